@@ -1,0 +1,2 @@
+// The public surface of the core library. Each family is exported from its own folder.
+export {};

@@ -1,0 +1,39 @@
+/** @type {import('jest').Config} */
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@expo/.*',
+  '@react-navigation',
+  'react-navigation',
+  'mobx',
+  'mobx-react-lite',
+  'i18next',
+  'react-i18next',
+  '@noble',
+  '@sentry',
+  'html-entities',
+  'react-native-.*',
+];
+
+const base = {
+  testMatch: ['**/?(*.)+(test).ts?(x)'],
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')})(/|$)))`],
+  moduleNameMapper: {
+    '^app-core$': '<rootDir>/app-core/index.ts',
+    '^app-core/(.*)$': '<rootDir>/app-core/$1',
+    '^ui-kit$': '<rootDir>/ui-kit/index.ts',
+    '^ui-kit/(.*)$': '<rootDir>/ui-kit/$1',
+    '^@src/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/test/browser/'],
+};
+
+module.exports = base;

@@ -1,0 +1,4 @@
+// Device facilities are replaced by their in-memory fakes in every test.
+import { installPlatformFakes } from './platformFakes';
+
+installPlatformFakes();
