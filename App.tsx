@@ -1,3 +1,6 @@
+// Load-time set-up (settings lookup, storage blueprint) runs before anything else.
+import './src/bootstrap';
+
 import React from 'react';
 import { Text, View } from 'react-native';
 

@@ -1,0 +1,34 @@
+import { getDeploymentSettings, normaliseDeploymentSettings } from './deploymentSettings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadDeploymentSettings } = require('../../env/loadEnv') as {
+  loadDeploymentSettings: (env?: Record<string, string>) => Record<string, string>;
+};
+
+describe('deployment settings', () => {
+  it('keeps the known keys as texts, "" for a missing or malformed one', () => {
+    expect(
+      normaliseDeploymentSettings({
+        SENTRY_URL: 'https://key@errors.velkora.example/5',
+        CIPHER_PRIVATE_KEY: 7,
+        OTHER: 'x',
+      }),
+    ).toEqual({
+      CIPHER_PRIVATE_KEY: '',
+      GOOGLE_API_KEY_IOS: '',
+      GOOGLE_API_KEY_ANDROID: '',
+      GOOGLE_PLIST_API_KEY: '',
+      SENTRY_URL: 'https://key@errors.velkora.example/5',
+    });
+    expect(normaliseDeploymentSettings(undefined).SENTRY_URL).toBe('');
+  });
+
+  it('reads the development defaults in tests, and the environment wins over them', () => {
+    const settings = getDeploymentSettings();
+    expect(settings).toEqual(loadDeploymentSettings());
+    expect(settings.CIPHER_PRIVATE_KEY).toHaveLength(44);
+    expect(loadDeploymentSettings({ SENTRY_URL: 'https://other@errors.velkora.example/9' }).SENTRY_URL).toBe(
+      'https://other@errors.velkora.example/9',
+    );
+  });
+});

@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+/**
+ * Deployment settings: keys and addresses that a release build takes from its environment
+ * (app.config.ts passes them as `extra.deploymentSettings`). Never log or report these values.
+ */
+export interface DeploymentSettings {
+  /** AES-256 key of the cipher service, standard Base64 of 32 bytes. */
+  CIPHER_PRIVATE_KEY: string;
+  /** Maps and places API key on iOS. */
+  GOOGLE_API_KEY_IOS: string;
+  /** Maps and places API key on Android. */
+  GOOGLE_API_KEY_ANDROID: string;
+  /** API key of the iOS cloud-messaging configuration. */
+  GOOGLE_PLIST_API_KEY: string;
+  /** Error-reporting project address. */
+  SENTRY_URL: string;
+}
+
+export const DEPLOYMENT_SETTING_KEYS: readonly (keyof DeploymentSettings)[] = [
+  'CIPHER_PRIVATE_KEY',
+  'GOOGLE_API_KEY_IOS',
+  'GOOGLE_API_KEY_ANDROID',
+  'GOOGLE_PLIST_API_KEY',
+  'SENTRY_URL',
+];
+
+/** Keeps only the known keys, each as a text ("" when missing). */
+export function normaliseDeploymentSettings(source: unknown): DeploymentSettings {
+  const record = (source && typeof source === 'object' ? source : {}) as Record<string, unknown>;
+  const settings = {} as DeploymentSettings;
+  for (const key of DEPLOYMENT_SETTING_KEYS) {
+    const value = record[key];
+    settings[key] = typeof value === 'string' ? value : '';
+  }
+  return settings;
+}
+
+function readFromAppConfig(): DeploymentSettings {
+  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+  return normaliseDeploymentSettings(extra?.deploymentSettings);
+}
+
+let source: () => DeploymentSettings = readFromAppConfig;
+
+/** Replaces where the settings come from (the Jest set-up reads env/ directly). */
+export function installDeploymentSettingsSource(next: () => DeploymentSettings): void {
+  source = next;
+}
+
+export function getDeploymentSettings(): DeploymentSettings {
+  return source();
+}

@@ -1,0 +1,42 @@
+import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+
+/** The device's asynchronous persistent key-value store (texts under text keys). */
+export interface KeyValueStoreFacility {
+  getItemAsync(key: string): Promise<string | null>;
+  setItemAsync(key: string, value: string): Promise<void>;
+  removeItemAsync(key: string): Promise<void>;
+}
+
+type AsyncStorageStatic = typeof AsyncStorageModule;
+
+let library: AsyncStorageStatic | undefined;
+
+/** The library is loaded on first use: its native part must not be required before then. */
+function asyncStorage(): AsyncStorageStatic {
+  if (!library) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('@react-native-async-storage/async-storage') as { default?: AsyncStorageStatic };
+    library = loaded.default ?? (loaded as unknown as AsyncStorageStatic);
+  }
+  return library;
+}
+
+const deviceKeyValueStore: KeyValueStoreFacility = {
+  getItemAsync: (key) => asyncStorage().getItem(key),
+  setItemAsync: (key, value) => asyncStorage().setItem(key, value),
+  removeItemAsync: (key) => asyncStorage().removeItem(key),
+};
+
+let binding: KeyValueStoreFacility = deviceKeyValueStore;
+
+/** Replaces the device binding (the Jest set-up installs the in-memory fake). */
+export function installKeyValueStore(facility: KeyValueStoreFacility): void {
+  binding = facility;
+}
+
+/** The key-value store every caller uses; forwards to the installed binding. */
+export const keyValueStore: KeyValueStoreFacility = {
+  getItemAsync: (key) => binding.getItemAsync(key),
+  setItemAsync: (key, value) => binding.setItemAsync(key, value),
+  removeItemAsync: (key) => binding.removeItemAsync(key),
+};

@@ -1,0 +1,336 @@
+import moment from 'moment';
+
+import { keyValueStore as deviceKeyValueStore, type KeyValueStoreFacility } from '../platform/keyValueStore';
+import { secureStore as deviceSecureStore, type SecureStoreFacility } from '../platform/secureStore';
+import { reportStorageError } from './storageErrorReporter';
+import { CREDENTIAL_STORAGE_KEYS, StorageKeys, type StorageKey } from './StorageKeys';
+
+/** What `getShownExpiredCredentials` gives. */
+export interface ShownExpiredCredentials {
+  list: string[];
+  /** Local time "YYYY-MM-DD HH:m" (minutes without a leading zero), or null. */
+  lastShown: string | null;
+}
+
+/** Device facilities of the store; tests pass their own. */
+export interface StorageDevices {
+  keyValueStore: KeyValueStoreFacility;
+  secureStore: SecureStoreFacility;
+}
+
+const defaultDevices: StorageDevices = {
+  keyValueStore: deviceKeyValueStore,
+  secureStore: deviceSecureStore,
+};
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Secure entries hold the JSON text of the value, so a value reads back as it was written. */
+function encodeCredential(value: unknown): string {
+  return JSON.stringify(value);
+}
+
+function decodeCredential(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The one persisted key-value map. Reads are synchronous; every write, removal and clear starts
+ * a rewrite of the whole map under "storageMap" (not awaited). The credential entries persist in
+ * the secure store instead and never appear in the "storageMap" text.
+ */
+export class BaseStorageService {
+  /** The map itself. */
+  store = new Map<StorageKey, unknown>();
+  /** Device key of the persisted map. */
+  storeKey = 'storageMap';
+  /** Keys that survive `clearWhileKeepingPersistedItems`; memory only. */
+  keysOfItemsToPersist: StorageKey[] = [StorageKeys.appCheckOverlayShown];
+  shownExpiredCredentialsDefault: ShownExpiredCredentials = { list: [], lastShown: null };
+
+  /**
+   * What each credential's secure entry holds, as far as this run knows: the encoded text last
+   * written or read, null when known to be absent; a key without an entry is unknown.
+   */
+  private readonly secureEntries = new Map<StorageKey, string | null>();
+
+  constructor(private readonly devices: StorageDevices = defaultDevices) {}
+
+  // Lifecycle of the map
+
+  /** Replaces the map with the persisted one (not a merge). Never fails. */
+  async hydrateStore(): Promise<void> {
+    let persisted: Record<string, unknown> = {};
+    try {
+      const text = await this.devices.keyValueStore.getItemAsync(this.storeKey);
+      if (text !== null && text !== undefined) {
+        const parsed: unknown = JSON.parse(text);
+        if (isPlainRecord(parsed)) persisted = parsed;
+      }
+    } catch {
+      // An unreadable or malformed map starts empty.
+    }
+
+    const next = new Map<StorageKey, unknown>(Object.entries(persisted));
+    this.secureEntries.clear();
+    let credentialsMoved = false;
+
+    for (const key of CREDENTIAL_STORAGE_KEYS) {
+      let secureText: string | null | undefined;
+      try {
+        secureText = await this.devices.secureStore.getItemAsync(key);
+      } catch {
+        secureText = undefined;
+      }
+      if (typeof secureText === 'string') {
+        next.set(key, decodeCredential(secureText));
+        this.secureEntries.set(key, secureText);
+      } else if (secureText === null) {
+        this.secureEntries.set(key, null);
+      }
+      // A credential kept by an older version inside the map text moves to the secure store.
+      if (Object.prototype.hasOwnProperty.call(persisted, key)) {
+        credentialsMoved = true;
+        if (typeof secureText !== 'string') next.set(key, persisted[key]);
+      }
+    }
+
+    this.store = next;
+    if (credentialsMoved) void this.persistStore();
+  }
+
+  /** The start-up sequence awaits this. */
+  requestStoreHydration(): Promise<void> {
+    return this.hydrateStore();
+  }
+
+  /**
+   * Starts writing the whole map (less the credentials) under "storageMap" and the changed
+   * credentials to the secure store, with the content at the time of the call. The returned
+   * write never rejects: a failure is reported and the value stays in memory.
+   */
+  persistStore(): Promise<void> {
+    const snapshot: Record<string, unknown> = {};
+    for (const [key, value] of this.store) {
+      if (!CREDENTIAL_STORAGE_KEYS.includes(key)) snapshot[key] = value;
+    }
+
+    let mapWrite: Promise<void>;
+    try {
+      const text = JSON.stringify(snapshot);
+      mapWrite = this.devices.keyValueStore.setItemAsync(this.storeKey, text).catch((error: unknown) => {
+        reportStorageError(error, 'persistStore');
+      });
+    } catch (error) {
+      reportStorageError(error, 'persistStore');
+      mapWrite = Promise.resolve();
+    }
+
+    const credentialWrites = CREDENTIAL_STORAGE_KEYS.map((key) => this.persistCredential(key));
+    return Promise.all([mapWrite, ...credentialWrites]).then(() => undefined);
+  }
+
+  private persistCredential(key: StorageKey): Promise<void> {
+    const value = this.store.get(key);
+    const known = this.secureEntries.get(key);
+
+    if (value === undefined || value === null) {
+      if (known === null) return Promise.resolve();
+      this.secureEntries.set(key, null);
+      return this.runSecureWrite(key, null, () => this.devices.secureStore.deleteItemAsync(key));
+    }
+
+    let text: string;
+    try {
+      text = encodeCredential(value);
+    } catch (error) {
+      reportStorageError(error, `persistStore(${key})`);
+      return Promise.resolve();
+    }
+    if (known === text) return Promise.resolve();
+    this.secureEntries.set(key, text);
+    return this.runSecureWrite(key, text, () => this.devices.secureStore.setItemAsync(key, text));
+  }
+
+  private runSecureWrite(
+    key: StorageKey,
+    intended: string | null,
+    write: () => Promise<void>,
+  ): Promise<void> {
+    const forgetOnFailure = (error: unknown) => {
+      // The next persist tries again, unless a later write has taken over the entry.
+      if (this.secureEntries.get(key) === intended) this.secureEntries.delete(key);
+      reportStorageError(error, `persistStore(${key})`);
+    };
+    try {
+      return write().catch(forgetOnFailure);
+    } catch (error) {
+      forgetOnFailure(error);
+      return Promise.resolve();
+    }
+  }
+
+  getItem<T = unknown>(key: StorageKey): T | null {
+    const value = this.store.get(key);
+    return value === undefined ? null : (value as T);
+  }
+
+  setItem(key: StorageKey, value: unknown): void {
+    this.store.set(key, value);
+    void this.persistStore();
+  }
+
+  removeItem(key: StorageKey): void {
+    this.store.delete(key);
+    void this.persistStore();
+  }
+
+  /** Deletes every entry whose key is not in the keep list. */
+  clearWhileKeepingPersistedItems(): void {
+    for (const key of [...this.store.keys()]) {
+      if (!this.keysOfItemsToPersist.includes(key)) this.store.delete(key);
+    }
+    void this.persistStore();
+  }
+
+  /** Empties the map, keep list or not. */
+  clearWhileIgnoringPersistedItems(): void {
+    this.store.clear();
+    void this.persistStore();
+  }
+
+  addItemToPersistAfterClear(key: StorageKey): void {
+    if (!this.keysOfItemsToPersist.includes(key)) this.keysOfItemsToPersist.push(key);
+  }
+
+  addItemsToPersistAfterClear(keys: readonly StorageKey[]): void {
+    keys.forEach((key) => this.addItemToPersistAfterClear(key));
+  }
+
+  removeItemFromPersistAfterClear(key: StorageKey): void {
+    this.keysOfItemsToPersist = this.keysOfItemsToPersist.filter((kept) => kept !== key);
+  }
+
+  removeAllItemsFromPersistAfterClear(): void {
+    this.keysOfItemsToPersist = [];
+  }
+
+  // Typed accessors
+
+  getQueuedArrivalInfos<T = unknown>(): T[] | null {
+    return this.getItem<T[]>(StorageKeys.queuedArrivalInfos);
+  }
+
+  setQueuedArrivalInfos<T = unknown>(list: T[]): void {
+    this.setItem(StorageKeys.queuedArrivalInfos, list);
+  }
+
+  addArrivalInfoToQueue<T = unknown>(info: T): void {
+    const stored = this.getQueuedArrivalInfos<T>();
+    const list = Array.isArray(stored) ? stored : [];
+    this.setQueuedArrivalInfos([...list, info]);
+  }
+
+  clearArrivalInfoQueue(): void {
+    this.setQueuedArrivalInfos([]);
+  }
+
+  getShownExpiredCredentials(): ShownExpiredCredentials {
+    const stored = this.getItem<ShownExpiredCredentials>(StorageKeys.shownExpiredCredentials);
+    if (stored) return stored;
+    return { ...this.shownExpiredCredentialsDefault, list: [...this.shownExpiredCredentialsDefault.list] };
+  }
+
+  setShownExpiredCredentials(id: string): void {
+    const record = this.getShownExpiredCredentials();
+    const list = Array.isArray(record.list) ? record.list : [];
+    this.setItem(StorageKeys.shownExpiredCredentials, {
+      ...record,
+      list: [...list, id],
+      lastShown: moment().format('YYYY-MM-DD HH:m'),
+    });
+  }
+
+  getLastFeedbackSubmission<T = unknown>(): T | null {
+    return this.getItem<T>(StorageKeys.lastFeedbackSubmissionDate);
+  }
+
+  setLastFeedbackSubmission(value: unknown): void {
+    this.setItem(StorageKeys.lastFeedbackSubmissionDate, value);
+  }
+
+  /** The stored count as a whole number; 0 when absent, empty or not a number. */
+  getFeedbackIncrementCount(): number {
+    const stored = this.getItem(StorageKeys.iosFeedbackCountLimit);
+    if (stored === null || stored === '') return 0;
+    const count = parseInt(String(stored), 10);
+    return Number.isNaN(count) ? 0 : count;
+  }
+
+  setFeedbackIncrementCount(count: number | string): void {
+    this.setItem(StorageKeys.iosFeedbackCountLimit, count);
+  }
+
+  isSessionExpired(): boolean | null {
+    return this.getItem<boolean>(StorageKeys.sessionExpired);
+  }
+
+  setSessionExpired(flag: boolean): void {
+    this.setItem(StorageKeys.sessionExpired, flag);
+  }
+
+  getPermissionsList<T = unknown>(): T[] | null {
+    return this.getItem<T[]>('permissionsList');
+  }
+
+  setPermissionsList<T = unknown>(list: T[]): void {
+    this.setItem('permissionsList', list);
+  }
+
+  getPermissionKey(): string | null {
+    return this.getItem<string>('permissionKey');
+  }
+
+  setPermissionKey(key: string): void {
+    this.setItem('permissionKey', key);
+  }
+
+  resetPermissionKey(): void {
+    this.removeItem('permissionKey');
+  }
+
+  /** False when the entry is absent or null. */
+  getPermissionEnabledFeature(): boolean {
+    return this.getItem<boolean>('permissionsEnabledFeature') ?? false;
+  }
+
+  setPermissionsEnabledFeature(flag: boolean): void {
+    this.setItem('permissionsEnabledFeature', flag);
+  }
+
+  getPreferredLanguage(): string | null {
+    return this.getItem<string>(StorageKeys.preferredLanguage);
+  }
+
+  setPreferredLanguage(code: string): void {
+    this.setItem(StorageKeys.preferredLanguage, code);
+  }
+
+  getProfileRequiresPasswordReset(): boolean | null {
+    return this.getItem<boolean>(StorageKeys.requiresPasswordReset);
+  }
+
+  setProfileRequiresPasswordReset(flag: boolean): void {
+    this.setItem(StorageKeys.requiresPasswordReset, flag);
+  }
+}
+
+/** The public shape of the store. */
+export type IBaseStorage = Pick<BaseStorageService, keyof BaseStorageService>;
+export type IStorageService = IBaseStorage;

@@ -1,0 +1,15 @@
+import { BaseStorageService } from './BaseStorageService';
+import { StorageFactoryService } from './StorageFactoryService';
+
+/** The core library's name for the store; its instance is the one the factory builds. */
+export class StorageService extends BaseStorageService {
+  /** The one store; without a blueprint the failure goes to the console and no store is given. */
+  static getInstance(): BaseStorageService | undefined {
+    try {
+      return StorageFactoryService.getInstance().constructStorage();
+    } catch (error) {
+      console.error(error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,20 @@
+// Load-time set-up of the app, imported first by App.tsx, before any setting is read or any
+// service asks for the key-value store.
+import { createLookup, setLookupFunction } from 'app-core/config';
+import { setTranslations } from 'app-core/translation/setTranslations';
+
+import { staticSettings } from './config/staticSettings';
+import { KEYS_KEPT_AFTER_LOGOUT } from './services/storage/keptAfterLogout';
+import { WorkerStorageService } from './services/storage/WorkerStorageService';
+import { resources } from './translations';
+
+// 1. The configuration lookup: remote configuration over the built-in settings.
+setLookupFunction(createLookup(staticSettings));
+
+// 2. The built-in texts are registered here (setTranslations), before anything creates the
+//    translation service.
+setTranslations(resources);
+
+// 3. The key-value store: the app's store class, and the keys that survive a logout clear.
+WorkerStorageService.initialiseBlueprint();
+WorkerStorageService.getInstance().addItemsToPersistAfterClear(KEYS_KEPT_AFTER_LOGOUT);
