@@ -1,0 +1,162 @@
+import { installErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import type { ReportEvent } from 'app-core/platform/errorReportingClient';
+
+import { redactValue, rewriteFrameFileName, scrubText, stripQuery } from './ReportFormatter';
+import { SentryService, type SentrySettings } from './SentryService';
+
+const JWT =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTYifQ.SflKxwRJSMeKKF2QT4fwpMeJf36POk6yJV_adQssw5c';
+
+describe('frame file names', () => {
+  it.each([
+    ['app:///index.android.bundle', 'app:///main.android.bundle'],
+    ['/data/user/0/com.velkora.worker/files/.expo-internal/android.bundle', 'app:///main.android.bundle'],
+    ['app:///main.ios.jsbundle', 'app:///main.ios.bundle'],
+    ['app:///main.jsbundle', 'app:///main.jsbundle'],
+    ['http://localhost:8081/index.bundle?platform=ios', 'app:///main.jsbundle'],
+    ['native', 'app:///main.jsbundle'],
+    ['', ''],
+    [undefined, undefined],
+  ])('%p becomes %p', (name, expected) => {
+    expect(rewriteFrameFileName(name)).toBe(expected);
+  });
+});
+
+describe('texts and values', () => {
+  it.each([
+    ['Authorization: Bearer abc.DEF_123-x', 'Authorization: Bearer [Filtered]'],
+    ['bearer  token-value, next', 'bearer [Filtered], next'],
+    [`token ${JWT} expired`, 'token [Filtered] expired'],
+    ['see https://maps.example/api?key=AIzaX&q=1#top now', 'see https://maps.example/api#top now'],
+    ['plain text stays', 'plain text stays'],
+  ])('scrubs %p', (text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['https://api.example/a?b=c', 'https://api.example/a'],
+    ['workers/profile?ssn=1#x', 'workers/profile#x'],
+    ['https://api.example/a', 'https://api.example/a'],
+  ])('strips the query of %p', (address, expected) => {
+    expect(stripQuery(address)).toBe(expected);
+  });
+
+  it('drops header maps and bodies, masks secret fields, and survives cycles', () => {
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    expect(
+      redactValue({
+        request: {
+          url: 'https://api.example/x?key=1',
+          method: 'GET',
+          headers: { Authorization: 'Bearer x' },
+          body: 'b',
+        },
+        response: { status: 500, _bodyInit: 'answer', _bodyText: 'answer' },
+        password: 'hunter2',
+        refreshToken: 'r',
+        list: ['Bearer abc', 3],
+        cyclic,
+      }),
+    ).toEqual({
+      request: { url: 'https://api.example/x', method: 'GET' },
+      response: { status: 500 },
+      password: '[Filtered]',
+      refreshToken: '[Filtered]',
+      list: ['Bearer [Filtered]', 3],
+      cyclic: { name: 'loop', self: '[Circular]' },
+    });
+  });
+});
+
+describe('the client’s own events and breadcrumbs', () => {
+  const settings: SentrySettings = {
+    sentryURL: 'https://public@errors.velkora.example/5',
+    sampleRate: 1,
+    stringBlackList: [],
+    urlBlackList: undefined,
+    environment: 'staging',
+    versionName: '10.1.3',
+  };
+
+  async function initialisedClient() {
+    const client = installErrorReportingClientFake();
+    await new SentryService({ getItem: () => null }, settings).initAsync();
+    return client;
+  }
+
+  it('leave through the formatter: request, texts, breadcrumbs, extra data and stack frames', async () => {
+    const client = await initialisedClient();
+    const event: ReportEvent = {
+      message: `Unhandled: Bearer ${JWT}`,
+      exception: {
+        values: [
+          {
+            type: 'TypeError',
+            value: `cannot read token ${JWT}`,
+            stacktrace: {
+              frames: [
+                { filename: 'app:///index.android.bundle', function: 'render' },
+                { filename: '', function: 'anonymous' },
+              ],
+            },
+          },
+        ],
+      },
+      request: {
+        url: 'https://api.example/permissions/token?refresh=abc',
+        method: 'GET',
+        headers: { Authorization: 'Bearer abc' },
+        data: { password: 'hunter2' },
+        query_string: 'refresh=abc',
+        cookies: { session: 's' },
+      },
+      breadcrumbs: [
+        {
+          category: 'fetch',
+          data: { url: 'https://maps.example/geocode?key=AIzaX', method: 'GET', status_code: 200 },
+        },
+        {
+          category: 'console',
+          message: `Bearer ${JWT}`,
+          data: { arguments: [{ headers: { a: 1 }, note: 'n' }] },
+        },
+      ],
+      extra: { config: { url: 'https://api.example/x?ssn=1', body: '{"ssn":"1"}' } },
+      tags: { appVersion: '10.1.3' },
+    };
+
+    const sent = client.simulateEvent(event)!;
+    expect(sent.message).toBe('Unhandled: Bearer [Filtered]');
+    expect(sent.exception?.values?.[0].value).toBe('cannot read token [Filtered]');
+    expect(sent.exception?.values?.[0].stacktrace?.frames?.map((frame) => frame.filename)).toEqual([
+      'app:///main.android.bundle',
+      '',
+    ]);
+    expect(sent.request).toEqual({ url: 'https://api.example/permissions/token', method: 'GET' });
+    expect(sent.breadcrumbs).toEqual([
+      { category: 'fetch', data: { url: 'https://maps.example/geocode', method: 'GET', status_code: 200 } },
+      { category: 'console', message: 'Bearer [Filtered]', data: { arguments: [{ note: 'n' }] } },
+    ]);
+    expect(sent.extra).toEqual({ config: { url: 'https://api.example/x' } });
+    expect(sent.tags).toEqual({ appVersion: '10.1.3' });
+    expect(JSON.stringify(sent)).not.toMatch(/hunter2|AIzaX|refresh=abc|eyJ/);
+  });
+
+  it('a breadcrumb collected before an event is made safe when it is recorded', async () => {
+    const client = await initialisedClient();
+    expect(
+      client.simulateBreadcrumb({
+        category: 'xhr',
+        data: {
+          url: 'https://api.example/authentication/renew?x=1',
+          request_body: '{"token":"r"}',
+          status_code: 401,
+        },
+      }),
+    ).toEqual({
+      category: 'xhr',
+      data: { url: 'https://api.example/authentication/renew', status_code: 401 },
+    });
+  });
+});

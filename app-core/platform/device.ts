@@ -1,0 +1,87 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import * as Updates from 'expo-updates';
+import { Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+/**
+ * What the phone tells about itself: operating system, hardware, installation, locale and the
+ * running script bundle. A value the platform cannot give comes back as null.
+ */
+export interface DeviceFacility {
+  /** The operating system: "ios", "android", "web", ... */
+  getOperatingSystem(): string;
+  /** The human-readable OS version, such as "17.4.1". */
+  getOsVersion(): string | null;
+  /** The Android API level (a number); null on other platforms. */
+  getAndroidApiLevel(): number | null;
+  /** The hardware identifier: the model code on iOS ("iPhone15,2"), the design name on Android ("shiba"). */
+  getHardwareIdentifier(): string | null;
+  /** The human-friendly model name, such as "Pixel 8". */
+  getModelName(): string | null;
+  getManufacturer(): string | null;
+  /** The installation's device id: the vendor id on iOS, the Android id on Android; null elsewhere. */
+  getUniqueIdAsync(): Promise<string | null>;
+  /** The SDK version of the app framework the script runs on, such as "56.0.0". */
+  getFrameworkSdkVersion(): string | null;
+  /** The language code of the device's first preferred locale, as the platform gives it. */
+  getPreferredLanguageCode(): string | null;
+  /** The device's time-zone name, such as "America/Chicago". */
+  getTimeZoneName(): string | null;
+  /** The revision id of the running over-the-air update; null while the embedded bundle runs. */
+  getBundleRevisionId(): string | null;
+  /** Whether the display has a notch or camera cut-out. */
+  hasDisplayCutout(): boolean;
+}
+
+/** Status-bar heights (points) of displays without a cut-out; a taller top inset means a notch. */
+const PLAIN_STATUS_BAR_HEIGHT: Record<string, number> = { ios: 20, android: 24 };
+
+const phoneDevice: DeviceFacility = {
+  getOperatingSystem: () => Platform.OS,
+  getOsVersion: () => Device.osVersion,
+  getAndroidApiLevel: () =>
+    Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : null,
+  getHardwareIdentifier: () => (Device.modelId as string | null) ?? Device.designName ?? null,
+  getModelName: () => Device.modelName,
+  getManufacturer: () => Device.manufacturer,
+  getUniqueIdAsync: async () => {
+    if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    return null;
+  },
+  getFrameworkSdkVersion: () => Constants.expoConfig?.sdkVersion ?? null,
+  getPreferredLanguageCode: () => Localization.getLocales()[0]?.languageCode ?? null,
+  getTimeZoneName: () => Localization.getCalendars()[0]?.timeZone ?? null,
+  getBundleRevisionId: () => Updates.updateId ?? null,
+  hasDisplayCutout: () => {
+    const plainHeight = PLAIN_STATUS_BAR_HEIGHT[Platform.OS];
+    const topInset = initialWindowMetrics?.insets.top;
+    return plainHeight !== undefined && topInset !== undefined && topInset > plainHeight;
+  },
+};
+
+let binding: DeviceFacility = phoneDevice;
+
+/** Replaces the phone binding (the Jest set-up installs the in-memory fake). */
+export function installDevice(facility: DeviceFacility): void {
+  binding = facility;
+}
+
+/** The device facility every caller uses; forwards to the installed binding. */
+export const device: DeviceFacility = {
+  getOperatingSystem: () => binding.getOperatingSystem(),
+  getOsVersion: () => binding.getOsVersion(),
+  getAndroidApiLevel: () => binding.getAndroidApiLevel(),
+  getHardwareIdentifier: () => binding.getHardwareIdentifier(),
+  getModelName: () => binding.getModelName(),
+  getManufacturer: () => binding.getManufacturer(),
+  getUniqueIdAsync: () => binding.getUniqueIdAsync(),
+  getFrameworkSdkVersion: () => binding.getFrameworkSdkVersion(),
+  getPreferredLanguageCode: () => binding.getPreferredLanguageCode(),
+  getTimeZoneName: () => binding.getTimeZoneName(),
+  getBundleRevisionId: () => binding.getBundleRevisionId(),
+  hasDisplayCutout: () => binding.hasDisplayCutout(),
+};
