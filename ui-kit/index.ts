@@ -1,2 +1,2 @@
 // The public surface of the component kit.
-export {};
+export * from './components';

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { usePressDebounce } from './usePressDebounce';
+
+export interface IMinorButton {
+  title: string;
+  action?: () => void;
+  disabled?: boolean;
+  icon?: React.ReactNode;
+  buttonUppercase?: boolean;
+  buttonClickDebounceDelayMs?: number;
+}
+
+const PRESSED_OPACITY = 0.8;
+
+function createStyles(theme: IPartnerTheme, { disabled, hasIcon }: { disabled: boolean; hasIcon: boolean }) {
+  return StyleSheet.create({
+    button: {
+      height: 40,
+      minWidth: '70%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 4,
+      backgroundColor: disabled ? theme.colors.button.disabled : theme.colors.button.buttonOther,
+    },
+    pressed: {
+      opacity: PRESSED_OPACITY,
+    },
+    label: {
+      color: theme.colors.button.mainText,
+      fontFamily: theme.textStyles.font.family.buttonFont,
+      fontSize: theme.textStyles.text.large,
+      textAlign: 'center',
+      ...(hasIcon ? { marginLeft: 10 } : null),
+    },
+  });
+}
+
+/** The smaller button of the hours screens: a 40-point row with an optional icon before the label. */
+export function MinorButton({
+  title,
+  action,
+  disabled = false,
+  icon,
+  buttonUppercase = false,
+  buttonClickDebounceDelayMs,
+}: IMinorButton): React.JSX.Element {
+  const hasIcon = icon !== undefined && icon !== null && icon !== false;
+  const styles = createStyles(useTheme(), { disabled, hasIcon });
+  const onPress = usePressDebounce(action, buttonClickDebounceDelayMs ?? 0);
+  const label = buttonUppercase ? title.toUpperCase() : title;
+
+  return (
+    <Pressable
+      testID="pressable"
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.button, pressed && !disabled && styles.pressed]}
+    >
+      {hasIcon ? icon : null}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}

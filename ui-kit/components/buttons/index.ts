@@ -1,0 +1,6 @@
+export { ButtonTypes } from './ButtonTypes';
+export { MainButton } from './MainButton';
+export type { IMainButton } from './MainButton';
+export { MinorButton } from './MinorButton';
+export type { IMinorButton } from './MinorButton';
+export { usePressDebounce } from './usePressDebounce';

@@ -1,0 +1,62 @@
+import React from 'react';
+import {
+  Text as NativeText,
+  StyleSheet,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { StringUtil } from '../utils/StringUtil';
+
+/** Text never grows past this multiple of its size, whatever the phone's text size setting. */
+export const MAX_FONT_SIZE_MULTIPLIER = 1.15;
+const LINE_HEIGHT_FACTOR = 1.5;
+const DEFAULT_LINE_HEIGHT = 21;
+
+export interface TextProps extends NativeTextProps {
+  /** Decode HTML character references when the content is a single string. */
+  decode?: boolean;
+  ref?: React.Ref<NativeText>;
+}
+
+/** 1.5 times the caller's font size when the caller gives one style record with a font size; else 21. */
+function lineHeightFor(style: StyleProp<TextStyle>): number {
+  if (style && typeof style === 'object' && !Array.isArray(style)) {
+    const { fontSize } = style as TextStyle;
+    if (typeof fontSize === 'number') {
+      return fontSize * LINE_HEIGHT_FACTOR;
+    }
+  }
+  return DEFAULT_LINE_HEIGHT;
+}
+
+function createStyles(theme: IPartnerTheme, style: StyleProp<TextStyle>) {
+  return StyleSheet.create({
+    text: {
+      color: theme.colors.font.primary,
+      fontFamily: theme.textStyles.font.family.mainFont,
+      letterSpacing: 0,
+      lineHeight: lineHeightFor(style),
+    },
+  });
+}
+
+/** The kit's text: body font and colour, a line height tied to the size and a cap on font scaling. */
+export function Text({
+  decode = false,
+  maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
+  style,
+  children,
+  ...props
+}: TextProps): React.JSX.Element {
+  const styles = createStyles(useTheme(), style);
+  const content = decode && typeof children === 'string' ? StringUtil.decodeSpecialChars(children) : children;
+  return (
+    <NativeText {...props} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.text, style]}>
+      {content}
+    </NativeText>
+  );
+}

@@ -1,0 +1,3 @@
+export { ThemeContext, ThemeProvider, useTheme } from './ThemeContext';
+export type { ThemeProviderProps } from './ThemeContext';
+export type { IPartnerTheme, ITextStyles } from './ThemeTypes';
