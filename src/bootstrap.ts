@@ -1,6 +1,8 @@
 // Load-time set-up of the app, imported first by App.tsx, before any setting is read or any
 // service asks for the key-value store.
 import { createLookup, setLookupFunction } from 'app-core/config';
+import { SentryService } from 'app-core/errors/SentryService';
+import { setStorageErrorReporter } from 'app-core/storage/storageErrorReporter';
 import { setTranslations } from 'app-core/translation/setTranslations';
 
 import { staticSettings } from './config/staticSettings';
@@ -18,3 +20,9 @@ setTranslations(resources);
 // 3. The key-value store: the app's store class, and the keys that survive a logout clear.
 WorkerStorageService.initialiseBlueprint();
 WorkerStorageService.getInstance().addItemsToPersistAfterClear(KEYS_KEPT_AFTER_LOGOUT);
+
+// 4. Failures of the device store go to error reporting (bound here: error reporting itself reads
+//    settings and the store, so the store cannot import it).
+setStorageErrorReporter((error) => {
+  void SentryService.getInstance().exception(error);
+});

@@ -1,0 +1,1 @@
+export { OPENABLE_URL_SCHEMES, UserInteractionService } from './UserInteractionService';

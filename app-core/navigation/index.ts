@@ -1,0 +1,2 @@
+export { NavigatorService } from './NavigatorService';
+export type { INavigatorService, NavigationHandle } from './NavigatorService';

@@ -1,0 +1,12 @@
+export { PickerItem } from './PickerItem';
+export type { IPickerItem } from './PickerItem';
+export {
+  countryToIPickerItem,
+  getPickerItemsFromObjectProps,
+  getPickerLabelFromValue,
+  getPickerValueFromLabel,
+  getYesNoIPickerItems,
+  sortIPickerItemsByEnabled,
+  translationToIPickerItem,
+} from './pickerFunctions';
+export type { YesNoTranslations } from './pickerFunctions';

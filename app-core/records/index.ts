@@ -1,0 +1,4 @@
+export { JobArrivalInfo } from './JobArrivalInfo';
+export type { ICallOffData } from './JobArrivalInfo';
+export { QuestionStatus } from './QuestionStatus';
+export type { IQuestionStatus } from './QuestionStatus';

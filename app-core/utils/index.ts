@@ -1,0 +1,1 @@
+export { ComponentUtil } from './ComponentUtil';
