@@ -9,7 +9,9 @@ import type { Features } from './features';
  * built-in value). A nested group inside a group may be replaced whole by the remote value.
  */
 export class ConfigurationValuesService extends CoreConfigurationValuesService {
-  static serviceInstance: ConfigurationValuesService | undefined;
+  // Initialised, so the class has a slot of its own (a bare declaration is compiled away and
+  // would read the core class's instance).
+  static serviceInstance: ConfigurationValuesService | undefined = undefined;
 
   static getInstance(): ConfigurationValuesService {
     if (!ConfigurationValuesService.serviceInstance) {
