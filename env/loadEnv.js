@@ -12,6 +12,8 @@ const DEPLOYMENT_KEYS = [
   'GOOGLE_API_KEY_ANDROID',
   'GOOGLE_PLIST_API_KEY',
   'SENTRY_URL',
+  'PASSWORD_SALT_HEADER',
+  'PASSWORD_SALT_SUFFIX',
 ];
 
 function parseEnvFile(text) {

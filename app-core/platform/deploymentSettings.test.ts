@@ -19,6 +19,8 @@ describe('deployment settings', () => {
       GOOGLE_API_KEY_ANDROID: '',
       GOOGLE_PLIST_API_KEY: '',
       SENTRY_URL: 'https://key@errors.velkora.example/5',
+      PASSWORD_SALT_HEADER: '',
+      PASSWORD_SALT_SUFFIX: '',
     });
     expect(normaliseDeploymentSettings(undefined).SENTRY_URL).toBe('');
   });

@@ -15,6 +15,10 @@ export interface DeploymentSettings {
   GOOGLE_PLIST_API_KEY: string;
   /** Error-reporting project address. */
   SENTRY_URL: string;
+  /** Bcrypt header of the password salt, 7 characters such as "$2a$10$" (version and cost). */
+  PASSWORD_SALT_HEADER: string;
+  /** Fixed 14-character ASCII suffix that the password salt appends to the login id. */
+  PASSWORD_SALT_SUFFIX: string;
 }
 
 export const DEPLOYMENT_SETTING_KEYS: readonly (keyof DeploymentSettings)[] = [
@@ -23,6 +27,8 @@ export const DEPLOYMENT_SETTING_KEYS: readonly (keyof DeploymentSettings)[] = [
   'GOOGLE_API_KEY_ANDROID',
   'GOOGLE_PLIST_API_KEY',
   'SENTRY_URL',
+  'PASSWORD_SALT_HEADER',
+  'PASSWORD_SALT_SUFFIX',
 ];
 
 /** Keeps only the known keys, each as a text ("" when missing). */
