@@ -1,0 +1,45 @@
+/** A header value; the marker "suppressInterceptors" holds a list of chain-entry keys. */
+export type HeaderValue = string | readonly string[];
+
+/** The request's header map: header name to value. Steps of the chain edit it in place. */
+export type HeaderMap = Record<string, HeaderValue>;
+
+/** The request options handed through the chain to the fetch (and kept by the answer as `config`). */
+export interface FetchOptions {
+  method?: string;
+  headers?: HeaderMap;
+  body?: BodyInit | null;
+  signal?: AbortSignal | null;
+  [option: string]: unknown;
+}
+
+/** What a request step continues with: [address, options]. */
+export type RequestArguments = [address: string, options: FetchOptions];
+
+/** The platform's answer, with the request options it was fetched with. */
+export type ResponseWithConfig = Response & { config: FetchOptions };
+
+/**
+ * One entry of the interceptor chain; every step is optional. The entry registered last acts first,
+ * on the way out and on the way back.
+ */
+export interface FetchInterceptor {
+  /** Resolves with the address and options the request continues with. */
+  request?(address: string, options: FetchOptions): Promise<RequestArguments>;
+  /** Called when an earlier request step failed; resolving lets the request go on. */
+  requestError?(error: unknown): Promise<RequestArguments>;
+  /** Resolves with the answer to pass on. */
+  response?(answer: ResponseWithConfig): Promise<ResponseWithConfig>;
+  /** Called when the fetch or an earlier response step failed; resolving turns it into a success. */
+  responseError?(error: unknown): Promise<ResponseWithConfig>;
+}
+
+/** The chain's three operations. */
+export interface IFetchService {
+  register(entry: FetchInterceptor): () => void;
+  performFetch(address: string, options?: FetchOptions): Promise<ResponseWithConfig>;
+  clearInterceptors(): void;
+}
+
+/** The marker in a request's header map that lists the keys of chain entries to leave it alone. */
+export const SUPPRESS_INTERCEPTORS_HEADER = 'suppressInterceptors';

@@ -1,0 +1,33 @@
+import { ErrorWithResponse } from 'app-core/errors/ErrorWithResponse';
+
+import type { FetchInterceptor, ResponseWithConfig } from './FetchInterceptor';
+
+/** A refused answer as callers read it: the answer with the server's error code. */
+export type FailedAnswer = ResponseWithConfig & { errorCode?: string };
+
+/** The server's error code in an error answer's JSON body (`errorCode`), when it has one. */
+export async function readErrorCodeAsync(answer: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = JSON.parse(await answer.clone().text());
+    if (body && typeof body === 'object' && !Array.isArray(body)) {
+      const code = (body as { errorCode?: unknown }).errorCode;
+      if (typeof code === 'string' && code !== '') return code;
+    }
+  } catch {
+    // Not JSON: no error code.
+  }
+  return undefined;
+}
+
+/**
+ * The response-error entry: an answer whose status is outside 200 to 299 becomes a failure, an
+ * `ErrorWithResponse` whose `response` is that answer carrying the server's `errorCode`.
+ */
+export class FetchResponseErrorInterceptor implements FetchInterceptor {
+  async response(answer: ResponseWithConfig): Promise<ResponseWithConfig> {
+    if (answer.status >= 200 && answer.status <= 299) return answer;
+    const failed = answer as FailedAnswer;
+    failed.errorCode = await readErrorCodeAsync(answer);
+    throw new ErrorWithResponse<FailedAnswer>(`Request failed with status ${answer.status}`, failed);
+  }
+}

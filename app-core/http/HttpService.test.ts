@@ -1,0 +1,176 @@
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+
+import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../test/http/restRoad';
+import { AbortHttpCallService } from './AbortHttpCallService';
+import { FetchResponseErrorInterceptor } from './FetchResponseErrorInterceptor';
+import { HttpService } from './HttpService';
+import { register } from './interceptorChain';
+import { InternalApiService } from './InternalApiService';
+import { RequestContextType } from './RequestContextType';
+
+describe('HttpService', () => {
+  let road: RestRoad;
+
+  beforeAll(async () => {
+    road = await startRestRoadBackendAsync();
+    const { backend } = road;
+    backend.route('*', '/v3/echo/:name', (request) => ({
+      body: { method: request.method, body: request.body },
+    }));
+    backend.get('/v3/slow', { delayMs: 300, body: {} });
+    backend.post('/v3/documents/upload', { delayMs: 300, body: {} });
+    backend.get('/v3/missing', { status: 404, body: { errorCode: 'ERR7014', message: 'Not here' } });
+    backend.get('/v3/broken', { status: 500, body: 'Internal error' });
+  });
+  afterAll(() => road.backend.stop());
+  beforeEach(() => {
+    resetAppState(road.apiUrl);
+    road.backend.clearRequests();
+  });
+
+  it('sends the query parameters but not the time-out, with lists repeated and the path’s own query kept', async () => {
+    const http = new HttpService();
+    await http.get('echo/query?fixed=1', { ids: [3, 4], name: 'a b&c', skipped: undefined, timeout: 5000 });
+
+    const [received] = road.backend.requestsTo('/v3/echo/query');
+    expect(received.query).toEqual({ fixed: '1', ids: ['3', '4'], name: 'a b&c' });
+    expect(received.method).toBe('GET');
+    expect(received.headers.accept).toBe('application/json');
+  });
+
+  it.each(['post', 'put', 'delete'] as const)(
+    '%s sends the whole body as JSON, a member named headers included',
+    async (method) => {
+      const http = new HttpService();
+      const body = { headers: { shown: true }, list: [1, 2] };
+      const answer = await http[method]('/echo/body', body, { ObjectToken: 'object-1' });
+
+      expect(await answer.json()).toEqual({ method: method.toUpperCase(), body });
+      const [received] = road.backend.requestsTo('/v3/echo/body');
+      expect(received.headers['content-type']).toBe('application/json');
+      expect(received.headers.objecttoken).toBe('object-1');
+      expect(received.headers.shown).toBeUndefined();
+    },
+  );
+
+  it('sends patch with its body and a get with no body', async () => {
+    const http = new HttpService();
+    expect(await (await http.patch('echo/patch', { locale: 'es' })).json()).toEqual({
+      method: 'PATCH',
+      body: { locale: 'es' },
+    });
+    await http.get('echo/plain');
+    expect(road.backend.requestsTo('/v3/echo/plain')[0].rawBody).toBe('');
+  });
+
+  it('keeps the caller’s headers, the marker included, and lets them replace the JSON defaults', async () => {
+    const http = new HttpService();
+    const answer = await http.get(
+      'echo/pdf',
+      {},
+      { accept: 'application/pdf', suppressInterceptors: ['permissionToken'] },
+    );
+
+    expect(answer.config.headers).toEqual({
+      accept: 'application/pdf',
+      suppressInterceptors: ['permissionToken'],
+    });
+    expect(road.backend.requestsTo('/v3/echo/pdf')[0].headers.accept).toBe('application/pdf');
+  });
+
+  it('sets the request-context header', async () => {
+    const http = new HttpService();
+    const headers = http.pushRequestContextHeader(RequestContextType.Settings, {});
+    await http.put('echo/email', { email: 'a@b.example' }, headers);
+    expect(road.backend.requestsTo('/v3/echo/email')[0].headers['request-context']).toBe('SETTINGS');
+  });
+
+  it('fails a refused request with the answer and the server’s error code once the chain is set', async () => {
+    register(new FetchResponseErrorInterceptor());
+    const http = new HttpService();
+
+    await expect(http.get('missing')).rejects.toMatchObject({
+      response: { status: 404, errorCode: 'ERR7014', url: road.backend.urlOf('/v3/missing') },
+    });
+    const failure = await http.get('broken').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 500 } });
+    expect((failure as { response: { errorCode?: string } }).response.errorCode).toBeUndefined();
+  });
+
+  it('fails like a request without an answer when the time-out passes', async () => {
+    const http = new HttpService();
+    const failure = await http.get('slow', { timeout: 50 }).catch((error: unknown) => error);
+
+    expect(String((failure as Error).message)).toContain('Network request failed');
+    expect(failure).not.toHaveProperty('response');
+    expect(road.backend.requestsTo('/v3/slow')[0].query).toEqual({});
+  });
+
+  it('fails with "Network request failed" and no response when nobody answers', async () => {
+    resetAppState('http://127.0.0.1:1/v3');
+    const failure = await new HttpService().get('health').catch((error: unknown) => error);
+    expect((failure as Error).message).toContain('Network request failed');
+    expect(failure).not.toHaveProperty('response');
+  });
+
+  describe('the shared abort signal', () => {
+    it('ends the requests that carry it, and later requests run under a fresh controller', async () => {
+      const http = new HttpService();
+      const aborts = AbortHttpCallService.getInstance();
+      const upload = http.post('documents/upload', { page: 1 }).catch((error: unknown) => error);
+      const slow = http.get('slow').catch((error: unknown) => error);
+      const removeSlowGuest = road.backend.get('/v3/sessions/guest', {
+        delayMs: 100,
+        body: { token: 'guest' },
+      });
+      const guestSession = http.get('sessions/guest');
+      await new Promise((resolve) => setTimeout(resolve, 30));
+
+      aborts.abortRequest();
+
+      for (const failure of await Promise.all([upload, slow])) {
+        expect((failure as Error).name).toBe('AbortError');
+        expect(failure).not.toHaveProperty('response');
+      }
+      expect((await guestSession).status).toBe(200);
+      removeSlowGuest();
+      expect(aborts.getSignal()?.aborted).toBe(false);
+      expect((await http.get('echo/after')).status).toBe(200);
+    });
+
+    it.each(['authentication/renew', 'sessions/guest', '/permissions/external/personpermissions/token'])(
+      'is never carried by the token request %s',
+      async (path) => {
+        const answer = await new HttpService()
+          .get(path)
+          .catch((error: { response?: { config: unknown } }) => error.response);
+        expect((answer as { config: { signal?: unknown } }).config.signal).toBeUndefined();
+      },
+    );
+
+    it('reports a failing abort and installs a fresh controller all the same', () => {
+      const aborts = new AbortHttpCallService();
+      const broken = aborts.abortController;
+      jest.spyOn(broken, 'abort').mockImplementation(() => {
+        throw new Error('abort failed');
+      });
+      aborts.abortRequest();
+      expect(aborts.abortController).not.toBe(broken);
+      return new Promise((resolve) => setTimeout(resolve, 0)).then(() => {
+        expect(getErrorReportingClientFake().exceptions.map(({ error }) => error.message)).toContain(
+          'abort failed',
+        );
+      });
+    });
+  });
+
+  it('reads the list of back-end host fragments once, when the address service is created', () => {
+    const storage = resetAppState(road.apiUrl);
+    const service = InternalApiService.getInstance();
+    storage.setItem('ConfigurationService.config', {
+      constants: { apiUrl: road.apiUrl, URL_API_INTERCEPTORS: ['other.example'] },
+    });
+    expect(service.shouldInterceptUrl(road.apiUrl)).toBe(true);
+    expect(InternalApiService.getInstance().shouldInterceptUrl('https://other.example/v3')).toBe(false);
+  });
+});

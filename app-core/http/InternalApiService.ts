@@ -1,0 +1,120 @@
+import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
+
+import { HttpExternalService, type IHttpExternalService } from './HttpExternalService';
+
+/** The address fragments that mark the back end's own hosts. */
+export interface InternalApiConstants {
+  internalApiInterceptors: string[];
+}
+
+/** The three internal headers, in this order. */
+export interface InternalApiHeaders {
+  reqo: string;
+  'Request-Origin': string;
+  pid: string;
+}
+
+export interface IInternalApiService {
+  shouldInterceptUrl(address: string): boolean;
+  getInternalApiHeaders(): InternalApiHeaders;
+}
+
+type InternalApiSettings = Pick<ConfigurationValuesService, 'applicationName' | 'partnerId'>;
+
+/** One host fragment, split into the parts an address is compared with. */
+interface HostFragment {
+  host: string;
+  withPort: boolean;
+  path: string;
+}
+
+function parseFragment(fragment: unknown): HostFragment | undefined {
+  if (typeof fragment !== 'string') return undefined;
+  const text = fragment.trim();
+  if (text === '') return undefined;
+  const slash = text.indexOf('/');
+  const host = (slash < 0 ? text : text.slice(0, slash)).toLowerCase();
+  if (host === '') return undefined;
+  return {
+    host,
+    withPort: /:\d+$/.test(host) && !host.endsWith(']'),
+    path: slash < 0 ? '' : text.slice(slash),
+  };
+}
+
+function parseAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return url.hostname === '' ? undefined : url;
+  } catch {
+    return undefined;
+  }
+}
+
+function matchesHost(url: URL, fragment: HostFragment): boolean {
+  const host = (fragment.withPort ? url.host : url.hostname).toLowerCase();
+  return host === fragment.host || host.endsWith(`.${fragment.host}`);
+}
+
+/**
+ * Decides whether an address belongs to the back end's own services, which alone receive the app's
+ * identifying and authenticating headers, and supplies the internal headers.
+ *
+ * An address is the back end's own when its parsed host name is a configured fragment or ends with
+ * "." and the fragment (a fragment with a port compares with host and port), a fragment that carries
+ * a path also requires the address's path to start with that path, and the address is not an outside
+ * service's. A fragment that appears anywhere else in the address (its path, its query, a user name)
+ * does not count.
+ */
+export class InternalApiService implements IInternalApiService {
+  static serviceInstance: InternalApiService | undefined;
+
+  private readonly hostFragments: HostFragment[];
+
+  constructor(
+    readonly httpExternalService: IHttpExternalService,
+    readonly internalApiConstants: InternalApiConstants,
+    readonly configurationValuesService: InternalApiSettings,
+  ) {
+    const fragments = Array.isArray(internalApiConstants.internalApiInterceptors)
+      ? internalApiConstants.internalApiInterceptors
+      : [];
+    this.hostFragments = fragments
+      .map(parseFragment)
+      .filter((fragment): fragment is HostFragment => fragment !== undefined);
+  }
+
+  /** The one instance; the list of host fragments is read once, now. */
+  static getInstance(): InternalApiService {
+    if (!InternalApiService.serviceInstance) {
+      const configurationValuesService = ConfigurationValuesService.getInstance();
+      InternalApiService.serviceInstance = new InternalApiService(
+        HttpExternalService.getInstance(),
+        { internalApiInterceptors: configurationValuesService.urlApiInterceptors ?? [] },
+        configurationValuesService,
+      );
+    }
+    return InternalApiService.serviceInstance;
+  }
+
+  shouldInterceptUrl(address: string): boolean {
+    if (typeof address !== 'string') return false;
+    const url = parseAddress(address);
+    if (!url) return false;
+    const own = this.hostFragments.some(
+      (fragment) =>
+        matchesHost(url, fragment) && (fragment.path === '' || url.pathname.startsWith(fragment.path)),
+    );
+    return own && !this.httpExternalService.isExternalService(address);
+  }
+
+  /** "reqo" and "Request-Origin": the application name, "pid": the partner id; upper case, read now. */
+  getInternalApiHeaders(): InternalApiHeaders {
+    const origin = String(this.configurationValuesService.applicationName ?? '').toUpperCase();
+    return {
+      reqo: origin,
+      'Request-Origin': origin,
+      pid: String(this.configurationValuesService.partnerId ?? '').toUpperCase(),
+    };
+  }
+}

@@ -1,0 +1,43 @@
+/** What a report of a refused request keeps of its answer: status, address and the server's error code. */
+export interface FailureSummary {
+  status?: number;
+  url?: string;
+  errorCode?: string;
+}
+
+function fieldOf(value: unknown, key: string): unknown {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+/** Whether the failure carries the server's answer. */
+export function hasResponse(error: unknown): boolean {
+  const response = fieldOf(error, 'response');
+  return response !== undefined && response !== null;
+}
+
+/**
+ * The form in which a refused request is reported: an error with the failure's name, message and
+ * stack whose `response` holds only status, address and `errorCode`; the request's headers and
+ * bodies (which hold tokens) stay out of reports. Other values are returned unchanged.
+ */
+export function toFailureReport(error: unknown): unknown {
+  if (!hasResponse(error)) return error;
+  const response = fieldOf(error, 'response');
+  const summary: FailureSummary = {};
+  const status = fieldOf(response, 'status');
+  const url = fieldOf(response, 'url');
+  const errorCode = fieldOf(response, 'errorCode');
+  if (typeof status === 'number') summary.status = status;
+  if (typeof url === 'string' && url !== '') summary.url = url;
+  if (typeof errorCode === 'string' && errorCode !== '') summary.errorCode = errorCode;
+  const message = fieldOf(error, 'message');
+  const report = new Error(typeof message === 'string' ? message : 'Request failed') as Error & {
+    response: FailureSummary;
+  };
+  const name = fieldOf(error, 'name');
+  if (typeof name === 'string' && name !== '') report.name = name;
+  const stack = fieldOf(error, 'stack');
+  report.stack = typeof stack === 'string' ? stack : undefined;
+  report.response = summary;
+  return report;
+}

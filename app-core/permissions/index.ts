@@ -1,0 +1,13 @@
+export { PermissionsService, PERMISSION_TOKEN_REQUEST_PATH } from './PermissionsService';
+export type { IPermissionsService, PermissionTokenAnswer } from './PermissionsService';
+export { PermissionsTokenService } from './PermissionsTokenService';
+export type { IPermissionsTokenService } from './PermissionsTokenService';
+export { PermissionTokenInterceptor } from './PermissionTokenInterceptor';
+export { FAILED_TO_OBTAIN_TOKEN, PermissionTokenStore } from './PermissionTokenStore';
+export type { IPermissionTokenStore } from './PermissionTokenStore';
+export { UserPermissions } from './UserPermissions';
+export type { UserPermission } from './UserPermissions';
+export { UserRoles } from './UserRoles';
+export type { UserRole } from './UserRoles';
+export { UserRolesService } from './UserRolesService';
+export type { IUserRolesService } from './UserRolesService';

@@ -1,0 +1,308 @@
+/**
+ * The local test back end: a real HTTP server on 127.0.0.1 (a free port unless one is given) with
+ * route registration, JSON fixtures and a record of every request it received. Jest tests start and
+ * stop it themselves; `node test/server/start.js` runs it on its own.
+ */
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+/**
+ * @typedef {object} ReceivedRequest
+ * @property {string} method
+ * @property {string} path the address path, without the query
+ * @property {Record<string, string | string[]>} query
+ * @property {Record<string, string | string[] | undefined>} headers names in lower case
+ * @property {any} body parsed JSON when the request says JSON, else the text (undefined when empty)
+ * @property {string} rawBody
+ * @property {Record<string, string>} params the ":name" parts of the matched route
+ */
+
+/**
+ * @typedef {object} RouteAnswer
+ * @property {number} [status] 200 unless given
+ * @property {unknown} [body] a record or list goes as JSON; a text goes as it is
+ * @property {Record<string, string>} [headers]
+ * @property {number} [delayMs] wait this long before answering
+ * @property {boolean} [dropConnection] close the connection without an answer
+ */
+
+/**
+ * @typedef {(request: ReceivedRequest, backend: TestBackend) => RouteAnswer | Promise<RouteAnswer>} RouteHandler
+ */
+
+/**
+ * @typedef {object} Route
+ * @property {string} method upper case, or "*"
+ * @property {(path: string) => Record<string, string> | undefined} match
+ * @property {RouteHandler} handler
+ */
+
+/**
+ * @param {string | RegExp} pattern "/v3/jobs/:id", or a regular expression over the path
+ * @returns {(path: string) => Record<string, string> | undefined}
+ */
+function compilePattern(pattern) {
+  if (pattern instanceof RegExp) {
+    return (requestPath) => {
+      const found = pattern.exec(requestPath);
+      return found ? { ...(found.groups ?? {}) } : undefined;
+    };
+  }
+  const names = /** @type {string[]} */ ([]);
+  const source = String(pattern)
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  const expression = new RegExp(`^${source}$`);
+  return (requestPath) => {
+    const found = expression.exec(requestPath);
+    if (!found) return undefined;
+    /** @type {Record<string, string>} */
+    const params = {};
+    names.forEach((name, index) => {
+      params[name] = decodeURIComponent(found[index + 1]);
+    });
+    return params;
+  };
+}
+
+/** @param {URLSearchParams} searchParams */
+function queryRecord(searchParams) {
+  /** @type {Record<string, string | string[]>} */
+  const query = {};
+  for (const [key, value] of searchParams) {
+    const earlier = query[key];
+    if (earlier === undefined) query[key] = value;
+    else query[key] = Array.isArray(earlier) ? [...earlier, value] : [earlier, value];
+  }
+  return query;
+}
+
+/**
+ * @param {string} rawBody
+ * @param {string | undefined} contentType
+ */
+function parseBody(rawBody, contentType) {
+  if (rawBody === '') return undefined;
+  if (contentType && contentType.includes('json')) {
+    try {
+      return JSON.parse(rawBody);
+    } catch {
+      return rawBody;
+    }
+  }
+  return rawBody;
+}
+
+/** @param {number} ms */
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+class TestBackend {
+  /**
+   * @param {{ fixturesDir?: string, record?: boolean }} [options] `record: false` keeps no record
+   */
+  constructor(options = {}) {
+    /** @type {Route[]} */
+    this.routes = [];
+    /** @type {ReceivedRequest[]} */
+    this.requests = [];
+    this.fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
+    this.record = options.record !== false;
+    /** @type {http.Server | null} */
+    this.server = null;
+    this.port = 0;
+    /** "http://127.0.0.1:port" once started. */
+    this.origin = '';
+  }
+
+  /**
+   * Registers a route. A later route wins over an earlier one that matches the same request.
+   * @param {string} method "GET", "POST", ..., or "*" for any
+   * @param {string | RegExp} pattern
+   * @param {RouteHandler | RouteAnswer} answer a fixed answer, or a handler
+   * @returns {() => void} removes the route
+   */
+  route(method, pattern, answer) {
+    /** @type {Route} */
+    const route = {
+      method: method.toUpperCase(),
+      match: compilePattern(pattern),
+      handler: typeof answer === 'function' ? answer : () => answer,
+    };
+    this.routes.push(route);
+    return () => {
+      this.routes = this.routes.filter((registered) => registered !== route);
+    };
+  }
+
+  /** @param {string | RegExp} pattern @param {RouteHandler | RouteAnswer} answer */
+  get(pattern, answer) {
+    return this.route('GET', pattern, answer);
+  }
+
+  /** @param {string | RegExp} pattern @param {RouteHandler | RouteAnswer} answer */
+  post(pattern, answer) {
+    return this.route('POST', pattern, answer);
+  }
+
+  /** @param {string | RegExp} pattern @param {RouteHandler | RouteAnswer} answer */
+  put(pattern, answer) {
+    return this.route('PUT', pattern, answer);
+  }
+
+  /** @param {string | RegExp} pattern @param {RouteHandler | RouteAnswer} answer */
+  patch(pattern, answer) {
+    return this.route('PATCH', pattern, answer);
+  }
+
+  /** @param {string | RegExp} pattern @param {RouteHandler | RouteAnswer} answer */
+  delete(pattern, answer) {
+    return this.route('DELETE', pattern, answer);
+  }
+
+  /**
+   * The parsed JSON fixture `<fixturesDir>/<name>.json`.
+   * @param {string} name
+   * @returns {any}
+   */
+  fixture(name) {
+    return JSON.parse(fs.readFileSync(path.join(this.fixturesDir, `${name}.json`), 'utf8'));
+  }
+
+  /**
+   * The address of a path on this server.
+   * @param {string} [requestPath]
+   */
+  urlOf(requestPath = '') {
+    return `${this.origin}${requestPath}`;
+  }
+
+  /**
+   * The recorded requests, optionally only those to a path (and method).
+   * @param {string | RegExp} [requestPath]
+   * @param {string} [method]
+   */
+  requestsTo(requestPath, method) {
+    return this.requests.filter(
+      (request) =>
+        (requestPath === undefined ||
+          (requestPath instanceof RegExp ? requestPath.test(request.path) : request.path === requestPath)) &&
+        (method === undefined || request.method === method.toUpperCase()),
+    );
+  }
+
+  clearRequests() {
+    this.requests = [];
+  }
+
+  /** Forgets every route and the record. */
+  reset() {
+    this.routes = [];
+    this.requests = [];
+  }
+
+  /**
+   * Starts listening on 127.0.0.1.
+   * @param {{ port?: number, host?: string }} [options]
+   * @returns {Promise<this>}
+   */
+  start(options = {}) {
+    const host = options.host ?? '127.0.0.1';
+    const server = http.createServer((request, response) => {
+      this.handle(request, response).catch((error) => {
+        if (!response.headersSent && !response.destroyed) {
+          response.statusCode = 500;
+          response.setHeader('Content-Type', 'application/json');
+          response.end(JSON.stringify({ errorCode: 'ERR0500', message: String(error && error.message) }));
+        }
+      });
+    });
+    this.server = server;
+    return new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => {
+        const address = /** @type {import('net').AddressInfo} */ (server.address());
+        this.port = address.port;
+        this.origin = `http://${host}:${address.port}`;
+        resolve(this);
+      });
+    });
+  }
+
+  /** Stops the server, closing every open connection. */
+  stop() {
+    const server = this.server;
+    this.server = null;
+    if (!server) return Promise.resolve();
+    return new Promise((resolve) => {
+      server.close(() => resolve(undefined));
+      server.closeAllConnections();
+    });
+  }
+
+  /**
+   * @param {http.IncomingMessage} incoming
+   * @param {http.ServerResponse} response
+   */
+  async handle(incoming, response) {
+    const chunks = /** @type {Buffer[]} */ ([]);
+    for await (const chunk of incoming) chunks.push(chunk);
+    const rawBody = Buffer.concat(chunks).toString('utf8');
+    const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+    const method = (incoming.method ?? 'GET').toUpperCase();
+    /** @type {ReceivedRequest} */
+    const request = {
+      method,
+      path: url.pathname,
+      query: queryRecord(url.searchParams),
+      headers: { ...incoming.headers },
+      body: parseBody(rawBody, incoming.headers['content-type']),
+      rawBody,
+      params: {},
+    };
+    if (this.record) this.requests.push(request);
+    let answer = /** @type {RouteAnswer} */ ({
+      status: 404,
+      body: { errorCode: 'ERR0404', message: `No route for ${method} ${url.pathname}` },
+    });
+    for (let index = this.routes.length - 1; index >= 0; index -= 1) {
+      const route = this.routes[index];
+      if (route.method !== '*' && route.method !== method) continue;
+      const params = route.match(url.pathname);
+      if (!params) continue;
+      request.params = params;
+      answer = await route.handler(request, this);
+      break;
+    }
+    if (answer.delayMs) await wait(answer.delayMs);
+    if (response.destroyed) return;
+    if (answer.dropConnection) {
+      response.destroy();
+      return;
+    }
+    const body = answer.body;
+    const isText = typeof body === 'string';
+    response.statusCode = answer.status ?? 200;
+    if (body !== undefined && !isText) response.setHeader('Content-Type', 'application/json');
+    if (isText) response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    for (const [name, value] of Object.entries(answer.headers ?? {})) response.setHeader(name, value);
+    response.end(body === undefined ? undefined : isText ? body : JSON.stringify(body));
+  }
+}
+
+/**
+ * Creates and starts a back end.
+ * @param {{ fixturesDir?: string, record?: boolean, port?: number, host?: string }} [options]
+ */
+function startTestBackend(options = {}) {
+  return new TestBackend(options).start({ port: options.port, host: options.host });
+}
+
+module.exports = { TestBackend, startTestBackend };
