@@ -1,0 +1,61 @@
+export { I9DocumentTypes } from './I9DocumentTypes';
+export type { I9DocumentTypeCode } from './I9DocumentTypes';
+export { NamedEventEmitter } from './NamedEventEmitter';
+export type { NamedEventListener } from './NamedEventEmitter';
+export { InvalidPathSegmentError, pathSegment } from './pathSegment';
+export { newI9WorkerProfile, workerI9InfoToProfile } from './WorkerI9Info';
+export type {
+  I9Address,
+  I9ChosenDocument,
+  I9TranslatorData,
+  I9TranslatorInfo,
+  I9WorkerProfile,
+  WorkerI9Info,
+} from './WorkerI9Info';
+export {
+  I9AuthorizedRepresentativeSectionTypes,
+  I9RemoteWorkerInvalidDocuments,
+  ShowI9RemoteDashboardStatuses,
+  ShowSection3Statuses,
+  ShowSection3Types,
+  WorkerI9RemoteStatus,
+} from './WorkerI9Remote';
+export {
+  NO_ELIGIBLE_EMPLOYERS_MESSAGE,
+  SSN_NOT_ENCIPHERED_MESSAGE,
+  toMidnightUtc,
+  WorkerOnBoardingService,
+} from './WorkerOnBoardingService';
+export type {
+  OnboardingAnswer,
+  OnboardingErrorReporter,
+  PermissionTokenRenewal,
+  WorkerOnboardingSettings,
+} from './WorkerOnBoardingService';
+export {
+  DocumentListCategoryTypes,
+  DocumentSourceTypes,
+  FormGenerationStatusTypes,
+  notApplicable,
+  OnboardingFormTypes,
+  WorkerEthnicity,
+  WorkerGender,
+  WorkerOnboardingEventTypes,
+} from './WorkerOnboardingEnums';
+export type { DocumentListCategory, WorkerOnboardingEventType } from './WorkerOnboardingEnums';
+export { MISSING_LISTENER_MESSAGE, WorkerOnboardingEventService } from './WorkerOnboardingEventService';
+export type { IWorkerOnboardingEventService, OnboardingEventReporter } from './WorkerOnboardingEventService';
+export type * from './WorkerOnboardingRecords';
+export {
+  HideWorkerOnboardingDashboardStatuses,
+  isStatusIn,
+  MainWorkerOnboardingCompletedStates,
+  WorkerOnboardingCompletedStates,
+  WorkerOnboardingStatus,
+  WorkerSideOnboardingCompletedStates,
+} from './WorkerOnboardingStatus';
+export type { WorkerOnboardingStatusText } from './WorkerOnboardingStatus';
+export { findStepBasedOnStatus, WorkerOnboardingSteps } from './WorkerOnboardingSteps';
+export type { StatusToStepSettings, WorkerOnboardingStepName } from './WorkerOnboardingSteps';
+export { toW4ResponseOrThrowError, usStateToW4StateDocumentType } from './workerOnboardingFunctions';
+export type { W4StateSettings } from './workerOnboardingFunctions';
