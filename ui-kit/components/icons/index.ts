@@ -1,0 +1,2 @@
+export { KitIcon, kitGlyphs } from './KitIcon';
+export type { KitGlyph, KitIconName, KitIconProps } from './KitIcon';

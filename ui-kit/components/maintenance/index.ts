@@ -1,0 +1,2 @@
+export { Maintenance } from './Maintenance';
+export type { MaintenanceProps } from './Maintenance';

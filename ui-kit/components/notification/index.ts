@@ -1,0 +1,2 @@
+export { Notification, notificationMessageText } from './Notification';
+export type { NotificationOption, NotificationProps } from './Notification';

@@ -1,0 +1,95 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { BadgeItem } from '../badges/BadgeItem';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+
+/** A component of an icon set: draws the named glyph at a size in a colour. */
+export type TabBarIconComponent<G extends string = string> = React.ComponentType<{
+  name: G;
+  size?: number;
+  color?: ColorValue;
+}>;
+
+/** One tab of the bar; `G` is the glyph names of its icon set. */
+export interface ITabBarItem<G extends string = string> {
+  /** Name of the tab's route. */
+  route: string;
+  icon: {
+    component: TabBarIconComponent<G>;
+    name: G;
+    size: number;
+    /** Label under the glyph. */
+    text?: string;
+  };
+  badgeItem?: { count: number; size?: number };
+}
+
+export interface TabBarItemProps<G extends string = string> {
+  tabBarItem: ITabBarItem<G>;
+  navigation: BottomTabBarProps['navigation'];
+  isActive: boolean;
+}
+
+const isIos = () => Platform.OS === 'ios';
+
+function createStyles(theme: IPartnerTheme, isActive: boolean) {
+  const { navigation } = theme.colors;
+  return StyleSheet.create({
+    cell: {
+      width: '20%',
+      height: isIos() ? 48 : 60,
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    label: {
+      fontSize: theme.textStyles.text.smallest,
+      color: isActive ? navigation.selected : navigation.icon,
+      marginVertical: 0,
+      ...(isIos() ? { marginTop: -6 } : null),
+    },
+    badge: {
+      position: 'absolute',
+      left: '45%',
+      top: 5,
+      paddingHorizontal: 2,
+    },
+  });
+}
+
+/** One cell of the tab bar: glyph, optional label and badge; a press opens the tab's route. */
+export function TabBarItem<G extends string = string>({
+  tabBarItem,
+  navigation,
+  isActive,
+}: TabBarItemProps<G>): React.JSX.Element {
+  const theme = useTheme();
+  const styles = createStyles(theme, isActive);
+  const { route, icon, badgeItem } = tabBarItem;
+  const Glyph = icon.component;
+  const color = isActive ? theme.colors.navigation.selected : theme.colors.navigation.icon;
+  return (
+    <Pressable
+      testID={`tab-bar-item-${route}`}
+      accessibilityRole="tab"
+      accessibilityLabel={icon.text || route}
+      accessibilityState={{ selected: isActive }}
+      android_ripple={{ color: theme.colors.navigation.icon, borderless: true }}
+      onPress={() => navigation.navigate(route)}
+      style={styles.cell}
+    >
+      <Glyph name={icon.name} size={icon.size} color={color} />
+      {icon.text ? <Text style={styles.label}>{icon.text}</Text> : null}
+      {badgeItem ? (
+        <View style={styles.badge} pointerEvents="none">
+          <BadgeItem count={badgeItem.count} size={badgeItem.size} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
