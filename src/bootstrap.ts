@@ -3,11 +3,13 @@
 import { createLookup, setLookupFunction } from 'app-core/config';
 import { SentryService } from 'app-core/errors/SentryService';
 import { setStorageErrorReporter } from 'app-core/storage/storageErrorReporter';
+import { BranchService as CoreBranchService } from 'app-core/support/BranchService';
 import { setTranslations } from 'app-core/translation/setTranslations';
 
 import { staticSettings } from './config/staticSettings';
 import { KEYS_KEPT_AFTER_LOGOUT } from './services/storage/keptAfterLogout';
 import { WorkerStorageService } from './services/storage/WorkerStorageService';
+import { BranchService } from './services/support/BranchService';
 import { resources } from './translations';
 
 // 1. The configuration lookup: remote configuration over the built-in settings.
@@ -26,3 +28,7 @@ WorkerStorageService.getInstance().addItemsToPersistAfterClear(KEYS_KEPT_AFTER_L
 setStorageErrorReporter((error) => {
   void SentryService.getInstance().exception(error);
 });
+
+// 5. Core code that needs a branch service (the support contacts of the sign-in dialogs) makes the
+//    app's, so the worker app's nearest-branch requests replace the core ones everywhere.
+CoreBranchService.setBlueprint(BranchService);

@@ -1,7 +1,54 @@
+import { installAppReloadFake } from '../app-core/platform/appReload.fake';
+import { installAttributionFake } from '../app-core/platform/attribution.fake';
+import { installDeploymentSettingsFake } from '../app-core/platform/deploymentSettings.fake';
+import { installDeviceFake } from '../app-core/platform/device.fake';
+import { installErrorReportingClientFake } from '../app-core/platform/errorReportingClient.fake';
+import { installFetchFake } from '../app-core/platform/fetch.fake';
+import { installFilesFake } from '../app-core/platform/files.fake';
+import { installGeolocationFake } from '../app-core/platform/geolocation.fake';
+import { installIconFontFake } from '../app-core/platform/iconFont.fake';
+import { installKeyValueStoreFake } from '../app-core/platform/keyValueStore.fake';
+import { installNetworkFake } from '../app-core/platform/network.fake';
+import { installRandomBytesFake } from '../app-core/platform/randomBytes.fake';
+import { installSecureStoreFake } from '../app-core/platform/secureStore.fake';
+import { installSliderFake } from '../app-core/platform/slider.fake';
+import { installUrlOpenerFake } from '../app-core/platform/urlOpener.fake';
+import { installErrorReportingRootFake } from '../app-core/platform/errorReportingRoot.fake';
+import { installEventAnalyticsFake } from '../app-core/platform/eventAnalytics.fake';
+import { installInstallReferrerFake } from '../app-core/platform/installReferrer.fake';
+import { installPreloadFake } from '../app-core/platform/preload.fake';
+import { installPushNotificationsFake } from '../app-core/platform/pushNotifications.fake';
+import { installScreenOrientationFake } from '../app-core/platform/screenOrientation.fake';
+import { installSplashScreenFake } from '../app-core/platform/splashScreen.fake';
+import { installStatusBarFake } from '../app-core/platform/statusBar.fake';
+
 /**
  * Installs the in-memory fake of every device facility under app-core/platform.
  * Each facility module exports its fake from `<module>.fake.ts`; register new ones here.
  */
 export function installPlatformFakes(): void {
+  installAppReloadFake();
+  installAttributionFake();
+  installDeploymentSettingsFake();
+  installDeviceFake();
+  installErrorReportingClientFake();
+  installFetchFake();
+  installFilesFake();
+  installGeolocationFake();
+  installIconFontFake();
+  installKeyValueStoreFake();
+  installNetworkFake();
+  installRandomBytesFake();
+  installSecureStoreFake();
+  installSliderFake();
+  installUrlOpenerFake();
+  installErrorReportingRootFake();
+  installEventAnalyticsFake();
+  installInstallReferrerFake();
+  installPreloadFake();
+  installPushNotificationsFake();
+  installScreenOrientationFake();
+  installSplashScreenFake();
+  installStatusBarFake();
   // Filled by each platform module as it is added.
 }

@@ -1,0 +1,31 @@
+import {
+  CallSupportService as CoreCallSupportService,
+  type CallSupportCollaborators,
+} from 'app-core/support/CallSupportService';
+import type { SupportContactInfo } from 'app-core/support/SupportTypes';
+
+import { BranchService } from './BranchService';
+
+/** The collaborators of the app's service; the branch service is the app's. */
+export type WorkerCallSupportCollaborators = Omit<CallSupportCollaborators, 'branchService'> & {
+  branchService: Pick<BranchService, 'retrieveBranchContact'> & CallSupportCollaborators['branchService'];
+};
+
+/**
+ * The support contact for a context, with the worker's branch supplied by the app's branch
+ * service. Created with `new` wherever needed.
+ */
+export class CallSupportService extends CoreCallSupportService {
+  private readonly workerBranchService: WorkerCallSupportCollaborators['branchService'];
+
+  constructor(collaborators: Partial<WorkerCallSupportCollaborators> = {}) {
+    const branchService = collaborators.branchService ?? new BranchService();
+    super({ ...collaborators, branchService });
+    this.workerBranchService = branchService;
+  }
+
+  /** The worker's branch as the app's branch service works it out. */
+  override async retrieveBranchContactAsync(): Promise<SupportContactInfo | null> {
+    return this.workerBranchService.retrieveBranchContact();
+  }
+}
