@@ -2,3 +2,9 @@
 import { installPlatformFakes } from './platformFakes';
 
 installPlatformFakes();
+
+// The animation and bottom-sheet libraries run on the phone's animation thread: their own Jest
+// stand-ins take their place (the bottom sheet's is extended in test/bottomSheetMock.tsx).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetMock'));

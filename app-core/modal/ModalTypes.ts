@@ -1,3 +1,6 @@
+import type React from 'react';
+import type { ScrollView, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 /** Modal kinds of the core library. */
 export class ModalTypes {
   static readonly Alert = 'ALERT';
@@ -33,4 +36,63 @@ export interface IModal {
 export interface INonDismissableModal {
   description: string;
   reconnect?: string;
+}
+
+/** The layouts of the core bottom modal; its view chooses by which body field a record holds. */
+export class ModalBottomTypes {
+  static readonly Options = 'OPTIONS';
+  static readonly NoOptions = 'NO_OPTIONS';
+  static readonly Sections = 'SECTIONS';
+}
+
+export type ModalBottomType =
+  typeof ModalBottomTypes.Options | typeof ModalBottomTypes.NoOptions | typeof ModalBottomTypes.Sections;
+
+/** One row of the option list: an Ionicons glyph name, a title and what a press runs. */
+export interface IModalBottomOption {
+  icon: string;
+  title: string;
+  action: Action;
+}
+
+/** The details body: a title, content and buttons. */
+export interface INonOptionsModalDetails {
+  title: string;
+  customTitleStyle?: StyleProp<TextStyle>;
+  content?: React.ReactNode;
+  buttons?: React.ReactNode[];
+}
+
+/** What every record of the core bottom modal may hold besides its body. */
+interface IModalBottomFrame {
+  title?: string;
+  customTitleStyle?: StyleProp<ViewStyle>;
+  /** Added to the window's style; its `top` is taken off the body's maximum height. */
+  customStyle?: ViewStyle;
+  /** Drawn below the body, in order. */
+  buttons?: React.ReactNode[];
+  /** Runs when the backdrop is tapped and after any option's action. */
+  backdropCallback?: Action;
+  setScrollViewRef?: (scrollView: ScrollView | null) => void;
+  /** Milliseconds before the data is applied; absent or 0 means 100. */
+  delay?: number;
+}
+
+/** A record of the core bottom modal. The body is `options` when present, else the details, else `sections`. */
+export interface IModalBottom extends IModalBottomFrame {
+  options?: IModalBottomOption[];
+  nonOptionsModalDetails?: INonOptionsModalDetails;
+  sections?: React.ReactNode[];
+}
+
+export interface IOptionsModalBottom extends IModalBottomFrame {
+  options: IModalBottomOption[];
+}
+
+export interface INonOptionsModalBottom extends IModalBottomFrame {
+  nonOptionsModalDetails: INonOptionsModalDetails;
+}
+
+export interface ISectionsModalBottom extends IModalBottomFrame {
+  sections: React.ReactNode[];
 }

@@ -1,4 +1,16 @@
 export { ModalService } from './ModalService';
 export type { IModalService } from './ModalService';
-export { ModalTypes } from './ModalTypes';
-export type { Action, IModal, INonDismissableModal, ModalType } from './ModalTypes';
+export { ModalBottomTypes, ModalTypes } from './ModalTypes';
+export type {
+  Action,
+  IModal,
+  IModalBottom,
+  IModalBottomOption,
+  INonDismissableModal,
+  INonOptionsModalBottom,
+  INonOptionsModalDetails,
+  IOptionsModalBottom,
+  ISectionsModalBottom,
+  ModalBottomType,
+  ModalType,
+} from './ModalTypes';

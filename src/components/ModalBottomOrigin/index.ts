@@ -1,0 +1,1 @@
+export { ModalBottomOrigin } from './ModalBottomOrigin';

@@ -1,0 +1,89 @@
+import { setStyles } from 'app-core/styles';
+import React from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { ModalBottomOrigin } from '../src/components/ModalBottomOrigin';
+import { ComponentTheme } from '../src/theme';
+import enComponents from '../src/translations/en/components';
+import {
+  LoaderProvider,
+  ModalBottomProvider,
+  ModalProvider,
+  ToastNotification,
+  type IModalDefaultProps,
+  type ILoaderConfigs,
+} from '../ui-kit';
+import { renderWithTheme, type ThemeRenderOptions } from './renderWithTheme';
+
+export interface OverlayRenderOptions extends ThemeRenderOptions {
+  /** The loader settings; the shipped `loading` group by default. */
+  loaderConfigs?: ILoaderConfigs;
+  /** Overrides of the modal host's defaults (English texts, titles as given). */
+  defaultModalProps?: IModalDefaultProps;
+  /** The safe-area metrics; a 390 × 844 window without insets by default. */
+  safeAreaMetrics?: Metrics;
+}
+
+export const shippedLoaderConfigs: ILoaderConfigs = { timeoutEnabled: true, timeout: 10 };
+
+export const englishModalDefaults: IModalDefaultProps = {
+  defaultOkButton: enComponents.modal.okButton,
+  defaultCancelButton: enComponents.modal.cancelButton,
+  defaultErrorTitle: enComponents.modal.error,
+  modalTitleUppercase: false,
+};
+
+const defaultMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/** The overlay hosts, in the app root's order: a later one draws over an earlier one. */
+export function OverlayHosts({
+  loaderConfigs = shippedLoaderConfigs,
+  defaultModalProps,
+}: Pick<OverlayRenderOptions, 'loaderConfigs' | 'defaultModalProps'>): React.JSX.Element {
+  return (
+    <>
+      <LoaderProvider loaderConfigs={loaderConfigs} translations={enComponents.loader} />
+      <ModalBottomOrigin />
+      <ModalBottomProvider />
+      <ModalProvider defaultModalProps={{ ...englishModalDefaults, ...defaultModalProps }} />
+      <ToastNotification />
+    </>
+  );
+}
+
+/**
+ * Renders `ui` as the app root does: inside the theme provider (and a safe-area provider), with
+ * the overlay hosts mounted after it. A caller's own `wrapper` (a navigation container, say) wraps
+ * the content and the hosts together, as the root's navigation container does. Also hands the
+ * theme to the core layer's style access.
+ */
+export function renderWithOverlays(
+  ui: React.ReactElement,
+  {
+    wrapper: Inner,
+    loaderConfigs,
+    defaultModalProps,
+    safeAreaMetrics = defaultMetrics,
+    theme = ComponentTheme,
+    ...options
+  }: OverlayRenderOptions = {},
+) {
+  setStyles(theme);
+  function WithOverlays({ children }: { children: React.ReactNode }) {
+    const content = (
+      <>
+        {children}
+        <OverlayHosts loaderConfigs={loaderConfigs} defaultModalProps={defaultModalProps} />
+      </>
+    );
+    return (
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        {Inner ? <Inner>{content}</Inner> : content}
+      </SafeAreaProvider>
+    );
+  }
+  return renderWithTheme(ui, { ...options, theme, wrapper: WithOverlays });
+}

@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+
+import { ModalBottom } from './ModalBottom';
+import { ModalBottomService } from './ModalBottomService';
+import type { IModalBottom, IModalBottomContainer, IModalBottomState } from './ModalBottomTypes';
+
+const hiddenEmptyState: IModalBottomState = { isVisible: false };
+
+/** The stored record: each field from `record`, so a field the record lacks becomes empty. */
+function stateFrom(record: IModalBottom): IModalBottomState {
+  return {
+    customStyle: record.customStyle,
+    modalContainerStyle: record.modalContainerStyle,
+    header: record.header,
+    sections: record.sections,
+    footer: record.footer,
+    title: record.title,
+    setScrollViewRef: record.setScrollViewRef,
+    backdropCallback: record.backdropCallback,
+    onReachedEnd: record.onReachedEnd,
+    isVisible: record.isVisible ?? false,
+  };
+}
+
+/**
+ * The one host of the kit's bottom sheet, mounted at the app root after the screens. It holds the
+ * current record and its visibility; after every draw it registers a fresh container with the
+ * service, so the service always reaches the current state.
+ */
+export function ModalBottomProvider(): React.JSX.Element {
+  const [state, setState] = useState<IModalBottomState>(hiddenEmptyState);
+
+  useEffect(() => {
+    const container: IModalBottomContainer = {
+      getState: () => state,
+      setData: (record) => setState(stateFrom(record)),
+      showModal: () => setState((current) => ({ ...current, isVisible: true })),
+      hideModal: () => setState((current) => ({ ...current, isVisible: false })),
+    };
+    const service = ModalBottomService.getInstance();
+    service.registerModalContainer(container);
+    return () => service.unregisterModalContainer();
+  });
+
+  const { isVisible, backdropCallback, onReachedEnd } = state;
+  return (
+    <ModalBottom
+      isVisible={isVisible}
+      title={state.title}
+      header={state.header}
+      sections={state.sections}
+      footer={state.footer}
+      customStyle={state.customStyle}
+      modalContainerStyle={state.modalContainerStyle}
+      setScrollViewRef={state.setScrollViewRef}
+      onReachedEnd={() => onReachedEnd?.()}
+      backdropCallback={() => {
+        backdropCallback?.();
+        setState((current) => ({ ...current, isVisible: false }));
+      }}
+    />
+  );
+}

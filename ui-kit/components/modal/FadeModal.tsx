@@ -1,0 +1,82 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+
+/** The opening fade of the dialog presenters, in milliseconds. */
+export const MODAL_FADE_IN_MS = 200;
+/** The closing fade. */
+export const MODAL_FADE_OUT_MS = 200;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface FadeModalProps {
+  isVisible: boolean;
+  /** Runs on a tap on the dimmed backdrop; without it a tap does nothing. */
+  onBackdropPress?: () => void;
+  /** Style of the area that holds the panel over the backdrop. */
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+function createStyles(theme: IPartnerTheme) {
+  return StyleSheet.create({
+    layer: { flex: 1 },
+    backdrop: { backgroundColor: theme.colors.background.overlayModal },
+  });
+}
+
+/**
+ * A modal layer over the whole app with a dimmed backdrop over the full screen height. It fades in
+ * when shown and fades out when hidden, and stays drawn with its last content until the fade ends.
+ */
+export function FadeModal({ isVisible, onBackdropPress, containerStyle, children }: FadeModalProps) {
+  const styles = createStyles(useTheme());
+  const [opacity] = useState(() => new Animated.Value(0));
+  // Drawn while visible and, after a hide, until the fade-out has finished.
+  const [fadedOut, setFadedOut] = useState(!isVisible);
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (shownBefore !== isVisible) {
+    setShownBefore(isVisible);
+    if (isVisible) setFadedOut(false);
+  }
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: isVisible ? 1 : 0,
+      duration: isVisible ? MODAL_FADE_IN_MS : MODAL_FADE_OUT_MS,
+      useNativeDriver,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !isVisible) setFadedOut(true);
+    });
+    return () => fade.stop();
+  }, [isVisible, opacity]);
+
+  const drawn = isVisible || !fadedOut;
+  return (
+    <Modal transparent visible={drawn} animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      <Animated.View style={[styles.layer, { opacity }]} pointerEvents={isVisible ? 'auto' : 'none'}>
+        <Pressable
+          testID="modal.backdrop"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onBackdropPress}
+        />
+        <View style={[styles.layer, containerStyle]} pointerEvents="box-none">
+          {children}
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}

@@ -1,0 +1,136 @@
+import React, { useEffect, useState } from 'react';
+
+import { AlertModal } from './AlertModal';
+import { FullScreenModal } from './FullScreenModal';
+import { ModalService } from './ModalService';
+import { ModalTypes, type IModal, type IModalContainer, type IModalDefaultProps } from './ModalTypes';
+import { NonDismissibleModal } from './NonDismissibleModal';
+
+export interface IModalProvider {
+  defaultModalProps: IModalDefaultProps;
+}
+
+type ModalRecordState = IModal & { isVisible: boolean };
+
+/** The record before the first data step, and what every data step starts from. */
+function emptyRecord(): ModalRecordState {
+  return {
+    type: undefined,
+    title: '',
+    description: '',
+    content: undefined,
+    okButton: '',
+    cancelButton: '',
+    confirmCallback: undefined,
+    cancelCallback: undefined,
+    confirmDisabled: false,
+    hideCancelButton: false,
+    hideConfirmButton: false,
+    onBackdropPress: undefined,
+    exitButtonAction: undefined,
+    customStyle: {},
+    customButtons: [],
+    reconnect: '',
+    manualDismiss: false,
+    isVisible: false,
+  };
+}
+
+const alertFamily: readonly (string | undefined)[] = [
+  ModalTypes.Alert,
+  ModalTypes.Error,
+  ModalTypes.Confirm,
+  ModalTypes.Custom,
+];
+
+/**
+ * The one host of the modal service, mounted at the app root over the screens. It keeps the
+ * current dialog record, draws the view of the record's kind and closes the dialog after a button.
+ */
+type SetRecord = React.Dispatch<React.SetStateAction<ModalRecordState>>;
+
+/**
+ * The host's operations. It counts the data steps and shows, so that a button can tell whether its
+ * callback set up another dialog.
+ */
+class ModalHost {
+  private dialogChanges = 0;
+
+  constructor(private readonly setRecord: SetRecord) {}
+
+  /** The container registered after a draw, reading that draw's record. */
+  containerFor(record: ModalRecordState, defaultModalProps: IModalDefaultProps): IModalContainer {
+    return {
+      getState: () => ({ ...record, defaultModalProps }),
+      setData: (next) => {
+        this.dialogChanges += 1;
+        this.setRecord({ ...emptyRecord(), ...next, isVisible: next.isVisible ?? false });
+      },
+      showModal: () => {
+        this.dialogChanges += 1;
+        this.setRecord((current) => ({ ...current, isVisible: true }));
+      },
+      hideModal: this.hide,
+    };
+  }
+
+  hide = (): void => {
+    this.setRecord((current) => ({ ...current, isVisible: false }));
+  };
+
+  /**
+   * A button's action: the record's callback, then the hide, unless the record leaves closing to
+   * the caller or the callback itself set up another dialog (which must stay shown).
+   */
+  closingAfter(callback: (() => void) | undefined, manualDismiss: boolean | undefined): () => void {
+    return () => {
+      const changesBefore = this.dialogChanges;
+      callback?.();
+      if (!manualDismiss && this.dialogChanges === changesBefore) {
+        this.hide();
+      }
+    };
+  }
+}
+
+/**
+ * The one host of the modal service, mounted at the app root over the screens. It keeps the
+ * current dialog record, draws the view of the record's kind and closes the dialog after a button.
+ */
+export function ModalProvider({ defaultModalProps }: IModalProvider): React.JSX.Element | null {
+  const [record, setRecord] = useState<ModalRecordState>(emptyRecord);
+  const [host] = useState(() => new ModalHost(setRecord));
+
+  useEffect(() => {
+    const service = ModalService.getInstance();
+    service.registerModalContainer(host.containerFor(record, defaultModalProps));
+    return () => service.unregisterModalContainer();
+  });
+
+  const { type, isVisible } = record;
+  if (alertFamily.includes(type)) {
+    const { reconnect: _reconnect, manualDismiss: _manualDismiss, ...dialog } = record;
+    return (
+      <AlertModal
+        {...dialog}
+        confirmCallback={host.closingAfter(record.confirmCallback, record.manualDismiss)}
+        cancelCallback={host.closingAfter(record.cancelCallback, record.manualDismiss)}
+        defaultModalProps={defaultModalProps}
+      />
+    );
+  }
+  if (type === ModalTypes.FullScreen) {
+    return <FullScreenModal isVisible={isVisible} content={record.content} />;
+  }
+  if (type === ModalTypes.NonDismissible) {
+    return (
+      <NonDismissibleModal
+        isVisible={isVisible}
+        title={record.title}
+        description={record.description}
+        reconnect={record.reconnect}
+      />
+    );
+  }
+  return null;
+}

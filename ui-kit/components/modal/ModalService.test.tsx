@@ -1,0 +1,249 @@
+import { getAppReloadFake } from 'app-core/platform/appReload.fake';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ComponentTheme } from '../../../src/theme';
+import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { ModalService } from './ModalService';
+import { ModalTypes, type IModal } from './ModalTypes';
+
+const service = ModalService.getInstance();
+
+/** Runs a service call as a press handler would, and lets the fades finish. */
+function run(call: () => void) {
+  act(call);
+  settle();
+}
+
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
+function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  settle();
+}
+
+const dialog = () => screen.queryByTestId('modal.dialog');
+const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ModalService with the modal host', () => {
+  it.each<[string, (record: IModal) => void, string[], string[]]>([
+    [
+      'showAlert',
+      (r) => service.showAlert(r),
+      ['modal.dialog', 'modal.confirm.button'],
+      ['modal.cancel.button'],
+    ],
+    [
+      'showError',
+      (r) => service.showError(r),
+      ['modal.dialog', 'modal.confirm.button'],
+      ['modal.cancel.button'],
+    ],
+    [
+      'showConfirm',
+      (r) => service.showConfirm(r),
+      ['modal.dialog', 'modal.confirm.button', 'modal.cancel.button'],
+      [],
+    ],
+    [
+      'showCustom',
+      (r) => service.showCustom(r),
+      ['modal.dialog'],
+      ['modal.confirm.button', 'modal.cancel.button'],
+    ],
+    ['showFullScreen', (r) => service.showFullScreen(r), ['modal.fullScreen'], ['modal.dialog']],
+    ['showNonDismissible', (r) => service.showNonDismissible(r), ['modal.nonDismissible'], ['modal.dialog']],
+  ])('%s opens its own view', (_name, show, shown, absent) => {
+    renderWithOverlays(<Text>screen</Text>);
+    run(() => show({ title: 'Title', description: 'Body', content: <Text>inner</Text> }));
+    shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+    absent.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+
+  it('shows the default error title in the error colour, in capitals when the host says so', () => {
+    renderWithOverlays(<Text>screen</Text>, { defaultModalProps: { modalTitleUppercase: true } });
+    run(() => service.showError({ title: '', description: 'Failed' }));
+    expect(titleStyle('ERROR').color).toBe(ComponentTheme.colors.font.error);
+    run(() => service.showAlert({ title: 'Notice', okButton: '' }));
+    expect(titleStyle('NOTICE').color).toBe(ComponentTheme.colors.font.heading);
+    expect(screen.getByText('Ok')).toBeTruthy();
+  });
+
+  it('replaces every field of the last record and keeps the dialog open', () => {
+    const firstCancel = jest.fn();
+    renderWithOverlays(<Text>screen</Text>);
+    run(() => service.showConfirm({ title: 'First', cancelCallback: firstCancel, cancelButton: 'Back' }));
+    run(() => service.showConfirm({ title: 'Second' }));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    press('modal.cancel.button');
+    expect(firstCancel).not.toHaveBeenCalled();
+    expect(dialog()).toBeNull();
+  });
+
+  it('takes the kind from the record over the operation, and draws nothing for an unknown kind', () => {
+    renderWithOverlays(<Text>screen</Text>);
+    run(() => service.showAlert({ type: ModalTypes.Confirm }));
+    expect(screen.getByTestId('modal.cancel.button')).toBeTruthy();
+    run(() => service.showAlert({ type: 'NONDISMISSABLE' as IModal['type'], description: 'Offline' }));
+    expect(screen.queryByText('Offline')).toBeNull();
+    expect(dialog()).toBeNull();
+    expect(screen.queryByTestId('modal.nonDismissible')).toBeNull();
+  });
+
+  it.each([
+    ['modal.confirm.button', 'confirmCallback'],
+    ['modal.cancel.button', 'cancelCallback'],
+  ] as const)('%s runs its callback, then closes unless manualDismiss', (button, field) => {
+    const callback = jest.fn(() => {
+      expect(dialog()).not.toBeNull();
+    });
+    renderWithOverlays(<Text>screen</Text>);
+    run(() => service.showConfirm({ [field]: callback, manualDismiss: true }));
+    press(button);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(dialog()).not.toBeNull();
+
+    run(() => service.showConfirm({ [field]: callback }));
+    press(button);
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(dialog()).toBeNull();
+  });
+
+  it('closes after a confirm press without a callback', () => {
+    renderWithOverlays(<Text>screen</Text>);
+    run(() => service.showAlert({ description: 'Saved' }));
+    press('modal.confirm.button');
+    expect(dialog()).toBeNull();
+  });
+
+  it('leaves closing to the caller for custom buttons, the backdrop and the close icon', () => {
+    const onBackdropPress = jest.fn();
+    const exitButtonAction = jest.fn();
+    const customAction = jest.fn();
+    renderWithOverlays(<Text>screen</Text>);
+    run(() =>
+      service.showCustom({
+        title: 'Pick',
+        onBackdropPress,
+        exitButtonAction,
+        customButtons: [
+          <Text key="a" testID="custom.a" onPress={customAction}>
+            A
+          </Text>,
+        ],
+      }),
+    );
+    press('custom.a');
+    press('modal.backdrop');
+    press('modal.exit.button');
+    expect([customAction, onBackdropPress, exitButtonAction].map((fn) => fn.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(dialog()).not.toBeNull();
+
+    // Without onBackdropPress a backdrop tap does nothing at all.
+    run(() => service.showAlert({ title: 'Plain' }));
+    press('modal.backdrop');
+    expect(dialog()).not.toBeNull();
+  });
+
+  it('shows no buttons for a confirm that hides both', () => {
+    renderWithOverlays(<Text>screen</Text>);
+    run(() =>
+      service.showConfirm({ hideCancelButton: true, hideConfirmButton: true, description: 'Rate us' }),
+    );
+    expect(screen.getByText('Rate us')).toBeTruthy();
+    expect(screen.queryByTestId('modal.confirm.button')).toBeNull();
+    expect(screen.queryByTestId('modal.cancel.button')).toBeNull();
+  });
+
+  it('shows the dialog that a confirm callback opens, synchronously or after awaiting', async () => {
+    renderWithOverlays(<Text>screen</Text>);
+    run(() =>
+      service.showConfirm({
+        title: 'Apply?',
+        confirmCallback: () => service.showAlert({ title: 'Applied' }),
+      }),
+    );
+    press('modal.confirm.button');
+    expect(screen.getByText('Applied')).toBeTruthy();
+    expect(dialog()).not.toBeNull();
+
+    run(() =>
+      service.showConfirm({
+        title: 'Withdraw?',
+        confirmCallback: async () => {
+          await Promise.resolve();
+          service.showAlert({ title: 'Withdrawn' });
+        },
+      }),
+    );
+    press('modal.confirm.button');
+    await act(async () => {});
+    settle();
+    expect(screen.getByText('Withdrawn')).toBeTruthy();
+    expect(dialog()).not.toBeNull();
+  });
+
+  it('keeps one dialog at a time: closing a notice over a full-screen sheet leaves nothing behind', () => {
+    renderWithOverlays(<Text>screen</Text>);
+    run(() => service.showFullScreen({ content: <Text>Congratulations</Text> }));
+    run(() => service.showNonDismissible({ description: 'No connection' }));
+    expect(screen.queryByText('Congratulations')).toBeNull();
+    run(() => service.closeModal());
+    expect(screen.queryByText('Congratulations')).toBeNull();
+    expect(screen.queryByText('No connection')).toBeNull();
+  });
+
+  it('restarts the app from the reconnect link, and shows no link without a label', () => {
+    renderWithOverlays(<Text>screen</Text>);
+    run(() => service.showNonDismissible({ title: 'Offline', description: 'Check it', reconnect: '' }));
+    expect(screen.getByText('OFFLINE')).toBeTruthy();
+    expect(screen.queryByTestId('modal.reconnect.link')).toBeNull();
+    run(() => service.showNonDismissible({ description: 'Check it', reconnect: 'Reconnect' }));
+    press('modal.reconnect.link');
+    expect(getAppReloadFake().reloads).toHaveLength(1);
+  });
+
+  it('ignores every call while no host is mounted and keeps nothing for a later host', () => {
+    run(() => {
+      service.showAlert({ title: 'Too early' });
+      service.openModal();
+    });
+    renderWithOverlays(<Text>screen</Text>);
+    expect(screen.queryByText('Too early')).toBeNull();
+    expect(dialog()).toBeNull();
+    screen.unmount();
+    expect(() => service.showError({ description: 'After removal' })).not.toThrow();
+  });
+
+  it('opens a delayed dialog when the wait is over', async () => {
+    renderWithOverlays(<Text>screen</Text>);
+    act(() => service.setData({ type: ModalTypes.Alert, title: 'Later' }));
+    const opened = service.openModalDelayed(300);
+    act(() => {
+      jest.advanceTimersByTime(299);
+    });
+    expect(dialog()).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    await act(() => opened);
+    expect(screen.getByText('Later')).toBeTruthy();
+  });
+});

@@ -1,0 +1,80 @@
+import type React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+/** The dialog kinds; the modal host picks its layout by these values only. */
+export const ModalTypes = {
+  Alert: 'ALERT',
+  Error: 'ERROR',
+  Confirm: 'CONFIRM',
+  FullScreen: 'FULL_SCREEN',
+  NonDismissible: 'NONDISMISSIBLE',
+  Custom: 'CUSTOM',
+} as const;
+
+export type ModalType = (typeof ModalTypes)[keyof typeof ModalTypes];
+
+/** Style overrides laid over the dialog's own styles. */
+export interface IModalCustomStyle {
+  /** The title row. */
+  customHeaderStyling?: StyleProp<ViewStyle>;
+  /** The title text. */
+  customTitleStyling?: StyleProp<TextStyle>;
+  /** The button row. */
+  customFooterStyling?: StyleProp<ViewStyle>;
+  /** The wrapper of each custom button. */
+  customButtonViewStyling?: StyleProp<ViewStyle>;
+}
+
+/** One dialog. Every field is optional; a new record replaces every field of the last. */
+export interface IModal {
+  /** The layout; set by the show operation, a caller's own `type` wins. */
+  type?: ModalType;
+  title?: string;
+  description?: string;
+  /** Shown under the description, or as the whole sheet of a full-screen modal. */
+  content?: React.ReactNode;
+  okButton?: string;
+  cancelButton?: string;
+  confirmCallback?: () => void;
+  cancelCallback?: () => void;
+  confirmDisabled?: boolean;
+  hideCancelButton?: boolean;
+  hideConfirmButton?: boolean;
+  /** Runs on a tap on the dimmed area; nothing else happens then. */
+  onBackdropPress?: () => void;
+  /** When given, a close icon in the title row runs it; it closes nothing by itself. */
+  exitButtonAction?: () => void;
+  customStyle?: IModalCustomStyle;
+  /** The buttons of a custom dialog, one under the other. */
+  customButtons?: React.ReactNode[];
+  /** Label of the restart link of a non-dismissible notice. */
+  reconnect?: string;
+  /** A button runs its callback and leaves the dialog open; the caller closes it. */
+  manualDismiss?: boolean;
+  /** Visibility set with the data; left out, the current visibility is kept. */
+  isVisible?: boolean;
+}
+
+/** The host's defaults for what a record leaves out. */
+export interface IModalDefaultProps {
+  defaultOkButton?: string;
+  defaultCancelButton?: string;
+  defaultErrorTitle?: string;
+  modalTitleUppercase?: boolean;
+}
+
+/** The host's state as `getState` answers it. */
+export interface IModalState extends IModal {
+  isVisible: boolean;
+  defaultModalProps: IModalDefaultProps;
+}
+
+/** The operations the modal host registers with the service. */
+export interface IModalContainer {
+  getState(): IModalState;
+  /** Replaces every field of the host's record; a field the record lacks becomes absent. */
+  setData(record: IModal): void;
+  showModal(): void;
+  /** Hides the dialog and keeps its record. */
+  hideModal(): void;
+}
