@@ -1,0 +1,2 @@
+export { SearchStore } from './SearchStore';
+export type { SearchFieldReference, SearchScrollReference, SearchSettings } from './SearchStore';

@@ -1,0 +1,238 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { InputItemWrapper } from './InputItemWrapper';
+import type { IInputBorderStyle, IInputChange, InputCapitalise } from './InputTypes';
+
+/** The longest text the kit's inputs take unless told otherwise. */
+export const INPUT_MAX_LENGTH = 1000;
+const MULTILINE_MAX_HEIGHT = 150;
+
+export interface InputItemProps {
+  value?: string;
+  /**
+   * The initial text of a field whose owner does not pass `value` (read once, when the field
+   * mounts).
+   */
+  defaultValue?: string;
+  placeholder?: string;
+  onChangeText?: (change: IInputChange) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The return key ("done") was pressed. */
+  onSubmitEditing?: () => void;
+  title?: string;
+  /** HTML shown under the frame. */
+  subtext?: string;
+  error?: boolean;
+  /** Not editable, not focusable, drawn at half opacity; its reference is not handed out. */
+  disabled?: boolean;
+  /** False makes the field read-only; the item then lets touches through to what holds it. */
+  editable?: boolean;
+  /** A small busy indicator takes the place of `rightIcon`. */
+  loading?: boolean;
+  icon?: React.ReactNode;
+  rightIcon?: React.ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: InputCapitalise;
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  multiline?: boolean;
+  textCentered?: boolean;
+  blurOnSubmit?: boolean;
+  contextMenuHidden?: boolean;
+  /** Use the bottom sheet's own text field (keeps the sheet above the keyboard). */
+  forModal?: boolean;
+  /** Receives the text field at mount, unless the item is disabled then. */
+  setRef?: (input: TextInput | null) => void;
+  borderStyle?: IInputBorderStyle;
+  /** Style of the outer pressable area. */
+  customViewStyle?: StyleProp<ViewStyle>;
+  /** Style of the box around the text field. */
+  customItemStyle?: StyleProp<ViewStyle>;
+  /** Style of the text field, applied last. */
+  customTextInputStyle?: StyleProp<TextStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Read aloud by screen readers; the title, else the placeholder, by default. */
+  accessibilityLabel?: string;
+}
+
+interface LookState {
+  multiline: boolean;
+  disabled: boolean;
+  error: boolean;
+  withIcon: boolean;
+  textCentered: boolean;
+}
+
+function createStyles(theme: IPartnerTheme, look: LookState) {
+  const { colors, spacing, textStyles } = theme;
+  return StyleSheet.create({
+    item: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+    icon: { padding: 10, paddingRight: 5 },
+    input: {
+      flex: 1,
+      color: colors.font.primary,
+      fontFamily: textStyles.font.family.mainFont,
+      fontSize: textStyles.text.large,
+      padding: 10,
+      ...(look.multiline
+        ? {
+            maxHeight: MULTILINE_MAX_HEIGHT,
+            paddingTop: 10,
+            paddingBottom: spacing.bottomPadding,
+            textAlignVertical: 'top' as const,
+          }
+        : null),
+      ...(look.disabled ? { opacity: 0.5 } : null),
+      ...(look.error ? { borderColor: colors.input.error } : null),
+      ...(look.withIcon ? { paddingLeft: 15 } : null),
+      ...(look.textCentered ? { textAlign: 'center' as const } : null),
+    },
+    loading: { position: 'absolute', right: 10, top: 12 },
+  });
+}
+
+/**
+ * The kit's text field inside the animated input frame. It holds no text of its own: the owner
+ * passes `value` in and receives each change as `{ text }`.
+ */
+export function InputItem({
+  value,
+  defaultValue,
+  placeholder = '',
+  onChangeText,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  title,
+  subtext,
+  error = false,
+  disabled = false,
+  editable = true,
+  loading = false,
+  icon,
+  rightIcon,
+  keyboardType = 'default',
+  autoCapitalize,
+  secureTextEntry,
+  maxLength = INPUT_MAX_LENGTH,
+  multiline,
+  textCentered,
+  blurOnSubmit = true,
+  contextMenuHidden = false,
+  forModal = false,
+  setRef,
+  borderStyle,
+  customViewStyle,
+  customItemStyle,
+  customTextInputStyle,
+  onLayout,
+  accessibilityLabel,
+}: InputItemProps): React.JSX.Element {
+  const theme = useTheme();
+  const [isFocused, setIsFocused] = useState(false);
+  const inputRef = useRef<TextInput | null>(null);
+  const [initialText] = useState(defaultValue);
+  const canEdit = editable && !disabled;
+  const styles = createStyles(theme, {
+    multiline: Boolean(multiline),
+    disabled,
+    error,
+    withIcon: Boolean(icon),
+    textCentered: Boolean(textCentered),
+  });
+
+  // The reference is handed out once, at mount, and only by an item that is not disabled then.
+  const handOut = useRef({ setRef, disabled });
+  useEffect(() => {
+    const { setRef: receiver, disabled: disabledAtMount } = handOut.current;
+    if (receiver && !disabledAtMount) receiver(inputRef.current);
+  }, []);
+
+  const handleFocus = () => {
+    onFocus?.();
+    setIsFocused(true);
+  };
+  const handleBlur = () => {
+    onBlur?.();
+    setIsFocused(false);
+  };
+
+  const Field = forModal ? BottomSheetTextInput : TextInput;
+  return (
+    <Pressable
+      accessible={false}
+      disabled={!canEdit}
+      pointerEvents={canEdit ? 'auto' : 'box-none'}
+      onPress={() => inputRef.current?.focus()}
+      onLayout={onLayout}
+      style={customViewStyle}
+    >
+      <InputItemWrapper
+        title={title}
+        subtext={subtext}
+        isFocused={isFocused}
+        isError={error}
+        isDisabled={disabled}
+        borderStyle={borderStyle}
+      >
+        <View style={[styles.item, customItemStyle]} pointerEvents={canEdit ? 'auto' : 'box-none'}>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          <Field
+            ref={(input: TextInput | null | undefined) => {
+              inputRef.current = input ?? null;
+            }}
+            testID="input-item"
+            accessibilityLabel={accessibilityLabel || title || placeholder || 'text input'}
+            accessibilityState={{ disabled: !canEdit }}
+            pointerEvents={canEdit ? 'auto' : 'none'}
+            value={value}
+            defaultValue={value === undefined ? initialText : undefined}
+            placeholder={placeholder}
+            placeholderTextColor={theme.colors.input.placeholder}
+            onChangeText={(text: string) => onChangeText?.({ text })}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+            editable={canEdit}
+            focusable={canEdit}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            secureTextEntry={secureTextEntry}
+            maxLength={maxLength}
+            multiline={multiline}
+            submitBehavior={blurOnSubmit ? 'blurAndSubmit' : multiline ? 'newline' : 'submit'}
+            contextMenuHidden={contextMenuHidden}
+            returnKeyType="done"
+            style={[styles.input, customTextInputStyle]}
+          />
+          {loading ? (
+            <ActivityIndicator
+              testID="input-item-loading"
+              size="small"
+              color={theme.colors.uiElements.loader.indicator}
+              style={styles.loading}
+            />
+          ) : (
+            rightIcon
+          )}
+        </View>
+      </InputItemWrapper>
+    </Pressable>
+  );
+}

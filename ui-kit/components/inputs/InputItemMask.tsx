@@ -1,0 +1,119 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+
+import { formatWithMask } from 'app-core/inputs/TextMask';
+
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { InputItemWrapper } from './InputItemWrapper';
+import { inputMaskKinds, type InputMaskTypes } from './InputMaskTypes';
+
+export interface InputItemMaskProps {
+  /** Selects keyboard, placeholder and mask. */
+  type: InputMaskTypes;
+  /** The current text, with the mask's literals. */
+  value?: string;
+  /** Receives the new text as shown, with the literals. */
+  onChangeText: (text: string) => void;
+  /** Replaces the type's mask ("9" for one digit, other characters literal). */
+  customMask?: string;
+  customPlaceholder?: string;
+  title?: string;
+  subtext?: string;
+  error?: boolean;
+  /** Not editable, shows no text, drawn at half opacity. */
+  disabled?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  /** Receives the text input at mount, unless the input is disabled then. */
+  setRef?: (input: TextInput | null) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+function createStyles(theme: IPartnerTheme, error: boolean, disabled: boolean) {
+  const { colors, textStyles } = theme;
+  const inError = error && !disabled;
+  return StyleSheet.create({
+    input: {
+      flex: 1,
+      color: inError ? colors.font.error : colors.font.primary,
+      fontSize: textStyles.text.large,
+      fontFamily: textStyles.font.family.mainFont,
+      borderRadius: 5,
+      padding: 10,
+      opacity: disabled ? 0.5 : 1,
+      ...(inError ? { borderColor: colors.input.error } : null),
+    },
+  });
+}
+
+/** The kit's masked input for phone numbers, PINs, SSNs and EINs, in the animated input frame. */
+export function InputItemMask({
+  type,
+  value,
+  onChangeText,
+  customMask,
+  customPlaceholder,
+  title,
+  subtext,
+  error = false,
+  disabled = false,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  setRef,
+  onLayout,
+}: InputItemMaskProps): React.JSX.Element {
+  const theme = useTheme();
+  const kind = inputMaskKinds[type];
+  const mask = customMask || kind.mask;
+  const placeholder = customPlaceholder || kind.placeholder;
+  const [isFocused, setIsFocused] = useState(false);
+  const styles = createStyles(theme, error, disabled);
+
+  const inputRef = useRef<TextInput | null>(null);
+  const handOut = useRef({ setRef, disabled });
+  useEffect(() => {
+    const { setRef: receiver, disabled: disabledAtMount } = handOut.current;
+    if (receiver && !disabledAtMount) receiver(inputRef.current);
+  }, []);
+
+  return (
+    <View onLayout={onLayout}>
+      <InputItemWrapper
+        title={title}
+        subtext={subtext}
+        isFocused={isFocused}
+        isError={error}
+        isDisabled={disabled}
+      >
+        <TextInput
+          ref={inputRef}
+          testID="mask-input"
+          accessibilityLabel={title || placeholder}
+          accessibilityState={{ disabled }}
+          value={disabled ? '' : formatWithMask(value, mask)}
+          onChangeText={(text) => onChangeText(formatWithMask(text, mask))}
+          placeholder={placeholder}
+          placeholderTextColor={theme.colors.input.placeholder}
+          keyboardType={kind.keyboardType}
+          returnKeyType="done"
+          maxLength={mask.length}
+          editable={!disabled}
+          focusable={!disabled}
+          onFocus={() => {
+            setIsFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setIsFocused(false);
+            onBlur?.();
+          }}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          style={styles.input}
+        />
+      </InputItemWrapper>
+    </View>
+  );
+}

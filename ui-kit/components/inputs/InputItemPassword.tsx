@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { KitIcon } from '../icons/KitIcon';
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { InputItemWrapper } from './InputItemWrapper';
+import type { IInputBorderStyle } from './InputTypes';
+
+export interface InputItemPasswordProps {
+  password?: string;
+  onChangePassword: (text: string) => void;
+  title?: string;
+  placeholder?: string;
+  error?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** Shown before the input. */
+  icon?: React.ReactNode;
+  borderStyle?: IInputBorderStyle;
+  eyeconStyle?: { iconColor?: string };
+  /** Laid over the input's own style. */
+  customTextInputStyle?: StyleProp<TextStyle>;
+  /** Called on each press of the eye with whether the password was shown before the press. */
+  trackClick?: (shown: boolean) => void;
+}
+
+function createStyles(theme: IPartnerTheme, withIcon: boolean, error: boolean) {
+  const { colors, textStyles } = theme;
+  return StyleSheet.create({
+    icon: { padding: 10, paddingRight: 5 },
+    input: {
+      flex: 1,
+      color: colors.font.primary,
+      fontFamily: textStyles.font.family.mainFont,
+      fontSize: textStyles.text.large,
+      padding: 10,
+      ...(withIcon ? { paddingLeft: 5 } : null),
+      ...(error ? { borderColor: colors.input.error } : null),
+    },
+    eye: { marginHorizontal: 10 },
+  });
+}
+
+/**
+ * The kit's password input: the typed password hidden unless the worker shows it with the eye,
+ * which appears while the field has focus. Losing focus hides the password again.
+ */
+export function InputItemPassword({
+  password,
+  onChangePassword,
+  title,
+  placeholder,
+  error = false,
+  returnKeyType = 'default',
+  onSubmitEditing,
+  icon,
+  borderStyle,
+  eyeconStyle,
+  customTextInputStyle,
+  trackClick,
+}: InputItemPasswordProps): React.JSX.Element {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  const styles = createStyles(theme, Boolean(icon), error);
+
+  const toggle = () => {
+    trackClick?.(shown);
+    setShown(!shown);
+  };
+
+  return (
+    <InputItemWrapper title={title} isFocused={focused} isError={error} borderStyle={borderStyle}>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <TextInput
+        testID="inputPassword-testID"
+        accessibilityLabel={title || placeholder || 'password'}
+        value={password}
+        onChangeText={onChangePassword}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.input.placeholder}
+        secureTextEntry={!shown}
+        keyboardType="default"
+        autoCapitalize="none"
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          setShown(false);
+        }}
+        style={[styles.input, customTextInputStyle]}
+      />
+      {focused ? (
+        <Pressable
+          testID="eyecon"
+          accessibilityRole="button"
+          accessibilityLabel={shown ? 'hide password' : 'show password'}
+          onPress={toggle}
+          style={styles.eye}
+        >
+          <KitIcon
+            name={shown ? 'eye-off' : 'eye'}
+            size={theme.textStyles.icon.extraLarger}
+            color={eyeconStyle?.iconColor ?? theme.colors.font.primary}
+          />
+        </Pressable>
+      ) : null}
+    </InputItemWrapper>
+  );
+}

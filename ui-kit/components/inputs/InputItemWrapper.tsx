@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { frameLook, FRAME_CORNER_RADIUS, useFocusValue } from 'app-core/inputs/focusFrame';
+import { HtmlText } from 'app-core/inputs/HtmlText';
+
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+import type { IInputBorderStyle } from './InputTypes';
+
+export interface InputItemWrapperProps {
+  title?: string;
+  /** HTML shown under the frame. */
+  subtext?: string;
+  isFocused?: boolean;
+  isError?: boolean;
+  isDisabled?: boolean;
+  borderStyle?: IInputBorderStyle;
+  children?: React.ReactNode;
+}
+
+interface LookState {
+  isError: boolean;
+  hasSubtext: boolean;
+  activeColor: string;
+}
+
+function createStyles(theme: IPartnerTheme, { isError, hasSubtext, activeColor }: LookState) {
+  const { colors, spacing, textStyles } = theme;
+  return StyleSheet.create({
+    title: {
+      marginBottom: 8,
+      fontFamily: textStyles.font.family.boldFont,
+      color: isError ? colors.input.error : activeColor,
+    },
+    frame: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: FRAME_CORNER_RADIUS,
+      overflow: 'hidden',
+      marginBottom: hasSubtext ? 0 : spacing.viewPadding,
+    },
+    subtext: {
+      marginTop: 4,
+      marginBottom: spacing.viewPadding,
+      color: colors.font.third,
+      fontSize: textStyles.text.medium,
+      fontFamily: textStyles.font.family.mainFont,
+    },
+  });
+}
+
+/**
+ * The kit's animated input frame: the title above, a border that thickens and takes the active
+ * colour while the input has focus, the error and disabled looks, and an HTML sub-text below.
+ * The look follows the animated focus value frame by frame without redrawing the input.
+ */
+export function InputItemWrapper({
+  title,
+  subtext,
+  isFocused = false,
+  isError = false,
+  isDisabled = false,
+  borderStyle,
+  children,
+}: InputItemWrapperProps): React.JSX.Element {
+  const theme = useTheme();
+  const { input, transparent } = theme.colors;
+  const activeColor = borderStyle?.activeColor ?? input.border;
+  const inactiveColor = borderStyle?.inactiveColor ?? input.inactiveBorder;
+  const styles = createStyles(theme, { isError, hasSubtext: Boolean(subtext), activeColor });
+
+  const focus = useFocusValue(isFocused, isDisabled);
+  const look = {
+    disabled: isDisabled,
+    error: isError,
+    activeColor,
+    inactiveColor,
+    errorColor: input.error,
+    background: transparent,
+    disabledBackground: input.disabled,
+  };
+  const frameStyle = useAnimatedStyle(() => frameLook(focus.value, look));
+
+  return (
+    <View>
+      {title ? (
+        <Text testID="input-item-title" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      <Animated.View testID="input-item-frame" style={[styles.frame, frameStyle]}>
+        {children}
+      </Animated.View>
+      {subtext ? (
+        <HtmlText
+          testID="input-item-subtext"
+          html={subtext}
+          style={styles.subtext}
+          boldFontFamily={theme.textStyles.font.family.boldFont}
+        />
+      ) : null}
+    </View>
+  );
+}

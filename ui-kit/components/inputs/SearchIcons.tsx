@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KitIcon } from '../icons/KitIcon';
+import { useTheme } from '../theme/ThemeContext';
+
+const SEARCH_ICON_SIZE = 20;
+
+/** The search glyph of the search fields, in the placeholder colour. */
+export function SearchIcon(): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <KitIcon
+      name="search"
+      size={SEARCH_ICON_SIZE}
+      color={theme.colors.input.placeholder}
+      testID="search-icon"
+    />
+  );
+}
+
+export interface SearchClearIconProps {
+  onClear?: () => void;
+  /** Read aloud by screen readers; "clear" by default. */
+  accessibilityLabel?: string;
+}
+
+const clearStyles = StyleSheet.create({ holder: { marginRight: 10 } });
+
+/** The clear glyph of the search fields; pressing it calls `onClear`. */
+export function SearchClearIcon({
+  onClear,
+  accessibilityLabel = 'clear',
+}: SearchClearIconProps): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View style={clearStyles.holder}>
+      <Pressable
+        testID="search-clear-icon"
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onClear}
+      >
+        <KitIcon name="clear" size={SEARCH_ICON_SIZE} color={theme.colors.input.placeholder} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The location pin of the address fields. */
+export function LocationPinIcon(): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <KitIcon
+      name="pin"
+      size={theme.textStyles.icon.extraLarge}
+      color={theme.colors.input.placeholder}
+      testID="location-pin-icon"
+    />
+  );
+}

@@ -1,0 +1,15 @@
+export { INPUT_MAX_LENGTH, InputItem } from './InputItem';
+export type { InputItemProps } from './InputItem';
+export { InputItemMask } from './InputItemMask';
+export type { InputItemMaskProps } from './InputItemMask';
+export { inputMaskKinds, InputMaskTypes } from './InputMaskTypes';
+export type { InputMaskKind } from './InputMaskTypes';
+export { InputItemPassword } from './InputItemPassword';
+export type { InputItemPasswordProps } from './InputItemPassword';
+export { InputItemWrapper } from './InputItemWrapper';
+export type { InputItemWrapperProps } from './InputItemWrapper';
+export type { IInputBorderStyle, IInputChange, InputCapitalise } from './InputTypes';
+export { SEARCH_BAR_DEBOUNCE_MS, SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { LocationPinIcon, SearchClearIcon, SearchIcon } from './SearchIcons';
+export type { SearchClearIconProps } from './SearchIcons';

@@ -1,0 +1,230 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
+
+import { InputItem } from '../inputs/InputItem';
+import { SearchClearIcon, SearchIcon } from '../inputs/SearchIcons';
+import { isEmptyPickerValue, pickerRowKey, type PickerSelectItem } from '../pickerSelect/pickerValues';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { startCaseOfValue } from './startCase';
+
+/** The search box exists only when the list holds at least this many entries, unless told otherwise. */
+export const MIN_ITEMS_SHOW_SEARCH = 3;
+
+export interface ISearchSelect<V = unknown> {
+  /** The choices, in the order shown; only `label` and `value` are read. */
+  items: readonly PickerSelectItem<V>[];
+  /** The current choice. */
+  value?: V | null;
+  /** Called with the value of a chosen row (null when a choice is cleared). */
+  onValueChange: (value: V | null) => void;
+  /** Called by the field's clear icon. */
+  onClear?: () => void;
+  /** Called at the end of the opening steps. */
+  onSearchPress?: () => void;
+  /** Title of the field and of the search box. */
+  title?: string;
+  placeholder?: string;
+  searchPlaceHolder?: string;
+  error?: boolean;
+  /** The field does not open the list. */
+  disabled?: boolean;
+  /** The search box is the bottom sheet's own text field. */
+  forModal?: boolean;
+  minItemsShowSearch?: number;
+  /** Label of the single row shown when nothing matches; choosing it reports the typed text. */
+  emptyMatchItemLabel?: string;
+  /** Rows are identified by their labels instead of their values. */
+  useLabelAsKey?: boolean;
+}
+
+export interface SearchSelectState {
+  /** One row per match. */
+  sections: React.ReactNode[];
+  /** The search box, when the list is long enough to have one. */
+  header: React.ReactNode | undefined;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  /** Draws the field that opens the list. */
+  renderSearchSelect: () => React.ReactNode;
+  /** The opening steps: every entry listed again, then `onSearchPress`. */
+  renderSections: () => void;
+  /** The text the field shows. */
+  fieldText: string;
+  /** The text typed in the search box. */
+  searchText: string;
+}
+
+/** The entries whose label contains `text` in any case, in list order; or the empty-match row. */
+export function filterSearchItems<V>(
+  items: readonly PickerSelectItem<V>[],
+  text: string,
+  emptyMatch?: { label?: string; value: string },
+): PickerSelectItem<V | string>[] {
+  const needle = text.toLowerCase();
+  const found = items.filter((item) => Boolean(item.label) && item.label.toLowerCase().includes(needle));
+  if (found.length > 0) return found;
+  return emptyMatch?.label ? [{ label: emptyMatch.label, value: emptyMatch.value }] : [];
+}
+
+/** The field's text: the entry's label for the value, else the value in start case; "" for none. */
+export function searchSelectFieldText<V>(items: readonly PickerSelectItem<V>[], value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return getPickerLabelFromValue(items, value) || startCaseOfValue(value);
+}
+
+function createStyles(theme: IPartnerTheme) {
+  const { colors, spacing, textStyles } = theme;
+  return StyleSheet.create({
+    row: { borderBottomWidth: 1, borderBottomColor: colors.card.groupBorder },
+    rowTouch: { width: '100%', paddingVertical: spacing.bottomPadding + 4 },
+    rowText: { textAlign: 'center', color: colors.font.primary, fontSize: textStyles.text.large },
+    searchBox: { paddingHorizontal: spacing.viewPadding },
+  });
+}
+
+/**
+ * The list logic of the search-select family: the field's text, the typed search text, the
+ * matching rows, the search box and the loading flag.
+ */
+export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSelectState {
+  const {
+    items,
+    value,
+    title,
+    placeholder = '',
+    searchPlaceHolder,
+    error = false,
+    disabled = false,
+    forModal = false,
+    minItemsShowSearch = MIN_ITEMS_SHOW_SEARCH,
+    emptyMatchItemLabel,
+    useLabelAsKey,
+  } = props;
+  const theme = useTheme();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+
+  // The callbacks of the latest draw: rows and icons built earlier always reach them.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const [searchText, setSearchText] = useState('');
+  const [filterText, setFilterText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const searchRef = useRef<TextInput | null>(null);
+
+  // A change of the items lists every entry again, even while text stands in the search box;
+  // like every rebuild of the rows, it ends the loading shown below them.
+  const [shownItems, setShownItems] = useState(items);
+  if (shownItems !== items) {
+    setShownItems(items);
+    setFilterText('');
+    setLoading(false);
+  }
+
+  const matches = useMemo(
+    // The empty-match row reports the typed text.
+    () => filterSearchItems(items, filterText, { label: emptyMatchItemLabel, value: searchText }),
+    [items, filterText, emptyMatchItemLabel, searchText],
+  );
+
+  const search = useCallback((text: string) => {
+    setSearchText(text);
+    setFilterText(text);
+    setLoading(false);
+  }, []);
+
+  const sections = useMemo(
+    () =>
+      matches.map((match, index) => (
+        <View key={pickerRowKey(match, index, useLabelAsKey)} style={styles.row}>
+          <Pressable
+            testID="search-select-item"
+            accessibilityRole="button"
+            accessibilityLabel={match.label}
+            style={styles.rowTouch}
+            onPress={() => latest.current.onValueChange(match.value as V)}
+          >
+            <Text style={styles.rowText}>{match.label}</Text>
+          </Pressable>
+        </View>
+      )),
+    [matches, useLabelAsKey, styles],
+  );
+
+  const clearSearchText = useCallback(() => {
+    searchRef.current?.clear();
+    search('');
+  }, [search]);
+
+  const searchBoxShown = items.length >= minItemsShowSearch;
+  const header = useMemo(
+    () =>
+      searchBoxShown ? (
+        <View style={styles.searchBox}>
+          <InputItem
+            title={title}
+            icon={<SearchIcon />}
+            placeholder={searchPlaceHolder}
+            forModal={forModal}
+            autoCapitalize="none"
+            defaultValue={searchText}
+            setRef={(input) => {
+              searchRef.current = input;
+            }}
+            onChangeText={({ text }) => search(text)}
+            rightIcon={
+              searchText ? (
+                <SearchClearIcon onClear={clearSearchText} accessibilityLabel="clear search" />
+              ) : undefined
+            }
+            accessibilityLabel={title || searchPlaceHolder || 'search'}
+          />
+        </View>
+      ) : undefined,
+    [searchBoxShown, title, searchPlaceHolder, forModal, searchText, clearSearchText, search, styles],
+  );
+
+  const fieldText = useMemo(() => searchSelectFieldText(items, value), [items, value]);
+
+  const renderSections = useCallback(() => {
+    setFilterText('');
+    setLoading(false);
+    latest.current.onSearchPress?.();
+  }, []);
+
+  const renderSearchSelect = () => (
+    <Pressable
+      testID="search-select"
+      accessibilityRole="button"
+      accessibilityLabel={title || placeholder || 'select'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={renderSections}
+    >
+      <InputItem
+        editable={false}
+        title={title}
+        icon={<SearchIcon />}
+        placeholder={placeholder}
+        value={fieldText}
+        error={error}
+        rightIcon={
+          isEmptyPickerValue(value) ? undefined : (
+            <SearchClearIcon
+              onClear={() => latest.current.onClear?.()}
+              accessibilityLabel="clear selection"
+            />
+          )
+        }
+      />
+    </Pressable>
+  );
+
+  return { sections, header, loading, setLoading, renderSearchSelect, renderSections, fieldText, searchText };
+}

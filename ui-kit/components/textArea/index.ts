@@ -1,0 +1,2 @@
+export { TextAreaItem, textAreaSizing, textAreaSizingFor } from './TextAreaItem';
+export type { TextAreaItemProps } from './TextAreaItem';
