@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ModalBottom } from './ModalBottom';
 import { ModalBottomService } from './ModalBottomService';
@@ -24,15 +24,23 @@ function stateFrom(record: IModalBottom): IModalBottomState {
 
 /**
  * The one host of the kit's bottom sheet, mounted at the app root after the screens. It holds the
- * current record and its visibility; after every draw it registers a fresh container with the
- * service, so the service always reaches the current state.
+ * current record and its visibility; it registers one container with the service
+ * while mounted, and the container always reads the latest drawn state.
  */
 export function ModalBottomProvider(): React.JSX.Element {
   const [state, setState] = useState<IModalBottomState>(hiddenEmptyState);
 
+  // The latest drawn state, read by the registered container.
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
+
+  // One container for the host's whole life: registering afresh after every draw left a moment
+  // (between one draw's clean-up and the next registration) in which calls were dropped.
   useEffect(() => {
     const container: IModalBottomContainer = {
-      getState: () => state,
+      getState: () => stateRef.current,
       setData: (record) => setState(stateFrom(record)),
       showModal: () => setState((current) => ({ ...current, isVisible: true })),
       hideModal: () => setState((current) => ({ ...current, isVisible: false })),
@@ -40,7 +48,7 @@ export function ModalBottomProvider(): React.JSX.Element {
     const service = ModalBottomService.getInstance();
     service.registerModalContainer(container);
     return () => service.unregisterModalContainer();
-  });
+  }, []);
 
   const { isVisible, backdropCallback, onReachedEnd } = state;
   return (

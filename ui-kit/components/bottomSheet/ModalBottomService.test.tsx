@@ -36,6 +36,21 @@ describe('ModalBottomService with the bottom-sheet host', () => {
     expect(sheet()).toBeNull();
   });
 
+  it('takes a record sent from an effect in the same commit as a redraw of the host', () => {
+    function Sender({ title }: { title: string }) {
+      React.useEffect(() => {
+        service.setData({ title });
+        service.openModal();
+      }, [title]);
+      return null;
+    }
+    // On the first mount the sender's effect runs before any host exists, so that call is dropped.
+    const { rerender } = renderWithOverlays(<Sender title="First" />);
+    // Now the host redraws in the same commit in which the sender's effect runs again.
+    rerender(<Sender title="Second" />);
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
   it('shows the record when data comes first, and stays hidden when the opening comes first', () => {
     renderWithOverlays(<Text>screen</Text>);
     act(() => {

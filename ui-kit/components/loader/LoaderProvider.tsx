@@ -26,29 +26,33 @@ export function LoaderProvider({ loaderConfigs, translations }: ILoaderProvider)
   // What the calls so far have made of the state, ahead of the next draw.
   const current = useRef(state);
 
-  const update = (change: (previous: LoaderState) => LoaderState) => {
-    current.current = change(current.current);
-    setState(current.current);
-  };
+  // One container for the host's whole life (a fresh registration after every draw left a gap in
+  // which calls were dropped); it works on the ref and the state setter, which never change.
+  const [container] = useState<ILoaderContainer>(() => {
+    const update = (change: (previous: LoaderState) => LoaderState) => {
+      current.current = change(current.current);
+      setState(current.current);
+    };
 
-  const container: ILoaderContainer = {
-    presentLoader: (loaderMessage, timeoutOptions) =>
-      update(() => ({ loading: true, loaderMessage, timeoutOptions: { ...timeoutOptions } })),
-    hideLoader: () => update((previous) => ({ ...previous, loading: false })),
-    updateMessage: (loaderMessage) =>
-      update((previous) => ({
-        ...previous,
-        loaderMessage,
-        timeoutOptions: previous.timeoutOptions && { ...previous.timeoutOptions },
-      })),
-    isLoading: () => current.current.loading,
-  };
+    return {
+      presentLoader: (loaderMessage, timeoutOptions) =>
+        update(() => ({ loading: true, loaderMessage, timeoutOptions: { ...timeoutOptions } })),
+      hideLoader: () => update((previous) => ({ ...previous, loading: false })),
+      updateMessage: (loaderMessage) =>
+        update((previous) => ({
+          ...previous,
+          loaderMessage,
+          timeoutOptions: previous.timeoutOptions && { ...previous.timeoutOptions },
+        })),
+      isLoading: () => current.current.loading,
+    };
+  });
 
   useEffect(() => {
     const service = LoaderService.getInstance();
     service.registerLoaderContainer(container);
     return () => service.unregisterLoaderContainer();
-  });
+  }, [container]);
 
   return (
     <Loader

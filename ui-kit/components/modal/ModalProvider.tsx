@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AlertModal } from './AlertModal';
 import { FullScreenModal } from './FullScreenModal';
@@ -53,15 +53,20 @@ type SetRecord = React.Dispatch<React.SetStateAction<ModalRecordState>>;
  * The host's operations. It counts the data steps and shows, so that a button can tell whether its
  * callback set up another dialog.
  */
+interface DrawnState {
+  record: ModalRecordState;
+  defaultModalProps: IModalDefaultProps;
+}
+
 class ModalHost {
   private dialogChanges = 0;
 
   constructor(private readonly setRecord: SetRecord) {}
 
-  /** The container registered after a draw, reading that draw's record. */
-  containerFor(record: ModalRecordState, defaultModalProps: IModalDefaultProps): IModalContainer {
+  /** The one container of the host, reading the latest drawn record. */
+  containerFor(drawn: { current: DrawnState }): IModalContainer {
     return {
-      getState: () => ({ ...record, defaultModalProps }),
+      getState: () => ({ ...drawn.current.record, defaultModalProps: drawn.current.defaultModalProps }),
       setData: (next) => {
         this.dialogChanges += 1;
         this.setRecord({ ...emptyRecord(), ...next, isVisible: next.isVisible ?? false });
@@ -101,11 +106,17 @@ export function ModalProvider({ defaultModalProps }: IModalProvider): React.JSX.
   const [record, setRecord] = useState<ModalRecordState>(emptyRecord);
   const [host] = useState(() => new ModalHost(setRecord));
 
+  // The latest drawn record, read by the container; the container is registered once for the
+  // host's whole life (a fresh registration after every draw left a gap in which calls were dropped).
+  const drawn = useRef<DrawnState>({ record, defaultModalProps });
+  useLayoutEffect(() => {
+    drawn.current = { record, defaultModalProps };
+  });
   useEffect(() => {
     const service = ModalService.getInstance();
-    service.registerModalContainer(host.containerFor(record, defaultModalProps));
+    service.registerModalContainer(host.containerFor(drawn));
     return () => service.unregisterModalContainer();
-  });
+  }, [host]);
 
   const { type, isVisible } = record;
   if (alertFamily.includes(type)) {
