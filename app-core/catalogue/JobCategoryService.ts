@@ -1,0 +1,47 @@
+import type { IHttpService } from '../http/HttpService';
+import { HttpService } from '../http/HttpService';
+import { asList } from './catalogueLists';
+import type { JobCategory, RequestContextParams } from './catalogueRecords';
+import { requestContextHeaders } from './requestContextHeaders';
+
+export const JOB_CATEGORIES_PATH = '/jobtitle/jobcategories/jobCategories';
+
+export type JobCategoryHttpClient = Pick<IHttpService, 'get' | 'pushRequestContextHeader'>;
+
+export type IJobCategoryService = Pick<JobCategoryService, 'allJobCategories' | 'getJobCategoriesAsync'>;
+
+/** The job categories, asked once per instance (until an answer holds any). */
+export class JobCategoryService {
+  static serviceInstance: JobCategoryService | undefined = undefined;
+
+  /** The first non-empty answer, kept for the life of the instance. */
+  allJobCategories: JobCategory[] = [];
+
+  constructor(protected readonly httpService: JobCategoryHttpClient = new HttpService()) {}
+
+  static getInstance(): JobCategoryService {
+    if (!JobCategoryService.serviceInstance) JobCategoryService.serviceInstance = new JobCategoryService();
+    return JobCategoryService.serviceInstance;
+  }
+
+  /**
+   * The categories: the kept list itself when it holds any (no request, whatever the context);
+   * otherwise GET "/jobtitle/jobcategories/jobCategories" with the context's header, kept and
+   * returned. Any failure gives null and keeps the list as it was.
+   */
+  async getJobCategoriesAsync({ requestContext }: RequestContextParams = {}): Promise<JobCategory[] | null> {
+    if (this.allJobCategories.length > 0) return this.allJobCategories;
+    try {
+      const answer = await this.httpService.get(
+        JOB_CATEGORIES_PATH,
+        {},
+        requestContextHeaders(this.httpService, requestContext),
+      );
+      const categories = asList<JobCategory>(await answer.json(), 'the job categories');
+      this.allJobCategories = categories;
+      return categories;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,180 @@
+import type { IHttpService } from '../http/HttpService';
+import { HttpService } from '../http/HttpService';
+import { RequestContextType, type RequestContext } from '../http/RequestContextType';
+import { CacheService } from '../storage/CacheService';
+import { CacheTypes } from '../storage/CacheTypes';
+import { RequestedItemStatusTypes, type CatalogueId, type Clppe, type ReviewedItem } from './Clppe';
+import { asList, filteredByReviewStatus, idKey, sortedByTitle, uniqueById } from './catalogueLists';
+import type {
+  IJobTitlesByCategoriesParams,
+  JobCategory,
+  JobTitle,
+  SelectedJobCategoryEntry,
+  WorkerJobTitleEntry,
+} from './catalogueRecords';
+import { JobCategoryService } from './JobCategoryService';
+import { requestContextHeaders } from './requestContextHeaders';
+
+export const JOB_TITLES_BY_IDS_PATH = '/jobtitle/jobtitles/jobTitlesByIds';
+export const JOB_TITLES_BY_CATEGORY_IDS_PATH = '/jobtitle/jobtitles/jobTitlesByCategoryIds';
+export const CLPPES_BY_JOB_TITLE_IDS_PATH = '/jobtitle/clppes/clppesByJobTitleIds';
+export const COULD_NOT_LOAD_JOB_TITLES = 'Could not load JobTitles';
+
+export type JobTitleHttpClient = Pick<IHttpService, 'post' | 'pushRequestContextHeader'>;
+export type JobTitleCache = Pick<CacheService<JobTitle>, 'getItemsAsync' | 'addAsync'>;
+export type JobCategorySource = Pick<JobCategoryService, 'getJobCategoriesAsync'>;
+
+type TitledList<T> = readonly T[] | null | undefined;
+
+export type IJobTitleService = Pick<
+  JobTitleService,
+  | 'getJobTitlesByIdsAsync'
+  | 'getJobTitlesAsync'
+  | 'getCertificatesByJobTitleIdsAsync'
+  | 'addJobTitleCategoryAsync'
+  | 'getSelectedJobCategories'
+  | 'getFilteredByReviewStatus'
+  | 'getPendingJobTitles'
+  | 'getNonSelectedJobTiles'
+  | 'getSortedByTitle'
+  | 'getUnique'
+>;
+
+/**
+ * Job titles by id (served from the device cache before the back end; the cache is shared by every
+ * instance and outlives restarts), by category, and the requirement items that titles call for.
+ * Created with `new`.
+ */
+export class JobTitleService {
+  constructor(
+    protected readonly httpService: JobTitleHttpClient = new HttpService(),
+    protected readonly cacheService: JobTitleCache = new CacheService<JobTitle>(CacheTypes.JobTitle),
+    protected readonly jobCategoryService: JobCategorySource = JobCategoryService.getInstance(),
+  ) {}
+
+  /**
+   * The job titles of the ids: the cached ones followed by those fetched with POST
+   * "/jobtitle/jobtitles/jobTitlesByIds" for the ids the cache lacks, each fetched title cached.
+   * Nothing missing: no request. A failed request or caching is "Could not load JobTitles"; a
+   * failed cache lookup reaches the caller unchanged.
+   */
+  async getJobTitlesByIdsAsync(
+    ids: readonly CatalogueId[] | null | undefined,
+    requestContext?: RequestContext | null,
+  ): Promise<JobTitle[]> {
+    const asked = ids ?? [];
+    if (asked.length === 0) return [];
+    const cached = await this.cacheService.getItemsAsync([...new Set(asked)]);
+    const cachedKeys = new Set(cached.map((jobTitle) => idKey(jobTitle.id)));
+    const missing = asked.filter((id) => !cachedKeys.has(idKey(id)));
+    if (missing.length === 0) return cached;
+    try {
+      const answer = await this.httpService.post(
+        JOB_TITLES_BY_IDS_PATH,
+        { jobTitleIds: missing },
+        requestContextHeaders(this.httpService, requestContext),
+      );
+      const fetched = asList<JobTitle>(await answer.json(), 'the job titles by id');
+      for (const jobTitle of fetched) {
+        await this.cacheService.addAsync(jobTitle.id, jobTitle);
+      }
+      return [...cached, ...fetched];
+    } catch {
+      throw new Error(COULD_NOT_LOAD_JOB_TITLES);
+    }
+  }
+
+  /** The job titles of the categories (not cached); failures reach the caller. */
+  async getJobTitlesAsync({
+    jobCategoryIds,
+    requestContext,
+  }: IJobTitlesByCategoriesParams): Promise<JobTitle[]> {
+    const answer = await this.httpService.post(
+      JOB_TITLES_BY_CATEGORY_IDS_PATH,
+      { jobCategoryIds },
+      requestContextHeaders(this.httpService, requestContext),
+    );
+    return (await answer.json()) as JobTitle[];
+  }
+
+  /** The requirement items that the job titles and categories call for; failures reach the caller. */
+  async getCertificatesByJobTitleIdsAsync(
+    jobTitleIds: readonly CatalogueId[],
+    jobCategoryIds: readonly CatalogueId[],
+  ): Promise<Clppe[]> {
+    const answer = await this.httpService.post(CLPPES_BY_JOB_TITLE_IDS_PATH, { jobTitleIds, jobCategoryIds });
+    return (await answer.json()) as Clppe[];
+  }
+
+  /**
+   * Sets each entry's `defaultJobCategory` (the category of its title's first category entry; none
+   * without one, or when the categories are unavailable) and copies the title's `secondaryId` into
+   * the entry's `jobTitle`. Returns the same entries, changed in place.
+   */
+  async addJobTitleCategoryAsync<T extends WorkerJobTitleEntry>(entries: T[]): Promise<T[]> {
+    const jobTitles = await this.getJobTitlesByIdsAsync(
+      entries.map((entry) => entry.jobTitleDetails?.jobTitleId),
+      RequestContextType.Settings,
+    );
+    const categories = await this.jobCategoryService.getJobCategoriesAsync({
+      requestContext: RequestContextType.Settings,
+    });
+    const titlesById = new Map<string, JobTitle>();
+    for (const jobTitle of jobTitles) {
+      if (!titlesById.has(idKey(jobTitle.id))) titlesById.set(idKey(jobTitle.id), jobTitle);
+    }
+    for (const entry of entries) {
+      const jobTitle = titlesById.get(idKey(entry.jobTitleDetails?.jobTitleId));
+      const categoryId = jobTitle?.jobCategoryDetails?.[0]?.jobCategoryId;
+      entry.defaultJobCategory =
+        categoryId === undefined || categoryId === null
+          ? undefined
+          : (categories ?? []).find((category: JobCategory) => idKey(category.id) === idKey(categoryId));
+      if (jobTitle)
+        entry.jobTitle = Object.assign(entry.jobTitle ?? {}, { secondaryId: jobTitle.secondaryId });
+    }
+    return entries;
+  }
+
+  /** The categories (in their order) that the entries select; none when they are unavailable. */
+  async getSelectedJobCategories(entries: readonly SelectedJobCategoryEntry[]): Promise<JobCategory[]> {
+    const categories = await this.jobCategoryService.getJobCategoriesAsync({
+      requestContext: RequestContextType.Registration,
+    });
+    const selected = new Set(
+      entries
+        .map((entry) => entry?.jobCategory?.id)
+        .filter((id) => id !== undefined && id !== null)
+        .map((id) => idKey(id)),
+    );
+    return (categories ?? []).filter((category) => selected.has(idKey(category.id)));
+  }
+
+  getFilteredByReviewStatus<T extends ReviewedItem>(
+    list: readonly T[] | null | undefined,
+    reviewStatus: string | null | undefined,
+  ): T[] {
+    return filteredByReviewStatus(list, reviewStatus);
+  }
+
+  getPendingJobTitles<T extends ReviewedItem>(list: readonly T[] | null | undefined): T[] {
+    return filteredByReviewStatus(list, RequestedItemStatusTypes.PendingApproval);
+  }
+
+  /** The titles of `all` whose id is not among the ids of `selected`. */
+  getNonSelectedJobTiles<T extends { id?: CatalogueId | null }>(
+    all: readonly T[] | null | undefined,
+    selected: readonly { id?: CatalogueId | null }[] | null | undefined,
+  ): T[] {
+    const selectedKeys = new Set((selected ?? []).map((item) => idKey(item?.id)));
+    return (all ?? []).filter((item) => !selectedKeys.has(idKey(item?.id)));
+  }
+
+  getSortedByTitle<T extends { title?: string | null }>(list: TitledList<T>): T[] {
+    return sortedByTitle(list);
+  }
+
+  getUnique<T extends { id?: CatalogueId | null }>(list: TitledList<T>): T[] {
+    return uniqueById(list);
+  }
+}

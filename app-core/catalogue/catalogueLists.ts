@@ -1,0 +1,48 @@
+import type { CatalogueId, ReviewedItem } from './Clppe';
+
+/**
+ * The text form of an id. Ids are compared for equality only, and the device cache keys records by
+ * this form, so an id read back from the cache matches the id it was asked with.
+ */
+export function idKey(id: CatalogueId | null | undefined): string {
+  return String(id);
+}
+
+/** A new list ascending by `title`, compared by character code; equal titles keep their order. */
+export function sortedByTitle<T extends { title?: string | null }>(
+  list: readonly T[] | null | undefined,
+): T[] {
+  return (list ?? [])
+    .map((item, index) => ({ item, index, title: item?.title ?? '' }))
+    .sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : a.index - b.index))
+    .map(({ item }) => item);
+}
+
+/** The first record of each id, in order of first appearance. */
+export function uniqueById<T extends { id?: CatalogueId | null }>(
+  list: readonly T[] | null | undefined,
+): T[] {
+  const seen = new Set<string>();
+  const unique: T[] = [];
+  for (const item of list ?? []) {
+    const key = idKey(item?.id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    unique.push(item);
+  }
+  return unique;
+}
+
+/** The items whose `reviewStatus` equals the given one. */
+export function filteredByReviewStatus<T extends ReviewedItem>(
+  list: readonly T[] | null | undefined,
+  reviewStatus: string | null | undefined,
+): T[] {
+  return (list ?? []).filter((item) => item?.reviewStatus === reviewStatus);
+}
+
+/** The records of an answer that must be a list; anything else counts as a failed read. */
+export function asList<T>(answer: unknown, what: string): T[] {
+  if (!Array.isArray(answer)) throw new TypeError(`The answer for ${what} is not a list`);
+  return answer as T[];
+}

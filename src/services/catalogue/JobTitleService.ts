@@ -1,0 +1,77 @@
+import type { JobTitle } from 'app-core/catalogue/catalogueRecords';
+import {
+  JobTitleService as CoreJobTitleService,
+  type JobCategorySource,
+  type JobTitleCache,
+  type JobTitleHttpClient,
+} from 'app-core/catalogue/JobTitleService';
+import { CacheService } from 'app-core/storage/CacheService';
+import { CacheTypes } from 'app-core/storage/CacheTypes';
+
+import { StringFormatService } from '../formats/StringFormatService';
+import { HttpService } from '../http/HttpService';
+import { LocaleService } from '../locale/LocaleService';
+import {
+  indexedBy,
+  recordPartOf,
+  requestTranslationsAsync,
+  translationItems,
+  type CatalogueTranslator,
+} from './catalogueTranslation';
+
+/** Any record with a job title's key and texts: job titles, and skill groups (their group titles). */
+export interface TranslatableJobTitle {
+  secondaryId?: string;
+  title?: string;
+  description?: string;
+}
+
+/**
+ * The app's job titles: the core service with the server's translation of titles and descriptions.
+ * Most users create their own with `new`; `getInstance()` gives one shared instance.
+ */
+export class JobTitleService extends CoreJobTitleService {
+  static serviceInstance: JobTitleService | undefined = undefined;
+
+  constructor(
+    httpService: JobTitleHttpClient = new HttpService(),
+    cacheService: JobTitleCache = new CacheService<JobTitle>(CacheTypes.JobTitle),
+    jobCategoryService?: JobCategorySource,
+    protected readonly localeService: CatalogueTranslator = new LocaleService(),
+  ) {
+    super(httpService, cacheService, jobCategoryService);
+  }
+
+  static getInstance(): JobTitleService {
+    if (!JobTitleService.serviceInstance) JobTitleService.serviceInstance = new JobTitleService();
+    return JobTitleService.serviceInstance;
+  }
+
+  /**
+   * Translates titles and descriptions in place by "jobtitle.{secondaryId}.title" and
+   * ".description" and returns one record per distinct `secondaryId` (in order of first
+   * appearance, the last of each). No records: no request and the input back. A failure rejects.
+   */
+  async translateJobTitlesAsync<T extends TranslatableJobTitle>(titles: T[]): Promise<T[]> {
+    const list = titles ?? [];
+    const { title: titleKey, description: descriptionKey } = LocaleService.keys.jobTitle;
+    const keys = list.flatMap((jobTitle) => [
+      StringFormatService.format(titleKey, [jobTitle.secondaryId]),
+      StringFormatService.format(descriptionKey, [jobTitle.secondaryId]),
+    ]);
+    if (keys.length === 0) return titles;
+    const answer = await requestTranslationsAsync(this.localeService, keys);
+    const bySecondaryId = indexedBy(list, (jobTitle) => jobTitle.secondaryId);
+    for (const item of translationItems(answer)) {
+      const secondaryId = recordPartOf(item.stringKey) as string;
+      const jobTitle = bySecondaryId.get(secondaryId);
+      if (!jobTitle) continue;
+      if (item.stringKey === StringFormatService.format(titleKey, [secondaryId])) {
+        jobTitle.title = item.translatedString;
+      } else {
+        jobTitle.description = item.translatedString;
+      }
+    }
+    return [...bySecondaryId.values()];
+  }
+}
