@@ -1,0 +1,111 @@
+import React from 'react';
+
+import {
+  shiftFromOffset,
+  shiftToOffset,
+  type DateTimeWheelFacility,
+  type DateTimeWheelProps,
+} from './dateTimeWheelTypes';
+
+export * from './dateTimeWheelTypes';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The clock reading at the offset, in UTC fields (the phone's zone when no offset is given). */
+function clockOf(date: Date, offset: number | undefined): Date {
+  if (offset !== undefined) return shiftToOffset(date, offset);
+  return new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
+}
+
+function instantOf(clock: Date, offset: number | undefined): Date {
+  if (offset !== undefined) return shiftFromOffset(clock, offset);
+  const guess = new Date(clock.getTime() + clock.getTimezoneOffset() * 60_000);
+  // The zone's offset at the result, which may differ from the one at the clock reading.
+  return new Date(clock.getTime() + guess.getTimezoneOffset() * 60_000);
+}
+
+/** "YYYY-MM-DD" or "HH:mm" of a date at the offset: the value format of the browser's inputs. */
+export function inputValueOf(mode: DateTimeWheelProps['mode'], date: Date, offset?: number): string {
+  const clock = clockOf(date, offset);
+  return mode === 'date'
+    ? `${clock.getUTCFullYear()}-${pad(clock.getUTCMonth() + 1)}-${pad(clock.getUTCDate())}`
+    : `${pad(clock.getUTCHours())}:${pad(clock.getUTCMinutes())}`;
+}
+
+/**
+ * The date the input's text names: for a date input, the calendar date with the time of day of
+ * `current`; for a time input, the time of day on the calendar date of `current`. Nothing for an
+ * empty or malformed text.
+ */
+export function dateFromInputValue(
+  mode: DateTimeWheelProps['mode'],
+  text: string,
+  current: Date,
+  offset?: number,
+): Date | undefined {
+  const clock = clockOf(current, offset);
+  if (mode === 'date') {
+    const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return undefined;
+    clock.setUTCFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  } else {
+    const match = /^(\d{2}):(\d{2})(?::(\d{2}))?/.exec(text);
+    if (!match) return undefined;
+    clock.setUTCHours(Number(match[1]), Number(match[2]), Number(match[3] ?? 0), 0);
+  }
+  return instantOf(clock, offset);
+}
+
+const inputStyle: React.CSSProperties = {
+  fontSize: 20,
+  padding: 12,
+  margin: 12,
+  border: 'none',
+  background: 'transparent',
+};
+
+/** The browser's own date or time input in place of the wheel. */
+function WebWheel({
+  mode,
+  value,
+  onValueChange,
+  minimumDate,
+  maximumDate,
+  locale,
+  timeZoneOffsetInMinutes: offset,
+  textColor,
+  fadeColor,
+  testID,
+}: DateTimeWheelProps): React.JSX.Element {
+  return (
+    <input
+      type={mode}
+      data-testid={testID}
+      lang={locale}
+      value={inputValueOf(mode, value, offset)}
+      min={mode === 'date' && minimumDate ? inputValueOf(mode, minimumDate, offset) : undefined}
+      max={mode === 'date' && maximumDate ? inputValueOf(mode, maximumDate, offset) : undefined}
+      style={{ ...inputStyle, color: textColor, backgroundColor: fadeColor }}
+      onChange={(event) => {
+        const picked = dateFromInputValue(mode, event.target.value, value, offset);
+        if (!picked) return;
+        // Calendar dates outside the bounds are refused, as the wheel refuses to turn past them.
+        const day = inputValueOf(mode, picked, offset);
+        if (mode === 'date' && minimumDate && day < inputValueOf(mode, minimumDate, offset)) return;
+        if (mode === 'date' && maximumDate && day > inputValueOf(mode, maximumDate, offset)) return;
+        onValueChange(picked);
+      }}
+    />
+  );
+}
+
+let binding: DateTimeWheelFacility = { Wheel: WebWheel };
+
+export function installDateTimeWheel(facility: DateTimeWheelFacility): void {
+  binding = facility;
+}
+
+export function DateTimeWheel(props: DateTimeWheelProps): React.JSX.Element {
+  const { Wheel } = binding;
+  return <Wheel {...props} />;
+}

@@ -1,0 +1,140 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  base64OfDataAddress,
+  parseViewerMessage,
+  type PdfDocumentViewProps,
+  type PdfRendererFacility,
+} from './pdfRendererTypes';
+import { PageFrame, type PageFrameHandle } from './webView';
+
+export * from './pdfRendererTypes';
+
+interface ViewerPage {
+  pdfjsVersion: string;
+  html: string;
+}
+
+let viewerPage: ViewerPage | undefined;
+
+// The page holds pdf.js (about 2 MB): it is read on first use, not when the app starts.
+function loadViewerPage(): ViewerPage {
+  if (!viewerPage) {
+    viewerPage = require('./pdfViewerPage.json') as ViewerPage;
+  }
+  return viewerPage;
+}
+
+/** What this module uses of expo-file-system. */
+interface FileLibrary {
+  File: new (uri: string) => { base64(): Promise<string> };
+}
+
+/** The document's content as Base64: from a data address, or read from the file (fetched in a browser). */
+export async function readDocumentBase64Async(uri: string): Promise<string> {
+  const inline = base64OfDataAddress(uri);
+  if (inline !== undefined) return inline;
+  if (uri.startsWith('data:')) throw new Error('The document address holds no Base64 data');
+  if (Platform.OS === 'web') {
+    const answer = await fetch(uri);
+    if (!answer.ok) throw new Error(`The document could not be read (${answer.status})`);
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    let text = '';
+    for (let start = 0; start < bytes.length; start += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+    }
+    return btoa(text);
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  const { File } = require('expo-file-system') as FileLibrary;
+  return new File(uri).base64();
+}
+
+/**
+ * pdf.js, bundled with the app, draws the document inside a page frame that shows only the viewer
+ * page. The document goes in as a message once the page reports ready; the page reports loading,
+ * pages in view and errors back.
+ */
+function ViewerDocumentView({
+  source,
+  fitPolicy = 2,
+  onLoadComplete,
+  onPageChanged,
+  onError,
+  style,
+  testID,
+}: PdfDocumentViewProps): React.JSX.Element {
+  const frame = useRef<PageFrameHandle>(null);
+  const ready = useRef(false);
+  const opened = useRef(0);
+  const handlers = useRef({ onLoadComplete, onPageChanged, onError });
+  useEffect(() => {
+    handlers.current = { onLoadComplete, onPageChanged, onError };
+  });
+  const { uri } = source;
+
+  const openAsync = async () => {
+    const attempt = ++opened.current;
+    try {
+      const data = await readDocumentBase64Async(uri);
+      if (attempt !== opened.current) return;
+      frame.current?.postMessage(JSON.stringify({ type: 'open', data, fit: fitPolicy }));
+    } catch (error) {
+      if (attempt === opened.current)
+        handlers.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+
+  useEffect(() => {
+    if (ready.current) void openAsync();
+    // A new document or fit opens again; the handlers are read through a reference.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, fitPolicy]);
+
+  useEffect(
+    () => () => {
+      opened.current += 1;
+    },
+    [],
+  );
+
+  return (
+    <PageFrame
+      ref={frame}
+      testID={testID}
+      style={style}
+      html={loadViewerPage().html}
+      onMessage={(data) => {
+        const message = parseViewerMessage(data);
+        if (!message) return;
+        if (message.type === 'ready') {
+          ready.current = true;
+          void openAsync();
+        } else if (message.type === 'loaded') {
+          handlers.current.onLoadComplete?.(message.pages);
+        } else if (message.type === 'page') {
+          handlers.current.onPageChanged?.(message.page, message.pages);
+        } else {
+          handlers.current.onError?.(new Error(message.message));
+        }
+      }}
+    />
+  );
+}
+
+let binding: PdfRendererFacility = { DocumentView: ViewerDocumentView };
+
+/** Replaces the device binding (the Jest set-up installs the in-memory fake). */
+export function installPdfRenderer(facility: PdfRendererFacility): void {
+  binding = facility;
+}
+
+/** The bundled viewer, as the renderer the app ships with (the Jest fake replaces `binding` only). */
+export const ViewerPdfDocumentView = ViewerDocumentView;
+
+/** A PDF document view, drawn by the installed binding. */
+export function PdfDocumentView(props: PdfDocumentViewProps): React.JSX.Element {
+  const { DocumentView } = binding;
+  return <DocumentView {...props} />;
+}

@@ -1,0 +1,143 @@
+import React, { useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import { KitIcon } from '../icons/KitIcon';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { StringUtil } from '../utils/StringUtil';
+import { CheckboxSizes, CheckboxTypes, type ICheckboxItem } from './CheckboxTypes';
+
+export interface CheckboxItemProps {
+  element: ICheckboxItem;
+  type?: CheckboxTypes;
+  size?: CheckboxSizes;
+  error?: boolean;
+  /** Called on each press with the record exactly as given; the row does not flip `selected`. */
+  onSelect: (element: ICheckboxItem) => void;
+  /** Called on each press, before `onSelect`. */
+  trackClick?: () => void;
+  /** Called with the row's layout each time it is laid out. */
+  onLayoutSetLocation?: (layout: LayoutChangeEvent) => void;
+}
+
+const PRESSED_SCALE = 0.9;
+const TICK_FACTOR = 0.9;
+const GAP = 18;
+const SMALL_GAP = 8;
+const TOP_GAP = 8;
+const useNativeDriver = Platform.OS !== 'web';
+
+interface BoxLook {
+  side: number;
+  radius: number;
+  labelSize: (theme: IPartnerTheme) => number;
+}
+
+const boxLooks: Record<CheckboxSizes, BoxLook> = {
+  [CheckboxSizes.Small]: { side: 18, radius: 5, labelSize: (theme) => theme.textStyles.text.large },
+  [CheckboxSizes.Medium]: { side: 22, radius: 5, labelSize: (theme) => theme.textStyles.text.normal },
+  [CheckboxSizes.Large]: { side: 30, radius: 8, labelSize: (theme) => theme.textStyles.text.normal },
+};
+
+interface LookState {
+  type: CheckboxTypes;
+  size: CheckboxSizes;
+  selected: boolean;
+  error: boolean;
+  highlight: boolean;
+}
+
+function labelGap(type: CheckboxTypes, size: CheckboxSizes) {
+  if (type === CheckboxTypes.Top) return { marginBottom: TOP_GAP };
+  const gap = size === CheckboxSizes.Small ? SMALL_GAP : GAP;
+  return type === CheckboxTypes.Left ? { marginRight: gap } : { marginLeft: gap };
+}
+
+function createStyles(theme: IPartnerTheme, { type, size, selected, error, highlight }: LookState) {
+  const { colors, textStyles } = theme;
+  const look = boxLooks[size];
+  const boldLabel = highlight || type === CheckboxTypes.Top;
+  const isTop = type === CheckboxTypes.Top;
+  return StyleSheet.create({
+    row: isTop
+      ? { width: '100%', flexDirection: 'column', alignItems: 'center' }
+      : {
+          width: '100%',
+          flexDirection: type === CheckboxTypes.Left ? 'row' : 'row-reverse',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        },
+    label: {
+      ...(isTop ? null : { flex: 1 }),
+      ...labelGap(type, size),
+      textAlign: 'left',
+      color: error ? colors.input.error : colors.uiElements.checkBox,
+      fontFamily: boldLabel ? textStyles.font.family.boldFont : textStyles.font.family.mainFont,
+      fontSize: look.labelSize(theme),
+    },
+    box: {
+      width: look.side,
+      height: look.side,
+      borderRadius: look.radius,
+      borderWidth: 1,
+      borderColor: error ? colors.input.error : selected ? colors.input.border : colors.input.inactiveBorder,
+      backgroundColor: selected ? colors.uiElements.checkboxBackground : colors.background.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+}
+
+/** One check box with its label; reports presses and leaves the record to its owner. */
+export function CheckboxItem({
+  element,
+  type = CheckboxTypes.Left,
+  size = CheckboxSizes.Medium,
+  error = false,
+  onSelect,
+  trackClick,
+  onLayoutSetLocation,
+}: CheckboxItemProps): React.JSX.Element {
+  const theme = useTheme();
+  const [scale] = useState(() => new Animated.Value(1));
+  const { selected } = element;
+  const styles = createStyles(theme, { type, size, selected, error, highlight: element.highlight === true });
+  const label = StringUtil.decodeSpecialChars(element.name);
+  const side = boxLooks[size].side;
+
+  const scaleTo = (toValue: number) => {
+    Animated.timing(scale, { toValue, useNativeDriver }).start();
+  };
+
+  return (
+    <Pressable
+      testID="checkbox-item"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={label}
+      onLayout={onLayoutSetLocation}
+      onPressIn={() => scaleTo(PRESSED_SCALE)}
+      onPressOut={() => scaleTo(1)}
+      onPress={() => {
+        trackClick?.();
+        onSelect(element);
+      }}
+      style={styles.row}
+    >
+      <Text testID="checkbox-label" style={styles.label}>
+        {label}
+      </Text>
+      <Animated.View testID="checkbox-box" style={[styles.box, { transform: [{ scale }] }]}>
+        {selected ? (
+          <KitIcon
+            testID="checkbox-tick"
+            name="check"
+            size={side * TICK_FACTOR}
+            color={theme.colors.uiElements.checkMark}
+          />
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,157 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import type { DateUnit } from 'app-core/formats/moment';
+
+import { ModalBottomService } from '../bottomSheet/ModalBottomService';
+import { InputItem } from '../inputs/InputItem';
+import { useTheme } from '../theme/ThemeContext';
+import { PickerSheetButtons } from './PickerSheetButtons';
+import { WheelSection } from './WheelSection';
+
+/** Moves the starting date of an empty field away from today: `amount` units of `unit`. */
+export interface IChangeInitial {
+  amount: number;
+  /** A calendar unit name such as "year", "month" or "day". */
+  unit: DateUnit;
+}
+
+/** A date value, "now", or a date text: what the bounds and `getDate` accept. */
+export type DatePickerDate = Date | string;
+
+export interface DatePickerSelectProps {
+  /** The chosen date, its calendar date in its UTC fields. */
+  value?: Date | null;
+  /** Receives the confirmed date. */
+  onValueChange: (date: Date) => void;
+  /** Also called when Done completes a press. */
+  onConfirm?: () => void;
+  title?: string;
+  placeholder?: string;
+  subtext?: string;
+  error?: boolean;
+  /** The field shows no date and does not open. */
+  disabled?: boolean;
+  minDate?: DatePickerDate;
+  maxDate?: DatePickerDate;
+  changeInitial?: IChangeInitial;
+  /** Date-of-birth mode: an empty field starts at `minWorkingAge`. */
+  isDOB?: boolean;
+  /** Language and order of the wheel. */
+  locale?: string;
+  /** A date value unchanged; "now" or nothing moved forward by the change; a text parsed and moved back. */
+  getDate: (date?: DatePickerDate | null, change?: IChangeInitial) => Date;
+  /** The value written "MM/DD/YYYY" in UTC. */
+  formatDate: (value: Date) => string;
+  /** The latest date of birth the minimum working age allows. */
+  minWorkingAge: Date;
+  cancelText: string;
+  confirmText: string;
+  /** Called before each reported change. */
+  trackClick?: () => void;
+  onLayout?: (layout: LayoutChangeEvent) => void;
+}
+
+const DEFAULT_CHANGE: IChangeInitial = { amount: 0, unit: 'year' };
+
+const styles = StyleSheet.create({
+  field: { width: '100%' },
+});
+
+/** A read-only date field; a press opens a Cancel / Done row and a date wheel in the bottom sheet. */
+export function DatePickerSelect({
+  value,
+  onValueChange,
+  onConfirm,
+  title,
+  placeholder,
+  subtext,
+  error = false,
+  disabled = false,
+  minDate,
+  maxDate,
+  changeInitial,
+  isDOB = false,
+  locale = 'en-US',
+  getDate,
+  formatDate,
+  minWorkingAge,
+  cancelText,
+  confirmText,
+  trackClick,
+  onLayout,
+}: DatePickerSelectProps): React.JSX.Element {
+  const { colors } = useTheme();
+  const current = useRef<Date | undefined>(undefined);
+
+  const initialDate = value ?? getDate(undefined, changeInitial ?? DEFAULT_CHANGE);
+  const minimum = minDate !== undefined ? getDate(minDate) : undefined;
+  const maximum = maxDate !== undefined ? getDate(maxDate) : undefined;
+  const shown = disabled || !value ? '' : formatDate(value);
+  const start = value ?? (isDOB ? minWorkingAge : (maximum ?? initialDate));
+
+  const open = () => {
+    current.current = start;
+    const service = ModalBottomService.getInstance();
+    const done = () => {
+      trackClick?.();
+      onValueChange(current.current ?? start);
+      service.closeModal();
+    };
+    service.setData({
+      customStyle: { withTopPadding: false },
+      sections: [
+        <PickerSheetButtons
+          key="buttons"
+          left={[{ text: cancelText, testID: 'date-picker-cancel', onPressOut: () => service.closeModal() }]}
+          right={[
+            {
+              text: confirmText,
+              testID: 'date-picker-confirm',
+              confirm: true,
+              onPressOut: done,
+              onPress: onConfirm,
+            },
+          ]}
+        />,
+        <WheelSection
+          key="wheel"
+          testID="date-picker"
+          mode="date"
+          start={start}
+          locale={locale}
+          textColor={colors.font.primary}
+          fadeColor={colors.background.primary}
+          minimumDate={minimum}
+          maximumDate={maximum}
+          timeZoneOffsetInMinutes={0}
+          onTurn={(date) => {
+            current.current = date;
+          }}
+        />,
+      ],
+    });
+    service.openModal();
+  };
+
+  return (
+    <Pressable
+      testID="date-picker-wrapper"
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={open}
+      onLayout={onLayout}
+      style={styles.field}
+    >
+      <InputItem
+        editable={false}
+        title={title}
+        placeholder={placeholder}
+        error={error}
+        disabled={disabled}
+        subtext={subtext}
+        value={shown}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,102 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconGlyph } from 'app-core/platform/iconFont';
+
+import { KitIcon, kitGlyphs, type KitGlyph, type KitIconName } from '../icons/KitIcon';
+import { useTheme } from '../theme/ThemeContext';
+import { iconSizeOf } from './iconSizeScale';
+
+/** A glyph of the icon font: a kit glyph name, or a family and a glyph of that family. */
+export type RatingIcon = KitIconName | KitGlyph;
+
+export interface RatingStarsProps {
+  /** One star per entry, in order; each entry is the star's value. */
+  ratings: number[];
+  /** The current rating; stars whose value does not exceed it are filled. */
+  rating: number;
+  /** Called with the touched star's position, counted from 1. */
+  onRatingChange: (position: number) => void;
+  ratingOnIcon: RatingIcon;
+  ratingOffIcon: RatingIcon;
+  customStarOnColor?: string;
+  /** A step of the icon size scale (default 8). */
+  customStarOnSize?: number;
+  customStarOffColor?: string;
+  /** A step of the icon size scale (default 8). */
+  customStarOffSize?: number;
+  customStyle?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_SIZE_STEP = 8;
+const STAR_MAX_WIDTH = 35;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  star: {
+    flex: 1,
+    maxWidth: STAR_MAX_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+function Glyph({ icon, size, color }: { icon: RatingIcon; size: number; color: string }): React.JSX.Element {
+  if (typeof icon === 'string' && Object.prototype.hasOwnProperty.call(kitGlyphs, icon)) {
+    return <KitIcon name={icon} size={size} color={color} />;
+  }
+  const { family, glyph } = icon as KitGlyph;
+  return <IconGlyph family={family} name={glyph} size={size} color={color} />;
+}
+
+/** A centred row of stars, filled up to the rating; the screen owns the rating. */
+export function RatingStars({
+  ratings,
+  rating,
+  onRatingChange,
+  ratingOnIcon,
+  ratingOffIcon,
+  customStarOnColor,
+  customStarOnSize = DEFAULT_SIZE_STEP,
+  customStarOffColor,
+  customStarOffSize = DEFAULT_SIZE_STEP,
+  customStyle,
+}: RatingStarsProps): React.JSX.Element {
+  const { colors } = useTheme();
+  return (
+    <View testID="rating-stars" style={[styles.row, customStyle]}>
+      {ratings.map((value, index) => {
+        const filled = value <= rating;
+        return (
+          <Pressable
+            // Stars are positions in a fixed list; their values may repeat.
+            key={index}
+            testID={`rating-star-${index + 1}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${index + 1}/${ratings.length}`}
+            accessibilityState={{ selected: filled }}
+            onPress={() => onRatingChange(index + 1)}
+            style={styles.star}
+          >
+            {filled ? (
+              <Glyph
+                icon={ratingOnIcon}
+                size={iconSizeOf(customStarOnSize)}
+                color={customStarOnColor ?? colors.rating.stars}
+              />
+            ) : (
+              <Glyph
+                icon={ratingOffIcon}
+                size={iconSizeOf(customStarOffSize)}
+                color={customStarOffColor ?? colors.rating.starsUnselected}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

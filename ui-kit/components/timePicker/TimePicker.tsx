@@ -1,0 +1,137 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ModalBottomService } from '../bottomSheet/ModalBottomService';
+import { PickerSheetButtons, type PickerSheetButton } from '../datePicker/PickerSheetButtons';
+import { WheelSection } from '../datePicker/WheelSection';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/ThemeContext';
+import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { Instant } from './Instant';
+
+export const TIME_PATTERN = 'h:mm a';
+
+export interface TimePickerProps {
+  /** Receives the new time, or nothing after Reset. */
+  onValueChange: (date: Date | undefined) => void;
+  title?: string;
+  /** IANA zone in which the time is shown and picked (any letter case); the phone's own when absent. */
+  zoneId?: string;
+  value?: Date | null;
+  /** Where the wheel starts while there is no value. */
+  defaultValue?: Date;
+  disabled?: boolean;
+  showReset?: boolean;
+  cancelButtonText: string;
+  resetButtonText?: string;
+  confirmButtonText: string;
+}
+
+function createStyles(theme: IPartnerTheme) {
+  const { colors, textStyles } = theme;
+  return StyleSheet.create({
+    box: {
+      borderRadius: 5,
+      backgroundColor: colors.uiElements.timePicker.buttonBackground,
+      marginRight: 10,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.2 },
+    title: { textAlign: 'center', fontSize: textStyles.text.normal },
+    time: { textAlign: 'center', fontSize: textStyles.text.large, lineHeight: textStyles.text.large * 1.5 },
+  });
+}
+
+const readIn = (value: Date, zoneId?: string) => (zoneId ? Instant.tz(value, zoneId) : Instant.moment(value));
+
+/** A box showing a time in a given zone; a press opens the time wheel in the bottom sheet. */
+export function TimePicker({
+  onValueChange,
+  title,
+  zoneId,
+  value,
+  defaultValue,
+  disabled = false,
+  showReset = false,
+  cancelButtonText,
+  resetButtonText = '',
+  confirmButtonText,
+}: TimePickerProps): React.JSX.Element {
+  const theme = useTheme();
+  const styles = createStyles(theme);
+  const current = useRef<Date | undefined>(undefined);
+  const shown = value ? readIn(value, zoneId).format(TIME_PATTERN) : '';
+
+  const open = () => {
+    const start = value ?? defaultValue ?? new Date();
+    current.current = start;
+    const offset = readIn(start, zoneId).utcOffset();
+    const service = ModalBottomService.getInstance();
+    const right: PickerSheetButton[] = [];
+    if (showReset) {
+      right.push({
+        text: resetButtonText,
+        testID: 'time-picker-reset',
+        onPress: () => {
+          onValueChange(undefined);
+          current.current = undefined;
+          service.closeModal();
+        },
+      });
+    }
+    right.push({
+      text: confirmButtonText,
+      testID: 'time-picker-confirm',
+      confirm: true,
+      onPress: () => {
+        onValueChange(current.current);
+        service.closeModal();
+      },
+    });
+    service.setData({
+      customStyle: { withTopPadding: false },
+      sections: [
+        <PickerSheetButtons
+          key="buttons"
+          left={[
+            { text: cancelButtonText, testID: 'time-picker-cancel', onPress: () => service.closeModal() },
+          ]}
+          right={right}
+        />,
+        <WheelSection
+          key="wheel"
+          testID="date-picker"
+          mode="time"
+          start={start}
+          textColor={theme.colors.font.primary}
+          timeZoneOffsetInMinutes={offset}
+          onTurn={(date) => {
+            current.current = date;
+          }}
+        />,
+      ],
+    });
+    service.openModal();
+  };
+
+  return (
+    <Pressable
+      testID="time-picker"
+      accessibilityRole="button"
+      accessibilityLabel={title ? `${title} ${shown}` : shown}
+      disabled={disabled}
+      onPress={open}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      <Text testID="time-picker-title" style={styles.title}>
+        {title}
+      </Text>
+      <Text testID="time-picker-value" style={styles.time}>
+        {shown}
+      </Text>
+    </Pressable>
+  );
+}
