@@ -1,7 +1,23 @@
+import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
+import type { JobArrivalInfo } from 'app-core/records/JobArrivalInfo';
+import type { BaseStorageService } from 'app-core/storage/BaseStorageService';
 import type { BranchRecord } from 'app-core/support/SupportTypes';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
+import { pathSegment } from '../onboarding/pathSegment';
+import { StorageService } from '../storage/StorageService';
+import { HourEntryFrequency, HourEntrySource } from './jobEnumerations';
+import type {
+  HourEntryRules,
+  JobSiteAddress,
+  RatingCard,
+  ShiftBreaksByTypeRecord,
+  ShiftBreaksEntries,
+  UnratedOrder,
+} from './JobTicketRecords';
+import { DEFAULT_WORK_HISTORY_DAYS, workHistoryWindow } from './workHistoryWindow';
 
 /** A dispatched job ticket as the back end sends it; fields not named here travel along unchanged. */
 export interface DispatchedJobTicket {
@@ -10,7 +26,38 @@ export interface DispatchedJobTicket {
   [field: string]: unknown;
 }
 
-type JobTicketSettings = Pick<ConfigurationValuesService, 'jobTicket'>;
+type JobTicketSettings = Pick<ConfigurationValuesService, 'jobTicket' | 'workHistory'>;
+
+/** The stored queue of "I've arrived" records that could not be sent. */
+export type ArrivalQueueStorage = Pick<BaseStorageService, 'getQueuedArrivalInfos' | 'setQueuedArrivalInfos'>;
+
+/** The header that carries an order's object token on hour and break submissions. */
+export const OBJECT_TOKEN_HEADER = 'ObjectToken';
+
+function objectTokenHeader(objectToken: string | null | undefined): Record<string, string> {
+  return typeof objectToken === 'string' ? { [OBJECT_TOKEN_HEADER]: objectToken } : {};
+}
+
+function isEmptyRecord(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  return typeof value === 'object' && Object.keys(value).length === 0;
+}
+
+/** The records of `queue` less one copy of each record of `sent` (compared by content). */
+function withoutSent(queue: readonly unknown[], sent: readonly unknown[]): unknown[] {
+  const pending = new Map<string, number>();
+  for (const record of sent) {
+    const key = JSON.stringify(record);
+    pending.set(key, (pending.get(key) ?? 0) + 1);
+  }
+  return queue.filter((record) => {
+    const key = JSON.stringify(record);
+    const count = pending.get(key) ?? 0;
+    if (count === 0) return true;
+    pending.set(key, count - 1);
+    return false;
+  });
+}
 
 /** The REST client of the worker's dispatched work. It holds no state. */
 export class JobTicketService {
@@ -23,9 +70,14 @@ export class JobTicketService {
     return JobTicketService.serviceInstance;
   }
 
+  /** The offline arrival sync under way, which a second reconnect joins instead of sending again. */
+  private offlineArrivalSync: Promise<void> | undefined = undefined;
+
   constructor(
-    protected readonly httpService: Pick<HttpService, 'get'> = new HttpService(),
+    protected readonly httpService: Pick<HttpService, 'get' | 'post' | 'delete'> = new HttpService(),
     protected readonly configurationValuesService: JobTicketSettings = ConfigurationValuesService.getInstance(),
+    protected readonly sentryService: Pick<SentryService, 'exception'> = SentryService.getInstance(),
+    protected readonly storageSource: () => ArrivalQueueStorage = () => StorageService.getInstance(),
   ) {}
 
   /**
@@ -36,5 +88,172 @@ export class JobTicketService {
     const includeConditional = !this.configurationValuesService.jobTicket?.showJobApplications;
     const answer = await this.httpService.get('multiday/jobTickets/dispatched', { includeConditional });
     return (await answer.json()) as DispatchedJobTicket[];
+  }
+
+  /** Withdraws the worker from a conditional dispatch; false (reported) after a failure. */
+  async withdrawConditionalDispatchAsync(jobTicketId: string | number): Promise<boolean> {
+    try {
+      await this.httpService.delete(`multiday/jobTickets/conditionalDispatch/${pathSegment(jobTicketId)}`);
+      return true;
+    } catch (error) {
+      void this.sentryService.exception(error);
+      return false;
+    }
+  }
+
+  /** Sends one "I've arrived" check-in; nothing is sent for an empty record. A failure reaches the caller. */
+  async sendArrivalInfoAsync(
+    arrivalInfo: JobArrivalInfo | null | undefined,
+  ): Promise<ResponseWithConfig | undefined> {
+    if (isEmptyRecord(arrivalInfo)) return undefined;
+    return this.httpService.post('/worker/useractions/ihavearrived', arrivalInfo);
+  }
+
+  /**
+   * Sends the check-ins queued under "JobTickets.queuedArrivalInfo" in one request. Once the back
+   * end accepted them, exactly the records sent leave the queue; records queued meanwhile stay for
+   * the next attempt. A failure is reported and the queue stays as it is. A call made while a sync
+   * is under way waits for that one.
+   */
+  sendOfflineArrivalInfoAndClearAsync(): Promise<void> {
+    if (!this.offlineArrivalSync) {
+      this.offlineArrivalSync = this.syncOfflineArrivalInfoAsync().finally(() => {
+        this.offlineArrivalSync = undefined;
+      });
+    }
+    return this.offlineArrivalSync;
+  }
+
+  /** The address of the ticket's wage notice PDF. A failure reaches the caller. */
+  async getWageNoticePdfUrlAsync(jobTicketId: string | number): Promise<string> {
+    const answer = await this.httpService.post(
+      `/dispatch/wageNotices/byJobTicketId/${pathSegment(jobTicketId)}`,
+    );
+    return (await answer.json()) as string;
+  }
+
+  /** The orders whose hours, breaks or ratings are still open. A failure reaches the caller. */
+  async getUnratedOrdersAsync(): Promise<UnratedOrder[]> {
+    const answer = await this.httpService.get('/jobTickets/worker/unrated/orders');
+    return (await answer.json()) as UnratedOrder[];
+  }
+
+  /** The rating cards of the shifts waiting for the worker. A failure reaches the caller. */
+  async getWorkerJobsToRate(): Promise<RatingCard[]> {
+    const answer = await this.httpService.get('multiday/jobTickets/toRate');
+    return (await answer.json()) as RatingCard[];
+  }
+
+  /**
+   * The worker's work history from `workHistory.previousDaysView` days back to today (UTC
+   * midnights). A failure reaches the caller.
+   */
+  async getWorkHistoryAsync<T = unknown>(): Promise<T> {
+    const days = this.configurationValuesService.workHistory?.previousDaysView ?? DEFAULT_WORK_HISTORY_DAYS;
+    const { startDate, endDate } = workHistoryWindow(days);
+    const answer = await this.httpService.get('/dispatch/jobTickets/worker/workHistory', {
+      startDate,
+      endDate,
+    });
+    return (await answer.json()) as T;
+  }
+
+  /** The hour-entry rules of a job site for a shift starting at the given time. A failure reaches the caller. */
+  async getHourEntryRulesAsync(
+    jobSiteAddress: JobSiteAddress | null | undefined,
+    shiftStartTime: string | null | undefined,
+  ): Promise<HourEntryRules> {
+    const answer = await this.httpService.post('/worker-hours/getHourEntryRules', {
+      jobSiteAddress,
+      shiftStartTime,
+    });
+    return (await answer.json()) as HourEntryRules;
+  }
+
+  /** Sends the shift ratings; nothing is sent for an empty list. A failure reaches the caller. */
+  async rateJobAsync(
+    ratings: readonly unknown[] | null | undefined,
+  ): Promise<ResponseWithConfig | undefined> {
+    if (!ratings || ratings.length === 0) return undefined;
+    return this.httpService.post('/multiday/jobTickets/rate', ratings);
+  }
+
+  /** Submits the entered hours of an order with its object token. A failure reaches the caller. */
+  async submitWorkerHoursAsync(
+    orderId: string | number,
+    objectToken: string | null | undefined,
+    hours: readonly unknown[],
+  ): Promise<void> {
+    await this.httpService.post(
+      `/worker-hours/submitHours/${pathSegment(orderId)}`,
+      hours,
+      objectTokenHeader(objectToken),
+    );
+  }
+
+  /**
+   * Submits the breaks, break-rule answers and rest-break answer of one shift, as a list of one
+   * record, with the order's object token. A failure reaches the caller.
+   */
+  async submitWorkerBreaksByTypeAsync(
+    workerId: string | number,
+    shift: ShiftBreaksEntries,
+    objectToken: string | null | undefined,
+  ): Promise<void> {
+    const record: ShiftBreaksByTypeRecord = {
+      workerId,
+      shiftId: shift.shiftId,
+      breakTypeDetails: (shift.breakArray ?? []).map(({ breakType, startTime, endTime }) => ({
+        breakType,
+        startTime,
+        endTime,
+      })),
+      nonComplianceBreakReasons: [...(shift.nonComplianceBreakReasons ?? [])],
+      mandatoryRestBreaksReceived: shift.hasReceivedMandatoryRestBreak,
+    };
+    await this.httpService.post('/worker-hours/submitBreaksByType', [record], objectTokenHeader(objectToken));
+  }
+
+  /** Submits the breaks of an order with its object token. A failure reaches the caller. */
+  async submitWorkerBreaksAsync(
+    orderId: string | number,
+    objectToken: string | null | undefined,
+    breaks: readonly unknown[],
+  ): Promise<void> {
+    await this.httpService.post(
+      `/worker-hours/submitBreaks/${pathSegment(orderId)}`,
+      breaks,
+      objectTokenHeader(objectToken),
+    );
+  }
+
+  /**
+   * One rating card per unrated order, in order: the derived fields, with every field of the order
+   * laid over them. An order without `hourEntryFrequency` counts as weekly.
+   */
+  static convertUnratedResponse(orders: readonly UnratedOrder[] | null | undefined): RatingCard[] {
+    return (orders ?? []).map((order) => ({
+      address: order.jobSiteAddress ? { ...order.jobSiteAddress } : order.jobSiteAddress,
+      shifts: order.shifts,
+      isWeeklyOrder:
+        order.hourEntryFrequency === undefined || order.hourEntryFrequency === HourEntryFrequency.WEEKLY,
+      orderObjectToken: order.orderObjectToken,
+      allowWorkerToEditHoursAndBreak: order.hourEntrySource === HourEntrySource.WORKER,
+      ...order,
+    }));
+  }
+
+  private async syncOfflineArrivalInfoAsync(): Promise<void> {
+    try {
+      const storage = this.storageSource();
+      const queued = storage.getQueuedArrivalInfos();
+      if (!Array.isArray(queued) || queued.length === 0) return;
+      const sent = [...queued];
+      await this.httpService.post('/worker/useractions/syncihavearrivedofflinedata', sent);
+      const current = storage.getQueuedArrivalInfos();
+      storage.setQueuedArrivalInfos(Array.isArray(current) ? withoutSent(current, sent) : []);
+    } catch (error) {
+      void this.sentryService.exception(error);
+    }
   }
 }

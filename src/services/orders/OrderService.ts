@@ -1,0 +1,100 @@
+import type { IHttpService } from 'app-core/http/HttpService';
+import { OrderService as CoreOrderService } from 'app-core/services/OrderService';
+
+import { SentryService } from '../errors/SentryService';
+import { HttpService } from '../http/HttpService';
+import { pathSegment } from '../onboarding/pathSegment';
+
+/** The message of the failures of the shift-group requests. */
+export const SHIFT_GROUP_ERROR = 'Error returning response';
+
+/** The join of a long-term assignment, as the schedule selection builds it; sent unchanged. */
+export interface LongTermAssignmentRequest {
+  /** ISO 8601 instant text. */
+  assignmentStartDate: string;
+  /** The job card's pending requirements as received with the card. */
+  pendingRequirements: unknown;
+  /** Weekday names such as "MONDAY". */
+  scheduleDays: string[];
+  shiftGroupId: string | number;
+  stackRequestId: string | number | null | undefined;
+  [field: string]: unknown;
+}
+
+/** The worker's assignment on an order; without `assignmentId` the worker holds none. */
+export interface WorkerAssignment {
+  assignmentId?: string | number;
+  [field: string]: unknown;
+}
+
+/**
+ * The app's REST client of the order side: long-term assignments of shift groups and the worker's
+ * assignment on an order, besides the time-compliance question of the base service.
+ */
+export class OrderService extends CoreOrderService {
+  static serviceInstance: OrderService | undefined = undefined;
+
+  /** The common start of the shift-group paths. */
+  readonly shiftGroupApiPrefix = '/ordercm/external/shiftGroup';
+
+  constructor(
+    protected readonly httpService: Pick<IHttpService, 'get' | 'post' | 'delete'> = new HttpService(),
+    protected readonly sentryService: Pick<SentryService, 'exception'> = SentryService.getInstance(),
+  ) {
+    super(httpService, sentryService);
+  }
+
+  static getInstance(): OrderService {
+    if (!OrderService.serviceInstance) {
+      OrderService.serviceInstance = new OrderService();
+    }
+    return OrderService.serviceInstance;
+  }
+
+  /** Whether a shift group is open for long-term assignment. A failure is reported, then thrown. */
+  async shiftGroupAvailableForLtaAsync<T = unknown>(shiftGroupId: string | number): Promise<T> {
+    try {
+      const answer = await this.httpService.get(
+        `${this.shiftGroupApiPrefix}/${pathSegment(shiftGroupId)}/availableForLongTermAssignment`,
+      );
+      return (await answer.json()) as T;
+    } catch (error) {
+      void this.sentryService.exception(error);
+      throw new Error(SHIFT_GROUP_ERROR);
+    }
+  }
+
+  /** Adds the worker to a long-term assignment. A failure is reported, then thrown. */
+  async addToLongTermAssignmentAsync(request: LongTermAssignmentRequest): Promise<void> {
+    try {
+      await this.httpService.post(`${this.shiftGroupApiPrefix}/addWorkerToLongTermAssignment`, request);
+    } catch (error) {
+      void this.sentryService.exception(error);
+      throw new Error(SHIFT_GROUP_ERROR);
+    }
+  }
+
+  /** The worker's assignment on the order; null (reported) after a failure. */
+  async getWorkerAssignmentAsync(orderId: string | number): Promise<WorkerAssignment | null> {
+    try {
+      const answer = await this.httpService.get(
+        `/ordercm/external/assignments/workerAssignment/${pathSegment(orderId)}`,
+      );
+      return (await answer.json()) as WorkerAssignment | null;
+    } catch (error) {
+      void this.sentryService.exception(error);
+      return null;
+    }
+  }
+
+  /** Deletes the worker's assignment; false (reported) after a failure. */
+  async deleteWorkerAssignmentAsync(assignmentId: string | number): Promise<boolean> {
+    try {
+      await this.httpService.delete('/ordercm/external/assignments/workerAssignment', { assignmentId });
+      return true;
+    } catch (error) {
+      void this.sentryService.exception(error);
+      return false;
+    }
+  }
+}

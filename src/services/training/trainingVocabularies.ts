@@ -1,0 +1,53 @@
+/** The status of one of the worker's trainings. */
+export class IWorkerTrainingStatus {
+  static readonly PENDING = 'PENDING';
+  static readonly IN_PROGRESS = 'IN_PROGRESS';
+  static readonly COMPLETED = 'COMPLETED';
+  static readonly PAUSED = 'PAUSED';
+}
+
+export type WorkerTrainingStatus =
+  | typeof IWorkerTrainingStatus.PENDING
+  | typeof IWorkerTrainingStatus.IN_PROGRESS
+  | typeof IWorkerTrainingStatus.COMPLETED
+  | typeof IWorkerTrainingStatus.PAUSED;
+
+/** The kind of a training. */
+export class ITrainingType {
+  static readonly VIDEO = 'VIDEO';
+}
+
+/** The video of a training in one language. */
+export interface TrainingExternalLink {
+  externalLink?: string;
+  [field: string]: unknown;
+}
+
+/** One training of the worker, as the training service lists it. */
+export interface WorkerTrainingRecord {
+  trainingId?: string | number;
+  /** The requirement item that the training fulfils. */
+  clppeId?: string | number;
+  status?: WorkerTrainingStatus | string;
+  /** Locale code to the video of that language. */
+  externalLinks?: Record<string, TrainingExternalLink> | null;
+  selectedLanguage?: string | null;
+  selectedExternalLink?: string | null;
+  trainingCompletedAt?: string | null;
+  [field: string]: unknown;
+}
+
+/** A training as looked up by requirement item; `id` is the training id. */
+export interface Training {
+  id?: string | number;
+  externalLinks?: Record<string, TrainingExternalLink> | null;
+  [field: string]: unknown;
+}
+
+/** The locale codes of a training's videos, in table order; empty without videos. */
+export function getLocaleCodes(
+  training: { externalLinks?: Record<string, unknown> | null } | null | undefined,
+): string[] {
+  const links = training?.externalLinks;
+  return links && typeof links === 'object' ? Object.keys(links) : [];
+}

@@ -1,0 +1,76 @@
+import { logoutHooks } from 'app-core/session/logoutRegistry';
+
+import { HttpService } from '../http/HttpService';
+
+/** The worker status as the back end answers it; other fields may be present and are ignored. */
+export interface WorkerStatus {
+  /** The account is linked to an external worker record. */
+  isLinkedExternal?: boolean;
+  /** Set (true, a non-empty text, a non-zero number) for an active worker. */
+  status?: unknown;
+  /** The worker's login id. */
+  loginId?: string;
+  /** The worker's phone number was changed elsewhere. */
+  phoneNumberChanged?: boolean;
+  [field: string]: unknown;
+}
+
+/** Whether a status value counts as set: true, a non-empty text, a non-zero number, a record. */
+export function isWorkerStatusSet(status: unknown): boolean {
+  return Boolean(status);
+}
+
+/** The name under which sign-out forgets the linked answer. */
+export const WORKER_LINKED_LOGOUT_HOOK = 'workerLinked';
+
+/** The REST client of the worker status, with the remembered answer to the linked question. */
+export class WorkerStatusService {
+  static serviceInstance: WorkerStatusService | undefined = undefined;
+
+  /** A positive answer to the linked question, kept for the life of the service (or the session). */
+  isWorkerLinked = false;
+
+  constructor(readonly httpService: Pick<HttpService, 'get'> = new HttpService()) {}
+
+  /** The one service; building it makes sign-out forget its linked answer. */
+  static getInstance(): WorkerStatusService {
+    if (!WorkerStatusService.serviceInstance) {
+      WorkerStatusService.serviceInstance = new WorkerStatusService();
+      logoutHooks.register(WORKER_LINKED_LOGOUT_HOOK, () =>
+        WorkerStatusService.serviceInstance?.resetWorkerLinked(),
+      );
+    }
+    return WorkerStatusService.serviceInstance;
+  }
+
+  /** The worker status, or null after any failure (nothing is reported). */
+  async getWorkerStatusAsync(): Promise<WorkerStatus | null> {
+    try {
+      const answer = await this.httpService.get('/workers/status');
+      if (!answer.ok) return null;
+      const status: unknown = await answer.json();
+      return status !== null && typeof status === 'object' && !Array.isArray(status)
+        ? (status as WorkerStatus)
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Whether the worker's account is linked to an external worker record. Only a true answer is
+   * remembered; a negative or failed one is asked again next time.
+   */
+  async isWorkerLinkedAsync(): Promise<boolean> {
+    if (this.isWorkerLinked) return true;
+    const status = await this.getWorkerStatusAsync();
+    const linked = status?.isLinkedExternal === true;
+    if (linked) this.isWorkerLinked = true;
+    return linked;
+  }
+
+  /** Forgets the remembered linked answer. */
+  resetWorkerLinked(): void {
+    this.isWorkerLinked = false;
+  }
+}
