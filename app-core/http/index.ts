@@ -26,3 +26,4 @@ export { InternalApiService } from './InternalApiService';
 export type { IInternalApiService, InternalApiConstants, InternalApiHeaders } from './InternalApiService';
 export { RequestContextType } from './RequestContextType';
 export type { RequestContext } from './RequestContextType';
+export { InvalidPathSegmentError, pathSegment } from './pathSegment';

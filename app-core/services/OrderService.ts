@@ -1,6 +1,6 @@
 import { SentryService } from '../errors/SentryService';
 import { HttpService, type IHttpService } from '../http/HttpService';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../http/pathSegment';
 
 /** Whether an order requires time compliance. */
 export interface TimeComplianceAnswer {

@@ -3,7 +3,7 @@ import type { HeaderMap } from '../http/FetchInterceptor';
 import { HttpService, type IHttpService } from '../http/HttpService';
 import type { RequestContext } from '../http/RequestContextType';
 import { getPlatformFetch, type FetchFacility } from '../platform/fetch';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from '../http/pathSegment';
 
 /** A terms document: its id (sent back on acceptance) and the address of its HTML text. */
 export interface ITncResponse {

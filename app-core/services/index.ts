@@ -10,7 +10,6 @@ export type {
 } from './FirstTimeUseService';
 export { ORDER_SERVICE_ERROR, OrderService } from './OrderService';
 export type { IOrderService, TimeComplianceAnswer } from './OrderService';
-export { pathSegment } from './pathSegment';
 export { AGREEMENT_MAIL_SUBJECT, SendMailService, TNC_MAIL_SUBJECT } from './SendMailService';
 export type { ISendMailService, MailProfile } from './SendMailService';
 export { DEFAULT_TNC_APP_ID, TncService } from './TncService';

@@ -6,7 +6,7 @@ import type { BranchRecord } from 'app-core/support/SupportTypes';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
-import { pathSegment } from '../onboarding/pathSegment';
+import { pathSegment } from 'app-core/http/pathSegment';
 import { StorageService } from '../storage/StorageService';
 import { HourEntryFrequency, HourEntrySource } from './jobEnumerations';
 import type {

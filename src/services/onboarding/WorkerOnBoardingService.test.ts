@@ -17,7 +17,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { HttpService } from '../http/HttpService';
 import { PermissionTokenStore } from '../permissions/PermissionTokenStore';
 import type { WorkerStorageService } from '../storage/WorkerStorageService';
-import { InvalidPathSegmentError } from './pathSegment';
+import { InvalidPathSegmentError } from 'app-core/http/pathSegment';
 import type { WorkerI9Info } from './WorkerI9Info';
 import {
   WorkerOnBoardingService,

@@ -8,7 +8,7 @@ import type { IHttpService } from 'app-core/http/HttpService';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { HttpService } from '../http/HttpService';
 import { PermissionTokenStore } from '../permissions/PermissionTokenStore';
-import { pathSegment } from './pathSegment';
+import { pathSegment } from 'app-core/http/pathSegment';
 import type { WorkerI9Info } from './WorkerI9Info';
 import { notApplicable, WorkerOnboardingEventTypes } from './WorkerOnboardingEnums';
 import {

@@ -2,7 +2,6 @@ export { I9DocumentTypes } from './I9DocumentTypes';
 export type { I9DocumentTypeCode } from './I9DocumentTypes';
 export { NamedEventEmitter } from './NamedEventEmitter';
 export type { NamedEventListener } from './NamedEventEmitter';
-export { InvalidPathSegmentError, pathSegment } from './pathSegment';
 export { newI9WorkerProfile, workerI9InfoToProfile } from './WorkerI9Info';
 export type {
   I9Address,

@@ -3,7 +3,7 @@ import { OrderService as CoreOrderService } from 'app-core/services/OrderService
 
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
-import { pathSegment } from '../onboarding/pathSegment';
+import { pathSegment } from 'app-core/http/pathSegment';
 
 /** The message of the failures of the shift-group requests. */
 export const SHIFT_GROUP_ERROR = 'Error returning response';

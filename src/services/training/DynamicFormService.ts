@@ -2,7 +2,7 @@ import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
 
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
-import { pathSegment } from '../onboarding/pathSegment';
+import { pathSegment } from 'app-core/http/pathSegment';
 
 /** The status of an evaluated form. */
 export class FormStatusType {

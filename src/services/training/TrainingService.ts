@@ -1,6 +1,6 @@
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
-import { pathSegment } from '../onboarding/pathSegment';
+import { pathSegment } from 'app-core/http/pathSegment';
 import type { Training } from './trainingVocabularies';
 
 /** The part of a job card that names its requirement items. */

@@ -1,6 +1,6 @@
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
-import { pathSegment } from '../onboarding/pathSegment';
+import { pathSegment } from 'app-core/http/pathSegment';
 import type { Training, WorkerTrainingRecord } from './trainingVocabularies';
 
 /** The action words of the viewing reports. */

@@ -7,7 +7,7 @@ import { SentryService } from '../errors/SentryService';
 import { PageFocusEvent } from '../events/PageFocusEvent';
 import { StringFormatService } from '../formats/StringFormatService';
 import { HttpService } from '../http/HttpService';
-import { pathSegment } from '../onboarding/pathSegment';
+import { pathSegment } from 'app-core/http/pathSegment';
 import { TranslationService } from '../translation';
 import { UserInteractionService } from '../userInteraction/UserInteractionService';
 

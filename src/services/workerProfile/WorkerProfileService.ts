@@ -1,5 +1,5 @@
 import type { HeaderMap } from 'app-core/http/FetchInterceptor';
-import { pathSegment } from 'app-core/services/pathSegment';
+import { pathSegment } from 'app-core/http/pathSegment';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../errors/SentryService';
