@@ -1,13 +1,10 @@
-// Load-time set-up (settings lookup, storage blueprint) runs before anything else.
+// Load-time set-up (settings lookup, texts, storage blueprint, styles, error-reporting seams) runs
+// before anything else.
 import './src/bootstrap';
 
-import React from 'react';
-import { Text, View } from 'react-native';
+import { wrapErrorReportingRoot } from 'app-core/platform/errorReportingRoot';
 
-export default function App(): React.JSX.Element {
-  return (
-    <View>
-      <Text>Velkora</Text>
-    </View>
-  );
-}
+import { Boot } from './src/components/Setup';
+
+/** The app's root: `Boot` inside the error-reporting client's root wrapper. */
+export default wrapErrorReportingRoot(Boot);

@@ -12,7 +12,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: 'com.velkora.worker' },
   android: { package: 'com.velkora.worker' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', name: 'Velkora Worker' },
   extra: {
     deploymentSettings: loadDeploymentSettings(),
   },

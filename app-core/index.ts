@@ -12,6 +12,8 @@ export * from './modal';
 export * from './bottomModal';
 export * from './navigation';
 export * from './picker';
+export * from './inputs';
+export * from './search';
 export * from './utils';
 export * from './translation';
 export * from './interaction';
@@ -20,6 +22,7 @@ export * from './events';
 export * from './connection';
 export * from './carousel';
 export * from './session';
+export * from './catalogue';
 export {
   AbortHttpCallService,
   ApiConfigurationService,

@@ -14,6 +14,9 @@ const DEPLOYMENT_KEYS = [
   'SENTRY_URL',
   'PASSWORD_SALT_HEADER',
   'PASSWORD_SALT_SUFFIX',
+  'API_URL',
+  'API_VERSION_URL',
+  'PIWIK_URL',
 ];
 
 function parseEnvFile(text) {

@@ -9,7 +9,9 @@ import { setTranslations } from 'app-core/translation/setTranslations';
 import { staticSettings } from './config/staticSettings';
 import { KEYS_KEPT_AFTER_LOGOUT } from './services/storage/keptAfterLogout';
 import { WorkerStorageService } from './services/storage/WorkerStorageService';
+import { setStyles } from './services/styles/StylesService';
 import { BranchService } from './services/support/BranchService';
+import { ComponentTheme } from './theme';
 import { resources } from './translations';
 
 // 1. The configuration lookup: remote configuration over the built-in settings.
@@ -32,3 +34,7 @@ setStorageErrorReporter((error) => {
 // 5. Core code that needs a branch service (the support contacts of the sign-in dialogs) makes the
 //    app's, so the worker app's nearest-branch requests replace the core ones everywhere.
 CoreBranchService.setBlueprint(BranchService);
+
+// 6. The styles record of the components drawn without the kit's theme context (the core layer's):
+//    the palette, metrics, type scale and typography theme of the kit's theme.
+setStyles({ ...ComponentTheme });

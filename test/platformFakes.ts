@@ -21,6 +21,11 @@ import { installPushNotificationsFake } from '../app-core/platform/pushNotificat
 import { installScreenOrientationFake } from '../app-core/platform/screenOrientation.fake';
 import { installSplashScreenFake } from '../app-core/platform/splashScreen.fake';
 import { installStatusBarFake } from '../app-core/platform/statusBar.fake';
+import { installDateTimeWheelFake } from '../app-core/platform/dateTimeWheel.fake';
+import { installPdfRendererFake } from '../app-core/platform/pdfRenderer.fake';
+import { installWebViewFake } from '../app-core/platform/webView.fake';
+import { installShareSheetFake } from '../app-core/platform/shareSheet.fake';
+import { installLocationMapFake } from '../app-core/platform/locationMap.fake';
 
 /**
  * Installs the in-memory fake of every device facility under app-core/platform.
@@ -50,5 +55,10 @@ export function installPlatformFakes(): void {
   installScreenOrientationFake();
   installSplashScreenFake();
   installStatusBarFake();
+  installDateTimeWheelFake();
+  installPdfRendererFake();
+  installWebViewFake();
+  installShareSheetFake();
+  installLocationMapFake();
   // Filled by each platform module as it is added.
 }

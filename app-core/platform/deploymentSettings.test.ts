@@ -21,6 +21,9 @@ describe('deployment settings', () => {
       SENTRY_URL: 'https://key@errors.velkora.example/5',
       PASSWORD_SALT_HEADER: '',
       PASSWORD_SALT_SUFFIX: '',
+      API_URL: '',
+      API_VERSION_URL: '',
+      PIWIK_URL: '',
     });
     expect(normaliseDeploymentSettings(undefined).SENTRY_URL).toBe('');
   });

@@ -19,6 +19,12 @@ export interface DeploymentSettings {
   PASSWORD_SALT_HEADER: string;
   /** Fixed 14-character ASCII suffix that the password salt appends to the login id. */
   PASSWORD_SALT_SUFFIX: string;
+  /** The back end's API base address; empty: the built-in one. */
+  API_URL: string;
+  /** The address of the remote configuration document; empty: the built-in one. */
+  API_VERSION_URL: string;
+  /** The analytics server's base address, ending in "/"; empty: the built-in one. */
+  PIWIK_URL: string;
 }
 
 export const DEPLOYMENT_SETTING_KEYS: readonly (keyof DeploymentSettings)[] = [
@@ -29,6 +35,9 @@ export const DEPLOYMENT_SETTING_KEYS: readonly (keyof DeploymentSettings)[] = [
   'SENTRY_URL',
   'PASSWORD_SALT_HEADER',
   'PASSWORD_SALT_SUFFIX',
+  'API_URL',
+  'API_VERSION_URL',
+  'PIWIK_URL',
 ];
 
 /** Keeps only the known keys, each as a text ("" when missing). */

@@ -1,4 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { NavigatorService as CoreNavigatorService } from 'app-core/navigation/NavigatorService';
+
+import { isRouteRegistered, type NavigatorKey } from './registeredRoutes';
+import { NAVIGATOR_APPLICATION, NAVIGATOR_WITH_NAV_BAR } from './routeConstants';
+import { TAB_ROUTES } from './tabRoutes';
 
 /**
  * The app's navigation service: the core operations (the navigator and the active tab are shared
@@ -34,5 +39,35 @@ export class NavigatorService extends CoreNavigatorService {
 
   resetLastRenderedScreen(): void {
     this.lastRenderedScreen = undefined;
+  }
+
+  /**
+   * Resets to the root route `name` holding the one route `childName`. A tab name under
+   * "Application" opens the tabs on that tab. A name that the tree does not register (yet) changes
+   * nothing.
+   */
+  resetToNestedScreen(name: string, childName: string, params?: object): void {
+    if (!isRouteRegistered('root', name)) return;
+    const child = params === undefined ? { name: childName } : { name: childName, params };
+    if (name === NAVIGATOR_APPLICATION && (TAB_ROUTES as readonly string[]).includes(childName)) {
+      if (!isRouteRegistered('AppWithNavBar', childName)) return;
+      CoreNavigatorService.getDispatch()?.(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name,
+              state: {
+                index: 0,
+                routes: [{ name: NAVIGATOR_WITH_NAV_BAR, state: { index: 0, routes: [child] } }],
+              },
+            },
+          ],
+        }),
+      );
+      return;
+    }
+    if (!isRouteRegistered(name as NavigatorKey, childName)) return;
+    super.resetToNestedScreen(name, childName, params);
   }
 }

@@ -1,0 +1,63 @@
+import { Image } from 'react-native';
+
+import type { IconFamily } from './iconFont';
+
+/** A font file: an asset of the app (the number a `require` of the file gives) or an address. */
+export type FontSource = number | string;
+
+/** Loads fonts and pictures before the first screen is drawn. */
+export interface PreloadFacility {
+  /** Registers each font under its family name; resolves once every one is loaded. */
+  loadFontsAsync(fonts: Readonly<Record<string, FontSource>>): Promise<void>;
+  /** The font files of the icon sets, under the family names the sets draw with. */
+  iconFonts(families: readonly IconFamily[]): Record<string, FontSource>;
+  /** Fetches a picture by its address into the image cache. */
+  prefetchImageAsync(address: string): Promise<void>;
+  /** Downloads a picture that is an asset of the app into the asset cache. */
+  downloadAssetAsync(asset: number): Promise<void>;
+}
+
+type IconSetWithFont = { font: Record<string, FontSource> };
+
+// The libraries are loaded on first use: they reach for their native modules as soon as they load.
+function fontLibrary(): typeof import('expo-font') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return require('expo-font');
+}
+
+function assetLibrary(): typeof import('expo-asset') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return require('expo-asset');
+}
+
+function iconSets(): Record<IconFamily, IconSetWithFont> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return require('@expo/vector-icons') as Record<IconFamily, IconSetWithFont>;
+}
+
+const devicePreload: PreloadFacility = {
+  loadFontsAsync: (fonts) => fontLibrary().loadAsync({ ...fonts }),
+  iconFonts: (families) => Object.assign({}, ...families.map((family) => iconSets()[family].font)),
+  prefetchImageAsync: async (address) => {
+    const fetched = await Image.prefetch(address);
+    if (fetched === false) throw new Error(`The picture at ${address} could not be fetched`);
+  },
+  downloadAssetAsync: async (asset) => {
+    await assetLibrary().Asset.fromModule(asset).downloadAsync();
+  },
+};
+
+let binding: PreloadFacility = devicePreload;
+
+/** Replaces the device binding (the Jest set-up installs the recording fake). */
+export function installPreload(facility: PreloadFacility): void {
+  binding = facility;
+}
+
+/** The font and picture loader every caller uses; forwards to the installed binding. */
+export const preload: PreloadFacility = {
+  loadFontsAsync: (fonts) => binding.loadFontsAsync(fonts),
+  iconFonts: (families) => binding.iconFonts(families),
+  prefetchImageAsync: (address) => binding.prefetchImageAsync(address),
+  downloadAssetAsync: (asset) => binding.downloadAssetAsync(asset),
+};

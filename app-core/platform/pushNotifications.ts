@@ -1,0 +1,64 @@
+/**
+ * The push-notification services as start-up and launch call them. The messaging library and the
+ * app's push services are not part of this build yet: until they are installed here (with
+ * `installPushNotificationEventService` and `installPushNotificationService`, from the module that
+ * builds them), every call resolves and does nothing.
+ */
+
+/** Removes the foreground push subscriptions. */
+export type RemovePushSubscriptions = () => void;
+
+/** The handlers of push messages and of the events of local notifications. */
+export interface PushNotificationEventFacility {
+  /** Installs the handler of push messages received while the app is in the background. */
+  registerForBackgroundEventsAsync(): Promise<void>;
+  /** Subscribes to foreground messages and notification events; resolves to the unsubscribe call. */
+  registerForForegroundEventsAsync(): Promise<RemovePushSubscriptions>;
+  /** Turns the notification that opened the app, if any, into its screen. */
+  handleInitialNotificationAsync(): Promise<void>;
+}
+
+/** The device's push registration. */
+export interface PushNotificationFacility {
+  /** Asks for permission, reads the device token and registers it with the push gateway. */
+  initialiseAsync(): Promise<void>;
+  /** Unregisters the stored device token from the push gateway. */
+  unregisterForNotificationsAsync(): Promise<void>;
+}
+
+const noPushEvents: PushNotificationEventFacility = {
+  registerForBackgroundEventsAsync: async () => undefined,
+  registerForForegroundEventsAsync: async () => () => undefined,
+  handleInitialNotificationAsync: async () => undefined,
+};
+
+const noPushRegistration: PushNotificationFacility = {
+  initialiseAsync: async () => undefined,
+  unregisterForNotificationsAsync: async () => undefined,
+};
+
+let eventBinding: PushNotificationEventFacility = noPushEvents;
+let registrationBinding: PushNotificationFacility = noPushRegistration;
+
+/** Binds the push event handlers (the push module of the app, or the Jest fake). */
+export function installPushNotificationEventService(facility: PushNotificationEventFacility): void {
+  eventBinding = facility;
+}
+
+/** Binds the push registration (the push module of the app, or the Jest fake). */
+export function installPushNotificationService(facility: PushNotificationFacility): void {
+  registrationBinding = facility;
+}
+
+/** The push event handlers every caller uses; forwards to the installed binding. */
+export const pushNotificationEventService: PushNotificationEventFacility = {
+  registerForBackgroundEventsAsync: () => eventBinding.registerForBackgroundEventsAsync(),
+  registerForForegroundEventsAsync: () => eventBinding.registerForForegroundEventsAsync(),
+  handleInitialNotificationAsync: () => eventBinding.handleInitialNotificationAsync(),
+};
+
+/** The push registration every caller uses; forwards to the installed binding. */
+export const pushNotificationService: PushNotificationFacility = {
+  initialiseAsync: () => registrationBinding.initialiseAsync(),
+  unregisterForNotificationsAsync: () => registrationBinding.unregisterForNotificationsAsync(),
+};

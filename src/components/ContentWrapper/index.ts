@@ -1,0 +1,2 @@
+export { ContentWrapper } from './ContentWrapper';
+export type { ContentWrapperProps } from './ContentWrapper';

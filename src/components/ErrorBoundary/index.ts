@@ -1,0 +1,2 @@
+export { ErrorBoundary, withErrorCode } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';

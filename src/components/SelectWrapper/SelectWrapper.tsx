@@ -1,0 +1,111 @@
+import type { IComponentTrackingContext } from 'app-core/tracking/ClientTrackingTypes';
+import type { IQuestionStatus } from 'app-core/records/QuestionStatus';
+import React from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useTranslations } from '../../hooks/useTranslations';
+import { DateConversionService } from '../../services/formats/DateConversionService';
+import { ClientTrackingService } from '../../services/tracking';
+import { ComponentUtil } from '../ComponentUtil';
+
+/** The kinds of picker a `SelectWrapper` completes. */
+export const SelectTypes = {
+  TimePicker: 'timePicker',
+  SearchSelect: 'searchSelect',
+  DatePicker: 'datePicker',
+  PickerSelect: 'pickerSelect',
+} as const;
+
+export type SelectType = (typeof SelectTypes)[keyof typeof SelectTypes];
+
+/** The inputs of a kit picker that the wrapper reads. */
+export interface WrappedPickerProps {
+  onValueChange?: (value: unknown, ...rest: unknown[]) => void;
+  error?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+export interface SelectWrapperProps {
+  /** Exactly one picker of the kit. */
+  children: React.ReactElement<WrappedPickerProps>;
+  type: SelectType;
+  /** When given, each chosen value is tracked as a click. */
+  trackingContext?: IComponentTrackingContext;
+  /** The question's key in its form. */
+  questionKey?: string;
+  /** The form's errors and positions, by question key. */
+  questionStatus?: IQuestionStatus;
+  /** Analytics; the app's client unless a test gives its own. */
+  tracking?: Pick<ClientTrackingService, 'trackClick'>;
+}
+
+const TEXTS = 'components:DatePickerSelect';
+
+/**
+ * Records a laid-out question in its form: its error flag (when the form keeps an error map),
+ * then its position. Without a form record there is nothing to record into.
+ */
+function recordQuestionLayout(
+  event: LayoutChangeEvent,
+  questionStatus: IQuestionStatus | undefined,
+  questionKey: string,
+  hasError: boolean,
+): void {
+  if (!questionStatus) return;
+  if (questionStatus.error) questionStatus.error[questionKey] = hasError;
+  ComponentUtil.onLayoutSetLocation(event, questionStatus, questionKey);
+}
+
+/**
+ * Draws its one picker with the inputs every picker of the app gets: the translated button texts
+ * (and, for a date picker, the date functions and the minimum working age), click tracking of
+ * each chosen value, and the question's error and position for the form's scroll to the first
+ * error.
+ */
+export function SelectWrapper({
+  children,
+  type,
+  trackingContext,
+  questionKey,
+  questionStatus,
+  tracking,
+}: SelectWrapperProps): React.JSX.Element {
+  const translate = useTranslations();
+  const picker = React.Children.only(children);
+  const pickerProps = picker.props;
+
+  const byType: Record<string, unknown> =
+    type === SelectTypes.TimePicker
+      ? {
+          resetButtonText: translate(`${TEXTS}.resetButton`),
+          cancelButtonText: translate(`${TEXTS}.cancelButton`),
+          confirmButtonText: translate(`${TEXTS}.confirmButton`),
+        }
+      : type === SelectTypes.DatePicker
+        ? {
+            formatDate: DateConversionService.formatDate,
+            getDate: DateConversionService.getDate,
+            cancelText: translate(`${TEXTS}.cancelButton`),
+            confirmText: translate(`${TEXTS}.confirmButton`),
+            minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
+          }
+        : {};
+
+  const onValueChange = (value: unknown, ...rest: unknown[]) => {
+    if (trackingContext) {
+      (tracking ?? ClientTrackingService.getInstance()).trackClick(
+        trackingContext.trackingCategory,
+        trackingContext.trackingName,
+        value,
+      );
+    }
+    pickerProps.onValueChange?.(value, ...rest);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!questionStatus && questionKey === undefined) return;
+    recordQuestionLayout(event, questionStatus, questionKey ?? '', Boolean(pickerProps.error));
+  };
+
+  return React.cloneElement(picker, { ...byType, onValueChange, onLayout } as WrappedPickerProps);
+}

@@ -1,0 +1,2 @@
+export { SelectTypes, SelectWrapper } from './SelectWrapper';
+export type { SelectType, SelectWrapperProps, WrappedPickerProps } from './SelectWrapper';

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'ui-kit';
+
+import { App } from '../../navigation/App';
+import { useAppSetup } from '../../services/setup/useAppSetup';
+import { useForegroundPushEvents } from '../../services/setup/useForegroundPushEvents';
+import { ComponentTheme } from '../../theme';
+
+export interface SetupProps {
+  /** The root inside the providers; the app's navigation root unless a test gives its own. */
+  root?: React.ComponentType;
+  /** Start-up as the hook runs it; the app's own unless a test gives its own. */
+  useSetup?: typeof useAppSetup;
+}
+
+/**
+ * Holds the start-up hooks and the providers. Draws nothing until start-up is ready (the platform's
+ * launch screen stays up meanwhile), then the providers around the navigation root.
+ */
+export function Setup({ root: Root = App, useSetup = useAppSetup }: SetupProps): React.JSX.Element | null {
+  const { isReady } = useSetup();
+  useForegroundPushEvents();
+
+  if (!isReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill} testID="app.root">
+      <ThemeProvider theme={ComponentTheme}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Root />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+export { Boot } from './Boot';
+export { Setup } from './Setup';
+export type { SetupProps } from './Setup';

@@ -1,0 +1,74 @@
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { LoaderProvider, ModalBottomProvider, ToastNotification } from 'ui-kit';
+
+import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ErrorBoundaryCode } from '../components/errors/ErrorBoundaryCode';
+import { ModalBottomOrigin } from '../components/ModalBottomOrigin';
+import { ModalProvider } from '../components/ModalProvider';
+import { useTranslations } from '../hooks/useTranslations';
+import { colors } from '../theme/colors';
+import { guardedNavigationHandle } from './navigationHandle';
+import { NavigatorService } from './NavigatorService';
+import { setRegisteredRoutes } from './registeredRoutes';
+import { appNavigators } from './RootNavigator';
+import type { AppNavigators } from './createNavigators';
+
+const LOADER_TEXTS = 'components:loader';
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.background.primary },
+};
+
+// A navigation to a route that no mounted navigator registers is ignored.
+const ignoreUnhandledAction = () => undefined;
+
+export interface AppShellProps {
+  navigators: Pick<AppNavigators, 'RootStackScreen' | 'registeredRoutes'>;
+}
+
+/**
+ * The navigation container with the root navigator inside the root error boundary, and the overlay
+ * hosts beside the boundary (not inside it), so they keep working when it shows its fallback.
+ */
+export function AppShell({ navigators }: AppShellProps): React.JSX.Element {
+  const { RootStackScreen, registeredRoutes } = navigators;
+  // The routes are known before any navigation can be asked for.
+  setRegisteredRoutes(registeredRoutes);
+  const translate = useTranslations();
+  const setContainer = useCallback(
+    (container: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
+      NavigatorService.getInstance().setNavigator(container ? guardedNavigationHandle(container) : null);
+    },
+    [],
+  );
+  const loaderTranslations = {
+    cancelMessage: translate(`${LOADER_TEXTS}.cancelMessage`),
+    cancelActionLabel: translate(`${LOADER_TEXTS}.cancelActionLabel`),
+    reloadMessage: translate(`${LOADER_TEXTS}.reloadMessage`),
+    reloadActionLabel: translate(`${LOADER_TEXTS}.reloadActionLabel`),
+  };
+
+  return (
+    <NavigationContainer theme={navigationTheme} ref={setContainer} onUnhandledAction={ignoreUnhandledAction}>
+      <ErrorBoundary errorCode={ErrorBoundaryCode.appRootError} isRoot>
+        {RootStackScreen ? <RootStackScreen /> : null}
+      </ErrorBoundary>
+      <LoaderProvider
+        loaderConfigs={ConfigurationValuesService.getInstance().loading}
+        translations={loaderTranslations}
+      />
+      <ModalBottomOrigin />
+      <ModalBottomProvider />
+      <ModalProvider />
+      <ToastNotification />
+    </NavigationContainer>
+  );
+}
+
+/** The root component drawn once start-up is ready: the app's navigators in the shell. */
+export function App(): React.JSX.Element {
+  return <AppShell navigators={appNavigators} />;
+}

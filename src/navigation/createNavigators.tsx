@@ -1,0 +1,287 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
+import { TabBarWrapper } from '../components/TabBarWrapper';
+import { translateText } from '../hooks/useTranslations';
+import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
+import type { RegisteredRoutes } from './registeredRoutes';
+import { TAB_ROUTES, type TabRoute } from './tabRoutes';
+import {
+  NAVIGATOR_APPLICATION,
+  NAVIGATOR_AUTHENTICATION,
+  NAVIGATOR_WITH_NAV_BAR,
+  START_PAGE_ROUTE,
+} from './routeConstants';
+import {
+  DEV_TESTING_ROUTE,
+  JOB_STACK_ROUTE,
+  type AppRouteTable,
+  type RouteEntry,
+  type ScreenComponent,
+} from './routeTable';
+
+/** What the tab navigator reads at each render to choose the screen of "NotificationCenter". */
+export interface TabNavigatorSources {
+  settings: Pick<ConfigurationValuesService, 'alerts'>;
+  abTesting: Pick<AbTestingStore, 'isXComEnabledForBranch'>;
+}
+
+export interface NavigatorOptions {
+  /** `jobTicketRateHours.showUnratedOrders`, read once when the navigators are built. */
+  showUnratedOrders: boolean;
+  tabSources?: () => TabNavigatorSources;
+}
+
+/** The navigators of the tree, each mounted only when one of its routes has a screen. */
+export interface AppNavigators {
+  /** The root stack, or nothing when none of its routes has a screen yet. */
+  RootStackScreen: React.ComponentType | undefined;
+  Authentication: React.ComponentType | undefined;
+  AppWithNavigationBar: React.ComponentType | undefined;
+  ApplicationWithNavigationBar: React.ComponentType | undefined;
+  devTestingRoutes: React.ComponentType | undefined;
+  drawerRoutesTabBar: () => React.ReactElement[];
+  drawerRoutesNoTabBar: () => React.ReactElement[];
+  otherRoutesTabBar: () => React.ReactElement[];
+  otherRoutesNoTabBar: () => React.ReactElement[];
+  authenticationRoutes: () => React.ReactElement[];
+  /** The route names each mounted navigator registers. */
+  registeredRoutes: RegisteredRoutes;
+}
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+const noTransition: StackNavigationOptions = { animation: 'none' };
+const DEV_TESTING_TEXTS = 'screens:settings.developerTesting';
+const MAINTENANCE_ROUTE = 'Maintenance';
+const TAB_ORDER = TAB_ROUTES;
+
+type TabName = TabRoute;
+
+function withScreen<E extends { screen?: ScreenComponent }>(
+  entries: readonly E[],
+): (E & { screen: ScreenComponent })[] {
+  return entries.filter((entry): entry is E & { screen: ScreenComponent } => Boolean(entry.screen));
+}
+
+function appTabSources(): TabNavigatorSources {
+  return { settings: ConfigurationValuesService.getInstance(), abTesting: AbTestingStore.getInstance() };
+}
+
+/** Builds the navigators of the route table; routes without a screen are left out. */
+export function createNavigators(table: AppRouteTable, options: NavigatorOptions): AppNavigators {
+  const tabSources = options.tabSources ?? appTabSources;
+  const RootStack = createStackNavigator();
+  const AuthenticationStack = createStackNavigator();
+  const ApplicationStack = createStackNavigator();
+  const DevTestingStack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+
+  // The developer-testing stack.
+  const devTestingEntries = withScreen(table.devTesting);
+  const devTestingRoutes =
+    devTestingEntries.length > 0
+      ? function DevTestingNavigator(): React.JSX.Element {
+          return (
+            <DevTestingStack.Navigator initialRouteName={devTestingEntries[0].name}>
+              {devTestingEntries.map((entry) => (
+                <DevTestingStack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={entry.screen}
+                  options={() => ({
+                    ...entry.options,
+                    title: translateText(`${DEV_TESTING_TEXTS}.${entry.titleKey}`),
+                  })}
+                />
+              ))}
+            </DevTestingStack.Navigator>
+          );
+        }
+      : undefined;
+
+  // The tabs. The hours tab's screen is fixed here; the notifications tab's is chosen at each render.
+  const { tabs } = table;
+  const rateHoursScreen = options.showUnratedOrders
+    ? tabs.RateHoursConfirmation.unratedOrders
+    : tabs.RateHoursConfirmation.workedShifts;
+  const fixedTabScreens: Record<Exclude<TabName, 'NotificationCenter'>, ScreenComponent | undefined> = {
+    JobsAvailable: tabs.JobsAvailable,
+    RateHoursConfirmation: rateHoursScreen,
+    JobTickets: tabs.JobTickets,
+    Menu: tabs.Menu,
+  };
+  const notificationScreens = tabs.NotificationCenter;
+  // The notifications tab is registered when the screen of either choice exists.
+  const hasNotificationsTab = Boolean(notificationScreens.alerts || notificationScreens.notificationCenter);
+  const tabNames = TAB_ORDER.filter((name) =>
+    name === 'NotificationCenter' ? hasNotificationsTab : Boolean(fixedTabScreens[name]),
+  );
+
+  const ApplicationWithNavigationBar =
+    tabNames.length > 0
+      ? function ApplicationWithNavigationBarNavigator(): React.JSX.Element {
+          const { settings, abTesting } = tabSources();
+          const branchMessaging = Boolean(settings.alerts?.enabled) && abTesting.isXComEnabledForBranch;
+          const notificationScreen =
+            (branchMessaging ? notificationScreens.alerts : notificationScreens.notificationCenter) ??
+            notificationScreens.notificationCenter ??
+            notificationScreens.alerts;
+          return (
+            <Tabs.Navigator
+              initialRouteName={tabNames[0]}
+              screenOptions={{ headerShown: false }}
+              tabBar={(props) => <TabBarWrapper bottomTabBarProps={props} />}
+            >
+              {tabNames.map((name) => (
+                <Tabs.Screen
+                  key={name}
+                  name={name}
+                  component={
+                    (name === 'NotificationCenter'
+                      ? notificationScreen
+                      : fixedTabScreens[name]) as ScreenComponent
+                  }
+                />
+              ))}
+            </Tabs.Navigator>
+          );
+        }
+      : undefined;
+
+  // The "Application" stack: the tabs first, then the groups in their order.
+  const screenOf = (entry: RouteEntry): ScreenComponent | undefined => {
+    if (entry.name === DEV_TESTING_ROUTE) return devTestingRoutes;
+    if (entry.name === JOB_STACK_ROUTE) return entry.screen ?? tabs.JobsAvailable;
+    return entry.screen;
+  };
+  const groupEntries = (entries: readonly RouteEntry[]) =>
+    entries.flatMap((entry) => {
+      const screen = screenOf(entry);
+      return screen ? [{ ...entry, screen }] : [];
+    });
+  const groups = {
+    drawerRoutesTabBar: groupEntries(table.drawerRoutesTabBar),
+    drawerRoutesNoTabBar: groupEntries(table.drawerRoutesNoTabBar),
+    otherRoutesTabBar: groupEntries(table.otherRoutesTabBar),
+    otherRoutesNoTabBar: groupEntries(table.otherRoutesNoTabBar),
+  };
+  const applicationScreens = (entries: readonly (RouteEntry & { screen: ScreenComponent })[]) => () =>
+    entries.map((entry) => (
+      <ApplicationStack.Screen
+        key={entry.name}
+        name={entry.name}
+        component={entry.screen}
+        options={entry.options}
+      />
+    ));
+  const drawerRoutesTabBar = applicationScreens(groups.drawerRoutesTabBar);
+  const drawerRoutesNoTabBar = applicationScreens(groups.drawerRoutesNoTabBar);
+  const otherRoutesTabBar = applicationScreens(groups.otherRoutesTabBar);
+  const otherRoutesNoTabBar = applicationScreens(groups.otherRoutesNoTabBar);
+  const applicationNames = [
+    ...(ApplicationWithNavigationBar ? [NAVIGATOR_WITH_NAV_BAR] : []),
+    ...Object.values(groups).flatMap((entries) => entries.map((entry) => entry.name)),
+  ];
+
+  const AppWithNavigationBar =
+    applicationNames.length > 0
+      ? function AppWithNavigationBarNavigator(): React.JSX.Element {
+          return (
+            <ApplicationStack.Navigator initialRouteName={applicationNames[0]} screenOptions={noHeader}>
+              {ApplicationWithNavigationBar ? (
+                <ApplicationStack.Screen
+                  name={NAVIGATOR_WITH_NAV_BAR}
+                  component={ApplicationWithNavigationBar}
+                />
+              ) : null}
+              {drawerRoutesTabBar()}
+              {drawerRoutesNoTabBar()}
+              {otherRoutesTabBar()}
+              {otherRoutesNoTabBar()}
+            </ApplicationStack.Navigator>
+          );
+        }
+      : undefined;
+
+  // The "Authentication" stack.
+  const authenticationEntries = withScreen(table.authentication);
+  const authenticationRoutes = () =>
+    authenticationEntries.map((entry) => (
+      <AuthenticationStack.Screen
+        key={entry.name}
+        name={entry.name}
+        component={entry.screen}
+        options={entry.options}
+      />
+    ));
+  const authenticationNames = authenticationEntries.map((entry) => entry.name);
+  const Authentication =
+    authenticationEntries.length > 0
+      ? function AuthenticationNavigator(): React.JSX.Element {
+          const first = authenticationNames.includes(START_PAGE_ROUTE)
+            ? START_PAGE_ROUTE
+            : authenticationNames[0];
+          return (
+            <AuthenticationStack.Navigator initialRouteName={first} screenOptions={noHeader}>
+              {authenticationRoutes()}
+            </AuthenticationStack.Navigator>
+          );
+        }
+      : undefined;
+
+  // The root stack: the launch decision first.
+  const rootEntries: {
+    name: string;
+    screen: ScreenComponent | undefined;
+    options?: StackNavigationOptions;
+  }[] = [
+    { name: 'AuthLoading', screen: table.authLoading, options: noTransition },
+    { name: NAVIGATOR_AUTHENTICATION, screen: Authentication, options: noTransition },
+    { name: NAVIGATOR_APPLICATION, screen: AppWithNavigationBar, options: noTransition },
+    { name: MAINTENANCE_ROUTE, screen: table.maintenance },
+  ];
+  // The maintenance screen is only ever pushed over another route: without a route to launch on
+  // ("AuthLoading", else a stack), the root stack is not mounted.
+  const launchable = rootEntries.some((entry) => entry.name !== MAINTENANCE_ROUTE && entry.screen);
+  const rootRoutes = launchable ? withScreen(rootEntries) : [];
+  const rootNames = rootRoutes.map((entry) => entry.name);
+  const RootStackScreen =
+    rootRoutes.length > 0
+      ? function RootStackNavigator(): React.JSX.Element {
+          return (
+            <RootStack.Navigator initialRouteName={rootNames[0]} screenOptions={noHeader}>
+              {rootRoutes.map((entry) => (
+                <RootStack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={entry.screen}
+                  options={entry.options}
+                />
+              ))}
+            </RootStack.Navigator>
+          );
+        }
+      : undefined;
+
+  return {
+    RootStackScreen,
+    Authentication,
+    AppWithNavigationBar,
+    ApplicationWithNavigationBar,
+    devTestingRoutes,
+    drawerRoutesTabBar,
+    drawerRoutesNoTabBar,
+    otherRoutesTabBar,
+    otherRoutesNoTabBar,
+    authenticationRoutes,
+    registeredRoutes: {
+      root: rootNames,
+      ...(Authentication ? { Authentication: authenticationNames } : {}),
+      ...(AppWithNavigationBar ? { Application: applicationNames } : {}),
+      ...(ApplicationWithNavigationBar ? { AppWithNavBar: tabNames } : {}),
+      ...(devTestingRoutes ? { DevTesting: devTestingEntries.map((entry) => entry.name) } : {}),
+    },
+  };
+}

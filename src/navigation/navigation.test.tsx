@@ -1,0 +1,230 @@
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ModalService, ThemeProvider } from 'ui-kit';
+
+import '../bootstrap';
+import { TranslationService } from '../services/translation';
+import { ComponentTheme } from '../theme';
+import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
+import { App, AppShell } from './App';
+import { createNavigators } from './createNavigators';
+import { NavigatorService } from './NavigatorService';
+import { appRouteTable, type AppRouteTable, type ScreenComponent } from './routeTable';
+
+// The phone's safe area: Jest has no native side to measure it.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+function screenNamed(name: string): ScreenComponent {
+  return function TestScreen() {
+    return <Text testID={`screen.${name}`}>{name}</Text>;
+  };
+}
+
+function Failing(): React.JSX.Element {
+  throw new Error('drawing failed');
+}
+
+const withoutScreens = <E extends { screen?: ScreenComponent }>(entries: readonly E[]) =>
+  entries.map((entry) => ({ ...entry, screen: undefined }));
+
+/** The app's routes with no screen at all. */
+const emptyTable: AppRouteTable = {
+  authLoading: undefined,
+  maintenance: undefined,
+  authentication: withoutScreens(appRouteTable.authentication),
+  drawerRoutesTabBar: withoutScreens(appRouteTable.drawerRoutesTabBar),
+  drawerRoutesNoTabBar: withoutScreens(appRouteTable.drawerRoutesNoTabBar),
+  otherRoutesTabBar: withoutScreens(appRouteTable.otherRoutesTabBar),
+  otherRoutesNoTabBar: withoutScreens(appRouteTable.otherRoutesNoTabBar),
+  tabs: {
+    RateHoursConfirmation: {},
+    NotificationCenter: {},
+  },
+  devTesting: withoutScreens(appRouteTable.devTesting),
+};
+
+/** The app's routes with only the given screens set. */
+function tableWith(change: (table: AppRouteTable) => Partial<AppRouteTable>): AppRouteTable {
+  return { ...emptyTable, ...change(emptyTable) };
+}
+
+function drawShell(table: AppRouteTable, alertsEnabled = true) {
+  const navigators = createNavigators(table, {
+    showUnratedOrders: true,
+    tabSources: () => ({
+      settings: { alerts: { enabled: alertsEnabled, fetchInterval: 30000, numberOfMessagesPerFetch: 20 } },
+      abTesting: AbTestingStore.getInstance(),
+    }),
+  });
+  return render(
+    <SafeAreaProvider>
+      <ThemeProvider theme={ComponentTheme}>
+        <AppShell navigators={navigators} />
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const navigator = () => NavigatorService.getInstance();
+
+describe('the navigator tree', () => {
+  let consoleError: jest.SpyInstance;
+
+  beforeAll(async () => {
+    await TranslationService.getInstance().initAsync();
+  });
+
+  beforeEach(() => {
+    AbTestingStore.resetStore();
+    consoleError = jest.spyOn(console, 'error');
+  });
+
+  afterEach(() => {
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('mounts no navigator while no route has a screen, and a reset into the tabs changes nothing', () => {
+    drawShell(emptyTable);
+
+    act(() => navigator().resetToNestedScreen('Application', 'JobsAvailable'));
+    act(() => void navigator().navigate('Maintenance'));
+
+    expect(navigator().getCurrentRoute()).toBe('');
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('mounts no root stack for the maintenance screen alone: it is pushed over another route', async () => {
+    drawShell(tableWith(() => ({ maintenance: screenNamed('Maintenance') })));
+    act(() => void navigator().navigate('Maintenance'));
+    expect(screen.queryByTestId('screen.Maintenance')).toBeNull();
+  });
+
+  it('draws the app with the overlay hosts and no console error', () => {
+    render(
+      <SafeAreaProvider>
+        <ThemeProvider theme={ComponentTheme}>
+          <App />
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    act(() => ModalService.getInstance().showError({ description: 'Shown by the root host' }));
+    expect(screen.getByText('Shown by the root host')).toBeTruthy();
+    act(() => ModalService.getInstance().closeModal());
+  });
+
+  it('opens the launch decision first; a reset to a route not yet registered changes nothing', async () => {
+    drawShell(
+      tableWith((table) => ({
+        authLoading: screenNamed('AuthLoading'),
+        otherRoutesNoTabBar: table.otherRoutesNoTabBar.map((entry) =>
+          entry.name === 'ChangePassword' ? { ...entry, screen: screenNamed('ChangePassword') } : entry,
+        ),
+      })),
+    );
+    expect(await screen.findByTestId('screen.AuthLoading')).toBeTruthy();
+
+    act(() => navigator().resetToNestedScreen('Application', 'JobsAvailable'));
+    act(() => navigator().resetToNestedScreen('Authentication', 'StartPage'));
+    act(() => void navigator().navigate('Maintenance'));
+    act(() => void navigator().navigate('Login'));
+    expect(navigator().getCurrentRoute()).toBe('AuthLoading');
+
+    act(() => navigator().resetToNestedScreen('Application', 'ChangePassword'));
+    expect(await screen.findByTestId('screen.ChangePassword')).toBeTruthy();
+    expect(navigator().getCurrentRoute()).toBe('ChangePassword');
+    expect(screen.queryByTestId('tab-bar-component')).toBeNull();
+  });
+
+  it('resets into the tabs on the named tab, with the tab bar; "JobStack" covers it', async () => {
+    runInAction(() => {
+      AbTestingStore.getInstance().isXComEnabledForBranch = true;
+    });
+    drawShell(
+      tableWith((table) => ({
+        authLoading: screenNamed('AuthLoading'),
+        tabs: {
+          ...table.tabs,
+          JobsAvailable: screenNamed('JobsAvailable'),
+          NotificationCenter: {
+            alerts: screenNamed('Alerts'),
+            notificationCenter: screenNamed('NotificationCenter'),
+          },
+        },
+      })),
+    );
+    await screen.findByTestId('screen.AuthLoading');
+
+    act(() => navigator().resetToNestedScreen('Application', 'JobsAvailable'));
+    expect(await screen.findByTestId('screen.JobsAvailable')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar-component')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar-item-JobsAvailable').props.accessibilityState).toEqual({
+      selected: true,
+    });
+
+    act(() => navigator().resetToNestedScreen('Application', 'NotificationCenter'));
+    // Branch messaging is on: the alerts screen.
+    expect(await screen.findByTestId('screen.Alerts')).toBeTruthy();
+
+    act(() => void navigator().navigate('JobStack'));
+    expect(navigator().getCurrentRoute()).toBe('JobStack');
+  });
+
+  it('opens the notification centre on the notifications tab while alerts are off', async () => {
+    runInAction(() => {
+      AbTestingStore.getInstance().isXComEnabledForBranch = true;
+    });
+    drawShell(
+      tableWith((table) => ({
+        tabs: {
+          ...table.tabs,
+          NotificationCenter: {
+            alerts: screenNamed('Alerts'),
+            notificationCenter: screenNamed('NotificationCenter'),
+          },
+        },
+      })),
+      false,
+    );
+
+    expect(await screen.findByTestId('screen.NotificationCenter')).toBeTruthy();
+  });
+
+  it('shows the developer-testing screens under their translated header title', async () => {
+    drawShell(
+      tableWith((table) => ({
+        devTesting: table.devTesting.map((entry) =>
+          entry.name === 'DevTesting' ? { ...entry, screen: screenNamed('DevTesting') } : entry,
+        ),
+      })),
+    );
+
+    expect(await screen.findByTestId('screen.DevTesting')).toBeTruthy();
+    expect(screen.getByText('Developer Testing')).toBeTruthy();
+  });
+
+  it('catches a failing screen in the root boundary; the overlay hosts beside it keep working', async () => {
+    consoleError.mockImplementation(() => undefined); // React writes the caught error to the console.
+    jest.useFakeTimers();
+    drawShell(tableWith(() => ({ authLoading: Failing })));
+
+    expect(await screen.findByTestId('errorBoundary.fallback')).toBeTruthy();
+    const report = getErrorReportingClientFake().exceptions.find(
+      ({ error }) => error.message === 'drawing failed',
+    );
+    expect(report?.context).toMatchObject({ tags: { ErrorBoundaryCode: 'EAFE000' }, level: 'fatal' });
+    act(() => ModalService.getInstance().showAlert({ title: 'Still here', description: 'The host works' }));
+    expect(screen.getByText('The host works')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    consoleError.mockReset();
+  });
+});

@@ -1,0 +1,224 @@
+import { getStatusBarFake, installStatusBarFake } from 'app-core/platform/statusBar.fake';
+
+import { colors } from '../../theme/colors';
+import {
+  prepareAppAsync,
+  startAppSetupOnMount,
+  type AppSetupDependencies,
+  type AppSetupSettings,
+} from './appSetup';
+
+type Step = keyof typeof stepNames;
+
+const stepNames = {
+  referrerQuery: 'referrer query',
+  referrerLog: 'referrer log',
+  hydration: 'hydration',
+  errorReporting: 'error reporting',
+  fonts: 'fonts',
+  images: 'images',
+  translations: 'translations',
+  polling: 'polling',
+  modalOverride: 'modal override',
+  geolocation: 'geolocation',
+  connectionGuard: 'connection guard',
+  interceptors: 'interceptors',
+  attribution: 'attribution',
+  orientation: 'orientation',
+};
+
+/** Start-up collaborators that write what they do, in order, to one log; `failing` steps reject. */
+function recordingDependencies(
+  options: { failing?: Step[]; android?: boolean; settings?: Partial<AppSetupSettings> } = {},
+) {
+  const log: string[] = [];
+  const failures = new Set(options.failing ?? []);
+  const step =
+    (name: Step, value?: unknown) =>
+    async (...args: unknown[]): Promise<never> => {
+      log.push(args.length > 0 ? `${stepNames[name]} ${JSON.stringify(args)}` : stepNames[name]);
+      await Promise.resolve();
+      if (failures.has(name)) throw new Error(`${stepNames[name]} failed`);
+      return value as never;
+    };
+  const reported: unknown[] = [];
+  const settings: AppSetupSettings = {
+    disableYellowBoxWarnings: true,
+    navigation: { systemIconsDark: true },
+    piwikUrl: 'https://analytics.test/piwik/',
+    piwikTrackingId: 58,
+    tracking: { appSetup: true, ADPScreening: true, maximusScreening: false },
+    permissionsInterceptor: { preRequestTokenRenewal: true, permissionsTokenInterceptor: true },
+    ...options.settings,
+  } as AppSetupSettings;
+  const dependencies: AppSetupDependencies = {
+    settings,
+    tracking: {
+      initialise: (url, siteId) => log.push(`analytics ${url} ${siteId}`),
+      trackData: (category, name) => log.push(`event ${category} ${name}`),
+    },
+    errorReporting: {
+      initAsync: step('errorReporting'),
+      exception: async (error) => {
+        reported.push(error);
+      },
+      description: async () => undefined,
+    },
+    referrer: {
+      getReferrerEvent: step('referrerQuery', 'utm_source=store'),
+      logReferrerEventsAsync: step('referrerLog'),
+    },
+    storage: { requestStoreHydration: step('hydration') },
+    preload: { loadFonts: step('fonts', true), loadImages: step('images', true) },
+    translation: { initAsync: step('translations') },
+    dynamicConfiguration: { startPolling: step('polling'), stopPolling: () => log.push('stop polling') },
+    overrideCoreModalService: step('modalOverride'),
+    geolocation: { init: step('geolocation') },
+    connectionGuard: { init: step('connectionGuard') },
+    setup: {
+      setupHttpInterceptors: (permissions) => {
+        log.push(`interceptors ${JSON.stringify(permissions)}`);
+        if (failures.has('interceptors')) throw new Error('interceptors failed');
+      },
+      setupKochava: () => log.push('attribution'),
+    },
+    statusBar: getStatusBarFake(),
+    screenOrientation: { lockPortraitAsync: step('orientation') },
+    isAndroid: () => options.android ?? false,
+    forwardConsoleErrors: () => {
+      log.push('console errors forwarded');
+      return () => log.push('console errors restored');
+    },
+  };
+  return { dependencies, log, reported };
+}
+
+describe('the start-up preparation', () => {
+  it('runs the prerequisites in order, with the start-up events after their steps', async () => {
+    const { dependencies, log, reported } = recordingDependencies({ android: true });
+
+    await expect(prepareAppAsync(dependencies)).resolves.toEqual({ completed: true });
+
+    expect(log).toEqual([
+      'event app_setup app_setup_init',
+      'referrer query',
+      'referrer log ["utm_source=store"]',
+      'hydration',
+      'event app_setup app_setup_store_hydration',
+      'error reporting',
+      // The five of the group are started together, before any of them has ended.
+      'fonts',
+      'images',
+      'translations',
+      'polling',
+      'modal override',
+      'event app_setup app_setup_preload_service',
+      'geolocation',
+      'event app_setup app_setup_geolocation_service',
+      'connection guard',
+      'event app_setup connection_guard_initialised',
+      'interceptors {"preRequestTokenRenewal":true,"permissionsTokenInterceptor":true}',
+      'attribution',
+      'event app_setup app_setup_kochava',
+      'orientation',
+    ]);
+    expect(reported).toEqual([]);
+  });
+
+  it('tracks no start-up event while tracking.appSetup is off, and locks no orientation on iOS', async () => {
+    const { dependencies, log } = recordingDependencies({
+      android: false,
+      settings: { tracking: { appSetup: false, ADPScreening: true, maximusScreening: false } },
+    });
+
+    await prepareAppAsync(dependencies);
+
+    expect(log.filter((line) => line.startsWith('event'))).toEqual([]);
+    expect(log).not.toContain('orientation');
+    expect(log[log.length - 1]).toBe('attribution');
+  });
+
+  it.each<[Step, string]>([
+    ['translations', 'modal override'],
+    ['polling', 'modal override'],
+    ['geolocation', 'geolocation'],
+    ['connectionGuard', 'connection guard'],
+    ['interceptors', 'interceptors {"preRequestTokenRenewal":true,"permissionsTokenInterceptor":true}'],
+  ])(
+    'ends at the first failing step (%s): reported, the later steps skipped, the outcome not completed',
+    async (failing, lastLogged) => {
+      const { dependencies, log, reported } = recordingDependencies({ android: true, failing: [failing] });
+
+      const outcome = await prepareAppAsync(dependencies);
+
+      expect(outcome.completed).toBe(false);
+      expect(reported).toEqual([new Error(`${stepNames[failing]} failed`)]);
+      expect(log[log.length - 1]).toBe(lastLogged);
+      expect(log).not.toContain('orientation');
+      expect(log).not.toContain('event app_setup app_setup_kochava');
+    },
+  );
+
+  it('after a failure in the parallel group starts neither the guard nor the interceptors', async () => {
+    const { dependencies, log } = recordingDependencies({ android: true, failing: ['translations'] });
+
+    await prepareAppAsync(dependencies);
+
+    expect(log).not.toContain('connection guard');
+    expect(log.some((line) => line.startsWith('interceptors'))).toBe(false);
+    expect(log).not.toContain('event app_setup app_setup_preload_service');
+  });
+
+  it('hands the interceptor registration no permission settings when there are none', async () => {
+    const { dependencies, log } = recordingDependencies({ settings: { permissionsInterceptor: undefined } });
+
+    await prepareAppAsync(dependencies);
+
+    expect(log).toContain('interceptors undefined');
+  });
+});
+
+describe('the steps of the mount', () => {
+  beforeEach(() => {
+    installStatusBarFake();
+  });
+
+  it('forwards console errors, then sets the status bar and starts the analytics client', () => {
+    const { dependencies, log } = recordingDependencies({ android: false });
+
+    const stop = startAppSetupOnMount(dependencies);
+    stop();
+
+    expect(log).toEqual([
+      'console errors forwarded',
+      'analytics https://analytics.test/piwik/ 58',
+      'console errors restored',
+    ]);
+    expect(getStatusBarFake().calls).toEqual([{ operation: 'setStyle', style: 'dark-content' }]);
+  });
+
+  it('gives the light style when the system icons are not dark, and the bar colour on Android', () => {
+    const { dependencies } = recordingDependencies({
+      android: true,
+      settings: { navigation: { systemIconsDark: false } },
+    });
+
+    startAppSetupOnMount(dependencies);
+
+    expect(getStatusBarFake().calls).toEqual([
+      { operation: 'setStyle', style: 'light-content' },
+      { operation: 'setBackgroundColor', color: colors.background.statusBar },
+    ]);
+  });
+
+  it('reports an analytics client that cannot start, and goes on', () => {
+    const { dependencies, reported } = recordingDependencies();
+    const failure = new Error('Matomo tracker: urlBase is required');
+    dependencies.tracking.initialise = () => {
+      throw failure;
+    };
+
+    expect(() => startAppSetupOnMount(dependencies)).not.toThrow();
+    expect(reported).toEqual([failure]);
+  });
+});

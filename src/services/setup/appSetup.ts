@@ -1,0 +1,169 @@
+import type { InterceptorSettings } from 'app-core/config/settingTypes';
+import { isAndroid } from 'app-core/device/DeviceInfo';
+import { screenOrientation, type ScreenOrientationFacility } from 'app-core/platform/screenOrientation';
+import { statusBar, type StatusBarFacility } from 'app-core/platform/statusBar';
+
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { colors } from '../../theme/colors';
+import { DynamicConfigurationService } from '../config/DynamicConfigurationService';
+import { ConnectionGuardService } from '../connection/ConnectionGuardService';
+import { SentryService } from '../errors/SentryService';
+import { GeolocationService } from '../geolocation/GeolocationService';
+import { connectOfflineArrivalSync } from '../jobTickets/offlineArrivalSync';
+import { StorageService } from '../storage/StorageService';
+import { ClientTrackingCategories, ClientTrackingNames, ClientTrackingService } from '../tracking';
+import { TranslationService } from '../translation';
+import { forwardConsoleErrors } from './consoleErrorForwarding';
+import { overrideCoreModalService } from './overrideCoreModalService';
+import { PreloadService } from './PreloadService';
+import { ReferrerService } from './ReferrerService';
+import { SetupService } from './SetupService';
+
+/** The settings start-up reads. */
+export type AppSetupSettings = Pick<
+  ConfigurationValuesService,
+  | 'disableYellowBoxWarnings'
+  | 'navigation'
+  | 'piwikUrl'
+  | 'piwikTrackingId'
+  | 'tracking'
+  | 'permissionsInterceptor'
+>;
+
+/** Everything start-up calls; `createAppSetupDependencies()` gives the app's own. */
+export interface AppSetupDependencies {
+  settings: AppSetupSettings;
+  tracking: Pick<ClientTrackingService, 'initialise' | 'trackData'>;
+  errorReporting: Pick<SentryService, 'initAsync' | 'exception' | 'description'>;
+  referrer: Pick<ReferrerService, 'getReferrerEvent' | 'logReferrerEventsAsync'>;
+  storage: { requestStoreHydration(): Promise<void> };
+  preload: Pick<PreloadService, 'loadFonts' | 'loadImages'>;
+  translation: { initAsync(): Promise<void> };
+  dynamicConfiguration: { startPolling(): Promise<void>; stopPolling(): void };
+  overrideCoreModalService: () => Promise<void>;
+  geolocation: { init(): Promise<void> };
+  connectionGuard: { init(): Promise<void> };
+  setup: {
+    setupHttpInterceptors(permissionsSettings: InterceptorSettings | null | undefined | false): void;
+    setupKochava(): void;
+  };
+  statusBar: StatusBarFacility;
+  screenOrientation: ScreenOrientationFacility;
+  isAndroid: () => boolean;
+  /** Sends the console's errors to error reporting; returns the call that stops it. */
+  forwardConsoleErrors: () => () => void;
+}
+
+/**
+ * The app's own collaborators of start-up. The services of the later steps are created when their
+ * step runs, not before: some read texts or stored values as they are created (the connection
+ * guard its texts, for one), which exist only once the earlier steps have run.
+ */
+export function createAppSetupDependencies(): AppSetupDependencies {
+  const errorReporting = SentryService.getInstance();
+  return {
+    settings: ConfigurationValuesService.getInstance(),
+    tracking: ClientTrackingService.getInstance(),
+    errorReporting,
+    referrer: new ReferrerService(),
+    storage: { requestStoreHydration: () => StorageService.getInstance().requestStoreHydration() },
+    preload: {
+      loadFonts: () => PreloadService.getInstance().loadFonts(),
+      loadImages: () => PreloadService.getInstance().loadImages(),
+    },
+    translation: { initAsync: () => TranslationService.getInstance().initAsync() },
+    dynamicConfiguration: {
+      startPolling: () => DynamicConfigurationService.getInstance().startPolling(),
+      stopPolling: () => DynamicConfigurationService.getInstance().stopPolling(),
+    },
+    overrideCoreModalService,
+    geolocation: { init: () => GeolocationService.getInstance().init() },
+    connectionGuard: { init: () => connectOfflineArrivalSync(ConnectionGuardService.getInstance()).init() },
+    setup: {
+      setupHttpInterceptors: (permissionsSettings) =>
+        SetupService.getInstance().setupHttpInterceptors(permissionsSettings),
+      setupKochava: () => SetupService.getInstance().setupKochava(),
+    },
+    statusBar,
+    screenOrientation,
+    isAndroid,
+    forwardConsoleErrors: () => forwardConsoleErrors(errorReporting),
+  };
+}
+
+/** Tracks a start-up event, only while `tracking.appSetup` is on (read at each event). */
+export function trackAppSetupEvent(dependencies: AppSetupDependencies, name: string): void {
+  if (!dependencies.settings.tracking?.appSetup) return;
+  dependencies.tracking.trackData(ClientTrackingCategories.AppSetup, name);
+}
+
+/**
+ * The steps of the mount, before any awaited one: console-error forwarding, status bar, analytics.
+ * Returns the call that stops the console-error forwarding.
+ */
+export function startAppSetupOnMount(dependencies: AppSetupDependencies): () => void {
+  const stopForwarding = dependencies.forwardConsoleErrors();
+  const { settings } = dependencies;
+  try {
+    dependencies.statusBar.setStyle(settings.navigation?.systemIconsDark ? 'dark-content' : 'light-content');
+    if (dependencies.isAndroid()) dependencies.statusBar.setBackgroundColor(colors.background.statusBar);
+  } catch (error) {
+    void dependencies.errorReporting.exception(error);
+  }
+  try {
+    dependencies.tracking.initialise(settings.piwikUrl, settings.piwikTrackingId);
+  } catch (error) {
+    // Without an analytics address or site id the client stays without tracker; start-up goes on.
+    void dependencies.errorReporting.exception(error);
+  }
+  return stopForwarding;
+}
+
+/** How the preparation ended: every step ran, or the first failing one ended it. */
+export type AppPreparationOutcome = { completed: true } | { completed: false; failure: unknown };
+
+/**
+ * The prerequisites, in their fixed order. The first step that fails ends the preparation: the
+ * steps after it are skipped and the failure is reported. It never rejects.
+ */
+export async function prepareAppAsync(dependencies: AppSetupDependencies): Promise<AppPreparationOutcome> {
+  const track = (name: string) => trackAppSetupEvent(dependencies, name);
+  try {
+    track(ClientTrackingNames.AppSetupInit);
+
+    const referrerService = dependencies.referrer;
+    const referrer = await referrerService.getReferrerEvent();
+    await referrerService.logReferrerEventsAsync(referrer);
+
+    await dependencies.storage.requestStoreHydration();
+    track(ClientTrackingNames.AppSetupStoreHydration);
+
+    await dependencies.errorReporting.initAsync();
+
+    // Started together and awaited together; the first to fail fails the group at once.
+    await Promise.all([
+      dependencies.preload.loadFonts(),
+      dependencies.preload.loadImages(),
+      dependencies.translation.initAsync(),
+      dependencies.dynamicConfiguration.startPolling(),
+      dependencies.overrideCoreModalService(),
+    ]);
+    track(ClientTrackingNames.AppSetupPreloadService);
+
+    await dependencies.geolocation.init();
+    track(ClientTrackingNames.AppSetupGelocation);
+
+    await dependencies.connectionGuard.init();
+    track(ClientTrackingNames.ConnectionGuardInitialised);
+
+    dependencies.setup.setupHttpInterceptors(dependencies.settings.permissionsInterceptor);
+    dependencies.setup.setupKochava();
+    track(ClientTrackingNames.AppSetupKochava);
+
+    if (dependencies.isAndroid()) await dependencies.screenOrientation.lockPortraitAsync();
+    return { completed: true };
+  } catch (failure) {
+    void dependencies.errorReporting.exception(failure);
+    return { completed: false, failure };
+  }
+}

@@ -1,0 +1,91 @@
+/**
+ * The demo side of the local test back end, for the browser app (`npm run web`, the browser tests and
+ * the start-up benchmark): the remote configuration document, the health address, the analytics end
+ * point ("piwik.php"), the error-reporting intake and the session routes with demo data. Later
+ * features add their demo routes here.
+ */
+const { installSessionRoutes } = require('./sessionRoutes');
+
+/** @typedef {import('./TestBackend').TestBackend} TestBackend */
+
+/** Where the browser app finds each service on the demo back end (paths on its origin). */
+const DEMO_PATHS = {
+  apiBase: '/v3',
+  configurationDocument: '/config/worker-config.json',
+  analyticsBase: '/piwik/',
+  errorReportingProject: '1',
+};
+
+/**
+ * The addresses a browser app built for a demo back end at `origin` uses, as deployment settings.
+ * @param {string} origin "http://127.0.0.1:port"
+ */
+function demoDeploymentSettings(origin) {
+  const { host } = new URL(origin);
+  return {
+    API_URL: `${origin}${DEMO_PATHS.apiBase}`,
+    API_VERSION_URL: `${origin}${DEMO_PATHS.configurationDocument}`,
+    PIWIK_URL: `${origin}${DEMO_PATHS.analyticsBase}`,
+    // The error-reporting intake of the demo back end (a public key "demo", project 1).
+    SENTRY_URL: `http://demo@${host}/${DEMO_PATHS.errorReportingProject}`,
+  };
+}
+
+/**
+ * The remote configuration document: one entry, for the app version `versionName`.
+ * @param {string} origin
+ * @param {{ versionName: string, healthCheckIntervalMs?: number, appConstants?: Record<string, unknown>, appFeatures?: Record<string, unknown> }} options
+ */
+function demoConfigurationDocument(origin, options) {
+  const healthCheckIntervalMs = options.healthCheckIntervalMs ?? 30000;
+  return [
+    {
+      build: { version: options.versionName, environment: 'local' },
+      configuration: {
+        apiUrl: `${origin}${DEMO_PATHS.apiBase}`,
+        appConstants: {
+          HEALTH_CHECK_ENABLED: true,
+          HEALTH_CHECK_INTERVAL: healthCheckIntervalMs,
+          OFFLINE_HEALTH_CHECK_INTERVAL: healthCheckIntervalMs,
+          HEALTH_CHECK_TIMEOUT: 5000,
+          ...options.appConstants,
+        },
+        appFeatures: { ...options.appFeatures },
+        appUpdate: {},
+        retire: null,
+      },
+    },
+  ];
+}
+
+/**
+ * Adds the demo routes to a back end reachable at `origin` and returns the demo state: `health.up`
+ * switches the health address between 200 and 503, `configuration` is the document served (change
+ * it to serve another), `analyticsHits()` and `errorReports()` list what the app sent.
+ * @param {TestBackend} backend
+ * @param {{ origin: string, versionName: string, healthCheckIntervalMs?: number, appConstants?: Record<string, unknown>, appFeatures?: Record<string, unknown> }} options
+ */
+function installDemoRoutes(backend, options) {
+  const session = installSessionRoutes(backend, { apiBase: DEMO_PATHS.apiBase });
+  const state = {
+    session,
+    health: { up: true },
+    configuration: demoConfigurationDocument(options.origin, options),
+    analyticsHits: () => backend.requestsTo(`${DEMO_PATHS.analyticsBase}piwik.php`, 'POST'),
+    errorReports: () => backend.requestsTo(/^\/api\/[^/]+\/(envelope|store)\/$/, 'POST'),
+  };
+
+  backend.get(DEMO_PATHS.configurationDocument, () => ({
+    body: state.configuration,
+    headers: { 'Cache-Control': 'no-store' },
+  }));
+  backend.get(`${DEMO_PATHS.apiBase}/health`, () =>
+    state.health.up ? { body: backend.fixture('health') } : { status: 503, body: { status: 'DOWN' } },
+  );
+  // The analytics end point answers as Matomo does when it is told not to send an image.
+  backend.post(`${DEMO_PATHS.analyticsBase}piwik.php`, { status: 204 });
+  backend.post(/^\/api\/[^/]+\/(envelope|store)\/$/, { body: {} });
+  return state;
+}
+
+module.exports = { DEMO_PATHS, demoConfigurationDocument, demoDeploymentSettings, installDemoRoutes };
