@@ -1,0 +1,240 @@
+import '../../bootstrap';
+
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { register } from 'app-core/http/interceptorChain';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { clearTimers } from 'mobx-react-lite';
+import React from 'react';
+import { LoaderService } from 'ui-kit';
+
+import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { HttpService } from '../../services/http/HttpService';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { ClientTrackingService } from '../../services/tracking';
+import { TranslationService } from '../../services/translation';
+import en from '../../translations/en/components';
+import { IconType } from './IconType';
+import { PageHeaderWrapper } from './PageHeaderWrapper';
+import { RightMenuItem } from './RightMenuItem';
+import type { RightMenuItemDependencies } from './RightMenuItemController';
+
+const RESET_PATH = '/v3/worker-onboarding/external/workeronboarding/i9/p-77/reset';
+const REASON_LABELS = Object.values(en.wizardHeader.rightMenuItem.i9ReopenModal.reopenReasons.i9);
+const CONFIRMATION = en.wizardHeader.rightMenuItem.i9ResetConfirmationModal;
+
+let road: RestRoad;
+let reporter: { exception: jest.Mock };
+let wizardStore: { resetStore: jest.Mock };
+let profiles: { getWorkerProfileAsync: jest.Mock };
+let navigation: { navigate: jest.Mock };
+let trackClick: jest.SpyInstance;
+
+function dependencies(): Partial<RightMenuItemDependencies> {
+  return {
+    wizardStore,
+    createWorkerProfileService: () => profiles,
+    onboardingService: new WorkerOnBoardingService(
+      new HttpService(),
+      reporter,
+      undefined,
+      ConfigurationValuesService.getInstance(),
+      { regenerateTokenAsync: jest.fn(async () => 'permission-token') },
+    ),
+    navigation,
+    errorReporter: reporter,
+  };
+}
+
+function renderMenu() {
+  renderWithOverlays(<RightMenuItem dependencies={dependencies()} />);
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const sheet = () => screen.queryByTestId('bottom-modal');
+const submit = () => screen.getByTestId('rightMenuItem.submit');
+const resetRequests = () => road.backend.requestsTo(RESET_PATH, 'POST');
+
+function openReasonList() {
+  press('rightMenuItem.icon');
+  fireEvent.press(screen.getByLabelText('Reopen Form I-9 Section 1'));
+}
+
+function chooseReason(label: string) {
+  fireEvent.press(within(screen.getByTestId('search-component')).getByLabelText(label));
+}
+
+function typeComment(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Form I-9 Section 1 Reopen Comments'), text);
+}
+
+async function submitAndConfirm() {
+  press('rightMenuItem.submit');
+  await waitFor(() => expect(screen.getByText(CONFIRMATION.title)).toBeTruthy());
+  await act(async () => {
+    press('modal.confirm.button');
+  });
+}
+
+beforeAll(async () => {
+  road = await startRestRoadBackendAsync();
+  await TranslationService.getInstance().initAsync();
+});
+
+afterAll(() => {
+  road.backend.stop();
+  clearTimers();
+});
+
+beforeEach(() => {
+  resetAppState(road.apiUrl);
+  register(new FetchResponseErrorInterceptor());
+  road.backend.reset();
+  road.backend.post(RESET_PATH, { status: 200, body: {} });
+  reporter = { exception: jest.fn(async () => undefined) };
+  wizardStore = { resetStore: jest.fn() };
+  profiles = { getWorkerProfileAsync: jest.fn(async () => ({ personId: 'p-77' })) };
+  navigation = { navigate: jest.fn(() => true) };
+  trackClick = jest
+    .spyOn(ClientTrackingService.getInstance(), 'trackClick')
+    .mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('RightMenuItem, the I-9 reset menu', () => {
+  it('is drawn only while `goBackInFlowMenuEnabled` is on', () => {
+    renderWithOverlays(
+      <RightMenuItem settings={{ workerOnboarding: { goBackInFlowMenuEnabled: false } as never }} />,
+    );
+    expect(screen.queryByTestId('rightMenuItem.icon')).toBeNull();
+  });
+
+  it('stands for the header’s Menufold side', () => {
+    renderWithOverlays(<PageHeaderWrapper rightIcon={{ type: IconType.Menufold }} />);
+    expect(screen.getByLabelText('AntDesign/menu-fold')).toBeTruthy();
+  });
+
+  it('offers the reopen option and "Close", which closes the sheet', () => {
+    renderMenu();
+    press('rightMenuItem.icon');
+    expect(screen.getByLabelText('Reopen Form I-9 Section 1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(sheet()).toBeNull();
+  });
+
+  it('lists every reason in order with "Submit" disabled, and tracks the chosen code', () => {
+    renderMenu();
+    openReasonList();
+    const rows = within(screen.getByTestId('search-component')).getAllByTestId('search-select-item');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(REASON_LABELS);
+    expect(REASON_LABELS).toHaveLength(25);
+    expect(submit()).toBeDisabled();
+
+    chooseReason('Address is invalid');
+    expect(trackClick).toHaveBeenCalledWith('i9_form_reopen', 'i9_form_reopen_reason_selected', 'REASON1010');
+    expect(screen.queryByTestId('search-component')).toBeNull();
+    expect(screen.getByTestId('rightMenuItem.reason.label')).toHaveTextContent('Address is invalid');
+    expect(screen.getByText('Form I-9 Section 1 Reopen Reason')).toBeTruthy();
+  });
+
+  it('enables "Submit" only with a reason and a comment; the pencil starts the choice again', () => {
+    renderMenu();
+    openReasonList();
+    expect(screen.queryByLabelText('Form I-9 Section 1 Reopen Comments')).toBeNull();
+    chooseReason('Form I9 expired');
+    expect(submit()).toBeDisabled();
+    typeComment('Expired last week');
+    expect(submit()).toBeEnabled();
+    typeComment('');
+    expect(submit()).toBeDisabled();
+
+    typeComment('Expired last week');
+    press('rightMenuItem.reason.edit');
+    expect(within(screen.getByTestId('search-component')).getAllByTestId('search-select-item')).toHaveLength(
+      25,
+    );
+    expect(submit()).toBeDisabled();
+    chooseReason('Last Name is invalid');
+    expect(screen.getByLabelText('Form I-9 Section 1 Reopen Comments').props.value).toBe('');
+  });
+
+  it('asks for confirmation; "Cancel" sends nothing', async () => {
+    renderMenu();
+    openReasonList();
+    chooseReason('Form I9 expired');
+    typeComment('Expired');
+    press('rightMenuItem.submit');
+    await waitFor(() => expect(screen.getByText(CONFIRMATION.description)).toBeTruthy());
+    expect(sheet()).toBeNull();
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    press('modal.cancel.button');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(resetRequests()).toHaveLength(0);
+    expect(wizardStore.resetStore).not.toHaveBeenCalled();
+  });
+
+  it('"Confirm" empties the wizard, reopens the I-9 for the worker and opens the onboarding dashboard', async () => {
+    renderMenu();
+    openReasonList();
+    chooseReason('Form I9 expired');
+    typeComment('  Expired last week ');
+    await submitAndConfirm();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OnBoardingDashboard'));
+    expect(wizardStore.resetStore).toHaveBeenCalledTimes(1);
+    expect(profiles.getWorkerProfileAsync).toHaveBeenCalledWith(null, true);
+    expect(resetRequests().map((request) => request.body)).toEqual([
+      { reopenComments: '  Expired last week ', reopenReason: 'REASON1023' },
+    ]);
+    expect(LoaderService.getInstance().isLoading()).toBe(false);
+    expect(reporter.exception).not.toHaveBeenCalled();
+  });
+
+  it('shows the loader while the reopen runs', async () => {
+    road.backend.post(RESET_PATH, { status: 200, body: {}, delayMs: 300 });
+    renderMenu();
+    openReasonList();
+    chooseReason('Form I9 expired');
+    typeComment('Expired');
+    await submitAndConfirm();
+    await waitFor(() => expect(screen.getByTestId('loader.message')).toHaveTextContent('Loading'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OnBoardingDashboard'));
+    expect(LoaderService.getInstance().isLoading()).toBe(false);
+  });
+
+  it('lands on the onboarding dashboard after a refused reopen, which the service reports', async () => {
+    road.backend.post(RESET_PATH, { status: 500, body: { errorCode: 'ERR0500' } });
+    renderMenu();
+    openReasonList();
+    chooseReason('Form I9 expired');
+    typeComment('Expired');
+    await submitAndConfirm();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OnBoardingDashboard'));
+    expect(resetRequests()).toHaveLength(1);
+    expect(reporter.exception).toHaveBeenCalled();
+    expect(LoaderService.getInstance().isLoading()).toBe(false);
+  });
+
+  it('sends nothing when the profile cannot be read: the loader goes and the failure is reported', async () => {
+    const failure = new Error('profile unavailable');
+    profiles.getWorkerProfileAsync.mockRejectedValue(failure);
+    renderMenu();
+    openReasonList();
+    chooseReason('Form I9 expired');
+    typeComment('Expired');
+    await submitAndConfirm();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(reporter.exception).toHaveBeenCalledWith(failure);
+    expect(LoaderService.getInstance().isLoading()).toBe(false);
+    expect(resetRequests()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export { MaintenanceWrapper } from './MaintenanceWrapper';
+export type { MaintenanceWrapperProps } from './MaintenanceWrapper';

@@ -1,0 +1,143 @@
+import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
+import {
+  ConnectionGuardService as CoreConnectionGuardService,
+  OFFLINE_SWITCH_DELAY_MS,
+  type ConnectionGuardHealthCheck,
+  type ConnectionGuardStorage,
+  type ConnectionGuardTranslations,
+} from 'app-core/connection/ConnectionGuardService';
+import { BackendHealthCheckEvent } from 'app-core/events/BackendHealthCheckEvent';
+import { ModalService, type IModalService } from 'app-core/modal/ModalService';
+import type { INavigatorService } from 'app-core/navigation/NavigatorService';
+import { network, type NetworkFacility } from 'app-core/platform/network';
+import { StorageService } from 'app-core/storage/StorageService';
+import { TranslationService } from 'app-core/translation/TranslationService';
+
+import { NavigatorService } from '../../navigation/NavigatorService';
+import { START_PAGE_ROUTE } from '../../navigation/routeConstants';
+import { ProfileService } from '../session/ProfileService';
+import { WorkerStorageKeys } from '../storage/WorkerStorageKeys';
+
+/** The root route of the maintenance screen. */
+export const MAINTENANCE_ROUTE = 'Maintenance';
+/** Where a signed-in worker goes when maintenance ends. */
+export const JOBS_AVAILABLE_ROUTE = 'JobsAvailable';
+
+/** The session service as the guard uses it. */
+export type ConnectionGuardSession = Pick<ProfileService, 'isUserSignedIn'>;
+
+function isEmptyOrAbsent(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+/**
+ * The worker app's connection guard: the core state machine (one pending offline decision per
+ * connection, the one-second debounce, recoveries at once) with what the worker sees. The phone
+ * offline: the blocking overlay with "Reconnect", or only an alert while the job tickets are stored
+ * on the phone. The back end lost: the maintenance screen while `backendHealth.isMaintenance` is on,
+ * else the blocking overlay without a button, or nothing while tickets are stored.
+ */
+export class ConnectionGuardService extends CoreConnectionGuardService {
+  static appInstance: ConnectionGuardService | undefined = undefined;
+
+  constructor(
+    modalService: IModalService = ModalService.getInstance(),
+    translationService: ConnectionGuardTranslations = TranslationService.getInstance(),
+    navigationService: Pick<INavigatorService, 'navigate'> = NavigatorService.getInstance(),
+    storageService: ConnectionGuardStorage | undefined = StorageService.getInstance(),
+    configurationValuesService: Pick<
+      ConfigurationValuesService,
+      'backendHealth'
+    > = ConfigurationValuesService.getInstance(),
+    backendHealthCheck: ConnectionGuardHealthCheck = BackendHealthCheckEvent.getInstance(),
+    networkFacility: NetworkFacility = network,
+    readonly profileService: ConnectionGuardSession = new ProfileService(),
+  ) {
+    super(
+      modalService,
+      translationService,
+      navigationService,
+      storageService,
+      configurationValuesService,
+      backendHealthCheck,
+      networkFacility,
+    );
+  }
+
+  /** The one guard of the app. */
+  static getInstance(): ConnectionGuardService {
+    if (!ConnectionGuardService.appInstance) {
+      ConnectionGuardService.appInstance = new ConnectionGuardService();
+    }
+    return ConnectionGuardService.appInstance;
+  }
+
+  /**
+   * The maintenance screen's "Try Again": one health request; when the back end answers, a second
+   * later the back end counts as up again and the screen is left. The next healthy health event
+   * then finds nothing to recover and navigates nowhere; if one came first, it has already left the
+   * screen. A failed request leaves the worker where they are.
+   */
+  async checkMaintenanceStatus(): Promise<void> {
+    try {
+      const backendIsUp = await this.backendHealthCheck.getBackendHealthStatus();
+      if (backendIsUp === true) {
+        setTimeout(() => this.leaveMaintenanceAfterCheck(), OFFLINE_SWITCH_DELAY_MS);
+      }
+    } catch {
+      // The worker stays on the maintenance screen and may try again.
+    }
+  }
+
+  showMaintenanceOverlay(): void {
+    this.navigationService.navigate(MAINTENANCE_ROUTE);
+  }
+
+  revertMaintenanceOverlay(): void {
+    this.navigationService.navigate(
+      this.profileService.isUserSignedIn() ? JOBS_AVAILABLE_ROUTE : START_PAGE_ROUTE,
+    );
+  }
+
+  /** Without stored tickets, the blocking overlay without a button; with them, nothing. */
+  showLostServerConnectionOverlay(): void {
+    if (!this.hasNoOfflineJobTickets()) return;
+    this.displayingOverlay = true;
+    this.modalService.showNonDismissible(this.getText('backendOverlayDescription'));
+  }
+
+  /**
+   * Without stored tickets, the blocking overlay with "Reconnect" (which restarts the app); with
+   * them, an alert whose OK only closes it.
+   */
+  mobileConnectionOffline(): void {
+    this.mobileOnline = false;
+    this.cancelPendingOfflineSwitch('mobile');
+    if (this.hasNoOfflineJobTickets()) {
+      this.displayingOverlay = true;
+      this.modalService.showNonDismissible(
+        this.getText('mobileOverlayDescription'),
+        this.getText('reconnectLabel'),
+      );
+      return;
+    }
+    this.modalService.showAlert(this.getText('mobilePopupTitle'), this.getText('mobilePopupDescription'));
+  }
+
+  /** The offline copy of the worker's job tickets ("jobTickets.tickets") is empty or absent. */
+  protected hasNoOfflineJobTickets(): boolean {
+    if (!this.storageService) this.storageService = StorageService.getInstance();
+    return isEmptyOrAbsent(this.storageService?.getItem(WorkerStorageKeys.jobTickets));
+  }
+
+  private leaveMaintenanceAfterCheck(): void {
+    // A healthy health event in the meantime has already left the maintenance screen.
+    if (this.backendOnline) return;
+    this.backendOnline = true;
+    this.cancelPendingOfflineSwitch('backend');
+    this.revertMaintenanceOverlay();
+  }
+}
