@@ -1,0 +1,2 @@
+export { TncService } from './TncService';
+export type { ISubmitTnc, ITncResponse, TncServiceDependencies } from './TncService';
