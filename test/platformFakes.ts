@@ -26,6 +26,7 @@ import { installPdfRendererFake } from '../app-core/platform/pdfRenderer.fake';
 import { installWebViewFake } from '../app-core/platform/webView.fake';
 import { installShareSheetFake } from '../app-core/platform/shareSheet.fake';
 import { installLocationMapFake } from '../app-core/platform/locationMap.fake';
+import { installAppStateFake } from '../app-core/platform/appState.fake';
 
 /**
  * Installs the in-memory fake of every device facility under app-core/platform.
@@ -60,5 +61,6 @@ export function installPlatformFakes(): void {
   installWebViewFake();
   installShareSheetFake();
   installLocationMapFake();
+  installAppStateFake();
   // Filled by each platform module as it is added.
 }

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { UserInteractionService } from '../interaction/UserInteractionService';
 import { geolocation, type DevicePosition, type GeolocationFacility } from '../platform/geolocation';
 
 /** The device's coordinates, in degrees. */
@@ -52,5 +55,20 @@ export class GeolocationService implements IGeoLocationService {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /**
+   * Opens the device's maps application at the address: Apple Maps on iOS, Google Maps elsewhere
+   * (the app on Android, the web page in a browser), through their web addresses, which the phone
+   * hands to the maps application. The address is encoded as a query value. Resolves whether the
+   * maps were opened.
+   */
+  openAddressOnMaps(address: string): Promise<boolean> {
+    const query = encodeURIComponent(address ?? '');
+    const url =
+      Platform.OS === 'ios'
+        ? `https://maps.apple.com/?q=${query}`
+        : `https://www.google.com/maps/search/?api=1&query=${query}`;
+    return UserInteractionService.tryOpenExternalUrlAsync(url);
   }
 }

@@ -1,0 +1,43 @@
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { register } from 'app-core/http/interceptorChain';
+import { StorageService } from 'app-core/storage/StorageService';
+import type { TranslateKeyFunction, TranslateOptions } from 'app-core/translation';
+
+import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../../test/http/restRoad';
+import { TranslationService } from '../../../services/translation';
+
+export { renderWithOverlays } from '../../../../test/renderWithOverlays';
+
+/**
+ * The job card tests' world: the built-in texts (the test file imports `src/bootstrap` first), the
+ * built-in settings with chosen feature groups laid over them as the remote configuration, and the
+ * local back end behind the app's REST road.
+ */
+export async function startCardTestsAsync(): Promise<RestRoad> {
+  const road = await startRestRoadBackendAsync();
+  await TranslationService.getInstance().initAsync();
+  return road;
+}
+
+/** Fresh app state for one test, with `features` as the remote feature settings. */
+export function resetCardTests(road: RestRoad, features: Record<string, unknown> = {}): void {
+  resetAppState(road.apiUrl);
+  register(new FetchResponseErrorInterceptor());
+  road.backend.reset();
+  setFeatures(road, features);
+}
+
+/** Lays the feature groups over the built-in ones (a nested group is taken whole). */
+export function setFeatures(road: RestRoad, features: Record<string, unknown>): void {
+  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl },
+    features,
+  });
+}
+
+/** The "components" lookup, as `withTranslations(['components'])` hands it to a view. */
+export const componentsTranslate = ((key: string, options?: TranslateOptions) =>
+  options
+    ? TranslationService.getInstance().translate([`components:${key}`], options)
+    : TranslationService.getInstance().translate([`components:${key}`])) as TranslateKeyFunction;

@@ -1,0 +1,2 @@
+export { TutorialModal } from './TutorialModal';
+export type { TutorialModalProps, TutorialPage } from './TutorialModal';

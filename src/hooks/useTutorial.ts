@@ -1,0 +1,94 @@
+import React, { useMemo } from 'react';
+
+import { pathSegment } from 'app-core/http/pathSegment';
+import { ModalService } from 'ui-kit';
+
+import { TutorialModal, type TutorialPage } from '../components/TutorialModal';
+import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
+import { HttpService } from '../services/http/HttpService';
+import { LocaleDetectorService } from '../services/translation';
+
+/** The tutorial keys: the value names the tutorial on the server. */
+export class TutorialType {
+  static readonly FirstTimeUser = 'first_time_user';
+  static readonly ConditionalRequirements = 'conditional_requirements';
+  static readonly SubmitHours = 'submit_hours';
+  static readonly EmploymentForms = 'employment_forms';
+  static readonly I9DocumentUpload = 'i9_document_upload';
+  static readonly AlertsScreen = 'alerts_screen';
+  static readonly ApplicationScreen = 'application_screen';
+}
+
+/** Each tutorial key's switch under the `tutorial` setting (and its carousel setting). */
+export const TUTORIAL_SETTING_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  [TutorialType.FirstTimeUser]: 'firstTimeUser',
+  [TutorialType.ConditionalRequirements]: 'conditionalRequirements',
+  [TutorialType.SubmitHours]: 'submitHours',
+  [TutorialType.EmploymentForms]: 'employmentForms',
+  [TutorialType.I9DocumentUpload]: 'i9DocumentUpload',
+  [TutorialType.AlertsScreen]: 'alertsScreen',
+  [TutorialType.ApplicationScreen]: 'applicationScreen',
+});
+
+/** The server's tutorial: its pages under `details`. */
+export interface TutorialAnswer {
+  details?: TutorialPage[] | null;
+  [field: string]: unknown;
+}
+
+const TUTORIAL_PATH = 'tutorial/external/key/';
+
+export interface TutorialCollaborators {
+  httpService?: Pick<HttpService, 'get'>;
+  settings?: Pick<ConfigurationValuesService, 'tutorial'>;
+  modalService?: Pick<ModalService, 'showFullScreen'>;
+  deviceLocale?: () => string;
+}
+
+export interface TutorialOperations {
+  /**
+   * Does nothing (and does not call `onClose`) while the tutorial's setting is off; otherwise
+   * fetches it and shows its pages full screen; `onClose` is called once the worker finishes it.
+   * A failed fetch rejects and shows nothing; an answer without pages shows nothing.
+   */
+  openTutorialModalAsync(type: string, onClose?: () => void): Promise<void>;
+  /** GET "tutorial/external/key/" + type with the device locale as `locale`. */
+  fetchTutorialAsync(type: string): Promise<TutorialAnswer>;
+}
+
+/** The tutorial operations over their collaborators (the hook's defaults when none are given). */
+export function createTutorialOperations({
+  httpService = new HttpService(),
+  settings = ConfigurationValuesService.getInstance(),
+  modalService = ModalService.getInstance(),
+  deviceLocale = () => LocaleDetectorService.getInstance().getDeviceLocale(),
+}: TutorialCollaborators = {}): TutorialOperations {
+  const fetchTutorialAsync = async (type: string): Promise<TutorialAnswer> => {
+    const answer = await httpService.get(`${TUTORIAL_PATH}${pathSegment(type)}`, { locale: deviceLocale() });
+    return (await answer.json()) as TutorialAnswer;
+  };
+
+  const openTutorialModalAsync = async (type: string, onClose?: () => void): Promise<void> => {
+    const settingKey = Object.prototype.hasOwnProperty.call(TUTORIAL_SETTING_KEYS, type)
+      ? TUTORIAL_SETTING_KEYS[type]
+      : undefined;
+    const switches = settings.tutorial as Record<string, unknown> | undefined;
+    if (!settingKey || !switches?.[settingKey]) return;
+    const tutorial = await fetchTutorialAsync(type);
+    if (!Array.isArray(tutorial?.details)) return;
+    modalService.showFullScreen({
+      content: React.createElement(TutorialModal, {
+        tutorialContent: tutorial.details,
+        settingKey,
+        onClose,
+      }),
+    });
+  };
+
+  return { openTutorialModalAsync, fetchTutorialAsync };
+}
+
+/** The tutorial operations for a function screen, with a request client of its own. */
+export function useTutorial(): TutorialOperations {
+  return useMemo(() => createTutorialOperations(), []);
+}
