@@ -1,0 +1,89 @@
+import '../bootstrap';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import { WorkerStorageService } from '../services/storage/WorkerStorageService';
+import { LocaleDetectorService } from '../services/translation';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  setFeatures,
+  startCardTestsAsync,
+} from '../components/JobCard/__fixtures__/cardTestKit';
+import type { RestRoad } from '../../test/http/restRoad';
+import { TutorialType, useTutorial, type TutorialOperations } from './useTutorial';
+
+let road: RestRoad;
+let tutorial: TutorialOperations;
+
+function Probe({ onReady }: { onReady: (operations: TutorialOperations) => void }) {
+  const operations = useTutorial();
+  useEffect(() => onReady(operations), [onReady, operations]);
+  return null;
+}
+
+const keep = (operations: TutorialOperations) => {
+  tutorial = operations;
+};
+
+const path = '/v3/tutorial/external/key/conditional_requirements';
+const pages = [
+  {
+    imageUrl: 'https://images.velkora.example/t1.png',
+    title: 'Complete your requirements',
+    description: 'Step one',
+  },
+  { imageUrl: 'https://images.velkora.example/t2.png', title: 'Wait for approval', description: 'Step two' },
+];
+
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+
+afterAll(async () => {
+  await road.backend.stop();
+});
+
+beforeEach(() => {
+  resetCardTests(road);
+  LocaleDetectorService.resetInstance();
+  WorkerStorageService.getInstance().setPreferredLanguage('es');
+});
+
+describe('useTutorial.openTutorialModalAsync', () => {
+  it('fetches the tutorial in the device locale and shows its pages full screen until Finish, then calls onClose', async () => {
+    road.backend.get(path, { body: { details: pages } });
+    const onClose = jest.fn();
+    renderWithOverlays(<Probe onReady={keep} />);
+    await act(() => tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements, onClose));
+
+    expect(road.backend.requestsTo(path, 'GET')[0].query).toEqual({ locale: 'es' });
+    expect(await screen.findByText('Complete your requirements')).toBeOnTheScreen();
+    expect(screen.getByTestId('tutorial.button')).toHaveTextContent('Next');
+    fireEvent.press(screen.getByTestId('carousel-dot-1'));
+    await waitFor(() => expect(screen.getByTestId('tutorial.button')).toHaveTextContent('Finish'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tutorial.button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing while the tutorial is switched off, or for an unknown key', async () => {
+    setFeatures(road, { tutorial: { conditionalRequirements: false } });
+    const onClose = jest.fn();
+    renderWithOverlays(<Probe onReady={keep} />);
+    await act(() => tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements, onClose));
+    await act(() => tutorial.openTutorialModalAsync('no_such_tutorial', onClose));
+    expect(road.backend.requests).toHaveLength(0);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the fetch fails and shows nothing for an answer without pages', async () => {
+    renderWithOverlays(<Probe onReady={keep} />);
+    road.backend.get(path, { status: 500, body: { errorCode: 'ERR0500' } });
+    await expect(tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements)).rejects.toBeDefined();
+    road.backend.get(path, { body: { title: 'no pages' } });
+    await act(() => tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements));
+    expect(screen.queryByTestId('tutorial.modal')).toBeNull();
+  });
+});
