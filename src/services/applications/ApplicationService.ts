@@ -1,0 +1,122 @@
+import { pathSegment } from 'app-core/http/pathSegment';
+
+import { SentryService } from '../errors/SentryService';
+import { HttpService } from '../http/HttpService';
+
+export const APPLICATION_BASE_PATH = 'application/external';
+
+type ApplicationHttpClient = Pick<HttpService, 'get' | 'post' | 'put' | 'delete'>;
+
+/** An application as its readers use it; the server sends more. */
+export interface WorkerApplication {
+  applicationId: string | number;
+  status: string;
+  createdAt?: string;
+  milesToTravel?: number;
+  subOrder?: {
+    id: string | number;
+    timezone?: string;
+    jobDescription?: string;
+    jobTitleDetails?: { jobTitleId: string | number };
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** Sub-order id to its number of applications. */
+export type ApplicationCountBySubOrder = Record<string, number>;
+
+function joined(values: readonly (string | number)[]): string {
+  return values.map((value) => encodeURIComponent(String(value))).join(',');
+}
+
+/**
+ * REST client of the worker's job applications. Creating, listing, cancelling and counting report
+ * a failure and fail with an error without message; answering an offer and attaching a résumé
+ * report it and return normally.
+ */
+export class ApplicationService {
+  constructor(
+    protected readonly httpService: ApplicationHttpClient = new HttpService(),
+    protected readonly sentryService: Pick<SentryService, 'exception'> = SentryService.getInstance(),
+  ) {}
+
+  async createNewApplicationAsync(subOrderId: string | number): Promise<WorkerApplication> {
+    try {
+      const answer = await this.httpService.post(`${APPLICATION_BASE_PATH}/worker/application`, {
+        subOrderId,
+      });
+      return (await answer.json()) as WorkerApplication;
+    } catch (error) {
+      throw this.reported(error);
+    }
+  }
+
+  async getWorkerApplicationsAsync(statuses?: readonly string[] | null): Promise<WorkerApplication[]> {
+    const query = statuses ? `?statuses=${joined(statuses)}` : '';
+    try {
+      const answer = await this.httpService.get(
+        `${APPLICATION_BASE_PATH}/worker/application/byPerson${query}`,
+      );
+      return (await answer.json()) as WorkerApplication[];
+    } catch (error) {
+      throw this.reported(error);
+    }
+  }
+
+  async cancelApplicationAsync(applicationId: string | number): Promise<void> {
+    try {
+      await this.httpService.delete(
+        `${APPLICATION_BASE_PATH}/worker/application/${pathSegment(applicationId)}`,
+      );
+    } catch (error) {
+      throw this.reported(error);
+    }
+  }
+
+  async getCountBySubOrderAsync(
+    subOrderIds: readonly (string | number)[],
+    statuses?: readonly string[] | null,
+  ): Promise<ApplicationCountBySubOrder> {
+    const statusQuery = statuses ? `&statuses=${joined(statuses)}` : '';
+    const path = `${APPLICATION_BASE_PATH}/worker/application/countBySubOrder?subOrderIds=${joined(subOrderIds)}${statusQuery}`;
+    try {
+      const answer = await this.httpService.get(path);
+      return (await answer.json()) as ApplicationCountBySubOrder;
+    } catch (error) {
+      throw this.reported(error);
+    }
+  }
+
+  async acceptRejectOfferAsync(applicationId: string | number, acceptOffer: boolean): Promise<void> {
+    try {
+      await this.httpService.put(
+        `${APPLICATION_BASE_PATH}/worker/application/${pathSegment(applicationId)}/acceptRejectOffer`,
+        { acceptOffer, rejectOffer: !acceptOffer },
+      );
+    } catch (error) {
+      this.reported(error);
+    }
+  }
+
+  async updateResumeDocumentIdInApplication(
+    applicationId: string | number,
+    resumeDocumentId: string | number,
+  ): Promise<void> {
+    try {
+      await this.httpService.put(
+        `${APPLICATION_BASE_PATH}/worker/application/${pathSegment(applicationId)}/resume`,
+        {
+          resumeDocumentId,
+        },
+      );
+    } catch (error) {
+      this.reported(error);
+    }
+  }
+
+  private reported(error: unknown): Error {
+    void this.sentryService.exception(error);
+    return new Error();
+  }
+}
