@@ -107,7 +107,7 @@ describe('the navigator tree', () => {
     expect(screen.queryByTestId('screen.Maintenance')).toBeNull();
   });
 
-  it('draws the app with the overlay hosts and no console error', () => {
+  it('draws the app with the overlay hosts and no console error', async () => {
     render(
       <SafeAreaProvider>
         <ThemeProvider theme={ComponentTheme}>
@@ -115,6 +115,8 @@ describe('the navigator tree', () => {
         </ThemeProvider>
       </SafeAreaProvider>,
     );
+    // The launch decision runs: it opens the start page and hides the splash 300 ms later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     act(() => ModalService.getInstance().showError({ description: 'Shown by the root host' }));
     expect(screen.getByText('Shown by the root host')).toBeTruthy();
     act(() => ModalService.getInstance().closeModal());

@@ -1,7 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
+import { AuthLoading } from '../screens/AuthLoading';
+import { LoginContainer } from '../screens/Login';
 import { MaintenanceWrapper } from '../screens/Maintenance';
+import { StartPageContainer } from '../screens/StartPage';
 
 // The app's routes, by navigator and group, in the order in which they are registered. A route is
 // registered once its screen is set here; until then it is not part of the tree, and a navigator
@@ -68,11 +71,11 @@ export const JOB_STACK_ROUTE = 'JobStack';
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
 export const appRouteTable: AppRouteTable = {
-  authLoading: undefined,
+  authLoading: AuthLoading,
   maintenance: MaintenanceWrapper,
   authentication: [
-    { name: 'StartPage' },
-    { name: 'Login' },
+    { name: 'StartPage', screen: StartPageContainer },
+    { name: 'Login', screen: LoginContainer },
     { name: 'Registration' },
     { name: 'ForgotPassword' },
   ],

@@ -83,7 +83,11 @@ describe('app shell in the browser', { timeout: 180000 }, () => {
     const events = analyticsEvents(app.demo);
     assert.deepEqual(events[0], { category: 'initialise_tracking', action: 'initialised', name: null });
     assert.deepEqual(
-      events.filter((event) => event.category === 'app_setup').map((event) => [event.action, event.name]),
+      // Start-up's own steps come first; the launch decision's events follow them.
+      events
+        .filter((event) => event.category === 'app_setup')
+        .slice(0, START_UP_EVENTS.length)
+        .map((event) => [event.action, event.name]),
       START_UP_EVENTS.map((name) => ['data', name]),
     );
     assert.deepEqual(consoleErrors, []);

@@ -62,7 +62,8 @@ async function launchChromium() {
 
 /**
  * Builds the app for the demo back end on `port` (unless `build` is false) and serves both there.
- * @param {{ port: number, build?: boolean, distDir?: string, healthCheckIntervalMs?: number, quiet?: boolean }} options
+ * @param {{ port: number, build?: boolean, distDir?: string, healthCheckIntervalMs?: number, quiet?: boolean, appFeatures?: Record<string, unknown>, appConstants?: Record<string, unknown> }} options
+ *   `appFeatures` and `appConstants` go into the configuration document the demo back end serves
  */
 async function startDemoAppAsync(options) {
   const origin = `http://127.0.0.1:${options.port}`;
@@ -77,6 +78,8 @@ async function startDemoAppAsync(options) {
     origin,
     versionName: readAppVersionName(),
     healthCheckIntervalMs: options.healthCheckIntervalMs,
+    appFeatures: options.appFeatures,
+    appConstants: options.appConstants,
   });
   const server = await startWebServer({ distDir, backend, port: options.port });
   return { origin: server.origin, backend, demo, distDir, stop: () => server.stop() };

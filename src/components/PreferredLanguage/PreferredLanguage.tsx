@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'ui-kit';
+
+import { colors } from '../../theme/colors';
+import { AssetsService } from '../../services/assets/AssetsService';
+import { ImageNames } from '../../services/assets/ImageNames';
+import {
+  ApplicationSettingsService,
+  withTranslations,
+  type TranslationProps,
+} from '../../services/translation';
+
+const LANGUAGE_NAMES = 'settings.preferredLanguage.languageNames';
+
+export interface PreferredLanguageProps extends TranslationProps {
+  isVisible: boolean;
+  /** The chosen locale, or null when the language already set was chosen. */
+  closeAction: (locale: string | null) => void;
+}
+
+/** The language names of the current language, by locale, in the group's key order. */
+function languageNames(translateWithGet: TranslationProps['translateWithGet']): [string, string][] {
+  const group = translateWithGet(LANGUAGE_NAMES);
+  if (!group || typeof group !== 'object' || Array.isArray(group)) return [];
+  return Object.entries(group).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+}
+
+/** The full-screen language chooser: one row per offered language; choosing one closes it. */
+function PreferredLanguageView({
+  isVisible,
+  closeAction,
+  translate,
+  translateWithGet,
+}: PreferredLanguageProps): React.JSX.Element {
+  const preferred = ApplicationSettingsService.getInstance().getTranslationSettings().preferredLocale;
+  const description = translate('settings.preferredLanguage.description');
+
+  return (
+    <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
+      <View style={styles.container} testID="preferredLanguage.modal">
+        <Image
+          source={AssetsService.getImage(ImageNames.logoDark)}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+        {languageNames(translateWithGet).map(([locale, name]) => (
+          <Pressable
+            key={locale}
+            testID={`preferredLanguage.option.${locale}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            accessibilityState={{ selected: locale === preferred }}
+            onPress={() => closeAction(locale === preferred ? null : locale)}
+            style={({ pressed }) => [styles.row, (pressed || locale === preferred) && styles.rowSelected]}
+          >
+            <Text style={styles.rowText}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: colors.background.primary,
+  },
+  logo: { width: 200, height: 60, marginBottom: 24 },
+  description: { marginBottom: 24, textAlign: 'center', color: colors.font.primary },
+  row: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginVertical: 4,
+    borderRadius: 8,
+  },
+  rowSelected: { backgroundColor: colors.button.pressedOverlay },
+  rowText: { fontSize: 18, color: colors.font.primary },
+});
+
+export const PreferredLanguage = withTranslations('screens')(PreferredLanguageView);

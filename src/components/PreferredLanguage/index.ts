@@ -1,0 +1,2 @@
+export { PreferredLanguage } from './PreferredLanguage';
+export type { PreferredLanguageProps } from './PreferredLanguage';

@@ -1,0 +1,261 @@
+import '../../bootstrap';
+
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { TranslationService } from '../../services/translation';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { AuthLoading } from './AuthLoading';
+import { AuthLoadingSteps, type AuthLoadingDependencies } from './authLoadingSteps';
+
+interface Options {
+  sessionToken?: string | null;
+  refreshToken?: string | null;
+  guest?: () => Promise<boolean>;
+  requiresPasswordResetSetting?: boolean;
+  storedRequiresPasswordReset?: boolean | null;
+  registration?: object | null;
+  linked?: () => Promise<boolean>;
+  failAt?: 'push' | 'checkModal';
+}
+
+function fakeDependencies(options: Options = {}) {
+  const log: string[] = [];
+  const items = new Map<string, unknown>();
+  if (options.registration) items.set('registration', options.registration);
+  let resolveGuest: ((value: boolean) => void) | undefined;
+  const deps: AuthLoadingDependencies = {
+    profileService: {
+      getSessionTokenAsync: async () => options.sessionToken ?? null,
+      getRefreshTokenAsync: async () => options.refreshToken ?? null,
+      initialiseGuestSessionAsync: jest.fn(
+        options.guest ??
+          (() => {
+            log.push('guest:start');
+            return new Promise<boolean>((resolve) => {
+              resolveGuest = resolve;
+            });
+          }),
+      ),
+    },
+    storage: {
+      getItem: ((key: string) => items.get(key) ?? null) as never,
+      removeItem: (key: string) => {
+        items.delete(key);
+      },
+      getProfileRequiresPasswordReset: () => options.storedRequiresPasswordReset ?? null,
+      addItemToPersistAfterClear: (key: string) => log.push(`persist:${key}`),
+    },
+    settings: {
+      userProfile: { requiresPasswordReset: options.requiresPasswordResetSetting ?? true },
+      start: { appCheckOverlay: { onLoad: true, onSignUp: false } },
+      tracking: { appSetup: true },
+    } as never,
+    tracking: { trackData: jest.fn((_category: string, name: string) => log.push(`track:${name}`)) as never },
+    sentry: {
+      exception: jest.fn(async () => undefined),
+      description: jest.fn(async (message: unknown) => {
+        log.push(`report:${String(message)}`);
+      }),
+    },
+    navigator: {
+      navigate: jest.fn((name: string) => {
+        log.push(`navigate:${name}`);
+        return true;
+      }),
+      resetToNestedScreen: jest.fn((name: string, child: string) => log.push(`reset:${name}/${child}`)),
+    },
+    abTesting: { init: jest.fn(async () => log.push('abTesting:init')) as never },
+    signIn: { isWorkerLinkedAsync: options.linked ?? (async () => false) },
+    locale: () => 'es',
+    setMomentLocale: (locale) => log.push(`moment:${locale}`),
+    splash: {
+      preventAutoHideAsync: async () => true,
+      hideAsync: async () => {
+        log.push('splash:hide');
+      },
+    },
+    push: {
+      initialiseAsync: async () => {
+        log.push('push');
+        if (options.failAt === 'push') throw new Error('push failed');
+      },
+    },
+    pushEvents: { handleInitialNotificationAsync: async () => void log.push('initialNotification') },
+    checkModal: () => ({
+      tryShowAppCheckModalAsync: async (show: boolean) => {
+        log.push(`checkModal:${show}`);
+        if (options.failAt === 'checkModal') throw new Error('modal failed');
+      },
+    }),
+    appUpdate: () => ({ checkForAppUpdateAsync: async () => void log.push('updateCheck') }),
+  };
+  return { deps, log, items, answerGuest: (value: boolean) => resolveGuest?.(value) };
+}
+
+beforeAll(async () => {
+  await TranslationService.getInstance().initAsync();
+});
+
+const flush = async () => {
+  for (let i = 0; i < 50; i += 1) await Promise.resolve();
+};
+
+describe('AuthLoading', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no token', null, null],
+    ['only a session token', 'act', null],
+  ])(
+    'with %s: the guest session starts, the start page opens before it answers, then finaliseInit',
+    async (_name, act1, rft) => {
+      const { deps, log, answerGuest } = fakeDependencies({ sessionToken: act1, refreshToken: rft });
+      renderWithTheme(<AuthLoading dependencies={deps} />);
+      await act(flush);
+      // Ready as soon as the request has started: the navigation happens before the answer.
+      expect(log).toEqual(['guest:start', 'navigate:Authentication']);
+
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+        await flush();
+      });
+      expect(log.slice(2)).toEqual([
+        'splash:hide',
+        'push',
+        'checkModal:true',
+        'updateCheck',
+        'initialNotification',
+        'track:app_setup_completed',
+      ]);
+
+      await act(async () => {
+        answerGuest(true);
+        await flush();
+      });
+      expect(log.slice(8)).toEqual([
+        'track:app_setup_guest_token_init',
+        'moment:es',
+        'persist:preferredLanguage',
+        'track:app_setup_auth_loading_completed',
+      ]);
+      expect(deps.abTesting.init).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports a guest session that cannot be had and still finishes the launch', async () => {
+    const { deps, log, answerGuest } = fakeDependencies();
+    renderWithTheme(<AuthLoading dependencies={deps} />);
+    await act(flush);
+    await act(async () => {
+      answerGuest(false);
+      await flush();
+    });
+    expect(log).toContain('report:failed to refresh guest token');
+    expect(log).toContain('track:app_setup_auth_loading_completed');
+    expect(log).not.toContain('track:app_setup_guest_token_init');
+  });
+
+  it('does not hide the splash before 300 ms', async () => {
+    const { deps, log } = fakeDependencies();
+    renderWithTheme(<AuthLoading dependencies={deps} />);
+    await act(async () => {
+      jest.advanceTimersByTime(299);
+      await flush();
+    });
+    expect(log).not.toContain('splash:hide');
+  });
+
+  it.each(['push', 'checkModal'] as const)(
+    'ends the chain at a failing %s step without "app_setup_completed"',
+    async (failAt) => {
+      const { deps, log } = fakeDependencies({ failAt });
+      renderWithTheme(<AuthLoading dependencies={deps} />);
+      await act(flush);
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+        await flush();
+      });
+      expect(log).toContain(failAt === 'push' ? 'push' : 'checkModal:true');
+      expect(log).not.toContain('updateCheck');
+      expect(log).not.toContain('track:app_setup_completed');
+      expect(deps.sentry.exception).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('AuthLoadingSteps.navigateToScreen with a session', () => {
+  const session = { sessionToken: 'act', refreshToken: 'rft' };
+
+  it.each([
+    [
+      'a required password change',
+      { requiresPasswordResetSetting: true, storedRequiresPasswordReset: true },
+      ['reset:Application/ChangePassword'],
+    ],
+    [
+      'the remote setting off',
+      { requiresPasswordResetSetting: false, storedRequiresPasswordReset: true },
+      ['abTesting:init', 'reset:Application/JobsAvailable'],
+    ],
+    [
+      'no stored flag',
+      { storedRequiresPasswordReset: null },
+      ['abTesting:init', 'reset:Application/JobsAvailable'],
+    ],
+  ])('with %s', async (_name, options, expected) => {
+    const { deps, log } = fakeDependencies({ ...session, ...options });
+    const steps = new AuthLoadingSteps(deps);
+    await expect(steps.cantRefreshSession()).resolves.toBe(false);
+    await steps.navigateToScreen();
+    expect(log).toEqual(expected);
+    if (expected[0].startsWith('reset:Application/ChangePassword')) {
+      expect(deps.navigator.resetToNestedScreen).toHaveBeenCalledWith('Application', 'ChangePassword', {
+        pageHeaderShowBack: true,
+      });
+    }
+  });
+
+  it('runs finaliseInit before ready, with no guest session', async () => {
+    const { deps, log } = fakeDependencies(session);
+    renderWithTheme(<AuthLoading dependencies={deps} />);
+    await act(flush);
+    expect(deps.profileService.initialiseGuestSessionAsync).not.toHaveBeenCalled();
+    expect(log.slice(0, 4)).toEqual([
+      'moment:es',
+      'persist:preferredLanguage',
+      'track:app_setup_auth_loading_completed',
+      'abTesting:init',
+    ]);
+    expect(log[4]).toBe('reset:Application/JobsAvailable');
+  });
+});
+
+describe('AuthLoadingSteps.checkIsRegistered', () => {
+  const record = { step: 2, phoneNumber: '3125550100' };
+
+  it.each([
+    ['not linked', async () => false],
+    ['whose status cannot be read', async () => Promise.reject(new Error('offline'))],
+  ])('resumes the registration of a worker %s', async (_name, linked) => {
+    const { deps, items } = fakeDependencies({ registration: record, linked });
+    await new AuthLoadingSteps(deps).checkIsRegistered();
+    expect(deps.navigator.resetToNestedScreen).toHaveBeenCalledWith('Authentication', 'Registration', record);
+    expect(items.get('registration')).toEqual(record);
+  });
+
+  it('removes the record of a linked worker and stays', async () => {
+    const { deps, items } = fakeDependencies({ registration: record, linked: async () => true });
+    await new AuthLoadingSteps(deps).checkIsRegistered();
+    expect(deps.navigator.resetToNestedScreen).not.toHaveBeenCalled();
+    expect(items.has('registration')).toBe(false);
+  });
+
+  it('does nothing without a stored registration', async () => {
+    const linked = jest.fn(async () => false);
+    const { deps } = fakeDependencies({ linked });
+    await new AuthLoadingSteps(deps).checkIsRegistered();
+    expect(linked).not.toHaveBeenCalled();
+  });
+});

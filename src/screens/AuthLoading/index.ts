@@ -1,0 +1,4 @@
+export { AuthLoading } from './AuthLoading';
+export { useAuthLoading } from './useAuthLoading';
+export { AuthLoadingSteps, defaultAuthLoadingDependencies } from './authLoadingSteps';
+export type { AuthLoadingDependencies } from './authLoadingSteps';
