@@ -13,6 +13,7 @@ import { setStyles } from './services/styles/StylesService';
 import { BranchService } from './services/support/BranchService';
 import { ComponentTheme } from './theme';
 import { resources } from './translations';
+import { startMockConfigurationServerForDevelopment } from './dev/mockConfigurationServer';
 
 // 1. The configuration lookup: remote configuration over the built-in settings.
 setLookupFunction(createLookup(staticSettings));
@@ -38,3 +39,7 @@ CoreBranchService.setBlueprint(BranchService);
 // 6. The styles record of the components drawn without the kit's theme context (the core layer's):
 //    the palette, metrics, type scale and typography theme of the kit's theme.
 setStyles({ ...ComponentTheme });
+
+// 7. End-to-end test runs of a development build may answer the configuration document from the app
+//    itself, before any request is sent (off as built; never in a production build).
+startMockConfigurationServerForDevelopment();
