@@ -102,4 +102,26 @@ describe('login in the browser', { timeout: 300000 }, () => {
     await page.screenshot({ path: path.join(SCREENSHOTS, 'login-signed-in.png') });
     assert.deepEqual(pageErrors, []);
   });
+
+  it('after the hidden sign-out, "Login" opens again filled in and ticked', async () => {
+    // The worker is signed in on the page of the previous test; six taps on the header sign out.
+    const header = page.locator('[data-testid="header"]').first();
+    for (let tap = 0; tap < 6; tap += 1) await header.click();
+    await page.waitForSelector(START_PAGE, { timeout: 10000 });
+    await page.click('[data-testid="startPage.signIn"]');
+    await page.waitForSelector(LOGIN, { timeout: 10000 });
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.value === 'DemoWorker#1',
+      PASSWORD,
+      { timeout: 10000 },
+    );
+    assert.match(await page.inputValue(PHONE), /555.*123.*4567/);
+    // The box is drawn ticked.
+    await page.waitForSelector(`${LOGIN} [data-testid="checkbox-tick"]`, {
+      state: 'attached',
+      timeout: 5000,
+    });
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'login-remembered.png') });
+    assert.deepEqual(pageErrors, []);
+  });
 });

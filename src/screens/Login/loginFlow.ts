@@ -1,0 +1,140 @@
+import { pushNotificationService, type PushNotificationFacility } from 'app-core/platform/pushNotifications';
+import type { ActionTimingFields } from 'app-core/session/RequestLoggingService';
+import { LoaderService, ModalService } from 'ui-kit';
+
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { NavigatorService } from '../../navigation/NavigatorService';
+import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
+import { SentryService } from '../../services/errors/SentryService';
+import { DateConversionService } from '../../services/formats/DateConversionService';
+import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
+import { ProfileService } from '../../services/session/ProfileService';
+import { RequestLoggingService } from '../../services/session/RequestLoggingService';
+import { SignInService } from '../../services/signIn/SignInService';
+import { StorageService } from '../../services/storage/StorageService';
+import { LocaleDetectorService, TranslationService } from '../../services/translation';
+import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
+import { ValidationService } from '../../services/validation/ValidationService';
+import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
+
+export const SIGN_IN_TEXTS = 'screens:signIn';
+export const CHANGE_PASSWORD_ROUTE = 'ChangePassword';
+export const JOB_STACK_TAB_ROUTE = 'JobsAvailable';
+export const FAILED_TO_DELETE_CREDENTIALS = 'Failed to delete user credentials from secure storage';
+
+/** The text of "screens:signIn." and the key. */
+export function signInText(key: string): string {
+  const value: unknown = TranslationService.getInstance().translate(`${SIGN_IN_TEXTS}.${key}`);
+  return typeof value === 'string' ? value : key;
+}
+
+export interface LoginFlowDependencies {
+  profile?: () => Pick<ProfileService, 'doLogoutAsync'>;
+  signIn?: Pick<SignInService, 'signInAsync'>;
+  secureStore?: Pick<
+    SecureStoreService,
+    'setRememberMeUserCredentialsAsync' | 'deleteRememberMeUserCredentialsAsync'
+  >;
+  storage?: () => Pick<StorageService, 'getRememberMe' | 'getProfileRequiresPasswordReset'>;
+  settings?: () => Pick<ConfigurationValuesService, 'login' | 'userProfile' | 'settings'>;
+  navigator?: () => Pick<NavigatorService, 'resetToNestedScreen'>;
+  loader?: () => Pick<LoaderService, 'showLoader' | 'hideLoader'>;
+  modal?: () => Pick<ModalService, 'showError'>;
+  sentry?: () => Pick<SentryService, 'exception' | 'description'>;
+  localeDetector?: () => Pick<LocaleDetectorService, 'getDeviceLocale'>;
+  translation?: () => Pick<TranslationService, 'changeLanguageAsync'>;
+  abTesting?: () => Pick<AbTestingStore, 'init'>;
+  push?: Pick<PushNotificationFacility, 'initialiseAsync'>;
+  disableBackPress?: () => void;
+  setMomentLocale?: (locale: string) => void;
+  text?: (key: string) => string;
+}
+
+/** The sign-in of the login screen: remembered credentials, the sign-in, and what follows it. */
+export class LoginFlow {
+  private readonly deps: Required<LoginFlowDependencies>;
+
+  constructor(dependencies: LoginFlowDependencies = {}) {
+    this.deps = {
+      profile: () => ProfileService.getInstance(),
+      signIn: new SignInService(),
+      secureStore: new SecureStoreService(),
+      storage: () => StorageService.getInstance(),
+      settings: () => ConfigurationValuesService.getInstance(),
+      navigator: () => NavigatorService.getInstance(),
+      loader: () => LoaderService.getInstance(),
+      modal: () => ModalService.getInstance(),
+      sentry: () => SentryService.getInstance(),
+      localeDetector: () => LocaleDetectorService.getInstance(),
+      translation: () => TranslationService.getInstance(),
+      abTesting: () => AbTestingStore.getInstance(),
+      push: pushNotificationService,
+      disableBackPress: () => UserInteractionService.disableAndroidHardwareBackPress(),
+      setMomentLocale: (locale) => DateConversionService.setMomentLocale(locale),
+      text: signInText,
+      ...dependencies,
+    };
+  }
+
+  /**
+   * Ends any earlier session (staying on the screen), remembers or forgets the credentials as the
+   * stored flag says, then signs in. True when the worker is signed in.
+   */
+  async loginAsync(loginId: string, password: string): Promise<boolean> {
+    await this.deps.profile().doLogoutAsync(false);
+    if (this.deps.settings().login?.useRememberMe) {
+      if (this.deps.storage().getRememberMe() === true) {
+        await this.deps.secureStore.setRememberMeUserCredentialsAsync(loginId, password);
+      } else {
+        try {
+          await this.deps.secureStore.deleteRememberMeUserCredentialsAsync();
+        } catch (error) {
+          void this.deps.sentry().description(FAILED_TO_DELETE_CREDENTIALS);
+          void this.deps.sentry().exception(error);
+        }
+      }
+    }
+    return this.completeLoginAsync(loginId, password);
+  }
+
+  /** Checks the fields, signs in behind the loader and leads the worker on; the loader is always hidden. */
+  async completeLoginAsync(loginId: string, password: string): Promise<boolean> {
+    const timing: ActionTimingFields = RequestLoggingService.startAction({});
+    if (!loginId || !ValidationService.isPhoneNumberValid(loginId) || !password) {
+      this.deps.modal().showError({ description: this.deps.text('errorIncomplete') });
+      return false;
+    }
+    const loader = this.deps.loader();
+    try {
+      this.deps.disableBackPress();
+      loader.showLoader(this.deps.text('loaderMessage'), { disableTimeout: true });
+      const signedIn = await this.deps.signIn.signInAsync(loginId, password, true, timing, false);
+      const storedReset = this.deps.storage().getProfileRequiresPasswordReset();
+      const settings = this.deps.settings();
+      if (!signedIn) return false;
+      if (storedReset === true && settings.userProfile?.requiresPasswordReset === true) {
+        this.deps.navigator().resetToNestedScreen(NAVIGATOR_APPLICATION, CHANGE_PASSWORD_ROUTE, {
+          pageHeaderShowBack: true,
+        });
+      } else {
+        this.deps
+          .navigator()
+          .resetToNestedScreen(NAVIGATOR_APPLICATION, JOB_STACK_TAB_ROUTE, { reload: true });
+      }
+      if (settings.settings?.showLanguageSetting) {
+        const locale = this.deps.localeDetector().getDeviceLocale();
+        this.deps.setMomentLocale(locale);
+        await this.deps.translation().changeLanguageAsync(locale, true, true);
+      }
+      await this.deps.abTesting().init();
+      await this.deps.push.initialiseAsync();
+      return true;
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+      this.deps.modal().showError({ description: this.deps.text('errorFailSignIn') });
+      return false;
+    } finally {
+      loader.hideLoader();
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export * from './PinCodeService';
+export * from './PinCodeTypes';
