@@ -4,6 +4,7 @@ import type React from 'react';
 import { AuthLoading } from '../screens/AuthLoading';
 import { LoginContainer } from '../screens/Login';
 import { MaintenanceWrapper } from '../screens/Maintenance';
+import { NonAutoCallOffContainer } from '../screens/NonAutoCallOff';
 import { StartPageContainer } from '../screens/StartPage';
 
 // The app's routes, by navigator and group, in the order in which they are registered. A route is
@@ -127,7 +128,7 @@ export const appRouteTable: AppRouteTable = {
     { name: 'EmergencyContact' },
     { name: 'PhoneInterview' },
     { name: 'CallBranch' },
-    { name: 'NonAutoCallOff' },
+    { name: 'NonAutoCallOff', screen: NonAutoCallOffContainer },
     { name: 'ChangeOfCellNumber' },
     { name: 'ConfirmPinWizard' },
     { name: 'WorkerOnBoardingWizard', options: noSwipeBack },

@@ -7,11 +7,13 @@ import { LoaderService, type ILoaderService } from 'ui-kit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { ClppeService } from '../../services/catalogue/ClppeService';
 import { ClppeTypes } from '../../services/catalogue/ClppeTypes';
+import { JobCallOffService } from '../../services/callOff/JobCallOffService';
 import { SentryService } from '../../services/errors/SentryService';
 import { storeResets } from '../../services/session/logoutResets';
 import { StorageService, type WorkerStorageService } from '../../services/storage';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import type { WorkerStatus } from '../../services/workerStatus/WorkerStatusService';
+import { JobStackStore } from '../jobStack/JobStackStore';
 import { WorkerOnboardingStore } from '../onboarding/WorkerOnboardingStore';
 import { ProfileCompletionStore } from '../profileCompletion/ProfileCompletionStore';
 
@@ -69,6 +71,10 @@ export interface JobsAvailableStoreDependencies {
   clppeService?: Pick<ClppeService, 'getClppesByIdsAsync'>;
   /** The profile-completion store of the moment (logout replaces it). */
   profileCompletionStore?: () => GateCompletionStore;
+  /** Asks the worker to call off a whole ticket, then runs `onDone` (a new call-off service by default). */
+  jobTicketCallOff?: (jobTicketId: string | number, onDone: () => Promise<void>) => void;
+  /** Loads the job stack again (the job stack store's refresh by default). */
+  refreshJobStack?: () => Promise<void>;
 }
 
 /** The name of the store's reset in the logout resets. */
@@ -134,6 +140,8 @@ export class JobsAvailableStore {
   readonly loaderService: Pick<ILoaderService, 'hideLoader'>;
   readonly clppeService: Pick<ClppeService, 'getClppesByIdsAsync'>;
   private readonly profileCompletionStore: () => GateCompletionStore;
+  private readonly jobTicketCallOff: NonNullable<JobsAvailableStoreDependencies['jobTicketCallOff']>;
+  private readonly refreshJobStack: NonNullable<JobsAvailableStoreDependencies['refreshJobStack']>;
 
   constructor(dependencies: JobsAvailableStoreDependencies = {}) {
     this.configurationValuesService =
@@ -145,6 +153,10 @@ export class JobsAvailableStore {
     this.profileCompletionStore =
       dependencies.profileCompletionStore ?? (() => ProfileCompletionStore.getInstance());
     this.workerOnboarding = this.configurationValuesService.workerOnboarding;
+    this.jobTicketCallOff =
+      dependencies.jobTicketCallOff ??
+      ((jobTicketId, onDone) => new JobCallOffService().handleJobTicketCallOff(jobTicketId, onDone));
+    this.refreshJobStack = dependencies.refreshJobStack ?? (() => JobStackStore.getInstance().refreshAsync());
 
     const initial = initialState();
     this.callOffData = initial.callOffData;
@@ -171,6 +183,7 @@ export class JobsAvailableStore {
       verificationDone: observable,
       workerProfile: observableRef,
       expiredClppeList: observableRef,
+      setCallOffData: action,
       setIsFirstTimeUse: action,
       setJobSearchAddressOutOfState: action,
       setLoadStack: action,
@@ -203,6 +216,19 @@ export class JobsAvailableStore {
   initStore(navigation: JobsAvailableNavigation, translations: TranslatedWithGet | null): void {
     this.navigation = navigation;
     this.translations = translations;
+  }
+
+  /**
+   * Keeps the call-off handed over by a notification; one with a job ticket id asks the worker,
+   * once, to call off that whole ticket, and the job stack is loaded again once it is called off.
+   */
+  setCallOffData(callOffData: Record<string, unknown> | null | undefined): void {
+    this.callOffData = callOffData ?? null;
+    const jobTicketId = callOffData?.jobTicketId;
+    if ((typeof jobTicketId === 'string' && jobTicketId !== '') || typeof jobTicketId === 'number') {
+      this.jobTicketCallOff(jobTicketId, () => this.refreshJobStack());
+      this.callOffData = null;
+    }
   }
 
   setIsFirstTimeUse(isFirstTimeUse: boolean): void {

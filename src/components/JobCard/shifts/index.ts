@@ -1,0 +1,3 @@
+export { JobCardShifts, getShiftItemRow } from './JobCardShifts';
+export type { JobCardShiftsProps, JobCardShiftsShift } from './JobCardShifts';
+export * from './shiftTexts';
