@@ -1,3 +1,5 @@
+import { WorkLocation } from 'app-core/enums/WorkLocation';
+
 /**
  * The vocabularies of jobs that the job stack, the job card, the job tickets, the requirements and
  * the hours screens share. Each member holds the value the back end sends.
@@ -12,12 +14,7 @@ export class JobTicketStates {
 export type JobTicketState = typeof JobTicketStates.Conditional | typeof JobTicketStates.Dispatched;
 
 /** A card's or ticket's `workLocationType`; hybrid, on-site or none show the address. */
-export class JobCardWorkLocationType {
-  static readonly Remote = 'REMOTE';
-  static readonly RemoteSameState = 'REMOTE_SAME_STATE';
-  static readonly Hybrid = 'HYBRID';
-  static readonly OnSite = 'ON_SITE';
-}
+export class JobCardWorkLocationType extends WorkLocation {}
 
 export type JobCardWorkLocation =
   | typeof JobCardWorkLocationType.Remote
