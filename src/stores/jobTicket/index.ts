@@ -1,0 +1,2 @@
+export { JobTicketStore } from './JobTicketStore';
+export type { SerializedJobTicket } from './JobTicketStore';

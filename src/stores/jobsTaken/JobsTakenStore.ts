@@ -1,0 +1,713 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { moment } from 'app-core/formats/moment';
+
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { ApplicationService } from '../../services/applications/ApplicationService';
+import {
+  ClppeService,
+  ClppeTypes,
+  type CatalogueId,
+  type Clppe,
+  type JobTitle,
+} from '../../services/catalogue';
+import { JobTitleService } from '../../services/catalogue/JobTitleService';
+import { SentryService } from '../../services/errors/SentryService';
+import { JobTicketService, type DispatchedJobTicket } from '../../services/jobTickets/JobTicketService';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { storeResets } from '../../services/session/logoutResets';
+import { StorageService } from '../../services/storage/StorageService';
+import { ClientTrackingCategories, ClientTrackingNames } from '../../services/tracking';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { DynamicFormService, type PersonPendingFormRecord } from '../../services/training/DynamicFormService';
+import {
+  IWorkerTrainingStatus,
+  type WorkerTrainingRecord,
+} from '../../services/training/trainingVocabularies';
+import { WorkerTrainingService } from '../../services/training/WorkerTrainingService';
+import { JobApplicationStore, type JobApplicationRecord } from '../jobApplication/JobApplicationStore';
+import { ClosedApplicationStatuses } from '../jobApplication/applicationStatuses';
+import { JobTicketStore, type SerializedJobTicket } from '../jobTicket/JobTicketStore';
+import { idKey, type PendingRequirement } from '../pendingRequirements/pendingRequirementTypes';
+import { WorkerStatusStore } from '../workerStatus/WorkerStatusStore';
+import { ConnectivityStore } from './ConnectivityStore';
+
+/** The name of the store's logout reset in the logout resets. */
+export const JOBS_TAKEN_STORE_RESET = 'JobsTakenStore';
+
+/** How long the offline copy of the tickets may be shown, in calendar days. */
+export const OFFLINE_JOB_TICKETS_VALID_DAYS = 2;
+
+/** The offline copy of the tickets. */
+export interface OfflineJobTickets {
+  data: SerializedJobTicket[];
+  /** ISO 8601 in UTC with milliseconds. */
+  timestamp: string;
+}
+
+/** The tickets as last fetched, in memory only. */
+export interface JobTicketData {
+  data: DispatchedJobTicket[];
+  loadedTimestamp: Date | null;
+}
+
+type Settings = Pick<
+  ConfigurationValuesService,
+  | 'internationalisation'
+  | 'conditionalDispatch'
+  | 'jobTicket'
+  | 'jobTicketsUserInactiveCard'
+  | 'workerOnboarding'
+>;
+
+/** The collaborators of the store; each is asked for when used, so tests can swap them. */
+export interface JobsTakenStoreDependencies {
+  connectivityStore?: () => Pick<ConnectivityStore, 'isConnected'>;
+  workerStatusStore?: () => Pick<WorkerStatusStore, 'getWorkerStatus' | 'isDraftWorker' | 'isInactiveWorker'>;
+  jobTicketService?: () => Pick<JobTicketService, 'getDispatchedTicketsAsync'>;
+  jobTitleService?: () => Pick<
+    JobTitleService,
+    'addJobTitleCategoryAsync' | 'translateJobTitlesAsync' | 'getJobTitlesByIdsAsync'
+  >;
+  clppeService?: () => Pick<ClppeService, 'getClppesByIdsAsync' | 'translateRequirementsObjectsAsync'>;
+  dynamicFormService?: () => Pick<DynamicFormService, 'getPersonPendingFormRecordsAsync'>;
+  workerTrainingService?: () => Pick<
+    WorkerTrainingService,
+    'getTrainingForWorkerAsync' | 'getTrainingForClppes'
+  >;
+  workerOnBoardingService?: () => Pick<WorkerOnBoardingService, 'getWorkerOnboardingStatusAsync'>;
+  applicationService?: () => Pick<
+    ApplicationService,
+    'getWorkerApplicationsAsync' | 'getCountBySubOrderAsync'
+  >;
+  storageService?: () => Pick<StorageService, 'getJobTickets' | 'setJobTickets'>;
+  settings?: () => Settings;
+  sentryService?: () => Pick<SentryService, 'exception'>;
+  trackingService?: () => Pick<ClientTrackingService, 'trackInView'>;
+  /** Builds an application's store (tests pass their own translator and navigation). */
+  createApplicationStore?: (
+    input: ConstructorParameters<typeof JobApplicationStore>[0],
+  ) => JobApplicationStore;
+  now?: () => Date;
+}
+
+interface JobTitleOfTicket {
+  id?: CatalogueId;
+  title?: string;
+  imageUrl?: string | null;
+  secondaryId?: string;
+  [field: string]: unknown;
+}
+
+function jobTitleOf(ticket: DispatchedJobTicket): JobTitleOfTicket | undefined {
+  const jobTitle = ticket.jobTitle;
+  return jobTitle && typeof jobTitle === 'object' ? (jobTitle as JobTitleOfTicket) : undefined;
+}
+
+function jobTitleIdOf(ticket: DispatchedJobTicket): CatalogueId | undefined {
+  return (ticket.jobTitleDetails as { jobTitleId?: CatalogueId } | undefined)?.jobTitleId;
+}
+
+function hasShifts(ticket: DispatchedJobTicket): boolean {
+  return Array.isArray(ticket.shifts) && ticket.shifts.length > 0;
+}
+
+function uniqueIds(ids: readonly (CatalogueId | null | undefined)[]): CatalogueId[] {
+  const seen = new Set<string>();
+  const result: CatalogueId[] = [];
+  for (const id of ids) {
+    if (id === undefined || id === null || seen.has(idKey(id))) continue;
+    seen.add(idKey(id));
+    result.push(id);
+  }
+  return result;
+}
+
+function keySet(ids: readonly unknown[]): Set<string> {
+  return new Set(ids.map((id) => idKey(id)));
+}
+
+function applicationRequirementIds(application: JobApplicationRecord): CatalogueId[] {
+  return [
+    ...(application.pendingOnboardingRequirements ?? []),
+    ...(application.pendingProfileRequirements ?? []),
+    ...(application.pendingScreeningRequirements ?? []),
+  ].map((requirement) => requirement.clppeId);
+}
+
+function defaultDependencies(): Required<JobsTakenStoreDependencies> {
+  let applicationService: ApplicationService | undefined;
+  return {
+    connectivityStore: () => ConnectivityStore.getInstance(),
+    workerStatusStore: () => WorkerStatusStore.getInstance(),
+    jobTicketService: () => JobTicketService.getInstance(),
+    jobTitleService: () => JobTitleService.getInstance(),
+    clppeService: () => ClppeService.getInstance(),
+    dynamicFormService: () => DynamicFormService.getInstance(),
+    workerTrainingService: () => WorkerTrainingService.getInstance(),
+    workerOnBoardingService: () => WorkerOnBoardingService.getInstance(),
+    applicationService: () => (applicationService ??= new ApplicationService()),
+    storageService: () => StorageService.getInstance(),
+    settings: () => ConfigurationValuesService.getInstance(),
+    sentryService: () => SentryService.getInstance(),
+    trackingService: () => ClientTrackingService.getInstance(),
+    createApplicationStore: (input) => new JobApplicationStore(input),
+    now: () => new Date(),
+  };
+}
+
+/**
+ * The worker's accepted work: the dispatched tickets (with an offline copy valid for two days) and
+ * the open job applications, the worker's unable-to-work state and the view counts of the tickets.
+ * Lives as long as the app.
+ */
+export class JobsTakenStore {
+  static storeInstance: JobsTakenStore | undefined = undefined;
+
+  jobTickets = observable.map<string, JobTicketStore>();
+  jobApplications = observable.map<string, JobApplicationStore>();
+  isLoading = false;
+  jobApplicationsLoading = false;
+  loadError = false;
+  isUnableToWork = false;
+  isWorkerDraft = false;
+  isWorkerInactive = false;
+
+  forceReload = false;
+  jobTicketData: JobTicketData = { data: [], loadedTimestamp: null };
+  /** Ticket id to the times it became visible; null for an id no online load registered. */
+  viewedJobTickets = new Map<string, number | null>();
+  readonly trackingCategory = ClientTrackingCategories.JobTickets;
+  readonly languageConfig: { translateJobTitles: boolean; translateJobRequirements: boolean };
+
+  private readonly deps: Required<JobsTakenStoreDependencies>;
+
+  constructor(dependencies: JobsTakenStoreDependencies = {}) {
+    this.deps = { ...defaultDependencies(), ...dependencies };
+    const language = this.deps.settings().internationalisation;
+    this.languageConfig = {
+      translateJobTitles: language?.translateJobTitles ?? true,
+      translateJobRequirements: language?.translateJobRequirements ?? true,
+    };
+    makeObservable(this, {
+      isLoading: observable,
+      jobApplicationsLoading: observable,
+      loadError: observable,
+      isUnableToWork: observable,
+      isWorkerDraft: observable,
+      isWorkerInactive: observable,
+      jobTicketIds: computed,
+      jobTicketsArray: computed,
+      doesAnyTicketHavePendingRequirements: computed,
+      isTrainingRequiredForAnyTicket: computed,
+      resetStore: action,
+      resetForLogout: action,
+      removeJobTicket: action,
+      setIsLoading: action,
+      setJobApplicationsLoading: action,
+      setLoadError: action,
+      setIsUnableToWork: action,
+      setWorkerFlags: action,
+      restoreOfflineJobTickets: action,
+    });
+  }
+
+  /** The one store; building it joins its logout reset to the logout resets. */
+  static getInstance(): JobsTakenStore {
+    if (!JobsTakenStore.storeInstance) {
+      const store = new JobsTakenStore();
+      JobsTakenStore.storeInstance = store;
+      storeResets.register(JOBS_TAKEN_STORE_RESET, () => store.resetForLogout());
+    }
+    return JobsTakenStore.storeInstance;
+  }
+
+  /** Empties the tickets and clears the load error of the one store, when it exists. */
+  static resetStore(): void {
+    JobsTakenStore.storeInstance?.resetStore();
+  }
+
+  get jobTicketIds(): string[] {
+    return [...this.jobTickets.keys()];
+  }
+
+  get jobTicketsArray(): JobTicketStore[] {
+    return [...this.jobTickets.values()];
+  }
+
+  /** The time of the last successful fetch in this run. */
+  get lastOfflineJobTickets(): Date | null {
+    return this.jobTicketData.loadedTimestamp;
+  }
+
+  get isForceReloadActive(): boolean {
+    return this.forceReload;
+  }
+
+  /** The offline copy exists, lists tickets and was written less than two calendar days ago. */
+  get hasSavedValidOfflineJobTickets(): boolean {
+    const copy = this.readOfflineCopy();
+    if (!copy || !Array.isArray(copy.data) || copy.data.length === 0 || !copy.timestamp) return false;
+    const written = moment(copy.timestamp);
+    if (!written.isValid()) return false;
+    return written.add(OFFLINE_JOB_TICKETS_VALID_DAYS, 'days').isAfter(this.deps.now());
+  }
+
+  get doesAnyTicketHavePendingRequirements(): boolean {
+    return this.jobTicketsArray.some((ticket) => ticket.pendingRequirementsStore.hasPendingRequirements);
+  }
+
+  get isTrainingRequiredForAnyTicket(): boolean {
+    return this.jobTicketsArray.some((ticket) =>
+      ticket.pendingRequirementsStore.clppes.some((item) => item.type === ClppeTypes.Training),
+    );
+  }
+
+  // --- the load pass -----------------------------------------------------------------------------
+
+  async initAsync(): Promise<void> {
+    this.forceReload = false;
+    if (!this.deps.connectivityStore().isConnected && this.hasSavedValidOfflineJobTickets) {
+      this.restoreOfflineJobTickets();
+      this.setIsLoading(false);
+      return;
+    }
+    if (this.isLoading) return;
+    this.resetStore();
+    this.setIsLoading(true);
+    this.setJobApplicationsLoading(true);
+
+    const unableToWork = await this.isWorkerUnableToWork();
+    this.setIsUnableToWork(unableToWork);
+    if (unableToWork) {
+      this.setIsLoading(false);
+      this.setJobApplicationsLoading(false);
+      return;
+    }
+
+    const tickets = await this.fetchJobTicketsAsync();
+    if (tickets === null) {
+      this.setIsLoading(false);
+      this.setJobApplicationsLoading(false);
+      return;
+    }
+    await this.collateAsync(tickets);
+    this.setIsLoading(false);
+
+    if (this.jobTickets.size > 0 && !this.deps.workerStatusStore().isDraftWorker) {
+      await this.loadSecondaryDataAsync();
+    }
+    this.writeOfflineCopy();
+    await this.loadJobApplicationsAsync();
+  }
+
+  /** The dispatched tickets, or null when the fetch failed (then `loadError` is set). */
+  async fetchJobTicketsAsync(): Promise<DispatchedJobTicket[] | null> {
+    try {
+      const tickets = (await this.deps.jobTicketService().getDispatchedTicketsAsync()) ?? [];
+      this.jobTicketData = { data: tickets, loadedTimestamp: this.deps.now() };
+      this.setLoadError(false);
+      return tickets;
+    } catch (error) {
+      this.report(error);
+      this.setLoadError(true);
+      return null;
+    }
+  }
+
+  /** Refreshes the worker's status flags; true when the tickets are to be hidden. */
+  async isWorkerUnableToWork(): Promise<boolean> {
+    const workerStatusStore = this.deps.workerStatusStore();
+    try {
+      await workerStatusStore.getWorkerStatus();
+      this.setWorkerFlags(workerStatusStore.isDraftWorker, workerStatusStore.isInactiveWorker);
+    } catch (error) {
+      this.report(error);
+    }
+    const settings = this.deps.settings();
+    const showInactiveCard = settings.jobTicketsUserInactiveCard?.showCard ?? false;
+    const showDraftCard = settings.workerOnboarding?.showDraftWorkerCard ?? true;
+    return (showInactiveCard && this.isWorkerInactive) || (showDraftCard && this.isWorkerDraft);
+  }
+
+  /**
+   * Refreshes the pending requirements of the held tickets. Tickets the answer does not list are
+   * deleted; a failed fetch deletes nothing (the failure is reported and `loadError` is set).
+   */
+  async updateAllTicketPendingRequirements(): Promise<void> {
+    try {
+      const answer = await this.fetchJobTicketsAsync();
+      if (answer === null) return;
+      const listed = new Map(answer.map((ticket) => [idKey(ticket.id), ticket]));
+      runInAction(() => {
+        for (const id of this.jobTicketIds) if (!listed.has(id)) this.jobTickets.delete(id);
+      });
+      if (answer.length > 0 && !this.deps.workerStatusStore().isDraftWorker) {
+        await this.loadSecondaryDataAsync();
+      }
+      runInAction(() => {
+        for (const ticketStore of this.jobTicketsArray) {
+          const ticket = listed.get(idKey(ticketStore.id));
+          if (ticket)
+            ticketStore.updatePendingRequirements(ticket.pendingRequirements as PendingRequirement[]);
+        }
+      });
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  // --- applications ------------------------------------------------------------------------------
+
+  /** Rebuilds the open applications; a failure ends the rebuild where it stands. */
+  async loadJobApplicationsAsync(): Promise<void> {
+    if (!(this.deps.settings().jobTicket?.showJobApplications ?? true)) {
+      this.setJobApplicationsLoading(false);
+      return;
+    }
+    this.setJobApplicationsLoading(true);
+    try {
+      const applicationService = this.deps.applicationService();
+      const all = (await applicationService.getWorkerApplicationsAsync()) ?? [];
+      const open = (all as JobApplicationRecord[]).filter(
+        (application) => !ClosedApplicationStatuses.includes(application.status),
+      );
+      const openIds = keySet(open.map((application) => application.applicationId));
+      runInAction(() => {
+        for (const id of [...this.jobApplications.keys()])
+          if (!openIds.has(id)) this.jobApplications.delete(id);
+      });
+      if (open.length === 0) return;
+
+      const [jobTitles, counts] = await Promise.all([
+        this.deps
+          .jobTitleService()
+          .getJobTitlesByIdsAsync(
+            uniqueIds(open.map((application) => application.subOrder?.jobTitleDetails?.jobTitleId)),
+          ),
+        applicationService.getCountBySubOrderAsync(
+          uniqueIds(open.map((application) => application.subOrder?.id)),
+        ),
+      ]);
+      const clppes =
+        (await this.deps
+          .clppeService()
+          .getClppesByIdsAsync(uniqueIds(open.flatMap(applicationRequirementIds)))) ?? [];
+      const forms = (await this.deps.dynamicFormService().getPersonPendingFormRecordsAsync()) ?? [];
+      const workerTrainings = (await this.deps.workerTrainingService().getTrainingForWorkerAsync()) ?? [];
+      const onboardingStatus = await this.deps.workerOnBoardingService().getWorkerOnboardingStatusAsync();
+
+      const completedItems = keySet(
+        workerTrainings
+          .filter((record) => record.status === IWorkerTrainingStatus.COMPLETED)
+          .map((record) => record.clppeId),
+      );
+      for (const application of open) {
+        const pendingIds = keySet(applicationRequirementIds(application));
+        const pendingClppes = clppes.filter((item) => pendingIds.has(idKey(item.id)));
+        const trainingItems = keySet(
+          pendingClppes.filter((item) => item.type === ClppeTypes.Training).map((item) => item.id),
+        );
+        const subOrderId = idKey(application.subOrder?.id);
+        const count = (counts ?? {})[subOrderId];
+        const store = this.deps.createApplicationStore({
+          jobApplication: application,
+          pendingClppes,
+          quizzes: forms.filter((form) => idKey(form.additionalAttributes?.SUB_ORDER_ID) === subOrderId),
+          trainings: workerTrainings.filter(
+            (record) =>
+              trainingItems.has(idKey(record.clppeId)) && !completedItems.has(idKey(record.clppeId)),
+          ),
+          jobTitle:
+            (jobTitles ?? []).find(
+              (jobTitle: JobTitle) =>
+                idKey(jobTitle.id) === idKey(application.subOrder?.jobTitleDetails?.jobTitleId),
+            ) ?? null,
+          applicationCount: typeof count === 'number' ? count : null,
+          onboardingStatus,
+        });
+        runInAction(() => this.jobApplications.set(idKey(application.applicationId), store));
+      }
+    } catch (error) {
+      this.report(error);
+    } finally {
+      this.setJobApplicationsLoading(false);
+    }
+  }
+
+  // --- readers used by the screens ---------------------------------------------------------------
+
+  hasJobTicketGotPendingRequirements(jobTicketId: unknown): boolean {
+    return this.getJobTicketWithId(jobTicketId)?.pendingRequirementsStore.hasPendingRequirements ?? false;
+  }
+
+  hasApplicationGotPendingRequirements(applicationId: unknown): boolean {
+    const application = this.jobApplications.get(idKey(applicationId));
+    return !application?.pendingRequirementsStore.hasCompletedAllRequirements;
+  }
+
+  getJobTicketWithId(id: unknown): JobTicketStore | undefined {
+    return this.jobTickets.get(idKey(id));
+  }
+
+  removeJobTicket(id: unknown): void {
+    this.jobTickets.delete(idKey(id));
+  }
+
+  /** Empties the tickets and clears the load error; nothing else. */
+  resetStore(): void {
+    this.jobTickets.clear();
+    this.loadError = false;
+  }
+
+  /** At logout: forgets everything the store holds about the worker. */
+  resetForLogout(): void {
+    this.jobTickets.clear();
+    this.jobApplications.clear();
+    this.loadError = false;
+    this.isUnableToWork = false;
+    this.isWorkerDraft = false;
+    this.isWorkerInactive = false;
+    this.forceReload = false;
+    this.jobTicketData = { data: [], loadedTimestamp: null };
+    this.viewedJobTickets = new Map();
+  }
+
+  activateForceReload(): void {
+    this.forceReload = true;
+  }
+
+  /** Counts the views of list rows that just became visible and tracks the first two of each. */
+  addViewedCard(ids: readonly unknown[]): void {
+    const tracking = this.deps.trackingService();
+    for (const rawId of ids) {
+      const id = idKey(rawId);
+      const count = this.viewedJobTickets.has(id) ? this.viewedJobTickets.get(id)! : null;
+      this.viewedJobTickets.set(id, count === null ? null : count + 1);
+      if (count === 0 || count === 1)
+        tracking.trackInView(this.trackingCategory, ClientTrackingNames.JobViewed);
+    }
+    const counts = [...this.viewedJobTickets.values()];
+    if (counts.every((count) => count !== null && count > 0)) {
+      tracking.trackInView(this.trackingCategory, ClientTrackingNames.ViewedAllJobsInStack);
+    }
+  }
+
+  // --- actions -----------------------------------------------------------------------------------
+
+  setIsLoading(flag: boolean): void {
+    this.isLoading = flag;
+  }
+
+  setJobApplicationsLoading(flag: boolean): void {
+    this.jobApplicationsLoading = flag;
+  }
+
+  setLoadError(flag: boolean): void {
+    this.loadError = flag;
+  }
+
+  setIsUnableToWork(flag: boolean): void {
+    this.isUnableToWork = flag;
+  }
+
+  setWorkerFlags(isDraft: boolean, isInactive: boolean): void {
+    this.isWorkerDraft = isDraft;
+    this.isWorkerInactive = isInactive;
+  }
+
+  /** Puts the tickets of the offline copy into the list, with the job location hidden. */
+  restoreOfflineJobTickets(): void {
+    for (const entry of this.readOfflineCopy()?.data ?? []) {
+      const ticketStore = new JobTicketStore(entry.ticket, false);
+      ticketStore.setClppes(entry.clppes);
+      ticketStore.setQuizzes(entry.quizzes);
+      ticketStore.setIncompleteTraining(entry.trainings);
+      this.jobTickets.set(idKey(ticketStore.id), ticketStore);
+    }
+  }
+
+  // --- inside the pass ---------------------------------------------------------------------------
+
+  private async collateAsync(tickets: DispatchedJobTicket[]): Promise<void> {
+    if (this.languageConfig.translateJobTitles) await this.translateJobTitlesAsync(tickets);
+    await this.addMissingImagesAsync(tickets);
+    runInAction(() => {
+      for (const ticket of tickets) {
+        if (!hasShifts(ticket)) continue;
+        const id = idKey(ticket.id);
+        this.jobTickets.set(id, new JobTicketStore(ticket, !this.isWorkerDraft));
+        this.viewedJobTickets.set(id, 0);
+      }
+    });
+  }
+
+  private async translateJobTitlesAsync(tickets: DispatchedJobTicket[]): Promise<void> {
+    if (tickets.length === 0) return;
+    try {
+      const jobTitleService = this.deps.jobTitleService();
+      await jobTitleService.addJobTitleCategoryAsync(
+        tickets as Parameters<typeof jobTitleService.addJobTitleCategoryAsync>[0],
+      );
+      const titles = tickets.map(jobTitleOf).filter((title): title is JobTitleOfTicket => !!title);
+      const translated = await jobTitleService.translateJobTitlesAsync(
+        titles as Parameters<typeof jobTitleService.translateJobTitlesAsync>[0],
+      );
+      const byId = new Map(
+        ((translated ?? []) as JobTitleOfTicket[]).map((title) => [idKey(title.id), title]),
+      );
+      for (const ticket of tickets) {
+        const jobTitle = jobTitleOf(ticket);
+        const translation = jobTitle ? byId.get(idKey(jobTitle.id)) : undefined;
+        if (jobTitle && translation?.title !== undefined) jobTitle.title = translation.title;
+      }
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private async addMissingImagesAsync(tickets: DispatchedJobTicket[]): Promise<void> {
+    const missing = tickets.filter((ticket) => !jobTitleOf(ticket)?.imageUrl);
+    if (missing.length === 0) return;
+    try {
+      const jobTitles = await this.deps
+        .jobTitleService()
+        .getJobTitlesByIdsAsync(uniqueIds(missing.map(jobTitleIdOf)));
+      const images = new Map<string, string>();
+      for (const jobTitle of jobTitles ?? []) {
+        const imageUrl = (jobTitle as { imageUrl?: string | null }).imageUrl;
+        if (imageUrl) images.set(idKey(jobTitle.id), imageUrl);
+      }
+      for (const ticket of missing) {
+        const jobTitle = jobTitleOf(ticket);
+        const imageUrl = jobTitle ? images.get(idKey(jobTitle.id)) : undefined;
+        if (jobTitle && imageUrl) jobTitle.imageUrl = imageUrl;
+      }
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  /** Requirement items, outstanding trainings and pending forms of the held tickets. */
+  private async loadSecondaryDataAsync(): Promise<void> {
+    const ticketStores = this.jobTicketsArray;
+    try {
+      const clppeService = this.deps.clppeService();
+      const items: Clppe[] =
+        (await clppeService.getClppesByIdsAsync(
+          uniqueIds(ticketStores.flatMap((ticket) => ticket.allclppeIds)),
+        )) ?? [];
+      if (this.languageConfig.translateJobRequirements) {
+        try {
+          await clppeService.translateRequirementsObjectsAsync(items);
+        } catch (error) {
+          this.report(error);
+        }
+      }
+      if (items.length > 0) {
+        runInAction(() => {
+          for (const ticket of ticketStores) {
+            const own = keySet(ticket.allclppeIds);
+            ticket.setClppes(items.filter((item) => own.has(idKey(item.id)) && !item.hidden));
+          }
+        });
+      }
+      const conditionalDispatch = this.deps.settings().conditionalDispatch;
+      if (
+        !conditionalDispatch ||
+        conditionalDispatch.enabled === false ||
+        !ticketStores.some((ticket) => ticket.pendingRequirementsStore.hasPendingRequirements)
+      ) {
+        return;
+      }
+      if (ticketStores.some((ticket) => ticket.trainingIds.length > 0)) {
+        const trainings = await this.getOutstandingTrainingsAsync(ticketStores);
+        if (trainings && trainings.length > 0) {
+          runInAction(() => {
+            for (const ticket of ticketStores) {
+              const own = keySet(ticket.clppeIds);
+              ticket.setIncompleteTraining(trainings.filter((record) => own.has(idKey(record.clppeId))));
+            }
+          });
+        }
+      }
+      const forms: PersonPendingFormRecord[] =
+        (await this.deps.dynamicFormService().getPersonPendingFormRecordsAsync()) ?? [];
+      if (forms.length > 0) {
+        runInAction(() => {
+          for (const ticket of ticketStores) {
+            const pending = keySet(ticket.pendingRequirementsStore.pendingClppeIds);
+            const orderId = idKey(ticket.ticket.externalOrderId);
+            ticket.setQuizzes(
+              forms.filter(
+                (form) =>
+                  pending.has(idKey(form.clppeId)) &&
+                  idKey(form.additionalAttributes?.SUB_ORDER_ID) === orderId,
+              ),
+            );
+          }
+        });
+      }
+    } catch (error) {
+      this.report(error);
+    } finally {
+      runInAction(() => {
+        for (const ticket of ticketStores) ticket.setSecondaryLoader(false);
+      });
+    }
+  }
+
+  /** The worker's records of the trainings the tickets' training items need and not yet completed. */
+  private async getOutstandingTrainingsAsync(
+    ticketStores: JobTicketStore[],
+  ): Promise<WorkerTrainingRecord[] | null> {
+    const trainingItemIds = uniqueIds(ticketStores.flatMap((ticket) => ticket.trainingIds));
+    try {
+      const trainingService = this.deps.workerTrainingService();
+      const [workerRecords, trainings] = await Promise.all([
+        trainingService.getTrainingForWorkerAsync(),
+        trainingService.getTrainingForClppes(trainingItemIds),
+      ]);
+      if (trainings.some((training) => !training)) {
+        throw new Error('No training was found for a training requirement item');
+      }
+      const completed = keySet(
+        (workerRecords ?? [])
+          .filter((record) => record.status === IWorkerTrainingStatus.COMPLETED)
+          .map((record) => record.trainingId),
+      );
+      const outstanding = keySet(
+        trainings.map((training) => training?.id).filter((id) => !completed.has(idKey(id))),
+      );
+      return (workerRecords ?? []).filter((record) => outstanding.has(idKey(record.trainingId)));
+    } catch (error) {
+      this.report(error);
+      return null;
+    }
+  }
+
+  private writeOfflineCopy(): void {
+    try {
+      const copy: OfflineJobTickets = {
+        data: this.jobTicketsArray.map((ticket) => ticket.serializedObject),
+        timestamp: this.deps.now().toISOString(),
+      };
+      this.deps.storageService().setJobTickets(copy);
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private readOfflineCopy(): OfflineJobTickets | null {
+    try {
+      return this.deps.storageService().getJobTickets<SerializedJobTicket>();
+    } catch (error) {
+      this.report(error);
+      return null;
+    }
+  }
+
+  private report(error: unknown): void {
+    void this.deps.sentryService().exception(error);
+  }
+}
