@@ -41,7 +41,9 @@ class FakeHealthCheck implements ConnectionGuardHealthCheck {
 let phone: FakeNetwork;
 let health: FakeHealthCheck;
 let stored: Record<string, unknown>;
-let navigation: { navigate: jest.Mock };
+let navigation: { navigate: jest.Mock; resetToNestedScreen: jest.Mock };
+/** Every move of the guard, navigate and reset alike, in order. */
+let moves: jest.Mock;
 let signedIn: boolean;
 
 async function startGuard(isMaintenance = false): Promise<ConnectionGuardService> {
@@ -85,7 +87,14 @@ beforeEach(() => {
   installAppReloadFake();
   health = new FakeHealthCheck();
   stored = {};
-  navigation = { navigate: jest.fn(() => true) };
+  moves = jest.fn();
+  navigation = {
+    navigate: jest.fn((...args: unknown[]) => {
+      moves('navigate', ...args);
+      return true;
+    }),
+    resetToNestedScreen: jest.fn((...args: unknown[]) => moves('reset', ...args)),
+  };
   signedIn = true;
   renderWithOverlays(<Text>screen</Text>);
 });
@@ -155,20 +164,20 @@ describe('ConnectionGuardService of the app', () => {
   );
 
   it.each([
-    [true, 'JobsAvailable'],
-    [false, 'StartPage'],
+    [true, 'JobsAvailable', ['reset', 'Application', 'JobsAvailable']],
+    [false, 'StartPage', ['reset', 'Authentication', 'StartPage']],
   ])(
     'in maintenance (signed in: %s) shows the maintenance screen, then leaves it for %s',
-    async (worker, route) => {
+    async (worker, _route, target) => {
       signedIn = worker;
       await startGuard(true);
       health.emit(false);
       wait(1000);
-      expect(navigation.navigate).toHaveBeenCalledWith('Maintenance');
+      expect(moves).toHaveBeenCalledWith('navigate', 'Maintenance');
       expect(overlay()).toBeNull();
       health.emit(true);
-      expect(navigation.navigate).toHaveBeenLastCalledWith(route);
-      expect(navigation.navigate).toHaveBeenCalledTimes(2);
+      expect(moves).toHaveBeenLastCalledWith(...target);
+      expect(moves).toHaveBeenCalledTimes(2);
     },
   );
 
@@ -176,30 +185,30 @@ describe('ConnectionGuardService of the app', () => {
     const guard = await startGuard(true);
     health.emit(false);
     wait(1000);
-    navigation.navigate.mockClear();
+    moves.mockClear();
     await act(async () => {
       await guard.checkMaintenanceStatus();
     });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).not.toHaveBeenCalled();
     wait(1000);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('JobsAvailable');
+    expect(moves).toHaveBeenCalledTimes(1);
+    expect(moves).toHaveBeenCalledWith('reset', 'Application', 'JobsAvailable');
     expect(guard.backendOnline).toBe(true);
     health.emit(true);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(moves).toHaveBeenCalledTimes(1);
   });
 
   it('does not navigate twice when a healthy check comes before the "Try Again" wait ends', async () => {
     const guard = await startGuard(true);
     health.emit(false);
     wait(1000);
-    navigation.navigate.mockClear();
+    moves.mockClear();
     await act(async () => {
       await guard.checkMaintenanceStatus();
     });
     health.emit(true);
     wait(1000);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(moves).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -209,13 +218,13 @@ describe('ConnectionGuardService of the app', () => {
     const guard = await startGuard(true);
     health.emit(false);
     wait(1000);
-    navigation.navigate.mockClear();
+    moves.mockClear();
     health.getBackendHealthStatus.mockImplementation(answer as () => Promise<boolean>);
     await act(async () => {
       await guard.checkMaintenanceStatus();
     });
     wait(2000);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(moves).not.toHaveBeenCalled();
     expect(guard.backendOnline).toBe(false);
   });
 

@@ -14,7 +14,11 @@ import { StorageService } from 'app-core/storage/StorageService';
 import { TranslationService } from 'app-core/translation/TranslationService';
 
 import { NavigatorService } from '../../navigation/NavigatorService';
-import { START_PAGE_ROUTE } from '../../navigation/routeConstants';
+import {
+  NAVIGATOR_APPLICATION,
+  NAVIGATOR_AUTHENTICATION,
+  START_PAGE_ROUTE,
+} from '../../navigation/routeConstants';
 import { ProfileService } from '../session/ProfileService';
 import { WorkerStorageKeys } from '../storage/WorkerStorageKeys';
 
@@ -46,7 +50,10 @@ export class ConnectionGuardService extends CoreConnectionGuardService {
   constructor(
     modalService: IModalService = ModalService.getInstance(),
     translationService: ConnectionGuardTranslations = TranslationService.getInstance(),
-    navigationService: Pick<INavigatorService, 'navigate'> = NavigatorService.getInstance(),
+    navigationService: Pick<
+      INavigatorService,
+      'navigate' | 'resetToNestedScreen'
+    > = NavigatorService.getInstance(),
     storageService: ConnectionGuardStorage | undefined = StorageService.getInstance(),
     configurationValuesService: Pick<
       ConfigurationValuesService,
@@ -65,7 +72,11 @@ export class ConnectionGuardService extends CoreConnectionGuardService {
       backendHealthCheck,
       networkFacility,
     );
+    this.screenNavigator = navigationService;
   }
+
+  /** Leaves the maintenance screen by a reset, so that going back cannot return to it. */
+  private readonly screenNavigator: Pick<INavigatorService, 'resetToNestedScreen'>;
 
   /** The one guard of the app. */
   static getInstance(): ConnectionGuardService {
@@ -96,10 +107,17 @@ export class ConnectionGuardService extends CoreConnectionGuardService {
     this.navigationService.navigate(MAINTENANCE_ROUTE);
   }
 
+  /**
+   * Leaves the maintenance screen for the job stack when signed in, else the start page. Both sit in
+   * nested navigators, which a navigate by name from the root route does not reach; a reset also
+   * takes the maintenance screen out of the history.
+   */
   revertMaintenanceOverlay(): void {
-    this.navigationService.navigate(
-      this.profileService.isUserSignedIn() ? JOBS_AVAILABLE_ROUTE : START_PAGE_ROUTE,
-    );
+    if (this.profileService.isUserSignedIn()) {
+      this.screenNavigator.resetToNestedScreen(NAVIGATOR_APPLICATION, JOBS_AVAILABLE_ROUTE);
+      return;
+    }
+    this.screenNavigator.resetToNestedScreen(NAVIGATOR_AUTHENTICATION, START_PAGE_ROUTE);
   }
 
   /** Without stored tickets, the blocking overlay without a button; with them, nothing. */
