@@ -2,9 +2,10 @@
 /**
  * Builds the document viewer page that the PDF view shows (app-core/platform/pdfViewerPage.json):
  * app-core/platform/pdfViewerPage/viewer.html with the installed pdf.js (the legacy build, for older
- * web views) written into it, so the page never loads code from anywhere. Run it after changing the
- * page or the pdfjs-dist version: `node scripts/build-pdf-viewer-page.js`; `--check` only verifies
- * that the built page is current (exit 1 when not).
+ * web views) written into it, so the page never loads code from anywhere. The page is a build product,
+ * not kept in git: npm runs this after every install and before the tests (`npm run build:pdf-viewer`
+ * by hand after changing the page); `--check` only verifies that the built page is current (exit 1
+ * when not).
  */
 const crypto = require('crypto');
 const fs = require('fs');
@@ -40,9 +41,7 @@ const page = build();
 if (process.argv.includes('--check')) {
   const current = fs.existsSync(outputPath) ? JSON.parse(fs.readFileSync(outputPath, 'utf8')) : {};
   if (current.sha256 !== page.sha256 || current.html !== page.html) {
-    console.error(
-      'app-core/platform/pdfViewerPage.json is out of date: run node scripts/build-pdf-viewer-page.js',
-    );
+    console.error('app-core/platform/pdfViewerPage.json is out of date: run npm run build:pdf-viewer');
     process.exit(1);
   }
   console.log(`pdf viewer page current (pdf.js ${page.pdfjsVersion})`);
