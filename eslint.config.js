@@ -9,6 +9,7 @@ const deviceLibraries = [
   '@react-native-community/*',
   '@sentry/*',
   'expo-*',
+  'lottie-react-native',
   'react-native-maps',
   'react-native-webview',
 ];
