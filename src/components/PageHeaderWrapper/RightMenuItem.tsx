@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { WorkerOnboardingWizardStore } from '../../stores/workerOnboardingWizard';
 import { colors } from '../../theme';
 import {
   defaultRightMenuItemDependencies,
@@ -12,12 +13,10 @@ import {
 
 const MENU_ICON_SIZE = 24;
 
-/**
- * The onboarding wizard's store as the reopen empties it. The wizard's store is not part of the app
- * yet, so there is no wizard state to empty; `WorkerOnboardingWizardStore` takes this place when it
- * joins.
- */
-const onboardingWizardStore: RightMenuItemDependencies['wizardStore'] = { resetStore: () => undefined };
+/** The onboarding wizard's store as the reopen empties it. */
+const onboardingWizardStore: RightMenuItemDependencies['wizardStore'] = {
+  resetStore: () => WorkerOnboardingWizardStore.resetStore(),
+};
 const PRESSED_OPACITY = 0.5;
 
 export interface RightMenuItemProps {

@@ -1,0 +1,18 @@
+/** The kinds of task the action bar can name. */
+export class ActionBarTypes {
+  static readonly OnboardingIncomplete = 'ONBOARDING_INCOMPLETE';
+  static readonly PendingRequirements = 'PENDING_REQUIREMENTS';
+  static readonly ReceiptsUpdate = 'RECEIPTS_UPDATE';
+  static readonly PaymentMethod = 'PAYMENT_METHOD';
+  static readonly LiftingRequirement = 'LIFTING_PREFERENCE';
+  static readonly PreferenceCard = 'PREFERENCE_CARD';
+}
+
+export type ActionBarType = string;
+
+/** Where the payment-method flow was opened from (its route parameter `triggeredFrom`). */
+export class PaymentMethodTriggeredType {
+  static readonly stack = 'STACK';
+  static readonly menu = 'MENU';
+  static readonly pendingRequirement = 'PENDING_REQUIREMENT';
+}
