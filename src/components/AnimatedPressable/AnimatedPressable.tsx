@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface AnimatedPressableProps {
+  children?: React.ReactNode;
+  /** Turns the presses and the scaling off. */
+  disabled?: boolean;
+  /** Runs on release. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Of the pressable; its scaled content gets the same id followed by ".content". */
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The scale while pressed, and the length of the way there and back. */
+export const PRESSED_SCALE = 0.95;
+export const PRESS_SCALE_MS = 200;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A pressable that draws its children slightly smaller while it is held down. */
+export function AnimatedPressable({
+  children,
+  disabled = false,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+}: AnimatedPressableProps): React.JSX.Element {
+  const [scale] = useState(() => new Animated.Value(1));
+  const scaleTo = (toValue: number) => {
+    Animated.timing(scale, { toValue, duration: PRESS_SCALE_MS, useNativeDriver }).start();
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={() => scaleTo(PRESSED_SCALE)}
+      onPressOut={() => scaleTo(1)}
+    >
+      <Animated.View
+        testID={testID ? `${testID}.content` : undefined}
+        style={[style, { transform: [{ scale }] }]}
+      >
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}

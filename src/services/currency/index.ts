@@ -1,0 +1,1 @@
+export { CurrencyService } from './CurrencyService';
