@@ -27,6 +27,8 @@ import { installWebViewFake } from '../app-core/platform/webView.fake';
 import { installShareSheetFake } from '../app-core/platform/shareSheet.fake';
 import { installLocationMapFake } from '../app-core/platform/locationMap.fake';
 import { installAppStateFake } from '../app-core/platform/appState.fake';
+import { installHapticsFake } from '../app-core/platform/haptics.fake';
+import { installVectorAnimationFake } from '../app-core/platform/vectorAnimation.fake';
 
 /**
  * Installs the in-memory fake of every device facility under app-core/platform.
@@ -62,5 +64,7 @@ export function installPlatformFakes(): void {
   installShareSheetFake();
   installLocationMapFake();
   installAppStateFake();
+  installHapticsFake();
+  installVectorAnimationFake();
   // Filled by each platform module as it is added.
 }

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { installImpactHaptics, type ImpactHapticsFacility } from 'app-core/platform/impactHaptics';
-import { getImpactHapticsFake, installImpactHapticsFake } from 'app-core/platform/impactHaptics.fake';
+import { installHaptics, type HapticsFacility } from 'app-core/platform/haptics';
+import { getHapticsFake, installHapticsFake } from 'app-core/platform/haptics.fake';
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { features } from '../../config/features';
@@ -39,7 +39,7 @@ afterAll(async () => {
 beforeEach(() => {
   AbTestingStore.resetStore();
   NavigatorService.getInstance().resetLastRenderedScreen();
-  installImpactHapticsFake();
+  installHapticsFake();
 });
 
 afterEach(() => {
@@ -145,7 +145,8 @@ describe('JobCardV2 tap', () => {
       return true;
     });
     let finishHaptic: () => void = () => {};
-    const haptics: ImpactHapticsFacility = {
+    const haptics: HapticsFacility = {
+      notifyAsync: async () => {},
       impactAsync: (kind) => {
         steps.push(`haptic ${kind}`);
         return new Promise((resolve) => {
@@ -153,7 +154,7 @@ describe('JobCardV2 tap', () => {
         });
       },
     };
-    installImpactHaptics(haptics);
+    installHaptics(haptics);
 
     const card = aJobCard({ subOrderId: 'SO-7' });
     const { didAcceptJob, didRejectJob } = drawCard(card, () => steps.push('onPress'));
@@ -183,7 +184,7 @@ describe('JobCardV2 tap', () => {
   it('still opens the details on a phone without a haptic engine, and records an empty sub-order', async () => {
     resetCardTests(road);
     setWorker('active');
-    getImpactHapticsFake().failAll();
+    getHapticsFake().failAll();
     const navigate = jest.spyOn(NavigatorService.getInstance(), 'navigate').mockReturnValue(true);
     drawCard(aJobCard({ subOrderId: undefined }));
     fireEvent.press(await screen.findByTestId('job-card-V2.pressable'));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { impactHapticAsync } from 'app-core/platform/impactHaptics';
+import { impactHapticAsync } from 'app-core/platform/haptics';
 import { Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';

@@ -1,0 +1,2 @@
+export { ModalContent } from './ModalContent';
+export type { ModalContentProps } from './ModalContent';
