@@ -6,7 +6,7 @@ import { compareTrees, countTexts, countTopLevel } from './treeTools';
 
 describe('the "common" and "services" texts', () => {
   it.each([
-    ['common', enCommon, esCommon, { en: [19, 156], es: [17, 151] }],
+    ['common', enCommon, esCommon, { en: [19, 157], es: [17, 152] }],
     ['services', enServices, esServices, { en: [7, 59], es: [7, 59] }],
   ])('%s holds the expected number of groups and texts in each language', (_name, en, es, sizes) => {
     expect([countTopLevel(en), countTexts(en)]).toEqual(sizes.en);

@@ -8,6 +8,7 @@ import { SentryService } from '../../services/errors/SentryService';
 import { LocaleService } from '../../services/locale/LocaleService';
 import type { PaymentMethodInformation } from '../../services/payments/PaymentMethodInformation';
 import { WorkerPaymentsAPIService } from '../../services/payments/WorkerPaymentsAPIService';
+import { PreferenceCardService } from '../../services/preferenceCards/PreferenceCardService';
 import { storeResets } from '../../services/session/logoutResets';
 import { TranslationService } from '../../services/translation';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
@@ -35,10 +36,7 @@ export interface PreferenceCardSource<Card extends TranslatablePreferenceCard = 
   getPreferenceCardDataAsync(profile: IWorkerProfile): Promise<Card | null>;
 }
 
-/**
- * Until the preference-card service is wired in, the worker has no card. The preference-card
- * feature passes its service instead.
- */
+/** A source that never has a card (for callers that want the store without preference cards). */
 export const noPreferenceCards: PreferenceCardSource = {
   getPreferenceCardDataAsync: async () => null,
 };
@@ -123,7 +121,7 @@ export class UserProfileStore {
 
   constructor(dependencies: UserProfileStoreDependencies = {}) {
     this.localeService = dependencies.localeService ?? new LocaleService();
-    this.preferenceCardService = dependencies.preferenceCardService ?? noPreferenceCards;
+    this.preferenceCardService = dependencies.preferenceCardService ?? new PreferenceCardService();
     this.workerPaymentsAPIService = dependencies.workerPaymentsAPIService ?? new WorkerPaymentsAPIService();
     this.workerProfileService = dependencies.workerProfileService ?? new WorkerProfileService();
     this.modalService = dependencies.modalService ?? ModalService.getInstance();

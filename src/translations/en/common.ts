@@ -158,6 +158,7 @@ const common = {
   },
   preferenceCards: {
     saveButton: 'Submit',
+    errorSaving: 'Sorry, there was an error saving your answers. Please try again later.',
     confirmedSectionBody: 'You have answered this question.',
     questionText: {
       PHONE_NUMBER: 'Is {0} still your primary cell number?',

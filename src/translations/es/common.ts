@@ -155,6 +155,7 @@ const common = {
   },
   preferenceCards: {
     saveButton: 'Enviar',
+    errorSaving: 'Lo sentimos, hubo un error al guardar sus respuestas. Inténtelo de nuevo más tarde.',
     confirmedSectionBody: 'Ya respondió esta pregunta.',
     questionText: {
       PHONE_NUMBER: '¿Sigue siendo {0} su número de celular principal?',

@@ -1,0 +1,391 @@
+import '../../bootstrap';
+
+import { getDeviceFake } from 'app-core/platform/device.fake';
+import { moment } from 'app-core/formats/moment';
+import type React from 'react';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { UserProfileStore } from '../../stores/userProfile/UserProfileStore';
+import type { WorkerStorageService } from '../storage/WorkerStorageService';
+import {
+  aCard,
+  aProfile,
+  aQuestion,
+  aServerCard,
+  aServerQuestion,
+  reportedErrors,
+  resetPreferenceCardTests,
+  startPreferenceCardTestsAsync,
+} from './__fixtures__/preferenceCardTestKit';
+import { BioDataService } from './BioDataService';
+import { PreferenceCardService } from './PreferenceCardService';
+import { CardType, type PreferenceCard } from './PreferenceCardTypes';
+
+let road: RestRoad;
+let storage: WorkerStorageService;
+
+beforeAll(async () => {
+  road = await startPreferenceCardTestsAsync();
+});
+
+afterAll(() => road.backend.stop());
+
+beforeEach(() => {
+  storage = resetPreferenceCardTests(road);
+  getDeviceFake().setPlatform('ios');
+});
+
+const liftingClppes = [
+  { id: 'L-2', title: 'Up to 50 lbs', type: 'LIFTING_REQUIREMENT', sortCode: 2 },
+  { id: 'L-1', title: 'Up to 25 lbs', type: 'LIFTING_REQUIREMENT', sortCode: 1 },
+];
+
+describe('loading and converting the card', () => {
+  it('converts the first card of the list: type numbers, built-in texts and the question fields', async () => {
+    const profile = aProfile({ generalJobPreferences: ['G-1'] });
+    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
+      body: [
+        aServerCard({
+          type: 'FEEDBACK_CARD',
+          displayAttributes: { buttonTitle: 'Go' },
+          questions: [
+            aServerQuestion({ id: 'Q-1', type: 'JOB_SEARCH_RADIUS', questionText: '', options: null }),
+            aServerQuestion({ id: 'Q-2', type: 'CHECKBOX', answers: ['Days'], required: true }),
+            aServerQuestion({ id: 'Q-3', type: 'GENERAL_JOBS', questionText: 'Own text', answers: ['x'] }),
+            aServerQuestion({ id: 'Q-4', type: 'TEXT', questionText: null }),
+          ],
+        }),
+        aServerCard({ id: 'C-2' }),
+      ],
+    });
+
+    const card = await new PreferenceCardService().getPreferenceCardDataAsync(profile);
+
+    expect(card).toMatchObject({
+      id: 'C-1',
+      type: CardType.FEEDBACK_CARD,
+      userData: profile,
+      title: 'Tell us more',
+      category: 'WORKER_PREFERENCES',
+      displayAttributes: { buttonTitle: 'Go' },
+    });
+    expect(card?.answersToSend).toBeUndefined();
+    const [radius, checkbox, generalJobs, text] = card?.questions ?? [];
+    expect(radius).toEqual({
+      id: 'Q-1',
+      type: 'JOB_SEARCH_RADIUS',
+      questionText: 'Select your preferred travel distance.',
+      feedbackTitle: 'distance willing to travel',
+      feedbackConfirming: true,
+      value: null,
+      complete: false,
+      required: false,
+      questionAlreadyAnswered: false,
+      liftingPreference: { selection: '', options: null },
+      educationLevel: { selection: '', options: null },
+      options: [],
+      isFeedbackCard: true,
+    });
+    expect(checkbox).toMatchObject({ answers: ['Days'], required: true, feedbackTitle: null });
+    expect(generalJobs).toMatchObject({
+      questionText: 'Own text',
+      value: [],
+      generalJobPreferences: ['G-1'],
+    });
+    expect(generalJobs).not.toHaveProperty('answers');
+    expect(text).toMatchObject({ questionText: '', feedbackTitle: null });
+  });
+
+  it.each([
+    [undefined, CardType.PREFERENCE_CARD],
+    ['SOMETHING_NEW', CardType.PREFERENCE_CARD],
+    ['toString', CardType.PREFERENCE_CARD],
+    ['MATCHING_CARD', CardType.MATCHING_CARD],
+    ['CUSTOMER_PREFERENCE_CARD', CardType.CUSTOMER_PREFERENCE_CARD],
+  ])('gives the card type %j the number %j', (name, expected) => {
+    expect(new PreferenceCardService().getCardType(name)).toBe(expected);
+    expect(CardType[expected]).toBe(
+      name && name in CardType && name !== 'toString' ? name : 'PREFERENCE_CARD',
+    );
+  });
+
+  it.each([
+    ['an empty list', [], {}],
+    ['a body of null', null, null],
+  ])('gives %s as its card', async (_case, body, expected) => {
+    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
+      body: body === null ? 'null' : body,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    await expect(new PreferenceCardService().getPreferenceCardDataAsync(aProfile())).resolves.toEqual(
+      expected,
+    );
+  });
+
+  it('passes on a failed request and a card without a question list', async () => {
+    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
+      status: 500,
+      body: { errorCode: 'ERR0500' },
+    });
+    await expect(new PreferenceCardService().getPreferenceCardDataAsync(aProfile())).rejects.toThrow();
+    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
+      body: [{ id: 'C-1', title: 'No questions' }],
+    });
+    await expect(new PreferenceCardService().getPreferenceCardDataAsync(aProfile())).rejects.toThrow();
+  });
+
+  it('is the card source of the user profile store, which reads it with the stored profile', async () => {
+    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', { body: [aServerCard()] });
+    road.backend.post('/v3/locale/external/locale/translate', {
+      body: {
+        translationResponseItemDtos: [{ stringKey: 'prefcard.C-1.title', translatedString: 'Cuéntenos más' }],
+        failedTranslationResponseItemDtos: [],
+      },
+    });
+    const store = new UserProfileStore();
+    await store.fetchPreferenceCardsAsync();
+    expect(store.preferenceCard).toMatchObject({
+      id: 'C-1',
+      title: 'Cuéntenos más',
+      type: CardType.PREFERENCE_CARD,
+    });
+    expect(road.backend.requestsTo('/v3/workers/profile')).toHaveLength(0);
+  });
+});
+
+describe('answers and job preferences', () => {
+  beforeEach(() => {
+    road.backend.route('*', /^\/v3\//, { status: 200, body: {} });
+  });
+
+  it.each([
+    ['an ordinary card', false, '/v3/pref-cards/preferenceCard/answer/C-1/Q-7', []],
+    ['a feedback card', true, '/v3/pref-cards/preferenceCard/answer/C-1/0', ['true']],
+  ])('records one question of %s', async (_case, isFeedbackCard, path, answer) => {
+    const response = await new PreferenceCardService().updatePreferenceCardAsync(
+      'C-1',
+      'Q-7',
+      isFeedbackCard,
+    );
+    expect(response?.status).toBe(200);
+    const [request] = road.backend.requests;
+    expect([request.method, request.path]).toEqual(['POST', path]);
+    expect(request.body).toEqual({ answer, questionId: 'Q-7' });
+    expect(request.headers['request-context']).toBeUndefined();
+  });
+
+  it('escapes the ids into single path segments', async () => {
+    await new PreferenceCardService().updatePreferenceCardAsync('C/1', '../Q');
+    expect(road.backend.requests[0].path).toBe('/v3/pref-cards/preferenceCard/answer/C%2F1/..%2FQ');
+  });
+
+  it('sends the bulk answers and the job preferences', async () => {
+    const service = new PreferenceCardService();
+    await service.updatePreferenceCardAnswersAsync({
+      cardId: 'C-1',
+      answers: [{ answer: ['Days'], questionId: 'Q-1' }],
+    });
+    await service.savePreferenceCardDetailsAsync('MINIMUM_EXPECTED_PAY_RATE', ['1500']);
+    expect(road.backend.requests.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      {
+        method: 'POST',
+        path: '/v3/pref-cards/preferenceCard/answer',
+        body: { cardId: 'C-1', answers: [{ answer: ['Days'], questionId: 'Q-1' }] },
+      },
+      {
+        method: 'PUT',
+        path: '/v3/workers/jobPreferences',
+        body: {
+          workerJobPreferences: [
+            { preferences: ['1500'], workerJobPreferenceType: 'MINIMUM_EXPECTED_PAY_RATE' },
+          ],
+        },
+      },
+    ]);
+  });
+
+  it('passes failures on', async () => {
+    road.backend.route('*', /^\/v3\//, { status: 500, body: { errorCode: 'ERR0500' } });
+    const service = new PreferenceCardService();
+    await expect(service.updatePreferenceCardAsync('C-1', 'Q-1')).rejects.toThrow();
+    await expect(service.updatePreferenceCardAnswersAsync({ cardId: 'C-1', answers: [] })).rejects.toThrow();
+    await expect(service.savePreferenceCardDetailsAsync('X', [])).rejects.toThrow();
+  });
+
+  it('posts bio-data answers one by one and together, rejecting when one fails', async () => {
+    const bioData = new BioDataService();
+    await bioData.updateBioDataResponse({ bioDataId: 'B-1', response: 'Yes' });
+    expect(road.backend.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/v3/worker-biodata/external/user/response',
+      body: { bioDataId: 'B-1', response: 'Yes' },
+    });
+    road.backend.post('/v3/worker-biodata/external/user/response', (request) =>
+      request.body.bioDataId === 'B-3' ? { status: 500, body: {} } : { status: 200, body: {} },
+    );
+    road.backend.clearRequests();
+    await expect(
+      bioData.updateBioDataResponses([
+        { bioDataId: 'B-2', response: 'a' },
+        { bioDataId: 'B-3', response: 'b' },
+      ]),
+    ).rejects.toThrow();
+    expect(road.backend.requests).toHaveLength(2);
+  });
+});
+
+describe('the store-review rule', () => {
+  const now = moment('2026-06-01T12:00:00Z');
+  const daysAgo = (days: number) => now.clone().subtract(days, 'days').toISOString();
+
+  it.each([
+    ['no stored date and a count of 9', 'ios', null, 9, true, 9],
+    ['10 days ago', 'android', daysAgo(10), 0, false, 0],
+    ['20 days ago on Android, count 5', 'android', daysAgo(20), 5, true, 5],
+    ['20 days ago on iOS, count 2', 'ios', daysAgo(20), 2, true, 2],
+    ['20 days ago on iOS, count 3', 'ios', daysAgo(20), 3, false, 3],
+    ['400 days ago on iOS, count 3', 'ios', daysAgo(400), 3, true, 0],
+    [
+      '13 days 23 hours ago',
+      'android',
+      now.clone().subtract(14, 'days').add(1, 'hour').toISOString(),
+      0,
+      false,
+      0,
+    ],
+  ])('with %s on %s', (_case, platform, stored, count, shown, countAfter) => {
+    if (stored) storage.setLastFeedbackSubmission(stored);
+    storage.setFeedbackIncrementCount(count);
+    const service = new PreferenceCardService({ getPlatform: () => platform, now: () => now.clone() });
+    expect(service.validateGetAppStoreCard()).toBe(shown);
+    expect(storage.getFeedbackIncrementCount()).toBe(countAfter);
+  });
+});
+
+describe('allQuestionsAnswered', () => {
+  it.each([
+    ['no card', undefined, false],
+    ['a card without questions', { id: 'C-1' }, false],
+    ['an open question that is not required', aCard({ questions: [aQuestion({ required: false })] }), true],
+    ['an open required question', aCard({ questions: [aQuestion({ required: true })] }), false],
+    [
+      'a required question answered now',
+      aCard({ questions: [aQuestion({ required: true, complete: true })] }),
+      true,
+    ],
+    [
+      'a required question answered before',
+      aCard({ questions: [aQuestion({ required: true, questionAlreadyAnswered: true })] }),
+      true,
+    ],
+  ])('with %s', (_case, card, expected) => {
+    expect(PreferenceCardService.allQuestionsAnswered(card as PreferenceCard | undefined)).toBe(expected);
+  });
+});
+
+describe('choosing the component of a question', () => {
+  const save = async () => undefined;
+  const refresh = () => undefined;
+  const nameOf = (element: React.ReactElement | null) => {
+    if (!element) return null;
+    const type = element.type as { displayName?: string; name?: string };
+    return (type.displayName ?? type.name ?? '').replace(/^withTranslations\((.*)View\)$/, '$1');
+  };
+
+  beforeEach(() => {
+    road.backend.get('/v3/jobtitle/clppes', { body: liftingClppes });
+    road.backend.get('/v3/worker-preferences/preferences/getAllPreferences', { body: [] });
+    road.backend.post('/v3/locale/external/locale/translate', {
+      body: { translationResponseItemDtos: [], failedTranslationResponseItemDtos: [] },
+    });
+  });
+
+  it.each([
+    ['CHECKBOX', 'CardCheckBoxGroup'],
+    ['RADIO_GROUP', 'CardRadioGroup'],
+    ['TEXT_BOX', 'CardUserTextBox'],
+    ['GENERAL_JOBS', 'CardGeneralJobs'],
+    ['PHONE_NUMBER', 'CardPhoneNumber'],
+    ['JOB_SEARCH_LOCATION', 'CardJobSearchLocation'],
+    ['JOB_SEARCH_RADIUS', 'CardJobSearchRadius'],
+    ['LIFTING_REQUIREMENTS', 'CardLiftingPreferences'],
+    ['TEXT', 'CardGenericPreference'],
+    ['APP_STORE_FEEDBACK', 'CardAppStoreFeedback'],
+    ['BIO_DATA', 'CardBioData'],
+    ['SITE_SAFETY', 'CardSafety'],
+    ['MINIMUM_EXPECTED_PAY_RATE', 'CardMinimumPayRate'],
+    ['EDUCATION', null],
+    ['JOB_TITLES', null],
+    ['REFER_A_FRIEND', null],
+    ['SOMETHING_NEW', null],
+  ])('shows a question of type %s with %s', async (type, expected) => {
+    const question = aQuestion({ id: `Q-${type}`, type });
+    const element = await new PreferenceCardService().pickQuestionCardAsync(
+      aCard({ questions: [question] }),
+      question,
+      save,
+      refresh,
+    );
+    expect(nameOf(element)).toBe(expected);
+    if (element) {
+      expect(element.key).toBe(`Q-${type}`);
+      expect(element.props).toMatchObject({ question, saveCardCallbackAsync: save });
+    }
+  });
+
+  it('gives each component what it needs', async () => {
+    const service = new PreferenceCardService();
+    const card = aCard();
+    const pick = (type: string) => service.pickQuestionCardAsync(card, aQuestion({ type }), save, refresh);
+    expect((await pick('CHECKBOX'))?.props).toMatchObject({ card, refresh });
+    expect((await pick('PHONE_NUMBER'))?.props).toMatchObject({
+      preferenceCard: card,
+      workerPhoneNumber: '3125550147',
+    });
+    expect((await pick('JOB_SEARCH_RADIUS'))?.props).toMatchObject({ workerProfile: { maxJobDistance: 12 } });
+    expect((await pick('LIFTING_REQUIREMENTS'))?.props).toMatchObject({ allClppes: liftingClppes });
+    expect((await pick('GENERAL_JOBS'))?.props).toMatchObject({ generalOptions: [] });
+    expect(
+      ((await pick('MINIMUM_EXPECTED_PAY_RATE'))?.props as { saveCardDetailsAsync?: unknown })
+        .saveCardDetailsAsync,
+    ).toBe(service.savePreferenceCardDetailsAsync);
+  });
+
+  it('shows nothing of a feedback card until its component exists', async () => {
+    const question = aQuestion({ type: 'RADIO_GROUP', isFeedbackCard: true });
+    const card = aCard({ type: CardType.FEEDBACK_CARD, questions: [question] });
+    await expect(
+      new PreferenceCardService().pickQuestionCardAsync(card, question, save, refresh),
+    ).resolves.toBeNull();
+  });
+
+  it('hides every question while the profile cannot be read, and reports it', async () => {
+    resetPreferenceCardTests(road, { profile: null });
+    road.backend.get('/v3/workers/profile', { status: 500, body: {} });
+    const question = aQuestion({ type: 'RADIO_GROUP' });
+    await expect(
+      new PreferenceCardService().pickQuestionCardAsync(aCard(), question, save, refresh),
+    ).resolves.toBeNull();
+    expect(reportedErrors()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty catalogue, without a report', { body: [] }, 0],
+    ['a failed catalogue read, with a report', { status: 500, body: {} }, 1],
+  ])('hides the lifting question for %s', async (_case, answer, reports) => {
+    road.backend.get('/v3/jobtitle/clppes', answer);
+    const question = aQuestion({ type: 'LIFTING_REQUIREMENTS' });
+    await expect(
+      new PreferenceCardService().pickQuestionCardAsync(aCard(), question, save, refresh),
+    ).resolves.toBeNull();
+    expect(reportedErrors()).toHaveLength(reports);
+  });
+
+  it('hides the store-review question when the rule forbids it', async () => {
+    storage.setLastFeedbackSubmission(moment().subtract(3, 'days').toISOString());
+    const question = aQuestion({ type: 'APP_STORE_FEEDBACK' });
+    await expect(
+      new PreferenceCardService().pickQuestionCardAsync(aCard(), question, save, refresh),
+    ).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { ALL_PREFERENCES_PATH, WorkerPreferencesService } from './WorkerPreferencesService';
+export type { GeneralJobPreference } from './WorkerPreferencesService';
