@@ -1,2 +1,2 @@
 export { JobTicketStore } from './JobTicketStore';
-export type { SerializedJobTicket } from './JobTicketStore';
+export type { JobTicketShift, JobTicketStoreDependencies, SerializedJobTicket } from './JobTicketStore';

@@ -1,9 +1,27 @@
-export { PendingRequirementsStore } from './PendingRequirementsStore';
+export {
+  hasPassed,
+  isOlderVersion,
+  PendingRequirementsStore,
+  versionParts,
+} from './PendingRequirementsStore';
+export type {
+  PendingRequirementsStoreDependencies,
+  PendingRequirementsStoreOptions,
+} from './PendingRequirementsStore';
+export { bindDynamicFormStore, QuizFormStore } from './QuizFormStore';
+export type { DynamicFormStateStore, FormTemplate } from './QuizFormStore';
 export { PendingRequirementsStoreV2 } from './PendingRequirementsStoreV2';
 export type { PendingRequirementsStoreV2Input } from './PendingRequirementsStoreV2';
-export { AdditionalStepTypes, idKey, PendingRequirementsStatusType } from './pendingRequirementTypes';
+export {
+  AdditionalStepTypes,
+  ClppeGroup,
+  idKey,
+  PendingRequirementsStatusType,
+} from './pendingRequirementTypes';
 export type {
   ComponentDetail,
+  PendingItem,
+  PendingRequirementPair,
   PendingRequirement,
   PendingRequirementRow,
   PendingRequirementsStatus,

@@ -1,4 +1,4 @@
-import type { CatalogueId } from '../../services/catalogue';
+import type { CatalogueId, Clppe } from '../../services/catalogue';
 
 /** The completion of one requirement row. */
 export class PendingRequirementsStatusType {
@@ -32,6 +32,8 @@ export interface PendingRequirement {
   clppeId: CatalogueId;
   verificationResult?: string | null;
   componentDetails?: ComponentDetail[] | null;
+  /** The order of the requirement in an application's lists. */
+  sortOrder?: number;
   [field: string]: unknown;
 }
 
@@ -47,4 +49,34 @@ export interface PendingRequirementRow {
 /** The key under which ids of either kind (text or number) compare equal. */
 export function idKey(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
+}
+
+/** The requirement groups that the item attribute "CLPPE_GROUP" names; a group is shown as one row. */
+export class ClppeGroup {
+  static readonly BACKGROUND_CHECK_FORMS = 'BACKGROUND_CHECK_FORMS';
+  static readonly DRUG_TEST = 'DRUG_TEST';
+}
+
+/** One pending item with the first pending requirement that names it. */
+export interface PendingRequirementPair {
+  clppe: Clppe;
+  requirement: PendingRequirement;
+}
+
+/** One row of a ticket's requirements: a single item or a whole group of items. */
+export interface PendingItem {
+  /** The item id, or the member ids joined with "," for a group. */
+  id: string;
+  clppeIds: CatalogueId[];
+  /** The verification result of a single row; "PASSED" or "PENDING" for a group. */
+  status: string | null | undefined;
+  clppeCode?: string;
+  clppeType?: string;
+  clppeGroup?: string;
+  /** The item's title, or the group name. */
+  titleKey: string;
+  componentDetails?: ComponentDetail[] | null;
+  actionedByComponents?: string[];
+  trainingType?: string | null;
+  drugTestLocation?: string | null;
 }

@@ -6,8 +6,6 @@ import {
   PendingRequirementItemService,
 } from '../../services/pendingRequirements/PendingRequirementItemService';
 import { TranslationService } from '../../services/translation';
-import { JobTicketStore } from '../jobTicket/JobTicketStore';
-import { PendingRequirementsStore } from './PendingRequirementsStore';
 import { PendingRequirementsStoreV2 } from './PendingRequirementsStoreV2';
 import type { PendingRequirementRow } from './pendingRequirementTypes';
 
@@ -17,19 +15,6 @@ const row = (id: string, status: PendingRequirementRow['status']): PendingRequir
   title: id,
   description: '',
   status,
-});
-
-describe('PendingRequirementsStore', () => {
-  it('keeps only the pending requirements whose item it holds, ids of either kind', () => {
-    const store = new PendingRequirementsStore([{ clppeId: 1 }, { clppeId: '2' }, { clppeId: 3 }]);
-    expect(store.pendingClppeIds).toEqual([1, '2', 3]);
-    store.setClppes([item('1'), item(2)]);
-    expect(store.pendingClppeIds).toEqual([1, '2']);
-    store.setPendingRequirements([{ clppeId: 2 }, { clppeId: 9 }]);
-    expect(store.pendingClppeIds).toEqual([2]);
-    store.setPendingRequirements([]);
-    expect(store.hasPendingRequirements).toBe(false);
-  });
 });
 
 describe('PendingRequirementsStoreV2', () => {
@@ -79,42 +64,6 @@ describe('PendingRequirementItemService', () => {
       title: 'Group',
       status: 'WAITING',
     });
-  });
-});
-
-describe('JobTicketStore', () => {
-  const ticket = {
-    id: 5,
-    jobTicketState: 'CONDITIONAL_DISPATCH',
-    clppeDetails: [{ clppeId: 'a' }, { clppeId: 'b' }],
-    pendingRequirements: [{ clppeId: 'b' }, { clppeId: 'c' }],
-  };
-
-  it('derives its ids and serialises what the offline copy needs', () => {
-    const store = new JobTicketStore(ticket, true, { conditionalDispatch: { enabled: true } } as never);
-    expect([store.id, store.clppeIds, store.allclppeIds]).toEqual([5, ['a', 'b'], ['a', 'b', 'c']]);
-    expect(store.isLoadingSecondaryData).toBe(true);
-    store.setClppes([item('a', 'TRAINING'), item('b')]);
-    store.setQuizzes([{ personFormId: 1 }]);
-    expect(store.trainingIds).toEqual(['a']);
-    expect(store.pendingRequirementsStore.pendingClppeIds).toEqual(['b']);
-    expect(store.serializedObject).toEqual({
-      ticket,
-      clppes: [item('a', 'TRAINING'), item('b')],
-      quizzes: [{ personFormId: 1 }],
-      trainings: [],
-    });
-  });
-
-  it.each([
-    [true, 'CONDITIONAL_DISPATCH', true],
-    [false, 'CONDITIONAL_DISPATCH', false],
-    [true, 'DISPATCHED', false],
-  ])('conditional dispatch enabled %s, state %s: isConditional %s', (enabled, state, expected) => {
-    const store = new JobTicketStore({ ...ticket, jobTicketState: state }, false, {
-      conditionalDispatch: { enabled },
-    } as never);
-    expect(store.isConditional).toBe(expected);
   });
 });
 

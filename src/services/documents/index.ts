@@ -1,0 +1,2 @@
+export { DocumentsService } from './DocumentsService';
+export type { DocumentUploadAnswer, PersonDocumentUploadRequest } from './DocumentsService';

@@ -1,0 +1,1 @@
+export { TimeComplianceService } from './TimeComplianceService';
