@@ -102,6 +102,33 @@ export class ProfileService extends CoreProfileService {
     return withUnescapedNames(answer);
   }
 
+  /**
+   * GET "/workers/profile" without a request-context header: the profile as received, the stored
+   * copy untouched. Any failure (an error answer included) is reported and gives null.
+   */
+  async retrieveProfileInfo(): Promise<IWorkerProfile | null> {
+    try {
+      const response = await this.http().get('/workers/profile');
+      if (!response.ok) throw new Error(`The profile request was refused (${response.status})`);
+      const answer: unknown = await response.json();
+      return isNonEmptyRecord(answer) ? answer : null;
+    } catch (error) {
+      this.reportFailure(error);
+      return null;
+    }
+  }
+
+  /** PUT "/profile/phoneNumber" with the request-context header; a failure is reported and gives null. */
+  updateWorkerPhoneNumberAsync({
+    phoneNumber,
+    requestContext,
+  }: {
+    phoneNumber: string;
+    requestContext?: RequestContext | null;
+  }): Promise<null | undefined> {
+    return this.reportedPutAsync('/profile/phoneNumber', { phoneNumber }, requestContext);
+  }
+
   /** PUT "/profile/email"; a failure is reported and gives null. */
   updateWorkerEmailAsync({
     email,

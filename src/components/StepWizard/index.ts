@@ -1,0 +1,9 @@
+export { STEP_FADE_DURATION_MS, StepWizard } from './StepWizard';
+export type { StepWizardHandle, StepWizardProps, WizardStep } from './StepWizard';
+export type {
+  StepWizardControls,
+  WizardNavigation,
+  WizardRoute,
+  WizardStepProps,
+  WizardStepResult,
+} from './WizardStepProps';

@@ -1,0 +1,262 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createLookup, setLookupFunction } from 'app-core/config';
+import { getSecureStoreFake } from 'app-core/platform/secureStore.fake';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { constants } from '../../config/constants';
+import { staticSettings } from '../../config/staticSettings';
+import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
+import { HashingService } from '../../services/session/HashingService';
+import { StorageService } from '../../services/storage/StorageService';
+import { colors } from '../../theme';
+import en from '../../translations/en/common';
+import {
+  aNavigation,
+  pressAsync,
+  pressOkAsync,
+  requestsTo,
+  setUpAccountAsync,
+  startSessionBackendAsync,
+  WORKER,
+  type SessionBackend,
+} from './__fixtures__/accountKit';
+import { ChangePasswordContainer } from './ChangePasswordContainer';
+import { PasswordValidityFeedback } from './PasswordValidityFeedback';
+
+const texts = en.phoneAndPassword.changePassword;
+const rules = en.passwordRequirements.multiLine;
+const defaultPatterns = constants.USER_PASSWORD_VALIDATION_REGEX_RULES as Record<string, string>;
+
+let road: SessionBackend;
+beforeAll(async () => {
+  road = await startSessionBackendAsync();
+});
+afterAll(() => road.backend.stop());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLookupFunction(createLookup(staticSettings));
+});
+
+describe('PasswordValidityFeedback', () => {
+  const ruleKeys = ['passwordLength', 'capitalOrSpecial', 'includeLowercase', 'includeNumber'];
+  const metOf = () =>
+    ruleKeys.map((key) => screen.getByTestId(`rules.${key}`).props.accessibilityState.checked as boolean);
+  const redOf = () =>
+    ruleKeys.map(
+      (key) => StyleSheet.flatten(screen.getByTestId(`rules.${key}`).props.style).color === colors.font.error,
+    );
+
+  function show(password: string) {
+    return (
+      <PasswordValidityFeedback
+        password={password}
+        ruleStrings={rules}
+        ruleRegex={defaultPatterns}
+        testID="rules"
+      />
+    );
+  }
+
+  it.each([
+    ['a', [false, false, true, false]],
+    ['abcdefg1', [true, false, true, true]],
+    ['abcdefg1!', [true, true, true, true]],
+    ['ABCDEFGH', [true, true, false, false]],
+    ['a'.repeat(20), [true, false, true, false]],
+    ['a'.repeat(21), [false, false, true, false]],
+    ['eight ch', [true, false, true, false]],
+  ])('judges %p against the default rules', (password, met) => {
+    renderWithTheme(show(password));
+    expect(metOf()).toEqual(met);
+    expect(redOf()).toEqual(met.map((flag) => !flag));
+  });
+
+  it('shows every rule as a list item in the normal colour while the password is empty', () => {
+    const view = renderWithTheme(show('a'));
+    view.rerender(show(''));
+    expect(metOf()).toEqual([false, false, false, false]);
+    expect(redOf()).toEqual([false, false, false, false]);
+    expect(screen.getByTestId('rules.includeNumber')).toHaveTextContent(
+      `•\u00a0\u00a0${rules.includeNumber}`,
+    );
+  });
+
+  it('builds its rules once, from the keys that have both a pattern and a text', () => {
+    const view = renderWithTheme(
+      <PasswordValidityFeedback
+        password="x"
+        ruleStrings={{ a: 'Rule A', b: 'Rule B' }}
+        ruleRegex={{ b: '(?=.*x)', a: '^x', c: '.' }}
+        testID="rules"
+      />,
+    );
+    expect(screen.getByTestId('rules').children).toHaveLength(2);
+    view.rerender(<PasswordValidityFeedback password="x" ruleStrings={{}} ruleRegex={{}} testID="rules" />);
+    expect(screen.getByTestId('rules.b').props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('ChangePasswordContainer', () => {
+  const type = (field: string, text: string) =>
+    fireEvent.changeText(
+      screen.getByTestId(`changePassword.${field}`).findByProps({ testID: 'inputPassword-testID' }),
+      text,
+    );
+
+  function fill(password: string, newPassword: string, confirmPassword = newPassword) {
+    type('password', password);
+    type('newPassword', newPassword);
+    type('confirmPassword', confirmPassword);
+  }
+
+  function openScreen(params?: { pageHeaderShowBack?: boolean }) {
+    const navigation = aNavigation();
+    renderWithOverlays(<ChangePasswordContainer navigation={navigation} route={{ params }} />);
+    return navigation;
+  }
+
+  const loaderShown = () => screen.queryByTestId('loader.overlay') !== null;
+
+  it.each([
+    [
+      'an empty field, even with a mismatch and broken rules',
+      ['', 'a', 'b'],
+      en.phoneAndPassword.validationMessage,
+    ],
+    ['a mismatch before broken rules', ['Old#pass1', 'a', 'b'], texts.passwordsDoNotMatch],
+    [
+      'the unmet rules, one list item each',
+      ['Old#pass1', 'abcdefgh', 'abcdefgh'],
+      `${en.phoneAndPassword.validationPasswordRequirementsMessage}\n•\u00a0\u00a0${rules.capitalOrSpecial}\n•\u00a0\u00a0${rules.includeNumber}`,
+    ],
+  ])('refuses %s without a request', async (_case, [current, next, confirm], message) => {
+    const kit = await setUpAccountAsync(road);
+    openScreen();
+    fill(current, next, confirm);
+    await pressAsync('changePassword.submit');
+
+    expect(screen.getByTestId('modal.dialog')).toHaveTextContent(new RegExp(en.phoneAndPassword.errorTitle));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(kit.tracked()).toContain('click change_password_validation_fail');
+    expect(road.backend.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  it('settings mode: sends the passwords as typed, keeps the loader until OK, forgets the credentials and returns to "Settings"', async () => {
+    const kit = await setUpAccountAsync(road);
+    road.backend.post('/v3/secure/changePassword', { status: 204 });
+    StorageService.getInstance().setRememberMe(true);
+    StorageService.getInstance().setProfileRequiresPasswordReset(true);
+    await new SecureStoreService().setRememberMeUserCredentialsAsync(WORKER.loginId, WORKER.password);
+    const navigation = openScreen();
+    expect(screen.getByTestId('header-left-icon')).toBeTruthy();
+
+    fill(WORKER.password, WORKER.password);
+    await pressAsync('changePassword.submit');
+    await screen.findByText(texts.confirmPopUpTitle);
+
+    const sent = requestsTo(road, 'POST', 'secure/changePassword');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({
+      password: WORKER.password,
+      newPassword: WORKER.password,
+      startActionEpoch: expect.any(Number),
+      endActionEpoch: expect.any(Number),
+      totalTimeAction: expect.any(Number),
+      logActionSuccess: true,
+    });
+    expect(kit.tracked()).toContain('click change_password_success');
+    expect(loaderShown()).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await pressOkAsync();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Settings'));
+    expect(loaderShown()).toBe(false);
+    expect(StorageService.getInstance().getRememberMe()).toBeNull();
+    expect(await new SecureStoreService().getRememberMeUserCredentialsAsync()).toBeNull();
+    expect(StorageService.getInstance().getProfileRequiresPasswordReset()).toBe(true);
+  });
+
+  it('forced mode: no back arrow, and success leads to the job stack with a reload', async () => {
+    await setUpAccountAsync(road);
+    road.backend.post('/v3/secure/changePassword', { status: 204 });
+    const navigation = openScreen({ pageHeaderShowBack: true });
+    expect(screen.queryByTestId('header-left-icon')).toBeNull();
+
+    fill(WORKER.password, 'New#pass1');
+    await pressAsync('changePassword.submit');
+    await screen.findByText(texts.confirmPopUpTitle);
+    await pressOkAsync();
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', {
+        screen: 'JobsAvailable',
+        params: { reload: true },
+      }),
+    );
+  });
+
+  it('with hashing on, hashes both passwords with the salt of the profile number when no login id is stored', async () => {
+    await setUpAccountAsync(road, {
+      signedIn: false,
+      features: { password: { shouldHashPassword: true } },
+    });
+    road.backend.get('/v3/workers/profile', { body: { workerId: 'W-1', phoneNumber: '5559876543' } });
+    road.backend.post('/v3/secure/changePassword', { status: 204 });
+    openScreen();
+    fill('Old#pass1', 'New#pass1');
+    await pressAsync('changePassword.submit');
+    await screen.findByText(texts.confirmPopUpTitle, {}, { timeout: 10000 });
+
+    const salt = HashingService.genSalt('5559876543');
+    const [sent] = requestsTo(road, 'POST', 'secure/changePassword');
+    expect(sent.body).toMatchObject({
+      password: (await HashingService.hashAsync(salt, 'Old#pass1')).hashedData,
+      newPassword: (await HashingService.hashAsync(salt, 'New#pass1')).hashedData,
+    });
+  }, 20000);
+
+  it.each([
+    ['"ERR1002"', { status: 400, body: { errorCode: 'ERR1002' } }, texts.errorMessageIncorrectPassword],
+    ['another code', { status: 500, body: { errorCode: 'ERR0500' } }, texts.errorMessage],
+    ['a dropped connection', { dropConnection: true }, texts.errorMessage],
+  ])(
+    'a failure with %s shows its text, keeps the input and the loader until OK',
+    async (_case, answer, message) => {
+      const kit = await setUpAccountAsync(road);
+      road.backend.post('/v3/secure/changePassword', answer);
+      const navigation = openScreen();
+      fill('Old#pass1', 'New#pass1');
+      await pressAsync('changePassword.submit');
+      await screen.findByText(message);
+
+      expect(kit.tracked()).toContain('click change_password_submit_click_errors');
+      expect(loaderShown()).toBe(true);
+      await pressOkAsync();
+      expect(loaderShown()).toBe(false);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(
+        screen.getByTestId('changePassword.newPassword').findByProps({ testID: 'inputPassword-testID' }).props
+          .value,
+      ).toBe('New#pass1');
+    },
+  );
+
+  it('with no login id and no readable profile, shows the generic text without sending the change', async () => {
+    await setUpAccountAsync(road, { signedIn: false });
+    road.backend.get('/v3/workers/profile', { status: 500, body: {} });
+    openScreen();
+    fill('Old#pass1', 'New#pass1');
+    await pressAsync('changePassword.submit');
+    await screen.findByText(texts.errorMessage);
+    expect(requestsTo(road, 'POST', 'secure/changePassword')).toHaveLength(0);
+  });
+});
+
+// The secure-store fake settles writes asynchronously; nothing is left pending between tests.
+afterEach(async () => {
+  await act(() => getSecureStoreFake().settleAsync());
+});

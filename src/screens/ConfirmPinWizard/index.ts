@@ -1,0 +1,2 @@
+export { ConfirmPinWizard } from './ConfirmPinWizard';
+export type { ConfirmPinWizardParams, ConfirmPinWizardProps } from './ConfirmPinWizard';

@@ -1,0 +1,149 @@
+import React, { useState } from 'react';
+import { LoaderService } from 'ui-kit';
+
+import type { WizardStepProps } from '../../components/StepWizard';
+import { ErrorService } from '../../services/errors/ErrorService';
+import { SentryService } from '../../services/errors/SentryService';
+import { PinRequestReferrerPages } from '../../services/pinCode/PinCodeTypes';
+import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
+import { HashingService } from '../../services/session/HashingService';
+import { ProfileService } from '../../services/session/ProfileService';
+import { SignInService, type PasswordRecoveryBody } from '../../services/signIn/SignInService';
+import { StorageService } from '../../services/storage/StorageService';
+import {
+  ClientTrackingActions,
+  ClientTrackingCategories,
+  ClientTrackingNames,
+  ClientTrackingService,
+} from '../../services/tracking';
+import { CellNumber } from '../CellNumber/CellNumber';
+import { errorReasonOf, groupText, sharedText } from '../CellNumber/cellNumberTexts';
+import type { CellNumberSubmission } from '../CellNumber/cellNumberTypes';
+
+export const FORGOT_PASSWORD_LABELS = 'forgotPassword';
+
+/** The route parameters of "ForgotPassword". */
+export interface ForgotPasswordParams {
+  /** The login id typed on the login screen, possibly empty. */
+  phoneNumber?: string;
+}
+
+export interface ForgotPasswordContainerProps extends WizardStepProps<ForgotPasswordParams> {
+  exitFlow: () => void;
+  trackingCategory: string;
+  isConfirmStep: boolean;
+}
+
+/** The body of "secure/secureAccount", fields in the order they travel. */
+export type RecoveryBody = {
+  currentPage: PinRequestReferrerPages;
+  password: string;
+  phoneNumber: string;
+  pin: string;
+  transactionId: string;
+} & PasswordRecoveryBody;
+
+export interface RecoveryDependencies {
+  signIn?: Pick<SignInService, 'securePasswordRecovery'>;
+  storage?: () => Pick<StorageService, 'setRememberMe'>;
+  secureStore?: Pick<SecureStoreService, 'deleteRememberMeUserCredentialsAsync'>;
+  errorService?: Pick<ErrorService, 'showAuthenticationErrorAsync'>;
+  sentry?: () => Pick<SentryService, 'exception'>;
+  loader?: () => Pick<LoaderService, 'showLoader' | 'hideLoader'>;
+  tracking?: () => Pick<ClientTrackingService, 'trackClick' | 'trackError'>;
+}
+
+/**
+ * Recovers the account with the PIN and the new password: the back end's answer signs the worker
+ * in. The remembered credentials are then forgotten (a failure to do so is reported: the recovery
+ * has succeeded all the same) and the flow exits. A refused or failed recovery shows the
+ * authentication error dialog and leaves the remembered credentials alone.
+ */
+export async function forgotPasswordAsync(
+  submission: CellNumberSubmission,
+  exitFlow: () => void,
+  dependencies: RecoveryDependencies = {},
+): Promise<void> {
+  const loader = (dependencies.loader ?? (() => LoaderService.getInstance()))();
+  const tracking = (dependencies.tracking ?? (() => ClientTrackingService.getInstance()))();
+  const sentry = dependencies.sentry ?? (() => SentryService.getInstance());
+  const category = ClientTrackingCategories.ForgotPasswordPinConfirm;
+  const body: RecoveryBody = {
+    currentPage: PinRequestReferrerPages.ForgotPasswordPin,
+    password: '',
+    phoneNumber: submission.phoneNumber,
+    pin: submission.pin,
+    transactionId: submission.transactionId,
+    startActionEpoch: submission.startActionEpoch,
+    endActionEpoch: submission.endActionEpoch,
+    totalTimeAction: submission.totalTimeAction,
+    logActionSuccess: submission.logActionSuccess,
+  };
+  loader.showLoader(sharedText('validatingPinMessage'), { disableTimeout: true });
+  try {
+    try {
+      const prepared = await HashingService.createPassAsync(submission.phoneNumber, submission.password);
+      if (prepared.error !== undefined) throw prepared.error;
+      body.password = prepared.hashedData;
+      await (dependencies.signIn ?? SignInService.getInstance()).securePasswordRecovery(body);
+    } catch (error) {
+      tracking.trackClick(category, ClientTrackingNames.InvalidPinCode);
+      tracking.trackError({
+        category,
+        action: ClientTrackingActions.Click,
+        name: ClientTrackingNames.NextClickErrors,
+        reason: errorReasonOf(error),
+      });
+      loader.hideLoader();
+      await (dependencies.errorService ?? new ErrorService()).showAuthenticationErrorAsync(
+        error,
+        groupText(FORGOT_PASSWORD_LABELS, 'errorMessage'),
+      );
+      return;
+    }
+    loader.hideLoader();
+    (dependencies.storage ?? (() => StorageService.getInstance()))().setRememberMe(null);
+    try {
+      await (dependencies.secureStore ?? new SecureStoreService()).deleteRememberMeUserCredentialsAsync();
+    } catch (error) {
+      void sentry().exception(error);
+    }
+    tracking.trackClick(category, ClientTrackingNames.SignInSuccess);
+    exitFlow();
+  } finally {
+    loader.hideLoader();
+  }
+}
+
+/** A step of the forgot-password wizard: the cell-number page in its recovery mode. */
+export function ForgotPasswordContainer({
+  navigation,
+  route,
+  next,
+  prev,
+  exitFlow,
+  trackingCategory,
+  isConfirmStep,
+}: ForgotPasswordContainerProps): React.JSX.Element {
+  const [userPhoneNumber] = useState(() => {
+    const params = route.params;
+    if (params && 'phoneNumber' in params) return params.phoneNumber ?? '';
+    return ProfileService.getInstance().getUserLoginId() ?? '';
+  });
+  return (
+    <CellNumber
+      userPhoneNumber={userPhoneNumber}
+      navigation={navigation}
+      next={() => void next()}
+      prev={() => void prev()}
+      exitFlow={exitFlow}
+      referrerPage={PinRequestReferrerPages.ForgotPasswordPin}
+      isConfirmStep={isConfirmStep}
+      isPasswordRecovery
+      labelsKey={FORGOT_PASSWORD_LABELS}
+      executeAction={(submission) => forgotPasswordAsync(submission, exitFlow)}
+      trackingCategory={trackingCategory}
+      error={false}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+export {
+  FORGOT_PASSWORD_LABELS,
+  ForgotPasswordContainer,
+  forgotPasswordAsync,
+} from './ForgotPasswordContainer';
+export type { ForgotPasswordParams, RecoveryBody } from './ForgotPasswordContainer';
+export { ForgotPasswordWizard } from './ForgotPasswordWizard';

@@ -1,0 +1,80 @@
+import '../../bootstrap';
+
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { register } from 'app-core/http/interceptorChain';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+
+import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import type { WorkerStorageService } from '../storage/WorkerStorageService';
+import { RequestContextType } from '../workerProfile/RequestContextType';
+import { ProfileService } from './ProfileService';
+
+let road: RestRoad;
+let storage: WorkerStorageService;
+
+beforeAll(async () => {
+  road = await startRestRoadBackendAsync();
+});
+
+afterAll(() => road.backend.stop());
+
+beforeEach(() => {
+  storage = resetAppState(road.apiUrl);
+  register(new FetchResponseErrorInterceptor());
+  road.backend.reset();
+  road.backend.route('*', /^\/v3\//, { status: 204 });
+});
+
+const exceptions = () => getErrorReportingClientFake().exceptions;
+const stored = { workerId: 'W-1', phoneNumber: '5550001111' };
+
+describe('ProfileService.retrieveProfileInfo', () => {
+  it('reads "/workers/profile" without a request context and leaves the stored copy alone', async () => {
+    storage.setUserDetails(stored);
+    road.backend.get('/v3/workers/profile', {
+      body: { workerId: 'W-1', name: 'Ana &amp; Co', phoneNumber: '5552223333' },
+    });
+
+    await expect(new ProfileService().retrieveProfileInfo()).resolves.toEqual({
+      workerId: 'W-1',
+      name: 'Ana &amp; Co',
+      phoneNumber: '5552223333',
+    });
+    const [sent] = road.backend.requestsTo('/v3/workers/profile', 'GET');
+    expect(sent.headers['request-context']).toBeUndefined();
+    expect(storage.getUserDetails()).toEqual(stored);
+  });
+
+  it.each([
+    ['an error answer', { status: 500, body: { errorCode: 'ERR0500' } }],
+    ['a dropped connection', { dropConnection: true }],
+  ])('reports %s and gives null', async (_case, answer) => {
+    storage.setUserDetails(stored);
+    road.backend.get('/v3/workers/profile', answer);
+    await expect(new ProfileService().retrieveProfileInfo()).resolves.toBeNull();
+    expect(exceptions()).toHaveLength(1);
+    expect(storage.getUserDetails()).toEqual(stored);
+  });
+});
+
+describe('ProfileService.updateWorkerPhoneNumberAsync', () => {
+  it('PUTs the number to "/profile/phoneNumber" with the request context', async () => {
+    await expect(
+      new ProfileService().updateWorkerPhoneNumberAsync({
+        phoneNumber: '5552223333',
+        requestContext: RequestContextType.Settings,
+      }),
+    ).resolves.toBeUndefined();
+    const [sent] = road.backend.requestsTo('/v3/profile/phoneNumber', 'PUT');
+    expect(sent.body).toEqual({ phoneNumber: '5552223333' });
+    expect(sent.headers['request-context']).toBe('SETTINGS');
+  });
+
+  it('reports a refusal and gives null instead of failing', async () => {
+    road.backend.put('/v3/profile/phoneNumber', { status: 500, body: { errorCode: 'ERR0500' } });
+    await expect(
+      new ProfileService().updateWorkerPhoneNumberAsync({ phoneNumber: '5552223333' }),
+    ).resolves.toBeNull();
+    expect(exceptions()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,105 @@
+/**
+ * The account side of the demo back end: one-time PINs by SMS and voice call, password recovery,
+ * the change of password and the change of cell number, for the demo worker. The PIN the demo
+ * "sends" is always `DEMO_PIN`; every PIN request issues a new transaction id, and a PIN is
+ * accepted only with a transaction id the back end issued for that number.
+ */
+
+/** @typedef {import('./TestBackend').TestBackend} TestBackend */
+/** @typedef {import('./TestBackend').ReceivedRequest} ReceivedRequest */
+
+/** The PIN the demo back end accepts. */
+const DEMO_PIN = '123456';
+
+/** The demo worker's account, as the back end knows it (the password as the app sends it). */
+const DEMO_ACCOUNT = { loginId: '5551234567', password: 'DemoWorker#1' };
+
+/** @param {string} code @param {number} [status] */
+const refusal = (code, status = 400) => ({ status, body: { errorCode: code, message: code } });
+
+/** @param {unknown} body */
+const fieldsOf = (body) =>
+  /** @type {Record<string, unknown>} */ (body && typeof body === 'object' ? body : {});
+
+/** "(555) 123-4567" for the digits. @param {string} digits */
+const formatted = (digits) => `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+
+/**
+ * Adds the account routes under `apiBase` and returns their state: `account` (the demo worker's
+ * login id and password, changed by the routes), `transactions` (transaction id to phone number)
+ * `branch` (the last dispatched branch, null for none) and `lastRecoverySession` (the tokens the last
+ * recovery answered).
+ * @param {TestBackend} backend
+ * @param {{ apiBase?: string, session: { issue(kind: string): string } }} options
+ */
+function installAccountRoutes(backend, options) {
+  const apiBase = options.apiBase ?? '/v3';
+  let serial = 0;
+  const state = {
+    account: { ...DEMO_ACCOUNT },
+    /** @type {Map<string, string>} */
+    transactions: new Map(),
+    /** @type {{ name: string, phoneNumber: string } | null} */
+    branch: { name: 'Demo Branch', phoneNumber: '5550100100' },
+    /** The tokens of the last recovery, once there was one. */
+    /** @type {{ act: string, rft: string } | null} */
+    lastRecoverySession: null,
+  };
+
+  /** @param {ReceivedRequest} request */
+  const sendPin = (request) => {
+    const phoneNumber = String(fieldsOf(request.body).phoneNumber ?? '');
+    if (!/^\d{10}$/.test(phoneNumber)) return refusal('ERR1004');
+    serial += 1;
+    const transactionId = `demo-transaction-${serial}`;
+    state.transactions.set(transactionId, phoneNumber);
+    return { body: { transactionId, userAddress: formatted(phoneNumber) } };
+  };
+
+  /** The PIN check of a confirmation: undefined when it passes, else the refusal. @param {Record<string, unknown>} fields */
+  const pinRefusal = (fields) => {
+    const number = state.transactions.get(String(fields.transactionId ?? ''));
+    if (number === undefined || number !== fields.phoneNumber || fields.pin !== DEMO_PIN) {
+      return refusal('ERR1005');
+    }
+    return undefined;
+  };
+
+  backend.post(`${apiBase}/sessions/pinCodeRequest`, sendPin);
+  backend.post(`${apiBase}/sessions/voicePinCodeRequest`, sendPin);
+
+  backend.post(`${apiBase}/secure/secureAccount`, (request) => {
+    const fields = fieldsOf(request.body);
+    const refused = pinRefusal(fields);
+    if (refused) return refused;
+    if (fields.phoneNumber !== state.account.loginId) return refusal('ERR1003');
+    state.account.password = String(fields.password ?? '');
+    state.lastRecoverySession = {
+      act: options.session.issue('session'),
+      rft: options.session.issue('refresh'),
+    };
+    return { body: state.lastRecoverySession };
+  });
+
+  backend.post(`${apiBase}/secure/changePassword`, (request) => {
+    const fields = fieldsOf(request.body);
+    if (fields.password !== state.account.password) return refusal('ERR1002');
+    state.account.password = String(fields.newPassword ?? '');
+    return { status: 204 };
+  });
+
+  backend.post(`${apiBase}/secure/changePhoneNumber`, (request) => {
+    const fields = fieldsOf(request.body);
+    const refused = pinRefusal(fields);
+    if (refused) return refused;
+    if (fields.password !== state.account.password) return refusal('ERR1002');
+    state.account.loginId = String(fields.phoneNumber);
+    return { body: {} };
+  });
+
+  backend.put(`${apiBase}/profile/phoneNumber`, { status: 204 });
+  backend.get(`${apiBase}/workers/lastdispatchedbranch`, () => ({ body: state.branch }));
+  return state;
+}
+
+module.exports = { DEMO_ACCOUNT, DEMO_PIN, installAccountRoutes };
