@@ -1,0 +1,2 @@
+export { DraftWorkerCard } from './DraftWorkerCard';
+export type { DraftWorkerCardProps } from './DraftWorkerCard';

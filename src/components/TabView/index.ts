@@ -1,0 +1,2 @@
+export { TabView } from './TabView';
+export type { TabViewProps, TabViewTab } from './TabView';

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ContentWrapper } from '../../components/ContentWrapper';
+import {
+  JobTicket,
+  type JobTicketCardDependencies,
+  type JobTicketNavigation,
+} from '../../components/JobTicket';
+import { PageHeaderWrapper, type HeaderNavigation } from '../../components/PageHeaderWrapper';
+import { IconType } from '../../components/PageHeaderWrapper/IconType';
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { useTranslations } from '../../hooks/useTranslations';
+import { NavigatorService } from '../../navigation/NavigatorService';
+import type { JobTicketStore } from '../../stores/jobTicket/JobTicketStore';
+import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
+import { colors, spacing, textStyles } from '../../theme';
+
+export const JobTicketDetailTexts = {
+  title: 'screens:jobTicketDetail.title',
+  unavailable: 'screens:jobTicketDetail.errorDescription',
+} as const;
+
+/** The scroll view's top space unless the details show the job title image. */
+export const DETAIL_TOP_SPACE = 10;
+
+export interface JobTicketDetailProps {
+  navigation: JobTicketNavigation & HeaderNavigation;
+  route?: { params?: { jobTicketStore?: JobTicketStore } };
+  /** The collaborators of the screen and its card (tests). */
+  jobsTakenStore?: () => Pick<JobsTakenStore, 'removeJobTicket'>;
+  navigatorService?: () => Pick<NavigatorService, 'setLastRenderedScreen'>;
+  ticketDependencies?: JobTicketCardDependencies;
+}
+
+/**
+ * Route "JobTicketDetail": the card of one ticket with its details, from the store it was opened
+ * with. It marks itself as the last rendered screen so the tickets tab keeps its tickets.
+ */
+export const JobTicketDetail = observer(function JobTicketDetail({
+  navigation,
+  route,
+  jobsTakenStore = () => JobsTakenStore.getInstance(),
+  navigatorService = () => NavigatorService.getInstance(),
+  ticketDependencies,
+}: JobTicketDetailProps) {
+  const t = useTranslations();
+  const [store] = useState(() => route?.params?.jobTicketStore);
+  useEffect(() => {
+    navigatorService().setLastRenderedScreen(NavigatorService.ticketDetailsScreen);
+    // Set once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const withImage = ConfigurationValuesService.getInstance().jobCard?.showDetailsImage === true;
+  return (
+    <ContentWrapper testID="jobTicketDetail.screen" style={styles.screen}>
+      <PageHeaderWrapper
+        leftIcon={{ type: IconType.Back }}
+        navigation={navigation}
+        titleToShow={t(JobTicketDetailTexts.title)}
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
+        <ScrollView contentContainerStyle={withImage ? null : styles.topSpace}>
+          {store ? (
+            <JobTicket
+              store={store}
+              navigation={navigation}
+              showDetails
+              removeTicketCallBack={(id) => jobsTakenStore().removeJobTicket(id)}
+              dependencies={ticketDependencies}
+            />
+          ) : (
+            <NativeText testID="jobTicketDetail.unavailable" style={styles.unavailable}>
+              {t(JobTicketDetailTexts.unavailable)}
+            </NativeText>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </ContentWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.background.primary },
+  fill: { flex: 1 },
+  topSpace: { paddingTop: DETAIL_TOP_SPACE },
+  unavailable: {
+    color: colors.font.error,
+    fontSize: textStyles.text.normal,
+    textAlign: 'center',
+    padding: spacing.mainPadding,
+  },
+});

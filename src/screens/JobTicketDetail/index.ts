@@ -1,0 +1,2 @@
+export { DETAIL_TOP_SPACE, JobTicketDetail, JobTicketDetailTexts } from './JobTicketDetail';
+export type { JobTicketDetailProps } from './JobTicketDetail';

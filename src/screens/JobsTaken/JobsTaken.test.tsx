@@ -1,0 +1,270 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import React from 'react';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { installJobStackRoutes } from '../../../test/server/jobStackRoutes';
+import { demoJobTicket, installJobTicketRoutes } from '../../../test/server/jobTicketRoutes';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { NavigatorService } from '../../navigation/NavigatorService';
+import { JobTicketService } from '../../services/jobTickets/JobTicketService';
+import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
+import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
+import { JobsTaken, type JobsTakenDependencies } from './JobsTaken';
+
+let road: RestRoad;
+let routes: ReturnType<typeof installJobTicketRoutes>;
+
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+afterAll(() => road.backend.stop());
+
+beforeEach(() => {
+  JobTicketService.serviceInstance = undefined;
+  WorkerStatusStore.resetStore();
+  NavigatorService.getInstance().resetLastRenderedScreen();
+  resetCardTests(road);
+  installJobStackRoutes(road.backend);
+  routes = installJobTicketRoutes(road.backend);
+});
+
+const settle = async (rounds = 6) => {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+};
+
+/** Waits until the store's load (tickets, then applications) has ended. */
+async function loadedAsync(store: JobsTakenStore) {
+  await settle(2);
+  await waitFor(() => expect(store.isLoading || store.jobApplicationsLoading).toBe(false), { timeout: 5000 });
+  await settle(2);
+}
+
+function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((entry) => entry !== listener);
+      };
+    }),
+    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener())),
+  };
+}
+
+interface DrawOptions {
+  store?: JobsTakenStore;
+  connected?: { value: boolean };
+  isApplication?: boolean;
+  dependencies?: JobsTakenDependencies;
+}
+
+async function drawAsync({
+  store = new JobsTakenStore(),
+  connected,
+  isApplication,
+  dependencies,
+}: DrawOptions = {}) {
+  const navigation = fakeNavigation();
+  const connectivity = connected ?? observable({ value: true });
+  const view = renderWithOverlays(
+    <JobsTaken
+      navigation={navigation}
+      route={{ params: { isApplication } }}
+      dependencies={{
+        jobsTakenStore: () => store,
+        connectivityStore: () => ({
+          get isConnected() {
+            return connectivity.value;
+          },
+        }),
+        permissionTokenStore: () => ({ hasPermissionAccess: () => false }),
+        ...dependencies,
+      }}
+    />,
+  );
+  navigation.emit('focus');
+  await loadedAsync(store);
+  return { navigation, store, view, connectivity };
+}
+
+const dispatchedLoads = () => road.backend.requestsTo('/v3/multiday/jobTickets/dispatched', 'GET').length;
+
+describe('JobsTaken', () => {
+  it('loads on focus and lists one card per ticket, with the count on the "Jobs" tab', async () => {
+    routes.tickets = [demoJobTicket(1), demoJobTicket(2)];
+    await drawAsync();
+    expect(screen.getByText('My Jobs')).toBeTruthy();
+    expect(screen.getByText('Forklift Operator 1')).toBeTruthy();
+    expect(screen.getByText('Forklift Operator 2')).toBeTruthy();
+    expect(within(screen.getByTestId('jobsTaken.tabs.badge.0')).getByText('2')).toBeTruthy();
+    expect(screen.queryByTestId('jobsTaken.tabs.badge.1')).toBeNull();
+    expect(dispatchedLoads()).toBe(1);
+  });
+
+  it('a blur to another screen clears the tickets; one to the details keeps them and the list reloads on return', async () => {
+    routes.tickets = [demoJobTicket(1)];
+    const { navigation, store } = await drawAsync();
+
+    fireEvent.press(screen.getByTestId('jobTicket.viewJobInfo'));
+    expect(navigation.push).toHaveBeenCalledWith('JobTicketDetail', {
+      jobTicketStore: store.getJobTicketWithId('T-1'),
+    });
+    navigation.emit('blur');
+    expect(store.jobTicketIds).toEqual(['T-1']);
+    navigation.emit('focus');
+    await loadedAsync(store);
+    expect(NavigatorService.getInstance().getLastRenderedScreen()).toBeUndefined();
+    expect(dispatchedLoads()).toBe(2);
+
+    navigation.emit('blur');
+    expect(store.jobTicketIds).toEqual([]);
+  });
+
+  it('after the details, connectivity changes neither reload nor slide the bar until the next plain focus', async () => {
+    routes.tickets = [demoJobTicket(1)];
+    const connected = observable({ value: true });
+    const { navigation, store } = await drawAsync({ connected });
+    fireEvent.press(screen.getByTestId('jobTicket.viewJobInfo'));
+    navigation.emit('blur');
+    navigation.emit('focus');
+    await loadedAsync(store);
+    const loads = dispatchedLoads();
+    runInAction(() => (connected.value = false));
+    runInAction(() => (connected.value = true));
+    await settle();
+    expect(dispatchedLoads()).toBe(loads);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'one conditional ticket',
+      { jobTicketState: 'CONDITIONAL_DISPATCH' },
+      ['You have 1 assignment that requires your attention.'],
+    ],
+    ['no conditional ticket', {}, []],
+  ])('%s: the attention card reads %j', async (_name, fields, texts) => {
+    routes.tickets = [demoJobTicket(1, fields)];
+    await drawAsync();
+    const card = screen.queryByTestId('jobsTaken.attentionCard');
+    expect(card ? [within(card).getByText(/assignment/).props.children] : []).toEqual(texts);
+  });
+
+  it('with no ticket shows the empty view; a failed load shows the error text', async () => {
+    await drawAsync();
+    expect(screen.getByText('No upcoming assignments')).toBeTruthy();
+    expect(screen.queryByTestId('jobsTaken.error')).toBeNull();
+    screen.unmount();
+
+    road.backend.get('/v3/multiday/jobTickets/dispatched', { status: 500, body: {} });
+    await drawAsync();
+    expect(
+      screen.getByText('Sorry, there was an error retrieving your job tickets. Please try again later.'),
+    ).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string | null]>([
+    ['a draft worker (not linked)', { isLinkedExternal: false }, {}, 'draft'],
+    [
+      'an inactive worker (linked, no status) with the inactive card on',
+      { status: null },
+      { jobTicketsUserInactiveCard: { showCard: true } },
+      'inactive',
+    ],
+  ])('%s sees a card of its own instead of the list', async (_name, status, features, kind) => {
+    resetCardTests(road, features);
+    const jobStack = installJobStackRoutes(road.backend);
+    jobStack.workerStatus = { ...jobStack.workerStatus, ...status };
+    routes = installJobTicketRoutes(road.backend);
+    routes.tickets = [demoJobTicket(1)];
+    await drawAsync();
+    expect(screen.queryByText('Forklift Operator 1')).toBeNull();
+    if (kind === 'draft') {
+      expect(screen.getByText('Your Job Tickets will be available here.')).toBeTruthy();
+      expect(screen.getByText('Please complete the onboarding process to start working')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('jobStackJobsUnavailableCard.text')).toHaveTextContent(
+        'There are no jobs to show you currently. If you have any questions please use the button below to call support.',
+      );
+      expect(screen.getByText('Call Support')).toBeTruthy();
+    }
+  });
+
+  it('offline after a load the bar reads "Last Updated"; offline from the start the saved copy shows with "Please reconnect"', async () => {
+    routes.tickets = [demoJobTicket(1)];
+    const connected = observable({ value: true });
+    const store = new JobsTakenStore();
+    await drawAsync({ connected, store });
+    expect(screen.queryByTestId('jobsTaken.offlineBar')).toBeNull();
+    runInAction(() => (connected.value = false));
+    await loadedAsync(store);
+    expect(
+      screen.getByText(
+        'Internet Connection has been lost, but you can still access your job tickets offline.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('jobsTaken.offlineBar.updated')).toHaveTextContent(/^Last Updated - /);
+    expect(screen.getByText('Forklift Operator 1')).toBeTruthy();
+    screen.unmount();
+
+    const offlineFromStart = observable({ value: false });
+    const restored = new JobsTakenStore({ connectivityStore: () => ({ isConnected: false }) });
+    await drawAsync({ connected: offlineFromStart, store: restored });
+    expect(screen.getByTestId('jobsTaken.offlineBar.updated')).toHaveTextContent(
+      'Please reconnect to see your job tickets',
+    );
+    expect(screen.getByText('Forklift Operator 1')).toBeTruthy();
+  });
+
+  it('shows the QR box only with the permission and its screens, dimmed and inert offline', async () => {
+    const permitted: JobsTakenDependencies = {
+      permissionTokenStore: () => ({
+        hasPermissionAccess: (permission) => permission === 'personQRCodeEntry:create',
+      }),
+      isRouteRegistered: (route) => route === 'QRScanner',
+    };
+    const { navigation } = await drawAsync({ dependencies: permitted });
+    fireEvent.press(screen.getByTestId('jobsTaken.qrCheckin'));
+    expect(navigation.push).toHaveBeenCalledWith('QRScanner', {
+      title: 'Check in',
+      successScreen: 'ManageShiftTimes',
+    });
+    screen.unmount();
+
+    const offline = await drawAsync({ dependencies: permitted, connected: observable({ value: false }) });
+    fireEvent.press(screen.getByTestId('jobsTaken.qrCheckin'));
+    expect(offline.navigation.push).not.toHaveBeenCalled();
+    screen.unmount();
+
+    await drawAsync({
+      dependencies: { ...permitted, permissionTokenStore: () => ({ hasPermissionAccess: () => false }) },
+    });
+    expect(screen.queryByTestId('jobsTaken.qrCheckin')).toBeNull();
+  });
+
+  it('opens on "Applications" with isApplication, and without job applications shows no tabs', async () => {
+    await drawAsync({ isApplication: true });
+    expect(screen.getByText('No applications')).toBeTruthy();
+    screen.unmount();
+
+    resetCardTests(road, { jobTicket: { showJobApplications: false } });
+    installJobStackRoutes(road.backend);
+    installJobTicketRoutes(road.backend);
+    await drawAsync({ isApplication: true });
+    expect(screen.queryByTestId('jobsTaken.tabs')).toBeNull();
+    expect(screen.getByText('No upcoming assignments')).toBeTruthy();
+  });
+});

@@ -1,0 +1,22 @@
+/** The texts of the job tickets tab. */
+export const JobsTakenTexts = {
+  title: 'screens:jobTickets.title',
+  jobsTab: 'screens:jobTickets.tabs.jobTickets',
+  applicationsTab: 'screens:jobTickets.tabs.jobApplications',
+  loading: 'screens:jobTickets.loaders.default',
+  error: 'screens:jobTickets.errorLoadingMessage',
+  draftTitle: 'screens:jobTickets.draftWorkerCardTitle',
+  draftMessage: 'screens:jobTickets.draftWorkerCardMessage',
+  qrTitle: 'screens:jobTickets.qrCheckinTitle',
+  qrInstructions: 'screens:jobTickets.qrCheckinInstructions',
+  offline: 'screens:jobTickets.noConnection',
+  lastUpdated: 'screens:jobTickets.lastUpdated',
+  reconnect: 'screens:jobTickets.pleaseReconnect',
+  emptyTitle: 'screens:jobTickets.emptyTitle',
+  emptyContent: 'screens:jobTickets.emptyContent',
+  oneAssignment: 'screens:jobTickets.singlePendingRequirement',
+  severalAssignments: 'screens:jobTickets.multiplePendingRequirement',
+  applicationsLoading: 'components:jobApplications.loader',
+  applicationsEmptyTitle: 'components:jobApplications.emptyTitle',
+  applicationsEmptyContent: 'components:jobApplications.emptyContent',
+} as const;

@@ -1,0 +1,157 @@
+/**
+ * The job tickets tab in a real browser against the demo back end: the signed-in demo worker opens
+ * "JobTickets" from the tab bar and sees a ticket whose shift starts in half an hour, confirms
+ * "I've arrived" online (the arrival goes out with the browser's position), then, with the browser
+ * offline, confirms another arrival, which waits in the queue and goes out once the connection is back.
+ */
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { after, before, describe, it } = require('node:test');
+
+const { demoJobTicket } = require('../server/jobTicketRoutes');
+const { PHONE_VIEWPORT, findChromium, launchChromium, startDemoAppAsync } = require('./harness');
+
+const PORT = Number(process.env.JOB_TICKETS_TEST_PORT ?? 19095);
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const START_PAGE = '[data-testid="startPage.v4"]';
+const LOGIN = '[data-testid="login.screen"]';
+const PHONE = `${LOGIN} [data-testid="mask-input"]`;
+const PASSWORD = `${LOGIN} [data-testid="inputPassword-testID"]`;
+const SIGN_IN = '[data-testid="login.signIn"]';
+const TICKETS_TAB = '[data-testid="tab-bar-item-JobTickets"]';
+const TICKETS = '[data-testid="jobsTaken.screen"]';
+const DETAIL = '[data-testid="jobTicketDetail.screen"]';
+const ARRIVAL = `${DETAIL} [data-testid="jobTicket.arrival.button"]`;
+const CONFIRM = '[data-testid="jobTicket.arrival.sheet.confirm"]';
+const DEMO_WORKER = { loginId: '5551234567', password: 'DemoWorker#1' };
+const POSITION = { latitude: 41.8781, longitude: -87.6298 };
+const QUEUE_KEY = 'JobTickets.queuedArrivalInfo';
+
+describe('job tickets in the browser', { timeout: 300000 }, () => {
+  let app;
+  let browser;
+  let context;
+  let page;
+  let distDir;
+  const pageErrors = [];
+
+  before(async () => {
+    findChromium();
+    fs.mkdirSync(SCREENSHOTS, { recursive: true });
+    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'job-tickets-web-'));
+    app = await startDemoAppAsync({ port: PORT, distDir, healthCheckIntervalMs: 2000 });
+    app.backend.post('/v3/secure/authenticate', (request) =>
+      request.body?.loginId === DEMO_WORKER.loginId && request.body?.password === DEMO_WORKER.password
+        ? {
+            body: {
+              act: app.demo.session.issue('session'),
+              rft: app.demo.session.issue('refresh'),
+              requiresPasswordReset: false,
+            },
+          }
+        : { status: 400, body: { errorCode: 'ERR1002' } },
+    );
+    app.demo.jobTickets.tickets = [demoJobTicket(1)];
+    browser = await launchChromium();
+    context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      isMobile: true,
+      hasTouch: true,
+      geolocation: POSITION,
+      permissions: ['geolocation'],
+    });
+    page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+    if (distDir) fs.rmSync(distDir, { recursive: true, force: true });
+  });
+
+  const queuedArrivals = () =>
+    page.evaluate((key) => JSON.parse(localStorage.getItem('storageMap') ?? '{}')[key] ?? [], QUEUE_KEY);
+
+  async function waitUntil(check, what, timeout = 15000) {
+    const deadline = Date.now() + timeout;
+    while (!(await check())) {
+      if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  async function confirmArrivalAsync() {
+    await page.locator(ARRIVAL).click();
+    await page.locator(CONFIRM).click();
+    await page.locator(ARRIVAL).getByText('On site').waitFor({ timeout: 15000 });
+  }
+
+  it('a signed-in worker opens "JobTickets" from the tab bar and sees the ticket', async () => {
+    await page.goto(app.origin);
+    await page.waitForSelector(START_PAGE, { timeout: 30000 });
+    await page.click('[data-testid="startPage.signIn"]');
+    await page.waitForSelector(LOGIN, { timeout: 10000 });
+    await page.fill(PHONE, DEMO_WORKER.loginId);
+    await page.fill(PASSWORD, DEMO_WORKER.password);
+    await page.click(SIGN_IN);
+    await page.waitForSelector(TICKETS_TAB, { timeout: 30000 });
+    // On first use the job stack opens its tutorial over everything; the worker finishes it.
+    const finish = page.getByText('Finish', { exact: true });
+    await finish.waitFor({ timeout: 10000 }).then(
+      () => finish.click(),
+      () => undefined,
+    );
+    await page.locator(TICKETS_TAB).click({ timeout: 10000 });
+    await page.waitForSelector(TICKETS, { timeout: 10000 });
+    await page.getByText('Forklift Operator 1').waitFor({ timeout: 15000 });
+    assert.ok(app.backend.requestsTo('/v3/multiday/jobTickets/dispatched', 'GET').length >= 1);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'job-tickets-list.png') });
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('"I\'ve arrived" online posts the arrival with the position, then reads "On site"', async () => {
+    await page.locator(`${TICKETS} [data-testid="jobTicket.viewJobInfo"]`).first().click();
+    await page.waitForSelector(DETAIL, { timeout: 10000 });
+    await page.getByText('Safety boots & a high-visibility vest.').waitFor({ timeout: 10000 });
+    await confirmArrivalAsync();
+
+    const [arrival] = app.demo.jobTickets.arrivals;
+    assert.equal(arrival.shiftId, 'S-1');
+    assert.ok(Math.abs(arrival.latitude - POSITION.latitude) < 1e-6);
+    assert.ok(Math.abs(arrival.longitude - POSITION.longitude) < 1e-6);
+    assert.match(arrival.arrivalDateTime, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    assert.deepEqual(await queuedArrivals(), []);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'job-tickets-arrived-online.png') });
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('"I\'ve arrived" offline is queued, and delivered after reconnecting', async () => {
+    app.demo.jobTickets.tickets = [demoJobTicket(2)];
+    await page.locator(`${DETAIL} [data-testid="header-left"]`).click();
+    await page.waitForSelector(TICKETS, { timeout: 10000 });
+    await page.getByText('Forklift Operator 2').waitFor({ timeout: 15000 });
+    await page.locator(`${TICKETS} [data-testid="jobTicket.viewJobInfo"]`).first().click();
+    await page.waitForSelector(DETAIL, { timeout: 10000 });
+
+    await context.setOffline(true);
+    // The guard counts the phone as offline after a second and, with tickets saved, only tells so.
+    const notice = page.getByText('Connection Lost');
+    await notice.waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="modal.confirm.button"]').click();
+    await confirmArrivalAsync();
+    const queued = await queuedArrivals();
+    assert.equal(queued.length, 1);
+    assert.equal(queued[0].shiftId, 'S-2');
+    assert.equal(app.demo.jobTickets.arrivals.length, 1);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'job-tickets-arrived-offline.png') });
+
+    await context.setOffline(false);
+    await waitUntil(() => app.demo.jobTickets.syncs.length > 0, 'the offline arrivals to be sent');
+    assert.equal(app.demo.jobTickets.syncs[0][0].shiftId, 'S-2');
+    await waitUntil(async () => (await queuedArrivals()).length === 0, 'the queue to empty');
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,123 @@
+/**
+ * The job tickets of the demo worker on the local test back end: the dispatched tickets
+ * (`tickets` can be replaced while a test runs), the "I've arrived" end points (single and offline
+ * sync), the withdraw of a conditional dispatch and the reads the tickets tab makes around them.
+ */
+
+/** @typedef {import('./TestBackend').TestBackend} TestBackend */
+
+const API = '/v3';
+const MINUTE_MS = 60 * 1000;
+
+/**
+ * One dispatched ticket whose first shift starts `startsInMinutes` from now (default 30: the
+ * arrival window is open) and lasts eight hours.
+ * @param {number} index
+ * @param {Record<string, unknown>} [overrides]
+ * @param {{ startsInMinutes?: number, now?: number }} [timing]
+ */
+function demoJobTicket(index, overrides = {}, timing = {}) {
+  const now = timing.now ?? Date.now();
+  const start = new Date(now + (timing.startsInMinutes ?? 30) * MINUTE_MS);
+  const end = new Date(start.getTime() + 8 * 60 * MINUTE_MS);
+  return {
+    id: `T-${index}`,
+    jobTicketState: 'DISPATCHED',
+    externalOrderId: `EXT-${index}`,
+    companyId: `C-${index}`,
+    companyName: `Acme Logistics ${index}`,
+    jobTitle: {
+      id: `JT-${index}`,
+      title: `Forklift Operator ${index}`,
+      imageUrl: 'https://images.example/jt.png',
+    },
+    wage: 1850,
+    milesToTravel: 4,
+    workLocationType: 'ON_SITE',
+    activePayAdjustments: [],
+    address: {
+      zoneId: 'America/Chicago',
+      formattedAddress: '233 S Wacker Dr, Chicago, IL 60606',
+      administrativeLevel1Short: 'IL',
+      latitude: 41.88,
+      longitude: -87.63,
+    },
+    owningBranchName: 'Chicago Loop',
+    owningBranchPhone: '3125550100',
+    assignedBranch: { name: 'Chicago Loop', phoneNumber: '3125550100' },
+    description: 'Move pallets between the dock and the racks.',
+    skillDetails: [],
+    clppeDetails: [],
+    pendingRequirements: [],
+    dressCode: 'Safety boots &amp; a high-visibility vest.',
+    specialInstructionsDetails: '',
+    reportsTo: 'Sam Supervisor',
+    reportToNumber: '3125550199',
+    wageNoticePresent: false,
+    shifts: [
+      {
+        shiftId: `S-${index}`,
+        startDate: start.toISOString(),
+        endDate: end.toISOString(),
+        payRateFrequency: 'HOURLY',
+      },
+    ],
+    ...overrides,
+  };
+}
+
+/**
+ * Adds the routes of the job tickets and returns their state: `tickets` (the next answers of the
+ * dispatched tickets), `arrivals` (the records POSTed one by one), `syncs` (the lists of the offline
+ * sync), `withdrawn` (ticket ids) and `clppes` (the requirement-item catalogue). A received arrival
+ * marks its shift as arrived in `tickets`.
+ * @param {TestBackend} backend
+ * @param {{ tickets?: unknown[] }} [options]
+ */
+function installJobTicketRoutes(backend, options = {}) {
+  const state = {
+    tickets: /** @type {any[]} */ (options.tickets ?? []),
+    arrivals: /** @type {any[]} */ ([]),
+    syncs: /** @type {any[][]} */ ([]),
+    withdrawn: /** @type {string[]} */ ([]),
+    clppes: /** @type {any[]} */ ([]),
+  };
+
+  /** @param {any} record */
+  const markArrived = (record) => {
+    for (const ticket of state.tickets) {
+      for (const shift of ticket.shifts ?? []) {
+        if (record && shift.shiftId === record.shiftId)
+          shift.shiftArrivalInfo = { arrivalDateTime: record.arrivalDateTime };
+      }
+    }
+  };
+
+  backend.get(`${API}/multiday/jobTickets/dispatched`, () => ({ body: state.tickets }));
+  backend.post(`${API}/worker/useractions/ihavearrived`, (request) => {
+    state.arrivals.push(request.body);
+    markArrived(request.body);
+    return { body: {} };
+  });
+  backend.post(`${API}/worker/useractions/syncihavearrivedofflinedata`, (request) => {
+    const records = Array.isArray(request.body) ? request.body : [];
+    state.syncs.push(records);
+    records.forEach(markArrived);
+    return { body: {} };
+  });
+  backend.delete(`${API}/multiday/jobTickets/conditionalDispatch/:id`, (request) => {
+    state.withdrawn.push(request.params.id);
+    state.tickets = state.tickets.filter((ticket) => ticket.id !== request.params.id);
+    return { body: {} };
+  });
+  backend.post(`${API}/jobtitle/clppes/clppesByIds`, (request) => {
+    const ids = new Set((request.body?.clppeIds ?? []).map(String));
+    return { body: state.clppes.filter((item) => ids.has(String(item.id))) };
+  });
+  backend.get(`${API}/dynamic-form/external/form/status`, { body: [] });
+  backend.get(`${API}/worker-training/external/workertraining/worker`, { body: [] });
+  backend.get(/^\/v3\/application\/external\/worker\/application\/byPerson$/, { body: [] });
+  return state;
+}
+
+module.exports = { demoJobTicket, installJobTicketRoutes };
