@@ -2,9 +2,19 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
 import { AuthLoading } from '../screens/AuthLoading';
+import { CellNumberWizard } from '../screens/CellNumber';
+import { ChangeOfCellNumberContainer } from '../screens/ChangeOfCellNumber';
+import { ChangePasswordContainer } from '../screens/ChangePassword';
+import { ConfirmPinWizard } from '../screens/ConfirmPinWizard';
+import { ForgotPasswordWizard } from '../screens/ForgotPassword';
+import { JobCardDetailContainer } from '../screens/JobCardDetail';
 import { LoginContainer } from '../screens/Login';
+import { JobsAvailable } from '../screens/JobsAvailable';
+import { JobsTaken } from '../screens/JobsTaken';
+import { JobTicketDetail } from '../screens/JobTicketDetail';
 import { MaintenanceWrapper } from '../screens/Maintenance';
 import { NonAutoCallOffContainer } from '../screens/NonAutoCallOff';
+import { PendingRequirementsContainer } from '../screens/PendingRequirements';
 import { StartPageContainer } from '../screens/StartPage';
 
 // The app's routes, by navigator and group, in the order in which they are registered. A route is
@@ -78,7 +88,7 @@ export const appRouteTable: AppRouteTable = {
     { name: 'StartPage', screen: StartPageContainer },
     { name: 'Login', screen: LoginContainer },
     { name: 'Registration' },
-    { name: 'ForgotPassword' },
+    { name: 'ForgotPassword', screen: ForgotPasswordWizard },
   ],
   drawerRoutesTabBar: [{ name: 'Profile' }],
   drawerRoutesNoTabBar: [
@@ -99,9 +109,9 @@ export const appRouteTable: AppRouteTable = {
   ],
   otherRoutesTabBar: [
     // "JobStack" shows the screen of the tab "JobsAvailable".
-    { name: JOB_STACK_ROUTE },
-    { name: 'JobCardDetail' },
-    { name: 'JobTicketDetail' },
+    { name: JOB_STACK_ROUTE, screen: JobsAvailable },
+    { name: 'JobCardDetail', screen: JobCardDetailContainer },
+    { name: 'JobTicketDetail', screen: JobTicketDetail },
     { name: 'JobApplicationDetails' },
     { name: 'ApplicationOffer' },
     { name: 'RateHoursCard' },
@@ -109,7 +119,7 @@ export const appRouteTable: AppRouteTable = {
   otherRoutesNoTabBar: [
     { name: 'ManageShiftTimes' },
     { name: 'QRScanner' },
-    { name: 'ChangePassword' },
+    { name: 'ChangePassword', screen: ChangePasswordContainer },
     { name: 'NotificationSettings' },
     { name: 'AlertGroupSettings' },
     { name: 'PreferredTravelDistance' },
@@ -118,7 +128,7 @@ export const appRouteTable: AppRouteTable = {
     { name: 'JobsICanWork' },
     { name: 'Skills' },
     { name: 'CertificatesAndLicenses' },
-    { name: 'CellNumber' },
+    { name: 'CellNumber', screen: CellNumberWizard },
     { name: 'JobCategories' },
     { name: 'GeneralJobsPreferences' },
     { name: 'Education' },
@@ -129,8 +139,8 @@ export const appRouteTable: AppRouteTable = {
     { name: 'PhoneInterview' },
     { name: 'CallBranch' },
     { name: 'NonAutoCallOff', screen: NonAutoCallOffContainer },
-    { name: 'ChangeOfCellNumber' },
-    { name: 'ConfirmPinWizard' },
+    { name: 'ChangeOfCellNumber', screen: ChangeOfCellNumberContainer },
+    { name: 'ConfirmPinWizard', screen: ConfirmPinWizard },
     { name: 'WorkerOnBoardingWizard', options: noSwipeBack },
     { name: 'DynamicEmploymentFormsWizard', options: noSwipeBack },
     { name: 'VerifySSN' },
@@ -153,7 +163,7 @@ export const appRouteTable: AppRouteTable = {
     { name: 'I9RemoteRepresentativeDetails' },
     { name: 'PayStubCardDetails' },
     { name: 'CustomPayStubCardDetails' },
-    { name: 'PendingRequirements' },
+    { name: 'PendingRequirements', screen: PendingRequirementsContainer },
     { name: 'PendingRequirementsV2' },
     { name: 'PendingRequirementsV3' },
     { name: 'Quiz', options: noSwipeBack },
@@ -169,9 +179,9 @@ export const appRouteTable: AppRouteTable = {
     { name: 'EditWorkExperience' },
   ],
   tabs: {
-    JobsAvailable: undefined,
+    JobsAvailable: JobsAvailable,
     RateHoursConfirmation: { unratedOrders: undefined, workedShifts: undefined },
-    JobTickets: undefined,
+    JobTickets: JobsTaken,
     NotificationCenter: { alerts: undefined, notificationCenter: undefined },
     Menu: undefined,
   },

@@ -92,6 +92,13 @@ describe('login in the browser', { timeout: 300000 }, () => {
         timeout: 10000,
       },
     );
+    // A successful sign-in lands on the job stack; its first-use tutorial is closed.
+    await page.waitForSelector('[data-testid="jobsAvailable.screen"]', { timeout: 15000 });
+    await page.getByText('Jobs Available').first().waitFor({ timeout: 10000 });
+    const finish = page.getByText('Finish');
+    await finish.waitFor({ timeout: 10000 });
+    await finish.click();
+    await page.waitForSelector('[data-testid^="stack-job-card-"]', { timeout: 15000 });
     const [login] = app.backend.requestsTo('/v3/secure/authenticate', 'POST');
     assert.equal(login.body.loginId, DEMO_WORKER.loginId);
     assert.match(String(login.headers['content-type']), /application\/json/);

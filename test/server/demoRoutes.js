@@ -69,6 +69,7 @@ function installDemoRoutes(backend, options) {
   const session = installSessionRoutes(backend, { apiBase: DEMO_PATHS.apiBase });
   const state = {
     session,
+    account: require('./accountRoutes').installAccountRoutes(backend, { session }),
     health: { up: true },
     configuration: demoConfigurationDocument(options.origin, options),
     analyticsHits: () => backend.requestsTo(`${DEMO_PATHS.analyticsBase}piwik.php`, 'POST'),
@@ -85,6 +86,8 @@ function installDemoRoutes(backend, options) {
   // The analytics end point answers as Matomo does when it is told not to send an image.
   backend.post(`${DEMO_PATHS.analyticsBase}piwik.php`, { status: 204 });
   backend.post(/^\/api\/[^/]+\/(envelope|store)\/$/, { body: {} });
+  state.jobStack = require('./jobStackRoutes').installJobStackRoutes(backend);
+  state.jobTickets = require('./jobTicketRoutes').installJobTicketRoutes(backend);
   return state;
 }
 

@@ -1,0 +1,100 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import { LoaderMiniCard } from 'ui-kit';
+
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { CardSwiperRow } from '../../stores/jobStack/JobStackStore';
+import { colors, spacing } from '../../theme';
+import type { StackParts, SwipeSide } from './stackParts';
+import { useDragClickGuard } from './useDragClickGuard';
+
+export const IS_REMOVING_TEXT = 'screens:jobsAvailable.isRemovingLoader';
+
+type Progress = Animated.AnimatedInterpolation<number>;
+
+export interface JobCardSwipeRowProps {
+  /** The job card id, the row's test id part. */
+  cardId: string;
+  /** The row can be dragged open. */
+  enabled: boolean;
+  /** The card's decline is under way: an overlay with "Processing" covers it. */
+  isRemoving: boolean;
+  /** The row's handle, through which the dispatch flow closes it. */
+  registerRow: (row: CardSwiperRow) => void;
+  /** A panel has opened: "left" uncovered the accept panel, "right" the decline panel. */
+  onOpen: (side: SwipeSide) => void;
+  SwipeableActionContent?: StackParts['SwipeableActionContent'];
+  children: React.ReactNode;
+}
+
+/**
+ * The swipeable row around a job card of the stack: the accept panel on the left (uncovered by
+ * dragging the card to the right) and the decline panel on the right.
+ */
+export function JobCardSwipeRow({
+  cardId,
+  enabled,
+  isRemoving,
+  registerRow,
+  onOpen,
+  SwipeableActionContent,
+  children,
+}: JobCardSwipeRowProps): React.JSX.Element {
+  const t = useTranslations();
+  const { showShadow, fullWidthDesign } = ConfigurationValuesService.getInstance().card;
+  // The end of a drag is no press on the card.
+  const { attach, markDragged } = useDragClickGuard();
+
+  const rowRef = useCallback(
+    (row: Swipeable | null) => {
+      if (row) registerRow({ close: () => row.close() });
+    },
+    [registerRow],
+  );
+
+  const panel = (direction: SwipeSide) =>
+    SwipeableActionContent
+      ? (progress: Progress, dragX: Progress) => (
+          <SwipeableActionContent direction={direction} progress={progress} dragX={dragX} />
+        )
+      : undefined;
+
+  return (
+    <Swipeable
+      ref={rowRef}
+      enabled={enabled}
+      renderLeftActions={panel('left')}
+      renderRightActions={panel('right')}
+      onSwipeableOpenStartDrag={markDragged}
+      onSwipeableCloseStartDrag={markDragged}
+      onSwipeableOpen={(direction) => onOpen(direction)}
+      containerStyle={styles.container}
+    >
+      <View testID={`jobCardSwipeRow.${cardId}`} ref={attach}>
+        {children}
+        {isRemoving ? (
+          <View style={styles.removingOverlay} testID={`jobCardSwipeRow.${cardId}.removing`}>
+            <LoaderMiniCard
+              text={t(IS_REMOVING_TEXT)}
+              showShadow={showShadow}
+              fullWidthDesign={fullWidthDesign}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'visible' },
+  removingOverlay: {
+    ...StyleSheet.absoluteFill,
+    bottom: spacing.jobStack.cardBottomMargin,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.swipeableActionCard.isRemovingOverlay,
+  },
+});
