@@ -12,12 +12,21 @@ export interface TabBarIconProps {
   color?: ColorValue;
 }
 
+// The line-icon set names the magnifying glass "magnifier"; the other names are its own.
+export const glyphNames: Record<TabBarGlyph, string> = {
+  search: 'magnifier',
+  clock: 'clock',
+  calendar: 'calendar',
+  bell: 'bell',
+  menu: 'menu',
+};
+
 /** One icon of the tab bar, from the line-icon set. */
 export function TabBarIcon({ name, size, color }: TabBarIconProps): React.JSX.Element {
   return (
     <IconGlyph
       family="SimpleLineIcons"
-      name={name}
+      name={glyphNames[name]}
       size={size}
       color={typeof color === 'string' ? color : undefined}
     />
