@@ -27,6 +27,7 @@ import { installWebViewFake } from '../app-core/platform/webView.fake';
 import { installShareSheetFake } from '../app-core/platform/shareSheet.fake';
 import { installLocationMapFake } from '../app-core/platform/locationMap.fake';
 import { installAppStateFake } from '../app-core/platform/appState.fake';
+import { installJobsMapFake } from '../app-core/platform/mapView.fake';
 import { installHapticsFake } from '../app-core/platform/haptics.fake';
 import { installVectorAnimationFake } from '../app-core/platform/vectorAnimation.fake';
 
@@ -64,6 +65,7 @@ export function installPlatformFakes(): void {
   installShareSheetFake();
   installLocationMapFake();
   installAppStateFake();
+  installJobsMapFake();
   installHapticsFake();
   installVectorAnimationFake();
   // Filled by each platform module as it is added.
