@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { installLocationMap, type LocationMapFacility, type LocationMapProps } from './locationMap';
+import { installLocationMap } from './locationMap';
+import type { LocationMapFacility, LocationMapProps } from './locationMapTypes';
 
 /**
  * A map for tests: a view that carries its region in its accessibility label

@@ -1,48 +1,30 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The area a map shows: its centre and its spans, in degrees. */
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+import type { LocationMapFacility, LocationMapProps } from './locationMapTypes';
+import { loadMapsLibrary } from './mapView';
 
-export interface LocationMapProps {
-  /** The area shown; the marker stands at its centre. */
-  region: MapRegion;
-  /** What the marker draws at the centre of the region. */
-  marker: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export * from './locationMapTypes';
 
-/**
- * A small map that shows one place with a marker, without gestures (no rotating, scrolling or
- * zooming).
- */
-export interface LocationMapFacility {
-  LocationMap: React.ComponentType<LocationMapProps>;
-}
-
-/**
- * The binding while the app has no map library: the marker on the map's frame, centred where the
- * place would be. A map library's binding replaces it through `installLocationMap`.
- */
-function FramedMarker({ marker, style, testID }: LocationMapProps): React.JSX.Element {
+/** The phone's map of one place: the marker at the region's centre, every gesture off. */
+function DeviceLocationMap({ region, marker, style, testID }: LocationMapProps): React.JSX.Element {
+  const { default: MapView, Marker } = loadMapsLibrary();
   return (
-    <View testID={testID} style={[styles.frame, style]}>
-      {marker}
-    </View>
+    <MapView
+      testID={testID}
+      style={style}
+      region={region}
+      scrollEnabled={false}
+      zoomEnabled={false}
+      rotateEnabled={false}
+      pitchEnabled={false}
+      toolbarEnabled={false}
+    >
+      <Marker coordinate={{ latitude: region.latitude, longitude: region.longitude }}>{marker}</Marker>
+    </MapView>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
-
-let binding: LocationMapFacility = { LocationMap: FramedMarker };
+let binding: LocationMapFacility = { LocationMap: DeviceLocationMap };
 
 /** Replaces the binding (the Jest set-up installs the fake). */
 export function installLocationMap(facility: LocationMapFacility): void {

@@ -8,7 +8,7 @@ export * from './mapViewTypes';
 let mapsLibrary: typeof import('react-native-maps') | undefined;
 
 // The library is loaded on first use: it needs its native module, which only the phone has.
-function loadMaps(): typeof import('react-native-maps') {
+export function loadMapsLibrary(): typeof import('react-native-maps') {
   if (!mapsLibrary) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
     mapsLibrary = require('react-native-maps') as typeof import('react-native-maps');
@@ -25,7 +25,7 @@ function DeviceJobsMap({
   testID,
   ref,
 }: JobsMapProps & { ref?: React.Ref<JobsMapHandle> }): React.JSX.Element {
-  const { default: MapView, Marker } = loadMaps();
+  const { default: MapView, Marker } = loadMapsLibrary();
   const map = useRef<MapViewType>(null);
   useImperativeHandle(
     ref,
