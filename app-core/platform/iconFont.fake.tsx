@@ -6,6 +6,7 @@ import { installIconFont, type IconFamily, type IconFontFacility, type IconGlyph
 // The fonts' own glyph maps: a name missing from its family is drawn as "?" on the phone, so the
 // fake refuses it.
 const glyphMapsDir = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+/* eslint-disable @typescript-eslint/no-require-imports -- the glyph maps are plain JSON files */
 const glyphMaps: Record<IconFamily, Record<string, number>> = {
   AntDesign: require(`${glyphMapsDir}/AntDesign.json`),
   Entypo: require(`${glyphMapsDir}/Entypo.json`),
@@ -17,6 +18,7 @@ const glyphMaps: Record<IconFamily, Record<string, number>> = {
   Octicons: require(`${glyphMapsDir}/Octicons.json`),
   SimpleLineIcons: require(`${glyphMapsDir}/SimpleLineIcons.json`),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Icon font for tests: a glyph is drawn as an empty text element that carries its family and name
