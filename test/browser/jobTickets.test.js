@@ -3,6 +3,8 @@
  * "JobTickets" from the tab bar and sees a ticket whose shift starts in half an hour, confirms
  * "I've arrived" online (the arrival goes out with the browser's position), then, with the browser
  * offline, confirms another arrival, which waits in the queue and goes out once the connection is back.
+ * Last, the whole way of a job: sign in, take a card from the stack, continue from the
+ * congratulations to "JobTickets", open the new ticket and arrive on site.
  */
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -10,6 +12,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { after, before, describe, it } = require('node:test');
 
+const { demoJobCards } = require('../server/jobStackRoutes');
 const { demoJobTicket } = require('../server/jobTicketRoutes');
 const { PHONE_VIEWPORT, findChromium, launchChromium, startDemoAppAsync } = require('./harness');
 
@@ -25,6 +28,7 @@ const TICKETS = '[data-testid="jobsTaken.screen"]';
 const DETAIL = '[data-testid="jobTicketDetail.screen"]';
 const ARRIVAL = `${DETAIL} [data-testid="jobTicket.arrival.button"]`;
 const CONFIRM = '[data-testid="jobTicket.arrival.sheet.confirm"]';
+const STACK = '[data-testid="jobsAvailable.screen"]';
 const DEMO_WORKER = { loginId: '5551234567', password: 'DemoWorker#1' };
 const POSITION = { latitude: 41.8781, longitude: -87.6298 };
 const QUEUE_KEY = 'JobTickets.queuedArrivalInfo';
@@ -89,7 +93,8 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     await page.locator(ARRIVAL).getByText('On site').waitFor({ timeout: 15000 });
   }
 
-  it('a signed-in worker opens "JobTickets" from the tab bar and sees the ticket', async () => {
+  /** Opens the app afresh (signed out) and signs the demo worker in on "Login". */
+  async function signInAsync() {
     await page.goto(app.origin);
     await page.waitForSelector(START_PAGE, { timeout: 30000 });
     await page.click('[data-testid="startPage.signIn"]');
@@ -97,13 +102,33 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     await page.fill(PHONE, DEMO_WORKER.loginId);
     await page.fill(PASSWORD, DEMO_WORKER.password);
     await page.click(SIGN_IN);
-    await page.waitForSelector(TICKETS_TAB, { timeout: 30000 });
-    // On first use the job stack opens its tutorial over everything; the worker finishes it.
+  }
+
+  /** On first use the job stack opens its tutorial over everything; the worker finishes it. */
+  async function finishTutorialIfShownAsync() {
     const finish = page.getByText('Finish', { exact: true });
     await finish.waitFor({ timeout: 10000 }).then(
       () => finish.click(),
       () => undefined,
     );
+  }
+
+  /** Drags a card's row sideways with the mouse, as a finger would. */
+  async function dragRowAsync(selector, distance) {
+    const box = await page.locator(selector).boundingBox();
+    assert.ok(box, `no row ${selector}`);
+    const y = box.y + Math.min(box.height / 2, 120);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (distance * step) / 12, y);
+    await page.mouse.up();
+  }
+
+  it('a signed-in worker opens "JobTickets" from the tab bar and sees the ticket', async () => {
+    await signInAsync();
+    await page.waitForSelector(TICKETS_TAB, { timeout: 30000 });
+    await finishTutorialIfShownAsync();
     await page.locator(TICKETS_TAB).click({ timeout: 10000 });
     await page.waitForSelector(TICKETS, { timeout: 10000 });
     await page.getByText('Forklift Operator 1').waitFor({ timeout: 15000 });
@@ -152,6 +177,56 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     await waitUntil(() => app.demo.jobTickets.syncs.length > 0, 'the offline arrivals to be sent');
     assert.equal(app.demo.jobTickets.syncs[0][0].shiftId, 'S-2');
     await waitUntil(async () => (await queuedArrivals()).length === 0, 'the queue to empty');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('signs in, takes a card from the stack and arrives on site for its new ticket', async () => {
+    // Cards of their own, so that nothing of the earlier tickets can pass for the new one.
+    app.demo.jobStack.stack.cards = demoJobCards(3, 31);
+    app.demo.jobTickets.tickets = [];
+    const arrivalsBefore = app.demo.jobTickets.arrivals.length;
+    const entry = (index) => `[data-testid="stack-job-card-SO-${index}_S-${index}"]`;
+
+    await signInAsync();
+    await page.waitForSelector(STACK, { timeout: 30000 });
+    const tutorialSeen = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('storageMap') ?? '{}')['FirstTimeUse.isFirstTime'] === false,
+    );
+    if (!tutorialSeen) await finishTutorialIfShownAsync();
+    for (const index of [31, 32, 33]) await page.waitForSelector(entry(index), { timeout: 15000 });
+    await page.getByText('Warehouse Associate 31').first().waitFor({ timeout: 10000 });
+
+    // A swipe to the right, then the confirmation sheet's "Accept job".
+    await dragRowAsync('[data-testid="jobCardSwipeRow.SO-31_S-31"]', 260);
+    await page.getByText('Accept job', { exact: true }).click({ timeout: 10000 });
+    const proceed = page.getByText('Continue', { exact: true });
+    await proceed.waitFor({ timeout: 15000 });
+    await page
+      .getByText(/Congratulations/)
+      .first()
+      .waitFor({ state: 'attached' });
+    const dispatched = app.demo.jobStack.dispatched.at(-1);
+    assert.equal(dispatched.subOrderId, 'SO-31');
+    assert.deepEqual(dispatched.shiftIds, ['S-31']);
+
+    await proceed.click();
+    const ticket = `${TICKETS} [data-testid="jobTicket.T-SO-31"]`;
+    await page.waitForSelector(ticket, { state: 'visible', timeout: 15000 });
+    await page.locator(ticket).getByText('Warehouse Associate 31').waitFor({ timeout: 10000 });
+    await page.locator(`${ticket} [data-testid="jobTicket.viewJobInfo"]`).click();
+    await page.waitForSelector(DETAIL, { timeout: 10000 });
+    await page
+      .getByText('Pick and pack orders in a climate-controlled warehouse.')
+      .waitFor({ timeout: 10000 });
+    await confirmArrivalAsync();
+
+    const arrivals = app.demo.jobTickets.arrivals.slice(arrivalsBefore);
+    assert.equal(arrivals.length, 1);
+    assert.equal(arrivals[0].shiftId, 'S-31');
+    assert.ok(Math.abs(arrivals[0].latitude - POSITION.latitude) < 1e-6);
+    assert.ok(Math.abs(arrivals[0].longitude - POSITION.longitude) < 1e-6);
+    await page.locator(CONFIRM).waitFor({ state: 'hidden', timeout: 10000 });
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'job-road-on-site.png') });
     assert.deepEqual(pageErrors, []);
   });
 });

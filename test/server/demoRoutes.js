@@ -61,7 +61,8 @@ function demoConfigurationDocument(origin, options) {
 /**
  * Adds the demo routes to a back end reachable at `origin` and returns the demo state: `health.up`
  * switches the health address between 200 and 503, `configuration` is the document served (change
- * it to serve another), `analyticsHits()` and `errorReports()` list what the app sent.
+ * it to serve another), `analyticsHits()` and `errorReports()` list what the app sent. A card the
+ * worker accepts from `jobStack` joins the tickets of `jobTickets`.
  * @param {TestBackend} backend
  * @param {{ origin: string, versionName: string, healthCheckIntervalMs?: number, appConstants?: Record<string, unknown>, appFeatures?: Record<string, unknown> }} options
  */
@@ -86,8 +87,18 @@ function installDemoRoutes(backend, options) {
   // The analytics end point answers as Matomo does when it is told not to send an image.
   backend.post(`${DEMO_PATHS.analyticsBase}piwik.php`, { status: 204 });
   backend.post(/^\/api\/[^/]+\/(envelope|store)\/$/, { body: {} });
-  state.jobStack = require('./jobStackRoutes').installJobStackRoutes(backend);
-  state.jobTickets = require('./jobTicketRoutes').installJobTicketRoutes(backend);
+  const { demoJobTicketFromCard, installJobTicketRoutes } = require('./jobTicketRoutes');
+  // A card accepted from the stack becomes one of the worker's tickets, as on the real back end.
+  state.jobStack = require('./jobStackRoutes').installJobStackRoutes(backend, {
+    onDispatch: (card, body) => {
+      const ticket = demoJobTicketFromCard(card, [].concat(body?.shiftIds ?? []));
+      state.jobTickets.tickets = [
+        ...state.jobTickets.tickets.filter((held) => held.id !== ticket.id),
+        ticket,
+      ];
+    },
+  });
+  state.jobTickets = installJobTicketRoutes(backend);
   return state;
 }
 

@@ -98,9 +98,10 @@ function demoJobCards(count, first = 1) {
 /**
  * Adds the job stack's routes and returns their state: `stack.cards` (the cards the next stack
  * answer holds), `stack.delayMs` (a wait before each answer), `stack.answers` (how many were sent),
- * `profile` and `tickets`.
+ * `profile` and `tickets`. `onDispatch(card, body)` runs when a dispatch succeeds, with the card it
+ * takes out of the stack (as it was served) and the request's body.
  * @param {TestBackend} backend
- * @param {{ cards?: unknown[] }} [options]
+ * @param {{ cards?: unknown[], onDispatch?: (card: any, body: any) => void }} [options]
  */
 function installJobStackRoutes(backend, options = {}) {
   const state = {
@@ -147,7 +148,9 @@ function installJobStackRoutes(backend, options = {}) {
   });
   backend.put(`${API}/multiday/jobTickets/dispatch`, (request) => {
     state.dispatched.push(request.body);
+    const card = state.stack.cards.find((candidate) => candidate.subOrderId === request.body?.subOrderId);
     takeOut(request.body);
+    if (card) options.onDispatch?.(card, request.body);
     return { body: { success: true } };
   });
   backend.get(/^\/v3\/multiday\/jobTickets(\/.*)?$/, () => ({ body: state.tickets }));

@@ -67,6 +67,45 @@ function demoJobTicket(index, overrides = {}, timing = {}) {
 }
 
 /**
+ * The ticket a dispatch of a job-stack `card` creates: the card's sub-order, company, title, wage
+ * and the dispatched shifts (`shiftIds`, all of the card's by default), moved so that the first one
+ * started `startedMinutesAgo` (default 15) minutes ago: it is in progress and its arrival window is
+ * open.
+ * @param {any} card
+ * @param {unknown[]} [shiftIds]
+ * @param {{ startedMinutesAgo?: number, now?: number }} [timing]
+ */
+function demoJobTicketFromCard(card, shiftIds, timing = {}) {
+  const wanted = new Set((shiftIds ?? []).map(String));
+  const cardShifts = (card.shifts ?? []).filter(
+    (shift) => wanted.size === 0 || wanted.has(String(shift.shiftId)),
+  );
+  const start = (timing.now ?? Date.now()) - (timing.startedMinutesAgo ?? 15) * MINUTE_MS;
+  const firstStart = cardShifts.length > 0 ? Date.parse(cardShifts[0].startDate) : start;
+  const base = demoJobTicket(0);
+  return {
+    ...base,
+    id: `T-${card.subOrderId}`,
+    subOrderId: card.subOrderId,
+    externalOrderId: card.externalOrderId,
+    companyId: card.companyId,
+    companyName: card.companyName,
+    jobTitle: card.jobTitle,
+    wage: card.wage,
+    milesToTravel: card.milesToTravel,
+    workLocationType: card.workLocationType,
+    address: { ...base.address, ...card.address },
+    description: card.jobDescription ?? base.description,
+    shifts: cardShifts.map((shift) => ({
+      shiftId: shift.shiftId,
+      startDate: new Date(start + Date.parse(shift.startDate) - firstStart).toISOString(),
+      endDate: new Date(start + Date.parse(shift.endDate) - firstStart).toISOString(),
+      payRateFrequency: card.payRateFrequency ?? 'HOURLY',
+    })),
+  };
+}
+
+/**
  * Adds the routes of the job tickets and returns their state: `tickets` (the next answers of the
  * dispatched tickets), `arrivals` (the records POSTed one by one), `syncs` (the lists of the offline
  * sync), `withdrawn` (ticket ids) and `clppes` (the requirement-item catalogue). A received arrival
@@ -120,4 +159,4 @@ function installJobTicketRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { demoJobTicket, installJobTicketRoutes };
+module.exports = { demoJobTicket, demoJobTicketFromCard, installJobTicketRoutes };
