@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Device facilities are replaced by their in-memory fakes in every test.
 import { installPlatformFakes } from './platformFakes';
 
@@ -8,3 +10,7 @@ installPlatformFakes();
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetMock'));
+
+// The suites run side by side with the local test back end on a shared machine: a screen that
+// waits for a request answer can take longer than the library's default second to settle.
+configure({ asyncUtilTimeout: 5000 });

@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
@@ -224,8 +224,12 @@ describe('JobCard', () => {
     const header = await screen.findByTestId('jobCard.header');
 
     expect(screen.queryByTestId('jobCard.image') !== null).toBe(shown.image);
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('jobCard.bubble.INVITED')).toHaveLength(
+        shown.inHeader || shown.below ? 1 : 0,
+      ),
+    );
     const bubbles = screen.queryAllByTestId('jobCard.bubble.INVITED');
-    expect(bubbles).toHaveLength(shown.inHeader || shown.below ? 1 : 0);
     expect(screen.queryByTestId('jobCard.legacy.invitedBubble') !== null).toBe(shown.below);
     if (shown.inHeader) expect(header).toContainElement(bubbles[0]);
   });
