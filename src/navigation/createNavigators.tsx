@@ -51,7 +51,12 @@ export interface AppNavigators {
   registeredRoutes: RegisteredRoutes;
 }
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// Each screen fills the window and scrolls inside its own scroll view; in the browser the stack
+// would otherwise let a tall screen grow and scroll the whole page, header and all.
+const noHeader: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
 const noTransition: StackNavigationOptions = { animation: 'none' };
 const DEV_TESTING_TEXTS = 'screens:settings.developerTesting';
 const MAINTENANCE_ROUTE = 'Maintenance';

@@ -87,10 +87,25 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     }
   }
 
+  /** Waits until the element is inside the viewport and has stopped moving (its sheet has settled). */
+  async function waitUntilSettledAsync(selector) {
+    let last;
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const box = await page.locator(selector).boundingBox();
+      const inView = box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
+      if (inView && last && box.x === last.x && box.y === last.y) return;
+      last = box;
+      await page.waitForTimeout(50);
+    }
+    throw new Error(`${selector} did not settle inside the viewport`);
+  }
+
   async function confirmArrivalAsync() {
     await page.locator(ARRIVAL).click();
+    await waitUntilSettledAsync(CONFIRM);
     await page.locator(CONFIRM).click();
     await page.locator(ARRIVAL).getByText('On site').waitFor({ timeout: 15000 });
+    await page.locator(CONFIRM).waitFor({ state: 'detached', timeout: 10000 });
   }
 
   /** Opens the app afresh (signed out) and signs the demo worker in on "Login". */
