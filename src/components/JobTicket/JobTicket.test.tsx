@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 
 import type { RestRoad } from '../../../test/http/restRoad';
@@ -270,10 +271,12 @@ describe('JobTicket withdraw of a conditional ticket', () => {
 
   it('the link starts the flow (its "{0}" is never opened); "Confirm" withdraws and removes the ticket', async () => {
     routes.tickets = [conditional(10)];
+    const openedBefore = getUrlOpenerFake().opened.length;
     const { removeTicket } = await openConfirmAsync(10);
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(removeTicket).toHaveBeenCalledWith('T-10'));
     expect(routes.withdrawn).toEqual(['T-10']);
+    expect(getUrlOpenerFake().opened.slice(openedBefore)).toEqual([]);
   });
 
   it('"Go back" closes the modal without a request', async () => {
