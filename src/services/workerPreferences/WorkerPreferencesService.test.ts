@@ -70,16 +70,13 @@ describe('WorkerPreferencesService.getWorkerGeneralJobPreferences', () => {
     ['a failed request gives an empty list', { status: 500, body: {} }, { status: 200, body: {} }, []],
     ['an answer that is not a list gives an empty list', { body: { id: 1 } }, { status: 200, body: {} }, []],
     [
-      'a failed translation gives the ordered list untranslated',
+      'a failed translation gives an empty list',
       { body: catalogue.slice(0, 2) },
       { status: 500, body: {} },
-      [
-        { id: 1, name: 'Cook', type: 'Kitchen' },
-        { id: 3, name: 'Picker', type: 'Warehouse' },
-      ],
+      [],
     ],
     [
-      'a translation of an unknown entry gives the ordered list untranslated',
+      'a translation of an unknown entry gives an empty list',
       { body: catalogue.slice(1, 2) },
       {
         body: {
@@ -87,7 +84,7 @@ describe('WorkerPreferencesService.getWorkerGeneralJobPreferences', () => {
           failedTranslationResponseItemDtos: [],
         },
       },
-      [{ id: 1, name: 'Cook', type: 'Kitchen' }],
+      [],
     ],
   ])('never rejects: %s, and reports it', async (_case, listAnswer, translationAnswer, expected) => {
     road.backend.get('/v3/worker-preferences/preferences/getAllPreferences', listAnswer);

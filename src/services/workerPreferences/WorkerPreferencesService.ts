@@ -50,16 +50,15 @@ export class WorkerPreferencesService {
 
   /**
    * The catalogue ordered by job category title (equal titles keep the server's order), each entry
-   * reduced to id, name and type, translated when configured. Never rejects: a failure is reported
-   * and gives what was built before it (an empty list, or the untranslated list).
+   * reduced to id, name and type, translated when configured. Never rejects: any failure (of the
+   * list or of its translation) is reported and gives an empty list.
    */
   async getWorkerGeneralJobPreferences(): Promise<GeneralJobPreference[]> {
-    let preferences: GeneralJobPreference[] = [];
     try {
       const answer = await this.httpService.get(ALL_PREFERENCES_PATH);
       const body: unknown = await answer.json();
       if (!Array.isArray(body)) throw new Error('The general job preferences are not a list');
-      preferences = (body as ServerJobPreference[])
+      const preferences = (body as ServerJobPreference[])
         .map((entry, index) => ({ entry, index }))
         .sort(
           (left, right) =>
@@ -67,12 +66,13 @@ export class WorkerPreferencesService {
         )
         .map(({ entry }) => ({ id: entry.id, name: entry.name ?? '', type: entry.type ?? '' }));
       if (this.configurationValuesService.internationalisation?.translateJobPreferences) {
-        preferences = await this.translatePreferencesAsync(preferences);
+        return await this.translatePreferencesAsync(preferences);
       }
+      return preferences;
     } catch (error) {
       void this.sentryService.exception(error);
+      return [];
     }
-    return preferences;
   }
 
   /**
