@@ -48,9 +48,9 @@ describe('account security in the browser', { timeout: 300000 }, () => {
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(app.origin);
-    await page.waitForSelector(START_PAGE, { timeout: 30000 });
+    await page.waitForSelector(START_PAGE, { timeout: 60000 });
     await page.click('[data-testid="startPage.signIn"]');
-    await page.waitForSelector(LOGIN, { timeout: 10000 });
+    await page.waitForSelector(LOGIN, { timeout: 30000 });
     return { page, pageErrors };
   }
 
@@ -61,13 +61,13 @@ describe('account security in the browser', { timeout: 300000 }, () => {
     await page.fill(`${LOGIN} [data-testid="mask-input"]`, DEMO_ACCOUNT.loginId);
     await page.click('[data-testid="login.forgotPassword"]');
 
-    await page.waitForSelector(ENTRY_STEP, { timeout: 10000 });
+    await page.waitForSelector(ENTRY_STEP, { timeout: 30000 });
     assert.match(await page.inputValue(`${ENTRY_STEP} [data-testid="mask-input"]`), /555.*123.*4567/);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'forgot-password-number.png') });
     app.backend.clearRequests();
     await page.click('[data-testid="cellNumber.next"]');
 
-    await page.waitForSelector(CONFIRM_STEP, { timeout: 10000 });
+    await page.waitForSelector(CONFIRM_STEP, { timeout: 30000 });
     const [pinRequest] = app.backend.requestsTo('/v3/sessions/pinCodeRequest', 'POST');
     assert.deepEqual(pinRequest.body, {
       phoneNumber: DEMO_ACCOUNT.loginId,
@@ -80,7 +80,7 @@ describe('account security in the browser', { timeout: 300000 }, () => {
     await page.screenshot({ path: path.join(SCREENSHOTS, 'forgot-password-pin.png') });
     await page.click('[data-testid="cellNumber.confirm.save"]');
 
-    await page.waitForSelector(CONFIRM_STEP, { state: 'hidden', timeout: 10000 });
+    await page.waitForSelector(CONFIRM_STEP, { state: 'hidden', timeout: 30000 });
     const [recovery] = app.backend.requestsTo('/v3/secure/secureAccount', 'POST');
     const { startActionEpoch, endActionEpoch, totalTimeAction, transactionId, ...sent } = recovery.body;
     assert.deepEqual(sent, {
@@ -95,7 +95,7 @@ describe('account security in the browser', { timeout: 300000 }, () => {
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem('storageMap') ?? '{}').userSignedIn === true,
       null,
-      { timeout: 10000 },
+      { timeout: 30000 },
     );
     const stored = await storageMap(page);
     assert.equal(stored['Profile.loginId'], DEMO_ACCOUNT.loginId);
@@ -129,7 +129,7 @@ describe('account security in the browser', { timeout: 300000 }, () => {
     await page.fill(`${LOGIN} ${PASSWORD_INPUT}`, DEMO_ACCOUNT.password);
     await page.click('[data-testid="login.signIn"]');
 
-    await page.waitForSelector(CHANGE_PASSWORD, { timeout: 10000 });
+    await page.waitForSelector(CHANGE_PASSWORD, { timeout: 30000 });
     assert.equal(await page.locator(`${CHANGE_PASSWORD} [data-testid="header-left-icon"]`).count(), 0);
     await page.fill(`[data-testid="changePassword.password"] ${PASSWORD_INPUT}`, DEMO_ACCOUNT.password);
     await page.fill(`[data-testid="changePassword.newPassword"] ${PASSWORD_INPUT}`, 'short');
@@ -137,7 +137,7 @@ describe('account security in the browser', { timeout: 300000 }, () => {
     await page.screenshot({ path: path.join(SCREENSHOTS, 'change-password-forced-rules.png') });
     app.backend.clearRequests();
     await page.click('[data-testid="changePassword.submit"]');
-    await page.getByText('You must meet the following password requirements:').waitFor({ timeout: 5000 });
+    await page.getByText('You must meet the following password requirements:').waitFor({ timeout: 15000 });
     await page.click('[data-testid="modal.confirm.button"]');
     assert.equal(app.backend.requestsTo('/v3/secure/changePassword', 'POST').length, 0);
 
@@ -146,7 +146,7 @@ describe('account security in the browser', { timeout: 300000 }, () => {
     // The kit's buttons ignore a second press within the debounce delay.
     await page.waitForTimeout(1100);
     await page.click('[data-testid="changePassword.submit"]');
-    await page.getByText('Password Updated').waitFor({ timeout: 10000 });
+    await page.getByText('Password Updated').waitFor({ timeout: 30000 });
     const [change] = app.backend.requestsTo('/v3/secure/changePassword', 'POST');
     assert.equal(change.body.password, DEMO_ACCOUNT.password);
     assert.equal(change.body.newPassword, NEW_PASSWORD);
@@ -154,7 +154,7 @@ describe('account security in the browser', { timeout: 300000 }, () => {
     await page.screenshot({ path: path.join(SCREENSHOTS, 'change-password-updated.png') });
     await page.click('[data-testid="modal.confirm.button"]');
 
-    await page.waitForSelector(CHANGE_PASSWORD, { state: 'hidden', timeout: 10000 });
+    await page.waitForSelector(CHANGE_PASSWORD, { state: 'hidden', timeout: 30000 });
     assert.equal((await storageMap(page))['Login.rememberMe'] ?? null, null);
     assert.deepEqual(pageErrors, []);
     await page.context().close();

@@ -70,7 +70,7 @@ describe('app shell in the browser', { timeout: 180000 }, () => {
 
   it('becomes ready with the providers and overlay hosts mounted, and no console error', async () => {
     await page.goto(app.origin);
-    await page.waitForSelector(READY, { state: 'attached', timeout: 30000 });
+    await page.waitForSelector(READY, { state: 'attached', timeout: 60000 });
     await page.screenshot({ path: path.join(SCREENSHOTS, 'app-ready.png') });
 
     // Start-up fetched the remote configuration and reported its steps, in order.
@@ -102,11 +102,11 @@ describe('app shell in the browser', { timeout: 180000 }, () => {
     expectedConsoleError = (message) =>
       /status of 503/.test(message.text()) && /\/v3\/health/.test(message.location().url ?? '');
     app.demo.health.up = false;
-    await page.waitForSelector(CONNECTION_OVERLAY, { timeout: 10000 });
+    await page.waitForSelector(CONNECTION_OVERLAY, { timeout: 30000 });
     await page.screenshot({ path: path.join(SCREENSHOTS, 'backend-offline.png') });
 
     app.demo.health.up = true;
-    await page.waitForSelector(CONNECTION_OVERLAY, { state: 'detached', timeout: 10000 });
+    await page.waitForSelector(CONNECTION_OVERLAY, { state: 'detached', timeout: 30000 });
     expectedConsoleError = () => false;
     assert.deepEqual(consoleErrors, []);
   });

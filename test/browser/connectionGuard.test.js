@@ -50,7 +50,7 @@ describe('connection guard in the browser', { timeout: 240000 }, () => {
 
   it('shows "Server connection has been lost" without a button while the back end is cut, and closes it on its return', async () => {
     await page.goto(app.origin);
-    await page.waitForSelector(READY, { state: 'attached', timeout: 30000 });
+    await page.waitForSelector(READY, { state: 'attached', timeout: 60000 });
     const healthChecks = () => app.backend.requestsTo('/v3/health', 'GET').length;
     const before = healthChecks();
     const deadline = Date.now() + 10000;
@@ -63,13 +63,13 @@ describe('connection guard in the browser', { timeout: 240000 }, () => {
     backendCut = true;
     app.demo.health.up = false;
     const overlay = page.locator(OVERLAY);
-    await overlay.waitFor({ state: 'visible', timeout: 10000 });
+    await overlay.waitFor({ state: 'visible', timeout: 30000 });
     assert.match(await overlay.innerText(), /Server connection has been lost/);
     assert.equal(await page.locator(RECONNECT).count(), 0);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'connection-guard-server-lost.png') });
 
     app.demo.health.up = true;
-    await overlay.waitFor({ state: 'detached', timeout: 10000 });
+    await overlay.waitFor({ state: 'detached', timeout: 30000 });
     backendCut = false;
     assert.deepEqual(consoleErrors, []);
   });

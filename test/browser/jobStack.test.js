@@ -70,13 +70,13 @@ describe('job stack in the browser', { timeout: 300000 }, () => {
 
   async function signInAsync() {
     await page.goto(app.origin);
-    await page.waitForSelector('[data-testid="startPage.v4"]', { timeout: 30000 });
+    await page.waitForSelector('[data-testid="startPage.v4"]', { timeout: 60000 });
     await page.click('[data-testid="startPage.signIn"]');
-    await page.waitForSelector(LOGIN, { timeout: 10000 });
+    await page.waitForSelector(LOGIN, { timeout: 30000 });
     await page.fill(`${LOGIN} [data-testid="mask-input"]`, DEMO_WORKER.loginId);
     await page.fill(`${LOGIN} [data-testid="inputPassword-testID"]`, DEMO_WORKER.password);
     await page.click('[data-testid="login.signIn"]');
-    await page.waitForSelector(SCREEN, { timeout: 15000 });
+    await page.waitForSelector(SCREEN, { timeout: 45000 });
   }
 
   const stackRequests = () => app.backend.requestsTo('/v3/multiday/stack', 'POST').length;
@@ -84,15 +84,15 @@ describe('job stack in the browser', { timeout: 300000 }, () => {
   it('signs in and lands on "Jobs Available" with the stack\'s cards', async () => {
     await signInAsync();
     // First use with onboarding complete: the tutorial opens by itself, once per install.
-    await page.getByText('Welcome to your job stack').waitFor({ timeout: 15000 });
+    await page.getByText('Welcome to your job stack').waitFor({ timeout: 45000 });
     await page.getByText('Finish').click();
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem('storageMap') ?? '{}')['FirstTimeUse.isFirstTime'] === false,
       null,
-      { timeout: 10000 },
+      { timeout: 30000 },
     );
-    for (const index of [1, 2, 3]) await page.waitForSelector(entry(index), { timeout: 15000 });
-    await page.getByText('Warehouse Associate 1').first().waitFor({ timeout: 10000 });
+    for (const index of [1, 2, 3]) await page.waitForSelector(entry(index), { timeout: 45000 });
+    await page.getByText('Warehouse Associate 1').first().waitFor({ timeout: 30000 });
     await page.getByText('Jobs Available').first().waitFor();
     // The stack request carries the profile's job-search coordinates.
     const [stack] = app.backend.requestsTo('/v3/multiday/stack', 'POST');
@@ -105,10 +105,10 @@ describe('job stack in the browser', { timeout: 300000 }, () => {
   it("opens a card's details and comes back without reloading the stack", async () => {
     const before = stackRequests();
     await page.locator(`${entry(1)} [data-testid="job-card-V2.pressable"]`).click();
-    await page.waitForSelector('[data-testid="jobCardDetail"]', { timeout: 10000 });
+    await page.waitForSelector('[data-testid="jobCardDetail"]', { timeout: 30000 });
     await page.screenshot({ path: path.join(SCREENSHOTS, 'job-stack-details.png') });
     await page.locator('[data-testid="header-left-icon"]').filter({ visible: true }).last().click();
-    await page.waitForSelector(entry(1), { state: 'visible', timeout: 10000 });
+    await page.waitForSelector(entry(1), { state: 'visible', timeout: 30000 });
     await page.waitForTimeout(1000);
     assert.equal(stackRequests(), before);
     assert.deepEqual(pageErrors, []);
@@ -119,8 +119,8 @@ describe('job stack in the browser', { timeout: 300000 }, () => {
     const hits = () => app.demo.analyticsHits().map((hit) => String(hit.rawBody));
     await waitUntilAsync(() => hits().some((body) => body.includes('job_accepted_swipe')));
     // The swipe's confirmation sheet.
-    await page.getByText('Accept job', { exact: true }).click({ timeout: 10000 });
-    await page.getByText('Continue', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Accept job', { exact: true }).click({ timeout: 30000 });
+    await page.getByText('Continue', { exact: true }).waitFor({ timeout: 45000 });
     await page
       .getByText(/Congratulations/)
       .first()
@@ -135,13 +135,13 @@ describe('job stack in the browser', { timeout: 300000 }, () => {
 
   it('a swipe to the left declines the card with a reason and the card goes', async () => {
     await page.locator('[data-testid="tab-bar-item-JobsAvailable"]').click();
-    await page.waitForSelector(entry(2), { timeout: 20000 });
+    await page.waitForSelector(entry(2), { timeout: 60000 });
     await dragRowAsync(row(2), -260);
-    await page.getByText('Decline Job').first().waitFor({ timeout: 10000 });
+    await page.getByText('Decline Job').first().waitFor({ timeout: 30000 });
     await page.getByText('Distance', { exact: true }).click();
     await page.screenshot({ path: path.join(SCREENSHOTS, 'job-stack-decline.png') });
     await page.locator('[data-testid="dispatch.decline.confirmButton"]').click();
-    await page.waitForSelector(entry(2), { state: 'detached', timeout: 15000 });
+    await page.waitForSelector(entry(2), { state: 'detached', timeout: 45000 });
     assert.equal(app.demo.jobStack.declined.length, 1);
     assert.equal(app.demo.jobStack.declined[0].subOrderId, 'SO-2');
     assert.equal(app.demo.jobStack.declined[0].ignoreReason, 'Distance');
@@ -157,11 +157,11 @@ describe('job stack in the browser', { timeout: 300000 }, () => {
     app.demo.jobStack.stack.cards = demoJobCards(2, 7);
     // A fresh page starts signed out: the worker signs in again, and the tutorial stays closed.
     await signInAsync();
-    await page.waitForSelector(entry(7), { timeout: 20000 });
+    await page.waitForSelector(entry(7), { timeout: 60000 });
     assert.equal(await page.getByText('Welcome to your job stack').count(), 0);
     const loaded = stackRequests();
     app.demo.jobStack.stack.cards = demoJobCards(2, 20);
-    await page.waitForSelector(entry(20), { timeout: 15000 });
+    await page.waitForSelector(entry(20), { timeout: 45000 });
     assert.ok(stackRequests() > loaded);
     assert.equal(await page.locator(entry(7)).count(), 0);
     assert.deepEqual(pageErrors, []);

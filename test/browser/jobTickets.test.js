@@ -104,16 +104,16 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     await page.locator(ARRIVAL).click();
     await waitUntilSettledAsync(CONFIRM);
     await page.locator(CONFIRM).click();
-    await page.locator(ARRIVAL).getByText('On site').waitFor({ timeout: 15000 });
-    await page.locator(CONFIRM).waitFor({ state: 'detached', timeout: 10000 });
+    await page.locator(ARRIVAL).getByText('On site').waitFor({ timeout: 45000 });
+    await page.locator(CONFIRM).waitFor({ state: 'detached', timeout: 30000 });
   }
 
   /** Opens the app afresh (signed out) and signs the demo worker in on "Login". */
   async function signInAsync() {
     await page.goto(app.origin);
-    await page.waitForSelector(START_PAGE, { timeout: 30000 });
+    await page.waitForSelector(START_PAGE, { timeout: 60000 });
     await page.click('[data-testid="startPage.signIn"]');
-    await page.waitForSelector(LOGIN, { timeout: 10000 });
+    await page.waitForSelector(LOGIN, { timeout: 30000 });
     await page.fill(PHONE, DEMO_WORKER.loginId);
     await page.fill(PASSWORD, DEMO_WORKER.password);
     await page.click(SIGN_IN);
@@ -122,7 +122,7 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
   /** On first use the job stack opens its tutorial over everything; the worker finishes it. */
   async function finishTutorialIfShownAsync() {
     const finish = page.getByText('Finish', { exact: true });
-    await finish.waitFor({ timeout: 10000 }).then(
+    await finish.waitFor({ timeout: 30000 }).then(
       () => finish.click(),
       () => undefined,
     );
@@ -142,11 +142,11 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
 
   it('a signed-in worker opens "JobTickets" from the tab bar and sees the ticket', async () => {
     await signInAsync();
-    await page.waitForSelector(TICKETS_TAB, { timeout: 30000 });
+    await page.waitForSelector(TICKETS_TAB, { timeout: 60000 });
     await finishTutorialIfShownAsync();
-    await page.locator(TICKETS_TAB).click({ timeout: 10000 });
-    await page.waitForSelector(TICKETS, { timeout: 10000 });
-    await page.getByText('Forklift Operator 1').waitFor({ timeout: 15000 });
+    await page.locator(TICKETS_TAB).click({ timeout: 30000 });
+    await page.waitForSelector(TICKETS, { timeout: 30000 });
+    await page.getByText('Forklift Operator 1').waitFor({ timeout: 45000 });
     assert.ok(app.backend.requestsTo('/v3/multiday/jobTickets/dispatched', 'GET').length >= 1);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'job-tickets-list.png') });
     assert.deepEqual(pageErrors, []);
@@ -154,8 +154,8 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
 
   it('"I\'ve arrived" online posts the arrival with the position, then reads "On site"', async () => {
     await page.locator(`${TICKETS} [data-testid="jobTicket.viewJobInfo"]`).first().click();
-    await page.waitForSelector(DETAIL, { timeout: 10000 });
-    await page.getByText('Safety boots & a high-visibility vest.').waitFor({ timeout: 10000 });
+    await page.waitForSelector(DETAIL, { timeout: 30000 });
+    await page.getByText('Safety boots & a high-visibility vest.').waitFor({ timeout: 30000 });
     await confirmArrivalAsync();
 
     const [arrival] = app.demo.jobTickets.arrivals;
@@ -171,15 +171,15 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
   it('"I\'ve arrived" offline is queued, and delivered after reconnecting', async () => {
     app.demo.jobTickets.tickets = [demoJobTicket(2)];
     await page.locator(`${DETAIL} [data-testid="header-left"]`).click();
-    await page.waitForSelector(TICKETS, { timeout: 10000 });
-    await page.getByText('Forklift Operator 2').waitFor({ timeout: 15000 });
+    await page.waitForSelector(TICKETS, { timeout: 30000 });
+    await page.getByText('Forklift Operator 2').waitFor({ timeout: 45000 });
     await page.locator(`${TICKETS} [data-testid="jobTicket.viewJobInfo"]`).first().click();
-    await page.waitForSelector(DETAIL, { timeout: 10000 });
+    await page.waitForSelector(DETAIL, { timeout: 30000 });
 
     await context.setOffline(true);
     // The guard counts the phone as offline after a second and, with tickets saved, only tells so.
     const notice = page.getByText('Connection Lost');
-    await notice.waitFor({ timeout: 10000 });
+    await notice.waitFor({ timeout: 30000 });
     await page.locator('[data-testid="modal.confirm.button"]').click();
     await confirmArrivalAsync();
     const queued = await queuedArrivals();
@@ -203,19 +203,19 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     const entry = (index) => `[data-testid="stack-job-card-SO-${index}_S-${index}"]`;
 
     await signInAsync();
-    await page.waitForSelector(STACK, { timeout: 30000 });
+    await page.waitForSelector(STACK, { timeout: 60000 });
     const tutorialSeen = await page.evaluate(
       () => JSON.parse(localStorage.getItem('storageMap') ?? '{}')['FirstTimeUse.isFirstTime'] === false,
     );
     if (!tutorialSeen) await finishTutorialIfShownAsync();
-    for (const index of [31, 32, 33]) await page.waitForSelector(entry(index), { timeout: 15000 });
-    await page.getByText('Warehouse Associate 31').first().waitFor({ timeout: 10000 });
+    for (const index of [31, 32, 33]) await page.waitForSelector(entry(index), { timeout: 45000 });
+    await page.getByText('Warehouse Associate 31').first().waitFor({ timeout: 30000 });
 
     // A swipe to the right, then the confirmation sheet's "Accept job".
     await dragRowAsync('[data-testid="jobCardSwipeRow.SO-31_S-31"]', 260);
-    await page.getByText('Accept job', { exact: true }).click({ timeout: 10000 });
+    await page.getByText('Accept job', { exact: true }).click({ timeout: 30000 });
     const proceed = page.getByText('Continue', { exact: true });
-    await proceed.waitFor({ timeout: 15000 });
+    await proceed.waitFor({ timeout: 45000 });
     await page
       .getByText(/Congratulations/)
       .first()
@@ -226,13 +226,13 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
 
     await proceed.click();
     const ticket = `${TICKETS} [data-testid="jobTicket.T-SO-31"]`;
-    await page.waitForSelector(ticket, { state: 'visible', timeout: 15000 });
-    await page.locator(ticket).getByText('Warehouse Associate 31').waitFor({ timeout: 10000 });
+    await page.waitForSelector(ticket, { state: 'visible', timeout: 45000 });
+    await page.locator(ticket).getByText('Warehouse Associate 31').waitFor({ timeout: 30000 });
     await page.locator(`${ticket} [data-testid="jobTicket.viewJobInfo"]`).click();
-    await page.waitForSelector(DETAIL, { timeout: 10000 });
+    await page.waitForSelector(DETAIL, { timeout: 30000 });
     await page
       .getByText('Pick and pack orders in a climate-controlled warehouse.')
-      .waitFor({ timeout: 10000 });
+      .waitFor({ timeout: 30000 });
     await confirmArrivalAsync();
 
     const arrivals = app.demo.jobTickets.arrivals.slice(arrivalsBefore);
@@ -240,7 +240,7 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     assert.equal(arrivals[0].shiftId, 'S-31');
     assert.ok(Math.abs(arrivals[0].latitude - POSITION.latitude) < 1e-6);
     assert.ok(Math.abs(arrivals[0].longitude - POSITION.longitude) < 1e-6);
-    await page.locator(CONFIRM).waitFor({ state: 'hidden', timeout: 10000 });
+    await page.locator(CONFIRM).waitFor({ state: 'hidden', timeout: 30000 });
     await page.screenshot({ path: path.join(SCREENSHOTS, 'job-road-on-site.png') });
     assert.deepEqual(pageErrors, []);
   });

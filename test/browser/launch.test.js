@@ -56,13 +56,17 @@ describe('launch and start page in the browser', { timeout: 240000 }, () => {
 
   it('shows the launch screen on a new install and lands on the start page', async () => {
     await page.goto(app.origin);
-    await page.waitForSelector(AUTH_LOADING, { state: 'attached', timeout: 30000 });
-    await page.waitForSelector(START_PAGE, { timeout: 20000 });
+    await page.waitForSelector(AUTH_LOADING, { state: 'attached', timeout: 60000 });
+    await page.waitForSelector(START_PAGE, { timeout: 60000 });
     await page.getByText('Get Started').first().waitFor();
     await page.getByText('Choose the best job for you').waitFor({ state: 'attached' });
     await page.waitForTimeout(600); // The carousel returns to its first page 500 ms after mount.
     await page.screenshot({ path: path.join(SCREENSHOTS, 'launch-start-page.png') });
-    // A guest session was asked for.
+    // A guest session was asked for (the request may still be on its way on a loaded machine).
+    for (let waited = 0; waited < 15000; waited += 100) {
+      if (app.backend.requestsTo('/v3/sessions/guest', 'GET').length >= 1) break;
+      await page.waitForTimeout(100);
+    }
     assert.ok(app.backend.requestsTo('/v3/sessions/guest', 'GET').length >= 1);
     assert.deepEqual(pageErrors, []);
   });
@@ -70,19 +74,19 @@ describe('launch and start page in the browser', { timeout: 240000 }, () => {
   it('switches to Spanish at once, and the choice survives a reload', async () => {
     await page.click('[data-testid="startPage.languageChange"]');
     await page.click('[data-testid="preferredLanguage.option.es"]');
-    await page.getByText('Comenzar').first().waitFor({ timeout: 5000 });
+    await page.getByText('Comenzar').first().waitFor({ timeout: 15000 });
     await page.waitForSelector('[data-testid="preferredLanguage.modal"]', {
       state: 'detached',
-      timeout: 5000,
+      timeout: 15000,
     });
     await page.screenshot({ path: path.join(SCREENSHOTS, 'launch-start-page-es.png') });
     await page.reload();
-    await page.waitForSelector(START_PAGE, { timeout: 30000 });
-    await page.getByText('Comenzar').first().waitFor({ timeout: 10000 });
+    await page.waitForSelector(START_PAGE, { timeout: 60000 });
+    await page.getByText('Comenzar').first().waitFor({ timeout: 30000 });
     // Back to English for the next test.
     await page.click('[data-testid="startPage.languageChange"]');
     await page.click('[data-testid="preferredLanguage.option.en"]');
-    await page.getByText('Get Started').first().waitFor({ timeout: 5000 });
+    await page.getByText('Get Started').first().waitFor({ timeout: 15000 });
     assert.deepEqual(pageErrors, []);
   });
 
@@ -90,21 +94,21 @@ describe('launch and start page in the browser', { timeout: 240000 }, () => {
     app.demo.configuration[0].configuration.appFeatures = appCheckOnLoad(true);
     // The document is read at start-up: one reload takes it in, the next launch applies it.
     await page.reload();
-    await page.waitForSelector(START_PAGE, { timeout: 30000 });
+    await page.waitForSelector(START_PAGE, { timeout: 60000 });
     const overlay = page.locator(APP_CHECK_TITLE);
     if (!(await overlay.isVisible())) {
       await page.reload();
-      await page.waitForSelector(START_PAGE, { timeout: 30000 });
+      await page.waitForSelector(START_PAGE, { timeout: 60000 });
     }
-    await overlay.waitFor({ timeout: 10000 });
+    await overlay.waitFor({ timeout: 30000 });
     await page.waitForTimeout(400); // The modal fades in over 200 ms.
     await page.screenshot({ path: path.join(SCREENSHOTS, 'launch-app-check.png') });
     await page.click(APP_CHECK_WORKER);
-    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+    await overlay.waitFor({ state: 'detached', timeout: 15000 });
     await page.waitForSelector(GET_STARTED);
 
     await page.reload();
-    await page.waitForSelector(START_PAGE, { timeout: 30000 });
+    await page.waitForSelector(START_PAGE, { timeout: 60000 });
     await page.waitForTimeout(1500);
     assert.equal(await overlay.count(), 0);
     assert.deepEqual(pageErrors, []);

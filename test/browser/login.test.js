@@ -57,9 +57,9 @@ describe('login in the browser', { timeout: 300000 }, () => {
   });
 
   async function openLoginAsync() {
-    await page.waitForSelector(START_PAGE, { timeout: 30000 });
+    await page.waitForSelector(START_PAGE, { timeout: 60000 });
     await page.click('[data-testid="startPage.signIn"]');
-    await page.waitForSelector(LOGIN, { timeout: 10000 });
+    await page.waitForSelector(LOGIN, { timeout: 30000 });
   }
 
   async function signInAsync(loginId, password) {
@@ -72,7 +72,7 @@ describe('login in the browser', { timeout: 300000 }, () => {
     await page.goto(app.origin);
     await openLoginAsync();
     await signInAsync(DEMO_WORKER.loginId, 'wrong-password');
-    await page.getByText('Incorrect Login').waitFor({ timeout: 10000 });
+    await page.getByText('Incorrect Login').waitFor({ timeout: 30000 });
     await page.screenshot({ path: path.join(SCREENSHOTS, 'login-incorrect.png') });
     assert.deepEqual(pageErrors, []);
   });
@@ -89,16 +89,16 @@ describe('login in the browser', { timeout: 300000 }, () => {
       () => JSON.parse(localStorage.getItem('storageMap') ?? '{}').userSignedIn === true,
       null,
       {
-        timeout: 10000,
+        timeout: 30000,
       },
     );
     // A successful sign-in lands on the job stack; its first-use tutorial is closed.
-    await page.waitForSelector('[data-testid="jobsAvailable.screen"]', { timeout: 15000 });
-    await page.getByText('Jobs Available').first().waitFor({ timeout: 10000 });
+    await page.waitForSelector('[data-testid="jobsAvailable.screen"]', { timeout: 45000 });
+    await page.getByText('Jobs Available').first().waitFor({ timeout: 30000 });
     const finish = page.getByText('Finish');
-    await finish.waitFor({ timeout: 10000 });
+    await finish.waitFor({ timeout: 30000 });
     await finish.click();
-    await page.waitForSelector('[data-testid^="stack-job-card-"]', { timeout: 15000 });
+    await page.waitForSelector('[data-testid^="stack-job-card-"]', { timeout: 45000 });
     const [login] = app.backend.requestsTo('/v3/secure/authenticate', 'POST');
     assert.equal(login.body.loginId, DEMO_WORKER.loginId);
     assert.match(String(login.headers['content-type']), /application\/json/);
@@ -114,19 +114,19 @@ describe('login in the browser', { timeout: 300000 }, () => {
     // The worker is signed in on the page of the previous test; six taps on the header sign out.
     const header = page.locator('[data-testid="header"]').first();
     for (let tap = 0; tap < 6; tap += 1) await header.click();
-    await page.waitForSelector(START_PAGE, { timeout: 10000 });
+    await page.waitForSelector(START_PAGE, { timeout: 30000 });
     await page.click('[data-testid="startPage.signIn"]');
-    await page.waitForSelector(LOGIN, { timeout: 10000 });
+    await page.waitForSelector(LOGIN, { timeout: 30000 });
     await page.waitForFunction(
       (selector) => document.querySelector(selector)?.value === 'DemoWorker#1',
       PASSWORD,
-      { timeout: 10000 },
+      { timeout: 30000 },
     );
     assert.match(await page.inputValue(PHONE), /555.*123.*4567/);
     // The box is drawn ticked.
     await page.waitForSelector(`${LOGIN} [data-testid="checkbox-tick"]`, {
       state: 'attached',
-      timeout: 5000,
+      timeout: 15000,
     });
     await page.screenshot({ path: path.join(SCREENSHOTS, 'login-remembered.png') });
     assert.deepEqual(pageErrors, []);

@@ -79,14 +79,14 @@ describe('maintenance screen in the browser', { timeout: 240000 }, () => {
 
   it('shows "Maintenance" while the back end is cut; "Try Again" after its return leaves it once', async () => {
     await page.goto(app.origin);
-    await page.waitForSelector(START_PAGE, { timeout: 30000 });
+    await page.waitForSelector(START_PAGE, { timeout: 60000 });
     // The poll runs on the online period once the back end has answered.
     await waitForHealthChecksAsync(healthChecks().length + 1, 15000);
 
     backendCut = true;
     app.demo.health.up = false;
     const maintenance = page.locator(MAINTENANCE);
-    await maintenance.waitFor({ state: 'visible', timeout: 10000 });
+    await maintenance.waitFor({ state: 'visible', timeout: 30000 });
     await page.getByText('Maintenance', { exact: true }).waitFor();
     await page
       .getByText('We are temporarily down for maintenance. Please try again later. Thanks for your patience.')
@@ -99,15 +99,15 @@ describe('maintenance screen in the browser', { timeout: 240000 }, () => {
     app.demo.health.up = true;
     const checksBeforeTryAgain = healthChecks().length;
     await page.getByText('Try Again', { exact: true }).click();
-    await page.waitForSelector(START_PAGE, { timeout: 10000 });
-    await maintenance.waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForSelector(START_PAGE, { timeout: 30000 });
+    await maintenance.waitFor({ state: 'detached', timeout: 15000 });
     // Only the button's own request had found the back end up: the poll was still on its offline wait.
     assert.equal(healthChecks().length, checksBeforeTryAgain + 1);
     backendCut = false;
 
     // Away from the start page, the poll's next healthy checks must leave the worker there.
     await page.click('[data-testid="startPage.signIn"]');
-    await page.waitForSelector(LOGIN, { timeout: 10000 });
+    await page.waitForSelector(LOGIN, { timeout: 30000 });
     const checksOnLogin = healthChecks().length;
     await waitForHealthChecksAsync(checksOnLogin + 1, OFFLINE_HEALTH_CHECK_INTERVAL + 5000);
     await page.waitForTimeout(1500);

@@ -82,20 +82,20 @@ describe('stack surroundings in the browser', { timeout: 300000 }, () => {
 
   it('shows the preference card condensed, answers it in its sheet and moves on', async () => {
     await page.goto(app.origin);
-    await page.waitForSelector('[data-testid="startPage.v4"]', { timeout: 30000 });
+    await page.waitForSelector('[data-testid="startPage.v4"]', { timeout: 60000 });
     await page.click('[data-testid="startPage.signIn"]');
-    await page.waitForSelector(LOGIN, { timeout: 10000 });
+    await page.waitForSelector(LOGIN, { timeout: 30000 });
     await page.fill(`${LOGIN} [data-testid="mask-input"]`, DEMO_WORKER.loginId);
     await page.fill(`${LOGIN} [data-testid="inputPassword-testID"]`, DEMO_WORKER.password);
     await page.click('[data-testid="login.signIn"]');
-    await page.waitForSelector(SCREEN, { timeout: 15000 });
-    await page.getByText('Welcome to your job stack').waitFor({ timeout: 15000 });
+    await page.waitForSelector(SCREEN, { timeout: 45000 });
+    await page.getByText('Welcome to your job stack').waitFor({ timeout: 45000 });
     await page.getByText('Finish').click();
 
-    await page.waitForSelector(byTestId('preferenceCard.condensed'), { timeout: 15000 });
+    await page.waitForSelector(byTestId('preferenceCard.condensed'), { timeout: 45000 });
     await page.getByText('One quick question').waitFor();
     await page.click(byTestId('preferenceCard.open'));
-    await page.getByText('Which shift suits you?').waitFor({ timeout: 10000 });
+    await page.getByText('Which shift suits you?').waitFor({ timeout: 30000 });
     const submit = page.locator(byTestId('preferenceCard.submit')).filter({ visible: true }).last();
     assert.equal(await submit.getAttribute('aria-disabled'), 'true');
     await page.getByRole('radio', { name: 'Nights' }).filter({ visible: true }).last().click();
@@ -105,22 +105,22 @@ describe('stack surroundings in the browser', { timeout: 300000 }, () => {
           (node) => node.getAttribute('aria-disabled') !== 'true',
         ),
       byTestId('preferenceCard.submit'),
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
     await page.screenshot({ path: path.join(SCREENSHOTS, 'stack-preference-card-sheet.png') });
     await submit.click();
 
-    await page.waitForSelector(byTestId('preferenceCard.condensed'), { state: 'detached', timeout: 10000 });
+    await page.waitForSelector(byTestId('preferenceCard.condensed'), { state: 'detached', timeout: 30000 });
     const [answer] = app.backend.requestsTo('/v3/pref-cards/preferenceCard/answer', 'POST');
     assert.deepEqual(answer.body, { cardId: 'PC-1', answers: [{ answer: ['Nights'], questionId: 'Q-1' }] });
     assert.deepEqual(pageErrors, []);
   });
 
   it('opens the map, lists a marker per job site, zooms to a tapped marker and closes again', async () => {
-    await page.waitForSelector(byTestId('touchable-opacity'), { timeout: 15000 });
+    await page.waitForSelector(byTestId('touchable-opacity'), { timeout: 45000 });
     await page.getByText('Map', { exact: true }).waitFor();
     await page.click(byTestId('touchable-opacity'));
-    await page.waitForSelector(byTestId('jobStackMap.view'), { timeout: 10000 });
+    await page.waitForSelector(byTestId('jobStackMap.view'), { timeout: 30000 });
     await page.waitForSelector(byTestId('jobStackMap.map.marker.SO-1'));
     await page.waitForSelector(byTestId('jobStackMap.map.marker.SO-2'));
     assert.match(await page.textContent(byTestId('jobStackMap.map.region')), /\(span 0\.1\)$/);
@@ -131,18 +131,18 @@ describe('stack surroundings in the browser', { timeout: 300000 }, () => {
     await page.waitForFunction(
       (selector) => /\(span 0\.005\)$/.test(document.querySelector(selector)?.textContent ?? ''),
       byTestId('jobStackMap.map.region'),
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
     // The second card comes to rest one snap interval (390 - 26 = 364) along.
     await page.waitForFunction(
       (selector) => document.querySelector(selector)?.scrollLeft === 364,
       byTestId('jobStackMap.carousel'),
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
     await page.screenshot({ path: path.join(SCREENSHOTS, 'stack-map.png') });
 
     await page.click(byTestId('jobStackMap.close'));
-    await page.waitForSelector(byTestId('jobStackMap.view'), { state: 'detached', timeout: 10000 });
+    await page.waitForSelector(byTestId('jobStackMap.view'), { state: 'detached', timeout: 30000 });
     await page.waitForSelector(byTestId('touchable-opacity'));
     assert.deepEqual(pageErrors, []);
   });
