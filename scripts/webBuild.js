@@ -12,7 +12,7 @@ const { loadDeploymentSettings } = require('../env/loadEnv');
 const { demoDeploymentSettings } = require('../test/server/demoRoutes');
 
 const root = path.join(__dirname, '..');
-const SETTINGS_STAMP = path.join(root, 'node_modules', '.cache', 'web-build-settings.json');
+const CACHE_ROOT = path.join(root, 'node_modules', '.cache', 'web-build');
 
 /** The app's version name, which the remote configuration document must carry to be applied. */
 function readAppVersionName() {
@@ -39,14 +39,16 @@ function buildWebAppAsync(options) {
   };
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
-  // The bundler's cache keeps the app configuration of the build that filled it: it is cleared
-  // whenever the deployment settings differ from the last build's. The stamp is a digest only.
+  // The bundler's cache keeps the app configuration of the build that filled it, so builds for
+  // other deployment settings must not share it, even when they run at the same time: each set of
+  // settings gets its own cache folder (the bundler keeps its cache under the temporary folder).
   const stamp = crypto
     .createHash('sha256')
     .update(JSON.stringify(loadDeploymentSettings(env)))
     .digest('hex');
-  const lastStamp = fs.existsSync(SETTINGS_STAMP) ? fs.readFileSync(SETTINGS_STAMP, 'utf8') : '';
-  if (stamp !== lastStamp) args.push('--clear');
+  const cacheDir = path.join(CACHE_ROOT, stamp.slice(0, 16));
+  fs.mkdirSync(cacheDir, { recursive: true });
+  env.TMPDIR = cacheDir;
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: root,
@@ -62,11 +64,8 @@ function buildWebAppAsync(options) {
     });
     child.once('error', reject);
     child.once('exit', (code) => {
-      if (code === 0) {
-        fs.mkdirSync(path.dirname(SETTINGS_STAMP), { recursive: true });
-        fs.writeFileSync(SETTINGS_STAMP, stamp);
-        resolve(outputDir);
-      } else reject(new Error(`The web build failed (exit code ${code}).\n${output.slice(-4000)}`));
+      if (code === 0) resolve(outputDir);
+      else reject(new Error(`The web build failed (exit code ${code}).\n${output.slice(-4000)}`));
     });
   });
 }
