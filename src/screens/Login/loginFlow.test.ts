@@ -112,6 +112,18 @@ describe('LoginFlow.loginAsync', () => {
     },
   );
 
+  it('a failed save of the credentials is reported and the sign-in goes on', async () => {
+    const { flow, log, secure } = aFlow({ rememberFlag: true });
+    secure.setRememberMeUserCredentialsAsync.mockRejectedValueOnce(new Error('keychain'));
+    await expect(flow.loginAsync('5551234567', 'Secret#1')).resolves.toBe(true);
+    expect(log.slice(0, 3)).toEqual([
+      'logout false',
+      'describe Failed to save user credentials to secure storage',
+      'report',
+    ]);
+    expect(log).toContain('hideLoader');
+  });
+
   it('with useRememberMe off neither remembers nor forgets', async () => {
     const { flow, secure } = aFlow({ rememberFlag: true, settings: { useRememberMe: false } });
     await flow.loginAsync('5551234567', 'Secret#1');

@@ -21,6 +21,7 @@ export const SIGN_IN_TEXTS = 'screens:signIn';
 export const CHANGE_PASSWORD_ROUTE = 'ChangePassword';
 export const JOB_STACK_TAB_ROUTE = 'JobsAvailable';
 export const FAILED_TO_DELETE_CREDENTIALS = 'Failed to delete user credentials from secure storage';
+export const FAILED_TO_SAVE_CREDENTIALS = 'Failed to save user credentials to secure storage';
 
 /** The text of "screens:signIn." and the key. */
 export function signInText(key: string): string {
@@ -84,7 +85,13 @@ export class LoginFlow {
     await this.deps.profile().doLogoutAsync(false);
     if (this.deps.settings().login?.useRememberMe) {
       if (this.deps.storage().getRememberMe() === true) {
-        await this.deps.secureStore.setRememberMeUserCredentialsAsync(loginId, password);
+        try {
+          await this.deps.secureStore.setRememberMeUserCredentialsAsync(loginId, password);
+        } catch (error) {
+          // Not being remembered must not keep the worker from signing in.
+          void this.deps.sentry().description(FAILED_TO_SAVE_CREDENTIALS);
+          void this.deps.sentry().exception(error);
+        }
       } else {
         try {
           await this.deps.secureStore.deleteRememberMeUserCredentialsAsync();
