@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RadioButtonGroup, Text } from 'ui-kit';
 
-import { colors, textStyles } from '../../../theme';
+import { colors, spacing, textStyles } from '../../../theme';
 import { dispatchStyles } from '../dispatchStyles';
 
 export interface ModalContentProps {
@@ -24,6 +24,8 @@ export interface ModalContentProps {
 const QUESTION_SPACE = 15;
 
 const styles = StyleSheet.create({
+  // The sheet draws its sections edge to edge; the text and the reasons keep the view's margins.
+  sides: { paddingHorizontal: spacing.mainPadding },
   question: {
     fontFamily: textStyles.font.family.mainFont,
     fontSize: textStyles.text.normal,
@@ -52,7 +54,7 @@ export function ModalContent({
 }: ModalContentProps): React.JSX.Element {
   if (!reject) {
     return (
-      <View testID="declineReasons" style={dispatchStyles.content}>
+      <View testID="declineReasons" style={[dispatchStyles.content, styles.sides]}>
         <Text testID="declineReasons.line" style={styles.line}>
           {title}
         </Text>
@@ -60,7 +62,7 @@ export function ModalContent({
     );
   }
   return (
-    <View testID="declineReasons" style={dispatchStyles.content}>
+    <View testID="declineReasons" style={[dispatchStyles.content, styles.sides]}>
       <Text testID="declineReasons.question" style={styles.question}>
         {rejectQuestion}
       </Text>
