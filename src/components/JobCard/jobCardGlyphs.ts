@@ -16,6 +16,9 @@ export const jobCardGlyphs = {
   tools: { family: 'MaterialCommunityIcons', glyph: 'tools' },
   clipboardPencil: { family: 'MaterialCommunityIcons', glyph: 'clipboard-edit-outline' },
   checklist: { family: 'MaterialCommunityIcons', glyph: 'format-list-checks' },
+  hanger: { family: 'MaterialCommunityIcons', glyph: 'hanger' },
+  contactCard: { family: 'MaterialCommunityIcons', glyph: 'card-account-details-outline' },
+  document: { family: 'MaterialCommunityIcons', glyph: 'file-document-outline' },
 } as const satisfies Record<string, { family: IconFamily; glyph: string }>;
 
 export type JobCardGlyphName = keyof typeof jobCardGlyphs;

@@ -8,7 +8,7 @@ import { StringFormatService } from '../../services/formats/StringFormatService'
 import { AnimatedExpandableContainer } from '../AnimatedExpandableContainer';
 import { HtmlContent } from '../HtmlContent';
 import { FOLDED_LINES } from '../JobCard/JobCardDescription';
-import { TicketSection } from './TicketSection';
+import { JobCardSection } from '../JobCard/JobCardSection';
 import { openServerLink } from '../JobCard/openLink';
 import { sectionStyles } from '../JobCard/sectionStyles';
 
@@ -27,7 +27,7 @@ export function JobCardDressCode({ dressCode }: JobCardDressCodeProps): React.JS
   const threshold = settings?.collapseLengthThreshold ?? 120;
   const cut = dressCode.length > threshold && !expandDetails && isExpanded;
   return (
-    <TicketSection
+    <JobCardSection
       testID="jobCard.dressCode"
       icon="hanger"
       showIcon={settings?.showIcons === true}
@@ -50,6 +50,6 @@ export function JobCardDressCode({ dressCode }: JobCardDressCodeProps): React.JS
           onLinkPress={openServerLink}
         />
       </AnimatedExpandableContainer>
-    </TicketSection>
+    </JobCardSection>
   );
 }

@@ -8,7 +8,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { UserActionService } from '../../services/userActions/UserActionService';
-import { TicketSection } from './TicketSection';
+import { JobCardSection } from '../JobCard/JobCardSection';
 import { sectionStyles } from '../JobCard/sectionStyles';
 
 export interface JobCardReportToProps {
@@ -39,9 +39,9 @@ export function JobCardReportTo({
       .catch((error: unknown) => void SentryService.getInstance().exception(error));
   };
   return (
-    <TicketSection
+    <JobCardSection
       testID="jobCard.reportTo"
-      icon="contact"
+      icon="contactCard"
       showIcon={showIcons}
       style={sectionStyles.section}
     >
@@ -54,6 +54,6 @@ export function JobCardReportTo({
       >
         <Text style={sectionStyles.content}>{reportsTo}</Text>
       </Pressable>
-    </TicketSection>
+    </JobCardSection>
   );
 }

@@ -8,7 +8,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import type { DispatchedJobTicket } from '../../services/jobTickets/JobTicketService';
 import { colors, spacing } from '../../theme';
 import { JobCardGlyph } from '../JobCard/JobCardGlyph';
-import { TicketSection } from './TicketSection';
+import { JobCardSection } from '../JobCard/JobCardSection';
 import { sectionStyles } from '../JobCard/sectionStyles';
 
 export const WAGE_NOTICE_ROUTE = 'WageNotice';
@@ -74,7 +74,7 @@ export function JobCardWageNotice({
         accessibilityLabel={t('components:jobCard.wageNotice.title')}
         onPress={() => navigation.navigate(WAGE_NOTICE_ROUTE, { jobTicketId })}
       >
-        <TicketSection
+        <JobCardSection
           icon="document"
           showIcon={showIcons}
           style={sectionStyles.section}
@@ -82,7 +82,7 @@ export function JobCardWageNotice({
         >
           <Text style={sectionStyles.title}>{t('components:jobCard.wageNotice.title')}</Text>
           <Text style={sectionStyles.content}>{t('components:jobCard.wageNotice.subtitle')}</Text>
-        </TicketSection>
+        </JobCardSection>
       </Pressable>
     );
   }
