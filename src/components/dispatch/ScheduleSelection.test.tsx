@@ -146,6 +146,51 @@ describe('ScheduleSelection', () => {
     expect(onSubmit.mock.calls[0][0].scheduleDays).toEqual(['MONDAY', 'WEDNESDAY']);
   });
 
+  // Chicago leaves daylight saving on Sunday 1 November 2026 and enters it on Sunday 8 March 2026.
+  it.each([
+    {
+      change: 'autumn',
+      firstDateAvailable: '2026-10-29T14:00:00Z',
+      turnedTo: '2026-11-03T05:00:00.000Z',
+      body: '3 November',
+      siteMidnight: '2026-11-03T06:00:00.000Z',
+      latest: '2026-11-05T05:00:00.000Z',
+    },
+    {
+      change: 'spring',
+      firstDateAvailable: '2026-03-05T15:00:00Z',
+      turnedTo: '2026-03-10T06:00:00.000Z',
+      body: '10 March',
+      siteMidnight: '2026-03-10T05:00:00.000Z',
+      latest: '2026-03-12T06:00:00.000Z',
+    },
+  ])(
+    'across the $change clock change, names and sends the site midnight of the day turned to',
+    ({ firstDateAvailable, turnedTo, body, siteMidnight, latest }) => {
+      const onSubmit = renderSchedule(aScheduleCard(), {
+        showDayGroup: false,
+        information: { THURSDAY: { firstDateAvailable } },
+      });
+      const offset = wheel().props.timeZoneOffsetInMinutes;
+      const latestShown = wheel().props.maximumDate.toISOString();
+      // The wheel reports midnight on its own clock.
+      fireEvent(wheel(), 'valueChange', new Date(turnedTo));
+      const after = {
+        value: wheel().props.value.toISOString(),
+        offset: wheel().props.timeZoneOffsetInMinutes,
+      };
+      fireEvent.press(continueButton());
+      expect(screen.getByTestId('confirmationStep.body')).toHaveTextContent(
+        `Please confirm you accept this job starting on ${body}`,
+      );
+      fireEvent.press(screen.getByTestId('confirmationStep.accept'));
+      expect(onSubmit.mock.calls[0][0].assignmentStartDate).toBe(siteMidnight);
+      // The wheel keeps its clock and the last day of the range is still that day on it.
+      expect(after).toEqual({ value: turnedTo, offset });
+      expect(latestShown).toBe(latest);
+    },
+  );
+
   it('opens a long-term card on the confirmation, which sends the earliest start day and no weekdays', () => {
     const sheet = recordSheet();
     const onSubmit = renderSchedule(aScheduleCard({ longTermAssignment: true }));

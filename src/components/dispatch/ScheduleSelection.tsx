@@ -29,6 +29,7 @@ import { ConfirmationStep } from './ConfirmationStep';
 import { dispatchStyles } from './dispatchStyles';
 import { ModalHeader } from './ModalHeader';
 import { ShiftInformation } from './ShiftInformation';
+import { fromWheelDate, toWheelDate } from './siteDayWheel';
 
 export interface ScheduleSelectionProps {
   job: JobCardModel;
@@ -94,6 +95,8 @@ export function ScheduleSelection({
     findEarliestDate(getShiftStartDates(shiftGroupInformation, zoneId)) ??
     inZone(new Date(), zoneId).startOf('day');
   const earliestUnavailable = findEarliestDate(getAnyLastDateUnavailableDates(shiftGroupInformation, zoneId));
+  // The wheel keeps the earliest start day's offset; its days are mapped to the site's own midnights.
+  const wheelOffset = earliestStart.utcOffset();
   const canGoBackInFlow = !job.pendingPostDispatchReq && !job.longTermAssignment;
   const category = showDayGroup
     ? ClientTrackingCategories.ScheduleSelectionDays
@@ -156,15 +159,15 @@ export function ScheduleSelection({
         <DateTimeWheel
           testID="scheduleSelection.startDate"
           mode="date"
-          value={startDate.toDate()}
-          minimumDate={(earliestUnavailable ?? earliestStart).toDate()}
-          maximumDate={earliestStart.clone().add(datePickerDaysMaxRange, 'days').toDate()}
+          value={toWheelDate(startDate, wheelOffset)}
+          minimumDate={toWheelDate(earliestUnavailable ?? earliestStart, wheelOffset)}
+          maximumDate={toWheelDate(earliestStart.clone().add(datePickerDaysMaxRange, 'days'), wheelOffset)}
           locale={LocaleDetectorService.getInstance().getDeviceLocale()}
           // The wheel shows the calendar days of the job site.
-          timeZoneOffsetInMinutes={startDate.utcOffset()}
+          timeZoneOffsetInMinutes={wheelOffset}
           textColor={colors.font.primary}
           fadeColor={colors.background.primary}
-          onValueChange={(date) => setStartDate(inZone(date, zoneId))}
+          onValueChange={(date) => setStartDate(fromWheelDate(date, wheelOffset, zoneId))}
         />
       </View>
       {showDayGroup ? (
