@@ -37,30 +37,7 @@ export interface WorkerSessionDependencies extends ProfileServiceDependencies {
 export const FAILED_TO_GET_WORKER_PROFILE = 'Failed to get worker profile';
 export const FAILED_TO_LOAD_WORKER_PROFILE = 'Failed to load worker profile';
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&apos;': "'",
-};
-
-/** The five basic HTML entities turned back into characters, in one pass; absent gives "". */
-function unescapeName(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/&(?:amp|lt|gt|quot|#39|apos);/g, (entity) => HTML_ESCAPES[entity]);
-}
-
-/** A new record with `name`, `firstName` and `lastName` unescaped. */
-export function withUnescapedNames(profile: IWorkerProfile): IWorkerProfile {
-  return {
-    ...profile,
-    name: unescapeName(profile.name),
-    firstName: unescapeName(profile.firstName),
-    lastName: unescapeName(profile.lastName),
-  };
-}
+export { withUnescapedNames } from '../workerProfile/profileNames';
 
 /** A profile answer that holds something. */
 export function isNonEmptyRecord(value: unknown): value is IWorkerProfile {

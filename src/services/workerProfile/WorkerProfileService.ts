@@ -7,6 +7,7 @@ import { StringFormatService } from '../formats/StringFormatService';
 import { HttpService } from '../http/HttpService';
 import type { IWorkerNotificationSettings } from '../notifications/NotificationSettings';
 import { StorageService } from '../storage';
+import { withUnescapedNames } from './profileNames';
 import { RequestContextType, type RequestContext } from './RequestContextType';
 import type { IWorkerProfile, ProfileAddress, WorkHistoryEntry } from './WorkerProfile';
 
@@ -48,21 +49,6 @@ export const DELETE_BODY_HEADERS: Readonly<HeaderMap> = Object.freeze({
 });
 
 const WORK_HISTORY_PATH = '/worker-profile/worker/workHistory';
-
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&apos;': "'",
-};
-
-/** The five basic HTML entities turned back into characters, in one pass; absent gives "". */
-function unescapeName(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/&(?:amp|lt|gt|quot|#39|apos);/g, (entity) => HTML_ESCAPES[entity]);
-}
 
 function deleteHeaders(): HeaderMap {
   return { ...DELETE_BODY_HEADERS };
@@ -113,12 +99,7 @@ export class WorkerProfileService {
         this.storageService.setUserDetails(profile);
       }
     }
-    return {
-      ...profile,
-      name: unescapeName(profile?.name),
-      firstName: unescapeName(profile?.firstName),
-      lastName: unescapeName(profile?.lastName),
-    };
+    return withUnescapedNames(profile);
   }
 
   /** The worker's work history; a failure is reported and gives null. */
