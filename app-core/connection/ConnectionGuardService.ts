@@ -271,10 +271,15 @@ export class ConnectionGuardService implements IConnectionGuardService {
     return `${CONNECTION_GUARD_TRANSLATIONS}.${key}`;
   }
 
-  /** The stored offline copy of the dispatched job tickets is empty or absent. */
+  /** The storage key of the offline copy of the job tickets. */
+  protected offlineJobTicketsKey(): string {
+    return StorageKeys.dispatchedJobTickets;
+  }
+
+  /** The stored offline copy of the job tickets is empty or absent. */
   protected hasNoOfflineJobTickets(): boolean {
     if (!this.storageService) this.storageService = StorageService.getInstance();
-    return isEmptyOrAbsent(this.storageService?.getItem(StorageKeys.dispatchedJobTickets));
+    return isEmptyOrAbsent(this.storageService?.getItem(this.offlineJobTicketsKey()));
   }
 
   private scheduleOfflineSwitch(path: ConnectionPath, goOffline: () => void): void {

@@ -30,13 +30,6 @@ export const JOBS_AVAILABLE_ROUTE = 'JobsAvailable';
 /** The session service as the guard uses it. */
 export type ConnectionGuardSession = Pick<ProfileService, 'isUserSignedIn'>;
 
-function isEmptyOrAbsent(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  if (typeof value === 'object') return Object.keys(value).length === 0;
-  return false;
-}
-
 /**
  * The worker app's connection guard: the core state machine (one pending offline decision per
  * connection, the one-second debounce, recoveries at once) with what the worker sees. The phone
@@ -145,10 +138,9 @@ export class ConnectionGuardService extends CoreConnectionGuardService {
     this.modalService.showAlert(this.getText('mobilePopupTitle'), this.getText('mobilePopupDescription'));
   }
 
-  /** The offline copy of the worker's job tickets ("jobTickets.tickets") is empty or absent. */
-  protected hasNoOfflineJobTickets(): boolean {
-    if (!this.storageService) this.storageService = StorageService.getInstance();
-    return isEmptyOrAbsent(this.storageService?.getItem(WorkerStorageKeys.jobTickets));
+  /** The offline copy of the worker's job tickets is "jobTickets.tickets". */
+  protected offlineJobTicketsKey(): string {
+    return WorkerStorageKeys.jobTickets;
   }
 
   private leaveMaintenanceAfterCheck(): void {
