@@ -4,28 +4,22 @@ import { Text } from 'react-native';
 import { installIconFont, type IconFamily, type IconFontFacility, type IconGlyphProps } from './iconFont';
 
 // The fonts' own glyph maps: a name missing from its family is drawn as "?" on the phone, so the
-// fake refuses it.
+// fake refuses it. Each map is read the first time its family is drawn.
 const glyphMapsDir = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
-/* eslint-disable @typescript-eslint/no-require-imports -- the glyph maps are plain JSON files */
-const glyphMaps: Record<IconFamily, Record<string, number>> = {
-  AntDesign: require(`${glyphMapsDir}/AntDesign.json`),
-  Entypo: require(`${glyphMapsDir}/Entypo.json`),
-  FontAwesome: require(`${glyphMapsDir}/FontAwesome.json`),
-  Foundation: require(`${glyphMapsDir}/Foundation.json`),
-  Ionicons: require(`${glyphMapsDir}/Ionicons.json`),
-  MaterialCommunityIcons: require(`${glyphMapsDir}/MaterialCommunityIcons.json`),
-  MaterialIcons: require(`${glyphMapsDir}/MaterialIcons.json`),
-  Octicons: require(`${glyphMapsDir}/Octicons.json`),
-  SimpleLineIcons: require(`${glyphMapsDir}/SimpleLineIcons.json`),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+const glyphMaps: Partial<Record<IconFamily, Record<string, number>>> = {};
+
+function glyphMapOf(family: IconFamily): Record<string, number> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the glyph maps are plain JSON files
+  glyphMaps[family] ??= require(`${glyphMapsDir}/${family}.json`) as Record<string, number>;
+  return glyphMaps[family];
+}
 
 /**
  * Icon font for tests: a glyph is drawn as an empty text element that carries its family and name
  * in its accessibility label ("MaterialCommunityIcons/close"), its size and colour in its style.
  */
 function FakeGlyph({ family, name, size, color, style, testID }: IconGlyphProps): React.JSX.Element {
-  if (glyphMaps[family]?.[name] === undefined) {
+  if (glyphMapOf(family)[name] === undefined) {
     throw new Error(`The icon font ${family} has no glyph "${name}"`);
   }
   return (
