@@ -5,19 +5,20 @@
  *
  *   npm run web                      demo back end, port 19080 (or WEB_PORT)
  *   npm run web -- --port 8080       another port
- *   npm run web -- --no-build        serve the last build (it must have been made for this port)
- *   npm run web -- --build-only      build for the demo back end and stop
+ *   npm run web -- --no-build        serve the cached build of the current sources, never build
+ *   npm run web -- --build-only      make (or find) the build and stop
+ *
+ * The build is cached (scripts/webBuild.js): it is made again only when the sources, the lock file
+ * or the settings changed, and one build serves every port.
  *
  * With API_URL set in the environment the app is built for that back end instead (API_VERSION_URL,
  * PIWIK_URL and SENTRY_URL likewise, each falling back to the built-in address), and only the
  * app's files are served.
  */
-const path = require('path');
-
 const { TestBackend } = require('../test/server/TestBackend');
 const { installDemoRoutes } = require('../test/server/demoRoutes');
 const { startWebServer } = require('../test/server/webServer');
-const { buildWebAppAsync, readAppVersionName } = require('./webBuild');
+const { ensureWebBuildAsync, readAppVersionName } = require('./webBuild');
 
 const DEFAULT_PORT = 19080;
 
@@ -29,16 +30,15 @@ function optionValue(name) {
 async function main() {
   const port = Number(optionValue('--port') ?? process.env.WEB_PORT ?? DEFAULT_PORT);
   const origin = `http://127.0.0.1:${port}`;
-  const distDir = path.join(__dirname, '..', 'dist');
   const realBackend = Boolean(process.env.API_URL);
-
-  if (!process.argv.includes('--no-build')) {
-    process.stdout.write(`Building the browser app for ${realBackend ? process.env.API_URL : origin} ...\n`);
-    // With a real back end the addresses come from the environment as they stand.
-    await buildWebAppAsync(
-      realBackend ? { settings: {}, outputDir: distDir } : { origin, outputDir: distDir },
-    );
-  }
+  // With a real back end the addresses come from the environment as they stand.
+  const { distDir, reused } = await ensureWebBuildAsync({
+    ...(realBackend ? { settings: {} } : {}),
+    quiet: false,
+    reuseOnly: process.argv.includes('--no-build'),
+    log: (line) => process.stdout.write(`${line}\n`),
+  });
+  process.stdout.write(`${reused ? 'The web build is up to date' : 'Built'}: ${distDir}\n`);
   if (process.argv.includes('--build-only')) return;
 
   const backend = new TestBackend({ record: false });

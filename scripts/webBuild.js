@@ -1,7 +1,16 @@
+#!/usr/bin/env node
 /**
- * Builds the browser app with `expo export --platform web`, its addresses pointing at a back end:
- * the local demo back end at `origin` unless `settings` names others. Plain Node, shared by
- * `npm run web`, the browser tests and the start-up benchmark.
+ * Builds the browser app with `expo export --platform web` and keeps each build in a cache, keyed by
+ * a hash of everything that goes into it (the app's sources and assets, the lock file, the build
+ * configuration and the deployment settings). A build whose key matches is reused; any change of an
+ * input makes a new one, so a stale build is never served. Plain Node, shared by `npm run web`, the
+ * browser tests and the benchmarks.
+ *
+ * A build for the local back end (the default) finds its API, configuration document, analytics end
+ * point and error-report intake on the page's own origin, so one build serves any port. A build for
+ * a real back end (`settings`, or API_URL in the environment) keeps its absolute addresses.
+ *
+ *   node scripts/webBuild.js          makes (or finds) the build for the local back end, prints its folder
  */
 const { spawn } = require('child_process');
 const crypto = require('crypto');
@@ -9,10 +18,34 @@ const fs = require('fs');
 const path = require('path');
 
 const { loadDeploymentSettings } = require('../env/loadEnv');
-const { demoDeploymentSettings } = require('../test/server/demoRoutes');
+const { localBackendDeploymentSettings } = require('../test/server/demoRoutes');
 
 const root = path.join(__dirname, '..');
 const CACHE_ROOT = path.join(root, 'node_modules', '.cache', 'web-build');
+const BUILDS = path.join(CACHE_ROOT, 'builds');
+/** Builds kept besides the newest; older ones are removed. */
+const KEEP_BUILDS = 4;
+/** What a build is made of: files and folders of the repository, relative to its root. */
+const BUILD_INPUTS = [
+  'App.tsx',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'app-core',
+  'ui-kit',
+  'src',
+  'assets',
+  'env',
+  'scripts/webBuild.js',
+];
+/** Files inside the inputs that never reach a bundle. */
+const NOT_BUILT = /(\.test\.[jt]sx?$|\.fake\.tsx?$|(^|\/)__fixtures__\/|(^|\/)README\.md$)/;
+/** A build of the local back end carries the test route opener; see src/dev/testRouteOpener.ts. */
+const LOCAL_BACKEND_FLAG = 'EXPO_PUBLIC_LOCAL_BACKEND';
 
 /** The app's version name, which the remote configuration document must carry to be applied. */
 function readAppVersionName() {
@@ -22,52 +55,210 @@ function readAppVersionName() {
   return found[1];
 }
 
+function listFiles(relative, into) {
+  const absolute = path.join(root, relative);
+  let stat;
+  try {
+    stat = fs.statSync(absolute);
+  } catch {
+    return;
+  }
+  if (stat.isDirectory()) {
+    for (const name of fs.readdirSync(absolute).sort()) listFiles(`${relative}/${name}`, into);
+  } else if (!NOT_BUILT.test(relative)) {
+    into.push(relative);
+  }
+}
+
+/** A hash of every input file's path and content. */
+function hashInputs() {
+  const files = [];
+  for (const input of BUILD_INPUTS) listFiles(input, files);
+  const hash = crypto.createHash('sha256');
+  for (const file of files) {
+    hash
+      .update(file)
+      .update('\0')
+      .update(fs.readFileSync(path.join(root, file)))
+      .update('\0');
+  }
+  return hash.digest('hex');
+}
+
 /**
- * @param {{ origin?: string, settings?: Record<string, string>, outputDir?: string, quiet?: boolean }} options
- *   `origin` of the demo back end, or `settings` (deployment settings such as API_URL) of another
- * @returns {Promise<string>} the output folder
+ * The environment of a build and the settings that go into its key.
+ * @param {{ localBackend: boolean, settings?: Record<string, string>, buildEnv?: Record<string, string> }} target
  */
-function buildWebAppAsync(options) {
-  const outputDir = path.resolve(root, options.outputDir ?? 'dist');
-  const settings = options.settings ?? demoDeploymentSettings(/** @type {string} */ (options.origin));
+function buildEnvironment(target) {
   const env = {
     ...process.env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
-    ...settings,
+    ...(target.localBackend ? localBackendDeploymentSettings() : {}),
+    ...target.settings,
+    ...target.buildEnv,
   };
+  if (target.localBackend) env[LOCAL_BACKEND_FLAG] = '1';
+  else delete env[LOCAL_BACKEND_FLAG];
+  const publicValues = Object.fromEntries(
+    Object.keys(env)
+      .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((key) => [key, env[key]]),
+  );
+  return { env, keyed: { deployment: loadDeploymentSettings(env), publicValues } };
+}
+
+const isAlive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+};
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Takes the build lock of `key`, waiting while a live process holds it; a dead holder's lock is broken. */
+async function lockAsync(lockDir) {
+  for (;;) {
+    try {
+      fs.mkdirSync(lockDir);
+      fs.writeFileSync(path.join(lockDir, 'pid'), String(process.pid));
+      return () => fs.rmSync(lockDir, { recursive: true, force: true });
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+    }
+    let holder = NaN;
+    try {
+      holder = Number(fs.readFileSync(path.join(lockDir, 'pid'), 'utf8'));
+    } catch {
+      // Just taken: its pid is not written yet.
+    }
+    if (Number.isInteger(holder) && holder > 0 && !isAlive(holder)) {
+      fs.rmSync(lockDir, { recursive: true, force: true });
+      continue;
+    }
+    await sleep(250);
+  }
+}
+
+function runExpoExport(env, outputDir, quiet) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
-  // The bundler's cache keeps the app configuration of the build that filled it, so builds for
-  // other deployment settings must not share it, even when they run at the same time: each set of
-  // settings gets its own cache folder (the bundler keeps its cache under the temporary folder).
-  const stamp = crypto
-    .createHash('sha256')
-    .update(JSON.stringify(loadDeploymentSettings(env)))
-    .digest('hex');
-  const cacheDir = path.join(CACHE_ROOT, stamp.slice(0, 16));
-  fs.mkdirSync(cacheDir, { recursive: true });
-  env.TMPDIR = cacheDir;
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: root,
       env,
-      stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
-    child.stdout?.on('data', (chunk) => {
-      output += chunk;
-    });
-    child.stderr?.on('data', (chunk) => {
-      output += chunk;
-    });
+    const keep = (chunk) => {
+      output = (output + chunk).slice(-8000);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
     child.once('error', reject);
     child.once('exit', (code) => {
-      if (code === 0) resolve(outputDir);
+      if (code === 0) resolve(undefined);
       else reject(new Error(`The web build failed (exit code ${code}).\n${output.slice(-4000)}`));
     });
   });
 }
 
-module.exports = { buildWebAppAsync, readAppVersionName };
+/** Removes all but the newest builds (by the time their record was written). */
+function pruneBuilds(keepKey) {
+  let entries;
+  try {
+    entries = fs.readdirSync(BUILDS);
+  } catch {
+    return;
+  }
+  const complete = entries
+    .filter((name) => fs.existsSync(path.join(BUILDS, name, 'build.json')))
+    .map((name) => ({ name, time: fs.statSync(path.join(BUILDS, name, 'build.json')).mtimeMs }))
+    .sort((a, b) => b.time - a.time);
+  for (const { name } of complete.slice(KEEP_BUILDS)) {
+    if (name !== keepKey) fs.rmSync(path.join(BUILDS, name), { recursive: true, force: true });
+  }
+}
+
+/**
+ * The web build for `target`: the cached one when its inputs have not changed, else a new one.
+ * Processes that ask for the same build at once wait for the one that makes it.
+ * @param {{ localBackend?: boolean, settings?: Record<string, string>, buildEnv?: Record<string, string>, quiet?: boolean, reuseOnly?: boolean, log?: (line: string) => void }} [options]
+ *   `localBackend` (default true unless `settings` are given): addresses on the page's own origin;
+ *   `settings`: deployment settings of a real back end (over the environment's); `buildEnv`: other
+ *   build-time values (EXPO_PUBLIC_…) that a test needs built in; `reuseOnly`: fail instead of building
+ * @returns {Promise<{ distDir: string, key: string, reused: boolean, buildMs: number }>}
+ */
+async function ensureWebBuildAsync(options = {}) {
+  const localBackend = options.localBackend ?? !options.settings;
+  const { env, keyed } = buildEnvironment({
+    localBackend,
+    settings: options.settings,
+    buildEnv: options.buildEnv,
+  });
+  const key = crypto
+    .createHash('sha256')
+    .update(hashInputs())
+    .update(JSON.stringify(keyed))
+    .digest('hex')
+    .slice(0, 24);
+  const buildDir = path.join(BUILDS, key);
+  const record = path.join(buildDir, 'build.json');
+  const distDir = path.join(buildDir, 'dist');
+  const isBuilt = () => fs.existsSync(record) && fs.existsSync(path.join(distDir, 'index.html'));
+  if (isBuilt()) return { distDir, key, reused: true, buildMs: 0 };
+  if (options.reuseOnly) {
+    throw new Error('No web build for the current sources and settings: build it first (npm run web:build).');
+  }
+
+  fs.mkdirSync(BUILDS, { recursive: true });
+  const release = await lockAsync(`${buildDir}.lock`);
+  try {
+    if (isBuilt()) return { distDir, key, reused: true, buildMs: 0 };
+    const started = Date.now();
+    options.log?.(
+      `Building the browser app (${localBackend ? 'local back end' : 'deployment settings'}) ...`,
+    );
+    const partial = `${buildDir}.partial`;
+    fs.rmSync(partial, { recursive: true, force: true });
+    fs.rmSync(buildDir, { recursive: true, force: true });
+    // The bundler's cache keeps the app configuration of the build that filled it, so builds for
+    // other settings must not share it, even when they run at the same time: each set of settings
+    // gets its own cache folder (the bundler keeps its cache under the temporary folder).
+    const stamp = crypto.createHash('sha256').update(JSON.stringify(keyed)).digest('hex').slice(0, 16);
+    const cacheDir = path.join(CACHE_ROOT, 'metro', stamp);
+    fs.mkdirSync(cacheDir, { recursive: true });
+    await runExpoExport({ ...env, TMPDIR: cacheDir }, path.join(partial, 'dist'), options.quiet ?? true);
+    const buildMs = Date.now() - started;
+    fs.writeFileSync(
+      path.join(partial, 'build.json'),
+      JSON.stringify({ key, localBackend, builtAt: new Date().toISOString(), buildMs }, null, 2),
+    );
+    // The finished build appears whole, under its key, or not at all.
+    fs.renameSync(partial, buildDir);
+    pruneBuilds(key);
+    return { distDir, key, reused: false, buildMs };
+  } finally {
+    release();
+  }
+}
+
+module.exports = { BUILD_INPUTS, LOCAL_BACKEND_FLAG, ensureWebBuildAsync, hashInputs, readAppVersionName };
+
+if (require.main === module) {
+  ensureWebBuildAsync({ quiet: false, log: (line) => process.stdout.write(`${line}\n`) })
+    .then(({ distDir, reused, buildMs }) => {
+      process.stdout.write(
+        `${reused ? 'Reusing the web build' : `Built the web app in ${(buildMs / 1000).toFixed(1)} s`}: ${distDir}\n`,
+      );
+    })
+    .catch((error) => {
+      process.stderr.write(`${error && error.message ? error.message : error}\n`);
+      process.exit(1);
+    });
+}

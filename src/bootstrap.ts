@@ -43,3 +43,11 @@ setStyles({ ...ComponentTheme });
 // 7. End-to-end test runs of a development build may answer the configuration document from the app
 //    itself, before any request is sent (off as built; never in a production build).
 startMockConfigurationServerForDevelopment();
+
+// 8. A web build for the local back end (the browser tests, `npm run web`) lets a test open any
+//    registered route from the page. The flag is written into the bundle when it is built, so in
+//    every other build this branch and the module it loads are left out.
+if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./dev/testRouteOpener').installTestRouteOpener();
+}

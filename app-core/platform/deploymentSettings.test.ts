@@ -1,4 +1,8 @@
-import { getDeploymentSettings, normaliseDeploymentSettings } from './deploymentSettings';
+import {
+  getDeploymentSettings,
+  normaliseDeploymentSettings,
+  resolvePageAddresses,
+} from './deploymentSettings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadDeploymentSettings } = require('../../env/loadEnv') as {
@@ -35,5 +39,27 @@ describe('deployment settings', () => {
     expect(loadDeploymentSettings({ SENTRY_URL: 'https://other@errors.velkora.example/9' }).SENTRY_URL).toBe(
       'https://other@errors.velkora.example/9',
     );
+  });
+
+  it("puts the page's origin into the addresses of a build for the local back end, and nothing else", () => {
+    const built = normaliseDeploymentSettings({
+      API_URL: '{origin}/v3',
+      API_VERSION_URL: '{origin}/config/worker-config.json',
+      PIWIK_URL: '{origin}/piwik/',
+      SENTRY_URL: 'http://demo@{host}/1',
+      CIPHER_PRIVATE_KEY: 'key{origin}',
+    });
+    const page = { origin: 'http://127.0.0.1:19123', host: '127.0.0.1:19123' };
+    expect(resolvePageAddresses(built, page)).toEqual({
+      ...built,
+      API_URL: 'http://127.0.0.1:19123/v3',
+      API_VERSION_URL: 'http://127.0.0.1:19123/config/worker-config.json',
+      PIWIK_URL: 'http://127.0.0.1:19123/piwik/',
+      SENTRY_URL: 'http://demo@127.0.0.1:19123/1',
+    });
+    // A real back end's addresses, and any build on a phone (no page), stay as built.
+    const real = normaliseDeploymentSettings({ API_URL: 'https://api.example/v3' });
+    expect(resolvePageAddresses(real, page)).toEqual(real);
+    expect(resolvePageAddresses(built, undefined)).toBe(built);
   });
 });

@@ -51,9 +51,47 @@ export function normaliseDeploymentSettings(source: unknown): DeploymentSettings
   return settings;
 }
 
+/** The settings that are addresses, which a build may place on the page's own origin. */
+const ADDRESS_KEYS: readonly (keyof DeploymentSettings)[] = [
+  'API_URL',
+  'API_VERSION_URL',
+  'PIWIK_URL',
+  'SENTRY_URL',
+];
+
+/** Where the page was loaded from, in the browser build; undefined on a phone. */
+export interface PageLocation {
+  origin: string;
+  host: string;
+}
+
+/**
+ * A build for a back end served with the page (the local one) writes its addresses as "{origin}/…"
+ * and "{host}": they become the page's own origin and host, so the same build serves any port.
+ * Without a page (a phone) or with absolute addresses, the settings stay as they are.
+ */
+export function resolvePageAddresses(
+  settings: DeploymentSettings,
+  page: PageLocation | undefined,
+): DeploymentSettings {
+  if (!page || typeof page.origin !== 'string' || typeof page.host !== 'string') return settings;
+  const resolved = { ...settings };
+  for (const key of ADDRESS_KEYS) {
+    resolved[key] = resolved[key].split('{origin}').join(page.origin).split('{host}').join(page.host);
+  }
+  return resolved;
+}
+
+function pageLocation(): PageLocation | undefined {
+  const location = (globalThis as { location?: Partial<PageLocation> }).location;
+  return location && typeof location.origin === 'string' && typeof location.host === 'string'
+    ? { origin: location.origin, host: location.host }
+    : undefined;
+}
+
 function readFromAppConfig(): DeploymentSettings {
   const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
-  return normaliseDeploymentSettings(extra?.deploymentSettings);
+  return resolvePageAddresses(normaliseDeploymentSettings(extra?.deploymentSettings), pageLocation());
 }
 
 let source: () => DeploymentSettings = readFromAppConfig;

@@ -1,19 +1,35 @@
 /**
- * What the browser tests and the start-up benchmark share: finding Debian's Chromium, building the
- * browser app for the demo back end, and serving both on one origin on 127.0.0.1.
+ * The steps the browser tests share: finding Debian's Chromium, serving the (one, cached) web build
+ * with its own local back end on a port of the file's own, opening a page in the phone viewport with
+ * its console and page errors captured, signing the demo worker in, waiting for a screen, named
+ * screenshots, the language switch and the test route opener. A failing step prints the page's
+ * errors and the screenshot taken of it.
  */
 const fs = require('fs');
 const path = require('path');
+const { after, before, it } = require('node:test');
 
+const { DEMO_ACCOUNT } = require('../server/accountRoutes');
 const { TestBackend } = require('../server/TestBackend');
 const { installDemoRoutes } = require('../server/demoRoutes');
 const { startWebServer } = require('../server/webServer');
-const { buildWebAppAsync, readAppVersionName } = require('../../scripts/webBuild');
-
-const root = path.join(__dirname, '..', '..');
+const { ensureWebBuildAsync, readAppVersionName } = require('../../scripts/webBuild');
 
 /** A phone-sized viewport (CSS pixels). */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+/** The demo worker of the demo back end. */
+const DEMO_WORKER = DEMO_ACCOUNT;
+
+/** Test ids of the screens the shared steps pass through. */
+const SCREENS = {
+  appRoot: 'app.root',
+  startPage: 'startPage.v4',
+  login: 'login.screen',
+  jobStack: 'jobsAvailable.screen',
+};
+
+const byTestId = (testId) => `[data-testid="${testId}"]`;
 
 /**
  * The Chromium to drive: the setting CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH.
@@ -60,19 +76,27 @@ async function launchChromium() {
   });
 }
 
+/** The port a file serves on: its setting, else its default. */
+function portFromSetting(setting, fallback) {
+  const port = Number(process.env[setting] ?? fallback);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${setting} must be a port number; it is "${process.env[setting]}".`);
+  }
+  return port;
+}
+
 /**
- * Builds the app for the demo back end on `port` (unless `build` is false) and serves both there.
- * @param {{ port: number, build?: boolean, distDir?: string, healthCheckIntervalMs?: number, quiet?: boolean, appFeatures?: Record<string, unknown>, appConstants?: Record<string, unknown> }} options
- *   `appFeatures` and `appConstants` go into the configuration document the demo back end serves
+ * Serves the web build for the local back end (made once and cached; see scripts/webBuild.js) with
+ * a back end of its own and the demo data on 127.0.0.1:`port`.
+ * @param {{ port: number, portSetting?: string, healthCheckIntervalMs?: number, appFeatures?: Record<string, unknown>, appConstants?: Record<string, unknown>, buildEnv?: Record<string, string>, quiet?: boolean }} options
+ *   `appFeatures` and `appConstants` go into the configuration document the demo back end serves,
+ *   which the app reads when it starts; `buildEnv` names values that the app reads only when it is
+ *   built, for which one more build is made (and cached the same way); `portSetting` names the
+ *   setting that changes the port, for the message when it is in use
  */
 async function startDemoAppAsync(options) {
   const origin = `http://127.0.0.1:${options.port}`;
-  const distDir = path.resolve(root, options.distDir ?? 'dist');
-  if (options.build !== false)
-    await buildWebAppAsync({ origin, outputDir: distDir, quiet: options.quiet ?? true });
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error(`No web build in ${distDir}: build it first (npm run web:build).`);
-  }
+  const { distDir } = await ensureWebBuildAsync({ buildEnv: options.buildEnv, quiet: options.quiet ?? true });
   const backend = new TestBackend();
   const demo = installDemoRoutes(backend, {
     origin,
@@ -81,8 +105,248 @@ async function startDemoAppAsync(options) {
     appFeatures: options.appFeatures,
     appConstants: options.appConstants,
   });
-  const server = await startWebServer({ distDir, backend, port: options.port });
+  const server = await startWebServer({
+    distDir,
+    backend,
+    port: options.port,
+    portSetting: options.portSetting && `the setting ${options.portSetting}`,
+  });
   return { origin: server.origin, backend, demo, distDir, stop: () => server.stop() };
 }
 
-module.exports = { PHONE_VIEWPORT, findChromium, launchChromium, startDemoAppAsync };
+/**
+ * A page in the phone viewport, in a context of its own, with its console errors and uncaught
+ * errors collected (`ignoreConsoleError(text)` leaves out those a test expects).
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ contextOptions?: object, ignoreConsoleError?: (text: string) => boolean }} [options]
+ */
+async function openPhonePageAsync(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    ...options.contextOptions,
+  });
+  const page = await context.newPage();
+  const consoleErrors = [];
+  const pageErrors = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (options.ignoreConsoleError?.(message.text())) return;
+    consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return { context, page, consoleErrors, pageErrors };
+}
+
+/** Waits for the screen (or any element) with the test id to be shown. */
+function waitForScreenAsync(page, testId, options = {}) {
+  return page.waitForSelector(byTestId(testId), { timeout: 45000, ...options });
+}
+
+/** Takes a screenshot of the page into test/browser/screenshots/<name>.png and returns its path. */
+async function screenshotAsync(page, name) {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** From a fresh page: the start page, then "Login". */
+async function openLoginAsync(page, app) {
+  await page.goto(app.origin);
+  await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+  await page.click(byTestId('startPage.signIn'));
+  await waitForScreenAsync(page, SCREENS.login, { timeout: 30000 });
+}
+
+/** Types the login id and password on "Login" and presses "Sign In". */
+async function submitLoginAsync(page, { loginId, password }) {
+  await page.fill(`${byTestId(SCREENS.login)} [data-testid="mask-input"]`, loginId);
+  await page.fill(`${byTestId(SCREENS.login)} [data-testid="inputPassword-testID"]`, password);
+  await page.click(byTestId('login.signIn'));
+}
+
+/**
+ * Signs the demo worker in from a fresh page and waits for the job stack ("Jobs Available"), or
+ * for the screen `landOn` names. The demo back end's current password is used.
+ */
+async function signInDemoWorkerAsync(page, app, { landOn = SCREENS.jobStack } = {}) {
+  await openLoginAsync(page, app);
+  await submitLoginAsync(page, app.demo.account.account);
+  await waitForScreenAsync(page, landOn);
+}
+
+/** The app's stored map (the key-value store of the browser build). */
+function storageMapAsync(page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('storageMap') ?? '{}'));
+}
+
+/** On first use the job stack opens its tutorial over everything; finishes it when it shows. */
+async function finishTutorialIfShownAsync(page, { timeout = 30000 } = {}) {
+  const finish = page.getByText('Finish', { exact: true });
+  await finish.waitFor({ timeout }).then(
+    () => finish.click(),
+    () => undefined,
+  );
+}
+
+/** Drags an element (a card's swipe row) sideways with the mouse, as a finger would. */
+async function dragSidewaysAsync(page, selector, distance) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`Nothing to drag: no ${selector}`);
+  const y = box.y + Math.min(box.height / 2, 120);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (distance * step) / 12, y);
+  await page.mouse.up();
+}
+
+/** On the start page: chooses the language ("en" or "es") and waits for the chooser to close. */
+async function switchLanguageAsync(page, language) {
+  await page.click(byTestId('startPage.languageChange'));
+  await page.click(byTestId(`preferredLanguage.option.${language}`));
+  await page.waitForSelector(byTestId('preferredLanguage.modal'), { state: 'detached', timeout: 15000 });
+}
+
+/**
+ * Opens a registered route with its parameters through the test route opener (builds for the
+ * local back end only). It stands in for a screen's opener that the app does not have yet: each
+ * use says so where it is made. Call it once the worker is signed in; the page address
+ * "/?route=Name&params=<JSON>" does the same right after the sign-in.
+ */
+async function openRouteAsync(page, route, params) {
+  const opened = await page.evaluate(
+    ([name, routeParams]) => {
+      if (typeof window.__openTestRoute !== 'function') {
+        throw new Error('This build has no test route opener (it is only in builds for the local back end).');
+      }
+      return window.__openTestRoute(name, routeParams);
+    },
+    [route, params ?? {}],
+  );
+  if (!opened) throw new Error(`The route "${route}" did not open: is it registered, with a screen?`);
+}
+
+/** Polls `condition` (sync or async) until it holds; fails naming `what` after `timeoutMs`. */
+async function waitUntilAsync(condition, { timeoutMs = 15000, what = 'the condition' } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await condition()) return;
+    if (Date.now() > deadline) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The set-up of a browser test file, inside its `describe`: before its tests, the app on its port
+ * with its own back end, a browser, and (unless `page: false`) one phone page that the tests share;
+ * after them, all of it stopped. Its `it` runs a test whose failure prints the page's console and
+ * page errors and the path of a screenshot taken at the failing step.
+ * @param {{ name: string, portSetting: string, port: number, page?: boolean, contextOptions?: object, ignoreConsoleError?: (text: string) => boolean } & Omit<Parameters<typeof startDemoAppAsync>[0], 'port'>} options
+ *   `name` prefixes the failure screenshots; `portSetting` is the variable that changes `port`
+ */
+function useBrowserSuite(options) {
+  const suite = {
+    /** @type {Awaited<ReturnType<typeof startDemoAppAsync>>} */ app: undefined,
+    /** @type {import('playwright-core').Browser} */ browser: undefined,
+    /** @type {import('playwright-core').Page} */ page: undefined,
+    /** @type {string[]} */ consoleErrors: [],
+    /** @type {string[]} */ pageErrors: [],
+    /** Pages opened with `openPageAsync`, whose errors a failure prints too. */
+    pages: [],
+    /** A further page in a context of its own (closed after the file). */
+    async openPageAsync(pageOptions = {}) {
+      const opened = await openPhonePageAsync(suite.browser, {
+        contextOptions: options.contextOptions,
+        ignoreConsoleError: options.ignoreConsoleError,
+        ...pageOptions,
+      });
+      suite.pages.push(opened);
+      return opened;
+    },
+    it(title, fn) {
+      it(title, async (t) => {
+        try {
+          await fn(t);
+        } catch (error) {
+          const report = await reportFailureAsync(suite, options.name, title);
+          if (error && typeof error === 'object' && typeof error.message === 'string') {
+            error.message = `${error.message}\n${report}`;
+          }
+          throw error;
+        }
+      });
+    },
+  };
+
+  before(async () => {
+    findChromium(); // Fails at once, with the way to install it, when there is none.
+    const port = portFromSetting(options.portSetting, options.port);
+    suite.app = await startDemoAppAsync({ ...options, port });
+    suite.browser = await launchChromium();
+    if (options.page !== false) {
+      const opened = await suite.openPageAsync();
+      suite.page = opened.page;
+      suite.consoleErrors = opened.consoleErrors;
+      suite.pageErrors = opened.pageErrors;
+    }
+  });
+
+  after(async () => {
+    await suite.browser?.close();
+    await suite.app?.stop();
+  });
+
+  return suite;
+}
+
+async function reportFailureAsync(suite, name, title) {
+  const lines = [`Browser test failed: ${title}`];
+  const slug = title
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+  let index = 0;
+  for (const opened of suite.pages) {
+    index += 1;
+    if (opened.page.isClosed()) continue;
+    try {
+      const file = await screenshotAsync(
+        opened.page,
+        `failure-${name}-${slug}${index > 1 ? `-${index}` : ''}`,
+      );
+      lines.push(`  screenshot: ${file}`);
+    } catch (error) {
+      lines.push(`  no screenshot: ${error.message}`);
+    }
+    for (const text of opened.consoleErrors) lines.push(`  console error: ${text}`);
+    for (const text of opened.pageErrors) lines.push(`  page error: ${text}`);
+  }
+  return lines.join('\n');
+}
+
+module.exports = {
+  DEMO_WORKER,
+  PHONE_VIEWPORT,
+  SCREENS,
+  byTestId,
+  dragSidewaysAsync,
+  findChromium,
+  finishTutorialIfShownAsync,
+  launchChromium,
+  openLoginAsync,
+  openPhonePageAsync,
+  openRouteAsync,
+  portFromSetting,
+  screenshotAsync,
+  signInDemoWorkerAsync,
+  startDemoAppAsync,
+  storageMapAsync,
+  submitLoginAsync,
+  switchLanguageAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+};

@@ -17,17 +17,17 @@ const DEMO_PATHS = {
 };
 
 /**
- * The addresses a browser app built for a demo back end at `origin` uses, as deployment settings.
- * @param {string} origin "http://127.0.0.1:port"
+ * The addresses of a browser app built for the local back end, as deployment settings: each on the
+ * page's own origin, which the app puts in for "{origin}" ("http://127.0.0.1:19080") and "{host}"
+ * ("127.0.0.1:19080") when it starts, so that one build serves any port.
  */
-function demoDeploymentSettings(origin) {
-  const { host } = new URL(origin);
+function localBackendDeploymentSettings() {
   return {
-    API_URL: `${origin}${DEMO_PATHS.apiBase}`,
-    API_VERSION_URL: `${origin}${DEMO_PATHS.configurationDocument}`,
-    PIWIK_URL: `${origin}${DEMO_PATHS.analyticsBase}`,
+    API_URL: `{origin}${DEMO_PATHS.apiBase}`,
+    API_VERSION_URL: `{origin}${DEMO_PATHS.configurationDocument}`,
+    PIWIK_URL: `{origin}${DEMO_PATHS.analyticsBase}`,
     // The error-reporting intake of the demo back end (a public key "demo", project 1).
-    SENTRY_URL: `http://demo@${host}/${DEMO_PATHS.errorReportingProject}`,
+    SENTRY_URL: `http://demo@{host}/${DEMO_PATHS.errorReportingProject}`,
   };
 }
 
@@ -68,15 +68,31 @@ function demoConfigurationDocument(origin, options) {
  */
 function installDemoRoutes(backend, options) {
   const session = installSessionRoutes(backend, { apiBase: DEMO_PATHS.apiBase });
+  const account = require('./accountRoutes').installAccountRoutes(backend, { session });
   const state = {
     session,
-    account: require('./accountRoutes').installAccountRoutes(backend, { session }),
+    account,
+    /** The demo worker's password sign-in; `requiresPasswordReset` asks for a new password. */
+    signIn: { requiresPasswordReset: false },
     health: { up: true },
     configuration: demoConfigurationDocument(options.origin, options),
     analyticsHits: () => backend.requestsTo(`${DEMO_PATHS.analyticsBase}piwik.php`, 'POST'),
     errorReports: () => backend.requestsTo(/^\/api\/[^/]+\/(envelope|store)\/$/, 'POST'),
   };
 
+  // The demo worker signs in with the login id and password of the account routes (the password
+  // is sent as typed: hashing is off in the demo configuration).
+  backend.post(`${DEMO_PATHS.apiBase}/secure/authenticate`, (request) =>
+    request.body?.loginId === account.account.loginId && request.body?.password === account.account.password
+      ? {
+          body: {
+            act: session.issue('session'),
+            rft: session.issue('refresh'),
+            requiresPasswordReset: state.signIn.requiresPasswordReset,
+          },
+        }
+      : { status: 400, body: { errorCode: 'ERR1002' } },
+  );
   backend.get(DEMO_PATHS.configurationDocument, () => ({
     body: state.configuration,
     headers: { 'Cache-Control': 'no-store' },
@@ -102,4 +118,9 @@ function installDemoRoutes(backend, options) {
   return state;
 }
 
-module.exports = { DEMO_PATHS, demoConfigurationDocument, demoDeploymentSettings, installDemoRoutes };
+module.exports = {
+  DEMO_PATHS,
+  demoConfigurationDocument,
+  installDemoRoutes,
+  localBackendDeploymentSettings,
+};

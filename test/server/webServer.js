@@ -53,10 +53,11 @@ function fileFor(distDir, requestPath) {
 
 /**
  * Starts serving `distDir` and the back end on 127.0.0.1:`port`.
- * @param {{ distDir: string, backend: import('./TestBackend').TestBackend, port: number, host?: string }} options
+ * @param {{ distDir: string, backend: import('./TestBackend').TestBackend, port: number, host?: string, portSetting?: string }} options
+ *   `portSetting`: how the port is chosen, for the message when it is in use
  * @returns {Promise<{ origin: string, port: number, stop: () => Promise<void> }>}
  */
-function startWebServer({ distDir, backend, port, host = '127.0.0.1' }) {
+function startWebServer({ distDir, backend, port, host = '127.0.0.1', portSetting = '--port or WEB_PORT' }) {
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (BACKEND_PATH.test(url.pathname)) {
@@ -92,7 +93,7 @@ function startWebServer({ distDir, backend, port, host = '127.0.0.1' }) {
     server.once('error', (error) => {
       reject(
         error && error.code === 'EADDRINUSE'
-          ? new Error(`Port ${port} on ${host} is in use; choose another with --port or WEB_PORT.`)
+          ? new Error(`Port ${port} on ${host} is in use; choose another with ${portSetting}.`)
           : error,
       );
     });
