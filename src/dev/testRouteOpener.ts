@@ -3,10 +3,17 @@
 // even in their bundles). It lets a test open a screen whose opener in the app is not there yet.
 import { NavigatorService } from '../navigation/NavigatorService';
 import { isRouteRegistered, type NavigatorKey } from '../navigation/registeredRoutes';
+import {
+  NAVIGATOR_APPLICATION,
+  NAVIGATOR_AUTHENTICATION,
+  NAVIGATOR_WITH_NAV_BAR,
+} from '../navigation/routeConstants';
 
 /** The navigators of the signed-in part of the app; the opener waits until one of them is shown. */
 const SIGNED_IN: readonly NavigatorKey[] = ['Application', 'AppWithNavBar', 'DevTesting'];
 const POLL_MS = 200;
+/** The route of the signed-in stack that holds the developer-testing stack (named as its navigator). */
+const DEV_TESTING: NavigatorKey = 'DevTesting';
 
 type RouteParams = Record<string, unknown>;
 
@@ -22,7 +29,12 @@ export function parseTestRouteRequest(search: string): TestRouteRequest | undefi
   if (!route) return undefined;
   const text = query.get('params');
   if (!text) return { route };
-  const params: unknown = JSON.parse(text);
+  let params: unknown;
+  try {
+    params = JSON.parse(text);
+  } catch {
+    params = undefined;
+  }
   if (!params || typeof params !== 'object' || Array.isArray(params)) {
     throw new Error('The "params" of a test route must be a JSON object.');
   }
@@ -32,19 +44,31 @@ export function parseTestRouteRequest(search: string): TestRouteRequest | undefi
 const isSignedInRoute = (name: string) =>
   name !== '' && SIGNED_IN.some((navigator) => isRouteRegistered(navigator, name));
 
+/** The way from the root stack down to a route: the navigators that hold it, outermost first. */
+function pathTo(route: string): string[] | undefined {
+  if (isRouteRegistered('DevTesting', route)) return [NAVIGATOR_APPLICATION, DEV_TESTING, route];
+  if (isRouteRegistered('AppWithNavBar', route))
+    return [NAVIGATOR_APPLICATION, NAVIGATOR_WITH_NAV_BAR, route];
+  if (isRouteRegistered('Application', route)) return [NAVIGATOR_APPLICATION, route];
+  if (isRouteRegistered('Authentication', route)) return [NAVIGATOR_AUTHENTICATION, route];
+  if (isRouteRegistered('root', route)) return [route];
+  return undefined;
+}
+
 /**
- * Opens a registered route with its parameters (a screen of the developer-testing stack inside
- * it); false when no navigator registers it.
+ * Opens a registered route with its parameters, through the navigators that hold it (the inner
+ * ones follow when they are drawn next); false when no navigator registers it.
  */
 export function openTestRoute(route: string, params: RouteParams = {}): boolean {
-  const navigator = NavigatorService.getInstance();
-  if (isRouteRegistered('DevTesting', route)) {
-    return navigator.navigate('DevTesting', { screen: route, params });
+  const path = pathTo(route);
+  if (!path) return false;
+  // Innermost first: each navigator's route gets the next one down as its "screen".
+  let nested: RouteParams = params;
+  for (let index = path.length - 1; index > 0; index -= 1) {
+    nested = { screen: path[index], params: nested };
   }
-  const registered = (['root', 'Authentication', ...SIGNED_IN] as const).some((key) =>
-    isRouteRegistered(key, route),
-  );
-  return registered ? navigator.navigate(route, params) : false;
+  NavigatorService.getInstance().navigate(path[0], nested);
+  return true;
 }
 
 interface TestRouteWindow {

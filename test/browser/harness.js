@@ -116,9 +116,10 @@ async function startDemoAppAsync(options) {
 
 /**
  * A page in the phone viewport, in a context of its own, with its console errors and uncaught
- * errors collected (`ignoreConsoleError(text)` leaves out those a test expects).
+ * errors collected (`ignoreConsoleError(text, message)` leaves out those a test expects; `message`
+ * is Playwright's, with the address it came from).
  * @param {import('playwright-core').Browser} browser
- * @param {{ contextOptions?: object, ignoreConsoleError?: (text: string) => boolean }} [options]
+ * @param {{ contextOptions?: object, ignoreConsoleError?: (text: string, message: import('playwright-core').ConsoleMessage) => boolean }} [options]
  */
 async function openPhonePageAsync(browser, options = {}) {
   const context = await browser.newContext({
@@ -132,16 +133,21 @@ async function openPhonePageAsync(browser, options = {}) {
   const pageErrors = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    if (options.ignoreConsoleError?.(message.text())) return;
+    if (options.ignoreConsoleError?.(message.text(), message)) return;
     consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => pageErrors.push(error.message));
   return { context, page, consoleErrors, pageErrors };
 }
 
-/** Waits for the screen (or any element) with the test id to be shown. */
-function waitForScreenAsync(page, testId, options = {}) {
-  return page.waitForSelector(byTestId(testId), { timeout: 45000, ...options });
+/**
+ * Waits for the screen (or any element) with the test id to be shown; a screen that a navigator
+ * keeps hidden under others does not count. With `state` ("attached", "hidden", "detached") it
+ * waits for that state instead.
+ */
+async function waitForScreenAsync(page, testId, { state = 'visible', timeout = 45000 } = {}) {
+  const selector = state === 'visible' ? `${byTestId(testId)}:visible` : byTestId(testId);
+  await page.locator(selector).first().waitFor({ state, timeout });
 }
 
 /** Takes a screenshot of the page into test/browser/screenshots/<name>.png and returns its path. */
@@ -169,12 +175,12 @@ async function submitLoginAsync(page, { loginId, password }) {
 
 /**
  * Signs the demo worker in from a fresh page and waits for the job stack ("Jobs Available"), or
- * for the screen `landOn` names. The demo back end's current password is used.
+ * for the screen `landOn` names (within `timeout` ms). The demo back end's current password is used.
  */
-async function signInDemoWorkerAsync(page, app, { landOn = SCREENS.jobStack } = {}) {
+async function signInDemoWorkerAsync(page, app, { landOn = SCREENS.jobStack, timeout = 45000 } = {}) {
   await openLoginAsync(page, app);
   await submitLoginAsync(page, app.demo.account.account);
-  await waitForScreenAsync(page, landOn);
+  await waitForScreenAsync(page, landOn, { timeout });
 }
 
 /** The app's stored map (the key-value store of the browser build). */
@@ -244,7 +250,7 @@ async function waitUntilAsync(condition, { timeoutMs = 15000, what = 'the condit
  * with its own back end, a browser, and (unless `page: false`) one phone page that the tests share;
  * after them, all of it stopped. Its `it` runs a test whose failure prints the page's console and
  * page errors and the path of a screenshot taken at the failing step.
- * @param {{ name: string, portSetting: string, port: number, page?: boolean, contextOptions?: object, ignoreConsoleError?: (text: string) => boolean } & Omit<Parameters<typeof startDemoAppAsync>[0], 'port'>} options
+ * @param {{ name: string, portSetting: string, port: number, page?: boolean, contextOptions?: object, ignoreConsoleError?: (text: string, message: import('playwright-core').ConsoleMessage) => boolean } & Omit<Parameters<typeof startDemoAppAsync>[0], 'port'>} options
  *   `name` prefixes the failure screenshots; `portSetting` is the variable that changes `port`
  */
 function useBrowserSuite(options) {

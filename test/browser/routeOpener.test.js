@@ -1,0 +1,60 @@
+/**
+ * The test route opener of the build for the local back end: a page address "/?route=…" opens its
+ * route once the demo worker has signed in, and `window.__openTestRoute` opens any registered route
+ * later, so that screens whose opener the app lacks can be driven here too. "ChangePassword" stands
+ * in for such a screen: the app's way to it (the settings screen) is not built yet.
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const {
+  finishTutorialIfShownAsync,
+  openRouteAsync,
+  screenshotAsync,
+  signInDemoWorkerAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+} = require('./harness');
+
+describe('test route opener in the browser', { timeout: 180000 }, () => {
+  const suite = useBrowserSuite({
+    name: 'route-opener',
+    portSetting: 'ROUTE_OPENER_TEST_PORT',
+    port: 19099,
+  });
+
+  suite.it("opens the page address's route right after the sign-in", async () => {
+    const { page, app, pageErrors, consoleErrors } = suite;
+    // Stands in for the settings screen's "Change Password", not built yet.
+    await signInDemoWorkerAsync(
+      page,
+      { ...app, origin: `${app.origin}/?route=ChangePassword` },
+      {
+        landOn: 'changePassword.screen',
+      },
+    );
+    await page.getByText('Change Password').first().waitFor({ timeout: 15000 });
+    // The job stack under it still opens its first-use tutorial over everything.
+    await finishTutorialIfShownAsync(page);
+    await screenshotAsync(page, 'route-opener-change-password');
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  suite.it('opens a registered route from the page hook, and refuses one that has no screen', async () => {
+    const { page, pageErrors } = suite;
+    await openRouteAsync(page, 'JobTickets');
+    await waitForScreenAsync(page, 'jobsTaken.screen');
+    await assert.rejects(openRouteAsync(page, 'PaymentMethod'), /did not open/);
+    // With its parameters: the forced change of password offers no way back.
+    await openRouteAsync(page, 'ChangePassword', { pageHeaderShowBack: true });
+    await waitForScreenAsync(page, 'changePassword.screen');
+    assert.equal(
+      await page
+        .locator('[data-testid="changePassword.screen"]:visible [data-testid="header-left-icon"]')
+        .count(),
+      0,
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
