@@ -5,13 +5,11 @@
  * resource timing's end) to the first job card drawn, and the time from the start of a scroll to
  * the end of the list until the last card is drawn in view. Prints each run and the medians.
  *
- * `node scripts/bench-job-stack.js` (builds the app first; `--no-build` reuses `BENCH_DIST`).
+ * `node scripts/bench-job-stack.js` (makes the web build first, or reuses the cached one).
  */
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
 
 const {
+  DEMO_WORKER,
   PHONE_VIEWPORT,
   findChromium,
   launchChromium,
@@ -22,7 +20,6 @@ const { demoJobCards } = require('../test/server/jobStackRoutes');
 const RUNS = 5;
 const CARDS = 50;
 const PORT = Number(process.env.BENCH_PORT ?? 19094);
-const DEMO_WORKER = { loginId: '5551234567', password: 'DemoWorker#1' };
 const LOGIN = '[data-testid="login.screen"]';
 const FIRST_CARD = '[data-testid="stack-job-card-SO-1_S-1"] [data-testid="job-card-V2"]';
 const LAST_ENTRY = `stack-job-card-SO-${CARDS}_S-${CARDS}`;
@@ -106,24 +103,12 @@ async function measureOnceAsync(browser, app) {
 
 async function main() {
   findChromium();
-  const reuse = process.argv.includes('--no-build');
-  const distDir = reuse ? process.env.BENCH_DIST : fs.mkdtempSync(path.join(os.tmpdir(), 'bench-job-stack-'));
-  if (!distDir) throw new Error('--no-build needs BENCH_DIST, the folder of an earlier build');
-  process.stdout.write(reuse ? `Using the build in ${distDir}\n` : 'Building the browser app ...\n');
   const app = await startDemoAppAsync({
     port: PORT,
-    distDir,
-    build: !reuse,
+    portSetting: 'BENCH_PORT',
     // The first-use tutorial would cover the stack.
     appFeatures: { start: { firstTimeUseOverlay: false } },
   });
-  app.backend.post('/v3/secure/authenticate', () => ({
-    body: {
-      act: app.demo.session.issue('session'),
-      rft: app.demo.session.issue('refresh'),
-      requiresPasswordReset: false,
-    },
-  }));
   app.demo.jobStack.stack.cards = demoJobCards(CARDS);
   const browser = await launchChromium();
   const runs = [];
@@ -139,7 +124,6 @@ async function main() {
   } finally {
     await browser.close();
     await app.stop();
-    if (!reuse) fs.rmSync(distDir, { recursive: true, force: true });
   }
   const first = median(runs.map((run) => run.firstCardMs));
   const scroll = median(runs.map((run) => run.scrollMs));

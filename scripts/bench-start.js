@@ -44,7 +44,7 @@ const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 async function main() {
   findChromium();
   process.stdout.write('Building the browser app ...\n');
-  const app = await startDemoAppAsync({ port: PORT });
+  const app = await startDemoAppAsync({ port: PORT, portSetting: 'BENCH_PORT' });
   const browser = await launchChromium();
   const timings = [];
   try {

@@ -22,7 +22,6 @@ const { localBackendDeploymentSettings } = require('../test/server/demoRoutes');
 
 const root = path.join(__dirname, '..');
 const CACHE_ROOT = path.join(root, 'node_modules', '.cache', 'web-build');
-const BUILDS = path.join(CACHE_ROOT, 'builds');
 /** Builds kept besides the newest; older ones are removed. */
 const KEEP_BUILDS = 4;
 /** What a build is made of: files and folders of the repository, relative to its root. */
@@ -55,8 +54,8 @@ function readAppVersionName() {
   return found[1];
 }
 
-function listFiles(relative, into) {
-  const absolute = path.join(root, relative);
+function listFiles(base, relative, into) {
+  const absolute = path.join(base, relative);
   let stat;
   try {
     stat = fs.statSync(absolute);
@@ -64,22 +63,22 @@ function listFiles(relative, into) {
     return;
   }
   if (stat.isDirectory()) {
-    for (const name of fs.readdirSync(absolute).sort()) listFiles(`${relative}/${name}`, into);
+    for (const name of fs.readdirSync(absolute).sort()) listFiles(base, `${relative}/${name}`, into);
   } else if (!NOT_BUILT.test(relative)) {
     into.push(relative);
   }
 }
 
-/** A hash of every input file's path and content. */
-function hashInputs() {
+/** A hash of every input file's path and content, in the repository at `base`. */
+function hashInputs(base = root) {
   const files = [];
-  for (const input of BUILD_INPUTS) listFiles(input, files);
+  for (const input of BUILD_INPUTS) listFiles(base, input, files);
   const hash = crypto.createHash('sha256');
   for (const file of files) {
     hash
       .update(file)
       .update('\0')
-      .update(fs.readFileSync(path.join(root, file)))
+      .update(fs.readFileSync(path.join(base, file)))
       .update('\0');
   }
   return hash.digest('hex');
@@ -145,7 +144,8 @@ async function lockAsync(lockDir) {
   }
 }
 
-function runExpoExport(env, outputDir, quiet) {
+/** Runs `expo export` for the web into `outputDir`. */
+function runExpoExport({ env, outputDir, quiet }) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
@@ -169,45 +169,57 @@ function runExpoExport(env, outputDir, quiet) {
 }
 
 /** Removes all but the newest builds (by the time their record was written). */
-function pruneBuilds(keepKey) {
+function pruneBuilds(builds, keepKey) {
   let entries;
   try {
-    entries = fs.readdirSync(BUILDS);
+    entries = fs.readdirSync(builds);
   } catch {
     return;
   }
   const complete = entries
-    .filter((name) => fs.existsSync(path.join(BUILDS, name, 'build.json')))
-    .map((name) => ({ name, time: fs.statSync(path.join(BUILDS, name, 'build.json')).mtimeMs }))
+    .filter((name) => fs.existsSync(path.join(builds, name, 'build.json')))
+    .map((name) => ({ name, time: fs.statSync(path.join(builds, name, 'build.json')).mtimeMs }))
     .sort((a, b) => b.time - a.time);
   for (const { name } of complete.slice(KEEP_BUILDS)) {
-    if (name !== keepKey) fs.rmSync(path.join(BUILDS, name), { recursive: true, force: true });
+    if (name !== keepKey) fs.rmSync(path.join(builds, name), { recursive: true, force: true });
   }
 }
 
 /**
- * The web build for `target`: the cached one when its inputs have not changed, else a new one.
- * Processes that ask for the same build at once wait for the one that makes it.
- * @param {{ localBackend?: boolean, settings?: Record<string, string>, buildEnv?: Record<string, string>, quiet?: boolean, reuseOnly?: boolean, log?: (line: string) => void }} [options]
- *   `localBackend` (default true unless `settings` are given): addresses on the page's own origin;
- *   `settings`: deployment settings of a real back end (over the environment's); `buildEnv`: other
- *   build-time values (EXPO_PUBLIC_…) that a test needs built in; `reuseOnly`: fail instead of building
- * @returns {Promise<{ distDir: string, key: string, reused: boolean, buildMs: number }>}
+ * Where the build for `options` is kept and how it is made: its key (a hash of the inputs and the
+ * settings), its folder and its environment. See `ensureWebBuildAsync` for the options.
  */
-async function ensureWebBuildAsync(options = {}) {
+function webBuildTarget(options = {}) {
   const localBackend = options.localBackend ?? !options.settings;
   const { env, keyed } = buildEnvironment({
     localBackend,
     settings: options.settings,
     buildEnv: options.buildEnv,
   });
+  const workspace = options.workspace ?? { root, cacheRoot: CACHE_ROOT, exportApp: runExpoExport };
+  const builds = path.join(workspace.cacheRoot, 'builds');
   const key = crypto
     .createHash('sha256')
-    .update(hashInputs())
+    .update(hashInputs(workspace.root))
     .update(JSON.stringify(keyed))
     .digest('hex')
     .slice(0, 24);
-  const buildDir = path.join(BUILDS, key);
+  const buildDir = path.join(builds, key);
+  return { key, localBackend, env, keyed, workspace, builds, buildDir, lockDir: `${buildDir}.lock` };
+}
+
+/**
+ * The web build for `options`: the cached one when its inputs have not changed, else a new one.
+ * Processes that ask for the same build at once wait for the one that makes it.
+ * @param {{ localBackend?: boolean, settings?: Record<string, string>, buildEnv?: Record<string, string>, quiet?: boolean, reuseOnly?: boolean, log?: (line: string) => void, workspace?: { root: string, cacheRoot: string, exportApp: typeof runExpoExport } }} [options]
+ *   `localBackend` (default true unless `settings` are given): addresses on the page's own origin;
+ *   `settings`: deployment settings of a real back end (over the environment's); `buildEnv`: other
+ *   build-time values (EXPO_PUBLIC_…) that a test needs built in; `reuseOnly`: fail instead of building;
+ *   `workspace` (for the tests of this module): another repository root, cache folder and exporter
+ * @returns {Promise<{ distDir: string, key: string, reused: boolean, buildMs: number }>}
+ */
+async function ensureWebBuildAsync(options = {}) {
+  const { key, localBackend, env, keyed, workspace, builds, buildDir, lockDir } = webBuildTarget(options);
   const record = path.join(buildDir, 'build.json');
   const distDir = path.join(buildDir, 'dist');
   const isBuilt = () => fs.existsSync(record) && fs.existsSync(path.join(distDir, 'index.html'));
@@ -216,8 +228,8 @@ async function ensureWebBuildAsync(options = {}) {
     throw new Error('No web build for the current sources and settings: build it first (npm run web:build).');
   }
 
-  fs.mkdirSync(BUILDS, { recursive: true });
-  const release = await lockAsync(`${buildDir}.lock`);
+  fs.mkdirSync(builds, { recursive: true });
+  const release = await lockAsync(lockDir);
   try {
     if (isBuilt()) return { distDir, key, reused: true, buildMs: 0 };
     const started = Date.now();
@@ -231,9 +243,13 @@ async function ensureWebBuildAsync(options = {}) {
     // other settings must not share it, even when they run at the same time: each set of settings
     // gets its own cache folder (the bundler keeps its cache under the temporary folder).
     const stamp = crypto.createHash('sha256').update(JSON.stringify(keyed)).digest('hex').slice(0, 16);
-    const cacheDir = path.join(CACHE_ROOT, 'metro', stamp);
+    const cacheDir = path.join(workspace.cacheRoot, 'metro', stamp);
     fs.mkdirSync(cacheDir, { recursive: true });
-    await runExpoExport({ ...env, TMPDIR: cacheDir }, path.join(partial, 'dist'), options.quiet ?? true);
+    await workspace.exportApp({
+      env: { ...env, TMPDIR: cacheDir },
+      outputDir: path.join(partial, 'dist'),
+      quiet: options.quiet ?? true,
+    });
     const buildMs = Date.now() - started;
     fs.writeFileSync(
       path.join(partial, 'build.json'),
@@ -241,14 +257,21 @@ async function ensureWebBuildAsync(options = {}) {
     );
     // The finished build appears whole, under its key, or not at all.
     fs.renameSync(partial, buildDir);
-    pruneBuilds(key);
+    pruneBuilds(builds, key);
     return { distDir, key, reused: false, buildMs };
   } finally {
     release();
   }
 }
 
-module.exports = { BUILD_INPUTS, LOCAL_BACKEND_FLAG, ensureWebBuildAsync, hashInputs, readAppVersionName };
+module.exports = {
+  BUILD_INPUTS,
+  LOCAL_BACKEND_FLAG,
+  ensureWebBuildAsync,
+  hashInputs,
+  readAppVersionName,
+  webBuildTarget,
+};
 
 if (require.main === module) {
   ensureWebBuildAsync({ quiet: false, log: (line) => process.stdout.write(`${line}\n`) })
