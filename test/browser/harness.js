@@ -188,13 +188,32 @@ function storageMapAsync(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('storageMap') ?? '{}'));
 }
 
-/** On first use the job stack opens its tutorial over everything; finishes it when it shows. */
+/**
+ * On first use the job stack opens its tutorial over everything; when it shows (within `timeout`
+ * ms), its button is pressed page by page, in whatever language, until it has closed.
+ */
 async function finishTutorialIfShownAsync(page, { timeout = 30000 } = {}) {
-  const finish = page.getByText('Finish', { exact: true });
-  await finish.waitFor({ timeout }).then(
-    () => finish.click(),
-    () => undefined,
-  );
+  const tutorial = page.locator(byTestId('tutorial.modal'));
+  const shown = await tutorial
+    .first()
+    .waitFor({ timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) return;
+  for (let press = 0; press < 20 && (await tutorial.count()) > 0; press += 1) {
+    await page
+      .locator(`${byTestId('tutorial.button')}:visible`)
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await tutorial
+      .first()
+      .waitFor({ state: 'detached', timeout: 1500 })
+      .catch(() => undefined);
+  }
+  if ((await tutorial.count()) > 0) throw new Error('The first-use tutorial did not close');
 }
 
 /** Drags an element (a card's swipe row) sideways with the mouse, as a finger would. */

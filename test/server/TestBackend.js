@@ -16,6 +16,8 @@ const path = require('path');
  * @property {any} body parsed JSON when the request says JSON, else the text (undefined when empty)
  * @property {string} rawBody
  * @property {Record<string, string>} params the ":name" parts of the matched route
+ * @property {number} [status] the status it was answered with, once answered (none for a dropped
+ *   connection)
  */
 
 /**
@@ -287,6 +289,7 @@ class TestBackend {
       response.destroy();
       return;
     }
+    request.status = answer.status ?? 200;
     const body = answer.body;
     const isText = typeof body === 'string';
     response.statusCode = answer.status ?? 200;

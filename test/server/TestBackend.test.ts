@@ -29,6 +29,7 @@ describe('the local test back end', () => {
         path: '/v3/jobs/42',
         query: { tag: ['a', 'b'] },
         params: { id: '42' },
+        status: 201,
       }),
     ]);
     expect(backend.requests[0].headers['x-probe']).toBe('1');
@@ -49,6 +50,7 @@ describe('the local test back end', () => {
     const missing = await nodeHttpFetch(backend.urlOf('/v3/nothing'));
     expect(missing.status).toBe(404);
     expect(await missing.json()).toMatchObject({ errorCode: 'ERR0404' });
+    expect(backend.requestsTo('/v3/nothing')[0].status).toBe(404);
   });
 
   it('runs on its own in plain Node', async () => {

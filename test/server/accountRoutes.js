@@ -1,8 +1,11 @@
 /**
- * The account side of the demo back end: one-time PINs by SMS and voice call, password recovery,
- * the change of password and the change of cell number, for the demo worker. The PIN the demo
- * "sends" is always `DEMO_PIN`; every PIN request issues a new transaction id, and a PIN is
- * accepted only with a transaction id the back end issued for that number.
+ * The account side of the demo back end: one-time PINs by SMS and voice call, password recovery
+ * (which signs the worker in), the change of password and the change of cell number, for the demo
+ * worker, and the branch look-ups of the support contact. The PIN the demo "sends" is always
+ * `DEMO_PIN`; every PIN request issues a new transaction id, and a PIN is accepted only with a
+ * transaction id the back end issued for that number. Refusals carry the codes the real back end
+ * sends: "ERR1001" for a number that is not a registered worker's, "ERR1004" for a registration of
+ * one that is, "ERR1005" for a wrong PIN, "ERR1002" for a wrong password.
  */
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
@@ -13,6 +16,27 @@ const DEMO_PIN = '123456';
 
 /** The demo worker's account, as the back end knows it (the password as the app sends it). */
 const DEMO_ACCOUNT = { loginId: '5551234567', password: 'DemoWorker#1' };
+
+/** The demo worker's branch, as the branch look-ups answer it. */
+const DEMO_BRANCH = {
+  businessUnitId: 'BU-7',
+  externalId: 'B-7',
+  number: 'B-7',
+  name: 'Chicago Loop',
+  phoneNumber: '3125550100',
+  emailAddress: 'chicago.loop@branches.example',
+  enabled: true,
+  addressResponseDto: {
+    formattedAddress: '233 S Wacker Dr, Chicago, IL 60606',
+    latitude: 41.8789,
+    longitude: -87.6359,
+  },
+};
+
+/** The pages of the password recovery, whose PIN goes only to a registered worker's number. */
+const RECOVERY_PAGES = new Set(['FORGOT_PASSWORD_PIN', 'FORGOT_PASSWORD_RESEND_PIN']);
+/** The pages of the registration, whose PIN goes only to a number not registered yet. */
+const REGISTRATION_PAGES = new Set(['INITIAL_REGISTRATION_PIN', 'INITIAL_REGISTRATION_RESEND_PIN']);
 
 /** @param {string} code @param {number} [status] */
 const refusal = (code, status = 400) => ({ status, body: { errorCode: code, message: code } });
@@ -26,9 +50,9 @@ const formatted = (digits) => `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${d
 
 /**
  * Adds the account routes under `apiBase` and returns their state: `account` (the demo worker's
- * login id and password, changed by the routes), `transactions` (transaction id to phone number)
- * `branch` (the last dispatched branch, null for none) and `lastRecoverySession` (the tokens the last
- * recovery answered).
+ * login id and password, changed by the routes), `transactions` (transaction id to phone number),
+ * `branch` (the last dispatched branch, null for none), `nearestBranch` (the branch nearest to any
+ * position, null for none) and `lastRecoverySession` (the tokens the last recovery answered).
  * @param {TestBackend} backend
  * @param {{ apiBase?: string, session: { issue(kind: string): string } }} options
  */
@@ -39,8 +63,10 @@ function installAccountRoutes(backend, options) {
     account: { ...DEMO_ACCOUNT },
     /** @type {Map<string, string>} */
     transactions: new Map(),
-    /** @type {{ name: string, phoneNumber: string } | null} */
-    branch: { name: 'Demo Branch', phoneNumber: '5550100100' },
+    /** @type {Record<string, unknown> | null} */
+    branch: structuredClone(DEMO_BRANCH),
+    /** @type {Record<string, unknown> | null} */
+    nearestBranch: structuredClone(DEMO_BRANCH),
     /** The tokens of the last recovery, once there was one. */
     /** @type {{ act: string, rft: string } | null} */
     lastRecoverySession: null,
@@ -48,8 +74,12 @@ function installAccountRoutes(backend, options) {
 
   /** @param {ReceivedRequest} request */
   const sendPin = (request) => {
-    const phoneNumber = String(fieldsOf(request.body).phoneNumber ?? '');
+    const fields = fieldsOf(request.body);
+    const phoneNumber = String(fields.phoneNumber ?? '');
     if (!/^\d{10}$/.test(phoneNumber)) return refusal('ERR1004');
+    const registered = phoneNumber === state.account.loginId;
+    if (RECOVERY_PAGES.has(String(fields.currentPage)) && !registered) return refusal('ERR1001');
+    if (REGISTRATION_PAGES.has(String(fields.currentPage)) && registered) return refusal('ERR1004');
     serial += 1;
     const transactionId = `demo-transaction-${serial}`;
     state.transactions.set(transactionId, phoneNumber);
@@ -99,7 +129,11 @@ function installAccountRoutes(backend, options) {
 
   backend.put(`${apiBase}/profile/phoneNumber`, { status: 204 });
   backend.get(`${apiBase}/workers/lastdispatchedbranch`, () => ({ body: state.branch }));
+  // The branch nearest to the device (a signed-out worker's contact) or to the worker's profile.
+  backend.post(`${apiBase}/worker-profile/external/branch/nearest`, () => ({ body: state.nearestBranch }));
+  backend.post(`${apiBase}/identity/branch/nearest`, () => ({ body: state.nearestBranch }));
+  backend.get(`${apiBase}/workers/profile/nearestBranch`, () => ({ body: state.nearestBranch }));
   return state;
 }
 
-module.exports = { DEMO_ACCOUNT, DEMO_PIN, installAccountRoutes };
+module.exports = { DEMO_ACCOUNT, DEMO_BRANCH, DEMO_PIN, installAccountRoutes };

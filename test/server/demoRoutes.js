@@ -74,6 +74,8 @@ function installDemoRoutes(backend, options) {
     account,
     /** The demo worker's password sign-in; `requiresPasswordReset` asks for a new password. */
     signIn: { requiresPasswordReset: false },
+    /** The inbox: `newCount` unread items. */
+    inbox: { newCount: 0 },
     health: { up: true },
     configuration: demoConfigurationDocument(options.origin, options),
     analyticsHits: () => backend.requestsTo(`${DEMO_PATHS.analyticsBase}piwik.php`, 'POST'),
@@ -81,18 +83,28 @@ function installDemoRoutes(backend, options) {
   };
 
   // The demo worker signs in with the login id and password of the account routes (the password
-  // is sent as typed: hashing is off in the demo configuration).
-  backend.post(`${DEMO_PATHS.apiBase}/secure/authenticate`, (request) =>
-    request.body?.loginId === account.account.loginId && request.body?.password === account.account.password
-      ? {
-          body: {
-            act: session.issue('session'),
-            rft: session.issue('refresh'),
-            requiresPasswordReset: state.signIn.requiresPasswordReset,
-          },
-        }
-      : { status: 400, body: { errorCode: 'ERR1002' } },
-  );
+  // is sent as typed: hashing is off in the demo configuration). As on the real back end, a login id
+  // that is no worker's is refused with "ERR1001" (not registered) and a wrong password with
+  // "ERR1002" (incorrect login).
+  backend.post(`${DEMO_PATHS.apiBase}/secure/authenticate`, (request) => {
+    if (request.body?.loginId !== account.account.loginId) {
+      return { status: 400, body: { errorCode: 'ERR1001', message: 'ERR1001' } };
+    }
+    if (request.body?.password !== account.account.password) {
+      return { status: 400, body: { errorCode: 'ERR1002', message: 'ERR1002' } };
+    }
+    return {
+      body: {
+        act: session.issue('session'),
+        rft: session.issue('refresh'),
+        requiresPasswordReset: state.signIn.requiresPasswordReset,
+      },
+    };
+  });
+  // The count of unread inbox items, which the app polls while the worker is signed in.
+  backend.get(`${DEMO_PATHS.apiBase}/inbox-read/external/newCount`, () => ({
+    body: { newCount: state.inbox.newCount },
+  }));
   backend.get(DEMO_PATHS.configurationDocument, () => ({
     body: state.configuration,
     headers: { 'Cache-Control': 'no-store' },

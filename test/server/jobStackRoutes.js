@@ -36,13 +36,82 @@ function demoWorkerProfile() {
   };
 }
 
+/** The first-use tutorial's page, and a page for any other tutorial, in English and Spanish. */
+const TUTORIAL_PAGES = {
+  en: {
+    first_time_user: {
+      title: 'Welcome to your job stack',
+      description: 'Swipe right to take a job, left to pass.',
+    },
+    other: { title: 'Good to know', description: 'Tap a card to see all of its details.' },
+  },
+  es: {
+    first_time_user: {
+      title: 'Bienvenido a su lista de trabajos',
+      description: 'Deslice a la derecha para aceptar un trabajo y a la izquierda para pasarlo.',
+    },
+    other: { title: 'Bueno saberlo', description: 'Toque una tarjeta para ver todos sus detalles.' },
+  },
+};
+
 /**
- * One job card of the stack answer; `index` makes its ids and title unique.
+ * The page of the tutorial `key` in the language of `locale` ("es", "es-US" ... for Spanish,
+ * English otherwise).
+ * @param {string} key
+ * @param {unknown} locale
+ */
+function demoTutorialPage(key, locale) {
+  const pages = /^es\b/i.test(String(locale ?? '')) ? TUTORIAL_PAGES.es : TUTORIAL_PAGES.en;
+  return { ...(key === 'first_time_user' ? pages.first_time_user : pages.other) };
+}
+
+const MINUTE_MS = 60 * 1000;
+const QUARTER_HOUR_MS = 15 * MINUTE_MS;
+
+/**
+ * When a demo card's first shift starts: `startsInMinutes` (default 30) from `now`, put forward to
+ * the next quarter hour as shifts are scheduled, so between 30 and 45 minutes ahead by default. That
+ * is inside the window in which the ticket of an accepted card offers "I've arrived" (from an hour
+ * before the start to an hour after it), for as long as a demo session usually lasts.
+ * @param {{ startsInMinutes?: number, now?: number }} [timing]
+ */
+function demoShiftStart(timing = {}) {
+  const earliest = (timing.now ?? Date.now()) + (timing.startsInMinutes ?? 30) * MINUTE_MS;
+  return new Date(Math.ceil(earliest / QUARTER_HOUR_MS) * QUARTER_HOUR_MS);
+}
+
+/**
+ * Moves the shifts of a card whose first shift has started so that it starts at `demoShiftStart`
+ * again, keeping the shifts' lengths and distances (the card's start dates follow): a stack never
+ * offers a shift that is under way, and a demo left running keeps offering cards that can be taken
+ * and arrived at. A card without shifts, or whose first shift is still ahead, stays as it is.
+ * @param {any} card
+ * @param {number} [now]
+ */
+function keepShiftsAhead(card, now = Date.now()) {
+  const first = Date.parse(card?.shifts?.[0]?.startDate);
+  if (!Number.isFinite(first) || first > now) return;
+  const moveMs = demoShiftStart({ now }).getTime() - first;
+  const moved = (date) => (date ? new Date(Date.parse(date) + moveMs).toISOString() : date);
+  for (const shift of card.shifts) {
+    shift.startDate = moved(shift.startDate);
+    shift.endDate = moved(shift.endDate);
+  }
+  for (const field of ['startDate', 'endDate', 'orderStartDate']) {
+    if (card[field]) card[field] = moved(card[field]);
+  }
+}
+
+/**
+ * One job card of the stack answer; `index` makes its ids and title unique. Its one eight-hour
+ * shift starts as `demoShiftStart` says (`timing`).
  * @param {number} index
  * @param {Record<string, unknown>} [overrides]
+ * @param {{ startsInMinutes?: number, now?: number }} [timing]
  */
-function demoJobCard(index, overrides = {}) {
-  const day = String(1 + (index % 27)).padStart(2, '0');
+function demoJobCard(index, overrides = {}, timing = {}) {
+  const start = demoShiftStart(timing).toISOString();
+  const end = new Date(Date.parse(start) + 8 * 60 * MINUTE_MS).toISOString();
   return {
     id: `card-${index}`,
     subOrderId: `SO-${index}`,
@@ -66,39 +135,35 @@ function demoJobCard(index, overrides = {}) {
     owningBranchPhone: '3125550100',
     payAdjustments: [],
     invitedToShift: false,
-    shifts: [
-      {
-        shiftId: `S-${index}`,
-        startDate: `2027-01-${day}T14:00:00Z`,
-        endDate: `2027-01-${day}T22:00:00Z`,
-        inProcessingPeriod: false,
-      },
-    ],
-    startDate: `2027-01-${day}T14:00:00Z`,
-    orderStartDate: `2027-01-${day}T14:00:00Z`,
+    shifts: [{ shiftId: `S-${index}`, startDate: start, endDate: end, inProcessingPeriod: false }],
+    startDate: start,
+    endDate: end,
+    orderStartDate: start,
     jobDescription: 'Pick and pack orders in a climate-controlled warehouse.',
     specialInstructionsDetails: '',
     skillDetails: [],
     requirements: [],
     pendingRequirements: [],
-    pendingPostDispatchReq: [],
+    pendingPostDispatchReq: false,
     ...overrides,
   };
 }
 
 /**
- * `count` demo cards numbered from `first`.
+ * `count` demo cards numbered from `first`, their shifts timed as `demoJobCard` says.
  * @param {number} count
  * @param {number} [first]
+ * @param {{ startsInMinutes?: number, now?: number }} [timing]
  */
-function demoJobCards(count, first = 1) {
-  return Array.from({ length: count }, (_unused, offset) => demoJobCard(first + offset));
+function demoJobCards(count, first = 1, timing = {}) {
+  return Array.from({ length: count }, (_unused, offset) => demoJobCard(first + offset, {}, timing));
 }
 
 /**
  * Adds the job stack's routes and returns their state: `stack.cards` (the cards the next stack
- * answer holds), `stack.delayMs` (a wait before each answer), `stack.answers` (how many were sent),
- * `profile` and `tickets`. `onDispatch(card, body)` runs when a dispatch succeeds, with the card it
+ * answer holds; before each answer, a card whose first shift has started is moved ahead, see
+ * `keepShiftsAhead`, unless `stack.keepShiftsAhead` is false), `stack.delayMs` (a wait before each
+ * answer), `stack.answers` (how many were sent), `profile` and `tickets`. `onDispatch(card, body)` runs when a dispatch succeeds, with the card it
  * takes out of the stack (as it was served) and the request's body.
  * @param {TestBackend} backend
  * @param {{ cards?: unknown[], onDispatch?: (card: any, body: any) => void }} [options]
@@ -107,7 +172,13 @@ function installJobStackRoutes(backend, options = {}) {
   const state = {
     profile: demoWorkerProfile(),
     workerStatus: { isLinkedExternal: true, status: 'ACTIVE', phoneNumberChanged: false },
-    stack: { cards: options.cards ?? demoJobCards(3), delayMs: 0, answers: 0, requestId: 1 },
+    stack: {
+      cards: options.cards ?? demoJobCards(3),
+      keepShiftsAhead: true,
+      delayMs: 0,
+      answers: 0,
+      requestId: 1,
+    },
     tickets: /** @type {unknown[]} */ ([]),
     dispatched: /** @type {unknown[]} */ ([]),
     declined: /** @type {unknown[]} */ ([]),
@@ -116,6 +187,7 @@ function installJobStackRoutes(backend, options = {}) {
   backend.get(`${API}/workers/profile`, () => ({ body: state.profile }));
   backend.get(`${API}/workers/status`, () => ({ body: state.workerStatus }));
   backend.post(`${API}/multiday/stack`, () => {
+    if (state.stack.keepShiftsAhead) state.stack.cards.forEach((card) => keepShiftsAhead(card));
     state.stack.answers += 1;
     state.stack.requestId += 1;
     return {
@@ -173,17 +245,20 @@ function installJobStackRoutes(backend, options = {}) {
   });
   backend.post(`${API}/image/external/image/images`, { body: [] });
   backend.patch(`${API}/desktop-notifications/notification/preferences/locale`, { body: {} });
-  backend.get(/^\/v3\/tutorial\/external\/key\/[^/]+$/, {
-    body: {
-      details: [
-        { title: 'Welcome to your job stack', description: 'Swipe right to take a job, left to pass.' },
-      ],
-    },
-  });
+  backend.get(/^\/v3\/tutorial\/external\/key\/(?<key>[^/]+)$/, (request) => ({
+    body: { details: [demoTutorialPage(request.params.key, request.query.locale)] },
+  }));
   backend.get(`${API}/application-rating/external/rating/review/WORKER_APP`, {
     body: { reviewRequired: false },
   });
   return state;
 }
 
-module.exports = { demoJobCard, demoJobCards, demoWorkerProfile, installJobStackRoutes };
+module.exports = {
+  demoJobCard,
+  demoJobCards,
+  demoShiftStart,
+  demoWorkerProfile,
+  installJobStackRoutes,
+  keepShiftsAhead,
+};

@@ -67,25 +67,24 @@ function demoJobTicket(index, overrides = {}, timing = {}) {
 }
 
 /**
- * The ticket a dispatch of a job-stack `card` creates: the card's sub-order, company, title, wage
- * and the dispatched shifts (`shiftIds`, all of the card's by default), moved so that the first one
- * started `startedMinutesAgo` (default 15) minutes ago: it is in progress and its arrival window is
- * open.
+ * The ticket a dispatch of a job-stack `card` creates, as the real back end makes it: the card's
+ * sub-order, company, title, wage, site, branch, description and the dispatched shifts (`shiftIds`,
+ * all of the card's by default) with the card's own start and end times, so that the ticket reads
+ * like the card it came from. The demo stack's cards start within the arrival window (see
+ * `demoShiftStart` in jobStackRoutes.js), so "I've arrived" can be tried on their tickets.
  * @param {any} card
  * @param {unknown[]} [shiftIds]
- * @param {{ startedMinutesAgo?: number, now?: number }} [timing]
  */
-function demoJobTicketFromCard(card, shiftIds, timing = {}) {
+function demoJobTicketFromCard(card, shiftIds) {
   const wanted = new Set((shiftIds ?? []).map(String));
   const cardShifts = (card.shifts ?? []).filter(
     (shift) => wanted.size === 0 || wanted.has(String(shift.shiftId)),
   );
-  const start = (timing.now ?? Date.now()) - (timing.startedMinutesAgo ?? 15) * MINUTE_MS;
-  const firstStart = cardShifts.length > 0 ? Date.parse(cardShifts[0].startDate) : start;
   const base = demoJobTicket(0);
   return {
     ...base,
     id: `T-${card.subOrderId}`,
+    jobTicketState: card.pendingPostDispatchReq ? 'CONDITIONAL_DISPATCH' : 'DISPATCHED',
     subOrderId: card.subOrderId,
     externalOrderId: card.externalOrderId,
     companyId: card.companyId,
@@ -94,12 +93,19 @@ function demoJobTicketFromCard(card, shiftIds, timing = {}) {
     wage: card.wage,
     milesToTravel: card.milesToTravel,
     workLocationType: card.workLocationType,
+    activePayAdjustments: card.payAdjustments ?? base.activePayAdjustments,
     address: { ...base.address, ...card.address },
+    owningBranchName: card.assignedBranch?.name ?? base.owningBranchName,
+    owningBranchPhone: card.owningBranchPhone ?? base.owningBranchPhone,
+    assignedBranch: card.assignedBranch ?? base.assignedBranch,
     description: card.jobDescription ?? base.description,
+    specialInstructionsDetails: card.specialInstructionsDetails ?? base.specialInstructionsDetails,
+    skillDetails: card.skillDetails ?? base.skillDetails,
+    pendingRequirements: card.pendingRequirements ?? base.pendingRequirements,
     shifts: cardShifts.map((shift) => ({
       shiftId: shift.shiftId,
-      startDate: new Date(start + Date.parse(shift.startDate) - firstStart).toISOString(),
-      endDate: new Date(start + Date.parse(shift.endDate) - firstStart).toISOString(),
+      startDate: shift.startDate,
+      endDate: shift.endDate,
       payRateFrequency: card.payRateFrequency ?? 'HOURLY',
     })),
   };
