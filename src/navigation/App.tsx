@@ -1,5 +1,10 @@
-import { DefaultTheme, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
 import { LoaderProvider, ModalBottomProvider, ToastNotification } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
@@ -9,6 +14,7 @@ import { ModalBottomOrigin } from '../components/ModalBottomOrigin';
 import { ModalProvider } from '../components/ModalProvider';
 import { useTranslations } from '../hooks/useTranslations';
 import { colors } from '../theme/colors';
+import { appLinkingFor } from './appLinking';
 import { guardedNavigationHandle } from './navigationHandle';
 import { NavigatorService } from './NavigatorService';
 import { setRegisteredRoutes } from './registeredRoutes';
@@ -21,6 +27,11 @@ const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.background.primary },
 };
+
+// The container that is drawn (one at a time), from which the browser build's linking reads the
+// state it shows.
+const shownContainer = createNavigationContainerRef<ReactNavigation.RootParamList>();
+const shownState = () => (shownContainer.isReady() ? shownContainer.getRootState() : undefined);
 
 // A navigation to a route that no mounted navigator registers is ignored.
 const ignoreUnhandledAction = () => undefined;
@@ -37,9 +48,12 @@ export function AppShell({ navigators }: AppShellProps): React.JSX.Element {
   const { RootStackScreen, registeredRoutes } = navigators;
   // The routes are known before any navigation can be asked for.
   setRegisteredRoutes(registeredRoutes);
+  // The browser's address and history follow the screens (in the web build only).
+  const linking = useMemo(() => appLinkingFor(registeredRoutes, shownState), [registeredRoutes]);
   const translate = useTranslations();
   const setContainer = useCallback(
     (container: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
+      shownContainer.current = container;
       NavigatorService.getInstance().setNavigator(container ? guardedNavigationHandle(container) : null);
     },
     [],
@@ -52,7 +66,12 @@ export function AppShell({ navigators }: AppShellProps): React.JSX.Element {
   };
 
   return (
-    <NavigationContainer theme={navigationTheme} ref={setContainer} onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      ref={setContainer}
+      onUnhandledAction={ignoreUnhandledAction}
+    >
       <ErrorBoundary errorCode={ErrorBoundaryCode.appRootError} isRoot>
         {RootStackScreen ? <RootStackScreen /> : null}
       </ErrorBoundary>

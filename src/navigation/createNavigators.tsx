@@ -6,6 +6,8 @@ import { ConfigurationValuesService } from '../config/ConfigurationValuesService
 import { TabBarWrapper } from '../components/TabBarWrapper';
 import { translateText } from '../hooks/useTranslations';
 import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
+import { guardsLaunchDecision } from './appLinking';
+import { launchGuardListeners } from './linkingConfig';
 import type { RegisteredRoutes } from './registeredRoutes';
 import { TAB_ROUTES, type TabRoute } from './tabRoutes';
 import {
@@ -32,6 +34,11 @@ export interface NavigatorOptions {
   /** `jobTicketRateHours.showUnratedOrders`, read once when the navigators are built. */
   showUnratedOrders: boolean;
   tabSources?: () => TabNavigatorSources;
+  /**
+   * Whether the signed-out and signed-in stacks refuse to be left for the launch decision beneath
+   * them (by default where the browser's history could lead back there: the web build).
+   */
+  guardLaunchDecision?: boolean;
 }
 
 /** The navigators of the tree, each mounted only when one of its routes has a screen. */
@@ -77,6 +84,7 @@ function appTabSources(): TabNavigatorSources {
 /** Builds the navigators of the route table; routes without a screen are left out. */
 export function createNavigators(table: AppRouteTable, options: NavigatorOptions): AppNavigators {
   const tabSources = options.tabSources ?? appTabSources;
+  const guardLaunchDecision = options.guardLaunchDecision ?? guardsLaunchDecision;
   const RootStack = createStackNavigator();
   const AuthenticationStack = createStackNavigator();
   const ApplicationStack = createStackNavigator();
@@ -237,14 +245,26 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
       : undefined;
 
   // The root stack: the launch decision first.
+  const stackListeners = guardLaunchDecision ? launchGuardListeners : undefined;
   const rootEntries: {
     name: string;
     screen: ScreenComponent | undefined;
     options?: StackNavigationOptions;
+    listeners?: typeof launchGuardListeners;
   }[] = [
     { name: 'AuthLoading', screen: table.authLoading, options: noTransition },
-    { name: NAVIGATOR_AUTHENTICATION, screen: Authentication, options: noTransition },
-    { name: NAVIGATOR_APPLICATION, screen: AppWithNavigationBar, options: noTransition },
+    {
+      name: NAVIGATOR_AUTHENTICATION,
+      screen: Authentication,
+      options: noTransition,
+      listeners: stackListeners,
+    },
+    {
+      name: NAVIGATOR_APPLICATION,
+      screen: AppWithNavigationBar,
+      options: noTransition,
+      listeners: stackListeners,
+    },
     { name: MAINTENANCE_ROUTE, screen: table.maintenance },
   ];
   // The maintenance screen is only ever pushed over another route: without a route to launch on
@@ -263,6 +283,7 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
                   name={entry.name}
                   component={entry.screen}
                   options={entry.options}
+                  listeners={entry.listeners}
                 />
               ))}
             </RootStack.Navigator>

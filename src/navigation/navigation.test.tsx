@@ -55,9 +55,10 @@ function tableWith(change: (table: AppRouteTable) => Partial<AppRouteTable>): Ap
   return { ...emptyTable, ...change(emptyTable) };
 }
 
-function drawShell(table: AppRouteTable, alertsEnabled = true) {
+function drawShell(table: AppRouteTable, alertsEnabled = true, guardLaunchDecision?: boolean) {
   const navigators = createNavigators(table, {
     showUnratedOrders: true,
+    guardLaunchDecision,
     tabSources: () => ({
       settings: { alerts: { enabled: alertsEnabled, fetchInterval: 30000, numberOfMessagesPerFetch: 20 } },
       abTesting: AbTestingStore.getInstance(),
@@ -210,6 +211,41 @@ describe('the navigator tree', () => {
 
     expect(await screen.findByTestId('screen.DevTesting')).toBeTruthy();
     expect(screen.getByText('Developer Testing')).toBeTruthy();
+  });
+
+  describe.each([
+    ['the browser build', true, 'StartPage'],
+    ['the phone build', false, 'AuthLoading'],
+  ])('a step back onto the launch decision, in %s', (_build, guardLaunchDecision, shownAfterBack) => {
+    const launchTable = tableWith((table) => ({
+      authLoading: screenNamed('AuthLoading'),
+      authentication: table.authentication.map((entry) =>
+        entry.name === 'StartPage' || entry.name === 'Login'
+          ? { ...entry, screen: screenNamed(entry.name) }
+          : entry,
+      ),
+      tabs: { ...table.tabs, JobsAvailable: screenNamed('JobsAvailable') },
+    }));
+
+    it(`leaves "${shownAfterBack}" shown; a step back inside a stack and the sign-in reset still work`, async () => {
+      drawShell(launchTable, true, guardLaunchDecision);
+      await screen.findByTestId('screen.AuthLoading');
+      // The launch's plain navigation leaves the launch decision beneath the start page.
+      act(() => void navigator().navigate('Authentication'));
+      expect(await screen.findByTestId('screen.StartPage')).toBeTruthy();
+      act(() => void navigator().navigate('Login'));
+      act(() => navigator().goBack());
+      expect(navigator().getCurrentRoute()).toBe('StartPage');
+
+      act(() => navigator().goBack());
+      expect(navigator().getCurrentRoute()).toBe(shownAfterBack);
+
+      act(() => navigator().resetToNestedScreen('Application', 'JobsAvailable'));
+      expect(await screen.findByTestId('screen.JobsAvailable')).toBeTruthy();
+      // A reset that would show the launch decision again (the browser's Back to the page's first entry).
+      act(() => navigator().resetToScreen('AuthLoading'));
+      expect(navigator().getCurrentRoute()).toBe(guardLaunchDecision ? 'JobsAvailable' : 'AuthLoading');
+    });
   });
 
   it('catches a failing screen in the root boundary; the overlay hosts beside it keep working', async () => {

@@ -1,0 +1,149 @@
+// How the browser's address and history follow the navigation (the web build only; the phone build
+// has no linking). Each screen the worker opens gets an address of its own ("/JobCardDetail",
+// "/JobTickets"), so the browser's Back and Forward walk the same screens as the app's own back
+// arrow. The address only names a screen: the navigation library keeps the state behind each
+// history entry in memory and restores it on Back and Forward, every parameter (objects included)
+// with it. An address is never read back into a screen: the app starts on the launch decision
+// whatever the address of a reload names, and an entry the library holds no state for (one from
+// before a reload) leaves the screens as they are and takes their address.
+import {
+  getPathFromState as defaultPathFromState,
+  type EventArg,
+  type LinkingOptions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { NavigatorKey, RegisteredRoutes } from './registeredRoutes';
+
+/** The launch decision, first route of the root stack: the address "/". */
+export const LAUNCH_ROUTE = 'AuthLoading';
+
+type RouteParams = Record<string, unknown>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
+type AddressState = ReturnType<NonNullable<AppLinking['getStateFromPath']>>;
+type PathConfig = PathConfigMap<Record<string, object | undefined>>;
+type AddressValue = string | number | boolean;
+
+const isAddressValue = (value: unknown): value is AddressValue =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The parameters of a route that may show in the address: strings, finite numbers and booleans.
+ * Objects (a ticket's store, a card), arrays, functions and empty values stay out of it.
+ */
+export function addressParamsOf(params: object | undefined): Record<string, AddressValue> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params as RouteParams).filter((entry): entry is [string, AddressValue] =>
+    isAddressValue(entry[1]),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+/** The state with each route's parameters cut down to those the address may show. */
+function addressStateOf<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const {
+        params,
+        state: nested,
+        ...rest
+      } = route as typeof route & {
+        params?: object;
+        state?: AnyState;
+      };
+      const kept = addressParamsOf(params);
+      return {
+        ...rest,
+        ...(kept ? { params: kept } : {}),
+        ...(nested ? { state: addressStateOf(nested) } : {}),
+      };
+    }),
+  } as S;
+}
+
+/**
+ * The screens of the address: each route of a navigator is its name, a route that holds a
+ * navigator adds no part of its own (so "/JobTickets" rather than "/Application/AppWithNavBar/…"),
+ * and the launch decision is "/".
+ */
+export function linkingScreensOf(registered: RegisteredRoutes): PathConfig {
+  const screensOf = (navigator: NavigatorKey): PathConfig =>
+    Object.fromEntries(
+      (registered[navigator] ?? []).map((name) => {
+        // A route holds the navigator named as it ("DevTesting" also names its stack's first route).
+        const holds = name !== navigator && registered[name as NavigatorKey] !== undefined;
+        if (holds) return [name, { screens: screensOf(name as NavigatorKey) }];
+        return [name, name === LAUNCH_ROUTE ? '' : name];
+      }),
+    );
+  return screensOf('root');
+}
+
+/** The address of a navigation state: its focused screen's path with that screen's simple parameters. */
+export const addressOfState: typeof defaultPathFromState = (state, options) =>
+  defaultPathFromState(addressStateOf(state), options);
+
+/** The state the navigation container shows, or nothing while no navigator is drawn yet. */
+export type ShownState = () => NavigationState | undefined;
+
+/**
+ * The linking of the browser build: addresses from the state, and no state from an address. Where
+ * the library would read an address (the page's address at start; an entry of the history it holds
+ * no state for) it gets the state already shown: none at start, so the app opens its first route,
+ * the launch decision; the current one later, so the screens stay and the address follows them.
+ */
+export function createWebLinking(registered: RegisteredRoutes, shownState: ShownState): AppLinking {
+  return {
+    prefixes: [],
+    config: { screens: linkingScreensOf(registered) } as AppLinking['config'],
+    getInitialURL: () => null,
+    // A shown state is a complete one, which the library puts back as it would a partial one.
+    getStateFromPath: () => shownState() as AddressState | undefined,
+    // The shown state is put back as it is, never turned into a navigation.
+    getActionFromState: () => undefined,
+    getPathFromState: addressOfState,
+  };
+}
+
+type RemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+interface RootNavigation {
+  getState(): { index: number; routes: readonly { name: string }[] };
+}
+
+const STEPS_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * Whether leaving a route of the root stack with this action would show the launch decision
+ * again: a step back onto it (the browser's Back from the start page, which the plain navigation
+ * at launch left above it) or a reset to it (the browser's Back to the history entry of the first
+ * moments of the page). The launch decision runs once per launch, and nothing returns to it.
+ */
+export function returnsToLaunch(
+  action: NavigationAction,
+  rootState: ReturnType<RootNavigation['getState']>,
+): boolean {
+  if (STEPS_BACK.has(action.type)) return rootState.routes[rootState.index - 1]?.name === LAUNCH_ROUTE;
+  if (action.type !== 'RESET') return false;
+  const target = action.payload as { index?: number; routes?: readonly { name: string }[] } | undefined;
+  const routes = target?.routes ?? [];
+  return routes[target?.index ?? routes.length - 1]?.name === LAUNCH_ROUTE;
+}
+
+/**
+ * The listeners of a root-stack route that refuse a return to the launch decision (the linking of
+ * the browser build puts the address back where it was).
+ */
+export function launchGuardListeners({ navigation }: { navigation: RootNavigation }) {
+  return {
+    beforeRemove: (event: RemoveEvent) => {
+      if (returnsToLaunch(event.data.action, navigation.getState())) event.preventDefault();
+    },
+  };
+}
