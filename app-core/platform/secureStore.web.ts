@@ -1,6 +1,8 @@
 /**
- * The browser has no secure store: values are kept in memory for the life of the page and
- * never written to localStorage or any other browser storage.
+ * The browser has no secure store: values (the session tokens, the remembered sign-in) are kept in
+ * memory for the life of the page and never written to localStorage, sessionStorage, IndexedDB or
+ * any other browser storage. A reload or a closed tab therefore ends the session; start-up clears
+ * what the signed-in page before left in the key-value store.
  */
 export interface SecureStoreFacility {
   getItemAsync(key: string): Promise<string | null>;

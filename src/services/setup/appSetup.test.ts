@@ -14,6 +14,7 @@ const stepNames = {
   referrerQuery: 'referrer query',
   referrerLog: 'referrer log',
   hydration: 'hydration',
+  lostSession: 'lost session',
   errorReporting: 'error reporting',
   fonts: 'fonts',
   images: 'images',
@@ -69,6 +70,7 @@ function recordingDependencies(
       logReferrerEventsAsync: step('referrerLog'),
     },
     storage: { requestStoreHydration: step('hydration') },
+    endLostSessionAsync: step('lostSession'),
     preload: { loadFonts: step('fonts', true), loadImages: step('images', true) },
     translation: { initAsync: step('translations') },
     dynamicConfiguration: { startPolling: step('polling'), stopPolling: () => log.push('stop polling') },
@@ -104,6 +106,7 @@ describe('the start-up preparation', () => {
       'referrer query',
       'referrer log ["utm_source=store"]',
       'hydration',
+      'lost session',
       'event app_setup app_setup_store_hydration',
       'error reporting',
       // The five of the group are started together, before any of them has ended.

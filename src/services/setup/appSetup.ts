@@ -10,6 +10,7 @@ import { ConnectionGuardService } from '../connection/ConnectionGuardService';
 import { SentryService } from '../errors/SentryService';
 import { GeolocationService } from '../geolocation/GeolocationService';
 import { connectOfflineArrivalSync } from '../jobTickets/offlineArrivalSync';
+import { defaultLostSessionDependencies, endLostSessionAsync } from '../session/lostSession';
 import { StorageService } from '../storage/StorageService';
 import { ClientTrackingCategories, ClientTrackingNames, ClientTrackingService } from '../tracking';
 import { TranslationService } from '../translation';
@@ -37,6 +38,11 @@ export interface AppSetupDependencies {
   errorReporting: Pick<SentryService, 'initAsync' | 'exception' | 'description'>;
   referrer: Pick<ReferrerService, 'getReferrerEvent' | 'logReferrerEventsAsync'>;
   storage: { requestStoreHydration(): Promise<void> };
+  /**
+   * Right after the hydration: in the browser build, where a session ends with the page, clears a
+   * signed-in worker's entries that the page before left behind; nothing on a phone. Never fails.
+   */
+  endLostSessionAsync: () => Promise<void>;
   preload: Pick<PreloadService, 'loadFonts' | 'loadImages'>;
   translation: { initAsync(): Promise<void> };
   dynamicConfiguration: { startPolling(): Promise<void>; stopPolling(): void };
@@ -67,6 +73,11 @@ export function createAppSetupDependencies(): AppSetupDependencies {
     errorReporting,
     referrer: new ReferrerService(),
     storage: { requestStoreHydration: () => StorageService.getInstance().requestStoreHydration() },
+    endLostSessionAsync: async () => {
+      await endLostSessionAsync(
+        defaultLostSessionDependencies((error) => void errorReporting.exception(error)),
+      );
+    },
     preload: {
       loadFonts: () => PreloadService.getInstance().loadFonts(),
       loadImages: () => PreloadService.getInstance().loadImages(),
@@ -136,6 +147,7 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
     await referrerService.logReferrerEventsAsync(referrer);
 
     await dependencies.storage.requestStoreHydration();
+    await dependencies.endLostSessionAsync();
     track(ClientTrackingNames.AppSetupStoreHydration);
 
     await dependencies.errorReporting.initAsync();
