@@ -199,6 +199,48 @@ describe('ConnectionGuardService', () => {
       expect(modal.closeModal).not.toHaveBeenCalled();
     });
 
+    it('on return closes the alert still showing, then opens the tickets online', async () => {
+      storeOfflineTickets();
+      const guard = await startGuard();
+      phone.emitConnectionChange(false);
+      jest.advanceTimersByTime(1000);
+      expect(guard.displayingMobileAlert).toBe(true);
+
+      phone.emitConnectionChange(true);
+      expect(modal.closeModal).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { online: true });
+      expect(modal.closeModal.mock.invocationCallOrder[0]).toBeLessThan(
+        navigation.navigate.mock.invocationCallOrder[0],
+      );
+      expect(guard.displayingMobileAlert).toBe(false);
+    });
+
+    it('reads its texts when it shows them, in the language of that moment', async () => {
+      const texts: Record<string, string> = { ...guardTexts };
+      const live = {
+        translateWithGet: () =>
+          attachGetter(texts, 'services:connectionGuardService', () => false) as TranslatedGroup,
+      };
+      const guard = new TestGuard(
+        modal,
+        live,
+        navigation,
+        store,
+        { backendHealth: undefined },
+        healthEvent,
+        phone,
+      );
+      await guard.init();
+      texts.mobileOverlayDescription = 'Se perdió la conexión a Internet.';
+      texts.reconnectLabel = 'Reconectar';
+      phone.emitConnectionChange(false);
+      jest.advanceTimersByTime(1000);
+      expect(modal.showNonDismissible).toHaveBeenCalledWith(
+        'Se perdió la conexión a Internet.',
+        'Reconectar',
+      );
+    });
+
     it.each([
       ['an empty list', []],
       ['no entry', undefined],

@@ -82,14 +82,14 @@ export class ConnectionGuardService implements IConnectionGuardService {
     mobile: undefined,
     backend: undefined,
   };
-  /** The texts of "services:connectionGuardService". */
-  readonly translations: TranslatedWithGet;
   /** The guard's view of the phone's connection. */
   mobileOnline = true;
   /** The guard's view of the back end. */
   backendOnline = true;
   /** A non-dismissible connection overlay of the guard is showing. */
   displayingOverlay = false;
+  /** The guard's "Connection Lost" alert is showing (neither confirmed nor replaced by an overlay). */
+  displayingMobileAlert = false;
   /** Whether the back end is in maintenance; read once, when the guard is created. */
   readonly backendHealthFeatures: BackendHealthSettings;
   /** Removes the network listener. */
@@ -109,11 +109,18 @@ export class ConnectionGuardService implements IConnectionGuardService {
     readonly backendHealthCheck: ConnectionGuardHealthCheck = BackendHealthCheckEvent.getInstance(),
     readonly networkFacility: NetworkFacility = network,
   ) {
-    this.translations = translationService.translateWithGet(CONNECTION_GUARD_TRANSLATIONS);
     this.backendHealthFeatures = { ...(configurationValuesService.backendHealth ?? {}) };
     this.handleConnectionChange = this.handleConnectionChange.bind(this);
     this.handleBackendHealthChange = this.handleBackendHealthChange.bind(this);
     this.checkMaintenanceStatus = this.checkMaintenanceStatus.bind(this);
+  }
+
+  /**
+   * The texts of "services:connectionGuardService", looked up anew on each read: the guard's
+   * dialogs show in the language of the moment they are shown, also after a change of language.
+   */
+  get translations(): TranslatedWithGet {
+    return this.translationService.translateWithGet(CONNECTION_GUARD_TRANSLATIONS);
   }
 
   static getInstance(): ConnectionGuardService {
@@ -194,9 +201,11 @@ export class ConnectionGuardService implements IConnectionGuardService {
   /** Leaves the maintenance screen; the app's class supplies it. */
   revertMaintenanceOverlay(): void {}
 
+  /** Back online: the "Connection Lost" alert, no longer true, closes before the usual recovery. */
   mobileConnectionOnline(): void {
     this.mobileOnline = true;
     if (this.cancelPendingOfflineSwitch('mobile')) return;
+    this.closeMobileAlert();
     this.leaveOfflineState();
   }
 
@@ -215,20 +224,12 @@ export class ConnectionGuardService implements IConnectionGuardService {
     this.mobileOnline = false;
     this.cancelPendingOfflineSwitch('mobile');
     if (this.hasNoOfflineJobTickets()) {
-      this.displayingOverlay = true;
-      this.modalService.showNonDismissible(
-        this.getText('mobileOverlayDescription'),
-        this.getText('reconnectLabel'),
-      );
+      this.showNonDismissibleModal('mobileOverlayDescription', 'reconnectLabel');
       return;
     }
-    this.modalService.showAlert(
-      this.getText('mobilePopupTitle'),
-      this.getText('mobilePopupDescription'),
-      () => {
-        this.navigationService.navigate(JOB_TICKETS_ROUTE, { online: false });
-      },
-    );
+    this.showMobileAlert(() => {
+      this.navigationService.navigate(JOB_TICKETS_ROUTE, { online: false });
+    });
   }
 
   backendConnectionOffline(): void {
@@ -244,8 +245,7 @@ export class ConnectionGuardService implements IConnectionGuardService {
   /** Default reaction: the overlay without offline job tickets, else an alert and the job tickets. */
   showLostServerConnectionOverlay(): void {
     if (this.hasNoOfflineJobTickets()) {
-      this.displayingOverlay = true;
-      this.modalService.showNonDismissible(this.getText('backendOverlayDescription'));
+      this.showNonDismissibleModal('backendOverlayDescription');
       return;
     }
     this.modalService.showAlert(this.getText('backendPopupTitle'), this.getText('backendPopupDescription'));
@@ -261,7 +261,41 @@ export class ConnectionGuardService implements IConnectionGuardService {
     return true;
   }
 
-  /** A text of "services:connectionGuardService". */
+  /**
+   * The blocking overlay with the text of `descriptionKey` and, when `reconnectKey` is given, the
+   * restart button of that label. In the one modal host it replaces the alert, if one is showing.
+   */
+  protected showNonDismissibleModal(descriptionKey: string, reconnectKey?: string): void {
+    this.displayingOverlay = true;
+    this.displayingMobileAlert = false;
+    if (reconnectKey === undefined) {
+      this.modalService.showNonDismissible(this.getText(descriptionKey));
+      return;
+    }
+    this.modalService.showNonDismissible(this.getText(descriptionKey), this.getText(reconnectKey));
+  }
+
+  /** The "Connection Lost" alert; its OK closes it and then runs `onConfirm`. */
+  protected showMobileAlert(onConfirm?: () => void): void {
+    this.displayingMobileAlert = true;
+    this.modalService.showAlert(
+      this.getText('mobilePopupTitle'),
+      this.getText('mobilePopupDescription'),
+      () => {
+        this.displayingMobileAlert = false;
+        onConfirm?.();
+      },
+    );
+  }
+
+  /** Closes the "Connection Lost" alert when it is still showing. */
+  protected closeMobileAlert(): void {
+    if (!this.displayingMobileAlert) return;
+    this.displayingMobileAlert = false;
+    this.modalService.closeModal();
+  }
+
+  /** A text of "services:connectionGuardService", in the current language. */
   protected getText(key: string): string {
     const group = this.translations;
     if (group && typeof group === 'object' && typeof group.get === 'function') {

@@ -2,12 +2,16 @@ import '../../bootstrap';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createLookup, setLookupFunction } from 'app-core/config';
+import { moment } from 'app-core/formats/moment';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import { constants } from '../../config/constants';
 import { features } from '../../config/features';
 import { staticSettings } from '../../config/staticSettings';
+import { useTranslations } from '../../hooks/useTranslations';
+import { Instant } from '../../services/formats/Instant';
 import { StorageService } from '../../services/storage/StorageService';
 import { TranslationService } from '../../services/translation';
 import { StartPageContainer } from './StartPageContainer';
@@ -35,6 +39,14 @@ function withSettings({
 
 const navigation = () => ({ navigate: jest.fn() });
 
+/** A date and a relative time drawn next to the start page, as a screen of the app draws them. */
+function DateProbe({ twoHoursAgo }: { twoHoursAgo: Date }) {
+  useTranslations();
+  return (
+    <Text testID="dateProbe">{`${moment('2030-03-05T12:00:00').format('dddd D MMMM')} | ${Instant.fromNow(twoHoursAgo)}`}</Text>
+  );
+}
+
 beforeAll(async () => {
   await TranslationService.getInstance().initAsync();
 });
@@ -43,6 +55,7 @@ beforeEach(async () => {
   StorageService.getInstance().removeItem('preferredLanguage');
   StorageService.getInstance().removeItem('appCheckOverlayShown');
   await TranslationService.getInstance().changeLanguageAsync('en', false);
+  moment.locale('en');
 });
 
 afterEach(() => setLookupFunction(createLookup(staticSettings)));
@@ -87,6 +100,33 @@ describe('StartPageContainer', () => {
     await waitFor(() => expect(screen.getByText('Comenzar', { exact: false })).toBeTruthy());
     expect(StorageService.getInstance().getPreferredLanguage()).toBe('es');
     expect(TranslationService.getInstance().translate('screens:signIn.getStarted')).not.toBe('Get Started');
+  });
+
+  it.each([
+    ['V4', 'V4'],
+    ['V2', 'V2'],
+  ])('on %s, choosing Spanish switches the dates already drawn at once', async (_name, startPage) => {
+    withSettings({ startPage });
+    renderWithOverlays(
+      <>
+        <StartPageContainer navigation={navigation()} />
+        <DateProbe twoHoursAgo={new Date(Date.now() - 2 * 60 * 60 * 1000)} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByText('English')).toBeTruthy());
+    expect(screen.getByTestId('dateProbe')).toHaveTextContent('Tuesday 5 March | 2 hours ago');
+    fireEvent.press(screen.getByTestId('startPage.languageChange'));
+    fireEvent.press(await screen.findByTestId('preferredLanguage.option.es'));
+    await waitFor(() =>
+      expect(screen.getByTestId('dateProbe')).toHaveTextContent('martes 5 marzo | hace 2 horas'),
+    );
+    expect(moment.locale()).toBe('es');
+
+    fireEvent.press(screen.getByTestId('startPage.languageChange'));
+    fireEvent.press(await screen.findByTestId('preferredLanguage.option.en'));
+    await waitFor(() =>
+      expect(screen.getByTestId('dateProbe')).toHaveTextContent('Tuesday 5 March | 2 hours ago'),
+    );
   });
 
   it('applies and stores the default locale with the language setting off, over a stored choice', async () => {

@@ -29,6 +29,7 @@ import { LanguageChange } from './LanguageChange';
 import {
   LOGIN_ROUTE,
   REGISTRATION_ROUTE,
+  applyStartPageDateLocale,
   startPageLocale,
   startPageSettings,
   useStartPageLifecycle,
@@ -137,6 +138,7 @@ function StartPageV4View({ navigation, translate }: StartPageV4Props): React.JSX
       const chosen = startPageLocale(locale);
       ApplicationSettingsService.getInstance().setPreferredLocale(chosen);
       StorageService.getInstance().setPreferredLanguage(chosen);
+      applyStartPageDateLocale(chosen);
       await TranslationService.getInstance().changeLanguageAsync(chosen, false);
       initCarouselItems();
     },

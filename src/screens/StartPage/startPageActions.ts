@@ -1,3 +1,4 @@
+import { applyDateLocale } from 'app-core/translation';
 import { useEffect, useRef, useState } from 'react';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -28,12 +29,21 @@ export function startPageLocale(locale?: string): string {
 }
 
 /**
- * Language change of the start pages `V2` and `V3`: the application settings, the texts (no
- * request to the back end), then "preferredLanguage".
+ * Sets the language of dates and relative times, as the settings screen does. It comes before the
+ * switch of the texts, so that the screens drawn again for the new texts show their dates in it too.
+ */
+export function applyStartPageDateLocale(locale: string): void {
+  applyDateLocale(locale);
+}
+
+/**
+ * Language change of the start pages `V2` and `V3`: the application settings, the date locale, the
+ * texts (no request to the back end), then "preferredLanguage".
  */
 export async function submitLanguageChangeAsync(locale?: string): Promise<void> {
   const chosen = startPageLocale(locale);
   ApplicationSettingsService.getInstance().setPreferredLocale(chosen);
+  applyStartPageDateLocale(chosen);
   await TranslationService.getInstance().changeLanguageAsync(chosen, false);
   StorageService.getInstance().setPreferredLanguage(chosen);
 }

@@ -163,6 +163,55 @@ describe('ConnectionGuardService of the app', () => {
     },
   );
 
+  it('closes a still-open "Connection Lost" alert when the connection returns, then opens the tickets', async () => {
+    stored[WorkerStorageKeys.jobTickets] = [{ jobTicketId: 't-1' }];
+    const guard = await startGuard();
+    phoneConnection(false);
+    wait(1000);
+    expect(screen.getByText(ALERT_TITLE)).toBeTruthy();
+    health.emit(false);
+    wait(1000);
+
+    phoneConnection(true);
+    wait(500);
+    expect(screen.queryByText(ALERT_TITLE)).toBeNull();
+    expect(screen.queryByTestId('modal.dialog')).toBeNull();
+    expect(guard.displayingMobileAlert).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { online: true });
+
+    // The back end's return that follows finds no alert to close and reopens nothing.
+    health.emit(true);
+    wait(500);
+    expect(screen.queryByTestId('modal.dialog')).toBeNull();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('JobTickets', { online: true });
+  });
+
+  describe('after a switch to Spanish', () => {
+    afterEach(async () => {
+      await act(async () => {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      });
+    });
+
+    it.each([
+      ['with tickets stored, the alert', true, ['Conexión perdida', 'Perdió su conexión a Internet']],
+      ['without tickets, the overlay', false, ['Se perdió la conexión a Internet.', 'Reconectar']],
+    ])('%s shows the Spanish texts of a guard created in English', async (_case, tickets, texts) => {
+      if (tickets) stored[WorkerStorageKeys.jobTickets] = [{ jobTicketId: 't-1' }];
+      const guard = await startGuard();
+      await act(async () => {
+        await TranslationService.getInstance().changeLanguageAsync('es', false);
+      });
+      phoneConnection(false);
+      wait(1000);
+      for (const text of texts) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+      expect(screen.queryByText(ALERT_TITLE)).toBeNull();
+      expect(screen.queryByText(OFFLINE_OVERLAY, { exact: false })).toBeNull();
+      expect(guard.displayingOverlay).toBe(!tickets);
+    });
+  });
+
   it.each([
     [true, 'JobsAvailable', ['reset', 'Application', 'JobsAvailable']],
     [false, 'StartPage', ['reset', 'Authentication', 'StartPage']],

@@ -116,26 +116,21 @@ export class ConnectionGuardService extends CoreConnectionGuardService {
   /** Without stored tickets, the blocking overlay without a button; with them, nothing. */
   showLostServerConnectionOverlay(): void {
     if (!this.hasNoOfflineJobTickets()) return;
-    this.displayingOverlay = true;
-    this.modalService.showNonDismissible(this.getText('backendOverlayDescription'));
+    this.showNonDismissibleModal('backendOverlayDescription');
   }
 
   /**
    * Without stored tickets, the blocking overlay with "Reconnect" (which restarts the app); with
-   * them, an alert whose OK only closes it.
+   * them, an alert whose OK only closes it, and which the connection's return closes too.
    */
   mobileConnectionOffline(): void {
     this.mobileOnline = false;
     this.cancelPendingOfflineSwitch('mobile');
     if (this.hasNoOfflineJobTickets()) {
-      this.displayingOverlay = true;
-      this.modalService.showNonDismissible(
-        this.getText('mobileOverlayDescription'),
-        this.getText('reconnectLabel'),
-      );
+      this.showNonDismissibleModal('mobileOverlayDescription', 'reconnectLabel');
       return;
     }
-    this.modalService.showAlert(this.getText('mobilePopupTitle'), this.getText('mobilePopupDescription'));
+    this.showMobileAlert();
   }
 
   /** The offline copy of the worker's job tickets is "jobTickets.tickets". */
