@@ -12,7 +12,6 @@ const { describe } = require('node:test');
 const { DEMO_PIN } = require('../server/accountRoutes');
 const {
   DEMO_WORKER,
-  PHONE_VIEWPORT,
   SCREENS,
   byTestId,
   dragSidewaysAsync,
@@ -20,10 +19,11 @@ const {
   screenshotAsync,
   storageMapAsync,
   submitLoginAsync,
-  switchLanguageAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
+  waitUntilSettledAsync,
+  openLoginAsync,
 } = require('./harness');
 
 const LOGIN = byTestId(SCREENS.login);
@@ -69,15 +69,6 @@ function reportsOf(app) {
   return app.demo.errorReports().map((report) => String(report.rawBody));
 }
 
-/** From a fresh page: the start page in `language`, then "Login". */
-async function openLoginInAsync(page, app, language) {
-  await page.goto(app.origin);
-  await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
-  if (language !== 'en') await switchLanguageAsync(page, language);
-  await page.click(byTestId('startPage.signIn'));
-  await waitForScreenAsync(page, SCREENS.login, { timeout: 30000 });
-}
-
 /** From "Login" with the login id typed: "Forgot Password?", then "Next", which sends a PIN by SMS. */
 async function requestPinAsync(page, loginId) {
   await page.fill(PHONE, loginId);
@@ -94,19 +85,6 @@ async function savePinAsync(page, pin) {
     NEW_PASSWORD,
   );
   await page.click(byTestId('cellNumber.confirm.save'));
-}
-
-/** Waits until the element is inside the viewport and has stopped moving (its sheet has settled). */
-async function waitUntilSettledAsync(page, selector) {
-  let last;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const box = await page.locator(selector).boundingBox();
-    const inView = box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
-    if (inView && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`${selector} did not settle inside the viewport`);
 }
 
 /** The error modal's title and text shown, then closed with its button. */
@@ -140,7 +118,7 @@ describe('the demo road in the browser', { timeout: 420000 }, () => {
         const shot = (name) => screenshotAsync(page, `demo-road-${name}-${language}`);
 
         // The start page, then "Login" with the password and "Remember Me".
-        await openLoginInAsync(page, app, language);
+        await openLoginAsync(page, app, { language });
         await page.fill(PHONE, DEMO_WORKER.loginId);
         await page.fill(PASSWORD, DEMO_WORKER.password);
         await page.click(`${LOGIN} [role="checkbox"]`);
@@ -222,7 +200,7 @@ describe('the demo road in the browser', { timeout: 420000 }, () => {
         app.demo.account.account.password = DEMO_WORKER.password;
       });
       const { page, pageErrors } = await suite.openPageAsync();
-      await openLoginInAsync(page, app, 'en');
+      await openLoginAsync(page, app);
       app.backend.clearRequests();
       await requestPinAsync(page, DEMO_WORKER.loginId);
       await page.waitForSelector(CONFIRM_STEP, { timeout: 30000 });
@@ -317,7 +295,7 @@ describe('the demo road in the browser', { timeout: 420000 }, () => {
       suite.it(`${refusal.name} shows its message (${language})`, async () => {
         const { app } = suite;
         const { page, pageErrors } = await suite.openPageAsync();
-        await openLoginInAsync(page, app, language);
+        await openLoginAsync(page, app, { language });
         app.backend.clearRequests();
         await refusal.act(page);
         const [title, text] = refusal.texts[language];

@@ -115,8 +115,8 @@ async function startDemoAppAsync(options) {
 }
 
 /**
- * A page in the phone viewport, in a context of its own, with its console errors and uncaught
- * errors collected (`ignoreConsoleError(text, message)` leaves out those a test expects; `message`
+ * A page in the phone viewport, in a context of its own, with its console errors, console warnings
+ * and uncaught errors collected (`ignoreConsoleError(text, message)` leaves out those a test expects; `message`
  * is Playwright's, with the address it came from).
  * @param {import('playwright-core').Browser} browser
  * @param {{ contextOptions?: object, ignoreConsoleError?: (text: string, message: import('playwright-core').ConsoleMessage) => boolean }} [options]
@@ -130,14 +130,16 @@ async function openPhonePageAsync(browser, options = {}) {
   });
   const page = await context.newPage();
   const consoleErrors = [];
+  const consoleWarnings = [];
   const pageErrors = [];
   page.on('console', (message) => {
+    if (message.type() === 'warning') consoleWarnings.push(message.text());
     if (message.type() !== 'error') return;
     if (options.ignoreConsoleError?.(message.text(), message)) return;
     consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  return { context, page, consoleErrors, pageErrors };
+  return { context, page, consoleErrors, consoleWarnings, pageErrors };
 }
 
 /**
@@ -158,10 +160,11 @@ async function screenshotAsync(page, name) {
   return file;
 }
 
-/** From a fresh page: the start page, then "Login". */
-async function openLoginAsync(page, app) {
+/** From a fresh page: the start page (switched to `language` there when it is given), then "Login". */
+async function openLoginAsync(page, app, { language } = {}) {
   await page.goto(app.origin);
   await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+  if (language) await switchLanguageAsync(page, language);
   await page.click(byTestId('startPage.signIn'));
   await waitForScreenAsync(page, SCREENS.login, { timeout: 30000 });
 }
@@ -228,6 +231,19 @@ async function dragSidewaysAsync(page, selector, distance) {
   await page.mouse.up();
 }
 
+/** Waits until the element is inside the viewport and has stopped moving (its sheet has settled). */
+async function waitUntilSettledAsync(page, selector) {
+  let last;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const box = await page.locator(selector).boundingBox();
+    const inView = box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
+    if (inView && last && box.x === last.x && box.y === last.y) return;
+    last = box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${selector} did not settle inside the viewport`);
+}
+
 /** On the start page: chooses the language ("en" or "es") and waits for the chooser to close. */
 async function switchLanguageAsync(page, language) {
   await page.click(byTestId('startPage.languageChange'));
@@ -278,6 +294,7 @@ function useBrowserSuite(options) {
     /** @type {import('playwright-core').Browser} */ browser: undefined,
     /** @type {import('playwright-core').Page} */ page: undefined,
     /** @type {string[]} */ consoleErrors: [],
+    /** @type {string[]} */ consoleWarnings: [],
     /** @type {string[]} */ pageErrors: [],
     /** Pages opened with `openPageAsync`, whose errors a failure prints too. */
     pages: [],
@@ -315,6 +332,7 @@ function useBrowserSuite(options) {
       const opened = await suite.openPageAsync();
       suite.page = opened.page;
       suite.consoleErrors = opened.consoleErrors;
+      suite.consoleWarnings = opened.consoleWarnings;
       suite.pageErrors = opened.pageErrors;
     }
   });
@@ -374,4 +392,5 @@ module.exports = {
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
+  waitUntilSettledAsync,
 };

@@ -12,7 +12,6 @@ const { before, describe } = require('node:test');
 const { demoJobCards } = require('../server/jobStackRoutes');
 const { demoJobTicket } = require('../server/jobTicketRoutes');
 const {
-  PHONE_VIEWPORT,
   byTestId,
   dragSidewaysAsync,
   finishTutorialIfShownAsync,
@@ -21,6 +20,7 @@ const {
   storageMapAsync,
   useBrowserSuite,
   waitUntilAsync,
+  waitUntilSettledAsync,
 } = require('./harness');
 
 const TICKETS_TAB = byTestId('tab-bar-item-JobTickets');
@@ -46,24 +46,10 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
 
   const queuedArrivals = async () => (await storageMapAsync(suite.page))[QUEUE_KEY] ?? [];
 
-  /** Waits until the element is inside the viewport and has stopped moving (its sheet has settled). */
-  async function waitUntilSettledAsync(selector) {
-    const { page } = suite;
-    let last;
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      const box = await page.locator(selector).boundingBox();
-      const inView = box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height;
-      if (inView && last && box.x === last.x && box.y === last.y) return;
-      last = box;
-      await page.waitForTimeout(50);
-    }
-    throw new Error(`${selector} did not settle inside the viewport`);
-  }
-
   async function confirmArrivalAsync() {
     const { page } = suite;
     await page.locator(ARRIVAL).click();
-    await waitUntilSettledAsync(CONFIRM);
+    await waitUntilSettledAsync(page, CONFIRM);
     await page.locator(CONFIRM).click();
     await page.locator(ARRIVAL).getByText('On site').waitFor({ timeout: 45000 });
     await page.locator(CONFIRM).waitFor({ state: 'detached', timeout: 30000 });

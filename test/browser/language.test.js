@@ -17,6 +17,7 @@ const {
   switchLanguageAsync,
   useBrowserSuite,
   waitForScreenAsync,
+  finishTutorialIfShownAsync,
 } = require('./harness');
 
 const TICKETS_TAB = byTestId('tab-bar-item-JobTickets');
@@ -29,18 +30,6 @@ const CARD_DATE = '[data-testid^="stack-job-card-"] [data-testid="start-date-tex
 /** Weekday and month names (or their short forms) that only a Spanish date carries. */
 const SPANISH_DATE = /\b(lun|mar|mié|jue|vie|sáb|dom|ene|feb|abr|may|jun|jul|ago|sept?|oct|nov|dic)\b/i;
 const ENGLISH_DATE = /\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun|Jan|Apr|Aug|Dec)\b/;
-
-/** The first-use tutorial of the job stack, in Spanish: "Terminar" on its last page. */
-async function finishSpanishTutorialIfShownAsync(page) {
-  const finish = page.getByText('Terminar', { exact: true });
-  const shown = await finish.waitFor({ timeout: 30000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await finish.click();
-  await page.waitForSelector(byTestId('tutorial.modal'), { state: 'detached', timeout: 15000 });
-}
 
 describe('language switch in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -72,7 +61,7 @@ describe('language switch in the browser', { timeout: 300000 }, () => {
     await submitLoginAsync(page, app.demo.account.account);
     await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000 });
     await page.getByText('Trabajos disponibles').first().waitFor({ timeout: 30000 });
-    await finishSpanishTutorialIfShownAsync(page);
+    await finishTutorialIfShownAsync(page);
 
     const date = page.locator(`${CARD_DATE}:visible`).first();
     await date.waitFor({ timeout: 45000 });

@@ -80,3 +80,6 @@ export { TimePicker } from './timePicker';
 
 // PDF viewer
 export { PDFFitPolicy, PdfViewer } from './pdfViewer';
+
+// Animation settings shared by the kit and the screens
+export { USE_NATIVE_DRIVER } from './utils';

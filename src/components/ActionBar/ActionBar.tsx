@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -63,7 +63,6 @@ const TITLE_GAP = 5;
 const SUBTITLE_OPACITY = 0.9;
 const ARROW_SIZE = 24;
 const PRESSED_OPACITY = 0.5;
-const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   pressable: { overflow: 'hidden' },
@@ -184,7 +183,8 @@ const ActionBarView = observer(function ActionBarView({ translate, customActionB
     if (custom) await custom.onPress();
     else await entry.action();
   };
-  const fadeTo = (toValue: number) => Animated.timing(opacity, { toValue, useNativeDriver }).start();
+  const fadeTo = (toValue: number) =>
+    Animated.timing(opacity, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
   const stops = settings.animated === true ? pulseStops(pulse) : RESTING_STOPS;
   const gradient = linearGradientCss(colors.actionBar.gradient, stops, size);

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
+import { USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { colors, textStyles } from '../../theme';
 
@@ -23,7 +24,6 @@ export const EXPANDABLE_PRESS_DEBOUNCE_MS = 150;
 /** How long the chevron takes to turn. */
 export const CHEVRON_TURN_MS = 150;
 const CHEVRON_SIZE = textStyles.icon.superLarge;
-const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
@@ -70,7 +70,11 @@ export function AnimatedExpandableContainer({
     const next = angleRef.current !== 0 ? 0 : 180;
     angleRef.current = next;
     setAngle(next);
-    Animated.timing(rotation, { toValue: next, duration: CHEVRON_TURN_MS, useNativeDriver }).start();
+    Animated.timing(rotation, {
+      toValue: next,
+      duration: CHEVRON_TURN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
     onPressRef.current?.();
   };
 

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Animated, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from 'ui-kit';
 
 export interface AnimatedPressableProps {
   children?: React.ReactNode;
@@ -17,8 +19,6 @@ export interface AnimatedPressableProps {
 export const PRESSED_SCALE = 0.95;
 export const PRESS_SCALE_MS = 200;
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** A pressable that draws its children slightly smaller while it is held down. */
 export function AnimatedPressable({
   children,
@@ -30,7 +30,7 @@ export function AnimatedPressable({
 }: AnimatedPressableProps): React.JSX.Element {
   const [scale] = useState(() => new Animated.Value(1));
   const scaleTo = (toValue: number) => {
-    Animated.timing(scale, { toValue, duration: PRESS_SCALE_MS, useNativeDriver }).start();
+    Animated.timing(scale, { toValue, duration: PRESS_SCALE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   };
 
   return (

@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { colors } from '../../theme';
 
@@ -22,7 +24,6 @@ export interface SkeletonLoaderProps {
 /** One pass of the highlight across a shape (speed 1). */
 export const SKELETON_SWEEP_MS = 1200;
 const BAR_RADIUS = 5;
-const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   shape: {
@@ -91,7 +92,7 @@ export function SkeletonLoader(props: SkeletonLoaderProps): React.JSX.Element {
         toValue: 1,
         duration: SKELETON_SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     sweep.start();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { MainButton, ModalBottomService, Text, type IModalBottomService } from 'ui-kit';
+import { ButtonTypes, MainButton, ModalBottomService, Text, type IModalBottomService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -77,7 +77,14 @@ export const JobTicketArrival = observer(function JobTicketArrival({
       ) : null}
       <MainButton
         testID="jobTicket.arrival.button"
+        // Once arrived the button is a status: disabled, but drawn at full strength (outlined) so
+        // that "On site" reads clearly rather than dimmed.
+        type={cardStore.hasArrived ? ButtonTypes.Inverse : ButtonTypes.Primary}
+        style={cardStore.hasArrived ? styles.onSite : undefined}
         title={cardStore.hasArrived ? t(ArrivalTexts.onSite) : t(ArrivalTexts.iveArrived)}
+        accessibility={{
+          label: cardStore.hasArrived ? t(ArrivalTexts.onSite) : t(ArrivalTexts.iveArrived),
+        }}
         disabled={!cardStore.canConfirmArrival}
         buttonUppercase={buttonUppercase}
         buttonClickDebounceDelayMs={debounce}
@@ -88,6 +95,7 @@ export const JobTicketArrival = observer(function JobTicketArrival({
 });
 
 const styles = StyleSheet.create({
+  onSite: { opacity: 1 },
   block: { paddingHorizontal: spacing.mainPadding, paddingVertical: spacing.cardVerticalPadding },
   note: {
     color: colors.font.primary,

@@ -1,12 +1,13 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from 'ui-kit';
 
 import type { StepWizardControls } from './WizardStepProps';
 
 /** The whole fade of a move, out and in, in milliseconds. */
 export const STEP_FADE_DURATION_MS = 500;
 const HALF_FADE_MS = STEP_FADE_DURATION_MS / 2;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** One step: the component shown and its properties. */
 export interface WizardStep<P extends object = any> {
@@ -65,7 +66,7 @@ export const StepWizard = forwardRef<StepWizardHandle, StepWizardProps>(function
   }, []);
 
   const fade = (toValue: number) =>
-    Animated.timing(opacity, { toValue, duration: HALF_FADE_MS, useNativeDriver }).start();
+    Animated.timing(opacity, { toValue, duration: HALF_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
   const moveTo = (target: number) => {
     if (!isStepIndex(target, latest.current.steps.length)) return;

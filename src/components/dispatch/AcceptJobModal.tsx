@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { moment } from 'app-core/formats/moment';
 import { notificationHapticAsync } from 'app-core/platform/haptics';
 import { VectorAnimation } from 'app-core/platform/vectorAnimation';
-import { MainButton, Text } from 'ui-kit';
+import { MainButton, Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -34,7 +34,6 @@ export const AcceptJobModalTimings = {
 const TEXTS = 'components:acceptJobModal';
 const TITLE_SIZE = 30;
 const DESCRIPTION_SIZE = 16;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The conditional look: the card is accepted on condition of requirements still to complete, or
@@ -106,7 +105,8 @@ function AcceptJobModalContent({
   const settings = ConfigurationValuesService.getInstance();
 
   useEffect(() => {
-    const fadeIn = (value: Animated.Value) => Animated.timing(value, { toValue: 1, useNativeDriver }).start();
+    const fadeIn = (value: Animated.Value) =>
+      Animated.timing(value, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }).start();
     const timers = [
       setTimeout(() => void notificationHapticAsync('success'), AcceptJobModalTimings.hapticMs),
       setTimeout(() => fadeIn(titleOpacity), AcceptJobModalTimings.titleMs),

@@ -96,15 +96,17 @@ export const ConfirmationStep = observer(function ConfirmationStep({
         onBackPress={onBackPress || undefined}
         onClosePress={() => decide(false, onClosePress)}
       />
-      {body}
-      <MainButton
-        testID="confirmationStep.accept"
-        title={translate(`${TEXTS}.confirmButton`)}
-        accessibility={{ label: translate(`${TEXTS}.confirmButton`) }}
-        action={() => decide(true, onSubmit)}
-        buttonUppercase={settings.userInterface?.buttonUppercase}
-        buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
-      />
+      {body ? <View style={styles.sides}>{body}</View> : null}
+      <View style={styles.footerButton}>
+        <MainButton
+          testID="confirmationStep.accept"
+          title={translate(`${TEXTS}.confirmButton`)}
+          accessibility={{ label: translate(`${TEXTS}.confirmButton`) }}
+          action={() => decide(true, onSubmit)}
+          buttonUppercase={settings.userInterface?.buttonUppercase}
+          buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
+        />
+      </View>
     </View>
   );
 });

@@ -183,15 +183,17 @@ export function ScheduleSelection({
           />
         </View>
       ) : null}
-      <MainButton
-        testID="scheduleSelection.continue"
-        title={translate(`${TEXTS}.confirmButton`)}
-        accessibility={{ label: translate(`${TEXTS}.confirmButton`) }}
-        disabled={showDayGroup && chosenDays.length === 0}
-        action={proceed}
-        buttonUppercase={settings.userInterface?.buttonUppercase}
-        buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
-      />
+      <View style={dispatchStyles.footerButton}>
+        <MainButton
+          testID="scheduleSelection.continue"
+          title={translate(`${TEXTS}.confirmButton`)}
+          accessibility={{ label: translate(`${TEXTS}.confirmButton`) }}
+          disabled={showDayGroup && chosenDays.length === 0}
+          action={proceed}
+          buttonUppercase={settings.userInterface?.buttonUppercase}
+          buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
+        />
+      </View>
     </View>
   );
 }

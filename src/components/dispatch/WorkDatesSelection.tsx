@@ -88,15 +88,17 @@ export function WorkDatesSelection({ job, onSubmit }: WorkDatesSelectionProps): 
           onDeselectAll={() => setChosen([])}
         />
       </View>
-      <MainButton
-        testID="workDatesSelection.accept"
-        title={title}
-        accessibility={{ label: title }}
-        disabled={chosen.length === 0}
-        action={proceed}
-        buttonUppercase={settings.userInterface?.buttonUppercase}
-        buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
-      />
+      <View style={dispatchStyles.footerButton}>
+        <MainButton
+          testID="workDatesSelection.accept"
+          title={title}
+          accessibility={{ label: title }}
+          disabled={chosen.length === 0}
+          action={proceed}
+          buttonUppercase={settings.userInterface?.buttonUppercase}
+          buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
+        />
+      </View>
     </View>
   );
 }

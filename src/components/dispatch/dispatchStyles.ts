@@ -81,4 +81,13 @@ export const dispatchStyles = StyleSheet.create({
   section: {
     paddingBottom: spacing.bottomPadding,
   },
+  /** The side margins of a sheet's texts. */
+  sides: {
+    paddingHorizontal: spacing.mainPadding,
+  },
+  /** A sheet's main button keeps the side margins of the sheet footers' buttons. */
+  footerButton: {
+    width: '100%',
+    paddingHorizontal: spacing.mainPadding,
+  },
 });

@@ -11,7 +11,6 @@ import {
   Dimensions,
   FlatList,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -21,7 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from 'ui-kit';
+import { Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -56,7 +55,6 @@ const HINT_OUT_MS = 800;
 const HINT_BACK_MS = 1800;
 const CAROUSEL_BOTTOM = 30;
 const PRESSED_SCALE = 0.9;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The carousel's snap interval on a window `windowWidth` wide. */
 export function snapIntervalOf(windowWidth: number): number {
@@ -128,7 +126,8 @@ const styles = StyleSheet.create({
 export function MapFloatingButton({ onPress }: { onPress: () => void }) {
   const translate = useTranslations();
   const [scale] = useState(() => new Animated.Value(1));
-  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver }).start();
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
   const title = translate('components:jobStackMapView.buttonTitle');
   return (
     <View style={styles.buttonStrip} pointerEvents="box-none">

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
-import { LoaderMiniCard } from 'ui-kit';
+import { LoaderMiniCard, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -65,6 +65,7 @@ export function JobCardSwipeRow({
     <Swipeable
       ref={rowRef}
       enabled={enabled}
+      useNativeAnimations={USE_NATIVE_DRIVER}
       renderLeftActions={panel('left')}
       renderRightActions={panel('right')}
       onSwipeableOpenStartDrag={markDragged}

@@ -31,6 +31,8 @@ export interface JobsConfirmedListProps {
   /** Opens a ticket's details (the card's own navigation, with the detail marker set first). */
   ticketNavigation?: JobTicketNavigation;
   ticketDependencies?: JobTicketCardDependencies;
+  /** Room kept below the last card, for what lies over the list's lower edge (the offline bar). */
+  bottomInset?: number;
 }
 
 /** A card counts as seen when wholly on screen or covering half the list's visible area. */
@@ -45,6 +47,7 @@ export const JobsConfirmedList = observer(function JobsConfirmedList({
   onQrCheckin,
   ticketNavigation,
   ticketDependencies,
+  bottomInset = 0,
 }: JobsConfirmedListProps) {
   const t = useTranslations();
   const card = ConfigurationValuesService.getInstance().card;
@@ -108,6 +111,7 @@ export const JobsConfirmedList = observer(function JobsConfirmedList({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
+      contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
       initialNumToRender={2}
       maxToRenderPerBatch={3}
       windowSize={11}

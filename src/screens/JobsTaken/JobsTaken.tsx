@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore';
+import { USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import {
@@ -81,6 +82,7 @@ export const JobsTaken = observer(function JobsTaken({ navigation, route, depend
   const connectivity = deps.connectivityStore();
   const [initialTab] = useState(() => (route?.params?.isApplication === true ? 1 : 0));
   const [offset] = useState(() => new Animated.Value(OFFLINE_BAR_HIDDEN_OFFSET));
+  const [offlineBarHeight, setOfflineBarHeight] = useState(0);
   const stopWatch = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
@@ -95,7 +97,7 @@ export const JobsTaken = observer(function JobsTaken({ navigation, route, depend
         toValue: 0,
         duration: OFFLINE_BAR_SLIDE_MS,
         easing: OFFLINE_BAR_EASING,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     };
     const onFocus = () => {
@@ -163,6 +165,7 @@ export const JobsTaken = observer(function JobsTaken({ navigation, route, depend
         ticketDependencies={deps.ticketDependencies}
         showQrCheckin={showQrCheckin}
         isConnected={isConnected}
+        bottomInset={isConnected ? 0 : offlineBarHeight}
         onQrCheckin={() =>
           (navigation.push ?? navigation.navigate).call(navigation, QR_SCANNER_ROUTE, {
             title: t(JobsTakenTexts.qrTitle),
@@ -171,7 +174,11 @@ export const JobsTaken = observer(function JobsTaken({ navigation, route, depend
         }
       />
       {isConnected ? null : (
-        <OfflineBar offset={offset} lastOfflineJobTickets={store.lastOfflineJobTickets} />
+        <OfflineBar
+          offset={offset}
+          lastOfflineJobTickets={store.lastOfflineJobTickets}
+          onHeight={setOfflineBarHeight}
+        />
       )}
     </View>
   );

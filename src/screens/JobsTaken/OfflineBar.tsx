@@ -14,10 +14,16 @@ export interface OfflineBarProps {
   offset: Animated.Value;
   /** The time of the last successful load of this run, or nothing. */
   lastOfflineJobTickets: Date | null | undefined;
+  /** Told the bar's height whenever it is laid out (the list keeps that much room below its end). */
+  onHeight?: (height: number) => void;
 }
 
 /** The bar along the bottom of the tickets while the phone is offline. */
-export const OfflineBar = observer(function OfflineBar({ offset, lastOfflineJobTickets }: OfflineBarProps) {
+export const OfflineBar = observer(function OfflineBar({
+  offset,
+  lastOfflineJobTickets,
+  onHeight,
+}: OfflineBarProps) {
   const t = useTranslations();
   const second = lastOfflineJobTickets
     ? `${t(JobsTakenTexts.lastUpdated)} - ${Instant.fromNow(lastOfflineJobTickets)}`
@@ -26,6 +32,7 @@ export const OfflineBar = observer(function OfflineBar({ offset, lastOfflineJobT
     <Animated.View
       testID="jobsTaken.offlineBar"
       style={[styles.bar, { transform: [{ translateY: offset }] }]}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
     >
       <IconGlyph family="MaterialCommunityIcons" name="alert-outline" size={24} color={colors.font.alt} />
       <View style={styles.texts}>

@@ -43,7 +43,12 @@ describe('MainButton looks', () => {
     [ButtonTypes.Delete, button.mainText, button.warning, button.warning],
   ])('%s: background %s, label %s, border %s', (type, background, label, border) => {
     renderWithTheme(<MainButton type={type} title="Go" action={jest.fn()} />);
-    expect(frame()).toMatchObject({ backgroundColor: background, height: 45, borderRadius: 10, opacity: 1 });
+    expect(frame()).toMatchObject({
+      backgroundColor: background,
+      minHeight: 45,
+      borderRadius: 10,
+      opacity: 1,
+    });
     expect(frame().borderColor).toBe(border);
     expect(frame().borderWidth).toBe(border ? 2 : undefined);
     expect(labelStyle()).toMatchObject({ color: label, fontFamily: 'ThemeFont', fontSize: 16 });
@@ -55,19 +60,21 @@ describe('MainButton looks', () => {
     expect(labelStyle().color).toBe('#ffffff');
   });
 
-  it("applies the caller's style last and the label size it is given", () => {
+  it("applies the caller's style last, its height as the least height, and the label size it is given", () => {
     renderWithTheme(
       <MainButton title="Go" setFontSize={20} style={{ height: 60, backgroundColor: 'pink' }} />,
     );
-    expect(frame()).toMatchObject({ height: 60, backgroundColor: 'pink' });
+    expect(frame()).toMatchObject({ minHeight: 60, backgroundColor: 'pink' });
+    expect(frame().height).toBeUndefined();
     expect(labelStyle().fontSize).toBe(20);
   });
 
-  it('keeps a long label on one line with an ellipsis, in capitals when asked', () => {
+  it('lets a long label wrap, centred, in a button that grows, in capitals when asked', () => {
     renderWithTheme(<MainButton title="Next" buttonUppercase />);
     const label = screen.getByTestId('button-text');
-    expect(label.props.numberOfLines).toBe(1);
-    expect(label.props.ellipsizeMode).toBe('tail');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(labelStyle()).toMatchObject({ textAlign: 'center', flexShrink: 1 });
+    expect(frame().height).toBeUndefined();
     expect(screen.getByText('NEXT')).toBeTruthy();
     expect(pressable().props.accessibilityLabel).toBe('button');
   });

@@ -2,7 +2,6 @@ import React, { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   type LayoutChangeEvent,
@@ -15,6 +14,7 @@ import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { ButtonTypes } from './ButtonTypes';
 import { usePressDebounce } from './usePressDebounce';
+import { USE_NATIVE_DRIVER } from '../utils/animation';
 
 export interface IMainButton {
   title?: string;
@@ -42,7 +42,9 @@ interface KindLook {
 const PRESSED_SCALE = 0.95;
 const DIMMED_OPACITY = 0.5;
 const BORDER_WIDTH = 2;
-const useNativeDriver = Platform.OS !== 'web';
+/** The button's height: its least height, for a label that wraps makes it taller. */
+const FRAME_HEIGHT = 45;
+const LABEL_VERTICAL_SPACE = 6;
 
 function kindLook(colors: IPartnerTheme['colors'], type: ButtonTypes): KindLook {
   const { button } = colors;
@@ -78,7 +80,7 @@ function createStyles(theme: IPartnerTheme, { type, dimmed, fontSize, hasLeading
   const look = kindLook(theme.colors, type);
   return StyleSheet.create({
     frame: {
-      height: 45,
+      minHeight: FRAME_HEIGHT,
       width: '100%',
       borderRadius: 10,
       overflow: 'hidden',
@@ -87,8 +89,9 @@ function createStyles(theme: IPartnerTheme, { type, dimmed, fontSize, hasLeading
       opacity: dimmed ? DIMMED_OPACITY : 1,
     },
     pressable: {
-      height: '100%',
+      flexGrow: 1,
       paddingHorizontal: 10,
+      paddingVertical: LABEL_VERTICAL_SPACE,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
@@ -101,6 +104,8 @@ function createStyles(theme: IPartnerTheme, { type, dimmed, fontSize, hasLeading
       color: look.label,
       fontFamily: theme.textStyles.font.family.buttonFont,
       fontSize: fontSize ?? theme.textStyles.text.large,
+      textAlign: 'center',
+      flexShrink: 1,
       ...(hasLeading ? { marginLeft: 10 } : null),
     },
   });
@@ -138,12 +143,19 @@ function MainButtonComponent({
     hasLeading,
   });
 
+  // A height the caller gives is the least height too: a long label wraps and the button grows.
+  const callerStyle = { ...StyleSheet.flatten(style) };
+  if (typeof callerStyle.height === 'number') {
+    callerStyle.minHeight = callerStyle.height;
+    delete callerStyle.height;
+  }
+
   const springTo = (toValue: number) => {
-    Animated.spring(scale, { toValue, useNativeDriver }).start();
+    Animated.spring(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
   };
 
   return (
-    <Animated.View style={[styles.frame, { transform: [{ scale }] }, { ...StyleSheet.flatten(style) }]}>
+    <Animated.View style={[styles.frame, { transform: [{ scale }] }, callerStyle]}>
       <Pressable
         testID={testID}
         onLayout={onLayout}
@@ -158,7 +170,7 @@ function MainButtonComponent({
       >
         {hasLeading ? leading : null}
         {label ? (
-          <Text testID="button-text" numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+          <Text testID="button-text" style={styles.label}>
             {label}
           </Text>
         ) : null}

@@ -14,9 +14,14 @@ describe('MinorButton', () => {
   it.each([
     ['enabled', false, button.buttonOther],
     ['disabled', true, button.disabled],
-  ])('%s: 40 high, at least 70 %% wide, background %s', (_, disabled, background) => {
+  ])('%s: at least 40 high and 70 %% wide, background %s', (_, disabled, background) => {
     renderWithTheme(<MinorButton title="Add break" disabled={disabled} />);
-    expect(styleOf(pressable())).toMatchObject({ height: 40, minWidth: '70%', backgroundColor: background });
+    expect(styleOf(pressable())).toMatchObject({
+      minHeight: 40,
+      minWidth: '70%',
+      backgroundColor: background,
+    });
+    expect(styleOf(pressable()).height).toBeUndefined();
   });
 
   it('draws the label in the button font and size, spaced from an icon, in capitals when asked', () => {

@@ -16,12 +16,18 @@ export interface IMinorButton {
 }
 
 const PRESSED_OPACITY = 0.8;
+/** The button's least height: a label that wraps makes it taller. */
+const MIN_HEIGHT = 40;
+const LABEL_VERTICAL_SPACE = 6;
+const LABEL_SIDE_SPACE = 10;
 
 function createStyles(theme: IPartnerTheme, { disabled, hasIcon }: { disabled: boolean; hasIcon: boolean }) {
   return StyleSheet.create({
     button: {
-      height: 40,
+      minHeight: MIN_HEIGHT,
       minWidth: '70%',
+      paddingVertical: LABEL_VERTICAL_SPACE,
+      paddingHorizontal: LABEL_SIDE_SPACE,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
@@ -36,6 +42,7 @@ function createStyles(theme: IPartnerTheme, { disabled, hasIcon }: { disabled: b
       fontFamily: theme.textStyles.font.family.buttonFont,
       fontSize: theme.textStyles.text.large,
       textAlign: 'center',
+      flexShrink: 1,
       ...(hasIcon ? { marginLeft: 10 } : null),
     },
   });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import { Text } from '../text/Text';
@@ -7,6 +7,7 @@ import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { StringUtil } from '../utils/StringUtil';
 import { CheckboxSizes, CheckboxTypes, type ICheckboxItem } from './CheckboxTypes';
+import { USE_NATIVE_DRIVER } from '../utils/animation';
 
 export interface CheckboxItemProps {
   element: ICheckboxItem;
@@ -26,7 +27,6 @@ const TICK_FACTOR = 0.9;
 const GAP = 18;
 const SMALL_GAP = 8;
 const TOP_GAP = 8;
-const useNativeDriver = Platform.OS !== 'web';
 
 interface BoxLook {
   side: number;
@@ -107,7 +107,7 @@ export function CheckboxItem({
   const side = boxLooks[size].side;
 
   const scaleTo = (toValue: number) => {
-    Animated.timing(scale, { toValue, useNativeDriver }).start();
+    Animated.timing(scale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
   };
 
   return (

@@ -1,24 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { USE_NATIVE_DRIVER } from '../utils/animation';
 
 /** The opening fade of the dialog presenters, in milliseconds. */
 export const MODAL_FADE_IN_MS = 200;
 /** The closing fade. */
 export const MODAL_FADE_OUT_MS = 200;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface FadeModalProps {
   isVisible: boolean;
@@ -55,7 +45,7 @@ export function FadeModal({ isVisible, onBackdropPress, containerStyle, children
     const fade = Animated.timing(opacity, {
       toValue: isVisible ? 1 : 0,
       duration: isVisible ? MODAL_FADE_IN_MS : MODAL_FADE_OUT_MS,
-      useNativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start(({ finished }) => {
       if (finished && !isVisible) setFadedOut(true);

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { USE_NATIVE_DRIVER } from '../utils/animation';
 
 export interface RadioButtonItemProps {
   label: string;
@@ -18,7 +19,6 @@ const RING = 20;
 const DOT = 8;
 const PRESSED_SCALE = 0.85;
 const LABEL_GAP = 10;
-const useNativeDriver = Platform.OS !== 'web';
 
 function createStyles(
   theme: IPartnerTheme,
@@ -70,12 +70,12 @@ export function RadioButtonItem({
 
   // On every draw the dot heads for its place: grown in while selected, gone otherwise.
   useEffect(() => {
-    Animated.spring(dotScale, { toValue: isSelected ? 1 : 0, useNativeDriver }).start();
+    Animated.spring(dotScale, { toValue: isSelected ? 1 : 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
   });
 
   const springRing = (toValue: number) => {
     if (disable) return;
-    Animated.spring(ringScale, { toValue, useNativeDriver }).start();
+    Animated.spring(ringScale, { toValue, useNativeDriver: USE_NATIVE_DRIVER }).start();
   };
 
   return (

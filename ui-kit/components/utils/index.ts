@@ -1,1 +1,2 @@
+export { USE_NATIVE_DRIVER } from './animation';
 export { StringUtil } from './StringUtil';
