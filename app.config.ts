@@ -1,8 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadDeploymentSettings } = require('./env/loadEnv');
+const { isReleaseBuild, loadDeploymentSettings } = require('./env/loadEnv');
 
+/**
+ * The app configuration. RELEASE_BUILD=1 in the environment makes a release build, which stops here
+ * when a deployment key is missing from the environment; any other build falls back to the
+ * development values of env/development.env.
+ */
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velkora Worker',
@@ -14,6 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.velkora.worker' },
   web: { bundler: 'metro', output: 'single', name: 'Velkora Worker' },
   extra: {
-    deploymentSettings: loadDeploymentSettings(),
+    deploymentSettings: loadDeploymentSettings(process.env, { release: isReleaseBuild(process.env) }),
   },
 });

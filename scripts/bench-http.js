@@ -1,8 +1,11 @@
 #!/usr/bin/env node
 /**
- * Times 1,000 requests through the app's full interceptor chain (signed-in worker, permission token
- * cached, all five entries registered) against the local test back end on 127.0.0.1, and the same
- * 1,000 requests with plain `fetch`, in one run, and prints the ratio. Plain Node: `npm run bench`.
+ * Times requests through the app's full interceptor chain (signed-in worker, permission token cached,
+ * all five entries registered) against the local test back end on 127.0.0.1, and the same requests
+ * with plain `fetch`, in one run, and prints the ratios:
+ * - 1,000 requests one after another, in blocks that alternate between the two sides;
+ * - bursts of 500 requests sent at once (each side in turn, several rounds; the median round counts).
+ * Plain Node: `npm run bench`.
  */
 const { performance } = require('perf_hooks');
 
@@ -11,6 +14,26 @@ const { installAppModuleLoader } = require('./loadAppModules');
 const REQUESTS = 1000;
 const WARM_UP = 100;
 const BLOCK = 100;
+const BURST = 500;
+const BURST_ROUNDS = 7;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The time of one burst: `count` calls of `send` started at once, until the last has finished. */
+async function timeBurstAsync(send, count) {
+  const start = performance.now();
+  const results = await Promise.allSettled(Array.from({ length: count }, () => send()));
+  const elapsed = performance.now() - start;
+  const failed = results.filter((result) => result.status === 'rejected');
+  if (failed.length > 0) {
+    throw new Error(`${failed.length} of ${count} requests of a burst failed: ${failed[0].reason}`);
+  }
+  return elapsed;
+}
 
 async function main() {
   installAppModuleLoader();
@@ -62,6 +85,19 @@ async function main() {
       }
     }
 
+    // One burst of each side first, unmeasured: the connection pool grows to its size.
+    await timeBurstAsync(throughChain, BURST);
+    await timeBurstAsync(plain, BURST);
+    const bursts = { chain: [], plain: [] };
+    for (let round = 0; round < BURST_ROUNDS; round += 1) {
+      // The side that goes first alternates, so that neither always meets a freshly busy back end.
+      const order = round % 2 ? ['plain', 'chain'] : ['chain', 'plain'];
+      for (const side of order) {
+        bursts[side].push(await timeBurstAsync(side === 'chain' ? throughChain : plain, BURST));
+      }
+    }
+    const burst = { chain: median(bursts.chain), plain: median(bursts.plain) };
+
     const perRequest = (ms) => `${((ms / REQUESTS) * 1000).toFixed(0)} µs/request`;
     process.stdout.write(
       [
@@ -69,6 +105,10 @@ async function main() {
         `  full interceptor chain: ${elapsed.chain.toFixed(1)} ms (${perRequest(elapsed.chain)})`,
         `  plain fetch:            ${elapsed.plain.toFixed(1)} ms (${perRequest(elapsed.plain)})`,
         `  ratio chain / plain:    ${(elapsed.chain / elapsed.plain).toFixed(2)}`,
+        `Bursts of ${BURST} GET requests sent at once, median of ${BURST_ROUNDS} rounds each`,
+        `  full interceptor chain: ${burst.chain.toFixed(1)} ms`,
+        `  plain fetch:            ${burst.plain.toFixed(1)} ms`,
+        `  ratio chain / plain:    ${(burst.chain / burst.plain).toFixed(2)}`,
         '',
       ].join('\n'),
     );

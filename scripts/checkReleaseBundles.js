@@ -5,11 +5,17 @@
  * only on one platform, or an import the phone cannot resolve, fails here instead of on a phone.
  * Then checks that none of these bundles carries what only a build for the local back end may: the
  * test route opener and addresses placed on the page's origin.
+ *
+ * These are development-key bundles, never a release to ship: every deployment key that the
+ * environment does not set takes its development value from env/development.env, and RELEASE_BUILD
+ * is cleared, so the check runs the same on any machine. A release is built with RELEASE_BUILD=1 (or
+ * `node scripts/webBuild.js --release` for the web), which requires every key in its environment.
  */
 const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { RELEASE_FLAG } = require('../env/loadEnv');
 const { LOCAL_BACKEND_FLAG } = require('./webBuild');
 
 const root = path.join(__dirname, '..');
@@ -21,6 +27,7 @@ const LOCAL_ONLY = ['__openTestRoute', 'Test route not opened', '{origin}/', '@{
 function exportBundles(outputDir) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
   delete env[LOCAL_BACKEND_FLAG];
+  delete env[RELEASE_FLAG];
   // Its own bundler cache: a release build must not reuse what a build of other settings left.
   env.TMPDIR = path.join(WORK, 'cache');
   fs.mkdirSync(env.TMPDIR, { recursive: true });
@@ -58,7 +65,7 @@ async function main() {
   const started = Date.now();
   const outputDir = path.join(WORK, 'out');
   fs.rmSync(outputDir, { recursive: true, force: true });
-  process.stdout.write(`Bundling the release for ${PLATFORMS.join(', ')} ...\n`);
+  process.stdout.write(`Bundling the release for ${PLATFORMS.join(', ')} (development keys) ...\n`);
   await exportBundles(outputDir);
   const problems = [];
   for (const { platform, files } of bundlesOf(outputDir)) {
@@ -74,7 +81,7 @@ async function main() {
   }
   if (problems.length > 0) throw new Error(`Release bundles:\n- ${problems.join('\n- ')}`);
   process.stdout.write(
-    `Release bundles for ${PLATFORMS.join(', ')} built and checked in ${((Date.now() - started) / 1000).toFixed(0)} s.\n`,
+    `Release bundles (development keys) for ${PLATFORMS.join(', ')} built and checked in ${((Date.now() - started) / 1000).toFixed(0)} s.\n`,
   );
 }
 

@@ -10,14 +10,19 @@
  * point and error-report intake on the page's own origin, so one build serves any port. A build for
  * a real back end (`settings`, or API_URL in the environment) keeps its absolute addresses.
  *
- *   node scripts/webBuild.js          makes (or finds) the build for the local back end, prints its folder
+ * A release build (`release`, `--release` or RELEASE_BUILD=1) is one for a real back end whose
+ * deployment keys all come from the environment: it refuses to build while one is missing, where
+ * any other build falls back to the development values of env/development.env.
+ *
+ *   node scripts/webBuild.js            makes (or finds) the build for the local back end, prints its folder
+ *   node scripts/webBuild.js --release  the release build for the deployment settings of the environment
  */
 const { spawn } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
-const { loadDeploymentSettings } = require('../env/loadEnv');
+const { RELEASE_FLAG, isReleaseBuild, loadDeploymentSettings } = require('../env/loadEnv');
 const { localBackendDeploymentSettings } = require('../test/server/demoRoutes');
 
 const root = path.join(__dirname, '..');
@@ -86,7 +91,7 @@ function hashInputs(base = root) {
 
 /**
  * The environment of a build and the settings that go into its key.
- * @param {{ localBackend: boolean, settings?: Record<string, string>, buildEnv?: Record<string, string> }} target
+ * @param {{ localBackend: boolean, release: boolean, settings?: Record<string, string>, buildEnv?: Record<string, string> }} target
  */
 function buildEnvironment(target) {
   const env = {
@@ -100,13 +105,17 @@ function buildEnvironment(target) {
   };
   if (target.localBackend) env[LOCAL_BACKEND_FLAG] = '1';
   else delete env[LOCAL_BACKEND_FLAG];
+  // The app configuration reads the same flag: a build is a release exactly when it is asked to be.
+  if (target.release) env[RELEASE_FLAG] = '1';
+  else delete env[RELEASE_FLAG];
   const publicValues = Object.fromEntries(
     Object.keys(env)
       .filter((key) => key.startsWith('EXPO_PUBLIC_'))
       .sort()
       .map((key) => [key, env[key]]),
   );
-  return { env, keyed: { deployment: loadDeploymentSettings(env), publicValues } };
+  const deployment = loadDeploymentSettings(env, { release: target.release });
+  return { env, keyed: { deployment, publicValues, ...(target.release ? { release: true } : {}) } };
 }
 
 const isAlive = (pid) => {
@@ -190,9 +199,12 @@ function pruneBuilds(builds, keepKey) {
  * settings), its folder and its environment. See `ensureWebBuildAsync` for the options.
  */
 function webBuildTarget(options = {}) {
-  const localBackend = options.localBackend ?? !options.settings;
+  const release = options.release === true;
+  const localBackend = options.localBackend ?? (!options.settings && !release);
+  if (release && localBackend) throw new Error('A build for the local back end is never a release build.');
   const { env, keyed } = buildEnvironment({
     localBackend,
+    release,
     settings: options.settings,
     buildEnv: options.buildEnv,
   });
@@ -205,21 +217,24 @@ function webBuildTarget(options = {}) {
     .digest('hex')
     .slice(0, 24);
   const buildDir = path.join(builds, key);
-  return { key, localBackend, env, keyed, workspace, builds, buildDir, lockDir: `${buildDir}.lock` };
+  return { key, localBackend, release, env, keyed, workspace, builds, buildDir, lockDir: `${buildDir}.lock` };
 }
 
 /**
  * The web build for `options`: the cached one when its inputs have not changed, else a new one.
  * Processes that ask for the same build at once wait for the one that makes it.
- * @param {{ localBackend?: boolean, settings?: Record<string, string>, buildEnv?: Record<string, string>, quiet?: boolean, reuseOnly?: boolean, log?: (line: string) => void, workspace?: { root: string, cacheRoot: string, exportApp: typeof runExpoExport } }} [options]
- *   `localBackend` (default true unless `settings` are given): addresses on the page's own origin;
+ * @param {{ localBackend?: boolean, release?: boolean, settings?: Record<string, string>, buildEnv?: Record<string, string>, quiet?: boolean, reuseOnly?: boolean, log?: (line: string) => void, workspace?: { root: string, cacheRoot: string, exportApp: typeof runExpoExport } }} [options]
+ *   `localBackend` (default true unless `settings` are given or `release` is): addresses on the page's own origin;
+ *   `release`: a release build for a real back end, with every deployment key from the environment
+ *   (and `settings`), never a development value; it fails, naming the keys, when one is missing;
  *   `settings`: deployment settings of a real back end (over the environment's); `buildEnv`: other
  *   build-time values (EXPO_PUBLIC_…) that a test needs built in; `reuseOnly`: fail instead of building;
  *   `workspace` (for the tests of this module): another repository root, cache folder and exporter
  * @returns {Promise<{ distDir: string, key: string, reused: boolean, buildMs: number }>}
  */
 async function ensureWebBuildAsync(options = {}) {
-  const { key, localBackend, env, keyed, workspace, builds, buildDir, lockDir } = webBuildTarget(options);
+  const { key, localBackend, release, env, keyed, workspace, builds, buildDir, lockDir } =
+    webBuildTarget(options);
   const record = path.join(buildDir, 'build.json');
   const distDir = path.join(buildDir, 'dist');
   const isBuilt = () => fs.existsSync(record) && fs.existsSync(path.join(distDir, 'index.html'));
@@ -229,12 +244,12 @@ async function ensureWebBuildAsync(options = {}) {
   }
 
   fs.mkdirSync(builds, { recursive: true });
-  const release = await lockAsync(lockDir);
+  const unlock = await lockAsync(lockDir);
   try {
     if (isBuilt()) return { distDir, key, reused: true, buildMs: 0 };
     const started = Date.now();
     options.log?.(
-      `Building the browser app (${localBackend ? 'local back end' : 'deployment settings'}) ...`,
+      `Building the browser app (${localBackend ? 'local back end' : release ? 'release' : 'deployment settings'}) ...`,
     );
     const partial = `${buildDir}.partial`;
     fs.rmSync(partial, { recursive: true, force: true });
@@ -253,14 +268,14 @@ async function ensureWebBuildAsync(options = {}) {
     const buildMs = Date.now() - started;
     fs.writeFileSync(
       path.join(partial, 'build.json'),
-      JSON.stringify({ key, localBackend, builtAt: new Date().toISOString(), buildMs }, null, 2),
+      JSON.stringify({ key, localBackend, release, builtAt: new Date().toISOString(), buildMs }, null, 2),
     );
     // The finished build appears whole, under its key, or not at all.
     fs.renameSync(partial, buildDir);
     pruneBuilds(builds, key);
     return { distDir, key, reused: false, buildMs };
   } finally {
-    release();
+    unlock();
   }
 }
 
@@ -274,7 +289,14 @@ module.exports = {
 };
 
 if (require.main === module) {
-  ensureWebBuildAsync({ quiet: false, log: (line) => process.stdout.write(`${line}\n`) })
+  Promise.resolve()
+    .then(() =>
+      ensureWebBuildAsync({
+        release: process.argv.includes('--release') || isReleaseBuild(process.env),
+        quiet: false,
+        log: (line) => process.stdout.write(`${line}\n`),
+      }),
+    )
     .then(({ distDir, reused, buildMs }) => {
       process.stdout.write(
         `${reused ? 'Reusing the web build' : `Built the web app in ${(buildMs / 1000).toFixed(1)} s`}: ${distDir}\n`,

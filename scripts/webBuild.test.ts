@@ -12,6 +12,12 @@ const { ensureWebBuildAsync, webBuildTarget } = require('./webBuild') as {
   webBuildTarget: (options: Record<string, unknown>) => { key: string; lockDir: string };
 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { RELEASE_KEYS, parseEnvFile } = require('../env/loadEnv') as {
+  RELEASE_KEYS: string[];
+  parseEnvFile: (text: string) => Record<string, string>;
+};
+
 interface ExportCall {
   env: Record<string, string>;
   outputDir: string;
@@ -116,5 +122,53 @@ describe('the web build cache', () => {
     expect((await workspace.build()).reused).toBe(false);
     expect(fs.existsSync(lockDir)).toBe(false);
     expect(workspace.calls).toHaveLength(2);
+  });
+
+  describe('a release build', () => {
+    const releaseKeys = Object.fromEntries(RELEASE_KEYS.map((key) => [key, `release-${key.toLowerCase()}`]));
+    const developmentValues = Object.values(
+      parseEnvFile(fs.readFileSync(path.join(__dirname, '..', 'env', 'development.env'), 'utf8')),
+    ).filter((value) => value.length > 0);
+    const flagBefore = process.env.RELEASE_BUILD;
+    afterEach(() => {
+      if (flagBefore === undefined) delete process.env.RELEASE_BUILD;
+      else process.env.RELEASE_BUILD = flagBefore;
+    });
+
+    it('refuses to build while a deployment key is missing, naming the keys and no value', async () => {
+      const { SENTRY_URL: _sentry, PASSWORD_SALT_SUFFIX: _suffix, ...partial } = releaseKeys;
+      const failure = await workspace
+        .build({ release: true, settings: { ...partial, PASSWORD_SALT_SUFFIX: '  ' } })
+        .then(
+          () => new Error('The release was built'),
+          (error: Error) => error,
+        );
+      expect(failure.message).toContain('SENTRY_URL, PASSWORD_SALT_SUFFIX');
+      expect(failure.message).not.toContain('CIPHER_PRIVATE_KEY');
+      for (const value of [...Object.values(releaseKeys), ...developmentValues]) {
+        expect(failure.message).not.toContain(value);
+      }
+      expect(workspace.calls).toHaveLength(0);
+      expect(fs.existsSync(path.join(workspace.base, 'cache'))).toBe(false);
+    });
+
+    it('builds with the keys it is given, for a real back end, apart from a development build', async () => {
+      const release = await workspace.build({ release: true, settings: releaseKeys });
+      const development = await workspace.build({ settings: releaseKeys });
+      expect(release.key).not.toBe(development.key);
+      const [releaseEnv, developmentEnv] = workspace.calls.map((call) => call.env);
+      expect(releaseEnv).toMatchObject({ ...releaseKeys, RELEASE_BUILD: '1' });
+      expect(releaseEnv.EXPO_PUBLIC_LOCAL_BACKEND).toBeUndefined();
+      expect(developmentEnv.RELEASE_BUILD).toBeUndefined();
+    });
+
+    it('is made only when asked for: the flag of the calling environment does not reach other builds', async () => {
+      process.env.RELEASE_BUILD = '1';
+      await workspace.build();
+      expect(workspace.calls[0].env.RELEASE_BUILD).toBeUndefined();
+      await expect(workspace.build({ release: true, localBackend: true })).rejects.toThrow(
+        'A build for the local back end is never a release build.',
+      );
+    });
   });
 });

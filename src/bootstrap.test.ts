@@ -27,6 +27,9 @@ describe('load-time set-up', () => {
       'jobSearchAddressOutOfState',
       'hasViewedDistancePopup',
       'Profile.guestToken',
+      'JobTickets.queuedArrivalInfo',
+      'JobTickets.queuedArrivalInfoOwner',
+      'JobTickets.parkedArrivalInfo',
     ]);
 
     store.setItem('preferredLanguage', 'es');

@@ -187,6 +187,43 @@ describe('AuthenticationInterceptor on the whole chain', () => {
     ]);
   });
 
+  it.each([
+    ['accepted', 200, 1, 2],
+    ['refused again', 401, 2, 3],
+  ])(
+    'repeats a late refusal that carried an older token once with the current token, not renewing for it (%s: %i renewal(s) in all)',
+    async (_, status, renewals, attempts) => {
+      // Refused again with the current token, the repetition is renewed like any refusal.
+      const { sessionToken, storage } = signIn(3600);
+      const removeRoute = road.backend.get('/v3/late', (request) => ({
+        ...((status === 200 ? road.session.check(request, {}) : { status: 401, body: { code: 'VK401' } }) ?? {
+          body: { late: true },
+        }),
+        delayMs: 300,
+      }));
+      try {
+        road.session.revoke(sessionToken);
+        const late = new HttpService().get('late').then(
+          (answer) => answer.status,
+          (error: { response?: Response }) => error.response?.status,
+        );
+        // Refused at once: renews the session while the late answer is still on its way.
+        expect((await new HttpService().get('profile')).status).toBe(200);
+        expect(road.backend.requestsTo(RENEW)).toHaveLength(1);
+        const renewedToken = storage?.getItem(StorageKeys.sessionToken);
+
+        expect(await late).toBe(status);
+
+        expect(road.backend.requestsTo(RENEW)).toHaveLength(renewals);
+        const bearers = road.backend.requestsTo('/v3/late').map(({ headers }) => headers.authorization);
+        expect(bearers).toHaveLength(attempts);
+        expect(bearers.slice(0, 2)).toEqual([`Bearer ${sessionToken}`, `Bearer ${renewedToken}`]);
+      } finally {
+        removeRoute();
+      }
+    },
+  );
+
   it('with renewal ahead switched off, renews only after a refusal', async () => {
     resetAppState(road.apiUrl);
     const storage = resetAppState(road.apiUrl);

@@ -29,6 +29,19 @@ export const GUEST_SESSION_REQUEST_PATH = 'sessions/guest';
 
 const SESSION_RENEWAL_CODES = ['VK403', 'VK4032'];
 
+/** What a request went out with: its bearer token, the signed-in state and how many renewals had ended. */
+interface SentBearer {
+  bearer: string | null;
+  signedIn: boolean;
+  renewalsEnded: number;
+}
+
+/** The session token whose renewal was refused, and the count of ended renewals once it was. */
+interface RefusedRenewal {
+  token: string | null;
+  renewalsEnded: number;
+}
+
 interface FailureWithResponse {
   response: ResponseWithConfig;
 }
@@ -46,12 +59,25 @@ function codeOf(body: unknown): unknown {
  * Puts the bearer token on every request for the back end's own addresses, renews the session (or
  * guest) token shortly before it expires, and after a refusal that means the session is no longer
  * valid renews the token and sends the request once more.
+ *
+ * Answers may come back in any order. A refused request that went out with an older token than the
+ * one now held (a renewal ended since it was sent) is sent once more with the current token, without
+ * renewing again. After a refused renewal, refusals of requests that went out with the refused token
+ * before it was refused fail at once, so that one refused renewal brings one alert and one logout.
  */
 export class AuthenticationInterceptor {
   readonly lastRequests = new RequestStorage();
   refreshTokenPromise: Promise<boolean> | undefined;
   /** The options of the repetitions this entry sent; their request steps leave the memo as it is. */
   private readonly repetitions = new WeakSet<FetchOptions>();
+  /** The bearer each request last went out with. */
+  private readonly sentBearers = new WeakMap<FetchOptions, SentBearer>();
+  /** The requests already repeated once because they went out with an older token than the current one. */
+  private readonly staleBearerRepetitions = new WeakSet<FetchOptions>();
+  /** How many session renewals have ended. */
+  private renewalsEnded = 0;
+  /** The last session renewal, when it was refused. */
+  private refusedRenewal: RefusedRenewal | undefined;
 
   constructor(
     readonly internalApiService: IInternalApiService,
@@ -118,6 +144,13 @@ export class AuthenticationInterceptor {
       ? await this.profileService.getRefreshTokenAsync()
       : await this.getSessionTokenAsync();
     headerMapOf(options).Authorization = this.formatBearerToken(token);
+    if (!isRenewalRequest) {
+      this.sentBearers.set(options, {
+        bearer: token,
+        signedIn: this.profileService.isUserSignedIn(),
+        renewalsEnded: this.renewalsEnded,
+      });
+    }
     return [address, options];
   }
 
@@ -155,9 +188,40 @@ export class AuthenticationInterceptor {
       void this.sentryService.exception(toFailureReport(error));
       throw error;
     }
+    const sent = this.sentBearers.get(response.config);
+    if (this.wentOutBeforeRefusedRenewal(sent)) throw error;
+    if (sent && (await this.isStaleBearerAsync(sent)) && !this.staleBearerRepetitions.has(response.config)) {
+      // A renewal made since this request went out already gave a newer token: send it once with that.
+      this.staleBearerRepetitions.add(response.config);
+      return this.repeat(address, response.config);
+    }
     await this.renewTokenAsync(address, error);
-    this.repetitions.add(response.config);
-    return performFetch(address, response.config);
+    return this.repeat(address, response.config);
+  }
+
+  /** Whether the request carried the token whose renewal was refused, and went out before that. */
+  private wentOutBeforeRefusedRenewal(sent: SentBearer | undefined): boolean {
+    const refused = this.refusedRenewal;
+    return (
+      sent !== undefined &&
+      refused !== undefined &&
+      sent.signedIn &&
+      sent.bearer === refused.token &&
+      sent.renewalsEnded < refused.renewalsEnded
+    );
+  }
+
+  /** Whether a newer token of the same kind (session or guest) is held than the one the request carried. */
+  private async isStaleBearerAsync(sent: SentBearer): Promise<boolean> {
+    if (sent.signedIn !== this.profileService.isUserSignedIn()) return false;
+    const current = await this.getSessionTokenAsync();
+    return !!current && current !== sent.bearer;
+  }
+
+  /** Sends the request again through the whole chain; its request step leaves the memo as it is. */
+  private repeat(address: string, options: FetchOptions): Promise<ResponseWithConfig> {
+    this.repetitions.add(options);
+    return performFetch(address, options);
   }
 
   /**
@@ -174,9 +238,7 @@ export class AuthenticationInterceptor {
     // The session renewal is held before its token is read, so that a request that wants one
     // meanwhile joins it instead of giving up on an address that is already in the memo.
     const renewed = this.profileService.isUserSignedIn()
-      ? await this.shareSessionRenewal(async () =>
-          this.profileService.doRefreshAsync(await this.profileService.getSessionTokenAsync()),
-        )
+      ? await this.shareSessionRenewal(() => this.profileService.getSessionTokenAsync())
       : await this.profileService.refreshGuestSessionAsync().catch(() => false);
     if (!renewed) return this.giveUp(error);
     this.storageService?.setItem(StorageKeys.sessionExpired, false);
@@ -184,15 +246,29 @@ export class AuthenticationInterceptor {
 
   /** The session renewal under way, shared by every request that needs one; started when none is. */
   getRefreshTokenAsync(sessionToken: string | null): Promise<boolean> {
-    return this.shareSessionRenewal(() => this.profileService.doRefreshAsync(sessionToken));
+    return this.shareSessionRenewal(async () => sessionToken);
   }
 
-  /** The renewal under way, or the one `start` begins, held until it ends. */
-  private shareSessionRenewal(start: () => Promise<boolean>): Promise<boolean> {
+  /**
+   * The renewal under way, or a new one of the token `readToken` gives, held until it ends. A
+   * refused renewal is remembered with its token until the next renewal ends.
+   */
+  private shareSessionRenewal(readToken: () => Promise<string | null>): Promise<boolean> {
     if (this.refreshTokenPromise) return this.refreshTokenPromise;
     const renewal = Promise.resolve()
-      .then(start)
-      .catch(() => false)
+      .then(async () => {
+        let token: string | null = null;
+        let renewed = false;
+        try {
+          token = await readToken();
+          renewed = await this.profileService.doRefreshAsync(token);
+        } catch {
+          renewed = false;
+        }
+        this.renewalsEnded += 1;
+        this.refusedRenewal = renewed ? undefined : { token, renewalsEnded: this.renewalsEnded };
+        return renewed;
+      })
       .finally(() => {
         if (this.refreshTokenPromise === renewal) this.refreshTokenPromise = undefined;
       });

@@ -249,6 +249,11 @@ export class ConfigurationValuesService {
     return lookupSetting('constants.INBOX_NOTIFICATIONS_POLL_TIMEOUT');
   }
 
+  /** Time-out of a REST request, milliseconds, unless the caller gives its own. */
+  get requestTimeout(): number {
+    return lookupSetting('constants.REQUEST_TIMEOUT');
+  }
+
   get minimumWorkingAge(): number {
     return lookupSetting('constants.MINIMUM_WORKING_AGE');
   }

@@ -1,7 +1,7 @@
 import { installErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import type { ReportEvent } from 'app-core/platform/errorReportingClient';
 
-import { redactValue, rewriteFrameFileName, scrubText, stripQuery } from './ReportFormatter';
+import { FILTERED, redactValue, rewriteFrameFileName, scrubText, stripQuery } from './ReportFormatter';
 import { SentryService, type SentrySettings } from './SentryService';
 
 const JWT =
@@ -158,5 +158,92 @@ describe('the client’s own events and breadcrumbs', () => {
       category: 'xhr',
       data: { url: 'https://api.example/authentication/renew', status_code: 401 },
     });
+  });
+});
+
+describe('secret-named pairs', () => {
+  it.each([
+    ['token=abc123&page=2', 'token=[Filtered]&page=2'],
+    ['refresh_token=r-1 refreshToken: r-2', 'refresh_token=[Filtered] refreshToken: [Filtered]'],
+    ['{"password":"hunter 2","loginId":"ann"}', '{"password":"[Filtered]","loginId":"ann"}'],
+    ['{"pin": 1234, "PIN":"0000"}', '{"pin": [Filtered], "PIN":"[Filtered]"}'],
+    ['ssn=123-45-6789; workerSSN=987654321', 'ssn=[Filtered]; workerSSN=[Filtered]'],
+    [
+      '{"accountNumber":"000123","routing_number":"110000000"}',
+      '{"accountNumber":"[Filtered]","routing_number":"[Filtered]"}',
+    ],
+    ['bankAccountNo=77 account-number=78', 'bankAccountNo=[Filtered] account-number=[Filtered]'],
+    ['{"act":"s-1","rft":"r-1","expiresIn":60}', '{"act":"[Filtered]","rft":"[Filtered]","expiresIn":60}'],
+    ['body {\\"password\\":\\"x y\\",\\"a\\":1}', 'body {\\"password\\":\\"[Filtered]\\",\\"a\\":1}'],
+    [`token=${JWT}`, 'token=[Filtered]'],
+    ['Authorization: Bearer abc', 'Authorization: Bearer [Filtered]'],
+    [
+      'shipping=2 spin=3 pinned=true account=ann routing=fast',
+      'shipping=2 spin=3 pinned=true account=ann routing=fast',
+    ],
+    ['Request failed with status 500: tokenless', 'Request failed with status 500: tokenless'],
+  ])('scrubs %p', (text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it('masks fields of records by the same names', () => {
+    expect(
+      redactValue({ pin: '1', ssn: '2', routingNumber: '3', bank: { accountNumber: '4' }, pinned: true }),
+    ).toEqual({
+      pin: FILTERED,
+      ssn: FILTERED,
+      routingNumber: FILTERED,
+      bank: { accountNumber: FILTERED },
+      pinned: true,
+    });
+  });
+});
+
+describe('one scrubber on every path', () => {
+  const SECRET = 'password=hunter2 pin=4321 ssn=123456789 accountNumber=000111 routingNumber=222 token=t-1';
+  const MASKED =
+    'password=[Filtered] pin=[Filtered] ssn=[Filtered] accountNumber=[Filtered] routingNumber=[Filtered] token=[Filtered]';
+
+  async function setUp() {
+    const client = installErrorReportingClientFake();
+    const service = new SentryService(
+      { getItem: () => null },
+      {
+        sentryURL: 'https://public@errors.velkora.example/5',
+        sampleRate: 1,
+        stringBlackList: [],
+        urlBlackList: undefined,
+        environment: 'test',
+        versionName: '10.1.3',
+      },
+    );
+    await service.initAsync();
+    return { client, service };
+  }
+
+  it('an exception’s message and stack, a message, a breadcrumb and an event are masked alike', async () => {
+    const { client, service } = await setUp();
+    const error = new Error(`login failed ${SECRET}`);
+    error.stack = `Error: login failed ${SECRET}\n    at signIn (app:///main.jsbundle:1:2)`;
+    await service.exception(error);
+    await service.description(`retry ${SECRET}`);
+    await service.description({ note: `retry ${SECRET}`, pin: '4321' });
+    const breadcrumb = client.simulateBreadcrumb({ category: 'console', message: `warn ${SECRET}` });
+    const event = client.simulateEvent({
+      message: `event ${SECRET}`,
+      exception: { values: [{ value: SECRET }] },
+    });
+
+    expect(client.exceptions[0].error.message).toBe(`login failed ${MASKED}`);
+    expect(client.exceptions[0].error.stack).toBe(
+      `Error: login failed ${MASKED}\n    at signIn (app:///main.jsbundle:1:2)`,
+    );
+    expect(client.messages).toEqual([
+      `retry ${MASKED}`,
+      JSON.stringify({ note: `retry ${MASKED}`, pin: FILTERED }),
+    ]);
+    expect(breadcrumb?.message).toBe(`warn ${MASKED}`);
+    expect(event?.message).toBe(`event ${MASKED}`);
+    expect(event?.exception?.values?.[0].value).toBe(MASKED);
   });
 });

@@ -20,8 +20,28 @@ const MAX_DEPTH = 8;
 /** Header maps, bodies and cookie or query fields of requests and answers: dropped whole. */
 const DROPPED_FIELD = /^(headers|body|_body\w*|cookies?|query_string|request_?body|response_?body)$/i;
 
-/** Fields whose value is a secret whatever it looks like: masked. */
-const SECRET_FIELD = /authorization|password|passwd|secret|token|api_?key|cookie/i;
+/** Names that hold a secret wherever the words stand in them: masked. */
+const SECRET_NAME_PART = /authorization|password|passwd|secret|token|api[_-]?key|cookie/i;
+
+/** Names whose last words name a secret ("pin", "workerSSN", "bank_account_number"): masked. */
+const SECRET_NAME_END = /(?:^|_)(?:pin|pwd|ssn|(?:account|routing|social_?security)_?(?:number|num|no|nr))$/i;
+
+/** The login answer's session and refresh tokens. */
+const TOKEN_ANSWER_NAME = /^(?:act|rft)$/i;
+
+/**
+ * Whether a field or pair of that name holds a secret: a token, a refresh token, a password, a PIN,
+ * an SSN, an account or routing number, credentials and keys. Words of a name may be joined by
+ * capitals, "_", "-" or ".".
+ */
+export function isSecretName(name: string): boolean {
+  if (SECRET_NAME_PART.test(name) || TOKEN_ANSWER_NAME.test(name)) return true;
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .replace(/[-.\s]+/g, '_');
+  return SECRET_NAME_END.test(words);
+}
 
 /** Fields that hold an address. */
 const ADDRESS_FIELD = /^(url|href|uri|from|to)$|url$/i;
@@ -29,6 +49,27 @@ const ADDRESS_FIELD = /^(url|href|uri|from|to)$|url$/i;
 const BEARER_VALUE = /\b(Bearer)\s+[^\s"',;]+/gi;
 const JWT_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
+
+/**
+ * A "name=value", "name: value" or JSON pair (quotes also escaped, as inside a JSON text): the
+ * name, what joins it to the value, and the value (quoted, or up to the next separator). A value
+ * that is "Bearer" and a token is left to the bearer rule, one already masked is left alone. Names
+ * start where a word starts and are at most 81 characters long, so that long texts scan in one pass.
+ */
+const NAMED_PAIR =
+  /(?<![\w.-])(\\?["']?)([A-Za-z_][\w.-]{0,80})(\1\s*[:=]\s*)(?!Bearer\s|\[Filtered\])(\\"(?:(?!\\").)*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}\]"'\\]+)/g;
+
+function maskValue(value: string): string {
+  const quote = ['\\"', '"', "'"].find((mark) => value.startsWith(mark)) ?? '';
+  return `${quote}${FILTERED}${quote}`;
+}
+
+/** The value of every pair whose name holds a secret replaced by the marker. */
+export function maskSecretPairs(text: string): string {
+  return text.replace(NAMED_PAIR, (pair: string, open: string, name: string, join: string, value: string) =>
+    isSecretName(name) ? `${open}${name}${join}${maskValue(value)}` : pair,
+  );
+}
 
 /** The address without its query; a fragment is kept. */
 export function stripQuery(address: string): string {
@@ -38,12 +79,15 @@ export function stripQuery(address: string): string {
   return address.slice(0, queryStart) + (fragmentStart >= 0 ? address.slice(fragmentStart) : '');
 }
 
-/** Replaces bearer tokens and JWT-shaped texts by the marker and drops the query of every address. */
+/**
+ * The one scrubber of every text a report carries (messages, stacks, breadcrumbs, console errors):
+ * bearer tokens and JWT-shaped texts replaced by the marker, the query of every address dropped and
+ * the value of every secret-named pair masked.
+ */
 export function scrubText(text: string): string {
-  return text
-    .replace(BEARER_VALUE, `$1 ${FILTERED}`)
-    .replace(JWT_TEXT, FILTERED)
-    .replace(ADDRESS_QUERY, '$1');
+  return maskSecretPairs(
+    text.replace(BEARER_VALUE, `$1 ${FILTERED}`).replace(JWT_TEXT, FILTERED).replace(ADDRESS_QUERY, '$1'),
+  );
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -67,7 +111,7 @@ export function redactValue(value: unknown, depth = 0, seen: WeakSet<object> = n
     const fields: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
       if (DROPPED_FIELD.test(key)) continue;
-      if (SECRET_FIELD.test(key)) {
+      if (isSecretName(key)) {
         fields[key] = FILTERED;
       } else if (typeof field === 'string' && ADDRESS_FIELD.test(key)) {
         fields[key] = scrubText(stripQuery(field));

@@ -106,6 +106,83 @@ describe('HttpService', () => {
     expect(road.backend.requestsTo('/v3/slow')[0].query).toEqual({});
   });
 
+  describe('the time-out', () => {
+    const slowAnswer = { delayMs: 400, body: { late: true } };
+    let removeSlowRoutes: (() => void)[] = [];
+
+    beforeEach(() => {
+      const { backend } = road;
+      removeSlowRoutes = [
+        backend.route('*', '/v3/held/:name', () => slowAnswer),
+        backend.route('*', '/v3/authentication/renew', () => slowAnswer),
+        backend.route('*', '/v3/permissions/external/personpermissions/token', () => slowAnswer),
+      ];
+    });
+    afterEach(() => removeSlowRoutes.forEach((remove) => remove()));
+
+    const connectionFailureOf = async (sent: Promise<unknown>): Promise<unknown> => {
+      const startedAt = Date.now();
+      const failure = await sent.then(
+        () => new Error('answered'),
+        (error: unknown) => error,
+      );
+      expect(Date.now() - startedAt).toBeLessThan(350);
+      expect(String((failure as Error).message)).toContain('Network request failed');
+      expect(failure).not.toHaveProperty('response');
+      return failure;
+    };
+
+    it.each([
+      ['get', (http: HttpService) => http.get('held/get')],
+      ['post', (http: HttpService) => http.post('held/post', { a: 1 })],
+      ['put', (http: HttpService) => http.put('held/put', { a: 1 })],
+      ['patch', (http: HttpService) => http.patch('held/patch', { a: 1 })],
+      ['delete', (http: HttpService) => http.delete('held/delete')],
+      ['the session renewal', (http: HttpService) => http.post('authentication/renew', { type: 'act' })],
+      [
+        'the permission token',
+        (http: HttpService) => http.get('/permissions/external/personpermissions/token'),
+      ],
+    ])('fails %s as a connection failure at the configured default', async (_name, send) => {
+      resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 60 });
+      const http = new HttpService();
+      const sent = send(http);
+      await connectionFailureOf(sent);
+    });
+
+    it('keeps a time-out the caller gives, for a get and for a post', async () => {
+      resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 60 });
+      const http = new HttpService();
+      expect((await http.get('held/get', { timeout: 2000 })).status).toBe(200);
+      expect((await http.post('held/post', {}, {}, { timeout: 2000 })).status).toBe(200);
+      await connectionFailureOf(http.post('held/post', {}, {}, { timeout: 40 }));
+    });
+
+    it('falls back to 20000 ms when the setting is not usable', async () => {
+      resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 'soon' });
+      const timers = jest.spyOn(global, 'setTimeout');
+      await new HttpService().get('echo/fallback');
+      expect(timers.mock.calls.map(([, ms]) => ms)).toContain(20000);
+      timers.mockRestore();
+    });
+
+    it('ends a request that waits in a chain step that never finishes', async () => {
+      resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 60 });
+      register({ request: () => new Promise(() => undefined) });
+      await connectionFailureOf(new HttpService().get('echo/stuck'));
+      expect(road.backend.requestsTo('/v3/echo/stuck')).toHaveLength(0);
+    });
+
+    it('lets the next request through once the back end answers in time', async () => {
+      resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 60 });
+      const http = new HttpService();
+      await connectionFailureOf(http.get('held/first'));
+      removeSlowRoutes.forEach((remove) => remove());
+      removeSlowRoutes = [road.backend.get('/v3/held/first', { body: { fine: true } })];
+      expect(await (await http.get('held/first')).json()).toEqual({ fine: true });
+    });
+  });
+
   it('fails with "Network request failed" and no response when nobody answers', async () => {
     resetAppState('http://127.0.0.1:1/v3');
     const failure = await new HttpService().get('health').catch((error: unknown) => error);
@@ -141,10 +218,17 @@ describe('HttpService', () => {
     it.each(['authentication/renew', 'sessions/guest', '/permissions/external/personpermissions/token'])(
       'is never carried by the token request %s',
       async (path) => {
-        const answer = await new HttpService()
-          .get(path)
-          .catch((error: { response?: { config: unknown } }) => error.response);
-        expect((answer as { config: { signal?: unknown } }).config.signal).toBeUndefined();
+        const removeSlowToken = road.backend.route('*', `/v3/${path.replace(/^\//, '')}`, {
+          delayMs: 100,
+          body: { token: 'token' },
+        });
+        const sent = new HttpService().get(path);
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        AbortHttpCallService.getInstance().abortRequest();
+        const answer = await sent;
+        removeSlowToken();
+        expect(answer.status).toBe(200);
+        expect(answer.config.signal).not.toBe(AbortHttpCallService.getInstance().getSignal());
       },
     );
 

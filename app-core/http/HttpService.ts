@@ -1,3 +1,4 @@
+import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { NETWORK_REQUEST_FAILED } from 'app-core/platform/fetch';
 
 import { AbortHttpCallService, type IAbortHttpCallService } from './AbortHttpCallService';
@@ -9,12 +10,38 @@ import type { RequestContext } from './RequestContextType';
 /** Query parameters of a `get`; `timeout` (milliseconds) is the request's time-out, not a parameter. */
 export type QueryParams = Record<string, unknown> | string | null | undefined;
 
+/** Per-request options of the methods with a body. */
+export interface RequestOptions {
+  /** The request's time-out in milliseconds; the setting `requestTimeout` when not given. */
+  timeout?: number;
+}
+
 export interface IHttpService {
   get(path: string, params?: QueryParams, headers?: HeaderMap): Promise<ResponseWithConfig>;
-  post(path: string, body?: unknown, headers?: HeaderMap): Promise<ResponseWithConfig>;
-  put(path: string, body?: unknown, headers?: HeaderMap): Promise<ResponseWithConfig>;
-  patch(path: string, body?: unknown): Promise<ResponseWithConfig>;
-  delete(path: string, body?: unknown, headers?: HeaderMap): Promise<ResponseWithConfig>;
+  post(
+    path: string,
+    body?: unknown,
+    headers?: HeaderMap,
+    options?: RequestOptions,
+  ): Promise<ResponseWithConfig>;
+  put(
+    path: string,
+    body?: unknown,
+    headers?: HeaderMap,
+    options?: RequestOptions,
+  ): Promise<ResponseWithConfig>;
+  patch(
+    path: string,
+    body?: unknown,
+    headers?: HeaderMap,
+    options?: RequestOptions,
+  ): Promise<ResponseWithConfig>;
+  delete(
+    path: string,
+    body?: unknown,
+    headers?: HeaderMap,
+    options?: RequestOptions,
+  ): Promise<ResponseWithConfig>;
   pushRequestContextHeader(context: RequestContext, headers?: HeaderMap): HeaderMap;
 }
 
@@ -28,9 +55,44 @@ export class NetworkError extends TypeError {
   }
 }
 
+/** A successful answer whose body is not of the form the caller reads. */
+export class MalformedAnswerError extends Error {
+  constructor(
+    message: string,
+    readonly address?: string,
+  ) {
+    super(address ? `${message} (${address.split('?')[0]})` : message);
+    this.name = 'MalformedAnswerError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** The answer's body parsed as JSON; a body that is not JSON fails as a malformed answer. */
+export async function readJsonAsync(answer: Response): Promise<unknown> {
+  const text = await answer.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new MalformedAnswerError('The answer is not JSON', answer.url);
+  }
+}
+
+/** A JSON record: an object that is not a list. */
+export function isJsonRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 type ChainFetch = (address: string, options: FetchOptions) => Promise<ResponseWithConfig>;
+type TimeoutSettings = Pick<ConfigurationValuesService, 'requestTimeout'>;
 
 const JSON_TYPE = 'application/json';
+
+/** The time-out of a request when neither the caller nor the settings give a usable one. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
+function isUsableTimeout(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
 
 function appendQuery(address: string, params: QueryParams): { address: string; timeout?: number } {
   if (!params || typeof params !== 'object') return { address };
@@ -99,7 +161,9 @@ function withDefaultHeaders(headers: HeaderMap | undefined, hasBody: boolean): H
  * API base, bodies go as JSON, and every request travels the interceptor chain. Requests carry a
  * signal that follows the shared abort signal, except the token requests (session renewal, guest
  * session, permission token): aborting those would end the session of a worker who only cancelled an
- * upload.
+ * upload. Every request, of every method and the token requests included, has a time-out: the
+ * caller's (`timeout` in a get's parameters, `options.timeout` for the others), else the setting
+ * `requestTimeout`; past it the request is aborted and fails as a connection failure.
  */
 export class HttpService implements IHttpService {
   /** The header that carries a `RequestContextType` value. */
@@ -115,6 +179,7 @@ export class HttpService implements IHttpService {
     readonly apiConfigurationService: IApiConfigurationService = ApiConfigurationService.getInstance(),
     readonly abortHttpCallService: IAbortHttpCallService = AbortHttpCallService.getInstance(),
     private readonly fetchThroughChain: ChainFetch = performFetch,
+    private readonly timeoutSettings: () => TimeoutSettings = () => ConfigurationValuesService.getInstance(),
   ) {}
 
   get(path: string, params: QueryParams = {}, headers: HeaderMap = {}): Promise<ResponseWithConfig> {
@@ -122,20 +187,51 @@ export class HttpService implements IHttpService {
     return this.sendAsync('GET', path, address, headers, undefined, timeout);
   }
 
-  post(path: string, body?: unknown, headers: HeaderMap = {}): Promise<ResponseWithConfig> {
-    return this.sendAsync('POST', path, this.apiConfigurationService.buildApiUrl(path), headers, body);
+  post(
+    path: string,
+    body?: unknown,
+    headers: HeaderMap = {},
+    options: RequestOptions = {},
+  ): Promise<ResponseWithConfig> {
+    return this.sendWithBodyAsync('POST', path, body, headers, options);
   }
 
-  put(path: string, body?: unknown, headers: HeaderMap = {}): Promise<ResponseWithConfig> {
-    return this.sendAsync('PUT', path, this.apiConfigurationService.buildApiUrl(path), headers, body);
+  put(
+    path: string,
+    body?: unknown,
+    headers: HeaderMap = {},
+    options: RequestOptions = {},
+  ): Promise<ResponseWithConfig> {
+    return this.sendWithBodyAsync('PUT', path, body, headers, options);
   }
 
-  patch(path: string, body?: unknown): Promise<ResponseWithConfig> {
-    return this.sendAsync('PATCH', path, this.apiConfigurationService.buildApiUrl(path), {}, body);
+  patch(
+    path: string,
+    body?: unknown,
+    headers: HeaderMap = {},
+    options: RequestOptions = {},
+  ): Promise<ResponseWithConfig> {
+    return this.sendWithBodyAsync('PATCH', path, body, headers, options);
   }
 
-  delete(path: string, body?: unknown, headers: HeaderMap = {}): Promise<ResponseWithConfig> {
-    return this.sendAsync('DELETE', path, this.apiConfigurationService.buildApiUrl(path), headers, body);
+  delete(
+    path: string,
+    body?: unknown,
+    headers: HeaderMap = {},
+    options: RequestOptions = {},
+  ): Promise<ResponseWithConfig> {
+    return this.sendWithBodyAsync('DELETE', path, body, headers, options);
+  }
+
+  private sendWithBodyAsync(
+    method: 'POST' | 'PUT' | 'PATCH' | 'DELETE',
+    path: string,
+    body: unknown,
+    headers: HeaderMap,
+    options: RequestOptions,
+  ): Promise<ResponseWithConfig> {
+    const address = this.apiConfigurationService.buildApiUrl(path);
+    return this.sendAsync(method, path, address, headers, body, options.timeout);
   }
 
   /** The same header map with the request-context header set to the context. */
@@ -148,40 +244,69 @@ export class HttpService implements IHttpService {
     return !HttpService.pathsWithoutAbortSignal.some((tokenPath) => path.includes(tokenPath));
   }
 
-  private async sendAsync(
+  /** The caller's time-out when usable, else the setting, else the built-in default. */
+  private timeoutOf(given: number | undefined): number {
+    if (isUsableTimeout(given)) return given;
+    let configured: unknown;
+    try {
+      configured = this.timeoutSettings().requestTimeout;
+    } catch {
+      configured = undefined;
+    }
+    return isUsableTimeout(configured) ? configured : DEFAULT_REQUEST_TIMEOUT_MS;
+  }
+
+  /**
+   * Sends the request through the chain under its own signal, which follows the shared one (the
+   * fetch keeps its listeners on a signal that lives as long as the request, never on the shared
+   * one) and ends at the time-out. At the time-out the request fails at once as a connection
+   * failure, whatever step of the chain it is waiting in.
+   */
+  private sendAsync(
     method: string,
     path: string,
     address: string,
     headers: HeaderMap,
     body: unknown,
-    timeout?: number,
+    givenTimeout?: number,
   ): Promise<ResponseWithConfig> {
     const options: FetchOptions = { method, headers: withDefaultHeaders(headers, body !== undefined) };
     if (body !== undefined) options.body = JSON.stringify(body);
     const shared = this.carriesAbortSignal(String(path)) ? this.abortHttpCallService.getSignal() : undefined;
-    const hasTimeout = timeout !== undefined && Number.isFinite(timeout) && timeout > 0;
-    if (!shared && !hasTimeout) return this.fetchThroughChain(address, options);
-    // The request's own signal follows the shared one (and ends at the time-out): the fetch keeps
-    // its listeners on a signal that lives as long as the request, never on the shared one.
+    const timeout = this.timeoutOf(givenTimeout);
     const controller = new AbortController();
-    let timedOut = false;
     const unfollow = shared ? followSignal(shared, controller) : undefined;
-    const timer = hasTimeout
-      ? setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeout)
-      : undefined;
     options.signal = controller.signal;
-    try {
-      return await this.fetchThroughChain(address, options);
-    } catch (error) {
-      if (timedOut)
-        throw new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${timeout} ms`, error);
-      throw error;
-    } finally {
-      if (timer !== undefined) clearTimeout(timer);
-      unfollow?.();
-    }
+    return new Promise<ResponseWithConfig>((resolve, reject) => {
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        unfollow?.();
+        controller.abort();
+        reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${timeout} ms`));
+      }, timeout);
+      const settle = (): void => {
+        clearTimeout(timer);
+        unfollow?.();
+      };
+      let sent: Promise<ResponseWithConfig>;
+      try {
+        sent = this.fetchThroughChain(address, options);
+      } catch (error) {
+        settle();
+        reject(error);
+        return;
+      }
+      sent.then(
+        (answer) => {
+          settle();
+          resolve(answer);
+        },
+        (error: unknown) => {
+          settle();
+          if (!timedOut) reject(error);
+        },
+      );
+    });
   }
 }

@@ -51,6 +51,23 @@ function parseAddress(address: string): URL | undefined {
   }
 }
 
+/** Host names of this device's own loopback interface: 127.0.0.0/8, "localhost" and [::1]. */
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  // A standard address parser writes every IPv4 form (127.1, 0x7f.0.0.1, …) as four decimal numbers;
+  // a form left as written is refused.
+  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+/**
+ * Whether the headers may travel over the address's scheme: "https", or plain "http" to a loopback
+ * host only (the local back end of development and tests). Any other scheme never carries them.
+ */
+function isSecureTransport(url: URL): boolean {
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
+}
+
 function matchesHost(url: URL, fragment: HostFragment): boolean {
   const host = (fragment.withPort ? url.host : url.hostname).toLowerCase();
   return host === fragment.host || host.endsWith(`.${fragment.host}`);
@@ -64,7 +81,9 @@ function matchesHost(url: URL, fragment: HostFragment): boolean {
  * "." and the fragment (a fragment with a port compares with host and port), a fragment that carries
  * a path also requires the address's path to start with that path, and the address is not an outside
  * service's. A fragment that appears anywhere else in the address (its path, its query, a user name)
- * does not count.
+ * does not count. Only an "https" address qualifies, or a plain "http" one of a loopback host
+ * (127.0.0.0/8, "localhost", [::1]): the headers never travel unencrypted over a network, nor over
+ * any other scheme.
  */
 export class InternalApiService implements IInternalApiService {
   static serviceInstance: InternalApiService | undefined;
@@ -100,7 +119,7 @@ export class InternalApiService implements IInternalApiService {
   shouldInterceptUrl(address: string): boolean {
     if (typeof address !== 'string') return false;
     const url = parseAddress(address);
-    if (!url) return false;
+    if (!url || !isSecureTransport(url)) return false;
     const own = this.hostFragments.some(
       (fragment) =>
         matchesHost(url, fragment) && (fragment.path === '' || url.pathname.startsWith(fragment.path)),

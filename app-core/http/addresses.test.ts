@@ -71,6 +71,48 @@ describe('InternalApiService', () => {
     expect(service.shouldInterceptUrl(address)).toBe(own);
   });
 
+  describe('sends the headers over https only, or plain http to this device', () => {
+    const byScheme = new InternalApiService(
+      external,
+      {
+        internalApiInterceptors: [
+          'api.velkora.example',
+          '127.0.0.1',
+          '127.42.0.9',
+          'localhost',
+          '[::1]',
+          '10.0.0.5',
+        ],
+      },
+      settings,
+    );
+
+    it.each([
+      ['https://api.velkora.example/v3/profile', true],
+      ['HTTPS://api.velkora.example/v3/profile', true],
+      ['http://api.velkora.example/v3/profile', false],
+      ['HTTP://api.velkora.example/v3/profile', false],
+      ['ws://api.velkora.example/v3/socket', false],
+      ['wss://api.velkora.example/v3/socket', false],
+      ['ftp://api.velkora.example/v3/profile', false],
+      ['file://api.velkora.example/v3/profile', false],
+      ['http://127.0.0.1.api.velkora.example/v3', false],
+      ['http://localhost.api.velkora.example/v3', false],
+      ['http://127.0.0.1:4010/v3/health', true],
+      ['http://127.1:4010/v3/health', true],
+      ['http://127.42.0.9/v3/health', true],
+      ['http://localhost/v3/health', true],
+      ['http://LOCALHOST:19080/v3/health', true],
+      ['http://[::1]:4010/v3/health', true],
+      ['https://127.0.0.1:4010/v3/health', true],
+      ['http://10.0.0.5/v3/health', false],
+      ['ws://127.0.0.1:4010/v3/health', false],
+      ['ftp://localhost/v3/health', false],
+    ])('%s gets them: %s', (address, own) => {
+      expect(byScheme.shouldInterceptUrl(address)).toBe(own);
+    });
+  });
+
   it('lets the outside services win over a matching host', () => {
     const withAnalyticsHost = new InternalApiService(
       new HttpExternalService({

@@ -5,10 +5,11 @@ import type {
   RequestArguments,
   ResponseWithConfig,
 } from 'app-core/http/FetchInterceptor';
+import { headerMapOf } from 'app-core/http/headerMap';
 import { performFetch } from 'app-core/http/interceptorChain';
 
 import { PERMISSION_TOKEN_REQUEST_PATH } from './PermissionsService';
-import type { PermissionsTokenService } from './PermissionsTokenService';
+import { PermissionsTokenService } from './PermissionsTokenService';
 
 /** Token requests, which never wait for a new permission token (one of them may be under way). */
 const TOKEN_REQUEST_PATHS = [PERMISSION_TOKEN_REQUEST_PATH, RENEWAL_REQUEST_PATH, GUEST_SESSION_REQUEST_PATH];
@@ -21,11 +22,14 @@ function responseOf(error: unknown): ResponseWithConfig | undefined {
 /**
  * The permission-token entry: adds "PermissionToken" on the way out; after a 403 answer whose body
  * `code` says the permission token expired or is missing, fetches a new token and sends the refused
- * request once more. A second refusal reaches the caller.
+ * request once more. A second refusal reaches the caller. A request refused for a token that is no
+ * longer the cached one is sent once more with the cached one instead, without a new token.
  */
 export class PermissionTokenInterceptor implements FetchInterceptor {
   /** The options of the repetitions this entry sent. */
   private readonly repetitions = new WeakSet<FetchOptions>();
+  /** The requests already sent once more because they carried an older token than the cached one. */
+  private readonly staleTokenRepetitions = new WeakSet<FetchOptions>();
 
   constructor(readonly permissionsTokenService: PermissionsTokenService) {}
 
@@ -57,8 +61,20 @@ export class PermissionTokenInterceptor implements FetchInterceptor {
       // A 403 without `code` is the server's own refusal; it reaches the caller as it came.
       throw error;
     }
-    if (!renew || !(await this.permissionsTokenService.tryRegenerateTokenAsync())) throw error;
+    if (!renew) throw error;
+    if (this.carriedOlderToken(response.config) && !this.staleTokenRepetitions.has(response.config)) {
+      this.staleTokenRepetitions.add(response.config);
+      return performFetch(address, response.config);
+    }
+    if (!(await this.permissionsTokenService.tryRegenerateTokenAsync())) throw error;
     this.repetitions.add(response.config);
     return performFetch(address, response.config);
+  }
+
+  /** Whether a token is cached and the request went out without it (with an older one, or none). */
+  private carriedOlderToken(options: FetchOptions | undefined): boolean {
+    const cached = this.permissionsTokenService.tokenStore.token;
+    if (!cached || !options) return false;
+    return headerMapOf(options)[PermissionsTokenService.permissionsTokenHeader] !== cached;
   }
 }

@@ -139,6 +139,45 @@ describe('permission tokens on the whole chain', () => {
     },
   );
 
+  it.each([
+    ['accepted', 200, 1, 2],
+    ['refused again', 403, 2, 3],
+  ])(
+    'repeats a late 403 that carried an older token once with the cached one, fetching none for it (%s: %i token request(s) in all)',
+    async (_, status, tokenRequests, attempts) => {
+      signIn();
+      const store = PermissionTokenStore.getInstance();
+      store.cacheToken(road.session.issue('permission'), []);
+      const oldToken = store.token as string;
+      const removeRoute = road.backend.get('/v3/late-tickets', (request) => ({
+        ...((status === 200
+          ? road.session.check(request, { permission: true })
+          : { status: 403, body: { code: 'VK4055' } }) ?? { body: [] }),
+        delayMs: 300,
+      }));
+      try {
+        road.session.revoke(oldToken);
+        const late = new HttpService().get('late-tickets').then(
+          (answer) => answer.status,
+          (error: { response?: Response }) => error.response?.status,
+        );
+        // Refused at once: a new token is fetched while the late answer is still on its way.
+        expect((await new HttpService().get('tickets')).status).toBe(200);
+        expect(road.backend.requestsTo(TOKEN_PATH)).toHaveLength(1);
+        const newToken = store.token;
+
+        expect(await late).toBe(status);
+
+        expect(road.backend.requestsTo(TOKEN_PATH)).toHaveLength(tokenRequests);
+        const sent = permissionHeaders('/v3/late-tickets');
+        expect(sent).toHaveLength(attempts);
+        expect(sent.slice(0, 2)).toEqual([oldToken, newToken]);
+      } finally {
+        removeRoute();
+      }
+    },
+  );
+
   it('passes a 403 without `code` on as the server’s refusal', async () => {
     signIn();
     const failure = await new HttpService().get('nocode').catch((error: unknown) => error);

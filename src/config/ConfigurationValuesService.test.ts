@@ -126,6 +126,7 @@ const coreGetters: [string, string][] = [
   ['environment', 'constants.environment'],
   ['googleMapsURL', 'constants.GOOGLE_MAP_URL'],
   ['inboxNotificationsPollTimeout', 'constants.INBOX_NOTIFICATIONS_POLL_TIMEOUT'],
+  ['requestTimeout', 'constants.REQUEST_TIMEOUT'],
   ['initialisationVectorByteLength', 'constants.ivByteLength'],
   ['isLinkedCheckMinutes', 'constants.IS_LINKED_CHECK_MINUTES'],
   ['kochavaEnabled', 'constants.KOCHAVA_ENABLED'],

@@ -1,4 +1,5 @@
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
+import { MalformedAnswerError, isJsonRecord, readJsonAsync } from 'app-core/http/HttpService';
 import type { JobArrivalInfo } from 'app-core/records/JobArrivalInfo';
 import type { BaseStorageService } from 'app-core/storage/BaseStorageService';
 import type { BranchRecord } from 'app-core/support/SupportTypes';
@@ -24,6 +25,28 @@ export interface DispatchedJobTicket {
   owningBranch?: BranchRecord | null;
   assignedBranch?: BranchRecord | null;
   [field: string]: unknown;
+}
+
+/**
+ * The dispatched tickets as read: a list of ticket records, each with `shifts` a list when given
+ * (absent or null counts as none: such a ticket is not listed). Anything else fails as a malformed
+ * answer.
+ */
+export function dispatchedTicketsOf(body: unknown, address?: string): DispatchedJobTicket[] {
+  if (!Array.isArray(body)) throw new MalformedAnswerError('The tickets answer is not a list', address);
+  for (const ticket of body) {
+    if (!isJsonRecord(ticket)) {
+      throw new MalformedAnswerError('The tickets answer holds a ticket that is not a record', address);
+    }
+    const shifts = ticket.shifts;
+    if (shifts !== undefined && shifts !== null && !Array.isArray(shifts)) {
+      throw new MalformedAnswerError(
+        'The tickets answer holds a ticket whose shifts are not a list',
+        address,
+      );
+    }
+  }
+  return body as DispatchedJobTicket[];
 }
 
 type JobTicketSettings = Pick<ConfigurationValuesService, 'jobTicket' | 'workHistory'>;
@@ -82,12 +105,12 @@ export class JobTicketService {
 
   /**
    * The worker's dispatched job tickets; conditional dispatches are included while job applications
-   * are not shown. A failure reaches the caller.
+   * are not shown. A failure, a malformed answer included, reaches the caller.
    */
   async getDispatchedTicketsAsync(): Promise<DispatchedJobTicket[]> {
     const includeConditional = !this.configurationValuesService.jobTicket?.showJobApplications;
     const answer = await this.httpService.get('multiday/jobTickets/dispatched', { includeConditional });
-    return (await answer.json()) as DispatchedJobTicket[];
+    return dispatchedTicketsOf(await readJsonAsync(answer), answer.url);
   }
 
   /** Withdraws the worker from a conditional dispatch; false (reported) after a failure. */

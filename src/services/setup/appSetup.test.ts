@@ -23,6 +23,7 @@ const stepNames = {
   modalOverride: 'modal override',
   geolocation: 'geolocation',
   connectionGuard: 'connection guard',
+  queuedArrivals: 'queued arrivals',
   interceptors: 'interceptors',
   attribution: 'attribution',
   orientation: 'orientation',
@@ -77,6 +78,7 @@ function recordingDependencies(
     overrideCoreModalService: step('modalOverride'),
     geolocation: { init: step('geolocation') },
     connectionGuard: { init: step('connectionGuard') },
+    queuedArrivals: { sendAsync: step('queuedArrivals') },
     setup: {
       setupHttpInterceptors: (permissions) => {
         log.push(`interceptors ${JSON.stringify(permissions)}`);
@@ -123,6 +125,7 @@ describe('the start-up preparation', () => {
       'interceptors {"preRequestTokenRenewal":true,"permissionsTokenInterceptor":true}',
       'attribution',
       'event app_setup app_setup_kochava',
+      'queued arrivals',
       'orientation',
     ]);
     expect(reported).toEqual([]);
@@ -138,7 +141,7 @@ describe('the start-up preparation', () => {
 
     expect(log.filter((line) => line.startsWith('event'))).toEqual([]);
     expect(log).not.toContain('orientation');
-    expect(log[log.length - 1]).toBe('attribution');
+    expect(log[log.length - 1]).toBe('queued arrivals');
   });
 
   it.each<[Step, string]>([

@@ -9,7 +9,10 @@ import { DynamicConfigurationService } from '../config/DynamicConfigurationServi
 import { ConnectionGuardService } from '../connection/ConnectionGuardService';
 import { SentryService } from '../errors/SentryService';
 import { GeolocationService } from '../geolocation/GeolocationService';
-import { connectOfflineArrivalSync } from '../jobTickets/offlineArrivalSync';
+import {
+  connectOfflineArrivalSync,
+  startQueuedArrivalsDeliveryAsync,
+} from '../jobTickets/offlineArrivalSync';
 import { defaultLostSessionDependencies, endLostSessionAsync } from '../session/lostSession';
 import { StorageService } from '../storage/StorageService';
 import { ClientTrackingCategories, ClientTrackingNames, ClientTrackingService } from '../tracking';
@@ -49,6 +52,12 @@ export interface AppSetupDependencies {
   overrideCoreModalService: () => Promise<void>;
   geolocation: { init(): Promise<void> };
   connectionGuard: { init(): Promise<void> };
+  /**
+   * Makes each logout keep the queued check-ins with their worker's id, and sends those of the
+   * worker still signed in, when online (another worker's wait for that worker's sign-in). Started,
+   * not awaited. Never fails.
+   */
+  queuedArrivals: { sendAsync(): Promise<void> };
   setup: {
     setupHttpInterceptors(permissionsSettings: InterceptorSettings | null | undefined | false): void;
     setupKochava(): void;
@@ -90,6 +99,7 @@ export function createAppSetupDependencies(): AppSetupDependencies {
     overrideCoreModalService,
     geolocation: { init: () => GeolocationService.getInstance().init() },
     connectionGuard: { init: () => connectOfflineArrivalSync(ConnectionGuardService.getInstance()).init() },
+    queuedArrivals: { sendAsync: startQueuedArrivalsDeliveryAsync },
     setup: {
       setupHttpInterceptors: (permissionsSettings) =>
         SetupService.getInstance().setupHttpInterceptors(permissionsSettings),
@@ -171,6 +181,12 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
     dependencies.setup.setupHttpInterceptors(dependencies.settings.permissionsInterceptor);
     dependencies.setup.setupKochava();
     track(ClientTrackingNames.AppSetupKochava);
+
+    // Once the requests carry the session: the check-ins left from an earlier run go now, not only
+    // at the next return from offline.
+    dependencies.queuedArrivals.sendAsync().catch((error: unknown) => {
+      void dependencies.errorReporting.exception(error);
+    });
 
     if (dependencies.isAndroid()) await dependencies.screenOrientation.lockPortraitAsync();
     return { completed: true };

@@ -1,3 +1,7 @@
+import { scrubText } from 'app-core/errors/ReportFormatter';
+import { SentryService } from 'app-core/errors/SentryService';
+import { installErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+
 import { forwardConsoleErrors, maskSecretPairs, safeConsoleErrorText } from './consoleErrorForwarding';
 
 function recordingConsole() {
@@ -67,5 +71,41 @@ describe('console error forwarding', () => {
 
   it('writes an error as its name and message, masked', () => {
     expect(safeConsoleErrorText(new TypeError('bad token=abc'))).toBe('TypeError: bad token=[Filtered]');
+  });
+});
+
+describe('console errors reach the report masked as every other report', () => {
+  it.each([
+    ['login failed password=hunter2 pin=4321', 'login failed password=[Filtered] pin=[Filtered]'],
+    [
+      '{"ssn":"123456789","accountNumber":"0001","routingNumber":"110000000"}',
+      '{"ssn":"[Filtered]","accountNumber":"[Filtered]","routingNumber":"[Filtered]"}',
+    ],
+    ['renew refresh_token=r-1 with Bearer abc', 'renew refresh_token=[Filtered] with Bearer [Filtered]'],
+    ['see https://maps.example/api?key=AIzaX', 'see https://maps.example/api'],
+  ])('%p', async (text, expected) => {
+    const client = installErrorReportingClientFake();
+    const service = new SentryService(
+      { getItem: () => null },
+      {
+        sentryURL: 'https://public@errors.velkora.example/5',
+        sampleRate: 1,
+        stringBlackList: [],
+        urlBlackList: undefined,
+        environment: 'test',
+        versionName: '10.1.3',
+      },
+    );
+    await service.initAsync();
+    const { target } = recordingConsole();
+    const restore = forwardConsoleErrors(service, target);
+    try {
+      target.error(text);
+      await Promise.resolve();
+    } finally {
+      restore();
+    }
+    expect(client.messages).toEqual([expected]);
+    expect(client.messages[0]).toBe(scrubText(text));
   });
 });

@@ -1,45 +1,34 @@
-import { redactValue } from 'app-core/errors/ReportFormatter';
+import { FILTERED, maskSecretPairs, redactValue, scrubText } from 'app-core/errors/ReportFormatter';
 
 import { SentryService } from '../errors/SentryService';
 
 type Reporter = Pick<SentryService, 'description'>;
 type ConsoleErrorWriter = (...parts: unknown[]) => void;
 
-export const FILTERED = '[Filtered]';
-
-/** "name: value", "name=value" and JSON pairs whose name says they hold a secret. */
-const SECRET_PAIR =
-  /(["']?\b[\w-]*(?:password|passwd|pwd|secret|token|authorization|api[_-]?key|pin)\b["']?\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s&,;}\]]+)/gi;
+export { FILTERED, maskSecretPairs };
 
 /** Fields of an error record that hold the request it was made with (headers, body, tokens). */
 const REQUEST_FIELDS = new Set(['config', 'request', 'headers', 'body', 'data']);
 
-/** The text with the value of every secret-named pair replaced by "[Filtered]". */
-export function maskSecretPairs(text: string): string {
-  return text.replace(SECRET_PAIR, (_, name: string, value: string) => {
-    const quote = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
-    return `${name}${quote}${FILTERED}${quote}`;
-  });
-}
-
 /**
- * The first argument of a console error as a safe text: secret-named pairs masked, and of a record
- * its request configuration dropped and its secret fields masked.
+ * The first argument of a console error as a safe text, scrubbed as every error report is (bearer
+ * tokens, JWT-shaped texts, address queries and secret-named pairs), and of a record its request
+ * configuration dropped and its secret fields masked.
  */
 export function safeConsoleErrorText(first: unknown): string {
-  if (typeof first === 'string') return maskSecretPairs(first);
-  if (first instanceof Error) return maskSecretPairs(`${first.name}: ${first.message}`);
+  if (typeof first === 'string') return scrubText(first);
+  if (first instanceof Error) return scrubText(`${first.name}: ${first.message}`);
   if (first !== null && typeof first === 'object') {
     const fields = Object.fromEntries(
       Object.entries(first as Record<string, unknown>).filter(([key]) => !REQUEST_FIELDS.has(key)),
     );
     try {
-      return maskSecretPairs(JSON.stringify(redactValue(fields)) ?? String(first));
+      return scrubText(JSON.stringify(redactValue(fields)) ?? String(first));
     } catch {
-      return String(first);
+      return scrubText(String(first));
     }
   }
-  return String(first);
+  return scrubText(String(first));
 }
 
 /**

@@ -1,5 +1,7 @@
 import '../../bootstrap';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { JobArrivalInfo } from 'app-core/records/JobArrivalInfo';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 
 import {
@@ -52,9 +54,28 @@ function aService(appType = 'worker'): SignInService {
   });
 }
 
+/** What the sign-in reported and what reached error reporting by any other path. */
+async function allReportsAsync(): Promise<unknown[]> {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return [...reports, ...getErrorReportingClientFake().exceptions];
+}
+
 const received = (path: string, method = 'POST') => road.backend.requestsTo(`/v3/${path}`, method);
 
 describe('SignInService.signInAsync', () => {
+  it('sends the check-ins the worker queued offline once signed in', async () => {
+    kit.storage.addArrivalInfoToQueue(new JobArrivalInfo('S-7', 41.88, -87.63, '2026-03-02T14:05:00.000Z'));
+    road.backend.post('/v3/worker/useractions/syncihavearrivedofflinedata', { body: {} });
+
+    expect(await aService().signInAsync('5551234567', 'Secret#1')).toBe(true);
+    await settleStoresAsync();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const [sync] = received('worker/useractions/syncihavearrivedofflinedata');
+    expect(sync?.body).toEqual([expect.objectContaining({ shiftId: 'S-7' })]);
+    expect(kit.storage.getQueuedArrivalInfos()).toEqual([]);
+  });
+
   it('signs in on the secure end point with the prepared password and the timing fields', async () => {
     const ok = await aService().signInAsync(
       '5551234567',
@@ -83,8 +104,32 @@ describe('SignInService.signInAsync', () => {
     road.loginAnswer = () => answer;
     await expect(aService().signInAsync('5551234567', 'wrong')).resolves.toBe(false);
     expect(dialogs).toHaveLength(1);
-    expect(reports).toHaveLength(1);
+    expect(await allReportsAsync()).toHaveLength(1);
     expect(kit.storage.getItem(StorageKeys.userSignedIn)).not.toBe(true);
+  });
+
+  describe('with a malformed answer or none in time', () => {
+    const tokens = () => ({ act: road.session.issue('session'), rft: road.session.issue('refresh') });
+    it.each([
+      ['a body that is not JSON', () => ({ body: '<html>Sign-in</html>' })],
+      ['null', () => ({ body: null })],
+      ['a list where the answer record belongs', () => ({ body: [tokens()] })],
+      ['a record without the tokens', () => ({ body: { act: ['a'], rft: null } })],
+      ['no answer within the time-out', () => ({ delayMs: 400, body: tokens() })],
+    ])('%s answers false, reported once, with the dialog; the next sign-in works', async (_name, answer) => {
+      kit = setUpSession(road, { remoteConstants: { REQUEST_TIMEOUT: 100 } });
+      road.loginAnswer = answer;
+
+      await expect(aService().signInAsync('5551234567', 'Secret#1')).resolves.toBe(false);
+
+      expect(dialogs).toHaveLength(1);
+      expect(await allReportsAsync()).toHaveLength(1);
+      expect(kit.storage.getItem(StorageKeys.userSignedIn)).not.toBe(true);
+
+      road.loginAnswer = () => ({ body: tokens() });
+      await expect(aService().signInAsync('5551234567', 'Secret#1')).resolves.toBe(true);
+      await settleStoresAsync();
+    });
   });
 
   it('refused with ERR1002, the dialog receives the server code', async () => {

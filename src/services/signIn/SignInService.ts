@@ -2,13 +2,14 @@ import { ErrorWithResponse } from 'app-core/errors/ErrorWithResponse';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
 import { readErrorCodeAsync } from 'app-core/http/FetchResponseErrorInterceptor';
 import type { HashedData } from 'app-core/session/HashingService';
-import { ProfileService as CoreProfileService } from 'app-core/session/ProfileService';
+import { ProfileService as CoreProfileService, UnhandledLoginError } from 'app-core/session/ProfileService';
 import type { ActionTimingFields } from 'app-core/session/RequestLoggingService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { ErrorService } from '../errors/ErrorService';
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
+import { sendQueuedArrivalsAsync } from '../jobTickets/offlineArrivalSync';
 import { HashingService } from '../session/HashingService';
 import { RequestLoggingService } from '../session/RequestLoggingService';
 import { RequestContextType, type RequestContext } from '../workerProfile/RequestContextType';
@@ -127,7 +128,7 @@ export class SignInService {
   /**
    * Signs the worker in: the password is prepared with the login id (unless a prepared one is
    * given) and the login goes through the session service. True on success; any failure is
-   * reported, shown in the authentication error dialog and gives false. Never fails.
+   * reported once, shown in the authentication error dialog and gives false. Never fails.
    */
   async signInAsync(
     loginId: string,
@@ -152,9 +153,13 @@ export class SignInService {
         },
         regeneratePermissionToken,
       );
-      return outcome === 'success';
+      const signedIn = outcome === 'success';
+      // Check-ins this worker queued offline, before a logout too, go now that there is a session.
+      if (signedIn) void sendQueuedArrivalsAsync();
+      return signedIn;
     } catch (error) {
-      void this.sentryService().exception(error);
+      // The session service has reported the cause of an unhandled login already.
+      if (!(error instanceof UnhandledLoginError)) void this.sentryService().exception(error);
       try {
         await this.errorService().showAuthenticationErrorAsync(error);
       } catch {
@@ -183,6 +188,7 @@ export class SignInService {
       String(tokens?.act ?? ''),
       String(tokens?.rft ?? ''),
     );
+    void sendQueuedArrivalsAsync();
   }
 
   /**

@@ -2,6 +2,15 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config';
 
 import { WorkerStorageKeys } from './WorkerStorageKeys';
 
+/** The id of the worker whose check-ins are queued under "JobTickets.queuedArrivalInfo". */
+export const QUEUED_ARRIVALS_OWNER_KEY = 'JobTickets.queuedArrivalInfoOwner';
+
+/**
+ * Check-ins queued by workers other than the one signed in, set aside until their worker signs in
+ * again: a record of worker id to that worker's list.
+ */
+export const PARKED_ARRIVALS_KEY = 'JobTickets.parkedArrivalInfo';
+
 /**
  * Keys registered once at start-up to survive the logout clear, whichever screens the run opens.
  * Their features register them as well; "hidePopupForOnboardingCompletion" is registered only when
@@ -19,4 +28,9 @@ export const KEYS_KEPT_AFTER_LOGOUT: readonly string[] = [
   WorkerStorageKeys.jobSearchAddressOutOfState,
   'hasViewedDistancePopup',
   WorkerStorageKeys.guestToken,
+  // Check-ins not sent yet survive a logout with their worker's id; they go at that worker's next
+  // sign-in.
+  WorkerStorageKeys.queuedArrivalInfos,
+  QUEUED_ARRIVALS_OWNER_KEY,
+  PARKED_ARRIVALS_KEY,
 ];

@@ -9,7 +9,7 @@ import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../.
 import { JobTitleService } from '../../services/catalogue/JobTitleService';
 import { TranslationService } from '../../services/translation';
 import { aJobCard } from '../../services/jobStack/__fixtures__/aJobCard';
-import { aStackAnswer } from '../../services/jobStack/__fixtures__/aStackAnswer';
+import { aStackAnswer, aStackCard } from '../../services/jobStack/__fixtures__/aStackAnswer';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { JobCardService } from '../../services/jobStack/JobCardService';
 import { JobCardTrackingService } from '../../services/jobStack/JobCardTrackingService';
@@ -232,6 +232,54 @@ describe('JobStackStore.loadStackAsync', () => {
     expect(errors).toEqual(['text of screens:jobsAvailable:loaderError']);
     expect(store).toMatchObject({ loading: false, error: true, pullRefreshStack: true });
     expect(cards.items).toEqual(previous);
+  });
+
+  describe('a failed or malformed answer', () => {
+    const card = (id: string) => ({ ...aStackCard(0), id });
+    it.each([
+      ['a body that is not JSON', { body: '<html>Bad gateway</html>' }],
+      ['null', { body: null }],
+      ['a list where the answer record belongs', { body: [aStackAnswer(1)] }],
+      ['a record where the cards list belongs', { body: { items: { first: card('a') } } }],
+      ['cards that are not records', { body: { items: [card('a'), 7, null, 'card'] } }],
+      ['reasons that are not a list', { body: { items: [], invalidReasons: { reason: 'NO_JOBS' } } }],
+      ['no answer within the time-out', { delayMs: 400, body: aStackAnswer(2) }],
+      ['a dropped connection', { dropConnection: true }],
+    ])('%s is reported once and shown as the load error; the next load works', async (_case, answer) => {
+      resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 100 });
+      register(new FetchResponseErrorInterceptor());
+      const removeBadStack = road.backend.post('/v3/multiday/stack', answer);
+      const { store, cards, errors } = harness({ translate: (key) => `text of ${key}` });
+      const previous = [aJobCard()];
+      cards.setItems(previous);
+
+      await expect(store.loadStackAsync()).resolves.toBeUndefined();
+
+      expect(store).toMatchObject({ loading: false, error: true });
+      expect(cards.items).toEqual(previous);
+      expect(errors).toEqual(['text of screens:jobsAvailable:loaderError']);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+
+      removeBadStack();
+      road.backend.post('/v3/multiday/stack', { body: aStackAnswer(2) });
+      await store.loadStackAsync();
+      expect(store).toMatchObject({ loading: false, error: false });
+      expect(cards.items).toHaveLength(2);
+    });
+
+    it('leaves no failure of the error dialog escaping, and loading still ends', async () => {
+      road.backend.post('/v3/multiday/stack', { body: null });
+      const { store } = harness({
+        modalService: () => ({
+          showError: () => {
+            throw new Error('no dialog');
+          },
+        }),
+      });
+      await expect(store.loadStackAsync()).resolves.toBeUndefined();
+      expect(store).toMatchObject({ loading: false, error: true });
+    });
   });
 
   it('shows the English text of the load error by default', async () => {

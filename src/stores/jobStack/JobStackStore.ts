@@ -5,6 +5,7 @@ import {
   type AppStateFacility,
   type AppStateName,
 } from 'app-core/platform/appState';
+import { hasResponse } from 'app-core/http/failureReport';
 import { ModalService, type IModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -183,8 +184,13 @@ export class JobStackStore {
     return this.renewTimer !== undefined;
   }
 
+  /**
+   * Loads the stack and applies the answer. Never fails: a failed load (no answer, a refusal, a
+   * malformed answer, a failed decoration) shows the load error while the worker is signed in and
+   * sets `error`; `loading` ends false either way.
+   */
   async loadStackAsync(): Promise<void> {
-    if (!this.deps.profileService().isUserSignedIn()) {
+    if (!this.isSignedIn()) {
       runInAction(() => {
         this.loading = false;
       });
@@ -205,14 +211,35 @@ export class JobStackStore {
       };
       const answer = await this.deps.stackService().getStackAsync(request);
       await this.updateWorkerStackAsync(answer);
-    } catch {
-      if (this.deps.profileService().isUserSignedIn()) {
-        this.deps.modalService().showError({ description: this.deps.translate(STACK_LOADER_ERROR_KEY) });
-      }
+    } catch (error) {
+      this.showLoadFailure(error);
       runInAction(() => {
         this.loading = false;
         this.error = true;
       });
+    }
+  }
+
+  private isSignedIn(): boolean {
+    try {
+      return this.deps.profileService().isUserSignedIn();
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Reports a failure that the interceptor chain has not reported (refusals carry the answer and
+   * are reported there), and shows the load error while the worker is signed in.
+   */
+  private showLoadFailure(error: unknown): void {
+    try {
+      if (!hasResponse(error)) void this.deps.sentryService().exception(error);
+      if (this.isSignedIn()) {
+        this.deps.modalService().showError({ description: this.deps.translate(STACK_LOADER_ERROR_KEY) });
+      }
+    } catch {
+      // The error card still shows: `error` is set by the caller.
     }
   }
 

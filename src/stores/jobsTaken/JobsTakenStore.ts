@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { moment } from 'app-core/formats/moment';
+import { MalformedAnswerError } from 'app-core/http/HttpService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { ApplicationService } from '../../services/applications/ApplicationService';
@@ -265,32 +266,43 @@ export class JobsTakenStore {
 
   // --- the load pass -----------------------------------------------------------------------------
 
+  /**
+   * One load pass. Never fails: an unexpected failure inside the pass is reported and shown as the
+   * load error, and both loading flags end false.
+   */
   async initAsync(): Promise<void> {
     this.forceReload = false;
-    if (!this.deps.connectivityStore().isConnected && this.hasSavedValidOfflineJobTickets) {
-      this.restoreOfflineJobTickets();
-      this.setIsLoading(false);
-      return;
+    try {
+      if (!this.deps.connectivityStore().isConnected && this.hasSavedValidOfflineJobTickets) {
+        this.restoreOfflineJobTickets();
+        this.setIsLoading(false);
+        return;
+      }
+    } catch (error) {
+      this.report(error);
     }
     if (this.isLoading) return;
     this.resetStore();
     this.setIsLoading(true);
     this.setJobApplicationsLoading(true);
+    try {
+      await this.loadPassAsync();
+    } catch (error) {
+      this.report(error);
+      this.setLoadError(true);
+    } finally {
+      this.setIsLoading(false);
+      this.setJobApplicationsLoading(false);
+    }
+  }
 
+  private async loadPassAsync(): Promise<void> {
     const unableToWork = await this.isWorkerUnableToWork();
     this.setIsUnableToWork(unableToWork);
-    if (unableToWork) {
-      this.setIsLoading(false);
-      this.setJobApplicationsLoading(false);
-      return;
-    }
+    if (unableToWork) return;
 
     const tickets = await this.fetchJobTicketsAsync();
-    if (tickets === null) {
-      this.setIsLoading(false);
-      this.setJobApplicationsLoading(false);
-      return;
-    }
+    if (tickets === null) return;
     await this.collateAsync(tickets);
     this.setIsLoading(false);
 
@@ -304,7 +316,8 @@ export class JobsTakenStore {
   /** The dispatched tickets, or null when the fetch failed (then `loadError` is set). */
   async fetchJobTicketsAsync(): Promise<DispatchedJobTicket[] | null> {
     try {
-      const tickets = (await this.deps.jobTicketService().getDispatchedTicketsAsync()) ?? [];
+      const tickets = await this.deps.jobTicketService().getDispatchedTicketsAsync();
+      if (!Array.isArray(tickets)) throw new MalformedAnswerError('The tickets answer is not a list');
       this.jobTicketData = { data: tickets, loadedTimestamp: this.deps.now() };
       this.setLoadError(false);
       return tickets;

@@ -1,0 +1,63 @@
+import {
+  resetAppState,
+  setUpChain,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from '../../test/http/restRoad';
+import { HttpService } from './HttpService';
+import { register } from './interceptorChain';
+
+const IDENTIFYING_HEADERS = [
+  'Authorization',
+  'PermissionToken',
+  'Application-Info',
+  'reqo',
+  'Request-Origin',
+  'pid',
+];
+
+describe('the identifying headers over the whole chain', () => {
+  let road: RestRoad;
+
+  beforeAll(async () => {
+    road = await startRestRoadBackendAsync();
+  });
+  afterAll(() => road.backend.stop());
+
+  /**
+   * The header names of a signed-in request to "held/profile" under the API base `apiUrl`, as the
+   * last request step sees them. That step holds the request back, so nothing leaves this device
+   * for an address that is not the local back end.
+   */
+  async function headersSentToAsync(apiUrl: string): Promise<string[]> {
+    resetAppState(apiUrl);
+    let seen: Record<string, unknown> | undefined;
+    // Registered before the start-up entries, so it is the last to see the request.
+    register({
+      request: async (address, options = {}) => {
+        if (!address.endsWith('/held/profile')) return [address, options];
+        seen = { ...(options.headers as Record<string, unknown>) };
+        throw new Error('held back');
+      },
+    });
+    const { sessionStore } = setUpChain();
+    sessionStore.signIn({
+      sessionToken: road.session.issue('session'),
+      refreshToken: road.session.issue('refresh'),
+    });
+    await expect(new HttpService().get('held/profile')).rejects.toThrow('held back');
+    if (!seen) throw new Error('The request never reached the last step');
+    return Object.keys(seen).filter((name) => IDENTIFYING_HEADERS.includes(name));
+  }
+
+  it('gives them to the local back end over plain http', async () => {
+    expect((await headersSentToAsync(road.apiUrl)).sort()).toEqual([...IDENTIFYING_HEADERS].sort());
+  });
+
+  it.each(['http://api.velkora.example/v3', 'ws://api.velkora.example/v3', 'ftp://api.velkora.example/v3'])(
+    'gives none of them to the back end’s own host at %s',
+    async (apiUrl) => {
+      expect(await headersSentToAsync(apiUrl)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,114 @@
+import '../../bootstrap';
+
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { register } from 'app-core/http/interceptorChain';
+
+import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import { JobTicketService } from '../../services/jobTickets/JobTicketService';
+import { JobsTakenStore } from './JobsTakenStore';
+
+const TICKETS_PATH = '/v3/multiday/jobTickets/dispatched';
+const aTicket = (id: string) => ({
+  id,
+  shifts: [{ shiftId: `${id}-s1` }],
+  jobTitle: { id: 'jt1', imageUrl: 'i' },
+});
+
+let road: RestRoad;
+
+beforeAll(async () => {
+  road = await startRestRoadBackendAsync();
+});
+
+afterAll(() => road.backend.stop());
+
+beforeEach(() => {
+  resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 100 });
+  register(new FetchResponseErrorInterceptor());
+  road.backend.reset();
+  JobTicketService.serviceInstance = undefined;
+});
+
+/** The store with the real ticket service on the local back end; everything else answers empty. */
+function storeOnTheBackend() {
+  const exception = jest.fn(async (_error: unknown) => undefined);
+  const empty = async () => [];
+  const store = new JobsTakenStore({
+    connectivityStore: () => ({ isConnected: true }),
+    workerStatusStore: () => ({
+      getWorkerStatus: async () => null,
+      isDraftWorker: false,
+      isInactiveWorker: false,
+    }),
+    jobTicketService: () => new JobTicketService(),
+    jobTitleService: () =>
+      ({
+        addJobTitleCategoryAsync: async <T>(entries: T) => entries,
+        translateJobTitlesAsync: async <T>(titles: T) => titles,
+        getJobTitlesByIdsAsync: empty,
+      }) as never,
+    clppeService: () =>
+      ({
+        getClppesByIdsAsync: empty,
+        translateRequirementsObjectsAsync: async <T>(items: T) => items,
+      }) as never,
+    dynamicFormService: () => ({ getPersonPendingFormRecordsAsync: empty }) as never,
+    workerTrainingService: () => ({ getTrainingForWorkerAsync: empty, getTrainingForClppes: empty }) as never,
+    workerOnBoardingService: () => ({ getWorkerOnboardingStatusAsync: async () => null }) as never,
+    applicationService: () =>
+      ({ getWorkerApplicationsAsync: empty, getCountBySubOrderAsync: async () => ({}) }) as never,
+    storageService: () => ({ getJobTickets: () => null, setJobTickets: () => undefined }) as never,
+    settings: () =>
+      ({
+        internationalisation: { translateJobTitles: false, translateJobRequirements: false },
+        jobTicket: { showJobApplications: false },
+        workerOnboarding: { showDraftWorkerCard: true },
+      }) as never,
+    sentryService: () => ({ exception }),
+    trackingService: () => ({ trackInView: () => undefined }),
+  });
+  return { store, exception };
+}
+
+describe('JobsTakenStore.initAsync with a failed or malformed tickets answer', () => {
+  it.each([
+    ['a body that is not JSON', { body: 'Service unavailable' }],
+    ['null', { body: null }],
+    ['a record where the list belongs', { body: { items: [aTicket('t1')] } }],
+    ['tickets that are not records', { body: [aTicket('t1'), 'ticket', null] }],
+    [
+      'a ticket whose shifts are not a list',
+      { body: [aTicket('t1'), { ...aTicket('t2'), shifts: { s: 1 } }] },
+    ],
+    ['no answer within the time-out', { delayMs: 400, body: [aTicket('t1')] }],
+    ['a dropped connection', { dropConnection: true }],
+  ])('%s is reported once and shown as the load error; the next load works', async (_case, answer) => {
+    const removeBadTickets = road.backend.get(TICKETS_PATH, answer);
+    const { store, exception } = storeOnTheBackend();
+
+    await expect(store.initAsync()).resolves.toBeUndefined();
+
+    expect([store.isLoading, store.jobApplicationsLoading, store.loadError]).toEqual([false, false, true]);
+    expect(store.jobTicketIds).toEqual([]);
+    expect(exception).toHaveBeenCalledTimes(1);
+
+    removeBadTickets();
+    road.backend.get(TICKETS_PATH, { body: [aTicket('t1'), { ...aTicket('t2'), shifts: null }] });
+    await store.initAsync();
+    expect([store.isLoading, store.loadError]).toEqual([false, false]);
+    expect(store.jobTicketIds).toEqual(['t1']);
+  });
+
+  it('lets no failure inside the pass escape, and both loading flags end', async () => {
+    road.backend.get(TICKETS_PATH, { body: [aTicket('t1')] });
+    const { store, exception } = storeOnTheBackend();
+    jest.spyOn(store, 'writeOfflineCopy' as never).mockImplementation(() => {
+      throw new Error('copy failed');
+    });
+
+    await expect(store.initAsync()).resolves.toBeUndefined();
+
+    expect([store.isLoading, store.jobApplicationsLoading, store.loadError]).toEqual([false, false, true]);
+    expect(exception).toHaveBeenCalledTimes(1);
+  });
+});
