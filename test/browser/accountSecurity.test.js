@@ -11,6 +11,7 @@ const {
   DEMO_WORKER,
   SCREENS,
   byTestId,
+  finishTutorialIfShownAsync,
   openLoginAsync,
   screenshotAsync,
   storageMapAsync,
@@ -23,6 +24,7 @@ const LOGIN = byTestId(SCREENS.login);
 const ENTRY_STEP = byTestId('cellNumber.entryStep');
 const CONFIRM_STEP = byTestId('cellNumber.confirmStep');
 const CHANGE_PASSWORD = byTestId('changePassword.screen');
+const JOB_STACK = byTestId(SCREENS.jobStack);
 const PASSWORD_INPUT = byTestId('inputPassword-testID');
 const NEW_PASSWORD = 'Fresh#pass9';
 
@@ -107,6 +109,7 @@ describe('account security in the browser', { timeout: 300000 }, () => {
       await submitLoginAsync(page, DEMO_WORKER);
 
       await page.waitForSelector(CHANGE_PASSWORD, { timeout: 30000 });
+      assert.equal((await storageMapAsync(page))['Profile.requiresPasswordReset'], true);
       assert.equal(await page.locator(`${CHANGE_PASSWORD} [data-testid="header-left-icon"]`).count(), 0);
       await page.fill(`[data-testid="changePassword.password"] ${PASSWORD_INPUT}`, DEMO_WORKER.password);
       await page.fill(`[data-testid="changePassword.newPassword"] ${PASSWORD_INPUT}`, 'short');
@@ -132,7 +135,13 @@ describe('account security in the browser', { timeout: 300000 }, () => {
       await page.click(byTestId('modal.confirm.button'));
 
       await page.waitForSelector(CHANGE_PASSWORD, { state: 'hidden', timeout: 30000 });
-      assert.equal((await storageMapAsync(page))['Login.rememberMe'] ?? null, null);
+      await page.waitForSelector(JOB_STACK, { timeout: 30000 });
+      const stored = await storageMapAsync(page);
+      assert.equal(stored['Login.rememberMe'] ?? null, null);
+      // The next launch with this session reads this flag and opens the job stack.
+      assert.equal(stored['Profile.requiresPasswordReset'], false);
+      await finishTutorialIfShownAsync(page);
+      await screenshotAsync(page, 'change-password-forced-done');
       assert.deepEqual(pageErrors, []);
       await page.context().close();
     },

@@ -200,6 +200,11 @@ describe('AuthLoadingSteps.navigateToScreen with a session', () => {
       ['abTesting:init', 'reset:Application/JobsAvailable'],
     ],
     [
+      'the flag stored false by a change of password',
+      { requiresPasswordResetSetting: true, storedRequiresPasswordReset: false },
+      ['abTesting:init', 'reset:Application/JobsAvailable'],
+    ],
+    [
       'no stored flag',
       { storedRequiresPasswordReset: null },
       ['abTesting:init', 'reset:Application/JobsAvailable'],

@@ -14,6 +14,7 @@ import { SecureStoreService } from '../../services/secureStore/SecureStoreServic
 import { HashingService } from '../../services/session/HashingService';
 import { StorageService } from '../../services/storage/StorageService';
 import { colors } from '../../theme';
+import { AuthLoadingSteps, defaultAuthLoadingDependencies } from '../AuthLoading/authLoadingSteps';
 import en from '../../translations/en/common';
 import {
   aNavigation,
@@ -178,18 +179,36 @@ describe('ChangePasswordContainer', () => {
     expect(loaderShown()).toBe(false);
     expect(StorageService.getInstance().getRememberMe()).toBeNull();
     expect(await new SecureStoreService().getRememberMeUserCredentialsAsync()).toBeNull();
-    expect(StorageService.getInstance().getProfileRequiresPasswordReset()).toBe(true);
+    expect(StorageService.getInstance().getProfileRequiresPasswordReset()).toBe(false);
   });
 
-  it('forced mode: no back arrow, and success leads to the job stack with a reload', async () => {
+  it('forced mode: no back arrow, success leads to the job stack with a reload, and the next launch no longer forces a change', async () => {
     await setUpAccountAsync(road);
     road.backend.post('/v3/secure/changePassword', { status: 204 });
+    StorageService.getInstance().setProfileRequiresPasswordReset(true);
+    const launch = () => {
+      const navigator = { navigate: jest.fn(() => true), resetToNestedScreen: jest.fn() };
+      const steps = new AuthLoadingSteps({
+        ...defaultAuthLoadingDependencies(),
+        navigator,
+        abTesting: { init: async () => undefined },
+      });
+      return { steps, navigator };
+    };
+    const before = launch();
+    await expect(before.steps.cantRefreshSession()).resolves.toBe(false);
+    await before.steps.navigateToScreen();
+    expect(before.navigator.resetToNestedScreen).toHaveBeenCalledWith('Application', 'ChangePassword', {
+      pageHeaderShowBack: true,
+    });
+
     const navigation = openScreen({ pageHeaderShowBack: true });
     expect(screen.queryByTestId('header-left-icon')).toBeNull();
-
     fill(WORKER.password, 'New#pass1');
     await pressAsync('changePassword.submit');
     await screen.findByText(texts.confirmPopUpTitle);
+    // Stored as soon as the server accepted the change, before the worker confirms.
+    expect(StorageService.getInstance().getProfileRequiresPasswordReset()).toBe(false);
     await pressOkAsync();
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', {
@@ -197,6 +216,11 @@ describe('ChangePasswordContainer', () => {
         params: { reload: true },
       }),
     );
+
+    const after = launch();
+    await expect(after.steps.cantRefreshSession()).resolves.toBe(false);
+    await after.steps.navigateToScreen();
+    expect(after.navigator.resetToNestedScreen).toHaveBeenCalledWith('Application', 'JobsAvailable');
   });
 
   it('with hashing on, hashes both passwords with the salt of the profile number when no login id is stored', async () => {
@@ -228,6 +252,7 @@ describe('ChangePasswordContainer', () => {
     async (_case, answer, message) => {
       const kit = await setUpAccountAsync(road);
       road.backend.post('/v3/secure/changePassword', answer);
+      StorageService.getInstance().setProfileRequiresPasswordReset(true);
       const navigation = openScreen();
       fill('Old#pass1', 'New#pass1');
       await pressAsync('changePassword.submit');
@@ -242,6 +267,7 @@ describe('ChangePasswordContainer', () => {
         screen.getByTestId('changePassword.newPassword').findByProps({ testID: 'inputPassword-testID' }).props
           .value,
       ).toBe('New#pass1');
+      expect(StorageService.getInstance().getProfileRequiresPasswordReset()).toBe(true);
     },
   );
 

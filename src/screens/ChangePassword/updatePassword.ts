@@ -7,6 +7,7 @@ import { HttpService } from '../../services/http/HttpService';
 import { HashingService } from '../../services/session/HashingService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { RequestLoggingService } from '../../services/session/RequestLoggingService';
+import { StorageService } from '../../services/storage/StorageService';
 
 export const CHANGE_PASSWORD_PATH = 'secure/changePassword';
 export const NO_LOGIN_ID = 'No login id to prepare the passwords with';
@@ -23,6 +24,7 @@ export interface UpdatePasswordDependencies {
   http?: () => Pick<HttpService, 'post'>;
   profile?: () => Pick<ProfileService, 'getUserLoginId' | 'retrieveProfileInfo'>;
   settings?: () => Pick<ConfigurationValuesService, 'password'>;
+  storage?: () => Pick<StorageService, 'setProfileRequiresPasswordReset'>;
 }
 
 async function hashedAsync(salt: string, text: string): Promise<string> {
@@ -35,7 +37,8 @@ async function hashedAsync(salt: string, text: string): Promise<string> {
  * Sends the change of password. The salt comes from the stored login id, else from the phone
  * number of the worker's profile; with hashing on both passwords are sent hashed with it. Fails
  * with the request's error (a refusal carries the server's error code), or when no login id is
- * found or hashing fails.
+ * found or hashing fails. Once the server accepts the change, the stored requires-password-reset
+ * flag is set to false, so the next launch with this session no longer forces a change.
  */
 export async function updatePasswordAsync(
   body: ChangePasswordBody,
@@ -66,4 +69,5 @@ export async function updatePasswordAsync(
       errorCode: await readErrorCodeAsync(answer),
     });
   }
+  (dependencies.storage ?? (() => StorageService.getInstance()))().setProfileRequiresPasswordReset(false);
 }

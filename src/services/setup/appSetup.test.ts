@@ -144,36 +144,96 @@ describe('the start-up preparation', () => {
     expect(log[log.length - 1]).toBe('queued arrivals');
   });
 
-  it.each<[Step, string]>([
-    ['translations', 'modal override'],
-    ['polling', 'modal override'],
-    ['geolocation', 'geolocation'],
-    ['connectionGuard', 'connection guard'],
-    ['interceptors', 'interceptors {"preRequestTokenRenewal":true,"permissionsTokenInterceptor":true}'],
+  const guardOnwards = [
+    'connection guard',
+    'event app_setup connection_guard_initialised',
+    'interceptors {"preRequestTokenRenewal":true,"permissionsTokenInterceptor":true}',
+    'queued arrivals',
+    'orientation',
+  ];
+
+  it.each<[Step, string[]]>([
+    ['translations', ['modal override', ...guardOnwards]],
+    ['polling', ['modal override', ...guardOnwards]],
+    ['geolocation', ['geolocation', ...guardOnwards]],
+    ['connectionGuard', ['connection guard', ...guardOnwards.slice(2)]],
+    ['interceptors', [...guardOnwards.slice(0, 3), 'orientation']],
+    ['orientation', ['attribution', 'event app_setup app_setup_kochava', 'queued arrivals', 'orientation']],
   ])(
-    'ends at the first failing step (%s): reported, the later steps skipped, the outcome not completed',
+    'reports a failing step (%s) and still puts the guard, the chain and the portrait lock in place',
     async (failing, lastLogged) => {
       const { dependencies, log, reported } = recordingDependencies({ android: true, failing: [failing] });
 
       const outcome = await prepareAppAsync(dependencies);
 
-      expect(outcome.completed).toBe(false);
-      expect(reported).toEqual([new Error(`${stepNames[failing]} failed`)]);
-      expect(log[log.length - 1]).toBe(lastLogged);
-      expect(log).not.toContain('orientation');
-      expect(log).not.toContain('event app_setup app_setup_kochava');
+      const failure = new Error(`${stepNames[failing]} failed`);
+      expect(outcome).toEqual({ completed: false, failure });
+      expect(reported).toEqual([failure]);
+      expect(log.slice(-lastLogged.length)).toEqual(lastLogged);
     },
   );
 
-  it('after a failure in the parallel group starts neither the guard nor the interceptors', async () => {
-    const { dependencies, log } = recordingDependencies({ android: true, failing: ['translations'] });
+  it.each<Step>(['translations', 'polling'])(
+    'after a failure in the parallel group (%s) skips geolocation and attribution and their events',
+    async (failing) => {
+      const { dependencies, log } = recordingDependencies({ android: true, failing: [failing] });
+
+      await prepareAppAsync(dependencies);
+
+      expect(log).not.toContain('geolocation');
+      expect(log).not.toContain('attribution');
+      expect(log.filter((line) => line.startsWith('event'))).toEqual([
+        'event app_setup app_setup_init',
+        'event app_setup app_setup_store_hydration',
+        'event app_setup connection_guard_initialised',
+      ]);
+    },
+  );
+
+  it('gives the first failure as the outcome and reports every one', async () => {
+    const { dependencies, log, reported } = recordingDependencies({
+      android: true,
+      failing: ['translations', 'connectionGuard', 'orientation'],
+    });
+
+    const outcome = await prepareAppAsync(dependencies);
+
+    expect(outcome).toEqual({ completed: false, failure: new Error('translations failed') });
+    expect(reported).toEqual([
+      new Error('translations failed'),
+      new Error('connection guard failed'),
+      new Error('orientation failed'),
+    ]);
+    expect(log).not.toContain('event app_setup connection_guard_initialised');
+    expect(log.slice(-3)).toEqual([
+      'interceptors {"preRequestTokenRenewal":true,"permissionsTokenInterceptor":true}',
+      'queued arrivals',
+      'orientation',
+    ]);
+  });
+
+  it('locks no orientation on iOS after a failure either', async () => {
+    const { dependencies, log } = recordingDependencies({ android: false, failing: ['translations'] });
 
     await prepareAppAsync(dependencies);
 
-    expect(log).not.toContain('connection guard');
-    expect(log.some((line) => line.startsWith('interceptors'))).toBe(false);
-    expect(log).not.toContain('event app_setup app_setup_preload_service');
+    expect(log).not.toContain('orientation');
+    expect(log[log.length - 1]).toBe('queued arrivals');
   });
+
+  it.each<Step>(['fonts', 'images'])(
+    'goes on through every step when the %s preload returns false',
+    async (step) => {
+      const { dependencies, log, reported } = recordingDependencies({ android: true });
+      dependencies.preload[step === 'fonts' ? 'loadFonts' : 'loadImages'] = async () => false;
+
+      await expect(prepareAppAsync(dependencies)).resolves.toEqual({ completed: true });
+      expect(reported).toEqual([]);
+      expect(log).toContain('geolocation');
+      expect(log).toContain('attribution');
+      expect(log[log.length - 1]).toBe('orientation');
+    },
+  );
 
   it('hands the interceptor registration no permission settings when there are none', async () => {
     const { dependencies, log } = recordingDependencies({ settings: { permissionsInterceptor: undefined } });

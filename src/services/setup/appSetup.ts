@@ -144,11 +144,20 @@ export function startAppSetupOnMount(dependencies: AppSetupDependencies): () => 
 export type AppPreparationOutcome = { completed: true } | { completed: false; failure: unknown };
 
 /**
- * The prerequisites, in their fixed order. The first step that fails ends the preparation: the
- * steps after it are skipped and the failure is reported. It never rejects.
+ * The prerequisites, in their fixed order. A failing step is reported and skips the steps before
+ * the connection guard (geolocation among them); the outcome names the first failure, and it never
+ * rejects. The connection guard, the interceptor chain and the portrait lock are put in place even
+ * after a failure (each failure of theirs reported too): without them every request of the launch
+ * would go without its headers or renewal. Attribution is skipped after any failure.
  */
 export async function prepareAppAsync(dependencies: AppSetupDependencies): Promise<AppPreparationOutcome> {
   const track = (name: string) => trackAppSetupEvent(dependencies, name);
+  const failures: unknown[] = [];
+  const fail = (failure: unknown) => {
+    void dependencies.errorReporting.exception(failure);
+    failures.push(failure);
+  };
+
   try {
     track(ClientTrackingNames.AppSetupInit);
 
@@ -174,24 +183,41 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
 
     await dependencies.geolocation.init();
     track(ClientTrackingNames.AppSetupGelocation);
+  } catch (failure) {
+    fail(failure);
+  }
 
+  try {
     await dependencies.connectionGuard.init();
     track(ClientTrackingNames.ConnectionGuardInitialised);
+  } catch (failure) {
+    fail(failure);
+  }
 
+  let chainInPlace = false;
+  try {
     dependencies.setup.setupHttpInterceptors(dependencies.settings.permissionsInterceptor);
-    dependencies.setup.setupKochava();
-    track(ClientTrackingNames.AppSetupKochava);
+    chainInPlace = true;
+    if (failures.length === 0) {
+      dependencies.setup.setupKochava();
+      track(ClientTrackingNames.AppSetupKochava);
+    }
+  } catch (failure) {
+    fail(failure);
+  }
 
+  if (chainInPlace) {
     // Once the requests carry the session: the check-ins left from an earlier run go now, not only
     // at the next return from offline.
     dependencies.queuedArrivals.sendAsync().catch((error: unknown) => {
       void dependencies.errorReporting.exception(error);
     });
-
-    if (dependencies.isAndroid()) await dependencies.screenOrientation.lockPortraitAsync();
-    return { completed: true };
-  } catch (failure) {
-    void dependencies.errorReporting.exception(failure);
-    return { completed: false, failure };
   }
+
+  try {
+    if (dependencies.isAndroid()) await dependencies.screenOrientation.lockPortraitAsync();
+  } catch (failure) {
+    fail(failure);
+  }
+  return failures.length === 0 ? { completed: true } : { completed: false, failure: failures[0] };
 }

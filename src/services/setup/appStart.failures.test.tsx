@@ -5,6 +5,7 @@ import { getScreenOrientationFake } from 'app-core/platform/screenOrientation.fa
 
 import '../../bootstrap';
 import { HttpService } from '../http/HttpService';
+import { StorageKeys, StorageService } from '../storage/StorageService';
 import {
   startAppAsync,
   startDemoBackendAsync,
@@ -17,6 +18,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+const bearer = (header: unknown) => String(header).replace(/^Bearer /, '');
 
 // One start per file: the services it starts are the app's singletons.
 describe('a start whose translation start fails', () => {
@@ -31,7 +34,17 @@ describe('a start whose translation start fails', () => {
     await started.backend.stop();
   });
 
-  it('reports it, starts neither the guard nor the interceptors, locks nothing, and is ready all the same', async () => {
+  it('reports it, and the launch still goes out with its headers, its session renewed when refused', async () => {
+    const { session } = started.demo;
+    // A signed-in worker from the last run whose session token the back end no longer takes.
+    const refusedToken = session.issue('session');
+    session.revoke(refusedToken);
+    const storage = StorageService.getInstance();
+    storage.setItem(StorageKeys.userSignedIn, true);
+    storage.setItem(StorageKeys.sessionToken, refusedToken);
+    storage.setItem(StorageKeys.refreshToken, session.issue('refresh'));
+    started.backend.get('/v3/workers/profile', session.protect({ body: { id: 'worker-1' } }));
+
     const failure = new Error('i18n init failed');
     await startAppAsync((dependencies) => ({
       ...dependencies,
@@ -42,13 +55,30 @@ describe('a start whose translation start fails', () => {
     expect(getErrorReportingClientFake().exceptions.map((report) => report.error.message)).toEqual([
       'i18n init failed',
     ]);
-    expect(trackedEvents).toEqual(['app_setup app_setup_init', 'app_setup app_setup_store_hydration']);
-    expect(EventEmitterService.getRegisteredEvent(EventTypes.BACKEND_HEALTH_CHECK_STATUS)).toBeUndefined();
-    expect(getScreenOrientationFake().locks).toBe(0);
+    // Geolocation and attribution stay skipped; the guard, the chain and the lock are in place.
+    expect(trackedEvents).toEqual([
+      'app_setup app_setup_init',
+      'app_setup app_setup_store_hydration',
+      'app_setup connection_guard_initialised',
+    ]);
+    expect(EventEmitterService.getRegisteredEvent(EventTypes.BACKEND_HEALTH_CHECK_STATUS)).toBeDefined();
+    expect(getScreenOrientationFake().locks).toBe(1);
 
-    // Without the interceptor chain a request goes out bare: no application information header.
-    await new HttpService().get('health');
-    const [health] = started.backend.requestsTo('/v3/health', 'GET');
-    expect(health.headers['application-info']).toBeUndefined();
+    started.backend.clearRequests();
+    const answer = await new HttpService().get('workers/profile');
+    await expect(answer.json()).resolves.toEqual({ id: 'worker-1' });
+
+    // The launch's first request carries the stored session and the application information; its
+    // refusal renews the session, and the request goes again with the new token.
+    const [first] = started.backend.requests;
+    expect(bearer(first.headers.authorization)).toBe(refusedToken);
+    expect(JSON.parse(String(first.headers['application-info']))).toMatchObject({ application: 'worker' });
+    expect(started.backend.requestsTo('/v3/authentication/renew', 'POST')).toHaveLength(1);
+    const renewedToken = storage.getItem<string>(StorageKeys.sessionToken) ?? undefined;
+    expect(renewedToken).not.toBe(refusedToken);
+    expect(session.isValid(renewedToken, 'session')).toBe(true);
+    const [profile] = started.backend.requestsTo('/v3/workers/profile', 'GET');
+    expect(bearer(profile.headers.authorization)).toBe(renewedToken);
+    expect(profile.headers['application-info']).toBeDefined();
   });
 });
