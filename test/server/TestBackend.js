@@ -106,6 +106,9 @@ function parseBody(rawBody, contentType) {
 /** @param {number} ms */
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Texts of the app's built-in error-report deny list that a port number could spell. */
+const AVOIDED_IN_PORTS = /40[03]/;
+
 class TestBackend {
   /**
    * @param {{ fixturesDir?: string, record?: boolean }} [options] `record: false` keeps no record
@@ -227,15 +230,29 @@ class TestBackend {
       });
     });
     this.server = server;
-    return new Promise((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(options.port ?? 0, host, () => {
-        const address = /** @type {import('net').AddressInfo} */ (server.address());
-        this.port = address.port;
-        this.origin = `http://${host}:${address.port}`;
-        resolve(this);
+    const listen = (port) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve(/** @type {import('net').AddressInfo} */ (server.address()).port);
+        });
       });
-    });
+    const close = () => new Promise((resolve) => server.close(() => resolve(undefined)));
+    return (async () => {
+      let port = await listen(options.port ?? 0);
+      // The app leaves out of its error reports every text holding "400" or "403" (its built-in
+      // deny list), addresses included: a free port spelt with either would hide the reports a
+      // test counts, so another free port is taken.
+      for (let attempt = 0; !options.port && AVOIDED_IN_PORTS.test(String(port)); attempt += 1) {
+        if (attempt >= 50) throw new Error('No free port without "400" or "403" in it');
+        await close();
+        port = await listen(0);
+      }
+      this.port = port;
+      this.origin = `http://${host}:${port}`;
+      return this;
+    })();
   }
 
   /** Stops the server, closing every open connection. */

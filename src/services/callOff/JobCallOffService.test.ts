@@ -71,6 +71,9 @@ function world(position: { latitude: number; longitude: number } | undefined | E
 const flush = async () => {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
+const waitFor = async (done: () => boolean) => {
+  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+};
 const bodyOf = (path: RegExp) => road.backend.requestsTo(path)[0]?.body;
 
 describe('single-shift call-off', () => {
@@ -141,18 +144,56 @@ describe('single-shift call-off', () => {
   });
 
   it.each<[string, () => void]>([
+    ['answers 500', () => road.backend.get(CHECK, { status: 500, body: {} })],
+    ['gives no answer', () => road.backend.get(CHECK, { dropConnection: true })],
     [
-      'the check fails (the call-off is still sent with cancelTicket null)',
+      'times out',
       () => {
-        road.backend.get(CHECK, { status: 500, body: {} });
-        road.backend.post(SHIFT_CALL_OFF, { body: {} });
+        resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 150 });
+        register(new FetchResponseErrorInterceptor());
+        road.backend.get(CHECK, { delayMs: 600, body: { canAutoCallOff: true } });
       },
     ],
+  ])(
+    'when the check %s the call-off is still sent with cancelTicket null and NonAutoCallOff opens',
+    async (_case, arrange) => {
+      arrange();
+      road.backend.post(SHIFT_CALL_OFF, { body: {} });
+      const w = world();
+      const onCalledOff = jest.fn();
+
+      w.service.handleShiftCallOff(data, onCalledOff);
+      w.last('confirm')?.confirmCallback?.();
+      await waitFor(() => w.navigator.navigate.mock.calls.length > 0);
+
+      expect(road.backend.requestsTo(SHIFT_CALL_OFF).map((r) => r.body)).toEqual([
+        { shiftId: 'S-1', longitude: 0, latitude: 0, cancelTicket: null },
+      ]);
+      expect(w.navigator.navigate).toHaveBeenCalledTimes(1);
+      expect(w.navigator.navigate).toHaveBeenCalledWith('NonAutoCallOff', {
+        owningBranchName: 'Loop Branch',
+        owningBranchPhone: '3125550100',
+      });
+      expect(w.last('error')).toBeUndefined();
+      expect(w.tracking.trackData).toHaveBeenCalledWith('call_off', 'call_off_single_shift');
+      expect(w.loader.hideLoader).toHaveBeenCalledTimes(1);
+      expect(onCalledOff).toHaveBeenCalledWith('S-1');
+    },
+  );
+
+  it.each<[string, () => void]>([
     [
       'the call-off is refused',
       () => {
         road.backend.get(CHECK, { body: { canAutoCallOff: true } });
         road.backend.post(SHIFT_CALL_OFF, { status: 500, body: { errorCode: 'ERR0500' } });
+      },
+    ],
+    [
+      'both the check and the call-off fail',
+      () => {
+        road.backend.get(CHECK, { status: 500, body: {} });
+        road.backend.post(SHIFT_CALL_OFF, { status: 503, body: {} });
       },
     ],
   ])('when %s the error shows, the loader hides and the shift stays', async (_case, arrange) => {
@@ -168,14 +209,8 @@ describe('single-shift call-off', () => {
     expect(w.last('error')?.description).toBe('There was an error in calling off this shift.');
     expect(w.loader.hideLoader).toHaveBeenCalledTimes(1);
     expect(w.navigator.navigate).not.toHaveBeenCalled();
+    expect(w.tracking.trackData).not.toHaveBeenCalled();
     expect(onCalledOff).not.toHaveBeenCalled();
-  });
-
-  it('sends a null cancelTicket after a failed check', async () => {
-    road.backend.get(CHECK, { status: 500, body: {} });
-    road.backend.post(SHIFT_CALL_OFF, { body: {} });
-    await world().service.processShiftCallOff(data, 'call_off_single_shift');
-    expect(bodyOf(SHIFT_CALL_OFF)).toEqual({ shiftId: 'S-1', longitude: 0, latitude: 0, cancelTicket: null });
   });
 });
 

@@ -140,8 +140,8 @@ export class JobCallOffService {
 
   /**
    * Calls off one shift without asking: checks whether it can be done automatically, sends it with
-   * the answer, tracks it and tells the worker. Resolves true only when the check answered and the
-   * call-off was sent.
+   * the answer (null when the check failed), tracks it and tells the worker: the success alert when
+   * the check said yes, otherwise "NonAutoCallOff". Resolves true when the call-off was sent.
    */
   async processShiftCallOff(data: ICallOffData, trackingName: string): Promise<boolean> {
     this.loaderService.showLoader(this.text('loaderMessage'));
@@ -162,14 +162,13 @@ export class JobCallOffService {
       this.trackingService.trackData(ClientTrackingCategories.CallOff, trackingName);
       if (canAutoCallOff === true) {
         this.showCallOffConfirmationModal(data);
-      } else if (canAutoCallOff === false) {
+      } else {
+        // The back end took the call-off; without a yes from the check, the worker still phones
+        // the branch or Support to be sure it is finished.
         this.navigatorService.navigate(NON_AUTO_CALL_OFF_ROUTE, {
           owningBranchName: data.branchName,
           owningBranchPhone: data.branchPhone,
         });
-      } else {
-        this.showCallOffError();
-        return false;
       }
       return true;
     } catch {

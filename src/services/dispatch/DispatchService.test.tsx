@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -27,6 +27,7 @@ import { aJobCard } from '../jobStack/__fixtures__/aJobCard';
 import type { JobCardModel } from '../jobStack/JobCardModel';
 import { JobCardService } from '../jobStack/JobCardService';
 import { JobCardTrackingService } from '../jobStack/JobCardTrackingService';
+import { ProfileService } from '../session/ProfileService';
 import { TranslationService } from '../translation';
 import { DispatchService } from './DispatchService';
 import { DECLINE_CONFIRM_BUTTON_ID, SWIPE_CONFIRM_BUTTON_ID } from './dispatchSections';
@@ -63,6 +64,8 @@ interface Options {
   outOfState?: boolean;
   paymentMethod?: () => Promise<boolean | null>;
   cards?: JobCardModel[];
+  /** The stack store to use instead of a private one. */
+  stack?: JobStackStore;
 }
 
 /** A card outside the new dispatch flow unless a test enables it. */
@@ -83,9 +86,11 @@ function harness(options: Options = {}) {
   const navigation = { navigate: jest.fn() };
   const cards = new JobCardStore();
   cards.setItems(options.cards ?? []);
-  const stack = new JobStackStore({
-    appState: { currentState: () => 'active', addChangeListener: () => () => undefined },
-  });
+  const stack =
+    options.stack ??
+    new JobStackStore({
+      appState: { currentState: () => 'active', addChangeListener: () => () => undefined },
+    });
   stack.stackRequestId = 'REQ-1';
   const loadStack = jest.spyOn(stack, 'loadStackAsync').mockResolvedValue(undefined);
   const row = { close: jest.fn() };
@@ -731,6 +736,52 @@ describe('DispatchService decline', () => {
     expect(requests(IGNORE)[0].body).toMatchObject({ ignoreReason: 'Pay' });
     await waitFor(() => expect(cards.items).toEqual([other]));
     expect(loadStack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the reason and review offer through one sign-in, and forgets them at logout', async () => {
+    JobStackStore.resetStore();
+    const shared = JobStackStore.getInstance();
+    const [first, second, third] = ['SO-1', 'SO-2', 'SO-3'].map((subOrderId) => card({ subOrderId }));
+    const worker = harness({ cards: [first, second, third], stack: shared });
+    const chosen = () =>
+      screen
+        .getAllByTestId('radio-button-item')
+        .filter((item) => item.props.accessibilityState?.checked === true)
+        .map((item) => within(item).getByTestId('radio-button-label').props.children as string);
+    const declineAsync = async (service: DispatchService, declined: JobCardModel, sent: number) => {
+      await run(() => service.didRejectJobAsync(declined));
+      return {
+        confirmAsync: async () => {
+          await pressAndSettle(DECLINE_CONFIRM_BUTTON_ID);
+          await waitFor(() => expect(requests(IGNORE)).toHaveLength(sent));
+          return requests(IGNORE)[sent - 1].body as Record<string, unknown>;
+        },
+      };
+    };
+
+    const firstSheet = await declineAsync(worker.service, first, 1);
+    expect(chosen()).toEqual([]);
+    await run(async () => fireEvent.press(screen.getByText('Distance')));
+    expect(await firstSheet.confirmAsync()).toMatchObject({ subOrderId: 'SO-1', ignoreReason: 'Distance' });
+
+    const secondSheet = await declineAsync(worker.service, second, 2);
+    expect(chosen()).toEqual(['Distance']);
+    expect(await secondSheet.confirmAsync()).toMatchObject({ subOrderId: 'SO-2', ignoreReason: 'Distance' });
+    shared.updateConditionalTickets(2);
+    expect(shared.reviewAvailable).toBe(true);
+
+    await new ProfileService({ navigator: () => ({ resetToNestedScreen: jest.fn() }) }).onLogout(false);
+    expect(JobStackStore.getInstance()).toBe(shared);
+    expect(shared).toMatchObject({ ignoreReason: '', reviewAvailable: false, conditionalTickets: null });
+
+    const nextWorker = harness({ cards: [third], stack: shared });
+    const nextSheet = await declineAsync(nextWorker.service, third, 3);
+    expect(chosen()).toEqual([]);
+    const body = await nextSheet.confirmAsync();
+    expect(body).toMatchObject({ subOrderId: 'SO-3' });
+    expect(body).not.toHaveProperty('ignoreReason');
+    worker.loadStack.mockRestore();
+    JobStackStore.resetStore();
   });
 
   it('shows an error and unfreezes the card when the decline fails; onDone still runs', async () => {

@@ -7,6 +7,7 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
 import { JobTitleService } from '../../services/catalogue/JobTitleService';
+import { storeResets } from '../../services/session/logoutResets';
 import { TranslationService } from '../../services/translation';
 import { aJobCard } from '../../services/jobStack/__fixtures__/aJobCard';
 import { aStackAnswer, aStackCard } from '../../services/jobStack/__fixtures__/aStackAnswer';
@@ -480,5 +481,33 @@ describe('JobStackStore swipe rows and screen state', () => {
       conditionalTickets: 2,
       acceptedReceiptRules: true,
     });
+  });
+});
+
+describe('JobStackStore at logout', () => {
+  it("clears the worker's decline reason, review offer and ticket count of the one store, and keeps the rest", async () => {
+    JobStackStore.resetStore();
+    storeResets.clear();
+    const store = JobStackStore.getInstance();
+    const row = { close: jest.fn() };
+    store.setCardSwiperRef('SO-5', row);
+    store.stackRequestId = 'REQ-9';
+    store.updateIgnoreReason('Distance');
+    store.updateReviewAvailable(true);
+    store.updateConditionalTickets(3);
+    store.toggleAcceptReceiptRule();
+
+    await storeResets.runAsync();
+
+    expect(JobStackStore.getInstance()).toBe(store);
+    expect(store).toMatchObject({
+      ignoreReason: '',
+      reviewAvailable: false,
+      conditionalTickets: null,
+      stackRequestId: 'REQ-9',
+      acceptedReceiptRules: true,
+    });
+    expect(store.cardSwiperRefs.get('SO-5')).toBe(row);
+    JobStackStore.resetStore();
   });
 });

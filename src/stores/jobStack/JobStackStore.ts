@@ -24,6 +24,7 @@ import {
 } from '../../services/jobStack/JobStackTypes';
 import { JobCardService } from '../../services/jobStack/JobCardService';
 import { StackService } from '../../services/jobStack/StackService';
+import { storeResets } from '../../services/session/logoutResets';
 import { ProfileService } from '../../services/session/ProfileService';
 import { TranslationService } from '../../services/translation';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
@@ -33,6 +34,9 @@ import { WorkerOnboardingStore } from '../onboarding/WorkerOnboardingStore';
 import { JobCardStore } from './JobCardStore';
 
 export const STACK_LOADER_ERROR_KEY = 'screens:jobsAvailable:loaderError';
+
+/** The name of the store's logout reset. */
+export const JOB_STACK_STORE_RESET = 'JobStackStore';
 
 /** A card's swipe row as the list registers it. */
 export interface CardSwiperRow {
@@ -165,11 +169,17 @@ export class JobStackStore {
       updateReviewAvailable: action,
       updateConditionalTickets: action,
       toggleAcceptReceiptRule: action,
+      resetForLogout: action,
     });
   }
 
+  /** The one store; building it joins its logout reset to the logout resets. */
   static getInstance(): JobStackStore {
-    if (!JobStackStore.storeInstance) JobStackStore.storeInstance = new JobStackStore();
+    if (!JobStackStore.storeInstance) {
+      const store = new JobStackStore();
+      JobStackStore.storeInstance = store;
+      storeResets.register(JOB_STACK_STORE_RESET, () => store.resetForLogout());
+    }
     return JobStackStore.storeInstance;
   }
 
@@ -394,6 +404,16 @@ export class JobStackStore {
 
   updateConditionalTickets(count: number | null): void {
     this.conditionalTickets = count;
+  }
+
+  /**
+   * Forgets what belongs to the worker signing out: the decline reason, the review offer and the
+   * conditional ticket count. Within one sign-in they stay, so a decline preselects the last reason.
+   */
+  resetForLogout(): void {
+    this.ignoreReason = '';
+    this.reviewAvailable = false;
+    this.conditionalTickets = null;
   }
 
   toggleAcceptReceiptRule(): void {
