@@ -14,7 +14,10 @@ import { HttpService } from '../../services/http/HttpService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingService } from '../../services/tracking';
 import { TranslationService } from '../../services/translation';
+import enCommon from '../../translations/en/common';
 import en from '../../translations/en/components';
+import esCommon from '../../translations/es/common';
+import esComponents from '../../translations/es/components';
 import { IconType } from './IconType';
 import { PageHeaderWrapper } from './PageHeaderWrapper';
 import { RightMenuItem } from './RightMenuItem';
@@ -23,6 +26,7 @@ import type { RightMenuItemDependencies } from './RightMenuItemController';
 const RESET_PATH = '/v3/worker-onboarding/external/workeronboarding/i9/p-77/reset';
 const REASON_LABELS = Object.values(en.wizardHeader.rightMenuItem.i9ReopenModal.reopenReasons.i9);
 const CONFIRMATION = en.wizardHeader.rightMenuItem.i9ResetConfirmationModal;
+const REOPEN_FAILED = enCommon.errorMessage;
 
 let road: RestRoad;
 let reporter: { exception: jest.Mock };
@@ -193,6 +197,7 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     ]);
     expect(LoaderService.getInstance().isLoading()).toBe(false);
     expect(reporter.exception).not.toHaveBeenCalled();
+    expect(screen.queryByText(REOPEN_FAILED)).toBeNull();
   });
 
   it('shows the loader while the reopen runs', async () => {
@@ -208,20 +213,48 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     expect(LoaderService.getInstance().isLoading()).toBe(false);
   });
 
-  it('lands on the onboarding dashboard after a refused reopen, which the service reports', async () => {
-    road.backend.post(RESET_PATH, { status: 500, body: { errorCode: 'ERR0500' } });
+  it.each([
+    ['a refused reopen', { status: 500, body: { errorCode: 'ERR0500' } }],
+    ['no answer at all', { dropConnection: true }],
+  ])('after %s hides the loader, shows the error and stays on the page', async (_case, answer) => {
+    road.backend.post(RESET_PATH, answer);
     renderMenu();
     openReasonList();
     chooseReason('Form I9 expired');
     typeComment('Expired');
     await submitAndConfirm();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OnBoardingDashboard'));
+    await waitFor(() => expect(screen.getByText(REOPEN_FAILED)).toBeTruthy());
+    expect(screen.getByText('Error')).toBeTruthy();
     expect(resetRequests()).toHaveLength(1);
     expect(reporter.exception).toHaveBeenCalled();
     expect(LoaderService.getInstance().isLoading()).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('sends nothing when the profile cannot be read: the loader goes and the failure is reported', async () => {
+  it.each([
+    [
+      'cannot be read',
+      () => profiles.getWorkerProfileAsync.mockRejectedValue(new Error('profile unavailable')),
+    ],
+    ['has no person id', () => profiles.getWorkerProfileAsync.mockResolvedValue({ personId: '' })],
+    ['is missing', () => profiles.getWorkerProfileAsync.mockResolvedValue(undefined)],
+  ])(
+    'sends nothing when the profile %s: the loader goes, the error shows, the page stays',
+    async (_case, arrange) => {
+      arrange();
+      renderMenu();
+      openReasonList();
+      chooseReason('Form I9 expired');
+      typeComment('Expired');
+      await submitAndConfirm();
+      await waitFor(() => expect(screen.getByText(REOPEN_FAILED)).toBeTruthy());
+      expect(LoaderService.getInstance().isLoading()).toBe(false);
+      expect(resetRequests()).toHaveLength(0);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports a profile that cannot be read', async () => {
     const failure = new Error('profile unavailable');
     profiles.getWorkerProfileAsync.mockRejectedValue(failure);
     renderMenu();
@@ -229,12 +262,34 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     chooseReason('Form I9 expired');
     typeComment('Expired');
     await submitAndConfirm();
+    await waitFor(() => expect(reporter.exception).toHaveBeenCalledWith(failure));
+  });
+
+  it('shows the error in Spanish while Spanish is the language', async () => {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await TranslationService.getInstance().changeLanguageAsync('es', false);
     });
-    expect(reporter.exception).toHaveBeenCalledWith(failure);
-    expect(LoaderService.getInstance().isLoading()).toBe(false);
-    expect(resetRequests()).toHaveLength(0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    try {
+      road.backend.post(RESET_PATH, { status: 500, body: { errorCode: 'ERR0500' } });
+      renderMenu();
+      press('rightMenuItem.icon');
+      fireEvent.press(screen.getByLabelText(esComponents.wizardHeader.rightMenuItem.menuOptions.reopenI9));
+      chooseReason(esComponents.wizardHeader.rightMenuItem.i9ReopenModal.reopenReasons.i9.REASON1023);
+      fireEvent.changeText(
+        screen.getByLabelText(esComponents.wizardHeader.rightMenuItem.i9ReopenModal.reopenCommentsText),
+        'Vencido',
+      );
+      press('rightMenuItem.submit');
+      await waitFor(() => expect(screen.getByTestId('modal.confirm.button')).toBeTruthy());
+      await act(async () => {
+        press('modal.confirm.button');
+      });
+      await waitFor(() => expect(screen.getByText(esCommon.errorMessage)).toBeTruthy());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      await act(async () => {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      });
+    }
   });
 });

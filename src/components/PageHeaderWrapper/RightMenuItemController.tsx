@@ -30,8 +30,10 @@ import { SelectTypes, SelectWrapper } from '../SelectWrapper';
 export const RIGHT_MENU_TEXTS = 'components:wizardHeader.rightMenuItem';
 /** The reopen reasons: code to label, in the order shown. */
 export const I9_REOPEN_REASONS = `${RIGHT_MENU_TEXTS}.i9ReopenModal.reopenReasons.i9`;
-/** Where the worker lands after a reopen request, whatever its answer. */
+/** Where the worker lands after the server reopened the I-9. */
 export const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
+/** The error shown when the reopen did not go through. */
+export const REOPEN_FAILED_TEXT = 'common:errorMessage';
 
 const EDIT_TOUCH_MARGIN = { top: 5, bottom: 5, left: 5, right: 5 };
 
@@ -44,7 +46,7 @@ export interface I9ReopenReason {
 /** What the menu works with; each has the app's own as its default. */
 export interface RightMenuItemDependencies {
   bottomSheet: Pick<ModalBottomService, 'setData' | 'openModal' | 'closeModal'>;
-  modalService: Pick<ModalService, 'showConfirm'>;
+  modalService: Pick<ModalService, 'showConfirm' | 'showError'>;
   loaderService: Pick<LoaderService, 'showLoader' | 'hideLoader'>;
   /** The onboarding wizard's store, emptied before the reopen request. */
   wizardStore: { resetStore(): void };
@@ -204,36 +206,46 @@ export class RightMenuItemController {
 
   /**
    * The reopen: the loader, the wizard's store emptied, the worker's person id from the profile
-   * (the stored copy when there is one), the request, then the onboarding dashboard whatever the
-   * request answered. When the profile cannot be read nothing is sent: the loader goes and the
-   * failure is reported.
+   * (the stored copy when there is one), the request, then the onboarding dashboard once the server
+   * reopened the I-9. When the profile gives no person id nothing is sent; when the profile or the
+   * request fails the loader goes, the error modal shows and the worker stays where they are.
    */
   async submitResetI9Async(): Promise<void> {
     const deps = this.dependencies;
     const reopenComments = this.reopenComments;
     const reopenReason = this.reopenReason;
     deps.loaderService.showLoader(deps.translate('common:LoaderService.loading'));
+    const reopened = await this.requestReopenAsync(reopenComments, reopenReason);
+    deps.loaderService.hideLoader();
+    if (reopened) {
+      deps.navigation.navigate(ONBOARDING_DASHBOARD_ROUTE);
+    } else {
+      deps.modalService.showError({ description: deps.translate(REOPEN_FAILED_TEXT) });
+    }
+  }
+
+  /** Empties the wizard's store and asks the server to reopen the I-9: whether it did. */
+  private async requestReopenAsync(
+    reopenComments: string | null,
+    reopenReason: string | null,
+  ): Promise<boolean> {
+    const deps = this.dependencies;
     let personId: string | undefined;
     try {
       deps.wizardStore.resetStore();
       const profile = await deps.createWorkerProfileService().getWorkerProfileAsync(null, true);
       personId = profile?.personId;
     } catch (error) {
-      deps.loaderService.hideLoader();
       void deps.errorReporter.exception(error);
-      return;
+      return false;
     }
+    if (!personId) return false;
     try {
-      await deps.onboardingService.resetI9Part1DocumentAsync(
-        reopenComments,
-        reopenReason,
-        personId as string,
-      );
+      return await deps.onboardingService.resetI9Part1DocumentAsync(reopenComments, reopenReason, personId);
     } catch (error) {
       void deps.errorReporter.exception(error);
+      return false;
     }
-    deps.loaderService.hideLoader();
-    deps.navigation.navigate(ONBOARDING_DASHBOARD_ROUTE);
   }
 }
 

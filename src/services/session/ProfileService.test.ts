@@ -37,6 +37,30 @@ const loginRequests = (path: string) => road.backend.requestsTo(`/v3/${path}`, '
 const renewals = () => road.backend.requestsTo('/v3/authentication/renew', 'POST');
 const guestRequests = () => road.backend.requestsTo('/v3/sessions/guest', 'GET');
 
+/**
+ * Waits for a report of the error-reporting client: `find` picks it from the client. Reports are
+ * sent without being awaited, so one may arrive after the call that caused it has resolved; the
+ * client is polled until `find` answers, for at most `timeoutMs`.
+ */
+async function reportAsync<T>(
+  find: (client: ReturnType<typeof getErrorReportingClientFake>) => T | undefined,
+  timeoutMs = 2000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const client = getErrorReportingClientFake();
+    const found = find(client);
+    if (found !== undefined) return found;
+    if (Date.now() >= deadline) {
+      throw new Error(`no such report within ${timeoutMs} ms: ${JSON.stringify(client.messages)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const reportedMessageAsync = (matches: (message: string) => boolean) =>
+  reportAsync((client) => client.messages.find(matches));
+
 async function signInAsync(): Promise<{ act: string; rft: string }> {
   const act = road.session.issue('session');
   const rft = road.session.issue('refresh');
@@ -216,7 +240,7 @@ describe('renewal', () => {
     remove();
 
     expect(kit.modal.alerts).toHaveLength(0);
-    expect(getErrorReportingClientFake().messages).toContain('Network issue - Logout Prevented');
+    await reportedMessageAsync((message) => message === 'Network issue - Logout Prevented');
     expect(await kit.profile.getSessionTokenAsync()).toBe(act);
     expect(await kit.profile.getRefreshTokenAsync()).toBe(rft);
     expect(kit.profile.isUserSignedIn()).toBe(true);
@@ -246,17 +270,15 @@ describe('renewal', () => {
     expect(await kit.profile.getSessionTokenAsync()).toBe(act);
     expect(onLogout).not.toHaveBeenCalled();
 
+    const description = await reportedMessageAsync((message) => message.startsWith('Session Expired - '));
+    await reportAsync((client) => client.exceptions[0]);
     const reported = [
       ...getErrorReportingClientFake().messages,
       ...getErrorReportingClientFake().exceptions.map(({ error }) =>
         JSON.stringify({ ...error, message: error.message }),
       ),
     ].join('\n');
-    const description = getErrorReportingClientFake().messages.find((message) =>
-      message.startsWith('Session Expired - '),
-    );
-    expect(description).toBeDefined();
-    const summary = JSON.parse(description!.slice('Session Expired - '.length));
+    const summary = JSON.parse(description.slice('Session Expired - '.length));
     expect(Object.keys(summary).every((key) => ['status', 'url', 'errorCode'].includes(key))).toBe(true);
     if ('status' in answer)
       expect(summary).toEqual({
