@@ -14,6 +14,7 @@ const {
   DEMO_WORKER,
   SCREENS,
   byTestId,
+  confirmArrivalAsync,
   dragSidewaysAsync,
   finishTutorialIfShownAsync,
   screenshotAsync,
@@ -22,7 +23,6 @@ const {
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
-  waitUntilSettledAsync,
   openLoginAsync,
 } = require('./harness');
 
@@ -31,8 +31,6 @@ const PHONE = `${LOGIN} [data-testid="mask-input"]`;
 const PASSWORD = `${LOGIN} [data-testid="inputPassword-testID"]`;
 const TICKETS = byTestId('jobsTaken.screen');
 const DETAIL = byTestId('jobTicketDetail.screen');
-const ARRIVAL = `${DETAIL} [data-testid="jobTicket.arrival.button"]`;
-const CONFIRM = byTestId('jobTicket.arrival.sheet.confirm');
 const ENTRY_STEP = byTestId('cellNumber.entryStep');
 const CONFIRM_STEP = byTestId('cellNumber.confirmStep');
 const POSITION = { latitude: 41.8781, longitude: -87.6298 };
@@ -159,12 +157,10 @@ describe('the demo road in the browser', { timeout: 420000 }, () => {
         // The ticket, "I've arrived", then "On site".
         await page.locator(`${ticket} [data-testid="jobTicket.viewJobInfo"]`).click();
         await page.waitForSelector(DETAIL, { timeout: 30000 });
-        await page.locator(ARRIVAL).click();
-        await waitUntilSettledAsync(page, CONFIRM);
-        await shot('arrival-sheet');
-        await page.locator(CONFIRM).click();
-        await page.locator(ARRIVAL).getByText(text.onSite).waitFor({ timeout: 45000 });
-        await page.locator(CONFIRM).waitFor({ state: 'detached', timeout: 30000 });
+        await confirmArrivalAsync(page, {
+          onSite: text.onSite,
+          whenSheetShown: () => shot('arrival-sheet'),
+        });
         await shot('on-site');
         assert.equal(app.demo.jobTickets.arrivals.at(-1).shiftId, card.shifts[0].shiftId);
 

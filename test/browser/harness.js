@@ -244,6 +244,24 @@ async function waitUntilSettledAsync(page, selector) {
   throw new Error(`${selector} did not settle inside the viewport`);
 }
 
+/** The arrival button of the ticket details shown, and its confirmation sheet's button. */
+const ARRIVAL_BUTTON = `${byTestId('jobTicketDetail.screen')} [data-testid="jobTicket.arrival.button"]`;
+const ARRIVAL_CONFIRM = byTestId('jobTicket.arrival.sheet.confirm');
+
+/**
+ * On a ticket's details: "I've arrived", the sheet's confirmation once it has settled, then waits
+ * for the button to read `onSite` and the sheet to close. `whenSheetShown` runs while the sheet is
+ * open (a screenshot, a check).
+ */
+async function confirmArrivalAsync(page, { onSite = 'On site', whenSheetShown } = {}) {
+  await page.locator(ARRIVAL_BUTTON).click();
+  await waitUntilSettledAsync(page, ARRIVAL_CONFIRM);
+  await whenSheetShown?.();
+  await page.locator(ARRIVAL_CONFIRM).click();
+  await page.locator(ARRIVAL_BUTTON).getByText(onSite).waitFor({ timeout: 45000 });
+  await page.locator(ARRIVAL_CONFIRM).waitFor({ state: 'detached', timeout: 30000 });
+}
+
 /** On the start page: chooses the language ("en" or "es") and waits for the chooser to close. */
 async function switchLanguageAsync(page, language) {
   await page.click(byTestId('startPage.languageChange'));
@@ -375,6 +393,7 @@ module.exports = {
   PHONE_VIEWPORT,
   SCREENS,
   byTestId,
+  confirmArrivalAsync,
   dragSidewaysAsync,
   findChromium,
   finishTutorialIfShownAsync,

@@ -13,6 +13,7 @@ const { demoJobCards } = require('../server/jobStackRoutes');
 const { demoJobTicket } = require('../server/jobTicketRoutes');
 const {
   byTestId,
+  confirmArrivalAsync,
   dragSidewaysAsync,
   finishTutorialIfShownAsync,
   screenshotAsync,
@@ -20,13 +21,11 @@ const {
   storageMapAsync,
   useBrowserSuite,
   waitUntilAsync,
-  waitUntilSettledAsync,
 } = require('./harness');
 
 const TICKETS_TAB = byTestId('tab-bar-item-JobTickets');
 const TICKETS = byTestId('jobsTaken.screen');
 const DETAIL = byTestId('jobTicketDetail.screen');
-const ARRIVAL = `${DETAIL} [data-testid="jobTicket.arrival.button"]`;
 const CONFIRM = byTestId('jobTicket.arrival.sheet.confirm');
 const POSITION = { latitude: 41.8781, longitude: -87.6298 };
 const QUEUE_KEY = 'JobTickets.queuedArrivalInfo';
@@ -46,15 +45,6 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
 
   const queuedArrivals = async () => (await storageMapAsync(suite.page))[QUEUE_KEY] ?? [];
 
-  async function confirmArrivalAsync() {
-    const { page } = suite;
-    await page.locator(ARRIVAL).click();
-    await waitUntilSettledAsync(page, CONFIRM);
-    await page.locator(CONFIRM).click();
-    await page.locator(ARRIVAL).getByText('On site').waitFor({ timeout: 45000 });
-    await page.locator(CONFIRM).waitFor({ state: 'detached', timeout: 30000 });
-  }
-
   suite.it('a signed-in worker opens "JobTickets" from the tab bar and sees the ticket', async () => {
     const { page, app, pageErrors } = suite;
     await signInDemoWorkerAsync(page, app, { landOn: 'tab-bar-item-JobTickets', timeout: 60000 });
@@ -72,7 +62,7 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     await page.locator(`${TICKETS} [data-testid="jobTicket.viewJobInfo"]`).first().click();
     await page.waitForSelector(DETAIL, { timeout: 30000 });
     await page.getByText('Safety boots & a high-visibility vest.').waitFor({ timeout: 30000 });
-    await confirmArrivalAsync();
+    await confirmArrivalAsync(suite.page);
 
     const [arrival] = app.demo.jobTickets.arrivals;
     assert.equal(arrival.shiftId, 'S-1');
@@ -99,7 +89,7 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     const notice = page.getByText('Connection Lost');
     await notice.waitFor({ timeout: 30000 });
     await page.locator('[data-testid="modal.confirm.button"]').click();
-    await confirmArrivalAsync();
+    await confirmArrivalAsync(suite.page);
     const queued = await queuedArrivals();
     assert.equal(queued.length, 1);
     assert.equal(queued[0].shiftId, 'S-2');
@@ -151,7 +141,7 @@ describe('job tickets in the browser', { timeout: 300000 }, () => {
     await page
       .getByText('Pick and pack orders in a climate-controlled warehouse.')
       .waitFor({ timeout: 30000 });
-    await confirmArrivalAsync();
+    await confirmArrivalAsync(suite.page);
 
     const arrivals = app.demo.jobTickets.arrivals.slice(arrivalsBefore);
     assert.equal(arrivals.length, 1);

@@ -15,6 +15,7 @@ const { demoJobTicket } = require('../server/jobTicketRoutes');
 const {
   SCREENS,
   byTestId,
+  confirmArrivalAsync,
   dragSidewaysAsync,
   openRouteAsync,
   screenshotAsync,
@@ -32,7 +33,6 @@ const TICKETS = byTestId('jobsTaken.screen');
 const TICKET_LIST = byTestId('jobsTaken.list');
 const DETAIL = byTestId('jobTicketDetail.screen');
 const ARRIVAL = `${DETAIL} [data-testid="jobTicket.arrival.button"]`;
-const ARRIVAL_CONFIRM = byTestId('jobTicket.arrival.sheet.confirm');
 const stackEntry = (index) => `[data-testid="stack-job-card-SO-${index}_S-${index}"]`;
 const stackRow = (index) => `[data-testid="jobCardSwipeRow.SO-${index}_S-${index}"]`;
 
@@ -314,12 +314,10 @@ describe('layout in the browser', { timeout: 600000 }, () => {
       await page.locator(`${TICKETS} [data-testid="jobTicket.viewJobInfo"]`).first().click();
       await page.waitForSelector(`${DETAIL}:visible`, { timeout: 30000 });
       await check('ticket-detail');
-      await page.locator(ARRIVAL).click();
-      await waitUntilSettledAsync(page, ARRIVAL_CONFIRM);
-      await check('ticket-arrival-sheet');
-      await page.locator(ARRIVAL_CONFIRM).click();
-      await page.locator(ARRIVAL).getByText(texts.onSite).waitFor({ timeout: 45000 });
-      await page.locator(ARRIVAL_CONFIRM).waitFor({ state: 'detached', timeout: 30000 });
+      await confirmArrivalAsync(page, {
+        onSite: texts.onSite,
+        whenSheetShown: () => check('ticket-arrival-sheet'),
+      });
       await check('ticket-on-site');
 
       await page.locator(`${DETAIL} [data-testid="jobCard.shifts.callOff.0"]`).click();
@@ -388,12 +386,8 @@ describe('layout in the browser', { timeout: 600000 }, () => {
     await page.locator(byTestId('tab-bar-item-JobTickets')).click();
     await page.locator(`${TICKETS} [data-testid="jobTicket.viewJobInfo"]`).first().click({ timeout: 45000 });
     await page.waitForSelector(`${DETAIL}:visible`, { timeout: 30000 });
-    await page.locator(ARRIVAL).click();
-    await waitUntilSettledAsync(page, ARRIVAL_CONFIRM);
-    await page.locator(ARRIVAL_CONFIRM).click();
+    await confirmArrivalAsync(page);
     const onSite = page.locator(ARRIVAL);
-    await onSite.getByText('On site').waitFor({ timeout: 45000 });
-    await page.locator(ARRIVAL_CONFIRM).waitFor({ state: 'detached', timeout: 30000 });
     await page.waitForTimeout(500);
 
     // The button's inside, short of its rounded corners and border.
