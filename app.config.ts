@@ -17,6 +17,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: 'com.velkora.worker' },
   android: { package: 'com.velkora.worker' },
+  plugins: [
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow Velkora Worker to use the camera to scan the check-in QR code at your job site.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   web: { bundler: 'metro', output: 'single', name: 'Velkora Worker' },
   extra: {
     deploymentSettings: loadDeploymentSettings(process.env, { release: isReleaseBuild(process.env) }),
