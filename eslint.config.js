@@ -14,6 +14,21 @@ const deviceLibraries = [
   'react-native-webview',
 ];
 
+const deviceRule = { group: deviceLibraries, message: 'Use the app-core/platform module for this facility.' };
+
+// The layers: app-core knows nothing of ui-kit or src; ui-kit knows nothing of src.
+const noAppImports = {
+  regex: '^(?:(?:\\.\\./)+|@)?src(?:/|$)',
+  message: 'The core library and the component kit do not import the app (src/).',
+};
+const noKitImports = {
+  regex: '^(?:(?:\\.\\./)+)?ui-kit(?:/|$)',
+  message: 'The core library does not import the component kit (ui-kit/).',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
+
+const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -39,15 +54,22 @@ module.exports = defineConfig([
     // Device libraries are reached only through app-core/platform.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['app-core/platform/**', 'test/**', 'app.config.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: deviceLibraries, message: 'Use the app-core/platform module for this facility.' },
-          ],
-        },
-      ],
-    },
+    rules: restrictedImports(deviceRule),
+  },
+  // Each block below restates the device rule where it applies: a later block replaces the options.
+  {
+    files: ['ui-kit/**/*.ts', 'ui-kit/**/*.tsx'],
+    ignores: testFiles,
+    rules: restrictedImports(deviceRule, noAppImports),
+  },
+  {
+    files: ['app-core/**/*.ts', 'app-core/**/*.tsx'],
+    ignores: ['app-core/platform/**', ...testFiles],
+    rules: restrictedImports(deviceRule, noAppImports, noKitImports),
+  },
+  {
+    files: ['app-core/platform/**/*.ts', 'app-core/platform/**/*.tsx'],
+    ignores: testFiles,
+    rules: restrictedImports(noAppImports, noKitImports),
   },
 ]);

@@ -14,6 +14,7 @@ export * from './navigation';
 export * from './picker';
 export * from './inputs';
 export * from './search';
+export * from './addressSelector';
 export * from './utils';
 export * from './translation';
 export * from './interaction';
@@ -23,6 +24,11 @@ export * from './connection';
 export * from './carousel';
 export * from './session';
 export * from './catalogue';
+export * from './pinCode';
+export * from './signIn';
+export * from './notifications';
+export * from './referral';
+export type { IRatingShift, IShift } from './shifts';
 export {
   AbortHttpCallService,
   ApiConfigurationService,
@@ -99,8 +105,18 @@ export type {
   ITncResponse,
   ITncService,
 } from './services';
-export { GeolocationService } from './geolocation';
-export type { GeoCoordinates, IGeoLocationService } from './geolocation';
+export { GeolocationService, GooglePlaceTypes } from './geolocation';
+export type {
+  AutocompleteServiceResult,
+  AutocompleteServiceResultTerms,
+  GeoCoordinates,
+  GeocoderAddressComponent,
+  GeocoderGeometry,
+  GeocoderResult,
+  IGeoLocationService,
+  LatLng,
+  Location,
+} from './geolocation';
 export { errorResultMap, LoginResults } from './session/LoginResults';
 export type { LoginResult } from './session/LoginResults';
 export { AppUpdateCheckService } from './config/AppUpdateCheckService';

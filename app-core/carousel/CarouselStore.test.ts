@@ -26,6 +26,16 @@ describe('CarouselStore', () => {
     expect(CarouselStore.getInstance()).toBe(CarouselStore.getInstance());
   });
 
+  it('moves the registered carousel view to the page it is given, and only records it without one', () => {
+    const store = new CarouselStore(settings(false));
+    store.updatePageIndex(1);
+    const snapToItem = jest.fn();
+    store.setCarousel({ snapToItem });
+    store.updatePageIndex(2);
+    expect(snapToItem.mock.calls).toEqual([[2]]);
+    expect(store.pageIndex).toBe(2);
+  });
+
   it('records the page and stops autoplay as observable changes', () => {
     const store = new CarouselStore(settings(true));
     const seen: string[] = [];
@@ -48,11 +58,11 @@ describe('CarouselStore', () => {
     store.reset();
     jest.advanceTimersByTime(CAROUSEL_RESET_DELAY_MS - 1);
     expect(store.pageIndex).toBe(2);
-    expect(snapToItem).not.toHaveBeenCalled();
+    expect(snapToItem.mock.calls).toEqual([[2]]);
     jest.advanceTimersByTime(1);
     stop();
 
-    expect(snapToItem).toHaveBeenCalledWith(0);
+    expect(snapToItem.mock.calls).toEqual([[2], [0]]);
     // Page and autoplay change in one action: observers see one change.
     expect(seen).toEqual(['2/false', '0/true']);
   });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 
 import type { CarouselConfig, CarouselHandle, ICarouselPageStore } from './CarouselTypes';
+import type { ICarouselStore } from './ICarouselStore';
 
 /** Where the store reads its settings: the configuration value `carousel`. */
 export interface CarouselConfigurationSource {
@@ -26,7 +27,7 @@ function readCarouselConfig(source: CarouselConfigurationSource): CarouselConfig
 }
 
 /** A carousel's page index and autoplay flag, with a delayed return to the first page. */
-export class CarouselStore implements ICarouselPageStore {
+export class CarouselStore implements ICarouselPageStore, ICarouselStore {
   static storeInstance: CarouselStore | undefined = undefined;
   static firstPageIndex = 0;
 
@@ -67,8 +68,10 @@ export class CarouselStore implements ICarouselPageStore {
     this.carousel = carousel;
   }
 
+  /** Sets the page and moves the registered carousel view to it. */
   updatePageIndex(pageIndex: number): void {
     this.pageIndex = pageIndex;
+    this.carousel?.snapToItem(pageIndex);
   }
 
   stopAutoplay(): void {
@@ -80,7 +83,6 @@ export class CarouselStore implements ICarouselPageStore {
     setTimeout(() => {
       runInAction(() => {
         this.updatePageIndex(CarouselStore.firstPageIndex);
-        this.carousel?.snapToItem(CarouselStore.firstPageIndex);
         this.autoplay = this.carouselConfig.autoplay.enabled;
       });
     }, CAROUSEL_RESET_DELAY_MS);

@@ -31,6 +31,8 @@ export { JOB_CATEGORIES_PATH, JobCategoryService } from './JobCategoryService';
 export type { IJobCategoryService, JobCategoryHttpClient } from './JobCategoryService';
 export { defaultImageUrl, JOB_TITLE_DETAILS_PATH, JobTitleImageService } from './JobTitleImageService';
 export type { JobCardWithImage } from './JobTitleImageService';
+export { PayRateFrequency } from './PayRateFrequency';
+export type { PayRateFrequencyType } from './PayRateFrequency';
 export {
   CLPPES_BY_JOB_TITLE_IDS_PATH,
   COULD_NOT_LOAD_JOB_TITLES,

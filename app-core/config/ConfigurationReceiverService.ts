@@ -54,9 +54,14 @@ export class ConfigurationReceiverService {
     return this.resolveStorage();
   }
 
+  /** The stored remote configuration as the store holds it now; null or undefined without one. */
+  retrieveRemoteConfiguration(): unknown {
+    return this.storageService?.getItem(REMOTE_CONFIGURATION_STORAGE_KEY);
+  }
+
   /** The value at `path` inside the stored remote configuration; undefined without one. */
   retrieveDynamicConstant(path: string): unknown {
-    const remote = this.storageService?.getItem(REMOTE_CONFIGURATION_STORAGE_KEY);
+    const remote = this.retrieveRemoteConfiguration();
     if (remote === null || remote === undefined) return undefined;
     return walkPath(remote, path);
   }

@@ -129,6 +129,32 @@ describe('createLookup over the key-value store', () => {
     expect(lookup('constants.apiUrl')).toBe(staticConfig.constants.apiUrl);
   });
 
+  it('hands each read of a merged group its own copy, and keeps a group of one side as it is', () => {
+    store.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, { constants: { GROUP: { name: 'remote' } } });
+    const first = lookup('constants.GROUP') as Record<string, unknown>;
+    first.name = 'edited by a caller';
+    const second = lookup('constants.GROUP') as Record<string, unknown>;
+    expect(second).not.toBe(first);
+    expect(second.name).toBe('remote');
+    expect(lookup('constants.GROUP.nested')).toBe(staticConfig.constants.GROUP.nested);
+  });
+
+  it('reads what a fresh merge gives after the entry is replaced or the store cleared or replaced', () => {
+    const reads = () => [lookup('constants.FLAG'), lookup('constants.COUNT'), lookup('constants.apiUrl')];
+    expect(reads()).toEqual([true, 5, staticConfig.constants.apiUrl]);
+    store.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, { constants: { FLAG: false, COUNT: 6 } });
+    expect(reads()).toEqual([false, 6, staticConfig.constants.apiUrl]);
+    store.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, { constants: { COUNT: 7 } });
+    expect(reads()).toEqual([true, 7, staticConfig.constants.apiUrl]);
+    store.clearWhileIgnoringPersistedItems();
+    expect(reads()).toEqual([true, 5, staticConfig.constants.apiUrl]);
+    store.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, { constants: { COUNT: 8 } });
+    expect(reads()).toEqual([true, 8, staticConfig.constants.apiUrl]);
+    StorageFactoryService.resetInstance();
+    StorageFactoryService.getInstance().setBlueprint(BaseStorageService);
+    expect(reads()).toEqual([true, 5, staticConfig.constants.apiUrl]);
+  });
+
   it('reads paths outside the static tree from the stored entry (update notices)', () => {
     store.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, { appUpdate: { forceUpdate: true }, retire: null });
     expect(lookup('appUpdate.forceUpdate')).toBe(true);

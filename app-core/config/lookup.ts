@@ -1,4 +1,8 @@
-import { ConfigurationReceiverService, type StaticConfiguration } from './ConfigurationReceiverService';
+import {
+  ConfigurationReceiverService,
+  type StaticConfiguration,
+  walkPath,
+} from './ConfigurationReceiverService';
 
 /** Gives the current value of a dotted settings path, or undefined. */
 export type LookupFunction = (path: string) => unknown;
@@ -25,11 +29,39 @@ export function mergeSetting(remote: unknown, local: unknown): unknown {
   return local;
 }
 
-/** The lookup over the given static settings; computed afresh on every read, nothing cached. */
+/** A path's merged value; `copy` when it is a group built from both sides (each read gets its own). */
+interface LookupEntry {
+  value: unknown;
+  copy: boolean;
+}
+
+/**
+ * The lookup over the given static settings. A path's merged value is kept until the stored remote
+ * configuration changes (a poll stores a new record, the store is hydrated, cleared or replaced), so
+ * every read gives what a fresh merge would give at that moment; a group merged from both sides is
+ * handed out as a fresh shallow copy on each read, so a caller that edits its copy changes no other.
+ */
 export function createLookup(staticConfig: StaticConfiguration): LookupFunction {
+  const entries = new Map<string, LookupEntry>();
+  let seenReceiver: ConfigurationReceiverService | undefined;
+  let seenRemote: unknown;
   return (path: string) => {
     const receiver = ConfigurationReceiverService.getInstance(staticConfig);
-    return mergeSetting(receiver.retrieveDynamicConstant(path), receiver.retrieveStaticConstant(path));
+    const remote = receiver.retrieveRemoteConfiguration();
+    if (receiver !== seenReceiver || remote !== seenRemote) {
+      entries.clear();
+      seenReceiver = receiver;
+      seenRemote = remote;
+    }
+    let entry = entries.get(path);
+    if (!entry) {
+      const remoteValue = remote === null || remote === undefined ? undefined : walkPath(remote, path);
+      const staticValue = receiver.retrieveStaticConstant(path);
+      const value = mergeSetting(remoteValue, staticValue);
+      entry = { value, copy: value !== remoteValue && value !== staticValue && isGroup(value) };
+      entries.set(path, entry);
+    }
+    return entry.copy ? { ...(entry.value as Record<string, unknown>) } : entry.value;
   };
 }
 

@@ -69,14 +69,18 @@ export async function getApplicationInfoAsync(
 }
 
 /** {"Application-Info": compact JSON of the record}, fields without a value left out. */
-export async function getApplicationInfoHeaderAsync(
-  settings: ApplicationInfoSettings = ConfigurationValuesService.getInstance(),
-): Promise<Record<string, string>> {
-  const info = await getApplicationInfoAsync(settings);
+export function applicationInfoHeaderOf(info: ApplicationInfo): Record<string, string> {
   const present = Object.fromEntries(
     Object.entries(info).filter(([, value]) => value !== undefined && value !== null),
   );
   return { [APPLICATION_INFO_HEADER]: JSON.stringify(present) };
+}
+
+/** {"Application-Info": compact JSON of the record}, fields without a value left out. */
+export async function getApplicationInfoHeaderAsync(
+  settings: ApplicationInfoSettings = ConfigurationValuesService.getInstance(),
+): Promise<Record<string, string>> {
+  return applicationInfoHeaderOf(await getApplicationInfoAsync(settings));
 }
 
 /** The device functions as one set. */

@@ -114,7 +114,7 @@ describe('StringFormatService phone numbers and SSNs', () => {
   it.each([
     ['ios', '312-555-0123', false, 'telprompt:312-555-0123'],
     ['ios', '(312) 555-0123', true, 'telprompt:3125550123'],
-    ['web', '3125550123', false, 'telprompt:3125550123'],
+    ['web', '3125550123', false, 'tel:3125550123'],
     ['android', '312-555-0123', false, 'tel:312-555-0123'],
     ['android', '312-555-0123', true, 'tel:3125550123'],
   ])('on %s formatCallablePhoneNumber(%j, %j) gives %j', (os, number, strip, expected) => {

@@ -81,9 +81,12 @@ export class StringFormatService {
     return `(${area}${prefix ? `) ${prefix}` : ''}${line ? ` ${line}` : ''}${rest}`;
   }
 
-  /** The dialling address of a number: "tel:" on Android, "telprompt:" elsewhere. */
+  /**
+   * The dialling address of a number: "telprompt:" on iOS, "tel:" on Android and in the browser,
+   * which knows no "telprompt:".
+   */
   static formatCallablePhoneNumber(phoneNumber: Text, strip: boolean = false): string {
-    const scheme = Platform.OS === 'android' ? 'tel' : 'telprompt';
+    const scheme = Platform.OS === 'ios' ? 'telprompt' : 'tel';
     const number = strip ? StringFormatService.stripPhoneNumberFormatting(phoneNumber) : (phoneNumber ?? '');
     return `${scheme}:${number}`;
   }

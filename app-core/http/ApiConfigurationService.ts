@@ -8,9 +8,16 @@ export interface IApiConfigurationService {
 /** A scheme, or a run of two or more slashes. */
 const SEPARATOR_RUN = /https?:\/\/|\/{2,}/g;
 
+/** How many joined addresses `buildApiUrl` keeps for the current base. */
+const JOINED_PATHS_LIMIT = 128;
+
 /** Joins path parts and builds request addresses from the configured API base. */
 export class ApiConfigurationService implements IApiConfigurationService {
   static serviceInstance: ApiConfigurationService | undefined;
+
+  /** The base the kept addresses were joined with, and the addresses of the last paths asked for. */
+  private joinedBase: string | undefined;
+  private readonly joinedPaths = new Map<string, string>();
 
   constructor(
     readonly configurationValuesService: Pick<
@@ -42,6 +49,19 @@ export class ApiConfigurationService implements IApiConfigurationService {
 
   /** The configured API base (read at each call) joined with the path. */
   buildApiUrl(path: string): string {
-    return this.combineUrlPaths(this.configurationValuesService.apiUrl, path);
+    const base = this.configurationValuesService.apiUrl;
+    if (base !== this.joinedBase) {
+      this.joinedPaths.clear();
+      this.joinedBase = base;
+    }
+    let address = this.joinedPaths.get(path);
+    if (address === undefined) {
+      address = this.combineUrlPaths(base, path);
+      if (this.joinedPaths.size >= JOINED_PATHS_LIMIT) {
+        this.joinedPaths.delete(this.joinedPaths.keys().next().value as string);
+      }
+      this.joinedPaths.set(path, address);
+    }
+    return address;
   }
 }

@@ -42,6 +42,9 @@ function parseFragment(fragment: unknown): HostFragment | undefined {
   };
 }
 
+/** How many addresses' answers `shouldInterceptUrl` keeps. */
+const RECENT_ANSWERS_LIMIT = 64;
+
 function parseAddress(address: string): URL | undefined {
   try {
     const url = new URL(address);
@@ -89,6 +92,8 @@ export class InternalApiService implements IInternalApiService {
   static serviceInstance: InternalApiService | undefined;
 
   private readonly hostFragments: HostFragment[];
+  /** The answers for the last addresses asked about, oldest first. */
+  private readonly recentAnswers = new Map<string, boolean>();
 
   constructor(
     readonly httpExternalService: IHttpExternalService,
@@ -118,6 +123,19 @@ export class InternalApiService implements IInternalApiService {
 
   shouldInterceptUrl(address: string): boolean {
     if (typeof address !== 'string') return false;
+    // Each request asks three times (one per entry of the chain), and most ask about the same few
+    // addresses: the answers of the last ones are kept. The host fragments never change.
+    const known = this.recentAnswers.get(address);
+    if (known !== undefined) return known;
+    const answer = this.decideInterception(address);
+    if (this.recentAnswers.size >= RECENT_ANSWERS_LIMIT) {
+      this.recentAnswers.delete(this.recentAnswers.keys().next().value as string);
+    }
+    this.recentAnswers.set(address, answer);
+    return answer;
+  }
+
+  private decideInterception(address: string): boolean {
     const url = parseAddress(address);
     if (!url || !isSecureTransport(url)) return false;
     const own = this.hostFragments.some(

@@ -21,6 +21,12 @@ export type ModalType =
 
 export type Action = () => void;
 
+/** An extra button of a modal: its text and what a press runs. */
+export interface IModalCustomFunctions {
+  title: string;
+  callbackFunction: Action;
+}
+
 /** The options record of a confirmation, passed on unchanged to the UI kit. */
 export interface IModal {
   title?: string;
@@ -29,8 +35,21 @@ export interface IModal {
   okButton?: string;
   confirmCallback?: Action;
   cancelButton?: string;
+  /** Runs on the cancel button; absent for a modal whose cancel button only closes it. */
+  cancelCallback?: Action;
   hideCancelButton?: boolean;
   manualDismiss?: boolean;
+  /** Rendered content shown by the modal host, under the description. */
+  content?: React.ReactNode;
+  /** Rendered content of a record that its caller draws itself, in place of `description`. */
+  descriptionJSX?: React.ReactNode;
+  /** Extra buttons. */
+  customFunctions?: IModalCustomFunctions[];
+  /** The text and background colours of the extra buttons. */
+  customButtonTextColor?: string;
+  customButtonBackgroundColor?: string;
+  /** Given instead of a modal when the data the modal needs could not be loaded. */
+  error?: { description: string };
 }
 
 export interface INonDismissableModal {

@@ -6,6 +6,7 @@ export type {
   IModal,
   IModalBottom,
   IModalBottomOption,
+  IModalCustomFunctions,
   INonDismissableModal,
   INonOptionsModalBottom,
   INonOptionsModalDetails,

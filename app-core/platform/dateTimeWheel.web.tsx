@@ -75,12 +75,14 @@ function WebWheel({
   timeZoneOffsetInMinutes: offset,
   textColor,
   fadeColor,
+  accessibilityLabel,
   testID,
 }: DateTimeWheelProps): React.JSX.Element {
   return (
     <input
       type={mode}
       data-testid={testID}
+      aria-label={accessibilityLabel || undefined}
       lang={locale}
       value={inputValueOf(mode, value, offset)}
       min={mode === 'date' && minimumDate ? inputValueOf(mode, minimumDate, offset) : undefined}

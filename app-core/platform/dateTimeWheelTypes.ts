@@ -21,6 +21,8 @@ export interface DateTimeWheelProps {
   textColor?: string;
   /** Background the wheel fades into at its edges. */
   fadeColor?: string;
+  /** The name a screen reader gives the wheel (the field's title). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -1,10 +1,12 @@
 import type * as GeolocationModule from './geolocation';
 
+import { Platform } from 'react-native';
+
 const mockLocation = {
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
-  Accuracy: { Balanced: 3 },
+  Accuracy: { Balanced: 3, High: 4 },
 };
 
 jest.mock('expo-location', () => mockLocation);
@@ -46,5 +48,27 @@ describe('the device position facility', () => {
       longitude: -87.63,
     });
     expect(mockLocation.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 3 });
+  });
+
+  it('reads the permission without asking', async () => {
+    mockLocation.getForegroundPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true });
+    await expect(phoneModule().geolocation.getPermissionAsync()).resolves.toBe(false);
+    expect(mockLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 'high', 4],
+    ['android', 'balanced', 3],
+    ['ios', 'high', 3],
+  ] as const)('on %s asks at %s accuracy with the library value %p', async (os, accuracy, value) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      mockLocation.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude: 1, longitude: 2 } });
+      await phoneModule().geolocation.getCurrentPositionAsync(accuracy);
+      expect(mockLocation.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: value });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 /** The icon fonts the app registers at start-up; a glyph is addressed by its name in one of them. */
 export type IconFamily =
   | 'AntDesign'
   | 'Entypo'
+  | 'Feather'
   | 'FontAwesome'
   | 'Foundation'
   | 'Ionicons'
@@ -28,23 +29,53 @@ export interface IconFontFacility {
   Glyph: React.ComponentType<IconGlyphProps>;
 }
 
-type IconSets = Record<IconFamily, React.ComponentType<Omit<IconGlyphProps, 'family'>>>;
+type HiddenGlyphProps = Pick<
+  TextProps,
+  'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+>;
+/** One icon family of the library: its drawing component, with the font file it draws with. */
+export type IconSet = React.ComponentType<Omit<IconGlyphProps, 'family'> & HiddenGlyphProps> & {
+  font: Record<string, number | string>;
+};
 
-let iconSets: IconSets | undefined;
+/* eslint-disable @typescript-eslint/no-require-imports -- each family is loaded on first use */
+// One module per family, each with its own glyph map, loaded when the family is first drawn or its
+// font is preloaded: only the app's families are in the bundle, and none runs before it is needed.
+// The library brings the font loader, which only the phone (or the browser build) can run.
+const familyModules: Record<IconFamily, () => { default: IconSet }> = {
+  AntDesign: () => require('@expo/vector-icons/AntDesign'),
+  Entypo: () => require('@expo/vector-icons/Entypo'),
+  Feather: () => require('@expo/vector-icons/Feather'),
+  FontAwesome: () => require('@expo/vector-icons/FontAwesome'),
+  Foundation: () => require('@expo/vector-icons/Foundation'),
+  Ionicons: () => require('@expo/vector-icons/Ionicons'),
+  MaterialCommunityIcons: () => require('@expo/vector-icons/MaterialCommunityIcons'),
+  MaterialIcons: () => require('@expo/vector-icons/MaterialIcons'),
+  Octicons: () => require('@expo/vector-icons/Octicons'),
+  SimpleLineIcons: () => require('@expo/vector-icons/SimpleLineIcons'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-// The library is loaded on first use: it brings the font loader, which only the phone (or the
-// browser build) can run.
-function loadIconSets(): IconSets {
-  if (!iconSets) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-    iconSets = require('@expo/vector-icons') as IconSets;
+const loadedSets: Partial<Record<IconFamily, IconSet>> = {};
+
+/** The icon family's set, loaded on first use. */
+export function iconSetOf(family: IconFamily): IconSet {
+  let set = loadedSets[family];
+  if (!set) {
+    set = familyModules[family]().default;
+    loadedSets[family] = set;
   }
-  return iconSets;
+  return set;
 }
 
 function DeviceGlyph({ family, ...props }: IconGlyphProps): React.JSX.Element {
-  const Set = loadIconSets()[family];
-  return <Set {...props} />;
+  // A glyph is drawing only: the control around it carries the name, never the font's character.
+  return React.createElement(iconSetOf(family), {
+    ...props,
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no',
+  });
 }
 
 let binding: IconFontFacility = { Glyph: DeviceGlyph };

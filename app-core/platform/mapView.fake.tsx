@@ -1,7 +1,20 @@
 import React from 'react';
 
-import { installJobsMap, type JobsMapFacility, type JobsMapHandle, type JobsMapProps } from './mapView';
-import type { MapViewRegion } from './mapViewTypes';
+import { AddressMapStandIn } from './addressMapStandIn';
+import {
+  installAddressMap,
+  installJobsMap,
+  type JobsMapFacility,
+  type JobsMapHandle,
+  type JobsMapProps,
+} from './mapView';
+import type {
+  AddressMapCamera,
+  AddressMapFacility,
+  AddressMapHandle,
+  AddressMapProps,
+  MapViewRegion,
+} from './mapViewTypes';
 import { JobsMapStandIn } from './mapViewStandIn';
 
 /**
@@ -27,4 +40,61 @@ export function installJobsMapFake(): FakeJobsMap {
 /** The fake installed last. */
 export function getJobsMapFake(): FakeJobsMap {
   return current;
+}
+
+/** One camera animation the address map was asked for. */
+export interface RecordedCameraMove {
+  camera: AddressMapCamera;
+  durationMs: number;
+}
+
+/**
+ * Address map for tests: the stand-in (marker, camera text, move buttons "<testID>.pan.<side>"),
+ * recording every camera animation in `cameraMoves`, newest last, with triggers for what the
+ * phone's map reports by itself.
+ */
+export class FakeAddressMap implements AddressMapFacility {
+  readonly cameraMoves: RecordedCameraMove[] = [];
+  private props: AddressMapProps | undefined;
+
+  readonly AddressMap = (
+    props: AddressMapProps & { ref?: React.Ref<AddressMapHandle> },
+  ): React.JSX.Element => {
+    this.props = props;
+    return (
+      <AddressMapStandIn
+        {...props}
+        onCameraMoved={(camera, durationMs) => this.cameraMoves.push({ camera, durationMs })}
+      />
+    );
+  };
+
+  /** The last camera animation, if any. */
+  get lastMove(): RecordedCameraMove | undefined {
+    return this.cameraMoves[this.cameraMoves.length - 1];
+  }
+
+  /** Reports a region change, by hand unless told otherwise, to the map drawn last. */
+  completeRegionChange(region: MapViewRegion, isGesture = true): void {
+    this.props?.onRegionChangeComplete?.(region, { isGesture });
+  }
+
+  /** Reports the map ready again (the stand-in reports it once when drawn). */
+  reportReady(): void {
+    this.props?.onMapReady?.();
+  }
+}
+
+let currentAddressMap = new FakeAddressMap();
+
+/** Installs a fresh fake address map and returns it. */
+export function installAddressMapFake(): FakeAddressMap {
+  currentAddressMap = new FakeAddressMap();
+  installAddressMap(currentAddressMap);
+  return currentAddressMap;
+}
+
+/** The fake address map installed last. */
+export function getAddressMapFake(): FakeAddressMap {
+  return currentAddressMap;
 }

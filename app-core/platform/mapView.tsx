@@ -1,7 +1,15 @@
 import React, { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import type MapViewType from 'react-native-maps';
 
-import type { JobsMapFacility, JobsMapHandle, JobsMapProps } from './mapViewTypes';
+import type {
+  AddressMapFacility,
+  AddressMapHandle,
+  AddressMapProps,
+  JobsMapFacility,
+  JobsMapHandle,
+  JobsMapProps,
+} from './mapViewTypes';
 
 export * from './mapViewTypes';
 
@@ -59,5 +67,72 @@ export function installJobsMap(facility: JobsMapFacility): void {
 /** A full map of job sites with one marker each, drawn by the installed binding. */
 export function JobsMap(props: JobsMapProps & { ref?: React.Ref<JobsMapHandle> }): React.JSX.Element {
   const { JobsMap: Map } = binding;
+  return <Map {...props} />;
+}
+
+/**
+ * The phone's movable map with one custom marker: Google's map on iOS, the platform's own on
+ * Android. Region changes tell whether the worker's gesture caused them.
+ */
+function DeviceAddressMap({
+  initialRegion,
+  marker,
+  onMapReady,
+  onMapLoaded,
+  onRegionChangeComplete,
+  gesturesEnabled = true,
+  accessibilityLabel,
+  style,
+  testID,
+  ref,
+}: AddressMapProps & { ref?: React.Ref<AddressMapHandle> }): React.JSX.Element {
+  const { default: MapView, Marker, PROVIDER_GOOGLE } = loadMapsLibrary();
+  const map = useRef<MapViewType>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      getCameraAsync: async () => {
+        const view = map.current;
+        if (!view) throw new Error('The address map is not drawn');
+        const camera = await view.getCamera();
+        return { center: camera.center, zoom: camera.zoom ?? 0 };
+      },
+      animateCamera: (camera, durationMs) => map.current?.animateCamera(camera, { duration: durationMs }),
+    }),
+    [],
+  );
+  return (
+    <MapView
+      ref={map}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      provider={Platform.OS === 'ios' ? PROVIDER_GOOGLE : undefined}
+      initialRegion={initialRegion}
+      scrollEnabled={gesturesEnabled}
+      zoomEnabled={gesturesEnabled}
+      onMapReady={() => onMapReady?.()}
+      onMapLoaded={() => onMapLoaded?.()}
+      onRegionChangeComplete={(region, details) =>
+        onRegionChangeComplete?.(region, { isGesture: details?.isGesture === true })
+      }
+    >
+      <Marker coordinate={marker.coordinate}>{marker.content}</Marker>
+    </MapView>
+  );
+}
+
+let addressMapBinding: AddressMapFacility = { AddressMap: DeviceAddressMap };
+
+/** Replaces the address map's binding (the Jest set-up installs the fake). */
+export function installAddressMap(facility: AddressMapFacility): void {
+  addressMapBinding = facility;
+}
+
+/** A movable map with one marker, drawn by the installed binding. */
+export function AddressMap(
+  props: AddressMapProps & { ref?: React.Ref<AddressMapHandle> },
+): React.JSX.Element {
+  const { AddressMap: Map } = addressMapBinding;
   return <Map {...props} />;
 }

@@ -42,3 +42,55 @@ export interface JobsMapHandle {
 export interface JobsMapFacility {
   JobsMap: React.ComponentType<JobsMapProps & { ref?: React.Ref<JobsMapHandle> }>;
 }
+
+/** Where a map looks: its centre and its zoom level. */
+export interface AddressMapCamera {
+  center: MapCoordinate;
+  zoom: number;
+}
+
+/** How a region change came about. */
+export interface AddressMapRegionDetails {
+  /** The worker moved the map by hand (not a camera animation). */
+  isGesture: boolean;
+}
+
+/** The texts of the controls that the browser's stand-in map draws in place of gestures. */
+export interface AddressMapPanLabels {
+  north: string;
+  south: string;
+  east: string;
+  west: string;
+}
+
+export interface AddressMapProps {
+  /** The area shown when the map is created; later changes go through the camera. */
+  initialRegion: MapViewRegion;
+  /** The one marker and what it draws. */
+  marker: { coordinate: MapCoordinate; content: React.ReactNode };
+  /** The map can be drawn and moved. */
+  onMapReady?: () => void;
+  /** The map's tiles have loaded. */
+  onMapLoaded?: () => void;
+  /** The worker may move and zoom the map by hand (true unless told otherwise). */
+  gesturesEnabled?: boolean;
+  /** The map came to rest after a move, by hand or by a camera animation. */
+  onRegionChangeComplete?: (region: MapViewRegion, details: AddressMapRegionDetails) => void;
+  /** What a screen reader says of the map. */
+  accessibilityLabel?: string;
+  /** Labels of the stand-in's move buttons (the browser build has no gestures). */
+  panLabels?: AddressMapPanLabels;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What the owner of an address map can do with its camera. */
+export interface AddressMapHandle {
+  getCameraAsync(): Promise<AddressMapCamera>;
+  /** Moves the camera (centre, zoom or both), animated over `durationMs`. */
+  animateCamera(camera: Partial<AddressMapCamera>, durationMs: number): void;
+}
+
+export interface AddressMapFacility {
+  AddressMap: React.ComponentType<AddressMapProps & { ref?: React.Ref<AddressMapHandle> }>;
+}

@@ -47,6 +47,11 @@ describe('parseViewerMessage', () => {
   it.each([
     ['{"type":"ready","version":"6.5.438"}', { type: 'ready', version: '6.5.438' }],
     ['{"type":"loaded","pages":3}', { type: 'loaded', pages: 3 }],
+    [
+      '{"type":"loaded","pages":3,"width":612,"height":792}',
+      { type: 'loaded', pages: 3, size: { width: 612, height: 792 } },
+    ],
+    ['{"type":"loaded","pages":3,"width":"wide","height":792}', { type: 'loaded', pages: 3 }],
     ['{"type":"page","page":2,"pages":3}', { type: 'page', page: 2, pages: 3 }],
     ['{"type":"page","page":0,"pages":3}', undefined],
     ['{"type":"error","message":"Invalid PDF"}', { type: 'error', message: 'Invalid PDF' }],
@@ -57,6 +62,8 @@ describe('parseViewerMessage', () => {
   });
 });
 
+const SOURCE = 'data:application/pdf;base64,JVBERi0x';
+
 describe('the viewer document view', () => {
   let webView: FakeWebView;
 
@@ -64,16 +71,18 @@ describe('the viewer document view', () => {
     webView = installWebViewFake();
   });
 
-  function renderView(uri = 'data:application/pdf;base64,JVBERi0x') {
+  /** Draws the view and waits for the viewer page, which is loaded on first use. */
+  async function renderView(uri = 'data:application/pdf;base64,JVBERi0x') {
     const handlers = { onLoadComplete: jest.fn(), onPageChanged: jest.fn(), onError: jest.fn() };
     const view = render(<ViewerPdfDocumentView source={{ uri }} fitPolicy={0} {...handlers} />);
+    await waitFor(() => expect(screen.getByTestId('page-frame').props.html).toBeDefined());
     const fromPage = (message: object) =>
       act(() => fireEvent(screen.getByTestId('page-frame'), 'message', JSON.stringify(message)));
     return { handlers, fromPage, ...view };
   }
 
   it('shows only the bundled page and sends the document once the page is ready', async () => {
-    const { fromPage } = renderView();
+    const { fromPage } = await renderView();
     expect(screen.getByTestId('page-frame').props.html).toBe(viewerPage.html);
     expect(webView.posted).toEqual([]);
     fromPage({ type: 'ready' });
@@ -81,18 +90,24 @@ describe('the viewer document view', () => {
     expect(JSON.parse(webView.posted[0])).toEqual({ type: 'open', data: 'JVBERi0x', fit: 0 });
   });
 
-  it('passes on loading, page changes and errors of the page', () => {
-    const { handlers, fromPage } = renderView();
+  it('passes on loading, page changes and errors of the page', async () => {
+    const { handlers, fromPage } = await renderView();
     fromPage({ type: 'loaded', pages: 3 });
+    fromPage({ type: 'loaded', pages: 2, width: 612, height: 792 });
     fromPage({ type: 'page', page: 2, pages: 3 });
     fromPage({ type: 'error', message: 'Invalid PDF structure' });
-    expect(handlers.onLoadComplete).toHaveBeenCalledWith(3);
+    // The load report carries the first page's size, when the page gives it, and the source.
+    expect(handlers.onLoadComplete).toHaveBeenNthCalledWith(1, 3, { size: undefined, path: SOURCE });
+    expect(handlers.onLoadComplete).toHaveBeenNthCalledWith(2, 2, {
+      size: { width: 612, height: 792 },
+      path: SOURCE,
+    });
     expect(handlers.onPageChanged).toHaveBeenCalledWith(2, 3);
     expect(handlers.onError).toHaveBeenCalledWith(new Error('Invalid PDF structure'));
   });
 
   it('sends a new document when the source changes', async () => {
-    const { fromPage, rerender } = renderView();
+    const { fromPage, rerender } = await renderView();
     fromPage({ type: 'ready' });
     await waitFor(() => expect(webView.posted).toHaveLength(1));
     rerender(<ViewerPdfDocumentView source={{ uri: 'data:application/pdf;base64,QUJD' }} />);
@@ -101,7 +116,7 @@ describe('the viewer document view', () => {
   });
 
   it('reports a data address without Base64 content as an error and sends nothing', async () => {
-    const { handlers, fromPage } = renderView('data:application/pdf,%25PDF');
+    const { handlers, fromPage } = await renderView('data:application/pdf,%25PDF');
     fromPage({ type: 'ready' });
     await waitFor(() => expect(handlers.onError).toHaveBeenCalled());
     expect(webView.posted).toEqual([]);

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 
 import {
   base64OfDataAddress,
@@ -16,12 +16,21 @@ interface ViewerPage {
   html: string;
 }
 
-let viewerPage: ViewerPage | undefined;
+let viewerPage: Promise<ViewerPage> | undefined;
 
-// The page holds pdf.js (about 2 MB): it is read on first use, not when the app starts.
-function loadViewerPage(): ViewerPage {
+/**
+ * The page holds pdf.js (about 2 MB): it is loaded when a document is first shown, never when the
+ * app starts (in the browser it is a file of its own, fetched then; on the phone its module runs
+ * then). A failed load is tried again by the next document shown.
+ */
+export function loadViewerPageAsync(): Promise<ViewerPage> {
   if (!viewerPage) {
-    viewerPage = require('./pdfViewerPage.json') as ViewerPage;
+    viewerPage = import('./pdfViewerPage.json').then(
+      (loaded) => ((loaded as { default?: ViewerPage }).default ?? loaded) as ViewerPage,
+    );
+    viewerPage.catch(() => {
+      viewerPage = undefined;
+    });
   }
   return viewerPage;
 }
@@ -65,6 +74,7 @@ function ViewerDocumentView({
   style,
   testID,
 }: PdfDocumentViewProps): React.JSX.Element {
+  const [html, setHtml] = useState<string | undefined>(undefined);
   const frame = useRef<PageFrameHandle>(null);
   const ready = useRef(false);
   const opened = useRef(0);
@@ -92,19 +102,31 @@ function ViewerDocumentView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, fitPolicy]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    let current = true;
+    loadViewerPageAsync().then(
+      (page) => {
+        if (current) setHtml(page.html);
+      },
+      (error: unknown) => {
+        if (current) handlers.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+    return () => {
+      current = false;
       opened.current += 1;
-    },
-    [],
-  );
+    };
+  }, []);
+
+  // Until the viewer page is loaded the caller's loader shows.
+  if (html === undefined) return <View testID={testID} style={style} />;
 
   return (
     <PageFrame
       ref={frame}
       testID={testID}
       style={style}
-      html={loadViewerPage().html}
+      html={html}
       onMessage={(data) => {
         const message = parseViewerMessage(data);
         if (!message) return;
@@ -112,7 +134,7 @@ function ViewerDocumentView({
           ready.current = true;
           void openAsync();
         } else if (message.type === 'loaded') {
-          handlers.current.onLoadComplete?.(message.pages);
+          handlers.current.onLoadComplete?.(message.pages, { size: message.size, path: uri });
         } else if (message.type === 'page') {
           handlers.current.onPageChanged?.(message.page, message.pages);
         } else {

@@ -9,12 +9,20 @@ export interface PdfDocumentSource {
   uri: string;
 }
 
+/** What the viewer reports of a loaded document besides its page count. */
+export interface PdfLoadDetails {
+  /** The first page's size, in PDF points; absent when the viewer could not tell. */
+  size?: { width: number; height: number };
+  /** The address of the document as loaded. */
+  path: string;
+}
+
 /** A view that draws a PDF document and reports its pages. */
 export interface PdfDocumentViewProps {
   source: PdfDocumentSource;
   fitPolicy?: PdfFit;
   /** The document is drawn: the number of its pages. */
-  onLoadComplete?: (numberOfPages: number) => void;
+  onLoadComplete?: (numberOfPages: number, details?: PdfLoadDetails) => void;
   /** The page in view changed (counted from 1), with the number of pages. */
   onPageChanged?: (page: number, numberOfPages: number) => void;
   /** The document could not be read or drawn. */
@@ -41,7 +49,7 @@ export function base64OfDataAddress(uri: string): string | undefined {
 /** What the viewer page reports. */
 export type ViewerPageMessage =
   | { type: 'ready'; version?: string }
-  | { type: 'loaded'; pages: number }
+  | { type: 'loaded'; pages: number; size?: { width: number; height: number } }
   | { type: 'page'; page: number; pages: number }
   | { type: 'error'; message: string };
 
@@ -59,8 +67,17 @@ export function parseViewerMessage(data: string): ViewerPageMessage | undefined 
   switch (record.type) {
     case 'ready':
       return { type: 'ready', version: typeof record.version === 'string' ? record.version : undefined };
-    case 'loaded':
-      return count(record.pages) ? { type: 'loaded', pages: record.pages as number } : undefined;
+    case 'loaded': {
+      if (!count(record.pages)) return undefined;
+      const measure = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
+      return measure(record.width) && measure(record.height)
+        ? {
+            type: 'loaded',
+            pages: record.pages as number,
+            size: { width: record.width as number, height: record.height as number },
+          }
+        : { type: 'loaded', pages: record.pages as number };
+    }
     case 'page':
       return count(record.page) && count(record.pages)
         ? { type: 'page', page: record.page as number, pages: record.pages as number }

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import type { IconFamily } from './iconFont';
+import { iconSetOf, type IconFamily } from './iconFont';
 
 /** A font file: an asset of the app (the number a `require` of the file gives) or an address. */
 export type FontSource = number | string;
@@ -17,8 +17,6 @@ export interface PreloadFacility {
   downloadAssetAsync(asset: number): Promise<void>;
 }
 
-type IconSetWithFont = { font: Record<string, FontSource> };
-
 // The libraries are loaded on first use: they reach for their native modules as soon as they load.
 function fontLibrary(): typeof import('expo-font') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
@@ -30,14 +28,9 @@ function assetLibrary(): typeof import('expo-asset') {
   return require('expo-asset');
 }
 
-function iconSets(): Record<IconFamily, IconSetWithFont> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return require('@expo/vector-icons') as Record<IconFamily, IconSetWithFont>;
-}
-
 const devicePreload: PreloadFacility = {
   loadFontsAsync: (fonts) => fontLibrary().loadAsync({ ...fonts }),
-  iconFonts: (families) => Object.assign({}, ...families.map((family) => iconSets()[family].font)),
+  iconFonts: (families) => Object.assign({}, ...families.map((family) => iconSetOf(family).font)),
   prefetchImageAsync: async (address) => {
     const fetched = await Image.prefetch(address);
     if (fetched === false) throw new Error(`The picture at ${address} could not be fetched`);

@@ -10,6 +10,7 @@ export type PushCall =
   | 'registerForForegroundEventsAsync'
   | 'removeForegroundSubscriptions'
   | 'handleInitialNotificationAsync'
+  | 'clearBadgeCountAsync'
   | 'initialiseAsync'
   | 'unregisterForNotificationsAsync';
 
@@ -30,6 +31,10 @@ export class FakePushNotifications implements PushNotificationEventFacility, Pus
 
   async handleInitialNotificationAsync(): Promise<void> {
     this.calls.push('handleInitialNotificationAsync');
+  }
+
+  async clearBadgeCountAsync(): Promise<void> {
+    this.calls.push('clearBadgeCountAsync');
   }
 
   async initialiseAsync(): Promise<void> {

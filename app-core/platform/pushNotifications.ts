@@ -16,6 +16,8 @@ export interface PushNotificationEventFacility {
   registerForForegroundEventsAsync(): Promise<RemovePushSubscriptions>;
   /** Turns the notification that opened the app, if any, into its screen. */
   handleInitialNotificationAsync(): Promise<void>;
+  /** Sets the app icon's badge count to 0 (the browser build has no badge: nothing happens there). */
+  clearBadgeCountAsync(): Promise<void>;
 }
 
 /** The device's push registration. */
@@ -30,6 +32,7 @@ const noPushEvents: PushNotificationEventFacility = {
   registerForBackgroundEventsAsync: async () => undefined,
   registerForForegroundEventsAsync: async () => () => undefined,
   handleInitialNotificationAsync: async () => undefined,
+  clearBadgeCountAsync: async () => undefined,
 };
 
 const noPushRegistration: PushNotificationFacility = {
@@ -55,6 +58,7 @@ export const pushNotificationEventService: PushNotificationEventFacility = {
   registerForBackgroundEventsAsync: () => eventBinding.registerForBackgroundEventsAsync(),
   registerForForegroundEventsAsync: () => eventBinding.registerForForegroundEventsAsync(),
   handleInitialNotificationAsync: () => eventBinding.handleInitialNotificationAsync(),
+  clearBadgeCountAsync: () => eventBinding.clearBadgeCountAsync(),
 };
 
 /** The push registration every caller uses; forwards to the installed binding. */

@@ -3,10 +3,11 @@ import { installUrlOpener, type UrlOpenerFacility } from './urlOpener';
 /**
  * In-memory opener for tests. It can open every address unless told otherwise: `canOpen` decides
  * what `canOpenUrlAsync` answers, `failNextOpen` makes the next open reject; `opened` lists the
- * addresses handed over, in order.
+ * addresses handed over, in order; `settingsOpened` counts the openings of the app's settings page.
  */
 export class FakeUrlOpener implements UrlOpenerFacility {
   readonly opened: string[] = [];
+  settingsOpened = 0;
   canOpen: (url: string) => boolean = () => true;
   private nextOpenError: Error | undefined;
 
@@ -23,6 +24,10 @@ export class FakeUrlOpener implements UrlOpenerFacility {
     this.nextOpenError = undefined;
     if (error) throw error;
     this.opened.push(url);
+  }
+
+  async openSettingsAsync(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }
 

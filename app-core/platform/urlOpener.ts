@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 /** The platform's opener of addresses outside the app (browser, dialler, mail, store). */
 export interface UrlOpenerFacility {
@@ -6,12 +6,18 @@ export interface UrlOpenerFacility {
   canOpenUrlAsync(url: string): Promise<boolean>;
   /** Hands the address to the platform; rejects when nothing can open it. */
   openUrlAsync(url: string): Promise<void>;
+  /** Opens the app's own page in the device settings; does nothing in the browser. */
+  openSettingsAsync(): Promise<void>;
 }
 
 const deviceUrlOpener: UrlOpenerFacility = {
   canOpenUrlAsync: (url) => Linking.canOpenURL(url),
   openUrlAsync: async (url) => {
     await Linking.openURL(url);
+  },
+  openSettingsAsync: async () => {
+    if (Platform.OS === 'web') return;
+    await Linking.openSettings();
   },
 };
 
@@ -26,4 +32,5 @@ export function installUrlOpener(facility: UrlOpenerFacility): void {
 export const urlOpener: UrlOpenerFacility = {
   canOpenUrlAsync: (url) => binding.canOpenUrlAsync(url),
   openUrlAsync: (url) => binding.openUrlAsync(url),
+  openSettingsAsync: () => binding.openSettingsAsync(),
 };

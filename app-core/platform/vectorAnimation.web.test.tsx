@@ -93,6 +93,25 @@ describe('vector animation in the browser', () => {
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('a player standing at its last frame shows the resting frame at once and reports no end', () => {
+    const onAnimationFinish = jest.fn();
+    render(
+      <VectorAnimation
+        testID="player"
+        source={document}
+        progress={1}
+        onAnimationFinish={onAnimationFinish}
+      />,
+    );
+    fireEvent(screen.getByTestId('player'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 400 } },
+    });
+    const fade = StyleSheet.flatten(screen.UNSAFE_getByType(Image).parent?.parent?.props.style);
+    expect(fade).toMatchObject({ opacity: 1 });
+    act(() => jest.advanceTimersByTime(10000));
+    expect(onAnimationFinish).not.toHaveBeenCalled();
+  });
+
   it('never reports an end while looping', () => {
     const onAnimationFinish = renderPlayer(true);
     act(() => jest.advanceTimersByTime(10000));

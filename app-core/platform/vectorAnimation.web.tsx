@@ -12,7 +12,8 @@ export * from './vectorAnimationTypes';
 
 // The browser has no player for these documents. The stand-in shows the document's resting frame
 // (its solid layers and images where the last keyframes leave them), fading it in, and reports the
-// end of a play that does not loop after the document's length.
+// end of a play that does not loop after the document's length. A player that does not play but
+// stands at a frame (`progress` above 0) shows the resting frame at once.
 
 interface Keyframed {
   a?: number;
@@ -106,12 +107,15 @@ function BrowserPlayer({
   autoPlay = false,
   loop = false,
   resizeMode = 'contain',
+  progress,
   style,
   onAnimationFinish,
   testID,
 }: VectorAnimationProps): React.JSX.Element {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(
+    () => new Animated.Value(!autoPlay && progress !== undefined && progress > 0 ? 1 : 0),
+  );
 
   useEffect(() => {
     if (!autoPlay) return undefined;

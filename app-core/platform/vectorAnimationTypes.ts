@@ -30,6 +30,11 @@ export interface VectorAnimationProps {
   autoPlay?: boolean;
   /** Plays again from the start after the last frame; otherwise the last frame stays. */
   loop?: boolean;
+  /**
+   * Where the animation stands while it does not play, from 0 (first frame) to 1 (last frame);
+   * left out, it stands at its first frame.
+   */
+  progress?: number;
   resizeMode?: VectorAnimationResizeMode;
   style?: StyleProp<ViewStyle>;
   /** Called when a play that does not loop reaches its last frame. */

@@ -2,6 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 
+import type { ISearchStore } from './ISearchStore';
+
 /** The settings the store reads once, when it is created. */
 export type SearchSettings = Pick<
   ConfigurationValuesService,
@@ -24,7 +26,7 @@ export interface SearchScrollReference {
  * dropdown shows, whether a search ran since the focus last changed and whether the last search
  * found enough matches.
  */
-export class SearchStore {
+export class SearchStore implements ISearchStore {
   searchText: string | undefined = undefined;
   isFocused = false;
   isLoading = false;

@@ -20,3 +20,4 @@ export type {
 } from './ProfileService';
 export { ACTION_TIMING_FIELDS, RequestLoggingService } from './RequestLoggingService';
 export type { ActionTimingFields } from './RequestLoggingService';
+export type { ActionTimingRequest, IHashPassword, IProfileService } from './sessionTypes';

@@ -1,6 +1,7 @@
 import i18next, { type i18n, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { pageAccessibility } from '../platform/pageAccessibility';
 import type { BaseStorageService } from '../storage/BaseStorageService';
 import { LocaleDetectorService } from './LocaleDetectorService';
 import { getRegisteredTranslations } from './setTranslations';
@@ -164,6 +165,10 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
       cacheUserLanguage: () => {},
     };
     this.i18nInstance.use(languageDetector).use(initReactI18next);
+    // The page's language follows the app's (the browser's `lang`; nothing to do on the phone).
+    this.i18nInstance.on('languageChanged', (language: string) =>
+      pageAccessibility.setDocumentLanguage(language),
+    );
     await this.i18nInstance.init({
       fallbackLng: FALLBACK_LANGUAGE,
       // The library's own logging stays off: it would write every text it looks up to the console.

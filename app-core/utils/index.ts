@@ -1,1 +1,3 @@
 export { ComponentUtil } from './ComponentUtil';
+export { parseWebAddress, queryParameter } from './webAddress';
+export type { WebAddress } from './webAddress';

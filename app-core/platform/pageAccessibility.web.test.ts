@@ -1,0 +1,115 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { PageAccessibilityFacility } from './pageAccessibility.web';
+
+/** The browser module as a freshly loaded page has it. */
+function loadPage(): PageAccessibilityFacility {
+  let facility: PageAccessibilityFacility | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    facility = (require('./pageAccessibility.web') as typeof import('./pageAccessibility.web'))
+      .pageAccessibility;
+  });
+  return facility as PageAccessibilityFacility;
+}
+
+/** A page like the app's: the screens with an opener button, a sheet host beside them, and a portal. */
+function drawPage() {
+  document.body.innerHTML = `
+    <div id="root">
+      <div id="screens"><button id="opener">Accept</button><div id="hidden-stack"><button>Card</button></div></div>
+      <div id="sheet-host"><div id="sheet" role="dialog" aria-modal="true"><div id="sheet-body"><span>\uE001</span><h2 id="sheet-title">Accept job</h2><button id="confirm">Confirm</button></div></div></div>
+    </div>
+    <div id="portal"><div id="alert" aria-modal="true"><div id="alert-body"><span>\uE002</span><p>Invalid PIN</p></div></div></div>`;
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  return { byId };
+}
+
+describe('the page facility in the browser', () => {
+  it('sets the document language', () => {
+    const page = loadPage();
+    page.setDocumentLanguage('es');
+    expect(document.documentElement.lang).toBe('es');
+    page.setDocumentLanguage('');
+    expect(document.documentElement.lang).toBe('es');
+  });
+
+  it('holds a dialog: the rest is inert and hidden, focus moves in, and all is given back on release', () => {
+    const page = loadPage();
+    const { byId } = drawPage();
+    byId('opener').focus();
+    const release = page.holdModal(byId('sheet-body'));
+    expect(byId('screens').hasAttribute('inert')).toBe(true);
+    expect(byId('screens').getAttribute('aria-hidden')).toBe('true');
+    expect(byId('portal').hasAttribute('inert')).toBe(true);
+    expect(byId('sheet-host').hasAttribute('inert')).toBe(false);
+    // The dialog was unnamed: its heading names it; it takes focus itself.
+    expect(byId('sheet').getAttribute('aria-labelledby')).toBe('sheet-title');
+    expect(document.activeElement).toBe(byId('sheet'));
+    release();
+    expect(byId('screens').hasAttribute('inert')).toBe(false);
+    expect(byId('screens').hasAttribute('aria-hidden')).toBe(false);
+    expect(byId('portal').hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(byId('opener'));
+    // A second release changes nothing.
+    release();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  it('names an unnamed dialog by its first words, skipping icon glyphs, and keeps a name it has', () => {
+    const page = loadPage();
+    const { byId } = drawPage();
+    page.holdModal(byId('alert-body'))();
+    const labelledBy = byId('alert').getAttribute('aria-labelledby') as string;
+    expect(document.getElementById(labelledBy)?.textContent).toBe('Invalid PIN');
+    byId('sheet').setAttribute('aria-label', 'Decline Job');
+    page.holdModal(byId('sheet'))();
+    expect(byId('sheet').hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it('a dialog over a dialog: the lower one is out of reach until the upper one goes', () => {
+    const page = loadPage();
+    const { byId } = drawPage();
+    const releaseSheet = page.holdModal(byId('sheet'));
+    const releaseAlert = page.holdModal(byId('alert'));
+    expect(byId('root').hasAttribute('inert')).toBe(true);
+    expect(byId('portal').hasAttribute('inert')).toBe(false);
+    releaseAlert();
+    expect(byId('root').hasAttribute('inert')).toBe(false);
+    expect(byId('screens').hasAttribute('inert')).toBe(true);
+    expect(byId('portal').hasAttribute('inert')).toBe(true);
+    releaseSheet();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  it('leaves alone what was inert before, and takes a hidden screen out of reach and back', () => {
+    const page = loadPage();
+    const { byId } = drawPage();
+    page.setOutOfReach(byId('hidden-stack'), true);
+    byId('portal').setAttribute('inert', '');
+    page.holdModal(byId('sheet'))();
+    expect(byId('portal').hasAttribute('inert')).toBe(true);
+    expect(byId('hidden-stack').hasAttribute('inert')).toBe(true);
+    page.setOutOfReach(byId('hidden-stack'), false);
+    expect(byId('hidden-stack').hasAttribute('inert')).toBe(false);
+  });
+
+  it('makes a screen the main landmark and takes that back, leaving other roles alone', () => {
+    const page = loadPage();
+    const { byId } = drawPage();
+    page.setMainLandmark(byId('screens'), true);
+    expect(byId('screens').getAttribute('role')).toBe('main');
+    page.setMainLandmark(byId('screens'), false);
+    expect(byId('screens').hasAttribute('role')).toBe(false);
+    page.setMainLandmark(byId('sheet'), false);
+    expect(byId('sheet').getAttribute('role')).toBe('dialog');
+  });
+
+  it('ignores what is not a drawn element', () => {
+    const page = loadPage();
+    expect(() => page.holdModal(null)()).not.toThrow();
+    expect(() => page.holdModal({})()).not.toThrow();
+    expect(() => page.setOutOfReach(undefined, true)).not.toThrow();
+  });
+});
