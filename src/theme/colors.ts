@@ -17,6 +17,8 @@ const base = {
   color10: '#7B8BA4',
   color11: '#D1D1D1',
   color12: '#3BB2EA',
+  /** The link blue: the sky blue of color12, dark enough for text on white (5.2:1). */
+  linkBlue: '#0B72AD',
   color13: '#30D5AC',
   color14: '#dff2ff',
   color15: '#4a4a4a',
@@ -88,7 +90,8 @@ export const colors: IColors = {
   },
   navigation: {
     tab: base.color4,
-    icon: hexToRGBA(base.color2, 0.4),
+    // The inactive tabs' glyphs and labels: grey that keeps 4.5:1 on the white bar.
+    icon: base.color3,
     selected: base.color2,
     outline: base.lightGray,
     stepCompleted: base.color27,
@@ -96,11 +99,12 @@ export const colors: IColors = {
   font: {
     primary: base.color7,
     secondary: base.color2,
-    third: base.color5,
+    third: base.color3,
     alt: base.color4,
-    error: base.color8,
+    // The error red, dark enough for text on white (6.6:1).
+    error: base.darkRed,
     version: base.color6,
-    url: base.color12,
+    url: base.linkBlue,
     greyInfo: base.color3,
     heading: base.offBlack,
   },
@@ -123,7 +127,7 @@ export const colors: IColors = {
     border: base.color1,
     inactiveBorder: base.color30,
     inactiveBackground: hexToRGBA(base.color30, 0.3),
-    error: base.color8,
+    error: base.darkRed,
     text: base.color1,
     placeholder: base.color5,
     disabled: base.color11,
@@ -252,7 +256,8 @@ export const colors: IColors = {
       backgroundUnread: base.color14,
       backgroundUnreadPressed: base.color48,
       messageUnread: base.color1,
-      messageRead: base.color5,
+      // The text of a read row: the caption grey, 4.9:1 on the white row.
+      messageRead: base.color3,
       borderBottomRow: base.color33,
     },
   },

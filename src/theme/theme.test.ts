@@ -72,7 +72,6 @@ describe('colors', () => {
 
   it.each([
     ['black60', colors.black60, 'rgba(0, 0, 0, 0.6)'],
-    ['navigation.icon', colors.navigation.icon, 'rgba(34, 72, 112, 0.4)'],
     ['background.overlay', colors.background.overlay, 'rgba(0, 0, 0, 0.3)'],
     ['background.overlayModal', colors.background.overlayModal, 'rgba(0, 0, 0, 0.7)'],
     ['background.loader', colors.background.loader, 'rgba(0, 0, 0, 0.7)'],

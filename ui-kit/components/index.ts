@@ -82,4 +82,16 @@ export { TimePicker } from './timePicker';
 export { PDFFitPolicy, PdfViewer } from './pdfViewer';
 
 // Animation settings shared by the kit and the screens
-export { USE_NATIVE_DRIVER } from './utils';
+export { USE_NATIVE_DRIVER, headingProps, pressedState } from './utils';
+
+// Static maps and address selectors
+export { GoogleStaticMap, TravelDistanceMap } from './maps';
+export type { IAddress, IDefaultMapLocation } from './maps';
+export {
+  AddressSearchBar,
+  BaseAddressSelector,
+  BottomModalAddressSelector,
+  MapAddressSelector,
+  useAddress,
+} from './addressSelector';
+export type { IAddressDropdown, ICurrentLocationItem } from './addressSelector';

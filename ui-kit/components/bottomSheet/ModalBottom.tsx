@@ -1,7 +1,10 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetFooterProps,
   type BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
@@ -15,6 +18,7 @@ import {
 } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
+import { useModalHold } from '../modal/useModalHold';
 import { useSafeInsets } from '../modal/useSafeInsets';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -26,6 +30,7 @@ export type IModalBottomView = Omit<IModalBottom, 'isVisible'> & { isVisible?: b
 
 /** Room kept above the body for a caller's header, a title line, or neither. */
 export const HEADER_ALLOWANCE = { header: 160, title: 80, none: 40 } as const;
+const SHEET_RADIUS = 15;
 /** The sheet never rises higher than this below the safe-area top inset. */
 export const TOP_LIMIT_MARGIN = 10;
 /** A drag that ends within this share of the content's end counts as reaching the end. */
@@ -46,7 +51,7 @@ function createStyles(theme: IPartnerTheme, customStyle: IModalBottomCustomStyle
   const { colors, spacing } = theme;
   const withTopPadding = customStyle.withTopPadding ?? true;
   return StyleSheet.create({
-    sheet: { backgroundColor: colors.background.white },
+    sheet: { backgroundColor: colors.background.white, borderRadius: SHEET_RADIUS },
     backdrop: { backgroundColor: colors.background.overlayModal },
     block: {
       flex: 1,
@@ -73,8 +78,10 @@ export function ModalBottom({
   onReachedEnd,
   setScrollViewRef,
   backdropCallback,
+  accessibilityLabel,
 }: IModalBottomView): React.JSX.Element | null {
   const theme = useTheme();
+  const holdRef = useModalHold(isVisible);
   const insets = useSafeInsets();
   const styles = createStyles(theme, customStyle, Boolean(title));
 
@@ -112,6 +119,11 @@ export function ModalBottom({
         opacity={1}
         pressBehavior="close"
         onPress={dismiss}
+        // A tap beside the sheet closes it; it is no control of its own (no Tab stop, no name).
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
       />
     ),
     [backdropStyle, dismiss],
@@ -154,36 +166,70 @@ export function ModalBottom({
 
   const bodyHeight = contentHeight + footerHeight;
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      animateOnMount
-      enablePanDownToClose
-      topInset={insets.top + TOP_LIMIT_MARGIN}
-      keyboardBlurBehavior="restore"
-      backgroundStyle={styles.sheet}
-      backdropComponent={renderBackdrop}
-      handleComponent={customStyle.withHandle ? undefined : null}
-      footerComponent={renderFooter}
-      onClose={dismiss}
+    // The sheet is a dialog named by its title (or its caller's label, else its first heading or text).
+    <View
+      ref={holdRef}
+      testID="bottom-modal.dialog"
+      role="dialog"
+      aria-modal
+      aria-label={title || accessibilityLabel || undefined}
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
     >
-      <View style={styles.block} testID="bottom-modal">
-        {title ? <ModalTitle title={title} /> : (header ?? null)}
-        <BottomSheetScrollView
-          ref={scrollViewRef}
-          testID="bottom-modal-body"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[modalContainerStyle, bodyHeight > 0 ? { height: bodyHeight } : null]}
-          onScrollEndDrag={onScrollEndDrag}
-        >
-          <View testID="bottom-modal-sections" onLayout={onBodyLayout}>
-            {sections.map((section, index) => (
-              <View key={index}>{section}</View>
-            ))}
-          </View>
-        </BottomSheetScrollView>
-      </View>
-    </BottomSheet>
+      <BottomSheet
+        // The panel is no "adjustable" control wrapping its content: the drag stays a gesture.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        animateOnMount
+        enablePanDownToClose
+        topInset={insets.top + TOP_LIMIT_MARGIN}
+        keyboardBlurBehavior="restore"
+        backgroundComponent={SheetBackground}
+        backgroundStyle={styles.sheet}
+        backdropComponent={renderBackdrop}
+        handleComponent={customStyle.withHandle ? renderHandle : null}
+        footerComponent={renderFooter}
+        onClose={dismiss}
+      >
+        <View style={styles.block} testID="bottom-modal">
+          {title ? <ModalTitle title={title} /> : (header ?? null)}
+          <BottomSheetScrollView
+            ref={scrollViewRef}
+            testID="bottom-modal-body"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[modalContainerStyle, bodyHeight > 0 ? { height: bodyHeight } : null]}
+            onScrollEndDrag={onScrollEndDrag}
+          >
+            <View testID="bottom-modal-sections" onLayout={onBodyLayout}>
+              {sections.map((section, index) => (
+                <View key={index}>{section}</View>
+              ))}
+            </View>
+          </BottomSheetScrollView>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+/** The panel's background, drawn only (the library's own is an unnamed "adjustable" control). */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+/** The drag handle, drawn only: it is no slider, and the sheet closes by its buttons or the backdrop. */
+function renderHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
   );
 }

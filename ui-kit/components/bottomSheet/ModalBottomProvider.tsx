@@ -15,6 +15,7 @@ function stateFrom(record: IModalBottom): IModalBottomState {
     sections: record.sections,
     footer: record.footer,
     title: record.title,
+    accessibilityLabel: record.accessibilityLabel,
     setScrollViewRef: record.setScrollViewRef,
     backdropCallback: record.backdropCallback,
     onReachedEnd: record.onReachedEnd,
@@ -55,6 +56,7 @@ export function ModalBottomProvider(): React.JSX.Element {
     <ModalBottom
       isVisible={isVisible}
       title={state.title}
+      accessibilityLabel={state.accessibilityLabel}
       header={state.header}
       sections={state.sections}
       footer={state.footer}

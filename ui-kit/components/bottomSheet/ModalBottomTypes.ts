@@ -28,8 +28,10 @@ export interface IModalBottomFooter {
 export interface IModalBottom {
   /** The body, top to bottom, in a scrollable area. */
   sections?: React.ReactNode[];
-  /** The title line; when given, `header` is not shown. */
+  /** The title line; when given, `header` is not shown. It names the sheet for screen readers. */
   title?: string;
+  /** The sheet's name when it has no title line (a header of the caller's); else its first heading or text names it. */
+  accessibilityLabel?: string;
   /** A caller-made header, shown only without a title. */
   header?: React.ReactNode;
   footer?: IModalBottomFooter;

@@ -76,7 +76,7 @@ describe('MainButton looks', () => {
     expect(labelStyle()).toMatchObject({ textAlign: 'center', flexShrink: 1 });
     expect(frame().height).toBeUndefined();
     expect(screen.getByText('NEXT')).toBeTruthy();
-    expect(pressable().props.accessibilityLabel).toBe('button');
+    expect(pressable().props.accessibilityLabel).toBe('NEXT');
   });
 
   it('puts space between an icon and the label', () => {
@@ -88,14 +88,27 @@ describe('MainButton looks', () => {
 
 describe('MainButton accessibility', () => {
   it.each([
-    ['no accessibility', undefined, 'button', 'press to activate'],
-    ['accessibility null', null, 'button', 'press to activate'],
-    ['a label only', { label: 'Submit hours' }, 'Submit hours', 'press to activate'],
+    ['no accessibility: the visible title, no hint', undefined, 'Go', undefined],
+    ['accessibility null', null, 'Go', undefined],
+    ['an empty label: the visible title', { label: '' }, 'Go', undefined],
+    ['a label only', { label: 'Submit hours' }, 'Submit hours', undefined],
     ['label and hint', { label: 'Submit hours', hint: 'sends the hours' }, 'Submit hours', 'sends the hours'],
   ])('with %s', (_, accessibility, label, hint) => {
     renderWithTheme(<MainButton title="Go" accessibility={accessibility} />);
     expect(screen.getByRole('button', { name: label })).toBe(pressable());
     expect(pressable().props.accessibilityHint).toBe(hint);
+  });
+
+  it('names a loading button by its loading title, else its title, and marks it busy and disabled', () => {
+    const { rerender } = renderWithTheme(
+      <MainButton title="Save" withLoading={{ loading: true, title: 'Saving' }} />,
+    );
+    expect(pressable().props.accessibilityLabel).toBe('Saving');
+    expect(pressable().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    rerender(<MainButton title="Save" withLoading={{ loading: true }} />);
+    expect(pressable().props.accessibilityLabel).toBe('Save');
+    rerender(<MainButton title="Save" />);
+    expect(pressable().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
   });
 });
 

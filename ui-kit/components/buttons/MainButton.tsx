@@ -42,7 +42,7 @@ interface KindLook {
 const PRESSED_SCALE = 0.95;
 const DIMMED_OPACITY = 0.5;
 const BORDER_WIDTH = 2;
-/** The button's height: its least height, for a label that wraps makes it taller. */
+/** The button's height: its least height (a touch target of at least 44 points), for a label that wraps makes it taller. */
 const FRAME_HEIGHT = 45;
 const LABEL_VERTICAL_SPACE = 6;
 
@@ -132,7 +132,8 @@ function MainButtonComponent({
   const onPress = usePressDebounce(action, disableDebounce ? 0 : (buttonClickDebounceDelayMs ?? 0));
 
   const loading = withLoading?.loading === true;
-  const leading = loading ? <ActivityIndicator size="small" /> : icon;
+  // The spinner says nothing of its own: the button is named and marked busy.
+  const leading = loading ? <ActivityIndicator size="small" aria-hidden accessibilityElementsHidden /> : icon;
   const hasLeading = leading !== undefined && leading !== null && leading !== false;
   const shownTitle = loading ? withLoading?.title : title;
   const label = shownTitle && buttonUppercase ? shownTitle.toUpperCase() : shownTitle;
@@ -164,8 +165,11 @@ function MainButtonComponent({
         onPressIn={() => springTo(PRESSED_SCALE)}
         onPressOut={() => springTo(1)}
         accessibilityRole="button"
-        accessibilityLabel={accessibility?.label || 'button'}
-        accessibilityHint={accessibility?.hint || 'press to activate'}
+        accessibilityLabel={accessibility?.label || label || title || undefined}
+        accessibilityHint={accessibility?.hint || undefined}
+        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        aria-disabled={disabled || loading}
+        aria-busy={loading}
         style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
       >
         {hasLeading ? leading : null}

@@ -27,12 +27,16 @@ export interface CarouselItemProps {
   pageIndex: number;
   /** Told the carousel's handle after every display and the page it settles on. */
   store: ICarouselPageStore;
+  /** The name of a page's dot (page counted from 1), in the screen's language; "2 / 3" without it. */
+  pageLabel?: (page: number, pages: number) => string;
 }
 
 /** Quiet time after the last scroll report before a page counts as settled (where no end-of-momentum report comes). */
 const SCROLL_SETTLE_MS = 150;
 const DOT_SIZE = 12;
 const INACTIVE_DOT_SCALE = 0.8;
+/** The least side of a dot's pressable area: a 44-point touch target. */
+const TOUCH_TARGET = 44;
 
 function createStyles(theme: IPartnerTheme) {
   const { colors } = theme;
@@ -47,7 +51,10 @@ function createStyles(theme: IPartnerTheme) {
       marginVertical: 10,
     },
     dotTouch: {
-      paddingHorizontal: 4,
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
     },
     dot: {
       width: DOT_SIZE,
@@ -74,6 +81,7 @@ export function CarouselItem({
   carouselConfig,
   pageIndex,
   store,
+  pageLabel,
 }: CarouselItemProps): React.JSX.Element {
   const styles = createStyles(useTheme());
   const { width } = useWindowDimensions();
@@ -165,6 +173,8 @@ export function CarouselItem({
           renderItem={renderPage}
           keyExtractor={(_, index) => String(index)}
           horizontal
+          // A keyboard can reach the pages too: the list takes focus and scrolls with the arrow keys.
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
@@ -174,14 +184,15 @@ export function CarouselItem({
           style={{ width }}
         />
       </View>
-      <View style={styles.pagination}>
+      <View style={styles.pagination} role="tablist">
         {items.map((_, index) => (
           <Pressable
             key={index}
             testID={`carousel-dot-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={`page ${index + 1}`}
+            accessibilityRole="tab"
+            accessibilityLabel={pageLabel?.(index + 1, items.length) || `${index + 1} / ${items.length}`}
             accessibilityState={{ selected: index === pageIndex }}
+            aria-selected={index === pageIndex}
             onPress={() => handle.snapToItem(index)}
             style={styles.dotTouch}
           >

@@ -20,6 +20,8 @@ export interface CheckboxItemProps {
   trackClick?: () => void;
   /** Called with the row's layout each time it is laid out. */
   onLayoutSetLocation?: (layout: LayoutChangeEvent) => void;
+  /** The name read out when the row's own label is empty (a caller that shows its label beside the box). */
+  accessibilityLabel?: string;
 }
 
 const PRESSED_SCALE = 0.9;
@@ -27,6 +29,8 @@ const TICK_FACTOR = 0.9;
 const GAP = 18;
 const SMALL_GAP = 8;
 const TOP_GAP = 8;
+/** The least height and width of the pressable row: a 44-point touch target. */
+const TOUCH_TARGET = 44;
 
 interface BoxLook {
   side: number;
@@ -61,9 +65,11 @@ function createStyles(theme: IPartnerTheme, { type, size, selected, error, highl
   const isTop = type === CheckboxTypes.Top;
   return StyleSheet.create({
     row: isTop
-      ? { width: '100%', flexDirection: 'column', alignItems: 'center' }
+      ? { width: '100%', minHeight: TOUCH_TARGET, flexDirection: 'column', alignItems: 'center' }
       : {
           width: '100%',
+          minHeight: TOUCH_TARGET,
+          minWidth: TOUCH_TARGET,
           flexDirection: type === CheckboxTypes.Left ? 'row' : 'row-reverse',
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -98,6 +104,7 @@ export function CheckboxItem({
   onSelect,
   trackClick,
   onLayoutSetLocation,
+  accessibilityLabel,
 }: CheckboxItemProps): React.JSX.Element {
   const theme = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
@@ -115,7 +122,8 @@ export function CheckboxItem({
       testID="checkbox-item"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
-      accessibilityLabel={label}
+      aria-checked={selected}
+      accessibilityLabel={label || accessibilityLabel || undefined}
       onLayout={onLayoutSetLocation}
       onPressIn={() => scaleTo(PRESSED_SCALE)}
       onPressOut={() => scaleTo(1)}

@@ -118,6 +118,7 @@ export function DatePickerSelect({
           key="wheel"
           testID="date-picker"
           mode="date"
+          accessibilityLabel={title || undefined}
           start={start}
           locale={locale}
           textColor={colors.font.primary}

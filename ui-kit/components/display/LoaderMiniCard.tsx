@@ -60,6 +60,8 @@ export function LoaderMiniCard({
     <View testID="loader-mini-card" style={styles.card}>
       <ActivityIndicator
         testID="activity-indicator"
+        // The spinner is named by the text beside it.
+        accessibilityLabel={text || undefined}
         size="small"
         color={theme.colors.uiElements.loader.indicator}
         style={styles.spinner}

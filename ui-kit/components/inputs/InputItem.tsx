@@ -200,6 +200,7 @@ export function InputItem({
             testID="input-item"
             accessibilityLabel={accessibilityLabel || title || placeholder || 'text input'}
             accessibilityState={{ disabled: !canEdit }}
+            aria-disabled={!canEdit}
             pointerEvents={canEdit ? 'auto' : 'none'}
             value={value}
             defaultValue={value === undefined ? initialText : undefined}

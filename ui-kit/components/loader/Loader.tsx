@@ -110,7 +110,11 @@ export function Loader({
   return (
     <View style={styles.overlay} testID="loader.overlay">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={styles.message.color} />
+        <ActivityIndicator
+          size="large"
+          color={styles.message.color}
+          accessibilityLabel={shownText || undefined}
+        />
         {shownText ? (
           <NativeText testID="loader.message" style={styles.message}>
             {shownText}

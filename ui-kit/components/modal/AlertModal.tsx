@@ -124,7 +124,12 @@ export function AlertModal({
   }
 
   return (
-    <FadeModal isVisible={isVisible} onBackdropPress={onBackdropPress} containerStyle={styles.area}>
+    <FadeModal
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      containerStyle={styles.area}
+      accessibilityLabel={titleFor(type, title, defaultModalProps) || undefined}
+    >
       <View style={styles.panel} testID="modal.dialog">
         <View style={[styles.header, customStyle.customHeaderStyling]}>
           <Text style={[styles.title, customStyle.customTitleStyling]}>
@@ -134,7 +139,7 @@ export function AlertModal({
             <Pressable
               testID="modal.exit.button"
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={defaultModalProps.defaultCloseButton || undefined}
               onPress={exitButtonAction}
             >
               <KitIcon

@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type View
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { USE_NATIVE_DRIVER } from '../utils/animation';
+import { useModalHold } from './useModalHold';
 
 /** The opening fade of the dialog presenters, in milliseconds. */
 export const MODAL_FADE_IN_MS = 200;
@@ -16,6 +17,8 @@ export interface FadeModalProps {
   onBackdropPress?: () => void;
   /** Style of the area that holds the panel over the backdrop. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name (its title); without it the dialog is named by its first heading or text. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -30,8 +33,15 @@ function createStyles(theme: IPartnerTheme) {
  * A modal layer over the whole app with a dimmed backdrop over the full screen height. It fades in
  * when shown and fades out when hidden, and stays drawn with its last content until the fade ends.
  */
-export function FadeModal({ isVisible, onBackdropPress, containerStyle, children }: FadeModalProps) {
+export function FadeModal({
+  isVisible,
+  onBackdropPress,
+  containerStyle,
+  accessibilityLabel,
+  children,
+}: FadeModalProps) {
   const styles = createStyles(useTheme());
+  const holdRef = useModalHold(isVisible);
   const [opacity] = useState(() => new Animated.Value(0));
   // Drawn while visible and, after a hide, until the fade-out has finished.
   const [fadedOut, setFadedOut] = useState(!isVisible);
@@ -55,11 +65,23 @@ export function FadeModal({ isVisible, onBackdropPress, containerStyle, children
 
   const drawn = isVisible || !fadedOut;
   return (
-    <Modal transparent visible={drawn} animationType="none" statusBarTranslucent onRequestClose={() => {}}>
-      <Animated.View style={[styles.layer, { opacity }]} pointerEvents={isVisible ? 'auto' : 'none'}>
+    <Modal
+      transparent
+      visible={drawn}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      aria-label={accessibilityLabel || undefined}
+    >
+      <Animated.View
+        ref={holdRef}
+        style={[styles.layer, { opacity }]}
+        pointerEvents={isVisible ? 'auto' : 'none'}
+      >
         <Pressable
           testID="modal.backdrop"
           accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useModalHold } from './useModalHold';
 import { useSafeInsets } from './useSafeInsets';
 
 export interface IFullScreenModal {
@@ -14,9 +15,11 @@ export interface IFullScreenModal {
  */
 export function FullScreenModal({ isVisible, content }: IFullScreenModal): React.JSX.Element {
   const insets = useSafeInsets();
+  const holdRef = useModalHold(isVisible);
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={() => {}}>
       <View
+        ref={holdRef}
         testID="modal.fullScreen"
         style={[
           styles.fill,

@@ -59,6 +59,8 @@ export interface IModal {
 export interface IModalDefaultProps {
   defaultOkButton?: string;
   defaultCancelButton?: string;
+  /** The name of a dialog's close icon. */
+  defaultCloseButton?: string;
   defaultErrorTitle?: string;
   modalTitleUppercase?: boolean;
 }

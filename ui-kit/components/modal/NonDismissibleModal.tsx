@@ -48,7 +48,7 @@ export function NonDismissibleModal({
 }: INonDismissibleModal): React.JSX.Element {
   const styles = createStyles(useTheme());
   return (
-    <FadeModal isVisible={isVisible} containerStyle={styles.area}>
+    <FadeModal isVisible={isVisible} containerStyle={styles.area} accessibilityLabel={title || undefined}>
       <View style={styles.panel} testID="modal.nonDismissible">
         {title ? <Text style={styles.title}>{title.toUpperCase()}</Text> : null}
         {description ? <Text style={styles.text}>{description}</Text> : null}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
@@ -70,7 +70,7 @@ describe('Notification row', () => {
     const row = screen.getByTestId('notification-view');
     expect(row).toHaveStyle({ backgroundColor: background });
     // The row's own style function, as the pressable calls it while a finger is down.
-    let pressable = row.parent;
+    let pressable = screen.getByTestId('notification-row').parent;
     while (pressable && typeof pressable.props.style !== 'function') pressable = pressable.parent;
     expect(StyleSheet.flatten(pressable?.props.style({ pressed: true }))).toMatchObject({
       backgroundColor: pressed,
@@ -100,8 +100,29 @@ describe('Notification row', () => {
   it('runs clickCallback on a press of the row', () => {
     const clickCallback = jest.fn();
     renderWithTheme(<Notification {...baseProps} clickCallback={clickCallback} />);
-    fireEvent.press(screen.getByTestId('notification-view'));
+    fireEvent.press(screen.getByTestId('notification-row'));
     expect(clickCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the row by its visible text and keeps the options button outside it, beside it', () => {
+    renderWithTheme(
+      <Notification {...baseProps} optionsLabel="Opciones" options={[{ title: 'A', action: jest.fn() }]} />,
+    );
+    const item = screen.getByTestId('notification-view');
+    expect(item.props).toMatchObject({ role: 'group', accessibilityLabel: 'Shift reminder' });
+    const row = screen.getByTestId('notification-row');
+    expect(row.props.accessibilityRole).toBe('button');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(row).toHaveTextContent('Shift reminderJan 5Your shift starts at 8 AM.');
+    const options = screen.getByRole('button', { name: 'Opciones' });
+    expect(within(row).queryByTestId('options-view')).toBeNull();
+    expect(within(item).getByTestId('options-view')).toBe(options);
+
+    // Over the message line, once that line has its place.
+    expect(options).toHaveStyle({ position: 'absolute', bottom: 10 });
+    const line = screen.getByText('Your shift starts at 8 AM.').parent!.parent!;
+    fireEvent(line, 'layout', { nativeEvent: { layout: { x: 0, y: 24, width: 300, height: 30 } } });
+    expect(screen.getByTestId('options-view')).toHaveStyle({ top: 34, height: 30 });
   });
 
   it('without options shows no options button', () => {

@@ -1,5 +1,12 @@
-import React from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+} from 'react-native';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
 import type { IModalBottom } from '../bottomSheet/ModalBottomTypes';
@@ -31,9 +38,14 @@ export interface NotificationProps {
   clickCallback?: () => void;
   /** True (default): options are main buttons in the sheet's footer; false: plain rows. */
   useModalWithButtons?: boolean;
+  /** The options button's accessible name, in the screen's language (default "Options"). */
+  optionsLabel?: string;
 }
 
 const MESSAGE_LINES = 3;
+const ROW_PADDING = 10;
+const OPTIONS_WIDTH = 40;
+const OPTIONS_GAP = 8;
 
 /** The message as shown: character references decoded, then tags removed. */
 export function notificationMessageText(message: string | undefined): string {
@@ -46,12 +58,14 @@ function createStyles(theme: IPartnerTheme, isRead: boolean) {
   const textColor = isRead ? look.messageRead : look.messageUnread;
   const { notification } = theme.theme;
   return StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      paddingVertical: 10,
+    container: {
       borderBottomWidth: 1,
       borderBottomColor: look.borderBottomRow,
       backgroundColor: isRead ? look.backgroundRead : look.backgroundUnread,
+    },
+    row: {
+      flexDirection: 'row',
+      paddingVertical: ROW_PADDING,
     },
     rowPressed: {
       backgroundColor: isRead ? look.backgroundReadPressed : look.backgroundUnreadPressed,
@@ -90,9 +104,15 @@ function createStyles(theme: IPartnerTheme, isRead: boolean) {
       color: textColor,
       fontSize: textStyles.text.normal,
     },
+    // Keeps the room of the options button, which lies over the row beside the message.
+    optionsRoom: {
+      width: OPTIONS_WIDTH + OPTIONS_GAP,
+    },
     optionsButton: {
-      width: 40,
-      marginLeft: 8,
+      position: 'absolute',
+      right: spacing.viewPadding,
+      bottom: ROW_PADDING,
+      width: OPTIONS_WIDTH,
       alignItems: 'flex-end',
       justifyContent: 'center',
     },
@@ -163,8 +183,12 @@ export function Notification({
   options,
   clickCallback,
   useModalWithButtons = true,
+  optionsLabel = 'Options',
 }: NotificationProps): React.JSX.Element {
   const theme = useTheme();
+  const [messageLine, setMessageLine] = useState<LayoutRectangle | undefined>(undefined);
+  const optionsIconSize = theme.textStyles.icon.large;
+  const onMessageLineLayout = (event: LayoutChangeEvent) => setMessageLine(event.nativeEvent.layout);
   const styles = createStyles(theme, isRead);
   const textColor = isRead
     ? theme.colors.notifications.component.messageRead
@@ -177,41 +201,52 @@ export function Notification({
     service.openModal();
   };
 
+  // The row and its options button are siblings (a button holds no other control): the options
+  // button lies over the row's second line, whose measured place it takes.
   return (
-    <Pressable
-      testID="notification-view"
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={clickCallback}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-    >
-      <View testID="notification-dot-column" style={styles.dotColumn}>
-        {isRead ? null : (
-          <KitIcon name="circle" testID="notification-unread-dot" color={textColor} style={styles.dot} />
-        )}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.date}>{formattedDate}</Text>
+    <View testID="notification-view" role="group" accessibilityLabel={title} style={styles.container}>
+      <Pressable
+        testID="notification-row"
+        accessibilityRole="button"
+        onPress={clickCallback}
+        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      >
+        <View testID="notification-dot-column" style={styles.dotColumn}>
+          {isRead ? null : (
+            <KitIcon name="circle" testID="notification-unread-dot" color={textColor} style={styles.dot} />
+          )}
         </View>
-        <View style={styles.line}>
-          <Text numberOfLines={MESSAGE_LINES} ellipsizeMode="tail" style={styles.message}>
-            {notificationMessageText(message)}
-          </Text>
-          {options ? (
-            <Pressable
-              testID="options-view"
-              accessibilityRole="button"
-              accessibilityLabel="options"
-              onPress={openOptions}
-              style={styles.optionsButton}
-            >
-              <KitIcon name="dots-horizontal" size={theme.textStyles.icon.large} />
-            </Pressable>
-          ) : null}
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.date}>{formattedDate}</Text>
+          </View>
+          <View style={styles.line} onLayout={options ? onMessageLineLayout : undefined}>
+            <Text numberOfLines={MESSAGE_LINES} ellipsizeMode="tail" style={styles.message}>
+              {notificationMessageText(message)}
+            </Text>
+            {options ? <View style={[styles.optionsRoom, { height: optionsIconSize }]} /> : null}
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      {options ? (
+        <Pressable
+          testID="options-view"
+          accessibilityRole="button"
+          accessibilityLabel={optionsLabel}
+          onPress={openOptions}
+          style={[
+            styles.optionsButton,
+            messageLine && {
+              top: ROW_PADDING + messageLine.y,
+              bottom: undefined,
+              height: messageLine.height,
+            },
+          ]}
+        >
+          <KitIcon name="dots-horizontal" size={optionsIconSize} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }

@@ -34,33 +34,52 @@ describe('PageHeader', () => {
     });
   });
 
-  it('labels the icon sections for screen readers, with defaults', () => {
-    const { rerender } = renderWithTheme(
-      <PageHeader leftIcon={{ icon: menuIcon }} rightIcon={{ icon: bellIcon }} />,
-    );
-    for (const [section, label] of [
-      ['header-left', 'left header icon'],
-      ['header-right', 'right header icon'],
-    ]) {
-      const node = screen.getByTestId(section);
-      expect(node.props).toMatchObject({
-        accessible: true,
-        accessibilityRole: 'button',
-        accessibilityLabel: label,
-        accessibilityHint: 'press to activate',
-      });
-    }
-    rerender(
+  it('makes each icon with an action the named button, with the hint its caller gives', () => {
+    renderWithTheme(
       <PageHeader
-        leftIcon={{ icon: menuIcon }}
+        leftIcon={{ icon: menuIcon, onPress: jest.fn() }}
+        rightIcon={{ icon: bellIcon, onPress: jest.fn() }}
+        titleToShow="Hours"
         accessibility={{
           leftIcon: { label: 'Open menu', hint: 'Opens the menu' },
           rightIcon: { label: 'Alerts' },
         }}
       />,
     );
-    expect(screen.getByLabelText('Open menu').props.accessibilityHint).toBe('Opens the menu');
-    expect(screen.getByLabelText('Alerts').props.accessibilityHint).toBe('press to activate');
+    const left = screen.getByRole('button', { name: 'Open menu' });
+    expect(left).toBe(screen.getByTestId('header-left-icon'));
+    expect(left.props.accessibilityHint).toBe('Opens the menu');
+    const right = screen.getByRole('button', { name: 'Alerts' });
+    expect(right).toBe(screen.getByTestId('header-right-icon'));
+    expect(right.props.accessibilityHint).toBeUndefined();
+    // The sections around them are no controls, and no fixed English word names anything.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryByLabelText(/header icon|press to activate/)).toBeNull();
+  });
+
+  it('draws the title as the screen’s heading', () => {
+    renderWithTheme(<PageHeader titleToShow="Hours" />);
+    expect(screen.getByRole('heading', { name: 'Hours' })).toBeTruthy();
+  });
+
+  it('gives the icon pressables a touch target of at least 44 points', () => {
+    renderWithTheme(<PageHeader leftIcon={{ icon: menuIcon, onPress: jest.fn() }} titleToShow="Hours" />);
+    expect(screen.getByTestId('header-left-icon')).toHaveStyle({ minWidth: 44, minHeight: 44 });
+  });
+
+  it('draws an icon without an action as a drawing, not a button, and a self-contained one as it is', () => {
+    const { rerender } = renderWithTheme(<PageHeader leftIcon={{ icon: menuIcon }} titleToShow="Hours" />);
+    expect(screen.getByText('menu-icon')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <PageHeader
+        rightIcon={{
+          icon: <NativeText accessibilityRole="button">own-menu</NativeText>,
+          selfContained: true,
+        }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'own-menu' })).toBeTruthy();
   });
 
   it('without a left icon keeps the empty left section and its share of the width', () => {
@@ -70,7 +89,7 @@ describe('PageHeader', () => {
     expect(screen.getByTestId('header-right').children).toHaveLength(0);
   });
 
-  it('an icon record without an icon draws an empty touchable that cannot be pressed', () => {
+  it('an icon record without an icon draws nothing that can be pressed', () => {
     const left = jest.fn();
     const right = jest.fn();
     renderWithTheme(

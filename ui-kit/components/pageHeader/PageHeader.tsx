@@ -5,9 +5,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { BadgeItem } from '../badges/BadgeItem';
@@ -15,6 +16,7 @@ import { HeaderWrapper } from '../display/HeaderWrapper';
 import { touchInsets } from '../slider/touchInsets';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
+import { headingProps } from '../utils/headingProps';
 import type { IPartnerTheme, ITextStyles } from '../theme/ThemeTypes';
 
 /** One icon of the page header. */
@@ -24,6 +26,8 @@ export interface PageHeaderIcon {
   onPress?: () => void;
   /** Count badge over the icon (right icon only). */
   badgeItem?: { count: number; size?: number };
+  /** The drawing is a named control of its own (it handles its press): drawn as it is. */
+  selfContained?: boolean;
 }
 
 interface IconAccessibility {
@@ -41,6 +45,11 @@ export interface PageHeaderProps {
   onHeaderTouchTimeout?: () => Promise<unknown> | void;
   accessibility?: { leftIcon?: IconAccessibility; rightIcon?: IconAccessibility };
 }
+
+/** The least side of a header icon's pressable area: a 44-point touch target. */
+const TOUCH_TARGET = 44;
+/** The side sections are as wide as the touch target and their outer spacing, so the title stays centred. */
+const SIDE_MIN_WIDTH = TOUCH_TARGET + 15;
 
 /** Windows wider than this get the larger title size. */
 const WIDE_WINDOW_WIDTH = 350;
@@ -74,6 +83,7 @@ function createStyles(theme: IPartnerTheme) {
     },
     left: {
       flex: 0.1,
+      minWidth: SIDE_MIN_WIDTH,
       paddingLeft: 10,
       justifyContent: 'center',
     },
@@ -82,11 +92,19 @@ function createStyles(theme: IPartnerTheme) {
     },
     right: {
       flex: 0.1,
+      minWidth: SIDE_MIN_WIDTH,
       paddingRight: 15,
-      height: 40,
+      minHeight: 40,
       justifyContent: 'center',
       alignItems: 'flex-end',
     },
+    touch: {
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
+      justifyContent: 'center',
+    },
+    touchLeft: { alignItems: 'flex-start' },
+    touchRight: { alignItems: 'flex-end' },
     titleBlock: {
       minHeight: 30,
       justifyContent: 'center',
@@ -133,25 +151,24 @@ export function PageHeader({
   return (
     <HeaderWrapper onHeaderTouchTimeout={onHeaderTouchTimeout}>
       <View accessible={false} style={styles.row}>
-        <View
-          testID="header-left"
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={accessibility?.leftIcon?.label || 'left header icon'}
-          accessibilityHint={accessibility?.leftIcon?.hint || 'press to activate'}
-          style={styles.left}
-        >
+        <View testID="header-left" style={styles.left}>
           {leftIcon ? (
-            <TouchableOpacity testID="header-left-icon" disabled={!leftIcon.icon} onPress={leftIcon.onPress}>
-              {leftIcon.icon}
-            </TouchableOpacity>
+            <HeaderIconControl
+              testID="header-left-icon"
+              icon={leftIcon}
+              accessibility={accessibility?.leftIcon}
+              style={[styles.touch, styles.touchLeft]}
+            />
           ) : null}
         </View>
 
         <View style={styles.middle}>
           {titleToShow ? (
             <View style={styles.titleBlock}>
-              <Text style={styles.title}>{titleToShow}</Text>
+              {/* The screen's title is its one top-level heading. */}
+              <Text {...headingProps(1)} style={styles.title}>
+                {titleToShow}
+              </Text>
             </View>
           ) : (
             <View style={styles.images}>
@@ -162,37 +179,76 @@ export function PageHeader({
                   source={source}
                   resizeMode="contain"
                   style={styles.image}
+                  accessibilityIgnoresInvertColors
                 />
               ))}
             </View>
           )}
         </View>
 
-        <View
-          testID="header-right"
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={accessibility?.rightIcon?.label || 'right header icon'}
-          accessibilityHint={accessibility?.rightIcon?.hint || 'press to activate'}
-          style={styles.right}
-        >
+        <View testID="header-right" style={styles.right}>
           {rightIcon ? (
-            <Pressable
+            <HeaderIconControl
               testID="header-right-icon"
-              hitSlop={touchInsets}
-              disabled={!rightIcon.icon}
-              onPress={rightIcon.onPress}
+              icon={rightIcon}
+              accessibility={accessibility?.rightIcon}
+              style={[styles.touch, styles.touchRight]}
             >
-              {rightIcon.icon}
               {rightIcon.badgeItem ? (
                 <View style={styles.badge} pointerEvents="none">
                   <BadgeItem count={rightIcon.badgeItem.count} size={rightIcon.badgeItem.size} />
                 </View>
               ) : null}
-            </Pressable>
+            </HeaderIconControl>
           ) : null}
         </View>
       </View>
     </HeaderWrapper>
+  );
+}
+
+interface HeaderIconControlProps {
+  testID: string;
+  icon: PageHeaderIcon;
+  accessibility?: IconAccessibility;
+  style: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/**
+ * One header icon: a named button when it has something to draw and an action, otherwise the
+ * drawing alone (no control, out of the Tab order; the icon font's glyphs are hidden from screen
+ * readers by the font itself).
+ */
+function HeaderIconControl({ testID, icon, accessibility, style, children }: HeaderIconControlProps) {
+  if (icon.selfContained) {
+    return (
+      <View testID={testID} style={style}>
+        {icon.icon}
+        {children}
+      </View>
+    );
+  }
+  if (icon.icon && icon.onPress) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibility?.label || undefined}
+        accessibilityHint={accessibility?.hint || undefined}
+        hitSlop={touchInsets}
+        onPress={icon.onPress}
+        style={style}
+      >
+        {icon.icon}
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={style}>
+      {icon.icon ?? null}
+      {children}
+    </View>
   );
 }

@@ -108,7 +108,7 @@ describe('PdfViewer', () => {
     expect(screen.queryByTestId('pdf-viewer-pager')).toBeNull();
     page(2, 7);
     expect(calls).toEqual(['loaded', 'track', 'page 2/7']);
-    expect(screen.getByText('2/7')).toHaveStyle({ color: colors.font.alt });
+    expect(screen.getByText('2/7')).toHaveStyle({ color: colors.button.secondaryText });
     expect(screen.getByTestId('pdf-viewer-pager')).toHaveStyle({
       position: 'absolute',
       left: spacing.viewPadding,

@@ -76,7 +76,8 @@ function createStyles(theme: IPartnerTheme, withContent: boolean) {
       borderRadius: 5,
       backgroundColor: colors.button.secondary,
     },
-    pagerText: { color: colors.font.alt },
+    // The secondary button's own text colour: readable on its background.
+    pagerText: { color: colors.button.secondaryText },
     buttons: {
       width: '100%',
       flexDirection: 'row',

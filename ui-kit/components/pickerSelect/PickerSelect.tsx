@@ -105,6 +105,7 @@ export function PickerSelect<V = unknown>({
           testID="picker-select-item"
           accessibilityRole="button"
           accessibilityState={{ disabled: true }}
+          aria-disabled
           style={styles.row}
           onPress={() => disabledItemRenderer.action(item)}
         >
@@ -142,6 +143,7 @@ export function PickerSelect<V = unknown>({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={openSheet}
         >

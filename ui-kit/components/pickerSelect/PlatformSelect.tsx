@@ -100,6 +100,8 @@ export function PlatformSelect({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         onPress={show}
         style={styles.field}
       >

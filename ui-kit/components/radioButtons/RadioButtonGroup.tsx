@@ -22,6 +22,8 @@ export interface RadioButtonGroupProps<Id> {
   /** Buttons side by side in one row instead of one under the other. */
   useHorizontalList?: boolean;
   title?: string;
+  /** The group's name when it shows no title (the question it answers); the title otherwise. */
+  accessibilityLabel?: string;
   error?: boolean;
 }
 
@@ -52,6 +54,7 @@ function RadioButtonGroupComponent<Id>({
   disable = false,
   useHorizontalList = false,
   title,
+  accessibilityLabel,
   error = false,
 }: RadioButtonGroupProps<Id>): React.JSX.Element {
   const styles = createStyles(useTheme(), { disable, error, horizontal: useHorizontalList });
@@ -64,7 +67,13 @@ function RadioButtonGroupComponent<Id>({
   return (
     <View testID="radio-button-group" style={styles.container}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <View testID="radio-button-list" style={styles.buttons}>
+      <View
+        testID="radio-button-list"
+        role="radiogroup"
+        aria-label={accessibilityLabel || title || undefined}
+        aria-disabled={disable}
+        style={styles.buttons}
+      >
         {items.map((item) => (
           <RadioButtonItem
             key={item.label}

@@ -19,6 +19,8 @@ const RING = 20;
 const DOT = 8;
 const PRESSED_SCALE = 0.85;
 const LABEL_GAP = 10;
+/** The least height of the pressable row: a 44-point touch target. */
+const TOUCH_TARGET = 44;
 
 function createStyles(
   theme: IPartnerTheme,
@@ -29,6 +31,7 @@ function createStyles(
     row: {
       flexDirection: 'row',
       alignItems: 'center',
+      minHeight: TOUCH_TARGET,
       paddingVertical: 8,
       ...(isHorizontal ? { marginRight: LABEL_GAP * 2 } : null),
     },
@@ -83,6 +86,8 @@ export function RadioButtonItem({
       testID="radio-button-item"
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected, disabled: disable }}
+      aria-checked={isSelected}
+      aria-disabled={disable}
       accessibilityLabel={label}
       disabled={disable}
       onPressIn={() => springRing(PRESSED_SCALE)}

@@ -47,6 +47,16 @@ describe('RatingStars', () => {
     expect(glyphs()).toEqual(expected);
   });
 
+  it('names each star by the given label, else by its position of the count', () => {
+    renderStars({ rating: 2, starLabel: (position, count) => `Estrella ${position} de ${count}` });
+    expect(screen.getByRole('button', { name: 'Estrella 2 de 5' })).toBe(screen.getByTestId('rating-star-2'));
+    expect(screen.getByTestId('rating-star-2')).toBeSelected();
+    expect(screen.getByTestId('rating-star-3')).not.toBeSelected();
+    screen.unmount();
+    renderStars({ ratings: [1, 2, 3] });
+    expect(screen.getByRole('button', { name: '3/3' })).toBe(screen.getByTestId('rating-star-3'));
+  });
+
   it('reports the touched position, the current one again too', () => {
     const onRatingChange = renderStars({ rating: 3 });
     fireEvent.press(screen.getByTestId('rating-star-4'));

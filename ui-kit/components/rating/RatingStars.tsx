@@ -26,6 +26,11 @@ export interface RatingStarsProps {
   /** A step of the icon size scale (default 8). */
   customStarOffSize?: number;
   customStyle?: StyleProp<ViewStyle>;
+  /**
+   * A star's accessible name in the screen's language, from its position (counted from 1) and the
+   * number of stars, e.g. "Star 2 of 5" (default "2/5").
+   */
+  starLabel?: (position: number, count: number) => string;
 }
 
 const DEFAULT_SIZE_STEP = 8;
@@ -64,6 +69,7 @@ export function RatingStars({
   customStarOffColor,
   customStarOffSize = DEFAULT_SIZE_STEP,
   customStyle,
+  starLabel,
 }: RatingStarsProps): React.JSX.Element {
   const { colors } = useTheme();
   return (
@@ -76,7 +82,7 @@ export function RatingStars({
             key={index}
             testID={`rating-star-${index + 1}`}
             accessibilityRole="button"
-            accessibilityLabel={`${index + 1}/${ratings.length}`}
+            accessibilityLabel={starLabel?.(index + 1, ratings.length) || `${index + 1}/${ratings.length}`}
             accessibilityState={{ selected: filled }}
             onPress={() => onRatingChange(index + 1)}
             style={styles.star}

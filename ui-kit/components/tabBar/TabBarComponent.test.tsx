@@ -86,8 +86,8 @@ describe('TabBarComponent', () => {
     const items = fiveTabs();
     items[3] = { ...items[3], badgeItem: { count } };
     renderBar({ tabBarItems: items });
-    if (shown === null) expect(screen.queryByTestId('badge')).toBeNull();
-    else expect(screen.getByTestId('badge')).toHaveTextContent(shown);
+    if (shown === null) expect(screen.queryByTestId('badge', { includeHiddenElements: true })).toBeNull();
+    else expect(screen.getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent(shown);
   });
 
   it.each([

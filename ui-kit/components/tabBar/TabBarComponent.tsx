@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/ThemeContext';
@@ -26,6 +26,7 @@ function createStyles(theme: IPartnerTheme) {
       borderTopColor: theme.colors.navigation.outline,
       backgroundColor: theme.colors.navigation.tab,
     },
+    tabs: { flex: 1, flexDirection: 'row' },
   });
 }
 
@@ -48,15 +49,22 @@ export function TabBarComponent<G extends string = string>({
 
   const { navigation, state } = bottomTabProps;
   return (
-    <SafeAreaView testID="tab-bar-component" edges={['bottom', 'left', 'right']} style={styles.bar}>
-      {tabBarItems.map((item, index) => (
-        <TabBarItem
-          key={item.route}
-          tabBarItem={item}
-          navigation={navigation}
-          isActive={index === state.index}
-        />
-      ))}
+    <SafeAreaView
+      testID="tab-bar-component"
+      role="navigation"
+      edges={['bottom', 'left', 'right']}
+      style={styles.bar}
+    >
+      <View testID="tab-bar-list" role="tablist" style={styles.tabs}>
+        {tabBarItems.map((item, index) => (
+          <TabBarItem
+            key={item.route}
+            tabBarItem={item}
+            navigation={navigation}
+            isActive={index === state.index}
+          />
+        ))}
+      </View>
     </SafeAreaView>
   );
 }

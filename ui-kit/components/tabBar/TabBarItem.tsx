@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { BadgeItem } from '../badges/BadgeItem';
+import { BadgeItem, badgeLabel } from '../badges/BadgeItem';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -35,12 +35,15 @@ export interface TabBarItemProps<G extends string = string> {
 }
 
 const isIos = () => Platform.OS === 'ios';
+/** The least width of a tab (its height is larger): a 44-point touch target. */
+const TOUCH_TARGET = 44;
 
 function createStyles(theme: IPartnerTheme, isActive: boolean) {
   const { navigation } = theme.colors;
   return StyleSheet.create({
     cell: {
       width: '20%',
+      minWidth: TOUCH_TARGET,
       height: isIos() ? 48 : 60,
       flexDirection: 'column',
       alignItems: 'center',
@@ -73,12 +76,17 @@ export function TabBarItem<G extends string = string>({
   const { route, icon, badgeItem } = tabBarItem;
   const Glyph = icon.component;
   const color = isActive ? theme.colors.navigation.selected : theme.colors.navigation.icon;
+  // The name is the cell's label, then its count while there is one; the badge itself is hidden
+  // from screen readers, which hear its count in the name.
+  const count = badgeItem?.count ?? 0;
+  const name = icon.text ? (count > 0 ? `${icon.text} ${badgeLabel(count)}` : icon.text) : undefined;
   return (
     <Pressable
       testID={`tab-bar-item-${route}`}
       accessibilityRole="tab"
-      accessibilityLabel={icon.text || route}
+      accessibilityLabel={name}
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       android_ripple={{ color: theme.colors.navigation.icon, borderless: true }}
       onPress={() => navigation.navigate(route)}
       style={styles.cell}
@@ -86,7 +94,13 @@ export function TabBarItem<G extends string = string>({
       <Glyph name={icon.name} size={icon.size} color={color} />
       {icon.text ? <Text style={styles.label}>{icon.text}</Text> : null}
       {badgeItem ? (
-        <View style={styles.badge} pointerEvents="none">
+        <View
+          style={styles.badge}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <BadgeItem count={badgeItem.count} size={badgeItem.size} />
         </View>
       ) : null}

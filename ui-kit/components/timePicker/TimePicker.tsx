@@ -105,6 +105,7 @@ export function TimePicker({
           key="wheel"
           testID="date-picker"
           mode="time"
+          accessibilityLabel={title || undefined}
           start={start}
           textColor={theme.colors.font.primary}
           timeZoneOffsetInMinutes={offset}

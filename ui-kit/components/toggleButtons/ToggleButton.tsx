@@ -5,6 +5,7 @@ import { KitIcon } from '../icons/KitIcon';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { pressedState } from '../utils/pressedState';
 
 export interface ToggleButtonProps {
   /** Label while selected. */
@@ -67,6 +68,7 @@ export function ToggleButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={() => onSelectChange(!isSelected)}
       style={styles.button}
     >

@@ -5,6 +5,7 @@ import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import type { ToggleItem } from './ToggleTypes';
+import { pressedState } from '../utils/pressedState';
 
 export interface ToggleButtonsProps {
   title: string;
@@ -98,6 +99,7 @@ export function ToggleButtons({
             testID="toggle-buttons-item"
             accessibilityRole="button"
             accessibilityState={{ selected: item.selected }}
+            {...pressedState(item.selected)}
             onPress={() => toggle(item)}
             style={[
               styles.button,

@@ -1,0 +1,10 @@
+export { AddressSearchBar, listedTexts } from './AddressSearchBar';
+export type { AddressSearchBarProps } from './AddressSearchBar';
+export { BaseAddressSelector, MATCH_ROW_GLYPH } from './BaseAddressSelector';
+export type { BaseAddressSelectorProps } from './BaseAddressSelector';
+export { BottomModalAddressSelector } from './BottomModalAddressSelector';
+export type { BottomModalAddressSelectorProps } from './BottomModalAddressSelector';
+export { DEFAULT_ADDRESS_ZOOM, MapAddressSelector, mapSizeOf } from './MapAddressSelector';
+export type { MapAddressSelectorProps } from './MapAddressSelector';
+export { useAddress } from './useAddress';
+export type { IAddressCache, IAddressDropdown, ICurrentLocationItem } from './AddressSelectorTypes';

@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+
+import { pageAccessibility } from 'app-core/platform/pageAccessibility';
+
+/**
+ * Makes a drawn dialog the page's one modal part while `active`: the screen beneath leaves the
+ * accessibility tree and the Tab order, focus moves into the dialog, and on close (or unmount)
+ * everything is given back and focus returns to the opener. Give the returned ref to the dialog's
+ * outer view.
+ */
+export function useModalHold(active: boolean): (node: unknown) => void {
+  const [node, setNode] = useState<unknown>(null);
+  useEffect(() => {
+    if (!active || !node) return undefined;
+    return pageAccessibility.holdModal(node);
+  }, [active, node]);
+  return setNode;
+}
