@@ -100,6 +100,11 @@ function BottomSheetFooter({
   return <View style={style}>{children}</View>;
 }
 
+/** The drag handle: a plain strip. */
+function BottomSheetHandle({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View testID="bottom-sheet-handle" style={style} />;
+}
+
 function useBottomSheet() {
   const sheet = useContext(SheetContext);
   return {
@@ -115,5 +120,6 @@ module.exports = {
   default: BottomSheet,
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetHandle,
   useBottomSheet,
 };

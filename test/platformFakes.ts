@@ -6,10 +6,12 @@ import { installErrorReportingClientFake } from '../app-core/platform/errorRepor
 import { installFetchFake } from '../app-core/platform/fetch.fake';
 import { installFilesFake } from '../app-core/platform/files.fake';
 import { installGeolocationFake } from '../app-core/platform/geolocation.fake';
+import { installGeolocationServicesFake } from '../app-core/platform/geolocationServices.fake';
 import { installIconFontFake } from '../app-core/platform/iconFont.fake';
 import { installKeyValueStoreFake } from '../app-core/platform/keyValueStore.fake';
 import { installNetworkFake } from '../app-core/platform/network.fake';
 import { installRandomBytesFake } from '../app-core/platform/randomBytes.fake';
+import { installUuidFake } from '../app-core/platform/uuid.fake';
 import { installSecureStoreFake } from '../app-core/platform/secureStore.fake';
 import { installSliderFake } from '../app-core/platform/slider.fake';
 import { installUrlOpenerFake } from '../app-core/platform/urlOpener.fake';
@@ -27,9 +29,15 @@ import { installWebViewFake } from '../app-core/platform/webView.fake';
 import { installShareSheetFake } from '../app-core/platform/shareSheet.fake';
 import { installLocationMapFake } from '../app-core/platform/locationMap.fake';
 import { installAppStateFake } from '../app-core/platform/appState.fake';
-import { installJobsMapFake } from '../app-core/platform/mapView.fake';
+import { installAddressMapFake, installJobsMapFake } from '../app-core/platform/mapView.fake';
 import { installHapticsFake } from '../app-core/platform/haptics.fake';
 import { installVectorAnimationFake } from '../app-core/platform/vectorAnimation.fake';
+import { installPageAccessibilityFake } from '../app-core/platform/pageAccessibility.fake';
+import { installQrScannerFake } from '../app-core/platform/qrScanner.fake';
+import { installImagePickerFake } from '../app-core/platform/imagePicker.fake';
+import { installDocumentPickerFake } from '../app-core/platform/documentPicker.fake';
+import { installSystemAlertFake } from '../app-core/platform/systemAlert.fake';
+import { installPushTestingFake } from '../app-core/platform/pushTesting.fake';
 
 /**
  * Installs the in-memory fake of every device facility under app-core/platform.
@@ -44,10 +52,12 @@ export function installPlatformFakes(): void {
   installFetchFake();
   installFilesFake();
   installGeolocationFake();
+  installGeolocationServicesFake();
   installIconFontFake();
   installKeyValueStoreFake();
   installNetworkFake();
   installRandomBytesFake();
+  installUuidFake();
   installSecureStoreFake();
   installSliderFake();
   installUrlOpenerFake();
@@ -66,7 +76,14 @@ export function installPlatformFakes(): void {
   installLocationMapFake();
   installAppStateFake();
   installJobsMapFake();
+  installAddressMapFake();
   installHapticsFake();
   installVectorAnimationFake();
+  installPageAccessibilityFake();
+  installQrScannerFake();
+  installImagePickerFake();
+  installDocumentPickerFake();
+  installSystemAlertFake();
+  installPushTestingFake();
   // Filled by each platform module as it is added.
 }

@@ -12,6 +12,7 @@ const path = require('path');
  * @property {string} method
  * @property {string} path the address path, without the query
  * @property {Record<string, string | string[]>} query
+ * @property {string} search the query as received, with its "?" ("" when none)
  * @property {Record<string, string | string[] | undefined>} headers names in lower case
  * @property {any} body parsed JSON when the request says JSON, else the text (undefined when empty)
  * @property {string} rawBody
@@ -23,7 +24,7 @@ const path = require('path');
 /**
  * @typedef {object} RouteAnswer
  * @property {number} [status] 200 unless given
- * @property {unknown} [body] a record or list goes as JSON; a text goes as it is
+ * @property {unknown} [body] a record or list goes as JSON; a text or a Buffer goes as it is
  * @property {Record<string, string>} [headers]
  * @property {number} [delayMs] wait this long before answering
  * @property {boolean} [dropConnection] close the connection without an answer
@@ -281,6 +282,7 @@ class TestBackend {
       method,
       path: url.pathname,
       query: queryRecord(url.searchParams),
+      search: url.search,
       headers: { ...incoming.headers },
       body: parseBody(rawBody, incoming.headers['content-type']),
       rawBody,
@@ -309,11 +311,14 @@ class TestBackend {
     request.status = answer.status ?? 200;
     const body = answer.body;
     const isText = typeof body === 'string';
+    // Bytes (a Buffer) go as they are, typed by the answer's own headers (an image, a file).
+    const isBytes = Buffer.isBuffer(body);
     response.statusCode = answer.status ?? 200;
-    if (body !== undefined && !isText) response.setHeader('Content-Type', 'application/json');
+    if (body !== undefined && !isText && !isBytes) response.setHeader('Content-Type', 'application/json');
     if (isText) response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    if (isBytes) response.setHeader('Content-Type', 'application/octet-stream');
     for (const [name, value] of Object.entries(answer.headers ?? {})) response.setHeader(name, value);
-    response.end(body === undefined ? undefined : isText ? body : JSON.stringify(body));
+    response.end(body === undefined ? undefined : isText || isBytes ? body : JSON.stringify(body));
   }
 }
 

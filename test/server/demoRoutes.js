@@ -48,6 +48,8 @@ function demoConfigurationDocument(origin, options) {
           HEALTH_CHECK_INTERVAL: healthCheckIntervalMs,
           OFFLINE_HEALTH_CHECK_INTERVAL: healthCheckIntervalMs,
           HEALTH_CHECK_TIMEOUT: 5000,
+          // The maps services (places, geocoding, static maps) of the demo back end.
+          GOOGLE_MAP_URL: `${origin}/maps/api/`,
           ...options.appConstants,
         },
         appFeatures: { ...options.appFeatures },
@@ -105,6 +107,13 @@ function installDemoRoutes(backend, options) {
   backend.get(`${DEMO_PATHS.apiBase}/inbox-read/external/newCount`, () => ({
     body: { newCount: state.inbox.newCount },
   }));
+  // What the notification handlers report: actioned notifications and notifications read.
+  state.inboxWrites = require('./inboxRoutes').installInboxRoutes(backend);
+  // Branch messages: threads, their messages, the unread count (none until a test gives some).
+  state.messages = require('./messagesRoutes').installMessagesRoutes(backend);
+  // The notification centre's inbox: the demo notifications in pages, delete, mark all and clear all.
+  const { demoInboxNotifications, installInboxPageRoutes } = require('./inboxPageRoutes');
+  state.inboxPages = installInboxPageRoutes(backend, { items: demoInboxNotifications() });
   backend.get(DEMO_PATHS.configurationDocument, () => ({
     body: state.configuration,
     headers: { 'Cache-Control': 'no-store' },
@@ -127,6 +136,42 @@ function installDemoRoutes(backend, options) {
     },
   });
   state.jobTickets = installJobTicketRoutes(backend);
+  // What completing a ticket's pending requirements sends.
+  state.requirements = require('./requirementRoutes').installRequirementRoutes(backend);
+  // The wage notices of the tickets (a five-page PDF, made on first use).
+  state.wageNotices = require('./wageNoticeRoutes').installWageNoticeRoutes(backend, {
+    origin: options.origin,
+  });
+  // Hours and breaks the worker enters: rules, break check, reasons, cost centres, submission.
+  state.workerHours = require('./workerHoursRoutes').installWorkerHoursRoutes(backend);
+  // The hours tab's lists, the time-compliance query and the work history with its job titles.
+  state.hoursTab = require('./hoursTabRoutes').installHoursTabRoutes(backend);
+  // The worker's job applications (none until a test gives some), their counts, withdrawal and offers.
+  state.applications = require('./applicationRoutes').installApplicationRoutes(backend);
+  // The QR punches of the demo job site; a check-out puts the worked order among the unrated ones.
+  state.timeAttendance = require('./timeAttendanceRoutes').installTimeAttendanceRoutes(backend, {
+    unratedOrders: state.hoursTab.unratedOrders,
+  });
+  // The maps services of the address pickers: places, geocoding, ZIP cities and static maps.
+  state.maps = require('./mapsRoutes').installMapsRoutes(backend);
+  // The contact page's benefits documents and the injury hotline's report.
+  state.support = require('./supportRoutes').installSupportRoutes(backend, { origin: options.origin });
+  // The pay stubs: six pay runs, their employers and each stub's PDF.
+  state.payroll = require('./payrollRoutes').installPayrollRoutes(backend);
+  // The menu's feedback and bug report: each body is kept in the record of requests.
+  backend.post(`${DEMO_PATHS.apiBase}/workers/userFeedback/feedback`, { body: {} });
+  backend.post(`${DEMO_PATHS.apiBase}/workers/userFeedback/issue`, { body: {} });
+  // The settings screen's account deletion: the reason code is kept in the record of requests.
+  backend.delete(`${DEMO_PATHS.apiBase}/identity/external/users/account`, { body: {} });
+  // A PDF for the developer PDF screen, which loads any address typed in.
+  let devTestingPdf;
+  backend.get('/api/dev-testing/sample.pdf', () => {
+    devTestingPdf ??= Buffer.from(require('./pdfFixture').demoPdf({ pages: 3, title: 'Sample' }), 'latin1');
+    return {
+      body: devTestingPdf,
+      headers: { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store' },
+    };
+  });
   return state;
 }
 
