@@ -101,14 +101,24 @@ describe('ApplicationService', () => {
   });
 
   it.each([
-    ['offer answer', (service: ApplicationService) => service.acceptRejectOfferAsync('A-1', true)],
+    [
+      'offer answer',
+      (service: ApplicationService) => service.acceptRejectOfferAsync('A-1', true),
+      false as boolean | undefined,
+    ],
     [
       'résumé update',
       (service: ApplicationService) => service.updateResumeDocumentIdInApplication('A-1', 'D'),
+      undefined,
     ],
-  ])('a failed %s is reported and not seen by the caller', async (_label, operation) => {
+  ])('a failed %s is reported and does not fail the caller', async (_label, operation, result) => {
     road.backend.route('*', /^\/v3\//, { status: 500, body: { errorCode: 'ERR500' } });
-    await expect(operation(new ApplicationService())).resolves.toBeUndefined();
+    await expect(operation(new ApplicationService())).resolves.toBe(result);
     expect(exceptions()).toHaveLength(1);
+  });
+
+  it('tells the caller that an offer answer went through', async () => {
+    await expect(new ApplicationService().acceptRejectOfferAsync('A-1', false)).resolves.toBe(true);
+    expect(exceptions()).toHaveLength(0);
   });
 });

@@ -33,7 +33,7 @@ function joined(values: readonly (string | number)[]): string {
 /**
  * REST client of the worker's job applications. Creating, listing, cancelling and counting report
  * a failure and fail with an error without message; answering an offer and attaching a résumé
- * report it and return normally.
+ * report it and return normally (answering an offer tells whether it went through).
  */
 export class ApplicationService {
   constructor(
@@ -88,14 +88,20 @@ export class ApplicationService {
     }
   }
 
-  async acceptRejectOfferAsync(applicationId: string | number, acceptOffer: boolean): Promise<void> {
+  /**
+   * Answers an offer. Never fails: a failure is reported and the answer is false, so that the
+   * caller can keep the worker on the open offer instead of going on as after a success.
+   */
+  async acceptRejectOfferAsync(applicationId: string | number, acceptOffer: boolean): Promise<boolean> {
     try {
       await this.httpService.put(
         `${APPLICATION_BASE_PATH}/worker/application/${pathSegment(applicationId)}/acceptRejectOffer`,
         { acceptOffer, rejectOffer: !acceptOffer },
       );
+      return true;
     } catch (error) {
       this.reported(error);
+      return false;
     }
   }
 

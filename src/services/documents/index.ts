@@ -1,2 +1,10 @@
-export { DocumentsService } from './DocumentsService';
-export type { DocumentUploadAnswer, PersonDocumentUploadRequest } from './DocumentsService';
+export { DOCUMENT_LIST_LIMIT, DocumentsService, lowerCamelCase } from './DocumentsService';
+export type {
+  DocumentsServiceCollaborators,
+  DocumentUploadAnswer,
+  DocumentUploadRequest,
+  GeneratedFormAnswer,
+  PersonDocument,
+  PersonDocumentUploadRequest,
+  ShareableDocument,
+} from './DocumentsService';

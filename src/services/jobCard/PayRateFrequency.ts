@@ -1,17 +1,6 @@
-/** The pay periods of a rate; each value is also the key of its rate and adjustment texts. */
-export class PayRateFrequency {
-  static readonly Hourly = 'HOURLY';
-  static readonly Daily = 'DAILY';
-  static readonly Weekly = 'WEEKLY';
-  static readonly Fortnightly = 'FORTNIGHTLY';
-  static readonly Monthly = 'MONTHLY';
+import { PayRateFrequency as CorePayRateFrequency } from 'app-core/catalogue/PayRateFrequency';
 
-  /** Every period, shortest first. */
-  static readonly all: readonly string[] = Object.freeze([
-    PayRateFrequency.Hourly,
-    PayRateFrequency.Daily,
-    PayRateFrequency.Weekly,
-    PayRateFrequency.Fortnightly,
-    PayRateFrequency.Monthly,
-  ]);
-}
+export type { PayRateFrequencyType } from 'app-core/catalogue/PayRateFrequency';
+
+/** The pay periods of a rate: the core table, unchanged. */
+export class PayRateFrequency extends CorePayRateFrequency {}

@@ -1,9 +1,17 @@
+import type { BreakComplianceAnswer, IShift } from '../workerHours/hoursTypes';
+
 /** The records the job ticket requests send and answer. Fields not named travel along unchanged. */
 
-/** A job site address as the order gives it; its `formattedAddress` and `zoneId` are read. */
+/** A job site address as the order gives it; fields not named travel along unchanged. */
 export interface JobSiteAddress {
   formattedAddress?: string;
   zoneId?: string;
+  postalCode?: string | null;
+  /** The state: its name, and its short code (either field may carry it). */
+  administrativeLevel1?: string | null;
+  administrativeAreaLevel1?: string | null;
+  administrativeLevel1Short?: string | null;
+  administrativeAreaLevel1Short?: string | null;
   [field: string]: unknown;
 }
 
@@ -23,7 +31,13 @@ export interface UnratedOrder {
 /** One order whose shifts wait for the worker's hours, breaks or rating. */
 export interface RatingCard extends UnratedOrder {
   address?: JobSiteAddress;
-  shifts?: unknown[];
+  shifts?: IShift[];
+  assignedBranch?: { phoneNumber?: string | null; [field: string]: unknown } | null;
+  owningBranchPhone?: string | null;
+  jobSiteId?: string | number | null;
+  jobTitleDetails?: { jobTitleId?: string | number | null; [field: string]: unknown } | null;
+  /** The order's pay-rate key, sent as "vkpp" when matching cost centres. */
+  orderVkpp?: string | number | null;
   isWeeklyOrder: boolean;
   orderObjectToken?: string;
   allowWorkerToEditHoursAndBreak: boolean;
@@ -40,17 +54,24 @@ export interface HourEntryRules {
 
 /** One entered break of a shift; only its type and times are sent. */
 export interface ShiftBreakEntry {
-  breakType?: string;
-  startTime?: string;
-  endTime?: string;
+  breakType?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
   [field: string]: unknown;
+}
+
+/** A break as a shift store keeps it (a class instance, so no open field list). */
+export interface ShiftBreakTimes {
+  breakType?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
 }
 
 /** The entries of one shift that its breaks request reads. */
 export interface ShiftBreaksEntries {
   shiftId: string | number;
-  breakArray?: readonly ShiftBreakEntry[];
-  nonComplianceBreakReasons?: readonly unknown[] | null;
+  breakArray?: readonly (ShiftBreakEntry | ShiftBreakTimes)[];
+  nonComplianceBreakReasons?: readonly BreakComplianceAnswer[] | null;
   hasReceivedMandatoryRestBreak?: boolean | null;
 }
 
@@ -58,7 +79,7 @@ export interface ShiftBreaksEntries {
 export interface ShiftBreaksByTypeRecord {
   workerId: string | number;
   shiftId: string | number;
-  breakTypeDetails: { breakType?: string; startTime?: string; endTime?: string }[];
-  nonComplianceBreakReasons: unknown[];
+  breakTypeDetails: ShiftBreakTimes[];
+  nonComplianceBreakReasons: BreakComplianceAnswer[];
   mandatoryRestBreaksReceived?: boolean | null;
 }

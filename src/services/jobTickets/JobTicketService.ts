@@ -263,7 +263,7 @@ export class JobTicketService {
       orderObjectToken: order.orderObjectToken,
       allowWorkerToEditHoursAndBreak: order.hourEntrySource === HourEntrySource.WORKER,
       ...order,
-    }));
+    })) as RatingCard[];
   }
 
   private async syncOfflineArrivalInfoAsync(): Promise<void> {

@@ -2,7 +2,7 @@ export {
   NOTIFICATION_ATTRIBUTE_KEYS,
   PUSH_NOTIFICATION_USER_TYPE,
   PushNotificationDataFields,
-} from './InboxNotification';
+} from 'app-core/notifications/InboxNotification';
 export type {
   IInboxNotification,
   IInboxNotificationAttributes,
@@ -10,7 +10,7 @@ export type {
   IInboxNotificationResponse,
   InboxNotificationId,
   IPushNotificationResponseData,
-} from './InboxNotification';
+} from 'app-core/notifications/InboxNotification';
 export { InboxNotificationConverter } from './InboxNotificationConverter';
 export type { PushMessageWithData, PushWithBody } from './InboxNotificationConverter';
 export { InboxNotificationService } from './InboxNotificationService';
@@ -40,3 +40,43 @@ export type {
   NotificationType,
   PushNotificationActionType,
 } from './NotificationTypes';
+export { GenericNotificationHandler } from './GenericNotificationHandler';
+export { ModalBottomTypes, ModalTypes } from './ModalTypes';
+export type { ModalBottomType, ModalType } from './ModalTypes';
+export { NotificationHandler, workerHandlerServices } from './NotificationHandler';
+export type { NotificationJobStack, WorkerNotificationHandlerServices } from './NotificationHandler';
+export { isNotificationTargetRoute } from './notificationRoutes';
+export * from './handlers';
+export { ApprovedItemNotificationHandler, APPROVED_ITEM_TEXTS } from './ApprovedItemNotificationHandler';
+export type { ApprovedItemDependencies, ApprovedItemDetail } from './ApprovedItemNotificationHandler';
+export {
+  CONDITIONAL_CONFIRMED_ERROR_KEY,
+  ConditionalConfirmedNotificationHandler,
+} from './handlers/ConditionalConfirmedNotificationHandler';
+export {
+  CONFIRM_ATTENDANCE_ERROR_KEY,
+  ConfirmAttendanceNotificationHandler,
+} from './handlers/ConfirmAttendanceNotificationHandler';
+export type { AttendanceDependencies } from './handlers/ConfirmAttendanceNotificationHandler';
+export { InviteToOrderNotificationHandler } from './handlers/InviteToOrderNotificationHandler';
+export type { InviteToOrderDependencies } from './handlers/InviteToOrderNotificationHandler';
+export {
+  ExclusivePeriodNotificationHandler,
+  JobOfferNotificationHandler,
+  OrderMatchedNotificationHandler,
+} from './handlers/JobOfferNotificationHandlers';
+export {
+  CancelledJobTicketNotificationHandler,
+  CandidateOrderMatchedNotificationHandler,
+  ConditionalRejectedNotificationHandler,
+  ConfirmAndNavigateNotificationHandler,
+  ExclusivePeriodEndNotificationHandler,
+  ExtendOrderNotificationHandler,
+} from './handlers/JobTicketNotificationHandlers';
+export {
+  SHIFT_REMINDER_TEXTS,
+  ShiftReminderNotificationHandler,
+} from './handlers/ShiftReminderNotificationHandler';
+export type { ShiftReminderDependencies } from './handlers/ShiftReminderNotificationHandler';
+export { INBOX_READ_PATH, NOTIFICATION_ROUTING_TABLE, NotificationService } from './NotificationService';
+export type { InboxPage, WorkerNotificationServiceDependencies } from './NotificationService';

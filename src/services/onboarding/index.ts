@@ -58,3 +58,32 @@ export { findStepBasedOnStatus, WorkerOnboardingSteps } from './WorkerOnboarding
 export type { StatusToStepSettings, WorkerOnboardingStepName } from './WorkerOnboardingSteps';
 export { toW4ResponseOrThrowError, usStateToW4StateDocumentType } from './workerOnboardingFunctions';
 export type { W4StateSettings } from './workerOnboardingFunctions';
+export { getUsStateInitials, InstructionSubmodules, OnboardingUtil } from './OnboardingUtil';
+export type { Location, OnboardingUtilDependencies, TrackingData } from './OnboardingUtil';
+export { IW4ActionName, IW4WorkerQuestionKeys, W4DeclarationTypes, W4ScreenType } from './W4Types';
+export type {
+  W4CalculatedFieldAnswer,
+  W4CalculatedFieldRequest,
+  W4ErrorBody,
+  W4ExemptionChoice,
+  W4FederalForm,
+  W4FederalPdfAnswer,
+  W4LocationInfo,
+  W4LocationInfoEntry,
+  W4MaritalStatus,
+  W4NextAction,
+  W4Progress,
+  W4RequiredEmployer,
+  W4StateDocumentAnswer,
+  W4StateSubmission,
+  W4StateTemplateAnswer,
+  W4UnsignedDocument,
+  WorkerW4Info,
+} from './W4Types';
+export {
+  isRelativeApiPath,
+  NO_W4_STATE_MESSAGE,
+  UNSAFE_CALCULATION_ADDRESS_MESSAGE,
+  WorkerW4Service,
+} from './WorkerW4Service';
+export type { ProfileLike, W4ErrorReporter, W4Settings } from './WorkerW4Service';

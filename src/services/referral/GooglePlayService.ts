@@ -1,34 +1,6 @@
-import {
-  installReferrer,
-  type InstallReferrerCallback,
-  type InstallReferrerFacility,
-} from 'app-core/platform/installReferrer';
+import { GooglePlayService as CoreGooglePlayService } from 'app-core/referral/GooglePlayService';
 
-import { SentryService } from '../errors/SentryService';
+export type { IGooglePlayService } from 'app-core/referral/GooglePlayService';
 
-/** The Android store's install-referrer query. */
-export class GooglePlayService {
-  static serviceInstance: GooglePlayService | undefined = undefined;
-
-  constructor(
-    private readonly referrerQuery: InstallReferrerFacility = installReferrer,
-    private readonly sentryService: Pick<SentryService, 'exception'> = SentryService.getInstance(),
-  ) {}
-
-  static getInstance(): GooglePlayService {
-    if (!GooglePlayService.serviceInstance) GooglePlayService.serviceInstance = new GooglePlayService();
-    return GooglePlayService.serviceInstance;
-  }
-
-  /**
-   * Starts the query and hands it `callback`, which receives the referrer information or a
-   * failure. A failure to start the query is reported and nothing else happens.
-   */
-  getInstallReferrer(callback: InstallReferrerCallback): void {
-    try {
-      this.referrerQuery.getInstallReferrerInfo(callback);
-    } catch (error) {
-      void this.sentryService.exception(error);
-    }
-  }
-}
+/** The Android store's install-referrer query: the core service, unchanged; both names reach one object. */
+export class GooglePlayService extends CoreGooglePlayService {}

@@ -150,6 +150,20 @@ export type AppPreparationOutcome = { completed: true } | { completed: false; fa
  * after a failure (each failure of theirs reported too): without them every request of the launch
  * would go without its headers or renewal. Attribution is skipped after any failure.
  */
+/**
+ * Marks the end of a start-up step on the runtime's performance timeline ("startup:<step>"), where
+ * there is one, for the start-up benchmark; marking is no step of its own and never fails.
+ */
+function markStartupStep(step: string): void {
+  try {
+    (globalThis as { performance?: { mark?: (name: string) => unknown } }).performance?.mark?.(
+      `startup:${step}`,
+    );
+  } catch {
+    // No timeline: nothing to mark.
+  }
+}
+
 export async function prepareAppAsync(dependencies: AppSetupDependencies): Promise<AppPreparationOutcome> {
   const track = (name: string) => trackAppSetupEvent(dependencies, name);
   const failures: unknown[] = [];
@@ -159,17 +173,21 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
   };
 
   try {
+    markStartupStep('begin');
     track(ClientTrackingNames.AppSetupInit);
 
     const referrerService = dependencies.referrer;
     const referrer = await referrerService.getReferrerEvent();
     await referrerService.logReferrerEventsAsync(referrer);
+    markStartupStep('referrer');
 
     await dependencies.storage.requestStoreHydration();
     await dependencies.endLostSessionAsync();
+    markStartupStep('store hydration and lost session');
     track(ClientTrackingNames.AppSetupStoreHydration);
 
     await dependencies.errorReporting.initAsync();
+    markStartupStep('error reporting');
 
     // Started together and awaited together; the first to fail fails the group at once.
     await Promise.all([
@@ -179,9 +197,11 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
       dependencies.dynamicConfiguration.startPolling(),
       dependencies.overrideCoreModalService(),
     ]);
+    markStartupStep('fonts, pictures, texts and configuration');
     track(ClientTrackingNames.AppSetupPreloadService);
 
     await dependencies.geolocation.init();
+    markStartupStep('geolocation');
     track(ClientTrackingNames.AppSetupGelocation);
   } catch (failure) {
     fail(failure);
@@ -189,6 +209,7 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
 
   try {
     await dependencies.connectionGuard.init();
+    markStartupStep('connection guard');
     track(ClientTrackingNames.ConnectionGuardInitialised);
   } catch (failure) {
     fail(failure);
@@ -219,5 +240,6 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
   } catch (failure) {
     fail(failure);
   }
+  markStartupStep('ready');
   return failures.length === 0 ? { completed: true } : { completed: false, failure: failures[0] };
 }

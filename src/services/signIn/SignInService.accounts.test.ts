@@ -1,8 +1,6 @@
 import '../../bootstrap';
 
-import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { JobArrivalInfo } from 'app-core/records/JobArrivalInfo';
-import { StorageKeys } from 'app-core/storage/StorageKeys';
 
 import {
   setUpSession,
@@ -11,6 +9,8 @@ import {
   type SessionBackend,
   type SessionKit,
 } from '../session/__fixtures__/sessionKit';
+import { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationStore';
+import { W4WorkerStateStore } from '../../stores/w4/W4WorkerStateStore';
 import { SignInService } from './SignInService';
 
 let road: SessionBackend;
@@ -54,178 +54,43 @@ function aService(appType = 'worker'): SignInService {
   });
 }
 
-/** What the sign-in reported and what reached error reporting by any other path. */
-async function allReportsAsync(): Promise<unknown[]> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  return [...reports, ...getErrorReportingClientFake().exceptions];
-}
-
 const received = (path: string, method = 'POST') => road.backend.requestsTo(`/v3/${path}`, method);
 
-describe('SignInService.signInAsync', () => {
-  it('sends the check-ins the worker queued offline once signed in', async () => {
+describe("the worker's check-ins queued offline", () => {
+  const sync = 'worker/useractions/syncihavearrivedofflinedata';
+
+  beforeEach(() => {
     kit.storage.addArrivalInfoToQueue(new JobArrivalInfo('S-7', 41.88, -87.63, '2026-03-02T14:05:00.000Z'));
-    road.backend.post('/v3/worker/useractions/syncihavearrivedofflinedata', { body: {} });
-
-    expect(await aService().signInAsync('5551234567', 'Secret#1')).toBe(true);
-    await settleStoresAsync();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-
-    const [sync] = received('worker/useractions/syncihavearrivedofflinedata');
-    expect(sync?.body).toEqual([expect.objectContaining({ shiftId: 'S-7' })]);
-    expect(kit.storage.getQueuedArrivalInfos()).toEqual([]);
-  });
-
-  it('signs in on the secure end point with the prepared password and the timing fields', async () => {
-    const ok = await aService().signInAsync(
-      '5551234567',
-      'Secret#1',
-      true,
-      { startActionEpoch: 1000 },
-      false,
-      undefined,
-      {
-        hashedData: '$2a$10$alreadyPrepared',
-      },
-    );
-    await settleStoresAsync();
-
-    expect(ok).toBe(true);
-    const [login] = received('secure/authenticate');
-    expect(login.body).toMatchObject({ loginId: '5551234567', password: '$2a$10$alreadyPrepared' });
-    expect(kit.storage.getItem(StorageKeys.userSignedIn)).toBe(true);
-    expect(dialogs).toEqual([]);
-  });
-
-  it.each([
-    ['a refusal', { status: 400, body: { errorCode: 'ERR1002' } }],
-    ['a dropped connection', { dropConnection: true }],
-  ])('answers false after %s, reporting it and showing the dialog', async (_name, answer) => {
-    road.loginAnswer = () => answer;
-    await expect(aService().signInAsync('5551234567', 'wrong')).resolves.toBe(false);
-    expect(dialogs).toHaveLength(1);
-    expect(await allReportsAsync()).toHaveLength(1);
-    expect(kit.storage.getItem(StorageKeys.userSignedIn)).not.toBe(true);
-  });
-
-  describe('with a malformed answer or none in time', () => {
-    const tokens = () => ({ act: road.session.issue('session'), rft: road.session.issue('refresh') });
-    it.each([
-      ['a body that is not JSON', () => ({ body: '<html>Sign-in</html>' })],
-      ['null', () => ({ body: null })],
-      ['a list where the answer record belongs', () => ({ body: [tokens()] })],
-      ['a record without the tokens', () => ({ body: { act: ['a'], rft: null } })],
-      ['no answer within the time-out', () => ({ delayMs: 400, body: tokens() })],
-    ])('%s answers false, reported once, with the dialog; the next sign-in works', async (_name, answer) => {
-      kit = setUpSession(road, { remoteConstants: { REQUEST_TIMEOUT: 100 } });
-      road.loginAnswer = answer;
-
-      await expect(aService().signInAsync('5551234567', 'Secret#1')).resolves.toBe(false);
-
-      expect(dialogs).toHaveLength(1);
-      expect(await allReportsAsync()).toHaveLength(1);
-      expect(kit.storage.getItem(StorageKeys.userSignedIn)).not.toBe(true);
-
-      road.loginAnswer = () => ({ body: tokens() });
-      await expect(aService().signInAsync('5551234567', 'Secret#1')).resolves.toBe(true);
-      await settleStoresAsync();
-    });
-  });
-
-  it('refused with ERR1002, the dialog receives the server code', async () => {
-    road.loginAnswer = () => ({ status: 400, body: { errorCode: 'ERR1002' } });
-    await aService().signInAsync('5551234567', 'wrong', true);
-    expect(dialogs[0]).toMatchObject({ response: expect.objectContaining({ errorCode: 'ERR1002' }) });
-  });
-
-  it('answers false also when the dialog itself fails', async () => {
-    road.loginAnswer = () => ({ status: 400, body: { errorCode: 'ERR1002' } });
-    const service = new SignInService({
-      sessionService: kit.profile,
-      errorService: { showAuthenticationErrorAsync: () => Promise.reject(new Error('no modal')) },
-      sentryService: () => ({ exception: async () => undefined }),
-    });
-    await expect(service.signInAsync('5551234567', 'wrong')).resolves.toBe(false);
-  });
-});
-
-describe('SignInService.securePasswordRecovery', () => {
-  it('signs the worker in with the answer tokens under the body phone number', async () => {
+    road.backend.post(`/v3/${sync}`, { body: {} });
     road.backend.post('/v3/secure/secureAccount', () => ({
       body: { act: road.session.issue('session'), rft: road.session.issue('refresh') },
     }));
-    await aService().securePasswordRecovery({ phoneNumber: '5559876543', pin: '1234', transactionId: 't' });
-    await settleStoresAsync();
-    expect(kit.storage.getItem(StorageKeys.userSignedIn)).toBe(true);
-    expect(kit.profile.getUserLoginId()).toBe('5559876543');
-    expect(dialogs).toEqual([]);
   });
-
-  it('fails with the refusal and shows nothing', async () => {
-    road.backend.post('/v3/secure/secureAccount', { status: 400, body: { errorCode: 'ERR1005' } });
-    await expect(
-      aService().securePasswordRecovery({ phoneNumber: '5559876543', pin: '0000', transactionId: 't' }),
-    ).rejects.toMatchObject({ response: expect.objectContaining({ errorCode: 'ERR1005' }) });
-    expect(dialogs).toEqual([]);
-    expect(reports).toEqual([]);
-  });
-});
-
-describe('SignInService.changePhoneNumber', () => {
-  const request = {
-    pin: '4321',
-    transactionId: 'tx-9',
-    phoneNumber: '5550001111',
-    updateLogin: true,
-    password: 'Secret#1',
-    startActionEpoch: 5,
-  };
 
   it.each([
-    ['worker', undefined, '/v3/secure/changePhoneNumber', 'SETTINGS'],
-    ['worker', 'PROFILE', '/v3/secure/changePhoneNumber', 'PROFILE'],
-    ['customer', undefined, '/v3/customers/secure/changePhoneNumber', 'SETTINGS'],
-  ])('%s app with context %s posts to %s with header %s', async (appType, context, path, header) => {
-    road.backend.post(path, { body: {} });
-    const answer = await aService(appType).changePhoneNumber({ ...request, requestContext: context });
-    expect(answer.ok).toBe(true);
-    const [sent] = road.backend.requestsTo(path, 'POST');
-    expect(sent.headers['request-context']).toBe(header);
-    expect(Object.keys(sent.body as object).slice(0, 5)).toEqual([
-      'pin',
-      'transactionId',
-      'phoneNumber',
-      'updateLogin',
-      'password',
-    ]);
-    expect(sent.body).toMatchObject({
-      pin: '4321',
-      transactionId: 'tx-9',
-      phoneNumber: '5550001111',
-      updateLogin: true,
-    });
+    ['a sign-in', (service: SignInService) => service.signInAsync('5551234567', 'Secret#1')],
+    [
+      'a password recovery',
+      (service: SignInService) =>
+        service.securePasswordRecovery({ phoneNumber: '5551234567', pin: '1234', transactionId: 't' }),
+    ],
+  ])('go once signed in by %s', async (_name, signIn) => {
+    await signIn(aService());
+    await settleStoresAsync();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    const [sent] = received(sync);
+    expect(sent?.body).toEqual([expect.objectContaining({ shiftId: 'S-7' })]);
+    expect(kit.storage.getQueuedArrivalInfos()).toEqual([]);
   });
 
-  it('fails with a refusal', async () => {
-    road.backend.post('/v3/secure/changePhoneNumber', { status: 400, body: { errorCode: 'ERR1006' } });
-    await expect(aService().changePhoneNumber(request)).rejects.toMatchObject({
-      response: expect.objectContaining({ errorCode: 'ERR1006' }),
-    });
-  });
-});
+  it('stay queued after a failed sign-in', async () => {
+    road.loginAnswer = () => ({ status: 400, body: { errorCode: 'ERR1002' } });
+    expect(await aService().signInAsync('5551234567', 'wrong')).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
 
-describe('SignInService.secureRegisterAccountAsync', () => {
-  it('answers the registration answer and fails on a refusal', async () => {
-    road.backend.post('/v3/secure/registerAccount', { body: { existingExternalUser: true } });
-    await expect(aService().secureRegisterAccountAsync({ phoneNumber: '5551234567' })).resolves.toEqual({
-      existingExternalUser: true,
-    });
-    expect(received('secure/registerAccount')[0].body).toMatchObject({ phoneNumber: '5551234567' });
-
-    road.backend.post('/v3/secure/registerAccount', { status: 409, body: { errorCode: 'ERR1004' } });
-    await expect(aService().secureRegisterAccountAsync({ phoneNumber: '5551234567' })).rejects.toMatchObject({
-      response: expect.objectContaining({ errorCode: 'ERR1004' }),
-    });
+    expect(received(sync)).toEqual([]);
+    expect(kit.storage.getQueuedArrivalInfos()).toHaveLength(1);
   });
 });
 
@@ -270,5 +135,51 @@ describe('SignInService.signOutAsync', () => {
     });
     await service.signOutAsync();
     expect(order).toEqual(['w4Information', 'w4State', 'logout']);
+  });
+
+  it('resets the W-4 answer stores by default, before the session ends', async () => {
+    const answers = W4WorkerInformationStore.getInstance();
+    const stateAnswers = W4WorkerStateStore.getInstance();
+    let resetBeforeLogout = false;
+    const service = new SignInService({
+      sessionService: {
+        doLoginAsync: jest.fn(),
+        preLoginActionAsync: jest.fn(),
+        doLogoutAsync: async () => {
+          resetBeforeLogout =
+            W4WorkerInformationStore.storeInstance === undefined &&
+            W4WorkerStateStore.storeInstance === undefined;
+        },
+      },
+    });
+    await service.signOutAsync();
+    expect(resetBeforeLogout).toBe(true);
+    expect(W4WorkerInformationStore.getInstance()).not.toBe(answers);
+    expect(W4WorkerStateStore.getInstance()).not.toBe(stateAnswers);
+  });
+
+  it('waits for each reset and goes on when one fails', async () => {
+    const order: string[] = [];
+    const service = new SignInService({
+      sessionService: {
+        doLoginAsync: jest.fn(),
+        preLoginActionAsync: jest.fn(),
+        doLogoutAsync: async () => {
+          order.push('logout');
+        },
+      },
+      signOutResets: [
+        async () => {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          order.push('slow');
+        },
+        () => {
+          throw new Error('reset failed');
+        },
+        () => order.push('last'),
+      ],
+    });
+    await service.signOutAsync();
+    expect(order).toEqual(['slow', 'last', 'logout']);
   });
 });

@@ -41,35 +41,39 @@ function onPlatform<T>(os: string, run: () => Promise<T>): Promise<T> {
 }
 
 describe('UserActionService requests', () => {
-  it.each<[string, string, unknown, (s: UserActionService) => Promise<unknown>]>([
+  it.each<[string, string, unknown, (s: UserActionService) => Promise<unknown>, unknown]>([
     [
       'callOffShiftAsync',
       '/v3/worker/useractions/jobcalloff',
       { shiftId: 'S-1', longitude: -87.63, latitude: 41.88, cancelTicket: false },
       (s) => s.callOffShiftAsync({ shiftId: 'S-1', longitude: -87.63, latitude: 41.88, cancelTicket: false }),
+      undefined,
     ],
     [
       'callOffJobTicket',
       '/v3/jobTickets/calloffTicket',
       { jobTicketId: 'T-1', longitude: 0, latitude: 0, cancelTicket: true },
       (s) => s.callOffJobTicket({ jobTicketId: 'T-1', longitude: 0, latitude: 0, cancelTicket: true }),
+      undefined,
     ],
     [
       'confirmJobAttendanceAsync',
       '/v3/jobTickets/confirmAttendance',
       { jobTicketId: 'T-1' },
       (s) => s.confirmJobAttendanceAsync('T-1'),
+      true,
     ],
     [
       'onMyWayAttendanceAsync',
       '/v3/jobTickets/confirmOnMyWay',
       { jobTicketId: 'T-1', shiftId: 'S-2' },
       (s) => s.onMyWayAttendanceAsync('T-1', 'S-2'),
+      true,
     ],
-  ])('%s posts to %s', async (_name, path, body, call) => {
+  ])('%s posts to %s', async (_name, path, body, call, answer) => {
     road.backend.post(path, { body: {} });
 
-    await expect(call(service())).resolves.toBeUndefined();
+    await expect(call(service())).resolves.toBe(answer);
 
     expect(road.backend.requests).toHaveLength(1);
     expect(road.backend.requests[0]).toMatchObject({ method: 'POST', path, body, query: {} });
@@ -139,11 +143,11 @@ describe('UserActionService failures', () => {
     expect(exceptions()).toHaveLength(1);
   });
 
-  it.each<[string, (s: UserActionService) => Promise<void>]>([
+  it.each<[string, (s: UserActionService) => Promise<boolean>]>([
     ['confirmJobAttendanceAsync', (s) => s.confirmJobAttendanceAsync('T-1')],
     ['onMyWayAttendanceAsync', (s) => s.onMyWayAttendanceAsync('T-1', 'S-1')],
-  ])('a failing %s is reported and not shown', async (_name, call) => {
-    await expect(call(service())).resolves.toBeUndefined();
+  ])('a failing %s is reported, not shown, and answers false', async (_name, call) => {
+    await expect(call(service())).resolves.toBe(false);
     expect(exceptions()).toHaveLength(1);
     expect(modal.showError).not.toHaveBeenCalled();
   });
@@ -153,6 +157,7 @@ describe('UserActionService.callBranchAsync', () => {
   it.each([
     ['android', 'tel:3125550123'],
     ['ios', 'telprompt:3125550123'],
+    ['web', 'tel:3125550123'],
   ])('on %s dials the ten digits alone behind the scheme', async (os, address) => {
     const asked: string[] = [];
     getUrlOpenerFake().canOpen = (url) => {

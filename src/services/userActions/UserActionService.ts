@@ -111,8 +111,8 @@ export class UserActionService {
   }
 
   /**
-   * Opens the phone's dialler on the digits of the number ("tel:" on Android, "telprompt:"
-   * elsewhere); true when it was opened. When the phone cannot dial it (or there is no number) the
+   * Opens the phone's dialler on the digits of the number ("telprompt:" on iOS, "tel:" elsewhere);
+   * true when it was opened. When the phone cannot dial it (or there is no number) the
    * error modal tells the worker and the answer is false. Nothing is thrown.
    */
   async callBranchAsync(phoneNumber: string | number | null | undefined, strip = false): Promise<boolean> {
@@ -130,21 +130,31 @@ export class UserActionService {
     }
   }
 
-  /** Confirms the worker's attendance of a ticket; a failure is reported and not passed on. */
-  async confirmJobAttendanceAsync(jobTicketId: string | number): Promise<void> {
+  /**
+   * Confirms the worker's attendance of a ticket; true once the back end took it. A failure is
+   * reported and answers false; nothing is thrown.
+   */
+  async confirmJobAttendanceAsync(jobTicketId: string | number): Promise<boolean> {
     try {
       await this.httpService.post('/jobTickets/confirmAttendance', { jobTicketId });
+      return true;
     } catch (error) {
       void this.sentryService.exception(error);
+      return false;
     }
   }
 
-  /** Reports the worker on the way to a shift; a failure is reported and not passed on. */
-  async onMyWayAttendanceAsync(jobTicketId: string | number, shiftId: string | number): Promise<void> {
+  /**
+   * Reports the worker on the way to a shift; true once the back end took it. A failure is
+   * reported and answers false; nothing is thrown.
+   */
+  async onMyWayAttendanceAsync(jobTicketId: string | number, shiftId: string | number): Promise<boolean> {
     try {
       await this.httpService.post('/jobTickets/confirmOnMyWay', { jobTicketId, shiftId });
+      return true;
     } catch (error) {
       void this.sentryService.exception(error);
+      return false;
     }
   }
 

@@ -81,7 +81,8 @@ describe('requirement rows', () => {
     });
     expect(rows.map((row) => [row.id, row.title])).toEqual([
       ['p1', 'item p1'],
-      ['g1,g2', 'Background'],
+      // A group without a title of its own reads its first member's title.
+      ['g1,g2', 'item g1'],
       ['s1', 'item s1'],
       ['Offer', 'pendingItem.offerTitle'],
       ['Onboarding', 'pendingItem.onboardingTitle'],
@@ -93,9 +94,9 @@ describe('requirement rows', () => {
   it.each([
     [
       'CUSTOMER_ONBOARDING_IN_PROGRESS',
-      undefined,
+      'PENDING',
       'INCOMPLETE',
-      'pendingItem.descriptionsIncomplete.defaultProfileRequirement',
+      'pendingItem.descriptionsIncomplete.anyOtherType',
     ],
     ['OFFER_ACCEPTED', undefined, 'WAITING', 'pendingItem.descriptionsIncomplete.awaitingResults'],
     ['OFFER_ACCEPTED', 'PASSED', 'COMPLETE', 'pendingItem.descriptionsComplete'],

@@ -1,98 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
+import { UnreadNotificationsStore as CoreUnreadNotificationsStore } from 'app-core/notifications/UnreadNotificationsStore';
 
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import {
-  InboxNotificationService,
-  type IInboxNotificationService,
-} from '../../services/notifications/InboxNotificationService';
-import { StorageKeys, StorageService } from '../../services/storage';
-
-/** The settings the store reads. */
-export type UnreadNotificationsSettings = Pick<ConfigurationValuesService, 'inboxNotificationsPollTimeout'>;
-
-/** The key-value store, for the signed-in flag. */
-export interface UnreadNotificationsStorage {
-  getItem(key: string): unknown;
-}
-
-export interface IUnreadNotificationsStore {
-  /** The last number of new inbox items read from the back end; views re-render when it changes. */
-  readonly unreadNotificationsCount: number;
-  registerAsync(): Promise<void>;
-  triggerUpdateAsync(): Promise<void>;
-  unregister(): void;
-}
+export type {
+  IUnreadNotificationsStore,
+  UnreadNotificationsSettings,
+  UnreadNotificationsStorage,
+} from 'app-core/notifications/UnreadNotificationsStore';
 
 /**
- * The number of unread inbox items, fetched on demand and, once registered for a signed-in worker,
- * every `inboxNotificationsPollTimeout` milliseconds. It has no reset: logout only stops the poll,
- * and the count keeps its value until the next fetch.
+ * The number of unread inbox items: the core store, unchanged; both names reach the one store.
  */
-export class UnreadNotificationsStore implements IUnreadNotificationsStore {
-  private static instance: UnreadNotificationsStore | undefined;
-
-  unreadNotificationsCount = 0;
-  /** The running poll, if any. */
-  timer: ReturnType<typeof setInterval> | undefined = undefined;
-
-  constructor(
-    readonly inboxNotificationService: IInboxNotificationService = new InboxNotificationService(),
-    readonly configurationValuesService: UnreadNotificationsSettings = ConfigurationValuesService.getInstance(),
-    readonly storageService: UnreadNotificationsStorage = StorageService.getInstance(),
-  ) {
-    makeObservable(this, {
-      unreadNotificationsCount: observable,
-      setUnreadNotificationsCount: action,
-    });
-  }
-
-  /** The one store of the app. */
-  static getInstance(): UnreadNotificationsStore {
-    if (!UnreadNotificationsStore.instance) {
-      UnreadNotificationsStore.instance = new UnreadNotificationsStore();
-    }
-    return UnreadNotificationsStore.instance;
-  }
-
-  /** For a signed-in worker: fetches the count now, then (re)starts the poll, so one poll at most runs. */
-  async registerAsync(): Promise<void> {
-    if (!this.isUserSignedIn()) return;
-    await this.getNotificationsCount();
-    this.clearTimers();
-    this.timer = setInterval(() => {
-      void this.getNotificationsCount();
-    }, this.configurationValuesService.inboxNotificationsPollTimeout);
-  }
-
-  /** Fetches the count now, signed in or not, poll or no poll. */
-  async triggerUpdateAsync(): Promise<void> {
-    await this.getNotificationsCount();
-  }
-
-  /** Stops the poll. */
-  unregister(): void {
-    this.clearTimers();
-  }
-
-  /** One fetch; a failed one gives 0. Also the poll's callback. */
-  async getNotificationsCount(): Promise<void> {
-    const count = await this.inboxNotificationService.getNotificationNewCountAsync();
-    this.setUnreadNotificationsCount(count);
-  }
-
-  clearTimers(): void {
-    if (this.timer !== undefined) {
-      clearInterval(this.timer);
-      this.timer = undefined;
-    }
-  }
-
-  /** True when the key-value store holds a true "userSignedIn". */
-  isUserSignedIn(): boolean {
-    return this.storageService.getItem(StorageKeys.userSignedIn) === true;
-  }
-
-  setUnreadNotificationsCount(count: number): void {
-    this.unreadNotificationsCount = count;
-  }
-}
+export class UnreadNotificationsStore extends CoreUnreadNotificationsStore {}

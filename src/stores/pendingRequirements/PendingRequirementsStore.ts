@@ -81,6 +81,56 @@ function sortAscending<T>(list: readonly T[], keyOf: (item: T) => number | null 
     .map(({ item }) => item);
 }
 
+/** Whether a requirement is a compound document: one made of steps (components). */
+export function isCompoundDocument(
+  componentDetails: readonly ComponentDetail[] | null | undefined,
+): componentDetails is ComponentDetail[] {
+  return Array.isArray(componentDetails) && componentDetails.length > 0;
+}
+
+/** The first step, by `sortOrder` (ties and steps without one keep their order), that has not passed. */
+export function currentCompoundDocumentStep(
+  steps: readonly ComponentDetail[] | null | undefined,
+): ComponentDetail | undefined {
+  return sortAscending(steps ?? [], (step) => step.sortOrder).find(
+    (step) => !hasPassed(step.verificationResult),
+  );
+}
+
+/** Whether a step not passed yet is the worker's to do. */
+export function hasWorkerActionableSteps(steps: readonly ComponentDetail[] | null | undefined): boolean {
+  return (steps ?? []).some(
+    (step) => !hasPassed(step.verificationResult) && step.actionedByComponent === ActionedByComponent.WORKER,
+  );
+}
+
+/** The worker's trainings of one item. */
+export function trainingsOfClppe(
+  trainings: readonly WorkerTrainingRecord[],
+  clppeId: CatalogueId,
+): WorkerTrainingRecord[] {
+  return trainings.filter((training) => idKey(training.clppeId) === idKey(clppeId));
+}
+
+/**
+ * The pending form of a requirement among the worker's forms (for a compound document, the form of
+ * its current step), as a copy carrying the item's type; null when there is none.
+ */
+export function quizDataOf(
+  quizzes: readonly PersonPendingFormRecord[],
+  clppe: Clppe,
+  requirement: PendingRequirement,
+): PersonPendingFormRecord | null {
+  let record: PersonPendingFormRecord | undefined;
+  if (isCompoundDocument(requirement.componentDetails)) {
+    const step = currentCompoundDocumentStep(requirement.componentDetails);
+    record = step ? quizzes.find((quiz) => idKey(quiz.componentId) === idKey(step.componentId)) : undefined;
+  } else {
+    record = quizzes.find((quiz) => idKey(quiz.clppeId) === idKey(clppe.id));
+  }
+  return record ? { ...record, clppeType: clppe.type } : null;
+}
+
 /** Sorts stably so that the passed pairs come first. */
 function passedFirst(pairs: readonly PendingRequirementPair[]): PendingRequirementPair[] {
   return sortAscending(pairs, (pair) => (hasPassed(pair.requirement.verificationResult) ? 0 : 1));
@@ -337,27 +387,22 @@ export class PendingRequirementsStore {
   isCompoundDocument(
     componentDetails: ComponentDetail[] | null | undefined,
   ): componentDetails is ComponentDetail[] {
-    return Array.isArray(componentDetails) && componentDetails.length > 0;
+    return isCompoundDocument(componentDetails);
   }
 
   /** The first step, by `sortOrder`, that has not passed; none when all have. */
   getCurrentCompoundDocumentStep(
     steps: readonly ComponentDetail[] | null | undefined,
   ): ComponentDetail | undefined {
-    return sortAscending(steps ?? [], (step) => step.sortOrder).find(
-      (step) => !hasPassed(step.verificationResult),
-    );
+    return currentCompoundDocumentStep(steps);
   }
 
   hasWorkerActionableCompoundDocumentSteps(steps: readonly ComponentDetail[] | null | undefined): boolean {
-    return (steps ?? []).some(
-      (step) =>
-        !hasPassed(step.verificationResult) && step.actionedByComponent === ActionedByComponent.WORKER,
-    );
+    return hasWorkerActionableSteps(steps);
   }
 
   getTrainingByClppe(clppeId: CatalogueId): WorkerTrainingRecord[] {
-    return this.trainings.filter((training) => idKey(training.clppeId) === idKey(clppeId));
+    return trainingsOfClppe(this.trainings, clppeId);
   }
 
   /**
@@ -365,16 +410,7 @@ export class PendingRequirementsStore {
    * a copy carrying the item's type; null when there is none.
    */
   getQuizData(clppe: Clppe, requirement: PendingRequirement): PersonPendingFormRecord | null {
-    let record: PersonPendingFormRecord | undefined;
-    if (this.isCompoundDocument(requirement.componentDetails)) {
-      const step = this.getCurrentCompoundDocumentStep(requirement.componentDetails);
-      record = step
-        ? this.quizzes.find((quiz) => idKey(quiz.componentId) === idKey(step.componentId))
-        : undefined;
-    } else {
-      record = this.quizzes.find((quiz) => idKey(quiz.clppeId) === idKey(clppe.id));
-    }
-    return record ? { ...record, clppeType: clppe.type } : null;
+    return quizDataOf(this.quizzes, clppe, requirement);
   }
 
   hasPendingItemGroup(group: string): boolean {

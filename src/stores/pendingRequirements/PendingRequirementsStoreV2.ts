@@ -27,6 +27,11 @@ export class PendingRequirementsStoreV2 {
     });
   }
 
+  /** The rows, in the order given. */
+  get pendingRequirementItems(): PendingRequirementRow[] {
+    return this.allPendingRequirementItems;
+  }
+
   get completeItemsNumber(): number {
     return this.allPendingRequirementItems.filter(
       (row) => row.status === PendingRequirementsStatusType.Complete,
@@ -41,7 +46,7 @@ export class PendingRequirementsStoreV2 {
     return this.completeItemsNumber === this.totalItemsNumber;
   }
 
-  /** The id of the first "INCOMPLETE" row; none when there is no such row. */
+  /** The id of the first "INCOMPLETE" row (rows in "WAITING" are passed over); none without one. */
   get firstIncompleteItemId(): string | undefined {
     return this.allPendingRequirementItems.find(
       (row) => row.status === PendingRequirementsStatusType.Incomplete,

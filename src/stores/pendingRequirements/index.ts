@@ -11,6 +11,8 @@ export type {
 export { bindDynamicFormStore, QuizFormStore } from './QuizFormStore';
 export type { DynamicFormStateStore, FormTemplate } from './QuizFormStore';
 export { PendingRequirementsStoreV2 } from './PendingRequirementsStoreV2';
+export { DOCUMENT_UPLOAD_STORE_RESET, DocumentUploadStore } from './DocumentUploadStore';
+export type { DocumentUploadCallback, DocumentUploadFile } from './DocumentUploadStore';
 export type { PendingRequirementsStoreV2Input } from './PendingRequirementsStoreV2';
 export {
   AdditionalStepTypes,

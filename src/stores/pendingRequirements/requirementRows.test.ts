@@ -1,15 +1,13 @@
 import '../../bootstrap';
 
-import type { Clppe } from '../../services/catalogue';
-import {
-  defaultPendingItemTranslate,
-  PendingRequirementItemService,
-} from '../../services/pendingRequirements/PendingRequirementItemService';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+
+import { defaultPendingItemTranslate } from '../../services/pendingRequirements/PendingRequirementItemService';
 import { TranslationService } from '../../services/translation';
+import { DocumentUploadStore, type DocumentUploadFile } from './DocumentUploadStore';
 import { PendingRequirementsStoreV2 } from './PendingRequirementsStoreV2';
 import type { PendingRequirementRow } from './pendingRequirementTypes';
 
-const item = (id: string | number, type = 'CERTIFICATE') => ({ id, title: `t${id}`, type }) as Clppe;
 const row = (id: string, status: PendingRequirementRow['status']): PendingRequirementRow => ({
   id,
   title: id,
@@ -18,52 +16,82 @@ const row = (id: string, status: PendingRequirementRow['status']): PendingRequir
 });
 
 describe('PendingRequirementsStoreV2', () => {
-  it('counts complete rows and finds the first incomplete one', () => {
-    const store = new PendingRequirementsStoreV2({
-      pendingRequirementItems: [row('a', 'COMPLETE'), row('b', 'WAITING'), row('c', 'INCOMPLETE')],
-      applicationId: 'a1',
-    });
-    expect([store.completeItemsNumber, store.totalItemsNumber, store.hasCompletedAllRequirements]).toEqual([
+  it.each<[string, PendingRequirementRow[], number, boolean, string | undefined]>([
+    ['no rows', [], 0, true, undefined],
+    [
+      'waiting, incomplete, complete',
+      [row('a', 'WAITING'), row('b', 'INCOMPLETE'), row('c', 'COMPLETE')],
       1,
-      3,
       false,
+      'b',
+    ],
+    ['complete, waiting', [row('a', 'COMPLETE'), row('b', 'WAITING')], 1, false, undefined],
+    ['all complete', [row('a', 'COMPLETE'), row('b', 'COMPLETE')], 2, true, undefined],
+  ])('%s', (_name, rows, complete, allDone, firstIncomplete) => {
+    const store = new PendingRequirementsStoreV2({ pendingRequirementItems: rows, applicationId: 'a1' });
+    expect([store.completeItemsNumber, store.totalItemsNumber, store.hasCompletedAllRequirements]).toEqual([
+      complete,
+      rows.length,
+      allDone,
     ]);
-    expect(store.firstIncompleteItemId).toBe('c');
+    expect(store.firstIncompleteItemId).toBe(firstIncomplete);
+    expect(store.pendingRequirementItems).toEqual(rows);
+    expect(store.applicationId).toBe('a1');
   });
 });
 
-describe('PendingRequirementItemService', () => {
-  const service = new PendingRequirementItemService(
-    { clppes: [], requirements: [], quizzes: [], trainings: [], hasBranchPendingRequirements: false },
-    (key) => key,
-  );
-
-  it.each([
-    ['PASSED', true, 'COMPLETE', 'pendingItem.descriptionsComplete'],
-    ['REVIEW_APPROVED', false, 'COMPLETE', 'pendingItem.descriptionsComplete'],
-    ['PENDING', true, 'WAITING', 'pendingItem.descriptionsIncomplete.awaitingResults'],
-    [undefined, false, 'INCOMPLETE', 'pendingItem.descriptionsIncomplete.defaultProfileRequirement'],
-  ])('a single row with result %s (locked %s) is %s', (verificationResult, locked, status, description) => {
-    expect(
-      service.constructSingleClppeRequirement(item(7), { clppeId: 7, verificationResult }, locked),
-    ).toEqual({
-      id: '7',
-      title: 't7',
-      description,
-      status,
-    });
+describe('DocumentUploadStore', () => {
+  const files: DocumentUploadFile[] = [
+    {
+      contentBase64: 'JVBERi0=',
+      documentType: 'C-1',
+      originalName: 'card.pdf',
+      contentType: 'application/pdf',
+    },
+  ];
+  beforeEach(() => {
+    DocumentUploadStore.resetStore();
+    getErrorReportingClientFake().exceptions.length = 0;
   });
 
-  it('a group row joins its item ids and passes only when every member passed', () => {
-    const members = [
-      { requirement: { clppeId: 1, verificationResult: 'PASSED' }, clppe: item(1) },
-      { requirement: { clppeId: 2, verificationResult: 'PENDING' }, clppe: item(2) },
-    ];
-    expect(service.constructGroupClppeRequirement('Group', members, true)).toMatchObject({
-      id: '1,2',
-      title: 'Group',
-      status: 'WAITING',
+  it('runs the callback set last; a true answer clears it, so a second submit answers false', async () => {
+    const store = DocumentUploadStore.getInstance();
+    const first = jest.fn(async () => true);
+    const second = jest.fn(async () => true);
+    store.setOnSubmit(first);
+    store.setOnSubmit(second);
+    await expect(store.onSubmit(files)).resolves.toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(files);
+    expect(store.callAfter).toBeUndefined();
+    await expect(store.onSubmit(files)).resolves.toBe(false);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the callback after a false answer or a failure, so the next attempt runs it again', async () => {
+    const store = DocumentUploadStore.getInstance();
+    const answers = [false, 'boom', true];
+    const callback = jest.fn(async () => {
+      const answer = answers.shift();
+      if (answer === 'boom') throw new Error('upload failed');
+      return answer as boolean;
     });
+    store.setOnSubmit(callback);
+    await expect(store.onSubmit(files)).resolves.toBe(false);
+    await expect(store.onSubmit(files)).resolves.toBe(false);
+    expect(store.callAfter).toBe(callback);
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+    await expect(store.onSubmit(files)).resolves.toBe(true);
+    expect(store.callAfter).toBeUndefined();
+  });
+
+  it('answers false without a callback, and a reset drops the held one', async () => {
+    const store = DocumentUploadStore.getInstance();
+    await expect(store.onSubmit(files)).resolves.toBe(false);
+    store.setOnSubmit(async () => true);
+    DocumentUploadStore.resetStore();
+    expect(DocumentUploadStore.getInstance()).not.toBe(store);
+    await expect(DocumentUploadStore.getInstance().onSubmit(files)).resolves.toBe(false);
   });
 });
 

@@ -1,0 +1,1 @@
+export { JobRiskService } from './JobRiskService';

@@ -1,0 +1,2 @@
+export { SendMailService } from './SendMailService';
+export type { MailProfile } from 'app-core/services/SendMailService';

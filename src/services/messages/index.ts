@@ -1,0 +1,2 @@
+export * from './MessageTypes';
+export * from './BrevantCommunicationsService';

@@ -1,0 +1,263 @@
+import { MalformedAnswerError, isJsonRecord, readJsonAsync } from 'app-core/http/HttpService';
+import type { IInboxNotificationResponse } from 'app-core/notifications/InboxNotification';
+import type { INotificationHandler } from 'app-core/notifications/NotificationHandler';
+import type { NotificationRedirectionMap } from 'app-core/notifications/NotificationRedirectionAction';
+import {
+  NotificationService as CoreNotificationService,
+  type NotificationServiceDependencies,
+} from 'app-core/notifications/NotificationService';
+
+import { HttpService } from '../http/HttpService';
+import type { JobCardModel } from '../jobStack/JobCardModel';
+import { stackTimeZoneOffset, type JobStackRequest } from '../jobStack/JobStackTypes';
+import { StackService } from '../jobStack/StackService';
+import { ApprovedItemNotificationHandler } from './ApprovedItemNotificationHandler';
+import { GenericNotificationHandler } from './GenericNotificationHandler';
+import { ConditionalConfirmedNotificationHandler } from './handlers/ConditionalConfirmedNotificationHandler';
+import { ConfirmAttendanceNotificationHandler } from './handlers/ConfirmAttendanceNotificationHandler';
+import { DynamicNotificationHandler } from './handlers/DynamicNotificationHandler';
+import { InviteToOrderNotificationHandler } from './handlers/InviteToOrderNotificationHandler';
+import {
+  ExclusivePeriodNotificationHandler,
+  OrderMatchedNotificationHandler,
+} from './handlers/JobOfferNotificationHandlers';
+import {
+  CancelledJobTicketNotificationHandler,
+  CandidateOrderMatchedNotificationHandler,
+  ConditionalRejectedNotificationHandler,
+  ExclusivePeriodEndNotificationHandler,
+  ExtendOrderNotificationHandler,
+} from './handlers/JobTicketNotificationHandlers';
+import {
+  NewRequirementPendingNotificationHandler,
+  WorkerEnterHourNotificationHandler,
+  WorkerI9ResetHandler,
+  WorkerWOTCResetHandler,
+} from './handlers/ReportThenOpenNotificationHandler';
+import { SexualHarassmentTrainingNotificationHandler } from './handlers/SexualHarassmentTrainingNotificationHandler';
+import { ShiftReminderNotificationHandler } from './handlers/ShiftReminderNotificationHandler';
+import { SurveyRequestedNotificationHandler } from './handlers/SurveyRequestedNotificationHandler';
+import {
+  WorkerReferralNoEmailNotificationHandler,
+  WorkerReferralNotificationHandler,
+  WorkerReferralQuestionNotificationHandler,
+} from './handlers/WorkerReferralNotificationHandlers';
+import type { NotificationJobStack, WorkerNotificationHandlerServices } from './NotificationHandler';
+import { NotificationMessageTypes as Types } from './NotificationMessageTypes';
+
+export const INBOX_READ_PATH = 'inbox-read/external';
+
+/** One page of the inbox: where it starts and how many items it holds at most. */
+export interface InboxPage {
+  startIndex: number;
+  itemsCount: number;
+}
+
+/** What the registry is made of; each has the app's own by default. */
+export interface WorkerNotificationServiceDependencies extends NotificationServiceDependencies {
+  httpService: Pick<HttpService, 'get' | 'post'>;
+  stackService: Pick<StackService, 'getStackAsync'>;
+  /** The collaborators every handler it builds is given (the app's own when left out). */
+  handlerServices: Partial<WorkerNotificationHandlerServices>;
+}
+
+const JOBS_AVAILABLE = 'JobsAvailable';
+const JOB_TICKETS = 'JobTickets';
+const NOTIFICATION_CENTER = 'NotificationCenter';
+const RATE_HOURS = 'RateHoursConfirmation';
+const ONBOARDING_WIZARD = 'WorkerOnBoardingWizard';
+
+/** A row that stays in the inbox: the handler runs from the inbox and from push. */
+const stay = (screen: string) => ({ screen, executeHandlerForCenter: true, executeHandlerForPush: true });
+/** A row that goes to its screen and reports "REDIRECT", running the handler from both or from neither. */
+const redirect = (screen: string, handlers: boolean) => ({
+  screen,
+  redirectFromCenter: true,
+  executeHandlerForCenter: handlers,
+  executeHandlerForPush: handlers,
+});
+/** A row that stays and runs no handler. */
+const quiet = (screen: string) => ({ screen, executeHandlerForCenter: false, executeHandlerForPush: false });
+/** A row that goes to its screen and deletes the notification; the push handler as given. */
+const removed = (screen: string, pushHandler: boolean) => ({
+  screen,
+  redirectFromCenterNoModal: true,
+  executeHandlerForCenter: false,
+  executeHandlerForPush: pushHandler,
+});
+
+/** The routing table of the worker's message types. */
+export const NOTIFICATION_ROUTING_TABLE: NotificationRedirectionMap = Object.freeze({
+  [Types.ASSIGNMENT_CREATED]: redirect(JOB_TICKETS, true),
+  [Types.INVITE_TO_ORDER]: stay(NOTIFICATION_CENTER),
+  [Types.EXTEND_ORDER]: redirect(JOBS_AVAILABLE, false),
+  [Types.CANCELLED_JOB_TICKET]: stay(JOBS_AVAILABLE),
+  [Types.ORDER_MATCHED]: stay(JOBS_AVAILABLE),
+  [Types.SHIFT_REMINDER]: stay(NOTIFICATION_CENTER),
+  [Types.EXCLUSIVE_PERIOD]: stay(JOBS_AVAILABLE),
+  [Types.EXCLUSIVE_PERIOD_END]: stay(NOTIFICATION_CENTER),
+  [Types.EXCLUSIVE_PERIOD_REMINDER]: stay(NOTIFICATION_CENTER),
+  [Types.CONDITIONAL_CONFIRMED]: stay(JOB_TICKETS),
+  [Types.REQUIREMENTS_COMPLETED]: stay(JOB_TICKETS),
+  [Types.CONDITIONAL_REJECTED]: stay(NOTIFICATION_CENTER),
+  [Types.JOBS_AVAILABLE]: redirect(JOBS_AVAILABLE, false),
+  [Types.CONFIRM_ATTENDANCE]: redirect(NOTIFICATION_CENTER, true),
+  [Types.CONFIRM_ARRIVAL]: redirect(JOB_TICKETS, false),
+  [Types.CONFIRM_HOURS]: redirect(RATE_HOURS, false),
+  [Types.CHECK_STACK]: redirect(JOBS_AVAILABLE, false),
+  [Types.WORKER_REFERRAL]: quiet('Referral'),
+  [Types.WORKER_REFERRAL_NO_EMAIL]: quiet('EmailAddress'),
+  [Types.WORKER_REFERRAL_QUESTION]: quiet('Referral'),
+  [Types.RATE_JOB]: quiet(RATE_HOURS),
+  [Types.REQUESTED_CLPPE_APPROVED]: stay(NOTIFICATION_CENTER),
+  [Types.REQUESTED_JOBTITLE_APPROVED]: stay(NOTIFICATION_CENTER),
+  [Types.REQUESTED_SKILL_APPROVED]: stay(NOTIFICATION_CENTER),
+  [Types.RELIABLE_STATUS_CHANGE]: quiet(NOTIFICATION_CENTER),
+  [Types.WORKER_LINKED]: redirect(JOBS_AVAILABLE, false),
+  [Types.REQUIRED_TRAINING]: stay(NOTIFICATION_CENTER),
+  [Types.WORKER_TRANSLATOR_SIGNED]: removed(ONBOARDING_WIZARD, false),
+  [Types.WORKER_TRANSLATOR_DECLINED]: removed(ONBOARDING_WIZARD, false),
+  [Types.WORKER_I9_RESET]: removed(ONBOARDING_WIZARD, true),
+  [Types.WORKER_WOTC_RESET]: removed(ONBOARDING_WIZARD, true),
+  [Types.WORKER_ENTER_HOURS]: redirect(RATE_HOURS, true),
+  [Types.PERSON_SURVEY_REQUESTED]: redirect('WorkedSurvey', true),
+  [Types.NEW_REQUIREMENT_PENDING]: redirect('PendingRequirements', true),
+  [Types.CANDIDATE_ORDER_MATCHED]: redirect(JOBS_AVAILABLE, true),
+  [Types.WORKER_CUSTOM]: stay(NOTIFICATION_CENTER),
+});
+
+/** What a handler of a type is built from. */
+interface HandlerContext {
+  stack: NotificationJobStack | undefined;
+  isPush: boolean;
+  services: Partial<WorkerNotificationHandlerServices>;
+}
+
+type HandlerFactory = (context: HandlerContext) => INotificationHandler;
+
+/** The handler class of each type that has one of its own; every other type gets the dynamic handler. */
+const HANDLER_FACTORIES: Readonly<Record<string, HandlerFactory>> = Object.freeze({
+  [Types.INVITE_TO_ORDER]: ({ stack, isPush, services }) =>
+    new InviteToOrderNotificationHandler(stack, isPush, services),
+  [Types.ORDER_MATCHED]: ({ stack, isPush, services }) =>
+    new OrderMatchedNotificationHandler(stack, isPush, services),
+  [Types.EXCLUSIVE_PERIOD]: ({ stack, isPush, services }) =>
+    new ExclusivePeriodNotificationHandler(stack, isPush, services),
+  [Types.EXTEND_ORDER]: ({ services }) => new ExtendOrderNotificationHandler(undefined, services),
+  [Types.CANCELLED_JOB_TICKET]: ({ services }) =>
+    new CancelledJobTicketNotificationHandler(undefined, services),
+  [Types.SHIFT_REMINDER]: ({ services }) => new ShiftReminderNotificationHandler(services),
+  [Types.EXCLUSIVE_PERIOD_END]: ({ services }) =>
+    new ExclusivePeriodEndNotificationHandler(undefined, services),
+  [Types.CONDITIONAL_CONFIRMED]: ({ services }) => new ConditionalConfirmedNotificationHandler(services),
+  [Types.REQUIREMENTS_COMPLETED]: ({ services }) => new ConditionalConfirmedNotificationHandler(services),
+  [Types.CONDITIONAL_REJECTED]: ({ services }) =>
+    new ConditionalRejectedNotificationHandler(undefined, services),
+  [Types.CONFIRM_ATTENDANCE]: ({ services }) => new ConfirmAttendanceNotificationHandler(services),
+  [Types.WORKER_REFERRAL]: ({ services }) => new WorkerReferralNotificationHandler(undefined, services),
+  [Types.WORKER_REFERRAL_NO_EMAIL]: ({ services }) =>
+    new WorkerReferralNoEmailNotificationHandler(undefined, services),
+  [Types.WORKER_REFERRAL_QUESTION]: ({ services }) =>
+    new WorkerReferralQuestionNotificationHandler(undefined, services),
+  [Types.REQUESTED_CLPPE_APPROVED]: ({ services }) => new ApprovedItemNotificationHandler(services),
+  [Types.REQUESTED_JOBTITLE_APPROVED]: ({ services }) => new ApprovedItemNotificationHandler(services),
+  [Types.REQUESTED_SKILL_APPROVED]: ({ services }) => new ApprovedItemNotificationHandler(services),
+  [Types.REQUIRED_TRAINING]: ({ services }) => new SexualHarassmentTrainingNotificationHandler(services),
+  [Types.WORKER_I9_RESET]: ({ services }) => new WorkerI9ResetHandler(undefined, services),
+  [Types.WORKER_WOTC_RESET]: ({ services }) => new WorkerWOTCResetHandler(undefined, services),
+  [Types.WORKER_ENTER_HOURS]: ({ services }) => new WorkerEnterHourNotificationHandler(undefined, services),
+  [Types.PERSON_SURVEY_REQUESTED]: ({ services }) =>
+    new SurveyRequestedNotificationHandler(undefined, services),
+  [Types.NEW_REQUIREMENT_PENDING]: ({ services }) =>
+    new NewRequirementPendingNotificationHandler(undefined, services),
+  [Types.CANDIDATE_ORDER_MATCHED]: ({ services }) =>
+    new CandidateOrderMatchedNotificationHandler(undefined, services),
+  [Types.GENERIC]: ({ services }) => new GenericNotificationHandler(services),
+});
+
+/** The inbox page as read: a list of item records; anything else is a malformed answer. */
+function inboxPageOf(body: unknown, address?: string): IInboxNotificationResponse[] {
+  if (!Array.isArray(body) || !body.every(isJsonRecord)) {
+    throw new MalformedAnswerError('The inbox page is not a list of notifications', address);
+  }
+  return body as IInboxNotificationResponse[];
+}
+
+/**
+ * The worker's notification type registry: the core routing service with the table of the
+ * worker's message types, the handler of each type, the pages of the inbox, and a job stack held
+ * for the job-offer handlers' availability check. An instance of its own, apart from the core
+ * library's.
+ */
+export class NotificationService extends CoreNotificationService {
+  private static registryInstance: NotificationService | undefined;
+
+  /** The held job stack; none until `getLatestStack` loaded one. */
+  jobstack: JobCardModel[] | undefined = undefined;
+  readonly httpService: WorkerNotificationServiceDependencies['httpService'];
+  readonly stackService: WorkerNotificationServiceDependencies['stackService'];
+  private readonly handlerServices: Partial<WorkerNotificationHandlerServices>;
+
+  constructor(dependencies: Partial<WorkerNotificationServiceDependencies> = {}) {
+    super(dependencies);
+    this.httpService = dependencies.httpService ?? new HttpService();
+    this.stackService = dependencies.stackService ?? new StackService(this.httpService);
+    this.handlerServices = dependencies.handlerServices ?? {};
+  }
+
+  static getInstance(): NotificationService {
+    if (!NotificationService.registryInstance) {
+      NotificationService.registryInstance = new NotificationService();
+    }
+    return NotificationService.registryInstance;
+  }
+
+  /** Forgets the shared instance (tests). */
+  static resetInstance(): void {
+    NotificationService.registryInstance = undefined;
+  }
+
+  getNotificationMap(): NotificationRedirectionMap {
+    return NOTIFICATION_ROUTING_TABLE;
+  }
+
+  /** A new handler of the type's class; the dynamic handler for every type without one of its own. */
+  getHandler(type: string | null | undefined, isPush: boolean): INotificationHandler {
+    const context: HandlerContext = { stack: this.jobstack, isPush, services: this.handlerServices };
+    const factory =
+      typeof type === 'string' && Object.prototype.hasOwnProperty.call(HANDLER_FACTORIES, type)
+        ? HANDLER_FACTORIES[type]
+        : undefined;
+    return factory ? factory(context) : new DynamicNotificationHandler(undefined, this.handlerServices);
+  }
+
+  /**
+   * One page of the inbox, in the server's order. The page travels in the headers "startIndex" and
+   * "itemsCount"; a failure, a malformed answer among them, rejects.
+   */
+  async getNotificationsAsync({ startIndex, itemsCount }: InboxPage): Promise<IInboxNotificationResponse[]> {
+    const answer = await this.httpService.get(
+      INBOX_READ_PATH,
+      {},
+      { startIndex: String(startIndex), itemsCount: String(itemsCount) },
+    );
+    return inboxPageOf(await readJsonAsync(answer), answer.url);
+  }
+
+  /** Replaces the held job stack with the stack's cards; on a failure none is held and it is reported. */
+  async getLatestStack(): Promise<void> {
+    const request: JobStackRequest = {
+      includeIgnoredJobs: false,
+      isNativeApp: true,
+      location: { latitude: 0, longitude: 0 },
+      timeZoneOffset: stackTimeZoneOffset(),
+    };
+    try {
+      const answer = await this.stackService.getStackAsync(request);
+      this.jobstack = answer.items ?? [];
+    } catch (error) {
+      this.jobstack = undefined;
+      void this.sentryService.exception(error);
+    }
+  }
+}

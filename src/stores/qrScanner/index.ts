@@ -1,0 +1,2 @@
+export { QRScannerStore } from './QRScannerStore';
+export type { QRScanEvent, QRScanResult, QRScannerStoreDependencies } from './QRScannerStore';

@@ -1,0 +1,2 @@
+export { HOURS_TAB_ROUTE, RateHoursCardStore, offersMealBreakAnswer } from './RateHoursCardStore';
+export type { RateHoursCardCollaborators, RateHoursCardTexts, RateShift } from './RateHoursCardStore';

@@ -1,0 +1,161 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
+import { LoaderService, type ILoaderService } from 'ui-kit';
+
+import { SentryService } from '../../services/errors/SentryService';
+import { JobTicketService } from '../../services/jobTickets/JobTicketService';
+import type { RatingCard, UnratedOrder } from '../../services/jobTickets/JobTicketRecords';
+import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusService';
+
+/** The name under which a failed load of the unrated orders is reported. */
+export const UNRATED_ORDERS_LOAD_ERROR = 'Failed to load unrated order';
+
+/**
+ * The list answer as read: a list of records whose `shifts`, when given, is a list of records.
+ * Anything else (null included) fails as a malformed answer.
+ */
+export function orderListOf<T>(body: unknown, what: string): T[] {
+  if (!Array.isArray(body)) throw new MalformedAnswerError(`The ${what} answer is not a list`);
+  for (const order of body) {
+    if (!isJsonRecord(order))
+      throw new MalformedAnswerError(`The ${what} answer holds an order that is not a record`);
+    const shifts = order.shifts;
+    if (shifts !== undefined && shifts !== null && (!Array.isArray(shifts) || !shifts.every(isJsonRecord))) {
+      throw new MalformedAnswerError(
+        `The ${what} answer holds an order whose shifts are not a list of records`,
+      );
+    }
+  }
+  return body as T[];
+}
+
+/** The collaborators of a list; the app's own unless a test gives its own. */
+export interface RatingCardsListDependencies {
+  workerStatusService?: () => Pick<WorkerStatusService, 'isWorkerLinkedAsync'>;
+  jobTicketService?: () => Pick<JobTicketService, 'getUnratedOrdersAsync' | 'getWorkerJobsToRate'>;
+  sentryService?: () => Pick<SentryService, 'exception'>;
+  loaderService?: () => Pick<ILoaderService, 'showLoader' | 'hideLoader'>;
+  convertUnratedResponse?: (orders: readonly UnratedOrder[]) => RatingCard[];
+}
+
+function resolve(dependencies: RatingCardsListDependencies): Required<RatingCardsListDependencies> {
+  return {
+    workerStatusService: () => WorkerStatusService.getInstance(),
+    jobTicketService: () => JobTicketService.getInstance(),
+    sentryService: () => SentryService.getInstance(),
+    loaderService: () => LoaderService.getInstance(),
+    convertUnratedResponse: (orders) => JobTicketService.convertUnratedResponse(orders),
+    ...dependencies,
+  };
+}
+
+/**
+ * The orders of the hours tab with the state of their load. Loads may overlap; each writes its
+ * result when it ends, so the last to end wins. A later successful load clears the error.
+ */
+export abstract class RatingCardsListStore {
+  ratingCards: RatingCard[] = [];
+  loading = true;
+  error = false;
+  exception: unknown = null;
+
+  protected readonly deps: Required<RatingCardsListDependencies>;
+
+  constructor(dependencies: RatingCardsListDependencies = {}) {
+    this.deps = resolve(dependencies);
+    makeObservable(this, {
+      ratingCards: observableRef,
+      loading: observable,
+      error: observable,
+      exception: observableRef,
+      loadStarted: action,
+      loadSucceeded: action,
+      loadFailed: action,
+    });
+  }
+
+  /** Loads the list again; never rejects. */
+  abstract getDataAsync(): Promise<void>;
+
+  loadStarted(): void {
+    this.loading = true;
+  }
+
+  loadSucceeded(ratingCards: RatingCard[]): void {
+    this.ratingCards = ratingCards;
+    this.loading = false;
+    this.error = false;
+  }
+
+  loadFailed(exception: unknown): void {
+    this.error = true;
+    this.loading = false;
+    this.exception = exception;
+  }
+
+  /** Whether the worker is linked; a failing status query counts as not linked. */
+  protected async isLinkedAsync(): Promise<boolean> {
+    try {
+      return await this.deps.workerStatusService().isWorkerLinkedAsync();
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The unrated orders of the worker (GET "/jobTickets/worker/unrated/orders"), converted to rating cards. */
+export class UnratedOrdersListStore extends RatingCardsListStore {
+  async getDataAsync(): Promise<void> {
+    this.loadStarted();
+    if (!(await this.isLinkedAsync())) {
+      this.loadSucceeded([]);
+      return;
+    }
+    try {
+      const orders = orderListOf<UnratedOrder>(
+        await this.deps.jobTicketService().getUnratedOrdersAsync(),
+        'unrated orders',
+      );
+      const cards = this.deps.convertUnratedResponse(orders);
+      this.loadSucceeded(cards);
+    } catch (error) {
+      const reported = error instanceof Error ? error : new Error(String(error));
+      reported.name = UNRATED_ORDERS_LOAD_ERROR;
+      void this.deps.sentryService().exception(reported);
+      this.loadFailed(reported);
+    }
+  }
+}
+
+/** The older list of jobs to rate (GET "multiday/jobTickets/toRate"), as returned, behind the loader. */
+export class JobsToRateListStore extends RatingCardsListStore {
+  constructor(
+    dependencies: RatingCardsListDependencies = {},
+    /** The loader's text ("Loading Shifts"), looked up when a load starts. */
+    private readonly loaderText: () => string = () => '',
+  ) {
+    super(dependencies);
+  }
+
+  async getDataAsync(): Promise<void> {
+    const loader = this.deps.loaderService();
+    loader.showLoader(this.loaderText());
+    this.loadStarted();
+    try {
+      if (!(await this.isLinkedAsync())) {
+        this.loadSucceeded([]);
+        return;
+      }
+      const cards = orderListOf<RatingCard>(
+        await this.deps.jobTicketService().getWorkerJobsToRate(),
+        'jobs to rate',
+      );
+      this.loadSucceeded(cards);
+    } catch (error) {
+      this.loadFailed(error);
+    } finally {
+      loader.hideLoader();
+    }
+  }
+}

@@ -1,0 +1,8 @@
+export {
+  JobsToRateListStore,
+  RatingCardsListStore,
+  UNRATED_ORDERS_LOAD_ERROR,
+  UnratedOrdersListStore,
+  orderListOf,
+} from './RatingCardsListStore';
+export type { RatingCardsListDependencies } from './RatingCardsListStore';
