@@ -3,6 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { isReleaseBuild, loadDeploymentSettings } = require('./env/loadEnv');
 
+// One camera text for both libraries that ask for the camera (the last plugin's would win).
+const CAMERA_USE =
+  'Allow Velkora Worker to use the camera to scan check-in QR codes and to take pictures of your documents.';
+
 /**
  * The app configuration. RELEASE_BUILD=1 in the environment makes a release build, which stops here
  * when a deployment key is missing from the environment; any other build falls back to the
@@ -15,15 +19,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.velkora.worker' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.velkora.worker',
+    // The dialler and the mail composer, which the contact and support pages open.
+    infoPlist: { LSApplicationQueriesSchemes: ['tel', 'telprompt', 'mailto'] },
+  },
   android: { package: 'com.velkora.worker' },
   plugins: [
     [
       'expo-camera',
       {
-        cameraPermission: 'Allow Velkora Worker to use the camera to scan the check-in QR code at your job site.',
+        cameraPermission: CAMERA_USE,
         microphonePermission: false,
         recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Allow Velkora Worker to use your photos so that you can send documents and pictures to your branch.',
+        cameraPermission: CAMERA_USE,
+        microphonePermission: false,
       },
     ],
   ],

@@ -1,8 +1,12 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isJest = api.cache.using(
+    () => process.env.NODE_ENV === 'test' && process.env.JEST_WORKER_ID !== undefined,
+  );
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Jest cannot run `import()`; the bundler splits or defers it itself.
+      ...(isJest ? ['./test/babel/dynamicImportAsRequire'] : []),
       [
         'module-resolver',
         {

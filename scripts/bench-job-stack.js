@@ -1,43 +1,57 @@
 #!/usr/bin/env node
 /**
- * The job stack with 50 cards in headless Chromium on the web build, against the local demo back
- * end: over 5 cold page sessions (each signs in), the time from the stack answer arriving (its
- * resource timing's end) to the first job card drawn, and the time from the start of a scroll to
- * the end of the list until the last card is drawn in view. Prints each run and the medians.
+ * The job stack in headless Chromium on the web build, against the local demo back end: over 5 cold
+ * page sessions (each signs in), the time from the stack answer arriving (its resource timing's end)
+ * to the first job card drawn, how many stack entries were in the document then, and the time from
+ * the start of a scroll to the end of the list until the last card is drawn in view, with that time
+ * per card and the longest gap between two frames during the scroll (a stall shows as a long gap).
+ * Prints each run and the medians.
  *
- * `node scripts/bench-job-stack.js` (makes the web build first, or reuses the cached one).
+ * `node scripts/bench-job-stack.js [cards]` (50 cards unless given, at most 1,000; makes the web
+ * build first, or reuses the cached one). Only 127.0.0.1 is used.
  */
 
+const { launchChromium } = require('../test/browser/harness');
 const {
-  DEMO_WORKER,
-  PHONE_VIEWPORT,
-  findChromium,
-  launchChromium,
-  startDemoAppAsync,
-} = require('../test/browser/harness');
+  median,
+  newPhoneContextAsync,
+  runBench,
+  signInFromStartPageAsync,
+  startBenchAppAsync,
+} = require('./benchSession');
 const { demoJobCards } = require('../test/server/jobStackRoutes');
 
 const RUNS = 5;
-const CARDS = 50;
+const MAX_CARDS = 1000;
+const CARDS = parseCardCount(process.argv[2]);
+/** The scroll gives up after this long: a minute at most. */
+const SCROLL_LIMIT_MS = Math.min(60000, 20000 + CARDS * 50);
+/** A gap between two frames longer than this during the scroll counts as a stall. */
+const STALL_MS = 250;
 const PORT = Number(process.env.BENCH_PORT ?? 19094);
-const LOGIN = '[data-testid="login.screen"]';
 const FIRST_CARD = '[data-testid="stack-job-card-SO-1_S-1"] [data-testid="job-card-V2"]';
 const LAST_ENTRY = `stack-job-card-SO-${CARDS}_S-${CARDS}`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+function parseCardCount(argument) {
+  if (argument === undefined) return 50;
+  const count = Number(argument);
+  if (!Number.isInteger(count) || count < 1 || count > MAX_CARDS) {
+    process.stderr.write(`The card count must be a whole number from 1 to ${MAX_CARDS}, not "${argument}"\n`);
+    process.exit(2);
+  }
+  return count;
 }
 
 /** Runs in the page before the app: notes when the first job card is in the document and painted. */
 function watchFirstCard(selector) {
   window.__firstCardDrawnAt = null;
+  window.__entriesAtFirstCard = null;
   const observer = new MutationObserver(() => {
     if (window.__firstCardDrawnAt === null && document.querySelector(selector)) {
       observer.disconnect();
       requestAnimationFrame(() => {
         window.__firstCardDrawnAt = performance.now();
+        window.__entriesAtFirstCard = document.querySelectorAll('[data-testid^="stack-job-card-"]').length;
       });
     }
   });
@@ -46,22 +60,30 @@ function watchFirstCard(selector) {
   );
 }
 
-/** Runs in the page: scrolls the stack's list to its end, frame by frame, until the last card is in view. */
-function scrollToLastCardAsync(lastId) {
+/**
+ * Runs in the page: scrolls the stack's list to its end, frame by frame, until the last card is in
+ * view; gives the time it took and the longest gap between two frames.
+ */
+function scrollToLastCardAsync({ lastId, limitMs }) {
   return new Promise((resolve, reject) => {
     const list = document.querySelector('[data-testid="jobsAvailable.list"]');
     if (!list) return reject(new Error('no list'));
     const start = performance.now();
+    let previousFrame = start;
+    let longestGap = 0;
     const step = () => {
+      const now = performance.now();
+      longestGap = Math.max(longestGap, now - previousFrame);
+      previousFrame = now;
       const last = document.querySelector(`[data-testid="${lastId}"]`);
       if (last) {
         const box = last.getBoundingClientRect();
         const view = list.getBoundingClientRect();
         if (box.height > 0 && box.top < view.bottom && box.bottom > view.top) {
-          return requestAnimationFrame(() => resolve(performance.now() - start));
+          return requestAnimationFrame(() => resolve({ scrollMs: performance.now() - start, longestGap }));
         }
       }
-      if (performance.now() - start > 20000) return reject(new Error('the last card never came into view'));
+      if (now - start > limitMs) return reject(new Error('the last card never came into view'));
       list.scrollTop = list.scrollHeight;
       requestAnimationFrame(step);
     };
@@ -70,18 +92,13 @@ function scrollToLastCardAsync(lastId) {
 }
 
 async function measureOnceAsync(browser, app) {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
+  const context = await newPhoneContextAsync(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstCard, FIRST_CARD);
-    await page.goto(app.origin);
-    await page.waitForSelector('[data-testid="startPage.v4"]', { timeout: 30000 });
-    await page.click('[data-testid="startPage.signIn"]');
-    await page.waitForSelector(LOGIN, { timeout: 10000 });
-    await page.fill(`${LOGIN} [data-testid="mask-input"]`, DEMO_WORKER.loginId);
-    await page.fill(`${LOGIN} [data-testid="inputPassword-testID"]`, DEMO_WORKER.password);
-    await page.click('[data-testid="login.signIn"]');
+    await signInFromStartPageAsync(page, app);
     await page.waitForFunction(() => window.__firstCardDrawnAt !== null, null, { timeout: 30000 });
+    const entriesAtFirstCard = await page.evaluate(() => window.__entriesAtFirstCard);
     const firstCardMs = await page.evaluate(() => {
       const answers = performance
         .getEntriesByType('resource')
@@ -94,21 +111,18 @@ async function measureOnceAsync(browser, app) {
     });
     // Let the list settle before scrolling.
     await page.waitForTimeout(500);
-    const scrollMs = await page.evaluate(scrollToLastCardAsync, LAST_ENTRY);
-    return { firstCardMs, scrollMs };
+    const { scrollMs, longestGap } = await page.evaluate(scrollToLastCardAsync, {
+      lastId: LAST_ENTRY,
+      limitMs: SCROLL_LIMIT_MS,
+    });
+    return { firstCardMs, entriesAtFirstCard, scrollMs, longestGap };
   } finally {
     await context.close();
   }
 }
 
 async function main() {
-  findChromium();
-  const app = await startDemoAppAsync({
-    port: PORT,
-    portSetting: 'BENCH_PORT',
-    // The first-use tutorial would cover the stack.
-    appFeatures: { start: { firstTimeUseOverlay: false } },
-  });
+  const app = await startBenchAppAsync(PORT);
   app.demo.jobStack.stack.cards = demoJobCards(CARDS);
   const browser = await launchChromium();
   const runs = [];
@@ -117,8 +131,11 @@ async function main() {
       const timing = await measureOnceAsync(browser, app);
       runs.push(timing);
       process.stdout.write(
-        `run ${run}: answer to first card ${timing.firstCardMs.toFixed(1)} ms, ` +
-          `scroll to the last card ${timing.scrollMs.toFixed(1)} ms\n`,
+        `run ${run}: answer to first card ${timing.firstCardMs.toFixed(1)} ms ` +
+          `(${timing.entriesAtFirstCard} cards in the document), ` +
+          `scroll to the last card ${timing.scrollMs.toFixed(1)} ms ` +
+          `(${(timing.scrollMs / CARDS).toFixed(2)} ms a card, longest frame gap ` +
+          `${timing.longestGap.toFixed(0)} ms${timing.longestGap > STALL_MS ? ', a stall' : ''})\n`,
       );
     }
   } finally {
@@ -126,14 +143,16 @@ async function main() {
     await app.stop();
   }
   const first = median(runs.map((run) => run.firstCardMs));
+  const mounted = median(runs.map((run) => run.entriesAtFirstCard));
   const scroll = median(runs.map((run) => run.scrollMs));
+  const stalls = runs.filter((run) => run.longestGap > STALL_MS).length;
+  const longestGap = Math.max(...runs.map((run) => run.longestGap));
   process.stdout.write(
-    `${CARDS}-card stack, median of ${RUNS}: answer to first card ${first.toFixed(1)} ms; ` +
-      `scroll to the last card ${scroll.toFixed(1)} ms\n`,
+    `${CARDS}-card stack, median of ${RUNS}: answer to first card ${first.toFixed(1)} ms ` +
+      `(${mounted} cards in the document); scroll to the last card ${scroll.toFixed(1)} ms, ` +
+      `${(scroll / CARDS).toFixed(2)} ms a card; longest frame gap ${longestGap.toFixed(0)} ms, ` +
+      `runs with a stall (a gap over ${STALL_MS} ms): ${stalls}\n`,
   );
 }
 
-main().catch((error) => {
-  process.stderr.write(`${error.stack ?? error}\n`);
-  process.exit(1);
-});
+runBench(main);

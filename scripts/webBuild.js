@@ -177,7 +177,13 @@ function runExpoExport({ env, outputDir, quiet }) {
   });
 }
 
-/** Removes all but the newest builds (by the time their record was written). */
+/**
+ * Builds younger than this are never removed: a server may still be serving one (a browser-test run
+ * while the sources change), and its screens' files are fetched when they are first opened.
+ */
+const BUILD_IN_USE_MS = 60 * 60 * 1000;
+
+/** Removes all but the newest builds (by the time their record was written) and the recent ones. */
 function pruneBuilds(builds, keepKey) {
   let entries;
   try {
@@ -189,8 +195,11 @@ function pruneBuilds(builds, keepKey) {
     .filter((name) => fs.existsSync(path.join(builds, name, 'build.json')))
     .map((name) => ({ name, time: fs.statSync(path.join(builds, name, 'build.json')).mtimeMs }))
     .sort((a, b) => b.time - a.time);
-  for (const { name } of complete.slice(KEEP_BUILDS)) {
-    if (name !== keepKey) fs.rmSync(path.join(builds, name), { recursive: true, force: true });
+  const now = Date.now();
+  for (const { name, time } of complete.slice(KEEP_BUILDS)) {
+    if (name !== keepKey && now - time > BUILD_IN_USE_MS) {
+      fs.rmSync(path.join(builds, name), { recursive: true, force: true });
+    }
   }
 }
 

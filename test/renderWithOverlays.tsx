@@ -29,6 +29,7 @@ export const shippedLoaderConfigs: ILoaderConfigs = { timeoutEnabled: true, time
 export const englishModalDefaults: IModalDefaultProps = {
   defaultOkButton: enComponents.modal.okButton,
   defaultCancelButton: enComponents.modal.cancelButton,
+  defaultCloseButton: enComponents.modal.closeButton,
   defaultErrorTitle: enComponents.modal.error,
   modalTitleUppercase: false,
 };

@@ -1,0 +1,95 @@
+#!/usr/bin/env node
+/**
+ * The wage notice in headless Chromium on the web build, against the local demo back end: over 5
+ * cold page sessions (each signs in), the time from the notice's answer arriving (its resource
+ * timing's end) to the first page drawn by the bundled viewer (the viewer page's "loaded" report,
+ * sent once page 1 is painted), for a five-page PDF of about 1 MB as Base64 made by
+ * test/server/pdfFixture.js. Prints each run and the median.
+ *
+ * `node scripts/bench-wage-notice.js` (makes the web build first, or reuses the cached one;
+ * `BENCH_PORT`, 19096).
+ */
+
+const { launchChromium, openRouteAsync } = require('../test/browser/harness');
+const {
+  median,
+  newPhoneContextAsync,
+  runBench,
+  signInFromStartPageAsync,
+  startBenchAppAsync,
+} = require('./benchSession');
+const { demoJobTicket } = require('../test/server/jobTicketRoutes');
+
+const RUNS = 5;
+const PORT = Number(process.env.BENCH_PORT ?? 19096);
+const NOTICE_ANSWER = /\/v3\/wage-notice\/external\/wageNotice\/byJobTicketId\//;
+
+/** Runs in the page before the app: notes when the viewer page reports its first page drawn. */
+function watchViewer() {
+  window.__firstPageDrawnAt = null;
+  window.addEventListener('message', (event) => {
+    try {
+      const message = JSON.parse(event.data);
+      if (message && message.type === 'loaded' && window.__firstPageDrawnAt === null) {
+        window.__firstPageDrawnAt = performance.now();
+      }
+    } catch {
+      // Not the viewer's message.
+    }
+  });
+}
+
+async function measureOnceAsync(browser, app) {
+  const context = await newPhoneContextAsync(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchViewer);
+    await signInFromStartPageAsync(page, app);
+    await page.waitForSelector('[data-testid="jobsAvailable.screen"]', { timeout: 30000 });
+    // Stands in for the tap on the ticket's wage-notice row: the notice screen alone is measured.
+    await openRouteAsync(page, 'WageNotice', { jobTicketId: 'T-1' });
+    await page.waitForFunction(() => window.__firstPageDrawnAt !== null, null, { timeout: 30000 });
+    return await page.evaluate((pattern) => {
+      const answer = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .pop();
+      return answer
+        ? {
+            drawMs: window.__firstPageDrawnAt - answer.responseEnd,
+            answerMs: answer.responseEnd - answer.startTime,
+          }
+        : { drawMs: NaN, answerMs: NaN };
+    }, NOTICE_ANSWER.source);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const app = await startBenchAppAsync(PORT);
+  app.demo.jobTickets.tickets = [demoJobTicket(1, { wageNoticePresent: true })];
+  const size = app.demo.wageNotices.base64.length;
+  const browser = await launchChromium();
+  const runs = [];
+  try {
+    for (let run = 1; run <= RUNS; run += 1) {
+      const timing = await measureOnceAsync(browser, app);
+      runs.push(timing);
+      process.stdout.write(
+        `run ${run}: notice answer to first page drawn ${timing.drawMs.toFixed(1)} ms ` +
+          `(the request itself ${timing.answerMs.toFixed(1)} ms)\n`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.stop();
+  }
+  process.stdout.write(
+    `5-page notice, ${(size / 1e6).toFixed(2)} MB as Base64, median of ${RUNS} cold loads: ` +
+      `answer to first page drawn ${median(runs.map((run) => run.drawMs)).toFixed(1)} ms; ` +
+      `request ${median(runs.map((run) => run.answerMs)).toFixed(1)} ms\n`,
+  );
+}
+
+runBench(main);
