@@ -3,32 +3,12 @@ import React, { useMemo } from 'react';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { ModalService } from 'ui-kit';
 
-import { TutorialModal, type TutorialPage } from '../components/TutorialModal';
+import { TutorialModal, tutorialSettingKey, type TutorialPage } from '../components/TutorialModal';
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
 import { HttpService } from '../services/http/HttpService';
 import { LocaleDetectorService } from '../services/translation';
 
-/** The tutorial keys: the value names the tutorial on the server. */
-export class TutorialType {
-  static readonly FirstTimeUser = 'first_time_user';
-  static readonly ConditionalRequirements = 'conditional_requirements';
-  static readonly SubmitHours = 'submit_hours';
-  static readonly EmploymentForms = 'employment_forms';
-  static readonly I9DocumentUpload = 'i9_document_upload';
-  static readonly AlertsScreen = 'alerts_screen';
-  static readonly ApplicationScreen = 'application_screen';
-}
-
-/** Each tutorial key's switch under the `tutorial` setting (and its carousel setting). */
-export const TUTORIAL_SETTING_KEYS: Readonly<Record<string, string>> = Object.freeze({
-  [TutorialType.FirstTimeUser]: 'firstTimeUser',
-  [TutorialType.ConditionalRequirements]: 'conditionalRequirements',
-  [TutorialType.SubmitHours]: 'submitHours',
-  [TutorialType.EmploymentForms]: 'employmentForms',
-  [TutorialType.I9DocumentUpload]: 'i9DocumentUpload',
-  [TutorialType.AlertsScreen]: 'alertsScreen',
-  [TutorialType.ApplicationScreen]: 'applicationScreen',
-});
+export { TUTORIAL_SETTING_KEYS, TutorialCategory, TutorialType } from '../components/TutorialModal';
 
 /** The server's tutorial: its pages under `details`. */
 export interface TutorialAnswer {
@@ -69,9 +49,7 @@ export function createTutorialOperations({
   };
 
   const openTutorialModalAsync = async (type: string, onClose?: () => void): Promise<void> => {
-    const settingKey = Object.prototype.hasOwnProperty.call(TUTORIAL_SETTING_KEYS, type)
-      ? TUTORIAL_SETTING_KEYS[type]
-      : undefined;
+    const settingKey = tutorialSettingKey(type);
     const switches = settings.tutorial as Record<string, unknown> | undefined;
     if (!settingKey || !switches?.[settingKey]) return;
     const tutorial = await fetchTutorialAsync(type);
@@ -79,7 +57,7 @@ export function createTutorialOperations({
     modalService.showFullScreen({
       content: React.createElement(TutorialModal, {
         tutorialContent: tutorial.details,
-        settingKey,
+        type,
         onClose,
       }),
     });

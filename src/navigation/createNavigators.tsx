@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
@@ -8,6 +9,8 @@ import { translateText } from '../hooks/useTranslations';
 import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
 import { guardsLaunchDecision } from './appLinking';
 import { launchGuardListeners } from './linkingConfig';
+import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
+import { screenReachLayout } from './ScreenReach';
 import type { RegisteredRoutes } from './registeredRoutes';
 import { TAB_ROUTES, type TabRoute } from './tabRoutes';
 import {
@@ -71,10 +74,32 @@ const TAB_ORDER = TAB_ROUTES;
 
 type TabName = TabRoute;
 
-function withScreen<E extends { screen?: ScreenComponent }>(
+/** The lazy screen of each loader, so that every navigator built from a table shares it. */
+const lazyScreens = new WeakMap<ScreenLoader, LazyScreen>();
+
+/** The screen loaded on first use from the loader; the same one for every table that names it. */
+export function lazyScreenOf(load: ScreenLoader, name?: string): LazyScreen {
+  let screen = lazyScreens.get(load);
+  if (!screen) {
+    screen = lazyScreen(load, name);
+    lazyScreens.set(load, screen);
+  }
+  return screen;
+}
+
+/** An entry's screen: the one it sets, else one loaded on first use from its loader. */
+function screenOfEntry(entry: { name?: string; screen?: ScreenComponent; load?: ScreenLoader }) {
+  if (entry.screen) return entry.screen;
+  return entry.load ? lazyScreenOf(entry.load, entry.name) : undefined;
+}
+
+function withScreen<E extends { name?: string; screen?: ScreenComponent; load?: ScreenLoader }>(
   entries: readonly E[],
 ): (E & { screen: ScreenComponent })[] {
-  return entries.filter((entry): entry is E & { screen: ScreenComponent } => Boolean(entry.screen));
+  return entries.flatMap((entry) => {
+    const screen = screenOfEntry(entry);
+    return screen ? [{ ...entry, screen }] : [];
+  });
 }
 
 function appTabSources(): TabNavigatorSources {
@@ -134,7 +159,8 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
 
   const ApplicationWithNavigationBar =
     tabNames.length > 0
-      ? function ApplicationWithNavigationBarNavigator(): React.JSX.Element {
+      ? // An observer: the branch's messaging switch, known after sign-in, picks the tab's screen.
+        observer(function ApplicationWithNavigationBarNavigator(): React.JSX.Element {
           const { settings, abTesting } = tabSources();
           const branchMessaging = Boolean(settings.alerts?.enabled) && abTesting.isXComEnabledForBranch;
           const notificationScreen =
@@ -145,6 +171,7 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
             <Tabs.Navigator
               initialRouteName={tabNames[0]}
               screenOptions={{ headerShown: false }}
+              screenLayout={screenReachLayout}
               tabBar={(props) => <TabBarWrapper bottomTabBarProps={props} />}
             >
               {tabNames.map((name) => (
@@ -160,14 +187,14 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
               ))}
             </Tabs.Navigator>
           );
-        }
+        })
       : undefined;
 
   // The "Application" stack: the tabs first, then the groups in their order.
   const screenOf = (entry: RouteEntry): ScreenComponent | undefined => {
     if (entry.name === DEV_TESTING_ROUTE) return devTestingRoutes;
-    if (entry.name === JOB_STACK_ROUTE) return entry.screen ?? tabs.JobsAvailable;
-    return entry.screen;
+    if (entry.name === JOB_STACK_ROUTE) return screenOfEntry(entry) ?? tabs.JobsAvailable;
+    return screenOfEntry(entry);
   };
   const groupEntries = (entries: readonly RouteEntry[]) =>
     entries.flatMap((entry) => {
@@ -202,7 +229,11 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
     applicationNames.length > 0
       ? function AppWithNavigationBarNavigator(): React.JSX.Element {
           return (
-            <ApplicationStack.Navigator initialRouteName={applicationNames[0]} screenOptions={noHeader}>
+            <ApplicationStack.Navigator
+              initialRouteName={applicationNames[0]}
+              screenOptions={noHeader}
+              screenLayout={screenReachLayout}
+            >
               {ApplicationWithNavigationBar ? (
                 <ApplicationStack.Screen
                   name={NAVIGATOR_WITH_NAV_BAR}
@@ -237,7 +268,11 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
             ? START_PAGE_ROUTE
             : authenticationNames[0];
           return (
-            <AuthenticationStack.Navigator initialRouteName={first} screenOptions={noHeader}>
+            <AuthenticationStack.Navigator
+              initialRouteName={first}
+              screenOptions={noHeader}
+              screenLayout={screenReachLayout}
+            >
               {authenticationRoutes()}
             </AuthenticationStack.Navigator>
           );
@@ -276,7 +311,11 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
     rootRoutes.length > 0
       ? function RootStackNavigator(): React.JSX.Element {
           return (
-            <RootStack.Navigator initialRouteName={rootNames[0]} screenOptions={noHeader}>
+            <RootStack.Navigator
+              initialRouteName={rootNames[0]}
+              screenOptions={noHeader}
+              screenLayout={screenReachLayout}
+            >
               {rootRoutes.map((entry) => (
                 <RootStack.Screen
                   key={entry.name}

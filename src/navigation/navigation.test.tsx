@@ -32,7 +32,7 @@ function Failing(): React.JSX.Element {
 }
 
 const withoutScreens = <E extends { screen?: ScreenComponent }>(entries: readonly E[]) =>
-  entries.map((entry) => ({ ...entry, screen: undefined }));
+  entries.map((entry) => ({ ...entry, screen: undefined, load: undefined }));
 
 /** The app's routes with no screen at all. */
 const emptyTable: AppRouteTable = {

@@ -1,21 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
-import { AuthLoading } from '../screens/AuthLoading';
-import { CellNumberWizard } from '../screens/CellNumber';
-import { ChangeOfCellNumberContainer } from '../screens/ChangeOfCellNumber';
-import { ChangePasswordContainer } from '../screens/ChangePassword';
-import { ConfirmPinWizard } from '../screens/ConfirmPinWizard';
-import { ForgotPasswordWizard } from '../screens/ForgotPassword';
-import { JobCardDetailContainer } from '../screens/JobCardDetail';
-import { LoginContainer } from '../screens/Login';
-import { JobsAvailable } from '../screens/JobsAvailable';
-import { JobsTaken } from '../screens/JobsTaken';
-import { JobTicketDetail } from '../screens/JobTicketDetail';
-import { MaintenanceWrapper } from '../screens/Maintenance';
-import { NonAutoCallOffContainer } from '../screens/NonAutoCallOff';
-import { PendingRequirementsContainer } from '../screens/PendingRequirements';
-import { StartPageContainer } from '../screens/StartPage';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 
 // The app's routes, by navigator and group, in the order in which they are registered. A route is
 // registered once its screen is set here; until then it is not part of the tree, and a navigator
@@ -30,6 +16,11 @@ export interface RouteEntry {
   readonly name: string;
   /** The route's screen; unset while the screen is not part of the app. */
   readonly screen?: ScreenComponent;
+  /**
+   * Loads the route's screen on first use, instead of `screen` (`() => import('../screens/X')
+   * .then((module) => module.XContainer)`): its code runs, and in the browser is fetched, only then.
+   */
+  readonly load?: ScreenLoader;
   readonly options?: StackNavigationOptions;
 }
 
@@ -82,44 +73,104 @@ export const JOB_STACK_ROUTE = 'JobStack';
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
 export const appRouteTable: AppRouteTable = {
-  authLoading: AuthLoading,
-  maintenance: MaintenanceWrapper,
+  authLoading: lazyScreen(
+    () => import('../screens/AuthLoading').then((module) => module.AuthLoading),
+    'AuthLoading',
+  ),
+  maintenance: lazyScreen(
+    () => import('../screens/Maintenance').then((module) => module.MaintenanceWrapper),
+    'MaintenanceWrapper',
+  ),
   authentication: [
-    { name: 'StartPage', screen: StartPageContainer },
-    { name: 'Login', screen: LoginContainer },
+    {
+      name: 'StartPage',
+      load: () => import('../screens/StartPage').then((module) => module.StartPageContainer),
+    },
+    { name: 'Login', load: () => import('../screens/Login').then((module) => module.LoginContainer) },
     { name: 'Registration' },
-    { name: 'ForgotPassword', screen: ForgotPasswordWizard },
+    {
+      name: 'ForgotPassword',
+      load: () => import('../screens/ForgotPassword').then((module) => module.ForgotPasswordWizard),
+    },
   ],
   drawerRoutesTabBar: [{ name: 'Profile' }],
   drawerRoutesNoTabBar: [
     { name: 'CongratulationsRegister' },
-    { name: 'ContactPage' },
-    { name: 'InjuryHotline' },
+    {
+      name: 'ContactPage',
+      load: () => import('../screens/ContactPage').then((module) => module.ContactPageContainer),
+    },
+    {
+      name: 'InjuryHotline',
+      load: () => import('../screens/InjuryHotline').then((module) => module.InjuryHotlineContainer),
+    },
     { name: 'UserDocuments' },
-    { name: 'Settings' },
+    {
+      name: 'Settings',
+      load: () => import('../screens/Settings').then((module) => module.SettingsContainer),
+    },
     { name: 'TermsOfUse' },
-    { name: 'Feedback' },
+    {
+      name: 'Feedback',
+      load: () => import('../screens/Feedback').then((module) => module.FeedbackContainer),
+    },
     { name: 'Referral' },
-    { name: 'ReportABug' },
+    {
+      name: 'ReportABug',
+      load: () => import('../screens/ReportABug').then((module) => module.ReportABugContainer),
+    },
     { name: 'PaymentMethod' },
-    { name: 'PayStubs' },
-    { name: 'WorkHistory' },
+    {
+      name: 'PayStubs',
+      load: () => import('../screens/PayStubs').then((module) => module.PayStubsContainer),
+    },
+    {
+      name: 'WorkHistory',
+      load: () => import('../screens/WorkHistory').then((module) => module.WorkHistoryContainer),
+    },
     { name: 'VideoCenter' },
     { name: 'VideoPlayer', options: noSwipeBack },
   ],
   otherRoutesTabBar: [
     // "JobStack" shows the screen of the tab "JobsAvailable".
-    { name: JOB_STACK_ROUTE, screen: JobsAvailable },
-    { name: 'JobCardDetail', screen: JobCardDetailContainer },
-    { name: 'JobTicketDetail', screen: JobTicketDetail },
-    { name: 'JobApplicationDetails' },
-    { name: 'ApplicationOffer' },
-    { name: 'RateHoursCard' },
+    {
+      name: JOB_STACK_ROUTE,
+      load: () => import('../screens/JobsAvailable').then((module) => module.JobsAvailable),
+    },
+    {
+      name: 'JobCardDetail',
+      load: () => import('../screens/JobCardDetail').then((module) => module.JobCardDetailContainer),
+    },
+    {
+      name: 'JobTicketDetail',
+      load: () => import('../screens/JobTicketDetail').then((module) => module.JobTicketDetail),
+    },
+    {
+      name: 'JobApplicationDetails',
+      load: () => import('../screens/JobApplicationDetails').then((module) => module.JobApplicationDetails),
+    },
+    {
+      name: 'ApplicationOffer',
+      load: () => import('../screens/ApplicationOffer').then((module) => module.ApplicationOfferContainer),
+    },
+    {
+      name: 'RateHoursCard',
+      load: () => import('../screens/RateHoursCard').then((module) => module.RateHoursCardContainer),
+    },
   ],
   otherRoutesNoTabBar: [
-    { name: 'ManageShiftTimes' },
-    { name: 'QRScanner' },
-    { name: 'ChangePassword', screen: ChangePasswordContainer },
+    {
+      name: 'ManageShiftTimes',
+      load: () => import('../screens/ManageShiftTime').then((module) => module.ManageShiftTimeContainer),
+    },
+    {
+      name: 'QRScanner',
+      load: () => import('../screens/QRScanner').then((module) => module.QRScannerContainer),
+    },
+    {
+      name: 'ChangePassword',
+      load: () => import('../screens/ChangePassword').then((module) => module.ChangePasswordContainer),
+    },
     { name: 'NotificationSettings' },
     { name: 'AlertGroupSettings' },
     { name: 'PreferredTravelDistance' },
@@ -128,7 +179,10 @@ export const appRouteTable: AppRouteTable = {
     { name: 'JobsICanWork' },
     { name: 'Skills' },
     { name: 'CertificatesAndLicenses' },
-    { name: 'CellNumber', screen: CellNumberWizard },
+    {
+      name: 'CellNumber',
+      load: () => import('../screens/CellNumber').then((module) => module.CellNumberWizard),
+    },
     { name: 'JobCategories' },
     { name: 'GeneralJobsPreferences' },
     { name: 'Education' },
@@ -137,18 +191,38 @@ export const appRouteTable: AppRouteTable = {
     { name: 'PreferredName' },
     { name: 'EmergencyContact' },
     { name: 'PhoneInterview' },
-    { name: 'CallBranch' },
-    { name: 'NonAutoCallOff', screen: NonAutoCallOffContainer },
-    { name: 'ChangeOfCellNumber', screen: ChangeOfCellNumberContainer },
-    { name: 'ConfirmPinWizard', screen: ConfirmPinWizard },
+    {
+      name: 'CallBranch',
+      load: () => import('../screens/CallBranch').then((module) => module.CallBranchContainer),
+    },
+    {
+      name: 'NonAutoCallOff',
+      load: () => import('../screens/NonAutoCallOff').then((module) => module.NonAutoCallOffContainer),
+    },
+    {
+      name: 'ChangeOfCellNumber',
+      load: () =>
+        import('../screens/ChangeOfCellNumber').then((module) => module.ChangeOfCellNumberContainer),
+    },
+    {
+      name: 'ConfirmPinWizard',
+      load: () => import('../screens/ConfirmPinWizard').then((module) => module.ConfirmPinWizard),
+    },
     { name: 'WorkerOnBoardingWizard', options: noSwipeBack },
     { name: 'DynamicEmploymentFormsWizard', options: noSwipeBack },
     { name: 'VerifySSN' },
     { name: 'TazioScreening' },
     { name: 'WOBI9AddDocument' },
     { name: 'ProfileCompletionWizard' },
-    { name: 'WageNotice' },
-    { name: 'AdditionalInformation' },
+    {
+      name: 'WageNotice',
+      load: () => import('../screens/WageNotice').then((module) => module.WageNoticeContainer),
+    },
+    {
+      name: 'AdditionalInformation',
+      load: () =>
+        import('../screens/AdditionalInformation').then((module) => module.AdditionalInformationContainer),
+    },
     { name: 'ReferralTermsOfUse' },
     { name: 'W4EmployeeWithholding' },
     { name: 'W4PersonalForm' },
@@ -161,13 +235,35 @@ export const appRouteTable: AppRouteTable = {
     { name: 'OnBoardingDashboard' },
     { name: 'I9RemoteDashboard' },
     { name: 'I9RemoteRepresentativeDetails' },
-    { name: 'PayStubCardDetails' },
-    { name: 'CustomPayStubCardDetails' },
-    { name: 'PendingRequirements', screen: PendingRequirementsContainer },
-    { name: 'PendingRequirementsV2' },
-    { name: 'PendingRequirementsV3' },
+    {
+      name: 'PayStubCardDetails',
+      load: () => import('../screens/PayStubDetails').then((module) => module.PayStubDetailsContainer),
+    },
+    {
+      name: 'CustomPayStubCardDetails',
+      load: () =>
+        import('../screens/CustomPayStubDetails').then((module) => module.CustomPayStubDetailsContainer),
+    },
+    {
+      name: 'PendingRequirements',
+      load: () =>
+        import('../screens/PendingRequirements').then((module) => module.PendingRequirementsContainer),
+    },
+    {
+      name: 'PendingRequirementsV2',
+      load: () =>
+        import('../screens/PendingRequirementsV2').then((module) => module.PendingRequirementsV2Container),
+    },
+    {
+      name: 'PendingRequirementsV3',
+      load: () =>
+        import('../screens/PendingRequirementsV3').then((module) => module.PendingRequirementsV3Container),
+    },
     { name: 'Quiz', options: noSwipeBack },
-    { name: 'BranchContact' },
+    {
+      name: 'BranchContact',
+      load: () => import('../screens/BranchContact').then((module) => module.BranchSelection),
+    },
     { name: 'DocumentUpload' },
     { name: 'WorkedSurvey' },
     { name: 'PDFDocumentViewer' },
@@ -179,19 +275,69 @@ export const appRouteTable: AppRouteTable = {
     { name: 'EditWorkExperience' },
   ],
   tabs: {
-    JobsAvailable: JobsAvailable,
-    RateHoursConfirmation: { unratedOrders: undefined, workedShifts: undefined },
-    JobTickets: JobsTaken,
-    NotificationCenter: { alerts: undefined, notificationCenter: undefined },
-    Menu: undefined,
+    JobsAvailable: lazyScreen(
+      () => import('../screens/JobsAvailable').then((module) => module.JobsAvailable),
+      'JobsAvailable',
+    ),
+    RateHoursConfirmation: {
+      unratedOrders: lazyScreen(
+        () => import('../screens/RateHoursConfirmation').then((module) => module.UnratedOrdersCardContainer),
+        'UnratedOrdersCardContainer',
+      ),
+      workedShifts: lazyScreen(
+        () =>
+          import('../screens/RateHoursConfirmation').then((module) => module.RateHoursConfirmationContainer),
+        'RateHoursConfirmationContainer',
+      ),
+    },
+    JobTickets: lazyScreen(
+      () => import('../screens/JobsTaken').then((module) => module.JobsTaken),
+      'JobsTaken',
+    ),
+    NotificationCenter: {
+      alerts: lazyScreen(() => import('../screens/Alerts').then((module) => module.Alerts), 'Alerts'),
+      notificationCenter: lazyScreen(
+        () => import('../screens/NotificationCenter').then((module) => module.NotificationCenterContainer),
+        'NotificationCenterContainer',
+      ),
+    },
+    Menu: lazyScreen(() => import('../screens/Menu').then((module) => module.MenuContainer), 'MenuContainer'),
   },
   devTesting: [
-    { name: 'DevTesting', titleKey: 'title' },
-    { name: 'QRcodeTesting', titleKey: 'QRcodeTitle' },
-    { name: 'PhotoUploadTesting', titleKey: 'photoUploadTitle' },
-    { name: 'KeyboardTesting', titleKey: 'keyboardTitle' },
-    { name: 'PDFTesting', titleKey: 'PDFTitle' },
-    { name: 'MapsTesting', titleKey: 'mapsTitle' },
-    { name: 'NotificationsTesting', titleKey: 'notificationsTesting.title' },
+    {
+      name: 'DevTesting',
+      titleKey: 'title',
+      load: () => import('../screens/DevTesting').then((module) => module.DevTestingContainer),
+    },
+    {
+      name: 'QRcodeTesting',
+      titleKey: 'QRcodeTitle',
+      load: () => import('../screens/DevTesting').then((module) => module.QRcodeTestingContainer),
+    },
+    {
+      name: 'PhotoUploadTesting',
+      titleKey: 'photoUploadTitle',
+      load: () => import('../screens/DevTesting').then((module) => module.photoUploadTesting),
+    },
+    {
+      name: 'KeyboardTesting',
+      titleKey: 'keyboardTitle',
+      load: () => import('../screens/DevTesting').then((module) => module.KeyboardTesting),
+    },
+    {
+      name: 'PDFTesting',
+      titleKey: 'PDFTitle',
+      load: () => import('../screens/DevTesting').then((module) => module.PDFTesting),
+    },
+    {
+      name: 'MapsTesting',
+      titleKey: 'mapsTitle',
+      load: () => import('../screens/DevTesting').then((module) => module.MapsTesting),
+    },
+    {
+      name: 'NotificationsTesting',
+      titleKey: 'notificationsTesting.title',
+      load: () => import('../screens/DevTesting').then((module) => module.NotificationsTesting),
+    },
   ],
 };

@@ -20,16 +20,79 @@ const ADDED_IN_BOTH = [
   'safetyCard.errorProcess',
 ];
 
+// The names of controls that show no text of their own (header icons, a dialog's close icon, the
+// job card's share and help icons), in both languages, in two groups of their own.
+const CONTROL_NAMES = [
+  'pageHeader.back',
+  'pageHeader.menu',
+  'pageHeader.home',
+  'pageHeader.menufold',
+  'pageHeader.questionCircle',
+  'pageHeader.plus',
+  'pageHeader.editReason',
+  'accessibility.shareJob',
+  'accessibility.help',
+  'accessibility.ratingStar',
+  'accessibility.notificationOptions',
+  'modal.closeButton',
+];
+
+// The job application screens' texts for an offer answer that did not go through and for an
+// application that is no longer open, in both languages.
+const APPLICATION_TEXTS = [
+  'jobApplications.offerAnswerFailed',
+  'jobApplications.applicationUnavailable',
+  'jobApplications.backToApplications',
+];
+
+// The message composer's controls, picker rows and its unreadable-file message, in a group of its own.
+const MESSAGE_COMPOSER_TEXTS = [
+  'messageComposer.attachButton',
+  'messageComposer.sendButton',
+  'messageComposer.sending',
+  'messageComposer.attachments',
+  'messageComposer.removeAttachment',
+  'messageComposer.camera',
+  'messageComposer.library',
+  'messageComposer.document',
+  'messageComposer.fileReadError',
+];
+
+// The names of the manual address map's controls (zoom, the map itself, the browser's move buttons).
+const ADDRESS_MAP_TEXTS = [
+  'inputItemAddressSearchBar.zoomIn',
+  'inputItemAddressSearchBar.zoomOut',
+  'inputItemAddressSearchBar.mapLabel',
+  'inputItemAddressSearchBar.panNorth',
+  'inputItemAddressSearchBar.panSouth',
+  'inputItemAddressSearchBar.panEast',
+  'inputItemAddressSearchBar.panWest',
+];
+
 function textAt(tree: object, path: string): unknown {
   return path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], tree);
 }
 
 describe('components texts', () => {
-  it('has 53 groups in both languages and the expected number of texts', () => {
-    expect(countTopLevel(enComponents)).toBe(53);
-    expect(countTopLevel(esComponents)).toBe(53);
-    expect(countTexts(enComponents)).toBe(466 + ADDED_IN_BOTH.length);
-    expect(countTexts(esComponents)).toBe(461 + ADDED_IN_BOTH.length);
+  it('has 56 groups in both languages and the expected number of texts', () => {
+    expect(countTopLevel(enComponents)).toBe(53 + 2 + 1);
+    expect(countTopLevel(esComponents)).toBe(53 + 2 + 1);
+    expect(countTexts(enComponents)).toBe(
+      466 +
+        ADDED_IN_BOTH.length +
+        CONTROL_NAMES.length +
+        APPLICATION_TEXTS.length +
+        MESSAGE_COMPOSER_TEXTS.length +
+        ADDRESS_MAP_TEXTS.length,
+    );
+    expect(countTexts(esComponents)).toBe(
+      461 +
+        ADDED_IN_BOTH.length +
+        CONTROL_NAMES.length +
+        APPLICATION_TEXTS.length +
+        MESSAGE_COMPOSER_TEXTS.length +
+        ADDRESS_MAP_TEXTS.length,
+    );
   });
 
   it('holds the same keys, placeholders and markup in English and Spanish', () => {
@@ -45,10 +108,13 @@ describe('components texts', () => {
     expect(englishOnlyTexts).toHaveLength(5);
   });
 
-  it.each(ADDED_IN_BOTH)('gives %s a text in both languages', (path) => {
-    expect(textAt(enComponents, path)).toEqual(expect.stringMatching(/\S/));
-    expect(textAt(esComponents, path)).toEqual(expect.stringMatching(/\S/));
-  });
+  it.each([...ADDED_IN_BOTH, ...APPLICATION_TEXTS, ...MESSAGE_COMPOSER_TEXTS, ...ADDRESS_MAP_TEXTS])(
+    'gives %s a text in both languages',
+    (path) => {
+      expect(textAt(enComponents, path)).toEqual(expect.stringMatching(/\S/));
+      expect(textAt(esComponents, path)).toEqual(expect.stringMatching(/\S/));
+    },
+  );
 
   it('keeps the texts other screens quote in Spanish', () => {
     expect(esComponents.loader).toEqual({
@@ -57,7 +123,12 @@ describe('components texts', () => {
       reloadMessage: '¿Tomando demasiado tiempo?\nIntenta recargar la aplicación.',
       reloadActionLabel: 'Recargar',
     });
-    expect(esComponents.modal).toEqual({ error: 'Error', okButton: 'Ok', cancelButton: 'Cancelar' });
+    expect(esComponents.modal).toEqual({
+      error: 'Error',
+      okButton: 'Ok',
+      cancelButton: 'Cancelar',
+      closeButton: 'Cerrar',
+    });
     expect(esComponents.DatePickerSelect).toEqual({
       confirmButton: 'Hecho',
       cancelButton: 'Cancelar',

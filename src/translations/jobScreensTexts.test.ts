@@ -90,9 +90,18 @@ describe('job, ticket, hours, notification and pay screen texts', () => {
     expect(Object.keys(enJobs).sort()).toEqual([...GROUPS].sort());
     expect(Object.keys(esJobs).sort()).toEqual([...GROUPS].sort());
     expect(countTopLevel(esJobs)).toBe(22);
-    // English 744 and Spanish 740, plus the texts the mended keys add (one English, two Spanish).
-    expect(countTexts(enJobs)).toBe(744 + 1);
-    expect(countTexts(esJobs)).toBe(740 + 2);
+    // English 744 and Spanish 740, plus the texts the mended keys add (one English, two Spanish),
+    // plus the requirement rows' drug-test group title, text of other kinds and circle label,
+    // plus the notification handlers' message for an address that cannot be opened,
+    // plus the work history's load error,
+    // plus the error of a conditional confirmation's call-off that cannot start,
+    // plus the QR scanner's link field and "Scan" button of the browser build,
+    // plus the name of the hours editor's delete icon of a break,
+    // plus the names of the notification centre's menu button and of its closing layer,
+    // plus the name of the pay stubs' search button,
+    // plus the alerts' failed bulk mark-as-read and the name of the scroll-to-newest button.
+    expect(countTexts(enJobs)).toBe(744 + 1 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2);
+    expect(countTexts(esJobs)).toBe(740 + 2 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2);
   });
 
   it('holds the same keys, placeholders and markup in English and Spanish', () => {

@@ -42,7 +42,12 @@ const addedOnboardingKeys = [
   'dynamicForm.calculatedField.tryAgain',
   'w4.federal.withholding.errorMessage',
 ];
-const addedAccountKeys = ['injuryHotline.injuryReportingHotlineButtonLabel'];
+const addedAccountKeys = [
+  'injuryHotline.injuryReportingHotlineButtonLabel',
+  // The browser's stand-in field of the developer QR code screen.
+  'settings.developerTesting.webLinkField',
+  'settings.developerTesting.webScan',
+];
 // Keys that Spanish lacked and showed as key paths.
 const addedSpanishOnboardingKeys = ['i9CitizenshipStatus.errorModalDescription'];
 const addedSpanishAccountKeys = [
@@ -118,7 +123,7 @@ describe('text counts', () => {
     ['i9DocumentUpload', 269, enOnboarding.i9DocumentUpload],
     ['w4', 113 + 1, enOnboarding.w4],
     ['profile', 189, enAccount.profile],
-    ['settings', 86, enAccount.settings],
+    ['settings', 86 + 2, enAccount.settings],
   ] as const)('the English %s group holds %d texts', (_group, expected, tree) => {
     expect(countTexts(tree)).toBe(expected);
   });

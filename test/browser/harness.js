@@ -145,11 +145,185 @@ async function openPhonePageAsync(browser, options = {}) {
 /**
  * Waits for the screen (or any element) with the test id to be shown; a screen that a navigator
  * keeps hidden under others does not count. With `state` ("attached", "hidden", "detached") it
- * waits for that state instead.
+ * waits for that state instead. A screen shown is then checked with axe-core (see
+ * `checkAccessibilityAsync`) unless `scan` is false (for a measurement of one's own).
  */
-async function waitForScreenAsync(page, testId, { state = 'visible', timeout = 45000 } = {}) {
+async function waitForScreenAsync(page, testId, { state = 'visible', timeout = 45000, scan = true } = {}) {
   const selector = state === 'visible' ? `${byTestId(testId)}:visible` : byTestId(testId);
   await page.locator(selector).first().waitFor({ state, timeout });
+  if (state === 'visible' && scan) await checkAccessibilityAsync(page, testId);
+}
+
+/** What axe-core checks: WCAG 2.0 and 2.1, levels A and AA, and its best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+/** The impacts that fail a test; the others are printed. */
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+/** How long a screen may stay still before it counts as settled (its animations over), and at most. */
+const SETTLE_QUIET_MS = 100;
+const SETTLE_MAX_MS = 1500;
+/** How long to wait before checking a blocking finding once more. */
+const RECHECK_AFTER_MS = 1000;
+let axeSource;
+/** The screens each page was already checked on, as "testId|language". */
+const checkedScreens = new WeakMap();
+/** Moderate and minor findings already printed by this process, as "rule|screen|language". */
+const printedFindings = new Set();
+
+/**
+ * Waits until the page's finite CSS animations have ended (a modal sliding in, which takes its
+ * dialog role at the end) and nothing on it has changed for a short while (a sheet or a fade is
+ * over), or at most `SETTLE_MAX_MS`.
+ */
+async function waitForStillPageAsync(page) {
+  await page.evaluate(
+    ([quietMs, maxMs]) =>
+      new Promise((resolve) => {
+        const limit = setTimeout(done, maxMs);
+        let quiet;
+        let observer;
+        function done() {
+          observer?.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(limit);
+          resolve();
+        }
+        const finite = document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+        void Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))).then(() => {
+          observer = new MutationObserver(() => {
+            clearTimeout(quiet);
+            quiet = setTimeout(done, quietMs);
+          });
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          quiet = setTimeout(done, quietMs);
+        });
+      }),
+    [SETTLE_QUIET_MS, SETTLE_MAX_MS],
+  );
+}
+
+/**
+ * Runs axe-core on the page as it is (loaded into the page on first use) and returns its findings:
+ * `{ language, violations }`, each violation with its rule, impact, help and the elements' targets.
+ */
+async function runAxeAsync(page) {
+  const loaded = await page.evaluate(() => typeof window.axe?.run === 'function');
+  if (!loaded) {
+    axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+    await page.addScriptTag({ content: axeSource });
+  }
+  return page.evaluate(async (tags) => {
+    // What a navigator keeps drawn but out of reach (inert) is no part of the screen shown.
+    const context = document.querySelector('[inert]') ? { exclude: [['[inert]']] } : document;
+    const results = await window.axe.run(context, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return {
+      language: document.documentElement.lang,
+      violations: results.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({
+          target: node.target.join(' '),
+          html: node.html.slice(0, 200),
+          summary: node.failureSummary,
+        })),
+      })),
+    };
+  }, AXE_TAGS);
+}
+
+/** How many scans this process ran and how long they took, waits included (printed after each file). */
+const scanTotals = { scans: 0, ms: 0 };
+
+/** The accepted exceptions; an entry without its rule or its reason is refused. */
+function acceptedExceptions() {
+  const exceptions = require('./axeExceptions');
+  for (const exception of exceptions) {
+    if (!exception.rule || !exception.reason) {
+      throw new Error(
+        `axeExceptions.js: every entry needs a rule and a reason: ${JSON.stringify(exception)}`,
+      );
+    }
+  }
+  return exceptions;
+}
+
+/** Whether an accepted exception (see axeExceptions.js) covers the element of the rule on the screen. */
+function isAccepted(exceptions, ruleId, target, screen) {
+  return exceptions.some(
+    (exception) =>
+      exception.rule === ruleId &&
+      (exception.screen === undefined || exception.screen === screen) &&
+      (exception.target === undefined || target.includes(exception.target)),
+  );
+}
+
+/**
+ * Scans the page with axe-core for the screen `screen` (a test id, or a name for a state such as
+ * an open sheet): fails on any critical or serious finding that axeExceptions.js does not accept,
+ * naming each rule and element, and prints the moderate and minor ones (each once per run).
+ * A screen already checked on this page in the same language is not scanned again unless `again`.
+ */
+async function checkAccessibilityAsync(page, screen, { again = false } = {}) {
+  if (page.isClosed()) return;
+  const language = await page.evaluate(() => document.documentElement.lang);
+  const key = `${screen}|${language}`;
+  const checked = checkedScreens.get(page) ?? new Set();
+  checkedScreens.set(page, checked);
+  if (checked.has(key) && !again) return;
+  checked.add(key);
+  const startedAt = Date.now();
+  await waitForStillPageAsync(page);
+  const exceptions = acceptedExceptions();
+  const findingsOf = (violations) =>
+    violations
+      .map((violation) => ({
+        ...violation,
+        nodes: violation.nodes.filter((node) => !isAccepted(exceptions, violation.id, node.target, screen)),
+      }))
+      .filter((violation) => violation.nodes.length > 0);
+  let findings = findingsOf((await runAxeAsync(page)).violations);
+  // A blocking finding must still be there a moment later: one in a state that is passing (a
+  // screen being replaced, a modal mid-way) is no finding of the screen.
+  if (findings.some((violation) => BLOCKING_IMPACTS.has(violation.impact))) {
+    await page.waitForTimeout(RECHECK_AFTER_MS);
+    await waitForStillPageAsync(page);
+    findings = findingsOf((await runAxeAsync(page)).violations);
+  }
+  const blocking = [];
+  for (const violation of findings) {
+    const { nodes } = violation;
+    if (BLOCKING_IMPACTS.has(violation.impact)) {
+      blocking.push(violation);
+      continue;
+    }
+    const printed = `${violation.id}|${screen}|${language}`;
+    if (printedFindings.has(printed)) continue;
+    printedFindings.add(printed);
+    console.log(
+      `accessibility (${violation.impact}) on ${screen} [${language}]: ${violation.id}: ${violation.help}: ` +
+        nodes.map((node) => node.target).join(', '),
+    );
+  }
+  scanTotals.scans += 1;
+  scanTotals.ms += Date.now() - startedAt;
+  if (blocking.length === 0) return;
+  const lines = blocking.flatMap((violation) => [
+    `  ${violation.id} (${violation.impact}): ${violation.help}`,
+    ...violation.nodes.map(
+      (node) => `    ${node.target}: ${node.html}\n      ${(node.summary ?? '').replace(/\n/g, '\n      ')}`,
+    ),
+  ]);
+  throw new Error(`Accessibility check failed on ${screen} [${language}]:\n${lines.join('\n')}`);
 }
 
 /** Takes a screenshot of the page into test/browser/screenshots/<name>.png and returns its path. */
@@ -256,6 +430,7 @@ const ARRIVAL_CONFIRM = byTestId('jobTicket.arrival.sheet.confirm');
 async function confirmArrivalAsync(page, { onSite = 'On site', whenSheetShown } = {}) {
   await page.locator(ARRIVAL_BUTTON).click();
   await waitUntilSettledAsync(page, ARRIVAL_CONFIRM);
+  await checkAccessibilityAsync(page, 'jobTicket.arrival.sheet');
   await whenSheetShown?.();
   await page.locator(ARRIVAL_CONFIRM).click();
   await page.locator(ARRIVAL_BUTTON).getByText(onSite).waitFor({ timeout: 45000 });
@@ -330,6 +505,10 @@ function useBrowserSuite(options) {
       it(title, async (t) => {
         try {
           await fn(t);
+          // Where the test ends is checked too: every page it leaves open, as it was left.
+          for (const opened of suite.pages) {
+            await checkAccessibilityAsync(opened.page, `the end of "${title}"`);
+          }
         } catch (error) {
           const report = await reportFailureAsync(suite, options.name, title);
           if (error && typeof error === 'object' && typeof error.message === 'string') {
@@ -358,6 +537,7 @@ function useBrowserSuite(options) {
   after(async () => {
     await suite.browser?.close();
     await suite.app?.stop();
+    console.log(`accessibility: ${scanTotals.scans} screens scanned in ${scanTotals.ms} ms`);
   });
 
   return suite;
@@ -393,6 +573,7 @@ module.exports = {
   PHONE_VIEWPORT,
   SCREENS,
   byTestId,
+  checkAccessibilityAsync,
   confirmArrivalAsync,
   dragSidewaysAsync,
   findChromium,
@@ -402,6 +583,7 @@ module.exports = {
   openPhonePageAsync,
   openRouteAsync,
   portFromSetting,
+  runAxeAsync,
   screenshotAsync,
   signInDemoWorkerAsync,
   startDemoAppAsync,

@@ -92,6 +92,7 @@ export function AnimatedExpandableContainer({
       onPress={press}
       accessibilityRole="button"
       accessibilityState={{ expanded: !pointsDown }}
+      aria-expanded={!pointsDown}
       style={styles.row}
     >
       <View style={styles.content}>{children}</View>

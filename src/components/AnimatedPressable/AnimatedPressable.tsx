@@ -39,6 +39,7 @@ export function AnimatedPressable({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => scaleTo(PRESSED_SCALE)}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MainButton, Text } from 'ui-kit';
+import { headingProps, MainButton, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -47,7 +47,9 @@ function JobCardBranchView({ translate, branch, hide = false }: JobCardBranchPro
           <JobCardGlyph name="chevronForward" size={textStyles.icon.superLarge} color={colors.font.primary} />
         }
       >
-        <Text style={sectionStyles.title}>{String(translate('jobCard.branch.title') ?? '')}</Text>
+        <Text {...headingProps()} style={sectionStyles.title}>
+          {String(translate('jobCard.branch.title') ?? '')}
+        </Text>
         {name ? <Text style={sectionStyles.content}>{name}</Text> : null}
         {phoneNumber ? (
           <Text style={sectionStyles.content}>{StringFormatService.formatPhoneNumber(phoneNumber)}</Text>

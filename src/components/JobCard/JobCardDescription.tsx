@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { headingProps, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -60,7 +60,9 @@ function JobCardDescriptionView({
       style={[styles.section, isJobSelectionCard ? styles.tile : null]}
     >
       {hideTitle ? null : (
-        <Text style={sectionStyles.title}>{String(translate('jobCard.description.title') ?? '')}</Text>
+        <Text {...headingProps()} style={sectionStyles.title}>
+          {String(translate('jobCard.description.title') ?? '')}
+        </Text>
       )}
       <AnimatedExpandableContainer
         testID="jobCard.description.expandable"

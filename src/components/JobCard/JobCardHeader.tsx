@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     fontFamily: textStyles.font.family.mainFont,
     fontSize: textStyles.text.normal,
     lineHeight: 14,
-    opacity: 0.5,
+    // Grey that keeps 4.5:1 on the card's white.
+    color: colors.font.greyInfo,
   },
   bubble: { marginTop: 15 },
   help: { paddingLeft: 8 },
@@ -159,7 +160,7 @@ function JobCardHeaderView(props: JobCardHeaderProps) {
             <Pressable
               testID="jobCard.header.help"
               accessibilityRole="button"
-              accessibilityLabel="help"
+              accessibilityLabel={String(translate('accessibility.help') ?? '')}
               onPress={openHelp}
               style={styles.help}
             >

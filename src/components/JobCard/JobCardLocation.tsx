@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GeolocationService } from 'app-core/geolocation/GeolocationService';
 import { LocationMap } from 'app-core/platform/locationMap';
-import { Text } from 'ui-kit';
+import { headingProps, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   address: { fontSize: textStyles.text.normal, fontFamily: textStyles.font.family.mainFont },
-  distance: { ...sectionStyles.minor, opacity: 0.5 },
+  distance: { ...sectionStyles.minor, color: colors.font.greyInfo },
 });
 
 function hasCoordinate(value: number | null | undefined): value is number {
@@ -128,10 +128,16 @@ function JobCardLocationView({
         ])
       : null;
 
+  // A tap anywhere on the section opens the maps. Where the address is a link, that link is the
+  // control screen readers and the keyboard reach, so the section is no second control around it.
+  const addressIsLink = Boolean(formattedAddress) && showLocationAsLink;
+  const sectionIsControl = onSiteLike && !addressIsLink;
   return (
     <Pressable
       testID="jobCard.location"
-      accessibilityRole={onSiteLike ? 'button' : undefined}
+      accessibilityRole={sectionIsControl ? 'button' : undefined}
+      accessible={sectionIsControl}
+      focusable={sectionIsControl}
       onPress={onSiteLike ? openMaps : undefined}
       style={sectionStyles.section}
     >
@@ -148,7 +154,9 @@ function JobCardLocationView({
           ) : null
         }
       >
-        <Text style={sectionStyles.title}>{String(translate('jobCard.location.title') ?? '')}</Text>
+        <Text {...headingProps()} style={sectionStyles.title}>
+          {String(translate('jobCard.location.title') ?? '')}
+        </Text>
         {remote ? (
           <View testID="jobCard.location.remote" style={[styles.remote, { width: width - 36 }]}>
             <View style={styles.remoteDisc}>

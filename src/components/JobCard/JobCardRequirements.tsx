@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ModalService, Text } from 'ui-kit';
+import { headingProps, ModalService, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { ClppeTypes } from '../../services/catalogue/ClppeTypes';
@@ -77,7 +77,9 @@ function JobCardRequirementsView({
       showIcon={showIcons}
       style={sectionStyles.section}
     >
-      <Text style={sectionStyles.title}>{t(`${REQUIREMENTS}.title`)}</Text>
+      <Text {...headingProps()} style={sectionStyles.title}>
+        {t(`${REQUIREMENTS}.title`)}
+      </Text>
       <View>
         {items.map((item, index) => (
           <Text key={index} testID={`jobCard.requirements.item.${index}`} style={sectionStyles.content}>

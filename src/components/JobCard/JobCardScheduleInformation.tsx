@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { moment } from 'app-core/formats/moment';
-import { Text } from 'ui-kit';
+import { headingProps, Text } from 'ui-kit';
 
 import { DateFormat } from '../../services/formats/DateConversionService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -56,7 +56,9 @@ function JobCardScheduleInformationView({
 
   return (
     <View testID="jobCard.schedule" style={styles.block}>
-      <Text style={sectionStyles.title}>{shifts('title.schedule')}</Text>
+      <Text {...headingProps()} style={sectionStyles.title}>
+        {shifts('title.schedule')}
+      </Text>
       <Text testID="jobCard.schedule.start" style={sectionStyles.content}>
         {startLine}
       </Text>

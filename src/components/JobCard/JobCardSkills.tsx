@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Skill } from 'app-core/catalogue';
-import { Text } from 'ui-kit';
+import { headingProps, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SkillsService } from '../../services/catalogue/SkillsService';
@@ -64,7 +64,9 @@ function JobCardSkillsView({ translate, skillDetails, skillsService }: JobCardSk
       showIcon={showIcons}
       style={sectionStyles.section}
     >
-      <Text style={sectionStyles.title}>{String(translate('jobCard.skills.title') ?? '')}</Text>
+      <Text {...headingProps()} style={sectionStyles.title}>
+        {String(translate('jobCard.skills.title') ?? '')}
+      </Text>
       <View>
         {skills.map((skill, index) => (
           <Text key={index} testID={`jobCard.skills.item.${index}`} style={sectionStyles.content}>

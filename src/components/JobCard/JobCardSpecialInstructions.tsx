@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { Text } from 'ui-kit';
+import { headingProps, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -34,7 +34,9 @@ function JobCardSpecialInstructionsView({
       showIcon={showIcons}
       style={sectionStyles.section}
     >
-      <Text style={sectionStyles.title}>{String(translate('jobCard.specialInstructions.title') ?? '')}</Text>
+      <Text {...headingProps()} style={sectionStyles.title}>
+        {String(translate('jobCard.specialInstructions.title') ?? '')}
+      </Text>
       <AnimatedExpandableContainer
         testID="jobCard.specialInstructions.expandable"
         isExpanded={isExpanded}

@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
@@ -122,6 +122,24 @@ describe('JobCardV2 texts', () => {
     expect(summary).toContainElement(screen.getByTestId('start-date-text'));
     expect(screen.getByTestId('jobCard.avatar.initials')).toBeTruthy();
     expect(screen.getByTestId('jobCard.badges')).toBeTruthy();
+  });
+});
+
+describe('JobCardV2 name', () => {
+  beforeEach(() => {
+    resetCardTests(road);
+    setWorker('active');
+  });
+
+  it('is named by what it shows, not by a label: title, pay, company, distance and the first date, in order', async () => {
+    drawCard(aJobCard({ milesToTravel: 12.25 }));
+    const card = await screen.findByTestId('job-card-V2.pressable');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card.props.accessibilityRole).toBe('button');
+    const texts = within(card)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children));
+    expect(texts.slice(0, 5)).toEqual(['Forklift Operator', '$15.50/hr', 'Acme Corp', '12.3 miles', '3 Jun']);
   });
 });
 

@@ -123,7 +123,7 @@ function JobCardV2View({
   return (
     <AnimatedPressable
       testID="job-card-V2.pressable"
-      accessibilityLabel={title}
+      // Named by what it shows: title and pay, company and distance, the dates and the badges.
       disabled={!canOpen}
       onPress={() => {
         void openDetailsAsync();

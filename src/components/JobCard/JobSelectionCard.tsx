@@ -133,7 +133,10 @@ function JobSelectionCardView({
         <View style={styles.toggle}>
           {item.processing ? (
             <View testID="jobSelectionCard.checking" style={styles.checking}>
-              <ActivityIndicator color={colors.uiElements.loader.indicator} />
+              <ActivityIndicator
+                color={colors.uiElements.loader.indicator}
+                accessibilityLabel={t('checking')}
+              />
               <Text>{t('checking')}</Text>
             </View>
           ) : (

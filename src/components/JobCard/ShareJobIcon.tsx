@@ -82,7 +82,7 @@ export function ShareJobIcon({
     <Pressable
       testID="jobCard.share"
       accessibilityRole="button"
-      accessibilityLabel="share job"
+      accessibilityLabel={translateText('components:accessibility.shareJob')}
       onPress={() => void shareAsync()}
       style={styles.icon}
     >

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { Text } from 'ui-kit';
+import { headingProps, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -33,7 +33,9 @@ export function JobCardDressCode({ dressCode }: JobCardDressCodeProps): React.JS
       showIcon={settings?.showIcons === true}
       style={sectionStyles.section}
     >
-      <Text style={sectionStyles.title}>{t('components:jobCard.dressCode.title')}</Text>
+      <Text {...headingProps()} style={sectionStyles.title}>
+        {t('components:jobCard.dressCode.title')}
+      </Text>
       <AnimatedExpandableContainer
         testID="jobCard.dressCode.expandable"
         isExpanded={isExpanded}

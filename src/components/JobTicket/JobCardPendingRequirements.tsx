@@ -99,7 +99,6 @@ export const JobCardPendingRequirements = observer(function JobCardPendingRequir
         <Pressable
           testID="jobTicket.pendingRequirements.row"
           accessibilityRole="button"
-          accessibilityLabel={t(`${TEXTS}.title`)}
           style={styles.row}
           onPress={open}
         >
@@ -109,6 +108,7 @@ export const JobCardPendingRequirements = observer(function JobCardPendingRequir
           <PendingRequirementsProgressCircle
             completed={store.completedPendingItems.length}
             total={store.pendingItems.length}
+            accessibilityLabel={t('screens:pendingRequirementsV2.progressLabel')}
           />
           <JobCardGlyph name="chevronForward" size={textStyles.icon.superLarge} color={colors.font.primary} />
         </Pressable>

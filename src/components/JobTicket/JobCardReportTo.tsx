@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { headingProps, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -45,7 +45,9 @@ export function JobCardReportTo({
       showIcon={showIcons}
       style={sectionStyles.section}
     >
-      <Text style={sectionStyles.title}>{t('components:jobCard.reportTo.title')}</Text>
+      <Text {...headingProps()} style={sectionStyles.title}>
+        {t('components:jobCard.reportTo.title')}
+      </Text>
       <Pressable
         testID="jobCard.reportTo.name"
         accessibilityRole="button"

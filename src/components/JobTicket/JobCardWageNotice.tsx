@@ -68,10 +68,10 @@ export function JobCardWageNotice({
   const showIcons = settings.jobCard?.showIcons === true;
   if (kind === 'notice') {
     return (
+      // Its accessible name is its visible title and subtitle.
       <Pressable
         testID="jobCard.wageNotice"
         accessibilityRole="button"
-        accessibilityLabel={t('components:jobCard.wageNotice.title')}
         onPress={() => navigation.navigate(WAGE_NOTICE_ROUTE, { jobTicketId })}
       >
         <JobCardSection

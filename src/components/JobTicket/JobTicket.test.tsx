@@ -43,12 +43,15 @@ interface Harness {
   online?: boolean;
   /** null: no position. */
   position?: { latitude: number; longitude: number } | null | Error;
+  /** The address lookup of the position: given, it stands beside the coordinates (null: none found). */
+  address?: { latitude: number; longitude: number; formattedAddress: string } | null;
   reload?: jest.Mock;
 }
 
 function cardDependencies({
   online = true,
   position = { latitude: 41.9, longitude: -87.6 },
+  address,
   reload,
 }: Harness) {
   const initAsync = reload ?? jest.fn(async () => {});
@@ -59,6 +62,7 @@ function cardDependencies({
         if (position instanceof Error) throw position;
         return position ?? undefined;
       },
+      ...(address === undefined ? {} : { getCurrentLocationAsync: async () => address ?? undefined }),
     }),
     jobsTakenStore: () => ({ initAsync }),
   };
@@ -171,6 +175,22 @@ describe('JobTicket arrival', () => {
     expect(within(arrivalButton()).getByText('On site')).toBeTruthy();
     expect(isDisabled(arrivalButton())).toBe(true);
     expect(queued()).toBeNull();
+  });
+
+  it.each([
+    [
+      'the address of the position',
+      { latitude: 41.91, longitude: -87.61, formattedAddress: '1 Main St' },
+      41.91,
+    ],
+    ['no address found for the position: the coordinates alone', null, 41.9],
+  ])('online, with %s', async (_case, address, latitude) => {
+    await drawAsync(demoJobTicket(4), { showDetails: true, harness: { address } });
+    fireEvent.press(arrivalButton());
+    await settle();
+    fireEvent.press(screen.getByTestId('jobTicket.arrival.sheet.confirm'));
+    await waitFor(() => expect(within(arrivalButton()).getByText('On site')).toBeTruthy());
+    expect(routes.arrivals).toEqual([expect.objectContaining({ shiftId: 'S-4', latitude })]);
   });
 
   it.each<[string, Harness, () => void]>([

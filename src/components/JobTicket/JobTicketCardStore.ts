@@ -214,7 +214,10 @@ export class JobTicketCardStore {
     const geolocation = this.deps.geolocation();
     const byAddress = this.deps.settings().jobTicket?.requestLocation ?? true;
     if (byAddress && typeof geolocation.getCurrentLocationAsync === 'function') {
-      return geolocation.getCurrentLocationAsync();
+      // No address for the position (the address lookup failed or found nothing) must not cost the
+      // arrival its coordinates.
+      const located = await geolocation.getCurrentLocationAsync();
+      if (located) return located;
     }
     return geolocation.getCurrentCoordinatesAsync();
   }

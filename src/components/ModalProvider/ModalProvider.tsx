@@ -13,6 +13,7 @@ export function ModalProvider(): React.JSX.Element {
   const defaultModalProps = {
     defaultOkButton: translate('components:modal.okButton'),
     defaultCancelButton: translate('components:modal.cancelButton'),
+    defaultCloseButton: translate('components:modal.closeButton'),
     defaultErrorTitle: translate('components:modal.error'),
     modalTitleUppercase: Boolean(ConfigurationValuesService.getInstance().userInterface?.modalTitleUppercase),
   };

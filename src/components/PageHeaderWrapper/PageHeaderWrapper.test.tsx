@@ -8,6 +8,7 @@ import { BackClickEvent } from '../../services/events/BackClickEvent';
 import { ToggleMenuEvent } from '../../services/events/ToggleMenuEvent';
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingService } from '../../services/tracking';
+import { TranslationService } from '../../services/translation';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { colors, textStyles } from '../../theme';
 import { IconType } from './IconType';
@@ -25,6 +26,10 @@ function renderHeader(props: PageHeaderWrapperProps) {
 
 const pressLeft = () => fireEvent.press(screen.getByTestId('header-left-icon'));
 const pressRight = () => fireEvent.press(screen.getByTestId('header-right-icon'));
+
+beforeAll(async () => {
+  await TranslationService.getInstance().initAsync();
+});
 
 beforeEach(async () => {
   trackClick = jest
@@ -117,6 +122,23 @@ describe('PageHeaderWrapper', () => {
     expect(trackClick).not.toHaveBeenCalled();
     expect(backClicks).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', IconType.Back, 'Back'],
+    ['en', IconType.Menu, 'Menu'],
+    ['en', IconType.Home, 'Home'],
+    ['es', IconType.Back, 'Atrás'],
+    ['es', IconType.QuestionCircle, 'Ayuda'],
+    ['es', IconType.Plus, 'Agregar'],
+  ] as const)('in "%s" names the "%s" button "%s"', async (language, type, name) => {
+    await act(() => TranslationService.getInstance().changeLanguageAsync(language, false));
+    try {
+      renderHeader({ leftIcon: { type, onPress: jest.fn() } });
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('header-left-icon'));
+    } finally {
+      await act(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+    }
   });
 
   it('gives Plus and QuestionCircle no default action', () => {

@@ -14,6 +14,7 @@ import {
   ClientTrackingService,
 } from '../../services/tracking';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
+import { translateText } from '../../hooks/useTranslations';
 import { colors, textStyles } from '../../theme';
 import { IconType, type IconTypeValue } from './IconType';
 import { RightMenuItem } from './RightMenuItem';
@@ -51,6 +52,8 @@ interface DefaultActionContext {
 
 interface IconTypeEntry {
   draw: () => React.ReactNode;
+  /** The drawing is a control of its own, with its own press and name. */
+  selfContained?: boolean;
   defaultAction?: (context: DefaultActionContext) => void;
 }
 
@@ -96,6 +99,7 @@ export const iconTypeEntries: Readonly<Record<IconTypeValue, IconTypeEntry>> = {
   },
   [IconType.Menufold]: {
     draw: () => <RightMenuItem />,
+    selfContained: true,
   },
   [IconType.QuestionCircle]: {
     draw: () => glyph('question-circle'),
@@ -114,7 +118,17 @@ function headerSide(icon: HeaderIcon | undefined, context: DefaultActionContext)
   const entry = entryOf(icon?.type);
   if (!icon || !entry) return undefined;
   const onPress = icon.onPress ?? (entry.defaultAction ? () => entry.defaultAction?.(context) : undefined);
-  return { icon: entry.draw(), onPress };
+  return { icon: entry.draw(), onPress, selfContained: entry.selfContained };
+}
+
+/** The translated name of an icon type's button ("Back", "Menu", …), read when the header is drawn. */
+export function headerIconLabel(type: string | undefined): string | undefined {
+  const entry = entryOf(type);
+  if (!entry || entry.selfContained) return undefined;
+  const key = Object.entries(IconType).find(([, value]) => value === type)?.[0];
+  return key
+    ? translateText(`components:pageHeader.${key.charAt(0).toLowerCase()}${key.slice(1)}`)
+    : undefined;
 }
 
 /** The branding pictures of the header, in the order of `branding.heading`. */
@@ -163,6 +177,10 @@ export function PageHeaderWrapper({
       headerImages={headerImages()}
       titleToShow={titleToShow}
       onHeaderTouchTimeout={onHeaderTouchTimeout}
+      accessibility={{
+        leftIcon: { label: headerIconLabel(leftIcon?.type) },
+        rightIcon: { label: headerIconLabel(rightIcon?.type) },
+      }}
     />
   );
 }

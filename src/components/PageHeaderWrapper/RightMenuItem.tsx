@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { translateText } from '../../hooks/useTranslations';
 import { WorkerOnboardingWizardStore } from '../../stores/workerOnboardingWizard';
 import { colors } from '../../theme';
 import {
@@ -45,7 +46,7 @@ export function RightMenuItem({ dependencies, settings }: RightMenuItemProps): R
     <Pressable
       testID="rightMenuItem.icon"
       accessibilityRole="button"
-      accessibilityLabel="onboarding menu"
+      accessibilityLabel={translateText('components:pageHeader.menufold')}
       onPress={controller.handleIconPress}
       style={({ pressed }) => [pressed && styles.pressed]}
     >

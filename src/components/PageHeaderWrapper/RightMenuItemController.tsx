@@ -316,7 +316,7 @@ const ReasonSelected = observer(function ReasonSelected({ controller }: Controll
         <TouchableOpacity
           testID="rightMenuItem.reason.edit"
           accessibilityRole="button"
-          accessibilityLabel="edit reason"
+          accessibilityLabel={translateText('components:pageHeader.editReason')}
           hitSlop={EDIT_TOUCH_MARGIN}
           onPress={controller.handleI9ReasonEntry}
         >

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'ui-kit';
+import { pressedState, Text } from 'ui-kit';
 
 import { colors } from '../../theme/colors';
 import { AssetsService } from '../../services/assets/AssetsService';
@@ -37,7 +37,13 @@ function PreferredLanguageView({
   const description = translate('settings.preferredLanguage.description');
 
   return (
-    <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={() => undefined}
+      aria-label={typeof description === 'string' ? description : undefined}
+    >
       <View style={styles.container} testID="preferredLanguage.modal">
         <Image
           source={AssetsService.getImage(ImageNames.logoDark)}
@@ -52,6 +58,7 @@ function PreferredLanguageView({
             accessibilityRole="button"
             accessibilityLabel={name}
             accessibilityState={{ selected: locale === preferred }}
+            {...pressedState(locale === preferred)}
             onPress={() => closeAction(locale === preferred ? null : locale)}
             style={({ pressed }) => [styles.row, (pressed || locale === preferred) && styles.rowSelected]}
           >

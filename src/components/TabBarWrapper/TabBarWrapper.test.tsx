@@ -79,26 +79,30 @@ describe('TabBarWrapper', () => {
   });
 
   it.each([
-    ['off: the unread count only, under "Notifications"', false, 3, 4, '3', 'Notifications'],
-    ['on: unread plus new messages, under "Alerts"', true, 3, 4, '7', 'Alerts'],
-    ['on, past 50', true, 40, 11, '50+', 'Alerts'],
+    ['off: the unread count only, under "Notifications"', false, 3, 4, '3', 'Notifications 3'],
+    ['on: unread plus new messages, under "Alerts"', true, 3, 4, '7', 'Alerts 7'],
+    ['on, past 50', true, 40, 11, '50+', 'Alerts 50+'],
   ])('with branch messaging %s', (_, branchMessaging, unread, newMessages, shown, label) => {
     setCounts(unread, newMessages, branchMessaging);
     renderWithTheme(<TabBarWrapper bottomTabBarProps={barProps().props} />);
 
-    expect(screen.getByTestId('tab-bar-item-NotificationCenter').props.accessibilityLabel).toBe(label);
-    expect(screen.getByTestId('badge')).toHaveTextContent(shown);
+    expect(screen.getByRole('tab', { name: label })).toBe(
+      screen.getByTestId('tab-bar-item-NotificationCenter'),
+    );
+    expect(screen.getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent(shown);
   });
 
   it('redraws when a count or the branch-messaging flag changes, and shows no badge at 0', () => {
     renderWithTheme(<TabBarWrapper bottomTabBarProps={barProps().props} />);
-    expect(screen.queryByTestId('badge')).toBeNull();
+    expect(screen.queryByTestId('badge', { includeHiddenElements: true })).toBeNull();
 
     act(() => setCounts(2, 5, false));
-    expect(screen.getByTestId('badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent('2');
     act(() => setCounts(2, 5, true));
-    expect(screen.getByTestId('badge')).toHaveTextContent('7');
-    expect(screen.getByTestId('tab-bar-item-NotificationCenter').props.accessibilityLabel).toBe('Alerts');
+    expect(screen.getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent('7');
+    expect(screen.getByRole('tab', { name: 'Alerts 7' })).toBe(
+      screen.getByTestId('tab-bar-item-NotificationCenter'),
+    );
   });
 
   it('records the position of a focused route among the tabs, -1 for a route that is no tab', async () => {

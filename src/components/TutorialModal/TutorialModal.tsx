@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CarouselStore } from 'app-core/carousel/CarouselStore';
+import type { CarouselConfig } from 'app-core/carousel/CarouselTypes';
 import { CarouselItem, MainButton, ModalService, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
+import { CarouselStore } from '../../stores/carousel/CarouselStore';
 import { colors, spacing, textStyles } from '../../theme';
+import { tutorialSettingKey } from './TutorialType';
 
 /** One page of a tutorial, in the worker's language. */
 export interface TutorialPage {
@@ -19,8 +21,8 @@ export interface TutorialPage {
 export interface TutorialModalProps {
   /** The pages, in display order. */
   tutorialContent: TutorialPage[];
-  /** The settings key of the tutorial ("firstTimeUser" …), which names its carousel setting. */
-  settingKey: string;
+  /** The tutorial key (a `TutorialType` value), which names its carousel setting. */
+  type: string;
   /** Called after the worker finishes the tutorial. */
   onClose?: () => void;
 }
@@ -54,26 +56,33 @@ function TutorialPageView({ page }: { page: TutorialPage }): React.JSX.Element {
   );
 }
 
+/** The carousel setting of a tutorial key; none for a key without one (the start page's then applies). */
+function carouselConfigOf(settings: ConfigurationValuesService, type: string): CarouselConfig | undefined {
+  const key = tutorialSettingKey(type);
+  const tutorials = settings.carousel?.tutorial as Record<string, CarouselConfig | undefined> | undefined;
+  return key ? tutorials?.[key] : undefined;
+}
+
 /**
  * The full-screen tutorial: its pages in a carousel and one button, "Next" until the last page,
- * then "Finish", which closes the modal and calls `onClose`.
+ * then "Finish", which closes the modal and calls `onClose`. The carousel follows the tutorial's
+ * carousel setting, else the start page's.
  */
 export const TutorialModal = observer(function TutorialModal({
   tutorialContent,
-  settingKey,
+  type,
   onClose,
 }: TutorialModalProps): React.JSX.Element {
   const t = useTranslations();
   const settings = ConfigurationValuesService.getInstance();
-  const [store] = useState(() => new CarouselStore({ carousel: settings.carousel?.tutorial?.[settingKey] }));
+  const [store] = useState(() => new CarouselStore(carouselConfigOf(settings, type)));
   const pages = tutorialContent ?? [];
   const page = store.pageIndex ?? CarouselStore.firstPageIndex;
   const isLast = page >= pages.length - 1;
 
   const onButtonPress = () => {
     if (!isLast) {
-      if (store.carousel) store.carousel.snapToItem(page + 1);
-      else store.updatePageIndex(page + 1);
+      store.updatePageIndex(page + 1);
       return;
     }
     ModalService.getInstance().closeModal();

@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { moment } from 'app-core/formats/moment';
-import { notificationHapticAsync } from 'app-core/platform/haptics';
 import { VectorAnimation } from 'app-core/platform/vectorAnimation';
-import { MainButton, Text, USE_NATIVE_DRIVER } from 'ui-kit';
+import { MainButton, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -14,6 +13,7 @@ import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { colors, SharedStyles, spacing, textStyles } from '../../theme';
 import { CongratulationsAnimation } from './CongratulationsAnimation';
 import { DispatchGlyph } from './DispatchGlyph';
+import { CongratulationTimings, useCongratulationSequence } from './useCongratulationSequence';
 
 export interface AcceptJobModalProps {
   /** The accepted card. */
@@ -25,11 +25,7 @@ export interface AcceptJobModalProps {
 }
 
 /** When, after the modal is shown, the haptic plays and the title and the details fade in. */
-export const AcceptJobModalTimings = {
-  hapticMs: 2500,
-  titleMs: 4000,
-  detailsMs: 5000,
-} as const;
+export const AcceptJobModalTimings = CongratulationTimings;
 
 const TEXTS = 'components:acceptJobModal';
 const TITLE_SIZE = 30;
@@ -100,20 +96,8 @@ function AcceptJobModalContent({
   isApplication = false,
 }: AcceptJobModalProps): React.JSX.Element {
   const translate = useTranslations();
-  const [titleOpacity] = useState(() => new Animated.Value(0));
-  const [detailsOpacity] = useState(() => new Animated.Value(0));
+  const { titleOpacity, detailsOpacity } = useCongratulationSequence();
   const settings = ConfigurationValuesService.getInstance();
-
-  useEffect(() => {
-    const fadeIn = (value: Animated.Value) =>
-      Animated.timing(value, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    const timers = [
-      setTimeout(() => void notificationHapticAsync('success'), AcceptJobModalTimings.hapticMs),
-      setTimeout(() => fadeIn(titleOpacity), AcceptJobModalTimings.titleMs),
-      setTimeout(() => fadeIn(detailsOpacity), AcceptJobModalTimings.detailsMs),
-    ];
-    return () => timers.forEach(clearTimeout);
-  }, [titleOpacity, detailsOpacity]);
 
   const conditional = hasConditionalLook(job);
   const variant = `${TEXTS}.${acceptJobModalTextVariant(isApplication, conditional)}`;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { moment, type Moment } from 'app-core/formats/moment';
-import { MainButton, Text } from 'ui-kit';
+import { MainButton, pressedState, Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { colors, spacing, textStyles } from '../../theme';
@@ -186,6 +186,8 @@ export function Calendar({
                     accessibilityRole="button"
                     accessibilityLabel={moment(dateString, DAY_KEY_FORMAT).format('LL')}
                     accessibilityState={{ disabled: !enabled, selected }}
+                    aria-disabled={!enabled}
+                    {...pressedState(selected)}
                     disabled={!enabled}
                     onPress={() => pressDay(dateString)}
                     style={[styles.day, selected && styles.selectedDay]}

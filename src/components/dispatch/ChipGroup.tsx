@@ -68,6 +68,7 @@ export function ChipGroup({
             testID={`chipGroup.chip.${key}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={label ?? key}
             onPress={() => onChipPress(key)}
             style={[styles.chip, chosen ? styles.chosen : styles.open]}

@@ -8,8 +8,11 @@ import { DispatchGlyph } from './DispatchGlyph';
 
 export interface PendingRequirementsProgressCircleProps {
   completed: number;
-  total: number;
+  /** Left out when the count is not known: the ring is drawn empty, without a count. */
+  total?: number;
   large?: boolean;
+  /** The circle's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const SIZES = {
@@ -111,23 +114,27 @@ export function PendingRequirementsProgressCircle({
   completed,
   total,
   large = false,
+  accessibilityLabel,
 }: PendingRequirementsProgressCircleProps): React.JSX.Element {
   const { radius, ringWidth, textSize, iconSize } = large ? SIZES.large : SIZES.normal;
-  const percent = progressPercent(completed, total);
+  const percent = total === undefined ? 0 : progressPercent(completed, total);
   const color = getProgressColor(percent);
   const drawn = drawnPercent(percent);
   return (
     <View
       testID="progressCircle"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: drawn }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: total === undefined ? 0 : drawn }}
       style={[styles.box, { width: radius * 2, height: radius * 2 }]}
     >
       <ProgressRing percent={drawn} color={color} radius={radius} ringWidth={ringWidth} />
       <View style={styles.inner}>
-        <Text testID="progressCircle.count" style={[styles.count, { fontSize: textSize }]}>
-          {`${completed}/${total}`}
-        </Text>
+        {total === undefined ? null : (
+          <Text testID="progressCircle.count" style={[styles.count, { fontSize: textSize }]}>
+            {`${completed}/${total}`}
+          </Text>
+        )}
         <DispatchGlyph testID="progressCircle.icon" name="checked" size={iconSize} color={color} />
       </View>
     </View>

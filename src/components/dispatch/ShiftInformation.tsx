@@ -67,6 +67,7 @@ export function ShiftInformation({ job, view }: ShiftInformationProps): React.JS
       testID="shiftInformation.toggle"
       accessibilityRole="button"
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       accessibilityLabel={translate(`${TEXTS}.${expanded ? 'toggleHide' : 'toggleShow'}`)}
       onPress={() => setExpanded(!expanded)}
       style={[styles.toggle, expanded && styles.toggleBelow]}

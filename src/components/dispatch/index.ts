@@ -27,3 +27,5 @@ export { createShiftTimeKey, createShiftTimeMap } from './shiftInformationTexts'
 export type { ShiftInformationView } from './shiftInformationTexts';
 export { WorkDatesSelection } from './WorkDatesSelection';
 export type { WorkDatesSelectionProps } from './WorkDatesSelection';
+export { CongratulationTimings, useCongratulationSequence } from './useCongratulationSequence';
+export type { CongratulationSequence } from './useCongratulationSequence';

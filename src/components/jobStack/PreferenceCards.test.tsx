@@ -134,8 +134,12 @@ describe('the condensed card and its sheet', () => {
     await settle();
     fireEvent.press(screen.getByTestId('preferenceCard.submit'));
     await settle(150);
+    // The sheet, a modal dialog, stays open beneath the alert, which on the phone is a window of its
+    // own: in the test renderer's one tree the alert counts as outside the open dialog.
     expect(
-      screen.getByText('Sorry, there was an error saving your answers. Please try again later.'),
+      screen.getByText('Sorry, there was an error saving your answers. Please try again later.', {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
     expect(sheet()).toBeTruthy();
     expect(trackedNames()).toContain('submit_preference_card_condensed');

@@ -94,9 +94,9 @@ async function drawDetails(card: JobCardModel | undefined, options: DrawOptions 
 const acceptButton = () => screen.getByTestId('jobCardDetail.footer.accept');
 
 describe('JobCardDetail', () => {
-  it('is the screen of the route "JobCardDetail"', () => {
+  it('is the screen of the route "JobCardDetail"', async () => {
     const entry = appRouteTable.otherRoutesTabBar.find((route) => route.name === 'JobCardDetail');
-    expect(entry?.screen).toBe(JobCardDetailContainer);
+    await expect(entry?.load?.()).resolves.toBe(JobCardDetailContainer);
   });
 
   it("shows the sections of an active worker's card in order, the description folded", async () => {

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text as NativeText } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { ContentWrapper } from '../../components/ContentWrapper';
+import { BackHeaderScrollScreen } from '../../components/BackHeaderScrollScreen';
 import {
   JobTicket,
   type JobTicketCardDependencies,
   type JobTicketNavigation,
 } from '../../components/JobTicket';
-import { PageHeaderWrapper, type HeaderNavigation } from '../../components/PageHeaderWrapper';
-import { IconType } from '../../components/PageHeaderWrapper/IconType';
+import type { HeaderNavigation } from '../../components/PageHeaderWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -55,36 +53,30 @@ export const JobTicketDetail = observer(function JobTicketDetail({
   }, []);
   const withImage = ConfigurationValuesService.getInstance().jobCard?.showDetailsImage === true;
   return (
-    <ContentWrapper testID="jobTicketDetail.screen" style={styles.screen}>
-      <PageHeaderWrapper
-        leftIcon={{ type: IconType.Back }}
-        navigation={navigation}
-        titleToShow={t(JobTicketDetailTexts.title)}
-      />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <ScrollView contentContainerStyle={withImage ? null : styles.topSpace}>
-          {store ? (
-            <JobTicket
-              store={store}
-              navigation={navigation}
-              showDetails
-              removeTicketCallBack={(id) => jobsTakenStore().removeJobTicket(id)}
-              dependencies={ticketDependencies}
-            />
-          ) : (
-            <NativeText testID="jobTicketDetail.unavailable" style={styles.unavailable}>
-              {t(JobTicketDetailTexts.unavailable)}
-            </NativeText>
-          )}
-        </ScrollView>
-      </SafeAreaView>
-    </ContentWrapper>
+    <BackHeaderScrollScreen
+      testID="jobTicketDetail.screen"
+      navigation={navigation}
+      title={t(JobTicketDetailTexts.title)}
+      contentContainerStyle={withImage ? null : styles.topSpace}
+    >
+      {store ? (
+        <JobTicket
+          store={store}
+          navigation={navigation}
+          showDetails
+          removeTicketCallBack={(id) => jobsTakenStore().removeJobTicket(id)}
+          dependencies={ticketDependencies}
+        />
+      ) : (
+        <NativeText testID="jobTicketDetail.unavailable" style={styles.unavailable}>
+          {t(JobTicketDetailTexts.unavailable)}
+        </NativeText>
+      )}
+    </BackHeaderScrollScreen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.background.primary },
-  fill: { flex: 1 },
   topSpace: { paddingTop: DETAIL_TOP_SPACE },
   unavailable: {
     color: colors.font.error,

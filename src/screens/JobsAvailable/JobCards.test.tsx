@@ -3,6 +3,7 @@ import '../../bootstrap';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { FlatList, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
@@ -327,6 +328,56 @@ describe('JobCards: the list', () => {
 
     expect(screen.getByTestId('part.map')).toHaveTextContent('map 3');
     expect(screen.getByTestId('part.actionBar')).toBeTruthy();
+  });
+
+  it('draws each card once, again only when its own inputs change, and keeps its callbacks current', () => {
+    const drawn: string[] = [];
+    function CountingCard({ data }: { data: JobCardModel }): React.JSX.Element {
+      drawn.push(String(data.subOrderId));
+      return <View testID={`counting.${String(data.subOrderId)}`} />;
+    }
+    const h = listHarness({ parts: { JobCardV2: CountingCard, JobCard: CountingCard } });
+    const ObservedEntries = observer(EntriesView);
+    renderWithOverlays(<ObservedEntries h={h} />);
+    expect(drawn).toEqual(['SO-1', 'SO-2', 'SO-3']);
+
+    // A change that no card depends on draws the list again, but no card.
+    act(() => {
+      runInAction(() => {
+        h.jobStackStore.conditionalTickets = 4;
+      });
+    });
+    expect(screen.getByTestId('part.conditional')).toBeTruthy();
+    expect(drawn).toEqual(['SO-1', 'SO-2', 'SO-3']);
+
+    // The card being declined is drawn again (its row now shows "Processing"), the others are not.
+    act(() => h.jobCardStore.setRemovingCard(h.jobCardStore.items[1]));
+    expect(drawn).toEqual(['SO-1', 'SO-2', 'SO-3', 'SO-2']);
+    expect(screen.getByTestId('jobCardSwipeRow.SO-2_S-2.removing')).toBeTruthy();
+
+    act(() => screen.UNSAFE_getAllByType(Swipeable)[0].props.onSwipeableOpen('left'));
+    expect(h.accepted).toEqual([[h.jobCardStore.items[0], undefined]]);
+  });
+
+  it('lets only the entries that draw report their size to the list', () => {
+    const h = listHarness();
+    renderWithOverlays(
+      <JobCards navigation={{}} verifyCredentialsAsync={async () => undefined} dependencies={h.deps} />,
+    );
+    const Cell = screen.UNSAFE_getByType(FlatList).props.CellRendererComponent as React.ComponentType<{
+      item: StackEntry;
+      onLayout: () => void;
+      children?: React.ReactNode;
+    }>;
+    const onLayout = jest.fn();
+    const { UNSAFE_root } = renderWithOverlays(
+      <View>
+        <Cell item={{ id: 'shown', component: null, shouldRender: true }} onLayout={onLayout} />
+        <Cell item={{ id: 'hidden', component: null, shouldRender: false }} onLayout={onLayout} />
+      </View>,
+    );
+    const sized = UNSAFE_root.findAllByType(View).filter((view) => view.props.onLayout === onLayout);
+    expect(sized).toHaveLength(1);
   });
 
   it('with the preference card in the action bar, the preference card stands below the list instead', () => {

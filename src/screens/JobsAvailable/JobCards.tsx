@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type ViewProps,
+  type ViewToken,
+} from 'react-native';
 
 import { colors } from '../../theme';
 import {
@@ -26,6 +34,28 @@ const CONTENT_BOTTOM = 50;
 function StackEntryView({ item }: { item: StackEntry }): React.JSX.Element | null {
   if (!item.shouldRender) return null;
   return <View testID={item.id}>{item.component}</View>;
+}
+
+/**
+ * The list's cell around an entry. Only an entry that draws reports its size: the list estimates
+ * the height of the cards it has not measured yet from the ones it has, and the special entries
+ * that draw nothing (most of them, most of the time) would make that estimate tiny, so that a
+ * hundred cards would count as "on screen" and be built at once before the first is painted.
+ */
+function StackCell({
+  item,
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellRendererProps<StackEntry>): React.JSX.Element {
+  // The list's own cell hands the focus handler to its view too; the view types do not name it.
+  const focus = { onFocusCapture } as Partial<ViewProps>;
+  return (
+    <View style={style} onLayout={item.shouldRender ? onLayout : undefined} {...focus}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -75,6 +105,7 @@ export const JobCards = observer(function JobCards({
           data={prepareStackComponents()}
           keyExtractor={(entry) => entry.id}
           renderItem={({ item }) => <StackEntryView item={item} />}
+          CellRendererComponent={StackCell}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void jobStackStore.pullRefresh()} />
           }

@@ -1,5 +1,8 @@
 import type React from 'react';
 
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { MessagesStore } from '../../stores/messages/MessagesStore';
+
 /**
  * What the jobs-available screen needs of features that are registered by their own folders: the
  * branch messages store that the mount step refreshes, and the contact page that replaces the
@@ -22,8 +25,13 @@ export interface ContactPageContainerProps {
 
 export type ContactPageContainerComponent = React.ComponentType<ContactPageContainerProps>;
 
-let messagesStore: (() => MessagesStoreContract) | undefined;
-let contactPageContainer: ContactPageContainerComponent | undefined;
+// The branch messages store registers here; a test may hand over another or none.
+let messagesStore: (() => MessagesStoreContract) | undefined = () => MessagesStore.getInstance();
+// The contact page registers here, loaded on first use; a test may hand over another or none.
+let contactPageContainer: ContactPageContainerComponent | undefined = lazyScreen(
+  () => import('../ContactPage').then((module) => module.ContactPageContainer),
+  'ContactPageContainer',
+);
 
 /** The messages feature hands over how to reach its one store. */
 export function registerMessagesStore(getInstance: (() => MessagesStoreContract) | undefined): void {

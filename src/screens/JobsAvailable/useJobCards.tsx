@@ -110,6 +110,58 @@ export interface UseJobCardsProps {
   verifyCredentialsAsync: () => Promise<unknown>;
 }
 
+/** Everything a job card's entry is drawn from besides the card itself. */
+interface CardInputs {
+  CardComponent: StackParts['JobCard'] | StackParts['JobCardV2'];
+  Divider: StackParts['JobStackOutsideDistanceCard'];
+  SwipeableActionContent: StackParts['SwipeableActionContent'];
+  Fallback: StackParts['JobCardErrorBoundary'];
+  navigation: unknown;
+  modern: boolean;
+  useNewDispatchFlow: boolean;
+  isActive: boolean;
+  showDetailsToDraft: boolean;
+  onboardingComplete: boolean;
+  divider: boolean;
+  jobsWithinDistance: boolean;
+  isRemoving: boolean;
+  swipeable: boolean;
+  shouldRender: boolean;
+}
+
+/** A job card's entry as last built, with what it was built from. */
+interface KeptEntry {
+  inputs: CardInputs;
+  entry: StackEntry;
+}
+
+/** What the list keeps between its drawings: the last callbacks, and the job cards' entries. */
+class EntryKeeper {
+  private current: { dispatch: StackDispatchFlow | undefined; onRowOpen: RowOpen } | undefined;
+  private kept = new Map<JobCardModel, KeptEntry>();
+
+  remember(latest: { dispatch: StackDispatchFlow | undefined; onRowOpen: RowOpen }): void {
+    this.current = latest;
+  }
+
+  /** The callbacks of the last drawing, read when a callback runs. */
+  readonly latest = () => this.current!;
+
+  get entries(): Map<JobCardModel, KeptEntry> {
+    return this.kept;
+  }
+
+  replace(entries: Map<JobCardModel, KeptEntry>): void {
+    this.kept = entries;
+  }
+}
+
+type RowOpen = (card: JobCardModel, side: 'left' | 'right') => void;
+
+function sameInputs(left: CardInputs, right: CardInputs): boolean {
+  return (Object.keys(left) as (keyof CardInputs)[]).every((key) => Object.is(left[key], right[key]));
+}
+
 /** The largest choice of the maximum job distance ("30+"). */
 function topDistance(): number {
   const items = JobSearchDistance.sliderItems;
@@ -187,46 +239,44 @@ export function useJobCards(
     }
   };
 
-  const renderJobCard = (card: JobCardModel, index: number, outsideIndex: number): React.ReactNode => {
-    const CardComponent = settings.jobStackFeature?.showModernJobCard ? parts.JobCardV2 : parts.JobCard;
+  // The cards' views are kept between drawings and built again only when one of their inputs
+  // changes, so a drawing of the list (a batch of entries, a store change) does not draw every card
+  // and its texts again. The callbacks inside read the latest dispatch flow and row handler.
+  const [keeper] = useState(() => new EntryKeeper());
+  keeper.remember({ dispatch, onRowOpen });
+  const latest = keeper.latest;
+
+  const renderJobCard = (card: JobCardModel, inputs: CardInputs): React.ReactNode => {
+    const { CardComponent, Divider, divider: dividerShown, jobsWithinDistance, modern } = inputs;
     const cardId = JobCardService.getJobCardId(card);
-    const isActive = deps.workerStatusStore.isActiveWorker;
-    const showDetailsToDraft = settings.workerOnboarding?.showJobDetailsDraftUser === true;
     const cardView = CardComponent ? (
       <ErrorBoundary errorCode={ErrorBoundaryCode.jobCardError} hideAll>
         <CardComponent
           data={card}
-          didAcceptJob={(accepted, byButton) => dispatch?.didAcceptJobAsync(accepted, byButton)}
-          didRejectJob={(rejected, onDone) => dispatch?.didRejectJobAsync(rejected, onDone)}
-          useNewDispatchFlow={parts.shouldUseNewDispatchFlow?.(card) ?? false}
-          {...(settings.jobStackFeature?.showModernJobCard ? {} : { navigation })}
+          didAcceptJob={(accepted, byButton) => latest().dispatch?.didAcceptJobAsync(accepted, byButton)}
+          didRejectJob={(rejected, onDone) => latest().dispatch?.didRejectJobAsync(rejected, onDone)}
+          useNewDispatchFlow={inputs.useNewDispatchFlow}
+          {...(modern ? {} : { navigation: inputs.navigation })}
         />
       </ErrorBoundary>
     ) : null;
-    const removing = jobCardStore.removingCard;
-    const isRemoving = removing !== null && JobCardService.getJobCardId(removing) === cardId;
-    const Divider = parts.JobStackOutsideDistanceCard;
-    const divider =
-      isActive && index === outsideIndex && Divider ? (
-        <Divider jobsWithinDistance={outsideIndex > 0} />
-      ) : null;
+    const divider = dividerShown && Divider ? <Divider jobsWithinDistance={jobsWithinDistance} /> : null;
 
     let body: React.ReactNode = null;
-    if (isActive || showDetailsToDraft) {
-      const swipeable = card.application ? card.canApplyForApplications === true && !isRemoving : !isRemoving;
+    if (inputs.isActive || inputs.showDetailsToDraft) {
       body = (
         <JobCardSwipeRow
           cardId={cardId}
-          enabled={swipeable}
-          isRemoving={isRemoving}
+          enabled={inputs.swipeable}
+          isRemoving={inputs.isRemoving}
           registerRow={(row) => jobStackStore.setCardSwiperRef(cardId, row)}
-          onOpen={(side) => onRowOpen(card, side)}
-          SwipeableActionContent={parts.SwipeableActionContent}
+          onOpen={(side) => latest().onRowOpen(card, side)}
+          SwipeableActionContent={inputs.SwipeableActionContent}
         >
           {cardView}
         </JobCardSwipeRow>
       );
-    } else if (!deps.onboardingStore.onboardingComplete) {
+    } else if (!inputs.onboardingComplete) {
       body = cardView;
     }
     return (
@@ -238,22 +288,62 @@ export function useJobCards(
   };
 
   const renderJobCards = (): StackEntry[] => {
-    if (jobCardStore.hideJobItems || jobStackStore.loading) return [];
+    if (jobCardStore.hideJobItems || jobStackStore.loading) {
+      keeper.replace(new Map());
+      return [];
+    }
     const outsideIndex = getOutsideDistanceCardIndex();
     const Fallback = parts.JobCardErrorBoundary;
-    return jobCardStore.items.map((card, index) => ({
-      id: `${STACK_JOB_CARD_ID_PREFIX}${JobCardService.getJobCardId(card)}`,
-      component: (
-        <ErrorBoundary
-          errorCode={ErrorBoundaryCode.jobStackError}
-          hideHeader
-          renderFallback={Fallback ? () => <Fallback /> : undefined}
-        >
-          {renderJobCard(card, index, outsideIndex)}
-        </ErrorBoundary>
-      ),
-      shouldRender: ready,
-    }));
+    const modern = settings.jobStackFeature?.showModernJobCard === true;
+    const isActive = deps.workerStatusStore.isActiveWorker;
+    const removing = jobCardStore.removingCard;
+    const removingId = removing !== null ? JobCardService.getJobCardId(removing) : undefined;
+    const previous = keeper.entries;
+    const kept = new Map<JobCardModel, KeptEntry>();
+    const entries = jobCardStore.items.map((card, index) => {
+      const cardId = JobCardService.getJobCardId(card);
+      const isRemoving = removingId !== undefined && removingId === cardId;
+      const inputs: CardInputs = {
+        CardComponent: modern ? parts.JobCardV2 : parts.JobCard,
+        Divider: parts.JobStackOutsideDistanceCard,
+        SwipeableActionContent: parts.SwipeableActionContent,
+        Fallback,
+        // Only the legacy card takes the navigator.
+        navigation: modern ? undefined : navigation,
+        modern,
+        useNewDispatchFlow: parts.shouldUseNewDispatchFlow?.(card) ?? false,
+        isActive,
+        showDetailsToDraft: settings.workerOnboarding?.showJobDetailsDraftUser === true,
+        onboardingComplete: deps.onboardingStore.onboardingComplete,
+        divider: isActive && index === outsideIndex,
+        jobsWithinDistance: outsideIndex > 0,
+        isRemoving,
+        swipeable: card.application ? card.canApplyForApplications === true && !isRemoving : !isRemoving,
+        shouldRender: ready,
+      };
+      const earlier = previous.get(card);
+      if (earlier && sameInputs(earlier.inputs, inputs)) {
+        kept.set(card, earlier);
+        return earlier.entry;
+      }
+      const entry: StackEntry = {
+        id: `${STACK_JOB_CARD_ID_PREFIX}${cardId}`,
+        component: (
+          <ErrorBoundary
+            errorCode={ErrorBoundaryCode.jobStackError}
+            hideHeader
+            renderFallback={Fallback ? () => <Fallback /> : undefined}
+          >
+            {renderJobCard(card, inputs)}
+          </ErrorBoundary>
+        ),
+        shouldRender: ready,
+      };
+      kept.set(card, { inputs, entry });
+      return entry;
+    });
+    keeper.replace(kept);
+    return entries;
   };
 
   const loaderText = (): string => {

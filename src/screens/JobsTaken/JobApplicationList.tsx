@@ -5,11 +5,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { LoaderMiniCard } from 'ui-kit';
 
 import { EmptyView } from '../../components/EmptyView';
+import { JobApplication } from '../../components/JobApplication';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { JobApplicationStore } from '../../stores/jobApplication/JobApplicationStore';
 import { spacing } from '../../theme';
-import { registeredJobApplicationCard } from './jobsTakenSeams';
 import { JobsTakenTexts } from './jobsTakenTexts';
 
 export interface JobApplicationListProps {
@@ -28,7 +28,6 @@ export const JobApplicationList = observer(function JobApplicationList({
 }: JobApplicationListProps) {
   const t = useTranslations();
   const card = ConfigurationValuesService.getInstance().card;
-  const Card = registeredJobApplicationCard();
   const entries = jobApplicationsLoading ? [] : [...jobApplications.entries()];
   let header: React.ReactElement | null = null;
   if (jobApplicationsLoading) {
@@ -58,9 +57,9 @@ export const JobApplicationList = observer(function JobApplicationList({
       data={entries}
       keyExtractor={([id]) => id}
       ListHeaderComponent={header}
-      renderItem={({ item: [, store] }) =>
-        Card ? <Card store={store} showDetails={false} onWithdraw={reload} /> : null
-      }
+      renderItem={({ item: [, store] }) => (
+        <JobApplication jobApplicationStore={store} showDetails={false} onWithdraw={reload} />
+      )}
       refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
     />
   );

@@ -229,12 +229,11 @@ describe('JobsTaken', () => {
     expect(screen.getByText('Forklift Operator 1')).toBeTruthy();
   });
 
-  it('shows the QR box only with the permission and its screens, dimmed and inert offline', async () => {
+  it('shows the QR box only with the permission, dimmed and inert offline', async () => {
     const permitted: JobsTakenDependencies = {
       permissionTokenStore: () => ({
         hasPermissionAccess: (permission) => permission === 'personQRCodeEntry:create',
       }),
-      isRouteRegistered: (route) => route === 'QRScanner',
     };
     const { navigation } = await drawAsync({ dependencies: permitted });
     fireEvent.press(screen.getByTestId('jobsTaken.qrCheckin'));

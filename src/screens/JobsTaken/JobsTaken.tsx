@@ -18,7 +18,6 @@ import { TabView } from '../../components/TabView';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
-import { isRouteRegistered } from '../../navigation/registeredRoutes';
 import { UserPermissions } from '../../services/permissions/UserPermissions';
 import { ConnectivityStore } from '../../stores/jobsTaken/ConnectivityStore';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
@@ -28,6 +27,12 @@ import { JobsConfirmedList } from './JobsConfirmedList';
 import { JobsTakenTexts } from './jobsTakenTexts';
 import { OfflineBar } from './OfflineBar';
 import { QR_SCANNER_ROUTE, QR_SUCCESS_SCREEN } from './QrCheckinBox';
+import {
+  defaultJobTicketCallOff,
+  useTicketCallOffRequest,
+  type JobTicketCallOff,
+  type TicketCallOffRequest,
+} from './useTicketCallOffRequest';
 
 /** Where the offline bar starts, below its place. */
 export const OFFLINE_BAR_HIDDEN_OFFSET = 100;
@@ -48,14 +53,14 @@ export interface JobsTakenDependencies {
     'getLastRenderedScreen' | 'setLastRenderedScreen' | 'resetLastRenderedScreen'
   >;
   permissionTokenStore?: () => Pick<PermissionTokenStore, 'hasPermissionAccess'>;
-  /** Whether a route of the tree has a screen (the QR scanner comes with its own screens). */
-  isRouteRegistered?: (route: string) => boolean;
   ticketDependencies?: JobTicketCardDependencies;
+  /** The whole-ticket call-off that a `callOffData` parameter starts. */
+  jobTicketCallOff?: JobTicketCallOff;
 }
 
 export interface JobsTakenProps {
   navigation: JobsTakenNavigation;
-  route?: { params?: { isApplication?: boolean } };
+  route?: { params?: { isApplication?: boolean; callOffData?: TicketCallOffRequest | null } };
   dependencies?: JobsTakenDependencies;
 }
 
@@ -65,8 +70,8 @@ function resolve(dependencies: JobsTakenDependencies = {}): Required<JobsTakenDe
     connectivityStore: () => ConnectivityStore.getInstance(),
     navigatorService: () => NavigatorService.getInstance(),
     permissionTokenStore: () => PermissionTokenStore.getInstance(),
-    isRouteRegistered: (route) => isRouteRegistered('Application', route),
     ticketDependencies: {},
+    jobTicketCallOff: defaultJobTicketCallOff,
     ...dependencies,
   };
 }
@@ -84,6 +89,8 @@ export const JobsTaken = observer(function JobsTaken({ navigation, route, depend
   const [offset] = useState(() => new Animated.Value(OFFLINE_BAR_HIDDEN_OFFSET));
   const [offlineBarHeight, setOfflineBarHeight] = useState(0);
   const stopWatch = useRef<(() => void) | undefined>(undefined);
+  const [reloadTickets] = useState(() => () => store.initAsync());
+  useTicketCallOffRequest(route?.params?.callOffData, reloadTickets, deps.jobTicketCallOff);
 
   useEffect(() => {
     const navigator = deps.navigatorService();
@@ -138,8 +145,7 @@ export const JobsTaken = observer(function JobsTaken({ navigation, route, depend
   const settings = ConfigurationValuesService.getInstance();
   const showQrCheckin =
     (settings.jobTicket?.showQRCheckin ?? true) &&
-    deps.permissionTokenStore().hasPermissionAccess(UserPermissions.QRCodeCheckinEntry) &&
-    deps.isRouteRegistered(QR_SCANNER_ROUTE);
+    deps.permissionTokenStore().hasPermissionAccess(UserPermissions.QRCodeCheckinEntry);
   const isConnected = connectivity.isConnected;
 
   // The details open with their marker already set, so that the blur keeps the tickets.

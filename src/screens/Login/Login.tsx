@@ -67,6 +67,7 @@ export const Login = observer(function Login({ navigation, onLogin, stateDepende
       <View style={styles.checkBox}>
         <CheckboxItem
           element={state.rememberMeCheckbox}
+          accessibilityLabel={signInText('rememberMe')}
           size={CheckboxSizes.Small}
           onSelect={() => state.toggleRememberMe()}
         />

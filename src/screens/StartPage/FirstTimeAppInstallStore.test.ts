@@ -5,10 +5,10 @@ import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorI
 import { register } from 'app-core/http/interceptorChain';
 import { getDeviceFake } from 'app-core/platform/device.fake';
 import { getInstallReferrerFake } from 'app-core/platform/installReferrer.fake';
+import { GooglePlayService } from 'app-core/referral/GooglePlayService';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
 import { SentryService } from '../../services/errors/SentryService';
-import { GooglePlayService } from '../../services/referral/GooglePlayService';
 import { SignInService } from '../../services/signIn/SignInService';
 import type { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { FirstTimeAppInstallStore } from './FirstTimeAppInstallStore';
@@ -36,6 +36,7 @@ beforeEach(() => {
   road.backend.reset();
   road.backend.post(INSTALL_PATH, { body: {} });
   SignInService.serviceInstance = undefined;
+  // The app's class shares the core class's one instance: forget that one.
   GooglePlayService.serviceInstance = undefined;
   getDeviceFake().setPlatform('android');
   exception = jest.spyOn(SentryService.getInstance(), 'exception').mockResolvedValue(undefined);

@@ -4,7 +4,7 @@ import { FirstTimeUseService } from 'app-core/services/FirstTimeUseService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
-import type { InstallReferrerDetails } from '../../services/referral/installReferrerDetails';
+import type { InstallReferrerDetails } from '../../services/referral/ReferralService';
 import { ReferralService } from '../../services/referral/ReferralService';
 import { SignInService, type AppInstallReport } from '../../services/signIn/SignInService';
 

@@ -8,6 +8,21 @@ const components = {
     alerts: 'Alerts',
     menuPage: 'Menu',
   },
+  pageHeader: {
+    back: 'Back',
+    menu: 'Menu',
+    home: 'Home',
+    menufold: 'More options',
+    questionCircle: 'Help',
+    plus: 'Add',
+    editReason: 'Edit reason',
+  },
+  accessibility: {
+    shareJob: 'Share job',
+    help: 'Help',
+    ratingStar: 'Star {0} of {1}',
+    notificationOptions: 'Options',
+  },
   jobCard: {
     header: {
       hourlyRate: 'Hourly Rate',
@@ -279,6 +294,9 @@ const components = {
     requirementsPendingTitle: 'Congratulations!',
     requirementsPendingDescription:
       "You've accepted the offer. Please complete the final steps to confirm your start date.",
+    offerAnswerFailed: 'Sorry, we could not send your answer to this offer. Please try again.',
+    applicationUnavailable: 'This application is no longer open.',
+    backToApplications: 'Back to My Jobs',
   },
   jobStackEmptyCard: {
     title:
@@ -342,6 +360,7 @@ const components = {
     error: 'Error',
     okButton: 'Ok',
     cancelButton: 'Cancel',
+    closeButton: 'Close',
   },
   generalJobsCard: {
     description: 'Select the types of jobs you would like to see.',
@@ -461,6 +480,13 @@ const components = {
     remainingDetails: 'Please complete the remaining details',
     updateLocation: 'Update Location',
     updatingAddress: 'Updating your address',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    mapLabel: 'Map of your address',
+    panNorth: 'Move the map north',
+    panSouth: 'Move the map south',
+    panEast: 'Move the map east',
+    panWest: 'Move the map west',
   },
   i9: {
     lastName: {
@@ -628,6 +654,17 @@ const components = {
       library: 'Photo Library',
       document: 'Document',
     },
+  },
+  messageComposer: {
+    attachButton: 'Attach a file',
+    sendButton: 'Send',
+    sending: 'Sending your message',
+    attachments: 'Attached files',
+    removeAttachment: 'Remove {{name}}',
+    camera: 'Camera',
+    library: 'Library',
+    document: 'Document',
+    fileReadError: 'The file could not be read',
   },
   jobDispatchFlow: {
     scheduleSelection: {

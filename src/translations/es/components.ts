@@ -10,6 +10,21 @@ const components = {
     alerts: 'Alertas',
     menuPage: 'Menú',
   },
+  pageHeader: {
+    back: 'Atrás',
+    menu: 'Menú',
+    home: 'Inicio',
+    menufold: 'Más opciones',
+    questionCircle: 'Ayuda',
+    plus: 'Agregar',
+    editReason: 'Editar motivo',
+  },
+  accessibility: {
+    shareJob: 'Compartir trabajo',
+    help: 'Ayuda',
+    ratingStar: 'Estrella {0} de {1}',
+    notificationOptions: 'Opciones',
+  },
   jobCard: {
     header: {
       hourlyRate: 'Tarifa por hora',
@@ -282,6 +297,10 @@ const components = {
     requirementsPendingTitle: '¡Felicitaciones!',
     requirementsPendingDescription:
       'Ha aceptado la oferta. Por favor, complete los pasos finales para confirmar su fecha de inicio.',
+    offerAnswerFailed:
+      'Lo sentimos, no pudimos enviar su respuesta a esta oferta. Por favor, inténtelo de nuevo.',
+    applicationUnavailable: 'Esta solicitud ya no está abierta.',
+    backToApplications: 'Volver a Mis Trabajos',
   },
   jobStackEmptyCard: {
     title:
@@ -345,6 +364,7 @@ const components = {
     error: 'Error',
     okButton: 'Ok',
     cancelButton: 'Cancelar',
+    closeButton: 'Cerrar',
   },
   generalJobsCard: {
     description: 'Seleccione los tipos de trabajo que le gustaría ver.',
@@ -466,6 +486,13 @@ const components = {
       'Ajuste su ubicación usando el marcador rojo si es necesario. Cuando estés listo presiona continuar.',
     remainingDetails: 'Por favor complete los detalles restantes',
     updatingAddress: 'Actualizando su dirección',
+    zoomIn: 'Acercar',
+    zoomOut: 'Alejar',
+    mapLabel: 'Mapa de su dirección',
+    panNorth: 'Mover el mapa hacia el norte',
+    panSouth: 'Mover el mapa hacia el sur',
+    panEast: 'Mover el mapa hacia el este',
+    panWest: 'Mover el mapa hacia el oeste',
   },
   i9: {
     lastName: {
@@ -633,6 +660,17 @@ const components = {
       library: 'Galería de fotos',
       document: 'Documento',
     },
+  },
+  messageComposer: {
+    attachButton: 'Adjuntar un archivo',
+    sendButton: 'Enviar',
+    sending: 'Enviando su mensaje',
+    attachments: 'Archivos adjuntos',
+    removeAttachment: 'Quitar {{name}}',
+    camera: 'Cámara',
+    library: 'Galería',
+    document: 'Documento',
+    fileReadError: 'No se pudo leer el archivo',
   },
   jobDispatchFlow: {
     scheduleSelection: {

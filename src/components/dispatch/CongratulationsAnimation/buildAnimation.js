@@ -1,55 +1,10 @@
 // Writes congratulations.json beside this file: the app's logo mark (the blue disc of
 // assets/images/logos/logo.png) as a 1121 x 1124 PNG embedded as a data address, and the motion of
 // the congratulations animation. Run: node src/components/dispatch/CongratulationsAnimation/buildAnimation.js
-const zlib = require('zlib');
 const fs = require('fs');
+const path = require('path');
+const { png, imageAsset, ease, fixed, keyed, s3 } = require('../../../../scripts/animationDocument');
 
-function crc32(buf) {
-  let c,
-    crc = 0xffffffff;
-  for (let n = 0; n < buf.length; n++) {
-    c = (crc ^ buf[n]) & 0xff;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    crc = (crc >>> 8) ^ c;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-function png(w, h, pixel) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    for (let x = 0; x < w; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      const i = y * (w * 4 + 1) + 1 + x * 4;
-      raw[i] = r;
-      raw[i + 1] = g;
-      raw[i + 2] = b;
-      raw[i + 3] = a;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  ihdr[10] = 0;
-  ihdr[11] = 0;
-  ihdr[12] = 0;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 const W = 1121,
   H = 1124,
   R = 500,
@@ -67,17 +22,6 @@ const logo = png(W, H, (x, y) => {
   return inside ? [31, 78, 140, Math.round((inside / 16) * 255)] : [0, 0, 0, 0];
 });
 
-const ease = (n) => ({
-  i: { x: Array(n).fill(0.667), y: Array(n).fill(1) },
-  o: { x: Array(n).fill(0.333), y: Array(n).fill(0) },
-});
-const fixed = (k) => ({ a: 0, k });
-function keyed(frames, n) {
-  return {
-    a: 1,
-    k: frames.map(([t, s], index) => (index === frames.length - 1 ? { t, s } : { t, s, ...ease(n) })),
-  };
-}
 function spatial(frames) {
   return {
     a: 1,
@@ -86,7 +30,6 @@ function spatial(frames) {
     ),
   };
 }
-const s3 = (v) => [v, v, 100];
 const rgba = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
 
 const CANVAS_W = 1080,
@@ -152,7 +95,7 @@ const document = {
   nm: 'Congratulations',
   ddd: 0,
   assets: [
-    { id: 'image_0', w: W, h: H, u: '', p: `data:image/png;base64,${logo.toString('base64')}`, e: 1 },
+    imageAsset('image_0', W, H, logo),
     {
       id: 'comp_0',
       nm: 'Transition',
@@ -263,4 +206,4 @@ const document = {
   ],
   markers: [],
 };
-fs.writeFileSync(require('path').join(__dirname, 'congratulations.json'), JSON.stringify(document));
+fs.writeFileSync(path.join(__dirname, 'congratulations.json'), JSON.stringify(document));

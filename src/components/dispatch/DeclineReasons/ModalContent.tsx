@@ -68,6 +68,7 @@ export function ModalContent({
       </Text>
       <RadioButtonGroup
         items={rejectReasons.map((reason) => ({ id: reason, label: reason }))}
+        accessibilityLabel={rejectQuestion}
         value={currentReason}
         onChange={(reason) => {
           if (reason !== currentReason) rejectOnChange?.(reason);

@@ -548,6 +548,8 @@ const account = {
       noPermission: 'User has no permission',
       uploadPhotoButton: 'Upload Photo',
       takePhotoButton: 'Take Photo',
+      webLinkField: 'Link of the QR code',
+      webScan: 'Scan',
       keyboardTesting: {
         default: 'Default',
         email: 'E-Mail',

@@ -196,6 +196,7 @@ const jobs = {
       cancelButton: 'Cancel',
     },
     uploadDocumentTitle: 'Upload Document',
+    progressLabel: 'Requirements completed',
     pendingCircleMessage: {
       hasPendingRequirementsLabel: {
         jobTickets: 'Please complete these requirements.',
@@ -212,6 +213,7 @@ const jobs = {
       otherTitleLabel: 'Background Check',
       mergedReqsTitles: {
         BACKGROUND_CHECK_FORMS: 'Background Check Forms',
+        DRUG_TEST: 'Drug Tests',
       },
       drugTestRequirementTitle: {
         '10PN': 'Branch Drug Test 10-panel',
@@ -310,6 +312,7 @@ const jobs = {
         educationRequirementType: 'Provide your highest achieved education',
         educationRequirementTypePending: 'A recruiter will contact you to verify this requirement',
         awaitingResults: 'Awaiting screening results',
+        anyOtherType: 'A recruiter will contact you about this requirement',
       },
     },
     branchContact: {
@@ -370,6 +373,8 @@ const jobs = {
     permissionSettings: 'Settings',
     invalidLink: 'Invalid link scanned',
     cancel: 'Cancel',
+    webLinkField: 'Link of the QR code',
+    webScan: 'Scan',
   },
   callOffScreen: {
     title: 'Call-Off Job Ticket',
@@ -457,6 +462,7 @@ const jobs = {
     reportedShift: 'Reported Shift:',
     breakDuration: 'Duration of Breaks',
     addBreak: 'Add Break',
+    removeBreak: 'Remove break',
     enterHours: 'Enter Worked Times',
     hoursConfirmed: 'Confirmed',
     backButton: 'Back',
@@ -549,6 +555,9 @@ const jobs = {
     actionButton: 'Action',
     backButton: 'Back',
     questionButton: 'I Have a Question',
+    menuButton: 'More actions',
+    closeMenu: 'Close menu',
+    markAsReadError: 'Sorry, the notifications could not be marked as read. Please try again.',
   },
   alerts: {
     pressableLeftLabel: 'Notifications',
@@ -567,8 +576,10 @@ const jobs = {
     messageError: 'Sorry, an error have occurred when sending your message, please try again later.',
     fetchMessageError: 'There was an error loading your messages, click Try Again to reload your messages.',
     tryAgain: 'Try Again',
+    scrollToNewest: 'Show newest messages',
   },
   notificationHandlers: {
+    pageCannotBeOpened: 'Error! This page cannot be opened',
     shiftReminder: {
       immediateActionTitleLabel: 'Headed to Work?',
       callOff: 'Call-Off',
@@ -615,6 +626,7 @@ const jobs = {
       title: "You're Good to Go",
       okButton: 'Ok',
       cancelButton: 'Call Off',
+      errorAction: 'An error has occurred. Please retry or call Support for assistance',
     },
     confirmAttendance: {
       title: 'Please Confirm',
@@ -745,6 +757,7 @@ const jobs = {
     timeClockPunches: 'Time Clock Punches',
     hidePunches: 'Hide Punches',
     seePunches: 'See Punches',
+    loadError: 'Sorry, there was an error loading your work history. Please try again later.',
   },
   payStubsScreen: {
     payEndDate: 'Pay End Date',
@@ -761,6 +774,7 @@ const jobs = {
     netIncomeTitle: 'Net Income',
     startDateLabel: 'Start Date',
     endDateLabel: 'End Date',
+    searchButtonLabel: 'Search',
   },
   payStubDetailsScreen: {
     totalGross: 'Total Gross',

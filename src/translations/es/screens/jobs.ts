@@ -203,6 +203,7 @@ const jobs = {
       cancelButton: 'Cancelar',
     },
     uploadDocumentTitle: 'Subir documento',
+    progressLabel: 'Requisitos completados',
     pendingCircleMessage: {
       hasPendingRequirementsLabel: {
         jobTickets: 'Por favor, complete estos requisitos.',
@@ -219,6 +220,7 @@ const jobs = {
       otherTitleLabel: 'Verificación de antecedentes',
       mergedReqsTitles: {
         BACKGROUND_CHECK_FORMS: 'Formularios de verificación de antecedentes',
+        DRUG_TEST: 'Pruebas de drogas',
       },
       drugTestRequirementTitle: {
         '10PN': 'Prueba de drogas de 10 paneles en la sucursal',
@@ -319,6 +321,7 @@ const jobs = {
         educationRequirementTypePending:
           'Un reclutador se comunicará con usted para verificar este requisito',
         awaitingResults: 'Esperando los resultados de la evaluación',
+        anyOtherType: 'Un reclutador se comunicará con usted sobre este requisito',
       },
     },
     branchContact: {
@@ -381,6 +384,8 @@ const jobs = {
     permissionSettings: 'Configuración',
     invalidLink: 'Se escaneó un enlace no válido',
     cancel: 'Cancelar',
+    webLinkField: 'Enlace del código QR',
+    webScan: 'Escanear',
   },
   callOffScreen: {
     title: 'Cancelar boleta de trabajo',
@@ -470,6 +475,7 @@ const jobs = {
     ReportedShift: 'Turno reportado:',
     breakDuration: 'Duración de los descansos',
     addBreak: 'Agregar descanso',
+    removeBreak: 'Eliminar descanso',
     enterHours: 'Ingresar horas trabajadas',
     hoursConfirmed: 'Confirmado',
     backButton: 'Atrás',
@@ -561,6 +567,9 @@ const jobs = {
     actionButton: 'Acción',
     backButton: 'Atrás',
     questionButton: 'Tengo una pregunta',
+    menuButton: 'Más acciones',
+    closeMenu: 'Cerrar menú',
+    markAsReadError: 'Lo sentimos, no se pudieron marcar las notificaciones como leídas. Inténtelo de nuevo.',
   },
   alerts: {
     pressableLeftLabel: 'Notificaciones',
@@ -580,8 +589,10 @@ const jobs = {
     fetchMessageError:
       'Hubo un error al cargar sus mensajes. Haga clic en Intentar de nuevo para volver a cargarlos.',
     tryAgain: 'Intentar de nuevo',
+    scrollToNewest: 'Mostrar los mensajes más recientes',
   },
   notificationHandlers: {
+    pageCannotBeOpened: '¡Error! No se puede abrir esta página',
     shiftReminder: {
       immediateActionTitleLabel: '¿Va camino al trabajo?',
       callOff: 'Cancelar',
@@ -628,6 +639,7 @@ const jobs = {
       title: '¡Todo listo!',
       okButton: 'Ok',
       cancelButton: 'Cancelar turno',
+      errorAction: 'Ha ocurrido un error. Vuelva a intentarlo o llame a Soporte para obtener ayuda',
     },
     confirmAttendance: {
       title: 'Por favor, confirme',
@@ -759,6 +771,7 @@ const jobs = {
     timeClockPunches: 'Registros del reloj',
     hidePunches: 'Ocultar registros',
     seePunches: 'Ver registros',
+    loadError: 'Lo sentimos, hubo un error al cargar su historial de trabajo. Vuelva a intentarlo más tarde.',
   },
   payStubsScreen: {
     payEndDate: 'Fecha de fin del pago',
@@ -775,6 +788,7 @@ const jobs = {
     netIncomeTitle: 'Ingreso neto',
     startDateLabel: 'Fecha de inicio',
     endDateLabel: 'Fecha de fin',
+    searchButtonLabel: 'Buscar',
   },
   payStubDetailsScreen: {
     totalGross: 'Total bruto',

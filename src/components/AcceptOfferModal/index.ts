@@ -1,0 +1,2 @@
+export { AcceptOfferModal, AcceptOfferVariant, acceptOfferVariant } from './AcceptOfferModal';
+export type { AcceptOfferModalProps, AcceptOfferVariantName } from './AcceptOfferModal';

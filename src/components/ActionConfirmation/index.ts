@@ -1,0 +1,3 @@
+export { ActionConfirmation } from './ActionConfirmation';
+export type { ActionConfirmationProps } from './ActionConfirmation';
+export { ConfirmationAnimation } from './ConfirmationAnimation';

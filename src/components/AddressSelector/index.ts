@@ -1,0 +1,2 @@
+export { AddressSelector } from './AddressSelector';
+export type { AddressSelectorProps } from './AddressSelector';

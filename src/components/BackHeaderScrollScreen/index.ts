@@ -1,0 +1,2 @@
+export { BackHeaderScrollScreen } from './BackHeaderScrollScreen';
+export type { BackHeaderScrollScreenProps } from './BackHeaderScrollScreen';

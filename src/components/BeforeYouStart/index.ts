@@ -1,0 +1,2 @@
+export { BeforeYouStart } from './BeforeYouStart';
+export type { BeforeYouStartProps, BeforeYouStartRow } from './BeforeYouStart';

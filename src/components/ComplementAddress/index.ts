@@ -1,0 +1,5 @@
+export { ComplementAddressComponent } from './ComplementAddressComponent';
+export type {
+  ComplementAddressComponentProps,
+  ComplementAddressTracking,
+} from './ComplementAddressComponent';

@@ -1,0 +1,2 @@
+export { InstructionsComponent } from './InstructionsComponent';
+export type { InstructionsComponentProps } from './InstructionsComponent';

@@ -1,0 +1,2 @@
+export { PdfViewerWrapper, PdfViewerWrapperTexts } from './PdfViewerWrapper';
+export type { PdfViewerButton, PdfViewerWrapperProps } from './PdfViewerWrapper';

@@ -1,0 +1,2 @@
+export { RateShift, RateShiftTexts } from './RateShift';
+export type { RateShiftProps, RateShiftStore } from './RateShift';

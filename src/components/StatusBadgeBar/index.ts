@@ -1,0 +1,2 @@
+export { StatusBadgeBar } from './StatusBadgeBar';
+export type { PermissionRequestAnswer, StatusBadgeBarProps } from './StatusBadgeBar';

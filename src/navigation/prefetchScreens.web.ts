@@ -1,0 +1,53 @@
+import { lazyScreenOf } from './createNavigators';
+import type { LazyScreen } from './lazyScreen';
+import type { AppRouteTable, RouteEntry, ScreenComponent } from './routeTable';
+
+/** How long after the app's start (its first screen is drawn by then) the screens' files are fetched. */
+const PREFETCH_DELAY_MS = 1000;
+
+function lazyOf(screen: ScreenComponent | undefined): LazyScreen | undefined {
+  return typeof (screen as Partial<LazyScreen> | undefined)?.preloadAsync === 'function'
+    ? (screen as LazyScreen)
+    : undefined;
+}
+
+/** Every screen of the table whose code is loaded on first use. */
+function lazyScreensOf(table: AppRouteTable): LazyScreen[] {
+  const entries: readonly RouteEntry[] = [
+    ...table.authentication,
+    ...table.drawerRoutesTabBar,
+    ...table.drawerRoutesNoTabBar,
+    ...table.otherRoutesTabBar,
+    ...table.otherRoutesNoTabBar,
+    ...table.devTesting,
+  ];
+  const { tabs } = table;
+  const screens = [
+    table.authLoading,
+    table.maintenance,
+    tabs.JobsAvailable,
+    tabs.RateHoursConfirmation.unratedOrders,
+    tabs.RateHoursConfirmation.workedShifts,
+    tabs.JobTickets,
+    tabs.NotificationCenter.alerts,
+    tabs.NotificationCenter.notificationCenter,
+    tabs.Menu,
+  ].map(lazyOf);
+  for (const entry of entries) {
+    screens.push(entry.screen ? lazyOf(entry.screen) : entry.load && lazyScreenOf(entry.load, entry.name));
+  }
+  return [...new Set(screens.filter((screen): screen is LazyScreen => screen !== undefined))];
+}
+
+/**
+ * In the browser each screen's code is a file of its own, fetched when the screen is first drawn.
+ * Once the first screen is drawn the files of the other screens are fetched too, so that a screen
+ * opened later, or while the connection is down (the job tickets stay readable offline), is drawn
+ * at once, in the same step as the navigation that opens it, as a screen of the one bundle is. A
+ * fetch that fails is left for the screen's first drawing to try again.
+ */
+export function prefetchScreensAfterStart(table: AppRouteTable): void {
+  setTimeout(() => {
+    for (const screen of lazyScreensOf(table)) void screen.preloadAsync().catch(() => undefined);
+  }, PREFETCH_DELAY_MS);
+}

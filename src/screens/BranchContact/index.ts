@@ -1,0 +1,7 @@
+export { BranchSelection } from './BranchSelection';
+export type {
+  BranchContactParams,
+  BranchDetails,
+  BranchSelectionNavigation,
+  BranchSelectionProps,
+} from './BranchSelection';

@@ -1,0 +1,2 @@
+export { CustomPayStubDetails } from './CustomPayStubDetails';
+export { CustomPayStubDetailsContainer } from './CustomPayStubDetailsContainer';

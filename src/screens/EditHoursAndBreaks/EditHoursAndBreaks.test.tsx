@@ -1,0 +1,482 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { TranslationService } from '../../services/translation';
+import {
+  aRatingCard,
+  pastDebounce,
+  pickTime,
+  pickerValue,
+  renderEditHours,
+  resetEditHoursTests,
+  setRateHours,
+  startEditHoursTestsAsync,
+} from './__fixtures__/editHoursTestKit';
+
+const RULES = '/v3/worker-hours/getHourEntryRules';
+const COST_CENTERS = '/v3/customer-billing/external/costCenter/matching';
+const VALIDATE = '/v3/worker-hours/validateWorkerBreaks';
+const REASONS = '/v3/worker-hours/external/breaknoncompliancereason';
+const TITLES = '/v3/locale/external/locale/translate';
+const RATE = '/v3/multiday/jobTickets/rate';
+const HOURS = '/v3/worker-hours/submitHours/7001';
+const BREAKS = '/v3/worker-hours/submitBreaksByType';
+const ERROR_TEXT = 'An error has occurred. Please retry or call (214) 555 0100.';
+
+let road: RestRoad;
+let hours: ReturnType<typeof resetEditHoursTests>;
+
+beforeAll(async () => {
+  road = await startEditHoursTestsAsync();
+});
+afterAll(() => road.backend.stop());
+beforeEach(() => {
+  hours = resetEditHoursTests(road);
+});
+afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+
+const card = () => aRatingCard(road, { jobSiteAddress: aRatingCard(road).address });
+/** The order with its Tuesday shift alone (Monday's punched shift would need stars too when they are required). */
+const tuesdayCard = () => ({ ...card(), shifts: card().shifts?.filter((shift) => shift.shiftId === 9102) });
+const sent = () =>
+  road.backend.requests
+    .map(({ method, path }) => `${method} ${path}`)
+    .filter((entry) => !entry.includes('/locale/') || entry.endsWith('/translate'));
+const submitButton = () => screen.getByTestId('editHours.submit');
+const loaded = async () => {
+  expect(await screen.findByTestId('editHours.list')).toBeOnTheScreen();
+};
+
+/** Enters Tuesday 08:00-16:00 site time (the Monday shift stays as punched). */
+const workTuesday = () => {
+  pickTime('editHours.shift.9102.start', '2026-03-03T14:00:00Z');
+  pickTime('editHours.shift.9102.end', '2026-03-03T22:00:00Z');
+};
+const chooseCostCenter = (shiftId: number, name: string) => {
+  fireEvent.press(screen.getByTestId(`editHours.shift.${shiftId}.costCenter.picker`));
+  fireEvent.press(screen.getByLabelText(name));
+};
+
+describe('EditHoursAndBreaks load', () => {
+  it('tracks the page, loads cost centres then the first shift’s rules under the loader, and draws the order', async () => {
+    hours.rules = { allowedBreakTypes: ['MEAL_BREAK'], fetchMandatoryRestBreakReceived: true };
+    const { steps, tracked, reported } = renderEditHours(card());
+    expect(tracked).toEqual(['rate_confirm_hours_shift page_view']);
+    await loaded();
+    expect(steps).toEqual(['show Loading Shifts', 'hide']);
+    expect(sent()).toEqual([`GET ${COST_CENTERS}`, `POST ${RULES}`]);
+    const [costQuery] = road.backend.requestsTo(COST_CENTERS, 'GET');
+    expect(costQuery.query).toMatchObject({
+      jobSiteId: '501',
+      jobTitleId: '31',
+      vkpp: 'VK-77',
+      zipCode: '75201',
+    });
+    const [rules] = road.backend.requestsTo(RULES, 'POST');
+    expect(rules.body).toEqual({ jobSiteAddress: card().address, shiftStartTime: '2026-03-02T14:00:00Z' });
+    expect(reported).toEqual([]);
+
+    expect(screen.getByText(/Once the shift is completed/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('editHours.order')).getByText('Forklift Operator')).toBeOnTheScreen();
+    expect(screen.getByText('Acme Logistics')).toBeOnTheScreen();
+    expect(screen.getByText('1500 Marilla St, Dallas, TX 75201')).toBeOnTheScreen();
+    expect(screen.getByTestId('editHours.shift.9101.card')).toBeOnTheScreen();
+    expect(screen.getByTestId('editHours.shift.9102.card')).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+    // Every card asks the rest question and shows the cost-centre picker; one type needs no picker.
+    expect(screen.getAllByText('I received all my rest breaks for this shift')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Select Cost Center')).toHaveLength(2);
+    expect(submitButton()).toBeDisabled();
+  });
+
+  it('with breakTypeRequired asks each shift’s rules in turn after the first request', async () => {
+    setRateHours(road, { breakTypeRequired: true });
+    let answered = 0;
+    road.backend.post(RULES, (request) => {
+      answered += 1;
+      const tuesday = request.body?.shiftStartTime === '2026-03-03T14:00:00Z';
+      return {
+        delayMs: answered === 2 ? 80 : 0,
+        body: {
+          allowedBreakTypes: tuesday ? ['REST_BREAK'] : ['MEAL_BREAK', 'REST_BREAK'],
+          fetchMandatoryRestBreakReceived: false,
+        },
+      };
+    });
+    renderEditHours(card());
+    await loaded();
+    await waitFor(() => expect(road.backend.requestsTo(RULES, 'POST')).toHaveLength(3));
+    expect(road.backend.requestsTo(RULES, 'POST').map((request) => request.body.shiftStartTime)).toEqual([
+      '2026-03-02T14:00:00Z',
+      '2026-03-02T14:00:00Z',
+      '2026-03-03T14:00:00Z',
+    ]);
+    expect(await screen.findByText('Enter rest break information')).toBeOnTheScreen();
+    expect(screen.getByText('Enter break information')).toBeOnTheScreen();
+  });
+
+  it('a per-shift rules failure is reported, not shown; the shifts not reached keep the first rules', async () => {
+    setRateHours(road, { breakTypeRequired: true });
+    let answered = 0;
+    road.backend.post(RULES, () => {
+      answered += 1;
+      return answered === 2
+        ? { status: 500, body: {} }
+        : { body: { allowedBreakTypes: ['MEAL_BREAK'], fetchMandatoryRestBreakReceived: false } };
+    });
+    const { reported } = renderEditHours(card());
+    await loaded();
+    await waitFor(() => expect(reported).toHaveLength(1));
+    expect(road.backend.requestsTo(RULES, 'POST')).toHaveLength(2);
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(screen.getAllByText('Enter meal break information')).toHaveLength(2);
+  });
+
+  it.each([
+    ['fails', { status: 500, body: { errorCode: 'ERR500' } }],
+    ['answers null', { body: null }],
+  ])(
+    'when the rules request %s the error shows once with the branch number and the cards come without rules',
+    async (_, answer) => {
+      road.backend.post(RULES, answer);
+      const { reported, steps } = renderEditHours(card());
+      expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+      await loaded();
+      expect(reported).toHaveLength(1);
+      expect(steps).toEqual(['show Loading Shifts', 'hide']);
+      expect(screen.getByTestId('editHours.shift.9101.card')).toBeOnTheScreen();
+      expect(screen.queryByText('I received all my rest breaks for this shift')).toBeNull();
+    },
+  );
+
+  it('a failed cost-centre request leaves no picker and asks no cost centre', async () => {
+    road.backend.get(COST_CENTERS, { status: 500, body: {} });
+    renderEditHours(card());
+    await loaded();
+    expect(screen.queryByLabelText('Select Cost Center')).toBeNull();
+    workTuesday();
+    expect(submitButton()).toBeEnabled();
+  });
+});
+
+describe('EditHoursAndBreaks Submit', () => {
+  it.each([
+    ['no cost centres and no rest rule', [], false, true],
+    ['cost centres', undefined, false, false],
+    ['the rest rule', [], true, false],
+  ])('with forceSubmission and %s is enabled before any edit: %s', async (_, costCenters, rest, enabled) => {
+    if (costCenters) hours.costCenters = costCenters;
+    hours.rules = { allowedBreakTypes: ['MEAL_BREAK', 'REST_BREAK'], fetchMandatoryRestBreakReceived: rest };
+    renderEditHours(card(), { forceSubmission: true });
+    await loaded();
+    if (enabled) expect(submitButton()).toBeEnabled();
+    else expect(submitButton()).toBeDisabled();
+  });
+
+  it('waits for both times and a cost centre of every changed shift; the cost centre alone changes nothing', async () => {
+    renderEditHours(card());
+    await loaded();
+    chooseCostCenter(9102, 'Shipping');
+    expect(
+      within(screen.getByTestId('editHours.shift.9102.card')).getByText('Unsubmitted'),
+    ).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+    pickTime('editHours.shift.9102.start', '2026-03-03T14:00:00Z');
+    expect(submitButton()).toBeDisabled();
+    pickTime('editHours.shift.9102.end', '2026-03-03T22:00:00Z');
+    expect(submitButton()).toBeEnabled();
+    // Same start and end: a shift error keeps it disabled.
+    pickTime('editHours.shift.9102.end', '2026-03-03T14:00:00Z');
+    expect(screen.getByText('The start and end time must be different')).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+  });
+
+  it('an invalid shift makes every card show its errors, and nothing is sent', async () => {
+    hours.costCenters = [];
+    const { tracked } = renderEditHours(card());
+    await loaded();
+    workTuesday();
+    fireEvent.press(screen.getByTestId('editHours.shift.9101.addBreak'));
+    expect(screen.queryByText('Missing break type')).toBeNull();
+    road.backend.clearRequests();
+    fireEvent.press(submitButton());
+    expect(tracked).toContain('rate_confirm_hours_shift submit_click');
+    expect(await screen.findByText('Missing break type')).toBeOnTheScreen();
+    expect(screen.getByText('Missing break start or end time')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('editHours.shift.9101.card')).getByText('Error')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('editHours.shift.9102.card')).getByText('Edited')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rateShift')).toBeNull();
+    expect(sent()).toEqual([]);
+  });
+
+  it('"Yes" with three stars rates the latest shift; rate, hours and breaks go in that order; then the hours tab', async () => {
+    hours.costCenters = [];
+    const { navigation, steps } = renderEditHours(card());
+    await loaded();
+    workTuesday();
+    road.backend.clearRequests();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('Submit Rating')).toBeOnTheScreen();
+    expect(screen.getByText('Would you like to rate the shift?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rateShift.back')).toBeNull();
+    fireEvent.press(screen.getByTestId('rateShift.yes'));
+    expect(screen.getByTestId('rateShift.back')).toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('rateShift.stars')).getByTestId('rating-star-3'));
+    fireEvent.press(screen.getByTestId('rateShift.submit'));
+    await waitFor(() =>
+      expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'RateHoursConfirmation' }),
+    );
+    expect(sent()).toEqual([`POST ${VALIDATE}`, `POST ${RATE}`, `POST ${HOURS}`, `POST ${BREAKS}`]);
+    expect(road.backend.requestsTo(RATE, 'POST')[0].body).toEqual([{ shiftId: 9102, starCount: 3 }]);
+    const [hoursSent] = road.backend.requestsTo(HOURS, 'POST');
+    expect(hoursSent.headers.objecttoken).toBe('order-token-7001');
+    expect(hoursSent.body).toEqual([
+      expect.objectContaining({
+        shiftId: 9102,
+        totalTimeInMinutes: 480,
+        workTimes: [{ startTime: '2026-03-03T14:00:00Z', endTime: '2026-03-03T22:00:00Z' }],
+      }),
+    ]);
+    expect(steps.slice(-4)).toEqual(['show Submitting Worked Hours', 'show', 'hide', 'hide']);
+  });
+
+  it('"No" sends the hours without a rating; the close icon resets the sheet and sends nothing', async () => {
+    hours.costCenters = [];
+    renderEditHours(card());
+    await loaded();
+    workTuesday();
+    road.backend.clearRequests();
+    fireEvent.press(submitButton());
+    fireEvent.press(await screen.findByTestId('rateShift.yes'));
+    // A tap outside only hides the sheet: the next Submit opens it where it was left.
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('rateShift')).toBeNull());
+    await pastDebounce();
+    fireEvent.press(submitButton());
+    expect(await screen.findByTestId('rateShift.stars')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('rateShift.close'));
+    expect(screen.queryByTestId('rateShift')).toBeNull();
+    await pastDebounce();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('Would you like to rate the shift?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('rateShift.yes'));
+    expect(within(screen.getByTestId('rateShift.stars')).getByTestId('rating-star-5')).toBeSelected();
+    fireEvent.press(screen.getByTestId('rateShift.back'));
+    expect(sent()).toEqual([]);
+    fireEvent.press(screen.getByTestId('rateShift.no'));
+    await waitFor(() => expect(road.backend.requestsTo(BREAKS, 'POST')).toHaveLength(1));
+    expect(sent()).toEqual([`POST ${VALIDATE}`, `POST ${HOURS}`, `POST ${BREAKS}`]);
+  });
+
+  it('"Back" marks every shift unchanged and goes to the hours tab without a request', async () => {
+    const { navigation, tracked } = renderEditHours(card(), { forceSubmission: true });
+    await loaded();
+    road.backend.clearRequests();
+    fireEvent.press(screen.getByTestId('editHours.back'));
+    expect(tracked).toContain('rate_confirm_hours_shift back_click');
+    expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'RateHoursConfirmation' });
+    expect(screen.queryByTestId('statusBadge.edited')).toBeNull();
+    expect(sent()).toEqual([]);
+    fireEvent.press(screen.getByTestId('header-left-icon'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('EditHoursAndBreaks break compliance', () => {
+  const violations = () => {
+    hours.costCenters = [];
+    setRateHours(road, { ratingsOptional: false });
+    hours.violations = {
+      '9102': {
+        MEAL_BREAK_MISSING: { en: 'No meal break was entered', es: 'No se ingresó el descanso para comer' },
+        REST_BREAK_MISSING: null,
+      },
+    };
+    hours.complianceTitles = { 'compliancecode.REST_BREAK_MISSING.description': 'A rest break is missing' };
+    hours.reasons = [
+      ...hours.reasons,
+      {
+        reasonCode: 'FORGOT',
+        reasonString: 'I forgot to enter it',
+        nonComplianceCodes: ['MEAL_BREAK_MISSING'],
+      },
+    ];
+  };
+  const rateAndWorkTuesday = () => {
+    fireEvent.press(within(screen.getByTestId('editHours.shift.9102.rating')).getByTestId('rating-star-4'));
+    workTuesday();
+  };
+
+  it('asks the reasons once and the missing titles once, waits for every answer, then sends the answers with the breaks', async () => {
+    violations();
+    renderEditHours(tuesdayCard());
+    await loaded();
+    rateAndWorkTuesday();
+    road.backend.clearRequests();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('Review Breaks')).toBeOnTheScreen();
+    expect(sent()).toEqual([`POST ${VALIDATE}`, `GET ${REASONS}`, `POST ${TITLES}`]);
+    expect(road.backend.requestsTo(REASONS, 'GET')[0].query).toEqual({
+      nonComplianceCodes: 'MEAL_BREAK_MISSING,REST_BREAK_MISSING',
+    });
+    expect(road.backend.requestsTo(TITLES, 'POST')[0].body.translationRequestItemDtos).toEqual([
+      { stringKey: 'compliancecode.REST_BREAK_MISSING.description' },
+    ]);
+    expect(screen.getByText('No meal break was entered')).toBeOnTheScreen();
+    expect(screen.getByText('A rest break is missing')).toBeOnTheScreen();
+    expect(screen.getByTestId('breakCompliance.submit')).toBeDisabled();
+
+    // Choosing a reason: the header and buttons step aside for the list.
+    fireEvent.press(screen.getByTestId('breakCompliance.shift.9102.code.MEAL_BREAK_MISSING'));
+    expect(screen.getByText('Please select from the list below')).toBeOnTheScreen();
+    expect(screen.queryByText('Review Breaks')).toBeNull();
+    expect(screen.queryByTestId('breakCompliance.buttons')).toBeNull();
+    expect(screen.queryByLabelText('The work did not allow a break')).toBeNull();
+    fireEvent.press(screen.getByLabelText('I forgot to enter it'));
+    fireEvent.press(screen.getByTestId('breakCompliance.shift.9102.code.MEAL_BREAK_MISSING'));
+    fireEvent.press(screen.getByLabelText('I chose not to take my meal break'));
+    expect(screen.getByDisplayValue('I chose not to take my meal break')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('I forgot to enter it')).toBeNull();
+    expect(screen.getByTestId('breakCompliance.submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('breakCompliance.shift.9102.code.REST_BREAK_MISSING'));
+    fireEvent.press(screen.getByLabelText('The work did not allow a break'));
+    expect(screen.getByTestId('breakCompliance.submit')).toBeEnabled();
+
+    road.backend.clearRequests();
+    fireEvent.press(screen.getByTestId('breakCompliance.submit'));
+    await waitFor(() => expect(road.backend.requestsTo(BREAKS, 'POST')).toHaveLength(1));
+    expect(sent()).toEqual([`POST ${RATE}`, `POST ${HOURS}`, `POST ${BREAKS}`]);
+    expect(road.backend.requestsTo(BREAKS, 'POST')[0].body[0].nonComplianceBreakReasons).toEqual([
+      { nonComplianceCode: 'MEAL_BREAK_MISSING', nonComplianceReason: 'I chose not to take my meal break' },
+      { nonComplianceCode: 'REST_BREAK_MISSING', nonComplianceReason: 'The work did not allow a break' },
+    ]);
+  });
+
+  it('a failed reasons request leaves the lists empty and Submit disabled; "Back" only closes', async () => {
+    violations();
+    road.backend.get(REASONS, { status: 500, body: {} });
+    renderEditHours(tuesdayCard());
+    await loaded();
+    rateAndWorkTuesday();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('Review Breaks')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('breakCompliance.shift.9102.code.MEAL_BREAK_MISSING'));
+    expect(screen.queryAllByTestId('search-select-item')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Review Breaks')).toBeNull());
+    road.backend.clearRequests();
+    await pastDebounce();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('Review Breaks')).toBeOnTheScreen();
+    expect(screen.getByTestId('breakCompliance.submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('breakCompliance.back'));
+    await waitFor(() => expect(screen.queryByText('Review Breaks')).toBeNull());
+    expect(road.backend.requestsTo(HOURS, 'POST')).toEqual([]);
+  });
+
+  it.each([
+    ['the break check', VALIDATE, 'post'],
+    ['the title lookup', TITLES, 'post'],
+  ] as const)(
+    'a failure of %s shows the error, sends nothing and keeps the entries',
+    async (_, path, method) => {
+      violations();
+      road.backend[method](path, { status: 500, body: {} });
+      const { reported } = renderEditHours(tuesdayCard());
+      await loaded();
+      rateAndWorkTuesday();
+      fireEvent.press(submitButton());
+      expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+      expect(reported).toHaveLength(1);
+      expect(screen.queryByText('Review Breaks')).toBeNull();
+      expect(road.backend.requestsTo(HOURS, 'POST')).toEqual([]);
+      expect(pickerValue('editHours.shift.9102.end')).toBe('4:00 pm');
+    },
+  );
+
+  it('an answer without nonComplianceMessages shows the error and the hours still go', async () => {
+    hours.costCenters = [];
+    setRateHours(road, { ratingsOptional: false });
+    road.backend.post(VALIDATE, { body: { breakValidationResponses: [{ shiftId: 9102 }] } });
+    const { navigation } = renderEditHours(tuesdayCard());
+    await loaded();
+    rateAndWorkTuesday();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'RateHoursConfirmation' }),
+    );
+    expect(road.backend.requestsTo(HOURS, 'POST')).toHaveLength(1);
+  });
+});
+
+describe('EditHoursAndBreaks attestation and final submission', () => {
+  it('shows the attestation with the support e-mail; its Submit sends, and 3 stars stay 3 across it', async () => {
+    hours.costCenters = [];
+    setRateHours(road, { showAttestationModal: true, supportEmail: 'help@velkora.example' });
+    TranslationService.getInstance().addDynamicResources('en', 'screens', {
+      submitHoursAndBreak: { attestationModalText: 'I attest these hours. Questions: {0}' },
+    });
+    renderEditHours(tuesdayCard());
+    await loaded();
+    workTuesday();
+    fireEvent.press(submitButton());
+    fireEvent.press(await screen.findByTestId('rateShift.yes'));
+    fireEvent.press(within(screen.getByTestId('rateShift.stars')).getByTestId('rating-star-3'));
+    fireEvent.press(screen.getByTestId('rateShift.submit'));
+    expect(
+      await screen.findByText('I attest these hours. Questions: help@velkora.example'),
+    ).toBeOnTheScreen();
+    expect(road.backend.requestsTo(HOURS, 'POST')).toEqual([]);
+    fireEvent.press(screen.getByTestId('attestation.submit'));
+    await waitFor(() => expect(road.backend.requestsTo(RATE, 'POST')).toHaveLength(1));
+    expect(road.backend.requestsTo(RATE, 'POST')[0].body).toEqual([{ shiftId: 9102, starCount: 3 }]);
+    act(() =>
+      TranslationService.getInstance().addDynamicResources('en', 'screens', {
+        submitHoursAndBreak: { attestationModalText: '' },
+      }),
+    );
+  });
+
+  it('an empty attestation text shows the Submit button alone', async () => {
+    hours.costCenters = [];
+    setRateHours(road, { showAttestationModal: true, ratingsOptional: false });
+    renderEditHours(tuesdayCard());
+    await loaded();
+    fireEvent.press(within(screen.getByTestId('editHours.shift.9102.rating')).getByTestId('rating-star-4'));
+    workTuesday();
+    fireEvent.press(submitButton());
+    const sheet = await screen.findByTestId('attestation');
+    expect(within(sheet).queryByTestId('attestation.text')?.props.children ?? null).toBeNull();
+    expect(within(sheet).getByText('Submit')).toBeOnTheScreen();
+  });
+
+  it('a failed final submission keeps every entry; a second Submit sends again', async () => {
+    hours.costCenters = [];
+    setRateHours(road, { ratingsOptional: false });
+    road.backend.post(HOURS, { status: 500, body: {} });
+    const { navigation, reported } = renderEditHours(tuesdayCard());
+    await loaded();
+    fireEvent.press(within(screen.getByTestId('editHours.shift.9102.rating')).getByTestId('rating-star-4'));
+    workTuesday();
+    fireEvent.press(submitButton());
+    expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+    expect(reported).toHaveLength(1);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(pickerValue('editHours.shift.9102.start')).toBe('8:00 am');
+    expect(within(screen.getByTestId('editHours.shift.9102.card')).getByText('Edited')).toBeOnTheScreen();
+    road.backend.post(HOURS, { body: {} });
+    await pastDebounce();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+    });
+    fireEvent.press(submitButton());
+    await waitFor(() =>
+      expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'RateHoursConfirmation' }),
+    );
+    expect(road.backend.requestsTo(HOURS, 'POST')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,2 @@
+export { JobApplicationDetails } from './JobApplicationDetails';
+export type { JobApplicationDetailsParams, JobApplicationDetailsProps } from './JobApplicationDetails';

@@ -1,0 +1,236 @@
+import '../../bootstrap';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { moment } from 'app-core/formats/moment';
+import { installGeolocationFake } from 'app-core/platform/geolocation.fake';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { DEMO_QR_CODE_ID, installTimeAttendanceRoutes } from '../../../test/server/timeAttendanceRoutes';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { ManageShiftTimeContainer } from './ManageShiftTimeContainer';
+
+const UNRATED = '/v3/jobTickets/worker/unrated/orders';
+const ENTRY = '/v3/time-attendance/external/personqrcodeentry';
+
+let road: RestRoad;
+let routes: ReturnType<typeof installTimeAttendanceRoutes>;
+
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+
+afterAll(async () => {
+  await road.backend.stop();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function arrange(features: Record<string, unknown> = {}) {
+  resetCardTests(road, features);
+  routes = installTimeAttendanceRoutes(road.backend);
+  routes.shift.shiftStart = '2024-05-20T13:00:00Z';
+  road.backend.post('/v3/jobtitle/jobtitles/jobTitlesByIds', { body: [{ id: 41, title: 'Produce Packer' }] });
+  const position = installGeolocationFake();
+  position.permissionGranted = true;
+  position.position = { latitude: 41.85, longitude: -87.65 };
+}
+
+async function drawAsync(params: { qrCodeId?: string } = { qrCodeId: DEMO_QR_CODE_ID }) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
+  renderWithOverlays(<ManageShiftTimeContainer navigation={navigation} route={{ params }} />);
+  await screen.findByTestId('manageShiftTimes.screen');
+  // A plain error while waiting: a failed matcher would print the whole element each time.
+  await waitFor(() => {
+    if (screen.queryByTestId('manageShiftTimes.loading', { includeHiddenElements: true })) {
+      throw new Error('The opening checks are still running');
+    }
+  });
+  return navigation;
+}
+
+const punchButtons = () =>
+  ['checkIn', 'checkOut', 'startBreak', 'endBreak'].filter((name) =>
+    screen.queryByTestId(`manageShiftTimes.${name}`),
+  );
+
+async function confirmAsync(action: string) {
+  // The dialog's confirm button is drawn last, over the screen.
+  const buttons = await screen.findAllByRole('button', { name: action });
+  fireEvent.press(buttons[buttons.length - 1]);
+}
+
+describe('ManageShiftTime', () => {
+  it('without a code id asks nothing, shows the scan message and no button; back leads to the tickets', async () => {
+    arrange();
+    const navigation = await drawAsync({});
+    expect(
+      screen.getByText(
+        "Please scan a velkora check in QR code with your device's camera to check in or out of your shift",
+      ),
+    ).toBeTruthy();
+    expect(punchButtons()).toEqual([]);
+    expect(screen.queryByTestId('manageShiftTimes.toggle')).toBeNull();
+    expect(road.backend.requests).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('header-left-icon'));
+    expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobTickets' });
+  });
+
+  it('shows the shift in its zone, its punches, and only check in before any punch', async () => {
+    arrange();
+    await drawAsync();
+    expect(screen.getByRole('heading', { name: 'Check In' })).toBeTruthy();
+    expect(screen.getByText('2200 S Halsted St, Chicago, IL 60608')).toBeTruthy();
+    expect(screen.getByText('Produce Packer')).toBeTruthy();
+    expect(screen.getByText('Shift Start time:')).toBeTruthy();
+    expect(screen.getByText('Monday, 20th May')).toBeTruthy();
+    expect(screen.getByText('8:00 am')).toBeTruthy();
+    expect(screen.queryByTestId('manageShiftTimes.punches')).toBeNull();
+    expect(punchButtons()).toEqual(['checkIn']);
+    expect(screen.getByText('Show All Options')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Show All Options'));
+    expect(screen.getByTestId('manageShiftTimes.allPunches')).toBeTruthy();
+    expect(punchButtons()).toEqual(['checkIn', 'checkOut', 'startBreak', 'endBreak']);
+    expect(screen.getByText('Hide All Options')).toBeTruthy();
+  });
+
+  it('writes the punches and the start in the shift zone and the confirmation time in the device zone', async () => {
+    arrange();
+    routes.shift.timeZone = 'America/New_York';
+    routes.punches.push({ qrCodeId: DEMO_QR_CODE_ID, punchTime: '2024-05-20T13:05:00Z', type: 'CHECK_IN' });
+    await drawAsync();
+    expect(screen.getByText('9:00 am')).toBeTruthy();
+    const table = screen.getByTestId('manageShiftTimes.punches');
+    expect(within(table).getByText('Timestamp')).toBeTruthy();
+    expect(within(table).getByText('Action')).toBeTruthy();
+    expect(within(table).getByText('9:05am')).toBeTruthy();
+    expect(within(table).getByText('Check In')).toBeTruthy();
+    expect(punchButtons()).toEqual(['checkOut', 'startBreak']);
+
+    jest.useFakeTimers({
+      doNotFake: [
+        'setImmediate',
+        'nextTick',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+      now: new Date('2024-05-20T18:30:00Z'),
+    });
+    fireEvent.press(screen.getByTestId('manageShiftTimes.startBreak'));
+    expect(await screen.findByText('Please confirm to continue. The current time is:')).toBeTruthy();
+    // The device's own zone (America/Chicago in the suite: 1:30 pm), not the shift's (2:30 pm).
+    expect(screen.getByTestId('manageShiftTimes.confirmTime')).toHaveTextContent(
+      moment('2024-05-20T18:30:00Z').format('h:mm a'),
+    );
+    expect(screen.getByTestId('manageShiftTimes.confirmTime')).not.toHaveTextContent('2:30 pm');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => {
+      if (screen.queryByText('Please confirm to continue. The current time is:'))
+        throw new Error('Still open');
+    });
+    expect(road.backend.requestsTo(ENTRY, 'POST')).toHaveLength(0);
+  });
+
+  it('checks in after the confirmation: "Submitted", the new row and the way back', async () => {
+    arrange();
+    const navigation = await drawAsync();
+    fireEvent.press(screen.getByTestId('manageShiftTimes.checkIn'));
+    expect(await screen.findByText('Please confirm to continue. The current time is:')).toBeTruthy();
+    expect(screen.getAllByText('Start Shift')).toHaveLength(2);
+    await confirmAsync('Start Shift');
+
+    await screen.findByTestId('manageShiftTimes.submitted');
+    expect(screen.getByText('Submitted')).toBeTruthy();
+    expect(screen.getAllByTestId('manageShiftTimes.punch')).toHaveLength(1);
+    expect(punchButtons()).toEqual([]);
+    expect(screen.queryByTestId('manageShiftTimes.toggle')).toBeNull();
+    expect(road.backend.requestsTo(ENTRY, 'POST')[0].body).toMatchObject({
+      shiftId: 9301,
+      qrCodeId: DEMO_QR_CODE_ID,
+      actionType: 'CHECK_IN',
+    });
+
+    fireEvent.press(screen.getByText('Return to Job Tickets'));
+    expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobTickets' });
+  });
+
+  it('checks out and opens the hours card of the worked shift, forced, with its start in the site zone', async () => {
+    arrange();
+    routes.punches.push({ qrCodeId: DEMO_QR_CODE_ID, punchTime: '2024-05-20T13:05:00Z', type: 'CHECK_IN' });
+    const shifts = [9300, 9301, 9302].map((shiftId) => ({ shiftId, startTime: '2024-05-20T13:00:00Z' }));
+    road.backend.get(UNRATED, { body: [{ orderId: 8101, hourEntrySource: 'WORKER', shifts }] });
+    const navigation = await drawAsync();
+
+    fireEvent.press(screen.getByTestId('manageShiftTimes.checkOut'));
+    await confirmAsync('End Shift');
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith('RateHoursCard', {
+      ratingCard: expect.objectContaining({ orderId: 8101, shifts: [shifts[1]] }),
+      shiftRangeHeader: '2024-05-20T08:00:00-05:00',
+      forceSubmission: true,
+    });
+  });
+
+  it('after a check-out whose shift is not awaiting hours shows the message with "Submitted" and the way back', async () => {
+    arrange();
+    routes.punches.push({ qrCodeId: DEMO_QR_CODE_ID, punchTime: '2024-05-20T13:05:00Z', type: 'CHECK_IN' });
+    road.backend.get(UNRATED, { body: [] });
+    const navigation = await drawAsync();
+    fireEvent.press(screen.getByTestId('manageShiftTimes.checkOut'));
+    await confirmAsync('End Shift');
+
+    expect(
+      await screen.findByText(
+        'We were unable to find the shift to enter your hours and break times. Please contact your onsite supervisor.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Submitted')).toBeTruthy();
+    expect(screen.getByText('Return to Job Tickets')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('RateHoursCard', expect.anything());
+  });
+
+  it('for an expired code shows the message and the way back, no punch and no toggle', async () => {
+    arrange();
+    routes.answers.code = {
+      body: { expiryTime: '2024-05-20T12:00:00Z', currentInstant: '2024-05-20T13:00:00Z' },
+    };
+    await drawAsync();
+    expect(
+      screen.getByText(
+        'This QR code has expired. Please contact you onsite supervisor to generate a new code.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Return to Job Tickets')).toBeTruthy();
+    expect(punchButtons()).toEqual([]);
+    expect(screen.queryByTestId('manageShiftTimes.toggle')).toBeNull();
+  });
+
+  it('in all-options mode by setting shows the two columns until a punch; without the option no toggle', async () => {
+    arrange({ qrManageShift: { isAllPunchesOptionsDefault: true, showAllPunchesOption: false } });
+    await drawAsync();
+    expect(screen.getByTestId('manageShiftTimes.allPunches')).toBeTruthy();
+    expect(punchButtons()).toEqual(['checkIn', 'checkOut', 'startBreak', 'endBreak']);
+    expect(screen.queryByTestId('manageShiftTimes.toggle')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('manageShiftTimes.startBreak'));
+    await confirmAsync('Start Break');
+    await screen.findByTestId('manageShiftTimes.submitted');
+    expect(screen.queryByTestId('manageShiftTimes.allPunches')).toBeNull();
+    expect(punchButtons()).toEqual([]);
+  });
+});

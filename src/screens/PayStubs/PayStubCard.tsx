@@ -1,0 +1,91 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { IconGlyph } from 'app-core/platform/iconFont';
+import { Text } from 'ui-kit';
+
+import { PayStubBreakdownTypes, type WorkerPayRun } from '../../services/payroll';
+import { colors, textStyles } from '../../theme';
+import { cardStyles } from './PayStubs.styles';
+import { payPeriodText, totalLine, type PayStubsTranslations } from './payStubTexts';
+
+export interface PayStubCardProps {
+  data: WorkerPayRun;
+  employerName?: string;
+  onClickHandler: (payRun: WorkerPayRun) => void;
+  translations: PayStubsTranslations;
+  testID?: string;
+}
+
+/** The gross and net amounts side by side, each with "$" directly before it (or `currency` and a blank). */
+export function PayStubAmounts({
+  data,
+  currency,
+}: {
+  data: WorkerPayRun;
+  currency: (amount: string) => string;
+}): React.JSX.Element {
+  const totals = [PayStubBreakdownTypes.GROSS_PAY, PayStubBreakdownTypes.NET_PAY].map((type) =>
+    totalLine(data, type),
+  );
+  return (
+    <View style={cardStyles.amounts}>
+      {totals.map((total, index) =>
+        total ? (
+          <View key={index} style={cardStyles.amount}>
+            <Text style={cardStyles.amountLabel} numberOfLines={1}>
+              {total.label}
+            </Text>
+            <Text style={cardStyles.amountValue}>{currency(total.amount)}</Text>
+          </View>
+        ) : (
+          <View key={index} style={cardStyles.amount} />
+        ),
+      )}
+    </View>
+  );
+}
+
+export function Chevron(): React.JSX.Element {
+  return (
+    <IconGlyph
+      family="Feather"
+      name="chevron-right"
+      size={textStyles.icon.extraLarge}
+      color={colors.font.greyInfo}
+    />
+  );
+}
+
+/** The standard card of a pay stub: employer, pay period, gross and net; a press opens it. */
+export function PayStubCard({
+  data,
+  employerName,
+  onClickHandler,
+  translations,
+  testID,
+}: PayStubCardProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={cardStyles.card}
+      onPress={() => onClickHandler(data)}
+    >
+      <View style={cardStyles.body}>
+        <View style={cardStyles.row}>
+          <Text style={cardStyles.label}>{translations.employerTitle}</Text>
+          <Text style={cardStyles.value} numberOfLines={1}>
+            {employerName ?? ''}
+          </Text>
+        </View>
+        <View style={cardStyles.row}>
+          <Text style={cardStyles.label}>{translations.payPeriodTitle}</Text>
+          <Text style={cardStyles.value}>{payPeriodText(data)}</Text>
+        </View>
+        <PayStubAmounts data={data} currency={(amount) => `$${amount}`} />
+      </View>
+      <Chevron />
+    </Pressable>
+  );
+}

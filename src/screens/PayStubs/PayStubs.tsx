@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { DatePickerSelect, LoaderMiniCard, Text } from 'ui-kit';
+
+import { ContentWrapper } from '../../components/ContentWrapper';
+import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
+import { IconType } from '../../components/PageHeaderWrapper/IconType';
+import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { useTranslations } from '../../hooks/useTranslations';
+import { DateConversionService } from '../../services/formats/DateConversionService';
+import type { WorkerPayRun } from '../../services/payroll';
+import { CustomPayStubCard } from './CustomPayStubCard';
+import { PayStubCard } from './PayStubCard';
+import { styles } from './PayStubs.styles';
+import {
+  PayStubsState,
+  PayStubsTexts,
+  toPickerDate,
+  type PayStubsDependencies,
+  type PayStubsNavigation,
+} from './PayStubsState';
+import type { PayStubsTranslations } from './payStubTexts';
+import { SearchBar } from './SearchBar';
+
+const TEXTS = PayStubsTexts.group;
+
+export interface PayStubsProps {
+  navigation: PayStubsNavigation;
+  /** The screen's collaborators; the app's own unless a test gives its own. */
+  dependencies?: PayStubsDependencies;
+}
+
+/** The worker's pay stubs of a range of pay dates, with the range pickers and the search. */
+export const PayStubs = observer(function PayStubs({ navigation, dependencies }: PayStubsProps) {
+  const t = useTranslations();
+  const [state] = useState(() => new PayStubsState(dependencies));
+  useEffect(() => {
+    void state.loadAsync(navigation);
+    // The list loads once, when it first shows; coming back from the details does not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  const card = ConfigurationValuesService.getInstance().card;
+  const translations: PayStubsTranslations = {
+    employerTitle: t(`${TEXTS}.employerTitle`),
+    payPeriodTitle: t(`${TEXTS}.payPeriodTitle`),
+    payCheck: t(`${TEXTS}.payCheck`),
+    payEndDate: t(`${TEXTS}.payEndDate`),
+    currency: t(`${TEXTS}.currency`),
+  };
+  const today = toPickerDate(new Date());
+  const open = (payRun: WorkerPayRun) => state.openPayStub(navigation, payRun);
+
+  let content: React.ReactNode;
+  if (state.isLoading) {
+    content = (
+      <View testID="payStubs.loading" style={styles.loader}>
+        <LoaderMiniCard
+          text={t('LoaderService.loading')}
+          showShadow={card?.showShadow === true}
+          fullWidthDesign={card?.fullWidthDesign !== false}
+        />
+      </View>
+    );
+  } else if (state.displayedData.length === 0) {
+    content = (
+      <Text testID="payStubs.empty" style={styles.empty}>
+        {t(state.input === '' ? `${TEXTS}.noPayStubs` : `${TEXTS}.noResultsFound`)}
+      </Text>
+    );
+  } else {
+    content = (
+      <FlatList
+        testID="payStubs.list"
+        data={state.displayedData}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) =>
+          state.showCustomPaystubs ? (
+            <CustomPayStubCard
+              testID={`payStubs.card.${index}`}
+              data={item}
+              onClickHandler={open}
+              translations={translations}
+            />
+          ) : (
+            <PayStubCard
+              testID={`payStubs.card.${index}`}
+              data={item}
+              employerName={state.employerNameOf(item)}
+              onClickHandler={open}
+              translations={translations}
+            />
+          )
+        }
+      />
+    );
+  }
+
+  return (
+    <ContentWrapper testID="payStubs.screen" style={styles.screen}>
+      <PageHeaderWrapper
+        leftIcon={{ type: IconType.Back }}
+        navigation={navigation}
+        titleToShow={t(`${TEXTS}.title`)}
+      />
+      <View style={styles.pickers}>
+        <View style={styles.picker} testID="payStubs.startDate">
+          <SelectWrapper type={SelectTypes.DatePicker}>
+            <DatePickerSelect
+              {...DATE_PICKER_PLACEHOLDERS}
+              title={t(`${TEXTS}.startDateLabel`)}
+              value={toPickerDate(state.startDate)}
+              maxDate={today}
+              onValueChange={(date) => void state.confirmStartDateAsync(date)}
+            />
+          </SelectWrapper>
+        </View>
+        <View style={styles.picker} testID="payStubs.endDate">
+          <SelectWrapper type={SelectTypes.DatePicker}>
+            <DatePickerSelect
+              {...DATE_PICKER_PLACEHOLDERS}
+              title={t(`${TEXTS}.endDateLabel`)}
+              value={toPickerDate(state.endDate)}
+              maxDate={today}
+              onValueChange={(date) => void state.confirmEndDateAsync(date)}
+            />
+          </SelectWrapper>
+        </View>
+      </View>
+      {state.showsSearchBar ? (
+        <View style={styles.search}>
+          <SearchBar
+            input={state.input}
+            placeholderTitle={t(`${TEXTS}.searchBarPlaceholder`)}
+            buttonLabel={t(`${TEXTS}.searchButtonLabel`)}
+            onChange={(text) => void state.filterDisplayedDataAsync(text)}
+          />
+        </View>
+      ) : null}
+      {content}
+    </ContentWrapper>
+  );
+});
+
+/** The date functions the select wrapper also gives; passed so that the picker's own inputs are complete. */
+const DATE_PICKER_PLACEHOLDERS = {
+  getDate: DateConversionService.getDate,
+  formatDate: DateConversionService.formatDate,
+  minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
+  cancelText: '',
+  confirmText: '',
+};

@@ -1,0 +1,6 @@
+/** The values of the cache choice of the settings screen. */
+export const CacheSettingOptions = {
+  yes: 'yes',
+} as const;
+
+export type CacheSettingOption = (typeof CacheSettingOptions)[keyof typeof CacheSettingOptions];

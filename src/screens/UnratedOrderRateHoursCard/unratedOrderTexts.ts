@@ -1,0 +1,30 @@
+const GROUP = 'screens:rateHoursCard';
+
+/** The texts of the weekly confirmation of hours. */
+export const UnratedOrderTexts = {
+  title: `${GROUP}.title`,
+  unratedDescription: `${GROUP}.unratedDescription`,
+  customerNoHoursEntered: `${GROUP}.customerNoHoursEntered`,
+  backButton: `${GROUP}.backButton`,
+  submitButton: `${GROUP}.submitButton`,
+  submitting: `${GROUP}.submitting`,
+  validationMessage: `${GROUP}.validationMessage`,
+  errorMessage: `${GROUP}.errorMessage`,
+  rateYourTicket: `${GROUP}.rateYourTicket`,
+  total: `${GROUP}.total`,
+  confirmHours: `${GROUP}.confirmHours`,
+  hoursConfirmed: `${GROUP}.hoursConfirmed`,
+  disputeHours: `${GROUP}.disputeHours`,
+  disputedConfirmed: `${GROUP}.disputedConfirmed`,
+  mealBreakLabel: `${GROUP}.mealBreakLabel`,
+  mealBreakContent: `${GROUP}.mealBreakContent`,
+  noButton: `${GROUP}.noButton`,
+  yesButton: `${GROUP}.yesButton`,
+  mealBreaksPluralLabel: `${GROUP}.mealBreaksPluralLabel`,
+  agreedButton: `${GROUP}.agreedButton`,
+  agree: 'common:button.agree',
+  sheetTitle: 'components:rateShift.title',
+  sheetNo: 'common:button.no',
+  sheetYes: 'common:button.yes',
+  sheetSubmit: 'common:button.submit',
+} as const;

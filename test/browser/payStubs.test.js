@@ -1,0 +1,226 @@
+/**
+ * The pay stubs in a real browser against the demo back end: the menu's "Pay Stubs" with the six demo
+ * stubs, a search, a confirmed range (the request as recorded, reaching 7 days past today), a stub's
+ * details with two companies, adjustments and an accrual, its PDF in the modal and the web share
+ * about half a second after "Download"; the custom details with `payStubs.showCustomPaystubs` served
+ * on; the list and the details in Spanish.
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const {
+  SCREENS,
+  byTestId,
+  checkAccessibilityAsync,
+  finishTutorialIfShownAsync,
+  openLoginAsync,
+  screenshotAsync,
+  submitLoginAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+} = require('./harness');
+
+const LIST = 'payStubs.screen';
+const DETAILS = 'payStubDetails.screen';
+const CUSTOM = 'customPayStubDetails.screen';
+const DIALOG = byTestId('modal.dialog');
+const RUNS = '/v3/worker-payroll/external/workerPayrun';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Records every file the page offers to the browser's share sheet, with the time it came. */
+function recordWebShares() {
+  /** @type {{ at: number, names: string[], types: string[] }[]} */
+  const shares = [];
+  Object.defineProperty(window, '__webShares', { value: shares });
+  Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      shares.push({
+        at: performance.now(),
+        names: (data.files ?? []).map((file) => file.name),
+        types: (data.files ?? []).map((file) => file.type),
+      });
+    },
+  });
+}
+
+describe('the pay stubs in the browser', { timeout: 300000 }, () => {
+  const suite = useBrowserSuite({
+    name: 'payStubs',
+    portSetting: 'PAY_STUBS_TEST_PORT',
+    port: 19153,
+    page: false,
+  });
+
+  const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
+  const cards = (page) => page.locator(`${byTestId(LIST)}:visible [data-testid^="payStubs.card."]`);
+
+  /** A fresh page, signed in (in `language`), on the pay stubs list with its cards drawn. */
+  async function openPayStubsAsync({ language } = {}) {
+    const { app } = suite;
+    const opened = await suite.openPageAsync();
+    const { page } = opened;
+    await page.addInitScript(recordWebShares);
+    await openLoginAsync(page, app, { language });
+    await submitLoginAsync(page, app.demo.account.account);
+    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
+    await finishTutorialIfShownAsync(page, { timeout: 5000 });
+    await waitForScreenAsync(page, SCREENS.jobStack);
+    await page.locator(byTestId('tab-bar-item-Menu')).click();
+    await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+    await visible(page, 'menu.item.PayStubs').click();
+    await waitForScreenAsync(page, LIST, { timeout: 30000 });
+    await visible(page, 'payStubs.list').waitFor({ timeout: 30000 });
+    return opened;
+  }
+
+  suite.it(
+    'lists the six stubs, searches them and loads a confirmed range up to 7 days past today',
+    async () => {
+      const { app } = suite;
+      app.backend.clearRequests();
+      const { page, pageErrors } = await openPayStubsAsync();
+      await waitUntilAsync(async () => (await cards(page).count()) === 6, { what: 'six pay stub cards' });
+      await cards(page).first().getByText('Velkora Staffing').waitFor({ timeout: 15000 });
+      await cards(page).first().getByText('$1200.00').waitFor();
+      await screenshotAsync(page, 'pay-stubs-en');
+
+      const search = page.locator(`${byTestId('payStubs.search')}:visible input`).first();
+      await search.fill('lake');
+      await waitUntilAsync(async () => (await cards(page).count()) === 2, { what: 'two Lakeside stubs' });
+      await screenshotAsync(page, 'pay-stubs-search-en');
+      await search.fill('');
+      await waitUntilAsync(async () => (await cards(page).count()) === 6, { what: 'all six stubs again' });
+
+      const before = app.backend.requestsTo(RUNS, 'GET').length;
+      await visible(page, 'payStubs.endDate').locator(byTestId('date-picker-wrapper')).click();
+      const done = visible(page, 'date-picker-confirm');
+      await done.waitFor({ timeout: 15000 });
+      await visible(page, 'date-picker').waitFor();
+      // The sheet slides in: its picture is kept once it has settled.
+      await page.waitForTimeout(600);
+      await screenshotAsync(page, 'pay-stubs-date-picker-en');
+      await done.click();
+      await waitUntilAsync(() => app.backend.requestsTo(RUNS, 'GET').length === before + 1, {
+        what: 'the request of the confirmed range',
+      });
+      const confirmed = app.backend.requestsTo(RUNS, 'GET').at(-1);
+      const dayIn7 = `${new Date(Date.now() + 7 * DAY_MS).toISOString().slice(0, 10)}T00:00:00Z`;
+      assert.equal(confirmed.query.payDateEndRange, dayIn7);
+      assert.match(
+        confirmed.search,
+        /^\?payDateStartRange=\d{4}-\d\d-\d\dT00:00:00Z&payDateEndRange=[\d-]+T00:00:00Z$/,
+      );
+      await waitUntilAsync(async () => (await cards(page).count()) === 6, {
+        what: 'the confirmed range listed',
+      });
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    },
+  );
+
+  suite.it(
+    "opens a stub's details, its PDF in the modal and shares it about half a second after Download",
+    async () => {
+      const { page, pageErrors } = await openPayStubsAsync();
+      await cards(page).first().getByText('Velkora Staffing').waitFor({ timeout: 15000 });
+      await cards(page).first().click();
+      await waitForScreenAsync(page, DETAILS, { timeout: 30000 });
+      const details = page.locator(`${byTestId(DETAILS)}:visible`);
+      await details.getByText('Acme & Sons Logistics').waitFor();
+      await details.getByText('Lakeside Foods').waitFor();
+      await details.locator(byTestId('payStubDetails.payLine.1')).getByText('1.50 hrs').waitFor();
+      await details.getByText('Total Adjustments').waitFor();
+      await screenshotAsync(page, 'pay-stub-details-en');
+      await details.getByText('Paid Sick Leave').scrollIntoViewIfNeeded();
+      await screenshotAsync(page, 'pay-stub-details-accruals-en');
+
+      await visible(page, 'payStubDetails.download').click();
+      const dialog = page.locator(DIALOG);
+      await dialog.getByText('Downloading').first().waitFor({ timeout: 30000 });
+      await dialog.frameLocator('iframe').locator('.page canvas').first().waitFor({ timeout: 15000 });
+      const box = await page.locator(byTestId('payStubDetails.pdf')).boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(
+        box && viewport && Math.abs(box.height - viewport.height / 2) < 2,
+        'the PDF box is half the window high',
+      );
+      assert.equal(await dialog.locator('[data-testid="pdf-viewer-pager"]').count(), 0);
+      await checkAccessibilityAsync(page, 'payStubDetails.pdfModal');
+      await screenshotAsync(page, 'pay-stub-pdf-en');
+
+      const pressedAt = await page.evaluate(() => performance.now());
+      await dialog.locator(byTestId('modal.cancel.button')).getByText('Download').click();
+      await waitUntilAsync(() => page.evaluate(() => window.__webShares.length === 1), {
+        what: 'the web share',
+      });
+      const [share] = await page.evaluate(() => window.__webShares);
+      const delay = share.at - pressedAt;
+      assert.ok(delay >= 450 && delay < 2000, `shared ${Math.round(delay)} ms after Download`);
+      assert.deepEqual(share.names, ['Dana Demo-PayStub-Velkora Staffing-03-01-2026_03-07-2026.pdf']);
+      assert.deepEqual(share.types, ['application/pdf']);
+      await dialog.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
+
+      await visible(page, 'payStubDetails.download').click();
+      await dialog.getByText('Downloading').first().waitFor({ timeout: 30000 });
+      await dialog.locator(byTestId('modal.confirm.button')).getByText('Close').click();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.evaluate(() => window.__webShares.length), 1);
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    },
+  );
+
+  suite.it('opens the custom details when the served settings ask for them', async () => {
+    const features = suite.app.demo.configuration[0].configuration.appFeatures;
+    features.payStubs = { showCustomPaystubs: true };
+    try {
+      const { page, pageErrors } = await openPayStubsAsync();
+      await cards(page).first().getByText('Paycheck Number').waitFor({ timeout: 15000 });
+      await cards(page).first().getByText('$ 1200.00').waitFor();
+      await screenshotAsync(page, 'pay-stubs-custom-en');
+      await cards(page).first().click();
+      await waitForScreenAsync(page, CUSTOM, { timeout: 30000 });
+      const custom = page.locator(`${byTestId(CUSTOM)}:visible`);
+      await custom.getByText('Paycheck Number  512').waitFor();
+      await custom.getByText('Total Taxes').waitFor();
+      await screenshotAsync(page, 'pay-stub-custom-details-en');
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    } finally {
+      delete features.payStubs;
+    }
+  });
+
+  suite.it('shows the list and the details in Spanish', async () => {
+    const { page, pageErrors } = await openPayStubsAsync({ language: 'es' });
+    await page
+      .locator(`${byTestId(LIST)}:visible`)
+      .getByText('Recibos de pago')
+      .first()
+      .waitFor();
+    await cards(page).first().getByText('Empleador').waitFor();
+    await screenshotAsync(page, 'pay-stubs-es');
+    await cards(page).first().click();
+    await waitForScreenAsync(page, DETAILS, { timeout: 30000 });
+    await page
+      .locator(`${byTestId(DETAILS)}:visible`)
+      .getByText('Resumen')
+      .waitFor();
+    await screenshotAsync(page, 'pay-stub-details-es');
+    await visible(page, 'payStubDetails.download').click();
+    await page.locator(DIALOG).getByText('Descargando').first().waitFor({ timeout: 30000 });
+    await page
+      .locator(DIALOG)
+      .frameLocator('iframe')
+      .locator('.page canvas')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.locator(DIALOG).getByText('Cerrar').waitFor();
+    await screenshotAsync(page, 'pay-stub-pdf-es');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,205 @@
+/**
+ * The QR check-in in a real browser against the demo back end, with the browser build's stand-in
+ * for the camera (a field for the code's link and a "Scan" button): from "My Jobs" the worker opens
+ * the scanner from the QR box, an address that is no check-in link flashes the banner, the demo job
+ * site's code opens the punch screen, and "Check In" confirmed records the punch ("Submitted", one
+ * row). A second visit with the check-in on record offers "Check Out"; confirmed, it opens the hours
+ * card ("RateHoursCard") of the worked shift. Last, the scanner and the punch screen in Spanish.
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const { DEMO_QR_CODE_ID } = require('../server/timeAttendanceRoutes');
+const {
+  byTestId,
+  finishTutorialIfShownAsync,
+  openLoginAsync,
+  screenshotAsync,
+  signInDemoWorkerAsync,
+  submitLoginAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+} = require('./harness');
+
+const LINK = 'https://checkin.test/manage-shift-times';
+const CODE = `${LINK}?id=${DEMO_QR_CODE_ID}`;
+const BASE = '/v3/time-attendance/external';
+const ENTRY = `${BASE}/personqrcodeentry`;
+const POSITION = { latitude: 41.8537, longitude: -87.6466 };
+
+const TICKETS_TAB = byTestId('tab-bar-item-JobTickets');
+const QR_BOX = byTestId('jobsTaken.qrCheckin');
+const SCANNER = 'qrScanner.screen';
+const PUNCH = 'manageShiftTimes.screen';
+
+describe('QR check-in in the browser', { timeout: 400000 }, () => {
+  const suite = useBrowserSuite({
+    name: 'qr-checkin',
+    portSetting: 'QR_CHECKIN_TEST_PORT',
+    port: 19123,
+    appConstants: { QR_CHECKIN_VALID_LINKS: [LINK] },
+    contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
+  });
+
+  /** Types the text into the camera's stand-in and hands it over as a read code. */
+  async function scanAsync(page, text) {
+    await page.fill(byTestId('qrScanner.web.link'), text);
+    await page.click(byTestId('qrScanner.web.scan'));
+  }
+
+  /** Waits until the banner has faded in fully (opacity 1). */
+  async function bannerUpAsync(page) {
+    await page.waitForFunction(
+      (selector) => {
+        const banner = document.querySelector(selector);
+        return banner !== null && Number(getComputedStyle(banner).opacity) >= 0.99;
+      },
+      byTestId('qrScanner.invalidLink'),
+      { timeout: 5000 },
+    );
+  }
+
+  /** The dialog's fade takes a moment; the screenshot waits for it. */
+  const dialogShownAsync = (page) => page.waitForTimeout(600);
+
+  /** Opens the scanner from the QR box of "My Jobs". */
+  async function openScannerAsync(page) {
+    await page.locator(TICKETS_TAB).click({ timeout: 30000 });
+    await page.waitForSelector(byTestId('jobsTaken.screen'), { timeout: 30000 });
+    await page.locator(QR_BOX).click({ timeout: 30000 });
+    await waitForScreenAsync(page, SCANNER, { timeout: 30000 });
+  }
+
+  /** Confirms the punch dialog with its confirm button (the dialog's last button of that name). */
+  async function confirmPunchAsync(page, action) {
+    await page.getByText('Please confirm to continue. The current time is:').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: action, exact: true }).last().click();
+  }
+
+  suite.it('from "My Jobs" the QR box opens the scanner; a wrong link flashes the banner', async () => {
+    const { page, app, pageErrors } = suite;
+    await signInDemoWorkerAsync(page, app, { landOn: 'tab-bar-item-JobTickets', timeout: 60000 });
+    await finishTutorialIfShownAsync(page);
+    await page.locator(TICKETS_TAB).click({ timeout: 30000 });
+    await page.waitForSelector(byTestId('jobsTaken.screen'), { timeout: 30000 });
+    await page.getByText('My Jobs').first().waitFor({ timeout: 30000 });
+    await page.locator(QR_BOX).waitFor({ timeout: 30000 });
+    await screenshotAsync(page, 'qr-checkin-my-jobs');
+    await page.locator(QR_BOX).click();
+    await waitForScreenAsync(page, SCANNER, { timeout: 30000 });
+    await page.getByText('Check in', { exact: true }).waitFor();
+
+    await scanAsync(page, `${LINK}/?id=${DEMO_QR_CODE_ID}`);
+    await page.getByText('Invalid link scanned').waitFor({ state: 'visible', timeout: 5000 });
+    await bannerUpAsync(page);
+    await screenshotAsync(page, 'qr-checkin-invalid-link');
+    assert.equal(app.backend.requestsTo(`${BASE}/qrcode/${DEMO_QR_CODE_ID}`, 'GET').length, 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  suite.it('the demo code opens the punch screen; "Check In" confirmed is recorded', async () => {
+    const { page, app, pageErrors } = suite;
+    await scanAsync(page, CODE);
+    await waitForScreenAsync(page, PUNCH, { timeout: 30000 });
+    await page.getByText('2200 S Halsted St, Chicago, IL 60608').waitFor({ timeout: 30000 });
+    await page.getByText('Produce Packer').waitFor({ timeout: 30000 });
+    assert.equal(await page.locator(byTestId('manageShiftTimes.checkOut')).count(), 0);
+    await screenshotAsync(page, 'qr-checkin-punch-screen');
+
+    await page.click(byTestId('manageShiftTimes.checkIn'));
+    await page.getByText('Please confirm to continue. The current time is:').waitFor({ timeout: 15000 });
+    await dialogShownAsync(page);
+    await screenshotAsync(page, 'qr-checkin-confirm');
+    await confirmPunchAsync(page, 'Start Shift');
+    await page.getByText('Submitted', { exact: true }).waitFor({ timeout: 30000 });
+    await waitUntilAsync(async () => (await page.locator(byTestId('manageShiftTimes.punch')).count()) === 1, {
+      what: 'one row in the punch table',
+    });
+    await dialogShownAsync(page);
+    await screenshotAsync(page, 'qr-checkin-submitted');
+
+    const requests = app.backend.requests.filter((request) => request.path.startsWith(BASE));
+    assert.deepEqual(
+      requests.map((request) => `${request.method} ${request.path}`),
+      [
+        `GET ${BASE}/qrcode/${DEMO_QR_CODE_ID}`,
+        `GET ${BASE}/workerdispatch/shiftDetail/${DEMO_QR_CODE_ID}`,
+        `POST ${ENTRY}`,
+        `GET ${BASE}/workerdispatch/shiftDetail/${DEMO_QR_CODE_ID}`,
+      ],
+    );
+    const [punch] = app.backend.requestsTo(ENTRY, 'POST');
+    assert.equal(punch.body.shiftId, 9301);
+    assert.equal(punch.body.qrCodeId, DEMO_QR_CODE_ID);
+    assert.equal(punch.body.actionType, 'CHECK_IN');
+    assert.ok(Math.abs(punch.body.scanLatitude - POSITION.latitude) < 1e-6);
+    assert.ok(Math.abs(punch.body.scanLongitude - POSITION.longitude) < 1e-6);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  suite.it('a second visit offers "Check Out", which opens the hours of the worked shift', async () => {
+    const { page, app, pageErrors } = suite;
+    await page.click(byTestId('manageShiftTimes.return'));
+    await openScannerAsync(page);
+    await scanAsync(page, CODE);
+    await waitForScreenAsync(page, PUNCH, { timeout: 30000 });
+    await page.locator(byTestId('manageShiftTimes.checkOut')).waitFor({ timeout: 30000 });
+    assert.equal(await page.locator(byTestId('manageShiftTimes.checkIn')).count(), 0);
+    await page.click(byTestId('manageShiftTimes.checkOut'));
+    await confirmPunchAsync(page, 'End Shift');
+
+    // The hours screen of the worked shift: the route "RateHoursCard" with the worker's own order.
+    await waitUntilAsync(() => new URL(page.url()).pathname.endsWith('/RateHoursCard'), {
+      timeoutMs: 30000,
+      what: 'the route "RateHoursCard"',
+    });
+    await screenshotAsync(page, 'qr-checkin-hours');
+    assert.deepEqual(
+      app.backend.requestsTo(ENTRY, 'POST').map((request) => request.body.actionType),
+      ['CHECK_IN', 'CHECK_OUT'],
+    );
+    assert.equal(app.backend.requestsTo('/v3/jobTickets/worker/unrated/orders', 'GET').length >= 1, true);
+    const worked = app.demo.hoursTab.unratedOrders.find((order) => order.orderId === 8101);
+    assert.equal(worked.hourEntrySource, 'WORKER');
+    assert.deepEqual(
+      worked.shifts[0].qrPunchInfo.map((punch) => punch.type),
+      ['CHECK_IN', 'CHECK_OUT'],
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+
+  suite.it('the punch screen in Spanish', async () => {
+    const { app } = suite;
+    const { page, pageErrors } = await suite.openPageAsync({
+      contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
+    });
+    await openLoginAsync(page, app, { language: 'es' });
+    await submitLoginAsync(page, app.demo.account.account);
+    await waitForScreenAsync(page, 'tab-bar-item-JobTickets', { timeout: 60000 });
+    await finishTutorialIfShownAsync(page);
+    await openScannerAsync(page);
+    await scanAsync(page, `${LINK}/otra?id=1`);
+    await page.getByText('Se escaneó un enlace no válido').waitFor({ timeout: 5000 });
+    await bannerUpAsync(page);
+    await screenshotAsync(page, 'qr-checkin-invalid-link-es');
+    await scanAsync(page, CODE);
+    await waitForScreenAsync(page, PUNCH, { timeout: 30000 });
+    await page.getByText('Hora de inicio del turno:').waitFor({ timeout: 30000 });
+    await page.getByText('Produce Packer').waitFor({ timeout: 30000 });
+    await screenshotAsync(page, 'qr-checkin-punch-screen-es');
+    await page.getByText('Mostrar todas las opciones').click();
+    await page.locator(byTestId('manageShiftTimes.allPunches')).waitFor({ timeout: 5000 });
+    assert.equal(await page.locator(`${byTestId('manageShiftTimes.allPunches')} [role="button"]`).count(), 4);
+    await screenshotAsync(page, 'qr-checkin-all-options-es');
+    await page.getByText('Ocultar todas las opciones').click();
+    await page.click(byTestId('manageShiftTimes.checkIn'));
+    await page
+      .getByText('Por favor, confirme para continuar. La hora actual es:')
+      .waitFor({ timeout: 15000 });
+    await dialogShownAsync(page);
+    await screenshotAsync(page, 'qr-checkin-confirm-es');
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).last().click();
+    assert.deepEqual(pageErrors, []);
+  });
+});

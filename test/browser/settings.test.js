@@ -1,0 +1,292 @@
+/**
+ * The settings screen in a real browser against the demo back end, reached through the menu tab:
+ * the language switched to Spanish and back (the PATCH the back end received, the stored
+ * translation settings, the texts), the account deleted with a reason (the body received, the
+ * start page), and, with the developer screens served on, each developer screen in English and
+ * Spanish: a PDF of the back end with its four lines, a typed latitude in the static map's address
+ * and the push token sections (no token in this build).
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const {
+  SCREENS,
+  byTestId,
+  checkAccessibilityAsync,
+  finishTutorialIfShownAsync,
+  openLoginAsync,
+  screenshotAsync,
+  storageMapAsync,
+  submitLoginAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+} = require('./harness');
+
+const MENU = 'menu.screen';
+const SETTINGS = 'settings.screen';
+const LOCALE_PATH = '/v3/desktop-notifications/notification/preferences/locale';
+const ACCOUNT_PATH = '/v3/identity/external/users/account';
+const STATIC_MAP_PATH = '/maps/api/staticmap';
+
+const DEV_SCREENS = [
+  ['QRcodeTesting', 'qrCodeTesting.screen'],
+  ['PhotoUploadTesting', 'photoUploadTesting.screen'],
+  ['KeyboardTesting', 'keyboardTesting.screen'],
+  ['PDFTesting', 'pdfTesting.screen'],
+  ['MapsTesting', 'mapsTesting.screen'],
+  ['NotificationsTesting', 'notificationsTesting.screen'],
+];
+
+const TEXTS = {
+  en: {
+    title: 'Settings',
+    pdf: { height: 'Height', width: 'Width', pages: 'Number of Pages', path: 'Path', field: 'Type PDF url' },
+    latitude: 'Latitude',
+    success: 'Success',
+    qrField: 'Link of the QR code',
+  },
+  es: {
+    title: 'Configuración',
+    pdf: {
+      height: 'Altura',
+      width: 'Ancho',
+      pages: 'Número de páginas',
+      path: 'Ruta',
+      field: 'Escriba la URL del PDF',
+    },
+    latitude: 'Latitud',
+    success: 'Éxito',
+    qrField: 'Enlace del código QR',
+  },
+};
+
+describe('the settings screen in the browser', { timeout: 400000 }, () => {
+  const suite = useBrowserSuite({
+    name: 'settings',
+    portSetting: 'SETTINGS_TEST_PORT',
+    port: 19149,
+    page: false,
+    appFeatures: { settings: { showLanguageSetting: true, showDevTesting: true } },
+  });
+
+  const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
+
+  /** A fresh page, signed in, on the settings screen. */
+  async function openSettingsAsync() {
+    const { app } = suite;
+    const opened = await suite.openPageAsync();
+    const { page } = opened;
+    await openLoginAsync(page, app);
+    await submitLoginAsync(page, app.demo.account.account);
+    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
+    await finishTutorialIfShownAsync(page, { timeout: 5000 });
+    await waitForScreenAsync(page, SCREENS.jobStack);
+    await page.locator(byTestId('tab-bar-item-Menu')).click();
+    await waitForScreenAsync(page, MENU, { timeout: 30000 });
+    await visible(page, 'menu.item.Settings').click();
+    await waitForScreenAsync(page, SETTINGS, { timeout: 30000 });
+    return opened;
+  }
+
+  async function chooseLanguageAsync(page, locale) {
+    await visible(page, 'settings.item.translation').click();
+    await visible(page, `preferredLanguage.option.${locale}`).waitFor({ timeout: 15000 });
+    await checkAccessibilityAsync(page, 'preferredLanguage.modal');
+    await visible(page, `preferredLanguage.option.${locale}`).click();
+    await page.waitForSelector(byTestId('preferredLanguage.modal'), { state: 'detached', timeout: 15000 });
+    await page
+      .locator(byTestId(SETTINGS))
+      .getByText(TEXTS[locale].title, { exact: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+  }
+
+  suite.it('switches to Spanish and back: the request, the stored settings and the texts', async () => {
+    const { app } = suite;
+    const { page, pageErrors } = await openSettingsAsync();
+    const rows = await page
+      .locator('[data-testid^="settings.item."]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid').replace('settings.item.', '')),
+      );
+    assert.deepEqual(rows, ['translation', 'password', 'notificationSettings', 'developerTesting']);
+    assert.match(
+      await visible(page, 'settings.item.translation').innerText(),
+      /Preferred Language\s+English/,
+    );
+    await screenshotAsync(page, 'settings-en');
+
+    const before = app.backend.requestsTo(LOCALE_PATH, 'PATCH').length;
+    await visible(page, 'settings.item.translation').click();
+    await visible(page, 'preferredLanguage.option.es').waitFor({ timeout: 15000 });
+    await screenshotAsync(page, 'settings-language-chooser-en');
+    await visible(page, 'preferredLanguage.option.es').click();
+    await page.waitForSelector(byTestId('preferredLanguage.modal'), { state: 'detached', timeout: 15000 });
+    await page.locator(byTestId(SETTINGS)).getByText('Configuración').first().waitFor({ timeout: 15000 });
+    await waitForScreenAsync(page, SETTINGS);
+    assert.deepEqual(
+      app.backend
+        .requestsTo(LOCALE_PATH, 'PATCH')
+        .slice(before)
+        .map((request) => request.body),
+      [{ locale: 'es' }],
+    );
+    await waitUntilAsync(
+      async () => (await storageMapAsync(page))['ApplicationSettings.translation']?.preferredLocale === 'es',
+      { what: 'the Spanish language to be stored' },
+    );
+    assert.deepEqual((await storageMapAsync(page))['ApplicationSettings.translation'], {
+      preferredLocale: 'es',
+    });
+    assert.match(await visible(page, 'settings.item.translation').innerText(), /Idioma preferido\s+Español/);
+    await screenshotAsync(page, 'settings-es');
+
+    await visible(page, 'settings.deleteAccount').click();
+    await visible(page, 'settings.deleteAccount.sheet').waitFor({ timeout: 15000 });
+    await checkAccessibilityAsync(page, 'settings.deleteAccount.sheet');
+    await screenshotAsync(page, 'settings-delete-sheet-es');
+    await visible(page, 'settings.deleteAccount.cancel').click();
+    await page.locator(byTestId('settings.deleteAccount.sheet')).waitFor({ state: 'hidden', timeout: 15000 });
+
+    await chooseLanguageAsync(page, 'en');
+    assert.deepEqual(
+      app.backend
+        .requestsTo(LOCALE_PATH, 'PATCH')
+        .slice(before)
+        .map((request) => request.body),
+      [{ locale: 'es' }, { locale: 'en' }],
+    );
+    assert.deepEqual((await storageMapAsync(page))['ApplicationSettings.translation'], {
+      preferredLocale: 'en',
+    });
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  suite.it('deletes the account with a reason and leads to the start page', async () => {
+    const { app } = suite;
+    const { page, pageErrors } = await openSettingsAsync();
+    await visible(page, 'settings.deleteAccount').click();
+    const sheet = visible(page, 'settings.deleteAccount.sheet');
+    await sheet.waitFor({ timeout: 15000 });
+    await sheet.getByText("I'm not looking for jobs anymore").click();
+    await checkAccessibilityAsync(page, 'settings.deleteAccount.sheet');
+    await screenshotAsync(page, 'settings-delete-sheet-en');
+    await visible(page, 'settings.deleteAccount.confirm').click();
+    await waitForScreenAsync(page, SCREENS.startPage, { timeout: 30000 });
+    assert.deepEqual(
+      app.backend.requestsTo(ACCOUNT_PATH, 'DELETE').map((request) => request.rawBody),
+      ['"VK-001"'],
+    );
+    await waitUntilAsync(async () => (await storageMapAsync(page)).userSignedIn !== true, {
+      what: 'the sign-out to be stored',
+    });
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  /** Opens each developer screen from the list and back, checking what each shows. */
+  async function walkDeveloperScreensAsync(page, language) {
+    const { app } = suite;
+    const texts = TEXTS[language];
+    await visible(page, 'settings.item.developerTesting').click();
+    await waitForScreenAsync(page, 'devTesting.screen', { timeout: 30000 });
+    const items = await page
+      .locator('[data-testid^="devTesting.item."]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid').replace('devTesting.item.', '')),
+      );
+    assert.deepEqual(
+      items,
+      DEV_SCREENS.map(([route]) => route),
+    );
+    await screenshotAsync(page, `devTesting-${language}`);
+
+    for (const [route, screenId] of DEV_SCREENS) {
+      await visible(page, `devTesting.item.${route}`).click();
+      await waitForScreenAsync(page, screenId, { timeout: 30000 });
+      const screen = visible(page, screenId);
+
+      if (route === 'QRcodeTesting') {
+        await visible(page, 'statusBadgeBar.text').waitFor({ timeout: 15000 });
+        const reset = visible(page, 'qrCodeTesting.reset');
+        assert.equal(await reset.getAttribute('aria-disabled'), 'true');
+        const alerted = new Promise((resolve) => {
+          page.once('dialog', (dialog) => {
+            resolve(dialog.message());
+            void dialog.accept();
+          });
+        });
+        await screen.getByLabel(texts.qrField).fill('https://example.invalid/code');
+        await visible(page, 'qrScanner.web.scan').click();
+        assert.equal(await alerted, texts.success);
+        await waitUntilAsync(async () => (await reset.getAttribute('aria-disabled')) !== 'true', {
+          what: '"Reset" to be enabled',
+        });
+      } else if (route === 'PDFTesting') {
+        const load = visible(page, 'pdfTesting.load');
+        assert.equal(await load.getAttribute('aria-disabled'), 'true');
+        const address = `${app.origin}/api/dev-testing/sample.pdf`;
+        await screen.getByLabel(texts.pdf.field).fill(address);
+        await load.click();
+        await visible(page, 'pdfTesting.result').waitFor({ timeout: 30000 });
+        const lines = await visible(page, 'pdfTesting.result').innerText();
+        assert.equal(
+          lines.trim(),
+          [
+            `${texts.pdf.height}: 792`,
+            `${texts.pdf.width}: 612`,
+            `${texts.pdf.pages}: 3`,
+            `${texts.pdf.path}: ${address}`,
+          ].join('\n'),
+        );
+      } else if (route === 'MapsTesting') {
+        const centre = (request) => String(request.query.center ?? '');
+        await waitUntilAsync(
+          () =>
+            app.backend
+              .requestsTo(STATIC_MAP_PATH, 'GET')
+              .some((request) => centre(request) === '37.78825,-122.4324'),
+          { what: 'the static map of the first point' },
+        );
+        await screen.getByLabel(texts.latitude, { exact: true }).fill('40.7128');
+        await waitUntilAsync(
+          () =>
+            app.backend
+              .requestsTo(STATIC_MAP_PATH, 'GET')
+              .some((request) => centre(request) === '40.7128,-122.4324'),
+          { what: 'the static map of the typed latitude' },
+        );
+        const [request] = app.backend
+          .requestsTo(STATIC_MAP_PATH, 'GET')
+          .filter((sent) => centre(sent) === '40.7128,-122.4324');
+        assert.equal(request.query.zoom, '15');
+        assert.match(String(request.query.size), /^350x300$/);
+      } else if (route === 'NotificationsTesting') {
+        // The build registers no push token, and signing in clears the stored map (the token seeded
+        // before the app started is gone): both token sections show "undefined".
+        await visible(page, 'notificationsTesting.userIdTitle').waitFor({ timeout: 15000 });
+        assert.equal(await visible(page, 'notificationsTesting.fcmTitle').innerText(), 'undefined');
+        assert.equal(await visible(page, 'notificationsTesting.localStorageTitle').innerText(), 'undefined');
+        assert.equal((await storageMapAsync(page)).PUSH_NOTIFICATION_TOKEN, undefined);
+      } else if (route === 'PhotoUploadTesting') {
+        await visible(page, 'statusBadgeBar.text').waitFor({ timeout: 15000 });
+      }
+      await screenshotAsync(page, `devTesting-${route}-${language}`);
+      await page.goBack();
+      await waitForScreenAsync(page, 'devTesting.screen', { timeout: 30000, scan: false });
+    }
+    await page.goBack();
+    await waitForScreenAsync(page, SETTINGS, { timeout: 30000, scan: false });
+  }
+
+  suite.it('opens every developer screen, in English and in Spanish', async () => {
+    const { page, pageErrors } = await openSettingsAsync();
+    await walkDeveloperScreensAsync(page, 'en');
+    await chooseLanguageAsync(page, 'es');
+    await walkDeveloperScreensAsync(page, 'es');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+});

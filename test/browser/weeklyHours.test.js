@@ -1,0 +1,151 @@
+/**
+ * The weekly confirmation of customer-entered hours in a real browser against the demo back end: a
+ * weekly order over two weeks is opened from the "Hours" tab, both weeks are answered, Submit and
+ * "No" on the rating sheet send one record per shift (the latest week's shifts first, each with its
+ * own minutes, no stars), and back on the tab the focus load and exactly one more list request for
+ * `reload` follow; then the week cards and the rating sheet in Spanish.
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const {
+  SCREENS,
+  byTestId,
+  checkAccessibilityAsync,
+  finishTutorialIfShownAsync,
+  openLoginAsync,
+  screenshotAsync,
+  submitLoginAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+} = require('./harness');
+
+const HOURS_TAB = byTestId('tab-bar-item-RateHoursConfirmation');
+const TAB = 'rateHoursConfirmation.screen';
+const ORDER = `${byTestId(TAB)} [data-testid="rateHoursConfirmation.order"]`;
+const SCREEN = 'weeklyHours.screen';
+const WEEK_A = '2026-12-07T06:00:00Z';
+const WEEK_B = '2026-12-14T06:00:00Z';
+const UNRATED_PATH = '/v3/jobTickets/worker/unrated/orders';
+const RATE_PATH = '/v3/multiday/jobTickets/rate';
+
+describe('confirming a weekly order week by week in the browser', { timeout: 300000 }, () => {
+  const suite = useBrowserSuite({
+    name: 'weekly-hours',
+    portSetting: 'WEEKLY_HOURS_TEST_PORT',
+    port: 19143,
+    page: false,
+  });
+
+  /** A fresh page, signed in (in `language`), on the weekly screen opened from the "Hours" tab. */
+  async function openWeeklyOrderAsync({ language } = {}) {
+    const { app } = suite;
+    app.demo.hoursTab.unratedOrders = [app.backend.fixture('hoursTabWeeklyOrder')];
+    const { page } = await suite.openPageAsync();
+    await openLoginAsync(page, app, { language });
+    await submitLoginAsync(page, app.demo.account.account);
+    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
+    await finishTutorialIfShownAsync(page, { timeout: 5000 });
+    await page.locator(HOURS_TAB).click();
+    await waitForScreenAsync(page, TAB, { timeout: 30000, scan: false });
+    await waitUntilAsync(async () => (await page.locator(`${ORDER}:visible`).count()) === 1, {
+      what: 'the weekly order on the tab',
+    });
+    await page.locator(`${ORDER}:visible`).first().locator('[role="button"]').first().click();
+    await waitForScreenAsync(page, SCREEN, { timeout: 30000, scan: false });
+    await week(page, WEEK_B).waitFor({ timeout: 30000 });
+    await waitForScreenAsync(page, SCREEN);
+    return page;
+  }
+
+  const week = (page, key) => page.locator(`${byTestId(SCREEN)} [data-testid="weekCard.${key}"]`);
+  const answer = (page, key, pair, side) =>
+    week(page, key)
+      .locator(`[data-testid="weekCard.${pair}.answer.${side}"] [data-testid="toggle-button"]`)
+      .click();
+
+  suite.it('answers both weeks, submits without a rating and returns to the tab to reload', async () => {
+    const { app } = suite;
+    const page = await openWeeklyOrderAsync();
+    const ranges = await page.locator(`${byTestId(SCREEN)} [data-testid="weekCard.range"]`).allInnerTexts();
+    assert.deepEqual(ranges, [
+      'Mon, 7 Dec, 2026 - Sun, 13 Dec, 2026',
+      'Mon, 14 Dec, 2026 - Sun, 20 Dec, 2026',
+    ]);
+    await week(page, WEEK_A).getByText('14 hours and 15 minutes').waitFor();
+    await screenshotAsync(page, 'weekly-hours-en');
+
+    // Nothing answered yet: the alert, nothing sent.
+    await page.locator(byTestId('weeklyHours.submit')).click();
+    await page
+      .getByText(
+        'Please make sure that all fields have been entered and all errors have been fixed on the shifts you wish to submit.',
+      )
+      .waitFor({ timeout: 30000 });
+    await waitForScreenAsync(page, 'modal.dialog');
+    await screenshotAsync(page, 'weekly-hours-validation-en');
+    await page.locator(byTestId('modal.confirm.button')).click();
+    assert.equal(app.backend.requestsTo(RATE_PATH, 'POST').length, 0);
+
+    await answer(page, WEEK_A, 'workTime', 'right');
+    await answer(page, WEEK_A, 'mealBreaks', 'right');
+    await answer(page, WEEK_B, 'workTime', 'left');
+    await week(page, WEEK_B).getByText('Disputed').waitFor();
+    await week(page, WEEK_A).getByText('Agreed').waitFor();
+    await screenshotAsync(page, 'weekly-hours-answered-en');
+
+    await page.waitForTimeout(1100); // past the button's debounce
+    await page.locator(byTestId('weeklyHours.submit')).click();
+    await page.getByText('Would you like to rate the shift?').waitFor({ timeout: 30000 });
+    await checkAccessibilityAsync(page, 'weekly-hours-rating-sheet');
+    await screenshotAsync(page, 'weekly-hours-sheet-en');
+
+    const before = app.backend.requestsTo(UNRATED_PATH, 'GET').length;
+    await page.locator(`${byTestId('rateShift.no')}:visible`).click();
+    await waitForScreenAsync(page, TAB, { timeout: 30000 });
+    const rates = app.backend.requestsTo(RATE_PATH, 'POST');
+    assert.equal(rates.length, 1);
+    assert.deepEqual(
+      rates[0].body.map(({ shiftId, totalTimeInMinutes, totalTimeAccepted, mealBreakTimeSelected }) => ({
+        shiftId,
+        totalTimeInMinutes,
+        totalTimeAccepted,
+        mealBreakTimeSelected,
+      })),
+      [
+        { shiftId: 9232, totalTimeInMinutes: 360, totalTimeAccepted: false, mealBreakTimeSelected: false },
+        { shiftId: 9234, totalTimeInMinutes: 390, totalTimeAccepted: false, mealBreakTimeSelected: false },
+        { shiftId: 9231, totalTimeInMinutes: 480, totalTimeAccepted: true, mealBreakTimeSelected: true },
+        { shiftId: 9233, totalTimeInMinutes: 375, totalTimeAccepted: true, mealBreakTimeSelected: true },
+      ],
+    );
+    assert.equal(
+      rates[0].body.some((record) => 'starCount' in record),
+      false,
+    );
+    // The focus load and exactly one more for `reload`.
+    await waitUntilAsync(() => app.backend.requestsTo(UNRATED_PATH, 'GET').length >= before + 2, {
+      what: 'the focus load and the reload',
+    });
+    await page.waitForTimeout(1500);
+    assert.equal(app.backend.requestsTo(UNRATED_PATH, 'GET').length, before + 2);
+  });
+
+  suite.it('shows the week cards and the rating sheet in Spanish', async () => {
+    const page = await openWeeklyOrderAsync({ language: 'es' });
+    await week(page, WEEK_A).getByText('Total de horas').waitFor();
+    await week(page, WEEK_A).getByText('14 horas y 15 minutos').waitFor();
+    await screenshotAsync(page, 'weekly-hours-es');
+    await answer(page, WEEK_A, 'workTime', 'right');
+    await answer(page, WEEK_A, 'mealBreaks', 'left');
+    await answer(page, WEEK_B, 'workTime', 'right');
+    await week(page, WEEK_A).getByText('Disputado').waitFor();
+    await screenshotAsync(page, 'weekly-hours-answered-es');
+    await page.locator(byTestId('weeklyHours.submit')).click();
+    await page.locator(`${byTestId('rateShift.yes')}:visible`).click();
+    await page.locator(`${byTestId('rateShift.stars')}:visible`).waitFor();
+    await checkAccessibilityAsync(page, 'weekly-hours-rating-stars');
+    await screenshotAsync(page, 'weekly-hours-sheet-es');
+  });
+});
