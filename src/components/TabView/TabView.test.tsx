@@ -45,6 +45,75 @@ describe('TabView', () => {
   });
 });
 
+describe('TabView pages and selection', () => {
+  const tabs = [{ title: 'Jobs' }, { title: 'Applications' }];
+
+  it('builds every page with the view unless lazy, and keeps a page once built', () => {
+    renderWithTheme(<TabView tabs={tabs}>{pages}</TabView>);
+    expect(screen.getByText('page B', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('page B')).toBeNull();
+    screen.unmount();
+
+    renderWithTheme(
+      <TabView tabs={tabs} lazyLoading>
+        {pages}
+      </TabView>,
+    );
+    expect(screen.queryByText('page B', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('Applications'));
+    fireEvent.press(screen.getByText('Jobs'));
+    expect(screen.getByText('page B', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('reports the initial, input-driven and pressed selections', () => {
+    const selected: number[] = [];
+    const onIndexSelected = (index: number) => void selected.push(index);
+    const view = renderWithTheme(
+      <TabView tabs={tabs} initialTabIndex={1} onIndexSelected={onIndexSelected}>
+        {pages}
+      </TabView>,
+    );
+    expect(screen.getByText('page B')).toBeTruthy();
+    expect(selected).toEqual([1]);
+    view.rerender(
+      <TabView tabs={tabs} initialTabIndex={1} index={0} onIndexSelected={onIndexSelected}>
+        {pages}
+      </TabView>,
+    );
+    expect(screen.getByText('page A')).toBeTruthy();
+    fireEvent.press(screen.getByText('Applications'));
+    expect(selected).toEqual([1, 0, 1]);
+    expect(screen.getByTestId('tabView.tab.1').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('keeps the titles it was built with and shows badges uncapped from the current tabs', () => {
+    const view = renderWithTheme(
+      <TabView
+        tabs={[
+          { title: 'Jobs', indicator: 0 },
+          { title: 'Applications', indicator: 2 },
+        ]}
+      >
+        {pages}
+      </TabView>,
+    );
+    view.rerender(
+      <TabView
+        tabs={[
+          { title: 'Renamed', indicator: 150 },
+          { title: 'Applications', indicator: 0 },
+        ]}
+      >
+        {pages}
+      </TabView>,
+    );
+    expect(screen.getByText('Jobs')).toBeTruthy();
+    expect(screen.queryByText('Renamed')).toBeNull();
+    expect(within(screen.getByTestId('tabView.badge.0')).getByText('150')).toBeTruthy();
+    expect(screen.queryByTestId('tabView.badge.1')).toBeNull();
+  });
+});
+
 describe('EmptyView and DraftWorkerCard', () => {
   it('show their texts', () => {
     renderWithTheme(

@@ -1,0 +1,307 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { register } from 'app-core/http/interceptorChain';
+import { getFilesFake, installFilesFake } from 'app-core/platform/files.fake';
+import { installShareSheetFake } from 'app-core/platform/shareSheet.fake';
+import { runInAction } from 'mobx';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { installInboxPageRoutes } from '../../../test/server/inboxPageRoutes';
+import { demoThread, installMessagesRoutes } from '../../../test/server/messagesRoutes';
+import { ModalBottomService } from '../../../ui-kit';
+import { SentryService } from '../../services/errors/SentryService';
+import { HttpService } from '../../services/http/HttpService';
+import { BrevantCommunicationsService } from '../../services/messages/BrevantCommunicationsService';
+import { deleteDownloadedAttachmentsAsync } from '../../services/messages/attachmentFiles';
+import { storeResets } from '../../services/session/logoutResets';
+import { TranslationService } from '../../services/translation';
+import { MessagesStore } from '../../stores/messages/MessagesStore';
+import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
+import { Alerts } from './Alerts';
+
+const API = '/v3';
+const WRITE = `${API}/brevant-communications-processor/external`;
+const RESET_COUNT = `${WRITE}/inbound/message/unreadCount`;
+
+let road: RestRoad;
+let messages: ReturnType<typeof installMessagesRoutes>;
+const exception = jest.fn(async (_error: unknown) => undefined);
+
+beforeAll(async () => {
+  // The preset's image loader does not answer React Native's own measuring; a fixed size stands in.
+  jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 300, height: 600 }));
+  road = await startRestRoadBackendAsync();
+  await TranslationService.getInstance().initAsync();
+});
+afterAll(() => road.backend.stop());
+afterEach(async () => {
+  jest.useRealTimers();
+  await TranslationService.getInstance().changeLanguageAsync('en', false);
+});
+
+type Message = Record<string, unknown>;
+
+function aMessage(id: string, minutesAgo: number, fields: Message = {}): Message {
+  return {
+    messageId: id,
+    threadId: 't1',
+    message: `Text ${id}`,
+    messageType: 'OUTBOUND',
+    deliveryStatus: 'DELIVERED',
+    receivedAt: new Date(Date.parse('2026-03-12T20:07:00.000Z') - minutesAgo * 60000).toISOString(),
+    notification: false,
+    category: 'NORMAL',
+    attachments: [],
+    ...fields,
+  };
+}
+
+interface DrawOptions {
+  threadMessages?: Message[];
+  status?: string;
+  /** The remote settings' `features.tutorial.alertsScreen`. */
+  tutorial?: boolean;
+  fetchInterval?: number;
+}
+
+/** The screen over the local back end: the inbox and the branch messages of one thread. */
+function draw({
+  threadMessages = [],
+  status = 'ACTIVE',
+  tutorial = true,
+  fetchInterval = 30000,
+}: DrawOptions = {}) {
+  resetAppState(road.apiUrl).setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    features: { tutorial: { alertsScreen: tutorial } },
+  });
+  register(new FetchResponseErrorInterceptor());
+  road.backend.reset();
+  installInboxPageRoutes(road.backend, { items: [] });
+  road.backend.get(`${API}/inbox-read/external/newCount`, () => ({ body: { newCount: 0 } }));
+  road.backend.get(/\/tutorial/, () => ({ body: { details: [] } }));
+  messages = installMessagesRoutes(road.backend);
+  messages.threads = threadMessages.length
+    ? [
+        demoThread('t1', {
+          initiatedAt: '2026-03-01T12:00:00.000Z',
+          status,
+          messages: threadMessages as never,
+        }),
+      ]
+    : [];
+  messages.messages.t1 = threadMessages;
+  installFilesFake();
+  const share = installShareSheetFake();
+  exception.mockClear();
+  const store = new MessagesStore({
+    service: new BrevantCommunicationsService(new HttpService(), { exception }),
+    settings: () => ({ alerts: { enabled: true, fetchInterval, numberOfMessagesPerFetch: 20 } }),
+    sentryService: () => ({ exception }),
+  });
+  MessagesStore.storeInstance = store;
+  const unread = UnreadNotificationsStore.getInstance();
+  runInAction(() => {
+    unread.unreadNotificationsCount = 0;
+  });
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const navigation = {
+    isFocused: () => true,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
+      return () => undefined;
+    },
+  };
+  renderWithOverlays(<Alerts navigation={navigation} />);
+  const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener()));
+  return { store, unread, share, emit };
+}
+
+async function settledAsync(): Promise<void> {
+  let quiet = 0;
+  let last = -1;
+  for (let i = 0; i < 400 && quiet < 4; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    const count = road.backend.requests.length;
+    const answered = road.backend.requests.every((request) => request.status !== undefined);
+    quiet = answered && count === last ? quiet + 1 : 0;
+    last = count;
+  }
+}
+
+const resets = () => road.backend.requestsTo(RESET_COUNT, 'DELETE').length;
+const bubble = (id: string) => screen.getByTestId(`alerts.messages.bubble.${id}`);
+
+describe('the alerts screen', () => {
+  it('shows its header, both tabs with badges that follow both stores, and switches on a question', async () => {
+    const { store, unread } = draw();
+    await settledAsync();
+    expect(screen.getByText('Alerts')).toBeTruthy();
+    expect(screen.getByTestId('alerts.tabs.tab.0')).toHaveTextContent('Notifications');
+    expect(screen.getByTestId('alerts.tabs.tab.1')).toHaveTextContent('Messages');
+    expect(screen.queryByTestId('alerts.tabs.badge.0')).toBeNull();
+    act(() => {
+      runInAction(() => {
+        unread.unreadNotificationsCount = 150;
+      });
+      store.updateNewMessagesCount(3);
+    });
+    expect(within(screen.getByTestId('alerts.tabs.badge.0')).getByText('150')).toBeTruthy();
+    expect(within(screen.getByTestId('alerts.tabs.badge.1')).getByText('3')).toBeTruthy();
+    // Both tabs are built with the screen.
+    expect(screen.getByTestId('alerts.messages', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with the alerts tutorial switched %p, the question icon asks for it %p times',
+    async (tutorial, asked) => {
+      draw({ tutorial });
+      await settledAsync();
+      expect(screen.getByTestId('header-left').children).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('header-right-icon'));
+      await settledAsync();
+      expect(road.backend.requestsTo(/tutorial\/external\/key\/alerts_screen/, 'GET')).toHaveLength(asked);
+    },
+  );
+
+  it('resets the count of new messages only while Messages is selected on the focused screen', async () => {
+    const { store, emit } = draw();
+    await settledAsync();
+    act(() => store.updateNewMessagesCount(2));
+    await settledAsync();
+    expect(resets()).toBe(0);
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    await settledAsync();
+    expect(resets()).toBe(1);
+    expect(store.newMessagesCount).toBe(0);
+    emit('blur');
+    act(() => store.updateNewMessagesCount(4));
+    await settledAsync();
+    expect(resets()).toBe(1);
+    emit('focus');
+    await settledAsync();
+    expect(resets()).toBe(2);
+  });
+});
+
+describe('the messages tab', () => {
+  it('labels and colours bubbles, hides private and removed content, and marks the ended thread', async () => {
+    draw({
+      status: 'ARCHIVED',
+      threadMessages: [
+        aMessage('m4', 0, { messageType: 'INBOUND' }),
+        aMessage('m3', 1, { category: 'PII', message: 'Secret' }),
+        aMessage('m2', 2, { category: 'SPAM', message: 'Bad' }),
+        aMessage('m1', 3, { notification: true }),
+      ],
+    });
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    expect(bubble('m1')).toHaveTextContent(/Mar 12BrevantText m1/);
+    expect(bubble('m2')).toHaveTextContent(/velkora.*spam\/abuse/);
+    expect(bubble('m2')).not.toHaveTextContent(/Bad/);
+    expect(bubble('m4')).not.toHaveTextContent(/velkora|Brevant/);
+    expect(bubble('m4')).toHaveTextContent(/Text m43:07 PM/);
+    expect(screen.getByTestId('alerts.messages.bubble.m4.end')).toHaveTextContent('Conversation Ended');
+
+    expect(bubble('m3')).toHaveTextContent(/private information/);
+    fireEvent.press(screen.getByTestId('alerts.messages.bubble.m3.toggle'));
+    expect(bubble('m3')).toHaveTextContent(/Secret/);
+    fireEvent.press(screen.getByTestId('alerts.messages.bubble.m3.toggle'));
+    expect(bubble('m3')).not.toHaveTextContent(/Secret/);
+  });
+
+  it('clears the text only after a successful send and shows the send error otherwise', async () => {
+    const { store } = draw({ threadMessages: [aMessage('m1', 5)] });
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    act(() => store.setMessage('Hello'));
+    messages.failures.send = 1;
+    await act(async () => {
+      await screen.getByTestId('alerts.messages.composer.input').props.onSubmitEditing?.();
+    });
+    await settledAsync();
+    expect(screen.getByTestId('alerts.messages.sendError')).toHaveTextContent(
+      'Sorry, an error have occurred when sending your message, please try again later.',
+    );
+    expect(store.message).toBe('Hello');
+
+    await act(async () => {
+      await screen.getByTestId('alerts.messages.composer.input').props.onSubmitEditing?.();
+    });
+    await settledAsync();
+    expect(messages.sent.at(-1)).toMatchObject({ message: 'Hello' });
+    expect(store.message).toBe('');
+  });
+
+  it('shows "Try Again" after a failed load and the list after a good one', async () => {
+    const { store } = draw({ threadMessages: [aMessage('m1', 5)] });
+    act(() => store.updateFetchMessageError(true));
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    expect(screen.getByTestId('alerts.messages.loadError')).toHaveTextContent(/error loading your messages/);
+    fireEvent.press(screen.getByTestId('alerts.messages.tryAgain'));
+    await settledAsync();
+    expect(screen.queryByTestId('alerts.messages.loadError')).toBeNull();
+    expect(bubble('m1')).toBeTruthy();
+  });
+
+  it('downloads an attachment once under its id, previews it, shares other files, and logout deletes it', async () => {
+    draw({
+      threadMessages: [
+        aMessage('m2', 1, { attachments: [{ attachmentId: 'a2', fileName: 'notes.docx' }] }),
+        aMessage('m1', 2, { attachments: [{ attachmentId: 'a1', fileName: 'image.jpg' }] }),
+      ],
+    });
+    messages.attachments.a1 = Buffer.from('picture').toString('base64');
+    messages.attachments.a2 = Buffer.from('document').toString('base64');
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    expect(screen.getByTestId('alerts.messages.attachment.a1')).toHaveTextContent('image.jpgJPG');
+
+    messages.failures.attachment = 1;
+    fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1'));
+    await settledAsync();
+    expect(screen.queryByTestId('alerts.messages.attachment.a1.preview')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1'));
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1'));
+    await settledAsync();
+    const downloads = road.backend.requestsTo(/attachments\/a1\/base64/, 'GET').length;
+    expect(downloads).toBe(2);
+    expect([...getFilesFake().documents.keys()]).toEqual(['attachment-a1-image.jpg']);
+    expect(screen.getByTestId('alerts.messages.attachment.a1')).toHaveTextContent(/0 KB JPG$/);
+
+    const reported = jest.spyOn(SentryService.getInstance(), 'exception');
+    const sheet = jest.spyOn(ModalBottomService.getInstance(), 'openModal');
+    await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1.preview')));
+    await settledAsync();
+    expect(reported.mock.calls).toEqual([]);
+    expect(sheet).toHaveBeenCalled();
+    expect(screen.getByTestId('alerts.messages.preview.close')).toHaveTextContent('Close');
+    expect(screen.getByTestId('alerts.messages.preview.share')).toHaveTextContent('Share');
+    sheet.mockRestore();
+    reported.mockRestore();
+    fireEvent.press(screen.getByTestId('alerts.messages.preview.close'));
+    await settledAsync();
+
+    fireEvent.press(screen.getByTestId('alerts.messages.attachment.a2'));
+    await settledAsync();
+    const share = installShareSheetFake();
+    await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.attachment.a2.preview')));
+    expect(share.files.map((file) => file.uri)).toEqual(['file:///fake-documents/attachment-a2-notes.docx']);
+
+    await deleteDownloadedAttachmentsAsync();
+    expect(getFilesFake().documents.size).toBe(0);
+    expect(storeResets.names()).toContain('DownloadedAttachments');
+  });
+});

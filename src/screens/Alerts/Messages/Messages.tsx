@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Animated, FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { IconGlyph } from 'app-core/platform/iconFont';
+import { ButtonTypes, MainButton, Text } from 'ui-kit';
+
+import { InputMessage } from '../../../components/InputMessage';
+import { useTranslations } from '../../../hooks/useTranslations';
+import { colors, textStyles } from '../../../theme';
+import { AlertsTexts } from '../alertsTexts';
+import { MessageBubble } from './MessageBubble';
+import { useMessages, type MessagesInputs } from './useMessages';
+
+export type MessagesProps = MessagesInputs;
+
+const BATCH = 10;
+/** Older messages load this many list heights before the oldest end. */
+const OLDER_THRESHOLD = 4;
+const SCROLL_BUTTON = 40;
+/**
+ * The browser's list does not turn its rows back when inverted: there the list and each row are
+ * turned upside down here, which shows the newest message at the bottom as on the phone.
+ */
+const FLIP_BY_HAND = Platform.OS === 'web';
+
+/** The messages tab: the conversation with the branch, newest at the bottom, and the composer. */
+export const Messages = observer(function Messages(props: MessagesProps): React.JSX.Element {
+  const t = useTranslations();
+  const { fadeAnimation, showScrollButton, listRef, onScroll, scrollToStart, submitAction, store } =
+    useMessages(props);
+
+  const tryAgainAsync = async () => {
+    await store.updateNewestDisplayedMessagesAsync();
+    store.updateFetchMessageError(false);
+  };
+
+  return (
+    <View testID="alerts.messages" style={styles.tab}>
+      {store.fetchMessageError ? (
+        <View testID="alerts.messages.loadError" style={styles.loadError}>
+          <IconGlyph
+            family="MaterialCommunityIcons"
+            name="alert-circle-outline"
+            size={48}
+            color={colors.font.error}
+          />
+          <Text accessibilityRole="alert" style={styles.panelText}>
+            {t(AlertsTexts.fetchMessageError)}
+          </Text>
+          <MainButton
+            testID="alerts.messages.tryAgain"
+            type={ButtonTypes.Primary}
+            title={t(AlertsTexts.tryAgain)}
+            action={() => void tryAgainAsync()}
+          />
+        </View>
+      ) : (
+        <View style={[styles.list, FLIP_BY_HAND ? styles.flipped : null]}>
+          <FlatList
+            ref={listRef}
+            testID="alerts.messages.list"
+            style={styles.list}
+            inverted={!FLIP_BY_HAND}
+            data={store.displayedMessageBubbles}
+            keyExtractor={(item) => item.messageId}
+            initialNumToRender={BATCH}
+            maxToRenderPerBatch={BATCH}
+            onEndReachedThreshold={OLDER_THRESHOLD}
+            onEndReached={() => void store.fetchPreviousDisplayedMessagesAsync()}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => void store.updateNewestDisplayedMessagesAsync()}
+              />
+            }
+            renderItem={({ item }) => (
+              <View style={FLIP_BY_HAND ? styles.flipped : null}>
+                <MessageBubble data={item} isLatestMessage={store.isLatestDisplayedMessage(item.threadId)} />
+              </View>
+            )}
+          />
+        </View>
+      )}
+      <View style={styles.bottom}>
+        <Animated.View
+          style={[styles.scrollButtonBox, { opacity: fadeAnimation }]}
+          pointerEvents={showScrollButton ? 'auto' : 'none'}
+          aria-hidden={!showScrollButton}
+          importantForAccessibility={showScrollButton ? 'auto' : 'no-hide-descendants'}
+        >
+          <Pressable
+            focusable={showScrollButton}
+            tabIndex={showScrollButton ? 0 : -1}
+            disabled={!showScrollButton}
+            testID="alerts.messages.scrollToNewest"
+            accessibilityRole="button"
+            accessibilityLabel={t(AlertsTexts.scrollToNewest)}
+            style={styles.scrollButton}
+            onPress={scrollToStart}
+          >
+            <IconGlyph family="MaterialCommunityIcons" name="arrow-down" size={24} color={colors.font.alt} />
+          </Pressable>
+        </Animated.View>
+        {store.isMessageSendingError ? (
+          <View testID="alerts.messages.sendError" style={styles.sendError}>
+            <IconGlyph
+              family="MaterialCommunityIcons"
+              name="information-outline"
+              size={20}
+              color={colors.font.primary}
+            />
+            <Text accessibilityRole="alert" style={styles.sendErrorText}>
+              {t(AlertsTexts.messageError)}
+            </Text>
+          </View>
+        ) : null}
+        <InputMessage
+          testID="alerts.messages.composer"
+          value={store.message}
+          onChangeText={(text) => store.setMessage(text)}
+          placeholder={t(AlertsTexts.messageInputLabel)}
+          disableSubmitButton={store.message === ''}
+          isLoading={store.isMessageBeingSent}
+          onSubmitButtonPressed={(assets, clear) => void submitAction(assets, clear)}
+          onSubmitEditing={(assets, clear) => void submitAction(assets, clear)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.background.container },
+  list: { flex: 1 },
+  flipped: { transform: [{ scaleY: -1 }] },
+  loadError: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
+  panelText: { textAlign: 'center', color: colors.font.primary, fontSize: textStyles.text.normal },
+  bottom: { position: 'relative' },
+  scrollButtonBox: { position: 'absolute', right: 12, top: -SCROLL_BUTTON - 12, zIndex: 2 },
+  scrollButton: {
+    width: SCROLL_BUTTON,
+    height: SCROLL_BUTTON,
+    borderRadius: SCROLL_BUTTON / 2,
+    backgroundColor: colors.font.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendError: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    backgroundColor: colors.alerts.bubble.spam,
+    zIndex: 1,
+  },
+  sendErrorText: { flex: 1, color: colors.font.primary, fontSize: textStyles.text.normal },
+});

@@ -1,0 +1,118 @@
+import React from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { IModalCustomFunctions } from 'app-core/modal/ModalTypes';
+import { ButtonTypes, MainButton, Text } from 'ui-kit';
+
+import { escapeHtml, HtmlContent } from '../../../components/HtmlContent';
+import { ConfigurationValuesService } from '../../../config/ConfigurationValuesService';
+import { UserInteractionService } from '../../../services/userInteraction/UserInteractionService';
+import { colors, textStyles } from '../../../theme';
+import { NotificationsTexts as Texts } from '../alertsTexts';
+import { notificationAgeOf, notificationTitleOf } from './NotificationCard';
+import type { OpenedNotification } from './useNotifications';
+
+export interface NotificationViewProps {
+  notification: OpenedNotification | undefined;
+  isLoading: boolean;
+  onCancelNotification: (opened: OpenedNotification) => void;
+  onConfirmNotification: (opened: OpenedNotification, custom?: IModalCustomFunctions) => void;
+  onQuestionPressed: (opened: OpenedNotification) => void;
+  translations: (key: string) => string;
+  openExternalUrlAsync?: (url: string) => Promise<unknown>;
+}
+
+interface ConfirmButton {
+  title: string;
+  custom?: IModalCustomFunctions;
+}
+
+/** The confirm buttons of an opened notification: none when expired (unless viewable), else by its handler. */
+export function confirmButtonsOf(notification: OpenedNotification, actionText: string): ConfirmButton[] {
+  if (notification.hasExpired && !notification.instructions.allowViewActioned) return [];
+  const props = notification.notificationProperties;
+  const custom = props?.customFunctions ?? [];
+  if (custom.length > 0) return custom.map((item) => ({ title: item.title, custom: item }));
+  return [{ title: props?.okButton || actionText }];
+}
+
+/** The opened notification inside the notifications tab, with its handler's buttons. */
+export function NotificationView({
+  notification,
+  isLoading,
+  onCancelNotification,
+  onConfirmNotification,
+  onQuestionPressed,
+  translations: t,
+  openExternalUrlAsync = (url) => UserInteractionService.tryOpenExternalUrlAsync(url),
+}: NotificationViewProps): React.JSX.Element | null {
+  if (!notification) return null;
+  const settings = ConfigurationValuesService.getInstance();
+  const buttonUppercase = settings.userInterface?.buttonUppercase === true;
+  const debounce = settings.buttonClickDebounceDelayMs;
+  const props = notification.notificationProperties;
+  const cancelTitle =
+    !notification.hasExpired && props?.cancelButton ? props.cancelButton : t(Texts.backButton);
+  const html = notification.hasExpired
+    ? `${notification.message ?? ''}<p></p><p><i>${escapeHtml(t(Texts.expiredNotification))}</i></p>`
+    : (notification.message ?? '');
+  const onLink = (href: string) => void openExternalUrlAsync(href).catch(() => undefined);
+  return (
+    <ScrollView testID="alerts.notification.view" style={styles.view} contentContainerStyle={styles.content}>
+      <View style={styles.top}>
+        <Text style={styles.title} accessibilityRole="header">
+          {notificationTitleOf(notification)}
+        </Text>
+        <Text style={styles.age}>{notificationAgeOf(notification)}</Text>
+      </View>
+      <HtmlContent
+        testID="alerts.notification.message"
+        html={html}
+        baseStyle={styles.message}
+        onLinkPress={onLink}
+      />
+      <View style={styles.buttons}>
+        <MainButton
+          testID="alerts.notification.question"
+          type={ButtonTypes.Secondary}
+          title={t(Texts.questionButton)}
+          buttonUppercase={buttonUppercase}
+          buttonClickDebounceDelayMs={debounce}
+          action={() => onQuestionPressed(notification)}
+        />
+        <MainButton
+          testID="alerts.notification.cancel"
+          type={ButtonTypes.Secondary}
+          title={cancelTitle}
+          disabled={isLoading}
+          buttonUppercase={buttonUppercase}
+          buttonClickDebounceDelayMs={debounce}
+          action={() => onCancelNotification(notification)}
+        />
+        {confirmButtonsOf(notification, t(Texts.actionButton)).map((button, index) => (
+          <MainButton
+            key={`${index}-${button.title}`}
+            testID={`alerts.notification.confirm.${index}`}
+            type={ButtonTypes.Primary}
+            title={button.title}
+            disabled={isLoading}
+            icon={isLoading ? <ActivityIndicator size="small" color={colors.button.mainText} /> : undefined}
+            buttonUppercase={buttonUppercase}
+            buttonClickDebounceDelayMs={debounce}
+            action={() => onConfirmNotification(notification, button.custom)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: textStyles.text.large, color: colors.font.primary },
+  age: { fontSize: textStyles.text.normal, color: colors.font.primary },
+  message: { fontSize: textStyles.text.normal, color: colors.font.primary },
+  buttons: { gap: 10, marginTop: 8 },
+});

@@ -1,0 +1,334 @@
+import '../../../bootstrap';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { HttpService } from 'app-core/http/HttpService';
+import { register } from 'app-core/http/interceptorChain';
+import type { IModal } from 'app-core/modal/ModalTypes';
+import type { IInboxNotification } from 'app-core/notifications/InboxNotification';
+import type { NotificationRedirectionAction } from 'app-core/notifications/NotificationRedirectionAction';
+import React from 'react';
+
+import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../../test/http/restRoad';
+import { renderWithOverlays } from '../../../../test/renderWithOverlays';
+import { installInboxPageRoutes } from '../../../../test/server/inboxPageRoutes';
+import { installInboxRoutes } from '../../../../test/server/inboxRoutes';
+import { InboxNotificationService } from '../../../services/notifications/InboxNotificationService';
+import { NotificationService } from '../../../services/notifications/NotificationService';
+import { TranslationService } from '../../../services/translation';
+import { UnreadNotificationsStore } from '../../../stores/notifications/UnreadNotificationsStore';
+import { LightenDarkenColor, shade } from './LightenDarkenColor';
+import { Notifications } from './Notifications';
+import type { NotificationsDependencies, OpenedNotification } from './useNotifications';
+
+const API = '/v3';
+const PAGE = `${API}/inbox-read/external`;
+const HOUR = 3600000;
+
+let road: RestRoad;
+let pages: ReturnType<typeof installInboxPageRoutes>;
+let inbox: ReturnType<typeof installInboxRoutes>;
+
+beforeAll(async () => {
+  road = await startRestRoadBackendAsync();
+  await TranslationService.getInstance().initAsync();
+});
+afterAll(() => road.backend.stop());
+
+type Item = Record<string, unknown>;
+
+function anItem(id: string, hoursAgo: number, fields: Item = {}): Item {
+  return {
+    id,
+    messageType: 'RELIABLE_STATUS_CHANGE',
+    message: `Message &amp; <b>${id}</b>`,
+    attributes: { NOTIFICATION_TITLE: `Title ${id}` },
+    createdAt: new Date(Date.now() - hoursAgo * HOUR).toISOString(),
+    read: false,
+    actioned: false,
+    ...fields,
+  };
+}
+
+interface DrawOptions {
+  items?: Item[];
+  row?: Partial<NotificationRedirectionAction>;
+  modal?: IModal;
+  currentRoute?: string;
+}
+
+function draw({ items = [], row = {}, modal, currentRoute = 'NotificationCenter' }: DrawOptions = {}) {
+  resetAppState(road.apiUrl, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+  register(new FetchResponseErrorInterceptor());
+  road.backend.reset();
+  inbox = installInboxRoutes(road.backend);
+  pages = installInboxPageRoutes(road.backend, { items });
+  road.backend.get(`${API}/inbox-read/external/newCount`, () => ({ body: { newCount: 0 } }));
+  const reported: unknown[] = [];
+  const sentryService = {
+    exception: async (error: unknown) => void reported.push(error),
+    description: async () => undefined,
+  };
+  const inboxService = new InboxNotificationService(new HttpService(), sentryService);
+  const handlerRuns: IInboxNotification[] = [];
+  const actioned: unknown[] = [];
+  const real = new NotificationService({
+    inboxNotificationService: inboxService,
+    sentryService,
+    handlerServices: {
+      navigatorService: { navigate: jest.fn(() => true), resetToNestedScreen: jest.fn() },
+      inboxNotificationService: inboxService,
+      sentryService,
+    },
+  });
+  const registry: NotificationsDependencies['registry'] & {
+    getNotificationsAsync(page: { startIndex: number; itemsCount: number }): Promise<never[]>;
+  } = {
+    getNotificationRedirectionAction: () => ({ screen: 'JobTicketDetails', ...row }),
+    executeNotificationHandlerAsyncV2: async (entry: IInboxNotification) => {
+      handlerRuns.push(entry);
+      return modal;
+    },
+    markAsActionedAsync: async (id) => void actioned.push(id),
+    getNotificationsAsync: (page) => real.getNotificationsAsync(page) as Promise<never[]>,
+  };
+  const navigate = jest.fn();
+  const questions: OpenedNotification[] = [];
+  renderWithOverlays(
+    <Notifications
+      actionOnQuestionPressed={(opened) => void questions.push(opened)}
+      dependencies={{
+        registry,
+        inboxNotificationService: inboxService,
+        sentryService,
+        navigate,
+        currentRouteName: () => currentRoute,
+        store: {
+          registry,
+          inboxNotificationService: inboxService,
+          unreadNotificationsStore: new UnreadNotificationsStore(inboxService),
+          sentryService,
+        },
+      }}
+    />,
+  );
+  return { reported, handlerRuns, actioned, navigate, questions };
+}
+
+async function settledAsync(): Promise<void> {
+  let quiet = 0;
+  let last = -1;
+  for (let i = 0; i < 400 && quiet < 4; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    const count = road.backend.requests.length;
+    const answered = road.backend.requests.every((request) => request.status !== undefined);
+    quiet = answered && count === last ? quiet + 1 : 0;
+    last = count;
+  }
+}
+
+const pageStarts = () => road.backend.requestsTo(PAGE, 'GET').map((request) => request.headers.startindex);
+const listed = () =>
+  (screen.getByTestId('alerts.notifications.list').props.data as { id: string }[]).map((item) => item.id);
+const card = (id: string) => screen.getByTestId(`alerts.notifications.card.${id}`);
+const isUnread = (id: string) => screen.queryByTestId(`alerts.notifications.card.${id}.unread`) !== null;
+
+describe('shade', () => {
+  it.each([
+    ['#ffffff', -30, '#e1e1e1'],
+    ['#dff2ff', -30, '#c1d4e1'],
+    ['#0a0a0a', -30, '#000000'],
+    ['#0a1b2c', 0, '#0a1b2c'],
+    ['ffffff', -30, 'e1e1e1'],
+    ['#f0f0f0', 40, '#ffffff'],
+  ])('%s by %d gives %s', (color, amount, expected) => {
+    expect(shade(color, amount)).toBe(expected);
+    expect(LightenDarkenColor.shade(color, amount)).toBe(expected);
+  });
+});
+
+describe('the notifications tab', () => {
+  it('loads pages of 14 newest first and shows each card with its unread dot and plain message', async () => {
+    const items = Array.from({ length: 14 }, (_, index) => anItem(`N-${index}`, 20 - index));
+    draw({ items });
+    expect(screen.getByTestId('alerts.notifications.loading')).toHaveTextContent('Loading Notifications');
+    await settledAsync();
+    expect(pageStarts()).toEqual(['0']);
+    expect(listed()[0]).toBe('N-13');
+    expect(card('N-13')).toHaveTextContent(/Title N-13 - .*ago/);
+    expect(card('N-13')).toHaveTextContent(/Message & N-13$/);
+    expect(isUnread('N-13')).toBe(true);
+
+    await act(async () => screen.getByTestId('alerts.notifications.list').props.onEndReached());
+    await settledAsync();
+    expect(pageStarts()).toEqual(['0', '14']);
+    // The short page ends the paging.
+    await act(async () => screen.getByTestId('alerts.notifications.list').props.onEndReached());
+    await settledAsync();
+    expect(pageStarts()).toEqual(['0', '14']);
+  });
+
+  it('shows the error of a failed page, keeps pull-to-refresh, and the next good load clears it', async () => {
+    draw({ items: [anItem('A', 1)] });
+    pages.fail.add('page');
+    await settledAsync();
+    expect(screen.getByTestId('alerts.notifications.error')).toHaveTextContent(/error loading notifications/);
+    pages.fail.delete('page');
+    await act(async () =>
+      screen.getByTestId('alerts.notifications.state').props.refreshControl.props.onRefresh(),
+    );
+    await settledAsync();
+    expect(screen.queryByTestId('alerts.notifications.error')).toBeNull();
+    expect(listed()).toEqual(['A']);
+  });
+
+  it('refreshes the empty view on a pull', async () => {
+    draw();
+    await settledAsync();
+    expect(screen.getByTestId('alerts.notifications.empty')).toHaveTextContent(/^You're all up to date!/);
+    pages.items = [anItem('B', 1)];
+    await act(async () =>
+      screen.getByTestId('alerts.notifications.state').props.refreshControl.props.onRefresh(),
+    );
+    await settledAsync();
+    expect(listed()).toEqual(['B']);
+  });
+
+  it('marks an opened notification read at once, runs its handler and offers its buttons', async () => {
+    const confirm = jest.fn(async () => undefined);
+    const { handlerRuns, questions } = draw({
+      items: [anItem('A', 1)],
+      row: { executeHandlerForCenter: true },
+      modal: { okButton: 'View Ticket', cancelButton: 'Close', confirmCallback: confirm },
+    });
+    await settledAsync();
+    fireEvent.press(card('A'));
+    await settledAsync();
+    expect(inbox.read).toEqual([{ id: 'A', read: true }]);
+    expect(handlerRuns).toHaveLength(1);
+    expect(screen.getByTestId('alerts.notification.view')).toHaveTextContent(/Title A/);
+    expect(screen.getByTestId('alerts.notification.cancel')).toHaveTextContent('Close');
+    expect(screen.getByTestId('alerts.notification.confirm.0')).toHaveTextContent('View Ticket');
+    // The change of the opened notification loads the next page.
+    expect(pageStarts()).toEqual(['0', '14']);
+
+    fireEvent.press(screen.getByTestId('alerts.notification.question'));
+    expect(questions.map((item) => item.id)).toEqual(['A']);
+    expect(screen.getByTestId('alerts.notification.view')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('alerts.notification.confirm.0'));
+    await settledAsync();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alerts.notification.view')).toBeNull();
+    expect(isUnread('A')).toBe(false);
+  });
+
+  it.each<
+    [string, Partial<NotificationRedirectionAction>, Item, IModal | undefined, string[], string, string[]]
+  >([
+    [
+      'expired',
+      { executeHandlerForCenter: true },
+      { expiryDate: new Date(Date.now() - HOUR).toISOString() },
+      { okButton: 'Ok', cancelButton: 'No' },
+      [],
+      'Back',
+      [],
+    ],
+    [
+      'expired but viewable',
+      { executeHandlerForCenter: true, allowViewActioned: true },
+      { expiryDate: new Date(Date.now() - HOUR).toISOString() },
+      { okButton: 'Ok' },
+      ['Ok'],
+      'Back',
+      [],
+    ],
+    [
+      'actioned',
+      { executeHandlerForCenter: true },
+      { actioned: true },
+      { okButton: 'Ok' },
+      ['Action'],
+      'Back',
+      [],
+    ],
+    [
+      'with custom functions',
+      { executeHandlerForCenter: true },
+      {},
+      {
+        customFunctions: [
+          { title: 'On My Way', callbackFunction: () => undefined },
+          { title: 'Call-Off', callbackFunction: () => undefined },
+        ],
+      },
+      ['On My Way', 'Call-Off'],
+      'Back',
+      [],
+    ],
+  ])('an %s notification shows its buttons', async (_name, row, fields, modal, confirms, cancel) => {
+    draw({ items: [anItem('A', 1, fields)], row, modal });
+    await settledAsync();
+    fireEvent.press(card('A'));
+    await settledAsync();
+    const shown = screen
+      .queryAllByTestId(/^alerts\.notification\.confirm\./)
+      .map((button) => button.props.accessibilityLabel ?? '');
+    expect(shown).toHaveLength(confirms.length);
+    confirms.forEach((title, index) =>
+      expect(screen.getByTestId(`alerts.notification.confirm.${index}`)).toHaveTextContent(title),
+    );
+    expect(screen.getByTestId('alerts.notification.cancel')).toHaveTextContent(cancel);
+  });
+
+  it.each([
+    ['redirect', { redirectFromCenter: true }, 'NotificationCenter', ['A'], [], true],
+    ['delete and leave', { redirectFromCenterNoModal: true }, 'NotificationCenter', [], ['A'], true],
+    [
+      'stay when the handler opened the screen',
+      { redirectFromCenter: true },
+      'JobTicketDetails',
+      ['A'],
+      [],
+      false,
+    ],
+  ])('a confirm to %s', async (_name, row, currentRoute, actionedIds, deletedIds, navigates) => {
+    const { actioned, navigate } = draw({ items: [anItem('A', 1)], row, currentRoute });
+    await settledAsync();
+    fireEvent.press(card('A'));
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.notification.confirm.0'));
+    await settledAsync();
+    expect(actioned).toEqual(actionedIds);
+    expect(pages.deleted).toEqual(deletedIds);
+    expect(navigate.mock.calls).toEqual(navigates ? [['JobTicketDetails']] : []);
+  });
+
+  it('marks the selected unread entries read in list order, keeping the marks through Cancel', async () => {
+    draw({ items: [anItem('A', 1), anItem('B', 2), anItem('C', 3, { read: true })] });
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.notifications.markAsRead'));
+    fireEvent.press(card('B'));
+    fireEvent.press(card('A'));
+    fireEvent.press(card('C'));
+    expect(inbox.read).toEqual([]);
+    fireEvent.press(screen.getByTestId('alerts.notifications.cancelEdit'));
+    fireEvent.press(screen.getByTestId('alerts.notifications.markAsRead'));
+    expect(card('A').props.accessibilityState).toEqual({ checked: true });
+
+    pages.fail.add('bulkRead');
+    fireEvent.press(screen.getByTestId('alerts.notifications.done'));
+    await settledAsync();
+    expect(screen.getByTestId('alerts.notifications.bulkError')).toBeTruthy();
+    expect([isUnread('A'), isUnread('B')]).toEqual([true, true]);
+
+    pages.fail.delete('bulkRead');
+    fireEvent.press(screen.getByTestId('alerts.notifications.done'));
+    await settledAsync();
+    expect(pages.bulkRead.at(-1)).toEqual(['A', 'B']);
+    expect([isUnread('A'), isUnread('B')]).toEqual([false, false]);
+    expect(screen.queryByTestId('alerts.notifications.bulkError')).toBeNull();
+    expect(screen.getByTestId('alerts.notifications.markAsRead')).toBeTruthy();
+  });
+});

@@ -1,0 +1,151 @@
+/**
+ * The alerts screen in a real browser against the demo back end, with branch messaging on for
+ * every branch: the "Alerts" tab shows the notifications and the branch messages as two tabs; a
+ * notification opens in place, "I Have a Question" shows the messages, a message is sent, and a
+ * PDF and an image attachment are downloaded and previewed; in English and Spanish.
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const { demoThread } = require('../server/messagesRoutes');
+const { demoPdfBase64 } = require('../server/pdfFixture');
+const {
+  SCREENS,
+  byTestId,
+  checkAccessibilityAsync,
+  finishTutorialIfShownAsync,
+  openLoginAsync,
+  screenshotAsync,
+  signInDemoWorkerAsync,
+  submitLoginAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+} = require('./harness');
+
+const TAB = byTestId('tab-bar-item-NotificationCenter');
+const SEND = '/v3/brevant-communications-processor/external/inbound/message';
+/** A 2 × 2 PNG. */
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==';
+
+/** The demo thread: a branch message with a PDF, one with an image, and the worker's reply. */
+function giveThread(app) {
+  const at = (minutesAgo) => new Date(Date.now() - minutesAgo * 60000).toISOString();
+  const message = (id, minutesAgo, fields) => ({
+    messageId: id,
+    threadId: 'T-1',
+    message: '',
+    messageType: 'OUTBOUND',
+    deliveryStatus: 'DELIVERED',
+    receivedAt: at(minutesAgo),
+    notification: false,
+    category: 'NORMAL',
+    attachments: [],
+    ...fields,
+  });
+  const messages = [
+    message('M-3', 10, { messageType: 'INBOUND', message: 'Thank you!' }),
+    message('M-2', 20, {
+      message: 'Your badge photo',
+      attachments: [{ attachmentId: 'A-2', fileName: 'badge.png' }],
+    }),
+    message('M-1', 30, {
+      message: 'Here is your schedule.',
+      attachments: [{ attachmentId: 'A-1', fileName: 'schedule.pdf' }],
+    }),
+  ];
+  app.demo.messages.threads = [demoThread('T-1', { initiatedAt: at(60), messages })];
+  app.demo.messages.messages['T-1'] = messages;
+  app.demo.messages.attachments['A-1'] = demoPdfBase64({ pages: 1 });
+  app.demo.messages.attachments['A-2'] = PNG;
+}
+
+describe('the alerts screen in the browser', { timeout: 300000 }, () => {
+  const suite = useBrowserSuite({
+    name: 'alerts',
+    portSetting: 'ALERTS_TEST_PORT',
+    port: 19155,
+    // Every branch has two-way messaging: the demo worker's is not among the built-in few.
+    appConstants: { xCom: { enabledBranches: [] } },
+  });
+
+  suite.it('opens a notification, asks a question, sends a message and previews attachments', async () => {
+    const { app, page } = suite;
+    giveThread(app);
+    await signInDemoWorkerAsync(page, app);
+    await finishTutorialIfShownAsync(page);
+    await page.click(TAB);
+    await waitForScreenAsync(page, 'alerts.screen');
+    await page.locator(byTestId('alerts.notifications.card.N-3')).waitFor({ timeout: 30000 });
+    await screenshotAsync(page, 'alerts-notifications-en');
+
+    await page.click(byTestId('alerts.notifications.card.N-3'));
+    await page.locator(byTestId('alerts.notification.view')).waitFor({ timeout: 30000 });
+    await checkAccessibilityAsync(page, 'an opened notification');
+    await screenshotAsync(page, 'alerts-notification-open-en');
+    await page.click(byTestId('alerts.notification.question'));
+    await page.locator(byTestId('alerts.messages.composer.input')).waitFor({ timeout: 30000 });
+    await page.locator(byTestId('alerts.messages.bubble.M-1')).waitFor({ timeout: 30000 });
+    await screenshotAsync(page, 'alerts-messages-en');
+
+    await page.fill(byTestId('alerts.messages.composer.input'), 'When does my shift start?');
+    await page.click(byTestId('alerts.messages.composer.send'));
+    await waitUntilAsync(() => app.backend.requestsTo(SEND, 'POST').length === 1, {
+      what: 'the message sent',
+    });
+    const [sent] = app.backend.requestsTo(SEND, 'POST');
+    assert.equal(sent.body.message, 'When does my shift start?');
+    await waitUntilAsync(
+      async () => (await page.inputValue(byTestId('alerts.messages.composer.input'))) === '',
+      {
+        what: 'the composer emptied',
+      },
+    );
+
+    // The PDF: a tap downloads it, a tap on its preview opens the sheet.
+    await page.click(byTestId('alerts.messages.attachment.A-1'));
+    await page.locator(byTestId('alerts.messages.attachment.A-1.preview')).waitFor({ timeout: 30000 });
+    await page.click(byTestId('alerts.messages.attachment.A-1.preview'));
+    await page.locator(byTestId('alerts.messages.preview.pdf')).waitFor({ timeout: 30000 });
+    await checkAccessibilityAsync(page, 'the PDF preview');
+    await screenshotAsync(page, 'alerts-pdf-preview-en');
+    await page.click(byTestId('alerts.messages.preview.close'));
+    await page
+      .locator(byTestId('alerts.messages.preview.pdf'))
+      .waitFor({ state: 'detached', timeout: 15000 });
+
+    await page.click(byTestId('alerts.messages.attachment.A-2'));
+    await page.locator(byTestId('alerts.messages.attachment.A-2.preview')).waitFor({ timeout: 30000 });
+    await page.click(byTestId('alerts.messages.attachment.A-2.preview'));
+    await page.locator(byTestId('alerts.messages.preview.image')).waitFor({ timeout: 30000 });
+    await checkAccessibilityAsync(page, 'the image preview');
+    await screenshotAsync(page, 'alerts-image-preview-en');
+    await page.click(byTestId('alerts.messages.preview.close'));
+    await page
+      .locator(byTestId('alerts.messages.preview.image'))
+      .waitFor({ state: 'detached', timeout: 15000 });
+    const downloads = app.backend.requestsTo(/\/attachments\/external\/attachments\//, 'GET').length;
+    assert.equal(downloads, 2);
+  });
+
+  suite.it('shows both tabs in Spanish', async () => {
+    const { app } = suite;
+    const { page } = await suite.openPageAsync();
+    await openLoginAsync(page, app, { language: 'es' });
+    await submitLoginAsync(page, app.demo.account.account);
+    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 45000 });
+    await finishTutorialIfShownAsync(page);
+    await page.click(TAB);
+    await waitForScreenAsync(page, 'alerts.screen');
+    await page.locator(byTestId('alerts.tabs.tab.0')).getByText('Notificaciones').waitFor({ timeout: 30000 });
+    await page.locator(byTestId('alerts.notifications.card.N-3')).waitFor({ timeout: 30000 });
+    await screenshotAsync(page, 'alerts-notifications-es');
+    await page.click(byTestId('alerts.notifications.card.N-3'));
+    await page.locator(byTestId('alerts.notification.view')).waitFor({ timeout: 30000 });
+    await screenshotAsync(page, 'alerts-notification-open-es');
+    await page.click(byTestId('alerts.tabs.tab.1'));
+    await page.locator(byTestId('alerts.messages.bubble.M-1')).waitFor({ timeout: 30000 });
+    await screenshotAsync(page, 'alerts-messages-es');
+  });
+});
