@@ -4,7 +4,9 @@
  * the scanner from the QR box, an address that is no check-in link flashes the banner, the demo job
  * site's code opens the punch screen, and "Check In" confirmed records the punch ("Submitted", one
  * row). A second visit with the check-in on record offers "Check Out"; confirmed, it opens the hours
- * card ("RateHoursCard") of the worked shift. Last, the scanner and the punch screen in Spanish.
+ * screen ("RateHoursCard") of the worked shift with the punched times, ready to submit; submitted
+ * without a rating, it sends the hours and breaks and lands on the "Hours" tab. Last, the scanner
+ * and the punch screen in Spanish.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -32,6 +34,12 @@ const TICKETS_TAB = byTestId('tab-bar-item-JobTickets');
 const QR_BOX = byTestId('jobsTaken.qrCheckin');
 const SCANNER = 'qrScanner.screen';
 const PUNCH = 'manageShiftTimes.screen';
+const HOURS_SCREEN = 'editHours.screen';
+const HOURS_TAB = 'rateHoursConfirmation.screen';
+const ORDER_ID = 8101;
+const SHIFT = 9301;
+const HOURS_PATH = `/v3/worker-hours/submitHours/${ORDER_ID}`;
+const BREAKS_PATH = '/v3/worker-hours/submitBreaksByType';
 
 describe('QR check-in in the browser', { timeout: 400000 }, () => {
   const suite = useBrowserSuite({
@@ -130,7 +138,7 @@ describe('QR check-in in the browser', { timeout: 400000 }, () => {
       ],
     );
     const [punch] = app.backend.requestsTo(ENTRY, 'POST');
-    assert.equal(punch.body.shiftId, 9301);
+    assert.equal(punch.body.shiftId, SHIFT);
     assert.equal(punch.body.qrCodeId, DEMO_QR_CODE_ID);
     assert.equal(punch.body.actionType, 'CHECK_IN');
     assert.ok(Math.abs(punch.body.scanLatitude - POSITION.latitude) < 1e-6);
@@ -138,8 +146,12 @@ describe('QR check-in in the browser', { timeout: 400000 }, () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  suite.it('a second visit offers "Check Out", which opens the hours of the worked shift', async () => {
+  suite.it('a second visit offers "Check Out"; its hours are submitted from the hours screen', async () => {
     const { page, app, pageErrors } = suite;
+    const { timeAttendance, workerHours } = app.demo;
+    // An hour worked: the check-in moved back to the shift's start. No cost centre to choose.
+    timeAttendance.punches[0].punchTime = timeAttendance.shift.shiftStart;
+    workerHours.costCenters = [];
     await page.click(byTestId('manageShiftTimes.return'));
     await openScannerAsync(page);
     await scanAsync(page, CODE);
@@ -149,10 +161,18 @@ describe('QR check-in in the browser', { timeout: 400000 }, () => {
     await page.click(byTestId('manageShiftTimes.checkOut'));
     await confirmPunchAsync(page, 'End Shift');
 
-    // The hours screen of the worked shift: the route "RateHoursCard" with the worker's own order.
+    // The hours screen of the worked shift: the route "RateHoursCard" with the worker's own order,
+    // its shift already marked edited with the punched times, ready to submit.
     await waitUntilAsync(() => new URL(page.url()).pathname.endsWith('/RateHoursCard'), {
       timeoutMs: 30000,
       what: 'the route "RateHoursCard"',
+    });
+    await waitForScreenAsync(page, HOURS_SCREEN, { timeout: 30000 });
+    const card = page.locator(`${byTestId(`editHours.shift.${SHIFT}.card`)}:visible`);
+    await card.getByText('Edited').waitFor({ timeout: 30000 });
+    const submit = page.locator(byTestId('editHours.submit'));
+    await waitUntilAsync(async () => (await submit.getAttribute('aria-disabled')) !== 'true', {
+      what: 'Submit enabled',
     });
     await screenshotAsync(page, 'qr-checkin-hours');
     assert.deepEqual(
@@ -160,11 +180,44 @@ describe('QR check-in in the browser', { timeout: 400000 }, () => {
       ['CHECK_IN', 'CHECK_OUT'],
     );
     assert.equal(app.backend.requestsTo('/v3/jobTickets/worker/unrated/orders', 'GET').length >= 1, true);
-    const worked = app.demo.hoursTab.unratedOrders.find((order) => order.orderId === 8101);
+    const worked = app.demo.hoursTab.unratedOrders.find((order) => order.orderId === ORDER_ID);
     assert.equal(worked.hourEntrySource, 'WORKER');
     assert.deepEqual(
       worked.shifts[0].qrPunchInfo.map((punch) => punch.type),
       ['CHECK_IN', 'CHECK_OUT'],
+    );
+
+    app.backend.clearRequests();
+    await submit.click();
+    const sheet = page.locator(byTestId('bottom-modal'));
+    await sheet.getByText('Would you like to rate the shift?').waitFor({ timeout: 30000 });
+    await page.locator(byTestId('rateShift.no')).click();
+    await waitForScreenAsync(page, HOURS_TAB, { timeout: 30000 });
+    await screenshotAsync(page, 'qr-checkin-hours-submitted');
+
+    const sent = app.backend.requests
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((entry) => entry.includes('/worker-hours/') || entry.includes('/jobTickets/rate'));
+    assert.deepEqual(sent, [
+      'POST /v3/worker-hours/validateWorkerBreaks',
+      `POST ${HOURS_PATH}`,
+      `POST ${BREAKS_PATH}`,
+    ]);
+    // The worked time runs from the check-in to the check-out, to the minute.
+    const toMinute = (time) => Math.floor(Date.parse(time) / 60000) * 60000;
+    const [checkIn, checkOut] = timeAttendance.punches.map((punch) => toMinute(punch.punchTime));
+    const workTimes = [
+      { startTime: new Date(checkIn).toISOString(), endTime: new Date(checkOut).toISOString() },
+    ];
+    const [hours] = app.backend.requestsTo(HOURS_PATH, 'POST');
+    assert.equal(hours.headers.objecttoken, 'order-token-8101');
+    assert.deepEqual(hours.body, [
+      { shiftId: SHIFT, subOrderId: ORDER_ID, totalTimeInMinutes: (checkOut - checkIn) / 60000, workTimes },
+    ]);
+    const [breaks] = app.backend.requestsTo(BREAKS_PATH, 'POST');
+    assert.deepEqual(
+      breaks.body.map(({ workerId, ...record }) => (assert.ok(workerId), record)),
+      [{ shiftId: SHIFT, breakTypeDetails: [], nonComplianceBreakReasons: [] }],
     );
     assert.deepEqual(pageErrors, []);
   });
