@@ -1,21 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { MainButton, Text } from 'ui-kit';
+import { Text } from 'ui-kit';
 
-import { ContentWrapper } from '../../components/ContentWrapper';
-import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
-import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { PayStubBreakdownTypes as Types, PaystubUtils } from '../../services/payroll';
 import { styles } from '../PayStubDetails/PayStubDetails.styles';
-import {
-  downloadPayStubAsync,
-  PayStubDetailsTexts,
-  type PayStubDownloadDependencies,
-} from '../PayStubDetails/payStubDownload';
+import { PayStubDetailsTexts, type PayStubDownloadDependencies } from '../PayStubDetails/payStubDownload';
+import { PayStubDetailsFrame } from '../PayStubDetails/PayStubDetailsFrame';
 import { PayStubTile, Separator } from '../PayStubDetails/PayStubTile';
 import { localDateText } from '../PayStubs/payStubTexts';
 import type { PayStubDetailsParams, PayStubsNavigation } from '../PayStubs/PayStubsState';
@@ -37,7 +30,6 @@ export const CustomPayStubDetails = observer(function CustomPayStubDetails({
 }: CustomPayStubDetailsProps) {
   const t = useTranslations();
   const text = (key: string) => t(`${TEXTS}.${key}`);
-  const settings = ConfigurationValuesService.getInstance();
 
   const getWorkerDetailsHeader = () => {
     const { data, employeeName } = route.params;
@@ -72,32 +64,16 @@ export const CustomPayStubDetails = observer(function CustomPayStubDetails({
   };
 
   return (
-    <ContentWrapper testID="customPayStubDetails.screen" style={styles.screen}>
-      <PageHeaderWrapper
-        leftIcon={{ type: IconType.Back }}
-        navigation={navigation}
-        titleToShow={text('title')}
-      />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.page}
-        // The page holds no control of its own: it takes the focus itself, so that keys can scroll it.
-        focusable
-        role="region"
-        accessibilityLabel={text('title')}
-      >
-        {getWorkerDetailsHeader()}
-        <Separator />
-      </ScrollView>
-      <View style={styles.button}>
-        <MainButton
-          testID="customPayStubDetails.download"
-          title={text('buttonLabel')}
-          buttonUppercase={settings.userInterface?.buttonUppercase === true}
-          buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
-          action={() => void downloadPayStubAsync(route.params, downloadDependencies)}
-        />
-      </View>
-    </ContentWrapper>
+    <PayStubDetailsFrame
+      testIdPrefix="customPayStubDetails"
+      navigation={navigation}
+      params={route.params}
+      downloadDependencies={downloadDependencies}
+      title={text('title')}
+      buttonLabel={text('buttonLabel')}
+    >
+      {getWorkerDetailsHeader()}
+      <Separator />
+    </PayStubDetailsFrame>
   );
 });

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { headingProps, MainButton, Text } from 'ui-kit';
+import { headingProps, Text } from 'ui-kit';
 
-import { ContentWrapper } from '../../components/ContentWrapper';
-import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
-import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { DateConversionService } from '../../services/formats/DateConversionService';
@@ -20,11 +17,8 @@ import {
 } from '../../services/payroll';
 import type { PayStubDetailsParams, PayStubsNavigation } from '../PayStubs/PayStubsState';
 import { styles } from './PayStubDetails.styles';
-import {
-  downloadPayStubAsync,
-  PayStubDetailsTexts,
-  type PayStubDownloadDependencies,
-} from './payStubDownload';
+import { PayStubDetailsTexts, type PayStubDownloadDependencies } from './payStubDownload';
+import { PayStubDetailsFrame } from './PayStubDetailsFrame';
 import { PayStubTile, Separator } from './PayStubTile';
 
 const TEXTS = PayStubDetailsTexts.group;
@@ -112,75 +106,59 @@ export const PayStubCardDetails = observer(function PayStubCardDetails({
   );
 
   return (
-    <ContentWrapper testID="payStubDetails.screen" style={styles.screen}>
-      <PageHeaderWrapper
-        leftIcon={{ type: IconType.Back }}
-        navigation={navigation}
-        titleToShow={text('title')}
-      />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.page}
-        // The page holds no control of its own: it takes the focus itself, so that keys can scroll it.
-        focusable
-        role="region"
-        accessibilityLabel={text('title')}
-      >
-        <View testID="payStubDetails.summary">
+    <PayStubDetailsFrame
+      testIdPrefix="payStubDetails"
+      navigation={navigation}
+      params={route.params}
+      downloadDependencies={downloadDependencies}
+      title={text('title')}
+      buttonLabel={text('buttonLabel')}
+    >
+      <View testID="payStubDetails.summary">
+        <Text {...headingProps(2)} style={styles.heading}>
+          {text('summaryTitle')}
+        </Text>
+        <PayStubTile label={text('employeeLabel')} value={employeeName ?? ''} />
+        <PayStubTile label={text('employerLabel')} value={employerName ?? ''} />
+        <PayStubTile label={text('payPeriodLabel')} value={rangeText(data.workDateRange)} />
+        <Separator light />
+        {gross ? <PayStubTile label={gross.displayName} value={cents(gross.amountInCents)} /> : null}
+        <PayStubTile label={text('deductions')} value={money(totals.totalDeductions)} />
+        {net ? <PayStubTile label={net.displayName} value={cents(net.amountInCents)} emphasised /> : null}
+        <Separator />
+      </View>
+      {lines ? (
+        <View testID="payStubDetails.grossTransactions">
           <Text {...headingProps(2)} style={styles.heading}>
-            {text('summaryTitle')}
+            {text('grossTransactionsTitle')}
           </Text>
-          <PayStubTile label={text('employeeLabel')} value={employeeName ?? ''} />
-          <PayStubTile label={text('employerLabel')} value={employerName ?? ''} />
-          <PayStubTile label={text('payPeriodLabel')} value={rangeText(data.workDateRange)} />
-          <Separator light />
-          {gross ? <PayStubTile label={gross.displayName} value={cents(gross.amountInCents)} /> : null}
-          <PayStubTile label={text('deductions')} value={money(totals.totalDeductions)} />
-          {net ? <PayStubTile label={net.displayName} value={cents(net.amountInCents)} emphasised /> : null}
+          {payLines.map(payLineCard)}
           <Separator />
         </View>
-        {lines ? (
-          <View testID="payStubDetails.grossTransactions">
-            <Text {...headingProps(2)} style={styles.heading}>
-              {text('grossTransactionsTitle')}
-            </Text>
-            {payLines.map(payLineCard)}
-            <Separator />
-          </View>
-        ) : null}
-        {adjustments.length > 0 ? (
-          <View testID="payStubDetails.adjustments">
-            <Text {...headingProps(2)} style={styles.heading}>
-              {text('adjustments')}
-            </Text>
-            {adjustments.map((line, index) => (
-              <PayStubTile key={index} label={line.displayName} value={cents(line.amountInCents)} />
-            ))}
-            <PayStubTile label={text('totalAdjustments')} value={money(totals.totalAdjustments)} emphasised />
-            <Separator />
-          </View>
-        ) : null}
-        <View testID="payStubDetails.deductions">
+      ) : null}
+      {adjustments.length > 0 ? (
+        <View testID="payStubDetails.adjustments">
           <Text {...headingProps(2)} style={styles.heading}>
-            {text('deductions')}
+            {text('adjustments')}
           </Text>
-          {deductions.map((line, index) => (
+          {adjustments.map((line, index) => (
             <PayStubTile key={index} label={line.displayName} value={cents(line.amountInCents)} />
           ))}
-          <PayStubTile label={text('totalDeductions')} value={money(totals.totalDeductions)} emphasised />
+          <PayStubTile label={text('totalAdjustments')} value={money(totals.totalAdjustments)} emphasised />
           <Separator />
         </View>
-        {(data.accruals ?? []).map(accrualBlock)}
-      </ScrollView>
-      <View style={styles.button}>
-        <MainButton
-          testID="payStubDetails.download"
-          title={text('buttonLabel')}
-          buttonUppercase={settings.userInterface?.buttonUppercase === true}
-          buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
-          action={() => void downloadPayStubAsync(route.params, downloadDependencies)}
-        />
+      ) : null}
+      <View testID="payStubDetails.deductions">
+        <Text {...headingProps(2)} style={styles.heading}>
+          {text('deductions')}
+        </Text>
+        {deductions.map((line, index) => (
+          <PayStubTile key={index} label={line.displayName} value={cents(line.amountInCents)} />
+        ))}
+        <PayStubTile label={text('totalDeductions')} value={money(totals.totalDeductions)} emphasised />
+        <Separator />
       </View>
-    </ContentWrapper>
+      {(data.accruals ?? []).map(accrualBlock)}
+    </PayStubDetailsFrame>
   );
 });
