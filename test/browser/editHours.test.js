@@ -9,13 +9,10 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
-  SCREENS,
   byTestId,
   checkAccessibilityAsync,
-  finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
-  submitLoginAsync,
+  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -90,10 +87,7 @@ describe('entering hours and breaks in the browser', { timeout: 300000 }, () => 
     prepareBackEnd();
     const { app } = suite;
     const { page } = await suite.openPageAsync();
-    await openLoginAsync(page, app, { language });
-    await submitLoginAsync(page, app.demo.account.account);
-    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
-    await finishTutorialIfShownAsync(page, { timeout: 5000 });
+    await signInPastTutorialAsync(page, app, { language });
     await page.locator(HOURS_TAB).click();
     await waitForScreenAsync(page, TAB, { timeout: 30000, scan: false });
     await waitUntilAsync(async () => (await page.locator(`${ORDER}:visible`).count()) === 1, {

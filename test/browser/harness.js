@@ -360,6 +360,18 @@ async function signInDemoWorkerAsync(page, app, { landOn = SCREENS.jobStack, tim
   await waitForScreenAsync(page, landOn, { timeout });
 }
 
+/**
+ * Signs the demo worker in (in `language` when given) and lands on the job stack past its first-use
+ * tutorial: the stack is scanned once the tutorial, whose own tests scan it, has closed.
+ */
+async function signInPastTutorialAsync(page, app, { language } = {}) {
+  await openLoginAsync(page, app, { language });
+  await submitLoginAsync(page, app.demo.account.account);
+  await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
+  await finishTutorialIfShownAsync(page, { timeout: 5000 });
+  await waitForScreenAsync(page, SCREENS.jobStack);
+}
+
 /** The app's stored map (the key-value store of the browser build). */
 function storageMapAsync(page) {
   return page.evaluate(() => JSON.parse(localStorage.getItem('storageMap') ?? '{}'));
@@ -586,6 +598,7 @@ module.exports = {
   runAxeAsync,
   screenshotAsync,
   signInDemoWorkerAsync,
+  signInPastTutorialAsync,
   startDemoAppAsync,
   storageMapAsync,
   submitLoginAsync,

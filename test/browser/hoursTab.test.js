@@ -10,13 +10,10 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
-  SCREENS,
   byTestId,
-  finishTutorialIfShownAsync,
-  openLoginAsync,
   openRouteAsync,
   screenshotAsync,
-  submitLoginAsync,
+  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -44,11 +41,7 @@ describe('the hours tab and the work history in the browser', { timeout: 300000 
     const { app } = suite;
     const opened = await suite.openPageAsync();
     const { page } = opened;
-    await openLoginAsync(page, app, { language });
-    await submitLoginAsync(page, app.demo.account.account);
-    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
-    await finishTutorialIfShownAsync(page, { timeout: 5000 });
-    await waitForScreenAsync(page, SCREENS.jobStack);
+    await signInPastTutorialAsync(page, app, { language });
     return opened;
   }
 

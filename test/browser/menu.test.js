@@ -11,11 +11,9 @@ const {
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
-  finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
+  signInPastTutorialAsync,
   storageMapAsync,
-  submitLoginAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -36,12 +34,7 @@ describe('the menu tab in the browser', { timeout: 300000 }, () => {
     const { app } = suite;
     const opened = await suite.openPageAsync();
     const { page } = opened;
-    await openLoginAsync(page, app, { language });
-    await submitLoginAsync(page, app.demo.account.account);
-    // The job stack is scanned once its first-use tutorial (whose own tests scan it) has closed.
-    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
-    await finishTutorialIfShownAsync(page, { timeout: 5000 });
-    await waitForScreenAsync(page, SCREENS.jobStack);
+    await signInPastTutorialAsync(page, app, { language });
     await page.locator(byTestId('tab-bar-item-Menu')).click();
     await waitForScreenAsync(page, MENU, { timeout: 30000 });
     await page.locator(byTestId('menuProfileHeader.name')).getByText('Dana Demo').waitFor({ timeout: 30000 });

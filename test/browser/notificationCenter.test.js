@@ -16,10 +16,8 @@ const {
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
-  finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
-  submitLoginAsync,
+  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -69,11 +67,7 @@ describe('the notification centre in the browser', { timeout: 300000 }, () => {
     const { app } = suite;
     const opened = await suite.openPageAsync();
     const { page } = opened;
-    await openLoginAsync(page, app, { language });
-    await submitLoginAsync(page, app.demo.account.account);
-    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
-    await finishTutorialIfShownAsync(page, { timeout: 5000 });
-    await waitForScreenAsync(page, SCREENS.jobStack);
+    await signInPastTutorialAsync(page, app, { language });
     return opened;
   }
 

@@ -9,13 +9,10 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
-  SCREENS,
   byTestId,
   checkAccessibilityAsync,
-  finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
-  submitLoginAsync,
+  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -63,11 +60,7 @@ describe('the pay stubs in the browser', { timeout: 300000 }, () => {
     const opened = await suite.openPageAsync();
     const { page } = opened;
     await page.addInitScript(recordWebShares);
-    await openLoginAsync(page, app, { language });
-    await submitLoginAsync(page, app.demo.account.account);
-    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
-    await finishTutorialIfShownAsync(page, { timeout: 5000 });
-    await waitForScreenAsync(page, SCREENS.jobStack);
+    await signInPastTutorialAsync(page, app, { language });
     await page.locator(byTestId('tab-bar-item-Menu')).click();
     await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
     await visible(page, 'menu.item.PayStubs').click();

@@ -13,11 +13,9 @@ const {
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
-  finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
+  signInPastTutorialAsync,
   storageMapAsync,
-  submitLoginAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -77,11 +75,7 @@ describe('the settings screen in the browser', { timeout: 400000 }, () => {
     const { app } = suite;
     const opened = await suite.openPageAsync();
     const { page } = opened;
-    await openLoginAsync(page, app);
-    await submitLoginAsync(page, app.demo.account.account);
-    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
-    await finishTutorialIfShownAsync(page, { timeout: 5000 });
-    await waitForScreenAsync(page, SCREENS.jobStack);
+    await signInPastTutorialAsync(page, app);
     await page.locator(byTestId('tab-bar-item-Menu')).click();
     await waitForScreenAsync(page, MENU, { timeout: 30000 });
     await visible(page, 'menu.item.Settings').click();

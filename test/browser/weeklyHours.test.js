@@ -9,13 +9,10 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
-  SCREENS,
   byTestId,
   checkAccessibilityAsync,
-  finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
-  submitLoginAsync,
+  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -43,10 +40,7 @@ describe('confirming a weekly order week by week in the browser', { timeout: 300
     const { app } = suite;
     app.demo.hoursTab.unratedOrders = [app.backend.fixture('hoursTabWeeklyOrder')];
     const { page } = await suite.openPageAsync();
-    await openLoginAsync(page, app, { language });
-    await submitLoginAsync(page, app.demo.account.account);
-    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
-    await finishTutorialIfShownAsync(page, { timeout: 5000 });
+    await signInPastTutorialAsync(page, app, { language });
     await page.locator(HOURS_TAB).click();
     await waitForScreenAsync(page, TAB, { timeout: 30000, scan: false });
     await waitUntilAsync(async () => (await page.locator(`${ORDER}:visible`).count()) === 1, {
