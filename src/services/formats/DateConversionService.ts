@@ -43,6 +43,28 @@ function toLocalDate(value: DateInput): Date {
   return toMoment(value).toDate();
 }
 
+const localFormatters = new Map<string, Intl.DateTimeFormat>();
+const JANUARY = new Date(2000, 0, 1);
+const JULY = new Date(2000, 6, 1);
+
+/**
+ * The value in US English in the device's zone. Making a formatter is costly (a long list of times
+ * makes hundreds), so each pattern keeps one per device zone, told apart by its winter and summer
+ * offsets: after a change of zone new ones are made.
+ */
+function formatLocal(value: DateInput, pattern: string, options: Intl.DateTimeFormatOptions): string {
+  const key = `${pattern} ${JANUARY.getTimezoneOffset()} ${JULY.getTimezoneOffset()}`;
+  let formatter = localFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(LocaleUS, options);
+    localFormatters.set(key, formatter);
+  }
+  const date = toLocalDate(value);
+  // As the date's own formatting says it (a formatter would throw).
+  if (Number.isNaN(date.getTime())) return date.toLocaleDateString(LocaleUS);
+  return formatter.format(date);
+}
+
 /** The app's date operations: the core ones plus locale, hours, zones, ranges and US-English dates. */
 export class DateConversionService extends CoreDateConversionService {
   /** Sets the language of date names and relative texts ("en" or "es"). */
@@ -77,29 +99,21 @@ export class DateConversionService extends CoreDateConversionService {
 
   /** Such as "Mar 05, 2024", in the device's zone, in US English whatever the app language. */
   static formatDateToMonDDYYYY(value: DateInput): string {
-    return toLocalDate(value).toLocaleDateString(LocaleUS, {
-      month: 'short',
-      day: '2-digit',
-      year: 'numeric',
-    });
+    return formatLocal(value, 'MMM DD, YYYY', { month: 'short', day: '2-digit', year: 'numeric' });
   }
 
   /** Such as "March 2024", in the device's zone, in US English. */
   static formatDateToMonYYYY(value: DateInput): string {
-    return toLocalDate(value).toLocaleDateString(LocaleUS, { month: 'long', year: 'numeric' });
+    return formatLocal(value, 'MMMM YYYY', { month: 'long', year: 'numeric' });
   }
 
   /** Such as "Mar 05", in the device's zone, in US English. */
   static formatDateToMonDD(value: DateInput): string {
-    return toLocalDate(value).toLocaleDateString(LocaleUS, { month: 'short', day: '2-digit' });
+    return formatLocal(value, 'MMM DD', { month: 'short', day: '2-digit' });
   }
 
   /** Such as "3:07 PM", in the device's zone, in US English. */
   static formatDateToLocalTime(value: DateInput): string {
-    return toLocalDate(value).toLocaleTimeString(LocaleUS, {
-      hour: 'numeric',
-      minute: '2-digit',
-      hour12: true,
-    });
+    return formatLocal(value, 'h:mm A', { hour: 'numeric', minute: '2-digit', hour12: true });
   }
 }

@@ -95,6 +95,11 @@ describe('app DateConversionService', () => {
     expect(DateConversionService.formatDateToLocalTime(new Date(2024, 2, 5, 0, 5))).toMatch(/^12:05\sAM$/);
   });
 
+  it('writes an unreadable date as the platform does instead of throwing', () => {
+    expect(DateConversionService.formatDateToLocalTime(new Date(Number.NaN))).toBe('Invalid Date');
+    expect(DateConversionService.formatDateToMonDDYYYY(new Date(Number.NaN))).toBe('Invalid Date');
+  });
+
   it('reads server texts in the device zone for the US-English forms', () => {
     const instant = '2024-03-06T03:00:00Z';
     const local = new Date(instant);

@@ -1,12 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Animated, FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { ButtonTypes, MainButton, Text } from 'ui-kit';
 
 import { InputMessage } from '../../../components/InputMessage';
 import { useTranslations } from '../../../hooks/useTranslations';
+import type { MessageBubbleData } from '../../../services/messages/MessageTypes';
 import { colors, textStyles } from '../../../theme';
 import { AlertsTexts } from '../alertsTexts';
 import { MessageBubble } from './MessageBubble';
@@ -18,6 +28,11 @@ const BATCH = 10;
 /** Older messages load this many list heights before the oldest end. */
 const OLDER_THRESHOLD = 4;
 const SCROLL_BUTTON = 40;
+
+/** Rows arriving with a page are drawn within a frame (the list's default waits 50 ms). */
+const CELL_BATCH_MS = 16;
+
+const keyOf = (item: MessageBubbleData): string => item.messageId;
 /**
  * The browser's list does not turn its rows back when inverted: there the list and each row are
  * turned upside down here, which shows the newest message at the bottom as on the phone.
@@ -29,6 +44,22 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
   const t = useTranslations();
   const { fadeAnimation, showScrollButton, listRef, onScroll, scrollToStart, submitAction, store } =
     useMessages(props);
+
+  // A bubble redraws only when its message or the set of open threads changes, not when an older
+  // page is merged.
+  const activeKey = store.threads
+    .filter((thread) => store.isLatestDisplayedMessage(thread.threadId))
+    .map((thread) => thread.threadId)
+    .join('\n');
+  const activeThreads = useMemo(() => new Set(activeKey.split('\n')), [activeKey]);
+  const renderBubble = useCallback(
+    ({ item }: ListRenderItemInfo<MessageBubbleData>) => (
+      <View style={FLIP_BY_HAND ? styles.flipped : null}>
+        <MessageBubble data={item} isLatestMessage={activeThreads.has(item.threadId)} />
+      </View>
+    ),
+    [activeThreads],
+  );
 
   const tryAgainAsync = async () => {
     await store.updateNewestDisplayedMessagesAsync();
@@ -63,9 +94,10 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
             style={styles.list}
             inverted={!FLIP_BY_HAND}
             data={store.displayedMessageBubbles}
-            keyExtractor={(item) => item.messageId}
+            keyExtractor={keyOf}
             initialNumToRender={BATCH}
             maxToRenderPerBatch={BATCH}
+            updateCellsBatchingPeriod={CELL_BATCH_MS}
             onEndReachedThreshold={OLDER_THRESHOLD}
             onEndReached={() => void store.fetchPreviousDisplayedMessagesAsync()}
             onScroll={onScroll}
@@ -76,11 +108,7 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
                 onRefresh={() => void store.updateNewestDisplayedMessagesAsync()}
               />
             }
-            renderItem={({ item }) => (
-              <View style={FLIP_BY_HAND ? styles.flipped : null}>
-                <MessageBubble data={item} isLatestMessage={store.isLatestDisplayedMessage(item.threadId)} />
-              </View>
-            )}
+            renderItem={renderBubble}
           />
         </View>
       )}

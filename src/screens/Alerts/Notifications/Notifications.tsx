@@ -1,5 +1,13 @@
-import React from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { LoaderMiniCard, Text } from 'ui-kit';
 
@@ -11,12 +19,17 @@ import { NotificationsTexts as Texts } from '../alertsTexts';
 import { NotificationCard } from './NotificationCard';
 import { NotificationView } from './NotificationView';
 import { NotificationViewType } from './NotificationViewType';
-import { useNotifications, type NotificationsInputs } from './useNotifications';
+import { useNotifications, type NotificationEntry, type NotificationsInputs } from './useNotifications';
 
 export type NotificationsProps = NotificationsInputs;
 
 /** The end of the list within this share of its visible length loads the next page. */
 const END_REACHED_THRESHOLD = 0.02;
+
+/** Rows arriving with a page are drawn within a frame (the list's default waits 50 ms). */
+const CELL_BATCH_MS = 16;
+
+const keyOf = (item: NotificationEntry): string => String(item.id);
 
 /** The notifications tab of the alerts screen: the inbox, an opened notification and bulk mark-as-read. */
 export function Notifications(props: NotificationsProps): React.JSX.Element {
@@ -35,6 +48,21 @@ export function Notifications(props: NotificationsProps): React.JSX.Element {
   );
   const pullToRefresh = (
     <RefreshControl refreshing={state.loading && !state.paginating} onRefresh={logic.refresh} />
+  );
+
+  // A card redraws only when its entry or the edit mode changes, not when a page is merged.
+  const { isEdit } = state;
+  const { handleEditOnSelect, openNotification } = logic;
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<NotificationEntry>) => (
+      <NotificationCard
+        item={item}
+        isEdit={isEdit}
+        onEditSelect={handleEditOnSelect}
+        clickCallBack={() => void openNotification(item)}
+      />
+    ),
+    [isEdit, handleEditOnSelect, openNotification],
   );
 
   const barText = (title: string, testID: string, onPress: () => void) => (
@@ -58,19 +86,13 @@ export function Notifications(props: NotificationsProps): React.JSX.Element {
           testID="alerts.notifications.list"
           style={styles.list}
           data={state.notifications}
-          extraData={state}
-          keyExtractor={(item) => String(item.id)}
+          extraData={state.isEdit}
+          updateCellsBatchingPeriod={CELL_BATCH_MS}
+          keyExtractor={keyOf}
           refreshControl={pullToRefresh}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={() => logic.paginate()}
-          renderItem={({ item }) => (
-            <NotificationCard
-              item={item}
-              isEdit={state.isEdit}
-              onEditSelect={logic.handleEditOnSelect}
-              clickCallBack={() => void logic.openNotification(item)}
-            />
-          )}
+          renderItem={renderCard}
           ListFooterComponent={
             shouldRenderView(NotificationViewType.Paginating)
               ? loader(t(Texts.loadingNotification), 'alerts.notifications.paginating')

@@ -168,36 +168,43 @@ export function useNotifications({ actionOnQuestionPressed, dependencies }: Noti
     void loading.then(syncFromStore);
   }, [store, syncFromStore]);
 
-  const markRead = (id: InboxNotificationId) => {
-    runInAction(() => {
-      store.notifications = store.notifications.map((item) =>
-        sameId(item.id, id) ? { ...item, read: true } : item,
-      );
-    });
-    setList((held) => held.map((item) => (sameId(item.id, id) ? { ...item, read: true } : item)));
-  };
+  const markRead = useCallback(
+    (id: InboxNotificationId) => {
+      runInAction(() => {
+        store.notifications = store.notifications.map((item) =>
+          sameId(item.id, id) ? { ...item, read: true } : item,
+        );
+      });
+      setList((held) => held.map((item) => (sameId(item.id, id) ? { ...item, read: true } : item)));
+    },
+    [store],
+  );
 
-  const openNotification = async (entry: NotificationEntry): Promise<void> => {
-    const hasExpired = isExpired(entry, deps.now());
-    if (!entry.read) {
-      void deps.inboxNotificationService.markNotificationAsReadAsync(entry.id).catch(() => undefined);
-      markRead(entry.id);
-    }
-    const row = deps.registry.getNotificationRedirectionAction(entry.messageType);
-    let notificationProperties: IModal | undefined;
-    if (row.executeHandlerForCenter && (!entry.actioned || row.allowViewActioned)) {
-      try {
-        notificationProperties = await deps.registry.executeNotificationHandlerAsyncV2({
-          ...entry,
-          read: true,
-        });
-      } catch (failure) {
-        report(failure);
+  // Stable, as are the card callbacks below: a merged page then redraws only the new cards.
+  const openNotification = useCallback(
+    async (entry: NotificationEntry): Promise<void> => {
+      const hasExpired = isExpired(entry, deps.now());
+      if (!entry.read) {
+        void deps.inboxNotificationService.markNotificationAsReadAsync(entry.id).catch(() => undefined);
+        markRead(entry.id);
       }
-    }
-    if (!mounted.current) return;
-    setOpenedNotification({ ...entry, read: true, notificationProperties, instructions: row, hasExpired });
-  };
+      const row = deps.registry.getNotificationRedirectionAction(entry.messageType);
+      let notificationProperties: IModal | undefined;
+      if (row.executeHandlerForCenter && (!entry.actioned || row.allowViewActioned)) {
+        try {
+          notificationProperties = await deps.registry.executeNotificationHandlerAsyncV2({
+            ...entry,
+            read: true,
+          });
+        } catch (failure) {
+          report(failure);
+        }
+      }
+      if (!mounted.current) return;
+      setOpenedNotification({ ...entry, read: true, notificationProperties, instructions: row, hasExpired });
+    },
+    [deps, markRead, report],
+  );
 
   const onCancelNotification = () => setOpenedNotification(undefined);
 
@@ -254,11 +261,11 @@ export function useNotifications({ actionOnQuestionPressed, dependencies }: Noti
 
   const onQuestionPressed = (opened: OpenedNotification) => actionOnQuestionPressed(opened);
 
-  const handleEditOnSelect = (id: InboxNotificationId) => {
+  const handleEditOnSelect = useCallback((id: InboxNotificationId) => {
     setList((held) =>
       held.map((item) => (sameId(item.id, id) ? { ...item, selected: !item.selected } : item)),
     );
-  };
+  }, []);
 
   const markBulkAsReadClickedAsync = async (): Promise<void> => {
     const ids = list.filter((item) => item.selected && !item.read).map((item) => item.id);
