@@ -68,6 +68,7 @@ export async function readDocumentBase64Async(uri: string): Promise<string> {
 function ViewerDocumentView({
   source,
   fitPolicy = 2,
+  singlePage = false,
   onLoadComplete,
   onPageChanged,
   onError,
@@ -89,7 +90,8 @@ function ViewerDocumentView({
     try {
       const data = await readDocumentBase64Async(uri);
       if (attempt !== opened.current) return;
-      frame.current?.postMessage(JSON.stringify({ type: 'open', data, fit: fitPolicy }));
+      const message = { type: 'open', data, fit: fitPolicy, ...(singlePage ? { singlePage } : {}) };
+      frame.current?.postMessage(JSON.stringify(message));
     } catch (error) {
       if (attempt === opened.current)
         handlers.current.onError?.(error instanceof Error ? error : new Error(String(error)));
@@ -98,9 +100,9 @@ function ViewerDocumentView({
 
   useEffect(() => {
     if (ready.current) void openAsync();
-    // A new document or fit opens again; the handlers are read through a reference.
+    // A new document, fit or page choice opens again; the handlers are read through a reference.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, fitPolicy]);
+  }, [uri, fitPolicy, singlePage]);
 
   useEffect(() => {
     let current = true;
@@ -127,6 +129,7 @@ function ViewerDocumentView({
       testID={testID}
       style={style}
       html={html}
+      decorative={singlePage}
       onMessage={(data) => {
         const message = parseViewerMessage(data);
         if (!message) return;

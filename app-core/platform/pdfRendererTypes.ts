@@ -21,6 +21,11 @@ export interface PdfLoadDetails {
 export interface PdfDocumentViewProps {
   source: PdfDocumentSource;
   fitPolicy?: PdfFit;
+  /**
+   * Only the first page, as a still picture (a preview): it does not scroll, reports no page
+   * changes, and is out of the focus order and hidden from assistive technology (its owner names it).
+   */
+  singlePage?: boolean;
   /** The document is drawn: the number of its pages. */
   onLoadComplete?: (numberOfPages: number, details?: PdfLoadDetails) => void;
   /** The page in view changed (counted from 1), with the number of pages. */

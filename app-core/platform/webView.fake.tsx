@@ -14,7 +14,7 @@ function fakePageFrame(posted: string[]) {
       <View
         testID={props.testID ?? 'page-frame'}
         style={props.style}
-        {...{ html: props.html, onMessage: props.onMessage }}
+        {...{ html: props.html, onMessage: props.onMessage, decorative: props.decorative }}
       />
     );
   };

@@ -30,6 +30,7 @@ function DevicePageFrame({
   onMessage,
   style,
   testID,
+  decorative = false,
   ref,
 }: PageFrameProps & { ref?: React.Ref<PageFrameHandle> }): React.JSX.Element {
   const { WebView } = loadWebView();
@@ -41,6 +42,9 @@ function DevicePageFrame({
       testID={testID}
       style={style}
       source={{ html }}
+      pointerEvents={decorative ? 'none' : undefined}
+      importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
+      accessibilityElementsHidden={decorative}
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={(request) => isOwnPageAddress(request.url)}
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}

@@ -6,6 +6,8 @@ import type { PageFrameHandle, PageFrameProps, WebViewFacility } from './webView
 export * from './webViewTypes';
 
 const frameStyle: React.CSSProperties = { width: '100%', height: '100%', border: 'none', display: 'block' };
+// A picture takes no pointer: a press goes to its owner.
+const stillFrameStyle: React.CSSProperties = { ...frameStyle, pointerEvents: 'none' };
 
 /**
  * In the browser: a frame holding the page, sandboxed to run scripts only (no same origin, no
@@ -17,6 +19,7 @@ function BrowserPageFrame({
   onMessage,
   style,
   testID,
+  decorative = false,
   ref,
 }: PageFrameProps & { ref?: React.Ref<PageFrameHandle> }): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -42,7 +45,14 @@ function BrowserPageFrame({
 
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <iframe ref={frame} title="document" sandbox="allow-scripts" srcDoc={html} style={frameStyle} />
+      <iframe
+        ref={frame}
+        title="document"
+        sandbox="allow-scripts"
+        srcDoc={html}
+        style={decorative ? stillFrameStyle : frameStyle}
+        {...(decorative ? { tabIndex: -1, 'aria-hidden': true } : {})}
+      />
     </View>
   );
 }

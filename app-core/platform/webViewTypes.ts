@@ -9,6 +9,8 @@ export interface PageFrameProps {
   onMessage: (data: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A picture only: out of the focus order and hidden from assistive technology. */
+  decorative?: boolean;
 }
 
 /** What the owner of a page frame can do with it. */

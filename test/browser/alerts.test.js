@@ -57,7 +57,7 @@ function giveThread(app) {
   ];
   app.demo.messages.threads = [demoThread('T-1', { initiatedAt: at(60), messages })];
   app.demo.messages.messages['T-1'] = messages;
-  app.demo.messages.attachments['A-1'] = demoPdfBase64({ pages: 1 });
+  app.demo.messages.attachments['A-1'] = demoPdfBase64({ pages: 2 });
   app.demo.messages.attachments['A-2'] = PNG;
 }
 
@@ -106,6 +106,20 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     // The PDF: a tap downloads it, a tap on its preview opens the sheet.
     await page.click(byTestId('alerts.messages.attachment.A-1'));
     await page.locator(byTestId('alerts.messages.attachment.A-1.preview')).waitFor({ timeout: 30000 });
+    // The tile shows the PDF's first page alone.
+    await page
+      .frameLocator(`${byTestId('alerts.messages.attachment.A-1.firstPage')} iframe`)
+      .locator('.page canvas')
+      .first()
+      .waitFor({ timeout: 30000 });
+    assert.equal(
+      await page
+        .frameLocator(`${byTestId('alerts.messages.attachment.A-1.firstPage')} iframe`)
+        .locator('.page')
+        .count(),
+      1,
+    );
+    await screenshotAsync(page, 'alerts-pdf-tile-en');
     await page.click(byTestId('alerts.messages.attachment.A-1.preview'));
     await page.locator(byTestId('alerts.messages.preview.pdf')).waitFor({ timeout: 30000 });
     await checkAccessibilityAsync(page, 'the PDF preview');
@@ -147,5 +161,25 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     await page.click(byTestId('alerts.tabs.tab.1'));
     await page.locator(byTestId('alerts.messages.bubble.M-1')).waitFor({ timeout: 30000 });
     await screenshotAsync(page, 'alerts-messages-es');
+
+    // A swipe to the right shows the page before, one to the left the page after.
+    const selected = async (position) =>
+      (await page.getAttribute(byTestId(`alerts.tabs.tab.${position}`), 'aria-selected')) === 'true';
+    const swipeAsync = async (selector, dx) => {
+      const box = await page.locator(selector).boundingBox();
+      const y = box.y + Math.min(box.height / 2, 40);
+      const x = box.x + box.width / 2 - dx / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
+      await page.mouse.up();
+    };
+    assert.equal(await selected(1), true);
+    await swipeAsync(byTestId('alerts.messages.list'), 160);
+    await waitUntilAsync(() => selected(0), { what: 'Notifications shown by a swipe to the right' });
+    // The notification opened before is still open there.
+    await page.locator(byTestId('alerts.notification.view')).waitFor({ timeout: 15000 });
+    await swipeAsync(byTestId('alerts.notification.view'), -160);
+    await waitUntilAsync(() => selected(1), { what: 'Messages shown by a swipe to the left' });
   });
 });

@@ -156,6 +156,7 @@ describe('the alerts screen', () => {
     expect(within(screen.getByTestId('alerts.tabs.badge.1')).getByText('3')).toBeTruthy();
     // Both tabs are built with the screen.
     expect(screen.getByTestId('alerts.messages', { includeHiddenElements: true })).toBeTruthy();
+    await settledAsync();
   });
 
   it.each([
@@ -218,6 +219,7 @@ describe('the messages tab', () => {
     expect(bubble('m3')).toHaveTextContent(/Secret/);
     fireEvent.press(screen.getByTestId('alerts.messages.bubble.m3.toggle'));
     expect(bubble('m3')).not.toHaveTextContent(/Secret/);
+    await settledAsync();
   });
 
   it('clears the text only after a successful send and shows the send error otherwise', async () => {
@@ -302,6 +304,24 @@ describe('the messages tab', () => {
 
     await deleteDownloadedAttachmentsAsync();
     expect(getFilesFake().documents.size).toBe(0);
+    expect(storeResets.names()).toContain('DownloadedAttachments');
+  });
+
+  it('previews a downloaded PDF by its first page alone, fitted to the width', async () => {
+    draw({
+      threadMessages: [aMessage('m1', 1, { attachments: [{ attachmentId: 'a1', fileName: 'Roster.PDF' }] })],
+    });
+    messages.attachments.a1 = Buffer.from('%PDF-1.4').toString('base64');
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1'));
+    await settledAsync();
+    const page = screen.getByTestId('alerts.messages.attachment.a1.firstPage');
+    expect(page.props).toMatchObject({
+      source: { uri: 'file:///fake-documents/attachment-a1-Roster.PDF' },
+      fitPolicy: 0,
+      singlePage: true,
+    });
     expect(storeResets.names()).toContain('DownloadedAttachments');
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
+import { PdfDocumentView } from 'app-core/platform/pdfRenderer';
 import { Text } from 'ui-kit';
 
 import { isImageType, isPdfType } from '../../../services/files/fileTypes';
@@ -76,13 +77,16 @@ export function BubbleAttachment({
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />
-          ) : (
-            <IconGlyph
-              family="FontAwesome"
-              name={icon.name}
-              size={120}
-              color={isPdfType(item.fileName) ? colors.font.error : colors.font.greyInfo}
+          ) : isPdfType(item.fileName) ? (
+            <PdfDocumentView
+              testID={`${testID}.firstPage`}
+              source={{ uri: attachmentSource.filePath }}
+              fitPolicy={0}
+              singlePage
+              style={styles.image}
             />
+          ) : (
+            <IconGlyph family="FontAwesome" name={icon.name} size={120} color={colors.font.greyInfo} />
           )}
         </Pressable>
       ) : null}
