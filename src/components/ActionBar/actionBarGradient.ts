@@ -14,13 +14,15 @@ export const RESTING_STOPS: readonly [number, number, number] = [0.3, 0.8, 1];
 const LINE = { x: 1, y: 5 };
 
 function piecewise(p: number, values: readonly [number, number, number]): number {
+  'worklet';
   const clamped = Math.min(1, Math.max(0, p));
   if (clamped <= 0.5) return values[0] + (values[1] - values[0]) * (clamped / 0.5);
   return values[1] + (values[2] - values[1]) * ((clamped - 0.5) / 0.5);
 }
 
-/** The three stops at pulse value p: all 0 at 0, 0, 0.5 and 1 at 0.5, all 1 at 1. */
+/** The three stops at pulse value p: all 0 at 0, 0, 0.5 and 1 at 0.5, all 1 at 1. Also runs on the animation thread. */
 export function pulseStops(p: number): [number, number, number] {
+  'worklet';
   return [piecewise(p, [0, 0, 1]), piecewise(p, [0, 0.5, 1]), piecewise(p, [0, 1, 1])];
 }
 
@@ -30,18 +32,21 @@ export interface BoxSize {
 }
 
 function round(value: number): number {
+  'worklet';
   return Math.round(value * 100) / 100;
 }
 
 /**
  * The CSS linear gradient of the colours at the stops (fractions of the line from the top left
- * corner to the point one width right and five heights down), for a box of the given size.
+ * corner to the point one width right and five heights down), for a box of the given size. Also
+ * runs on the animation thread.
  */
 export function linearGradientCss(
   colors: readonly string[],
   stops: readonly number[],
   size: BoxSize,
 ): string {
+  'worklet';
   const dx = LINE.x * Math.max(size.width, 1);
   const dy = LINE.y * Math.max(size.height, 1);
   const angle = Math.atan2(dx, -dy);

@@ -1,4 +1,4 @@
-import { StringUtil } from './StringUtil';
+import { StringUtil, specialCharacterRegex } from './StringUtil';
 
 describe('StringUtil.decodeSpecialChars', () => {
   it.each([
@@ -33,5 +33,20 @@ describe('StringUtil.sanitiseHtml', () => {
   it('keeps the text after a decoded lone "<", as the notification row shows it', () => {
     const decoded = StringUtil.decodeSpecialChars('<i>Rate</i> &lt; $10 &amp; more');
     expect(StringUtil.sanitiseHtml(decoded)).toBe('Rate < $10 & more');
+  });
+});
+
+describe('specialCharacterRegex', () => {
+  it.each([...'!@#$%^&*(),.?":{}|<>'])('matches a text holding %s', (character) => {
+    expect(specialCharacterRegex.test(`Anne ${character} Marie`)).toBe(true);
+  });
+
+  it.each(["Anne-Marie O'Neil 2", 'plain', ''])('does not match %j', (text) => {
+    expect(specialCharacterRegex.test(text)).toBe(false);
+  });
+
+  it('gives the same answer on repeated tests and is the one StringUtil holds', () => {
+    expect([specialCharacterRegex.test('a.b'), specialCharacterRegex.test('a.b')]).toEqual([true, true]);
+    expect(StringUtil.specialCharacterRegex).toBe(specialCharacterRegex);
   });
 });

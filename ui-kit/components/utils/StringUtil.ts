@@ -3,8 +3,17 @@ import { decode } from 'html-entities';
 /** A tag: "<", anything but "<" or ">" (line breaks included), then ">". */
 const tagPattern = /<[^<>]*>/g;
 
+/**
+ * Matches a text that holds any of ! @ # $ % ^ & * ( ) , . ? " : { } | < >.
+ * Not global, so `test` keeps no position between calls.
+ */
+export const specialCharacterRegex = /[!@#$%^&*(),.?":{}|<>]/;
+
 /** String operations for text that comes from the server. */
 export class StringUtil {
+  /** The pattern of special characters, as `specialCharacterRegex`. */
+  static readonly specialCharacterRegex = specialCharacterRegex;
+
   /** Replaces every HTML character reference (named, decimal, hexadecimal) by its character. */
   static decodeSpecialChars<T extends string | null | undefined>(text: T): T {
     if (!text) {

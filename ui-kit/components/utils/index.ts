@@ -1,4 +1,4 @@
 export { USE_NATIVE_DRIVER } from './animation';
-export { StringUtil } from './StringUtil';
+export { StringUtil, specialCharacterRegex } from './StringUtil';
 export { headingProps } from './headingProps';
 export { pressedState } from './pressedState';

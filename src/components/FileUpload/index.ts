@@ -1,0 +1,10 @@
+export { DEFAULT_DOCUMENT_TYPES, FileUpload, SOURCE_PICK_DELAY_MS } from './FileUpload';
+export type { FileUploadProps } from './FileUpload';
+export type {
+  FileUploadAsset,
+  FileUploadDocumentAsset,
+  FileUploadImageAsset,
+  FileUploadOptions,
+  FileUploadResult,
+} from './FileUploadTypes';
+export { formatFileSize, getFileExtension, isImageObject, isImageType, isPdfType } from './fileFunctions';
