@@ -4,7 +4,11 @@ import { initReactI18next } from 'react-i18next';
 import { pageAccessibility } from '../platform/pageAccessibility';
 import type { BaseStorageService } from '../storage/BaseStorageService';
 import { LocaleDetectorService } from './LocaleDetectorService';
-import { getRegisteredTranslations } from './setTranslations';
+import {
+  getRegisteredLanguageLoader,
+  getRegisteredTranslations,
+  type LanguageLoader,
+} from './setTranslations';
 import {
   FALLBACK_LANGUAGE,
   copyTranslationValue,
@@ -38,10 +42,17 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
 
   private initialisation: Promise<void> | undefined;
 
+  /** The languages whose built-in texts are in the library, or on their way (outside the bundle). */
+  private readonly languageLoads = new Map<string, Promise<void>>();
+
   static getInstance(resources?: ITranslationsResource): I18nTranslationsProvider {
     if (!I18nTranslationsProvider.providerInstance) {
       I18nTranslationsProvider.providerInstance = new I18nTranslationsProvider(
         resources ?? getRegisteredTranslations() ?? {},
+        undefined,
+        undefined,
+        undefined,
+        getRegisteredLanguageLoader(),
       );
     }
     return I18nTranslationsProvider.providerInstance;
@@ -57,6 +68,8 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
     public localeDetector: ILocaleDetectorService = LocaleDetectorService.getInstance(),
     public storageService: ProviderStorage = requireStorage(),
     public i18nInstance: i18n = i18next,
+    /** Loads the built-in texts of a language the bundle lacks (none: the bundle is all there is). */
+    public languageLoader?: LanguageLoader,
   ) {}
 
   /** Registers the language detector, binds the library to React and loads every resource. */
@@ -78,9 +91,13 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
     return this.i18nInstance.languages ?? [];
   }
 
-  /** Stores the language under "preferredLanguage", then asks the library to switch. */
-  changeLanguageAsync(language: string): Promise<void> {
+  /**
+   * Stores the language under "preferredLanguage", loads its built-in texts when the bundle lacks
+   * them, then asks the library to switch. A failed load leaves the language as it was.
+   */
+  async changeLanguageAsync(language: string): Promise<void> {
     this.storageService.setPreferredLanguage(language);
+    await this.ensureLanguageAsync(language);
     return new Promise((resolve, reject) => {
       this.i18nInstance.changeLanguage(language, (error) => {
         if (error) {
@@ -90,6 +107,27 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
         }
       });
     });
+  }
+
+  /**
+   * Adds the built-in texts of a language outside the bundle, once; texts added for it before
+   * (from the server) keep their place. A failed load is tried again by the next call.
+   */
+  ensureLanguageAsync(language: string): Promise<void> {
+    const loader = this.languageLoader;
+    if (!loader || language in this.translationsResource) return Promise.resolve();
+    let load = this.languageLoads.get(language);
+    if (!load) {
+      load = loader(language).then((namespaces) => {
+        for (const [namespace, tree] of Object.entries(namespaces ?? {})) {
+          const copy = copyTranslationValue(tree) as TranslationGroup;
+          this.i18nInstance.addResourceBundle(language, namespace, copy, true, false);
+        }
+      });
+      this.languageLoads.set(language, load);
+      load.catch(() => this.languageLoads.delete(language));
+    }
+    return load;
   }
 
   async loadNamespacesAsync(namespaces: readonly string[]): Promise<void> {
@@ -183,6 +221,9 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
       interpolation: { escapeValue: false },
       react: { useSuspense: false, bindI18nStore: 'added removed' },
     });
+    // The language found may lie outside the bundle: its texts come before the first screen. If
+    // they cannot be loaded, every text falls back to English until the next change loads them.
+    await this.ensureLanguageAsync(this.i18nInstance.language).catch(() => undefined);
   }
 
   private lookup(path: string, options: Record<string, unknown>): unknown {

@@ -1,16 +1,10 @@
-import enCommon from './en/common';
-import enComponents from './en/components';
-import enScreens from './en/screens';
-import enServices from './en/services';
-import esCommon from './es/common';
-import esComponents from './es/components';
-import esScreens from './es/screens';
-import esServices from './es/services';
+import { startTexts } from './builtIn';
+import spanish from './es';
 
-/** The whole bundle: language → namespace → texts. Registered once with `setTranslations`. */
-export const resources = {
-  en: { common: enCommon, components: enComponents, screens: enScreens, services: enServices },
-  es: { common: esCommon, components: esComponents, screens: esScreens, services: esServices },
-};
+/**
+ * The whole bundle: language → namespace → texts (the app registers English and loads Spanish on
+ * demand; see `builtIn.ts`). For tests and tools that read every language.
+ */
+export const resources = { ...startTexts, es: spanish };
 
 export type TranslationResources = typeof resources;

@@ -1,10 +1,11 @@
 import '../bootstrap';
 
-import { getRegisteredTranslations } from 'app-core/translation/setTranslations';
+import { getRegisteredLanguageLoader, getRegisteredTranslations } from 'app-core/translation/setTranslations';
 import { TranslationService as CoreTranslationService } from 'app-core/translation/TranslationService';
 import type { TranslatedGroup } from 'app-core/translation/TranslationTypes';
 
 import { TranslationService } from '../services/translation';
+import { loadBuiltInLanguageAsync, startTexts } from './builtIn';
 import { resources } from './index';
 
 describe('the registered translation resources', () => {
@@ -18,11 +19,17 @@ describe('the registered translation resources', () => {
     expect(CoreTranslationService.getInstance()).toBe(service);
   });
 
-  it('are registered while the app loads, with the four namespaces of both languages', () => {
-    expect(getRegisteredTranslations()).toBe(resources);
-    expect(Object.keys(resources)).toEqual(['en', 'es']);
+  it('registers English while the app loads and gives Spanish, the four namespaces each, on demand', async () => {
+    expect(getRegisteredTranslations()).toBe(startTexts);
+    expect(Object.keys(startTexts)).toEqual(['en']);
+    expect(startTexts.en).toBe(resources.en);
     expect(Object.keys(resources.en)).toEqual(['common', 'components', 'screens', 'services']);
-    expect(Object.keys(resources.es)).toEqual(['common', 'components', 'screens', 'services']);
+    const loader = getRegisteredLanguageLoader();
+    expect(loader).toBe(loadBuiltInLanguageAsync);
+    const spanish = await loadBuiltInLanguageAsync('es');
+    expect(spanish).toBe(resources.es);
+    expect(Object.keys(spanish ?? {})).toEqual(['common', 'components', 'screens', 'services']);
+    await expect(loadBuiltInLanguageAsync('fr')).resolves.toBeUndefined();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { ApplicationSettingsService } from '../ApplicationSettingsService';
 import { I18nTranslationsProvider } from '../I18nTranslationsProvider';
 import { LocaleDetectorService } from '../LocaleDetectorService';
 import { TranslationService, type LocaleHttpClient } from '../TranslationService';
+import type { LanguageLoader } from '../setTranslations';
 import type { ITranslationsResource } from '../TranslationTypes';
 
 /** A small bundle with the shapes the app's resources have. */
@@ -81,7 +82,13 @@ export interface TranslationKit {
  * the server call, error reporting and dialogs. The device language is `deviceLanguage`.
  */
 export function buildTranslationKit(
-  options: { bundle?: ITranslationsResource; deviceLanguage?: string | null; http?: LocaleHttpClient } = {},
+  options: {
+    bundle?: ITranslationsResource;
+    deviceLanguage?: string | null;
+    http?: LocaleHttpClient;
+    /** Loads the languages the bundle lacks. */
+    loadLanguageAsync?: LanguageLoader;
+  } = {},
 ): TranslationKit {
   const storage = new BaseStorageService();
   const settings: LanguageTestSettings = {
@@ -98,6 +105,7 @@ export function buildTranslationKit(
     localeDetector,
     storage,
     createInstance(),
+    options.loadLanguageAsync,
   );
   const http = (options.http ?? { patch: jest.fn(async () => ({})) }) as TranslationKit['http'];
   const sentry = { exception: jest.fn(), description: jest.fn() };

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'ui-kit';
 
 import { PreferredLanguage } from '../../components/PreferredLanguage';
+import { useTranslations } from '../../hooks/useTranslations';
 import { AssetsService } from '../../services/assets/AssetsService';
 import { ImageNames } from '../../services/assets/ImageNames';
 import { LocaleDetectorService, TranslationService } from '../../services/translation';
@@ -43,6 +44,8 @@ export const LanguageChange = observer(function LanguageChange({
       }
     },
   }));
+  // Drawn again once the chosen language's texts are in: its name is one of them.
+  useTranslations();
   const names = TranslationService.getInstance().translateWithGet(LANGUAGE_NAMES);
   const name =
     names && typeof names === 'object' && !Array.isArray(names) ? names[state.preferredLanguage] : undefined;
