@@ -11,16 +11,17 @@ import { KEYS_KEPT_AFTER_LOGOUT } from './services/storage/keptAfterLogout';
 import { WorkerStorageService } from './services/storage/WorkerStorageService';
 import { setStyles } from './services/styles/StylesService';
 import { BranchService } from './services/support/BranchService';
+import { bindDynamicFormParts } from './stores/dynamicForm/bindDynamicForm';
 import { ComponentTheme } from './theme';
-import { resources } from './translations';
+import { loadBuiltInLanguageAsync, startTexts } from './translations/builtIn';
 import { startMockConfigurationServerForDevelopment } from './dev/mockConfigurationServer';
 
 // 1. The configuration lookup: remote configuration over the built-in settings.
 setLookupFunction(createLookup(staticSettings));
 
 // 2. The built-in texts are registered here (setTranslations), before anything creates the
-//    translation service.
-setTranslations(resources);
+//    translation service: English with the app, the other languages loaded when first shown.
+setTranslations(startTexts, { loadLanguageAsync: loadBuiltInLanguageAsync });
 
 // 3. The key-value store: the app's store class, and the keys that survive a logout clear.
 WorkerStorageService.initialiseBlueprint();
@@ -39,6 +40,9 @@ CoreBranchService.setBlueprint(BranchService);
 // 6. The styles record of the components drawn without the kit's theme context (the core layer's):
 //    the palette, metrics, type scale and typography theme of the kit's theme.
 setStyles({ ...ComponentTheme });
+
+// 6a. The requirement runner and the state W-4 answers use the app's one dynamic-form store.
+bindDynamicFormParts();
 
 // 7. End-to-end test runs of a development build may answer the configuration document from the app
 //    itself, before any request is sent (off as built; never in a production build).

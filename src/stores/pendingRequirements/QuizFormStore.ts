@@ -1,10 +1,12 @@
+import { currentDynamicFormStore } from '../dynamicForm/DynamicFormStore';
+
 /** A form template as the requirement runner loads it; `id` keys its form state. */
 export interface FormTemplate {
-  id?: string | number;
+  id?: string | number | null;
   [field: string]: unknown;
 }
 
-/** The shared dynamic-form state, as far as the requirement runner uses it. */
+/** The shared dynamic-form store, as far as the requirement runner uses it. */
 export interface DynamicFormStateStore<State = unknown> {
   /** The form state kept for the template id, or null. */
   getFormState(templateId: string | number): State | null;
@@ -12,28 +14,13 @@ export interface DynamicFormStateStore<State = unknown> {
   setFormState(template: FormTemplate): void;
 }
 
+let dynamicFormStoreSource: () => DynamicFormStateStore = () => currentDynamicFormStore;
+
 /**
- * The holder used until the app binds its dynamic-form store: it keeps, per template id, the
- * template it was given as that form's state.
+ * Binds the dynamic-form store (its `getInstance`) that the next `QuizFormStore` takes: start-up
+ * binds the app's one `DynamicFormStore` (reached anew at each call, so a logout's reset holds),
+ * which is also the default.
  */
-class TemplateKeepingFormStateStore implements DynamicFormStateStore<{ template: FormTemplate }> {
-  private readonly states = new Map<string, { template: FormTemplate }>();
-
-  getFormState(templateId: string | number): { template: FormTemplate } | null {
-    return this.states.get(String(templateId)) ?? null;
-  }
-
-  setFormState(template: FormTemplate): void {
-    if (template.id === undefined || template.id === null) return;
-    this.states.set(String(template.id), { template });
-  }
-}
-
-let fallbackFormStateStore: DynamicFormStateStore | undefined;
-let dynamicFormStoreSource: () => DynamicFormStateStore = () =>
-  (fallbackFormStateStore ??= new TemplateKeepingFormStateStore());
-
-/** Binds the app's dynamic-form store (its `getInstance`); the next `QuizFormStore` takes it. */
 export function bindDynamicFormStore(source: () => DynamicFormStateStore): void {
   dynamicFormStoreSource = source;
 }

@@ -1,0 +1,4 @@
+export { currentDynamicFormStore, DYNAMIC_FORM_STORE_RESET, DynamicFormStore } from './DynamicFormStore';
+export type { DynamicFormStoreOperations } from './DynamicFormStore';
+export { DynamicFormStateStore } from './DynamicFormStateStore';
+export { bindDynamicFormParts } from './bindDynamicForm';
