@@ -44,6 +44,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // Pushes: the tint of the notification icon, the default channel, and the background delivery
+    // of messages on iOS (the background handler shows or logs them).
+    [
+      'expo-notifications',
+      { color: '#5FB0E5', defaultChannel: 'default', enableBackgroundRemoteNotifications: true },
+    ],
   ],
   web: { bundler: 'metro', output: 'single', name: 'Velkora Worker' },
   extra: {

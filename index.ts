@@ -7,9 +7,13 @@ import { splashScreen } from 'app-core/platform/splashScreen';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { installPushServices } from './src/services/notifications/installPushServices';
 
 // The launch screen stays up until the launch decision hides it.
 splashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The app's push services take the registration points before anything calls them.
+installPushServices();
 
 pushNotificationEventService.registerForBackgroundEventsAsync().catch(() => undefined);
 

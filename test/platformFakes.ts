@@ -14,6 +14,7 @@ import { installRandomBytesFake } from '../app-core/platform/randomBytes.fake';
 import { installUuidFake } from '../app-core/platform/uuid.fake';
 import { installSecureStoreFake } from '../app-core/platform/secureStore.fake';
 import { installSliderFake } from '../app-core/platform/slider.fake';
+import { installStoreReviewFake } from '../app-core/platform/storeReview.fake';
 import { installUrlOpenerFake } from '../app-core/platform/urlOpener.fake';
 import { installErrorReportingRootFake } from '../app-core/platform/errorReportingRoot.fake';
 import { installEventAnalyticsFake } from '../app-core/platform/eventAnalytics.fake';
@@ -38,6 +39,8 @@ import { installImagePickerFake } from '../app-core/platform/imagePicker.fake';
 import { installDocumentPickerFake } from '../app-core/platform/documentPicker.fake';
 import { installSystemAlertFake } from '../app-core/platform/systemAlert.fake';
 import { installPushTestingFake } from '../app-core/platform/pushTesting.fake';
+import { installCloudMessagingFake } from '../app-core/platform/cloudMessaging.fake';
+import { installLocalNotificationsFake } from '../app-core/platform/localNotifications.fake';
 
 /**
  * Installs the in-memory fake of every device facility under app-core/platform.
@@ -60,6 +63,7 @@ export function installPlatformFakes(): void {
   installUuidFake();
   installSecureStoreFake();
   installSliderFake();
+  installStoreReviewFake();
   installUrlOpenerFake();
   installErrorReportingRootFake();
   installEventAnalyticsFake();
@@ -85,5 +89,7 @@ export function installPlatformFakes(): void {
   installDocumentPickerFake();
   installSystemAlertFake();
   installPushTestingFake();
+  installCloudMessagingFake();
+  installLocalNotificationsFake();
   // Filled by each platform module as it is added.
 }

@@ -1,8 +1,8 @@
 /**
- * The push-notification services as start-up and launch call them. The messaging library and the
- * app's push services are not part of this build yet: until they are installed here (with
- * `installPushNotificationEventService` and `installPushNotificationService`, from the module that
- * builds them), every call resolves and does nothing.
+ * The push-notification services as start-up, launch, the inbox and logout call them. The app binds
+ * its push services here when the entry loads (`installPushNotificationEventService` and
+ * `installPushNotificationService`); until a binding is installed (and in a test that installs
+ * none) every call resolves and does nothing.
  */
 
 /** Removes the foreground push subscriptions. */

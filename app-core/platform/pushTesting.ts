@@ -1,8 +1,10 @@
+import { cloudMessaging } from './cloudMessaging';
+
 /**
  * What the developer notification screen asks of push messaging: the device token of the cloud
- * messaging service and a local test notification. The messaging library is not part of this build
- * yet: until the push module installs its own binding (`installPushTesting`), there is no token and
- * the test notification does nothing.
+ * messaging service and a local test notification. The token comes from the cloud messaging
+ * module; the test notification is the push event service's, which the app binds at start-up
+ * (`installPushTesting`); until then it does nothing.
  */
 export interface PushTestingFacility {
   /** The device's messaging token; undefined when there is none. */
@@ -11,14 +13,14 @@ export interface PushTestingFacility {
   createTestNotificationAsync(): Promise<void>;
 }
 
-const noPushTesting: PushTestingFacility = {
-  getDeviceTokenAsync: async () => undefined,
+const defaultPushTesting: PushTestingFacility = {
+  getDeviceTokenAsync: () => cloudMessaging.getTokenAsync(),
   createTestNotificationAsync: async () => undefined,
 };
 
-let binding: PushTestingFacility = noPushTesting;
+let binding: PushTestingFacility = defaultPushTesting;
 
-/** Binds the push module's token and test notification (or the Jest fake). */
+/** Binds the token and the test notification (the app's push services, or the Jest fake). */
 export function installPushTesting(facility: PushTestingFacility): void {
   binding = facility;
 }

@@ -14,6 +14,7 @@ import { ModalService } from 'ui-kit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { NAVIGATOR_AUTHENTICATION, START_PAGE_ROUTE } from '../../navigation/routeConstants';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
+import { PushNotificationService } from '../notifications/PushNotificationService';
 import { StorageService } from '../storage/StorageService';
 import { ClientTrackingService } from '../tracking/ClientTrackingService';
 import type { RequestContext } from '../workerProfile/RequestContextType';
@@ -23,7 +24,6 @@ import {
   FAILED_TO_GET_WORKER_PROFILE,
   FAILED_TO_LOAD_WORKER_PROFILE,
   isNonEmptyRecord,
-  noPushRegistration,
   withUnescapedNames,
   type PushUnregistration,
   type WorkerSessionDependencies,
@@ -61,7 +61,7 @@ export class ProfileService extends CoreProfileService {
 
   constructor(dependencies: WorkerSessionDependencies = {}) {
     super(dependencies);
-    this.pushNotifications = dependencies.pushNotifications ?? (() => noPushRegistration);
+    this.pushNotifications = dependencies.pushNotifications ?? (() => PushNotificationService.getInstance());
     this.navigator = dependencies.navigator ?? (() => NavigatorService.getInstance());
     this.featureStoreResets = dependencies.storeResets ?? storeResets;
     this.profileStorage = dependencies.profileStorage ?? (() => StorageService.getInstance());

@@ -12,14 +12,6 @@ export interface PushUnregistration {
   unregisterForNotificationsAsync(): Promise<unknown>;
 }
 
-/**
- * The push unregistration while the app registers for no push messages: nothing to undo, so it
- * resolves at once. The push service takes its place when it registers the device.
- */
-export const noPushRegistration: PushUnregistration = {
-  unregisterForNotificationsAsync: async () => undefined,
-};
-
 /** The collaborators of the worker's session service beyond the core ones; each has a default. */
 export interface WorkerSessionDependencies extends ProfileServiceDependencies {
   pushNotifications?: () => PushUnregistration;
