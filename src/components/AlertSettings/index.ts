@@ -1,0 +1,2 @@
+export { AlertSettings } from './AlertSettings';
+export type { AlertSettingsProps } from './AlertSettings';

@@ -1,0 +1,12 @@
+import { DesktopNotificationsService as CoreDesktopNotificationsService } from 'app-core/notifications/DesktopNotificationsService';
+
+export type {
+  IDesktopNotificationsService,
+  INotificationGroup,
+  INotificationGroupConfig,
+  INotificationSubGroup,
+  IPersonPreferences,
+} from 'app-core/notifications/DesktopNotificationsService';
+
+/** The worker's notification preferences on the back end: the core client, unchanged. */
+export class DesktopNotificationsService extends CoreDesktopNotificationsService {}
