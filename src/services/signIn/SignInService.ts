@@ -26,7 +26,7 @@ export interface ExistingWorkerQuery {
 
 /** The answer of "/workers/isExistingWorker"; `checkStatus` holds an existing-worker status. */
 export interface ExistingWorkerAnswer {
-  checkStatus?: string;
+  checkStatus?: number | string;
   [field: string]: unknown;
 }
 

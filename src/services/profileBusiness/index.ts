@@ -1,0 +1,2 @@
+export { ProfileBusinessService } from './ProfileBusinessService';
+export type { ProfileBusinessServiceDependencies } from './ProfileBusinessService';
