@@ -73,8 +73,23 @@ describe('UserProfileStore.loadProfileAsync', () => {
     await store.loadProfileAsync();
     expect(store.userProfile).toEqual({ workerId: 'W-1' });
     expect(reported()).toEqual(['offline']);
-    expect(errors).toEqual([{ description: 'text of screens:errorMessage' }]);
+    expect(errors).toEqual([{ description: 'text of common:errorMessage' }]);
     expect(store.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['null (the copy with empty names the service gives for it)', { name: '', firstName: '', lastName: '' }],
+    ['a list', []],
+    ['a text', 'not a profile'],
+  ])('an answer of %s counts as a failed read; the previous profile stays', async (_name, answer) => {
+    const getWorkerProfileAsync = jest.fn(async (): Promise<unknown> => ({ workerId: 'W-1' }));
+    const { store, errors } = aStore({ workerProfileService: { getWorkerProfileAsync } as never });
+    await store.loadProfileAsync();
+    getWorkerProfileAsync.mockResolvedValueOnce(answer);
+    await store.loadProfileAsync();
+    expect(store.userProfile).toEqual({ workerId: 'W-1' });
+    expect(reported()).toEqual(['Worker Profile not Found']);
+    expect(errors).toHaveLength(1);
   });
 
   it('a missing profile counts as "Worker Profile not Found"', async () => {
@@ -144,6 +159,8 @@ describe('UserProfileStore.getClppesAsync', () => {
     await store.getClppesAsync();
     expect(store.clppes).toHaveLength(1);
     expect(store.isLoading).toBe(false);
+    // The catalogue read at last clears the error, so the profile list replaces the error text.
+    expect(store.isError).toBe(false);
   });
 });
 

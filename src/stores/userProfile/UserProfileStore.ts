@@ -63,7 +63,16 @@ export interface UserProfileStoreDependencies {
 export const USER_PROFILE_STORE_RESET = 'UserProfileStore';
 /** The failure of a profile load that gave nothing. */
 export const WORKER_PROFILE_NOT_FOUND = 'Worker Profile not Found';
-const PROFILE_ERROR_MESSAGE_KEY = 'screens:errorMessage';
+const PROFILE_ERROR_MESSAGE_KEY = 'common:errorMessage';
+
+/**
+ * Whether a profile read gave a record. An answer of null or of an empty list comes back from the
+ * profile service as a copy with only its names, all empty: that counts as a failed read.
+ */
+function isProfileRecord(profile: unknown): profile is IWorkerProfile {
+  if (!profile || typeof profile !== 'object' || Array.isArray(profile)) return false;
+  return Object.values(profile).some((value) => value !== undefined && value !== null && value !== '');
+}
 
 function isEmptyCard(card: unknown): boolean {
   return card === null || card === undefined || (typeof card === 'object' && Object.keys(card).length === 0);
@@ -185,7 +194,7 @@ export class UserProfileStore {
     this.setLoading(true);
     try {
       const profile = await this.workerProfileService.getWorkerProfileAsync();
-      if (!profile) throw new Error(WORKER_PROFILE_NOT_FOUND);
+      if (!isProfileRecord(profile)) throw new Error(WORKER_PROFILE_NOT_FOUND);
       runInAction(() => {
         this.userProfileInfo = profile;
       });
@@ -201,7 +210,8 @@ export class UserProfileStore {
 
   /**
    * Loads the requirement catalogue once per store, its titles translated when configured. A failure
-   * is reported and sets `isError`; the list stays empty, so the next call tries again.
+   * is reported and sets `isError`; the list stays empty, so the next call tries again, and a later
+   * success clears `isError`.
    */
   async getClppesAsync(): Promise<void> {
     if (this.clppesRequirement.length > 0) return;
@@ -213,6 +223,7 @@ export class UserProfileStore {
       }
       runInAction(() => {
         this.clppesRequirement = clppes;
+        this.isError = false;
       });
     } catch (error) {
       this.report(error);

@@ -134,6 +134,8 @@ export function PickerSelect<V = unknown>({
   };
 
   const accessibilityLabel = title || placeholder || 'select';
+  // The platform field's name holds the text it shows (the choice, or the placeholder) after the title.
+  const platformLabel = [title, fieldText || placeholder].filter(Boolean).join(', ') || 'select';
   return (
     <View onLayout={onLayout}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -174,7 +176,7 @@ export function PickerSelect<V = unknown>({
               useLabelAsKey={useLabelAsKey}
               textStyle={styles.fieldText}
               placeholderColor={theme.colors.input.placeholder}
-              accessibilityLabel={accessibilityLabel}
+              accessibilityLabel={platformLabel}
             />
           </View>
         </InputItemWrapper>

@@ -1,0 +1,2 @@
+export { PreferredName, isPreferredNameUnchanged } from './PreferredName';
+export type { PreferredNameNavigation, PreferredNameProps } from './PreferredName';
