@@ -89,8 +89,7 @@ describe('the profile screen in the browser', { timeout: 300000 }, () => {
         await page.addInitScript(recordOpenedAddresses);
         await openLoginAsync(page, app);
         await submitLoginAsync(page, app.demo.account.account);
-        // Not scanned here: the stack's own tests scan it (its onboarding bar has a known finding).
-        await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000, scan: false });
+        await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 60000 });
         await finishTutorialIfShownAsync(page, { timeout: 5000 });
         await visible(page, 'jobStackNoJobsAvailable.button').click({ timeout: 30000 });
         await profileShowsAsync(page, 'emailAddress', 'dana.demo@example.com');

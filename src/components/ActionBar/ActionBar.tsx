@@ -196,7 +196,6 @@ const ActionBarView = observer(function ActionBarView({ translate, customActionB
     <Pressable
       testID="action-bar-pressable"
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.pressable, settings.floating === true ? styles.floating : null]}
       onPress={() => void handlePress()}
       onPressIn={() => fadeTo(PRESSED_OPACITY)}
