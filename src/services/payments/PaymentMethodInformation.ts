@@ -29,7 +29,15 @@ export class AccountTypeResponses {
   static readonly Savings = 'SAVINGS';
 }
 
-/** The registration state of a rapid card. */
+/** The choice the review screen offers for a method on file. */
+export class PaymentMethodUpdateStatuses {
+  /** Enter a new method of the chosen kind. */
+  static readonly Update = 'Update';
+  /** Send the method on file again. */
+  static readonly Resubmit = 'Resubmit';
+}
+
+/** The registration state of a rapid card; only "INITIATED" (requested, not issued yet) changes behaviour. */
 export const RapidPayCardStatus = Object.freeze({
   INITIATED: 'INITIATED',
   REGISTERED: 'REGISTERED',
@@ -52,9 +60,24 @@ export interface PaymentMethodInformation {
   isEditable?: boolean;
   preferredPaymentMethod?: PaymentMethodPickerItem;
   routingNumber?: string | null;
-  expirationDate?: string | null;
+  /** The ISO date-time text of an answer, or the date picked in the rapid-card form. */
+  expirationDate?: string | Date | null;
   rapidCardStatus?: string | null;
 }
+
+/** The ten fields of a record, in declaration order. */
+export const PAYMENT_METHOD_INFORMATION_FIELDS = [
+  'accountHolderName',
+  'bankAccountNumber',
+  'bankAccountType',
+  'bankName',
+  'confirmAccountNumber',
+  'isEditable',
+  'preferredPaymentMethod',
+  'routingNumber',
+  'expirationDate',
+  'rapidCardStatus',
+] as const satisfies readonly (keyof PaymentMethodInformation)[];
 
 /** The blank record: a worker without a payment method on file. Never changed at run time. */
 export const initialPaymentMethodInformation: Readonly<PaymentMethodInformation> = Object.freeze({
@@ -68,4 +91,57 @@ export const initialPaymentMethodInformation: Readonly<PaymentMethodInformation>
   expirationDate: '',
   isEditable: false,
   rapidCardStatus: null,
+});
+
+/**
+ * True when the record is deeply equal to the blank record (same keys, same values, the kind's item
+ * included): the worker has no payment method on file.
+ */
+export function isBlankPaymentMethodInformation(
+  record: PaymentMethodInformation | null | undefined,
+): boolean {
+  return sameRecord(record, initialPaymentMethodInformation);
+}
+
+function sameRecord(left: unknown, right: unknown): boolean {
+  if (left === right) return true;
+  if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) {
+    return false;
+  }
+  const leftKeys = Object.keys(left);
+  const rightKeys = Object.keys(right);
+  if (leftKeys.length !== rightKeys.length) return false;
+  return leftKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(right, key) &&
+      sameRecord((left as Record<string, unknown>)[key], (right as Record<string, unknown>)[key]),
+  );
+}
+
+/** The nine validation flags of the payment forms; a form is valid when every one is false. */
+export interface PaymentMethodErrorFlags {
+  preferredPaymentMethodError: boolean;
+  invalidAccountTypeError: boolean;
+  invalidBankAccountHolderError: boolean;
+  invalidBankAccountNumberError: boolean;
+  invalidBankNameError: boolean;
+  invalidExpirationDateError: boolean;
+  invalidRoutingNumberError: boolean;
+  invalidConfirmAccountNumber: boolean;
+  emptyInstantCardHolderAgreement: boolean;
+}
+
+export type PaymentMethodErrorFlag = keyof PaymentMethodErrorFlags;
+
+/** All nine flags lowered. Never changed at run time: each store works on its own copy. */
+export const initialPaymentMethodErrorFlags: Readonly<PaymentMethodErrorFlags> = Object.freeze({
+  preferredPaymentMethodError: false,
+  invalidAccountTypeError: false,
+  invalidBankAccountHolderError: false,
+  invalidBankAccountNumberError: false,
+  invalidBankNameError: false,
+  invalidExpirationDateError: false,
+  invalidRoutingNumberError: false,
+  invalidConfirmAccountNumber: false,
+  emptyInstantCardHolderAgreement: false,
 });
