@@ -1,7 +1,10 @@
+import { getInstallReferrerAsync } from 'expo-application';
+import { Platform } from 'react-native';
+
 /**
- * The store's install-referrer query (Android): the referrer text that came with the install. The
- * query's library is not part of this build, so no platform has the query yet: `isAvailable()` is
- * false until a binding that has one is installed here.
+ * The store's install-referrer query: the referrer text that the Android store handed to the app
+ * with its install (expo-application's `getInstallReferrerAsync`). iOS has no such query; the
+ * browser build uses `installReferrer.web.ts`, which has none either.
  */
 
 /** The query's answer; `installReferrer` is the referrer text. */
@@ -20,12 +23,33 @@ export interface InstallReferrerFacility {
   getInstallReferrerInfo(callback: InstallReferrerCallback): void;
 }
 
-const noInstallReferrerQuery: InstallReferrerFacility = {
+export const NO_INSTALL_REFERRER_QUERY = 'This platform has no install-referrer query';
+
+export const noInstallReferrerQuery: InstallReferrerFacility = {
   isAvailable: () => false,
-  getInstallReferrerInfo: (callback) => callback(new Error('This platform has no install-referrer query')),
+  getInstallReferrerInfo: (callback) => callback(new Error(NO_INSTALL_REFERRER_QUERY)),
 };
 
-let binding: InstallReferrerFacility = noInstallReferrerQuery;
+/**
+ * The Android store's query behind the callback: the callback runs once, later, with the referrer
+ * text or with the failure.
+ */
+export function androidInstallReferrerQuery(
+  query: () => Promise<string> = getInstallReferrerAsync,
+): InstallReferrerFacility {
+  return {
+    isAvailable: () => true,
+    getInstallReferrerInfo: (callback) => {
+      query().then(
+        (installReferrer) => callback(null, { installReferrer }),
+        (error: unknown) => callback(error),
+      );
+    },
+  };
+}
+
+let binding: InstallReferrerFacility =
+  Platform.OS === 'android' ? androidInstallReferrerQuery() : noInstallReferrerQuery;
 
 /** Replaces the binding (the Jest set-up installs the fake). */
 export function installInstallReferrer(facility: InstallReferrerFacility): void {

@@ -1,6 +1,7 @@
 import '../../src/bootstrap';
 
 import { encodeBase64, encodeUtf8 } from 'app-core/cipher/encoding';
+import { androidInstallReferrerQuery } from 'app-core/platform/installReferrer';
 import { getInstallReferrerFake } from 'app-core/platform/installReferrer.fake';
 
 import { SentryService } from '../errors/SentryService';
@@ -74,5 +75,18 @@ describe('ReferralService.getInstallReferrerDetails', () => {
     new ReferralService().getInstallReferrerDetails(callback);
     expect(callback).not.toHaveBeenCalled();
     expect(exception).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Android install-referrer query', () => {
+  it('calls back once with the store referrer text, or with its failure', async () => {
+    const answered = jest.fn();
+    androidInstallReferrerQuery(async () => 'cnNDb2Rl').getInstallReferrerInfo(answered);
+    const failed = jest.fn();
+    const failure = new Error('FEATURE_NOT_SUPPORTED');
+    androidInstallReferrerQuery(() => Promise.reject(failure)).getInstallReferrerInfo(failed);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered.mock.calls).toEqual([[null, { installReferrer: 'cnNDb2Rl' }]]);
+    expect(failed.mock.calls).toEqual([[failure]]);
   });
 });

@@ -6,13 +6,21 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
 import { StorageKeys, StorageService } from '../storage';
-import { ratingRequestDialog, type RatingRequestDialog } from './ratingRequestDialog';
+import { RatingRequestModal } from '../../components/RatingRequestModal/RatingRequestModal';
+import {
+  ratingRequestDialog,
+  registerRatingRequestDialog,
+  type RatingRequestDialog,
+} from './ratingRequestDialog';
 import {
   requestReviewActionsDTO,
   reviewTypeDTO,
   type RatingReviewAnswer,
   type RatingReviewDto,
 } from './RatingRequestTypes';
+
+// The review conversation of this app: shown whenever the back end asks for a review.
+registerRatingRequestDialog(RatingRequestModal);
 
 /** The review end point; the review path adds "/" and the channel. */
 export const RATING_REVIEW_BASE_PATH = 'application-rating/external/rating/review';

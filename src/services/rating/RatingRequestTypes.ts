@@ -32,3 +32,16 @@ export interface RatingReviewDto {
 export interface RatingReviewAnswer {
   reviewRequired?: boolean;
 }
+
+/** The step of the review dialog; it starts with none. */
+export class UserRatingType {
+  /** The feedback step. */
+  static readonly Internal = 'INTERNAL';
+  /** The worker chose the store. */
+  static readonly External = 'EXTERNAL';
+  /** Drawn like the first step; the dialog never enters it by itself. */
+  static readonly Dismissed = 'DISMISSED';
+}
+
+export type UserRatingStep =
+  typeof UserRatingType.Internal | typeof UserRatingType.External | typeof UserRatingType.Dismissed;

@@ -2,5 +2,12 @@ export { RatingRequestService, RATING_REVIEW_BASE_PATH, RATING_REVIEW_PATH } fro
 export type { RatingRequestServiceDependencies } from './RatingRequestService';
 export { registerRatingRequestDialog, ratingRequestDialog } from './ratingRequestDialog';
 export type { RatingRequestDialog, RatingRequestDialogProps } from './ratingRequestDialog';
-export { requestReviewActionsDTO, reviewTypeDTO } from './RatingRequestTypes';
-export type { RatingReviewAnswer, RatingReviewDto, RequestReviewAction } from './RatingRequestTypes';
+export { requestReviewActionsDTO, reviewTypeDTO, UserRatingType } from './RatingRequestTypes';
+export type {
+  RatingReviewAnswer,
+  RatingReviewDto,
+  RequestReviewAction,
+  UserRatingStep,
+} from './RatingRequestTypes';
+export { openStoreReviewAsync } from './storeReview';
+export type { StoreReviewDependencies } from './storeReview';

@@ -1,0 +1,2 @@
+export { RatingRequestModal } from './RatingRequestModal';
+export type { RatingRequestModalDependencies, RatingRequestModalProps } from './RatingRequestModal';

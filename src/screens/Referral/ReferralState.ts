@@ -1,0 +1,104 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { ModalService, type IModalService } from 'ui-kit';
+
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { translateText } from '../../hooks/useTranslations';
+import { SentryService } from '../../services/errors/SentryService';
+import { ReferralInfo, ReferralService } from '../../services/referral/ReferralService';
+
+export const ReferralTexts = {
+  group: 'screens:userReferral',
+  errorOnLoading: 'screens:userReferral.errorOnLoading',
+  errorSendingReferral: 'screens:userReferral.errorSendingReferral',
+} as const;
+
+/** The message under which a missing share link fails the load. */
+export const NO_REFERRAL_LINK = 'Failed to generate External Referral code';
+/** Where the confirmation of a failed load leads. */
+export const REFERRAL_LOAD_ERROR_ROUTE = 'JobsAvailable';
+
+/** The navigation of the referral screen, as far as it uses it. */
+export interface ReferralNavigation {
+  goBack(): void;
+  navigate(routeName: string, params?: object): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+type ReferralSettings = Pick<ConfigurationValuesService, 'menu' | 'codeProgram'>;
+
+export interface ReferralDependencies {
+  referralService?: () => Pick<
+    ReferralService,
+    'getWorkerReferralInfoAsync' | 'getReferralShareDetailsAsync'
+  >;
+  settings?: () => ReferralSettings;
+  modalService?: () => Pick<IModalService, 'showError'>;
+  sentryService?: () => Pick<SentryService, 'exception'>;
+  translate?: (key: string) => string;
+}
+
+/**
+ * The referral screen's data: the worker's statistics and, with `menu.qrReferral` on, the share
+ * link of the `codeProgram` programme. A failed load is reported and shown; its confirmation leads
+ * to the job stack.
+ */
+export class ReferralState {
+  error = false;
+  isLoading = false;
+  referralInfo = new ReferralInfo();
+  externalReferralLink = '';
+  private readonly deps: Required<ReferralDependencies>;
+  /** Counts the loads started, so that only the last one's answer is kept. */
+  private loadNumber = 0;
+
+  constructor(dependencies: ReferralDependencies = {}) {
+    this.deps = {
+      referralService: () => new ReferralService(),
+      settings: () => ConfigurationValuesService.getInstance(),
+      modalService: () => ModalService.getInstance(),
+      sentryService: () => SentryService.getInstance(),
+      translate: (key: string) => translateText(key),
+      ...dependencies,
+    };
+    makeAutoObservable<ReferralState, 'deps' | 'loadNumber'>(
+      this,
+      { deps: false, loadNumber: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the statistics and (with `menu.qrReferral` on) the share link, behind the loading card. */
+  async initAsync(navigation: Pick<ReferralNavigation, 'navigate'>): Promise<void> {
+    const load = ++this.loadNumber;
+    this.isLoading = true;
+    try {
+      const service = this.deps.referralService();
+      const settings = this.deps.settings();
+      const referralInfo = await service.getWorkerReferralInfoAsync();
+      let link = '';
+      if (settings.menu?.qrReferral !== false) {
+        link = (await service.getReferralShareDetailsAsync(settings.codeProgram)) ?? '';
+        if (!link) throw new Error(NO_REFERRAL_LINK);
+      }
+      if (load !== this.loadNumber) return;
+      runInAction(() => {
+        this.referralInfo = referralInfo;
+        this.externalReferralLink = link;
+        this.error = false;
+        this.isLoading = false;
+      });
+    } catch (error) {
+      if (load !== this.loadNumber) return;
+      runInAction(() => {
+        this.error = true;
+        this.isLoading = false;
+      });
+      void this.deps.sentryService().exception(error);
+      this.deps.modalService().showError({
+        description: this.deps.translate(ReferralTexts.errorOnLoading),
+        confirmCallback: () => navigation.navigate(REFERRAL_LOAD_ERROR_ROUTE),
+      });
+    }
+  }
+}

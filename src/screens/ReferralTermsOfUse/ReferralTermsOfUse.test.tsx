@@ -1,0 +1,184 @@
+import '../../bootstrap';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { register } from 'app-core/http/interceptorChain';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
+
+import { setUpChain, type RestRoad } from '../../../test/http/restRoad';
+import { demoTermsHtml, installReferralRoutes } from '../../../test/server/referralRoutes';
+import { installSessionRoutes } from '../../../test/server/sessionRoutes';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { ReferralTermsContainer } from './ReferralTermsContainer';
+import { ReferralTermsState } from './ReferralTermsState';
+import { splitTermsDocument } from './termsDocument';
+
+let road: RestRoad;
+
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+
+afterAll(async () => {
+  await road.backend.stop();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const exceptions = () => getErrorReportingClientFake().exceptions;
+
+function draw(prepare: (routes: ReturnType<typeof installReferralRoutes>) => void = () => undefined) {
+  resetCardTests(road);
+  const routes = installReferralRoutes(road.backend);
+  prepare(routes);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const loader: string[] = [];
+  const loaderService = () => ({
+    showLoader: (message?: string) => void loader.push(`show ${message}`),
+    hideLoader: () => void loader.push('hide'),
+  });
+  renderWithOverlays(<ReferralTermsContainer navigation={navigation} dependencies={{ loaderService }} />);
+  return { routes, navigation, loader };
+}
+
+describe('the referral terms page', () => {
+  it('shows "Loading" until the document is drawn under "Referral Program Overview"', async () => {
+    const { loader } = draw(() => {
+      // The document takes a moment: the loader is seen while it comes.
+      const html = demoTermsHtml(road.backend.origin);
+      road.backend.get('/api/referral/terms.html', { body: html, delayMs: 300 });
+    });
+    await waitFor(() =>
+      expect(road.backend.requests.some((r) => r.path === '/api/referral/terms.html')).toBe(true),
+    );
+    expect(loader).toEqual(['show Loading']);
+    const document = await screen.findByTestId('referralTerms.document');
+    expect(loader).toEqual(['show Loading', 'hide']);
+    expect(document).toHaveTextContent(/Refer your friends to velkora and earn a reward/);
+    expect(screen.getByTestId('header')).toHaveTextContent('Referral Program Overview');
+    expect(screen.getByText('velkora').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontFamily: 'BoldFont' })]),
+    );
+    expect(road.backend.requestsTo('/api/referral/terms.html', 'GET')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a record without textLink', { textLink: undefined }, 0],
+    ['a failed terms request', 'refuse', 0],
+    ['an empty document', { html: '' }, 0],
+    ['a failed document request', { documentStatus: 500 }, 1],
+  ] as const)('after %s shows the terms error over an empty page', async (_name, fault, reported) => {
+    const { loader } = draw((routes) => {
+      if (fault === 'refuse') routes.terms = false;
+      else if ('textLink' in fault) {
+        road.backend.get('/v3/tnc/external/getActive/qv-associate-referral', { body: { tncId: 't1' } });
+      } else if ('html' in fault) routes.termsHtml = fault.html;
+      else road.backend.get('/api/referral/terms.html', { status: fault.documentStatus, body: 'oops' });
+    });
+    expect(await screen.findByTestId('modal.dialog')).toHaveTextContent(
+      /Error while loads terms and conditions/,
+    );
+    expect(screen.queryByTestId('referralTerms.document')).toBeNull();
+    expect(loader).toEqual(['show Loading', 'hide']);
+    expect(exceptions()).toHaveLength(reported);
+  });
+
+  describe('a link of the document', () => {
+    const pressLink = async (href: string) => {
+      draw((routes) => {
+        routes.termsHtml = `<p>See <a href="${href}">the details</a>.</p>`;
+      });
+      fireEvent.press(await screen.findByText('the details'));
+    };
+
+    it.each(['javascript:alert(1)', 'file:///etc/passwd'])(
+      'that the system cannot open (%s) shows the opening error without asking',
+      async (href) => {
+        await pressLink(href);
+        expect(await screen.findByTestId('modal.dialog')).toHaveTextContent(
+          /Error! This page cannot be opened/,
+        );
+        expect(screen.queryByText('Open link in browser?')).toBeNull();
+        expect(getUrlOpenerFake().opened).toEqual([]);
+      },
+    );
+
+    it('asks first; cancel changes nothing, Confirm opens it', async () => {
+      await pressLink('https://www.velkora.example/referral-terms');
+      expect(await screen.findByText('Open link in browser?')).toBeTruthy();
+      expect(screen.getByText('Would you like to open this page in your browser?')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('modal.cancel.button'));
+      expect(getUrlOpenerFake().opened).toEqual([]);
+      expect(screen.getByTestId('referralTerms.document')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('the details'));
+      fireEvent.press(await screen.findByTestId('modal.confirm.button'));
+      await waitFor(() =>
+        expect(getUrlOpenerFake().opened).toEqual(['https://www.velkora.example/referral-terms']),
+      );
+    });
+  });
+});
+
+describe('ReferralTermsState.retrieveTemplateAsync through the request chain', () => {
+  const IDENTIFYING = ['Authorization', 'PermissionToken', 'Application-Info', 'pid'];
+
+  /** The identifying header names the last step of the chain saw for the address (held back there). */
+  async function headersFor(address: string): Promise<string[]> {
+    resetCardTests(road);
+    let seen: Record<string, unknown> | undefined;
+    register({
+      request: async (target, options = {}) => {
+        if (target !== address) return [target, options];
+        seen = { ...(options.headers as Record<string, unknown>) };
+        throw new Error('held back');
+      },
+    });
+    // The page tests above forgot the back end's routes: the session's come back here.
+    const session = installSessionRoutes(road.backend);
+    const { sessionStore } = setUpChain();
+    sessionStore.signIn({ sessionToken: session.issue('session'), refreshToken: session.issue('refresh') });
+    await expect(new ReferralTermsState().retrieveTemplateAsync(address)).resolves.toBeNull();
+    if (!seen) throw new Error('The request never reached the last step');
+    return Object.keys(seen).filter((name) => IDENTIFYING.includes(name));
+  }
+
+  it("gives the session and the worker's identity to the app's own host only", async () => {
+    expect((await headersFor(road.backend.urlOf('/api/referral/terms.html'))).sort()).toEqual(
+      [...IDENTIFYING].sort(),
+    );
+    expect(await headersFor('https://terms.partner.example/referral.html')).toEqual([]);
+  });
+
+  it('fetches web addresses only, and gives up after the request time-out', async () => {
+    resetCardTests(road);
+    const state = new ReferralTermsState({ settings: () => ({ requestTimeout: 50 }) });
+    await expect(state.retrieveTemplateAsync('file:///data/terms.html')).resolves.toBeNull();
+    road.backend.get('/files/slow.html', { body: 'late', delayMs: 500 });
+    await expect(state.retrieveTemplateAsync(road.backend.urlOf('/files/slow.html'))).resolves.toBeNull();
+    expect(exceptions()).toHaveLength(2);
+  });
+});
+
+describe('splitTermsDocument', () => {
+  it('keeps web pictures in place and leaves out code, comments and other pictures', () => {
+    expect(
+      splitTermsDocument(
+        '<p>One</p><img src="https://cdn.example/a.png" alt="A &amp; B"><script>x="<img src=https://evil.example/b.png>"</script>' +
+          '<!-- <img src="https://cdn.example/c.png"> --><img src="javascript:alert(1)"><img src=data:image/png;base64,AAAA><p>Two</p>',
+      ),
+    ).toEqual([
+      { kind: 'html', html: '<p>One</p>' },
+      { kind: 'image', src: 'https://cdn.example/a.png', alt: 'A & B' },
+      { kind: 'html', html: '<p>Two</p>' },
+    ]);
+  });
+});

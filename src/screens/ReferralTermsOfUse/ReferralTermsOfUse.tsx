@@ -1,0 +1,160 @@
+import React, { useMemo, useState } from 'react';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { urlOpener, type UrlOpenerFacility } from 'app-core/platform/urlOpener';
+import { OPENABLE_URL_SCHEMES } from 'app-core/interaction/UserInteractionService';
+import { ModalService, type IModalService } from 'ui-kit';
+
+import { ContentWrapper } from '../../components/ContentWrapper';
+import { HtmlContent } from '../../components/HtmlContent';
+import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
+import { IconType } from '../../components/PageHeaderWrapper/IconType';
+import { useTranslations } from '../../hooks/useTranslations';
+import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
+import { spacing } from '../../theme';
+import { styles } from './ReferralTermsOfUse.styles';
+import { splitTermsDocument } from './termsDocument';
+
+const TEXTS = 'screens:userReferral';
+
+/** The navigation of the terms page, as far as it uses it. */
+export interface ReferralTermsNavigation {
+  goBack(): void;
+  navigate(routeName: string): void;
+}
+
+/** The collaborators of the page; the app's own unless a test gives its own. */
+export interface ReferralTermsOfUseDependencies {
+  modalService?: () => Pick<IModalService, 'showError' | 'showConfirm'>;
+  urlOpener?: () => Pick<UrlOpenerFacility, 'canOpenUrlAsync'>;
+  openExternalUrlAsync?: (address: string) => Promise<boolean>;
+}
+
+export interface ReferralTermsOfUseProps {
+  navigation: ReferralTermsNavigation;
+  error: boolean;
+  tnc: string;
+  dependencies?: ReferralTermsOfUseDependencies;
+}
+
+function schemeOf(address: string): string | undefined {
+  return /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+}
+
+interface TermsImageProps {
+  src: string;
+  alt: string;
+  maxWidth: number;
+}
+
+/** A picture of the document at its own size, made smaller to fit the window's width. */
+function TermsImage({ src, alt, maxWidth }: TermsImageProps): React.JSX.Element {
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  // Until the picture has loaded its size is not known: it takes the width at a banner's shape.
+  const width = size ? Math.min(size.width, maxWidth) : maxWidth;
+  const height = size ? (size.height * width) / size.width : width / 3;
+  return (
+    <Image
+      testID="referralTerms.image"
+      source={{ uri: src }}
+      style={[styles.image, { width, height }]}
+      resizeMode="contain"
+      accessible={alt !== ''}
+      alt={alt}
+      accessibilityIgnoresInvertColors
+      onLoad={(event) => {
+        const loaded = event.nativeEvent?.source;
+        if (loaded && loaded.width > 0 && loaded.height > 0) {
+          setSize({ width: loaded.width, height: loaded.height });
+        }
+      }}
+    />
+  );
+}
+
+/** The "Referral Program Overview" page: the programme's terms as the server's HTML. */
+export function ReferralTermsOfUse({
+  navigation,
+  error,
+  tnc,
+  dependencies,
+}: ReferralTermsOfUseProps): React.JSX.Element {
+  const t = useTranslations();
+  const window = useWindowDimensions();
+  const [deps] = useState(() => ({
+    modalService: () => ModalService.getInstance(),
+    urlOpener: () => urlOpener,
+    openExternalUrlAsync: (address: string) => UserInteractionService.tryOpenExternalUrlAsync(address),
+    ...dependencies,
+  }));
+  const parts = useMemo(() => (tnc ? splitTermsDocument(tnc) : []), [tnc]);
+  const showOpeningError = () =>
+    deps.modalService().showError({ description: t(`${TEXTS}.errorOpeningUrl`) });
+
+  const openExternalUrl = (address: string) => {
+    void deps.openExternalUrlAsync(address).then(
+      (opened) => {
+        if (!opened) showOpeningError();
+      },
+      () => showOpeningError(),
+    );
+  };
+
+  /** Asks before opening a link of the document; a link the system cannot open is refused at once. */
+  const tryOpenExternalUrlAsync = async (address: string) => {
+    const scheme = schemeOf(address);
+    let openable = scheme !== undefined && OPENABLE_URL_SCHEMES.includes(scheme);
+    if (openable) {
+      try {
+        openable = await deps.urlOpener().canOpenUrlAsync(address);
+      } catch {
+        openable = false;
+      }
+    }
+    if (!openable) {
+      showOpeningError();
+      return;
+    }
+    deps.modalService().showConfirm({
+      title: t(`${TEXTS}.externalUrlPopUpTitle`),
+      description: t(`${TEXTS}.externalUrlPopUpDescription`),
+      confirmCallback: () => openExternalUrl(address),
+    });
+  };
+
+  const renderHtmlView = () => {
+    if (!tnc || error) return null;
+    const maxWidth = window.width - 2 * spacing.mainPadding;
+    return (
+      <View testID="referralTerms.document" style={styles.document}>
+        {parts.map((part, index) =>
+          part.kind === 'image' ? (
+            <TermsImage key={index} src={part.src} alt={part.alt} maxWidth={maxWidth} />
+          ) : (
+            <HtmlContent
+              key={index}
+              html={part.html}
+              style={styles.html}
+              baseStyle={styles.htmlText}
+              linkStyle={styles.link}
+              onLinkPress={(href) => void tryOpenExternalUrlAsync(href)}
+            />
+          ),
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <ContentWrapper testID="referralTerms.screen" style={styles.screen}>
+      <PageHeaderWrapper
+        leftIcon={{ type: IconType.Back }}
+        navigation={navigation}
+        titleToShow={t(`${TEXTS}.referralTermsOfUseTitle`)}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {renderHtmlView()}
+      </ScrollView>
+    </ContentWrapper>
+  );
+}

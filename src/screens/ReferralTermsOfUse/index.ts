@@ -1,0 +1,12 @@
+export { ReferralTermsContainer } from './ReferralTermsContainer';
+export type { ReferralTermsContainerProps } from './ReferralTermsContainer';
+export { ReferralTermsOfUse } from './ReferralTermsOfUse';
+export type {
+  ReferralTermsNavigation,
+  ReferralTermsOfUseDependencies,
+  ReferralTermsOfUseProps,
+} from './ReferralTermsOfUse';
+export { ReferralTermsState, ReferralTermsTexts } from './ReferralTermsState';
+export type { ReferralTermsDependencies } from './ReferralTermsState';
+export { splitTermsDocument } from './termsDocument';
+export type { TermsPart } from './termsDocument';

@@ -1,0 +1,227 @@
+/**
+ * The referral programme and the review request in a real browser against the demo back end: the
+ * menu's "Refer a Friend" with the link drawn as a QR code, the consent sheet and "I Agree" with the
+ * recorded web share of the message and link; with `referrals.showLearnMoreButton` served off,
+ * "Learn More" and the terms document served locally, whose link asks before it opens; with a
+ * check instant stored 26 hours earlier by the page's clock and `reviewRequired` served true, the
+ * review dialog over the job stack shown again, "Could be better", a text and "Submit" with the two recorded posts; the referral
+ * screen in Spanish.
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const {
+  byTestId,
+  checkAccessibilityAsync,
+  finishTutorialIfShownAsync,
+  openRouteAsync,
+  screenshotAsync,
+  signInPastTutorialAsync,
+  storageMapAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+  waitUntilSettledAsync,
+} = require('./harness');
+const { DEMO_REFERRAL_LINK } = require('../server/referralRoutes');
+
+const SCREEN = 'referral.screen';
+const TERMS = 'referralTerms.screen';
+const REVIEW = '/v3/application-rating/external/rating/review/WORKER_APP';
+const FEEDBACK = '/v3/workers/userFeedback/feedback';
+const HOUR_MS = 60 * 60 * 1000;
+
+/** The built-in referral settings, as the served document replaces the group whole. */
+const REFERRAL_SETTINGS = {
+  centreLowerSubTitle: true,
+  showLearnMoreButton: true,
+  showStepThree: false,
+  showConfirmModal: true,
+  fetchGoogleReferrerDetails: true,
+  partnerKey: 'qv-associate-referral',
+  emailCustomSubject: false,
+  showJobReferral: true,
+};
+
+/** Records what the page offers to the browser's share sheet. */
+function recordWebShares() {
+  /** @type {{ title?: string, text?: string, url?: string }[]} */
+  const shares = [];
+  Object.defineProperty(window, '__webShares', { value: shares });
+  Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      shares.push({ title: data.title, text: data.text, url: data.url });
+    },
+  });
+}
+
+describe('the referral programme in the browser', { timeout: 300000 }, () => {
+  const suite = useBrowserSuite({
+    name: 'referral',
+    portSetting: 'REFERRAL_TEST_PORT',
+    port: 19159,
+    page: false,
+  });
+
+  const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
+
+  /** A fresh page, signed in (in `language`), on the referral screen with its content drawn. */
+  async function openReferralAsync({ language } = {}) {
+    const opened = await suite.openPageAsync();
+    const { page } = opened;
+    await page.addInitScript(recordWebShares);
+    await signInPastTutorialAsync(page, suite.app, { language });
+    await page.locator(byTestId('tab-bar-item-Menu')).click();
+    await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+    await visible(page, 'menu.item.Referral').click();
+    await waitForScreenAsync(page, SCREEN, { timeout: 30000 });
+    await visible(page, 'referral.content').waitFor({ timeout: 30000 });
+    return opened;
+  }
+
+  suite.it('shows the link as a QR code and shares it after "I Agree"', async () => {
+    const { app } = suite;
+    app.backend.clearRequests();
+    const { page, pageErrors } = await openReferralAsync();
+    const screen = visible(page, SCREEN);
+    await screen.getByText('Refer a Friend Steps').waitFor();
+    await screen.getByText('Get your friend to scan the QR code below').waitFor();
+    const code = visible(page, 'referral.qr.code');
+    const drawn = await code.evaluate((element) => {
+      const svg = element.querySelector('svg');
+      const box = svg?.getBoundingClientRect();
+      return { width: box?.width, modules: (svg?.querySelector('path')?.getAttribute('d') ?? '').length };
+    });
+    assert.equal(drawn.width, 80);
+    assert.ok(drawn.modules > 100, 'the QR code has its dark modules drawn');
+    assert.equal(await screen.locator(byTestId('referral.terms')).count(), 0);
+    await screenshotAsync(page, 'referral-en');
+
+    await visible(page, 'referral.refer').click();
+    const agree = byTestId('referral.confirm.agree');
+    await waitUntilSettledAsync(page, agree);
+    await page.getByText('I have express permission to send this message').first().waitFor();
+    await checkAccessibilityAsync(page, 'referral.confirm.sheet');
+    await screenshotAsync(page, 'referral-consent-en');
+    await page.locator(agree).click();
+    await waitUntilAsync(async () => (await page.evaluate(() => window.__webShares.length)) === 1, {
+      what: 'the web share of the referral link',
+    });
+    const [shared] = await page.evaluate(() => window.__webShares);
+    assert.equal(shared.title, 'Earn extra $$ by joining the velkora Referral Program today');
+    assert.match(shared.text, /^You have been referred by your friend at velkora/);
+    assert.ok(shared.text.endsWith(DEMO_REFERRAL_LINK), 'the message ends with the link');
+    assert.equal(app.backend.requestsTo('/v3/referrals/referral/worker/rewards', 'GET').length, 1);
+    assert.deepEqual(
+      app.backend.requestsTo('/v3/referrals/referral/worker/shareDetails', 'GET').map((r) => r.query),
+      [{ programId: 'app-worker-referral' }, { programId: 'app-worker-referral' }],
+    );
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  suite.it('with "Learn More" shown opens the locally served terms, whose link asks first', async () => {
+    const features = suite.app.demo.configuration[0].configuration.appFeatures;
+    features.referrals = { ...REFERRAL_SETTINGS, showLearnMoreButton: false };
+    try {
+      const { page, pageErrors } = await openReferralAsync();
+      await visible(page, 'referral.terms.link').click();
+      await waitForScreenAsync(page, TERMS, { timeout: 30000 });
+      const terms = visible(page, TERMS);
+      await terms.getByText('Refer your friends to').waitFor({ timeout: 30000 });
+      const image = visible(page, 'referralTerms.image');
+      await image.waitFor();
+      await waitUntilAsync(async () => ((await image.boundingBox())?.height ?? 0) > 100, {
+        what: 'the terms picture at its shape',
+      });
+      const box = await image.boundingBox();
+      assert.ok(box && box.width <= 390 && box.x >= 0, 'the picture fits the window');
+      await screenshotAsync(page, 'referral-terms-en');
+
+      await terms.getByText('full terms').click();
+      const dialog = visible(page, 'modal.dialog');
+      await dialog.getByText('Open link in browser?').waitFor({ timeout: 15000 });
+      await dialog.getByText('Would you like to open this page in your browser?').waitFor();
+      await checkAccessibilityAsync(page, 'referralTerms.openLink');
+      await screenshotAsync(page, 'referral-terms-open-link-en');
+      const pages = page.context().pages().length;
+      await dialog.locator(byTestId('modal.cancel.button')).click();
+      await page.locator(byTestId('modal.dialog')).waitFor({ state: 'hidden', timeout: 15000 });
+      assert.equal(page.context().pages().length, pages);
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    } finally {
+      delete features.referrals;
+    }
+  });
+
+  suite.it('asks a power user for a review on the job stack and sends the written feedback', async () => {
+    const { app } = suite;
+    app.demo.referrals.reviewRequired = true;
+    app.backend.clearRequests();
+    try {
+      const { page, pageErrors } = await suite.openPageAsync();
+      // The worker signs in 26 hours ago by the page's clock: the stack's first check stores that
+      // instant. Then the clock comes back to now, and the stack is shown again.
+      const now = Date.now();
+      await page.clock.install({ time: now - 26 * HOUR_MS });
+      await signInPastTutorialAsync(page, app);
+      await waitUntilAsync(
+        async () => Number((await storageMapAsync(page)).lastPowerUserCheckDate) < now - 25 * HOUR_MS,
+        { what: 'the first check instant stored' },
+      );
+      assert.equal(app.backend.requestsTo(REVIEW, 'GET').length, 0);
+      await page.clock.setSystemTime(now);
+      // Stands in for the openers of the "JobStack" route (the job stack over the tabs), not built yet.
+      await openRouteAsync(page, 'JobStack');
+      const dialog = visible(page, 'ratingRequest.dialog');
+      await dialog.waitFor({ timeout: 30000 });
+      await dialog.getByText('Enjoying velkora?').waitFor();
+      await dialog.getByText('We’d love to hear from you').waitFor();
+      await checkAccessibilityAsync(page, 'ratingRequest.dialog');
+      await screenshotAsync(page, 'rating-request-en');
+      await visible(page, 'ratingRequest.left').click();
+      await dialog.getByText('Let us know your feedback').waitFor();
+      await dialog.getByPlaceholder('Type your feedback here!').fill('The map could load faster');
+      await checkAccessibilityAsync(page, 'ratingRequest.feedback');
+      await screenshotAsync(page, 'rating-request-feedback-en');
+      await visible(page, 'ratingRequest.right').click();
+      await waitUntilAsync(() => app.backend.requestsTo(REVIEW, 'POST').length === 1, {
+        what: 'the review answer',
+      });
+      await page.locator(byTestId('ratingRequest.dialog')).waitFor({ state: 'hidden', timeout: 15000 });
+      assert.deepEqual(
+        app.backend.requestsTo(FEEDBACK, 'POST').map((request) => request.body),
+        [{ rating: 0, selectedTopics: null, feedback: 'The map could load faster' }],
+      );
+      assert.deepEqual(
+        app.backend.requestsTo(REVIEW, 'POST').map((request) => request.body),
+        [{ action: 'INTERNAL', comment: '' }],
+      );
+      assert.equal(app.backend.requestsTo(REVIEW, 'GET').length, 1);
+      await finishTutorialIfShownAsync(page, { timeout: 1000 });
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    } finally {
+      app.demo.referrals.reviewRequired = false;
+    }
+  });
+
+  suite.it('shows the referral screen in Spanish', async () => {
+    const { page, pageErrors } = await openReferralAsync({ language: 'es' });
+    const screen = visible(page, SCREEN);
+    await screen.getByText('Pasos para recomendar a un amigo').waitFor();
+    await visible(page, 'referral.refer').getByText('Recomendar a un amigo').waitFor();
+    await visible(page, 'referral.qr.code').waitFor();
+    await screenshotAsync(page, 'referral-es');
+    await visible(page, 'referral.refer').click();
+    const agree = byTestId('referral.confirm.agree');
+    await waitUntilSettledAsync(page, agree);
+    await page.getByText('Tengo permiso expreso').first().waitFor();
+    await screenshotAsync(page, 'referral-consent-es');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+});
