@@ -69,22 +69,38 @@ describe('WorkerPreferencesService.getWorkerGeneralJobPreferences', () => {
   it.each([
     ['a failed request gives an empty list', { status: 500, body: {} }, { status: 200, body: {} }, []],
     ['an answer that is not a list gives an empty list', { body: { id: 1 } }, { status: 200, body: {} }, []],
+    ['a list holding a non-record gives an empty list', { body: [catalogue[1], null] }, { body: {} }, []],
     [
-      'a failed translation gives an empty list',
+      'a failed translation gives the ordered list untranslated',
       { body: catalogue.slice(0, 2) },
       { status: 500, body: {} },
-      [],
+      [
+        { id: 1, name: 'Cook', type: 'Kitchen' },
+        { id: 3, name: 'Picker', type: 'Warehouse' },
+      ],
     ],
     [
-      'a translation of an unknown entry gives an empty list',
+      'a translation answer that is not the expected record gives the ordered list untranslated',
       { body: catalogue.slice(1, 2) },
+      { body: { translationResponseItemDtos: 'none' } },
+      [{ id: 1, name: 'Cook', type: 'Kitchen' }],
+    ],
+    [
+      'a translation of an unknown entry gives the ordered list untranslated',
+      { body: catalogue.slice(1, 3) },
       {
         body: {
-          translationResponseItemDtos: [{ stringKey: 'workerpreferences.9.name', translatedString: '?' }],
+          translationResponseItemDtos: [
+            { stringKey: 'workerpreferences.1.name', translatedString: 'Cocinero' },
+            { stringKey: 'workerpreferences.9.name', translatedString: '?' },
+          ],
           failedTranslationResponseItemDtos: [],
         },
       },
-      [],
+      [
+        { id: 1, name: 'Cook', type: 'Kitchen' },
+        { id: 2, name: 'Packer', type: 'Warehouse' },
+      ],
     ],
   ])('never rejects: %s, and reports it', async (_case, listAnswer, translationAnswer, expected) => {
     road.backend.get('/v3/worker-preferences/preferences/getAllPreferences', listAnswer);

@@ -19,11 +19,12 @@ interface ServerJobPreference {
   jobCategory?: { title?: string } | null;
 }
 
-type PreferencesHttpClient = Pick<HttpService, 'get'>;
+type PreferencesHttpClient = Pick<HttpService, 'get' | 'put'>;
 type PreferencesTranslator = Pick<LocaleService, 'prepareRequest' | 'getTranslationByKeyAsync'>;
 type PreferencesSettings = Pick<ConfigurationValuesService, 'internationalisation'>;
 
 export const ALL_PREFERENCES_PATH = 'worker-preferences/preferences/getAllPreferences';
+export const GENERAL_JOB_PREFERENCES_PATH = 'profile/generalJobPreferences';
 
 function categoryTitle(entry: ServerJobPreference): string {
   const title = entry?.jobCategory?.title;
@@ -50,35 +51,54 @@ export class WorkerPreferencesService {
 
   /**
    * The catalogue ordered by job category title (equal titles keep the server's order), each entry
-   * reduced to id, name and type, translated when configured. Never rejects: any failure (of the
-   * list or of its translation) is reported and gives an empty list.
+   * reduced to id, name and type, translated when configured. Never rejects: a failed or malformed
+   * list is reported and gives an empty list; a failed translation is reported and gives the
+   * ordered list with the server's names and types.
    */
   async getWorkerGeneralJobPreferences(): Promise<GeneralJobPreference[]> {
+    let preferences: GeneralJobPreference[];
     try {
-      const answer = await this.httpService.get(ALL_PREFERENCES_PATH);
-      const body: unknown = await answer.json();
-      if (!Array.isArray(body)) throw new Error('The general job preferences are not a list');
-      const preferences = (body as ServerJobPreference[])
-        .map((entry, index) => ({ entry, index }))
-        .sort(
-          (left, right) =>
-            compareTexts(categoryTitle(left.entry), categoryTitle(right.entry)) || left.index - right.index,
-        )
-        .map(({ entry }) => ({ id: entry.id, name: entry.name ?? '', type: entry.type ?? '' }));
-      if (this.configurationValuesService.internationalisation?.translateJobPreferences) {
-        return await this.translatePreferencesAsync(preferences);
-      }
-      return preferences;
+      preferences = await this.loadOrderedPreferencesAsync();
     } catch (error) {
       void this.sentryService.exception(error);
       return [];
     }
+    if (!this.configurationValuesService.internationalisation?.translateJobPreferences) {
+      return preferences;
+    }
+    try {
+      return await this.translatePreferencesAsync(preferences);
+    } catch (error) {
+      void this.sentryService.exception(error);
+      return preferences;
+    }
+  }
+
+  /** Stores the worker's chosen preference ids in the profile. A failure reaches the caller. */
+  async updateGeneralJobPreferencesAsync(generalJobPreferences: (string | number)[]): Promise<void> {
+    await this.httpService.put(GENERAL_JOB_PREFERENCES_PATH, { generalJobPreferences });
+  }
+
+  private async loadOrderedPreferencesAsync(): Promise<GeneralJobPreference[]> {
+    const answer = await this.httpService.get(ALL_PREFERENCES_PATH);
+    const body: unknown = await answer.json();
+    if (!Array.isArray(body)) throw new Error('The general job preferences are not a list');
+    if (body.some((entry) => !entry || typeof entry !== 'object')) {
+      throw new Error('A general job preference is not a record');
+    }
+    return (body as ServerJobPreference[])
+      .map((entry, index) => ({ entry, index }))
+      .sort(
+        (left, right) =>
+          compareTexts(categoryTitle(left.entry), categoryTitle(right.entry)) || left.index - right.index,
+      )
+      .map(({ entry }) => ({ id: entry.id, name: entry.name ?? '', type: entry.type ?? '' }));
   }
 
   /**
    * The same preferences, in the same order, with names and types the back end translated; a key
-   * the back end could not translate keeps the server's text. Rejects when the request fails or an
-   * answer names a preference not in the list.
+   * the back end could not translate keeps the server's text. Rejects when the request fails, the
+   * answer is malformed or it names a preference not in the list.
    */
   async translatePreferencesAsync(list: GeneralJobPreference[]): Promise<GeneralJobPreference[]> {
     if (list.length === 0) return list;
@@ -90,8 +110,13 @@ export class WorkerPreferencesService {
       keys.push(this.nameKey(preference.id), this.typeKey(preference.id));
     }
     const answer = await this.localeService.getTranslationByKeyAsync(this.localeService.prepareRequest(keys));
-    for (const item of answer?.translationResponseItemDtos ?? []) {
-      const id = String(item.stringKey).split('.')[1];
+    const items: unknown = answer?.translationResponseItemDtos ?? [];
+    if (!Array.isArray(items)) throw new Error('The job preference translations are not a list');
+    for (const item of items as { stringKey?: unknown; translatedString?: unknown }[]) {
+      if (typeof item?.stringKey !== 'string' || typeof item.translatedString !== 'string') {
+        throw new Error('A job preference translation is malformed');
+      }
+      const id = item.stringKey.split('.')[1];
       const preference = byId.get(id);
       if (!preference) throw new Error(`A translation names an unknown job preference "${id}"`);
       if (item.stringKey === this.nameKey(preference.id)) preference.name = item.translatedString;

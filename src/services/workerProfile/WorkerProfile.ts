@@ -1,3 +1,4 @@
+import type { JobCategory, JobTitle } from 'app-core/catalogue/catalogueRecords';
 import type { BranchRecord } from 'app-core/support/SupportTypes';
 
 import {
@@ -98,11 +99,15 @@ export class WorkerProfile {
   notificationSettings: WorkerNotificationSettings = new WorkerNotificationSettings();
   password = '';
   pendingRequirements: PendingRequirement[] = [];
+  personId?: string;
   phoneNumber = '';
   pin = '';
   referralProgramCode = '';
   requestedClppes: unknown[] | null = null;
+  selectedCategories: JobCategory[] = [];
   selectedClppes: unknown[] | null = null;
+  selectedJobTitles: JobTitle[] = [];
   transactionId = '';
   userId = '';
+  workerId?: string;
 }

@@ -326,6 +326,16 @@ describe('WorkerProfileService requests', () => {
     expect(exceptions()).toHaveLength(0);
   });
 
+  it.each([
+    ['an object', { workHistoryId: 1 }],
+    ['null', null],
+    ['a list holding a non-record', [{ workHistoryId: 1 }, 'x']],
+  ])('reads a work history answer that is %s as a failure, reported', async (_case, body) => {
+    road.backend.get('/v3/worker-profile/worker/workHistory', { body });
+    await expect(new WorkerProfileService().getWorkExperienceAsync()).resolves.toBeNull();
+    expect(exceptions()).toHaveLength(1);
+  });
+
   it('sends no home address when there is none, and reports it', async () => {
     await new WorkerProfileService().updateHomeAddressAsync({
       address: null,
@@ -439,7 +449,9 @@ describe('the profile model and its vocabularies', () => {
       pin: '',
       referralProgramCode: '',
       requestedClppes: null,
+      selectedCategories: [],
       selectedClppes: null,
+      selectedJobTitles: [],
       transactionId: '',
       userId: '',
     });

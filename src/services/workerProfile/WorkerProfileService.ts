@@ -102,11 +102,15 @@ export class WorkerProfileService {
     return withUnescapedNames(profile);
   }
 
-  /** The worker's work history; a failure is reported and gives null. */
+  /** The worker's work history; a failure or an answer that is not a list of records gives null, reported. */
   async getWorkExperienceAsync(): Promise<WorkHistoryEntry[] | null> {
     try {
       const answer = await this.httpService.get(WORK_HISTORY_PATH);
-      return (await answer.json()) as WorkHistoryEntry[];
+      const body: unknown = await answer.json();
+      if (!Array.isArray(body) || body.some((entry) => !entry || typeof entry !== 'object')) {
+        throw new Error('The work history is not a list of entries');
+      }
+      return body as WorkHistoryEntry[];
     } catch (error) {
       return this.reported(error);
     }

@@ -1,0 +1,345 @@
+import '../../bootstrap';
+
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { DatePickerSelect, InputItem } from 'ui-kit';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { installWorkExperienceRoutes } from '../../../test/server/workExperienceRoutes';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { StorageService } from '../../services/storage';
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import type { WorkHistoryEntry } from '../../services/workerProfile';
+import type { EditWorkExperienceParams } from '../WorkExperience/workExperienceRoutes';
+import { EditWorkExperience } from './EditWorkExperience';
+import { EDIT_WORK_HISTORY_ERROR } from './useEditWorkExperience';
+
+let road: RestRoad;
+let routes: ReturnType<typeof installWorkExperienceRoutes>;
+const HISTORY = '/v3/worker-profile/worker/workHistory';
+
+// Answers of the local back end can take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+afterAll(() => road.backend.stop());
+
+const anEntry = (fields: Partial<WorkHistoryEntry> = {}): WorkHistoryEntry => ({
+  workHistoryId: 'WH-1',
+  jobTitle: 'Forklift Driver',
+  companyName: 'Acme',
+  startDate: '2021-03-01T00:00:00Z',
+  endDate: '2022-06-01T00:00:00Z',
+  description: 'Moved pallets.',
+  status: 'ACTIVE',
+  ...fields,
+});
+
+function draw(params: EditWorkExperienceParams = {}) {
+  resetCardTests(road);
+  // Presses in quick succession reach the screen: the buttons' debounce is off.
+  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    features: {},
+  });
+  routes = installWorkExperienceRoutes(road.backend);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+  renderWithOverlays(<EditWorkExperience navigation={navigation} route={{ params }} />);
+  return navigation;
+}
+
+const field = (name: string) =>
+  within(screen.getByTestId(`editWorkExperience.${name}`)).getByTestId('input-item');
+const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const pickers = () => screen.UNSAFE_getAllByType(DatePickerSelect);
+const pick = (index: number, isoDate: string) =>
+  act(() => {
+    pickers()[index].props.onValueChange(new Date(isoDate));
+  });
+const saveButton = () => screen.getByTestId('editWorkExperience.save');
+const save = async () => {
+  await act(async () => {
+    fireEvent.press(saveButton());
+  });
+};
+/** Whether the field shows the kit's error look. */
+const errorLook = (name: string): boolean => {
+  if (name === 'startDate' || name === 'endDate') {
+    return pickers()[name === 'startDate' ? 0 : 1].props.error === true;
+  }
+  return screen.getByTestId(`editWorkExperience.${name}`).findByType(InputItem).props.error === true;
+};
+
+/** Fills a new entry whose dates are set; the box stays as it is. */
+function fillNewEntry() {
+  type('jobTitle', 'Picker');
+  type('company', 'Lakeside Logistics');
+  type('description', 'Picked orders.');
+  pick(0, '2022-01-01T00:00:00.000Z');
+}
+
+describe('EditWorkExperience in add mode', () => {
+  it('shows the add title, the fields, the box and Save (disabled), and no Delete', () => {
+    draw({ isEditMode: false, onSuccess: null });
+    expect(screen.getByText('Add Work Experience')).toBeOnTheScreen();
+    for (const label of ['Job Title', 'Company', 'Start Date', 'End Date', 'Job Description']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByRole('checkbox', { name: 'I am currently working here' })).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    expect(screen.queryByTestId('editWorkExperience.delete')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a job title', () => type('jobTitle', 'x')],
+    ['a company', () => type('company', 'x')],
+    ['a description', () => type('description', 'x')],
+    ['a start', () => pick(0, '2022-01-01T00:00:00.000Z')],
+    ['an end', () => pick(1, '2022-01-01T00:00:00.000Z')],
+  ])('enables Save once %s is given', (_case, give) => {
+    draw();
+    give();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('leaves Save as it was when only the current-work box changes', () => {
+    draw();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I am currently working here' }));
+    expect(saveButton()).toBeDisabled();
+    expect(screen.queryByTestId('editWorkExperience.endDate')).toBeNull();
+  });
+
+  it.each([
+    ['a comma', 'Acme, Inc.', true],
+    ['a full stop', 'Acme Inc.', true],
+    ['an at sign', 'me@acme', true],
+    ['blanks only', '   ', false],
+    ['letters, digits, a hyphen and an apostrophe', "O'Neil-Smith 2", false],
+  ])(
+    'checks the company name with %s (in error: %s); nothing is trimmed',
+    async (_case, company, inError) => {
+      draw();
+      fillNewEntry();
+      pick(1, '2022-05-01T00:00:00.000Z');
+      type('company', company);
+      await save();
+      expect(errorLook('company')).toBe(inError);
+      if (inError) {
+        expect(road.backend.requestsTo(HISTORY)).toHaveLength(0);
+        expect(saveButton()).toBeDisabled();
+      } else {
+        await waitFor(() => expect(road.backend.requestsTo(HISTORY, 'POST')).toHaveLength(1));
+        expect(road.backend.requestsTo(HISTORY, 'POST')[0].body[0].companyName).toBe(company);
+      }
+    },
+  );
+
+  it('marks every empty field, the end too while the box is unticked, and sends nothing; a change enables Save again', async () => {
+    draw();
+    type('description', 'Picked orders.');
+    await save();
+    expect(
+      ['jobTitle', 'company', 'startDate', 'endDate', 'description'].map((name) => [name, errorLook(name)]),
+    ).toEqual([
+      ['jobTitle', true],
+      ['company', true],
+      ['startDate', true],
+      ['endDate', true],
+      ['description', false],
+    ]);
+    expect(saveButton()).toBeDisabled();
+    type('jobTitle', 'Picker');
+    expect(saveButton()).toBeEnabled();
+    // The marks stay until the next Save.
+    expect(errorLook('company')).toBe(true);
+    expect(road.backend.requestsTo(HISTORY)).toHaveLength(0);
+  });
+
+  it('needs no end once the box is ticked; a picked date goes as its calendar date at midnight UTC', async () => {
+    draw();
+    fillNewEntry();
+    pick(0, '2022-01-05T15:13:55.447Z');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I am currently working here' }));
+    await save();
+    await waitFor(() => expect(road.backend.requestsTo(HISTORY, 'POST')).toHaveLength(1));
+    expect(road.backend.requestsTo(HISTORY, 'POST')[0].body[0]).toMatchObject({
+      startDate: '2022-01-05T00:00:00.000Z',
+      endDate: null,
+    });
+  });
+
+  it('refuses an end before the start', async () => {
+    draw();
+    fillNewEntry();
+    pick(1, '2021-12-01T00:00:00.000Z');
+    await save();
+    expect(errorLook('endDate')).toBe(true);
+    expect(road.backend.requestsTo(HISTORY)).toHaveLength(0);
+  });
+
+  it('sends a current job with endDate null behind "Saving Work Experience", then returns to the list with its step', async () => {
+    const onSuccess = jest.fn(async () => undefined);
+    const navigation = draw({ isEditMode: false, onSuccess });
+    fillNewEntry();
+    pick(1, '2022-05-01T00:00:00.000Z');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I am currently working here' }));
+    road.backend.post(HISTORY, { body: {}, delayMs: 200 });
+    await save();
+    expect(await screen.findByText('Saving Work Experience')).toBeOnTheScreen();
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
+    const [request] = road.backend.requestsTo(HISTORY, 'POST');
+    expect(request.body).toEqual([
+      {
+        startDate: '2022-01-01T00:00:00.000Z',
+        endDate: null,
+        jobTitle: 'Picker',
+        companyName: 'Lakeside Logistics',
+        description: 'Picked orders.',
+      },
+    ]);
+    expect(Object.keys(request.body[0])).toEqual([
+      'startDate',
+      'endDate',
+      'jobTitle',
+      'companyName',
+      'description',
+    ]);
+    expect(navigation.popTo).toHaveBeenCalledWith(
+      'WorkExperience',
+      { refresh: true, onSuccess },
+      { merge: true },
+    );
+    await waitFor(() => expect(screen.queryByText('Saving Work Experience')).toBeNull());
+  });
+
+  it('keeps the form and shows the error when the save fails (the request reports itself)', async () => {
+    const navigation = draw();
+    fillNewEntry();
+    pick(1, '2022-05-01T00:00:00.000Z');
+    routes.failures.add = 1;
+    await save();
+    expect(
+      await screen.findByText('Sorry, an error has occurred. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(field('jobTitle').props.value).toBe('Picker');
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+  });
+});
+
+describe('EditWorkExperience in edit mode', () => {
+  it('opens the entry with the box unticked and both dates; changing nothing leaves Save disabled', () => {
+    draw({ isEditMode: true, data: anEntry() });
+    expect(screen.getByText('Edit Work Experience')).toBeOnTheScreen();
+    expect(field('jobTitle').props.value).toBe('Forklift Driver');
+    expect(screen.getByRole('checkbox', { name: 'I am currently working here' })).not.toBeChecked();
+    expect(pickers().map((picker) => picker.props.value?.toISOString())).toEqual([
+      '2021-03-01T00:00:00.000Z',
+      '2022-06-01T00:00:00.000Z',
+    ]);
+    expect(screen.getByDisplayValue('03/01/2021')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['an end date', anEntry()],
+    ['no end date', anEntry({ endDate: null })],
+  ])('leaves Save disabled when the same values come back (entry with %s)', (_case, data) => {
+    draw({ isEditMode: true, data });
+    type('jobTitle', 'Other');
+    expect(saveButton()).toBeEnabled();
+    type('jobTitle', 'Forklift Driver');
+    pick(0, '2021-03-01T00:00:00.000Z');
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('opens an entry without an end with the box ticked and no end picker', () => {
+    draw({ isEditMode: true, data: anEntry({ endDate: null }) });
+    expect(screen.getByRole('checkbox', { name: 'I am currently working here' })).toBeChecked();
+    expect(screen.queryByTestId('editWorkExperience.endDate')).toBeNull();
+  });
+
+  it('ticking the box and changing a field sends endDate null to the entry; without a step the list keeps its own', async () => {
+    const navigation = draw({ isEditMode: true, data: anEntry() });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I am currently working here' }));
+    expect(saveButton()).toBeDisabled();
+    type('description', 'Moved pallets and trained others.');
+    await save();
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
+    const [request] = road.backend.requestsTo(`${HISTORY}/WH-1`, 'PUT');
+    expect(request.body).toEqual({
+      startDate: '2021-03-01T00:00:00.000Z',
+      endDate: null,
+      jobTitle: 'Forklift Driver',
+      companyName: 'Acme',
+      description: 'Moved pallets and trained others.',
+    });
+    expect(navigation.popTo).toHaveBeenCalledWith('WorkExperience', { refresh: true }, { merge: true });
+  });
+
+  it('deletes the entry without asking, behind "Deleting Work Experience", and returns with refresh alone', async () => {
+    const navigation = draw({ isEditMode: true, data: anEntry(), onSuccess: async () => undefined });
+    road.backend.delete(HISTORY, { body: {}, delayMs: 200 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editWorkExperience.delete'));
+    });
+    expect(await screen.findByText('Deleting Work Experience')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navigation.popTo).toHaveBeenCalledWith('WorkExperience', { refresh: true }, { merge: true }),
+    );
+    const [request] = road.backend.requestsTo(HISTORY, 'DELETE');
+    expect(request.body).toEqual(['WH-1']);
+  });
+
+  it('keeps the form when the delete fails', async () => {
+    const navigation = draw({ isEditMode: true, data: anEntry() });
+    routes.failures.delete = 1;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editWorkExperience.delete'));
+    });
+    expect(
+      await screen.findByText('Sorry, an error has occurred. Please try again later.'),
+    ).toBeOnTheScreen();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('reports a save that throws as "failed to edit work history"; the modal leads back to the list', async () => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+    resetCardTests(road);
+    const editWorkExperienceAsync = jest.fn().mockRejectedValue(new Error('boom'));
+    renderWithOverlays(
+      <EditWorkExperience
+        navigation={navigation}
+        route={{ params: { isEditMode: true, data: anEntry() } }}
+        dependencies={{
+          profileService: {
+            editWorkExperienceAsync,
+            addWorkExperienceAsync: jest.fn(),
+            deleteWorkExperienceAsync: jest.fn(),
+          },
+        }}
+      />,
+    );
+    type('jobTitle', 'Driver');
+    await save();
+    expect(
+      await screen.findByText('Sorry, an error has occurred. Please try again later.'),
+    ).toBeOnTheScreen();
+    const [reported] = getErrorReportingClientFake().exceptions;
+    expect(reported.error.name).toBe(EDIT_WORK_HISTORY_ERROR);
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    await waitFor(() =>
+      expect(navigation.popTo).toHaveBeenCalledWith('WorkExperience', undefined, { merge: true }),
+    );
+  });
+});

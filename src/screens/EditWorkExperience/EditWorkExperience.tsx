@@ -1,0 +1,189 @@
+import React, { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  ButtonTypes,
+  CheckboxItem,
+  CheckboxTypes,
+  DatePickerSelect,
+  InputItem,
+  MainButton,
+  ThemeProvider,
+  type IPartnerTheme,
+} from 'ui-kit';
+import { useTheme } from 'ui-kit/components/theme/ThemeContext';
+
+import { ContentWrapper } from '../../components/ContentWrapper';
+import { InputWrapper } from '../../components/InputWrapper';
+import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
+import { IconType } from '../../components/PageHeaderWrapper/IconType';
+import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { DateConversionService } from '../../services/formats/DateConversionService';
+import { colors } from '../../theme';
+import type {
+  EditWorkExperienceParams,
+  WorkExperienceNavigation,
+} from '../WorkExperience/workExperienceRoutes';
+import { styles } from './EditWorkExperience.styles';
+import { useEditWorkExperience, type EditWorkExperienceDependencies } from './useEditWorkExperience';
+
+export interface EditWorkExperienceProps {
+  navigation: WorkExperienceNavigation;
+  route?: { params?: EditWorkExperienceParams };
+  dependencies?: EditWorkExperienceDependencies;
+}
+
+/** What `SelectWrapper` puts in for a date picker; given here so that the picker's own types hold. */
+const DATE_PICKER_DEFAULTS = {
+  getDate: DateConversionService.getDate,
+  formatDate: DateConversionService.formatDate,
+  minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
+  cancelText: '',
+  confirmText: '',
+};
+
+const CURRENT_WORK_ID = 'currentWork';
+
+/**
+ * The theme with the delete look's red darkened to the theme's error red: the kit's own red on white
+ * is below the 4.5:1 contrast that text needs.
+ */
+function useReadableDeleteTheme(): IPartnerTheme {
+  const theme = useTheme();
+  return useMemo(
+    () => ({
+      ...theme,
+      colors: { ...theme.colors, button: { ...theme.colors.button, warning: colors.button.danger } },
+    }),
+    [theme],
+  );
+}
+
+/** The route "EditWorkExperience": adds one work-history entry, or edits or deletes one. */
+export function EditWorkExperience({
+  navigation,
+  route,
+  dependencies,
+}: EditWorkExperienceProps): React.JSX.Element {
+  const form = useEditWorkExperience({ navigation, route, dependencies });
+  const deleteTheme = useReadableDeleteTheme();
+  const { translations, errors } = form;
+  const settings = ConfigurationValuesService.getInstance();
+  const buttonSettings = {
+    buttonUppercase: settings.userInterface?.buttonUppercase === true,
+    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
+  };
+  // The start is not after the chosen end, the end not before the chosen start.
+  const startMax = !form.currentWork && form.end ? form.end : undefined;
+
+  return (
+    <ContentWrapper testID="editWorkExperience.screen" style={styles.screen}>
+      <PageHeaderWrapper
+        leftIcon={{ type: IconType.Back }}
+        navigation={navigation}
+        titleToShow={translations.title}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View testID="editWorkExperience.jobTitle">
+          <InputWrapper labels={{ title: translations.jobTitleLabel }} error={errors?.jobTitle === true}>
+            <InputItem
+              multiline
+              value={form.title}
+              placeholder={translations.jobTitlePlaceholder}
+              accessibilityLabel={translations.jobTitleLabel}
+              onChangeText={({ text }) => form.setTitle(text)}
+            />
+          </InputWrapper>
+        </View>
+        <View testID="editWorkExperience.company">
+          <InputWrapper labels={{ title: translations.companyLabel }} error={errors?.company === true}>
+            <InputItem
+              multiline
+              value={form.company}
+              placeholder={translations.companyPlaceholder}
+              accessibilityLabel={translations.companyLabel}
+              onChangeText={({ text }) => form.setCompany(text)}
+            />
+          </InputWrapper>
+        </View>
+        <View testID="editWorkExperience.startDate">
+          <SelectWrapper type={SelectTypes.DatePicker}>
+            <DatePickerSelect
+              {...DATE_PICKER_DEFAULTS}
+              title={translations.startDateLabel}
+              placeholder={translations.startDatePlaceholder}
+              value={form.start ?? null}
+              maxDate={startMax}
+              error={errors?.startDate === true}
+              onValueChange={form.setStart}
+            />
+          </SelectWrapper>
+        </View>
+        <View style={styles.checkbox} testID="editWorkExperience.currentWork">
+          <CheckboxItem
+            element={{ id: CURRENT_WORK_ID, name: translations.checkBoxLabel, selected: form.currentWork }}
+            type={CheckboxTypes.Right}
+            onSelect={() => form.setCurrentWork(!form.currentWork)}
+          />
+        </View>
+        {form.currentWork ? null : (
+          <View testID="editWorkExperience.endDate">
+            <SelectWrapper type={SelectTypes.DatePicker}>
+              <DatePickerSelect
+                {...DATE_PICKER_DEFAULTS}
+                title={translations.endDateLabel}
+                placeholder={translations.endDatePlaceholder}
+                value={form.end ?? null}
+                minDate={form.start}
+                error={errors?.endDate === true}
+                onValueChange={form.setEnd}
+              />
+            </SelectWrapper>
+          </View>
+        )}
+        <View testID="editWorkExperience.description">
+          <InputWrapper
+            labels={{ title: translations.jobDescriptionLabel }}
+            error={errors?.description === true}
+          >
+            <InputItem
+              multiline
+              value={form.jobDescription}
+              customTextInputStyle={styles.descriptionInput}
+              placeholder={translations.jobDescriptionPlaceholder}
+              accessibilityLabel={translations.jobDescriptionLabel}
+              onChangeText={({ text }) => form.setJobDescription(text)}
+            />
+          </InputWrapper>
+        </View>
+        <View style={styles.buttons}>
+          <MainButton
+            {...buttonSettings}
+            testID="editWorkExperience.save"
+            title={translations.saveButton}
+            accessibility={{ label: translations.saveButton }}
+            disabled={!form.saveEnabled}
+            action={() => void form.saveExperienceAsync()}
+          />
+          {form.isEditMode ? (
+            <ThemeProvider theme={deleteTheme}>
+              <MainButton
+                {...buttonSettings}
+                testID="editWorkExperience.delete"
+                type={ButtonTypes.Delete}
+                title={translations.deleteButton}
+                accessibility={{ label: translations.deleteButton }}
+                action={() => void form.deleteActionAsync()}
+              />
+            </ThemeProvider>
+          ) : null}
+        </View>
+      </ScrollView>
+    </ContentWrapper>
+  );
+}

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { IconGlyph } from 'app-core/platform/iconFont';
+import { Text } from 'ui-kit';
+
+import { AnimatedExpandableContainer } from '../../components/AnimatedExpandableContainer';
+import type { WorkHistoryEntry } from '../../services/workerProfile';
+import { colors } from '../../theme';
+import { cardStyles as styles, EDIT_ICON_SIZE } from './ExperienceCard.styles';
+import { useExperienceCard } from './useExperienceCard';
+import type { WorkExperienceNavigation } from './workExperienceRoutes';
+
+export interface ExperienceCardProps {
+  entry: WorkHistoryEntry;
+  navigation: Pick<WorkExperienceNavigation, 'navigate'>;
+  testID?: string;
+}
+
+/** One work-history entry: title and pencil, company, dates and the foldable description. */
+export function ExperienceCard({
+  entry,
+  navigation,
+  testID = 'experienceCard',
+}: ExperienceCardProps): React.JSX.Element {
+  const card = useExperienceCard(entry, navigation);
+  const description = card.descriptionLabel();
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.header}>
+        <Text testID={`${testID}.jobTitle`} style={styles.jobTitle}>
+          {card.jobTitle}
+        </Text>
+        <Pressable
+          testID={`${testID}.edit`}
+          accessibilityRole="button"
+          accessibilityLabel={card.config.editLabel}
+          onPress={card.navigate}
+          style={styles.edit}
+        >
+          <IconGlyph
+            family="MaterialCommunityIcons"
+            name="pencil"
+            size={EDIT_ICON_SIZE}
+            color={colors.font.primary}
+          />
+        </Pressable>
+      </View>
+      <Text testID={`${testID}.companyName`} style={styles.companyName}>
+        {card.companyName}
+      </Text>
+      <Text testID={`${testID}.dates`} style={styles.dates}>
+        {card.dateLabel()}
+      </Text>
+      {description ? (
+        <AnimatedExpandableContainer
+          testID={`${testID}.description`}
+          // The container's flag says whether the text starts folded.
+          isExpanded={card.showCollapseButton}
+          hideChevron={!card.showCollapseButton}
+          onPress={() => card.setIsExpanded(true)}
+        >
+          <Text testID={`${testID}.descriptionText`} style={styles.description}>
+            {description}
+          </Text>
+        </AnimatedExpandableContainer>
+      ) : null}
+    </View>
+  );
+}

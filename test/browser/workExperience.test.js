@@ -1,0 +1,236 @@
+/**
+ * The work history and the general job preferences in a real browser against the demo back end: a
+ * ticket's "WORK_HISTORY" requirement opening the list with its completion step (an empty list with
+ * "Finish" disabled, an entry added as the current job, the back icon gone, "Finish" running the step
+ * and going back); the profile's work history with an entry edited and the removed entry never shown;
+ * the general job preferences grouped by type with a changed choice saved; all of it in Spanish too.
+ * Until the requirement rows and the profile screen open these screens, the test route opener stands
+ * in for both.
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const {
+  byTestId,
+  checkAccessibilityAsync,
+  openRouteAsync,
+  screenshotAsync,
+  signInPastTutorialAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+} = require('./harness');
+
+const LIST = 'workExperience.screen';
+const EDITOR = 'editWorkExperience.screen';
+const PREFERENCES = 'generalJobsPreferences.screen';
+const HISTORY = '/v3/worker-profile/worker/workHistory';
+
+describe('the work history and general job preferences in the browser', { timeout: 300000 }, () => {
+  const suite = useBrowserSuite({
+    name: 'workExperience',
+    portSetting: 'WORK_EXPERIENCE_TEST_PORT',
+    port: 19165,
+    page: false,
+  });
+
+  const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
+  const cards = (page) =>
+    page.locator(`${byTestId(LIST)}:visible [data-testid^="workExperience.card."][data-testid$=".jobTitle"]`);
+  const field = (page, name) => visible(page, `editWorkExperience.${name}`).locator(byTestId('input-item'));
+
+  /** A fresh page, signed in (in `language`) past the first-use tutorial. */
+  async function signInAsync(language) {
+    const opened = await suite.openPageAsync();
+    await signInPastTutorialAsync(opened.page, suite.app, { language });
+    return opened;
+  }
+
+  /**
+   * Opens the list as a ticket's "WORK_HISTORY" requirement does, with a completion step that
+   * counts its runs in `window.__requirementSteps` (it stands in for the refresh of the ticket's
+   * pending requirements, which the requirement rows will hand over).
+   */
+  async function openAsRequirementAsync(page) {
+    await page.evaluate(() => {
+      window.__requirementSteps = 0;
+      window.__openTestRoute('WorkExperience', {
+        onSuccess: async () => {
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          window.__requirementSteps += 1;
+        },
+      });
+    });
+    await waitForScreenAsync(page, LIST);
+  }
+
+  async function pickDateAsync(page, name) {
+    await visible(page, `editWorkExperience.${name}`).locator(byTestId('date-picker-wrapper')).click();
+    const done = visible(page, 'date-picker-confirm');
+    await done.waitFor({ timeout: 15000 });
+    await visible(page, 'date-picker').waitFor();
+    // The sheet slides in before Done takes a press.
+    await page.waitForTimeout(600);
+    await done.click();
+    await done.waitFor({ state: 'hidden', timeout: 15000 });
+  }
+
+  suite.it('adds an entry from a ticket requirement and finishes it', async () => {
+    const { app } = suite;
+    app.demo.workExperience.entries = [];
+    const { page, pageErrors } = await signInAsync();
+    await openAsRequirementAsync(page);
+    await visible(page, 'jobStackEmptyCard').waitFor({ timeout: 15000 });
+    await page
+      .getByText(
+        'No work experience has been added yet. Please take a moment to add your work experience details.',
+      )
+      .first()
+      .waitFor();
+    assert.ok(
+      await visible(page, 'header-left-icon').isVisible(),
+      'the back icon shows while the list is empty',
+    );
+    assert.ok(await visible(page, 'workExperience.finish').isDisabled(), '"Finish" waits for an entry');
+    await screenshotAsync(page, 'work-experience-requirement-empty-en');
+
+    await visible(page, 'workExperience.addAnother').click();
+    await waitForScreenAsync(page, EDITOR);
+    await page.getByText('Add Work Experience').first().waitFor();
+    assert.ok(await visible(page, 'editWorkExperience.save').isDisabled());
+    await field(page, 'jobTitle').fill('Forklift Operator');
+    await field(page, 'company').fill('Acme, Inc.');
+    await field(page, 'description').fill('Moved pallets between the docks and the racks.');
+    await pickDateAsync(page, 'startDate');
+    await page.getByRole('checkbox', { name: 'I am currently working here' }).click();
+    assert.equal(await page.locator(`${byTestId('editWorkExperience.endDate')}:visible`).count(), 0);
+    await visible(page, 'editWorkExperience.save').click();
+    // "Acme, Inc." holds a comma and a full stop: marked, nothing sent.
+    await waitUntilAsync(async () => visible(page, 'editWorkExperience.save').isDisabled(), {
+      what: 'Save disabled after the refused company',
+    });
+    await screenshotAsync(page, 'work-experience-editor-error-en');
+    assert.equal(app.backend.requestsTo(HISTORY, 'POST').length, 0);
+
+    await field(page, 'company').fill('Acme Logistics');
+    // Presses of a button within its debounce time (1 s) count as one.
+    await page.waitForTimeout(1100);
+    await visible(page, 'editWorkExperience.save').click();
+    await waitForScreenAsync(page, LIST);
+    await waitUntilAsync(async () => (await cards(page).count()) === 1, { what: 'the new entry listed' });
+    const [added] = app.backend.requestsTo(HISTORY, 'POST');
+    assert.equal(added.body.length, 1);
+    assert.equal(added.body[0].endDate, null);
+    assert.match(added.body[0].startDate, /^\d{4}-\d\d-\d\dT00:00:00\.000Z$/);
+    assert.equal(added.body[0].companyName, 'Acme Logistics');
+    await visible(page, 'workExperience.card.0.dates')
+      .getByText(/ - Present$/)
+      .waitFor();
+    await waitUntilAsync(
+      async () => (await page.locator(`${byTestId('header-left-icon')}:visible`).count()) === 0,
+      {
+        what: 'the back icon hidden once an entry shows',
+      },
+    );
+    assert.ok(await visible(page, 'workExperience.finish').isEnabled());
+    await screenshotAsync(page, 'work-experience-requirement-entry-en');
+
+    await visible(page, 'workExperience.finish').click();
+    await page.getByText('Saving Work Experience').first().waitFor({ timeout: 15000 });
+    await waitForScreenAsync(page, 'jobsAvailable.screen', { timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.__requirementSteps), 1);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  suite.it('edits an entry of the profile and saves changed general job preferences', async () => {
+    const { app } = suite;
+    app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
+    app.backend.clearRequests();
+    const { page, pageErrors } = await signInAsync();
+    // Stands in for the profile's "Work Experience" entry.
+    await openRouteAsync(page, 'WorkExperience');
+    await waitForScreenAsync(page, LIST);
+    await waitUntilAsync(async () => (await cards(page).count()) === 1, {
+      what: 'one entry (the removed one hidden)',
+    });
+    await visible(page, 'workExperience.card.0.dates').getByText('March 2021 - May 2023').waitFor();
+    assert.equal(await page.getByText('Line Cook').count(), 0);
+    assert.equal(await page.locator(`${byTestId('workExperience.footer')}:visible`).count(), 0);
+    assert.ok(await visible(page, 'header-left-icon').isVisible());
+    await screenshotAsync(page, 'work-experience-profile-en');
+    // The long description shows folded; a tap unfolds it.
+    await visible(page, 'workExperience.card.0.description').click();
+    await visible(page, 'workExperience.card.0.descriptionText')
+      .getByText(/pallet jacks\.$/)
+      .waitFor();
+    await checkAccessibilityAsync(page, 'workExperience.expandedCard');
+
+    await visible(page, 'workExperience.card.0.edit').click();
+    await waitForScreenAsync(page, EDITOR);
+    await page.getByText('Edit Work Experience').first().waitFor();
+    assert.equal(await field(page, 'jobTitle').inputValue(), 'Warehouse Associate');
+    await field(page, 'jobTitle').fill('Warehouse Lead');
+    await screenshotAsync(page, 'work-experience-editor-en');
+    await visible(page, 'editWorkExperience.save').click();
+    await waitForScreenAsync(page, LIST);
+    await visible(page, 'workExperience.card.0.jobTitle')
+      .getByText('Warehouse Lead')
+      .waitFor({ timeout: 15000 });
+    const [edited] = app.backend.requestsTo(`${HISTORY}/WH-1`, 'PUT');
+    assert.deepEqual(edited.body, {
+      startDate: '2021-03-15T00:00:00.000Z',
+      endDate: '2023-05-15T00:00:00.000Z',
+      jobTitle: 'Warehouse Lead',
+      companyName: 'Lakeside Logistics',
+      description: app.demo.workExperience.entries[0].description,
+    });
+
+    // Stands in for the profile's "General Jobs Preferences" entry, with the worker's choice.
+    await openRouteAsync(page, 'GeneralJobsPreferences', { preselectedGeneralJobsPreferences: [12] });
+    await waitForScreenAsync(page, PREFERENCES);
+    await visible(page, 'generalJobsPreferences.group.0').getByText('Office').waitFor({ timeout: 15000 });
+    await visible(page, 'generalJobsPreferences.group.1').getByText('Hospitality & Food').waitFor();
+    await visible(page, 'generalJobsPreferences.group.2').getByText('Warehouse').waitFor();
+    assert.ok(await page.getByRole('checkbox', { name: 'Picking and packing' }).isChecked());
+    assert.ok(await visible(page, 'generalJobsPreferences.save').isDisabled());
+    await page.getByRole('checkbox', { name: 'Forklift work' }).click();
+    await screenshotAsync(page, 'general-jobs-preferences-en');
+    await visible(page, 'generalJobsPreferences.save').click();
+    await waitUntilAsync(() => app.demo.workExperience.saved.length === 1, { what: 'the saved choice' });
+    assert.deepEqual(app.demo.workExperience.saved, [{ generalJobPreferences: [11, 12] }]);
+    await visible(page, PREFERENCES).waitFor({ state: 'hidden', timeout: 30000 });
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
+  suite.it('shows the list, the editor and the preferences in Spanish', async () => {
+    const { app } = suite;
+    app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
+    const { page, pageErrors } = await signInAsync('es');
+    await openAsRequirementAsync(page);
+    await waitUntilAsync(async () => (await cards(page).count()) === 1, { what: 'the entry in Spanish' });
+    await visible(page, 'workExperience.card.0.dates').getByText('March 2021 - May 2023').waitFor();
+    await page.getByText('Experiencia laboral').first().waitFor();
+    await page.getByText('Agregar otra experiencia').first().waitFor();
+    await page.getByText('Terminar').first().waitFor();
+    await screenshotAsync(page, 'work-experience-requirement-es');
+
+    await visible(page, 'workExperience.addAnother').click();
+    await waitForScreenAsync(page, EDITOR);
+    await page.getByText('Agregar experiencia laboral').first().waitFor();
+    await page.getByRole('checkbox', { name: 'Actualmente trabajo aquí' }).waitFor();
+    await screenshotAsync(page, 'work-experience-editor-es');
+    await page.goBack();
+    await waitForScreenAsync(page, LIST);
+
+    await openRouteAsync(page, 'GeneralJobsPreferences', { preselectedGeneralJobsPreferences: [12] });
+    await waitForScreenAsync(page, PREFERENCES);
+    await page.getByText('¿Qué tipos de trabajo prefiere?').first().waitFor();
+    await visible(page, 'generalJobsPreferences.group.2').getByText('Almacén').waitFor({ timeout: 15000 });
+    assert.ok(await page.getByRole('checkbox', { name: 'Preparación de pedidos' }).isChecked());
+    await screenshotAsync(page, 'general-jobs-preferences-es');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+});
