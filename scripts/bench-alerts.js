@@ -16,8 +16,14 @@
  */
 
 const { demoThread } = require('../test/server/messagesRoutes');
-const { median, newPhoneContextAsync, runBench, signInFromStartPageAsync } = require('./benchSession');
-const { findChromium, launchChromium, startDemoAppAsync } = require('../test/browser/harness');
+const {
+  median,
+  newPhoneContextAsync,
+  runBench,
+  runSessionsAsync,
+  signInFromStartPageAsync,
+  startBenchAppAsync,
+} = require('./benchSession');
 
 const RUNS = 5;
 const NOTIFICATIONS = 300;
@@ -120,7 +126,10 @@ function drawnAfterAnswerAsync(page, selector, path, part) {
 function scrollToEndAsync(page, selector) {
   return page.evaluate((wanted) => {
     let node = document.querySelector(wanted);
-    while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) {
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')
+    ) {
       node = node.parentElement;
     }
     if (!node) throw new Error(`nothing scrolls around ${wanted}`);
@@ -146,7 +155,11 @@ async function measureOnceAsync(browser, app) {
     await signInFromStartPageAsync(page, app);
     await page.waitForSelector(byTestId('jobsAvailable.screen'), { timeout: 30000 });
     // Both tabs are made with the screen: each list draws as its answer comes.
-    const notificationsWait = drawnAfterAnswerAsync(page, byTestId('alerts.notifications.card.B-1'), INBOX_PATH);
+    const notificationsWait = drawnAfterAnswerAsync(
+      page,
+      byTestId('alerts.notifications.card.B-1'),
+      INBOX_PATH,
+    );
     const bubblesWait = drawnAfterAnswerAsync(
       page,
       byTestId('alerts.messages.bubble.MB-1'),
@@ -167,7 +180,12 @@ async function measureOnceAsync(browser, app) {
     await page.click(byTestId('alerts.tabs.tab.1'));
     const lastBubble = byTestId(`alerts.messages.bubble.MB-${BUBBLES}`);
     const firstOlderBubble = byTestId(`alerts.messages.bubble.MB-${BUBBLES + 1}`);
-    const olderBubblesWait = drawnAfterAnswerAsync(page, firstOlderBubble, MESSAGES_PATH, `offset=${BUBBLES}`);
+    const olderBubblesWait = drawnAfterAnswerAsync(
+      page,
+      firstOlderBubble,
+      MESSAGES_PATH,
+      `offset=${BUBBLES}`,
+    );
     await scrollUntilAsync(page, byTestId('alerts.messages.bubble.MB-1'), lastBubble);
     await scrollUntilAsync(page, lastBubble, firstOlderBubble);
     const olderBubblesMs = await olderBubblesWait;
@@ -178,31 +196,18 @@ async function measureOnceAsync(browser, app) {
 }
 
 async function main() {
-  findChromium();
-  const app = await startDemoAppAsync({
-    port: PORT,
-    portSetting: 'BENCH_PORT',
-    appFeatures: { start: { firstTimeUseOverlay: false } },
-    // Every branch has two-way messaging: the demo worker's is not among the built-in few.
-    appConstants: { xCom: { enabledBranches: [] } },
-  });
+  // Every branch has two-way messaging: the demo worker's is not among the built-in few.
+  const app = await startBenchAppAsync(PORT, { appConstants: { xCom: { enabledBranches: [] } } });
   installLongLists(app);
-  const browser = await launchChromium();
-  const runs = [];
-  try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      const timing = await measureOnceAsync(browser, app);
-      runs.push(timing);
-      process.stdout.write(
-        `run ${run}: ${NOTIFICATIONS} notifications drawn ${timing.notificationsMs.toFixed(1)} ms, ` +
-          `older page merged ${timing.olderNotificationsMs.toFixed(1)} ms; ${BUBBLES} bubbles drawn ` +
-          `${timing.bubblesMs.toFixed(1)} ms, older page merged ${timing.olderBubblesMs.toFixed(1)} ms\n`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await app.stop();
-  }
+  const runs = await runSessionsAsync(
+    app,
+    RUNS,
+    measureOnceAsync,
+    (timing) =>
+      `${NOTIFICATIONS} notifications drawn ${timing.notificationsMs.toFixed(1)} ms, ` +
+      `older page merged ${timing.olderNotificationsMs.toFixed(1)} ms; ${BUBBLES} bubbles drawn ` +
+      `${timing.bubblesMs.toFixed(1)} ms, older page merged ${timing.olderBubblesMs.toFixed(1)} ms`,
+  );
   const mid = (name) => median(runs.map((run) => run[name])).toFixed(1);
   process.stdout.write(
     `median of ${RUNS} cold sessions, from the answer to the entries drawn: ${NOTIFICATIONS} notifications ` +

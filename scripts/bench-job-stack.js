@@ -11,11 +11,11 @@
  * build first, or reuses the cached one). Only 127.0.0.1 is used.
  */
 
-const { launchChromium } = require('../test/browser/harness');
 const {
   median,
   newPhoneContextAsync,
   runBench,
+  runSessionsAsync,
   signInFromStartPageAsync,
   startBenchAppAsync,
 } = require('./benchSession');
@@ -124,24 +124,17 @@ async function measureOnceAsync(browser, app) {
 async function main() {
   const app = await startBenchAppAsync(PORT);
   app.demo.jobStack.stack.cards = demoJobCards(CARDS);
-  const browser = await launchChromium();
-  const runs = [];
-  try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      const timing = await measureOnceAsync(browser, app);
-      runs.push(timing);
-      process.stdout.write(
-        `run ${run}: answer to first card ${timing.firstCardMs.toFixed(1)} ms ` +
-          `(${timing.entriesAtFirstCard} cards in the document), ` +
-          `scroll to the last card ${timing.scrollMs.toFixed(1)} ms ` +
-          `(${(timing.scrollMs / CARDS).toFixed(2)} ms a card, longest frame gap ` +
-          `${timing.longestGap.toFixed(0)} ms${timing.longestGap > STALL_MS ? ', a stall' : ''})\n`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await app.stop();
-  }
+  const runs = await runSessionsAsync(
+    app,
+    RUNS,
+    measureOnceAsync,
+    (timing) =>
+      `answer to first card ${timing.firstCardMs.toFixed(1)} ms ` +
+      `(${timing.entriesAtFirstCard} cards in the document), ` +
+      `scroll to the last card ${timing.scrollMs.toFixed(1)} ms ` +
+      `(${(timing.scrollMs / CARDS).toFixed(2)} ms a card, longest frame gap ` +
+      `${timing.longestGap.toFixed(0)} ms${timing.longestGap > STALL_MS ? ', a stall' : ''})`,
+  );
   const first = median(runs.map((run) => run.firstCardMs));
   const mounted = median(runs.map((run) => run.entriesAtFirstCard));
   const scroll = median(runs.map((run) => run.scrollMs));

@@ -10,11 +10,12 @@
  * `BENCH_PORT`, 19096).
  */
 
-const { launchChromium, openRouteAsync } = require('../test/browser/harness');
+const { openRouteAsync } = require('../test/browser/harness');
 const {
   median,
   newPhoneContextAsync,
   runBench,
+  runSessionsAsync,
   signInFromStartPageAsync,
   startBenchAppAsync,
 } = require('./benchSession');
@@ -70,21 +71,14 @@ async function main() {
   const app = await startBenchAppAsync(PORT);
   app.demo.jobTickets.tickets = [demoJobTicket(1, { wageNoticePresent: true })];
   const size = app.demo.wageNotices.base64.length;
-  const browser = await launchChromium();
-  const runs = [];
-  try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      const timing = await measureOnceAsync(browser, app);
-      runs.push(timing);
-      process.stdout.write(
-        `run ${run}: notice answer to first page drawn ${timing.drawMs.toFixed(1)} ms ` +
-          `(the request itself ${timing.answerMs.toFixed(1)} ms)\n`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await app.stop();
-  }
+  const runs = await runSessionsAsync(
+    app,
+    RUNS,
+    measureOnceAsync,
+    (timing) =>
+      `notice answer to first page drawn ${timing.drawMs.toFixed(1)} ms ` +
+      `(the request itself ${timing.answerMs.toFixed(1)} ms)`,
+  );
   process.stdout.write(
     `5-page notice, ${(size / 1e6).toFixed(2)} MB as Base64, median of ${RUNS} cold loads: ` +
       `answer to first page drawn ${median(runs.map((run) => run.drawMs)).toFixed(1)} ms; ` +

@@ -1,8 +1,14 @@
-// Steps shared by the browser benchmarks (bench-job-stack.js, bench-wage-notice.js): the demo app
+// Steps shared by the browser benchmarks (bench-job-stack.js, bench-wage-notice.js, bench-alerts.js): the demo app
 // on the benchmark's port, a cold phone-sized session, the demo worker's sign-in and the median.
 // The sign-in is done here rather than with the browser-test harness's steps, whose screen checks
 // (accessibility scans) would take part in the timings.
-const { DEMO_WORKER, PHONE_VIEWPORT, findChromium, startDemoAppAsync } = require('../test/browser/harness');
+const {
+  DEMO_WORKER,
+  PHONE_VIEWPORT,
+  findChromium,
+  launchChromium,
+  startDemoAppAsync,
+} = require('../test/browser/harness');
 
 const LOGIN = '[data-testid="login.screen"]';
 
@@ -16,13 +22,34 @@ function median(values) {
  * Finds Chromium, then serves the web build (made first, or reused) with its demo back end on `port`,
  * whose setting is `BENCH_PORT`; the first-use tutorial is off, as it would cover the stack.
  */
-function startBenchAppAsync(port) {
+function startBenchAppAsync(port, options = {}) {
   findChromium();
   return startDemoAppAsync({
     port,
     portSetting: 'BENCH_PORT',
     appFeatures: { start: { firstTimeUseOverlay: false } },
+    appConstants: options.appConstants,
   });
+}
+
+/**
+ * Runs `measureOnceAsync(browser, app)` `count` times in one Chromium, printing `describe(timing, run)`
+ * after each; the browser and the app are closed at the end, also after a failure. Gives the timings.
+ */
+async function runSessionsAsync(app, count, measureOnceAsync, describe) {
+  const browser = await launchChromium();
+  const runs = [];
+  try {
+    for (let run = 1; run <= count; run += 1) {
+      const timing = await measureOnceAsync(browser, app);
+      runs.push(timing);
+      process.stdout.write(`run ${run}: ${describe(timing, run)}\n`);
+    }
+  } finally {
+    await browser.close();
+    await app.stop();
+  }
+  return runs;
 }
 
 /** A cold browser session in a phone-sized viewport. */
@@ -49,4 +76,11 @@ function runBench(main) {
   });
 }
 
-module.exports = { median, newPhoneContextAsync, runBench, signInFromStartPageAsync, startBenchAppAsync };
+module.exports = {
+  median,
+  newPhoneContextAsync,
+  runBench,
+  runSessionsAsync,
+  signInFromStartPageAsync,
+  startBenchAppAsync,
+};
