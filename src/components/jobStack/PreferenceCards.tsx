@@ -155,7 +155,8 @@ export const PreferenceCards = observer(function PreferenceCards({ options }: Pr
   }
   return (
     <CardContainer testID="preferenceCard.condensed">
-      <AnimatedPressable testID="preferenceCard.open" accessibilityLabel={card.title ?? ''} onPress={open}>
+      {/* Named by its drawn title and description, as a screen reader reads them. */}
+      <AnimatedPressable testID="preferenceCard.open" onPress={open}>
         <View style={styles.condensed}>
           <View style={styles.iconBox}>
             <IconGlyph

@@ -9,6 +9,8 @@ export interface CardStepOptions {
   report?: boolean;
   /** Show the full-screen loader for the step (default true). */
   loader?: boolean;
+  /** The loader's message (none unless given). */
+  loaderText?: string;
 }
 
 /**
@@ -17,10 +19,10 @@ export interface CardStepOptions {
  */
 export async function runCardStepAsync(
   step: () => Promise<unknown>,
-  { errorText, report = false, loader = true }: CardStepOptions,
+  { errorText, report = false, loader = true, loaderText }: CardStepOptions,
 ): Promise<boolean> {
   const loaderService = LoaderService.getInstance();
-  if (loader) loaderService.showLoader();
+  if (loader) loaderService.showLoader(loaderText);
   try {
     await step();
     return true;

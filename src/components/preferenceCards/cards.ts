@@ -11,4 +11,6 @@ export { CardMinimumPayRate } from './CardMinimumPayRate';
 export { CardPhoneNumber } from './CardPhoneNumber';
 export { CardRadioGroup } from './CardRadioGroup';
 export { CardSafety } from './CardSafety';
+export { CardUserFeedback } from './CardUserFeedback';
+export { CardUserReferral } from './CardUserReferral';
 export { CardUserTextBox } from './CardUserTextBox';

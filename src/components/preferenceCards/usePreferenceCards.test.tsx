@@ -286,14 +286,15 @@ describe('self-saving answers', () => {
     expect(cardLoads()).toBe(2);
   });
 
-  it('records a feedback question under "0" with the answer "true"', async () => {
+  it('records a feedback question under "0" with the answer "true", and offers no "Submit" of its own', async () => {
     await showCardsAsync([
       aServerCard({
         type: 'FEEDBACK_CARD',
         questions: [aServerQuestion({ id: 'F-1', type: 'RADIO_GROUP' })],
       }),
     ]);
-    expect(host.displayedComponents).toEqual([]);
+    expect(host.displayedComponents.map((component) => component.key)).toEqual(['F-1']);
+    expect(host.hasSubmitButton).toBe(false);
     const [question] = host.card?.questions ?? [];
     await act(() => host.savePreferenceCardAsync(question));
     expect(answerRequests()).toEqual([{ path: '/C-1/0', body: { answer: ['true'], questionId: 'F-1' } }]);

@@ -8,6 +8,7 @@ import { translateText } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
 import { PreferenceCardService } from '../../services/preferenceCards/PreferenceCardService';
 import {
+  CardType,
   PreferenceCardQuestionType,
   type PreferenceCard,
   type PreferenceCardAnswersRequest,
@@ -78,9 +79,18 @@ function lastQuestion(card: PreferenceCard | null | undefined): PreferenceCardQu
   return questions[questions.length - 1];
 }
 
+/**
+ * The card's last question collects answers, so the card has a "Submit". A feedback card never
+ * has one: each of its questions is star-rated feedback, which records itself.
+ */
+function hasSubmit(card: PreferenceCard | null | undefined): boolean {
+  if (card?.type === CardType.FEEDBACK_CARD) return false;
+  return PreferenceCardQuestionType.isCollecting(lastQuestion(card)?.type);
+}
+
 /** The card collects answers but has no "Submit" to send them. */
 function holdsUnsubmittableAnswers(card: PreferenceCard): boolean {
-  if (PreferenceCardQuestionType.isCollecting(lastQuestion(card)?.type)) return false;
+  if (card.type === CardType.FEEDBACK_CARD || hasSubmit(card)) return false;
   return (card.questions ?? []).some(
     (question) => !question.questionAlreadyAnswered && PreferenceCardQuestionType.isCollecting(question.type),
   );
@@ -285,7 +295,7 @@ export function usePreferenceCards(options: UsePreferenceCardsOptions = {}): Pre
         namesCard(actionBar?.preferenceCards, card),
       showExpandedCard: namesCard(preferenceCards?.expandedCards, card),
       iconCategory: icons[category] ?? icons[DEFAULT_CATEGORY] ?? '',
-      hasSubmitButton: PreferenceCardQuestionType.isCollecting(lastQuestion(card)?.type),
+      hasSubmitButton: hasSubmit(card),
     };
   }, [card, settings]);
 

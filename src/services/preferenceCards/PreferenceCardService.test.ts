@@ -314,9 +314,9 @@ describe('choosing the component of a question', () => {
     ['BIO_DATA', 'CardBioData'],
     ['SITE_SAFETY', 'CardSafety'],
     ['MINIMUM_EXPECTED_PAY_RATE', 'CardMinimumPayRate'],
+    ['REFER_A_FRIEND', 'CardUserReferral'],
     ['EDUCATION', null],
     ['JOB_TITLES', null],
-    ['REFER_A_FRIEND', null],
     ['SOMETHING_NEW', null],
   ])('shows a question of type %s with %s', async (type, expected) => {
     const question = aQuestion({ id: `Q-${type}`, type });
@@ -351,13 +351,17 @@ describe('choosing the component of a question', () => {
     ).toBe(service.savePreferenceCardDetailsAsync);
   });
 
-  it('shows nothing of a feedback card until its component exists', async () => {
-    const question = aQuestion({ type: 'RADIO_GROUP', isFeedbackCard: true });
-    const card = aCard({ type: CardType.FEEDBACK_CARD, questions: [question] });
-    await expect(
-      new PreferenceCardService().pickQuestionCardAsync(card, question, save, refresh),
-    ).resolves.toBeNull();
-  });
+  it.each(['RADIO_GROUP', 'TEXT_BOX', 'REFER_A_FRIEND', 'SOMETHING_NEW'])(
+    'asks a %s question of a feedback card as star-rated feedback',
+    async (type) => {
+      const question = aQuestion({ id: `F-${type}`, type, isFeedbackCard: true });
+      const card = aCard({ type: CardType.FEEDBACK_CARD, questions: [question] });
+      const element = await new PreferenceCardService().pickQuestionCardAsync(card, question, save, refresh);
+      expect(nameOf(element)).toBe('CardUserFeedback');
+      expect(element?.key).toBe(`F-${type}`);
+      expect(element?.props).toEqual({ question, saveCardCallbackAsync: save });
+    },
+  );
 
   it('hides every question while the profile cannot be read, and reports it', async () => {
     resetPreferenceCardTests(road, { profile: null });

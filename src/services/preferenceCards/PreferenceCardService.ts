@@ -17,6 +17,8 @@ import {
   CardPhoneNumber,
   CardRadioGroup,
   CardSafety,
+  CardUserFeedback,
+  CardUserReferral,
   CardUserTextBox,
 } from '../../components/preferenceCards/cards';
 import { ClppeService } from '../catalogue/ClppeService';
@@ -256,8 +258,8 @@ export class PreferenceCardService {
     }
     const key = String(question.id);
     const base = { key, question, saveCardCallbackAsync };
-    // The feedback card's own component comes with the feedback issue; until then none is shown.
-    if (card.type === CardType.FEEDBACK_CARD) return null;
+    // Every question of a feedback card is asked as star-rated feedback, whatever its own type.
+    if (card.type === CardType.FEEDBACK_CARD) return React.createElement(CardUserFeedback, base);
 
     switch (question.type) {
       case PreferenceCardQuestionType.CHECKBOX:
@@ -288,13 +290,14 @@ export class PreferenceCardService {
         return React.createElement(CardBioData, base);
       case PreferenceCardQuestionType.SITE_SAFETY:
         return React.createElement(CardSafety, base);
+      case PreferenceCardQuestionType.REFER_A_FRIEND:
+        return React.createElement(CardUserReferral, base);
       case PreferenceCardQuestionType.MINIMUM_EXPECTED_PAY_RATE:
         return React.createElement(CardMinimumPayRate, {
           ...base,
           saveCardDetailsAsync: this.savePreferenceCardDetailsAsync,
         });
       default:
-        // "REFER_A_FRIEND" gets its component with the referral issue.
         return null;
     }
   }
