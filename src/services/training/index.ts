@@ -11,3 +11,8 @@ export type {
 } from './trainingVocabularies';
 export { WorkerTrainingService } from './WorkerTrainingService';
 export type { TrainingViewingAction } from './WorkerTrainingService';
+export { currentTrainingIdOf, isWatchableVideo, IYoutubeVideoEvent } from './videoTypes';
+export type { VideoDetails, WorkerTraining } from './videoTypes';
+export { VideoTrainingService } from './VideoTrainingService';
+export { parseYoutubeVideoId, YoutubeService } from './YoutubeService';
+export type { YoutubeVideoFacts } from './YoutubeService';

@@ -1,0 +1,2 @@
+export { AppStateHandler } from './AppStateHandler';
+export type { AppStateHandlerProps } from './AppStateHandler';

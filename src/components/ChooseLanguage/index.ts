@@ -1,0 +1,2 @@
+export { ChooseLanguage } from './ChooseLanguage';
+export type { ChooseLanguageProps } from './ChooseLanguage';

@@ -1,0 +1,2 @@
+export { VideoAttestation } from './VideoAttestation';
+export type { VideoAttestationProps } from './VideoAttestation';

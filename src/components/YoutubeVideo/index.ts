@@ -1,0 +1,2 @@
+export { videoPlayerPaddingHorizontal, YoutubeVideo, youtubeIFrameHeight } from './YoutubeVideo';
+export type { YoutubeVideoProps } from './YoutubeVideo';
