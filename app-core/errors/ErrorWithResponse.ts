@@ -13,6 +13,8 @@ export interface FailedResponse {
  */
 export class ErrorWithResponse<TResponse = FailedResponse> extends Error {
   response?: TResponse;
+  /** The HTTP status of the refused answer as text ("404"), when the failure came from one. */
+  statusCode?: string;
 
   constructor(message?: string, response?: TResponse) {
     super(message);

@@ -21,13 +21,16 @@ export async function readErrorCodeAsync(answer: Response): Promise<string | und
 
 /**
  * The response-error entry: an answer whose status is outside 200 to 299 becomes a failure, an
- * `ErrorWithResponse` whose `response` is that answer carrying the server's `errorCode`.
+ * `ErrorWithResponse` whose `response` is that answer carrying the server's `errorCode`, and whose
+ * `statusCode` is the answer's status as text.
  */
 export class FetchResponseErrorInterceptor implements FetchInterceptor {
   async response(answer: ResponseWithConfig): Promise<ResponseWithConfig> {
     if (answer.status >= 200 && answer.status <= 299) return answer;
     const failed = answer as FailedAnswer;
     failed.errorCode = await readErrorCodeAsync(answer);
-    throw new ErrorWithResponse<FailedAnswer>(`Request failed with status ${answer.status}`, failed);
+    const error = new ErrorWithResponse<FailedAnswer>(`Request failed with status ${answer.status}`, failed);
+    error.statusCode = String(answer.status);
+    throw error;
   }
 }

@@ -85,15 +85,16 @@ describe('HttpService', () => {
     expect(road.backend.requestsTo('/v3/echo/email')[0].headers['request-context']).toBe('SETTINGS');
   });
 
-  it('fails a refused request with the answer and the server’s error code once the chain is set', async () => {
+  it('fails a refused request with the answer, its status as text and the server’s error code once the chain is set', async () => {
     register(new FetchResponseErrorInterceptor());
     const http = new HttpService();
 
     await expect(http.get('missing')).rejects.toMatchObject({
+      statusCode: '404',
       response: { status: 404, errorCode: 'ERR7014', url: road.backend.urlOf('/v3/missing') },
     });
     const failure = await http.get('broken').catch((error: unknown) => error);
-    expect(failure).toMatchObject({ response: { status: 500 } });
+    expect(failure).toMatchObject({ statusCode: '500', response: { status: 500 } });
     expect((failure as { response: { errorCode?: string } }).response.errorCode).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+export { HttpStatusCodeTypes } from './HttpStatusCodeTypes';
 export { I9DocumentTypes } from './I9DocumentTypes';
 export type { I9DocumentTypeCode } from './I9DocumentTypes';
 export { NamedEventEmitter } from './NamedEventEmitter';
@@ -87,3 +88,5 @@ export {
   WorkerW4Service,
 } from './WorkerW4Service';
 export type { ProfileLike, W4ErrorReporter, W4Settings } from './WorkerW4Service';
+export { TrackingEvents, TrackingService } from './TrackingService';
+export type { TrackingRequest } from './TrackingService';

@@ -261,7 +261,7 @@ describe('onboardingReadyAsync', () => {
     expect(seen).toEqual([' true true false false', 'ONBOARDING_COMPLETED true false true true']);
   });
 
-  it('stores the consumed error of the status read as a record without fields', async () => {
+  it('keeps every field when the status read was consumed by the SSN event check', async () => {
     const consumed = { response: { errorCode: 'ERR7016' } } as unknown as WorkerOnboardingStatusResponse;
     const { store } = storeWith([
       {
@@ -277,12 +277,13 @@ describe('onboardingReadyAsync', () => {
 
     await store.onboardingReadyAsync(selfOnboarding);
 
+    // A draft worker stays a draft worker: the event's handler shows what happened.
     expect(store).toMatchObject({
-      onboardingStatus: null,
-      userInDraftState: false,
-      onboardingComplete: false,
-      eVerifySignatureFlag: false,
-      receiptExpiryDate: null,
+      onboardingStatus: 'ONBOARDING_COMPLETED',
+      userInDraftState: true,
+      onboardingComplete: true,
+      eVerifySignatureFlag: true,
+      receiptExpiryDate: 'x',
     });
   });
 });
@@ -530,7 +531,7 @@ describe('over the REST road', () => {
     expect(sentryService.exception).toHaveBeenCalledTimes(2);
   });
 
-  it('with the SSN check on, stores the consumed status error as a record without fields', async () => {
+  it('with the SSN check on, keeps the fields when the status read was consumed', async () => {
     storage.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
       constants: { apiUrl: road.apiUrl },
       features: { workerOnboarding: { enableExternalSsnCheck: true } },
@@ -540,10 +541,11 @@ describe('over the REST road', () => {
 
     await store.onboardingReadyAsync(selfOnboarding);
 
+    // The values before any refresh: still a draft worker.
     expect(store).toMatchObject({
       onboardingStatus: null,
-      userInDraftState: false,
-      onboardingComplete: false,
+      userInDraftState: true,
+      onboardingComplete: true,
       eVerifySignatureFlag: false,
     });
     expect(sentryService.exception).not.toHaveBeenCalled();

@@ -70,6 +70,14 @@ function initialState() {
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+/** The status read's failure, given in place of the record when the SSN event check consumed it. */
+function isConsumedStatusRead(record: unknown): boolean {
+  return (
+    record instanceof Error ||
+    (typeof record === 'object' && record !== null && 'response' in record && !('onboardingStatus' in record))
+  );
+}
+
 /**
  * Where the signed-in worker stands in onboarding, for the whole app: refreshed from the server by
  * `onboardingReadyAsync`, read through its derived values.
@@ -235,18 +243,23 @@ export class WorkerOnboardingStore {
 
   /**
    * Refreshes every field from the server; never rejects. A failure is reported and leaves the fields
-   * as they were. A disabled onboarding sends the worker to the branch-call screen; a linked draft
-   * worker gets a new permission token and the status is read again.
+   * as they were; so does a status read that the SSN event check consumed. A disabled onboarding
+   * sends the worker to the branch-call screen; a linked draft worker gets a new permission token
+   * and the status is read again.
    */
   async onboardingReadyAsync(profile: OnboardingWorkerProfile | null | undefined): Promise<void> {
     try {
       let record = await this.workerOnBoardingService.getWorkerOnboardingStatusAsync();
+      // A read that the SSN event check consumed carries no status: the event's own handler tells
+      // the worker what happened, and the store keeps what it knew.
+      if (isConsumedStatusRead(record)) return;
       if (record?.onboardingStatus === WorkerOnboardingStatus.OnboardingDisabled) {
         this.navigatorService.navigate(CALL_BRANCH_ROUTE);
       }
       if (record?.linked === true && record?.draft === true) {
         await this.permissionTokenStore.regenerateTokenAsync();
         record = await this.workerOnBoardingService.getWorkerOnboardingStatusAsync();
+        if (isConsumedStatusRead(record)) return;
       }
       const version = await this.readApplicationVersionAsync();
       const remoteStatus = await this.workerOnBoardingService.getI9Section3RemoteWorkerStatus();

@@ -1,6 +1,9 @@
 import '../../bootstrap';
 
+import { autorun } from 'mobx';
+
 import { storeResets } from '../../services/session/logoutResets';
+import { WorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { WorkerOnboardingWizardStore } from './WorkerOnboardingWizardStore';
 
 beforeEach(() => {
@@ -8,6 +11,49 @@ beforeEach(() => {
 });
 
 describe('WorkerOnboardingWizardStore', () => {
+  it('starts on the first real step, reading, with the e-signature pending and no E-Verify', () => {
+    const store = WorkerOnboardingWizardStore.getInstance();
+    expect(WorkerOnboardingWizardStore.loaderPageIndex).toBe(0);
+    expect(WorkerOnboardingWizardStore.firstPageIndex).toBe(1);
+    expect(store).toMatchObject({
+      currentIndex: 1,
+      processing: true,
+      isFirstStep: false,
+      isLastStep: false,
+      eSignaturePending: true,
+      eVerifyRequired: false,
+      androidBackButtonPressed: false,
+    });
+    expect(store.profile).toBeInstanceOf(WorkerProfile);
+    expect(store.profile).toEqual(new WorkerProfile());
+    expect(store.i9WorkerProfile).toEqual({});
+  });
+
+  it('each setter replaces its field and is seen by an observer', () => {
+    const store = WorkerOnboardingWizardStore.getInstance();
+    const seen: string[] = [];
+    const stop = autorun(() =>
+      seen.push(
+        [store.currentIndex, store.processing, store.isFirstStep, store.isLastStep, store.eSignaturePending]
+          .concat([store.eVerifyRequired, store.getAndroidBackButtonPressed()])
+          .join(' '),
+      ),
+    );
+    store.setCurrentIndex(4);
+    store.setProcessing(false);
+    store.setIsFirstStep(true);
+    store.setIsLastStep(true);
+    store.setESignaturePending(false);
+    store.setEverifyRequired(true);
+    store.setAndroidBackButtonPressed(true);
+    const profile = { ...new WorkerProfile(), firstName: 'Ana' };
+    store.setProfile(profile);
+    stop();
+    expect(seen.at(-1)).toBe('4 false true true false true true');
+    expect(seen).toHaveLength(8);
+    expect(store.profile).toBe(profile);
+  });
+
   it('cleanUploadedDocuments starts the document choice again at list A, both modes, three empty lists', () => {
     const store = WorkerOnboardingWizardStore.getInstance();
     store.setI9Profile({

@@ -1,0 +1,1 @@
+export { WizardLoadingContainer } from './WizardLoadingContainer';

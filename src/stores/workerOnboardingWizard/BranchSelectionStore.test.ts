@@ -1,0 +1,105 @@
+import '../../bootstrap';
+
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { resetCardTests, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { storeResets } from '../../services/session/logoutResets';
+import { BranchSelectionStore } from './BranchSelectionStore';
+
+const ONB = '/v3/worker-onboarding/external/workeronboarding';
+const OPTIONS = `${ONB}/onboardingBranch/options`;
+
+let road: RestRoad;
+
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+afterAll(() => road.backend.stop());
+
+beforeEach(() => {
+  resetCardTests(road);
+  WorkerOnBoardingService.serviceInstance = undefined;
+  BranchSelectionStore.resetStore();
+});
+
+const derived = (store: BranchSelectionStore) => [
+  store.onboardingAvailable,
+  store.shouldSkipSelection,
+  store.isLoading,
+];
+
+describe('BranchSelectionStore', () => {
+  it('knows nothing before a load', () => {
+    expect(derived(BranchSelectionStore.getInstance())).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    [{ hasEVerifyBranch: true, hasNonEVerifyBranch: false }, [true, true, true]],
+    [{ hasEVerifyBranch: false, hasNonEVerifyBranch: true }, [true, false, false]],
+    [{ hasEVerifyBranch: true, hasNonEVerifyBranch: true }, [true, false, false]],
+    [{ hasEVerifyBranch: false, hasNonEVerifyBranch: false }, [false, false, false]],
+  ])('options %j give available, skip and loading %j', async (options, expected) => {
+    road.backend.get(OPTIONS, { body: options });
+    const store = BranchSelectionStore.getInstance();
+    await store.getBranchOptionsAsync();
+    // Compared exactly: each value is true, false or undefined.
+    const values = derived(store);
+    expected.forEach((value, index) => expect(values[index]).toBe(value));
+  });
+
+  it('is loading while the options are fetched', async () => {
+    road.backend.get(OPTIONS, { body: { hasEVerifyBranch: false, hasNonEVerifyBranch: true }, delayMs: 50 });
+    const store = BranchSelectionStore.getInstance();
+    const loading = store.getBranchOptionsAsync();
+    expect(store.isLoading).toBe(true);
+    await loading;
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('fetches the options once; a failed or malformed load stays unknown and the next call fetches again', async () => {
+    const store = BranchSelectionStore.getInstance();
+    road.backend.get(OPTIONS, { status: 500, body: { errorCode: 'ERR500' } });
+    await store.getBranchOptionsAsync();
+    expect(derived(store)).toEqual([undefined, undefined, undefined]);
+    expect(store.loading).toBe(false);
+
+    road.backend.get(OPTIONS, { body: null });
+    await store.getBranchOptionsAsync();
+    road.backend.get(OPTIONS, { body: ['hasEVerifyBranch'] });
+    await store.getBranchOptionsAsync();
+    expect(derived(store)).toEqual([undefined, undefined, undefined]);
+    // Each failed load is reported once.
+    expect(getErrorReportingClientFake().exceptions.map((entry) => String(entry.error))).toEqual(
+      Array(3).fill('Error: The onboarding branch options could not be read'),
+    );
+
+    road.backend.get(OPTIONS, { body: { hasEVerifyBranch: false, hasNonEVerifyBranch: true } });
+    await store.getBranchOptionsAsync();
+    await store.getBranchOptionsAsync();
+    expect(store.shouldSkipSelection).toBe(false);
+    expect(road.backend.requestsTo(OPTIONS, 'GET')).toHaveLength(4);
+  });
+
+  it('submits the choice with the eligible employers; a refusal gives false', async () => {
+    road.backend.get(`${ONB}/candidate/eligibleEmployers`, {
+      body: [{ employerId: 'E-1' }, { employerId: 'E-2' }],
+    });
+    road.backend.post(`${ONB}/onboardingBranch`, { body: {} });
+    const store = BranchSelectionStore.getInstance();
+    await expect(store.onTrySubmitAsync(false)).resolves.toBe(true);
+    expect(road.backend.requestsTo(`${ONB}/onboardingBranch`, 'POST').map((request) => request.body)).toEqual(
+      [{ employerIds: ['E-1', 'E-2'], eVerifyRequired: false }],
+    );
+
+    road.backend.post(`${ONB}/onboardingBranch`, { status: 500, body: {} });
+    await expect(store.onTrySubmitAsync(true)).resolves.toBe(false);
+  });
+
+  it('is dropped at logout', async () => {
+    const first = BranchSelectionStore.getInstance();
+    await storeResets.runAsync();
+    expect(BranchSelectionStore.getInstance()).not.toBe(first);
+  });
+});
