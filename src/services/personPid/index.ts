@@ -1,0 +1,2 @@
+export { PersonPidService } from './PersonPidService';
+export type { DocumentNumberEntry, EncipheredPid, PidInformation, PidWriteAnswer } from './PersonPidService';
