@@ -18,8 +18,8 @@ jest.mock('react-native-keyboard-controller', () => {
   return {
     KeyboardProvider: ({ children }: { children: React.ReactNode }) =>
       createElement(View, { testID: 'keyboardProvider' }, children),
-    KeyboardAwareScrollView: forwardRef((props: Record<string, unknown>, ref) =>
-      createElement(NativeScroll, { ...props, ref, testID: 'keyboardAwareScrollView' }),
+    KeyboardAwareScrollView: forwardRef<InstanceType<typeof NativeScroll>, Record<string, unknown>>(
+      (props, ref) => createElement(NativeScroll, { ...props, ref, testID: 'keyboardAwareScrollView' }),
     ),
   };
 });

@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
 
 /** Where a saved address leads, with the parameters that make it read the profile again. */
-export const PROFILE_ROUTE = 'Profile';
+export { PROFILE_ROUTE } from '../../navigation/returnTo';
 
-export interface EmailAddressNavigation {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
-}
+export type EmailAddressNavigation = ReturningNavigation;
 
 export interface UseEmailAddressOptions {
   /** The address before the change; may be absent. */
@@ -62,7 +61,7 @@ export function useEmailAddress({
     try {
       const service = profileService ?? ProfileService.getInstance();
       if (await service.saveEmailAsync(newEmail, trackingCategory)) {
-        navigation.navigate(PROFILE_ROUTE, { reload: true });
+        returnToProfile(navigation);
       }
     } finally {
       submitting.current = false;

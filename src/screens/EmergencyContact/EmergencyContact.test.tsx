@@ -156,12 +156,15 @@ describe('EmergencyContact', () => {
       (calls) => ({ fromStack: true, onSuccess: async () => void calls.push('onSuccess') }),
       ['onSuccess', 'goBack'],
     ],
-    ['the job stack', () => ({ fromStack: true }), ['navigate JobsAvailable']],
+    ['the job stack', () => ({ fromStack: true }), ['navigate AppWithNavBar JobsAvailable']],
   ])('after a save from a flow the way on is %s', async (_name, paramsOf, expected) => {
     const calls: string[] = [];
     const { navigation } = draw(paramsOf(calls));
     navigation.goBack.mockImplementation(() => void calls.push('goBack'));
-    navigation.navigate.mockImplementation((route: string) => void calls.push(`navigate ${route}`));
+    navigation.navigate.mockImplementation(
+      (route: string, params?: { screen?: string }) =>
+        void calls.push(`navigate ${[route, params?.screen].filter(Boolean).join(' ')}`),
+    );
     await screen.findByText('Persons to call in case of emergency');
     await fill('Ann', '5551234567', 'Parent');
     fireEvent.press(saveButton());
@@ -194,13 +197,13 @@ describe('EmergencyContact', () => {
   });
 
   it.each([
-    [{ fromStack: true }, 'JobsAvailable'],
+    [{ fromStack: true }, 'the job-stack tab'],
     [{}, null],
   ])('the back arrow with %j leads to %p', async (params, route) => {
     const { navigation } = draw(params);
     await screen.findByText('Persons to call in case of emergency');
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
-    if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
+    if (route) expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobsAvailable' });
     else expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -29,12 +29,11 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import { TranslationService } from '../../services/translation';
 import { ValidationService } from '../../services/validation/ValidationService';
 import { styles } from './EmergencyContact.styles';
+import { returnToJobStack, returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
 
 const TEXTS = 'screens:profile.emergencyContact';
 /** Where the contact is saved. */
 export const EMERGENCY_CONTACT_PATH = 'profile/emergencyContact';
-const JOB_STACK_ROUTE = 'JobsAvailable';
-const PROFILE_ROUTE = 'Profile';
 
 /** The route parameters; all optional. */
 export interface EmergencyContactParams {
@@ -53,9 +52,8 @@ export interface EmergencyContactParams {
   onSuccess?: () => Promise<unknown> | unknown;
 }
 
-export interface EmergencyContactNavigation {
+export interface EmergencyContactNavigation extends ReturningNavigation {
   goBack(): void;
-  navigate(routeName: string, params?: Record<string, unknown>): void;
 }
 
 export interface EmergencyContactProps {
@@ -140,7 +138,7 @@ export function EmergencyContact({
   };
 
   const goBack = () => {
-    if (params.fromStack === true) navigation.navigate(JOB_STACK_ROUTE);
+    if (params.fromStack === true) returnToJobStack(navigation);
     else navigation.goBack();
   };
 
@@ -161,9 +159,9 @@ export function EmergencyContact({
         await params.onSuccess();
         navigation.goBack();
       } else if (params.fromStack === true) {
-        navigation.navigate(JOB_STACK_ROUTE);
+        returnToJobStack(navigation);
       } else {
-        navigation.navigate(PROFILE_ROUTE, { reload: true });
+        returnToProfile(navigation);
       }
     } catch (error) {
       tracking.trackClick(

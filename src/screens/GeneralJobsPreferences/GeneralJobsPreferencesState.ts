@@ -2,6 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { ICheckboxItem } from 'ui-kit';
 
+import { returnToProfile } from '../../navigation/returnTo';
+
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import type { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -49,12 +51,7 @@ function sameContent(left: readonly GeneralJobPreference[], right: readonly Gene
   );
 }
 
-/** Returns to the profile, which loads again (back to the one in the stack when there is one). */
-export function returnToProfile(navigation: GeneralJobsPreferencesNavigation): void {
-  const params = { reload: true };
-  if (navigation.popTo) navigation.popTo(PROFILE_ROUTE, params);
-  else navigation.navigate(PROFILE_ROUTE, params);
-}
+export { returnToProfile };
 
 /**
  * The ticks of the general job preferences: the groups by type, whether the selection differs

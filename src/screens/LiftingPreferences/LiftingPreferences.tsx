@@ -8,7 +8,6 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { NAVIGATOR_WITH_NAV_BAR } from '../../navigation/routeConstants';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
@@ -16,7 +15,7 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { RequestContextType } from '../../services/workerProfile/RequestContextType';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
-import { returnToProfile, type ProfileNavigation } from '../CertificatesAndLicenses/profileReturn';
+import { returnToJobStack, returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
 import { liftingItemOf, liftingOptionsOf, liftingTitlesOf } from './liftingOptions';
 import { styles } from './LiftingPreferences.styles';
 
@@ -59,7 +58,7 @@ export interface LiftingPreferencesDependencies {
 }
 
 export interface LiftingPreferencesProps {
-  navigation: ProfileNavigation;
+  navigation: ReturningNavigation;
   route?: { params?: LiftingPreferencesParams | null };
   dependencies?: Partial<LiftingPreferencesDependencies>;
 }
@@ -120,9 +119,7 @@ export function LiftingPreferences({
 
   const leaveAsync = async () => {
     if (params.fromStack === true) {
-      // The stack is a tab of the navigator below this screen.
-      if (navigation.popTo) navigation.popTo(NAVIGATOR_WITH_NAV_BAR, { screen: JOB_STACK_ROUTE });
-      else navigation.navigate(JOB_STACK_ROUTE);
+      returnToJobStack(navigation);
       return;
     }
     if (typeof params.onSuccess === 'function') {

@@ -13,13 +13,12 @@ import { ClientTrackingCategories } from '../../services/tracking/ClientTracking
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { styles } from './PreferredName.styles';
+import { returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
 
 const TEXTS = 'screens:profile.preferredName';
-const PROFILE_ROUTE = 'Profile';
 
-export interface PreferredNameNavigation {
+export interface PreferredNameNavigation extends ReturningNavigation {
   goBack(): void;
-  navigate(routeName: string, params?: Record<string, unknown>): void;
 }
 
 export interface PreferredNameProps {
@@ -68,7 +67,7 @@ export function PreferredName({ navigation, route, profileService }: PreferredNa
       loader.hideLoader();
       saving.current = false;
     }
-    if (saved) navigation.navigate(PROFILE_ROUTE, { reload: true });
+    if (saved) returnToProfile(navigation);
   };
 
   const title = t(`${TEXTS}.preferredName`);
