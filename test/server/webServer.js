@@ -27,7 +27,7 @@ const CONTENT_TYPES = {
 };
 
 /** Paths the back end answers; everything else is a file of the build. */
-const BACKEND_PATH = /^\/(v3|config|piwik|api|maps)\//;
+const BACKEND_PATH = /^\/(v3|config|piwik|api|maps|files)\//;
 
 /**
  * @param {string} distDir

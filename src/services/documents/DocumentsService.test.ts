@@ -126,10 +126,15 @@ describe('DocumentsService requests', () => {
       'a document without attributes',
       { body: [{ documentId: 1, additionalAttributes: { a_b: 1 } }, { documentId: 2 }] },
     ],
-  ])('gives an empty list, unreported, for %s', async (_case, answer) => {
+  ])('rejects, unreported, for %s (a failure is not an empty list)', async (_case, answer) => {
     road.backend.post(`${BASE}/documents/searchForPerson`, answer);
-    await expect(aService().service.getUserDocumentsAsync()).resolves.toEqual([]);
+    await expect(aService().service.getUserDocumentsAsync()).rejects.toBeDefined();
     expect(getErrorReportingClientFake().exceptions).toEqual([]);
+  });
+
+  it('gives an empty list for an empty answer', async () => {
+    road.backend.post(`${BASE}/documents/searchForPerson`, { body: [] });
+    await expect(aService().service.getUserDocumentsAsync()).resolves.toEqual([]);
   });
 
   it('gives null, unreported, for failed or malformed answers and ids that cannot name a path segment', async () => {

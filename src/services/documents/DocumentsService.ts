@@ -200,20 +200,17 @@ export class DocumentsService {
 
   /**
    * The worker's documents (at most 100, from the first), attribute keys in lower camel case. A
-   * failed request or a malformed answer gives an empty list.
+   * failed request or a malformed answer (not JSON, not a list, a document without attributes)
+   * rejects, so that a failure is told apart from an empty list; nothing is reported here.
    */
   async getUserDocumentsAsync(): Promise<PersonDocument[]> {
-    try {
-      const answer = await this.httpService.post(`${this.baseUrl}/documents/searchForPerson`, {
-        limit: DOCUMENT_LIST_LIMIT,
-        offset: 0,
-      });
-      const body: unknown = await answer.json();
-      if (!Array.isArray(body)) return [];
-      return DocumentsService.convertAttributesCase(body as PersonDocument[]);
-    } catch {
-      return [];
-    }
+    const answer = await this.httpService.post(`${this.baseUrl}/documents/searchForPerson`, {
+      limit: DOCUMENT_LIST_LIMIT,
+      offset: 0,
+    });
+    const body: unknown = await answer.json();
+    if (!Array.isArray(body)) throw new TypeError('The documents answer is not a list');
+    return DocumentsService.convertAttributesCase(body as PersonDocument[]);
   }
 
   /**

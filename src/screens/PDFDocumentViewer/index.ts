@@ -1,0 +1,6 @@
+export { PDF_DOCUMENT_FILE_NAME, PDFDocumentViewer } from './PDFDocumentViewer';
+export type {
+  PDFDocumentViewerDependencies,
+  PDFDocumentViewerParams,
+  PDFDocumentViewerProps,
+} from './PDFDocumentViewer';

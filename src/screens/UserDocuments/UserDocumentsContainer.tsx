@@ -1,0 +1,93 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import type { HeaderNavigation } from '../../components/PageHeaderWrapper';
+import { DocumentsService, type PersonDocument } from '../../services/documents';
+import { SentryService } from '../../services/errors/SentryService';
+import type { UserDocumentActionsDependencies } from './userDocumentActions';
+import { UserDocuments } from './UserDocuments';
+
+/** The name under which a failed list is reported. */
+export const USER_DOCUMENTS_LOAD_ERROR = 'failed to load user documents';
+
+export interface UserDocumentsDependencies {
+  documentsService?: () => Pick<DocumentsService, 'getUserDocumentsAsync'>;
+  sentryService?: () => Pick<SentryService, 'exception'>;
+  /** The collaborators of viewing and sharing. */
+  actions?: UserDocumentActionsDependencies;
+  trackPage?: (category: string) => void;
+  hideLoader?: () => void;
+}
+
+export interface UserDocumentsContainerProps {
+  navigation: HeaderNavigation;
+  dependencies?: UserDocumentsDependencies;
+}
+
+function timeOf(document: PersonDocument): number {
+  const time = typeof document.createdAt === 'string' ? Date.parse(document.createdAt) : NaN;
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+}
+
+/** The documents newest first by `createdAt` (those without a readable date last), in a new list. */
+export function newestFirst(documents: readonly PersonDocument[]): PersonDocument[] {
+  return [...documents].sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+function named(error: unknown): Error {
+  const reported = error instanceof Error ? error : new Error(String(error));
+  reported.name = USER_DOCUMENTS_LOAD_ERROR;
+  return reported;
+}
+
+/**
+ * Route "UserDocuments": loads the worker's documents when the screen shows and hands them, newest
+ * first, to the view. A failed or malformed list is reported and shows the load error.
+ */
+export function UserDocumentsContainer({
+  navigation,
+  dependencies = {},
+}: UserDocumentsContainerProps): React.JSX.Element {
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [documents, setDocuments] = useState<PersonDocument[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const service = dependencies.documentsService?.() ?? new DocumentsService();
+    const sentry = dependencies.sentryService?.() ?? SentryService.getInstance();
+    service
+      .getUserDocumentsAsync()
+      .then(
+        (list) => {
+          if (!mounted.current) return;
+          setDocuments(newestFirst(list));
+          setFailed(false);
+        },
+        (error: unknown) => {
+          void sentry.exception(named(error));
+          if (mounted.current) setFailed(true);
+        },
+      )
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+    // The list loads once, when the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <UserDocuments
+      navigation={navigation}
+      loading={loading}
+      failed={failed}
+      documents={documents}
+      actions={dependencies.actions}
+      trackPage={dependencies.trackPage}
+      hideLoader={dependencies.hideLoader}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+export { MalformedPersonSurveyError, PersonSurveyService } from './PersonSurveyService';
+export type {
+  PersonSurveyAnswers,
+  PersonSurveyDetails,
+  PersonSurveyTemplateEntry,
+} from './PersonSurveyService';

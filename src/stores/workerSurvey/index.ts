@@ -1,0 +1,2 @@
+export { MissingSurveyTemplateError, SurveyTemplateLoadError, WorkerSurveyStore } from './WorkerSurveyStore';
+export type { WorkerSurveyStoreDependencies } from './WorkerSurveyStore';
