@@ -22,6 +22,10 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { withTranslations, type TranslationProps } from '../../services/translation';
 import { JobStackStore } from '../../stores/jobStack/JobStackStore';
+import {
+  PAYMENT_METHOD_ROUTE,
+  PaymentMethodTriggeredType,
+} from '../../services/permissions/PaymentMethodTriggeredType';
 import { JobsAvailableStore } from '../../stores/jobsAvailable/JobsAvailableStore';
 import { RequirementsStore } from '../../stores/requirements';
 import { UserProfileStore } from '../../stores/userProfile/UserProfileStore';
@@ -29,7 +33,7 @@ import { colors, spacing, textStyles } from '../../theme';
 import { ExpireReceiptStore } from '../expiryNotices/ExpireReceiptStore';
 import { showUploadDocumentModal } from '../expiryNotices/showUploadDocumentModal';
 import { linearGradientCss, pulseStops, RESTING_STOPS, usePulse, type BoxSize } from './actionBarGradient';
-import { ActionBarTypes, PaymentMethodTriggeredType, type ActionBarType } from './ActionBarTypes';
+import { ActionBarTypes, type ActionBarType } from './ActionBarTypes';
 import { useActionBar } from './useActionBar';
 
 /** The bar as the preference-card component draws it for its card. */
@@ -52,7 +56,7 @@ export interface ActionBarEntry {
 }
 
 export const PENDING_REQUIREMENTS_ROUTE = 'PendingRequirements';
-export const PAYMENT_METHOD_ROUTE = 'PaymentMethod';
+export { PAYMENT_METHOD_ROUTE };
 export const LIFTING_PREFERENCES_ROUTE = 'LiftingPreferences';
 
 const TEXTS = 'actionBar';

@@ -9,10 +9,3 @@ export class ActionBarTypes {
 }
 
 export type ActionBarType = string;
-
-/** Where the payment-method flow was opened from (its route parameter `triggeredFrom`). */
-export class PaymentMethodTriggeredType {
-  static readonly stack = 'STACK';
-  static readonly menu = 'MENU';
-  static readonly pendingRequirement = 'PENDING_REQUIREMENT';
-}

@@ -12,7 +12,8 @@ export {
   pulseStops,
   RESTING_STOPS,
 } from './actionBarGradient';
-export { ActionBarTypes, PaymentMethodTriggeredType } from './ActionBarTypes';
+export { ActionBarTypes } from './ActionBarTypes';
+export { PaymentMethodTriggeredType } from '../../services/permissions/PaymentMethodTriggeredType';
 export type { ActionBarType } from './ActionBarTypes';
 export { createActionBarTests, useActionBar } from './useActionBar';
 export type { ActionBarTestDependencies, ActionBarTests } from './useActionBar';

@@ -8,13 +8,16 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
+import {
+  PAYMENT_METHOD_ROUTE,
+  PaymentMethodTriggeredType,
+} from '../../services/permissions/PaymentMethodTriggeredType';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { withTranslations, type TranslationProps } from '../../services/translation';
 import { UserActionService, type JobTicketsNavigation } from '../../services/userActions/UserActionService';
 import { colors, SharedStyles, spacing, textStyles } from '../../theme';
-import { PaymentMethodTriggeredType } from '../ActionBar';
 import { HtmlContent } from '../HtmlContent';
 import { CardContainer } from '../JobCard/CardContainer';
 import { buttonSettings } from '../preferenceCards/CardButtonRow';
@@ -23,7 +26,7 @@ import { buttonSettings } from '../preferenceCards/CardButtonRow';
 export type StackNavigation = JobTicketsNavigation | null | undefined;
 
 export const PENDING_REQUIREMENTS_ROUTE = 'PendingRequirements';
-export const PAYMENT_METHOD_ROUTE = 'PaymentMethod';
+export { PAYMENT_METHOD_ROUTE };
 export const PROFILE_ROUTE = 'Profile';
 
 const styles = StyleSheet.create({

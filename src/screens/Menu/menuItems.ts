@@ -1,6 +1,6 @@
 import type { IconFamily } from 'app-core/platform/iconFont';
 
-import { PaymentMethodTriggeredType } from '../../components/ActionBar/ActionBarTypes';
+import { PaymentMethodTriggeredType } from '../../services/permissions/PaymentMethodTriggeredType';
 import type { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { UserPermissions } from '../../services/permissions/UserPermissions';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';

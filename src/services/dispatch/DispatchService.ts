@@ -19,6 +19,7 @@ import { JobCardService } from '../jobStack/JobCardService';
 import { JobCardTrackingService } from '../jobStack/JobCardTrackingService';
 import { WorkerAvailabilityStrategy } from '../jobTickets/jobEnumerations';
 import { OrderService, type LongTermAssignmentRequest } from '../orders/OrderService';
+import { PAYMENT_METHOD_ROUTE } from '../permissions/PaymentMethodTriggeredType';
 import { ClientTrackingActions } from '../tracking/ClientTrackingActions';
 import { ClientTrackingCategories } from '../tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../tracking/ClientTrackingNames';
@@ -49,7 +50,7 @@ export const APPLICATION_SENT_TEXTS = 'components:acceptJobModal.application';
 
 export const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
 export const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
-export const PAYMENT_METHOD_ROUTE = 'PaymentMethod';
+export { PAYMENT_METHOD_ROUTE };
 
 /** How long a card's swipe row stays open before the flow closes it. */
 export const CLOSE_SWIPER_DELAY_MS = 500;

@@ -153,6 +153,9 @@ export function PickerSelect<V = unknown>({
             <TextInput
               testID="picker-select-field"
               editable={false}
+              focusable={false}
+              // A display of the choice, not a control: the press belongs to the field around it.
+              aria-disabled
               pointerEvents="none"
               accessible={false}
               value={fieldText}

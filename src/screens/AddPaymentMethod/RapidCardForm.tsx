@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { DatePickerSelect, Text } from 'ui-kit';
+
+import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
+import { DateConversionService } from '../../services/formats/DateConversionService';
+import { PaymentMethods } from '../../services/payments/PaymentMethodInformation';
+import { LocaleDetectorService } from '../../services/translation';
+import type { PaymentFormProps } from './DirectDepositForm';
+import { FieldBox, FieldError, FieldTitle, PaymentTextInput, styles } from './paymentFields';
+
+const TEXTS = 'addPaymentMethod.rapidCardForm';
+
+/** Filled in by the select wrapper; given here only to satisfy the picker's type. */
+const DATE_PICKER_DEFAULTS = {
+  getDate: DateConversionService.getDate,
+  formatDate: DateConversionService.formatDate,
+  minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
+  cancelText: '',
+  confirmText: '',
+};
+
+/** Today at midnight of its UTC fields, as the date wheel reads dates. */
+function todayForWheel(): Date {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
+}
+
+/** The record's expiry as a date, or null when it holds none (or none that reads as a date). */
+export function expiryDateOf(value: string | Date | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The rapid card: its number, confirmation and expiry, each written straight into the store. */
+export const RapidCardForm = observer(function RapidCardForm({
+  translations: t,
+  paymentMethodStore: store,
+}: PaymentFormProps): React.JSX.Element {
+  // Each draw sets the record's kind to this form's.
+  useEffect(() => {
+    store.setPreferredPaymentMethod({ label: PaymentMethods.RapidCard, value: PaymentMethods.RapidCard });
+  });
+  const flags = store.paymentErrorFlags;
+  const expiry = expiryDateOf(store.paymentMethodInformation?.expirationDate);
+  const accountTitle = t(`${TEXTS}.accountNumberTitle`);
+  const confirmTitle = t(`${TEXTS}.accountNumberConfirmTitle`);
+  const expiryTitle = t(`${TEXTS}.expirationDateTitle`);
+  return (
+    <View style={styles.form} testID="rapidCardForm">
+      <Text style={styles.heading}>{t(`${TEXTS}.formTitle`)}</Text>
+      <FieldBox store={store} questionKey="BankAccountNumber" testID="rapidCardForm.accountNumber">
+        <FieldTitle text={accountTitle} error={flags.invalidBankAccountNumberError} />
+        <PaymentTextInput
+          store={store}
+          field="bankAccountNumber"
+          accessibilityLabel={accountTitle}
+          placeholder={t(`${TEXTS}.accountNumberPlaceholder`)}
+        />
+        <FieldError text={t(`${TEXTS}.accountNumberError`)} shown={flags.invalidBankAccountNumberError} />
+      </FieldBox>
+      <FieldBox store={store} questionKey="ConfirmAccountNumber" testID="rapidCardForm.confirmAccountNumber">
+        <FieldTitle text={confirmTitle} error={flags.invalidConfirmAccountNumber} />
+        <PaymentTextInput
+          store={store}
+          field="confirmAccountNumber"
+          accessibilityLabel={confirmTitle}
+          placeholder={t(`${TEXTS}.accountNumberConfirmPlaceholder`)}
+        />
+        <FieldError text={t(`${TEXTS}.confirmAccountError`)} shown={flags.invalidConfirmAccountNumber} />
+      </FieldBox>
+      <FieldBox store={store} testID="rapidCardForm.expirationDate">
+        <FieldTitle text={expiryTitle} error={flags.invalidExpirationDateError} />
+        <SelectWrapper
+          type={SelectTypes.DatePicker}
+          questionKey="RapidPayCardExpirationDate"
+          questionStatus={store.directDepositQuestionStatus}
+        >
+          <DatePickerSelect
+            {...DATE_PICKER_DEFAULTS}
+            value={expiry ?? todayForWheel()}
+            placeholder={t(`${TEXTS}.expirationDatePlaceholder`)}
+            error={flags.invalidExpirationDateError}
+            locale={LocaleDetectorService.getInstance().getDeviceLocale()}
+            onValueChange={(date) => store.updatePaymentMethodInformation('expirationDate', date)}
+          />
+        </SelectWrapper>
+        <FieldError text={t(`${TEXTS}.expirationDateError`)} shown={flags.invalidExpirationDateError} />
+      </FieldBox>
+    </View>
+  );
+});

@@ -1,0 +1,186 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconGlyph } from 'app-core/platform/iconFont';
+import { InputItem, Text } from 'ui-kit';
+
+import { ComponentUtil } from '../../components/ComponentUtil';
+import { InputWrapper } from '../../components/InputWrapper';
+import type { PaymentMethodErrorFlag } from '../../services/payments/PaymentMethodInformation';
+import type { PaymentMethodStore } from '../../stores/paymentMethod/PaymentMethodStore';
+import { colors, spacing, textStyles } from '../../theme';
+
+/** The text fields of the payment forms: the record field, its question key and its flag. */
+export const PAYMENT_TEXT_FIELDS = {
+  accountHolderName: { questionKey: 'AccountHolderName', flag: 'invalidBankAccountHolderError' },
+  bankName: { questionKey: 'BankName', flag: 'invalidBankNameError' },
+  routingNumber: { questionKey: 'RoutingNumber', flag: 'invalidRoutingNumberError' },
+  bankAccountNumber: { questionKey: 'BankAccountNumber', flag: 'invalidBankAccountNumberError' },
+  confirmAccountNumber: { questionKey: 'ConfirmAccountNumber', flag: 'invalidConfirmAccountNumber' },
+} as const satisfies Record<string, { questionKey: string; flag: PaymentMethodErrorFlag }>;
+
+export type PaymentTextField = keyof typeof PAYMENT_TEXT_FIELDS;
+
+/** Each text field's check on blur (the store's rule decides when its flag is raised). */
+const BLUR_CHECKS: Record<PaymentTextField, (store: PaymentMethodStore) => void> = {
+  accountHolderName: (store) => store.validateAccountHolderNameEntered(),
+  bankName: (store) => store.validateSelectedBankName(),
+  routingNumber: (store) => store.validateRoutingNumberEntered(),
+  bankAccountNumber: (store) => store.validateBankAccountNumberEntered(),
+  confirmAccountNumber: (store) => store.validateConfirmAccountNumber(),
+};
+
+/** The fields that hold a number: numeric keyboard. */
+const NUMBER_FIELDS: readonly PaymentTextField[] = [
+  'routingNumber',
+  'bankAccountNumber',
+  'confirmAccountNumber',
+];
+/** The numbers whose copy and paste menu is hidden. */
+const NO_PASTE_FIELDS: readonly PaymentTextField[] = ['bankAccountNumber', 'confirmAccountNumber'];
+
+/** A field's box: records its position under its question key for the scroll to the first error. */
+export function FieldBox({
+  store,
+  questionKey,
+  testID,
+  children,
+  style,
+}: {
+  store: PaymentMethodStore;
+  questionKey?: string;
+  testID: string;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View
+      testID={testID}
+      style={[styles.field, style]}
+      onLayout={(event) => {
+        if (questionKey)
+          ComponentUtil.onLayoutSetLocation(event, store.directDepositQuestionStatus, questionKey);
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** A field's title, in the error colour while its flag is raised, with an optional help icon. */
+export function FieldTitle({
+  text,
+  error,
+  helpLabel,
+  onHelpPress,
+  testID,
+}: {
+  text: string;
+  error: boolean;
+  helpLabel?: string;
+  onHelpPress?: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.titleRow}>
+      <Text testID={testID} style={[styles.title, error ? styles.titleError : null]}>
+        {text}
+      </Text>
+      {onHelpPress ? (
+        <Pressable
+          testID={testID ? `${testID}.help` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={helpLabel}
+          hitSlop={12}
+          onPress={onHelpPress}
+          style={styles.help}
+        >
+          <IconGlyph
+            family="AntDesign"
+            name="question-circle"
+            size={textStyles.icon.large}
+            color={colors.input.label}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The text under a field while its flag is raised. */
+export function FieldError({ text, shown, testID }: { text: string; shown: boolean; testID?: string }) {
+  if (!shown) return null;
+  return (
+    <Text testID={testID} style={styles.errorText} accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
+export interface PaymentTextInputProps {
+  store: PaymentMethodStore;
+  field: PaymentTextField;
+  placeholder: string;
+  /** The input's own title (inputs whose title the form draws itself pass none). */
+  title?: string;
+  /** The accessible name: the visible title of the field. */
+  accessibilityLabel: string;
+}
+
+/**
+ * One text input of the payment forms, bound to its record field: change writes the field, focus
+ * lowers its flag, blur runs its check. Number fields open the numeric keyboard; account and card
+ * numbers hide the copy and paste menu. Nothing typed is tracked: focus and blur only, by no name.
+ */
+export const PaymentTextInput = observer(function PaymentTextInput({
+  store,
+  field,
+  placeholder,
+  title,
+  accessibilityLabel,
+}: PaymentTextInputProps): React.JSX.Element {
+  const { questionKey, flag } = PAYMENT_TEXT_FIELDS[field];
+  const error = store.paymentErrorFlags[flag];
+  const value = store.paymentMethodInformation?.[field];
+  const isNumber = NUMBER_FIELDS.includes(field);
+  return (
+    <InputWrapper
+      labels={{ title }}
+      error={error}
+      questionStatus={store.directDepositQuestionStatus}
+      questionKey={questionKey}
+      onFocus={() => store.clearErrorFlag(flag)}
+      onBlur={() => BLUR_CHECKS[field](store)}
+    >
+      <InputItem
+        value={typeof value === 'string' ? value : ''}
+        placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
+        keyboardType={isNumber ? 'numeric' : 'default'}
+        contextMenuHidden={NO_PASTE_FIELDS.includes(field)}
+        autoCapitalize={isNumber ? 'none' : 'words'}
+        onChangeText={({ text }) => store.updatePaymentMethodInformation(field, text)}
+      />
+    </InputWrapper>
+  );
+});
+
+export const styles = StyleSheet.create({
+  form: { paddingTop: spacing.bottomPadding },
+  heading: {
+    color: colors.font.primary,
+    fontSize: textStyles.text.normal,
+    marginBottom: spacing.topPadding,
+  },
+  field: { marginBottom: spacing.topPadding },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  title: {
+    color: colors.input.label,
+    fontSize: textStyles.text.normal,
+    fontFamily: textStyles.font.family.boldFont,
+  },
+  titleError: { color: colors.font.error },
+  help: { marginLeft: 8 },
+  errorText: { color: colors.font.error, fontSize: textStyles.text.small, marginTop: 4 },
+});
