@@ -4,7 +4,8 @@ export type AttributionCall =
   | { operation: 'registerAndroidAppGuid'; appGuid: string | undefined }
   | { operation: 'registerIosAppGuid'; appGuid: string | undefined }
   | { operation: 'setLogLevel'; level: AttributionLogLevel }
-  | { operation: 'start' };
+  | { operation: 'start' }
+  | { operation: 'sendEvent'; name: string; payload: Record<string, string> };
 
 /** A recording attribution SDK for tests: `calls` in order. */
 export class FakeAttribution implements AttributionFacility {
@@ -24,6 +25,10 @@ export class FakeAttribution implements AttributionFacility {
 
   start(): void {
     this.calls.push({ operation: 'start' });
+  }
+
+  sendEvent(name: string, payload: Record<string, string>): void {
+    this.calls.push({ operation: 'sendEvent', name, payload });
   }
 }
 

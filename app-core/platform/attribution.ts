@@ -12,6 +12,8 @@ export interface AttributionFacility {
   registerIosAppGuid(appGuid: string | undefined): void;
   setLogLevel(level: AttributionLogLevel): void;
   start(): void;
+  /** Sends an attribution event with its payload (the "Registration Complete" of a new worker). */
+  sendEvent(name: string, payload: Record<string, string>): void;
 }
 
 const noAttributionSdk: AttributionFacility = {
@@ -19,6 +21,7 @@ const noAttributionSdk: AttributionFacility = {
   registerIosAppGuid: () => undefined,
   setLogLevel: () => undefined,
   start: () => undefined,
+  sendEvent: () => undefined,
 };
 
 let binding: AttributionFacility = noAttributionSdk;
@@ -34,4 +37,5 @@ export const attribution: AttributionFacility = {
   registerIosAppGuid: (appGuid) => binding.registerIosAppGuid(appGuid),
   setLogLevel: (level) => binding.setLogLevel(level),
   start: () => binding.start(),
+  sendEvent: (name, payload) => binding.sendEvent(name, payload),
 };

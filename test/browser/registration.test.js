@@ -123,9 +123,7 @@ describe('registration in the browser', { timeout: 300000 }, () => {
     app.backend.clearRequests();
     await page.click(byTestId('pinPassword.next'));
 
-    await page
-      .locator(byTestId('registrationWizard.step.termsOfUse'))
-      .waitFor({ state: 'attached', timeout: 30000 });
+    await page.locator(byTestId('termsOfUse.screen')).waitFor({ state: 'attached', timeout: 30000 });
     await waitUntilAsync(async () => (await storageMapAsync(page)).registration?.step === 2, {
       timeoutMs: 15000,
       what: 'the progress {step: 2} to be stored',

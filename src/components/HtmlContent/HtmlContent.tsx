@@ -18,6 +18,11 @@ export interface HtmlContentProps {
   onLinkPress?: (href: string) => void;
   /** Links are drawn as the surrounding text and cannot be pressed. */
   disableLinks?: boolean;
+  /**
+   * Looks by class name: laid over a paragraph whose element (or an element around it) has the
+   * class, and over a run of text inside an element of that class.
+   */
+  classStyles?: Readonly<Record<string, StyleProp<TextStyle>>>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -57,13 +62,17 @@ export function HtmlContent({
   paragraphNumberOfLines,
   onLinkPress,
   disableLinks = false,
+  classStyles,
   style,
   testID,
 }: HtmlContentProps): React.JSX.Element {
   const blocks = useMemo(() => parseHtml(html), [html]);
+  const classStyle = (classes: readonly string[] | undefined): StyleProp<TextStyle> =>
+    classStyles && classes ? classes.map((name) => classStyles[name] ?? null) : null;
 
   const renderSegment = (segment: HtmlSegment, index: number) => {
-    const marks = segmentStyle(segment);
+    const own = segmentStyle(segment);
+    const marks = classStyles && segment.classes ? [own, classStyle(segment.classes)] : own;
     if (segment.href !== undefined && !disableLinks) {
       const href = segment.href;
       return (
@@ -94,6 +103,7 @@ export function HtmlContent({
         styles.base,
         baseStyle,
         block.kind === 'listItem' ? { paddingLeft: LIST_INDENT * (block.depth - 1) } : null,
+        classStyle(block.classes),
       ]}
     >
       {block.marker ?? null}

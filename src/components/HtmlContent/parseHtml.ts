@@ -7,6 +7,8 @@ export interface HtmlSegment {
   italic?: boolean;
   underline?: boolean;
   href?: string;
+  /** The class names of the elements the text sits in, when any has one. */
+  classes?: string[];
 }
 
 /** A paragraph or a list item, with its runs of text; a line break is a run of "\n". */
@@ -17,6 +19,8 @@ export interface HtmlBlock {
   /** Nesting depth of a list item (1 for a top-level list). */
   depth: number;
   segments: HtmlSegment[];
+  /** The class names of the elements open where the block starts, when any has one. */
+  classes?: string[];
 }
 
 type InlineTag = 'b' | 'strong' | 'i' | 'em' | 'u' | 'a';
@@ -48,9 +52,27 @@ const DROPPED_WITH_CONTENT: ReadonlySet<string> = new Set([
   'math',
 ]);
 
+/** Elements that never have content or a closing tag. */
+const VOID_TAGS: ReadonlySet<string> = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+
 const TAG_PATTERN = /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/;
 const DECLARATION_PATTERN = /^<[!?][^>]*>/;
 const HREF_PATTERN = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
+const CLASS_PATTERN = /(?:^|\s)class\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
 
 /** Every HTML character reference decoded (named, decimal, hexadecimal). */
 function decode(text: string): string {
@@ -61,6 +83,14 @@ function hrefOf(attributes: string): string | undefined {
   const match = HREF_PATTERN.exec(attributes);
   if (!match) return undefined;
   return decode(match[1] ?? match[2] ?? match[3] ?? '').trim();
+}
+
+function classesOf(attributes: string): string[] {
+  const match = CLASS_PATTERN.exec(attributes);
+  if (!match) return [];
+  return decode(match[1] ?? match[2] ?? match[3] ?? '')
+    .split(/\s+/)
+    .filter((name) => name !== '');
 }
 
 /** Removes blanks at the start and end of each line of a block and drops empty runs. */
@@ -110,6 +140,9 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
   const lists: OpenList[] = [];
   let current: HtmlBlock | null = null;
   let openItems = 0;
+  /** The open elements with their class names (void elements never stay open). */
+  const openElements: { name: string; classes: string[] }[] = [];
+  const openClasses = (): string[] => [...new Set(openElements.flatMap((element) => element.classes))];
 
   const endBlock = () => {
     if (current) {
@@ -122,8 +155,14 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
   const append = (text: string) => {
     if (text === '') return;
     if (!current) current = { kind: 'paragraph', depth: 0, segments: [] };
+    if (current.segments.length === 0 && current.classes === undefined) {
+      const blockClasses = openClasses();
+      if (blockClasses.length > 0) current.classes = blockClasses;
+    }
     const link = [...inline].reverse().find((open) => open.tag === 'a');
     const segment: HtmlSegment = { text };
+    const classes = openClasses();
+    if (classes.length > 0) segment.classes = classes;
     if (inline.some(({ tag }) => tag === 'b' || tag === 'strong')) segment.bold = true;
     if (inline.some(({ tag }) => tag === 'i' || tag === 'em')) segment.italic = true;
     if (inline.some(({ tag }) => tag === 'u')) segment.underline = true;
@@ -194,6 +233,8 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
       const name = rawName.toLowerCase();
       position = next + whole.length;
       if (slash) {
+        const index = openElements.map((element) => element.name).lastIndexOf(name);
+        if (index >= 0) openElements.splice(index);
         closeTag(name);
       } else if (DROPPED_WITH_CONTENT.has(name)) {
         if (!/\/\s*$/.test(attributes)) {
@@ -201,8 +242,12 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
           position = close ? position + close.index + close[0].length : source.length;
         }
       } else {
+        const selfClosing = /\/\s*$/.test(attributes);
+        if (!selfClosing && !VOID_TAGS.has(name)) {
+          openElements.push({ name, classes: classesOf(attributes) });
+        }
         openTag(name, attributes);
-        if (/\/\s*$/.test(attributes) && INLINE_TAGS.has(name)) closeTag(name);
+        if (selfClosing && INLINE_TAGS.has(name)) closeTag(name);
       }
       continue;
     }

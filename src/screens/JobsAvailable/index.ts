@@ -4,8 +4,6 @@ export { JobCards } from './JobCards';
 export type { JobCardsProps } from './JobCards';
 export { useJobCards, StackEntryIds } from './useJobCards';
 export type { StackEntry } from './useJobCards';
-export { TryAgainCard } from './TryAgainCard';
-export type { TryAgainCardProps } from './TryAgainCard';
 export { useJobsAvailableInitialization, CONTACT_PAGE_ROUTE } from './useJobsAvailableInitialization';
 export { useOverlay } from './useOverlay';
 export {

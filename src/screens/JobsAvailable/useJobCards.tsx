@@ -28,7 +28,7 @@ import { SharedStyles, spacing } from '../../theme';
 import { JobCardSwipeRow } from './JobCardSwipeRow';
 import { JOBS_AVAILABLE_TEXTS } from './jobsAvailableTexts';
 import { stackParts, type StackDispatchFlow, type StackParts, type StackReceiptStore } from './stackParts';
-import { TryAgainCard } from './TryAgainCard';
+import { TryAgainCard } from '../../components/TryAgainCard';
 
 /** One entry of the stack list. */
 export interface StackEntry {

@@ -110,7 +110,8 @@ describe('RegistrationWizard', () => {
 
     await confirmPinAsync();
     await waitFor(() => expect(stored()).toEqual({ step: 2 }), { timeout: 3000 });
-    expect(requestLine(road)).toEqual([
+    // The terms step's own requests are checked by its tests.
+    expect(requestLine(road).filter((line) => !/tnc\/|files\/terms|acceptTerms/.test(line))).toEqual([
       'POST /secure/registerAccount',
       'POST /secure/authenticate',
       'GET /permissions/external/personpermissions/token',
@@ -161,7 +162,7 @@ describe('RegistrationWizard', () => {
       cachedClppeIds: [],
     });
     expect(kit.profile.isUserSignedIn()).toBe(true);
-    expect(screen.getByTestId('registrationWizard.step.termsOfUse')).toBeTruthy();
+    expect(screen.getByTestId('termsOfUse.screen')).toBeTruthy();
     expect(kit.tracked()).toEqual(
       expect.arrayContaining([
         'page register',
@@ -180,6 +181,7 @@ describe('RegistrationWizard', () => {
       settings: () => ({
         workerRegistrationFlow: ['register', 'pinPassword', 'eligibility', 'termsOfUse'],
         workerRegistration: { skipEligibilityIfExisting: true } as never,
+        workerOnboarding: {} as never,
       }),
     });
     await signUpAsync();
@@ -193,8 +195,8 @@ describe('RegistrationWizard', () => {
     await waitFor(() => expect(stored()).toEqual({ step: 3 }), { timeout: 3000 });
     const [register] = road.backend.requestsTo('/v3/secure/registerAccount', 'POST');
     expect(register.body.transactionId).toBe(latestTransactionOf(road, NEW_WORKER.digits));
-    expect(screen.getByTestId('registrationWizard.step.termsOfUse')).toBeTruthy();
-    expect(screen.queryByTestId('registrationWizard.step.eligibility')).toBeNull();
+    expect(screen.getByTestId('termsOfUse.screen')).toBeTruthy();
+    expect(screen.queryByTestId('eligibility.screen')).toBeNull();
   });
 
   it('goes back from the PIN step with the fields filled, and from the sign-up step to the start page', async () => {

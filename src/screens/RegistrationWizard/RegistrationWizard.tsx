@@ -1,5 +1,6 @@
-import { StorageKeys } from 'app-core/storage/StorageKeys';
-import React, { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { LoaderService, ModalService } from 'ui-kit';
 
 import {
   StepWizard,
@@ -9,30 +10,27 @@ import {
   type WizardStep,
 } from '../../components/StepWizard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { START_PAGE_ROUTE } from '../../navigation/routeConstants';
+import { translateText } from '../../hooks/useTranslations';
+import { NavigatorService } from '../../navigation/NavigatorService';
+import { ClppeService } from '../../services/catalogue/ClppeService';
+import { JobTitleService } from '../../services/catalogue/JobTitleService';
 import { SentryService } from '../../services/errors/SentryService';
+import { DateConversionService } from '../../services/formats/DateConversionService';
+import { ProfileService } from '../../services/session/ProfileService';
 import { StorageService } from '../../services/storage/StorageService';
-import { WorkerProfile } from '../../services/workerProfile/WorkerProfile';
-import type { RegistrationStepResult } from '../Register/RegisterState';
-import { RegistrationStepName, registrationStepOf } from './registrationSteps';
+import { LocaleDetectorService } from '../../services/translation';
+import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
+import { WorkerOnboardingStore } from '../../stores/onboarding/WorkerOnboardingStore';
+import { RegistrationFlow, type RegistrationFlowDependencies } from './RegistrationFlow';
+import { registrationStepTable } from './registrationSteps';
 
 /** The route parameters: none for a new registration, or the step index of a saved one. */
 export interface RegistrationRouteParams {
   step?: number;
 }
 
-export const NO_WIZARD_REFERENCE = 'no wizard reference';
-/** From this step index on the wizard stores its progress. */
-const FIRST_STORED_STEP = 2;
-
-type WizardSettings = Pick<ConfigurationValuesService, 'workerRegistrationFlow' | 'workerRegistration'>;
-
-/** The collaborators of the wizard; each has the app's own as its default. */
-export interface RegistrationWizardDependencies {
-  settings?: () => WizardSettings;
-  storage?: () => Pick<StorageService, 'setItem'>;
-  sentry?: () => Pick<SentryService, 'description'>;
-}
+/** The collaborators of the wizard; each left out is the app's own. */
+export type RegistrationWizardDependencies = Partial<RegistrationFlowDependencies>;
 
 export interface RegistrationWizardProps {
   navigation: WizardNavigation;
@@ -40,96 +38,78 @@ export interface RegistrationWizardProps {
   dependencies?: RegistrationWizardDependencies;
 }
 
-/** The current index and flags as `StepWizard` last reported them. */
-interface WizardPosition {
-  currentIndex: number;
-  isFirstStep: boolean;
-  isLastStep: boolean;
+function appDependencies(): RegistrationFlowDependencies {
+  return {
+    settings: () => ConfigurationValuesService.getInstance(),
+    steps: registrationStepTable,
+    storage: () => StorageService.getInstance(),
+    sentry: () => SentryService.getInstance(),
+    modal: () => ModalService.getInstance(),
+    loader: () => LoaderService.getInstance(),
+    profileService: () => ProfileService.getInstance(),
+    workerProfileService: () => new WorkerProfileService(),
+    jobTitleService: () => new JobTitleService(),
+    clppeService: () => ClppeService.getInstance(),
+    onboarding: () => WorkerOnboardingStore.getInstance(),
+    isExistingExternalUser: (profile) => WorkerOnboardingStore.isExistingExternalUser(profile),
+    navigator: () => NavigatorService.getInstance(),
+    deviceLocale: () => LocaleDetectorService.getInstance().getDeviceLocale(),
+    setDateLocale: (locale) => DateConversionService.setMomentLocale(locale),
+    text: translateText,
+  };
 }
 
 /**
  * The route "Registration": the new worker's steps in the order of `workerRegistrationFlow`, over
- * `StepWizard`, all filling one `WorkerProfile` record. A step reports `next({profile})` or
- * `prev()`; an existing worker skips the eligibility step forward (with `skipEligibilityIfExisting`),
- * back from the first step returns to the start page, and from the third step on the step index is
- * stored under "registration".
+ * `StepWizard`, all filling one worker profile record. Each step reports `next({profile})` or
+ * `prev({profile})`; the wizard decides skips, confirmations, jumps and the end (`RegistrationFlow`).
+ * Opened with `{step}` it resumes a saved registration at that step.
  */
-export function RegistrationWizard({
+export const RegistrationWizard = observer(function RegistrationWizard({
   navigation,
   route,
-  dependencies = {},
-}: RegistrationWizardProps): React.JSX.Element {
-  const settings = dependencies.settings ?? (() => ConfigurationValuesService.getInstance());
-  const storage = dependencies.storage ?? (() => StorageService.getInstance());
-  const sentry = dependencies.sentry ?? (() => SentryService.getInstance());
-
+  dependencies,
+}: RegistrationWizardProps) {
   const wizard = useRef<StepWizardHandle>(null);
-  // The record shown to the steps, and the same record for the moves, which run outside drawing.
-  const [record, setRecord] = useState(() => new WorkerProfile());
-  const profile = useRef(record);
-  const position = useRef<WizardPosition>({ currentIndex: 0, isFirstStep: false, isLastStep: false });
-  const [flow] = useState<readonly string[]>(() => {
-    const names: unknown = settings().workerRegistrationFlow;
-    return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
-  });
-  const [, setShownIndex] = useState(0);
-
-  const takeProfile = (result?: RegistrationStepResult) => {
-    if (!result?.profile) return;
-    profile.current = result.profile;
-    setRecord(result.profile);
-  };
-
-  const wizardNextStep = async (result?: RegistrationStepResult): Promise<void> => {
-    const stepWizard = wizard.current;
-    if (!stepWizard) return;
-    takeProfile(result);
-    const index = position.current.currentIndex;
-    if (
-      profile.current.existingExternalUser === true &&
-      settings().workerRegistration?.skipEligibilityIfExisting === true &&
-      flow[index + 1] === RegistrationStepName.Eligibility
-    ) {
-      stepWizard.goToStep(index + 2);
-      return;
-    }
-    stepWizard.next();
-  };
-
-  const wizardPrevStep = async (result?: RegistrationStepResult): Promise<void> => {
-    takeProfile(result);
-    const stepWizard = wizard.current;
-    if (!stepWizard) {
-      void sentry().description(NO_WIZARD_REFERENCE);
-      return;
-    }
-    if (position.current.currentIndex === 0) navigation.navigate(START_PAGE_ROUTE);
-    else stepWizard.prev();
-  };
-
-  const onStepShown = (currentIndex: number, isFirstStep: boolean, isLastStep: boolean) => {
-    position.current = { currentIndex, isFirstStep, isLastStep };
-    setShownIndex(currentIndex);
-    if (currentIndex >= FIRST_STORED_STEP) {
-      storage().setItem(StorageKeys.registration, { step: currentIndex });
-    }
-  };
-
-  // Each step is given the record the wizard holds when the step is shown.
-  const steps: WizardStep[] = flow.map((name) => {
-    const entry = registrationStepOf(name);
-    return {
-      component: entry.component,
-      props: {
-        ...entry.props,
+  const [flow] = useState(
+    () =>
+      new RegistrationFlow(
+        { ...appDependencies(), ...dependencies },
+        () => wizard.current,
         navigation,
-        route,
-        next: wizardNextStep,
-        prev: wizardPrevStep,
-        profile: record,
-      },
-    };
-  });
+        route.params?.step,
+      ),
+  );
+  const [steps] = useState(() =>
+    flow.names.map((name) => (dependencies?.steps ?? registrationStepTable)[name]),
+  );
 
-  return <StepWizard ref={wizard} steps={steps} currentStep={onStepShown} testID="registrationWizard" />;
-}
+  useEffect(() => {
+    if (flow.isResuming) void flow.resumeAsync();
+  }, [flow]);
+
+  // Each step is given the record and the catalogue the wizard holds when the step is shown.
+  const { profile, clppes } = flow;
+  const list: WizardStep[] = steps.map((entry) => ({
+    component: entry?.component ?? (() => null),
+    props: {
+      ...entry?.props,
+      navigation,
+      route,
+      next: flow.wizardNextStep,
+      prev: flow.wizardPrevStep,
+      profile,
+      clppes,
+    },
+  }));
+
+  return (
+    <StepWizard
+      ref={wizard}
+      steps={list}
+      currentStep={flow.onStepShown}
+      onFinish={flow.finish}
+      testID="registrationWizard"
+    />
+  );
+});

@@ -1,9 +1,14 @@
-export { NO_WIZARD_REFERENCE, RegistrationWizard } from './RegistrationWizard';
+export { RegistrationWizard } from './RegistrationWizard';
 export type {
   RegistrationRouteParams,
   RegistrationWizardDependencies,
   RegistrationWizardProps,
 } from './RegistrationWizard';
-export { RegistrationStepName, registrationStepOf } from './registrationSteps';
-export type { RegistrationStepEntry, RegistrationStepNameValue } from './registrationSteps';
-export { StepNotBuilt } from './StepNotBuilt';
+export { NO_WIZARD_REFERENCE, RegistrationEndRoutes, RegistrationFlow } from './RegistrationFlow';
+export type { RegistrationFlowDependencies, RegistrationStepReport } from './RegistrationFlow';
+export { RegistrationStepName, registrationStepTable } from './registrationSteps';
+export type {
+  RegistrationStepEntry,
+  RegistrationStepNameValue,
+  RegistrationStepTable,
+} from './registrationSteps';

@@ -1,7 +1,12 @@
 import type { WizardStep } from '../../components/StepWizard';
+import { CertificatesAndLicensesContainer } from '../CertificatesAndLicenses/CertificatesAndLicensesContainer';
+import { EducationContainer } from '../Education/EducationContainer';
+import { EligibilityContainer } from '../Eligibility/EligibilityContainer';
+import { JobCategoriesContainer } from '../JobCategories/JobCategoriesContainer';
+import { JobTitlesContainer } from '../JobTitles/JobTitlesContainer';
 import { PinPasswordContainer } from '../PinPassword/PinPasswordContainer';
 import { RegisterContainer } from '../Register/RegisterContainer';
-import { StepNotBuilt } from './StepNotBuilt';
+import { TermsOfUseContainer } from '../TermsOfUse/TermsOfUseContainer';
 
 /** The step names of `workerRegistrationFlow`. */
 export const RegistrationStepName = {
@@ -24,23 +29,42 @@ export const RegistrationStepName = {
 
 export type RegistrationStepNameValue = (typeof RegistrationStepName)[keyof typeof RegistrationStepName];
 
-/** One step of the flow: its container and the properties it takes besides the wizard's own. */
+/**
+ * One step of the flow: its container and the properties it takes besides the wizard's own. Every
+ * step is also given, when it is shown, the wizard's `profile` and `clppes` (the catalogue loaded so
+ * far).
+ */
 export interface RegistrationStepEntry {
   component: WizardStep['component'];
   props: Record<string, unknown>;
 }
 
+/** The step containers by step name. */
+export type RegistrationStepTable = Readonly<Partial<Record<string, RegistrationStepEntry>>>;
+
 /**
- * The container of each step name; a step whose screen is not part of the app yet draws nothing.
- * Its properties beyond `WizardStepProps` (and `profile`, which every step gets) are its own.
+ * The container of each step name of the app. A name of the flow without an entry here (unknown,
+ * or a step whose screen is not part of the app yet) is left out of the wizard's list.
  */
-export function registrationStepOf(name: string): RegistrationStepEntry {
-  switch (name) {
-    case RegistrationStepName.Register:
-      return { component: RegisterContainer, props: {} };
-    case RegistrationStepName.PinPassword:
-      return { component: PinPasswordContainer, props: {} };
-    default:
-      return { component: StepNotBuilt, props: { stepName: name } };
-  }
-}
+export const registrationStepTable: RegistrationStepTable = {
+  [RegistrationStepName.Register]: { component: RegisterContainer, props: {} },
+  [RegistrationStepName.PinPassword]: { component: PinPasswordContainer, props: {} },
+  [RegistrationStepName.TermsOfUse]: {
+    component: TermsOfUseContainer,
+    props: { isRegistration: true, isUpdate: false },
+  },
+  [RegistrationStepName.Eligibility]: { component: EligibilityContainer, props: { isRegistration: true } },
+  [RegistrationStepName.Certificates]: {
+    component: CertificatesAndLicensesContainer,
+    props: { isRegistration: true, isView: false, canEdit: true },
+  },
+  [RegistrationStepName.Education]: { component: EducationContainer, props: { isRegistration: true } },
+  [RegistrationStepName.JobCategories]: {
+    component: JobCategoriesContainer,
+    props: { isRegistration: true, isEdit: true },
+  },
+  [RegistrationStepName.JobTitles]: {
+    component: JobTitlesContainer,
+    props: { isRegistration: true, isView: false, isEdit: true, canEdit: true },
+  },
+};

@@ -2,12 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installAccountRoutes } from '../../../../test/server/accountRoutes';
 import { installRegistrationRoutes } from '../../../../test/server/registrationRoutes';
+import { installRegistrationStepRoutes } from '../../../../test/server/registrationStepRoutes';
 import { startSessionBackendAsync, type SessionBackend } from '../../ChangePassword/__fixtures__/accountKit';
 
 export type RegistrationState = ReturnType<typeof installRegistrationRoutes>;
+export type RegistrationStepsState = ReturnType<typeof installRegistrationStepRoutes>;
 
 export interface RegistrationBackend extends SessionBackend {
   registration: RegistrationState;
+  /** The terms, eligibility, same-address and catalogue routes of the wizard's steps. */
+  steps: RegistrationStepsState;
   account: ReturnType<typeof installAccountRoutes>;
   /** The referral reports received, each with its path and query as sent. */
   referrals: () => { path: string; search: string }[];
@@ -23,6 +27,7 @@ export async function startRegistrationBackendAsync(): Promise<RegistrationBacke
     account,
     catalogue: true,
   });
+  road.steps = installRegistrationStepRoutes(road.backend, { catalogue: true });
   road.backend.patch('/v3/desktop-notifications/notification/preferences/locale', { body: {} });
   road.backend.post(/^\/v3\/referrals\/referral\/.+$/, { body: {} });
   road.referrals = () =>
@@ -45,6 +50,13 @@ export function resetRegistration(road: RegistrationBackend): void {
   road.registration.existenceCheckFailures = 0;
   road.registration.registerFailures = 0;
   road.registration.privacyPolicy = true;
+  road.steps.terms = true;
+  road.steps.emptyText = false;
+  road.steps.dateOfBirth = undefined;
+  road.steps.failureCode = 'ERR0500';
+  for (const kind of Object.keys(road.steps.failures) as (keyof RegistrationStepsState['failures'])[]) {
+    road.steps.failures[kind] = 0;
+  }
 }
 
 /** The requests of the road, "METHOD /path", in order, leaving out the analytics and logs. */

@@ -1,0 +1,209 @@
+/**
+ * The registration wizard in a real browser against the demo back end: from the start page through
+ * the sign-up, the PIN and password, the terms of use (agreed) and the work eligibility, with the
+ * requests each step sends; and the terms step in Spanish. Each test has a page session of its own.
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const { DEMO_PIN } = require('../server/accountRoutes');
+const { tncIdOf } = require('../server/registrationStepRoutes');
+const {
+  SCREENS,
+  byTestId,
+  checkAccessibilityAsync,
+  screenshotAsync,
+  storageMapAsync,
+  switchLanguageAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+} = require('./harness');
+
+const SIGN_UP = 'register.screen';
+const PIN_STEP = 'pinPassword.screen';
+const TERMS = 'termsOfUse.screen';
+const ELIGIBILITY = 'eligibility.screen';
+const PASSWORD = 'Fresh#pass9';
+
+/** Opens the start page (in `language`) and signs a new worker up to the terms step. */
+async function registerToTermsAsync(page, app, { firstName, lastName, digits, language }) {
+  await page.goto(app.origin);
+  await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+  if (language) await switchLanguageAsync(page, language);
+  await page.click(byTestId('startPage.getStarted'));
+  await waitForScreenAsync(page, SIGN_UP, { timeout: 30000 });
+  await page.fill(`${byTestId('register.firstName')} [data-testid="input-item"]`, firstName);
+  await page.fill(`${byTestId('register.lastName')} [data-testid="input-item"]`, lastName);
+  await page.fill(`${byTestId('register.phoneNumber')} [data-testid="mask-input"]`, digits);
+  await page.click(byTestId('register.next'));
+  await waitForScreenAsync(page, PIN_STEP, { timeout: 30000 });
+  await page.fill(`${byTestId('pinPassword.pin')} [data-testid="mask-input"]`, DEMO_PIN);
+  await page.fill(`${byTestId('pinPassword.password')} [data-testid="inputPassword-testID"]`, PASSWORD);
+  await page.click(byTestId('pinPassword.next'));
+  await waitForScreenAsync(page, TERMS, { timeout: 30000, scan: false });
+}
+
+const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
+
+describe('the registration wizard in the browser', { timeout: 300000 }, () => {
+  const suite = useBrowserSuite({
+    name: 'registrationWizard',
+    portSetting: 'REGISTRATION_WIZARD_TEST_PORT',
+    port: 19167,
+    page: false,
+    // A flow of the four steps of this file, ending after eligibility on the job stack (the
+    // congratulations screen is not part of the app yet).
+    appConstants: { WORKER_REGISTRATION_SCREENS: ['register', 'pinPassword', 'termsOfUse', 'eligibility'] },
+    appFeatures: {
+      workerRegistration: {
+        registerRequireConsent: false,
+        captureWorkerEmail: false,
+        skipEligibilityIfExisting: true,
+        congratulationRegisterEnabled: false,
+      },
+    },
+  });
+
+  suite.it('registers a new worker through terms of use and work eligibility', async () => {
+    const { app } = suite;
+    const { page, pageErrors } = await suite.openPageAsync();
+    await registerToTermsAsync(page, app, { firstName: 'Rosa', lastName: 'Park', digits: '5550104040' });
+
+    // The terms of the worker's language, drawn from their HTML without running its script.
+    await page.getByText('velkora Terms of Use').waitFor({ timeout: 30000 });
+    await waitForScreenAsync(page, TERMS);
+    await page.getByText('Before you can proceed, please read and agree to the Terms of Use').waitFor();
+    assert.equal(await page.evaluate(() => window.__termsScriptRan), undefined);
+    assert.equal(app.backend.requestsTo('/v3/tnc/external/getActive/vk-worker-tnc-en', 'GET').length, 1);
+    await waitUntilAsync(async () => (await storageMapAsync(page)).registration?.step === 2, {
+      what: 'the progress {step: 2} on the terms step',
+    });
+    await screenshotAsync(page, 'registration-terms-en');
+
+    // "I Don't Agree" keeps the worker on the step.
+    await visible(page, 'termsOfUse.disagree').click();
+    await page.getByText('You must agree to the Terms of Use to continue using the application.').waitFor();
+    await checkAccessibilityAsync(page, 'the terms refusal');
+    await screenshotAsync(page, 'registration-terms-refused-en');
+    await page.click(byTestId('modal.confirm.button'));
+    await waitUntilAsync(() => app.backend.requestsTo('/v3/tnc/external/submit', 'POST').length === 1, {
+      what: 'the refusal to be recorded',
+    });
+    assert.deepEqual(app.backend.requestsTo('/v3/tnc/external/submit', 'POST')[0].body, {
+      tncId: tncIdOf('en'),
+      hasConfirmed: false,
+    });
+
+    await page.waitForTimeout(1100);
+    await visible(page, 'termsOfUse.agree').click();
+    await waitForScreenAsync(page, ELIGIBILITY, { timeout: 30000 });
+    const [accepted] = app.backend.requestsTo('/v3/workers/acceptTermsAndConditions', 'PUT');
+    assert.equal(accepted.headers['request-context'], 'REGISTRATION');
+    const agreement = app.backend.requestsTo('/v3/tnc/external/submit', 'POST').at(-1);
+    assert.deepEqual(agreement.body, { tncId: tncIdOf('en'), hasConfirmed: true });
+    const storedAfterTerms = await storageMapAsync(page);
+    assert.ok(Math.abs(storedAfterTerms.lastTncCheckDate - Date.now() / 1000) < 120, 'the time of agreement');
+    await waitUntilAsync(async () => (await storageMapAsync(page)).registration?.step === 3, {
+      what: 'the progress {step: 3} on the eligibility step',
+    });
+
+    // Eligibility: "No" comes first; the date of birth opens after "Yes".
+    await page.getByText('Are you legally able to work in the US', { exact: false }).waitFor();
+    const answers = await page
+      .locator(`${byTestId('eligibility.question.answers')} [role="radio"]`)
+      .allInnerTexts();
+    assert.deepEqual(answers, ['No', 'Yes']);
+    await screenshotAsync(page, 'registration-eligibility-en');
+    await visible(page, 'eligibility.next').click();
+    await page
+      .getByText('Sorry you are not eligible to work with velkora. Thank you for your interest.')
+      .waitFor();
+    await screenshotAsync(page, 'registration-eligibility-not-eligible-en');
+    await page.click(byTestId('modal.confirm.button'));
+
+    await visible(page, 'eligibility.question.answer.1').click();
+    await visible(page, 'eligibility.dateOfBirth').locator(byTestId('date-picker-wrapper')).click();
+    const input = page.locator(`${byTestId('bottom-modal')} ${byTestId('date-picker')}`);
+    await input.waitFor({ timeout: 15000 });
+    await input.fill('2000-05-10');
+    await page.waitForTimeout(600);
+    await screenshotAsync(page, 'registration-eligibility-date-en');
+    await page.locator(`${byTestId('bottom-modal')} ${byTestId('date-picker-confirm')}`).click();
+    await input.waitFor({ state: 'detached', timeout: 15000 });
+    const field = visible(page, 'eligibility.dateOfBirth').locator('[data-testid="input-item"]');
+    assert.equal(await field.inputValue(), '05/10/2000');
+    await screenshotAsync(page, 'registration-eligibility-filled-en');
+
+    await page.waitForTimeout(1100);
+    await visible(page, 'eligibility.next').click();
+    await waitUntilAsync(() => app.backend.requestsTo('/v3/profile/eligibleToWork', 'PUT').length === 1, {
+      timeoutMs: 30000,
+      what: 'the eligibility flag to be sent',
+    });
+    const [dateOfBirth] = app.backend.requestsTo('/v3/person-pid/external/person/dateOfBirth', 'PUT');
+    assert.deepEqual(Object.keys(dateOfBirth.body).sort(), ['cipher', 'initializationVector']);
+    assert.doesNotMatch(dateOfBirth.rawBody, /2000-05-10/);
+    const [flag] = app.backend.requestsTo('/v3/profile/eligibleToWork', 'PUT');
+    assert.deepEqual(flag.body, { isEligibleToWork: true });
+    assert.equal(flag.headers['request-context'], 'REGISTRATION');
+    // Eligibility is the last step of this flow: registration ends on the job stack.
+    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 45000, scan: false });
+    await waitUntilAsync(async () => (await storageMapAsync(page)).registration === undefined, {
+      what: 'the progress record to be removed at the end',
+    });
+    await screenshotAsync(page, 'registration-finished-en');
+    assert.deepEqual(pageErrors, []);
+  });
+
+  suite.it(
+    'shows the terms and eligibility steps in Spanish, and goes back out to the start page',
+    async () => {
+      const { app } = suite;
+      const { page, pageErrors } = await suite.openPageAsync();
+      await registerToTermsAsync(page, app, {
+        firstName: 'Lucía',
+        lastName: 'Gómez',
+        digits: '5550105050',
+        language: 'es',
+      });
+      await page.getByText('Términos de uso de velkora').waitFor({ timeout: 30000 });
+      await waitForScreenAsync(page, TERMS);
+      await page.getByText('Antes de continuar, lea y acepte los Términos de uso').waitFor();
+      assert.equal(app.backend.requestsTo('/v3/tnc/external/getActive/vk-worker-tnc-es', 'GET').length, 1);
+      await screenshotAsync(page, 'registration-terms-es');
+
+      await visible(page, 'termsOfUse.agree').click();
+      await waitForScreenAsync(page, ELIGIBILITY, { timeout: 30000 });
+      await page.getByText('Elegibilidad para trabajar con nosotros').waitFor();
+      await page.getByText('Ingrese su fecha de nacimiento').waitFor();
+      await screenshotAsync(page, 'registration-eligibility-es');
+      await visible(page, 'eligibility.question.answer.1').click();
+      await page.waitForTimeout(1100);
+      await visible(page, 'eligibility.next').click();
+      await page.getByText(/Lo sentimos, usted es menor de 18 años/).waitFor();
+      await page.waitForTimeout(400);
+      await screenshotAsync(page, 'registration-eligibility-under-age-es');
+      await page.click(byTestId('modal.confirm.button'));
+
+      // Back from eligibility to the terms, and back from the terms only after the confirmation.
+      await visible(page, 'header-left-icon').click();
+      await waitForScreenAsync(page, TERMS, { timeout: 30000, scan: false });
+      await page.getByText('Términos de uso de velkora').waitFor({ timeout: 30000 });
+      // A press while the step still fades in is dropped: the worker presses once it has settled.
+      await page.waitForTimeout(600);
+      await visible(page, 'header-left-icon').click();
+      await page
+        .getByText('Si regresa, se cerrará su sesión en la aplicación. ¿Está seguro de que desea continuar?')
+        .waitFor();
+      await checkAccessibilityAsync(page, 'the go-back confirmation');
+      await screenshotAsync(page, 'registration-terms-go-back-es');
+      await page.click(byTestId('modal.confirm.button'));
+      await waitForScreenAsync(page, SCREENS.startPage, { timeout: 30000, scan: false });
+      await waitUntilAsync(async () => (await storageMapAsync(page)).registration === undefined, {
+        what: 'the progress record to go with the logout',
+      });
+      assert.deepEqual(pageErrors, []);
+    },
+  );
+});
