@@ -1,0 +1,97 @@
+import { toFailureReport } from 'app-core/http/failureReport';
+import React, { useEffect, useState } from 'react';
+
+import { LoaderService, ModalService } from 'ui-kit';
+
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { useTranslations } from '../../hooks/useTranslations';
+import { NavigatorService } from '../../navigation/NavigatorService';
+import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
+import { SentryService } from '../../services/errors/SentryService';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
+import {
+  OnBoardingDashboard,
+  OnBoardingDashboardTextKeys,
+  type DashboardLinkKind,
+} from './OnBoardingDashboard';
+import { OnBoardingDashboardState, type DashboardStatusClient } from './onboardingDashboardSteps';
+
+export const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
+export const JOB_STACK_ROUTE = 'JobsAvailable';
+
+export interface OnBoardingDashboardNavigation {
+  navigate(routeName: string, params?: object): void;
+  goBack(): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+export interface OnBoardingDashboardContainerProps {
+  navigation: OnBoardingDashboardNavigation;
+  route?: { params?: ({ shouldGoBack?: boolean } & Record<string, unknown>) | null } | null;
+  /** The status client; the app's onboarding client unless a test gives its own. */
+  statusClient?: DashboardStatusClient;
+}
+
+function report(error: unknown): void {
+  try {
+    void Promise.resolve(SentryService.getInstance().exception(toFailureReport(error))).catch(
+      () => undefined,
+    );
+  } catch {
+    // Reporting never fails the screen.
+  }
+}
+
+/**
+ * The route "OnBoardingDashboard": shows the loader when created, reads the onboarding status each
+ * time the screen comes into view, and leads into the onboarding wizard with its own parameters.
+ */
+export function OnBoardingDashboardContainer({
+  navigation,
+  route,
+  statusClient,
+}: OnBoardingDashboardContainerProps): React.JSX.Element {
+  const t = useTranslations();
+  const [state] = useState(() => {
+    LoaderService.getInstance().showLoader(t(OnBoardingDashboardTextKeys.loaderTitle));
+    return new OnBoardingDashboardState(
+      ConfigurationValuesService.getInstance().workerOnboardingConst?.dashboard,
+    );
+  });
+
+  useEffect(() => {
+    const client = statusClient ?? WorkerOnBoardingService.getInstance();
+    const hideLoader = () => LoaderService.getInstance().hideLoader();
+    return navigation.addListener('focus', () => {
+      void state.onFocusAsync(client, hideLoader, report);
+    });
+  }, [navigation, state, statusClient]);
+
+  const onHome = () => {
+    if (route?.params?.shouldGoBack) NavigatorService.getInstance().goBack();
+    else NavigatorService.getInstance().resetToNestedScreen(NAVIGATOR_APPLICATION, JOB_STACK_ROUTE);
+  };
+
+  const onLinkPress = (kind: DashboardLinkKind) => {
+    const urls = ConfigurationValuesService.getInstance().workerOnboardingConst?.i9?.urls;
+    const video = kind === 'video';
+    const address = video ? urls?.videoExplanation : urls?.acceptableDocuments;
+    if (!address) return;
+    UserInteractionService.tryOpenExternalUrlAsync(address, video).catch((error: unknown) => {
+      report(error);
+      ModalService.getInstance().showError({ description: t(OnBoardingDashboardTextKeys.errorOpeningUrl) });
+    });
+  };
+
+  return (
+    <OnBoardingDashboard
+      state={state}
+      t={t}
+      navigation={navigation}
+      onHome={onHome}
+      onContinue={() => navigation.navigate(ONBOARDING_WIZARD_ROUTE, route?.params ?? undefined)}
+      onLinkPress={onLinkPress}
+    />
+  );
+}

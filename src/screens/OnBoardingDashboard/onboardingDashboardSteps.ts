@@ -1,0 +1,150 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/** One stage of the onboarding dashboard, as the settings give it. */
+export interface OnboardingDashboardStep {
+  /** The stage's key, also the key of its texts. */
+  id: string;
+  /** The stage's place, from 0. */
+  stepPosition: number;
+  /** The onboarding statuses during which the worker is at this stage. */
+  status: readonly string[];
+}
+
+/** The dashboard settings, as `workerOnboardingConst.dashboard` gives them. */
+export interface OnboardingDashboardSettings {
+  steps?: unknown;
+  completedSteps?: unknown;
+  showStepsTime?: unknown;
+}
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+/** The valid stages of a setting value, in order; a stage's single status text counts as a list. */
+export function dashboardStepsOf(value: unknown): OnboardingDashboardStep[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { id, stepPosition, status } = entry as Record<string, unknown>;
+    if (typeof id !== 'string' || typeof stepPosition !== 'number') return [];
+    return [{ id, stepPosition, status: typeof status === 'string' ? [status] : texts(status) }];
+  });
+}
+
+/** The `stepPosition` of the first stage holding the status; 0 for none or no status. */
+export function calculateCurrentPosition(
+  steps: readonly OnboardingDashboardStep[],
+  status: string | null | undefined,
+): number {
+  if (!status) return 0;
+  return steps.find((step) => step.status.includes(status))?.stepPosition ?? 0;
+}
+
+/**
+ * Whether a stage shows the done mark: behind the current position; with a reopened I-9 also a
+ * stage one of whose statuses is a configured completed status.
+ */
+export function isStepDone(
+  step: OnboardingDashboardStep,
+  currentPosition: number,
+  i9Reopened: boolean | null | undefined,
+  completedSteps: readonly string[],
+): boolean {
+  if (i9Reopened) {
+    return (
+      step.status.some((status) => completedSteps.includes(status)) || step.stepPosition < currentPosition
+    );
+  }
+  return step.stepPosition < currentPosition;
+}
+
+export const MALFORMED_STATUS_MESSAGE = 'The onboarding status answer has the wrong shape';
+
+/** A status answer that reports the worker's stage. */
+interface StatusAnswer {
+  onboardingStatus?: unknown;
+  i9Reopened?: unknown;
+}
+
+/** What the dashboard reads the status through. */
+export interface DashboardStatusClient {
+  getWorkerOnboardingStatusAsync(): Promise<unknown>;
+}
+
+function isConsumedFailure(value: unknown): boolean {
+  return value instanceof Error || (typeof value === 'object' && value !== null && 'response' in value);
+}
+
+function isStatusAnswer(value: unknown): value is StatusAnswer {
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || value instanceof Error)
+    return false;
+  // A failure that the SSN event check consumed comes back in place of the record.
+  return !('response' in value);
+}
+
+/**
+ * The dashboard's state: the configured stages, the completed statuses and the duration switch
+ * (read once), and from each status read the worker's position and the reopened-I-9 flag.
+ */
+export class OnBoardingDashboardState {
+  readonly dashboardSteps: readonly OnboardingDashboardStep[];
+  readonly completedSteps: readonly string[];
+  readonly showStepsTime: boolean;
+  currentPosition: number | null = null;
+  i9Reopened: boolean | null = null;
+  /** The last status read failed or brought no status record. */
+  loadFailed = false;
+
+  constructor(settings: OnboardingDashboardSettings | null | undefined) {
+    this.dashboardSteps = dashboardStepsOf(settings?.steps);
+    this.completedSteps = texts(settings?.completedSteps);
+    this.showStepsTime = settings?.showStepsTime !== false;
+    makeObservable(this, {
+      currentPosition: observable,
+      i9Reopened: observable,
+      loadFailed: observable,
+      applyStatus: action,
+      applyFailure: action,
+    });
+  }
+
+  /**
+   * Reads the status and sets the position and the reopened flag from it. A failed or malformed
+   * read sets the position to 0, keeps the flag, and is reported (unless the SSN event check took
+   * it); the loader is hidden in every case.
+   */
+  async onFocusAsync(
+    client: DashboardStatusClient,
+    hideLoader: () => void,
+    report: (error: unknown) => void,
+  ): Promise<void> {
+    try {
+      const answer = await client.getWorkerOnboardingStatusAsync();
+      if (!isStatusAnswer(answer)) {
+        // A consumed failure is told to the worker by its own event; anything else is malformed.
+        const malformed = !isConsumedFailure(answer);
+        if (malformed) report(new Error(MALFORMED_STATUS_MESSAGE));
+        this.applyFailure(malformed);
+        return;
+      }
+      this.applyStatus(answer);
+    } catch (error) {
+      report(error);
+      this.applyFailure(true);
+    } finally {
+      hideLoader();
+    }
+  }
+
+  applyStatus(answer: StatusAnswer): void {
+    this.i9Reopened = answer.i9Reopened === true;
+    const status = typeof answer.onboardingStatus === 'string' ? answer.onboardingStatus : null;
+    this.currentPosition = calculateCurrentPosition(this.dashboardSteps, status);
+    this.loadFailed = false;
+  }
+
+  applyFailure(shown: boolean): void {
+    this.currentPosition = 0;
+    this.loadFailed = shown;
+  }
+}
