@@ -175,7 +175,7 @@ describe('I9RemoteDashboard', () => {
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
     expect(navigation.navigate).toHaveBeenCalledWith('I9RemoteRepresentativeDetails');
     fireEvent.press(screen.getByTestId('i9RemoteDashboard.home'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('JobsAvailable');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AppWithNavBar', { screen: 'JobsAvailable' });
   });
 
   it.each([

@@ -18,7 +18,7 @@ import {
 } from '../../components/StepIndicator';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
-import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
+import { NAVIGATOR_APPLICATION, NAVIGATOR_WITH_NAV_BAR } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { WorkerI9RemoteStatus } from '../../services/onboarding/WorkerI9Remote';
@@ -203,7 +203,8 @@ export const I9RemoteDashboard = observer(function I9RemoteDashboard({
           testID="i9RemoteDashboard.home"
           title={text('home')}
           setFontSize={rowFontSize}
-          action={() => navigation.navigate(JOB_STACK_ROUTE)}
+          // The stack is a tab of the navigator at the bottom of this stack; the way here stays.
+          action={() => navigation.navigate(NAVIGATOR_WITH_NAV_BAR, { screen: JOB_STACK_ROUTE })}
           {...buttonSettings()}
         />
       </View>

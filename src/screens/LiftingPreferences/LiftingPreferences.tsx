@@ -15,7 +15,8 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { RequestContextType } from '../../services/workerProfile/RequestContextType';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
-import { returnToJobStack, returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
+import { returnToJobStack, returnToProfile } from '../../navigation/returnTo';
+import type { ProfileNavigation } from '../CertificatesAndLicenses/profileReturn';
 import { liftingItemOf, liftingOptionsOf, liftingTitlesOf } from './liftingOptions';
 import { styles } from './LiftingPreferences.styles';
 
@@ -58,7 +59,7 @@ export interface LiftingPreferencesDependencies {
 }
 
 export interface LiftingPreferencesProps {
-  navigation: ReturningNavigation;
+  navigation: ProfileNavigation;
   route?: { params?: LiftingPreferencesParams | null };
   dependencies?: Partial<LiftingPreferencesDependencies>;
 }
