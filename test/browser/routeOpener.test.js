@@ -45,7 +45,7 @@ describe('test route opener in the browser', { timeout: 180000 }, () => {
     const { page, pageErrors } = suite;
     await openRouteAsync(page, 'JobTickets');
     await waitForScreenAsync(page, 'jobsTaken.screen');
-    await assert.rejects(openRouteAsync(page, 'W4OtherAdjustmentsInfo'), /did not open/);
+    await assert.rejects(openRouteAsync(page, 'W4PersonalForm'), /did not open/);
     // With its parameters: the forced change of password offers no way back.
     await openRouteAsync(page, 'ChangePassword', { pageHeaderShowBack: true });
     await waitForScreenAsync(page, 'changePassword.screen');
