@@ -210,3 +210,31 @@ describe('SkillsService (app)', () => {
     expect(new SkillsService().groupRemovedJobTitlesAsOther(again, [])[0].title).toBe('Otra');
   });
 });
+
+describe('JobTitleService answers that must be lists', () => {
+  it.each([
+    [
+      'the titles of categories',
+      '/v3/jobtitle/jobtitles/jobTitlesByCategoryIds',
+      () =>
+        new JobTitleService().getJobTitlesAsync({ jobCategoryIds: ['JC-1'], requestContext: 'REGISTRATION' }),
+    ],
+    [
+      'the requirement items of titles',
+      '/v3/jobtitle/clppes/clppesByJobTitleIds',
+      () => new JobTitleService().getCertificatesByJobTitleIdsAsync(['JT-1'], []),
+    ],
+  ])('rejects %s answered with null or a record, and passes a list through', async (_what, path, call) => {
+    for (const body of [null, { items: [] }]) {
+      road.backend.post(path, { body });
+      await expect(call()).rejects.toThrow(/is not a list/);
+    }
+    road.backend.post(path, { body: [{ id: 'X-1', title: 'One' }] });
+    await expect(call()).resolves.toEqual([{ id: 'X-1', title: 'One' }]);
+    expect(road.backend.requestsTo(path, 'POST').at(-1)?.body).toEqual(
+      path.endsWith('clppesByJobTitleIds')
+        ? { jobTitleIds: ['JT-1'], jobCategoryIds: [] }
+        : { jobCategoryIds: ['JC-1'] },
+    );
+  });
+});
