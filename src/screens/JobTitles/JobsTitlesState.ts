@@ -13,7 +13,7 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import type { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { RequestContextType, type RequestContext } from '../../services/workerProfile/RequestContextType';
 import type { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
-import { PROFILE_ROUTE, type ProfileNavigation } from '../CertificatesAndLicenses/profileReturn';
+import { returnToProfile, type ProfileNavigation } from '../CertificatesAndLicenses/profileReturn';
 import {
   heldOrRequestedClppeKeys,
   idKeysOf,
@@ -370,9 +370,7 @@ export class JobsTitlesState {
       // In a wizard the worker stays on the step and may try again; elsewhere OK leads to the profile.
       this.showError(
         JobsTitlesTexts.errorMessage,
-        this.isRegistration
-          ? undefined
-          : () => this.options.navigation.navigate(PROFILE_ROUTE, { reload: true }),
+        this.isRegistration ? undefined : () => returnToProfile(this.options.navigation),
       );
       return;
     }
