@@ -124,8 +124,10 @@ function open({
 }
 
 const settled = (store: WorkerOnboardingWizardStore) => waitFor(() => expect(store.processing).toBe(false));
+// Steps whose own screen is bound are found by that screen's id.
+const BUILT_STEP_SCREENS: Record<string, string> = { BlockedContainer: 'onboardingBlocked.screen' };
 const stepShown = (name: string) =>
-  screen.findByTestId(`onboardingWizard.step.${name}`, {}, { timeout: 5000 });
+  screen.findByTestId(BUILT_STEP_SCREENS[name] ?? `onboardingWizard.step.${name}`, {}, { timeout: 5000 });
 const reported = () => getErrorReportingClientFake().exceptions.map((entry) => String(entry.error));
 
 describe('WorkerOnboardingWizard: opening and the step of the status', () => {

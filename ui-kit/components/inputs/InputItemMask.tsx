@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
 import { formatWithMask } from 'app-core/inputs/TextMask';
 
@@ -29,6 +29,9 @@ export interface InputItemMaskProps {
   /** Receives the text input at mount, unless the input is disabled then. */
   setRef?: (input: TextInput | null) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Off for personal numbers (an SSN): no corrections and no autofill suggestions. */
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 function createStyles(theme: IPartnerTheme, error: boolean, disabled: boolean) {
@@ -64,6 +67,8 @@ export function InputItemMask({
   onSubmitEditing,
   setRef,
   onLayout,
+  autoCorrect,
+  autoComplete,
 }: InputItemMaskProps): React.JSX.Element {
   const theme = useTheme();
   const kind = inputMaskKinds[type];
@@ -99,6 +104,8 @@ export function InputItemMask({
           placeholderTextColor={theme.colors.input.placeholder}
           keyboardType={kind.keyboardType}
           returnKeyType="done"
+          autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
           maxLength={mask.length}
           editable={!disabled}
           focusable={!disabled}

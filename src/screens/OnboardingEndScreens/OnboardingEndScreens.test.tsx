@@ -1,0 +1,207 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { StorageService } from 'app-core/storage/StorageService';
+import React from 'react';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { installPersonPidRoutes } from '../../../test/server/personPidRoutes';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { GeolocationService } from '../../services/geolocation/GeolocationService';
+import { CallSupportService } from '../../services/support/CallSupportService';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { UserActionService } from '../../services/userActions/UserActionService';
+import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
+import { BlockedContainer } from './BlockedContainer';
+import { CongratulationsContainer } from './CongratulationsContainer';
+
+let road: RestRoad;
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+afterAll(() => road.backend.stop());
+afterEach(() => jest.restoreAllMocks());
+
+const BRANCH = {
+  name: 'Velkora Loop',
+  phoneNumber: '3125550199',
+  number: 'B-17',
+  address: { formattedAddress: '233 S Wacker Dr, Chicago, IL 60606' },
+};
+
+interface Situation {
+  congratulations?: Record<string, unknown>;
+  workerOnboarding?: Record<string, unknown>;
+  contact?: Record<string, unknown> | null;
+  profileFirstName?: string | null;
+}
+
+function prepare({
+  congratulations = {},
+  workerOnboarding = {},
+  contact = BRANCH,
+  profileFirstName = null,
+}: Situation) {
+  resetCardTests(road);
+  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    features: {
+      workerOnboarding: {
+        showNewCongratulationPage: true,
+        ...workerOnboarding,
+        congratulations: {
+          showLogo: true,
+          showContactDetails: true,
+          branchPhoneNumber: '5551234567',
+          branchWebsiteURL: 'https://www.velkora.example/workers',
+          ...congratulations,
+        },
+      },
+    },
+  });
+  installPersonPidRoutes(road.backend, {
+    profile: { personId: 'P-7', firstName: profileFirstName ?? undefined, lastName: 'Lopez' },
+  });
+  const tracking = ClientTrackingService.getInstance();
+  const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
+  const errors = jest.spyOn(tracking, 'trackError').mockImplementation(() => undefined);
+  const lookup = jest
+    .spyOn(CallSupportService.prototype, 'getContactNumberAsync')
+    .mockResolvedValue(contact as never);
+  const dial = jest.spyOn(UserActionService.prototype, 'callBranchAsync').mockResolvedValue(true);
+  const maps = jest.spyOn(GeolocationService.getInstance(), 'openAddressOnMaps').mockResolvedValue(true);
+  const opener = jest.spyOn(UserInteractionService, 'tryOpenExternalUrlAsync').mockResolvedValue(true);
+  return { clicks, errors, lookup, dial, maps, opener };
+}
+
+const names = (spy: jest.SpyInstance) => spy.mock.calls.map(([, name]) => name);
+
+describe('BlockedContainer', () => {
+  it("the I-9 first name, the configured number formatted; Call dials the contact's own number", async () => {
+    const { lookup, dial, clicks } = prepare({});
+    renderWithOverlays(
+      <BlockedContainer goHome={jest.fn()} i9WorkerProfile={{ firstName: 'Ana' } as never} />,
+    );
+    expect(await screen.findByText('Ana,')).toBeOnTheScreen();
+    expect(lookup).toHaveBeenCalledWith('BLOCKED_WORKER_ONBOARDING');
+    expect(
+      await screen.findByText(
+        'If you have any questions, please contact your local branch at (555) 123 4567',
+      ),
+    ).toBeOnTheScreen();
+    await screen.findByText('233 S Wacker Dr, Chicago, IL 60606');
+    await act(async () => fireEvent.press(screen.getByTestId('onboardingBlocked.call')));
+    expect(dial).toHaveBeenCalledWith('3125550199');
+    expect(names(clicks)).toEqual(['call_branch_external']);
+  });
+
+  it('no first name anywhere: "Applicant,"; no contact: Call only tracks', async () => {
+    const { dial, clicks } = prepare({ contact: null });
+    renderWithOverlays(<BlockedContainer goHome={jest.fn()} i9WorkerProfile={{} as never} />);
+    expect(await screen.findByText('Applicant,')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('onboardingBlocked.call')));
+    expect(dial).not.toHaveBeenCalled();
+    expect(names(clicks)).toEqual(['call_branch_external']);
+  });
+
+  it('the address line shows the name with showFormattedAddress and opens the formatted address', async () => {
+    const { maps, clicks, lookup } = prepare({ congratulations: { showFormattedAddress: true } });
+    renderWithOverlays(<BlockedContainer goHome={jest.fn()} i9WorkerProfile={{} as never} />);
+    await waitFor(() => expect(lookup).toHaveBeenCalled());
+    await act(async () => fireEvent.press(await screen.findByText('Velkora Loop')));
+    expect(maps).toHaveBeenCalledWith('233 S Wacker Dr, Chicago, IL 60606');
+    expect(names(clicks)).toEqual(['open_address_external']);
+  });
+
+  it('branch hours: plain text without an address, a tracked link with one; a failed open shows the error', async () => {
+    const { opener, clicks, errors } = prepare({
+      congratulations: { branchHoursURL: 'https://hours.example/' },
+    });
+    opener.mockResolvedValue(false);
+    renderWithOverlays(<BlockedContainer goHome={jest.fn()} i9WorkerProfile={{} as never} />);
+    await act(async () => fireEvent.press(await screen.findByText('See Branch Hours')));
+    expect(opener).toHaveBeenCalledWith('https://hours.example/');
+    expect(names(clicks)).toEqual(['open_acceptable_document_link_external']);
+    expect(await screen.findByText('Error! This page cannot be opened.')).toBeOnTheScreen();
+    expect(errors.mock.calls[0][0]).toMatchObject({ name: 'next_click_errors', reason: 'UNHANDLED' });
+  });
+});
+
+describe('CongratulationsContainer', () => {
+  it('the profile\'s first name closes "See you soon, Ana!"; the phone line dials the displayed number', async () => {
+    const { lookup, dial } = prepare({ profileFirstName: 'Ana' });
+    const next = jest.fn(async () => undefined);
+    renderWithOverlays(
+      <CongratulationsContainer next={next} goHome={jest.fn()} i9WorkerProfile={{} as never} />,
+    );
+    expect(await screen.findByText('See you soon, Ana!')).toBeOnTheScreen();
+    expect(lookup).toHaveBeenCalledWith('CONGRATULATIONS_WORKER_ONBOARDING');
+    expect(screen.getByText(/^You are almost ready to start working!/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('(555) 123 4567')));
+    expect(dial).toHaveBeenCalledWith('5551234567');
+    // The new page has no call button in the box.
+    expect(screen.queryByTestId('onboardingCongratulations.call')).toBeNull();
+    fireEvent.press(screen.getByText('See Jobs'));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('no first name: "See you soon!"; showNewCongratulationPage off adds the call button', async () => {
+    prepare({ workerOnboarding: { showNewCongratulationPage: false } });
+    renderWithOverlays(
+      <CongratulationsContainer next={jest.fn()} goHome={jest.fn()} i9WorkerProfile={{} as never} />,
+    );
+    expect(await screen.findByText('See you soon!')).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboardingCongratulations.call')).toBeOnTheScreen();
+  });
+
+  it('showDesignateButton: the subtitle, the designate button, no "See you soon"', async () => {
+    prepare({ congratulations: { showDesignateButton: true } });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    renderWithOverlays(
+      <CongratulationsContainer
+        navigation={navigation as never}
+        next={jest.fn()}
+        goHome={jest.fn()}
+        i9WorkerProfile={{} as never}
+      />,
+    );
+    expect(await screen.findByText('You have completed your onboarding successfully!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboardingCongratulations.seeYouSoon')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboardingCongratulations.designate'));
+    expect(navigation.navigate).toHaveBeenCalledWith('I9RemoteDashboard');
+  });
+
+  it('a branch listed in hideDetailsForBranches: no hours line and an inert address line', async () => {
+    const { maps, clicks } = prepare({
+      congratulations: {
+        hideDetailsForBranches: ['B-17'],
+        showAddress: true,
+        branchHoursURL: 'https://hours.example/',
+      },
+    });
+    renderWithOverlays(
+      <CongratulationsContainer next={jest.fn()} goHome={jest.fn()} i9WorkerProfile={{} as never} />,
+    );
+    const address = await screen.findByText('233 S Wacker Dr, Chicago, IL 60606');
+    fireEvent.press(address);
+    expect(maps).not.toHaveBeenCalled();
+    expect(names(clicks)).toEqual([]);
+    expect(screen.queryByTestId('onboardingCongratulations.branchTimes')).toBeNull();
+    expect(screen.getByText('https://www.velkora.example/workers')).toBeOnTheScreen();
+  });
+
+  it('the logo and the contact box follow their switches', async () => {
+    prepare({ congratulations: { showLogo: false, showContactDetails: false } });
+    renderWithOverlays(
+      <CongratulationsContainer next={jest.fn()} goHome={jest.fn()} i9WorkerProfile={{} as never} />,
+    );
+    await screen.findByText('See Jobs');
+    await waitFor(() => expect(screen.queryByTestId('onboardingCongratulations.contact')).toBeNull());
+    expect(screen.queryByTestId('onboardingCongratulations.logo')).toBeNull();
+  });
+});

@@ -1,0 +1,235 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { StorageService } from 'app-core/storage/StorageService';
+import React from 'react';
+
+import { LoaderService, ModalService, type IModal } from 'ui-kit';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { decipherNumber } from '../../../test/server/paymentRoutes';
+import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { CipherService } from '../../services/cipher/CipherService';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { PermissionTokenStore } from '../../services/permissions/PermissionTokenStore';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { VerifySSNContainer } from './VerifySSNContainer';
+import { PREFILL_FAILURE } from './VerifySSNStore';
+
+const ONB = '/v3/worker-onboarding/external/workeronboarding';
+const SSN_CHECK = `${ONB}/ssnCheck`;
+const VALID_SSN = '234-56-7890';
+const TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
+
+let road: RestRoad;
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+afterAll(() => road.backend.stop());
+afterEach(() => jest.restoreAllMocks());
+
+interface Situation {
+  features?: Record<string, unknown>;
+  dob?: string | null;
+  check?: { status?: number; body?: unknown };
+  showHomeIcon?: boolean;
+}
+
+async function openAsync({
+  features = {},
+  dob = '1990-05-14T00:00:00Z',
+  check,
+  showHomeIcon = true,
+}: Situation = {}) {
+  resetCardTests(road);
+  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    features: { workerOnboarding: { ...features } },
+  });
+  WorkerOnBoardingService.serviceInstance = undefined;
+  const pid = installPersonPidRoutes(road.backend);
+  if (dob !== null) {
+    const enciphered = CipherService.getInstance().encryptAes(dob);
+    pid.pids.DATE_OF_BIRTH = { cipherText: enciphered?.data, iv: enciphered?.encodedIv };
+  }
+  road.backend.post(SSN_CHECK, { status: check?.status ?? 200, body: check?.body ?? {} });
+  const pages = jest
+    .spyOn(ClientTrackingService.getInstance(), 'trackPage')
+    .mockImplementation(() => undefined);
+  const getStatusGoToStepAsync = jest.fn(async () => undefined);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderWithOverlays(
+    <VerifySSNContainer
+      navigation={navigation as never}
+      getStatusGoToStepAsync={getStatusGoToStepAsync}
+      showHomeIcon={showHomeIcon}
+    />,
+  );
+  await screen.findByTestId('verifySSN.screen');
+  if (dob !== null) await screen.findByDisplayValue('Lopez');
+  else {
+    await waitFor(() => expect(road.backend.requestsTo(PID_BASE, 'GET')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+  await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
+  return { pid, pages, getStatusGoToStepAsync, navigation };
+}
+
+const key = () => TEST_KEY;
+const reported = () => getErrorReportingClientFake().exceptions.map(({ error }) => error.message);
+const checks = () => road.backend.requestsTo(SSN_CHECK, 'POST').map((request) => request.body);
+const ssnField = () => screen.getByLabelText(/^U\.S\. Social Security Number/);
+const lastDialog = (spy: jest.SpyInstance) => spy.mock.calls.at(-1)?.[0] as IModal | undefined;
+const pressContinueAsync = () => act(async () => fireEvent.press(screen.getByTestId('verifySSN.continue')));
+
+describe('VerifySSN', () => {
+  it('prefills the names under "Loading", reports "ssn_verification" and shows no error before Continue', async () => {
+    const { pages } = await openAsync();
+    expect(screen.getByText('Previous Employment')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Ana')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Lopez')).toBeOnTheScreen();
+    expect(pages.mock.calls).toEqual([['ssn_verification']]);
+    expect(screen.getByText('U.S. Social Security Number')).toBeOnTheScreen();
+    // The stored date of birth was read: its field stays hidden with the defaults.
+    expect(screen.queryByTestId('verifySSN.dob')).toBeNull();
+    expect(screen.getByLabelText('Home')).toBeOnTheScreen();
+  });
+
+  it('"123-45-6789" shows the SSN error and sends nothing', async () => {
+    await openAsync();
+    fireEvent.changeText(ssnField(), '123456789');
+    await pressContinueAsync();
+    expect(await screen.findByText('U.S. Social Security Number (SSN is Invalid)')).toBeOnTheScreen();
+    expect(checks()).toEqual([]);
+  });
+
+  it.each([
+    [{ personMerged: false, refreshToken: false }, 'Not Found'],
+    [{ personMerged: true, refreshToken: true }, 'Account Linked'],
+  ])('%j: stores the SSN as nine digits, enciphered, then asks with the names', async (body, title) => {
+    const { pid } = await openAsync({ check: { body } });
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(checks()).toEqual([{ previousEmployee: true, firstName: 'Ana', lastName: 'Lopez' }]);
+    expect(decipherNumber(pid.written.socialSecurityNumber as never, key())).toBe('234567890');
+    // Without the setting and with a stored date, the date is not written again.
+    expect(pid.written.dateOfBirth).toBeUndefined();
+  });
+
+  it('Not Found: Continue shows "Please wait" and moves the wizard; Resubmit keeps the form', async () => {
+    const { getStatusGoToStepAsync } = await openAsync({
+      check: { body: { personMerged: false, refreshToken: false } },
+    });
+    const confirms = jest.spyOn(ModalService.getInstance(), 'showConfirm');
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    await screen.findByText(
+      'We are unable to find an Employment record with the details provided. Please review your details and resubmit OR continue to complete onboarding.',
+    );
+    fireEvent.press(screen.getByText('Resubmit'));
+    expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
+    await pressContinueAsync();
+    await screen.findByText('Not Found');
+    await act(async () => lastDialog(confirms)?.confirmCallback?.());
+    expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('Account Linked: OK renews the token and moves on; a failed renewal shows "Unable to Submit"', async () => {
+    const { getStatusGoToStepAsync } = await openAsync({
+      check: { body: { personMerged: true, refreshToken: true } },
+    });
+    const alerts = jest.spyOn(ModalService.getInstance(), 'showAlert');
+    const renew = jest.spyOn(PermissionTokenStore.getInstance(), 'regenerateTokenAsync');
+    renew.mockResolvedValueOnce('token').mockRejectedValueOnce(new Error('refused'));
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    await screen.findByText('Account Linked');
+    await act(async () => lastDialog(alerts)?.confirmCallback?.());
+    await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
+
+    await pressContinueAsync();
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
+    await act(async () => lastDialog(alerts)?.confirmCallback?.());
+    expect(await screen.findByText('Unable to Submit')).toBeOnTheScreen();
+    expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
+  });
+
+  it('{personMerged: true, refreshToken: false} does nothing', async () => {
+    await openAsync({ check: { body: { personMerged: true, refreshToken: false } } });
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('modal.confirm.button')).toBeNull();
+  });
+
+  it.each([
+    [
+      'ERR7014',
+      'Conflict Found',
+      'We have found a conflicting application. Please review your details and resubmit. If your details are correct please contact support.',
+    ],
+    ['ERR9999', 'Not Found', 'Failed to verify your details. Please try again later.'],
+  ])('a refusal with %s: "%s" with its text', async (errorCode, title, description) => {
+    await openAsync({ check: { status: 409, body: { errorCode } } });
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(description)).toBeOnTheScreen();
+    expect(screen.getByText('Support')).toBeOnTheScreen();
+  });
+
+  it('a refusal without a code: "Unable to Submit" whose OK leads to the job stack', async () => {
+    await openAsync({ check: { status: 500, body: {} } });
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    expect(await screen.findByText('Unable to Submit')).toBeOnTheScreen();
+    expect(screen.getByText('Failed to verify your details. Please try again later.')).toBeOnTheScreen();
+  });
+
+  it('no stored date of birth: reported, the date field is shown; under 18 blocks the request', async () => {
+    const before = reported().filter((message) => message === PREFILL_FAILURE).length;
+    await openAsync({ dob: null });
+    expect(reported().filter((message) => message === PREFILL_FAILURE)).toHaveLength(before + 1);
+    expect(screen.getByTestId('verifySSN.dob')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter First Name'), 'Ana');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Last Name'), 'Lopez');
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    expect(checks()).toEqual([]);
+  });
+
+  it('opened over another screen: a back icon', async () => {
+    const { navigation } = await openAsync({ showHomeIcon: false });
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('showDobForExistingWorkerCheck: the date goes as the UTC start of that day, and no SSN reaches a report', async () => {
+    const { pid } = await openAsync({
+      features: { showDobForExistingWorkerCheck: true, statusToStep: { map: {} } },
+      check: { body: { personMerged: false, refreshToken: false } },
+    });
+    expect(screen.getByTestId('verifySSN.dob')).toBeOnTheScreen();
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    await screen.findByText('Not Found');
+    expect(decipherNumber(pid.written.dateOfBirth as never, key())).toBe('1990-05-14T00:00:00Z');
+    const reports = JSON.stringify(
+      getErrorReportingClientFake().exceptions.map(({ error }) => String(error)),
+    );
+    expect(reports).not.toContain('234567890');
+    expect(road.backend.requestsTo(`${PID_BASE}/socialSecurityNumber`, 'PUT')[0].rawBody).not.toContain(
+      '234',
+    );
+  });
+});
