@@ -22,6 +22,12 @@ export interface SliderControlProps {
   onValueChange?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the slider, and its range and value. */
+  'aria-label'?: string;
+  'aria-valuemin'?: number;
+  'aria-valuemax'?: number;
+  'aria-valuenow'?: number;
+  'aria-valuetext'?: string;
 }
 
 /** The platform's slider control. */

@@ -24,6 +24,8 @@ export interface HotSpotSliderProps {
   step?: number;
   /** Receives the new value, on release of the thumb, after a tap on the track or on a label. */
   onSliderChange: (value: number) => void;
+  /** What a screen reader calls the slider; it also hears the label of the value. */
+  accessibilityLabel?: string;
 }
 
 /** Sideways move of the labels between the ends, per index away from the middle. */
@@ -79,6 +81,7 @@ export function HotSpotSlider({
   value,
   step,
   onSliderChange,
+  accessibilityLabel,
 }: HotSpotSliderProps): React.JSX.Element {
   const theme = useTheme();
   const styles = createStyles(theme);
@@ -99,6 +102,11 @@ export function HotSpotSlider({
         minimumTrackTintColor={slider.track}
         thumbTintColor={slider.slider}
         onSlidingComplete={(released) => onSliderChange(snapToStep(released, minimum, maximum, step))}
+        aria-label={accessibilityLabel}
+        aria-valuemin={minimum}
+        aria-valuemax={maximum}
+        aria-valuenow={value}
+        aria-valuetext={sliderItems.find((item) => item.value === value)?.text ?? String(value)}
       />
       <View testID="hotspot-items" style={styles.labels}>
         {sliderItems.map((item, index) => {

@@ -1,0 +1,2 @@
+export { HomeAddressContainer } from './HomeAddressContainer';
+export type { HomeAddressContainerProps } from './HomeAddressContainer';

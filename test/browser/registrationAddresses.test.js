@@ -1,0 +1,406 @@
+/**
+ * The address steps, the travel distance, the phone interview and the congratulations screen in a
+ * real browser against the demo back end: the registration road on through the job-search location
+ * (place search and the static map of the back end), the travel distance and the congratulations;
+ * a flow that lists the home address, with its second line and the same-address question; the
+ * profile's job-search location and travel-distance editors; and the phone-interview screen.
+ */
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const { DEMO_PIN } = require('../server/accountRoutes');
+const { installPreferenceCardRoutes } = require('../server/preferenceCardRoutes');
+const {
+  SCREENS,
+  byTestId,
+  checkAccessibilityAsync,
+  openRouteAsync,
+  screenshotAsync,
+  signInPastTutorialAsync,
+  storageMapAsync,
+  switchLanguageAsync,
+  useBrowserSuite,
+  waitForScreenAsync,
+  waitUntilAsync,
+} = require('./harness');
+
+const LOCATION = 'location.screen';
+const HOME = 'homeAddress.screen';
+const DISTANCE = 'preferredTravelDistance.screen';
+const CONGRATULATIONS = 'congratulationsRegister.screen';
+const PHONE_INTERVIEW = 'phoneInterview.screen';
+const PROFILE = 'profile.screen';
+const PASSWORD = 'Fresh#pass9';
+const ELM = '12 Elm Street, Springfield, IL, USA';
+const OAK = '250 Oak Avenue, Springfield, IL, USA';
+
+const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
+
+/** Opens the start page (in `language`) and signs a new worker up to the terms step, then agrees. */
+async function registerPastTermsAsync(page, app, { firstName, lastName, digits, language }) {
+  await page.goto(app.origin);
+  await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+  if (language) await switchLanguageAsync(page, language);
+  await page.click(byTestId('startPage.getStarted'));
+  await waitForScreenAsync(page, 'register.screen', { timeout: 30000 });
+  await page.fill(`${byTestId('register.firstName')} [data-testid="input-item"]`, firstName);
+  await page.fill(`${byTestId('register.lastName')} [data-testid="input-item"]`, lastName);
+  await page.fill(`${byTestId('register.phoneNumber')} [data-testid="mask-input"]`, digits);
+  await page.click(byTestId('register.next'));
+  await waitForScreenAsync(page, 'pinPassword.screen', { timeout: 30000 });
+  await page.fill(`${byTestId('pinPassword.pin')} [data-testid="mask-input"]`, DEMO_PIN);
+  await page.fill(`${byTestId('pinPassword.password')} [data-testid="inputPassword-testID"]`, PASSWORD);
+  await page.click(byTestId('pinPassword.next'));
+  await waitForScreenAsync(page, 'termsOfUse.screen', { timeout: 30000, scan: false });
+  await page
+    .locator(`${byTestId('termsOfUse.agree')}:visible`)
+    .first()
+    .waitFor({ timeout: 30000 });
+  await page.waitForTimeout(600);
+  await visible(page, 'termsOfUse.agree').click();
+}
+
+/** Searches the picker of the screen for `text` and picks `place` from its list. */
+async function pickPlaceAsync(page, screenTestId, text, place) {
+  const field = page.locator(`${byTestId(screenTestId)} ${byTestId('location.picker')} input`).first();
+  await field.click();
+  await field.fill(text);
+  const row = page.locator(`${byTestId('address-dropdown-item')}:visible`, { hasText: place }).first();
+  await row.waitFor({ timeout: 15000 });
+  await row.click();
+  await page
+    .locator(`${byTestId(screenTestId)} ${byTestId('address-line-one')}`)
+    .first()
+    .waitFor({ timeout: 15000 });
+}
+
+/** Waits for the static map of the screen to be drawn from the back end. */
+async function mapDrawnAsync(page, screenTestId) {
+  await page
+    .locator(`${byTestId(screenTestId)} img`)
+    .first()
+    .waitFor({ timeout: 15000 });
+  await waitUntilAsync(
+    () =>
+      page.evaluate(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid="${id}"] img`)].some(
+            (image) => image.complete && image.naturalWidth > 0,
+          ),
+        screenTestId,
+      ),
+    { what: 'the static map to be drawn' },
+  );
+}
+
+describe(
+  'addresses, travel distance, phone interview and congratulations in the browser',
+  { timeout: 300000 },
+  () => {
+    const suite = useBrowserSuite({
+      name: 'registrationAddresses',
+      portSetting: 'REGISTRATION_ADDRESSES_TEST_PORT',
+      port: 19195,
+      page: false,
+      appConstants: {
+        WORKER_REGISTRATION_SCREENS: [
+          'register',
+          'pinPassword',
+          'termsOfUse',
+          'jobSearchLocation',
+          'preferredTravelDistance',
+        ],
+      },
+      appFeatures: {
+        workerRegistration: {
+          registerRequireConsent: false,
+          captureWorkerEmail: false,
+          skipEligibilityIfExisting: true,
+          congratulationRegisterEnabled: true,
+        },
+      },
+    });
+
+    /** The flow the configuration document lists for the next page opened. */
+    const setFlow = (flow) => {
+      suite.app.demo.configuration[0].configuration.appConstants.WORKER_REGISTRATION_SCREENS = flow;
+    };
+
+    suite.it(
+      'registers on through the job-search location and the travel distance to the thanks',
+      async () => {
+        const { app } = suite;
+        setFlow(['register', 'pinPassword', 'termsOfUse', 'jobSearchLocation', 'preferredTravelDistance']);
+        const { page, pageErrors } = await suite.openPageAsync();
+        await registerPastTermsAsync(page, app, {
+          firstName: 'Rosa',
+          lastName: 'Park',
+          digits: '5550107070',
+        });
+
+        await waitForScreenAsync(page, LOCATION, { timeout: 30000, scan: false });
+        await page.getByText('Where do you want to start searching for jobs?').waitFor();
+        assert.equal(await visible(page, 'location.save').getAttribute('aria-disabled'), 'true');
+        await pickPlaceAsync(page, LOCATION, 'elm', ELM);
+        await mapDrawnAsync(page, LOCATION);
+        await waitForScreenAsync(page, LOCATION);
+        await screenshotAsync(page, 'registration-location-en');
+        await page.waitForTimeout(1100);
+        await visible(page, 'location.save').click();
+
+        await waitForScreenAsync(page, DISTANCE, { timeout: 30000, scan: false });
+        const [saved] = app.backend.requestsTo('/v3/profile/jobSearchAddress', 'PUT');
+        assert.equal(saved.body.formattedAddress, '12 Elm Street, Springfield, IL 62701, USA');
+        assert.equal(typeof saved.body.latitude, 'number');
+        assert.deepEqual((await storageMapAsync(page)).jobSearchAddressOutOfState, {
+          isOutOfState: false,
+          changedFromProfile: false,
+        });
+        await mapDrawnAsync(page, DISTANCE);
+        await visible(page, 'preferredTravelDistance.distance').getByText('5 MILES').waitFor();
+        await page.locator(byTestId('circle')).first().waitFor();
+        await waitForScreenAsync(page, DISTANCE);
+        // Registration shows no "Did you know?".
+        assert.equal(await page.getByText('Did you know?').count(), 0);
+        await visible(page, 'hotspot-2').click();
+        await visible(page, 'preferredTravelDistance.distance').getByText('15 MILES').waitFor();
+        await screenshotAsync(page, 'registration-travel-distance-en');
+        await page.waitForTimeout(1100);
+        await visible(page, 'preferredTravelDistance.save').click();
+
+        await waitForScreenAsync(page, CONGRATULATIONS, { timeout: 30000, scan: false });
+        await page.getByText('Thank you!').waitFor({ timeout: 30000 });
+        await waitForScreenAsync(page, CONGRATULATIONS);
+        const [distance] = app.backend.requestsTo('/v3/profile/maxJobDistance', 'PUT');
+        assert.deepEqual(distance.body, { maxJobDistance: 15 });
+        const stack = app.backend.requestsTo('/v3/multiday/stack', 'POST').at(-1);
+        assert.deepEqual(stack.body.location, { latitude: 0, longitude: 0 });
+        assert.equal(stack.body.includeIgnoredJobs, false);
+        assert.equal(stack.body.isNativeApp, true);
+        await page.waitForTimeout(1500);
+        await screenshotAsync(page, 'registration-congratulations-en');
+        await visible(page, 'congratulationsRegister.continue').click();
+        await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 45000, scan: false });
+        assert.equal((await storageMapAsync(page)).registration, undefined);
+        assert.deepEqual(pageErrors, []);
+      },
+    );
+
+    suite.it(
+      'asks for the home address with its second line and the same-address question, in Spanish',
+      async () => {
+        const { app } = suite;
+        setFlow([
+          'register',
+          'pinPassword',
+          'termsOfUse',
+          'homeAddress',
+          'jobSearchLocation',
+          'preferredTravelDistance',
+        ]);
+        const cards = app.demo.jobStack.stack.cards;
+        app.demo.jobStack.stack.cards = [];
+        try {
+          const { page, pageErrors } = await suite.openPageAsync();
+          await registerPastTermsAsync(page, app, {
+            firstName: 'Lucía',
+            lastName: 'Gómez',
+            digits: '5550108080',
+            language: 'es',
+          });
+          await waitForScreenAsync(page, HOME, { timeout: 30000, scan: false });
+          await page.getByText('Dónde vive').waitFor();
+          await page.getByText('Por motivos fiscales, verifique la dirección de su domicilio.').waitFor();
+          await pickPlaceAsync(page, HOME, 'oak', OAK);
+          await mapDrawnAsync(page, HOME);
+          await waitForScreenAsync(page, HOME);
+          // Without a second line or "N/A" the step stays.
+          await page.waitForTimeout(1100);
+          await visible(page, 'location.save').click();
+          await page.waitForTimeout(600);
+          await screenshotAsync(page, 'registration-home-address-line2-missing-es');
+          assert.equal(app.backend.requestsTo('/v3/profile/homeAddress', 'PUT').length, 0);
+          await page
+            .locator(`${byTestId('complement-address')} input`)
+            .first()
+            .fill('Apto 4B');
+          await page.waitForTimeout(1100);
+          await visible(page, 'location.save').click();
+
+          await page
+            .getByText('¿Buscará trabajo cerca de la dirección de su domicilio?', { exact: false })
+            .waitFor({
+              timeout: 30000,
+            });
+          await checkAccessibilityAsync(page, 'the same-address question');
+          await screenshotAsync(page, 'registration-same-address-es');
+          const [home] = app.backend.requestsTo('/v3/profile/homeAddress', 'PUT');
+          assert.equal(home.body.line2, 'Apto 4B');
+          assert.equal(home.body.formattedAddress, '250 Oak Avenue, Springfield, IL 62704, USA');
+          await page.click(byTestId('modal.confirm.button'));
+
+          await waitForScreenAsync(page, DISTANCE, { timeout: 30000, scan: false });
+          await page.getByText('Distancia de viaje preferida').waitFor();
+          await mapDrawnAsync(page, DISTANCE);
+          await waitForScreenAsync(page, DISTANCE);
+          await screenshotAsync(page, 'registration-travel-distance-es');
+          await page.waitForTimeout(1100);
+          await visible(page, 'preferredTravelDistance.save').click();
+
+          await waitForScreenAsync(page, CONGRATULATIONS, { timeout: 30000, scan: false });
+          await page.getByText('En este momento no hay trabajos en su área.').waitFor({ timeout: 30000 });
+          await waitForScreenAsync(page, CONGRATULATIONS);
+          const stack = app.backend.requestsTo('/v3/multiday/stack', 'POST').at(-1);
+          assert.deepEqual(stack.body.location, {
+            latitude: home.body.latitude,
+            longitude: home.body.longitude,
+          });
+          await screenshotAsync(page, 'registration-congratulations-no-jobs-es');
+          assert.deepEqual(pageErrors, []);
+        } finally {
+          app.demo.jobStack.stack.cards = cards;
+        }
+      },
+    );
+
+    suite.it('edits the job-search location and the travel distance from the profile', async () => {
+      const { app } = suite;
+      const { page, pageErrors } = await suite.openPageAsync();
+      await signInPastTutorialAsync(page, app);
+      await page.locator(byTestId('tab-bar-item-Menu')).click();
+      await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+      await visible(page, 'menuProfileHeader').click();
+      await waitForScreenAsync(page, PROFILE, { timeout: 30000, scan: false });
+      await visible(page, 'profile.item.jobSearchLocation').waitFor({ timeout: 30000 });
+
+      await visible(page, 'profile.item.jobSearchLocation').click();
+      await waitForScreenAsync(page, LOCATION, { timeout: 30000, scan: false });
+      await page.getByText('Preferred Work Location').waitFor();
+      assert.equal(await visible(page, 'location.save').getAttribute('aria-disabled'), 'true');
+      await pickPlaceAsync(page, LOCATION, 'oak', OAK);
+      await mapDrawnAsync(page, LOCATION);
+      await waitForScreenAsync(page, LOCATION);
+      await screenshotAsync(page, 'profile-location-en');
+      await page.waitForTimeout(1100);
+      await visible(page, 'location.save').click();
+      await waitForScreenAsync(page, PROFILE, { timeout: 30000, scan: false });
+      await waitUntilAsync(
+        async () =>
+          (await visible(page, 'profile.item.jobSearchLocation.content').innerText()).includes('250 Oak'),
+        { what: 'the profile to show the new job-search location' },
+      );
+      assert.deepEqual((await storageMapAsync(page)).jobSearchAddressOutOfState, {
+        isOutOfState: false,
+        changedFromProfile: true,
+      });
+
+      await visible(page, 'profile.item.preferredTravelDistance').click();
+      await waitForScreenAsync(page, DISTANCE, { timeout: 30000, scan: false });
+      await page.getByText('Did you know?').waitFor({ timeout: 30000 });
+      await checkAccessibilityAsync(page, 'the travel-distance popup');
+      await screenshotAsync(page, 'profile-travel-distance-popup-en');
+      await page.click(byTestId('modal.confirm.button'));
+      await visible(page, 'preferredTravelDistance.distance').getByText('30 MILES').waitFor();
+      await waitForScreenAsync(page, DISTANCE);
+      assert.equal(await visible(page, 'preferredTravelDistance.save').getAttribute('aria-disabled'), 'true');
+      await visible(page, 'hotspot-3').click();
+      await visible(page, 'preferredTravelDistance.distance').getByText('20 MILES').waitFor();
+      await screenshotAsync(page, 'profile-travel-distance-en');
+      await visible(page, 'preferredTravelDistance.save').click();
+      await waitForScreenAsync(page, PROFILE, { timeout: 30000, scan: false });
+      await waitUntilAsync(
+        async () =>
+          (await visible(page, 'profile.item.preferredTravelDistance.content').innerText()) === '20 Miles',
+        { what: 'the profile to show 20 miles' },
+      );
+      const distance = app.backend.requestsTo('/v3/profile/maxJobDistance', 'PUT').at(-1);
+      assert.deepEqual(distance.body, { maxJobDistance: 20 });
+      assert.equal(distance.headers['request-context'], undefined);
+
+      // The route "HomeAddress" has no opener outside the wizards (the profile's home-address item
+      // offers a call to support): the test opener stands in for it.
+      await openRouteAsync(page, 'HomeAddress', { profile: { address: null } });
+      await waitForScreenAsync(page, HOME, { timeout: 30000 });
+      await page.getByText('Where You Live').waitFor();
+      await screenshotAsync(page, 'route-home-address-en');
+      assert.deepEqual(pageErrors, []);
+    });
+
+    suite.it("changes the job-search location from the stack's card, which it answers", async () => {
+      const { app } = suite;
+      const cards = installPreferenceCardRoutes(app.backend, {
+        cards: [
+          {
+            id: 'LC-1',
+            type: 'PREFERENCE_CARD',
+            title: 'Your job search location',
+            description: 'Is this still where you look for work?',
+            category: 'LOCATION',
+            displayAttributes: {},
+            questions: [
+              {
+                id: 'LQ-1',
+                type: 'JOB_SEARCH_LOCATION',
+                questionText: 'Do you still want to find work near {0}?',
+                required: false,
+                questionAlreadyAnswered: false,
+                options: [],
+                answers: [],
+              },
+            ],
+          },
+        ],
+      });
+      const { page, pageErrors } = await suite.openPageAsync();
+      await signInPastTutorialAsync(page, app);
+      const condensed = visible(page, 'preferenceCard.condensed');
+      await condensed.getByText('Is this still where you look for work?').waitFor({ timeout: 45000 });
+      await condensed.locator(byTestId('preferenceCard.open')).click();
+      await visible(page, 'cardJobSearchLocation.change').click();
+
+      await waitForScreenAsync(page, LOCATION, { timeout: 30000 });
+      await pickPlaceAsync(page, LOCATION, 'main', '8 Main Street, Chatham, IL, USA');
+      await mapDrawnAsync(page, LOCATION);
+      await screenshotAsync(page, 'card-location-en');
+      await page.waitForTimeout(1100);
+      await visible(page, 'location.save').click();
+      await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 30000, scan: false });
+      await waitUntilAsync(() => (cards.answered['LC-1'] ?? []).includes('LQ-1'), {
+        what: 'the card to be answered',
+      });
+      const saved = app.backend.requestsTo('/v3/profile/jobSearchAddress', 'PUT').at(-1);
+      assert.equal(saved.body.formattedAddress, '8 Main Street, Chatham, IL 62629, USA');
+      assert.deepEqual(pageErrors, []);
+    });
+
+    suite.it(
+      'shows the phone interview with its contact and "Call now", in English and Spanish',
+      async () => {
+        const { app } = suite;
+        for (const language of ['en', 'es']) {
+          const { page, pageErrors } = await suite.openPageAsync();
+          await signInPastTutorialAsync(page, app, { language });
+          // The job stack opens "PhoneInterview" for an out-of-state worker only with a setting this
+          // file leaves off: the test opener stands in for that gate.
+          await openRouteAsync(page, 'PhoneInterview', { changedFromProfile: language === 'es' });
+          await waitForScreenAsync(page, PHONE_INTERVIEW, { timeout: 30000 });
+          await page
+            .getByText(
+              language === 'es'
+                ? 'Gracias por actualizar su perfil en velkora.'
+                : 'Thank you for registering with velkora.',
+            )
+            .waitFor();
+          await page.getByText(language === 'es' ? 'Llamar ahora' : 'Call now').waitFor();
+          assert.equal(
+            await page.locator(`${byTestId(PHONE_INTERVIEW)} ${byTestId('header-left-icon')}`).count(),
+            0,
+          );
+          await page.waitForTimeout(500);
+          await screenshotAsync(page, `phone-interview-${language}`);
+          assert.deepEqual(pageErrors, []);
+        }
+      },
+    );
+  },
+);
