@@ -567,6 +567,30 @@ describe('DynamicForm submit', () => {
     expect(road.backend.requestsTo('/v3/workers/profile', 'GET')).toEqual([]);
   });
 
+  it('gives the answers back after the host refused the submit, and the next submit stores them again', async () => {
+    StorageService.getInstance()?.setUserDetails({ personId: 'P-9' });
+    const { submitDataAsync, stateOf } = await renderForm(uploadsTemplate());
+    submitDataAsync.mockRejectedValueOnce(new Error('refused'));
+    fireEvent.changeText(inputOf('dynamicForm.name.text'), 'Ana');
+    act(() => stateOf('photo').setAttachment(file));
+    fireEvent.changeText(screen.getByTestId('dynamicForm.ssn.encrypted'), '123456789');
+    await submitAsync();
+    expect(stateOf('ssn').value).toBeNull();
+    expect(stateOf('photo').value).toBeNull();
+    // The button takes no second press within its debounce time.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    await submitAsync();
+    expect(submitDataAsync).toHaveBeenCalledTimes(2);
+    // The file is uploaded again, the secret stored again under its reference.
+    expect(submitDataAsync.mock.calls[1][0]).toEqual({
+      formResponses: { name: 'Ana', photo: 'DOC-102', ssn: '42_ssn', agree: false },
+      templateId: 42,
+    });
+    expect(Object.keys(pid.documentNumbers)).toEqual(['42_ssn']);
+  });
+
   it('fetches the profile when no details are stored', async () => {
     const { stateOf } = await renderForm(uploadsTemplate());
     act(() => stateOf('photo').setAttachment(file));

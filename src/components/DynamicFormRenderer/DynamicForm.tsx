@@ -263,6 +263,13 @@ export async function submitAsync(context: SubmitContext): Promise<void> {
   if (!questionsTree) return;
   FormValidateService.setDirtyForm(questionsTree);
   if (!FormValidateService.isValidForm(questionsTree, questionKeyToState)) return;
+  // The steps put the references in place of the answers; a submit that does not go through gives
+  // the answers back, so that the next one stores them again instead of sending references alone.
+  const referenced = [
+    ...statesOfType(questionKeyToState, IDynamicFormQuestionType.FILE_UPLOAD),
+    ...statesOfType(questionKeyToState, IDynamicFormQuestionType.ENCRYPTED),
+  ].map((state) => [state, state.value] as const);
+  const restore = () => referenced.forEach(([state, value]) => state.setValue(value));
   for (const step of [uploadFilesAsync, uploadEncryptedFieldsAsync]) {
     let stored: boolean;
     try {
@@ -271,12 +278,20 @@ export async function submitAsync(context: SubmitContext): Promise<void> {
       void context.dependencies.errorReporter().exception(error);
       stored = false;
     }
-    if (!stored) return;
+    if (!stored) {
+      restore();
+      return;
+    }
   }
-  await context.submitDataAsync({
-    formResponses: FormTransformService.formToObject(questionsTree, questionKeyToState),
-    templateId: context.template?.id,
-  });
+  try {
+    await context.submitDataAsync({
+      formResponses: FormTransformService.formToObject(questionsTree, questionKeyToState),
+      templateId: context.template?.id,
+    });
+  } catch (error) {
+    restore();
+    throw error;
+  }
 }
 
 function goBack(): void {
