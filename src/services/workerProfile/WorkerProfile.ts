@@ -73,7 +73,10 @@ export interface IWorkerProfile {
   jobTitleDetails?: { jobTitleId?: string | number; experience?: { experienceMonths?: number } }[];
   requestedJobTitleDetails?: { requestedJobTitle?: { jobTitleId?: string | number } }[];
   skillDetails?: { skillId?: string | number }[];
-  requestedSkillDetails?: { skillId?: string | number }[];
+  requestedSkillDetails?: {
+    requestedSkill?: { skillId?: string | number } | null;
+    reviewStatus?: string | null;
+  }[];
   clppeDetails?: { clppeId?: string | number }[];
   requestedClppeDetails?: { requestedClppe?: { clppeId?: string | number } }[];
   clppeList?: { id?: string | number; expiration?: string }[];

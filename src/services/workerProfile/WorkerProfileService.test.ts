@@ -298,14 +298,20 @@ describe('WorkerProfileService requests', () => {
     ['addWorkExperienceAsync', (s) => s.addWorkExperienceAsync({}), null],
     ['editWorkExperienceAsync', (s) => s.editWorkExperienceAsync({ workHistoryId: 1 }), null],
     ['deleteWorkExperienceAsync', (s) => s.deleteWorkExperienceAsync(1), null],
-    ['addSkillsAsync', (s) => s.addSkillsAsync({ skillDetails: [] }), undefined],
-    ['deleteSkillsAsync', (s) => s.deleteSkillsAsync([]), undefined],
+    ['addSkillsAsync', (s) => s.addSkillsAsync({ skillDetails: [] }), false],
+    ['deleteSkillsAsync', (s) => s.deleteSkillsAsync([]), false],
     ['updateEligibleToWorkAsync', (s) => s.updateEligibleToWorkAsync(false), undefined],
     ['updateHomeAddressAsync', (s) => s.updateHomeAddressAsync({ address: { route: 'x' } }), undefined],
   ])('%s reports a failure and resolves', async (_name, call, result) => {
     road.backend.route('*', /^\/v3\//, { status: 500, body: { errorCode: 'ERR0500' } });
     await expect(call(new WorkerProfileService())).resolves.toBe(result);
     expect(exceptions()).toHaveLength(1);
+  });
+
+  it('answers whether the skill additions and removals went through', async () => {
+    const service = new WorkerProfileService();
+    await expect(service.addSkillsAsync({ skillDetails: [{ skillId: 1 }] })).resolves.toBe(true);
+    await expect(service.deleteSkillsAsync([1])).resolves.toBe(true);
   });
 
   it.each<[string, (service: WorkerProfileService) => Promise<unknown>]>([

@@ -164,27 +164,31 @@ export class WorkerProfileService {
     }
   }
 
-  /** A failure is reported. */
+  /** Whether the skills were added; a failure is reported and answers false, never rejecting. */
   async addSkillsAsync({
     skillDetails,
     requestContext,
   }: {
     skillDetails: SkillDetail[];
     requestContext?: RequestContext | null;
-  }): Promise<void> {
+  }): Promise<boolean> {
     try {
       await this.httpService.post('/workers/skills', { skillDetails }, this.contextHeaders(requestContext));
+      return true;
     } catch (error) {
       this.reported(error);
+      return false;
     }
   }
 
-  /** A failure is reported. */
-  async deleteSkillsAsync(skillIds: (string | number)[]): Promise<void> {
+  /** Whether the skills were removed; a failure is reported and answers false, never rejecting. */
+  async deleteSkillsAsync(skillIds: (string | number)[]): Promise<boolean> {
     try {
       await this.httpService.delete('/workers/skills', { skillIds }, deleteHeaders());
+      return true;
     } catch (error) {
       this.reported(error);
+      return false;
     }
   }
 

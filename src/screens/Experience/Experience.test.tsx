@@ -1,0 +1,178 @@
+import '../../bootstrap';
+
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { LoaderService } from 'ui-kit';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { installJobCatalogueRoutes } from '../../../test/server/jobCatalogueRoutes';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { StorageService } from '../../services/storage';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import type { JobStepProfile } from '../JobTitles/jobStepProfile';
+import { ExperienceContainer } from './ExperienceContainer';
+
+let road: RestRoad;
+let routes: ReturnType<typeof installJobCatalogueRoutes>;
+
+configure({ asyncUtilTimeout: 5000 });
+
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+afterAll(() => road.backend.stop());
+afterEach(() => jest.restoreAllMocks());
+
+const ERROR_TEXT = 'An error occurred during profile update. Please try again later.';
+
+/** Three selected titles, out of title order; the pending request has no recorded months. */
+function aProfile(extra: Partial<JobStepProfile> = {}): JobStepProfile {
+  return {
+    selectedJobTitles: [
+      { id: 'JT-PP', title: 'Picker Packer' },
+      { id: 'JT-FD', title: 'Forklift &amp; Reach Driver' },
+      { id: 'JT-BS', title: 'Banquet Server' },
+    ],
+    jobTitleDetails: [
+      { jobTitleId: 'JT-FD', experience: { experienceMonths: 36 } },
+      { jobTitleId: 'JT-BS', experience: { experienceMonths: 12 } },
+    ],
+    ...extra,
+  };
+}
+
+function draw(
+  { isRegistration = false, profile = aProfile() }: { isRegistration?: boolean; profile?: JobStepProfile },
+  features: Record<string, unknown> = {},
+) {
+  resetCardTests(road);
+  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    features,
+  });
+  routes = installJobCatalogueRoutes(road.backend);
+  const events: string[] = [];
+  jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
+    events.push(String(event.name));
+  });
+  const next = jest.fn();
+  const prev = jest.fn();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+  renderWithOverlays(
+    <ExperienceContainer
+      navigation={navigation}
+      isRegistration={isRegistration}
+      profile={profile}
+      next={next}
+      prev={prev}
+    />,
+  );
+  return { events, next, prev, navigation, profile };
+}
+
+const titles = () =>
+  screen
+    .getAllByTestId(/^experience\.jobTitle\./)
+    .map((block) => String(within(block).getAllByText(/./)[0].props.children));
+const saved = () =>
+  road.backend.requests
+    .filter((request) => request.path === '/v3/workers/jobTitles')
+    .map((request) => [request.body, request.headers['request-context']]);
+
+describe('ExperienceContainer', () => {
+  it('lists every selected title by title with its months, and saves them with the settings context', async () => {
+    const showLoader = jest.spyOn(LoaderService.getInstance(), 'showLoader');
+    const { next, profile, events } = draw({});
+    expect(screen.getByText('Select Experience')).toBeOnTheScreen();
+    expect(screen.getByText('Select your prior work experience.')).toBeOnTheScreen();
+    expect(titles()).toEqual(['Banquet Server', 'Forklift & Reach Driver', 'Picker Packer']);
+    expect(screen.getAllByText('Intermediate\n(1-2 years)')).toHaveLength(3);
+    // Picker Packer (no months) is set to beginner; the others keep theirs.
+    fireEvent.press(within(screen.getByTestId('experience.jobTitle.JT-BS')).getByTestId('hotspot-1'));
+    fireEvent.press(screen.getByTestId('experience.submit'));
+    expect(showLoader).toHaveBeenCalledWith('Saving Experience');
+    await screen.findByText('Updates Submitted for Review');
+    expect(saved()).toEqual([
+      [
+        {
+          jobTitleDetails: [
+            { jobTitleId: 'JT-BS', experience: { experienceMonths: 24 } },
+            { jobTitleId: 'JT-FD', experience: { experienceMonths: 36 } },
+            { jobTitleId: 'JT-PP', experience: {} },
+          ],
+        },
+        'SETTINGS',
+      ],
+    ]);
+    expect(profile.jobTitleDetails).toHaveLength(3);
+    expect(next).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    await waitFor(() => expect(next).toHaveBeenCalledWith({ profile }));
+    expect(events).toEqual([
+      'edit_experience_noNameProvided',
+      'edit_experience_next_click',
+      'edit_experience_success',
+    ]);
+  });
+
+  it('while adding lists only the added titles', () => {
+    draw({ profile: aProfile({ isAddingJobTitles: true, addedJobTitleIds: ['JT-PP', 'JT-BS'] }) });
+    expect(titles()).toEqual(['Banquet Server', 'Picker Packer']);
+  });
+
+  it('in registration moves on at once by default, and after "Profile Created" with the exit modal on', async () => {
+    const first = draw({ isRegistration: true });
+    expect(screen.getByTestId('experience.submit')).toHaveTextContent('Next');
+    fireEvent.press(screen.getByTestId('experience.submit'));
+    await waitFor(() => expect(first.next).toHaveBeenCalledWith({ profile: first.profile }));
+    expect(saved()[0][1]).toBe('REGISTRATION');
+    expect(screen.queryByText('Profile Created')).toBeNull();
+    screen.unmount();
+
+    const second = draw({ isRegistration: true }, { workerRegistration: { experienceExitModal: true } });
+    fireEvent.press(screen.getByTestId('experience.submit'));
+    await screen.findByText('Profile Created');
+    expect(screen.getByText(/^Your profile has been created successfully\./)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    await waitFor(() => expect(second.next).toHaveBeenCalled());
+  });
+
+  it('sends an empty list when no title is selected and empties the recorded ones', async () => {
+    const { next, profile } = draw(
+      { profile: aProfile({ selectedJobTitles: [] }) },
+      { workerRegistration: { experienceSubmittedModal: false } },
+    );
+    fireEvent.press(screen.getByTestId('experience.submit'));
+    await waitFor(() => expect(next).toHaveBeenCalled());
+    expect(saved()).toEqual([[{ jobTitleDetails: [] }, 'SETTINGS']]);
+    expect(profile.jobTitleDetails).toEqual([]);
+  });
+
+  it.each<[string, boolean, string, boolean]>([
+    ['outside registration the error opens the reloaded profile', false, 'edit_experience', true],
+    ['in registration the error only closes', true, 'register_experience', false],
+  ])('a failed save tracks its reason; %s', async (_case, isRegistration, category, leaves) => {
+    const { next, navigation, events } = draw({ isRegistration });
+    routes.failures.addJobTitles = 1;
+    fireEvent.press(screen.getByTestId('experience.submit'));
+    await screen.findByText(ERROR_TEXT);
+    expect(events).toContain(`${category}_next_click_errors_ERR0500`);
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    await act(async () => undefined);
+    expect(navigation.popTo).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    if (leaves) expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true });
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('back calls prev without arguments', () => {
+    const { prev } = draw({});
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(prev).toHaveBeenCalledWith();
+  });
+});

@@ -1,0 +1,2 @@
+export { JobTitleWizard, JobTitleWizardSteps } from './JobTitleWizard';
+export type { JobsICanWorkParams, JobTitleWizardArgs, JobTitleWizardProps } from './JobTitleWizard';

@@ -1,0 +1,72 @@
+import React, { useRef, useState } from 'react';
+
+import {
+  StepWizard,
+  type StepWizardHandle,
+  type WizardRoute,
+  type WizardStep,
+} from '../../components/StepWizard';
+import { returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
+import type { SkillStepProfile } from './skillLists';
+import { SkillsContainer, type SkillsContainerProps } from './SkillsContainer';
+
+/** The parameters of the route "Skills". */
+export interface SkillsParams {
+  profile?: SkillStepProfile | null;
+  /** Whether the worker may change the skills; yes unless false. */
+  canEdit?: boolean;
+}
+
+export interface SkillsWizardProps {
+  navigation: ReturningNavigation;
+  route?: WizardRoute<SkillsParams>;
+  dependencies?: SkillsContainerProps['dependencies'];
+}
+
+/**
+ * The screen of the route "Skills": view mode, then edit mode, over one container, so that the
+ * lists are loaded once and the ticks survive going back and forth. Back from view mode opens the
+ * profile as it was; a submit returns to the profile, which loads again.
+ */
+export function SkillsWizard({ navigation, route, dependencies }: SkillsWizardProps): React.JSX.Element {
+  const wizard = useRef<StepWizardHandle>(null);
+  const [params] = useState(() => route?.params ?? {});
+  const [profile] = useState<SkillStepProfile>(() => params.profile ?? {});
+  const shared = {
+    navigation,
+    profile,
+    canEdit: params.canEdit !== false,
+    isRegistration: false,
+    dependencies,
+  };
+  const steps: WizardStep<SkillsContainerProps>[] = [
+    {
+      component: SkillsContainer,
+      props: {
+        ...shared,
+        isView: true,
+        next: () => wizard.current?.next(),
+        // The profile as it was: nothing was saved.
+        prev: () => returnToProfile(navigation, {}),
+      },
+    },
+    {
+      component: SkillsContainer,
+      props: {
+        ...shared,
+        isView: false,
+        next: () => wizard.current?.next(),
+        prev: () => wizard.current?.prev(),
+      },
+    },
+  ];
+
+  return (
+    <StepWizard
+      ref={wizard}
+      steps={steps}
+      onFinish={() => returnToProfile(navigation)}
+      testID="skills.wizard"
+    />
+  );
+}
