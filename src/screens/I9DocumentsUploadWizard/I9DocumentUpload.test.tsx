@@ -1,0 +1,255 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import {
+  aFile,
+  allDescriptions,
+  anEntry,
+  driversLicense,
+  foreignPassport,
+  i94,
+  passport,
+  passportReceipt,
+} from '../../stores/i9DocumentUpload/__fixtures__/i9Documents';
+import {
+  I9DocumentUploadStore,
+  type I9DocumentUploadStoreDependencies,
+} from '../../stores/i9DocumentUpload/I9DocumentUploadStore';
+import type { I9DocumentEntry } from '../../stores/i9DocumentUpload/i9DocumentVocabulary';
+import { I9AddDocument } from '../I9AddDocument/I9AddDocument';
+import { I9DocumentUpload } from './I9DocumentUpload';
+
+let road: RestRoad;
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+afterAll(() => road.backend.stop());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const upload = {
+  i9DocumentUpload: { showAllField: true, enableTimeout: false, loaderTimeout: 30, timeoutDuration: 60000 },
+};
+
+function aStore(overrides: I9DocumentUploadStoreDependencies = {}) {
+  const store = new I9DocumentUploadStore({
+    workerOnBoardingService: {
+      getDocIAByCitizenshipStatus: async () => allDescriptions,
+      getReceiptReplacementDocAsync: async () => [],
+      archiveWorkerReceiptAsync: async () => undefined,
+    },
+    uploadClient: { uploadDocumentAsync: async () => ({ currentDocumentEntries: {} }) },
+    trackingService: { trackI9UploadEventAsync: async () => null },
+    personPidService: () => ({ updateDocumentNumbers: async () => ({}) }),
+    storageService: () => ({ getUserDetails: <T,>() => ({ personId: 'person-7' }) as T }),
+    sentryService: { exception: async () => undefined },
+    hasUserReceiptExpiryDate: () => false,
+    ...overrides,
+  });
+  store.setValidI9Docs(allDescriptions);
+  return store;
+}
+
+function renderList(store: I9DocumentUploadStore, features: Record<string, unknown> = {}) {
+  resetCardTests(road, { workerOnboarding: upload, ...features });
+  const props = {
+    store,
+    profile: { userId: 42 } as never,
+    next: jest.fn(),
+    prev: jest.fn(),
+    exitFlow: jest.fn(),
+    getStatusGoToStepAsync: jest.fn(async () => undefined),
+  };
+  renderWithOverlays(<I9DocumentUpload {...props} />);
+  return props;
+}
+
+const withEntries = (entries: I9DocumentEntry[], store = aStore()) => {
+  entries.forEach((entry) => store.addDocument(entry));
+  return store;
+};
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+describe('I9DocumentUpload', () => {
+  it('an empty list: the empty text, Add, no Delete, Continue disabled; no tutorial icon when off', () => {
+    renderList(aStore(), { tutorial: { i9DocumentUpload: false } });
+    expect(screen.getByText('-Your list is empty-')).toBeOnTheScreen();
+    expect(screen.getByText('+ Add document')).toBeOnTheScreen();
+    expect(screen.queryByTestId('i9Documents.delete')).toBeNull();
+    expect(disabled('i9Documents.continue')).toBe(true);
+    expect(screen.queryByLabelText('Help')).toBeNull();
+  });
+
+  it('rows: number, expiry, PDF icon without a local address; the pencil edits', () => {
+    const store = withEntries([
+      anEntry(passport, { number: 'A1', expiryDate: new Date(Date.UTC(2027, 0, 3)) }),
+      anEntry(driversLicense, { files: [{ ...aFile('DRIVERS_LICENSE'), source: { uri: null } }] }),
+    ]);
+    const props = renderList(store);
+    expect(screen.getByLabelText('Help')).toBeOnTheScreen();
+    expect(screen.getByText('Number: A1')).toBeOnTheScreen();
+    expect(screen.getByText('Expiry: 01/03/2027')).toBeOnTheScreen();
+    expect(screen.getByText('Expiry: -')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('i9Documents.entry.thumbnail')).toHaveLength(1);
+    expect(screen.getAllByTestId('i9Documents.entry.pdf')).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('i9Documents.entry.edit')[0]);
+    expect([store.editMode, store.documentNumber, props.next.mock.calls.length]).toEqual([true, 'A1', 1]);
+  });
+
+  it('only optional documents left: the box, whose tick enables Continue', () => {
+    const store = withEntries([anEntry(foreignPassport), anEntry(i94)]);
+    renderList(store);
+    expect(screen.getByText('I want to proceed only with the documents above')).toBeOnTheScreen();
+    expect(disabled('i9Documents.continue')).toBe(true);
+    fireEvent.press(screen.getByText('I want to proceed only with the documents above'));
+    expect(disabled('i9Documents.continue')).toBe(false);
+  });
+
+  it('delete asks first; Yes tracks and empties the list', async () => {
+    const tracking = jest.spyOn(ClientTrackingService.getInstance(), 'trackClick');
+    const store = withEntries([anEntry(passport)]);
+    renderList(store);
+    fireEvent.press(screen.getByTestId('i9Documents.delete'));
+    expect(
+      await screen.findByText('Are you sure you want to delete the uploaded documents?'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    expect(store.documentList).toEqual([]);
+    expect(tracking).toHaveBeenCalledWith('i9_document_upload', 'delete_document');
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('upload resolving %s: status re-read or the failure alert', async (result, alerts) => {
+    const store = withEntries([anEntry(passport)]);
+    jest.spyOn(store, 'submitAsync').mockResolvedValue(result);
+    const props = renderList(store);
+    fireEvent.press(screen.getByTestId('i9Documents.continue'));
+    await waitFor(() => expect(store.submitAsync).toHaveBeenCalledWith({ userId: 42 }));
+    if (result) await waitFor(() => expect(props.getStatusGoToStepAsync).toHaveBeenCalled());
+    else expect(await screen.findByText('Uploading documents failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryAllByText('Uploading failed')).toHaveLength(alerts);
+  });
+
+  it('with the time-out on: it tracks, alerts once and drops a late success', async () => {
+    const tracking = jest.spyOn(ClientTrackingService.getInstance(), 'trackData');
+    const store = withEntries([anEntry(passport)]);
+    let finish: (value: boolean) => void = () => undefined;
+    jest.spyOn(store, 'submitAsync').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const props = renderList(store, {
+      workerOnboarding: {
+        i9DocumentUpload: { ...upload.i9DocumentUpload, enableTimeout: true, timeoutDuration: 50 },
+      },
+    });
+    fireEvent.press(screen.getByTestId('i9Documents.continue'));
+    expect(await screen.findByText('Uploading documents failed. Please try again.')).toBeOnTheScreen();
+    expect(tracking).toHaveBeenCalledWith('i9_document_upload', 'i9_document_upload_timeout');
+    await act(async () => finish(true));
+    expect(props.getStatusGoToStepAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('I9AddDocument', () => {
+  function renderAdd(store: I9DocumentUploadStore) {
+    resetCardTests(road, { workerOnboarding: upload });
+    const props = {
+      store,
+      next: jest.fn(),
+      prev: jest.fn(),
+      exitFlow: jest.fn(),
+      getStatusGoToStepAsync: jest.fn(async () => undefined),
+    };
+    renderWithOverlays(<I9AddDocument {...props} />);
+    return props;
+  }
+
+  it('two origins: "Extension" labels the receipt choice, which switches to the receipt variant', () => {
+    const store = aStore();
+    store.setDocumentTypePicked({
+      ...passport,
+      documentTypeOptions: ['ORIGINAL', 'EXTENSION'],
+      documentNumberRequirements: '6 digits ; no spaces',
+    });
+    renderAdd(store);
+    expect(screen.getByText('Is this document an Original or Receipt?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('i9AddDocument.inputs')).toBeNull();
+    fireEvent.press(screen.getByText('Extension'));
+    expect([store.documentSourceType, store.documentTypeSelected?.documentType]).toEqual([
+      'RECEIPT',
+      passportReceipt.documentType,
+    ]);
+  });
+
+  it('prompts, examples and number rules of the description in force', () => {
+    const store = aStore();
+    store.setDocumentTypePicked({
+      ...driversLicense,
+      description: 'front of your license',
+      exampleImageUrl: 'https://example.test/front.png',
+      documentNumberTitle: 'Number',
+      documentNumberRequirements: ' 6 digits ; no spaces ',
+    });
+    renderAdd(store);
+    expect(
+      screen.getByText('Please upload the front of your license as the example below:'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('i9AddDocument.front.example')).toBeOnTheScreen();
+    expect(screen.getByText('Please upload the back of your document:')).toBeOnTheScreen();
+    expect(screen.getByText('•\u00a0\u00a06 digits')).toBeOnTheScreen();
+    expect(screen.getByText('•\u00a0\u00a0no spaces')).toBeOnTheScreen();
+  });
+
+  it('edit mode: the title, a disabled picker, no origin question; Back drops the edit', () => {
+    const store = withEntries([anEntry(passport, { number: '123' })]);
+    store.editDocument(store.documentList[0]);
+    const props = renderAdd(store);
+    expect(screen.getByText('Edit Document')).toBeOnTheScreen();
+    expect(screen.queryByText('Is this document an Original or Receipt?')).toBeNull();
+    fireEvent.press(screen.getByTestId('i9AddDocument.back'));
+    expect([store.editMode, store.documentTypePicked, props.prev.mock.calls.length]).toEqual([
+      false,
+      null,
+      1,
+    ]);
+    expect(store.documentList[0].number).toBe('123');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('"Use different document" with the archive succeeding %s', async (archived, moves) => {
+    const store = aStore({
+      workerOnBoardingService: {
+        getDocIAByCitizenshipStatus: async () => allDescriptions,
+        getReceiptReplacementDocAsync: async () => [passport],
+        archiveWorkerReceiptAsync: async () => undefined,
+      },
+    });
+    await store.init({
+      workStatus: 'US_CITIZEN',
+      onboardingStatus: 'I_9_RECEIPT_REPLACEMENT_DOCUMENT_PENDING',
+    });
+    store.addDocument(anEntry(passport));
+    jest.spyOn(store, 'archiveI9DocumentsAsync').mockResolvedValue(archived);
+    const props = renderAdd(store);
+    fireEvent.press(screen.getByTestId('i9AddDocument.useDifferentDocument'));
+    fireEvent.press(await screen.findByTestId('i9AddDocument.useDifferentDocument.continue'));
+    await waitFor(() => expect(store.archiveI9DocumentsAsync).toHaveBeenCalled());
+    await waitFor(() => expect(props.prev).toHaveBeenCalledTimes(moves));
+    expect(props.getStatusGoToStepAsync).toHaveBeenCalledTimes(moves);
+    expect(store.documentList).toHaveLength(archived ? 0 : 1);
+    expect(store.requiredReceiptTypes).toEqual(archived ? null : [passport]);
+  });
+});

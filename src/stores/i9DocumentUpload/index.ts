@@ -1,0 +1,2 @@
+export * from './i9DocumentVocabulary';
+export * from './I9DocumentUploadStore';
