@@ -21,7 +21,7 @@ const {
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const FEDERAL_POST = '/v3/worker-onboarding/external/workeronboarding/w4/federal';
 // The PDF step follows the review; its screen is a step of its own.
-const PDF_STEP = 'onboardingWizard.step.W4GeneratePdfContainer';
+const PDF_STEP = 'w4GeneratePdf.screen';
 
 describe('the federal W-4 in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
