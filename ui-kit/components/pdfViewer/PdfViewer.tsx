@@ -30,6 +30,8 @@ export interface PdfViewerProps {
   rightButton?: IMainButton;
   onChangePage?: (page: number, numberOfPages: number) => void;
   onLoadComplete?: () => void;
+  /** The document could not be drawn (its error panel is shown). */
+  onRenderError?: () => void;
   /** Called on every page change, before anything else. */
   trackClick?: () => void;
   pdfFitPolicy?: PDFFitPolicy;
@@ -120,6 +122,7 @@ export function PdfViewer({
   rightButton,
   onChangePage,
   onLoadComplete,
+  onRenderError,
   trackClick,
   pdfFitPolicy = PDFFitPolicy.fitBoth,
   showPager = true,
@@ -167,7 +170,10 @@ export function PdfViewer({
             setLoaded(true);
             onLoadComplete?.();
           }}
-          onError={() => setFailedUri(pdf.uri)}
+          onError={() => {
+            setFailedUri(pdf.uri);
+            onRenderError?.();
+          }}
         />
       );
     }

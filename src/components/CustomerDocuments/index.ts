@@ -1,0 +1,7 @@
+export {
+  CustomerDocuments,
+  CustomerDocumentsState,
+  type CustomerDocument,
+  type CustomerDocumentsProps,
+  type DocumentsViewState,
+} from './CustomerDocuments';

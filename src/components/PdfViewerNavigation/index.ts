@@ -1,0 +1,15 @@
+export { DocumentListStyles } from './DocumentListStyles';
+export {
+  CONSENT_SIGN_BUTTON_ID,
+  consentSheetRecord,
+  openConsentSheet,
+  signerNameOf,
+  type ConsentSheetContent,
+} from './ESignConsentSheet';
+export { ESignConsentSheetStyles } from './ESignConsentSheetStyles';
+export {
+  markerState,
+  PdfViewerNavigation,
+  type MarkerState,
+  type PdfViewerNavigationProps,
+} from './PdfViewerNavigation';

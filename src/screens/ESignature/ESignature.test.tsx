@@ -1,0 +1,194 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { ProfileService } from '../../services/session/ProfileService';
+import { StorageService } from '../../services/storage/StorageService';
+import { ESignature, type ESignatureProps } from './ESignature';
+
+let road: RestRoad;
+let routes: ReturnType<typeof installDocumentSigningRoutes>;
+const ONB = '/v3/worker-onboarding/external/workeronboarding';
+const VALIDATE = '/v3/email-validation/external/email/validate';
+const EMAIL = '/v3/profile/email';
+const NOT_AVAILABLE = 'Sorry, there was an error retrieving the e-Signature Agreement.';
+
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+afterAll(() => road.backend.stop());
+beforeEach(() => {
+  resetCardTests(road);
+  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    features: {},
+  });
+  WorkerOnBoardingService.serviceInstance = undefined;
+  ProfileService.serviceInstance = undefined;
+  routes = installDocumentSigningRoutes(road.backend);
+  road.backend.post(VALIDATE, { body: { emailValid: true } });
+  road.backend.put(EMAIL, { body: {} });
+});
+
+function draw(props: Partial<ESignatureProps> = {}) {
+  const clicks: string[] = [];
+  const getStatusGoToStepAsync = jest.fn(async () => undefined);
+  renderWithOverlays(<></>);
+  screen.rerender(
+    <ESignature
+      goHome={jest.fn()}
+      getStatusGoToStepAsync={getStatusGoToStepAsync}
+      dependencies={{
+        tracking: { trackPage: () => undefined, trackClick: (_, name) => void clicks.push(String(name)) },
+      }}
+      {...props}
+    />,
+  );
+  return { clicks, getStatusGoToStepAsync };
+}
+
+const field = () => within(screen.getByTestId('eSignature.email')).getByTestId('input-item');
+const agree = () => screen.getByTestId('eSignature.agree');
+const viewer = () => screen.getByTestId('pdf-document');
+const loadedAsync = async () => {
+  await waitFor(() => expect(viewer()).toBeOnTheScreen());
+  await act(() => fireEvent(viewer(), 'loadComplete', 2));
+};
+const generations = () => road.backend.requestsTo(`${ONB}/form/generate/E_SIGNATURE_AGREEMENT`, 'POST');
+const okAsync = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+  });
+
+describe('ESignature', () => {
+  it('generates the agreement and shows it; "I Agree" waits for a non-empty, validated address', async () => {
+    draw({ progress: { page: 1, total: 9 } });
+    await loadedAsync();
+    expect(generations()).toHaveLength(1);
+    expect(viewer().props.source.uri).toMatch(/^data:application\/pdf;base64,JVBER/);
+    expect(screen.getByText('E-Signature Agreement')).toBeOnTheScreen();
+    expect(screen.getByText(/Please read and accept the E-signature Agreement/)).toBeOnTheScreen();
+    expect(field().props.keyboardType).toBe('email-address');
+    expect(field().props.autoCapitalize).toBe('none');
+    expect(agree()).toBeDisabled();
+    fireEvent.changeText(field(), 'dana@example.com');
+    // Not validated yet: valid until the field is left.
+    expect(agree()).toBeEnabled();
+    road.backend.post(VALIDATE, { body: { emailValid: false } });
+    await act(async () => {
+      fireEvent(field(), 'blur');
+    });
+    await waitFor(() => expect(agree()).toBeDisabled());
+    expect(road.backend.requestsTo(VALIDATE, 'POST').at(-1)?.body).toMatchObject({
+      emailAddress: 'dana@example.com',
+      mxrecordValidationRequired: true,
+      disposabilityValidationRequired: true,
+    });
+  });
+
+  it.each([
+    [
+      'a status other than GENERATED',
+      () => (routes.generateAnswers.E_SIGNATURE_AGREEMENT = { status: 'FAILED', documentId: 'X' }),
+    ],
+    ['no document id', () => (routes.generateAnswers.E_SIGNATURE_AGREEMENT = { status: 'GENERATED' })],
+    ['a failed generation', () => (routes.failures.generate = 1)],
+    ['a failed download', () => (routes.failures.pdf = 1)],
+  ])('%s shows the error message and box; its retry generates again', async (_, arrange) => {
+    arrange();
+    draw();
+    expect(await screen.findAllByText(NOT_AVAILABLE)).toHaveLength(2);
+    expect(screen.getByTestId('pdf-viewer-error')).toBeOnTheScreen();
+    await okAsync();
+    routes.generateAnswers = {};
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await waitFor(() => expect(viewer()).toBeOnTheScreen());
+    expect(generations()).toHaveLength(2);
+  });
+
+  it('"I Don\'t Agree" tracks the refusal and explains, sending nothing', async () => {
+    const { clicks } = draw();
+    await loadedAsync();
+    const before = road.backend.requestsTo(`${ONB}/form/sign`, 'POST').length;
+    fireEvent.press(screen.getByText("I Don't Agree"));
+    expect(await screen.findByText(/You need to accept the E-signature agreement/)).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(clicks).toEqual(['e_signature_reject']);
+    expect(road.backend.requestsTo(`${ONB}/form/sign`, 'POST')).toHaveLength(before);
+  });
+
+  it('"I Agree" signs the agreement and saves the address side by side, then reads the status again', async () => {
+    const { clicks, getStatusGoToStepAsync } = draw();
+    await loadedAsync();
+    fireEvent.changeText(field(), 'Dana@Example.com');
+    await act(async () => {
+      fireEvent.press(agree());
+    });
+    await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalled());
+    expect(routes.signed).toEqual([{ documentIds: ['DOC-E_SIGNATURE_AGREEMENT'] }]);
+    expect(road.backend.requestsTo(EMAIL, 'PUT').map((request) => request.body)).toEqual([
+      { email: 'dana@example.com' },
+    ]);
+    expect(clicks).toEqual(['e_signature_accept']);
+  });
+
+  it('refuses an address that fails the local rule before anything is sent', async () => {
+    const { getStatusGoToStepAsync } = draw();
+    await loadedAsync();
+    fireEvent.changeText(field(), 'not-an-address');
+    await act(async () => {
+      fireEvent.press(agree());
+    });
+    expect(await screen.findByText('Please enter a valid email address.')).toBeOnTheScreen();
+    expect(routes.signed).toEqual([]);
+    expect(road.backend.requestsTo(EMAIL, 'PUT')).toHaveLength(0);
+    expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
+  });
+
+  it('a failed signing shows the save error and leaves "I Agree" ready; the second press signs the same id', async () => {
+    routes.failures.sign = 1;
+    const { getStatusGoToStepAsync } = draw();
+    await loadedAsync();
+    fireEvent.changeText(field(), 'dana@example.com');
+    await act(async () => {
+      fireEvent.press(agree());
+    });
+    expect(
+      await screen.findByText(/Sorry, we have faced some difficulties in saving your information/),
+    ).toBeOnTheScreen();
+    expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
+    await okAsync();
+    expect(agree()).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(agree());
+    });
+    await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalled());
+    expect(routes.signed).toEqual([{ documentIds: ['DOC-E_SIGNATURE_AGREEMENT'] }]);
+  });
+
+  it('has no progress bar without progress; in the profile-completion wizard it ends with next()', async () => {
+    const next = jest.fn();
+    renderWithOverlays(<></>);
+    screen.rerender(<ESignature goHome={jest.fn()} next={next} />);
+    await loadedAsync();
+    expect(screen.queryByTestId('progress')).toBeNull();
+    fireEvent.changeText(field(), 'dana@example.com');
+    await act(async () => {
+      fireEvent.press(agree());
+    });
+    await waitFor(() => expect(next).toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,150 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { FilesService, type PdfSource } from 'app-core/services/FilesService';
+import { ModalService } from 'ui-kit';
+
+import { translateText } from '../../hooks/useTranslations';
+import { SentryService } from '../../services/errors/SentryService';
+import {
+  FormGenerationStatusTypes,
+  OnboardingFormTypes,
+} from '../../services/onboarding/WorkerOnboardingEnums';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { ProfileService } from '../../services/session/ProfileService';
+import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
+import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { ValidationService } from '../../services/validation/ValidationService';
+
+export const E_SIGNATURE_TEXTS = 'screens:eSignature';
+export const INVALID_EMAIL_TEXT = 'services:profileService.email.invalidMessage';
+
+export interface ESignatureDependencies {
+  client?: Pick<WorkerOnBoardingService, 'getFormGenerationAsync' | 'getDocumentAsync' | 'signFormAsync'>;
+  profileService?: Pick<ProfileService, 'saveEmailAsync'>;
+  tracking?: Pick<ClientTrackingService, 'trackClick' | 'trackPage'>;
+  modal?: Pick<ModalService, 'showError' | 'showAlert'>;
+  report?: (error: unknown) => void;
+}
+
+export interface UseESignatureOptions {
+  email: string;
+  /** The onboarding wizard's continuation. */
+  getStatusGoToStepAsync?: () => Promise<void>;
+  /** The profile-completion wizard's continuation, where there is no status read. */
+  next?: () => void | Promise<void>;
+  dependencies?: ESignatureDependencies;
+}
+
+export interface ESignatureState {
+  pdf: PdfSource | null;
+  error: boolean;
+  isSubmitting: boolean;
+  trackingCategory: string;
+  generateAndGetPdfAsync(): Promise<void>;
+  dontAgree(): void;
+  submitAsync(): Promise<void>;
+}
+
+class AgreementNotGeneratedError extends Error {
+  constructor(status: string | null | undefined) {
+    super(`The e-signature agreement was not generated (status ${status ?? 'none'})`);
+    this.name = 'AgreementNotGeneratedError';
+  }
+}
+
+/** The e-signature agreement: generation and display, "I Don't Agree" and "I Agree". */
+export function useESignature({
+  email,
+  getStatusGoToStepAsync,
+  next,
+  dependencies = {},
+}: UseESignatureOptions): ESignatureState {
+  const [pdf, setPdf] = useState<PdfSource | null>(null);
+  const [error, setError] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const documentId = useRef('');
+  const submitting = useRef(false);
+  const category = ClientTrackingCategories.ESignature;
+
+  const client = () => dependencies.client ?? WorkerOnBoardingService.getInstance();
+  const modal = () => dependencies.modal ?? ModalService.getInstance();
+  const tracking = () => dependencies.tracking ?? ClientTrackingService.getInstance();
+  const report = (failure: unknown) =>
+    dependencies.report ? dependencies.report(failure) : void SentryService.getInstance().exception(failure);
+  const text = (key: string) => translateText(`${E_SIGNATURE_TEXTS}.${key}`);
+
+  const generateAndGetPdfAsync = useCallback(async () => {
+    const showFailure = () => {
+      modal().showError({ description: text('errorDisplayingAgreement') });
+      setError(true);
+    };
+    try {
+      const answer = await client().getFormGenerationAsync(OnboardingFormTypes.ESignatureAgreement);
+      if (answer?.status !== FormGenerationStatusTypes.Generated || !answer.documentId) {
+        report(new AgreementNotGeneratedError(answer?.status));
+        showFailure();
+        return;
+      }
+      const document = await client().getDocumentAsync(answer.documentId);
+      const base64 = document ? (await document.text()).trim() : '';
+      if (base64 === '') throw new AgreementNotGeneratedError('EMPTY_DOCUMENT');
+      documentId.current = answer.documentId;
+      setPdf(new FilesService().getPdfFromBase64(base64));
+      setError(false);
+    } catch (failure) {
+      report(failure);
+      showFailure();
+    }
+    // The collaborators are fixed for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const dontAgree = () => {
+    tracking().trackClick(category, ClientTrackingNames.ESignatureReject);
+    modal().showAlert({
+      title: text('title'),
+      description: text('errorModalDesc'),
+      okButton: text('errorModalButtonTitle'),
+    });
+  };
+
+  const submitAsync = async () => {
+    if (submitting.current) return;
+    tracking().trackClick(category, ClientTrackingNames.ESignatureAccept);
+    // An address that fails the local rule is refused before anything is signed.
+    if (!ValidationService.isEmailValid(email)) {
+      tracking().trackClick(category, ClientTrackingNames.ValidationFail);
+      modal().showError({ description: translateText(INVALID_EMAIL_TEXT) });
+      return;
+    }
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      const profileService = dependencies.profileService ?? ProfileService.getInstance();
+      await Promise.all([
+        client().signFormAsync([documentId.current]),
+        profileService.saveEmailAsync(email, category),
+      ]);
+      submitting.current = false;
+      setIsSubmitting(false);
+      if (getStatusGoToStepAsync) await getStatusGoToStepAsync();
+      else await next?.();
+    } catch (failure) {
+      report(failure);
+      submitting.current = false;
+      setIsSubmitting(false);
+      modal().showError({ description: text('errorCouldNotSave') });
+    }
+  };
+
+  return {
+    pdf,
+    error,
+    isSubmitting,
+    trackingCategory: category,
+    generateAndGetPdfAsync,
+    dontAgree,
+    submitAsync,
+  };
+}

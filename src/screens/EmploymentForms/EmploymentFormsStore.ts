@@ -1,0 +1,176 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { FilesService } from 'app-core/services/FilesService';
+import type { PdfSource } from 'app-core/services/FilesService';
+
+import type { FormGenerationResponse } from '../../services/onboarding/WorkerOnboardingRecords';
+import type { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
+import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
+import {
+  asFormHints,
+  hintOf,
+  type EmploymentFormEntries,
+  type EmploymentFormEntry,
+  type EmploymentFormHint,
+} from './EmploymentFormsTypes';
+
+export type EmploymentFormsClient = Pick<
+  WorkerOnBoardingService,
+  'getApplicableDocuments' | 'getFormGenerationAsync' | 'getDocumentAsync' | 'signFormAsync'
+>;
+
+export interface EmploymentFormsLoader {
+  showLoader(message?: string): void;
+  hideLoader(): void;
+}
+
+export interface EmploymentFormsStoreDependencies {
+  client: EmploymentFormsClient;
+  report(error: unknown): void;
+  loader: EmploymentFormsLoader;
+  showError(description: string): void;
+  text(key: string): string;
+}
+
+export class EmploymentFormFailure extends Error {
+  constructor(what: string) {
+    super(what);
+    this.name = 'EmploymentFormFailure';
+  }
+}
+
+/** The documents of the employment forms step: loaded, generated, shown one by one and signed together. */
+export class EmploymentFormsStore {
+  documents: EmploymentFormEntries = {};
+  currentDocument: EmploymentFormEntry | null = null;
+  nextIndex = 0;
+  error = false;
+  formHintValues: EmploymentFormHint[] = [];
+
+  constructor(private readonly deps: EmploymentFormsStoreDependencies) {
+    makeObservable(this, {
+      documents: observableRef,
+      currentDocument: observableRef,
+      nextIndex: observable,
+      error: observable,
+      formHintValues: observableRef,
+      setError: action,
+      showDocument: action,
+      setHints: action,
+    });
+  }
+
+  get total(): number {
+    return Object.keys(this.documents).length;
+  }
+
+  setError(error: boolean): void {
+    this.error = error;
+  }
+
+  setHints(hints: EmploymentFormHint[]): void {
+    this.formHintValues = hints;
+  }
+
+  showDocument(entry: EmploymentFormEntry, nextIndex: number, documents?: EmploymentFormEntries): void {
+    if (documents) this.documents = documents;
+    this.currentDocument = entry;
+    this.nextIndex = nextIndex;
+  }
+
+  getCurrentFormHintValue(formType: string | null | undefined): EmploymentFormHint | undefined {
+    return hintOf(this.formHintValues, formType);
+  }
+
+  /** Loads the hints, generates every document at once and shows the first; throws on any failure. */
+  async initAsync(profile: IWorkerProfile | null | undefined): Promise<void> {
+    const { code } = WorkerProfileService.getJobSearchAddressState(profile);
+    const hints = asFormHints(await this.deps.client.getApplicableDocuments(code));
+    this.setHints(hints);
+    const answers = await this.generateEmploymentFormAsync(hints);
+    if (!answers) throw new EmploymentFormFailure('A document could not be generated');
+    const documents: EmploymentFormEntries = {};
+    answers.forEach((answer, position) => {
+      const hint = hintOf(hints, answer.formType);
+      documents[position] = {
+        id: answer.documentId ?? '',
+        formType: answer.formType ?? '',
+        consent: hint?.consentText ?? '',
+        scrollToEndRequired: hint?.scrollToEndRequired === true,
+        name: hint?.name ?? '',
+      };
+    });
+    const first = documents[0];
+    if (!first) throw new EmploymentFormFailure('No employment document applies');
+    const source = await this.getDocumentData(first.id);
+    this.showDocument({ ...first, source }, 1, documents);
+  }
+
+  /** The generation answers in hint order; null (reported, error set) when any one fails. */
+  async generateEmploymentFormAsync(
+    hints: readonly EmploymentFormHint[],
+  ): Promise<FormGenerationResponse[] | null> {
+    try {
+      const answers = await Promise.all(
+        hints.map(async (hint) => {
+          const answer = await this.deps.client.getFormGenerationAsync(hint.documentType);
+          if (!answer || typeof answer.documentId !== 'string' || answer.documentId === '') {
+            throw new EmploymentFormFailure(`The generation of ${hint.documentType} gave no document`);
+          }
+          return answer;
+        }),
+      );
+      return answers;
+    } catch (error) {
+      this.deps.report(error);
+      this.setError(true);
+      return null;
+    }
+  }
+
+  /** The PDF of a document id; an empty answer throws. */
+  async getDocumentData(documentId: string): Promise<PdfSource> {
+    const answer = await this.deps.client.getDocumentAsync(documentId);
+    const base64 = answer ? (await answer.text()).trim() : '';
+    if (base64 === '') throw new EmploymentFormFailure('The document is empty');
+    return new FilesService().getPdfFromBase64(base64);
+  }
+
+  /** Shows the entry at `nextIndex`; a failure is reported and the page stays. */
+  async renderNextDocumentAsync(): Promise<void> {
+    const { loader } = this.deps;
+    loader.showLoader(this.deps.text('loadingNextDocument'));
+    try {
+      const entry = this.documents[this.nextIndex];
+      if (entry) {
+        const source = await this.getDocumentData(entry.id);
+        this.showDocument({ ...entry, source }, this.nextIndex + 1);
+      }
+    } catch (error) {
+      this.deps.report(error);
+    } finally {
+      loader.hideLoader();
+    }
+  }
+
+  /** One sign request with every id in position order; false (message shown, reported) on failure. */
+  async signDocumentsAsync(): Promise<boolean> {
+    const { loader } = this.deps;
+    loader.showLoader(this.deps.text('signingDocuments'));
+    try {
+      const ids = Object.keys(this.documents)
+        .map(Number)
+        .sort((a, b) => a - b)
+        .map((position) => this.documents[position].id);
+      await this.deps.client.signFormAsync(ids);
+      return true;
+    } catch (error) {
+      this.deps.showError(this.deps.text('errorMessage'));
+      this.deps.report(error);
+      return false;
+    } finally {
+      loader.hideLoader();
+    }
+  }
+}
