@@ -129,7 +129,8 @@ export const colors: IColors = {
     inactiveBackground: hexToRGBA(base.color30, 0.3),
     error: base.darkRed,
     text: base.color1,
-    placeholder: base.color5,
+    /** Dark enough to read on white (4.9:1), also where a picker draws it as text. */
+    placeholder: base.color3,
     disabled: base.color11,
   },
   dropdown: {
