@@ -152,8 +152,7 @@ describe('the W-4 PDFs in the browser', { timeout: 300000 }, () => {
     await documentShownAsync(page, W4_PDF_EMPLOYERS[0].employerName);
     await screenshotAsync(page, 'w4-pdf-state-en');
     await signAsync(page);
-    // The next step is not this file's to scan (its picker placeholder's contrast is reported elsewhere).
-    await waitForScreenAsync(page, 'emergencyContact.screen', { timeout: 30000, scan: false });
+    await waitForScreenAsync(page, 'emergencyContact.screen', { timeout: 30000 });
 
     const posts = (path) => suite.app.backend.requestsTo(path, 'POST').map((request) => request.body);
     assert.deepEqual(
@@ -168,9 +167,6 @@ describe('the W-4 PDFs in the browser', { timeout: 300000 }, () => {
     assert.equal(stateBody.w4StateDocumentType, 'W4_IL');
     assert.equal(posts(`${TAX}/w4state/sign/SDOC-E1`).length, 1);
     assert.deepEqual(pageErrors, []);
-    // The road ends where the wizard moved on; that step's screen is checked by its own tests.
-    suite.pages.splice(suite.pages.indexOf(opened), 1);
-    await page.context().close();
   });
 
   suite.it('shows the consent sheet in Spanish', async () => {
