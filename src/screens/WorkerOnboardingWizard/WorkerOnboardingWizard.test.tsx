@@ -125,7 +125,11 @@ function open({
 
 const settled = (store: WorkerOnboardingWizardStore) => waitFor(() => expect(store.processing).toBe(false));
 // Steps whose own screen is bound are found by that screen's id.
-const BUILT_STEP_SCREENS: Record<string, string> = { BlockedContainer: 'onboardingBlocked.screen' };
+const BUILT_STEP_SCREENS: Record<string, string> = {
+  BlockedContainer: 'onboardingBlocked.screen',
+  I9EmployeeDetails: 'i9EmployeeDetails.screen',
+  I9CandidateDetails: 'i9CandidateDetails.screen',
+};
 const stepShown = (name: string) =>
   screen.findByTestId(BUILT_STEP_SCREENS[name] ?? `onboardingWizard.step.${name}`, {}, { timeout: 5000 });
 const reported = () => getErrorReportingClientFake().exceptions.map((entry) => String(entry.error));

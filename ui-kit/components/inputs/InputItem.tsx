@@ -9,6 +9,7 @@ import {
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -49,6 +50,9 @@ export interface InputItemProps {
   rightIcon?: React.ReactNode;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: InputCapitalise;
+  /** Off for personal details (names): no corrections and no autofill suggestions. */
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
   secureTextEntry?: boolean;
   maxLength?: number;
   multiline?: boolean;
@@ -129,6 +133,8 @@ export function InputItem({
   rightIcon,
   keyboardType = 'default',
   autoCapitalize,
+  autoCorrect,
+  autoComplete,
   secureTextEntry,
   maxLength = INPUT_MAX_LENGTH,
   multiline,
@@ -214,6 +220,8 @@ export function InputItem({
             focusable={canEdit}
             keyboardType={keyboardType}
             autoCapitalize={autoCapitalize}
+            autoCorrect={autoCorrect}
+            autoComplete={autoComplete}
             secureTextEntry={secureTextEntry}
             maxLength={maxLength}
             multiline={multiline}

@@ -1,0 +1,88 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ButtonTypes, MainButton } from 'ui-kit';
+
+import { Progress } from '../../components/Progress';
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { useTranslations } from '../../hooks/useTranslations';
+import type { OnboardingProgress } from '../WorkerOnboardingWizard/OnboardingStepProps';
+import { styles } from './I9EmployeeDetails.styles';
+
+/**
+ * One field of an I-9 form, laid out directly in the form's scrolling content: records the
+ * field's position there under its question key, for the scroll to the first error.
+ */
+export function Located({
+  questionKey,
+  onLocate,
+  children,
+}: {
+  questionKey: string;
+  onLocate: (questionKey: string, y: number) => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return <View onLayout={(event) => onLocate(questionKey, event.nativeEvent.layout.y)}>{children}</View>;
+}
+
+export interface I9StepFooterProps {
+  testID: string;
+  progress: OnboardingProgress;
+  isSubmitting: boolean;
+  onBack: () => void;
+  onContinue: () => void;
+}
+
+/**
+ * The progress bar and the button row of an I-9 details step: Back (only with the SSN search
+ * step) and Continue, which shows a spinner and takes no presses while the step is saving.
+ */
+export function I9StepFooter({
+  testID,
+  progress,
+  isSubmitting,
+  onBack,
+  onContinue,
+}: I9StepFooterProps): React.JSX.Element {
+  const t = useTranslations();
+  const settings = ConfigurationValuesService.getInstance();
+  const buttonSettings = {
+    buttonUppercase: settings.userInterface?.buttonUppercase === true,
+    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
+  };
+  const showBack = settings.workerOnboarding?.showSSNSearch === true;
+  return (
+    <View style={styles.footer}>
+      <View style={styles.progress}>
+        <Progress progress={progress} />
+      </View>
+      <View style={styles.buttons}>
+        {showBack ? (
+          <>
+            <View style={styles.button}>
+              <MainButton
+                testID={`${testID}.back`}
+                type={ButtonTypes.Secondary}
+                title={t('common:button.back')}
+                action={onBack}
+                {...buttonSettings}
+              />
+            </View>
+            <View style={styles.gap} />
+          </>
+        ) : null}
+        <View style={styles.button}>
+          <MainButton
+            testID={`${testID}.continue`}
+            title={t('common:button.continue')}
+            withLoading={{ loading: isSubmitting }}
+            action={() => {
+              if (!isSubmitting) onContinue();
+            }}
+            {...buttonSettings}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

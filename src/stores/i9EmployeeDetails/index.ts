@@ -1,0 +1,2 @@
+export * from './useI9EmployeeDetailsStore';
+export { removeDiacritics } from './removeDiacritics';
