@@ -1,0 +1,6 @@
+export { TescorScreening, TescorScreeningTextKeys } from './TescorScreening';
+export type { TescorScreeningProps } from './TescorScreening';
+export { TescorScreeningContainer } from './TescorScreeningContainer';
+export type { TescorScreeningContainerProps } from './TescorScreeningContainer';
+export { isFinalTescorStatus, TescorScreeningController } from './TescorScreeningController';
+export { isTescorBusyStep, isTescorErrorStep, TescorSurveyStep } from './TescorSurveyStep';
