@@ -1,0 +1,2 @@
+export { BioDataQuestions } from './BioDataQuestions';
+export { BioDataQuestionsContainer } from './BioDataQuestionsContainer';

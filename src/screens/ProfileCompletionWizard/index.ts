@@ -1,0 +1,2 @@
+export { ProfileCompletionWizard } from './ProfileCompletionWizard';
+export { ProfileCompletionFlow } from './ProfileCompletionFlow';

@@ -1,0 +1,2 @@
+export { WorkerBiodataService } from './WorkerBiodataService';
+export type { BioDataQuestion } from './WorkerBiodataService';
