@@ -10,6 +10,7 @@ const deviceLibraries = [
   '@sentry/*',
   'expo-*',
   'lottie-react-native',
+  'react-native-keyboard-controller',
   'react-native-maps',
   'react-native-webview',
 ];
@@ -26,6 +27,14 @@ const noKitImports = {
   message: 'The core library does not import the component kit (ui-kit/).',
 };
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
+
+// moment-timezone's main entry carries every zone's whole history (about 700 KB); the app's one
+// moment, with a ten-year zone range, is app-core/formats/moment.
+const momentRule = {
+  group: ['moment-timezone', 'moment-timezone/*'],
+  message: "Use the app's moment from app-core/formats/moment.",
+  allowTypeImports: true,
+};
 
 const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
@@ -54,22 +63,27 @@ module.exports = defineConfig([
     // Device libraries are reached only through app-core/platform.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['app-core/platform/**', 'test/**', 'app.config.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: restrictedImports(deviceRule),
+    rules: restrictedImports(deviceRule, momentRule),
   },
   // Each block below restates the device rule where it applies: a later block replaces the options.
   {
     files: ['ui-kit/**/*.ts', 'ui-kit/**/*.tsx'],
     ignores: testFiles,
-    rules: restrictedImports(deviceRule, noAppImports),
+    rules: restrictedImports(deviceRule, momentRule, noAppImports),
   },
   {
     files: ['app-core/**/*.ts', 'app-core/**/*.tsx'],
-    ignores: ['app-core/platform/**', ...testFiles],
+    ignores: ['app-core/platform/**', 'app-core/formats/**', ...testFiles],
+    rules: restrictedImports(deviceRule, momentRule, noAppImports, noKitImports),
+  },
+  {
+    files: ['app-core/formats/**/*.ts'],
+    ignores: testFiles,
     rules: restrictedImports(deviceRule, noAppImports, noKitImports),
   },
   {
     files: ['app-core/platform/**/*.ts', 'app-core/platform/**/*.tsx'],
     ignores: testFiles,
-    rules: restrictedImports(noAppImports, noKitImports),
+    rules: restrictedImports(momentRule, noAppImports, noKitImports),
   },
 ]);

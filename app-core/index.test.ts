@@ -502,25 +502,9 @@ const PENDING: Readonly<Record<string, string>> = {
   ...pendingFor('the address records of the forms', ['IDocumentItem', 'AddressType', 'AddressTypes']),
   // The check-box records live in the component kit (ui-kit), which the core library cannot import.
   ...pendingFor('check-box records in the core library', ['CheckboxNode', 'ICheckboxItem']),
-  ...pendingFor('push notifications', [
-    'PUSH_TOKEN_KEY',
-    'PushNotificationEventService',
-    'PushNotificationGatewayService',
-    'PushNotificationService',
-    'INotification',
+  ...pendingFor('notification records that no built feature uses yet', [
     'INotificationAttributes',
     'INotificationItem',
-    'INotificationSettings',
-    'IPushNotificationEventService',
-    'IPushNotificationGatewayService',
-    'IPushNotificationService',
-  ]),
-  ...pendingFor('desktop notifications', ['DesktopNotificationsService', 'IDesktopNotificationsService']),
-  ...pendingFor('the referral records', [
-    'ReferralInfo',
-    'ReferralProgram',
-    'WorkerReferralCode',
-    'IReferral',
   ]),
   ...pendingFor('a user in the app (nothing built reads them yet)', [
     'TrackingActionContext',

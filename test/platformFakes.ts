@@ -27,9 +27,11 @@ import { installStatusBarFake } from '../app-core/platform/statusBar.fake';
 import { installDateTimeWheelFake } from '../app-core/platform/dateTimeWheel.fake';
 import { installPdfRendererFake } from '../app-core/platform/pdfRenderer.fake';
 import { installWebViewFake } from '../app-core/platform/webView.fake';
+import { installSurveyWebViewFake } from '../app-core/platform/surveyWebView.fake';
 import { installShareSheetFake } from '../app-core/platform/shareSheet.fake';
 import { installLocationMapFake } from '../app-core/platform/locationMap.fake';
 import { installAppStateFake } from '../app-core/platform/appState.fake';
+import { installBackButtonFake } from '../app-core/platform/backButton.fake';
 import { installAddressMapFake, installJobsMapFake } from '../app-core/platform/mapView.fake';
 import { installHapticsFake } from '../app-core/platform/haptics.fake';
 import { installVectorAnimationFake } from '../app-core/platform/vectorAnimation.fake';
@@ -41,6 +43,8 @@ import { installSystemAlertFake } from '../app-core/platform/systemAlert.fake';
 import { installPushTestingFake } from '../app-core/platform/pushTesting.fake';
 import { installCloudMessagingFake } from '../app-core/platform/cloudMessaging.fake';
 import { installLocalNotificationsFake } from '../app-core/platform/localNotifications.fake';
+import { installYoutubePlayerFake } from '../app-core/platform/youtubePlayer.fake';
+import { installKeyboardAwareScrollFake } from '../app-core/platform/keyboardAwareScroll.fake';
 
 /**
  * Installs the in-memory fake of every device facility under app-core/platform.
@@ -76,9 +80,11 @@ export function installPlatformFakes(): void {
   installDateTimeWheelFake();
   installPdfRendererFake();
   installWebViewFake();
+  installSurveyWebViewFake();
   installShareSheetFake();
   installLocationMapFake();
   installAppStateFake();
+  installBackButtonFake();
   installJobsMapFake();
   installAddressMapFake();
   installHapticsFake();
@@ -91,5 +97,7 @@ export function installPlatformFakes(): void {
   installPushTestingFake();
   installCloudMessagingFake();
   installLocalNotificationsFake();
+  installYoutubePlayerFake();
+  installKeyboardAwareScrollFake();
   // Filled by each platform module as it is added.
 }

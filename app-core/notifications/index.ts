@@ -12,6 +12,14 @@ export type {
   InboxNotificationId,
   IPushNotificationResponseData,
 } from './InboxNotification';
+export { DesktopNotificationsService } from './DesktopNotificationsService';
+export type {
+  IDesktopNotificationsService,
+  INotificationGroup,
+  INotificationGroupConfig,
+  INotificationSubGroup,
+  IPersonPreferences,
+} from './DesktopNotificationsService';
 export { InboxNotificationConverter } from './InboxNotificationConverter';
 export type { PushMessageWithData, PushWithBody } from './InboxNotificationConverter';
 export { InboxNotificationService } from './InboxNotificationService';
@@ -57,3 +65,25 @@ export type {
 } from './NotificationRedirectionAction';
 export { NotificationService } from './NotificationService';
 export type { INotificationService, NotificationServiceDependencies } from './NotificationService';
+export { EventLogCode, EventLoggerService, EventLogMessage } from './EventLoggerService';
+export type {
+  EventLogCodeValue,
+  EventLogEntry,
+  EventLogMessageValue,
+  IEventLoggerService,
+} from './EventLoggerService';
+export { PushNotificationEventService } from './PushNotificationEventService';
+export type {
+  INotification,
+  IPushNotificationEventService,
+  PushEventHandlers,
+  PushNotificationEventDependencies,
+} from './PushNotificationEventService';
+export { PushNotificationGatewayService } from './PushNotificationGatewayService';
+export type { GatewayAnswer, IPushNotificationGatewayService } from './PushNotificationGatewayService';
+export { PUSH_TOKEN_KEY, PUSH_TOKEN_PERMISSIONS, PushNotificationService } from './PushNotificationService';
+export type {
+  IPushNotificationService,
+  PushNotificationServiceDependencies,
+} from './PushNotificationService';
+export type { AppNotificationSettings as INotificationSettings } from '../platform/localNotificationsTypes';

@@ -87,15 +87,24 @@ export const appRouteTable: AppRouteTable = {
       load: () => import('../screens/StartPage').then((module) => module.StartPageContainer),
     },
     { name: 'Login', load: () => import('../screens/Login').then((module) => module.LoginContainer) },
-    { name: 'Registration' },
+    {
+      name: 'Registration',
+      load: () => import('../screens/RegistrationWizard').then((module) => module.RegistrationWizard),
+    },
     {
       name: 'ForgotPassword',
       load: () => import('../screens/ForgotPassword').then((module) => module.ForgotPasswordWizard),
     },
   ],
-  drawerRoutesTabBar: [{ name: 'Profile' }],
+  drawerRoutesTabBar: [
+    { name: 'Profile', load: () => import('../screens/Profile').then((module) => module.ProfileContainer) },
+  ],
   drawerRoutesNoTabBar: [
-    { name: 'CongratulationsRegister' },
+    {
+      name: 'CongratulationsRegister',
+      load: () =>
+        import('../screens/CongratulationsRegister').then((module) => module.CongratulationsRegister),
+    },
     {
       name: 'ContactPage',
       load: () => import('../screens/ContactPage').then((module) => module.ContactPageContainer),
@@ -104,22 +113,34 @@ export const appRouteTable: AppRouteTable = {
       name: 'InjuryHotline',
       load: () => import('../screens/InjuryHotline').then((module) => module.InjuryHotlineContainer),
     },
-    { name: 'UserDocuments' },
+    {
+      name: 'UserDocuments',
+      load: () => import('../screens/UserDocuments').then((module) => module.UserDocumentsContainer),
+    },
     {
       name: 'Settings',
       load: () => import('../screens/Settings').then((module) => module.SettingsContainer),
     },
-    { name: 'TermsOfUse' },
+    {
+      name: 'TermsOfUse',
+      load: () => import('../screens/TermsOfUse').then((module) => module.TermsOfUseContainer),
+    },
     {
       name: 'Feedback',
       load: () => import('../screens/Feedback').then((module) => module.FeedbackContainer),
     },
-    { name: 'Referral' },
+    {
+      name: 'Referral',
+      load: () => import('../screens/Referral').then((module) => module.ReferralContainer),
+    },
     {
       name: 'ReportABug',
       load: () => import('../screens/ReportABug').then((module) => module.ReportABugContainer),
     },
-    { name: 'PaymentMethod' },
+    {
+      name: 'PaymentMethod',
+      load: () => import('../screens/PaymentMethodWizard').then((module) => module.PaymentMethodWizard),
+    },
     {
       name: 'PayStubs',
       load: () => import('../screens/PayStubs').then((module) => module.PayStubsContainer),
@@ -128,8 +149,15 @@ export const appRouteTable: AppRouteTable = {
       name: 'WorkHistory',
       load: () => import('../screens/WorkHistory').then((module) => module.WorkHistoryContainer),
     },
-    { name: 'VideoCenter' },
-    { name: 'VideoPlayer', options: noSwipeBack },
+    {
+      name: 'VideoCenter',
+      load: () => import('../screens/VideoCenter').then((module) => module.VideoCenterContainer),
+    },
+    {
+      name: 'VideoPlayer',
+      options: noSwipeBack,
+      load: () => import('../screens/VideoPlayer').then((module) => module.VideoPlayerContainer),
+    },
   ],
   otherRoutesTabBar: [
     // "JobStack" shows the screen of the tab "JobsAvailable".
@@ -171,26 +199,82 @@ export const appRouteTable: AppRouteTable = {
       name: 'ChangePassword',
       load: () => import('../screens/ChangePassword').then((module) => module.ChangePasswordContainer),
     },
-    { name: 'NotificationSettings' },
-    { name: 'AlertGroupSettings' },
-    { name: 'PreferredTravelDistance' },
-    { name: 'Location' },
-    { name: 'HomeAddress' },
-    { name: 'JobsICanWork' },
-    { name: 'Skills' },
-    { name: 'CertificatesAndLicenses' },
+    {
+      name: 'NotificationSettings',
+      load: () =>
+        import('../screens/NotificationSettings').then((module) => module.NotificationSettingsContainer),
+    },
+    {
+      name: 'AlertGroupSettings',
+      load: () =>
+        import('../screens/AlertGroupSettings').then((module) => module.AlertGroupSettingsContainer),
+    },
+    {
+      name: 'PreferredTravelDistance',
+      load: () =>
+        import('../screens/PreferredTravelDistance').then(
+          (module) => module.PreferredTravelDistanceContainer,
+        ),
+    },
+    {
+      name: 'Location',
+      load: () => import('../screens/Location').then((module) => module.LocationContainer),
+    },
+    {
+      name: 'HomeAddress',
+      load: () => import('../screens/HomeAddress').then((module) => module.HomeAddressContainer),
+    },
+    {
+      name: 'JobsICanWork',
+      load: () => import('../screens/JobsICanWork').then((module) => module.JobTitleWizard),
+    },
+    {
+      name: 'Skills',
+      load: () => import('../screens/Skills').then((module) => module.SkillsWizard),
+    },
+    {
+      name: 'CertificatesAndLicenses',
+      load: () =>
+        import('../screens/CertificatesAndLicenses').then((module) => module.CertificatesAndLicensesWizard),
+    },
     {
       name: 'CellNumber',
       load: () => import('../screens/CellNumber').then((module) => module.CellNumberWizard),
     },
-    { name: 'JobCategories' },
-    { name: 'GeneralJobsPreferences' },
-    { name: 'Education' },
-    { name: 'LiftingPreferences' },
-    { name: 'EmailAddress' },
-    { name: 'PreferredName' },
-    { name: 'EmergencyContact' },
-    { name: 'PhoneInterview' },
+    {
+      name: 'JobCategories',
+      load: () => import('../screens/JobCategories').then((module) => module.JobCategoriesContainer),
+    },
+    {
+      name: 'GeneralJobsPreferences',
+      load: () =>
+        import('../screens/GeneralJobsPreferences').then((module) => module.GeneralJobsPreferencesContainer),
+    },
+    {
+      name: 'Education',
+      load: () => import('../screens/Education').then((module) => module.EducationContainer),
+    },
+    {
+      name: 'LiftingPreferences',
+      load: () => import('../screens/LiftingPreferences').then((module) => module.LiftingPreferences),
+    },
+    {
+      name: 'EmailAddress',
+      load: () => import('../screens/EmailAddress').then((module) => module.EmailAddress),
+    },
+    {
+      name: 'PreferredName',
+      load: () => import('../screens/PreferredName').then((module) => module.PreferredName),
+    },
+    {
+      name: 'EmergencyContact',
+      load: () => import('../screens/EmergencyContact').then((module) => module.EmergencyContact),
+    },
+    {
+      name: 'PhoneInterview',
+      options: noSwipeBack,
+      load: () => import('../screens/PhoneInterview').then((module) => module.PhoneInterviewContainer),
+    },
     {
       name: 'CallBranch',
       load: () => import('../screens/CallBranch').then((module) => module.CallBranchContainer),
@@ -208,12 +292,37 @@ export const appRouteTable: AppRouteTable = {
       name: 'ConfirmPinWizard',
       load: () => import('../screens/ConfirmPinWizard').then((module) => module.ConfirmPinWizard),
     },
-    { name: 'WorkerOnBoardingWizard', options: noSwipeBack },
-    { name: 'DynamicEmploymentFormsWizard', options: noSwipeBack },
-    { name: 'VerifySSN' },
-    { name: 'TazioScreening' },
-    { name: 'WOBI9AddDocument' },
-    { name: 'ProfileCompletionWizard' },
+    {
+      name: 'WorkerOnBoardingWizard',
+      options: noSwipeBack,
+      load: () => import('../screens/WorkerOnboardingWizard').then((module) => module.WorkerOnboardingWizard),
+    },
+    {
+      name: 'DynamicEmploymentFormsWizard',
+      options: noSwipeBack,
+      load: () =>
+        import('../screens/DynamicEmploymentFormsWizard').then(
+          (module) => module.DynamicEmploymentFormsWizard,
+        ),
+    },
+    {
+      name: 'VerifySSN',
+      load: () => import('../screens/VerifySSN').then((module) => module.VerifySSNContainer),
+    },
+    {
+      name: 'TazioScreening',
+      load: () => import('../screens/TazioScreening').then((module) => module.TazioScreeningRoute),
+    },
+    {
+      name: 'WOBI9AddDocument',
+      load: () => import('../screens/I9AddDocument').then((module) => module.I9AddDocumentRoute),
+    },
+    {
+      name: 'ProfileCompletionWizard',
+      options: noSwipeBack,
+      load: () =>
+        import('../screens/ProfileCompletionWizard').then((module) => module.ProfileCompletionWizard),
+    },
     {
       name: 'WageNotice',
       load: () => import('../screens/WageNotice').then((module) => module.WageNoticeContainer),
@@ -223,18 +332,56 @@ export const appRouteTable: AppRouteTable = {
       load: () =>
         import('../screens/AdditionalInformation').then((module) => module.AdditionalInformationContainer),
     },
-    { name: 'ReferralTermsOfUse' },
+    {
+      name: 'ReferralTermsOfUse',
+      load: () => import('../screens/ReferralTermsOfUse').then((module) => module.ReferralTermsContainer),
+    },
     { name: 'W4EmployeeWithholding' },
     { name: 'W4PersonalForm' },
     { name: 'W4FederalExemption' },
-    { name: 'W4JobsInformation' },
-    { name: 'W4DependentsInformation' },
-    { name: 'W4OtherAdjustmentsInfo' },
-    { name: 'AddPaymentMethod' },
-    { name: 'Eligibility' },
-    { name: 'OnBoardingDashboard' },
-    { name: 'I9RemoteDashboard' },
-    { name: 'I9RemoteRepresentativeDetails' },
+    {
+      name: 'W4JobsInformation',
+      load: () =>
+        import('../screens/W4Federal/W4OptionalSteps').then((module) => module.W4JobsInformationContainer),
+    },
+    {
+      name: 'W4DependentsInformation',
+      load: () =>
+        import('../screens/W4Federal/W4OptionalSteps').then(
+          (module) => module.W4DependentsInformationContainer,
+        ),
+    },
+    {
+      name: 'W4OtherAdjustmentsInfo',
+      load: () =>
+        import('../screens/W4Federal/W4OptionalSteps').then(
+          (module) => module.W4OtherAdjustmentsInfoContainer,
+        ),
+    },
+    {
+      name: 'AddPaymentMethod',
+      load: () => import('../screens/AddPaymentMethod').then((module) => module.AddPaymentMethod),
+    },
+    {
+      name: 'Eligibility',
+      load: () => import('../screens/Eligibility').then((module) => module.EligibilityContainer),
+    },
+    {
+      name: 'OnBoardingDashboard',
+      load: () =>
+        import('../screens/OnBoardingDashboard').then((module) => module.OnBoardingDashboardContainer),
+    },
+    {
+      name: 'I9RemoteDashboard',
+      load: () => import('../screens/I9RemoteDashboard').then((module) => module.I9RemoteDashboardContainer),
+    },
+    {
+      name: 'I9RemoteRepresentativeDetails',
+      load: () =>
+        import('../screens/I9RemoteRepresentativeDetails').then(
+          (module) => module.I9RemoteRepresentativeDetails,
+        ),
+    },
     {
       name: 'PayStubCardDetails',
       load: () => import('../screens/PayStubDetails').then((module) => module.PayStubDetailsContainer),
@@ -265,14 +412,30 @@ export const appRouteTable: AppRouteTable = {
       load: () => import('../screens/BranchContact').then((module) => module.BranchSelection),
     },
     { name: 'DocumentUpload' },
-    { name: 'WorkedSurvey' },
-    { name: 'PDFDocumentViewer' },
+    {
+      name: 'WorkedSurvey',
+      load: () => import('../screens/WorkedSurvey').then((module) => module.WorkedSurvey),
+    },
+    {
+      name: 'PDFDocumentViewer',
+      load: () => import('../screens/PDFDocumentViewer').then((module) => module.PDFDocumentViewer),
+    },
     // The developer-testing stack below.
     { name: DEV_TESTING_ROUTE },
-    { name: 'Tutorial' },
-    { name: 'Troubleshooting' },
-    { name: 'WorkExperience' },
-    { name: 'EditWorkExperience' },
+    { name: 'Tutorial', load: () => import('../screens/Tutorial').then((module) => module.Tutorial) },
+    {
+      name: 'Troubleshooting',
+      load: () =>
+        import('../screens/NotificationPermissionsTest').then((module) => module.NotificationPermissionsTest),
+    },
+    {
+      name: 'WorkExperience',
+      load: () => import('../screens/WorkExperience').then((module) => module.WorkExperience),
+    },
+    {
+      name: 'EditWorkExperience',
+      load: () => import('../screens/EditWorkExperience').then((module) => module.EditWorkExperience),
+    },
   ],
   tabs: {
     JobsAvailable: lazyScreen(

@@ -69,21 +69,37 @@ const ADDRESS_MAP_TEXTS = [
   'inputItemAddressSearchBar.panWest',
 ];
 
+// The names of the numeric stepper's "-" and "+" buttons, in both languages.
+const STEPPER_TEXTS = ['dynamicForm.numericInput.decrease', 'dynamicForm.numericInput.increase'];
+
+// The training video frame's name and its play and pause control, in both languages.
+const YOUTUBE_VIDEO_TEXTS = ['youtubeVideo.frameTitle', 'youtubeVideo.play', 'youtubeVideo.pause'];
+
+// The document stepper's marker names (done, on screen, to come), in both languages.
+const DOCUMENT_STEPPER_TEXTS = [
+  'PdfViewerNavigation.markerDone',
+  'PdfViewerNavigation.markerCurrent',
+  'PdfViewerNavigation.markerPending',
+];
+
 function textAt(tree: object, path: string): unknown {
   return path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], tree);
 }
 
 describe('components texts', () => {
-  it('has 56 groups in both languages and the expected number of texts', () => {
-    expect(countTopLevel(enComponents)).toBe(53 + 2 + 1);
-    expect(countTopLevel(esComponents)).toBe(53 + 2 + 1);
+  it('has 58 groups in both languages and the expected number of texts', () => {
+    expect(countTopLevel(enComponents)).toBe(53 + 2 + 1 + 1 + 1);
+    expect(countTopLevel(esComponents)).toBe(53 + 2 + 1 + 1 + 1);
     expect(countTexts(enComponents)).toBe(
       466 +
         ADDED_IN_BOTH.length +
         CONTROL_NAMES.length +
         APPLICATION_TEXTS.length +
         MESSAGE_COMPOSER_TEXTS.length +
-        ADDRESS_MAP_TEXTS.length,
+        ADDRESS_MAP_TEXTS.length +
+        STEPPER_TEXTS.length +
+        YOUTUBE_VIDEO_TEXTS.length +
+        DOCUMENT_STEPPER_TEXTS.length,
     );
     expect(countTexts(esComponents)).toBe(
       461 +
@@ -91,7 +107,10 @@ describe('components texts', () => {
         CONTROL_NAMES.length +
         APPLICATION_TEXTS.length +
         MESSAGE_COMPOSER_TEXTS.length +
-        ADDRESS_MAP_TEXTS.length,
+        ADDRESS_MAP_TEXTS.length +
+        STEPPER_TEXTS.length +
+        YOUTUBE_VIDEO_TEXTS.length +
+        DOCUMENT_STEPPER_TEXTS.length,
     );
   });
 
@@ -108,13 +127,16 @@ describe('components texts', () => {
     expect(englishOnlyTexts).toHaveLength(5);
   });
 
-  it.each([...ADDED_IN_BOTH, ...APPLICATION_TEXTS, ...MESSAGE_COMPOSER_TEXTS, ...ADDRESS_MAP_TEXTS])(
-    'gives %s a text in both languages',
-    (path) => {
-      expect(textAt(enComponents, path)).toEqual(expect.stringMatching(/\S/));
-      expect(textAt(esComponents, path)).toEqual(expect.stringMatching(/\S/));
-    },
-  );
+  it.each([
+    ...ADDED_IN_BOTH,
+    ...APPLICATION_TEXTS,
+    ...MESSAGE_COMPOSER_TEXTS,
+    ...ADDRESS_MAP_TEXTS,
+    ...DOCUMENT_STEPPER_TEXTS,
+  ])('gives %s a text in both languages', (path) => {
+    expect(textAt(enComponents, path)).toEqual(expect.stringMatching(/\S/));
+    expect(textAt(esComponents, path)).toEqual(expect.stringMatching(/\S/));
+  });
 
   it('keeps the texts other screens quote in Spanish', () => {
     expect(esComponents.loader).toEqual({

@@ -99,9 +99,10 @@ describe('job, ticket, hours, notification and pay screen texts', () => {
     // plus the name of the hours editor's delete icon of a break,
     // plus the names of the notification centre's menu button and of its closing layer,
     // plus the name of the pay stubs' search button,
-    // plus the alerts' failed bulk mark-as-read and the name of the scroll-to-newest button.
-    expect(countTexts(enJobs)).toBe(744 + 1 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2);
-    expect(countTexts(esJobs)).toBe(740 + 2 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2);
+    // plus the alerts' failed bulk mark-as-read and the name of the scroll-to-newest button,
+    // plus the names of the troubleshooting checks' three status icons.
+    expect(countTexts(enJobs)).toBe(744 + 1 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3);
+    expect(countTexts(esJobs)).toBe(740 + 2 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3);
   });
 
   it('holds the same keys, placeholders and markup in English and Spanish', () => {

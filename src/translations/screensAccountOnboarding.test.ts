@@ -18,7 +18,6 @@ function holds(tree: TextTree, path: string): boolean {
 const onboardingOnlyInEnglish = [
   'i9DocumentUpload.viewPdfButton',
   'i9DocumentUpload.issuingAuthorities.14',
-  'screening.loaders.gettingScreeningUrl',
   'dynamicEmploymentForms.questions.dynamicForm.errors',
 ];
 const onboardingOnlyInSpanish = [
@@ -37,6 +36,8 @@ const addedOnboardingKeys = [
   'congratulations.assistance',
   'congratulations.designateButton',
   'congratulations.call',
+  // The blocked screen's message when an address cannot be opened.
+  'blocked.errorOpeningUrl',
   'phoneInterview.profileChangeDescription',
   'dynamicForm.calculatedField.defaultError',
   'dynamicForm.calculatedField.tryAgain',
@@ -47,9 +48,17 @@ const addedAccountKeys = [
   // The browser's stand-in field of the developer QR code screen.
   'settings.developerTesting.webLinkField',
   'settings.developerTesting.webScan',
+  // The work-experience list's load error.
+  'profile.workExperience.loadErrorLabel',
+  // The screen reader's name of the referral link's QR code.
+  'userReferral.qrCodeLabel',
 ];
 // Keys that Spanish lacked and showed as key paths.
-const addedSpanishOnboardingKeys = ['i9CitizenshipStatus.errorModalDescription'];
+const addedSpanishOnboardingKeys = [
+  'i9CitizenshipStatus.errorModalDescription',
+  // The survey screen's first loader.
+  'screening.loaders.gettingScreeningUrl',
+];
 const addedSpanishAccountKeys = [
   'profile.jobsICanWork.subtitleEmptyEdit',
   'profile.skills.subtitleEditHighlightHardSkills',
@@ -122,7 +131,7 @@ describe('text counts', () => {
   it.each([
     ['i9DocumentUpload', 269, enOnboarding.i9DocumentUpload],
     ['w4', 113 + 1, enOnboarding.w4],
-    ['profile', 189, enAccount.profile],
+    ['profile', 189 + 1, enAccount.profile],
     ['settings', 86 + 2, enAccount.settings],
   ] as const)('the English %s group holds %d texts', (_group, expected, tree) => {
     expect(countTexts(tree)).toBe(expected);

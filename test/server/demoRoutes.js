@@ -109,6 +109,10 @@ function installDemoRoutes(backend, options) {
   }));
   // What the notification handlers report: actioned notifications and notifications read.
   state.inboxWrites = require('./inboxRoutes').installInboxRoutes(backend);
+  // The push gateway (registration, settings, the troubleshooting health check) and the event log.
+  state.push = require('./pushRoutes').installPushRoutes(backend);
+  // The alert settings: the notification groups, the worker's preferences and their switches.
+  state.alertSettings = require('./alertSettingsRoutes').installAlertSettingsRoutes(backend);
   // Branch messages: threads, their messages, the unread count (none until a test gives some).
   state.messages = require('./messagesRoutes').installMessagesRoutes(backend);
   // The notification centre's inbox: the demo notifications in pages, delete, mark all and clear all.
@@ -138,6 +142,8 @@ function installDemoRoutes(backend, options) {
   state.jobTickets = installJobTicketRoutes(backend);
   // What completing a ticket's pending requirements sends.
   state.requirements = require('./requirementRoutes').installRequirementRoutes(backend);
+  // The worker's training videos and the stand-in of the YouTube player.
+  state.training = require('./trainingRoutes').installTrainingRoutes(backend);
   // The wage notices of the tickets (a five-page PDF, made on first use).
   state.wageNotices = require('./wageNoticeRoutes').installWageNoticeRoutes(backend, {
     origin: options.origin,
@@ -158,11 +164,62 @@ function installDemoRoutes(backend, options) {
   state.support = require('./supportRoutes').installSupportRoutes(backend, { origin: options.origin });
   // The pay stubs: six pay runs, their employers and each stub's PDF.
   state.payroll = require('./payrollRoutes').installPayrollRoutes(backend);
+  // The payment method on file (none at first): what the app writes, kept enciphered as sent.
+  state.payments = require('./paymentRoutes').installPaymentRoutes(backend);
+  // The referral programme (statistics, share links, terms) and the review request's state.
+  state.referrals = require('./referralRoutes').installReferralRoutes(backend, { origin: options.origin });
+  // The dynamic form templates and the demo calculation of a calculated field.
+  state.dynamicForms = require('./dynamicFormRoutes').installDynamicFormRoutes(backend);
+  // The worker's documents with their downloads, and the worker survey with its two templates.
+  const userDocumentsRoutes = require('./userDocumentsRoutes');
+  state.userDocuments = userDocumentsRoutes.installUserDocumentsRoutes(backend);
+  state.personSurveys = userDocumentsRoutes.installPersonSurveyRoutes(backend);
+  // The profile edits: the e-mail check, e-mail, emergency contact and preferred name.
+  state.profileEdits = require('./profileRoutes').installProfileRoutes(backend, { holder: state.jobStack });
+  // The work history and the general job preferences (after the other translation routes, which
+  // answer the keys that are not the catalogue's).
+  state.workExperience = require('./workExperienceRoutes').installWorkExperienceRoutes(backend, {
+    holder: state.jobStack,
+  });
+  // The registration bio-data questions, their Spanish texts and the answers sent.
+  state.bioData = require('./bioDataRoutes').installBioDataRoutes(backend);
   // The menu's feedback and bug report: each body is kept in the record of requests.
   backend.post(`${DEMO_PATHS.apiBase}/workers/userFeedback/feedback`, { body: {} });
   backend.post(`${DEMO_PATHS.apiBase}/workers/userFeedback/issue`, { body: {} });
   // The settings screen's account deletion: the reason code is kept in the record of requests.
   backend.delete(`${DEMO_PATHS.apiBase}/identity/external/users/account`, { body: {} });
+  // Registration: the existence check, the new account, its sign-in and profile, the privacy policy.
+  state.registration = require('./registrationRoutes').installRegistrationRoutes(backend, {
+    session,
+    account,
+    signIn: state.signIn,
+    fallbackProfile: () => state.jobStack.profile,
+    origin: options.origin,
+  });
+  // The registration wizard's steps: the terms of use, the work eligibility, the same-address answer.
+  state.registrationSteps = require('./registrationStepRoutes').installRegistrationStepRoutes(backend, {
+    origin: options.origin,
+  });
+  // The requirement-item editors: the catalogue (empty unless a test gives one), additions and
+  // removals of "/workers/clppes" (also kept in the requirements' record) and request withdrawals.
+  state.requirementEditors = require('./requirementEditorRoutes').installRequirementEditorRoutes(backend, {
+    holder: state.jobStack,
+    records: state.requirements.records,
+  });
+  // The home and job-search addresses and the travel distance, written into the saver's profile.
+  state.addresses = require('./addressRoutes').installAddressRoutes(backend, {
+    registrantProfile: () => state.registration.profileExtras,
+    workerProfile: () => state.jobStack.profile,
+  });
+  // The job categories and titles of registration (with the certificates they ask for), and the
+  // saves of job titles, written into the registrants' and the demo worker's profiles.
+  state.jobCatalogue = require('./jobCatalogueRoutes').installJobCatalogueRoutes(backend, {
+    profiles: () => [state.registration.profileExtras, state.jobStack.profile],
+  });
+  // The skills of the catalogue's job titles and the saves of skills, written into the same profiles.
+  state.skills = require('./skillsRoutes').installSkillsRoutes(backend, {
+    profiles: () => [state.registration.profileExtras, state.jobStack.profile],
+  });
   // A PDF for the developer PDF screen, which loads any address typed in.
   let devTestingPdf;
   backend.get('/api/dev-testing/sample.pdf', () => {

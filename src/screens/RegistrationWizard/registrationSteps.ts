@@ -1,11 +1,18 @@
 import type { WizardStep } from '../../components/StepWizard';
+import { BioDataQuestionsContainer } from '../BioDataQuestions/BioDataQuestionsContainer';
 import { CertificatesAndLicensesContainer } from '../CertificatesAndLicenses/CertificatesAndLicensesContainer';
 import { EducationContainer } from '../Education/EducationContainer';
 import { EligibilityContainer } from '../Eligibility/EligibilityContainer';
+import { ExperienceContainer } from '../Experience/ExperienceContainer';
+import { HomeAddressContainer } from '../HomeAddress/HomeAddressContainer';
 import { JobCategoriesContainer } from '../JobCategories/JobCategoriesContainer';
 import { JobTitlesContainer } from '../JobTitles/JobTitlesContainer';
+import { LocationContainer } from '../Location/LocationContainer';
+import { PhoneInterviewContainer } from '../PhoneInterview/PhoneInterviewContainer';
 import { PinPasswordContainer } from '../PinPassword/PinPasswordContainer';
+import { PreferredTravelDistanceContainer } from '../PreferredTravelDistance/PreferredTravelDistanceContainer';
 import { RegisterContainer } from '../Register/RegisterContainer';
+import { SkillsContainer } from '../Skills/SkillsContainer';
 import { TermsOfUseContainer } from '../TermsOfUse/TermsOfUseContainer';
 
 /** The step names of `workerRegistrationFlow`. */
@@ -54,6 +61,16 @@ export const registrationStepTable: RegistrationStepTable = {
     props: { isRegistration: true, isUpdate: false },
   },
   [RegistrationStepName.Eligibility]: { component: EligibilityContainer, props: { isRegistration: true } },
+  [RegistrationStepName.HomeAddress]: { component: HomeAddressContainer, props: { isRegistration: true } },
+  [RegistrationStepName.JobSearchLocation]: { component: LocationContainer, props: { isRegistration: true } },
+  [RegistrationStepName.PreferredTravelDistance]: {
+    component: PreferredTravelDistanceContainer,
+    props: { isRegistration: true },
+  },
+  [RegistrationStepName.PhoneInterview]: {
+    component: PhoneInterviewContainer,
+    props: { isRegistration: true },
+  },
   [RegistrationStepName.Certificates]: {
     component: CertificatesAndLicensesContainer,
     props: { isRegistration: true, isView: false, canEdit: true },
@@ -67,4 +84,10 @@ export const registrationStepTable: RegistrationStepTable = {
     component: JobTitlesContainer,
     props: { isRegistration: true, isView: false, isEdit: true, canEdit: true },
   },
+  [RegistrationStepName.Skills]: {
+    component: SkillsContainer,
+    props: { isRegistration: true, isView: false, canEdit: true },
+  },
+  [RegistrationStepName.Experience]: { component: ExperienceContainer, props: { isRegistration: true } },
+  [RegistrationStepName.BioDataQuestions]: { component: BioDataQuestionsContainer, props: {} },
 };

@@ -11,6 +11,14 @@ export type {
   InboxNotificationId,
   IPushNotificationResponseData,
 } from 'app-core/notifications/InboxNotification';
+export { DesktopNotificationsService } from './DesktopNotificationsService';
+export type {
+  IDesktopNotificationsService,
+  INotificationGroup,
+  INotificationGroupConfig,
+  INotificationSubGroup,
+  IPersonPreferences,
+} from './DesktopNotificationsService';
 export { InboxNotificationConverter } from './InboxNotificationConverter';
 export type { PushMessageWithData, PushWithBody } from './InboxNotificationConverter';
 export { InboxNotificationService } from './InboxNotificationService';
@@ -80,3 +88,10 @@ export {
 export type { ShiftReminderDependencies } from './handlers/ShiftReminderNotificationHandler';
 export { INBOX_READ_PATH, NOTIFICATION_ROUTING_TABLE, NotificationService } from './NotificationService';
 export type { InboxPage, WorkerNotificationServiceDependencies } from './NotificationService';
+export { EventLogCode, EventLoggerService, EventLogMessage } from './EventLoggerService';
+export type { EventLogEntry, IEventLoggerService } from './EventLoggerService';
+export { PushNotificationEventService } from './PushNotificationEventService';
+export type { PushEventHandlers, PushNotificationEventDependencies } from './PushNotificationEventService';
+export { PushNotificationGatewayService } from './PushNotificationGatewayService';
+export type { GatewayAnswer, IPushNotificationGatewayService } from './PushNotificationGatewayService';
+export { PUSH_TOKEN_KEY, PUSH_TOKEN_PERMISSIONS, PushNotificationService } from './PushNotificationService';

@@ -186,7 +186,7 @@ const common = {
     subtitlePositive: 'We’d love to hear from you',
     subtitleNegative: 'Let us know your feedback',
     feedbackInputLabel: 'Type your feedback here!',
-    error: 'Sorry, your feedback could not be sent. Please try again later.',
+    error: 'Sorry something went wrong. Please try again later.',
     buttonDescriptions: {
       cancel: 'Cancel',
       submit: 'Submit',

@@ -537,6 +537,11 @@ const components = {
   CheckboxGroup: {
     selectAllLabel: 'Select All',
   },
+  PdfViewerNavigation: {
+    markerDone: 'Document {0} of {1}, read',
+    markerCurrent: 'Document {0} of {1}, on screen',
+    markerPending: 'Document {0} of {1}, to come',
+  },
   PdfDisplay: {
     pdfGenerationGenericMessage:
       'Sorry, we had an issue while generating your form.\nPlease submit your information again.\nIf this issue happens again, please call Support.',
@@ -577,6 +582,15 @@ const components = {
       defaultError: 'Sorry, something went wrong.',
       tryAgain: 'Try Again',
     },
+    numericInput: {
+      decrease: 'Decrease',
+      increase: 'Increase',
+    },
+  },
+  youtubeVideo: {
+    frameTitle: 'Training video',
+    play: 'Play the video',
+    pause: 'Pause the video',
   },
   videoAttestation: {
     description: 'Please confirm that you watched the whole video.',

@@ -183,7 +183,7 @@ const common = {
     subtitlePositive: 'Nos encantaría saber su opinión',
     subtitleNegative: 'Denos su opinión',
     feedbackInputLabel: '¡Escriba su opinión aquí!',
-    error: 'Lo sentimos, no se pudo enviar su opinión. Inténtelo de nuevo más tarde.',
+    error: 'Lo sentimos, algo salió mal. Inténtelo de nuevo más tarde.',
     buttonDescriptions: {
       cancel: 'Cancelar',
       submit: 'Enviar',

@@ -543,6 +543,11 @@ const components = {
   CheckboxGroup: {
     selectAllLabel: 'Seleccionar todo',
   },
+  PdfViewerNavigation: {
+    markerDone: 'Documento {0} de {1}, leído',
+    markerCurrent: 'Documento {0} de {1}, en pantalla',
+    markerPending: 'Documento {0} de {1}, pendiente',
+  },
   PdfDisplay: {
     pdfGenerationGenericMessage:
       'Lo sentimos, tuvimos un problema al generar su formulario.\nPor favor, envíe su información de nuevo.\nSi el problema vuelve a ocurrir, llame a Soporte.',
@@ -583,6 +588,15 @@ const components = {
       defaultError: 'Lo sentimos, algo salió mal.',
       tryAgain: 'Intentar otra vez',
     },
+    numericInput: {
+      decrease: 'Disminuir',
+      increase: 'Aumentar',
+    },
+  },
+  youtubeVideo: {
+    frameTitle: 'Video de capacitación',
+    play: 'Reproducir el video',
+    pause: 'Pausar el video',
   },
   videoAttestation: {
     description: 'Por favor, confirme que vio el video completo.',

@@ -138,7 +138,7 @@ const account = {
       'Are you legally able to work in the US, and are you able to prove your identity with photo identification?',
     enterDOB: 'Enter your date of birth',
     underAgeDescPopUp:
-      'Sorry you are under 18 years of age. You need to be over 18 to work with velkora. Thank you for your interest.',
+      'Sorry you are under {0} years of age. You need to be over {0} to work with velkora. Thank you for your interest.',
     notEligibleDescPopUp: 'Sorry you are not eligible to work with velkora. Thank you for your interest.',
     errorSubmit: 'Sorry, there was an error submitting your D.O.B. Please try again in a few minutes.',
     nextButton: 'Next',
@@ -416,6 +416,7 @@ const account = {
       savingMessage: 'Saving Work Experience',
       presentLabel: 'Present',
       loadingLabel: 'Loading Work Experience',
+      loadErrorLabel: 'Sorry, your work experience could not be loaded. Pull down to try again.',
       savingLabel: 'Saving Work Experience',
       editWorkExperience: 'Edit Work Experience',
       jobTitleLabel: 'Job Title',
@@ -524,7 +525,7 @@ const account = {
       notifyReadyLabel: 'Ready to work',
       notifyUpdatesLabel: 'Updates',
       errorTitle: 'Error',
-      errorMessage: 'Sorry, there was an error saving your alert settings.',
+      errorMessage: 'Sorry, there was an error. Please try again later.',
       loaderMessage: 'Loading',
       troubleshootingLabel: 'Troubleshoot Notification',
       marketingLabel: 'Marketing',
@@ -710,6 +711,7 @@ const account = {
     description:
       'Share the Velkora app with friends to help them get access to jobs 24x7. Simply follow the steps below:',
     qrSubtitle: 'Get your friend to scan the QR code below',
+    qrCodeLabel: 'QR code of your personal referral link',
     or: 'OR',
     sharelink:
       'Click on the “Refer a Friend” button below to share your personal referral link with your friends & family',

@@ -745,6 +745,11 @@ const jobs = {
       'Try deleting and re-installing your velkora app. This should fix most things, but if the issue continues, report a bug below.',
     reportABugButton: 'Report a Bug',
     retryButton: 'Retry',
+    statusLabels: {
+      complete: 'Passed',
+      inProgress: 'In progress',
+      error: 'Failed',
+    },
   },
   workHistoryScreen: {
     title: 'Work History',

@@ -206,6 +206,7 @@ const onboarding = {
     ],
     branchTimes: 'See Branch Hours',
     footer: ['Thank you for your interest and good luck in your job search.'],
+    errorOpeningUrl: 'Error! This page cannot be opened.',
   },
   congratulations: {
     title: 'Congratulations!',

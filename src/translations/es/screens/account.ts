@@ -139,7 +139,7 @@ const account = {
       '¿Puede trabajar legalmente en los EE. UU. y puede demostrar su identidad con una identificación con foto?',
     enterDOB: 'Ingrese su fecha de nacimiento',
     underAgeDescPopUp:
-      'Lo sentimos, usted es menor de 18 años. Debe ser mayor de 18 años para trabajar con velkora. Gracias por su interés.',
+      'Lo sentimos, usted es menor de {0} años. Debe ser mayor de {0} años para trabajar con velkora. Gracias por su interés.',
     notEligibleDescPopUp: 'Lo sentimos, no es elegible para trabajar con velkora. Gracias por su interés.',
     errorSubmit:
       'Lo sentimos, hubo un error al enviar su fecha de nacimiento. Inténtelo de nuevo en unos minutos.',
@@ -421,6 +421,8 @@ const account = {
       savingMessage: 'Guardando la experiencia laboral',
       presentLabel: 'Actualidad',
       loadingLabel: 'Cargando la experiencia laboral',
+      loadErrorLabel:
+        'Lo sentimos, no se pudo cargar su experiencia laboral. Deslice hacia abajo para intentarlo de nuevo.',
       savingLabel: 'Guardando la experiencia laboral',
       editWorkExperience: 'Editar la experiencia laboral',
       jobTitleLabel: 'Puesto',
@@ -530,7 +532,7 @@ const account = {
       notifyReadyLabel: 'Listo para trabajar',
       notifyUpdatesLabel: 'Novedades',
       errorTitle: 'Error',
-      errorMessage: 'Lo sentimos, hubo un error al guardar su configuración de alertas.',
+      errorMessage: 'Lo sentimos, hubo un error. Vuelva a intentarlo más tarde.',
       loaderMessage: 'Cargando',
       troubleshootingLabel: 'Solucionar problemas de notificaciones',
       marketingLabel: 'Marketing',
@@ -716,6 +718,7 @@ const account = {
     description:
       'Comparta la aplicación de Velkora con sus amigos para ayudarles a acceder a trabajos las 24 horas, los 7 días de la semana. Solo siga los pasos de abajo:',
     qrSubtitle: 'Pídale a su amigo que escanee el código QR de abajo',
+    qrCodeLabel: 'Código QR de su enlace personal de referido',
     or: 'O',
     sharelink:
       'Haga clic en el botón “Recomendar a un amigo” de abajo para compartir su enlace personal de referido con sus amigos y familiares',

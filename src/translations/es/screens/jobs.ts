@@ -759,6 +759,11 @@ const jobs = {
       'Intente eliminar y volver a instalar su aplicación de velkora. Esto debería solucionar la mayoría de los problemas, pero si el problema continúa, reporte un error a continuación.',
     reportABugButton: 'Reportar un error',
     retryButton: 'Reintentar',
+    statusLabels: {
+      complete: 'Correcto',
+      inProgress: 'En curso',
+      error: 'Con error',
+    },
   },
   workHistoryScreen: {
     title: 'Historial de trabajo',

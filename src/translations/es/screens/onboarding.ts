@@ -154,6 +154,7 @@ const onboarding = {
     },
     loaders: {
       getScreeningUrl: 'Obteniendo la encuesta',
+      gettingScreeningUrl: 'Obteniendo la encuesta',
       loadingSurvey: 'Cargando la encuesta',
       confirmingComplete:
         '¡Gracias! Espere mientras procesamos sus respuestas. Esto solo debería tardar unos segundos.',
@@ -207,6 +208,7 @@ const onboarding = {
     ],
     branchTimes: 'Ver el horario de la sucursal',
     footer: ['Gracias por su interés y buena suerte en su búsqueda de empleo.'],
+    errorOpeningUrl: '¡Error! No se puede abrir esta página.',
   },
   congratulations: {
     title: '¡Felicitaciones!',
