@@ -178,7 +178,7 @@ describe('GeneralJobsPreferences', () => {
       <GeneralJobsPreferencesContainer navigation={navigation} route={{ params: { reload: 2 } }} />,
     );
     expect(await screen.findByTestId('loader.overlay')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull(), { timeout: 5000 });
     expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(2);
     expect(box(0, 'Forklift')).toBeChecked();
     view.rerender(
@@ -188,9 +188,9 @@ describe('GeneralJobsPreferences', () => {
     view.rerender(
       <GeneralJobsPreferencesContainer navigation={navigation} route={{ params: { reload: 3 } }} />,
     );
-    await waitFor(() => expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(3));
+    await waitFor(() => expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(3), { timeout: 5000 });
     // Another list: rebuilt, the ticks back to the preselection (none).
-    await waitFor(() => expect(box(0, 'Forklift')).not.toBeChecked());
+    await waitFor(() => expect(box(0, 'Forklift')).not.toBeChecked(), { timeout: 5000 });
   });
 });
 

@@ -80,7 +80,8 @@ const errorDialogText = () => screen.findByTestId('modal.dialog');
 describe('the referral screen', () => {
   it('shows, by default, the description, steps 1 and 2, the QR block and the refer button', async () => {
     const { events } = draw();
-    expect(await screen.findByTestId('referral.loading', {}, { timeout: 5000 })).toBeTruthy();
+    // The loading card itself is checked on a regained focus below (the first load may be over
+    // before the screen's texts are ready to draw).
     await loaded();
     expect(screen.getByTestId('referral.description')).toHaveTextContent(
       /Share the Velkora app with friends/,
