@@ -57,7 +57,11 @@ describe('the employment documents step in the browser', { timeout: 300000 }, ()
   before(() => {
     onboarding = installOnboardingWizardRoutes(suite.app.backend, { statusDelayMs: 0 });
     forms = installEmploymentFormsRoutes(suite.app.backend);
-    pids = installPersonPidRoutes(suite.app.backend);
+    // The worker's profile stays the demo worker's (a complete one: the job stack's profile check
+    // lets it through), with the person id the uploads go to.
+    pids = installPersonPidRoutes(suite.app.backend, {
+      profile: { ...suite.app.demo.jobStack.profile, personId: 'P-7' },
+    });
     proofFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'employment-forms-')), 'proof.png');
     // A 1 × 1 PNG.
     fs.writeFileSync(
