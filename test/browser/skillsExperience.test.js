@@ -116,11 +116,13 @@ describe('skills and jobs I can work in the browser', { timeout: 300000 }, () =>
   suite.it('registration: skills and experience of the chosen title, then the congratulations', async () => {
     const { app } = suite;
     const profile = seedProfile(app);
+    const { page, pageErrors } = await suite.openPageAsync();
+    await signInPastTutorialAsync(page, app);
+    // Emptied once signed in: with no job titles the stack's profile check would open the
+    // profile-completion wizard instead of the stack.
     profile.jobTitleDetails = [];
     profile.skillDetails = [];
     profile.requestedSkillDetails = [];
-    const { page, pageErrors } = await suite.openPageAsync();
-    await signInPastTutorialAsync(page, app);
     app.backend.clearRequests();
     // The route opener stands in for the launch screen's resume of a stored registration ({step}).
     await openRouteAsync(page, 'Registration', { step: 2 });
