@@ -67,6 +67,12 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
 
   suite.it('registers a new worker through terms of use and work eligibility', async () => {
     const { app } = suite;
+    // This flow has no address or job-title steps: the registrant's profile holds both already, so
+    // the job stack's profile check lets the new worker through.
+    Object.assign(app.demo.registration.profileExtras, {
+      jobSearchAddress: { state: 'IL', latitude: 41.88, longitude: -87.63 },
+      jobTitleDetails: [{ jobTitleId: 'JT-1', title: 'Warehouse Associate' }],
+    });
     const { page, pageErrors } = await suite.openPageAsync();
     await registerToTermsAsync(page, app, { firstName: 'Rosa', lastName: 'Park', digits: '5550104040' });
 
@@ -153,6 +159,9 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
       what: 'the progress record to be removed at the end',
     });
     await screenshotAsync(page, 'registration-finished-en');
+    // The stack stays: nothing of the profile is missing.
+    await page.waitForTimeout(3000);
+    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 5000, scan: false });
     assert.deepEqual(pageErrors, []);
   });
 
