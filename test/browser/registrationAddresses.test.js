@@ -131,6 +131,11 @@ describe(
       async () => {
         const { app } = suite;
         setFlow(['register', 'pinPassword', 'termsOfUse', 'jobSearchLocation', 'preferredTravelDistance']);
+        // The profile read once registration ends holds what this flow does not ask (a job title)
+        // and, once saved, the location, so the stack's profile check lets the new worker through.
+        Object.assign(app.demo.registration.profileExtras, {
+          jobTitleDetails: [{ jobTitleId: 'JT-1', title: 'Warehouse Associate' }],
+        });
         const { page, pageErrors } = await suite.openPageAsync();
         await registerPastTermsAsync(page, app, {
           firstName: 'Rosa',
@@ -152,6 +157,7 @@ describe(
         const [saved] = app.backend.requestsTo('/v3/profile/jobSearchAddress', 'PUT');
         assert.equal(saved.body.formattedAddress, '12 Elm Street, Springfield, IL 62701, USA');
         assert.equal(typeof saved.body.latitude, 'number');
+        app.demo.registration.profileExtras.jobSearchAddress = saved.body;
         assert.deepEqual((await storageMapAsync(page)).jobSearchAddressOutOfState, {
           isOutOfState: false,
           changedFromProfile: false,
@@ -182,6 +188,8 @@ describe(
         await visible(page, 'congratulationsRegister.continue').click();
         await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 45000, scan: false });
         assert.equal((await storageMapAsync(page)).registration, undefined);
+        await page.waitForTimeout(3000);
+        await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 5000, scan: false });
         assert.deepEqual(pageErrors, []);
       },
     );
