@@ -1,5 +1,6 @@
-// Steps shared by the browser benchmarks (bench-job-stack.js, bench-wage-notice.js, bench-alerts.js): the demo app
-// on the benchmark's port, a cold phone-sized session, the demo worker's sign-in and the median.
+// Steps shared by the browser benchmarks (bench-job-stack.js, bench-wage-notice.js, bench-alerts.js,
+// bench-i9-upload.js): the demo app on the benchmark's port, a cold phone-sized session, the demo
+// worker's sign-in and the median.
 // The sign-in is done here rather than with the browser-test harness's steps, whose screen checks
 // (accessibility scans) would take part in the timings.
 const {

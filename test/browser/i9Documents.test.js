@@ -219,7 +219,8 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     const [upload] = documents.uploads;
     assert.equal(upload.type, 'PASSPORT');
     assert.equal(upload.contentType, 'image/jpeg');
-    assert.ok(upload.contentBase64.startsWith('/9j/'), 'JPEG content in Base64');
+    // The picture as picked, byte for byte (the page holds it once, as its data address).
+    assert.equal(upload.contentBase64, fs.readFileSync(images.front).toString('base64'));
     assert.equal(upload.expiryDate, '2031-05-30T00:00:00.000Z');
     assert.equal(upload.issuingAuthority, 'U.S. Department of State');
     assert.equal(upload.issuingAuthorityCode, null);

@@ -37,6 +37,7 @@ import { LocaleDetectorService } from '../../services/translation';
 import type { I9DocumentUploadStore } from '../../stores/i9DocumentUpload/I9DocumentUploadStore';
 import {
   DocumentTypeOption,
+  documentFileBase64,
   ExpiryDateOption,
   type I9DocumentFile,
   type I9ValidDocument,
@@ -110,7 +111,7 @@ function assetOf(file: I9DocumentFile | undefined): FileUploadAsset | undefined 
   if (!file) return undefined;
   return {
     uri: file.source.uri ?? '',
-    base64: file.content,
+    base64: documentFileBase64(file),
     type: file.contentType,
     fileName: file.originalName,
   };

@@ -1,5 +1,7 @@
 import '../../bootstrap';
 
+import { isObservable } from 'mobx';
+
 import type { RestRoad } from '../../../test/http/restRoad';
 import { resetCardTests, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { AbortHttpCallService } from '../../services/http/AbortHttpCallService';
@@ -27,7 +29,7 @@ import {
   x2,
 } from './__fixtures__/i9Documents';
 import { I9DocumentUploadStore, type I9DocumentUploadStoreDependencies } from './I9DocumentUploadStore';
-import type { I9DocumentEntry, I9ValidDocument } from './i9DocumentVocabulary';
+import { documentFileBase64, type I9DocumentEntry, type I9ValidDocument } from './i9DocumentVocabulary';
 
 const NOW = new Date('2026-12-28T15:00:00.000Z');
 const YESTERDAY = new Date('2026-12-27T15:00:00.000Z');
@@ -317,6 +319,30 @@ describe('I9DocumentUploadStore: the form', () => {
       'SOCIAL_SECURITY_CARD_UNRESTRICTED',
     ]);
   });
+
+  const DATA_ADDRESS = 'data:image/jpeg;base64,QUJD';
+  it.each<[string, string, string, string]>([
+    ['a file address (the phone) keeps both', 'file:///f.jpg', 'QUJD', 'QUJD'],
+    ['a data address carrying the image is held alone', DATA_ADDRESS, 'QUJD', ''],
+    ['a data address with other content keeps both', DATA_ADDRESS, 'WFla', 'WFla'],
+    ['a data address that is not Base64 keeps both', 'data:image/jpeg,QUJD', 'QUJD', 'QUJD'],
+  ])('an image from %s', (_case, uri, base64, kept) => {
+    const store = aStore({}, false);
+    store.setDocumentTypePicked({ ...ssnCard, expiryDateOption: 'NO_EXPIRY_DATE' });
+    store.addFiles({ assets: [{ uri, fileName: 'a.jpg', type: 'image/jpeg', base64 }] }, ssnCard, false);
+    expect(store.documentAddedSubmitted()).toBe(true);
+    const [file] = store.documentList[0].files;
+    expect([file.source.uri, file.content, documentFileBase64(file)]).toEqual([uri, kept, base64]);
+    // Kept as given: neither the lists nor the images become observable copies.
+    expect([
+      isObservable(store.documentList),
+      isObservable(store.documentList[0]),
+      isObservable(file),
+    ]).toEqual([false, false, false]);
+    store.editDocument(store.documentList[0]);
+    expect(store.files[0]).toBe(file);
+    expect(isObservable(store.files)).toBe(false);
+  });
 });
 
 describe('I9DocumentUploadStore: upload and archive against the back end', () => {
@@ -446,6 +472,15 @@ describe('I9DocumentUploadStore: upload and archive against the back end', () =>
     );
     expect(await store.submitAsync({ userId: 42 })).toBe(false);
     expect(store.documentList).toHaveLength(1);
+  });
+
+  it('an image held only as its data address is sent as its Base64', async () => {
+    const store = backendStore(false);
+    answerUploads();
+    const front = { ...aFile('PASSPORT'), source: { uri: 'data:image/jpeg;base64,ZnJvbnQ=' }, content: '' };
+    withEntries([anEntry(passport, { files: [front] })], store);
+    expect(await store.submitAsync({ userId: 1 })).toBe(true);
+    expect(road.backend.requestsTo(`${ONB}/document/base64`)[0].body.contentBase64).toBe('ZnJvbnQ=');
   });
 
   it('with showAllField off sends neither numbers nor dates', async () => {

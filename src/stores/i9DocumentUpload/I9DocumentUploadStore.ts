@@ -1,7 +1,7 @@
 import { toFailureReport } from 'app-core/http/failureReport';
 import { isJsonRecord } from 'app-core/http/HttpService';
 import { QuestionStatus } from 'app-core/records/QuestionStatus';
-import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { moment } from 'app-core/formats/moment';
 
 import type { FileUploadResult } from '../../components/FileUpload/FileUploadTypes';
@@ -32,6 +32,8 @@ import {
   type I9DocumentEntry,
   type I9DocumentFile,
   type I9ValidDocument,
+  documentFileBase64,
+  documentFileOf,
 } from './i9DocumentVocabulary';
 
 /** The name under which the store's reset joins the logout resets. */
@@ -146,7 +148,9 @@ export class I9DocumentUploadStore {
     makeObservable(this, {
       validI9docs: observableRef,
       requiredReceiptTypes: observableRef,
-      documentList: observableShallow,
+      // The lists that hold the images are replaced, never changed in place, and their images are
+      // never copied into observables.
+      documentList: observableRef,
       i9WorkerProfile: observableRef,
       isLoading: observable,
       loadFailed: observable,
@@ -156,7 +160,7 @@ export class I9DocumentUploadStore {
       documentSourceType: observable,
       expiryDate: observableRef,
       expiryDateNA: observable,
-      files: observableShallow,
+      files: observableRef,
       issuingAuthority: observable,
       issuingAuthorityCode: observable,
       documentNumber: observable,
@@ -448,7 +452,7 @@ export class I9DocumentUploadStore {
 
   private addProfileEntries(entries: I9DocumentEntry[]): void {
     action(() => {
-      this.documentList.push(...entries);
+      this.documentList = [...this.documentList, ...entries];
     })();
   }
 
@@ -519,14 +523,16 @@ export class I9DocumentUploadStore {
   addFiles(result: FileUploadResult, description: I9ValidDocument | null, isBack: boolean): void {
     const asset = result?.assets?.[0];
     if (!asset || !description) return;
-    const file: I9DocumentFile = {
-      source: { uri: asset.uri ?? null },
-      content: asset.base64 ?? '',
-      contentType: asset.type ?? '',
-      originalName: ('fileName' in asset ? asset.fileName : asset.name) ?? '',
+    const file = documentFileOf(
+      {
+        uri: asset.uri ?? null,
+        base64: asset.base64 ?? '',
+        contentType: asset.type ?? '',
+        originalName: ('fileName' in asset ? asset.fileName : asset.name) ?? '',
+      },
       isBack,
-      type: (isBack ? description.documentTypeBack : description.documentType) ?? description.documentType,
-    };
+      (isBack ? description.documentTypeBack : description.documentType) ?? description.documentType,
+    );
     this.files = [...this.files.filter((own) => own.isBack !== isBack), file];
   }
 
@@ -605,7 +611,7 @@ export class I9DocumentUploadStore {
       : -1;
     if (editedIndex >= 0) {
       // In place of the entry being edited, also when its origin now names the receipt variant.
-      this.documentList.splice(editedIndex, 1, entry);
+      this.documentList = this.documentList.map((own, index) => (index === editedIndex ? entry : own));
     } else if (this.editMode) {
       this.replaceDocument(entry);
     } else {
@@ -631,12 +637,12 @@ export class I9DocumentUploadStore {
   }
 
   addDocument(entry: I9DocumentEntry): void {
-    this.documentList.push(entry);
+    this.documentList = [...this.documentList, entry];
   }
 
   replaceDocument(entry: I9DocumentEntry): void {
     const index = this.documentList.findIndex((own) => own.type === entry.type);
-    if (index >= 0) this.documentList.splice(index, 1, entry);
+    if (index >= 0) this.documentList = this.documentList.map((own, at) => (at === index ? entry : own));
   }
 
   deleteAllDocument(): void {
@@ -739,7 +745,8 @@ function toUploadFile(file: I9DocumentFile): I9UploadFile {
   return {
     contentType: file.contentType,
     originalName: file.originalName,
-    content: file.content,
+    // Cut from the one copy the store holds; the request's body is the only other, while in flight.
+    content: documentFileBase64(file),
     type: file.type,
   };
 }

@@ -81,16 +81,55 @@ export interface I9ValidDocument {
   documentOptional?: boolean;
 }
 
-/** One image of one side of a document; its content stays in memory only. */
+/**
+ * One image of one side of a document; its content stays in memory only, held once: a picture whose
+ * address is a "data:" address (the browser's) is kept as that address alone, with `content` empty
+ * (read it with `documentFileBase64`).
+ */
 export interface I9DocumentFile {
   source: { uri: string | null };
-  /** The image in Base64. */
+  /** The image in Base64; "" when `source.uri` is a data address that carries it. */
   content: string;
   contentType: string;
   originalName: string;
   isBack: boolean;
   /** The type code the image is uploaded under. */
   type: string;
+}
+
+const DATA_ADDRESS = /^data:[^,]*;base64,/;
+
+/** The Base64 part of a "data:…;base64," address; null for any other address. */
+export function base64OfDataAddress(address: string | null | undefined): string | null {
+  if (typeof address !== 'string') return null;
+  const header = DATA_ADDRESS.exec(address);
+  return header ? address.slice(header[0].length) : null;
+}
+
+/**
+ * A picked image as the store keeps it. When its address is a data address carrying the same
+ * Base64, only the address is kept; otherwise (a file address on the phone) both.
+ */
+export function documentFileOf(
+  picked: { uri: string | null; base64: string; contentType: string; originalName: string },
+  isBack: boolean,
+  type: string,
+): I9DocumentFile {
+  const carried = picked.base64 !== '' && base64OfDataAddress(picked.uri) === picked.base64;
+  return {
+    source: { uri: picked.uri },
+    content: carried ? '' : picked.base64,
+    contentType: picked.contentType,
+    originalName: picked.originalName,
+    isBack,
+    type,
+  };
+}
+
+/** The image's Base64: its own content, else the part of its data address that carries it. */
+export function documentFileBase64(file: I9DocumentFile): string {
+  if (file.content) return file.content;
+  return base64OfDataAddress(file.source?.uri) ?? '';
 }
 
 /** A document the worker chose. */
