@@ -29,6 +29,8 @@ export interface PendingRequirementsNavigation {
   navigate(routeName: string, params?: object): void;
   /** Subscribes to the route's focus; returns the function that ends the subscription. */
   addListener(event: 'focus', handler: () => void): () => void;
+  /** Whether the route is focused now (a screen loaded on first use misses its first focus event). */
+  isFocused?(): boolean;
 }
 
 /** One item handed to the requirement runner. */
@@ -147,7 +149,12 @@ function PendingRequirementsContainerView({
     }
   }, [deps]);
 
-  useEffect(() => navigation.addListener('focus', () => void loadAsync()), [navigation, loadAsync]);
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('focus', () => void loadAsync());
+    // A screen drawn after its route was focused (loaded on first use) loads at once.
+    if (navigation.isFocused?.() === true) void Promise.resolve().then(loadAsync);
+    return unsubscribe;
+  }, [navigation, loadAsync]);
 
   const completeRequirementAsync = async (row: EnrichedRequirement) => {
     deps.loaderService.showLoader(`${textOf(translate(LOADING_TEXT))} ${row.title}`);

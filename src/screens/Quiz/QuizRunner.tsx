@@ -1,0 +1,793 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import React from 'react';
+import { LoaderService, ModalService, type ILoaderService, type IModal } from 'ui-kit';
+
+import { assertPlainFileName } from 'app-core/platform/files';
+import type { PdfSource } from 'app-core/services/FilesService';
+
+import { instructionsAddress } from '../../components/DynamicFormRenderer/DynamicFormContainer';
+import { HtmlContent } from '../../components/HtmlContent';
+import { DocumentListStyles } from '../../components/PdfViewerNavigation/DocumentListStyles';
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { NavigatorService } from '../../navigation/NavigatorService';
+import {
+  JOB_TICKETS_ROUTE,
+  NAVIGATOR_APPLICATION,
+  NAVIGATOR_WITH_NAV_BAR,
+  PENDING_REQUIREMENTS_V2,
+  PENDING_REQUIREMENTS_V3,
+} from '../../navigation/routeConstants';
+import { ClppeTypes } from '../../services/catalogue';
+import { DocumentsService } from '../../services/documents/DocumentsService';
+import type { DynamicFormTemplate } from '../../services/dynamicForm/DynamicFormTypes';
+import { DynamicTemplateService } from '../../services/dynamicForm/DynamicTemplateService';
+import { FormTransformService } from '../../services/dynamicForm/FormTransformService';
+import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidateRuleService';
+import type { QuestionState } from '../../services/dynamicForm/QuestionState';
+import { SentryService } from '../../services/errors/SentryService';
+import { PageFocusEvent } from '../../services/events/PageFocusEvent';
+import { FilesService } from '../../services/files/FilesService';
+import { DateConversionService } from '../../services/formats/DateConversionService';
+import { StringFormatService } from '../../services/formats/StringFormatService';
+import { JobTicketService } from '../../services/jobTickets/JobTicketService';
+import { LocaleService } from '../../services/locale/LocaleService';
+import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
+import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { DynamicFormService, FormStatusType } from '../../services/training/DynamicFormService';
+import { LocaleDetectorService, TranslationService } from '../../services/translation';
+import { UserActionService } from '../../services/userActions/UserActionService';
+import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
+import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
+import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
+import { QuizFormStore } from '../../stores/pendingRequirements/QuizFormStore';
+import { QuizStore } from '../../stores/requirements/QuizStore';
+import type {
+  DocumentToSign,
+  FormEvaluationResult,
+  OutcomeKind,
+  OutcomeTexts,
+  QuizForm,
+  QuizRequirement,
+  QuizRouteParams,
+} from './QuizTypes';
+
+export const QUIZ_ROUTE = 'Quiz';
+export const VIDEO_PLAYER_ROUTE = 'VideoPlayer';
+const QUIZ_TEXTS = 'screens:quiz';
+const DOCUMENT_TEXTS = 'screens:customerDocuments';
+/** The one requirement code with outcome titles of its own. */
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** The form state of a template as the form page draws it. */
+export interface QuizFormState {
+  questionsTree?: QuestionState | null;
+  questionKeyToState?: QuestionKeyToState | null;
+}
+
+/** What the runner asks of the navigation. */
+export interface QuizNavigation {
+  navigate(routeName: string, params?: object): unknown;
+  resetToNestedScreen(name: string, childName: string, params?: object): void;
+}
+
+/** The collaborators of the runner; each is the app's own unless a test gives another. */
+export interface QuizRunnerDependencies {
+  navigation?: () => QuizNavigation;
+  workerProfileService?: () => Pick<WorkerProfileService, 'getWorkerProfileAsync'>;
+  templateService?: () => Pick<DynamicTemplateService, 'getTemplateByIdAsync'>;
+  quizFormStore?: () => Pick<QuizFormStore, 'setFormState' | 'getFormState'>;
+  dynamicFormService?: () => Pick<
+    DynamicFormService,
+    'updateFormDataAsync' | 'generatePdfAsync' | 'completeFormAsync' | 'evaluateFormAsync'
+  >;
+  documentsService?: () => Pick<DocumentsService, 'uploadDocumentAsync' | 'signFormAsync'>;
+  localeService?: () => Pick<
+    LocaleService,
+    'prepareRequest' | 'getTranslationByKeyAsync' | 'getFirstTranslation'
+  >;
+  jobTicketService?: () => Pick<JobTicketService, 'withdrawConditionalDispatchAsync'>;
+  jobsTakenStore?: () => Pick<
+    JobsTakenStore,
+    | 'updateAllTicketPendingRequirements'
+    | 'hasJobTicketGotPendingRequirements'
+    | 'loadJobApplicationsAsync'
+    | 'hasApplicationGotPendingRequirements'
+  >;
+  userActionService?: () => Pick<UserActionService, 'goToJobTickets'>;
+  filesService?: () => Pick<FilesService, 'getPdfFromURIAsync' | 'getPdfFromBase64'>;
+  /** Drops the shared pending-form and form-state stores, so the lists load afresh. */
+  resetStores?: () => void;
+  pageFocusEvent?: () => Pick<PageFocusEvent, 'emitEvent'>;
+  loader?: () => Pick<ILoaderService, 'showLoader' | 'hideLoader'>;
+  modal?: () => Pick<ModalService, 'showAlert' | 'showConfirm' | 'showError'>;
+  sentry?: () => Pick<SentryService, 'exception'>;
+  tracking?: () => Pick<ClientTrackingService, 'trackClick'>;
+  /** The worker's language code. */
+  deviceLocale?: () => string;
+  /** The assets base of instruction documents. */
+  assetsUrl?: () => unknown;
+  /** The text of a key (the first held of the list), or undefined. */
+  translate?: (keys: string[]) => unknown;
+  now?: () => Date;
+}
+
+function defaultDependencies(): Required<QuizRunnerDependencies> {
+  return {
+    navigation: () => NavigatorService.getInstance(),
+    workerProfileService: () => new WorkerProfileService(),
+    templateService: () => DynamicTemplateService.getInstance(),
+    quizFormStore: () => QuizFormStore.getInstance(),
+    dynamicFormService: () => DynamicFormService.getInstance(),
+    documentsService: () => new DocumentsService(),
+    localeService: () => new LocaleService(),
+    jobTicketService: () => new JobTicketService(),
+    jobsTakenStore: () => JobsTakenStore.getInstance(),
+    userActionService: () => new UserActionService(),
+    filesService: () => new FilesService(),
+    resetStores: () => {
+      QuizStore.resetStore();
+      QuizFormStore.resetStore();
+    },
+    pageFocusEvent: () => PageFocusEvent.getInstance(),
+    loader: () => LoaderService.getInstance(),
+    modal: () => ModalService.getInstance(),
+    sentry: () => SentryService.getInstance(),
+    tracking: () => ClientTrackingService.getInstance(),
+    deviceLocale: () => LocaleDetectorService.getInstance().getDeviceLocale(),
+    assetsUrl: () => ConfigurationValuesService.getInstance().workerOnboardingConst?.s3AssetsUrl,
+    translate: (keys) => TranslationService.getInstance().translate(keys),
+    now: () => new Date(),
+  };
+}
+
+function isPresent(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/** The PDF's Base64 text of a rendered-form answer: a bare text or a JSON text; anything else throws. */
+export function base64OfAnswer(body: string): string {
+  let text = body.trim();
+  if (text.startsWith('"')) {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'string') throw new TypeError('The rendered form is not Base64 text');
+    text = parsed.trim();
+  }
+  const compact = text.replace(/\s+/g, '');
+  if (compact === '' || !BASE64.test(compact)) throw new TypeError('The rendered form is not Base64 text');
+  return compact;
+}
+
+/** Now, with the year set to 2099 on the device's calendar, as an ISO text in UTC ending in "Z". */
+export function farExpiryDate(now: Date): string {
+  const date = new Date(now.getTime());
+  date.setFullYear(2099);
+  return DateConversionService.dateToISOString(date);
+}
+
+/** Whether the tries are used up: both counts are needed, and the attempts may not exceed the retries. */
+export function triesUsedUp(result: FormEvaluationResult): boolean {
+  const { numAttempts, allowedRetries } = result;
+  if (typeof numAttempts !== 'number' || typeof allowedRetries !== 'number') return true;
+  return !(numAttempts <= allowedRetries);
+}
+
+/**
+ * The requirement runner of one "Quiz" screen: it works through the route's requirements one after
+ * the other (a training video in the player; a form's questions, its rendered PDF signed on the
+ * review sheet, the server's evaluation with its retries; a form without questions straight to its
+ * PDF) and returns to the screen the caller named. The rendered and signed PDF is held here, in
+ * memory only.
+ */
+export class QuizRunner {
+  requirement: QuizRequirement | null = null;
+  isVideo = false;
+  quizForm: QuizForm | null = null;
+  templateId: string | number | '' = '';
+  requiresEvaluation = false;
+  showForm = false;
+  template: DynamicFormTemplate | null = null;
+  isLoading = false;
+  profile: IWorkerProfile | null = null;
+  documents: Record<number, { id: string | number; name: string }> = {};
+  nextIndex = 0;
+  currentDocument: DocumentToSign | null = null;
+  error = false;
+
+  /** What is left of the route's list; starting a requirement takes it off the front. */
+  readonly remaining: QuizRequirement[];
+  private started = false;
+  private readonly deps: Required<QuizRunnerDependencies>;
+
+  constructor(
+    private readonly readParams: () => QuizRouteParams,
+    dependencies: QuizRunnerDependencies = {},
+  ) {
+    this.deps = { ...defaultDependencies(), ...dependencies };
+    const list = readParams().requirements;
+    this.remaining = Array.isArray(list) ? [...list] : [];
+    makeObservable<QuizRunner, 'startRequirement'>(this, {
+      requirement: observableRef,
+      isVideo: observable,
+      quizForm: observableRef,
+      templateId: observable,
+      requiresEvaluation: observable,
+      showForm: observable,
+      template: observableRef,
+      isLoading: observable,
+      profile: observableRef,
+      documents: observableRef,
+      nextIndex: observable,
+      currentDocument: observableRef,
+      error: observable,
+      startRequirement: action,
+      setLoading: action,
+      setShowForm: action,
+      setError: action,
+      setPreparedDocument: action,
+      setProfile: action,
+      setTemplate: action,
+    });
+  }
+
+  get params(): QuizRouteParams {
+    return this.readParams() ?? {};
+  }
+
+  /** The first requirement, once per screen. An empty list leaves at once. */
+  async openAsync(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    if (this.remaining.length === 0) {
+      await this.goBackFromQuizAsync(false);
+      return;
+    }
+    await this.processRequirementAsync(false);
+  }
+
+  // --- texts -------------------------------------------------------------------------------------
+
+  text(key: string, ...fallbacks: string[]): string {
+    for (const candidate of [key, ...fallbacks]) {
+      const value = this.deps.translate([candidate]);
+      if (typeof value === 'string' && value !== '' && value !== candidate.split(':').pop()) return value;
+    }
+    return '';
+  }
+
+  private get pleaseWait(): string {
+    return this.text('common:pleaseWait');
+  }
+
+  // --- the queue ---------------------------------------------------------------------------------
+
+  /** Takes the next requirement off the list: at once, or after the continue prompt. */
+  async processRequirementAsync(afterCompletion: boolean): Promise<void> {
+    const next = this.remaining.shift();
+    if (!next) return;
+    if (afterCompletion) {
+      this.onRequirementCompletion(() => void this.beginAsync(next));
+      return;
+    }
+    await this.beginAsync(next);
+  }
+
+  private async beginAsync(requirement: QuizRequirement): Promise<void> {
+    this.startRequirement(requirement);
+    if (requirement.type === ClppeTypes.Training) {
+      this.deps.navigation().navigate(VIDEO_PLAYER_ROUTE, {
+        videoTitle: requirement.title ?? '',
+        isFromJobTicket: true,
+        isFromVideoCenter: false,
+        workerTrainings: requirement.trainingDetails ? [requirement.trainingDetails] : [],
+        callBack: (done: boolean) => void this.onVideoReturnAsync(done),
+      });
+      return;
+    }
+    await this.initialiseContentAsync();
+  }
+
+  private startRequirement(requirement: QuizRequirement): void {
+    this.requirement = requirement;
+    this.error = false;
+    this.currentDocument = null;
+    this.documents = {};
+    this.nextIndex = 0;
+    this.template = null;
+    if (requirement.type === ClppeTypes.Training) {
+      this.isVideo = true;
+      return;
+    }
+    this.isVideo = false;
+    const form = requirement.quizForm ?? null;
+    this.quizForm = form;
+    const entry = form?.templateMap?.[this.deps.deviceLocale()];
+    const templateId = entry?.templateId;
+    this.templateId = isPresent(templateId) ? templateId : '';
+    this.requiresEvaluation =
+      typeof form?.requiresEvaluation === 'boolean' ? form.requiresEvaluation : this.templateId !== '';
+    this.showForm = this.templateId !== '';
+  }
+
+  // --- content -----------------------------------------------------------------------------------
+
+  /** The profile, then the instruction alert (no questions) or the template with its form state. */
+  async initialiseContentAsync(): Promise<void> {
+    if (this.isVideo) return;
+    try {
+      this.setProfile(await this.deps.workerProfileService().getWorkerProfileAsync());
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+      return;
+    }
+    if (this.templateId === '') {
+      this.initialiseDocumentsToSign();
+      return;
+    }
+    const loader = this.deps.loader();
+    loader.showLoader(this.pleaseWait);
+    this.setLoading(true);
+    try {
+      const template = await this.deps.templateService().getTemplateByIdAsync(this.templateId);
+      if (!template) {
+        // The service has reported the failed or malformed answer: the load error, not an empty form.
+        this.showLoadError();
+        return;
+      }
+      this.deps.quizFormStore().setFormState(template);
+      this.setTemplate(template);
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+      this.showLoadError();
+    } finally {
+      this.setLoading(false);
+      loader.hideLoader();
+    }
+  }
+
+  /** "Failed to load Questions", whose OK leaves the runner. */
+  private showLoadError(): void {
+    this.deps.modal().showError({
+      description: this.text(`${QUIZ_TEXTS}.error`),
+      okButton: this.text('common:button.ok'),
+      confirmCallback: () => void this.goBackFromQuizAsync(false),
+    });
+  }
+
+  /** The form state of the template on show, or nothing. */
+  get formState(): QuizFormState | null {
+    const id = this.template?.id;
+    if (!isPresent(id)) return null;
+    return this.deps.quizFormStore().getFormState<QuizFormState>(id);
+  }
+
+  /**
+   * The form page's submit (after its validation): the answers in the flat form are saved with the
+   * language, then the instruction alert leads to the document. A save that fails keeps the form.
+   */
+  async submitDataAsync(): Promise<void> {
+    const loader = this.deps.loader();
+    loader.showLoader(this.pleaseWait);
+    try {
+      const state = this.formState;
+      const form = this.quizForm;
+      if (!form || !state?.questionsTree || !state.questionKeyToState) {
+        throw new Error('No form to submit');
+      }
+      const updatedFormData = FormTransformService.formToObject(
+        state.questionsTree,
+        state.questionKeyToState,
+        true,
+      );
+      const saved = await this.deps
+        .dynamicFormService()
+        .updateFormDataAsync(form.personFormId, { language: this.deps.deviceLocale(), updatedFormData });
+      if (saved === null) throw new Error('The answers were not saved');
+      this.initialiseDocumentsToSign();
+      this.setShowForm(false);
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+      this.deps.modal().showError({
+        description: this.text(`${QUIZ_TEXTS}.submitError`),
+        okButton: this.text('common:button.ok'),
+      });
+    } finally {
+      loader.hideLoader();
+    }
+  }
+
+  /** The instruction alert; its OK prepares the document. */
+  initialiseDocumentsToSign(): void {
+    const labels = this.params.customLabels;
+    const custom = labels?.instructionsModal?.description;
+    const html =
+      typeof custom === 'string' && custom !== ''
+        ? custom
+        : this.text(`${DOCUMENT_TEXTS}.instructionsModal.description`);
+    this.deps.modal().showAlert({
+      title: this.requirement?.title ?? '',
+      content: (
+        <HtmlContent testID="quiz.instructions" html={html} baseStyle={DocumentListStyles.htmlBaseFont} />
+      ),
+      okButton: this.text('common:button.ok'),
+      confirmCallback: () => void this.getDocumentsAsync(),
+    });
+  }
+
+  /**
+   * Prepares the current requirement's document: a form without questions first gets its language,
+   * then the server's rendering of the form comes as Base64 PDF. A failure shows the sheet's error
+   * state, whose retry prepares it again (the answers stay).
+   */
+  async getDocumentsAsync(): Promise<void> {
+    const loader = this.deps.loader();
+    loader.showLoader(this.pleaseWait);
+    this.setError(false);
+    try {
+      const form = this.quizForm;
+      const requirement = this.requirement;
+      if (!form || !isPresent(form.personFormId) || !requirement) throw new Error('No form to render');
+      const service = this.deps.dynamicFormService();
+      if (this.templateId === '') {
+        await service.updateFormDataAsync(form.personFormId, { language: this.deps.deviceLocale() });
+      }
+      const title = requirement.title ?? '';
+      const consent = StringFormatService.format(
+        this.text(
+          `${DOCUMENT_TEXTS}.eSignConsent.${requirement.code ?? ''}`,
+          `${DOCUMENT_TEXTS}.eSignConsent.default`,
+        ),
+        [title],
+      );
+      const entry = { id: form.personFormId, name: title };
+      const answer = await service.generatePdfAsync(form.personFormId);
+      if (!answer) throw new Error('The form could not be rendered');
+      const base64Data = base64OfAnswer(await answer.text());
+      this.setPreparedDocument(
+        { 0: entry },
+        { ...entry, source: this.deps.filesService().getPdfFromBase64(base64Data), consent, base64Data },
+      );
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+      this.setError(true);
+    } finally {
+      loader.hideLoader();
+    }
+  }
+
+  /** The sheet's retry of its error state. */
+  refreshPdfAsync(): Promise<void> {
+    return this.getDocumentsAsync();
+  }
+
+  // --- signing and evaluation --------------------------------------------------------------------
+
+  /** The sheet's sign: the PDF stored as a person document and signed, then completed; true when signed. */
+  async signAndCompleteAsync(): Promise<boolean> {
+    const loader = this.deps.loader();
+    loader.showLoader(this.pleaseWait);
+    try {
+      const form = this.quizForm;
+      const document = this.currentDocument;
+      if (!form || !document) throw new Error('No document to sign');
+      const attributes = form.additionalAttributes;
+      const documentType = attributes?.DOCUMENT_TYPE;
+      const answer = await this.deps.documentsService().uploadDocumentAsync({
+        additionalAttributes: { JOB_TICKET_ID: this.params.jobTicketId ?? null },
+        clppeId: form.clppeId,
+        contentBase64: document.base64Data,
+        contentType: 'application/pdf',
+        expiryDate: farExpiryDate(this.deps.now()),
+        originalName: form.formName ?? '',
+        type: typeof documentType === 'string' && documentType !== '' ? documentType : form.clppeType,
+      });
+      const documentId = answer?.documentId;
+      if (!isPresent(documentId)) throw new Error('The upload gave no document id');
+      form.documentId = documentId;
+      await this.deps.documentsService().signFormAsync(documentId);
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+      loader.hideLoader();
+      this.deps.modal().showError({
+        description: this.text(`${QUIZ_TEXTS}.signingError`),
+        okButton: this.text('common:button.ok'),
+        confirmCallback: () => void this.goBackFromQuizAsync(false),
+      });
+      return false;
+    }
+    loader.hideLoader();
+    await this.completeSubmissionAsync();
+    return true;
+  }
+
+  /** Completes the form and acts on its evaluation. */
+  async completeSubmissionAsync(): Promise<void> {
+    const loader = this.deps.loader();
+    loader.showLoader(this.pleaseWait);
+    const modal = this.deps.modal();
+    try {
+      const form = this.quizForm;
+      if (!form || !isPresent(form.documentId)) throw new Error('No signed document to evaluate');
+      const service = this.deps.dynamicFormService();
+      await service.completeFormAsync(form.personFormId);
+      const result = (await service.evaluateFormAsync(
+        form.personFormId,
+        form.documentId,
+      )) as FormEvaluationResult | null;
+      if (typeof result !== 'object' || result === null) throw new Error('No evaluation');
+      const passed = result.formStatus === FormStatusType.Passed;
+      if (triesUsedUp(result) && !passed) {
+        const texts = await this.getTranslationForClppeAsync('failure');
+        loader.hideLoader();
+        modal.showError(this.outcomeModal(texts));
+        await this.goBackFromQuizAsync(false);
+        return;
+      }
+      if (passed) {
+        if (this.remaining.length > 0) {
+          loader.hideLoader();
+          await this.processRequirementAsync(true);
+          return;
+        }
+        if (this.requiresEvaluation && this.params.hasBranchPendingRequirements !== true) {
+          const texts = await this.getTranslationForClppeAsync('success');
+          modal.showAlert(this.outcomeModal(texts));
+        }
+        loader.hideLoader();
+        await this.goBackFromQuizAsync(true);
+        return;
+      }
+      if (result.formStatus === FormStatusType.InProgress) {
+        const texts = await this.getTranslationForClppeAsync('retry');
+        loader.hideLoader();
+        modal.showConfirm({
+          title: texts.title,
+          description: texts.description,
+          okButton: this.text('common:button.tryAgain'),
+          cancelButton: this.text('common:button.cancel'),
+          confirmCallback: () => this.tryAgain(),
+          cancelCallback: () => void this.withdrawAndLeaveAsync(),
+        });
+        return;
+      }
+      if (result.formStatus === FormStatusType.Failed) {
+        const texts = await this.getTranslationForClppeAsync('failure');
+        loader.hideLoader();
+        modal.showError(this.outcomeModal(texts));
+      }
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+      loader.hideLoader();
+      modal.showError({
+        description: this.text(`${QUIZ_TEXTS}.formError`),
+        okButton: this.text('common:button.ok'),
+        confirmCallback: () => void this.goBackFromQuizAsync(false),
+      });
+    } finally {
+      loader.hideLoader();
+    }
+  }
+
+  private outcomeModal(texts: OutcomeTexts): IModal {
+    return texts.okButton === undefined
+      ? { title: texts.title, description: texts.description }
+      : { title: texts.title, description: texts.description, okButton: texts.okButton };
+  }
+
+  /** Try Again: the questions again, with their answers. */
+  tryAgain(): void {
+    QuizStore.resetStore();
+    this.setShowForm(true);
+  }
+
+  /** The retry prompt's Cancel: the ticket's conditional dispatch is withdrawn (only with a ticket), then leave. */
+  async withdrawAndLeaveAsync(): Promise<void> {
+    const jobTicketId = this.params.jobTicketId;
+    if (isPresent(jobTicketId)) {
+      await this.deps.jobTicketService().withdrawConditionalDispatchAsync(jobTicketId);
+    }
+    await this.goBackFromQuizAsync(false);
+  }
+
+  /**
+   * The texts of an outcome: the server's text of "clppe.{code}.completion.{kind}" in the preferred
+   * language, else the built-in one; a failed request gives the built-in entry whole.
+   */
+  async getTranslationForClppeAsync(kind: OutcomeKind): Promise<OutcomeTexts> {
+    const builtInTitle = this.text(`${QUIZ_TEXTS}.evaluation.${kind}.title`);
+    const builtInDescription = this.text(`${QUIZ_TEXTS}.evaluation.${kind}.description`);
+    const code = this.requirement?.code ?? '';
+    try {
+      const locale = this.deps.localeService();
+      const answer = await locale.getTranslationByKeyAsync(
+        locale.prepareRequest([`clppe.${code}.completion.${kind}`]),
+      );
+      const description = locale.getFirstTranslation(
+        typeof answer === 'object' && answer !== null && Array.isArray(answer.translationResponseItemDtos)
+          ? answer
+          : null,
+        builtInDescription,
+      );
+      const titles = `${QUIZ_TEXTS}.pendingRequirementModal.title`;
+      if (kind === 'success') {
+        return {
+          title: this.text(`${titles}.default`),
+          description,
+          okButton: this.text(`${QUIZ_TEXTS}.pendingRequirementModal.successOkButton`),
+        };
+      }
+      return {
+        title:
+          code !== ''
+            ? this.text(`${titles}.${code}`, `${titles}.defaultError`)
+            : this.text(`${titles}.defaultError`),
+        description,
+        okButton: this.text('common:button.ok'),
+      };
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+      return { title: builtInTitle, description: builtInDescription };
+    }
+  }
+
+  /** The continue prompt; Continue runs `next`, Later leaves. */
+  onRequirementCompletion(next: () => void): void {
+    this.deps.modal().showConfirm({
+      title: this.text(`${QUIZ_TEXTS}.pendingRequirementModal.title.default`),
+      description: this.text(`${QUIZ_TEXTS}.pendingRequirementModal.description`),
+      okButton: this.text('common:button.continue'),
+      cancelButton: this.text(`${QUIZ_TEXTS}.pendingRequirementModal.buttonCancel`),
+      confirmCallback: next,
+      cancelCallback: () => void this.goBackFromQuizAsync(false),
+    });
+  }
+
+  // --- leaving -----------------------------------------------------------------------------------
+
+  /** The video player's return: go on to the next requirement in a fresh runner, or leave. */
+  async onVideoReturnAsync(done: boolean): Promise<void> {
+    if (this.remaining.length === 0) {
+      const navigation = this.deps.navigation();
+      this.deps.userActionService().goToJobTickets({
+        navigate: (routeName, params) =>
+          navigation.navigate(NAVIGATOR_WITH_NAV_BAR, { screen: routeName, params }),
+      });
+      return;
+    }
+    if (!done) {
+      await this.goBackFromQuizAsync(false);
+      return;
+    }
+    const remaining = [...this.remaining];
+    this.onRequirementCompletion(() =>
+      this.deps
+        .navigation()
+        .resetToNestedScreen(NAVIGATOR_APPLICATION, QUIZ_ROUTE, { ...this.params, requirements: remaining }),
+    );
+  }
+
+  /** Leaves the runner for the caller's screen; `completed` when the last requirement was passed. */
+  async goBackFromQuizAsync(completed = false): Promise<void> {
+    const loader = this.deps.loader();
+    loader.showLoader(this.pleaseWait);
+    const { customCallback, jobTicketId, applicationId } = this.params;
+    try {
+      this.deps.resetStores();
+      const store = this.deps.jobsTakenStore();
+      if (customCallback === PENDING_REQUIREMENTS_V2 || customCallback === PENDING_REQUIREMENTS_V3) {
+        this.deps
+          .tracking()
+          .trackClick(
+            ClientTrackingCategories.PendingRequirements,
+            ClientTrackingNames.PendingRequirementV2CompletedClick,
+          );
+      }
+      if (customCallback === PENDING_REQUIREMENTS_V2) {
+        await store.updateAllTicketPendingRequirements();
+        loader.hideLoader();
+        if (store.hasJobTicketGotPendingRequirements(jobTicketId)) {
+          this.deps.navigation().navigate(PENDING_REQUIREMENTS_V2, { jobTicketId });
+          return;
+        }
+      } else if (customCallback === PENDING_REQUIREMENTS_V3) {
+        await store.loadJobApplicationsAsync();
+        loader.hideLoader();
+        if (store.hasApplicationGotPendingRequirements(applicationId)) {
+          this.deps.navigation().navigate(PENDING_REQUIREMENTS_V3, { applicationId });
+          return;
+        }
+      }
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+    }
+    const destination =
+      typeof customCallback === 'string' &&
+      customCallback !== '' &&
+      customCallback !== PENDING_REQUIREMENTS_V2 &&
+      customCallback !== PENDING_REQUIREMENTS_V3
+        ? customCallback
+        : JOB_TICKETS_ROUTE;
+    loader.hideLoader();
+    if (completed && this.params.hasBranchPendingRequirements === true) {
+      const group = `${QUIZ_TEXTS}.pendingBranchRequirementModal`;
+      this.deps.modal().showAlert({
+        title: this.text(`${group}.title`),
+        description: this.text(`${group}.description`),
+        okButton: this.text(`${group}.okButtonLabel`),
+        confirmCallback: () => this.navigateWithReset(destination),
+      });
+      return;
+    }
+    this.navigateWithReset(destination);
+  }
+
+  /** The destination: the job tickets tab, or the route navigated to or reset to. */
+  navigateWithReset(route: string): void {
+    const navigation = this.deps.navigation();
+    if (route === JOB_TICKETS_ROUTE) {
+      this.deps.pageFocusEvent().emitEvent({ response: JOB_TICKETS_ROUTE });
+      navigation.navigate(NAVIGATOR_WITH_NAV_BAR, { screen: JOB_TICKETS_ROUTE });
+      return;
+    }
+    if (this.params.dontResetNav === true) {
+      navigation.navigate(route, {});
+      return;
+    }
+    navigation.resetToNestedScreen(NAVIGATOR_APPLICATION, route, {});
+  }
+
+  // --- the instructions --------------------------------------------------------------------------
+
+  /** The template's instructions PDF, downloaded under the assets base; nothing after a failure. */
+  async getInstructionsPdfAsync(path: string): Promise<PdfSource | undefined> {
+    const loader = this.deps.loader();
+    loader.showLoader(this.pleaseWait);
+    try {
+      const address = instructionsAddress(this.deps.assetsUrl(), path);
+      const fileName = StringFormatService.getBaseNameOrGenerate(address);
+      assertPlainFileName(fileName);
+      return await this.deps.filesService().getPdfFromURIAsync(address, fileName);
+    } catch (error) {
+      void this.deps.sentry().exception(error);
+      this.deps.modal().showError({
+        description: this.text(`${QUIZ_TEXTS}.pdfViewError`),
+        okButton: this.text('common:button.ok'),
+      });
+      return undefined;
+    } finally {
+      loader.hideLoader();
+    }
+  }
+
+  // --- actions -----------------------------------------------------------------------------------
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  setShowForm(show: boolean): void {
+    this.showForm = show;
+  }
+
+  setError(error: boolean): void {
+    this.error = error;
+  }
+
+  setProfile(profile: IWorkerProfile | null | undefined): void {
+    this.profile = profile ?? null;
+  }
+
+  setTemplate(template: DynamicFormTemplate | null): void {
+    this.template = template;
+  }
+
+  setPreparedDocument(
+    documents: Record<number, { id: string | number; name: string }>,
+    document: DocumentToSign,
+  ): void {
+    this.documents = documents;
+    this.nextIndex = 1;
+    this.currentDocument = document;
+    this.error = false;
+  }
+}
