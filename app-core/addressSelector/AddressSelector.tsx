@@ -590,7 +590,8 @@ export class AddressSelector extends React.Component<AddressSelectorProps> {
     const { colors } = StylesService;
     const styles = createStyles();
     const shown = this.searchStore.searchText;
-    const label = [title || placeholder, shown].filter(Boolean).join(', ');
+    // Named by what it shows: its title and the address held, or the placeholder while empty.
+    const label = [title, shown || placeholder].filter(Boolean).join(', ');
     return (
       <Pressable
         testID="bottom-modal-searchbar"

@@ -10,3 +10,5 @@ export {
   translationToIPickerItem,
 } from './pickerFunctions';
 export type { YesNoTranslations } from './pickerFunctions';
+export { COUNTRIES, countryPickerItems } from './countries';
+export type { Country } from './countries';

@@ -9,9 +9,12 @@ import { EmergencyContact } from '../EmergencyContact';
 import { EmploymentFormsContainer } from '../EmploymentForms/EmploymentFormsContainer';
 import { ESignature } from '../ESignature/ESignature';
 import { I9CandidateDetails } from '../I9CandidateDetails';
+import { I9CitizenshipStatusContainer } from '../I9CitizenshipStatus';
 import { I9DocumentsUploadWizard } from '../I9DocumentsUploadWizard';
 import { I9EmployeeDetails } from '../I9EmployeeDetails';
+import { I9PdfGenerationContainer } from '../I9PdfGeneration';
 import { I9RemoteDashboardContainer } from '../I9RemoteDashboard/I9RemoteDashboardContainer';
+import { I9TranslatorDetailsContainer } from '../I9TranslatorDetails';
 import { MaximusScreeningContainer } from '../MaximusScreening/MaximusScreeningContainer';
 import { BlockedContainer } from '../OnboardingEndScreens/BlockedContainer';
 import { CongratulationsContainer } from '../OnboardingEndScreens/CongratulationsContainer';
@@ -26,11 +29,8 @@ import { W4InformationContainer } from '../W4Federal/W4Information';
 import { W4PersonalFormContainer } from '../W4Federal/W4PersonalForm';
 import { W4GeneratePdfContainer } from '../W4GeneratePdf/W4GeneratePdfContainer';
 import { W4StateContainer } from '../W4State/W4StateContainer';
-import { onboardingStepNotBuilt } from './OnboardingStepNotBuilt';
 
-// The screen of each onboarding step, by the component name the step list uses. A step whose
-// screen is not part of the app yet has a stand-in (`onboardingStepNotBuilt`); its screen is bound
-// here when it is built, under the same name.
+// The screen of each onboarding step, by the component name the step list uses.
 
 // The component type of a step: each takes its own properties.
 export type OnboardingStepComponent = React.ComponentType<any>;
@@ -49,9 +49,9 @@ export const onboardingStepComponents = {
   PaymentMethodWizard,
   SSNSearchContainer,
   I9EmployeeDetails,
-  I9CitizenshipStatusContainer: onboardingStepNotBuilt('I9CitizenshipStatusContainer'),
-  I9TranslatorDetailsContainer: onboardingStepNotBuilt('I9TranslatorDetailsContainer'),
-  I9PdfGenerationContainer: onboardingStepNotBuilt('I9PdfGenerationContainer'),
+  I9CitizenshipStatusContainer,
+  I9TranslatorDetailsContainer,
+  I9PdfGenerationContainer,
   I9DocumentsUploadWizard,
   I9CandidateDetails,
   ADPScreeningContainer,

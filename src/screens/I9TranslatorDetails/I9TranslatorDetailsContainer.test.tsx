@@ -1,0 +1,173 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { StorageService } from 'app-core/storage/StorageService';
+import React from 'react';
+
+import type { RestRoad } from '../../../test/http/restRoad';
+import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
+import {
+  renderWithOverlays,
+  resetCardTests,
+  startCardTestsAsync,
+} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { SentryService } from '../../services/errors/SentryService';
+import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { I9TranslatorDetailsContainer } from './I9TranslatorDetailsContainer';
+
+const ONB = '/v3/worker-onboarding/external/workeronboarding';
+
+let road: RestRoad;
+beforeAll(async () => {
+  road = await startCardTestsAsync();
+});
+afterAll(() => road.backend.stop());
+afterEach(() => jest.restoreAllMocks());
+
+const translatorAddress = {
+  route: 'Oak Avenue',
+  locality: 'Springfield',
+  administrativeAreaLevel1Short: 'IL',
+  postalCode: '62704',
+};
+
+const answered = (extra: I9WorkerProfile = {}): I9WorkerProfile => ({
+  firstName: 'Ana',
+  lastName: 'Lopez',
+  workStatus: 'US_CITIZEN',
+  dateToday: new Date(),
+  hasAssisted: true,
+  translatorInfo: {
+    firstName: 'Tom',
+    lastName: 'Reyes',
+    noMiddleInitial: true,
+    address: translatorAddress,
+    emailAddress: 'tom@example.com',
+    phoneNumber: '(555) 222-3333',
+  },
+  ...extra,
+});
+
+function open(record: I9WorkerProfile) {
+  resetCardTests(road);
+  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    features: {},
+  });
+  WorkerOnBoardingService.serviceInstance = undefined;
+  const state = installI9CitizenshipRoutes(road.backend);
+  const tracking = ClientTrackingService.getInstance();
+  const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
+  const pages = jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
+  const errors = jest.spyOn(tracking, 'trackError').mockImplementation(() => undefined);
+  jest.spyOn(SentryService.getInstance(), 'exception').mockImplementation(() => undefined as never);
+  const navigator = { resetToNestedScreen: jest.fn() };
+  const props = {
+    dependencies: { navigator },
+    i9WorkerProfile: record,
+    next: jest.fn(async () => undefined),
+    prev: jest.fn(async () => undefined),
+    goHome: jest.fn(),
+    navigation: { navigate: jest.fn(), goBack: jest.fn() },
+    progress: { page: 3, total: 8 },
+  };
+  renderWithOverlays(<I9TranslatorDetailsContainer {...props} />);
+  return { props, state, clicks, pages, errors, navigator };
+}
+
+const writes = () =>
+  road.backend.requests
+    .filter((request) => request.path.startsWith(ONB))
+    .map((request) => `${request.method} ${request.path.replace(`${ONB}/`, '')}`);
+const pressAsync = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
+
+describe('I9TranslatorDetailsContainer', () => {
+  it('Submit while pending stores the record with the translator, then "Awaiting Confirmation" leads to the job stack', async () => {
+    const record = answered();
+    const { state, pages, navigator } = open(record);
+    expect(pages.mock.calls).toEqual([['translator_form']]);
+    expect(screen.getByDisplayValue('Tom')).toBeOnTheScreen();
+    await pressAsync('i9TranslatorDetails.forward');
+    expect(await screen.findByText('Awaiting Confirmation')).toBeOnTheScreen();
+    expect(screen.getByText(/Tell your Preparer\/Translator to check their email\./)).toBeOnTheScreen();
+    expect(writes()).toEqual(['GET documents', 'PUT i9']);
+    expect(state.i9Records[0]).toMatchObject({
+      workStatus: 'US_CITIZEN',
+      translatorUsed: true,
+      authorizationExpiry: 'N/A',
+      translatorData: record.translatorInfo,
+    });
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(navigator.resetToNestedScreen).toHaveBeenCalledWith('Application', 'JobsAvailable');
+  });
+
+  it('an approved translator: nothing stored, "Preparer/Translator confirmed", Continue moves on', async () => {
+    const { state, props } = open(answered());
+    state.documentsStatus = 'I_9_TRANSLATOR_APPROVED';
+    await pressAsync('i9TranslatorDetails.forward');
+    expect(await screen.findByText('Preparer/Translator confirmed')).toBeOnTheScreen();
+    expect(writes()).toEqual(['GET documents']);
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(props.next).toHaveBeenCalledWith();
+  });
+
+  it('a refused PUT: "Please Try Again!", the error event under "i9_form_part2", the form kept', async () => {
+    const record = answered();
+    const { state, errors } = open(record);
+    state.i9Error = 'ERR7030';
+    await pressAsync('i9TranslatorDetails.forward');
+    expect(await screen.findByText('Please Try Again!')).toBeOnTheScreen();
+    expect(errors.mock.calls).toEqual([
+      [{ category: 'i9_form_part2', action: 'click', name: 'next_click_errors', reason: 'ERR7030' }],
+    ]);
+    expect(record.translatorInfo?.firstName).toBe('Tom');
+  });
+
+  it('an invalid form tracks "invalid_details" and sends nothing; a refused character is not shown', async () => {
+    const { clicks } = open(answered({ translatorInfo: { firstName: 'Tom' } }));
+    fireEvent.changeText(screen.getByDisplayValue('Tom'), 'Tom7');
+    expect(screen.getByDisplayValue('Tom')).toBeOnTheScreen();
+    await pressAsync('i9TranslatorDetails.forward');
+    expect(clicks.mock.calls.map(([, name]) => name)).toEqual(['next_click', 'invalid_details']);
+    expect(writes()).toEqual([]);
+  });
+
+  it('Back with only a phone number goes back at once and drops it', async () => {
+    const record = answered({ translatorInfo: { phoneNumber: '(555) 222-3333' } });
+    const { props, clicks } = open(record);
+    await pressAsync('i9TranslatorDetails.back');
+    expect(props.prev).toHaveBeenCalledWith({ i9WorkerProfile: record });
+    expect(record.translatorInfo).toEqual({});
+    expect(clicks.mock.calls).toEqual([
+      ['translator_form', 'back_click'],
+      ['i9_form_part2', 'back_click'],
+    ]);
+  });
+
+  it('Back with a name asks: "Cancel" stays, "Go to I-9" clears and goes back', async () => {
+    const record = answered({ translatorInfo: { firstName: 'Tom' } });
+    const { props } = open(record);
+    await pressAsync('i9TranslatorDetails.back');
+    expect(await screen.findByText('Preparer/Translator information')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(props.prev).not.toHaveBeenCalled();
+    expect(record.translatorInfo?.firstName).toBe('Tom');
+    await pressAsync('i9TranslatorDetails.back');
+    await act(async () => fireEvent.press(await screen.findByText('Go to I-9')));
+    await waitFor(() => expect(props.prev).toHaveBeenCalledTimes(1));
+    expect(record.translatorInfo).toEqual({});
+  });
+
+  it('reopened while the confirmation is outstanding, the waiting alert shows at once and only closes', async () => {
+    const { navigator } = open(answered({ onboardingStatus: 'I_9_PENDING_TRANSLATOR_SIGNATURE' }));
+    expect(await screen.findByText('Awaiting Confirmation')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(navigator.resetToNestedScreen).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('Reyes')).toBeOnTheScreen();
+  });
+});
