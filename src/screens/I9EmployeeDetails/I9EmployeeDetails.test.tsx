@@ -13,6 +13,7 @@ import {
   resetCardTests,
   startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -198,8 +199,13 @@ describe('I9EmployeeDetails', () => {
       'PUT person-pid/external/person/dateOfBirth',
       'POST worker-onboarding/external/workeronboarding/search',
     ]);
+    const reset = jest
+      .spyOn(NavigatorService.getInstance(), 'resetToNestedScreen')
+      .mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    await waitFor(() => expect(props.navigation.navigate).toHaveBeenCalledWith('JobsAvailable'));
+    // The job stack is a tab of the application navigator below the wizard.
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('Application', 'JobsAvailable'));
+    reset.mockRestore();
     expect(tokenStore.regenerateTokenAsync).toHaveBeenCalledTimes(1);
     expect(props.next).not.toHaveBeenCalled();
   });

@@ -8,6 +8,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ModalService } from 'ui-kit';
 
 import { translateText } from '../../hooks/useTranslations';
+import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
+import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -193,7 +195,8 @@ export function useI9EmployeeDetails({
       showSaveError(error, trackingCategory);
       return;
     }
-    navigation.navigate(JOB_STACK_ROUTE);
+    // The job stack is a tab of the navigator below the wizard: `navigate` from here reaches nothing.
+    NavigatorService.getInstance().resetToNestedScreen(NAVIGATOR_APPLICATION, JOB_STACK_ROUTE);
   };
 
   const showMergedWorker = () => {
