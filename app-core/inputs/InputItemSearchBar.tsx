@@ -3,11 +3,13 @@ import React from 'react';
 import {
   ActivityIndicator,
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
+  type BlurEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -15,6 +17,7 @@ import {
 import type { SearchStore } from 'app-core/search/SearchStore';
 import { StylesService } from 'app-core/styles/StylesService';
 
+import { blurStaysWithin, keepFieldFocusProps } from './fieldListFocus';
 import { ClearGlyph, InputIcon } from './InputIcon';
 import { InputItemWrapper } from './InputItemWrapper';
 import type { IInputBorderStyle } from './InputTypes';
@@ -115,6 +118,7 @@ function createStyles(isOnboarding: boolean) {
 export class InputItemSearchBar extends React.Component<InputItemSearchBarProps> {
   private readonly store: SearchStore;
   private readonly forwardDebounced: TrailingDebounce<string>;
+  private readonly dropdown = React.createRef<View>();
 
   constructor(props: InputItemSearchBarProps) {
     super(props);
@@ -149,9 +153,10 @@ export class InputItemSearchBar extends React.Component<InputItemSearchBarProps>
     this.props.onFocus?.();
   };
 
-  private readonly handleBlur = () => {
+  private readonly handleBlur = (event?: BlurEvent) => {
     const { store } = this;
-    store.setDropDownListVisible(false);
+    // Focus moving on to a row (the browser's Tab) keeps the list that holds it.
+    if (!blurStaysWithin(event, this.dropdown.current)) store.setDropDownListVisible(false);
     if (!this.props.persistDropdownOnBlur) store.setIsFocused(false);
     this.props.onBlur?.();
   };
@@ -178,6 +183,12 @@ export class InputItemSearchBar extends React.Component<InputItemSearchBarProps>
     this.store.setRef(input);
   };
 
+  /** Focus leaving the rows for anything but the field or another row hides the list. */
+  private readonly handleDropdownBlur = (event: unknown) => {
+    if (blurStaysWithin(event, this.dropdown.current, this.store.searchRef)) return;
+    this.store.setDropDownListVisible(false);
+  };
+
   private renderDropdown(styles: ReturnType<typeof createStyles>): React.ReactNode {
     const { store } = this;
     const {
@@ -194,7 +205,13 @@ export class InputItemSearchBar extends React.Component<InputItemSearchBarProps>
     const rowIcon = store.cachedItemListVisible ? cachedIconType : iconType;
     const { colors, textStyles } = StylesService;
     return (
-      <View testID="search-dropdown" style={styles.dropdown}>
+      <View
+        ref={this.dropdown}
+        testID="search-dropdown"
+        style={styles.dropdown}
+        onBlur={Platform.OS === 'web' ? this.handleDropdownBlur : undefined}
+        {...keepFieldFocusProps}
+      >
         {additionalSearchBarItems.map((drawRow, index) => (
           <React.Fragment key={`extra-${index}`}>{drawRow()}</React.Fragment>
         ))}

@@ -15,6 +15,7 @@ import {
   type NotificationChannel,
   type NotificationData,
 } from './localNotificationsTypes';
+import { bindLocalNotifications } from './localNotificationsBinding';
 
 export * from './localNotificationsTypes';
 
@@ -198,28 +199,6 @@ const deviceLocalNotifications: LocalNotificationsFacility = {
   },
 };
 
-let binding: LocalNotificationsFacility = deviceLocalNotifications;
+const bound = bindLocalNotifications(deviceLocalNotifications);
 
-/** Replaces the device binding (the Jest set-up installs the fake). */
-export function installLocalNotifications(facility: LocalNotificationsFacility): void {
-  binding = facility;
-}
-
-/** The local notifications every caller uses; forwards to the installed binding. */
-export const localNotifications: LocalNotificationsFacility = {
-  createChannelAsync: (channel) => binding.createChannelAsync(channel),
-  setCategoriesAsync: (categories) => binding.setCategoriesAsync(categories),
-  displayNotificationAsync: (notification) => binding.displayNotificationAsync(notification),
-  setBadgeCountAsync: (count) => binding.setBadgeCountAsync(count),
-  cancelNotificationAsync: (id) => binding.cancelNotificationAsync(id),
-  onBackgroundEvent: (listener) => binding.onBackgroundEvent(listener),
-  onForegroundEvent: (listener) => binding.onForegroundEvent(listener),
-  getInitialNotificationAsync: () => binding.getInitialNotificationAsync(),
-  requestPermissionAsync: () => binding.requestPermissionAsync(),
-  getNotificationSettingsAsync: () => binding.getNotificationSettingsAsync(),
-};
-
-/** The app's notification settings on the device (the troubleshooting check reads it). */
-export function getNotificationSettingsAsync(): Promise<AppNotificationSettings> {
-  return binding.getNotificationSettingsAsync();
-}
+export const { installLocalNotifications, localNotifications, getNotificationSettingsAsync } = bound;

@@ -5,6 +5,7 @@ import {
   type LocalNotification,
   type LocalNotificationsFacility,
 } from './localNotificationsTypes';
+import { bindLocalNotifications } from './localNotificationsBinding';
 
 export * from './localNotificationsTypes';
 
@@ -39,6 +40,10 @@ function currentStatus(): AuthorizationStatusValue {
     : AuthorizationStatus.Authorized;
 }
 
+function currentSettings(): AppNotificationSettings {
+  return { authorizationStatus: currentStatus() };
+}
+
 /** The notifications shown so far and not cancelled, oldest first. */
 export function getDisplayedNotifications(): readonly LocalNotification[] {
   return displayed;
@@ -62,35 +67,13 @@ const webLocalNotifications: LocalNotificationsFacility = {
   onBackgroundEvent: () => undefined,
   onForegroundEvent: () => () => undefined,
   getInitialNotificationAsync: async () => null,
-  requestPermissionAsync: async (): Promise<AppNotificationSettings> => ({
-    authorizationStatus: currentStatus(),
-  }),
-  getNotificationSettingsAsync: async (): Promise<AppNotificationSettings> => ({
-    authorizationStatus: currentStatus(),
-  }),
+  // The browser asks no one: the request answers what the settings hold.
+  requestPermissionAsync: async () => currentSettings(),
+  getNotificationSettingsAsync: async () => currentSettings(),
 };
 
 publish();
 
-let binding: LocalNotificationsFacility = webLocalNotifications;
+const bound = bindLocalNotifications(webLocalNotifications);
 
-export function installLocalNotifications(facility: LocalNotificationsFacility): void {
-  binding = facility;
-}
-
-export const localNotifications: LocalNotificationsFacility = {
-  createChannelAsync: (channel) => binding.createChannelAsync(channel),
-  setCategoriesAsync: (categories) => binding.setCategoriesAsync(categories),
-  displayNotificationAsync: (notification) => binding.displayNotificationAsync(notification),
-  setBadgeCountAsync: (count) => binding.setBadgeCountAsync(count),
-  cancelNotificationAsync: (id) => binding.cancelNotificationAsync(id),
-  onBackgroundEvent: (listener) => binding.onBackgroundEvent(listener),
-  onForegroundEvent: (listener) => binding.onForegroundEvent(listener),
-  getInitialNotificationAsync: () => binding.getInitialNotificationAsync(),
-  requestPermissionAsync: () => binding.requestPermissionAsync(),
-  getNotificationSettingsAsync: () => binding.getNotificationSettingsAsync(),
-};
-
-export function getNotificationSettingsAsync(): Promise<AppNotificationSettings> {
-  return binding.getNotificationSettingsAsync();
-}
+export const { installLocalNotifications, localNotifications, getNotificationSettingsAsync } = bound;

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import type { WebView as WebViewType, WebViewNavigation } from 'react-native-webview';
 
+import { loadWebViewLibrary, lockedDownWebViewProps } from './webViewLibrary';
 import {
   isWebPageAddress,
   type SurveyWebViewFacility,
@@ -9,21 +10,6 @@ import {
 } from './surveyWebViewTypes';
 
 export * from './surveyWebViewTypes';
-
-// Every navigation is offered to `onShouldStartLoadWithRequest`, which lets through web pages only:
-// without the wildcard, the library would hand other addresses (tel:, intent:, …) to other apps.
-const everyOrigin = ['*'];
-
-let webViewLibrary: typeof import('react-native-webview') | undefined;
-
-// Loaded on first use: the library needs its native module, which only the phone has.
-function loadWebView(): typeof import('react-native-webview') {
-  if (!webViewLibrary) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-    webViewLibrary = require('react-native-webview') as typeof import('react-native-webview');
-  }
-  return webViewLibrary;
-}
 
 /** A frame inside the page may also be blank; the page itself and every frame else is a web page. */
 function mayLoad(request: { url: string; isTopFrame?: boolean }): boolean {
@@ -44,7 +30,7 @@ function DeviceSurveyWebView({
   testID,
   ref,
 }: SurveyWebViewProps & { ref?: React.Ref<SurveyWebViewHandle> }): React.JSX.Element | null {
-  const { WebView } = loadWebView();
+  const { WebView } = loadWebViewLibrary();
   const view = useRef<WebViewType>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
   if (!isWebPageAddress(url)) return null;
@@ -59,7 +45,7 @@ function DeviceSurveyWebView({
       source={{ uri: url }}
       userAgent={userAgent ? userAgent : undefined}
       injectedJavaScript={injectedScript ? `${injectedScript}\ntrue;` : undefined}
-      originWhitelist={everyOrigin}
+      {...lockedDownWebViewProps}
       onShouldStartLoadWithRequest={mayLoad}
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationStateChange({ url: state.url, title: state.title ?? '', loading: state.loading === true })
@@ -67,14 +53,6 @@ function DeviceSurveyWebView({
       onError={(event) => onError(event.nativeEvent.description ?? '')}
       javaScriptEnabled
       domStorageEnabled
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      dataDetectorTypes="none"
     />
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
+import { loadWebViewLibrary, lockedDownWebViewProps } from './webViewLibrary';
 import { fetchYoutubeMetadataAsync } from './youtubeMetadata';
 import { isEmbeddedPlayerAddress, PLAYER_PAGE_ORIGIN, youtubePlayerPageHtml } from './youtubePlayerPage';
 import {
@@ -14,18 +15,6 @@ export * from './youtubePlayerTypes';
 
 /** How long a position or duration query waits for the page. */
 const QUERY_TIMEOUT_MS = 3000;
-const everyOrigin = ['*'];
-
-let webViewLibrary: typeof import('react-native-webview') | undefined;
-
-// Loaded on first use: the library needs its native module, which only the phone has.
-function loadWebView(): typeof import('react-native-webview') {
-  if (!webViewLibrary) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-    webViewLibrary = require('react-native-webview') as typeof import('react-native-webview');
-  }
-  return webViewLibrary;
-}
 
 interface PendingQuery {
   resolve: (value: number) => void;
@@ -69,7 +58,7 @@ function DeviceYoutubePlayer({
   testID,
   ref,
 }: YoutubePlayerProps & { ref?: React.Ref<YoutubePlayerHandle> }): React.JSX.Element {
-  const { WebView } = loadWebView();
+  const { WebView } = loadWebViewLibrary();
   const view = useRef<WebViewType>(null);
   const ready = useRef(false);
   const nextQuery = useRef(1);
@@ -161,7 +150,7 @@ function DeviceYoutubePlayer({
       accessibilityLabel={title}
       style={[{ height }, style]}
       source={{ html, baseUrl: PLAYER_PAGE_ORIGIN }}
-      originWhitelist={everyOrigin}
+      {...lockedDownWebViewProps}
       onShouldStartLoadWithRequest={(request) =>
         request.isTopFrame === false
           ? isEmbeddedPlayerAddress(request.url) || request.url === 'about:blank'
@@ -175,14 +164,6 @@ function DeviceYoutubePlayer({
       scrollEnabled={false}
       bounces={false}
       domStorageEnabled
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      dataDetectorTypes="none"
     />
   );
 }

@@ -303,15 +303,28 @@ describe('I-9 section 1 and the candidate details in the browser', { timeout: 30
         .locator(`${byTestId('bottomModal.body')} ${byTestId('input-item-searchbar')} input`)
         .first();
       await search.waitFor({ timeout: 15000 });
+      // The keyboard reaches the list: Tab from the emptied field moves to its first row, which stays.
+      const currentLocation = page
+        .locator(byTestId('bottomModal.body'))
+        .locator(byTestId('address-search-current-location'));
+      await search.focus();
+      await search.fill('');
+      await currentLocation.waitFor({ timeout: 15000 });
+      await page.keyboard.press('Tab');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'address-search-current-location',
+      );
+      await page.waitForTimeout(300);
+      assert.equal(await currentLocation.isVisible(), true);
+      await search.focus();
       await search.fill('250 Oak');
       const suggestion = page
         .locator(byTestId('bottomModal.body'))
         .getByText('250 Oak Avenue, Springfield, IL, USA');
       await suggestion.first().waitFor({ timeout: 15000 });
       await screenshotAsync(page, 'i9-candidate-details-address-en');
-      // A pointer press blurs the search field first, which hides its list in the browser: the
-      // suggestion is chosen with a plain click event, as a screen reader's activation sends it.
-      await suggestion.first().dispatchEvent('click');
+      // A real pointer press: the field's blur on pointer-down must not take the list away.
+      await suggestion.first().click();
       await page
         .locator(byTestId('i9CandidateDetails.address'))
         .getByText(/250 Oak Avenue/)

@@ -143,10 +143,19 @@ describe('the payment method flow in the browser', { timeout: 300000 }, () => {
     await visible(page, 'directDepositForm.bankName').locator(byTestId('search-select')).click();
     const sheet = page.locator(SHEET);
     await sheet.waitFor({ timeout: 15000 });
-    // The first bank of the list; the search box is left alone (typing in it is checked in Jest).
     await sheet.locator(byTestId('search-select-item')).first().waitFor({ timeout: 15000 });
     await page.waitForTimeout(600);
     await checkAccessibilityAsync(page, 'directDepositForm.bankName sheet');
+    // The sheet's search box takes a real press and typing: the rows narrow to the matches.
+    const search = sheet.locator('input').first();
+    await search.click();
+    await search.pressSequentially('allia');
+    await sheet.locator(byTestId('search-select-item')).first().waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length === 1,
+      `${SHEET} ${byTestId('search-select-item')}`,
+    );
+    await screenshotAsync(page, 'payment-method-bank-search-en');
     await sheet.getByText('Alliant Credit Union', { exact: true }).click();
     await sheet.waitFor({ state: 'detached', timeout: 15000 });
     await input(page, 'directDepositForm.accountHolderName').fill('Ana Lopez');

@@ -1,10 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 
-import { isWebPageAddress } from 'app-core/platform/surveyWebView';
-import { LoaderService } from 'ui-kit';
-
-import { translateText } from '../../hooks/useTranslations';
-import { SentryService } from '../../services/errors/SentryService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { WorkerOnboardingStatus } from '../../services/onboarding/WorkerOnboardingStatus';
@@ -12,16 +7,12 @@ import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingSt
 import { TazioScreeningStatusCodes } from './screeningStatusCodes';
 import { TazioScreening, TazioScreeningTextKeys } from './TazioScreening';
 import { TazioSurveyStep } from './TazioSurveyStep';
+import { useVendorSurveyLoad } from './useVendorSurveyLoad';
 
 export type TazioScreeningContainerProps = Pick<
   OnboardingStepProps,
   'navigation' | 'goHome' | 'getStatusGoToStepAsync'
 >;
-
-interface ContainerState {
-  screeningURL: string | null;
-  surveyStep: TazioSurveyStep;
-}
 
 /** True for the two final results, with which the wizard moves on by itself. */
 export function isFinalTazioResult(result: unknown): boolean {
@@ -38,66 +29,24 @@ export function TazioScreeningContainer({
   goHome,
   getStatusGoToStepAsync,
 }: TazioScreeningContainerProps): React.JSX.Element {
-  const [state, setState] = useState<ContainerState>({
-    screeningURL: null,
-    surveyStep: TazioSurveyStep.GettingScreeningUrl,
+  const service = WorkerOnBoardingService.getInstance();
+  const load = useVendorSurveyLoad({
+    steps: TazioSurveyStep,
+    loadingTextKey: TazioScreeningTextKeys.loadingMessage,
+    initiateAsync: () => service.tazioInitiateScreeningAsync(),
+    checkStatusAsync: () => service.tazioCheckStatusAsync(),
+    isFinal: isFinalTazioResult,
+    getStatusGoToStepAsync,
   });
-  const shown = useRef(true);
-  const moves = useRef(getStatusGoToStepAsync);
-  useEffect(() => {
-    moves.current = getStatusGoToStepAsync;
-  });
-
-  const goToNextScreenIfComplete = async (result: string | null | undefined): Promise<void> => {
-    if (isFinalTazioResult(result)) await moves.current();
-  };
-
-  const getUrlAndStatusAsync = async (): Promise<void> => {
-    const service = WorkerOnBoardingService.getInstance();
-    const loader = LoaderService.getInstance();
-    loader.showLoader(translateText(TazioScreeningTextKeys.loadingMessage));
-    let screeningURL: unknown = null;
-    let result: unknown = null;
-    try {
-      screeningURL = await service.tazioInitiateScreeningAsync();
-      result = await service.tazioCheckStatusAsync();
-    } catch (error) {
-      void SentryService.getInstance().exception(error);
-    } finally {
-      loader.hideLoader();
-    }
-    if (!shown.current) return;
-    setState(
-      isWebPageAddress(screeningURL)
-        ? { screeningURL, surveyStep: TazioSurveyStep.LoadingSurvey }
-        : { screeningURL: null, surveyStep: TazioSurveyStep.ErrorGettingScreeningUrl },
-    );
-    try {
-      await goToNextScreenIfComplete(typeof result === 'string' ? result : null);
-    } catch (error) {
-      void SentryService.getInstance().exception(error);
-    }
-  };
-
-  useEffect(() => {
-    shown.current = true;
-    void getUrlAndStatusAsync();
-    return () => {
-      shown.current = false;
-      LoaderService.getInstance().hideLoader();
-    };
-    // Once, when the step is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <TazioScreening
       navigation={navigation}
       goHome={goHome}
-      screeningURL={state.screeningURL}
-      surveyStep={state.surveyStep}
-      loadUrlAndStatus={getUrlAndStatusAsync}
-      goToNextScreenIfComplete={goToNextScreenIfComplete}
+      screeningURL={load.screeningURL}
+      surveyStep={load.surveyStep}
+      loadUrlAndStatus={load.loadUrlAndStatus}
+      goToNextScreenIfComplete={load.goToNextScreenIfComplete}
       getStatusGoToStepAsync={getStatusGoToStepAsync}
     />
   );

@@ -1,3 +1,5 @@
+import { isVendorSurveyBusyStep, isVendorSurveyErrorStep } from './VendorSurveyController';
+
 /** The states of the Tazio survey screen. */
 export enum TazioSurveyStep {
   /** The container's full-screen loader covers the screen. */
@@ -16,15 +18,10 @@ export enum TazioSurveyStep {
 
 /** The states whose screen shows the large busy indicator. */
 export function isTazioBusyStep(step: TazioSurveyStep): boolean {
-  return step === TazioSurveyStep.LoadingSurvey || step === TazioSurveyStep.SurveyDoneConfirmingComplete;
+  return isVendorSurveyBusyStep(TazioSurveyStep, step);
 }
 
 /** The error states, each with its button. */
 export function isTazioErrorStep(step: TazioSurveyStep): boolean {
-  return (
-    step === TazioSurveyStep.ErrorGettingScreeningUrl ||
-    step === TazioSurveyStep.ErrorShowingSurvey ||
-    step === TazioSurveyStep.ErrorSurveySessionExpired ||
-    step === TazioSurveyStep.ErrorConfirmingCompletion
-  );
+  return isVendorSurveyErrorStep(TazioSurveyStep, step);
 }

@@ -1,3 +1,5 @@
+import { isVendorSurveyBusyStep, isVendorSurveyErrorStep } from '../TazioScreening/VendorSurveyController';
+
 /** The states of the Tescor assessment screen. */
 export enum TescorSurveyStep {
   /** The container's full-screen loader covers the screen. */
@@ -16,15 +18,10 @@ export enum TescorSurveyStep {
 
 /** The states whose screen shows the large busy indicator. */
 export function isTescorBusyStep(step: TescorSurveyStep): boolean {
-  return step === TescorSurveyStep.LoadingSurvey || step === TescorSurveyStep.SurveyDoneConfirmingComplete;
+  return isVendorSurveyBusyStep(TescorSurveyStep, step);
 }
 
 /** The error states, each with its button. */
 export function isTescorErrorStep(step: TescorSurveyStep): boolean {
-  return (
-    step === TescorSurveyStep.ErrorGettingScreeningUrl ||
-    step === TescorSurveyStep.ErrorShowingSurvey ||
-    step === TescorSurveyStep.ErrorSurveySessionExpired ||
-    step === TescorSurveyStep.ErrorConfirmingCompletion
-  );
+  return isVendorSurveyErrorStep(TescorSurveyStep, step);
 }

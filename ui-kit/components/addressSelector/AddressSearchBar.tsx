@@ -1,12 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { blurStaysWithin, keepFieldFocusProps } from 'app-core/inputs/fieldListFocus';
+
 import { KitIcon, type KitIconName } from '../icons/KitIcon';
 import { SearchBar } from '../inputs/SearchBar';
 import { LocationPinIcon } from '../inputs/SearchIcons';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { usesSheetTextField } from '../utils/sheetTextField';
 import type { IAddressDropdown } from './AddressSelectorTypes';
 
 export interface AddressSearchBarProps {
@@ -28,8 +31,8 @@ export interface AddressSearchBarProps {
 
 const ROW_ICON_SIZE = 20;
 /**
- * In a browser the field loses focus as soon as the pointer goes down on a row, before the row's
- * click: the list is hidden this much later there, so that the click still finds its row.
+ * In a browser the field's blur hides the list this much later, so that focus moving on to one of
+ * its rows (the keyboard's Tab) can keep it. A pointer on a row leaves the focus in the field.
  */
 export const WEB_BLUR_HIDE_DELAY_MS = 250;
 const LIST_RADIUS = 8;
@@ -101,6 +104,7 @@ export function AddressSearchBar({
     dropdown.setVisible?.(visible);
   };
   const showList = Boolean(dropdown.show) && (texts.length > 0 || additional.length > 0);
+  const list = useRef<View>(null);
 
   return (
     <View>
@@ -111,7 +115,7 @@ export function AddressSearchBar({
         loading={loading}
         error={error}
         icon={<LocationPinIcon />}
-        forModal={forModal}
+        forModal={usesSheetTextField(Boolean(forModal))}
         onChangeText={(text) => {
           setVisible(true);
           onChangeSearchText(text);
@@ -135,7 +139,21 @@ export function AddressSearchBar({
         }}
       />
       {showList ? (
-        <View testID="address-dropdown" style={styles.list}>
+        <View
+          ref={list}
+          testID="address-dropdown"
+          style={styles.list}
+          onFocus={Platform.OS === 'web' ? cancelBlurHide : undefined}
+          onBlur={
+            Platform.OS === 'web'
+              ? (event) => {
+                  // Leaving the rows for anything but another row hides them.
+                  if (!blurStaysWithin(event, list.current)) setVisible(false);
+                }
+              : undefined
+          }
+          {...keepFieldFocusProps}
+        >
           {additional.map((row, index) => (
             <React.Fragment key={`additional-${index}`}>{row}</React.Fragment>
           ))}

@@ -9,6 +9,7 @@ import { isEmptyPickerValue, pickerRowKey, type PickerSelectItem } from '../pick
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { usesSheetTextField } from '../utils/sheetTextField';
 import { startCaseOfValue } from './startCase';
 
 /** The search box exists only when the list holds at least this many entries, unless told otherwise. */
@@ -171,7 +172,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
             title={title}
             icon={<SearchIcon />}
             placeholder={searchPlaceHolder}
-            forModal={forModal}
+            forModal={usesSheetTextField(forModal)}
             autoCapitalize="none"
             defaultValue={searchText}
             setRef={(input) => {

@@ -1,0 +1,249 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { SurveyNavigationState, SurveyWebViewHandle } from 'app-core/platform/surveyWebView';
+
+import type { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { SentryService } from '../../services/errors/SentryService';
+import { positiveWholeNumber } from '../Screening/ScreeningConfiguration';
+
+/** The step names every vendor survey screen has (each vendor keeps an enumeration of its own). */
+export type VendorSurveyStepName =
+  | 'GettingScreeningUrl'
+  | 'ErrorGettingScreeningUrl'
+  | 'LoadingSurvey'
+  | 'ShowingSurvey'
+  | 'ErrorShowingSurvey'
+  | 'ErrorSurveySessionExpired'
+  | 'SurveyDoneConfirmingComplete'
+  | 'ErrorConfirmingCompletion'
+  | 'SurveyCompleteReadyToContinue';
+
+/** A vendor's step enumeration, read by name. */
+export type VendorSurveySteps<Step extends number> = { readonly [Name in VendorSurveyStepName]: Step };
+
+/** What the view asks of the container. */
+export interface VendorSurveyCallbacks {
+  /** Fetches the address and the result again (the container's own fetch). */
+  loadUrlAndStatus: () => Promise<void>;
+  /** Moves the wizard on for a final result. */
+  goToNextScreenIfComplete: (result: string | null | undefined) => Promise<void>;
+}
+
+/** What a page the web view reports is: still loading, the vendor's end page, an expired session, or the survey. */
+export type VendorSurveyPage = 'loading' | 'done' | 'expired' | 'survey';
+
+export type VendorSurveySettings = Pick<ConfigurationValuesService, 'workerOnboarding'>;
+
+const DEFAULT_CHECK_INTERVAL_MS = 2000;
+const DEFAULT_MAX_CALLS = 15;
+
+/**
+ * A fixed script that removes the first element matching the selector; the selector goes in as a
+ * JSON text, so it is only ever data, never script.
+ */
+export function removeFirstMatchScript(selector: string): string {
+  return [
+    '(function () {',
+    '  try {',
+    `    var element = document.querySelector(${JSON.stringify(selector)});`,
+    '    if (element && element.parentNode) element.parentNode.removeChild(element);',
+    '  } catch (error) {}',
+    '})();',
+  ].join('\n');
+}
+
+/**
+ * The state machine of a vendor survey in a web view: the web view's reports, the result poll once
+ * the vendor's end page shows, and the retry button. A vendor says what its pages are, where its
+ * poll settings are and which answer of its status request is a result.
+ */
+export abstract class VendorSurveyController<Step extends number> {
+  screeningURL: string | null = null;
+  surveyStep: Step;
+  private statusCheckInterval: ReturnType<typeof setInterval> | null = null;
+  private statusRemainingCalls = 0;
+  private reloadPending = false;
+  private webView: SurveyWebViewHandle | null = null;
+  private removed = false;
+
+  protected constructor(
+    public callbacks: VendorSurveyCallbacks,
+    protected readonly steps: VendorSurveySteps<Step>,
+    protected readonly settings: VendorSurveySettings,
+  ) {
+    this.surveyStep = steps.GettingScreeningUrl;
+    makeObservable<VendorSurveyController<Step>, 'setStep'>(this, {
+      screeningURL: observable,
+      surveyStep: observable,
+      takeOver: action,
+      setStep: action,
+      setSurveyDoneAndPollStatus: action,
+    });
+  }
+
+  /** The vendor's step enumeration. */
+  get stepNames(): VendorSurveySteps<Step> {
+    return this.steps;
+  }
+
+  /** What the reported page is. */
+  protected abstract classifyPage(report: SurveyNavigationState): VendorSurveyPage;
+
+  /** The poll's budget and interval settings (defaults 15 calls, 2000 ms). */
+  protected abstract pollSettings(): { maxCalls: unknown; checkInterval: unknown };
+
+  /** One status request: the result when the answer holds one, else null. */
+  protected abstract readResultAsync(): Promise<string | null>;
+
+  /** Runs as the survey is seen to be finished, before the poll starts. */
+  protected onSurveyDone(): void {}
+
+  /** The container's address and state, taken only while nothing else has happened (states 0 and 1). */
+  takeOver(screeningURL: string | null, surveyStep: Step): void {
+    const { steps } = this;
+    if (this.surveyStep !== steps.GettingScreeningUrl && this.surveyStep !== steps.ErrorGettingScreeningUrl) {
+      return;
+    }
+    this.screeningURL = screeningURL;
+    this.surveyStep = surveyStep;
+  }
+
+  protected setStep(step: Step): void {
+    this.surveyStep = step;
+  }
+
+  /** The view is gone: no more ticks, and answers still under way are ignored. */
+  stop(): void {
+    this.removed = true;
+    this.clearStatusCheckInterval();
+  }
+
+  /** The web view of the current state, once it is in place; a pending reload starts then. */
+  setWebView = (handle: SurveyWebViewHandle | null): void => {
+    this.webView = handle;
+    if (handle && this.reloadPending) {
+      this.reloadPending = false;
+      handle.reload();
+    }
+  };
+
+  private get showsSurvey(): boolean {
+    return this.surveyStep === this.steps.LoadingSurvey || this.surveyStep === this.steps.ShowingSurvey;
+  }
+
+  onWebViewNavStateChange = (report: SurveyNavigationState): void => {
+    if (this.removed || !this.showsSurvey) return;
+    switch (this.classifyPage(report)) {
+      case 'loading':
+        return;
+      case 'expired':
+        this.onSessionExpired();
+        return;
+      case 'done':
+        this.setSurveyDoneAndPollStatus();
+        return;
+      default:
+        if (this.surveyStep === this.steps.LoadingSurvey) this.onSurveyStart();
+    }
+  };
+
+  onSessionExpired = (): void => {
+    this.setStep(this.steps.ErrorSurveySessionExpired);
+  };
+
+  onSurveyStart = (): void => {
+    this.setStep(this.steps.ShowingSurvey);
+  };
+
+  onWebViewError = (): void => {
+    if (this.showsSurvey) this.setStep(this.steps.ErrorShowingSurvey);
+  };
+
+  /** State 6 and a new poll with the full budget, its first request one interval from now. */
+  setSurveyDoneAndPollStatus = (): void => {
+    this.surveyStep = this.steps.SurveyDoneConfirmingComplete;
+    this.onSurveyDone();
+    const { maxCalls, checkInterval } = this.pollSettings();
+    this.statusRemainingCalls = positiveWholeNumber(maxCalls, DEFAULT_MAX_CALLS);
+    this.clearStatusCheckInterval();
+    this.statusCheckInterval = setInterval(
+      () => void this.pollStatusCompleteAsync(),
+      positiveWholeNumber(checkInterval, DEFAULT_CHECK_INTERVAL_MS),
+    );
+  };
+
+  /** One tick: one status request; the last tick of the budget also shows state 7. */
+  pollStatusCompleteAsync = async (): Promise<void> => {
+    this.statusRemainingCalls -= 1;
+    if (this.statusRemainingCalls <= 0) {
+      this.clearStatusCheckInterval();
+      this.setStep(this.steps.ErrorConfirmingCompletion);
+    }
+    try {
+      const result = await this.readResultAsync();
+      if (result !== null) await this.onCompleteAsync(result);
+    } catch (error) {
+      void SentryService.getInstance().exception(error);
+    }
+  };
+
+  /** A result came: state 8, no more ticks, and the wizard moves on for a final result. */
+  onCompleteAsync = async (result: string): Promise<void> => {
+    // Several requests may be under way: only the first result counts.
+    if (this.removed || this.surveyStep === this.steps.SurveyCompleteReadyToContinue) return;
+    this.setStep(this.steps.SurveyCompleteReadyToContinue);
+    this.clearStatusCheckInterval();
+    await this.callbacks.goToNextScreenIfComplete(result);
+  };
+
+  /** The error button. */
+  tryLoadAgainAsync = async (): Promise<void> => {
+    const { steps } = this;
+    if (this.surveyStep === steps.ErrorShowingSurvey || this.surveyStep === steps.ErrorSurveySessionExpired) {
+      this.reloadPending = true;
+      this.setStep(steps.LoadingSurvey);
+      return;
+    }
+    if (this.surveyStep === steps.ErrorConfirmingCompletion) {
+      this.setSurveyDoneAndPollStatus();
+      return;
+    }
+    await this.callbacks.loadUrlAndStatus();
+  };
+
+  onBlur = (): void => {
+    this.clearStatusCheckInterval();
+  };
+
+  clearStatusCheckInterval(): void {
+    if (this.statusCheckInterval !== null) {
+      clearInterval(this.statusCheckInterval);
+      this.statusCheckInterval = null;
+    }
+  }
+
+  get isPolling(): boolean {
+    return this.statusCheckInterval !== null;
+  }
+}
+
+/** The steps whose screen shows the large busy indicator. */
+export function isVendorSurveyBusyStep<Step extends number>(
+  steps: VendorSurveySteps<Step>,
+  step: Step,
+): boolean {
+  return step === steps.LoadingSurvey || step === steps.SurveyDoneConfirmingComplete;
+}
+
+/** The error steps, each with its button. */
+export function isVendorSurveyErrorStep<Step extends number>(
+  steps: VendorSurveySteps<Step>,
+  step: Step,
+): boolean {
+  return (
+    step === steps.ErrorGettingScreeningUrl ||
+    step === steps.ErrorShowingSurvey ||
+    step === steps.ErrorSurveySessionExpired ||
+    step === steps.ErrorConfirmingCompletion
+  );
+}
