@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 // Device facilities are replaced by their in-memory fakes in every test.
 import { installPlatformFakes } from './platformFakes';
+import { installFocusTransition } from '../app-core/inputs/focusFrame';
 
 installPlatformFakes();
 
@@ -10,6 +11,15 @@ installPlatformFakes();
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetMock'));
+// The input frames' focus transition ends at once, as the animation library's stand-in ends its own.
+installFocusTransition((focus, toValue) => focus.setValue(toValue));
+// The app loads these libraries on first use (a sheet, a swipeable row); a test has them loaded
+// before it starts, with the stand-ins above or a test file's own, so that a first sheet is drawn
+// as fast as later ones.
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the test file's own mocks
+  require('../app-core/platform/motionLibraries');
+});
 
 // The suites run side by side with the local test back end on a shared machine: a screen that
 // waits for a request answer can take longer than the library's default second to settle.

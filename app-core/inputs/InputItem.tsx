@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React from 'react';
 import {
   StyleSheet,
@@ -18,6 +17,7 @@ import { ClientTrackingService } from 'app-core/tracking/ClientTrackingService';
 import { ComponentUtil } from 'app-core/utils/ComponentUtil';
 
 import { HtmlText } from './HtmlText';
+import { SheetAwareTextInput } from './InputItemSheetField';
 import { InputItemWrapper } from './InputItemWrapper';
 import type {
   IInputBorderStyle,
@@ -198,7 +198,6 @@ export class InputItem extends React.Component<InputItemProps, InputItemState> {
     }
 
     const styles = createStyles(this.props);
-    const Field = forModal ? BottomSheetTextInput : TextInput;
     return (
       <View style={customViewStyle} onLayout={this.handleLayout}>
         <InputItemWrapper
@@ -213,7 +212,8 @@ export class InputItem extends React.Component<InputItemProps, InputItemState> {
           containerStyle={disabled ? styles.disabledFrame : undefined}
         >
           {icon ? <View style={styles.icon}>{icon}</View> : null}
-          <Field
+          <SheetAwareTextInput
+            forModal={forModal}
             ref={this.handleRef}
             testID={testID ? `${testID}-text-input` : 'text-input'}
             accessibilityLabel={accessibilityLabel || title || placeholder || 'text input'}

@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { StylesService } from 'app-core/styles/StylesService';
 
-import { focusColor, frameLook, FRAME_CORNER_RADIUS, useFocusValue } from './focusFrame';
+import { animatedFrameLook, focusColorOf, FRAME_CORNER_RADIUS, useFocusValue } from './focusFrame';
 import type { IInputBorderStyle } from './InputTypes';
 
 export interface InputItemWrapperProps {
@@ -91,13 +90,11 @@ export function InputItemWrapper({
     background: 'transparent',
     disabledBackground: 'transparent',
   };
-  const frameStyle = useAnimatedStyle(() => {
-    const { borderColor, borderWidth, padding } = frameLook(focus.value, look);
-    return { borderColor, borderWidth, padding };
-  });
-  const animatedTitleStyle = useAnimatedStyle(() => ({
-    color: isError ? errorColor : focusColor(focus.value, inactiveColor, activeColor),
-  }));
+  const { borderColor, borderWidth, padding } = animatedFrameLook(focus, look);
+  const frameStyle = { borderColor, borderWidth, padding };
+  const animatedTitleStyle = {
+    color: isError ? errorColor : focusColorOf(focus, inactiveColor, activeColor),
+  };
 
   const hasTitle = title !== undefined && title !== null;
   return (

@@ -1,27 +1,68 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { Animated } from 'react-native';
 
-import { frameLook, useFocusValue } from './focusFrame';
+import {
+  animatedFocusTransition,
+  FOCUS_ANIMATION_MS,
+  focusColor,
+  frameLook,
+  installFocusTransition,
+  type FocusTransition,
+  useFocusValue,
+} from './focusFrame';
+
+/** The animated value where it stands now. */
+const valueOf = (focus: Animated.Value): number =>
+  (focus as unknown as { __getValue(): number }).__getValue();
+
+const instantTransition: FocusTransition = (focus, toValue) => focus.setValue(toValue);
 
 describe('useFocusValue', () => {
-  // The animation library's test stand-in ends every transition at once and starts each draw's
-  // value at rest, so a value of 2 after a draw means a transition to "focused" ran in it.
-  it('moves on focus changes only, and not while disabled', () => {
+  // The Jest set-up ends every transition at once; here the frame's own transition runs.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    installFocusTransition(animatedFocusTransition);
+  });
+  afterEach(() => {
+    installFocusTransition(instantTransition);
+    jest.useRealTimers();
+  });
+
+  it('moves on focus changes only, over 400 ms to exactly its target, and not while disabled', () => {
     const { result, rerender } = renderHook(
       ({ focused, disabled }: { focused: boolean; disabled: boolean }) => useFocusValue(focused, disabled),
       { initialProps: { focused: false, disabled: false } },
     );
-    expect(result.current.value).toBe(1);
+    const settle = () => act(() => jest.advanceTimersByTime(FOCUS_ANIMATION_MS + 100));
+    expect(valueOf(result.current)).toBe(1);
     rerender({ focused: true, disabled: false });
-    expect(result.current.value).toBe(2);
+    act(() => jest.advanceTimersByTime(FOCUS_ANIMATION_MS / 4));
+    // An exponential ease-out: most of the way after a quarter of the time, not all of it.
+    expect(valueOf(result.current)).toBeGreaterThan(1.5);
+    expect(valueOf(result.current)).toBeLessThan(2);
+    settle();
+    expect(valueOf(result.current)).toBe(2);
+    // Disabled, a focus change leaves it where it is.
     rerender({ focused: false, disabled: true });
-    rerender({ focused: true, disabled: true });
-    expect(result.current.value).toBe(1);
+    settle();
+    expect(valueOf(result.current)).toBe(2);
     // Enabled again: the next focus change moves it, not the enabling itself.
-    rerender({ focused: true, disabled: false });
-    expect(result.current.value).toBe(1);
     rerender({ focused: false, disabled: false });
+    settle();
+    expect(valueOf(result.current)).toBe(2);
     rerender({ focused: true, disabled: false });
-    expect(result.current.value).toBe(2);
+    rerender({ focused: false, disabled: false });
+    settle();
+    expect(valueOf(result.current)).toBe(1);
+  });
+});
+
+describe('focusColor', () => {
+  it('runs from the resting to the focused colour', () => {
+    expect(focusColor(1, '#000000', '#ffffff')).toBe('#000000');
+    expect(focusColor(2, '#000000', '#ffffff')).toBe('#ffffff');
+    expect(focusColor(1.5, '#000000', '#ffffff')).toMatch(/^rgba\((127|128), (127|128), (127|128), 1\)$/);
+    expect(focusColor(1.5, '#123456', '#123456')).toBe('#123456');
   });
 });
 

@@ -64,6 +64,12 @@ export function AppShell({ navigators }: AppShellProps): React.JSX.Element {
     reloadMessage: translate(`${LOADER_TEXTS}.reloadMessage`),
     reloadActionLabel: translate(`${LOADER_TEXTS}.reloadActionLabel`),
   };
+  // A sheet whose code does not load shows the connection error, as a screen does.
+  const sheetLoadErrorTexts = {
+    title: translate('services:connectionGuardService.mobilePopupTitle'),
+    description: translate('services:connectionGuardService.mobileOverlayDescription'),
+    retry: translate('common:button.tryAgain'),
+  };
 
   return (
     <NavigationContainer
@@ -80,7 +86,7 @@ export function AppShell({ navigators }: AppShellProps): React.JSX.Element {
         translations={loaderTranslations}
       />
       <ModalBottomOrigin />
-      <ModalBottomProvider />
+      <ModalBottomProvider loadErrorTexts={sheetLoadErrorTexts} />
       <ModalProvider />
       <ToastNotification />
     </NavigationContainer>

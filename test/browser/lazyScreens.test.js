@@ -2,7 +2,10 @@
  * Screens load on first use: the start page draws without the code of the screens behind it, a
  * screen's code is fetched when the worker first opens it, and when that fetch fails (a dropped
  * connection) the screen shows the translated connection error with a retry, in English and
- * Spanish, never a blank page; the retry loads the screen.
+ * Spanish, never a blank page; the retry loads the screen. The animation, gesture and bottom-sheet
+ * libraries are one file that the start page does not load (it is fetched once the first screen is
+ * drawn); a sheet opened while that file cannot be fetched shows the connection error with a retry,
+ * and the retry opens the sheet.
  */
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -13,8 +16,11 @@ const {
   DEMO_WORKER,
   SCREENS,
   byTestId,
+  checkAccessibilityAsync,
   screenshotAsync,
+  signInPastTutorialAsync,
   switchLanguageAsync,
+  waitUntilSettledAsync,
   useBrowserSuite,
   waitForScreenAsync,
 } = require('./harness');
@@ -35,6 +41,34 @@ function recoveryScreenFile(distDir) {
     .filter((name) => name.endsWith('.js') && !atStart.includes(name))
     .filter((name) => fs.readFileSync(path.join(folder, name), 'utf8').includes('ForgotPasswordContainer'));
   assert.equal(files.length, 1, `one file holds the password-recovery screen: ${files.join(', ')}`);
+  return files[0];
+}
+
+/** Texts found only in the animation, gesture and bottom-sheet libraries, one for each. */
+const MOTION_LIBRARY_MARKERS = [
+  '[Reanimated]',
+  'FlingGestureHandler',
+  'cannot be used out of the BottomSheet',
+];
+
+/** The script file of the build that holds the animation, gesture and bottom-sheet libraries. */
+function motionLibrariesFile(distDir) {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => {
+      const content = fs.readFileSync(path.join(folder, name), 'utf8');
+      return MOTION_LIBRARY_MARKERS.some((marker) => content.includes(marker));
+    });
+  assert.equal(
+    files.length,
+    1,
+    `one file holds the animation, gesture and sheet libraries: ${files.join(', ')}`,
+  );
+  const content = fs.readFileSync(path.join(folder, files[0]), 'utf8');
+  for (const marker of MOTION_LIBRARY_MARKERS)
+    assert.ok(content.includes(marker), `${files[0]} holds "${marker}"`);
   return files[0];
 }
 
@@ -104,6 +138,89 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
         await page.waitForSelector(ENTRY_STEP, { timeout: 30000 });
         assert.equal(await page.isVisible(byTestId('lazyScreen.error')), false);
         await screenshotAsync(page, `lazy-screen-loaded-after-retry-${language}`);
+        assert.deepEqual(pageErrors, []);
+      },
+    );
+  }
+
+  suite.it('the start page loads none of the animation, gesture and sheet libraries', async () => {
+    const { app } = suite;
+    const motionFile = motionLibrariesFile(app.distDir);
+    const atStart = fs.readFileSync(path.join(app.distDir, 'index.html'), 'utf8');
+    assert.ok(!atStart.includes(motionFile), "the page does not name the libraries' file");
+    const { page, pageErrors } = await suite.openPageAsync();
+    // The moment the start page's "Sign In" is first laid out and visible.
+    await page.addInitScript(() => {
+      window.__signInShownAt = null;
+      const check = () => {
+        const button = document.querySelector('[data-testid="startPage.signIn"]');
+        const box = button?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) window.__signInShownAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    await page.goto(app.origin);
+    await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+    const beforeStartPage = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.__signInShownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js')),
+    );
+    assert.ok(beforeStartPage.length > 0, 'the start page fetched its scripts');
+    assert.ok(
+      !beforeStartPage.some((file) => file.endsWith(`/${motionFile}`)),
+      `the start page drew without ${motionFile}: ${beforeStartPage.join(', ')}`,
+    );
+    // Once the first screen is drawn the file is fetched in the background.
+    await page.waitForFunction(
+      (file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${file}`)),
+      motionFile,
+      { timeout: 30000 },
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `a sheet whose libraries do not load shows the connection error with a retry (${language})`,
+      async () => {
+        const { app } = suite;
+        const { page, pageErrors } = await suite.openPageAsync();
+        const connection = await dropFileAsync(page, motionLibrariesFile(app.distDir));
+        await signInPastTutorialAsync(page, app, { language });
+        await page.locator(byTestId('tab-bar-item-Menu')).click();
+        await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+        await page
+          .locator(`${byTestId('menu.logOut')}:visible`)
+          .first()
+          .click();
+
+        const error = page.locator(byTestId('bottom-modal.loadError'));
+        await error.waitFor({ timeout: 30000 });
+        assert.ok(connection.dropped > 0, "the sheet fetched the libraries' file");
+        const shown = await error.textContent();
+        if (language === 'es') {
+          assert.match(shown, /Conexión perdida/);
+          assert.match(shown, /Intentar de nuevo/);
+        } else {
+          assert.match(shown, /Connection Lost/);
+          assert.match(shown, /Try Again/);
+        }
+        await checkAccessibilityAsync(page, 'bottomSheet.loadError');
+        await screenshotAsync(page, `lazy-sheet-load-error-${language}`);
+
+        connection.restore();
+        await page.click(byTestId('bottom-modal.retry'));
+        const cancel = page.locator(`${byTestId('menu.logOutSheet.cancel')}:visible`).first();
+        await cancel.waitFor({ timeout: 30000 });
+        await waitUntilSettledAsync(page, `${byTestId('menu.logOutSheet.cancel')}:visible`);
+        assert.equal(await error.count(), 0);
+        await screenshotAsync(page, `lazy-sheet-loaded-after-retry-${language}`);
+        await cancel.click();
+        await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
         assert.deepEqual(pageErrors, []);
       },
     );

@@ -7,16 +7,9 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import { Text } from 'ui-kit';
+
+import { useMotionLibraries, type MotionLibraries } from 'app-core/platform/motion';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { colors, textStyles } from '../../theme';
@@ -94,10 +87,24 @@ const gradientColors = colors.actionBar.gradient;
 const processedGradientColors = gradientColors.map((color) => processColor(color));
 const IS_WEB = Platform.OS === 'web';
 
-function ProgressView({ progress, testID = 'progress' }: ProgressProps): React.JSX.Element {
-  const translate = useTranslations();
-  const filled = filledShare(progress);
-  const label = translate(STATUS_TEXT_KEY);
+interface ShimmerFillProps {
+  motion: MotionLibraries;
+  filled: number;
+  testID: string;
+}
+
+/** The filled part of the bar with its shimmer, drawn once the animation library is loaded. */
+function ShimmerFill({ motion, filled, testID }: ShimmerFillProps): React.JSX.Element {
+  const {
+    Animated,
+    cancelAnimation,
+    Easing,
+    useAnimatedStyle,
+    useSharedValue,
+    withDelay,
+    withRepeat,
+    withTiming,
+  } = motion;
   const pulse = useSharedValue(0);
   const size = useSharedValue<BoxSize>({ width: 0, height: BAR_HEIGHT });
 
@@ -134,6 +141,23 @@ function ProgressView({ progress, testID = 'progress' }: ProgressProps): React.J
   };
 
   return (
+    <Animated.View
+      testID={testID}
+      onLayout={onFillLayout}
+      style={[styles.filled, { width: `${filled}%` }, gradientStyle]}
+    />
+  );
+}
+
+function ProgressView({ progress, testID = 'progress' }: ProgressProps): React.JSX.Element {
+  const translate = useTranslations();
+  const filled = filledShare(progress);
+  const label = translate(STATUS_TEXT_KEY);
+  // The shimmer waits for the animation library (in the browser a file fetched on first use); until
+  // then the filled part stands still in its first colour, as it does before the first sweep.
+  const { libraries } = useMotionLibraries();
+
+  return (
     <View testID={testID} style={styles.strip}>
       <Text testID={`${testID}.label`} style={styles.label}>
         {label}
@@ -146,11 +170,11 @@ function ProgressView({ progress, testID = 'progress' }: ProgressProps): React.J
         accessibilityValue={{ min: 0, max: 100, now: filled }}
         style={styles.bar}
       >
-        <Animated.View
-          testID={`${testID}.filled`}
-          onLayout={onFillLayout}
-          style={[styles.filled, { width: `${filled}%` }, gradientStyle]}
-        />
+        {libraries ? (
+          <ShimmerFill motion={libraries} filled={filled} testID={`${testID}.filled`} />
+        ) : (
+          <View testID={`${testID}.filled`} style={[styles.filled, { width: `${filled}%` }]} />
+        )}
         <View testID={`${testID}.empty`} style={[styles.empty, { width: `${100 - filled}%` }]} />
       </View>
     </View>

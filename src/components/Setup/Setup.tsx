@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'ui-kit';
 
@@ -8,6 +7,7 @@ import { App } from '../../navigation/App';
 import { useAppSetup } from '../../services/setup/useAppSetup';
 import { useForegroundPushEvents } from '../../services/setup/useForegroundPushEvents';
 import { ComponentTheme } from '../../theme';
+import { AppRootView } from './AppRootView';
 
 export interface SetupProps {
   /** The root inside the providers; the app's navigation root unless a test gives its own. */
@@ -26,13 +26,13 @@ export function Setup({ root: Root = App, useSetup = useAppSetup }: SetupProps):
 
   if (!isReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill} testID="app.root">
+    <AppRootView style={styles.fill} testID="app.root">
       <ThemeProvider theme={ComponentTheme}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Root />
         </SafeAreaProvider>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 

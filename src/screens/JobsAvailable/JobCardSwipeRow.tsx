@@ -1,7 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import type { Swipeable } from 'react-native-gesture-handler';
 import { LoaderMiniCard, USE_NATIVE_DRIVER } from 'ui-kit';
+
+import { useMotionLibraries } from 'app-core/platform/motion';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -31,7 +33,9 @@ export interface JobCardSwipeRowProps {
 
 /**
  * The swipeable row around a job card of the stack: the accept panel on the left (uncovered by
- * dragging the card to the right) and the decline panel on the right.
+ * dragging the card to the right) and the decline panel on the right. The gesture library is
+ * loaded on first use (in the browser it is fetched in the background once the first screen is
+ * drawn); until it is there the card stands in its row and cannot be dragged.
  */
 export function JobCardSwipeRow({
   cardId,
@@ -61,8 +65,25 @@ export function JobCardSwipeRow({
         )
       : undefined;
 
+  const card = (
+    <View testID={`jobCardSwipeRow.${cardId}`} ref={attach}>
+      {children}
+      {isRemoving ? (
+        <View style={styles.removingOverlay} testID={`jobCardSwipeRow.${cardId}.removing`}>
+          <LoaderMiniCard
+            text={t(IS_REMOVING_TEXT)}
+            showShadow={showShadow}
+            fullWidthDesign={fullWidthDesign}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+  const { libraries } = useMotionLibraries();
+  if (!libraries) return <View style={styles.container}>{card}</View>;
+  const { Swipeable: SwipeableRow } = libraries;
   return (
-    <Swipeable
+    <SwipeableRow
       ref={rowRef}
       enabled={enabled}
       useNativeAnimations={USE_NATIVE_DRIVER}
@@ -73,19 +94,8 @@ export function JobCardSwipeRow({
       onSwipeableOpen={(direction) => onOpen(direction)}
       containerStyle={styles.container}
     >
-      <View testID={`jobCardSwipeRow.${cardId}`} ref={attach}>
-        {children}
-        {isRemoving ? (
-          <View style={styles.removingOverlay} testID={`jobCardSwipeRow.${cardId}.removing`}>
-            <LoaderMiniCard
-              text={t(IS_REMOVING_TEXT)}
-              showShadow={showShadow}
-              fullWidthDesign={fullWidthDesign}
-            />
-          </View>
-        ) : null}
-      </View>
-    </Swipeable>
+      {card}
+    </SwipeableRow>
   );
 }
 

@@ -1,14 +1,11 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-  type BottomSheetFooterProps,
-  type BottomSheetScrollViewMethods,
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
+  BottomSheetFooterProps,
+  BottomSheetHandleProps,
+  BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -16,17 +13,25 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDerivedValue } from 'react-native-reanimated';
+
+import { SentryService } from 'app-core/errors/SentryService';
+import { SheetTextInputContext, type SheetTextField } from 'app-core/inputs/InputItemSheetField';
+import { useMotionLibraries, type MotionLibraries } from 'app-core/platform/motion';
 
 import { useModalHold } from '../modal/useModalHold';
 import { useSafeInsets } from '../modal/useSafeInsets';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { ModalBottomLoadError, type IModalBottomLoadErrorTexts } from './ModalBottomLoadError';
 import { ModalFooter } from './ModalFooter';
 import type { IModalBottom, IModalBottomCustomStyle } from './ModalBottomTypes';
 import { ModalTitle } from './ModalTitle';
 
-export type IModalBottomView = Omit<IModalBottom, 'isVisible'> & { isVisible?: boolean };
+export type IModalBottomView = Omit<IModalBottom, 'isVisible'> & {
+  isVisible?: boolean;
+  /** The texts shown when the sheet's code cannot be loaded (a dropped connection). */
+  loadErrorTexts?: IModalBottomLoadErrorTexts;
+};
 
 /** Room kept above the body for a caller's header, a title line, or neither. */
 export const HEADER_ALLOWANCE = { header: 160, title: 80, none: 40 } as const;
@@ -66,8 +71,30 @@ function createStyles(theme: IPartnerTheme, customStyle: IModalBottomCustomStyle
  * The kit's bottom sheet: a panel sized to its content over a dimmed backdrop, with a title or a
  * header, a scrollable body of the caller's sections and a footer at its lower edge. It draws
  * nothing while hidden but keeps the sizes it measured, so that it opens again at its last height.
+ * The sheet's libraries (animation, gestures, the sheet itself) are loaded on first use: until they
+ * are there a shown sheet draws nothing; when they cannot be loaded it shows the connection error
+ * with a retry.
  */
-export function ModalBottom({
+export function ModalBottom({ loadErrorTexts, ...props }: IModalBottomView): React.JSX.Element | null {
+  const isVisible = props.isVisible ?? false;
+  // A hidden sheet asks for nothing: the start never waits for the libraries.
+  const { libraries, failed, retry } = useMotionLibraries(isVisible);
+  const { backdropCallback } = props;
+  useEffect(() => {
+    if (failed && isVisible)
+      void SentryService.getInstance().exception(new Error('The bottom sheet did not load'));
+  }, [failed, isVisible]);
+  if (libraries) return <LoadedModalBottom {...props} motion={libraries} />;
+  if (failed && isVisible) {
+    return (
+      <ModalBottomLoadError texts={loadErrorTexts} onRetry={retry} onDismiss={() => backdropCallback?.()} />
+    );
+  }
+  return null;
+}
+
+function LoadedModalBottom({
+  motion,
   isVisible = false,
   title,
   header,
@@ -79,7 +106,8 @@ export function ModalBottom({
   setScrollViewRef,
   backdropCallback,
   accessibilityLabel,
-}: IModalBottomView): React.JSX.Element | null {
+}: Omit<IModalBottomView, 'loadErrorTexts'> & { motion: MotionLibraries }): React.JSX.Element | null {
+  const { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView, useDerivedValue } = motion;
   const theme = useTheme();
   const holdRef = useModalHold(isVisible);
   const insets = useSafeInsets();
@@ -126,11 +154,14 @@ export function ModalBottom({
         accessibilityHint={null}
       />
     ),
-    [backdropStyle, dismiss],
+    [BottomSheetBackdrop, backdropStyle, dismiss],
   );
+
+  const renderHandle = useMemo(() => handleOf(motion), [motion]);
 
   const renderFooter = (props: BottomSheetFooterProps) => (
     <ModalFooter
+      motion={motion}
       footer={footer}
       withBoarder={customStyle.withBoarder}
       animatedFooterPosition={props.animatedFooterPosition}
@@ -167,52 +198,55 @@ export function ModalBottom({
   const bodyHeight = contentHeight + footerHeight;
   return (
     // The sheet is a dialog named by its title (or its caller's label, else its first heading or text).
-    <View
-      ref={holdRef}
-      testID="bottom-modal.dialog"
-      role="dialog"
-      aria-modal
-      aria-label={title || accessibilityLabel || undefined}
-      pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
-    >
-      <BottomSheet
-        // The panel is no "adjustable" control wrapping its content: the drag stays a gesture.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        animateOnMount
-        enablePanDownToClose
-        topInset={insets.top + TOP_LIMIT_MARGIN}
-        keyboardBlurBehavior="restore"
-        backgroundComponent={SheetBackground}
-        backgroundStyle={styles.sheet}
-        backdropComponent={renderBackdrop}
-        handleComponent={customStyle.withHandle ? renderHandle : null}
-        footerComponent={renderFooter}
-        onClose={dismiss}
+    // Its inputs with `forModal`, in the body or the footer, take the sheet's own text field.
+    <SheetTextInputContext.Provider value={motion.BottomSheetTextInput as unknown as SheetTextField}>
+      <View
+        ref={holdRef}
+        testID="bottom-modal.dialog"
+        role="dialog"
+        aria-modal
+        aria-label={title || accessibilityLabel || undefined}
+        pointerEvents="box-none"
+        style={StyleSheet.absoluteFill}
       >
-        <View style={styles.block} testID="bottom-modal">
-          {title ? <ModalTitle title={title} /> : (header ?? null)}
-          <BottomSheetScrollView
-            ref={scrollViewRef}
-            testID="bottom-modal-body"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[modalContainerStyle, bodyHeight > 0 ? { height: bodyHeight } : null]}
-            onScrollEndDrag={onScrollEndDrag}
-          >
-            <View testID="bottom-modal-sections" onLayout={onBodyLayout}>
-              {sections.map((section, index) => (
-                <View key={index}>{section}</View>
-              ))}
-            </View>
-          </BottomSheetScrollView>
-        </View>
-      </BottomSheet>
-    </View>
+        <BottomSheet
+          // The panel is no "adjustable" control wrapping its content: the drag stays a gesture.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          index={0}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          animateOnMount
+          enablePanDownToClose
+          topInset={insets.top + TOP_LIMIT_MARGIN}
+          keyboardBlurBehavior="restore"
+          backgroundComponent={SheetBackground}
+          backgroundStyle={styles.sheet}
+          backdropComponent={renderBackdrop}
+          handleComponent={customStyle.withHandle ? renderHandle : null}
+          footerComponent={renderFooter}
+          onClose={dismiss}
+        >
+          <View style={styles.block} testID="bottom-modal">
+            {title ? <ModalTitle title={title} /> : (header ?? null)}
+            <BottomSheetScrollView
+              ref={scrollViewRef}
+              testID="bottom-modal-body"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[modalContainerStyle, bodyHeight > 0 ? { height: bodyHeight } : null]}
+              onScrollEndDrag={onScrollEndDrag}
+            >
+              <View testID="bottom-modal-sections" onLayout={onBodyLayout}>
+                {sections.map((section, index) => (
+                  <View key={index}>{section}</View>
+                ))}
+              </View>
+            </BottomSheetScrollView>
+          </View>
+        </BottomSheet>
+      </View>
+    </SheetTextInputContext.Provider>
   );
 }
 
@@ -222,14 +256,16 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 }
 
 /** The drag handle, drawn only: it is no slider, and the sheet closes by its buttons or the backdrop. */
-function renderHandle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
+function handleOf({ BottomSheetHandle }: MotionLibraries) {
+  return function renderHandle(props: BottomSheetHandleProps) {
+    return (
+      <BottomSheetHandle
+        {...props}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    );
+  };
 }

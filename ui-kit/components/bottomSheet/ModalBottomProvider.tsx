@@ -1,6 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { preloadMotionLibrariesAfterStart } from 'app-core/platform/motion';
+
 import { ModalBottom } from './ModalBottom';
+import type { IModalBottomLoadErrorTexts } from './ModalBottomLoadError';
 import { ModalBottomService } from './ModalBottomService';
 import type { IModalBottom, IModalBottomContainer, IModalBottomState } from './ModalBottomTypes';
 
@@ -23,12 +26,19 @@ function stateFrom(record: IModalBottom): IModalBottomState {
   };
 }
 
+export interface IModalBottomProvider {
+  /** The translated texts shown when the sheet's code cannot be loaded (a dropped connection). */
+  loadErrorTexts?: IModalBottomLoadErrorTexts;
+}
+
 /**
  * The one host of the kit's bottom sheet, mounted at the app root after the screens. It holds the
  * current record and its visibility; it registers one container with the service
- * while mounted, and the container always reads the latest drawn state.
+ * while mounted, and the container always reads the latest drawn state. The sheet's libraries are
+ * not needed to start: they load when a sheet is first shown (in the browser they are fetched in
+ * the background once the first screen is drawn).
  */
-export function ModalBottomProvider(): React.JSX.Element {
+export function ModalBottomProvider({ loadErrorTexts }: IModalBottomProvider = {}): React.JSX.Element {
   const [state, setState] = useState<IModalBottomState>(hiddenEmptyState);
 
   // The latest drawn state, read by the registered container.
@@ -48,6 +58,7 @@ export function ModalBottomProvider(): React.JSX.Element {
     };
     const service = ModalBottomService.getInstance();
     service.registerModalContainer(container);
+    preloadMotionLibrariesAfterStart();
     return () => service.unregisterModalContainer();
   }, []);
 
@@ -55,6 +66,7 @@ export function ModalBottomProvider(): React.JSX.Element {
   return (
     <ModalBottom
       isVisible={isVisible}
+      loadErrorTexts={loadErrorTexts}
       title={state.title}
       accessibilityLabel={state.accessibilityLabel}
       header={state.header}

@@ -1,7 +1,8 @@
-import { BottomSheetFooter } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+
+import type { MotionLibraries } from 'app-core/platform/motion';
 
 import { useSafeInsets } from '../modal/useSafeInsets';
 import { useTheme } from '../theme/ThemeContext';
@@ -9,6 +10,8 @@ import type { IPartnerTheme } from '../theme/ThemeTypes';
 import type { IModalBottomFooter } from './ModalBottomTypes';
 
 export interface IModalFooter {
+  /** The sheet's libraries, loaded by the sheet. */
+  motion: MotionLibraries;
   footer?: IModalBottomFooter;
   withBoarder?: boolean;
   /** The sheet's animated footer position. */
@@ -39,6 +42,7 @@ function createStyles(theme: IPartnerTheme, bottomInset: number, withBoarder: bo
 
 /** The sheet's footer: its sections, then each button in a full-width slot, at the sheet's lower edge. */
 export function ModalFooter({
+  motion: { BottomSheetFooter },
   footer,
   withBoarder = false,
   animatedFooterPosition,

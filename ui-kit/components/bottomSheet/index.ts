@@ -2,6 +2,8 @@ export { HEADER_ALLOWANCE, ModalBottom, reachedEnd, snapPointOf, TOP_LIMIT_MARGI
 export type { IModalBottomView } from './ModalBottom';
 export { modalBottomContainerStyle } from './modalBottomStyles';
 export { ModalBottomProvider } from './ModalBottomProvider';
+export type { IModalBottomProvider } from './ModalBottomProvider';
+export type { IModalBottomLoadErrorTexts } from './ModalBottomLoadError';
 export { ModalBottomService } from './ModalBottomService';
 export type { IModalBottomService } from './ModalBottomService';
 export type {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput as RNTextInput, type TextInput } from 'react-native';
 
 import { frameLook } from 'app-core/inputs/focusFrame';
+import { SheetTextInputContext } from 'app-core/inputs/InputItemSheetField';
 
 import { colors } from '../../../src/theme';
 import { renderWithTheme } from '../../../test/renderWithTheme';
@@ -156,5 +157,29 @@ describe('InputItem', () => {
     });
     expect(frameLook(1.5, { ...base, error: true }).borderColor).toBe(colors.input.error);
     expect(frameLook(2, { ...base, disabled: true })).toMatchObject({ borderWidth: 1 });
+  });
+});
+
+describe('InputItem in a bottom sheet', () => {
+  // The field a drawn sheet hands down (the sheet library's keyboard-aware field on the phone).
+  function SheetField(props: React.ComponentProps<typeof RNTextInput>) {
+    return <RNTextInput {...props} testID="sheet-field" />;
+  }
+
+  it.each([
+    ['takes the sheet’s field with forModal inside a sheet', true, true, 'sheet-field'],
+    ['keeps the plain field without forModal inside a sheet', false, true, 'input-item'],
+    ['keeps the plain field with forModal outside a sheet', true, false, 'input-item'],
+  ])('%s', (_case, forModal, inSheet, shownField) => {
+    const input = <InputItem forModal={forModal} title="Search" />;
+    renderWithTheme(
+      inSheet ? (
+        <SheetTextInputContext.Provider value={SheetField}>{input}</SheetTextInputContext.Provider>
+      ) : (
+        input
+      ),
+    );
+    expect(screen.getByTestId(shownField)).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBe(screen.getByTestId(shownField));
   });
 });

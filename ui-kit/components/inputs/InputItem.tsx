@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { SheetAwareTextInput } from 'app-core/inputs/InputItemSheetField';
 
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -179,10 +180,11 @@ export function InputItem({
     setIsFocused(false);
   };
 
-  const Field = forModal ? BottomSheetTextInput : TextInput;
   return (
     <Pressable
       accessible={false}
+      // The field inside is the keyboard stop; the web's pressable would add one of its own.
+      tabIndex={-1}
       disabled={!canEdit}
       pointerEvents={canEdit ? 'auto' : 'box-none'}
       onPress={() => inputRef.current?.focus()}
@@ -199,7 +201,8 @@ export function InputItem({
       >
         <View style={[styles.item, customItemStyle]} pointerEvents={canEdit ? 'auto' : 'box-none'}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
-          <Field
+          <SheetAwareTextInput
+            forModal={forModal}
             ref={(input: TextInput | null | undefined) => {
               inputRef.current = input ?? null;
             }}

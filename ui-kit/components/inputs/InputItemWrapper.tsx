@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { frameLook, FRAME_CORNER_RADIUS, useFocusValue } from 'app-core/inputs/focusFrame';
+import { animatedFrameLook, FRAME_CORNER_RADIUS, useFocusValue } from 'app-core/inputs/focusFrame';
 import { HtmlText } from 'app-core/inputs/HtmlText';
 
 import { Text } from '../text/Text';
@@ -82,7 +81,7 @@ export function InputItemWrapper({
     background: transparent,
     disabledBackground: input.disabled,
   };
-  const frameStyle = useAnimatedStyle(() => frameLook(focus.value, look));
+  const frameStyle = animatedFrameLook(focus, look);
 
   return (
     <View>
