@@ -201,6 +201,8 @@ export function BottomModal({
         <Pressable
           testID="bottomModal.backdrop"
           accessible={false}
+          // The web's pressable takes its keyboard stop from tabIndex alone: the backdrop is none.
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={backdropCallback}
         />

@@ -138,6 +138,8 @@ function JobCardLocationView({
       accessibilityRole={sectionIsControl ? 'button' : undefined}
       accessible={sectionIsControl}
       focusable={sectionIsControl}
+      // The web's pressable takes its keyboard stop from tabIndex alone.
+      tabIndex={sectionIsControl ? 0 : -1}
       onPress={onSiteLike ? openMaps : undefined}
       style={sectionStyles.section}
     >

@@ -258,7 +258,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background.container,
   },
   viewRowText: { ...SharedStyles.jobCardItemContent, marginBottom: 0 },
-  header: { paddingHorizontal: spacing.mainPadding },
+  // Room under the captions, whose 14-point line is shorter than their letters' descenders.
+  header: { paddingHorizontal: spacing.mainPadding, paddingBottom: spacing.bottomPadding },
   bottomButton: { paddingHorizontal: spacing.mainPadding, paddingVertical: spacing.bottomPadding },
   withdraw: { alignItems: 'center', paddingVertical: spacing.bottomPadding },
   withdrawText: { color: colors.font.error, textAlign: 'center' },

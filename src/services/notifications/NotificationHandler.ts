@@ -10,6 +10,7 @@ import {
   type IModal as IKitModal,
   type IModalService as IKitModalService,
 } from 'ui-kit';
+import { StringUtil } from 'ui-kit/components/utils/StringUtil';
 
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../errors/SentryService';
@@ -87,7 +88,7 @@ export class NotificationHandler extends CoreNotificationHandler<NotificationJob
   protected confirmModalTexts(notification: IInboxNotification, texts: HandlerTexts): IModal {
     return {
       title: this.prepareTitle(notification, texts.title),
-      description: notification.message,
+      description: messageAsText(notification.message),
       okButton: this.text(texts.okButton),
       cancelButton: this.text(texts.cancelButton),
     };
@@ -102,6 +103,15 @@ export class NotificationHandler extends CoreNotificationHandler<NotificationJob
   protected showPageCannotBeOpened(): void {
     this.componentModalService.showError({ description: this.pageCannotBeOpenedText() });
   }
+}
+
+/**
+ * A notification's message (HTML) as the plain text of a modal's description: tags removed and
+ * character references decoded, as the inbox row shows it.
+ */
+export function messageAsText(message: string | null | undefined): string | undefined {
+  if (message === null || message === undefined) return undefined;
+  return StringUtil.decodeSpecialChars(StringUtil.sanitiseHtml(message));
 }
 
 /** The texts of a handler's modal: the title key and the keys of its two buttons. */

@@ -59,7 +59,8 @@ export function HeaderWrapper({ onHeaderTouchTimeout, children }: HeaderWrapperP
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} accessible={false} style={styles.area}>
-      <Pressable testID="header" accessible={false} onPress={headerTouch}>
+      {/* The gesture is for fingers only: no keyboard stop or screen-reader element of its own. */}
+      <Pressable testID="header" accessible={false} tabIndex={-1} onPress={headerTouch}>
         {children}
       </Pressable>
     </SafeAreaView>

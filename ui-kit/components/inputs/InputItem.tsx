@@ -15,6 +15,7 @@ import {
 
 import { SheetAwareTextInput } from 'app-core/inputs/InputItemSheetField';
 
+import { useKitLabels } from '../labels/kitLabels';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { InputItemWrapper } from './InputItemWrapper';
@@ -152,6 +153,7 @@ export function InputItem({
   accessibilityLabel,
 }: InputItemProps): React.JSX.Element {
   const theme = useTheme();
+  const labels = useKitLabels();
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
   const [initialText] = useState(defaultValue);
@@ -207,7 +209,7 @@ export function InputItem({
               inputRef.current = input ?? null;
             }}
             testID="input-item"
-            accessibilityLabel={accessibilityLabel || title || placeholder || 'text input'}
+            accessibilityLabel={accessibilityLabel || title || placeholder || labels.textInput}
             accessibilityState={{ disabled: !canEdit }}
             aria-disabled={!canEdit}
             pointerEvents={canEdit ? 'auto' : 'none'}

@@ -82,6 +82,8 @@ export function FadeModal({
           testID="modal.backdrop"
           accessible={false}
           focusable={false}
+          // The web's pressable takes its keyboard stop from tabIndex alone: the backdrop is none.
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />

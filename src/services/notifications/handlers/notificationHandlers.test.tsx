@@ -565,6 +565,25 @@ describe.each(['V1', 'V2'] as const)('the handler table, presented as %s', (pres
     },
   );
 
+  it('shows an HTML message as its plain text', () => {
+    const w = world();
+    const [row] = HANDLER_CASES;
+    const handler = row.make(w.services);
+    const notification = aNotification({
+      messageType: row.type,
+      message: '<p>Tell us about <b>Acme</b> &amp; the crew.</p>',
+      attributes: row.attributes ?? {},
+    });
+    let record: IModal | IKitModal;
+    if (presentation === 'V2') {
+      record = handler.handleNotificationV2(notification);
+    } else {
+      handler.handleNotification(notification);
+      record = w.kitModal.showConfirm.mock.calls[0][0] as IKitModal;
+    }
+    expect(record.description).toBe('Tell us about Acme & the crew.');
+  });
+
   it.each(HANDLER_CASES.map((row) => [row.type, row] as const))('%s: OK', async (_type, row) => {
     const w = world();
     present(row, w).confirmCallback?.();
