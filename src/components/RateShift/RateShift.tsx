@@ -43,8 +43,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.bottomPadding,
     paddingTop: spacing.bottomPadding,
   },
-  side: { flex: 1 },
-  sideEnd: { flex: 1, alignItems: 'flex-end' },
+  // Room for one icon each side, the rest for the title (centred between two equal sides).
+  side: { width: 48 },
+  sideEnd: { width: 48, alignItems: 'flex-end' },
   icon: { padding: 4, alignSelf: 'flex-start' },
   title: {
     flex: 1,

@@ -71,6 +71,8 @@ export function ModalBottomLoadError({
     >
       <Pressable
         accessible={false}
+        // The web's pressable takes its keyboard stop from tabIndex alone: the backdrop is none.
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={onDismiss}
         testID="bottom-modal.loadErrorBackdrop"
