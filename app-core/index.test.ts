@@ -231,6 +231,12 @@ const SURFACE: readonly SurfaceFamily[] = [
     withoutDefinition: [],
   },
   {
+    family: "Screen-reader names of the core library's controls",
+    values: ['createLabelSet', 'getCoreLabels', 'resetCoreLabels', 'setCoreLabels', 'useCoreLabels'],
+    types: ['CoreLabels', 'LabelSet', 'LabelTexts'],
+    withoutDefinition: [],
+  },
+  {
     family: 'Strings and dates',
     values: [
       'DateConversionService',
@@ -551,7 +557,7 @@ describe('the core library index', () => {
     const seen = new Set<string>();
     const repeated = allNames.filter((name) => seen.has(name) || !seen.add(name));
     expect(repeated).toEqual([]);
-    expect(seen.size).toBe(372);
+    expect(seen.size).toBe(380);
     expect(Object.keys(PENDING).filter((name) => !seen.has(name))).toEqual([]);
   });
 

@@ -28,6 +28,7 @@ export * from './pinCode';
 export * from './signIn';
 export * from './notifications';
 export * from './referral';
+export * from './accessibility';
 export type { IRatingShift, IShift } from './shifts';
 export {
   AbortHttpCallService,

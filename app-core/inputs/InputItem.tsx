@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getCoreLabels } from 'app-core/accessibility/coreLabels';
 import type { QuestionType } from 'app-core/enums/QuestionTypes';
 import type { IQuestionStatus } from 'app-core/records/QuestionStatus';
 import { StylesService } from 'app-core/styles/StylesService';
@@ -216,7 +217,7 @@ export class InputItem extends React.Component<InputItemProps, InputItemState> {
             forModal={forModal}
             ref={this.handleRef}
             testID={testID ? `${testID}-text-input` : 'text-input'}
-            accessibilityLabel={accessibilityLabel || title || placeholder || 'text input'}
+            accessibilityLabel={accessibilityLabel || title || placeholder || getCoreLabels().textInput}
             accessibilityState={{ disabled: Boolean(disabled) }}
             value={value}
             onChangeText={this.handleChangeText}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { getCoreLabels } from 'app-core/accessibility/coreLabels';
 import { StylesService } from 'app-core/styles/StylesService';
 import { ClientTrackingService } from 'app-core/tracking/ClientTrackingService';
 
@@ -85,7 +86,7 @@ export class InputItemMask extends React.Component<InputItemMaskProps> {
         ) : null}
         <TextInput
           testID="input-item-number-text-input-mask"
-          accessibilityLabel={title || maskPlaceholder || 'masked input'}
+          accessibilityLabel={title || maskPlaceholder || getCoreLabels().maskedInput}
           value={formatWithMask(value, mask)}
           onChangeText={this.handleChangeText}
           placeholder={maskPlaceholder}

@@ -14,6 +14,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { getCoreLabels } from 'app-core/accessibility/coreLabels';
 import type { SearchStore } from 'app-core/search/SearchStore';
 import { StylesService } from 'app-core/styles/StylesService';
 
@@ -266,7 +267,7 @@ export class InputItemSearchBar extends React.Component<InputItemSearchBarProps>
             <TextInput
               ref={this.handleRef}
               testID="search"
-              accessibilityLabel={title || placeholder || 'search'}
+              accessibilityLabel={title || placeholder || getCoreLabels().search}
               value={store.searchText ?? ''}
               onChangeText={this.handleChangeText}
               onFocus={this.handleFocus}
@@ -292,7 +293,7 @@ export class InputItemSearchBar extends React.Component<InputItemSearchBarProps>
             <Pressable
               testID="search-clear"
               accessibilityRole="button"
-              accessibilityLabel="clear search"
+              accessibilityLabel={getCoreLabels().clearSearch}
               style={styles.clear}
               onPress={this.handleClear}
             >

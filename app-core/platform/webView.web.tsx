@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCoreLabels } from '../accessibility/coreLabels';
 import type { PageFrameHandle, PageFrameProps, WebViewFacility } from './webViewTypes';
 
 export * from './webViewTypes';
@@ -24,6 +25,7 @@ function BrowserPageFrame({
 }: PageFrameProps & { ref?: React.Ref<PageFrameHandle> }): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
   const receiver = useRef(onMessage);
+  const labels = useCoreLabels();
   useEffect(() => {
     receiver.current = onMessage;
   });
@@ -47,7 +49,7 @@ function BrowserPageFrame({
     <View testID={testID} style={[styles.box, style]}>
       <iframe
         ref={frame}
-        title="document"
+        title={labels.documentFrame}
         sandbox="allow-scripts"
         srcDoc={html}
         style={decorative ? stillFrameStyle : frameStyle}

@@ -37,6 +37,24 @@ const CONTROL_NAMES = [
   'modal.closeButton',
 ];
 
+// The names the kit's and the core library's own controls take when their caller gives none (clear
+// icons, the password eye, fields without a title), handed to them at start-up, in both languages.
+const KIT_CONTROL_NAMES = [
+  'accessibility.clear',
+  'accessibility.clearSearch',
+  'accessibility.clearSelection',
+  'accessibility.search',
+  'accessibility.select',
+  'accessibility.textInput',
+  'accessibility.textArea',
+  'accessibility.maskedInput',
+  'accessibility.password',
+  'accessibility.showPassword',
+  'accessibility.hidePassword',
+  'accessibility.removeBubble',
+  'accessibility.documentFrame',
+];
+
 // The job application screens' texts for an offer answer that did not go through and for an
 // application that is no longer open, in both languages.
 const APPLICATION_TEXTS = [
@@ -94,6 +112,7 @@ describe('components texts', () => {
       466 +
         ADDED_IN_BOTH.length +
         CONTROL_NAMES.length +
+        KIT_CONTROL_NAMES.length +
         APPLICATION_TEXTS.length +
         MESSAGE_COMPOSER_TEXTS.length +
         ADDRESS_MAP_TEXTS.length +
@@ -105,6 +124,7 @@ describe('components texts', () => {
       461 +
         ADDED_IN_BOTH.length +
         CONTROL_NAMES.length +
+        KIT_CONTROL_NAMES.length +
         APPLICATION_TEXTS.length +
         MESSAGE_COMPOSER_TEXTS.length +
         ADDRESS_MAP_TEXTS.length +
@@ -129,6 +149,7 @@ describe('components texts', () => {
 
   it.each([
     ...ADDED_IN_BOTH,
+    ...KIT_CONTROL_NAMES,
     ...APPLICATION_TEXTS,
     ...MESSAGE_COMPOSER_TEXTS,
     ...ADDRESS_MAP_TEXTS,

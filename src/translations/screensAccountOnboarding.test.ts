@@ -48,10 +48,15 @@ const addedAccountKeys = [
   // The browser's stand-in field of the developer QR code screen.
   'settings.developerTesting.webLinkField',
   'settings.developerTesting.webScan',
+  // The developer push screen's text for a token or user id it does not have.
+  'settings.developerTesting.notificationsTesting.notAvailable',
   // The work-experience list's load error.
   'profile.workExperience.loadErrorLabel',
   // The screen reader's name of the referral link's QR code.
   'userReferral.qrCodeLabel',
+  // The screen reader's names of the start page's and the tutorial's page lists.
+  'signIn.carousel.label',
+  'tutorial.pagesLabel',
 ];
 // Keys that Spanish lacked and showed as key paths.
 const addedSpanishOnboardingKeys = [
@@ -132,7 +137,7 @@ describe('text counts', () => {
     ['i9DocumentUpload', 269, enOnboarding.i9DocumentUpload],
     ['w4', 113 + 1, enOnboarding.w4],
     ['profile', 189 + 1, enAccount.profile],
-    ['settings', 86 + 2, enAccount.settings],
+    ['settings', 86 + 3, enAccount.settings],
   ] as const)('the English %s group holds %d texts', (_group, expected, tree) => {
     expect(countTexts(tree)).toBe(expected);
   });

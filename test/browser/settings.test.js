@@ -43,6 +43,7 @@ const TEXTS = {
     latitude: 'Latitude',
     success: 'Success',
     qrField: 'Link of the QR code',
+    notAvailable: 'Not available',
   },
   es: {
     title: 'Configuración',
@@ -56,6 +57,7 @@ const TEXTS = {
     latitude: 'Latitud',
     success: 'Éxito',
     qrField: 'Enlace del código QR',
+    notAvailable: 'No disponible',
   },
 };
 
@@ -259,10 +261,13 @@ describe('the settings screen in the browser', { timeout: 400000 }, () => {
         assert.match(String(request.query.size), /^350x300$/);
       } else if (route === 'NotificationsTesting') {
         // The build registers no push token, and signing in clears the stored map (the token seeded
-        // before the app started is gone): both token sections show "undefined".
+        // before the app started is gone): both token sections say that there is none.
         await visible(page, 'notificationsTesting.userIdTitle').waitFor({ timeout: 15000 });
-        assert.equal(await visible(page, 'notificationsTesting.fcmTitle').innerText(), 'undefined');
-        assert.equal(await visible(page, 'notificationsTesting.localStorageTitle').innerText(), 'undefined');
+        assert.equal(await visible(page, 'notificationsTesting.fcmTitle').innerText(), texts.notAvailable);
+        assert.equal(
+          await visible(page, 'notificationsTesting.localStorageTitle').innerText(),
+          texts.notAvailable,
+        );
         assert.equal((await storageMapAsync(page)).PUSH_NOTIFICATION_TOKEN, undefined);
       } else if (route === 'PhotoUploadTesting') {
         await visible(page, 'statusBadgeBar.text').waitFor({ timeout: 15000 });

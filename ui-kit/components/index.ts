@@ -81,6 +81,10 @@ export { TimePicker } from './timePicker';
 // PDF viewer
 export { PDFFitPolicy, PdfViewer } from './pdfViewer';
 
+// The screen reader's names of the kit's own controls, in the app's language
+export { getKitLabels, resetKitLabels, setKitLabels, useKitLabels } from './labels';
+export type { KitLabels } from './labels';
+
 // Animation settings shared by the kit and the screens
 export { USE_NATIVE_DRIVER, headingProps, pressedState } from './utils';
 

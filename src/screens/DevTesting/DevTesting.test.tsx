@@ -253,7 +253,7 @@ describe('notifications', () => {
     await waitFor(() => expect(getPushTestingFake().testNotifications).toBe(1));
   });
 
-  it('absent values show "undefined"', async () => {
+  it('absent values show "Not available"', async () => {
     getPushTestingFake().failToken = true;
     const profile = { getWorkerProfileAsync: jest.fn(async () => null) };
     renderWithOverlays(<NotificationsTesting dependencies={{ profile }} />);
@@ -263,7 +263,7 @@ describe('notifications', () => {
         ['fcmTitle', 'localStorageTitle', 'userIdTitle'].map(
           (key) => screen.getByTestId(`notificationsTesting.${key}`).props.children,
         ),
-      ).toEqual(['undefined', 'undefined', 'undefined']),
+      ).toEqual(['Not available', 'Not available', 'Not available']),
     );
   });
 });

@@ -17,7 +17,9 @@ export interface NotificationsTestingDependencies {
   profile: { getWorkerProfileAsync(): Promise<{ userId?: string } | null> };
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? 'undefined' : String(value));
+/** A value as shown, or `null` when there is none (no token, no stored token, no user id). */
+const shown = (value: unknown): string | null =>
+  value === undefined || value === null || value === '' ? null : String(value);
 
 /** The push set-up as the device sees it: the tokens, the worker's user id and a test notification. */
 export function NotificationsTesting({
@@ -62,7 +64,7 @@ export function NotificationsTesting({
         {text(`notificationsTesting.${key}`)}
       </Text>
       <Text style={styles.value} selectable testID={`notificationsTesting.${key}`}>
-        {shown(value)}
+        {shown(value) ?? text('notificationsTesting.notAvailable')}
       </Text>
     </>
   );

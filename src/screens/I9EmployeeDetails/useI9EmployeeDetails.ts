@@ -10,6 +10,7 @@ import { ModalService } from 'ui-kit';
 import { translateText } from '../../hooks/useTranslations';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { NavigatorService } from '../../navigation/NavigatorService';
+import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -33,7 +34,6 @@ import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingSt
 export const I9_EMPLOYEE_DETAILS_TEXTS = 'screens:i9EmployeeDetails';
 /** The server's code for an SSN already held by a registered associate. */
 export const INVALID_SSN_ERROR = 'ERR7014';
-export const JOB_STACK_ROUTE = 'JobsAvailable';
 
 /** The alien-document identifiers cleared on every Continue that gets past the SSN search. */
 export const CLEARED_PID_TYPES = [

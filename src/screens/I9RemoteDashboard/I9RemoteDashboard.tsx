@@ -18,6 +18,7 @@ import {
 } from '../../components/StepIndicator';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
+import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { NAVIGATOR_APPLICATION, NAVIGATOR_WITH_NAV_BAR } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -36,7 +37,6 @@ import {
 
 export const I9_REMOTE_DASHBOARD_GROUP = 'I9RemoteDashboard';
 export const REPRESENTATIVE_DETAILS_ROUTE = 'I9RemoteRepresentativeDetails';
-export const JOB_STACK_ROUTE = 'JobsAvailable';
 /** Up to this window width the two-button row uses the smaller type. */
 export const NARROW_WINDOW_WIDTH = 350;
 export const I9RemoteDashboardTextKeys = {

@@ -8,6 +8,7 @@ import { ModalService } from 'ui-kit';
 
 import { translateText } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
+import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -19,7 +20,6 @@ import { I9RemoteDashboardStore } from '../../stores/i9RemoteDashboard/I9RemoteD
 import type { I9RemoteRepresentativeProfile } from './useI9RemoteRepresentativeDetailsStore';
 
 export const REPRESENTATIVE_TEXTS = 'screens:i9RemoteRepresentativeDetails';
-export const JOB_STACK_ROUTE = 'JobsAvailable';
 /** Server codes that may have a text of their own in the group. */
 const ERROR_CODE_PATTERN = /^ERR\d+$/;
 

@@ -8,6 +8,7 @@ import { LoaderService, ModalService } from 'ui-kit';
 
 import { translateText } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
+import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -17,8 +18,6 @@ import { i9SectionOneRecord, showI9SaveError } from '../I9CitizenshipStatus/i9Se
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { I9_TRANSLATOR_TEXTS, I9TranslatorDetails } from './I9TranslatorDetails';
 import { isTranslatorInfoEmpty } from './I9TranslatorDetailsForm';
-
-export const JOB_STACK_ROUTE = 'JobsAvailable';
 
 /** The collaborators of the step; the app's own unless a test gives its own. */
 export interface I9TranslatorDetailsDependencies {

@@ -32,9 +32,6 @@ export const LiftingPreferencesTexts = {
   saveButton: `${TEXTS}.saveButton`,
 } as const;
 
-/** The route the screen opens after a save when it was opened from the job stack. */
-export const JOB_STACK_ROUTE = 'JobsAvailable';
-
 /** The parameters of the route "LiftingPreferences". */
 export interface LiftingPreferencesParams {
   /** The requirement-item catalogue. */

@@ -1,4 +1,5 @@
-export { JOB_STACK_ROUTE, LiftingPreferences, LiftingPreferencesTexts } from './LiftingPreferences';
+export { JOB_STACK_ROUTE } from '../../navigation/returnTo';
+export { LiftingPreferences, LiftingPreferencesTexts } from './LiftingPreferences';
 export type {
   LiftingPreferencesDependencies,
   LiftingPreferencesParams,

@@ -6,6 +6,7 @@ import { LoaderService, ModalService } from 'ui-kit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
+import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -18,7 +19,6 @@ import {
 import { OnBoardingDashboardState, type DashboardStatusClient } from './onboardingDashboardSteps';
 
 export const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
-export const JOB_STACK_ROUTE = 'JobsAvailable';
 
 export interface OnBoardingDashboardNavigation {
   navigate(routeName: string, params?: object): void;

@@ -1,10 +1,7 @@
 export { OnBoardingDashboard, OnBoardingDashboardTextKeys } from './OnBoardingDashboard';
 export type { DashboardLinkKind, OnBoardingDashboardProps } from './OnBoardingDashboard';
-export {
-  JOB_STACK_ROUTE,
-  ONBOARDING_WIZARD_ROUTE,
-  OnBoardingDashboardContainer,
-} from './OnBoardingDashboardContainer';
+export { JOB_STACK_ROUTE } from '../../navigation/returnTo';
+export { ONBOARDING_WIZARD_ROUTE, OnBoardingDashboardContainer } from './OnBoardingDashboardContainer';
 export type {
   OnBoardingDashboardContainerProps,
   OnBoardingDashboardNavigation,

@@ -23,6 +23,7 @@ import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
+import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
@@ -63,7 +64,6 @@ export const VerifySSNTextKeys = {
   loading: 'common:LoaderService.loading',
 } as const;
 
-export const JOB_STACK_ROUTE = 'JobsAvailable';
 export const TOKEN_RENEWAL_FAILURE = 'Failed to renew the token after the account was linked';
 
 export interface VerifySSNProps {

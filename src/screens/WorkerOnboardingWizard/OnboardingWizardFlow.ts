@@ -14,6 +14,7 @@ import type { StepWizardHandle } from '../../components/StepWizard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
+import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
 import { HttpStatusCodeTypes } from '../../services/onboarding/HttpStatusCodeTypes';
@@ -77,7 +78,6 @@ export const MALFORMED_STATUS_MESSAGE = 'The onboarding status answer has the wr
 export const MALFORMED_I9_MESSAGE = 'The I-9 record answer has the wrong shape';
 export const NO_W4_PROGRESS_MESSAGE = 'The W-4 requirements could not be read';
 
-export const JOB_STACK_ROUTE = 'JobsAvailable';
 export const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
 
 /** The collaborators of the wizard; each has the app's own as its default. */

@@ -1,5 +1,5 @@
+export { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 export {
-  JOB_STACK_ROUTE,
   MERGE_TOKEN_FAILURE,
   NO_WIZARD_REFERENCE,
   ONBOARDING_DASHBOARD_ROUTE,

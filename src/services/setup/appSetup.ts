@@ -18,6 +18,7 @@ import { StorageService } from '../storage/StorageService';
 import { ClientTrackingCategories, ClientTrackingNames, ClientTrackingService } from '../tracking';
 import { TranslationService } from '../translation';
 import { forwardConsoleErrors } from './consoleErrorForwarding';
+import { connectControlLabels } from './controlLabels';
 import { overrideCoreModalService } from './overrideCoreModalService';
 import { PreloadService } from './PreloadService';
 import { ReferrerService } from './ReferrerService';
@@ -91,7 +92,15 @@ export function createAppSetupDependencies(): AppSetupDependencies {
       loadFonts: () => PreloadService.getInstance().loadFonts(),
       loadImages: () => PreloadService.getInstance().loadImages(),
     },
-    translation: { initAsync: () => TranslationService.getInstance().initAsync() },
+    translation: {
+      // Once the texts are in: the kit's and the core library's own controls take their names in
+      // the worker's language, and again after each change of language.
+      initAsync: async () => {
+        const translation = TranslationService.getInstance();
+        await translation.initAsync();
+        connectControlLabels(translation);
+      },
+    },
     dynamicConfiguration: {
       startPolling: () => DynamicConfigurationService.getInstance().startPolling(),
       stopPolling: () => DynamicConfigurationService.getInstance().stopPolling(),

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
+import { useKitLabels } from '../labels/kitLabels';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 
@@ -60,6 +61,7 @@ export function BubbleItem<T = unknown>({
   type = BubbleItemType.Default,
 }: BubbleItemProps<T>): React.JSX.Element {
   const theme = useTheme();
+  const labels = useKitLabels();
   const styles = createStyles(theme, color ?? theme.colors.button.main, type === BubbleItemType.Centered);
   return (
     <View style={styles.pill}>
@@ -69,7 +71,7 @@ export function BubbleItem<T = unknown>({
         <Pressable
           testID="close-icon"
           accessibilityRole="button"
-          accessibilityLabel="close icon"
+          accessibilityLabel={labels.removeBubble}
           onPress={() => action(value as T)}
           style={styles.closeHolder}
         >

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
+import { useKitLabels } from '../labels/kitLabels';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { InputItemWrapper } from './InputItemWrapper';
@@ -69,6 +70,7 @@ export function InputItemPassword({
   trackClick,
 }: InputItemPasswordProps): React.JSX.Element {
   const theme = useTheme();
+  const labels = useKitLabels();
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   const styles = createStyles(theme, Boolean(icon), error);
@@ -83,7 +85,7 @@ export function InputItemPassword({
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <TextInput
         testID="inputPassword-testID"
-        accessibilityLabel={title || placeholder || 'password'}
+        accessibilityLabel={title || placeholder || labels.password}
         value={password}
         onChangeText={onChangePassword}
         placeholder={placeholder}
@@ -104,7 +106,7 @@ export function InputItemPassword({
         <Pressable
           testID="eyecon"
           accessibilityRole="button"
-          accessibilityLabel={shown ? 'hide password' : 'show password'}
+          accessibilityLabel={shown ? labels.hidePassword : labels.showPassword}
           onPress={toggle}
           style={styles.eye}
         >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trailingDebounce, type TrailingDebounce } from 'app-core/inputs/trailingDebounce';
 
+import { useKitLabels } from '../labels/kitLabels';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { InputItem } from './InputItem';
@@ -65,6 +66,7 @@ export function SearchBar({
   forModal = false,
 }: SearchBarProps): React.JSX.Element {
   const theme = useTheme();
+  const labels = useKitLabels();
   const [text, setText] = useState(value);
   // The owner's value replaces the bar's own copy whenever it changes.
   const [ownerValue, setOwnerValue] = useState(value);
@@ -123,7 +125,7 @@ export function SearchBar({
         customTextInputStyle={styles.input}
         customItemStyle={styles.item}
         customViewStyle={styles.outer}
-        accessibilityLabel={title || placeholder || 'search'}
+        accessibilityLabel={title || placeholder || labels.search}
       />
     </View>
   );

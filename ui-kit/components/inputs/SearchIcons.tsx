@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
+import { useKitLabels } from '../labels/kitLabels';
 import { useTheme } from '../theme/ThemeContext';
 
 const SEARCH_ICON_SIZE = 20;
@@ -21,24 +22,22 @@ export function SearchIcon(): React.JSX.Element {
 
 export interface SearchClearIconProps {
   onClear?: () => void;
-  /** Read aloud by screen readers; "clear" by default. */
+  /** Read aloud by screen readers; the kit's "clear" name by default. */
   accessibilityLabel?: string;
 }
 
 const clearStyles = StyleSheet.create({ holder: { marginRight: 10 } });
 
 /** The clear glyph of the search fields; pressing it calls `onClear`. */
-export function SearchClearIcon({
-  onClear,
-  accessibilityLabel = 'clear',
-}: SearchClearIconProps): React.JSX.Element {
+export function SearchClearIcon({ onClear, accessibilityLabel }: SearchClearIconProps): React.JSX.Element {
   const theme = useTheme();
+  const labels = useKitLabels();
   return (
     <View style={clearStyles.holder}>
       <Pressable
         testID="search-clear-icon"
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel || labels.clear}
         onPress={onClear}
       >
         <KitIcon name="clear" size={SEARCH_ICON_SIZE} color={theme.colors.input.placeholder} />

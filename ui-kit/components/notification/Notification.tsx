@@ -12,6 +12,7 @@ import { ModalBottomService } from '../bottomSheet/ModalBottomService';
 import type { IModalBottom } from '../bottomSheet/ModalBottomTypes';
 import { MainButton } from '../buttons/MainButton';
 import { KitIcon } from '../icons/KitIcon';
+import { useKitLabels } from '../labels/kitLabels';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -38,7 +39,7 @@ export interface NotificationProps {
   clickCallback?: () => void;
   /** True (default): options are main buttons in the sheet's footer; false: plain rows. */
   useModalWithButtons?: boolean;
-  /** The options button's accessible name, in the screen's language (default "Options"). */
+  /** The options button's accessible name, in the screen's language (default: the kit's "Options" name). */
   optionsLabel?: string;
 }
 
@@ -183,9 +184,10 @@ export function Notification({
   options,
   clickCallback,
   useModalWithButtons = true,
-  optionsLabel = 'Options',
+  optionsLabel,
 }: NotificationProps): React.JSX.Element {
   const theme = useTheme();
+  const labels = useKitLabels();
   const [messageLine, setMessageLine] = useState<LayoutRectangle | undefined>(undefined);
   const optionsIconSize = theme.textStyles.icon.large;
   const onMessageLineLayout = (event: LayoutChangeEvent) => setMessageLine(event.nativeEvent.layout);
@@ -233,7 +235,7 @@ export function Notification({
         <Pressable
           testID="options-view"
           accessibilityRole="button"
-          accessibilityLabel={optionsLabel}
+          accessibilityLabel={optionsLabel || labels.notificationOptions}
           onPress={openOptions}
           style={[
             styles.optionsButton,

@@ -5,6 +5,7 @@ import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
 import { InputItemWrapper } from '../inputs/InputItemWrapper';
+import { useKitLabels } from '../labels/kitLabels';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -86,6 +87,7 @@ export function PickerSelect<V = unknown>({
   onLayout,
 }: PickerSelectProps<V>): React.JSX.Element {
   const theme = useTheme();
+  const labels = useKitLabels();
   const styles = createStyles(theme, disabled);
   const [isFocused, setIsFocused] = useState(false);
   const choice = currentPickerChoice(value, selected);
@@ -133,9 +135,9 @@ export function PickerSelect<V = unknown>({
     service.openModal();
   };
 
-  const accessibilityLabel = title || placeholder || 'select';
+  const accessibilityLabel = title || placeholder || labels.select;
   // The platform field's name holds the text it shows (the choice, or the placeholder) after the title.
-  const platformLabel = [title, fieldText || placeholder].filter(Boolean).join(', ') || 'select';
+  const platformLabel = [title, fieldText || placeholder].filter(Boolean).join(', ') || labels.select;
   return (
     <View onLayout={onLayout}>
       {title ? <Text style={styles.title}>{title}</Text> : null}

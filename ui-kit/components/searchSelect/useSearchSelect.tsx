@@ -5,6 +5,7 @@ import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
 import { InputItem } from '../inputs/InputItem';
 import { SearchClearIcon, SearchIcon } from '../inputs/SearchIcons';
+import { useKitLabels } from '../labels/kitLabels';
 import { isEmptyPickerValue, pickerRowKey, type PickerSelectItem } from '../pickerSelect/pickerValues';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
@@ -107,6 +108,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
   } = props;
   const theme = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  const labels = useKitLabels();
 
   // The callbacks of the latest draw: rows and icons built earlier always reach them.
   const latest = useRef(props);
@@ -181,14 +183,14 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
             onChangeText={({ text }) => search(text)}
             rightIcon={
               searchText ? (
-                <SearchClearIcon onClear={clearSearchText} accessibilityLabel="clear search" />
+                <SearchClearIcon onClear={clearSearchText} accessibilityLabel={labels.clearSearch} />
               ) : undefined
             }
-            accessibilityLabel={title || searchPlaceHolder || 'search'}
+            accessibilityLabel={title || searchPlaceHolder || labels.search}
           />
         </View>
       ) : undefined,
-    [searchBoxShown, title, searchPlaceHolder, forModal, searchText, clearSearchText, search, styles],
+    [searchBoxShown, title, searchPlaceHolder, forModal, searchText, clearSearchText, search, styles, labels],
   );
 
   const fieldText = useMemo(() => searchSelectFieldText(items, value), [items, value]);
@@ -203,7 +205,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
     <Pressable
       testID="search-select"
       accessibilityRole="button"
-      accessibilityLabel={title || placeholder || 'select'}
+      accessibilityLabel={title || placeholder || labels.select}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={renderSections}
@@ -219,7 +221,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
           isEmptyPickerValue(value) ? undefined : (
             <SearchClearIcon
               onClear={() => latest.current.onClear?.()}
-              accessibilityLabel="clear selection"
+              accessibilityLabel={labels.clearSelection}
             />
           )
         }

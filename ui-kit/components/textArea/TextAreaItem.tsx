@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useKitLabels } from '../labels/kitLabels';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -78,6 +79,7 @@ export function TextAreaItem({
   maxHeight = textAreaSizing.maxHeight,
 }: TextAreaItemProps): React.JSX.Element {
   const theme = useTheme();
+  const labels = useKitLabels();
   const styles = createStyles(theme);
   const [text, setText] = useState('');
   const [contentHeight, setContentHeight] = useState(0);
@@ -89,7 +91,7 @@ export function TextAreaItem({
       {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
       <TextInput
         testID="test-txt-area"
-        accessibilityLabel={title || placeholder || 'text area'}
+        accessibilityLabel={title || placeholder || labels.textArea}
         value={text}
         onChangeText={(next) => {
           setText(next);

@@ -61,6 +61,7 @@ const account = {
     scanFingerPrintsSuccessDescription: 'Your fingerprint was recognized.',
     getStarted: 'Get Started',
     carousel: {
+      label: 'About velkora',
       pageOne: {
         title: 'Choose the best job for you',
         subTitle: "Easily choose from hundreds of jobs to find the one that's best for you",
@@ -585,6 +586,7 @@ const account = {
         testsTitle: 'Tests',
         testButton: 'Test',
         userIdTitle: 'User ID',
+        notAvailable: 'Not available',
       },
     },
     cache: {
@@ -759,6 +761,7 @@ const account = {
   tutorial: {
     title: 'Tutorials',
     subtitle: 'View these tutorials to assist with using our app',
+    pagesLabel: 'Tutorial pages',
     button: {
       nextLabel: 'Next',
       finalLabel: 'Finish',

@@ -61,6 +61,7 @@ const account = {
     scanFingerPrintsSuccessDescription: 'Se reconoció su huella digital.',
     getStarted: 'Comenzar',
     carousel: {
+      label: 'Acerca de velkora',
       pageOne: {
         title: 'Elija el mejor trabajo para usted',
         subTitle: 'Elija fácilmente entre cientos de trabajos para encontrar el que más le convenga',
@@ -592,6 +593,7 @@ const account = {
         testsTitle: 'Pruebas',
         testButton: 'Probar',
         userIdTitle: 'ID de usuario',
+        notAvailable: 'No disponible',
       },
     },
     cache: {
@@ -766,6 +768,7 @@ const account = {
   tutorial: {
     title: 'Tutoriales',
     subtitle: 'Vea estos tutoriales para aprender a usar nuestra aplicación',
+    pagesLabel: 'Páginas del tutorial',
     button: {
       nextLabel: 'Siguiente',
       finalLabel: 'Terminar',

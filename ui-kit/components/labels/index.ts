@@ -1,0 +1,2 @@
+export { getKitLabels, resetKitLabels, setKitLabels, useKitLabels } from './kitLabels';
+export type { KitLabels } from './kitLabels';
