@@ -8,6 +8,7 @@ import {
   NAVIGATOR_AUTHENTICATION,
   NAVIGATOR_WITH_NAV_BAR,
 } from '../navigation/routeConstants';
+import { installedRouteRecorder, installRouteRecorder, type RouteRecordWindow } from './testRouteRecorder';
 
 /** The navigators of the signed-in part of the app; the opener waits until one of them is shown. */
 const SIGNED_IN: readonly NavigatorKey[] = ['Application', 'AppWithNavBar', 'DevTesting'];
@@ -67,21 +68,25 @@ export function openTestRoute(route: string, params: RouteParams = {}): boolean 
   for (let index = path.length - 1; index > 0; index -= 1) {
     nested = { screen: path[index], params: nested };
   }
+  const recorder = installedRouteRecorder();
+  recorder?.markOpened(route);
   NavigatorService.getInstance().navigate(path[0], nested);
+  recorder?.check();
   return true;
 }
 
-interface TestRouteWindow {
+interface TestRouteWindow extends RouteRecordWindow {
   location?: { search?: string };
   __openTestRoute?: (route: string, params?: RouteParams) => boolean;
   __isSignedInRoute?: () => boolean;
 }
 
 /**
- * Puts `window.__openTestRoute(route, params)` on the page, and opens the route that the page's
- * address names once the worker is signed in.
+ * Puts `window.__openTestRoute(route, params)` on the page, opens the route that the page's address
+ * names once the worker is signed in, and records the routes reached when the test asks for it.
  */
 export function installTestRouteOpener(target: TestRouteWindow = globalThis as TestRouteWindow): void {
+  installRouteRecorder(target);
   target.__openTestRoute = openTestRoute;
   target.__isSignedInRoute = () => isSignedInRoute(NavigatorService.getCurrentRoute());
   let request: TestRouteRequest | undefined;

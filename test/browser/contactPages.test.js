@@ -4,18 +4,18 @@
  * browser); the page in Spanish; the SSN-conflict road showing the page without a way back; an
  * onboarding status "ONBOARDING_DISABLED" leading to "Call Support" and its "Call Now"; a ticket
  * without wage notice in Illinois opening "Additional Information"; "Report an Injury" dialling 911
- * with one recorded report; and the branch contact page with a branch fixture.
+ * with one recorded report; and a ticket's branch drug test opening the branch contact page.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const { demoJobTicket } = require('../server/jobTicketRoutes');
+const { demoRequirementItems, demoRequirementTicket } = require('../server/requirementRoutes');
 const {
   SCREENS,
   byTestId,
   finishTutorialIfShownAsync,
   openLoginAsync,
-  openRouteAsync,
   screenshotAsync,
   submitLoginAsync,
   useBrowserSuite,
@@ -223,34 +223,52 @@ describe('the contact and support pages in the browser', { timeout: 300000 }, ()
     assert.match(addresses[0], /^tel(prompt)?:911$/);
   });
 
-  suite.it('the branch contact page shows a branch with its map, address and buttons', async () => {
-    const { page } = await signInAsync();
-    // Stands in for the ticket requirements screen's drug-test row, which opens this page.
-    await openRouteAsync(page, 'BranchContact', {
-      title: 'Branch Details',
-      description: 'Please visit this branch for your drug test.',
-      branchDetails: {
-        name: 'Chicago Loop',
-        phoneNumber: '(312) 555-0100',
-        email: 'chicago.loop@branches.example',
-        address: {
-          latitude: 41.8789,
-          longitude: -87.6359,
-          formattedAddress: '233 S Wacker Dr, Chicago, IL 60606',
+  suite.it(
+    "a ticket's branch drug test opens the branch contact page with its map, address and buttons",
+    async () => {
+      const { demo } = suite.app;
+      const { tickets, clppes } = demo.jobTickets;
+      const ticket = demoRequirementTicket(1, {
+        owningBranch: {
+          name: 'Chicago Loop',
+          phoneNumber: '(312) 555-0100',
+          email: 'chicago.loop@branches.example',
+          address: {
+            latitude: 41.8789,
+            longitude: -87.6359,
+            formattedAddress: '233 S Wacker Dr, Chicago, IL 60606',
+          },
         },
-      },
-    });
-    await waitForScreenAsync(page, 'branchContact.screen', { timeout: 30000 });
-    await visible(page, 'branchContact.map').waitFor();
-    await screenshotAsync(page, 'contact-pages-branch-contact');
-    await visible(page, 'branchContact.call').click();
-    await visible(page, 'branchContact.emailButton').click();
-    await waitUntilAsync(async () => (await openedAddresses(page)).length === 2, {
-      what: 'two addresses opened',
-    });
-    assert.deepEqual((await openedAddresses(page)).sort(), [
-      'mailto:chicago.loop@branches.example?subject=&body=',
-      'tel:(312) 555-0100',
-    ]);
-  });
+      });
+      // The drug test is still to be done: the worker is sent to the branch.
+      ticket.pendingRequirements.find((entry) => entry.clppeId === 'RQ-DRUG').verificationResult = 'PENDING';
+      demo.jobTickets.tickets = [ticket];
+      demo.jobTickets.clppes = demoRequirementItems();
+      try {
+        const { page } = await signInAsync();
+        await page.locator(byTestId('tab-bar-item-JobTickets')).click();
+        await waitForScreenAsync(page, 'jobsTaken.screen', { timeout: 30000, scan: false });
+        await page
+          .locator(`${byTestId('jobsTaken.screen')} [data-testid="jobTicket.pendingRequirements.row"]`)
+          .click({ timeout: 45000 });
+        await waitForScreenAsync(page, 'pendingRequirementsV2.screen', { timeout: 30000, scan: false });
+        await visible(page, 'pendingRequirementsV2.row.RQ-DRUG').click();
+        await waitForScreenAsync(page, 'branchContact.screen', { timeout: 30000 });
+        await visible(page, 'branchContact.map').waitFor();
+        await screenshotAsync(page, 'contact-pages-branch-contact');
+        await visible(page, 'branchContact.call').click();
+        await visible(page, 'branchContact.emailButton').click();
+        await waitUntilAsync(async () => (await openedAddresses(page)).length === 2, {
+          what: 'two addresses opened',
+        });
+        assert.deepEqual((await openedAddresses(page)).sort(), [
+          'mailto:chicago.loop@branches.example?subject=&body=',
+          'tel:(312) 555-0100',
+        ]);
+      } finally {
+        demo.jobTickets.tickets = tickets;
+        demo.jobTickets.clppes = clppes;
+      }
+    },
+  );
 });

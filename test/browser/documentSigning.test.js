@@ -15,7 +15,6 @@ const { installOnboardingWizardRoutes } = require('../server/onboardingWizardRou
 const {
   byTestId,
   checkAccessibilityAsync,
-  openRouteAsync,
   screenshotAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
@@ -58,9 +57,10 @@ describe('reading and signing documents in the browser', { timeout: 300000 }, ()
     const opened = await suite.openPageAsync();
     const { page } = opened;
     await signInPastTutorialAsync(page, suite.app, { language });
-    // Stands in for the job stack's onboarding item, which these statuses do not offer: the
-    // onboarding wizard reads the status and shows the step it maps to.
-    await openRouteAsync(page, 'WorkerOnBoardingWizard', {});
+    // The job stack's onboarding item, past its one-time popup: the onboarding wizard reads the
+    // status and shows the step it maps to.
+    await page.locator(byTestId('action-bar-pressable')).click({ timeout: 30000 });
+    await page.locator(DIALOG).locator(byTestId('modal.confirm.button')).click({ timeout: 15000 });
     await waitForScreenAsync(page, screen, { timeout: 45000 });
     return opened;
   }

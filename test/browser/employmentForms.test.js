@@ -18,7 +18,6 @@ const { installPersonPidRoutes } = require('../server/personPidRoutes');
 const {
   byTestId,
   checkAccessibilityAsync,
-  openRouteAsync,
   screenshotAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
@@ -82,9 +81,10 @@ describe('the employment documents step in the browser', { timeout: 300000 }, ()
     const opened = await suite.openPageAsync();
     const { page } = opened;
     await signInPastTutorialAsync(page, suite.app, { language });
-    // Stands in for the job stack's onboarding item, which this status does not offer: the
-    // onboarding wizard reads the status and shows the employment documents step.
-    await openRouteAsync(page, 'WorkerOnBoardingWizard', {});
+    // The job stack's onboarding item, past its one-time popup: the onboarding wizard reads the
+    // status and shows the employment documents step.
+    await page.locator(byTestId('action-bar-pressable')).click({ timeout: 30000 });
+    await page.locator(`[role="dialog"] ${byTestId('modal.confirm.button')}`).click({ timeout: 15000 });
     await waitForScreenAsync(page, SUMMARY, { timeout: 45000 });
     return opened;
   }

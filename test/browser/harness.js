@@ -18,6 +18,8 @@ const { ensureWebBuildAsync, readAppVersionName } = require('../../scripts/webBu
 /** A phone-sized viewport (CSS pixels). */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
+/** Where each test file keeps the record of the routes it reached (see scripts/checkRouteCoverage.js). */
+const ROUTE_RECORDS = path.join(__dirname, '.routes');
 /** The demo worker of the demo back end. */
 const DEMO_WORKER = DEMO_ACCOUNT;
 
@@ -128,6 +130,8 @@ async function openPhonePageAsync(browser, options = {}) {
     hasTouch: true,
     ...options.contextOptions,
   });
+  // The app reports each route it focuses (builds for the local back end only), from the first page on.
+  await context.exposeBinding('__recordTestRoute', (_source, route, reach) => recordRoute(route, reach));
   const page = await context.newPage();
   const consoleErrors = [];
   const consoleWarnings = [];
@@ -140,6 +144,36 @@ async function openPhonePageAsync(browser, options = {}) {
   });
   page.on('pageerror', (error) => pageErrors.push(error.message));
   return { context, page, consoleErrors, consoleWarnings, pageErrors };
+}
+
+/**
+ * The routes this process's pages reached: through the app's own navigation ("app") and through
+ * the test route opener ("opener"), each by name.
+ */
+const reachedRoutes = { app: new Set(), opener: new Set() };
+
+function recordRoute(route, reach) {
+  if (typeof route !== 'string' || !route) return;
+  reachedRoutes[reach === 'opener' ? 'opener' : 'app'].add(route);
+}
+
+/**
+ * Writes the routes reached to test/browser/.routes/<test file>.json (for the file that runs, the
+ * one Node was started with), to be read by the route coverage check.
+ */
+function writeRouteRecord(testFile = process.argv[1]) {
+  if (!testFile) return;
+  fs.mkdirSync(ROUTE_RECORDS, { recursive: true });
+  const record = {
+    file: path
+      .relative(path.join(__dirname, '..', '..'), testFile)
+      .split(path.sep)
+      .join('/'),
+    app: [...reachedRoutes.app].sort(),
+    opener: [...reachedRoutes.opener].sort(),
+  };
+  const name = path.basename(testFile).replace(/\.test\.js$|\.js$/, '');
+  fs.writeFileSync(path.join(ROUTE_RECORDS, `${name}.json`), `${JSON.stringify(record, null, 2)}\n`);
 }
 
 /**
@@ -549,6 +583,7 @@ function useBrowserSuite(options) {
   after(async () => {
     await suite.browser?.close();
     await suite.app?.stop();
+    writeRouteRecord();
     console.log(`accessibility: ${scanTotals.scans} screens scanned in ${scanTotals.ms} ms`);
   });
 

@@ -11,7 +11,6 @@ const { describe } = require('node:test');
 
 const {
   byTestId,
-  openRouteAsync,
   screenshotAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
@@ -169,8 +168,9 @@ describe('the hours tab and the work history in the browser', { timeout: 300000 
   for (const language of ['en', 'es']) {
     suite.it(`shows the work history with a card's punches (${language})`, async () => {
       const { page } = await signInAsync({ language: language === 'es' ? 'es' : undefined });
-      // Stands in for the menu's "Work History" entry.
-      await openRouteAsync(page, 'WorkHistory');
+      await page.locator(byTestId('tab-bar-item-Menu')).click();
+      await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+      await page.locator(byTestId('menu.item.WorkHistory')).click();
       await waitForScreenAsync(page, HISTORY, { timeout: 30000, scan: false });
       const first = page.locator(`${byTestId('workHistory.shift.9401')}:visible`);
       await first.waitFor({ timeout: 30000 });

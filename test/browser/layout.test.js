@@ -17,7 +17,6 @@ const {
   byTestId,
   confirmArrivalAsync,
   dragSidewaysAsync,
-  openRouteAsync,
   screenshotAsync,
   storageMapAsync,
   submitLoginAsync,
@@ -320,36 +319,59 @@ describe('layout in the browser', { timeout: 600000 }, () => {
       });
       await check('ticket-on-site');
 
+      // The shift's call-off, which the back end cannot finish by itself: the worker is asked to
+      // phone the branch.
+      app.backend.get(/^\/v3\/multiday\/jobTickets\/shouldAutoCancelCallOff\/orders\/[^/]+\/shifts\/[^/]+$/, {
+        body: { canAutoCallOff: false },
+      });
+      app.backend.post('/v3/worker/useractions/jobcalloff', { body: {} });
       await page.locator(`${DETAIL} [data-testid="jobCard.shifts.callOff.0"]`).click();
       await page.locator(byTestId('modal.confirm.button')).waitFor({ timeout: 30000 });
       await check('ticket-call-off');
-      await page.keyboard.press('Escape');
-      const exit = page.locator('[data-testid="modal.exit.button"], [data-testid="modal.cancel.button"]');
-      if (await exit.count()) await exit.first().click();
-      await page.locator(byTestId('modal.confirm.button')).waitFor({ state: 'detached', timeout: 30000 });
-
-      // Stands in for the call-off's answer "phone the branch", which the demo back end does not give.
-      await openRouteAsync(page, 'NonAutoCallOff', {
-        owningBranchName: 'Chicago Loop',
-        owningBranchPhone: '3125550100',
-      });
+      await page.locator(byTestId('modal.confirm.button')).click();
       await waitForScreenAsync(page, 'non-auto-call-off-screen', { timeout: 30000 });
       await check('call-off-phone-branch');
 
-      // Stands in for the ticket's "Requirements Pending" opener, whose route has no screen yet.
-      await openRouteAsync(page, 'PendingRequirements', { jobTicketId: `T-${first}`, applicationId: null });
+      // The profile's pending requirements, from the menu's profile header.
+      await page.goBack();
+      await page.waitForSelector(`${DETAIL}:visible`, { timeout: 30000 });
+      await page.goBack();
+      await page.waitForSelector(`${TICKETS}:visible`, { timeout: 30000 });
+      await page.locator(`${byTestId('tab-bar-item-Menu')}:visible`).click({ timeout: 30000 });
+      await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+      await check('menu');
+      await page.locator(`${byTestId('menuProfileHeader')}:visible`).click();
+      await page.locator(`${byTestId('profile.item.pendingRequirements')}:visible`).click({ timeout: 30000 });
       await waitForScreenAsync(page, 'pendingRequirements.screen', { timeout: 30000 });
+      await page.locator(`${byTestId('pendingRequirements.heading')}:visible`).waitFor({ timeout: 30000 });
       await check('pending-requirements');
 
-      // Stands in for the settings screen's "Change Password", not built yet.
-      await openRouteAsync(page, 'ChangePassword');
+      // The settings' "Change Password", from the menu.
+      await page.goBack();
+      await page.goBack();
+      await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+      await page.locator(`${byTestId('menu.item.Settings')}:visible`).click();
+      await page.locator(`${byTestId('settings.item.password')}:visible`).click({ timeout: 30000 });
       await waitForScreenAsync(page, 'changePassword.screen', { timeout: 30000 });
       await check('change-password');
 
-      // Stands in for the settings screen's change of cell number, not built yet.
-      await openRouteAsync(page, 'ChangeOfCellNumber');
-      await waitForScreenAsync(page, 'changeOfCellNumber.screen', { timeout: 30000 });
-      await check('change-of-cell-number');
+      // A worker whose cell number was changed is shown the change of cell number at the job
+      // stack's next check (a new sign-in), and confirms the new number with a PIN from there.
+      app.demo.jobStack.workerStatus.phoneNumberChanged = true;
+      try {
+        await page.goto(app.origin);
+        await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+        await page.click(byTestId('startPage.signIn'));
+        await waitForScreenAsync(page, SCREENS.login, { timeout: 30000 });
+        await submitLoginAsync(page, app.demo.account.account);
+        await waitForScreenAsync(page, 'changeOfCellNumber.screen', { timeout: 60000 });
+        await check('change-of-cell-number');
+        await page.locator(`${byTestId('changeOfCellNumber.next')}:visible`).click();
+        await waitForScreenAsync(page, 'cellNumber.confirmStep', { timeout: 30000 });
+        await check('confirm-pin');
+      } finally {
+        app.demo.jobStack.workerStatus.phoneNumberChanged = false;
+      }
 
       const listed = findings.map(
         (found) => `${found.screen}: "${found.text}" (${found.testId}; ${found.why})`,

@@ -100,6 +100,12 @@ describe('the onboarding dashboards in the browser', { timeout: 300000 }, () => 
     await page.locator(byTestId('i9RemoteDashboard.continue')).click();
     await waitForScreenAsync(page, FORM, { timeout: 30000 });
     await screenshotAsync(page, 'onboarding-representative-form-en');
+    // The form's back arrow leads to the remote I-9 dashboard on its own route; Back returns.
+    await page.locator(`${byTestId(FORM)}:visible [data-testid="header-left-icon"]`).click();
+    await waitForScreenAsync(page, REMOTE_DASHBOARD, { timeout: 30000 });
+    await screenshotAsync(page, 'onboarding-remote-dashboard-route-en');
+    await page.goBack();
+    await waitForScreenAsync(page, FORM, { timeout: 30000 });
 
     // The empty form is refused on the phone, without a request.
     await page.locator(byTestId('i9RemoteRepresentativeDetails.submit')).click();

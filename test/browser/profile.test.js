@@ -253,6 +253,12 @@ describe('the profile screen in the browser', { timeout: 300000 }, () => {
     await screenshotAsync(page, 'profile-es');
     await visible(page, 'profile.item.clppe').scrollIntoViewIfNeeded();
     await screenshotAsync(page, 'profile-end-es');
+    // The cell number item opens the change of number; Back returns to the profile.
+    await visible(page, 'profile.item.cellNumber').click();
+    await waitForScreenAsync(page, 'cellNumber.entryStep', { timeout: 30000 });
+    await screenshotAsync(page, 'profile-cell-number-es');
+    await page.goBack();
+    await waitForScreenAsync(page, PROFILE, { timeout: 30000, scan: false });
     // A slow read: the placeholders while the list loads again on the way back.
     app.backend.get('/v3/workers/profile', () => ({ body: app.demo.jobStack.profile, delayMs: 2000 }));
     await visible(page, 'profile.item.emailAddress').click();

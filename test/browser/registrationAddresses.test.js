@@ -14,10 +14,13 @@ const {
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
+  finishTutorialIfShownAsync,
+  openLoginAsync,
   openRouteAsync,
   screenshotAsync,
   signInPastTutorialAsync,
   storageMapAsync,
+  submitLoginAsync,
   switchLanguageAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -385,28 +388,46 @@ describe(
       'shows the phone interview with its contact and "Call now", in English and Spanish',
       async () => {
         const { app } = suite;
-        for (const language of ['en', 'es']) {
-          const { page, pageErrors } = await suite.openPageAsync();
-          await signInPastTutorialAsync(page, app, { language });
-          // The job stack opens "PhoneInterview" for an out-of-state worker only with a setting this
-          // file leaves off: the test opener stands in for that gate.
-          await openRouteAsync(page, 'PhoneInterview', { changedFromProfile: language === 'es' });
-          await waitForScreenAsync(page, PHONE_INTERVIEW, { timeout: 30000 });
-          await page
-            .getByText(
-              language === 'es'
-                ? 'Gracias por actualizar su perfil en velkora.'
-                : 'Thank you for registering with velkora.',
-            )
-            .waitFor();
-          await page.getByText(language === 'es' ? 'Llamar ahora' : 'Call now').waitFor();
-          assert.equal(
-            await page.locator(`${byTestId(PHONE_INTERVIEW)} ${byTestId('header-left-icon')}`).count(),
-            0,
-          );
-          await page.waitForTimeout(500);
-          await screenshotAsync(page, `phone-interview-${language}`);
-          assert.deepEqual(pageErrors, []);
+        // A worker who looks for work in a state the branches do not serve is sent from the job
+        // stack's check to the phone interview, when the served configuration says so.
+        const features = app.demo.configuration[0].configuration.appFeatures;
+        const { workerOnboarding } = features;
+        const { profile } = app.demo.jobStack;
+        const { jobSearchAddress } = profile;
+        features.workerOnboarding = {
+          ...workerOnboarding,
+          showCallBranchWhenOutOfState: true,
+          states: ['WISCONSIN'],
+        };
+        profile.jobSearchAddress = { ...jobSearchAddress, administrativeAreaLevel1: 'Illinois' };
+        try {
+          for (const language of ['en', 'es']) {
+            const { page, pageErrors } = await suite.openPageAsync();
+            await openLoginAsync(page, app, { language });
+            await submitLoginAsync(page, app.demo.account.account);
+            await waitForScreenAsync(page, PHONE_INTERVIEW, { timeout: 60000, scan: false });
+            // The stack's first-use tutorial still opens over it.
+            await finishTutorialIfShownAsync(page, { timeout: 5000 });
+            await waitForScreenAsync(page, PHONE_INTERVIEW);
+            await page
+              .getByText(
+                language === 'es'
+                  ? 'Gracias por registrarse en velkora.'
+                  : 'Thank you for registering with velkora.',
+              )
+              .waitFor();
+            await page.getByText(language === 'es' ? 'Llamar ahora' : 'Call now').waitFor();
+            assert.equal(
+              await page.locator(`${byTestId(PHONE_INTERVIEW)} ${byTestId('header-left-icon')}`).count(),
+              0,
+            );
+            await page.waitForTimeout(500);
+            await screenshotAsync(page, `phone-interview-${language}`);
+            assert.deepEqual(pageErrors, []);
+          }
+        } finally {
+          features.workerOnboarding = workerOnboarding;
+          profile.jobSearchAddress = jobSearchAddress;
         }
       },
     );

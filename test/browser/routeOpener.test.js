@@ -1,8 +1,9 @@
 /**
  * The test route opener of the build for the local back end: a page address "/?route=…" opens its
  * route once the demo worker has signed in, and `window.__openTestRoute` opens any registered route
- * later, so that screens whose opener the app lacks can be driven here too. "ChangePassword" stands
- * in for such a screen: the app's way to it (the settings screen) is not built yet.
+ * later, so that the few routes the app opens from nowhere a test can reach (see their uses) can be
+ * driven too. "ChangePassword" serves here as any registered route; the app's own way to it (the
+ * settings screen) is walked by the layout test.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -25,7 +26,6 @@ describe('test route opener in the browser', { timeout: 180000 }, () => {
 
   suite.it("opens the page address's route right after the sign-in", async () => {
     const { page, app, pageErrors, consoleErrors } = suite;
-    // Stands in for the settings screen's "Change Password", not built yet.
     await signInDemoWorkerAsync(
       page,
       { ...app, origin: `${app.origin}/?route=ChangePassword` },

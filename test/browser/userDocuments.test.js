@@ -2,8 +2,8 @@
  * The worker's documents, the PDF page, the worker survey and the tutorial list in a real browser
  * against the demo back end: the menu's "Documents" newest first, a PDF opened in the modal and
  * shared about half a second after "Download", an image shared from its icon; a failed list; the
- * contact page's benefits guide on the PDF page; a survey answered and sent (the request as
- * recorded) and a failed send; the menu's "Tutorials" opening one tutorial; the documents in Spanish.
+ * contact page's benefits guide on the PDF page; a survey opened from its notification, answered
+ * and sent (the request as recorded) and a failed send; the menu's "Tutorials" opening one tutorial; the documents in Spanish.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -11,7 +11,6 @@ const { describe } = require('node:test');
 const {
   byTestId,
   checkAccessibilityAsync,
-  openRouteAsync,
   screenshotAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
@@ -22,6 +21,23 @@ const {
 const LIST = 'userDocuments.screen';
 const DIALOG = byTestId('modal.dialog');
 const SURVEY_ID = 'PS-100';
+
+/** The inbox's request to answer the survey of an assignment at Acme Foods. */
+function surveyNotification() {
+  return {
+    id: 'N-SURVEY',
+    messageType: 'PERSON_SURVEY_REQUESTED',
+    message: 'Tell us how your assignment at Acme Foods went.',
+    attributes: {
+      NOTIFICATION_TITLE: 'How was your assignment?',
+      personSurveyId: SURVEY_ID,
+      companyName: 'Acme Foods',
+    },
+    createdAt: new Date().toISOString(),
+    read: false,
+    actioned: false,
+  };
+}
 
 /** Records every file the page offers to the browser's share sheet, with the time it came. */
 function recordWebShares() {
@@ -64,6 +80,20 @@ describe(
       await page.locator(byTestId('tab-bar-item-Menu')).click();
       await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
       return opened;
+    }
+
+    /**
+     * From a screen with the tab bar: the inbox's survey notification, pressed, and its "Enter now"
+     * confirmed, which opens the survey.
+     */
+    async function openSurveyFromInboxAsync(page) {
+      await visible(page, 'tab-bar-item-NotificationCenter').click();
+      await waitForScreenAsync(page, 'notificationCenter.screen', { timeout: 30000 });
+      await page
+        .locator(`${byTestId('notificationCenter.screen')} [data-testid="notification-view"]`)
+        .first()
+        .click({ timeout: 30000 });
+      await visible(page, 'modal.confirm.button').click({ timeout: 15000 });
     }
 
     async function openDocumentsAsync(options) {
@@ -195,9 +225,9 @@ describe(
       const { app } = suite;
       const surveys = app.demo.personSurveys;
       surveys.submitted.length = 0;
+      app.demo.inboxPages.items = [surveyNotification()];
       const { page, pageErrors } = await openMenuAsync();
-      // Stands in for the survey notification's "Enter now", which opens this route.
-      await openRouteAsync(page, 'WorkedSurvey', { personSurveyId: SURVEY_ID, companyName: 'Acme Foods' });
+      await openSurveyFromInboxAsync(page);
       await waitForScreenAsync(page, 'dynamicForm', { timeout: 30000 });
       const form = page.locator(`${byTestId('dynamicForm')}:visible`);
       await form.getByText('How was your assignment?').waitFor({ timeout: 30000 });
@@ -264,6 +294,7 @@ describe(
     });
 
     suite.it('the survey and the tutorial list read in Spanish', async () => {
+      suite.app.demo.inboxPages.items = [surveyNotification()];
       const { page, pageErrors } = await openMenuAsync({ language: 'es' });
       await visible(page, 'menu.item.Tutorial').click();
       await waitForScreenAsync(page, 'tutorial.screen', { timeout: 30000 });
@@ -271,8 +302,9 @@ describe(
       await list.getByText('Vea estos tutoriales para aprender a usar nuestra aplicación').waitFor();
       await list.getByText('Incorporación').waitFor();
       await screenshotAsync(page, 'tutorial-list-es');
-      // Stands in for the survey notification's "Enter now", which opens this route.
-      await openRouteAsync(page, 'WorkedSurvey', { personSurveyId: SURVEY_ID, companyName: 'Acme Foods' });
+      await page.goBack();
+      await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+      await openSurveyFromInboxAsync(page);
       await waitForScreenAsync(page, 'dynamicForm', { timeout: 30000 });
       const form = page.locator(`${byTestId('dynamicForm')}:visible`);
       await form.getByText('¿Qué tal fue su asignación?').waitFor({ timeout: 30000 });

@@ -1,19 +1,18 @@
 /**
- * The work history and the general job preferences in a real browser against the demo back end: a
- * ticket's "WORK_HISTORY" requirement opening the list with its completion step (an empty list with
- * "Finish" disabled, an entry added as the current job, the back icon gone, "Finish" running the step
- * and going back); the profile's work history with an entry edited and the removed entry never shown;
- * the general job preferences grouped by type with a changed choice saved; all of it in Spanish too.
- * Until the requirement rows and the profile screen open these screens, the test route opener stands
- * in for both.
+ * The work history and the general job preferences in a real browser against the demo back end: an
+ * application's "WORK_HISTORY" step opening the list with its completion step (an empty list with
+ * "Finish" disabled, an entry added as the current job, the back icon gone, "Finish" reading the
+ * applications again and going back to the steps); the profile's work history with an entry edited
+ * and the removed entry never shown; the general job preferences grouped by type with a changed
+ * choice saved, both opened from the profile; all of it in Spanish too.
  */
 const assert = require('node:assert/strict');
-const { describe } = require('node:test');
+const { before, describe } = require('node:test');
 
+const { demoApplication } = require('../server/applicationRoutes');
 const {
   byTestId,
   checkAccessibilityAsync,
-  openRouteAsync,
   screenshotAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
@@ -25,6 +24,26 @@ const LIST = 'workExperience.screen';
 const EDITOR = 'editWorkExperience.screen';
 const PREFERENCES = 'generalJobsPreferences.screen';
 const HISTORY = '/v3/worker-profile/worker/workHistory';
+const APPLICATIONS = '/v3/application/external/worker/application/byPerson';
+
+/** An application whose one pending step is the worker's work history. */
+function workHistoryApplication() {
+  return demoApplication(1, {
+    pendingProfileRequirements: [{ clppeId: 'RQ-WORK', verificationResult: 'PENDING', componentDetails: [] }],
+  });
+}
+
+/** The work history in the requirement catalogue. */
+const WORK_HISTORY_ITEM = {
+  id: 'RQ-WORK',
+  title: 'Work History',
+  code: 'WORK_HISTORY',
+  type: 'PROFILE_REQUIREMENTS',
+  sortCode: 1,
+  hidden: false,
+  actionedByComponents: ['WORKER'],
+  additionalAttributes: {},
+};
 
 describe('the work history and general job preferences in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -32,6 +51,12 @@ describe('the work history and general job preferences in the browser', { timeou
     portSetting: 'WORK_EXPERIENCE_TEST_PORT',
     port: 19165,
     page: false,
+  });
+
+  before(() => {
+    suite.app.demo.jobTickets.tickets = [];
+    suite.app.demo.jobTickets.clppes = [WORK_HISTORY_ITEM];
+    suite.app.demo.applications.applications = [workHistoryApplication()];
   });
 
   const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
@@ -47,21 +72,34 @@ describe('the work history and general job preferences in the browser', { timeou
   }
 
   /**
-   * Opens the list as a ticket's "WORK_HISTORY" requirement does, with a completion step that
-   * counts its runs in `window.__requirementSteps` (it stands in for the refresh of the ticket's
-   * pending requirements, which the requirement rows will hand over).
+   * Opens the list from an application's "WORK_HISTORY" requirement: "My Jobs", its applications,
+   * the application's steps and the requirement's row.
    */
   async function openAsRequirementAsync(page) {
-    await page.evaluate(() => {
-      window.__requirementSteps = 0;
-      window.__openTestRoute('WorkExperience', {
-        onSuccess: async () => {
-          await new Promise((resolve) => setTimeout(resolve, 300));
-          window.__requirementSteps += 1;
-        },
-      });
-    });
+    await visible(page, 'tab-bar-item-JobTickets').click();
+    await waitForScreenAsync(page, 'jobsTaken.screen', { timeout: 30000, scan: false });
+    // "My Jobs" loads when it gains focus, but the first focus of a tab whose screen is loaded on
+    // first use is not heard yet: the tab is left for the menu and entered again.
+    await visible(page, 'tab-bar-item-Menu').click();
+    await visible(page, 'tab-bar-item-JobTickets').click();
+    await waitForScreenAsync(page, 'jobsTaken.screen', { timeout: 30000, scan: false });
+    await visible(page, 'jobsTaken.tabs.tab.1').click();
+    await visible(page, 'jobApplication.APP-1')
+      .locator(byTestId('jobApplication.continue'))
+      .click({ timeout: 45000 });
+    await waitForScreenAsync(page, 'pendingRequirementsV3.screen', { timeout: 30000, scan: false });
+    await visible(page, 'pendingRequirementsV3.row.RQ-WORK').click({ timeout: 30000 });
     await waitForScreenAsync(page, LIST);
+  }
+
+  /** From a screen with the tab bar: the menu, the profile from its header, then the profile's item `id`. */
+  async function openProfileItemAsync(page, id, screen) {
+    await visible(page, 'tab-bar-item-Menu').click();
+    await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+    await visible(page, 'menuProfileHeader').click();
+    await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+    await visible(page, `profile.item.${id}`).click({ timeout: 30000 });
+    await waitForScreenAsync(page, screen);
   }
 
   async function pickDateAsync(page, name) {
@@ -135,10 +173,14 @@ describe('the work history and general job preferences in the browser', { timeou
     assert.ok(await visible(page, 'workExperience.finish').isEnabled());
     await screenshotAsync(page, 'work-experience-requirement-entry-en');
 
+    // "Finish" reads the applications again (the requirement's completion step) and goes back to
+    // the application's steps.
+    const reads = () => app.backend.requestsTo(APPLICATIONS, 'GET').length;
+    const readsBefore = reads();
     await visible(page, 'workExperience.finish').click();
     await page.getByText('Saving Work Experience').first().waitFor({ timeout: 15000 });
-    await waitForScreenAsync(page, 'jobsAvailable.screen', { timeout: 30000 });
-    assert.equal(await page.evaluate(() => window.__requirementSteps), 1);
+    await waitForScreenAsync(page, 'pendingRequirementsV3.screen', { timeout: 30000 });
+    await waitUntilAsync(() => reads() > readsBefore, { what: 'the applications read again' });
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
@@ -148,9 +190,7 @@ describe('the work history and general job preferences in the browser', { timeou
     app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
     app.backend.clearRequests();
     const { page, pageErrors } = await signInAsync();
-    // Stands in for the profile's "Work Experience" entry.
-    await openRouteAsync(page, 'WorkExperience');
-    await waitForScreenAsync(page, LIST);
+    await openProfileItemAsync(page, 'workExperience', LIST);
     await waitUntilAsync(async () => (await cards(page).count()) === 1, {
       what: 'one entry (the removed one hidden)',
     });
@@ -186,8 +226,10 @@ describe('the work history and general job preferences in the browser', { timeou
       description: app.demo.workExperience.entries[0].description,
     });
 
-    // Stands in for the profile's "General Jobs Preferences" entry, with the worker's choice.
-    await openRouteAsync(page, 'GeneralJobsPreferences', { preselectedGeneralJobsPreferences: [12] });
+    // Back on the profile, its "General Jobs Preferences" entry with the worker's choice.
+    await visible(page, 'header-left-icon').click();
+    await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+    await visible(page, 'profile.item.generalJobsPreferences').click({ timeout: 30000 });
     await waitForScreenAsync(page, PREFERENCES);
     await visible(page, 'generalJobsPreferences.group.0').getByText('Office').waitFor({ timeout: 15000 });
     await visible(page, 'generalJobsPreferences.group.1').getByText('Hospitality & Food').waitFor();
@@ -223,9 +265,12 @@ describe('the work history and general job preferences in the browser', { timeou
     await screenshotAsync(page, 'work-experience-editor-es');
     await page.goBack();
     await waitForScreenAsync(page, LIST);
+    await page.goBack();
+    await waitForScreenAsync(page, 'pendingRequirementsV3.screen', { timeout: 30000 });
+    await page.goBack();
+    await waitForScreenAsync(page, 'jobsTaken.screen', { timeout: 30000 });
 
-    await openRouteAsync(page, 'GeneralJobsPreferences', { preselectedGeneralJobsPreferences: [12] });
-    await waitForScreenAsync(page, PREFERENCES);
+    await openProfileItemAsync(page, 'generalJobsPreferences', PREFERENCES);
     await page.getByText('¿Qué tipos de trabajo prefiere?').first().waitFor();
     await visible(page, 'generalJobsPreferences.group.2').getByText('Almacén').waitFor({ timeout: 15000 });
     assert.ok(await page.getByRole('checkbox', { name: 'Preparación de pedidos' }).isChecked());

@@ -1,0 +1,146 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+interface ParsedRoute {
+  name: string;
+  group: string;
+  hasScreen: boolean;
+}
+interface RouteRecord {
+  name: string;
+  file: string;
+  app: string[];
+  opener: string[];
+}
+
+const { findUncoveredRoutes, formatReport, parseRouteTable, readRouteRecords } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./checkRouteCoverage') as {
+    parseRouteTable: (source: string) => ParsedRoute[];
+    readRouteRecords: (directory: string, root: string) => RouteRecord[];
+    findUncoveredRoutes: (
+      routes: ParsedRoute[],
+      records: RouteRecord[],
+    ) => { unregistered: string[]; openerOnly: { name: string; files: string[] }[]; unreached: string[] };
+    formatReport: (
+      routes: ParsedRoute[],
+      records: RouteRecord[],
+      uncovered: ReturnType<typeof findUncoveredRoutes>,
+    ) => { ok: boolean; lines: string[] };
+  };
+
+/** A route table of every shape the real one uses. */
+const TABLE = `
+export const DEV_TESTING_ROUTE = 'DevTesting';
+const noSwipeBack = { gestureEnabled: false };
+export const appRouteTable: AppRouteTable = {
+  authLoading: lazyScreen(() => import('../screens/AuthLoading').then((m) => m.AuthLoading), 'AuthLoading'),
+  maintenance: undefined,
+  authentication: [
+    { name: 'StartPage', load: () => import('../screens/StartPage').then((m) => m.StartPage) },
+    { name: 'Login', screen: Login },
+  ],
+  drawerRoutesTabBar: [],
+  drawerRoutesNoTabBar: [{ name: 'Settings', options: noSwipeBack, load: () => import('../screens/Settings') }],
+  otherRoutesTabBar: [],
+  otherRoutesNoTabBar: [
+    { name: 'W4PersonalForm' },
+    { name: 'Quiz', options: noSwipeBack },
+    { name: DEV_TESTING_ROUTE },
+  ],
+  tabs: {
+    JobsAvailable: lazyScreen(() => import('../screens/JobsAvailable'), 'JobsAvailable'),
+    RateHoursConfirmation: { unratedOrders: undefined, workedShifts: Worked },
+    NotificationCenter: {},
+  },
+  devTesting: [{ name: 'DevTesting', titleKey: 'title', load: () => import('../screens/DevTesting') }],
+};
+`;
+
+describe('route coverage check', () => {
+  it('lists the routes of every group, named by a constant too, with whether each has a screen', () => {
+    expect(parseRouteTable(TABLE)).toEqual([
+      { name: 'AuthLoading', group: 'root', hasScreen: true },
+      { name: 'Maintenance', group: 'root', hasScreen: false },
+      { name: 'StartPage', group: 'authentication', hasScreen: true },
+      { name: 'Login', group: 'authentication', hasScreen: true },
+      { name: 'Settings', group: 'drawerRoutesNoTabBar', hasScreen: true },
+      { name: 'W4PersonalForm', group: 'otherRoutesNoTabBar', hasScreen: false },
+      { name: 'Quiz', group: 'otherRoutesNoTabBar', hasScreen: false },
+      // The route that holds the developer-testing stack has its screen through the stack.
+      { name: 'DevTesting', group: 'otherRoutesNoTabBar', hasScreen: true },
+      { name: 'JobsAvailable', group: 'tabs', hasScreen: true },
+      { name: 'RateHoursConfirmation', group: 'tabs', hasScreen: true },
+      { name: 'NotificationCenter', group: 'tabs', hasScreen: false },
+    ]);
+  });
+
+  it.each([
+    ['a group it does not know', TABLE.replace('drawerRoutesTabBar: [],', 'sideRoutes: [],')],
+    ['a route name that is no string', TABLE.replace("{ name: 'Login',", '{ name: loginName,')],
+    ['an entry that is no object', TABLE.replace("{ name: 'W4PersonalForm' },", 'extraRoute,')],
+    ['no route table', 'export const other = {};'],
+  ])('fails on %s rather than leave routes out', (_case, source) => {
+    expect(() => parseRouteTable(source)).toThrow(/routeTable\.ts/);
+  });
+
+  it('reads the real route table', () => {
+    const routes = parseRouteTable(
+      fs.readFileSync(path.join(__dirname, '../src/navigation/routeTable.ts'), 'utf8'),
+    );
+    const names = routes.map((route) => route.name);
+    expect(names).toEqual(
+      expect.arrayContaining(['AuthLoading', 'Maintenance', 'JobStack', 'Menu', 'MapsTesting']),
+    );
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('tells routes without a screen, reached only through the opener, and not reached apart', () => {
+    const routes = parseRouteTable(TABLE);
+    const records: RouteRecord[] = [
+      { name: 'a', file: 'test/browser/a.test.js', app: ['StartPage', 'Login'], opener: ['Settings'] },
+      {
+        name: 'b',
+        file: 'test/browser/b.test.js',
+        app: ['JobsAvailable', 'Quiz'],
+        opener: ['Settings', 'Login'],
+      },
+    ];
+    const uncovered = findUncoveredRoutes(routes, records);
+    expect(uncovered).toEqual({
+      unregistered: ['Maintenance', 'W4PersonalForm', 'Quiz', 'NotificationCenter'],
+      openerOnly: [{ name: 'Settings', files: ['test/browser/a.test.js', 'test/browser/b.test.js'] }],
+      unreached: ['AuthLoading', 'DevTesting', 'RateHoursConfirmation'],
+    });
+    const report = formatReport(routes, records, uncovered);
+    expect(report.ok).toBe(false);
+    expect(report.lines.join('\n')).toContain('Settings (test/browser/a.test.js, test/browser/b.test.js)');
+
+    const everything = routes.filter((route) => route.hasScreen).map((route) => route.name);
+    const complete = [{ name: 'c', file: 'test/browser/c.test.js', app: everything, opener: [] }];
+    const screened = routes.filter((route) => route.hasScreen);
+    expect(formatReport(screened, complete, findUncoveredRoutes(screened, complete)).ok).toBe(true);
+  });
+
+  it('leaves out the records of test files that are gone and fails on a malformed one', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'route-records-'));
+    const directory = path.join(root, 'records');
+    fs.mkdirSync(directory);
+    fs.writeFileSync(path.join(root, 'kept.test.js'), '');
+    const write = (name: string, record: unknown) =>
+      fs.writeFileSync(path.join(directory, name), JSON.stringify(record));
+    write('kept.json', { file: 'kept.test.js', app: ['Menu'], opener: [] });
+    write('gone.json', { file: 'gone.test.js', app: ['Settings'], opener: [] });
+    fs.writeFileSync(path.join(directory, 'notes.txt'), 'not a record');
+    expect(readRouteRecords(directory, root)).toEqual([
+      { name: 'kept', file: 'kept.test.js', app: ['Menu'], opener: [] },
+    ]);
+
+    write('broken.json', { file: 'kept.test.js', app: 'Menu' });
+    expect(() => readRouteRecords(directory, root)).toThrow(/broken\.json: not a route record/);
+    fs.writeFileSync(path.join(directory, 'broken.json'), '{');
+    expect(() => readRouteRecords(directory, root)).toThrow(/broken\.json: not a route record/);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+});
