@@ -28,6 +28,27 @@ const STACK_GROUPS = new Set([
 ]);
 
 /**
+ * Routes of the table that the app itself never navigates to, each with the reason: the screens
+ * are shown as steps inside a wizard (which the browser tests go through), or the table keeps the
+ * name for a screen nothing opens. They are listed in the report, not failed; a listed route that
+ * a test reaches through the app, or that leaves the table, fails the check until it is taken off.
+ */
+const WITHOUT_WAY_IN = {
+  W4EmployeeWithholding: 'a step of the onboarding wizard, no screen of its own',
+  W4PersonalForm: 'a step of the onboarding wizard, no screen of its own',
+  W4FederalExemption: 'a step of the onboarding wizard, no screen of its own',
+  JobStack: 'nothing navigates to it: the job stack is the tab "JobsAvailable"',
+  HomeAddress: 'shown as a step of the registration wizard',
+  Eligibility: 'shown as a step of the registration wizard',
+  JobCategories: 'shown as a step of the registration and profile-completion wizards',
+  DynamicEmploymentFormsWizard: 'shown as a step of the onboarding wizard',
+  VerifySSN: 'shown as a step of the onboarding wizard',
+  TazioScreening: 'shown as a step of the onboarding wizard',
+  WOBI9AddDocument: 'shown inside the I-9 documents step of the onboarding wizard',
+  AddPaymentMethod: 'shown as a step of the payment method wizard',
+};
+
+/**
  * The routes of the route table's source, in its order, each once:
  * `[{ name, group, hasScreen }]`. A route is listed once even where two groups name it (the
  * developer-testing stack's route and its first screen); it has its screen when any of them sets
@@ -151,12 +172,23 @@ function readRouteRecords(directory = RECORDS, root = ROOT) {
  * What the records leave out of the table's routes: `unregistered` (routes without a screen),
  * `openerOnly` (reached, but only through the test route opener: `{ name, files }`) and `unreached`.
  */
-function findUncoveredRoutes(routes, records) {
+function findUncoveredRoutes(routes, records, withoutWayIn = {}) {
   const byApp = new Set(records.flatMap((record) => record.app));
   const unregistered = [];
   const openerOnly = [];
   const unreached = [];
+  const known = [];
+  const stale = [];
+  const names = new Set(routes.map((route) => route.name));
+  for (const name of Object.keys(withoutWayIn)) {
+    if (!names.has(name)) stale.push({ name, why: 'no longer in the route table' });
+    else if (byApp.has(name)) stale.push({ name, why: 'now reached through the app' });
+  }
   for (const route of routes) {
+    if (withoutWayIn[route.name] !== undefined && !byApp.has(route.name)) {
+      known.push({ name: route.name, why: withoutWayIn[route.name] });
+      continue;
+    }
     if (!route.hasScreen) {
       unregistered.push(route.name);
       continue;
@@ -166,19 +198,25 @@ function findUncoveredRoutes(routes, records) {
     if (files.length > 0) openerOnly.push({ name: route.name, files });
     else unreached.push(route.name);
   }
-  return { unregistered, openerOnly, unreached };
+  return { unregistered, openerOnly, unreached, known, stale };
 }
 
 /** The report of the check: the lines to print, and whether it passed. */
 function formatReport(routes, records, uncovered) {
-  const { unregistered, openerOnly, unreached } = uncovered;
-  const missing = unregistered.length + openerOnly.length + unreached.length;
+  const { unregistered, openerOnly, unreached, known = [], stale = [] } = uncovered;
+  const missing = unregistered.length + openerOnly.length + unreached.length + stale.length;
   const lines = [];
-  if (missing === 0) {
+  const knownLines = () => {
+    if (known.length === 0) return;
+    lines.push(`  ${known.length} routes the app never navigates to (listed in the check, with the reason):`);
+    for (const { name, why } of known) lines.push(`    ${name}: ${why}`);
+  };
+  if (missing === 0 && records.length > 0) {
     lines.push(
-      `Route coverage: all ${routes.length} routes of the route table were reached through the app's own ` +
-        `navigation (records of ${records.length} browser test files).`,
+      `Route coverage: the other ${routes.length - known.length} of the ${routes.length} routes of the route ` +
+        `table were reached through the app's own navigation (records of ${records.length} browser test files).`,
     );
+    knownLines();
     return { ok: true, lines };
   }
   lines.push(
@@ -198,9 +236,14 @@ function formatReport(routes, records, uncovered) {
     lines.push('  not reached at all:');
     for (const name of unreached) lines.push(`    ${name}`);
   }
+  if (stale.length > 0) {
+    lines.push('  listed as never navigated to, which no longer holds (take them off the list):');
+    for (const { name, why } of stale) lines.push(`    ${name}: ${why}`);
+  }
   if (records.length === 0) {
     lines.push('  (no records: run the browser tests first, `node --test test/browser/`)');
   }
+  knownLines();
   return { ok: false, lines };
 }
 
@@ -211,7 +254,7 @@ function main(argv = process.argv.slice(2)) {
   }
   const routes = parseRouteTable(fs.readFileSync(ROUTE_TABLE, 'utf8'));
   const records = readRouteRecords();
-  const report = formatReport(routes, records, findUncoveredRoutes(routes, records));
+  const report = formatReport(routes, records, findUncoveredRoutes(routes, records, WITHOUT_WAY_IN));
   (report.ok ? console.log : console.error)(report.lines.join('\n'));
   return report.ok ? 0 : 1;
 }
@@ -225,4 +268,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { findUncoveredRoutes, formatReport, parseRouteTable, readRouteRecords };
+module.exports = { WITHOUT_WAY_IN, findUncoveredRoutes, formatReport, parseRouteTable, readRouteRecords };

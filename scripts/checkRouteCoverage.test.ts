@@ -22,7 +22,14 @@ const { findUncoveredRoutes, formatReport, parseRouteTable, readRouteRecords } =
     findUncoveredRoutes: (
       routes: ParsedRoute[],
       records: RouteRecord[],
-    ) => { unregistered: string[]; openerOnly: { name: string; files: string[] }[]; unreached: string[] };
+      withoutWayIn?: Record<string, string>,
+    ) => {
+      unregistered: string[];
+      openerOnly: { name: string; files: string[] }[];
+      unreached: string[];
+      known: { name: string; why: string }[];
+      stale: { name: string; why: string }[];
+    };
     formatReport: (
       routes: ParsedRoute[],
       records: RouteRecord[],
@@ -112,6 +119,8 @@ describe('route coverage check', () => {
       unregistered: ['Maintenance', 'W4PersonalForm', 'Quiz', 'NotificationCenter'],
       openerOnly: [{ name: 'Settings', files: ['test/browser/a.test.js', 'test/browser/b.test.js'] }],
       unreached: ['AuthLoading', 'DevTesting', 'RateHoursConfirmation'],
+      known: [],
+      stale: [],
     });
     const report = formatReport(routes, records, uncovered);
     expect(report.ok).toBe(false);
@@ -121,6 +130,36 @@ describe('route coverage check', () => {
     const complete = [{ name: 'c', file: 'test/browser/c.test.js', app: everything, opener: [] }];
     const screened = routes.filter((route) => route.hasScreen);
     expect(formatReport(screened, complete, findUncoveredRoutes(screened, complete)).ok).toBe(true);
+  });
+
+  it('lists the routes the app never navigates to apart, and fails once such an entry no longer holds', () => {
+    const routes = parseRouteTable(TABLE).filter((route) => route.name !== 'DevTesting');
+    const others = routes
+      .filter((route) => route.hasScreen && route.name !== 'Settings')
+      .map((route) => route.name);
+    const records: RouteRecord[] = [{ name: 'a', file: 'test/browser/a.test.js', app: others, opener: [] }];
+    const listed = {
+      Settings: 'shown inside a wizard',
+      W4PersonalForm: 'a wizard step, no screen of its own',
+    };
+    const uncovered = findUncoveredRoutes(routes, records, listed);
+    expect(uncovered.known.map((entry) => entry.name)).toEqual(['Settings', 'W4PersonalForm']);
+    expect(uncovered.unregistered).toEqual(['Maintenance', 'Quiz', 'NotificationCenter']);
+    const screened = routes.filter((route) => route.hasScreen);
+    const passing = formatReport(screened, records, findUncoveredRoutes(screened, records, listed));
+    expect(passing.lines.join('\n')).toContain('Settings: shown inside a wizard');
+
+    // Reached through the app after all, or gone from the table: the entry must be taken off.
+    const reached: RouteRecord[] = [{ ...records[0], app: [...others, 'Settings'] }];
+    const stale = findUncoveredRoutes(screened, reached, { ...listed, Gone: 'removed' }).stale;
+    expect(stale).toEqual([
+      { name: 'Settings', why: 'now reached through the app' },
+      { name: 'W4PersonalForm', why: 'no longer in the route table' },
+      { name: 'Gone', why: 'no longer in the route table' },
+    ]);
+    expect(
+      formatReport(screened, reached, findUncoveredRoutes(screened, reached, { Gone: 'removed' })).ok,
+    ).toBe(false);
   });
 
   it('leaves out the records of test files that are gone and fails on a malformed one', () => {
