@@ -1,6 +1,8 @@
-// The entry: the core service layer first, then the root module; then the background push
+// The entry: the core service layer first (its settings and storage; every other part of the core
+// loads with the first module that uses it), then the root module; then the background push
 // handlers (not awaited) and the root component.
-import 'app-core';
+import 'app-core/config/ConfigurationValuesService';
+import 'app-core/storage/StorageService';
 
 import { pushNotificationEventService } from 'app-core/platform/pushNotifications';
 import { splashScreen } from 'app-core/platform/splashScreen';

@@ -10,7 +10,8 @@
  *   covered by anything (the worker app's "Sign In" on the start page, the empty app's one button);
  * - the JavaScript loaded until then, raw and gzip (from the built files the page fetched).
  * Prints the medians and the ratios, against the targets (1.5x for the time, 2.5x gzip for the
- * JavaScript), and the worker app's start-up steps as its start-up marks them, when it does.
+ * JavaScript), the worker app's JavaScript files loaded before its button with their sizes, and its
+ * start-up steps as its start-up marks them, when it does.
  *
  * `BENCH_PORT` (19082) serves the worker app, `BENCH_EMPTY_PORT` (19084) the empty app.
  */
@@ -209,6 +210,12 @@ async function main() {
     `  ratio worker / empty: time ${ratio.time.toFixed(2)} (${verdict(ratio.time, TARGETS.time)}), ` +
       `JavaScript ${ratio.raw.toFixed(2)} raw, ${ratio.gzip.toFixed(2)} gzip (${verdict(ratio.gzip, TARGETS.gzip)})`,
   );
+  lines.push('  worker app JavaScript files loaded before its main button (in any run), raw and gzip:');
+  const startFiles = [...new Set(runs.app.flatMap((run) => run.scripts))];
+  for (const address of startFiles) {
+    const { raw, gzip } = sizesOf(app.distDir, [address]);
+    lines.push(`    ${path.basename(address)}: ${kilobytes(raw)}, ${kilobytes(gzip)}`);
+  }
   const stepNames = [...new Set(runs.app.flatMap((run) => run.steps.map((step) => step.name)))];
   if (stepNames.length > 0) {
     lines.push('  worker app start-up steps (median time from navigation, ms):');

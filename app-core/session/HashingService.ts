@@ -1,5 +1,3 @@
-import bcrypt from 'bcryptjs';
-
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { getDeploymentSettings } from 'app-core/platform/deploymentSettings';
 
@@ -44,6 +42,8 @@ export class HashingService {
   /** The bcrypt hash of the text with the salt; on failure the empty text and the error. Never fails. */
   static async hashAsync(salt: string, text: string): Promise<HashedData> {
     try {
+      // The hashing library is loaded with the first hash (in the browser a file of its own).
+      const { default: bcrypt } = await import('bcryptjs');
       const hashedData = await bcrypt.hash(text, salt);
       return { hashedData };
     } catch (error) {

@@ -108,6 +108,15 @@ class FocusReplay {
   }
 }
 
+export interface LazyScreenOptions {
+  /**
+   * Whether a screen whose code arrives after its route was focused gets that missed focus event
+   * (true, for a route's screen). A wizard's step is drawn inside a focused route and, like any
+   * step, gets no focus event of its own: false.
+   */
+  readonly replayFocus?: boolean;
+}
+
 /**
  * A route's screen whose code is loaded on first use: the first drawing starts the load (the
  * bundler makes the code a file of its own in the browser; on the phone the code is in the one
@@ -115,7 +124,8 @@ class FocusReplay {
  * reported and shows the connection error with a retry, never a blank screen; the next drawing or
  * retry loads again.
  */
-export function lazyScreen(load: ScreenLoader, name = 'screen'): LazyScreen {
+export function lazyScreen(load: ScreenLoader, name = 'screen', options: LazyScreenOptions = {}): LazyScreen {
+  const replayFocus = options.replayFocus ?? true;
   let loaded: AnyScreen | undefined;
   let loading: Promise<AnyScreen> | undefined;
 
@@ -144,7 +154,7 @@ export function lazyScreen(load: ScreenLoader, name = 'screen'): LazyScreen {
     const [failed, setFailed] = useState(false);
     // A screen whose code arrives after the navigator has focused its route has missed that focus
     // event: it gets it when it subscribes while it is drawn for the first time.
-    const [focusReplay] = useState(() => new FocusReplay(loaded !== undefined));
+    const [focusReplay] = useState(() => new FocusReplay(!replayFocus || loaded !== undefined));
     const Screen = loaded;
 
     useEffect(() => {

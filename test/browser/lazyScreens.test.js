@@ -5,7 +5,8 @@
  * Spanish, never a blank page; the retry loads the screen. The animation, gesture and bottom-sheet
  * libraries are one file that the start page does not load (it is fetched once the first screen is
  * drawn); a sheet opened while that file cannot be fetched shows the connection error with a retry,
- * and the retry opens the sheet.
+ * and the retry opens the sheet. A wizard's step loads the same way: its screen's code is a file
+ * of its own, and a step whose file cannot be fetched shows the connection error with a retry.
  */
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -41,6 +42,22 @@ function recoveryScreenFile(distDir) {
     .filter((name) => name.endsWith('.js') && !atStart.includes(name))
     .filter((name) => fs.readFileSync(path.join(folder, name), 'utf8').includes('ForgotPasswordContainer'));
   assert.equal(files.length, 1, `one file holds the password-recovery screen: ${files.join(', ')}`);
+  return files[0];
+}
+
+/**
+ * The script file of the build that holds the sign-up step's screen (the registration wizard's
+ * first step): a file of its own, which the page does not load at the start.
+ */
+function signUpStepFile(distDir) {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const files = fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => fs.readFileSync(path.join(folder, name), 'utf8').includes('"register.screen"'));
+  assert.equal(files.length, 1, `one file holds the sign-up step: ${files.join(', ')}`);
+  const atStart = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  assert.ok(!atStart.includes(files[0]), `the page does not load ${files[0]} at the start`);
   return files[0];
 }
 
@@ -142,6 +159,28 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
       },
     );
   }
+
+  suite.it('a wizard step whose code does not load shows the connection error with a retry', async () => {
+    const { app } = suite;
+    const { page, pageErrors } = await suite.openPageAsync();
+    const connection = await dropFileAsync(page, signUpStepFile(app.distDir));
+    await page.goto(app.origin);
+    await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+    await page.click(byTestId('startPage.getStarted'));
+    await waitForScreenAsync(page, 'lazyScreen.error', { timeout: 30000 });
+    assert.ok(connection.dropped > 0, 'the step fetched its own file');
+    const shown = await page.textContent(byTestId('lazyScreen.error'));
+    assert.match(shown, /Connection Lost/);
+    assert.match(shown, /Try Again/);
+    await screenshotAsync(page, 'lazy-wizard-step-load-error');
+
+    connection.restore();
+    await page.click(byTestId('lazyScreen.retry'));
+    await waitForScreenAsync(page, 'register.screen', { timeout: 30000 });
+    assert.equal(await page.isVisible(byTestId('lazyScreen.error')), false);
+    await screenshotAsync(page, 'lazy-wizard-step-loaded-after-retry');
+    assert.deepEqual(pageErrors, []);
+  });
 
   suite.it('the start page loads none of the animation, gesture and sheet libraries', async () => {
     const { app } = suite;

@@ -1,8 +1,14 @@
 import React, { useRef, useState } from 'react';
 
 import { StepWizard, type StepWizardHandle, type WizardRoute } from '../../components/StepWizard';
-import { CellNumberContainer } from '../CellNumber/CellNumberContainer';
+import { lazyStep } from '../../components/StepWizard/lazyStep';
 import { AccountRoutes, navigateToJobStack, type AccountNavigation } from '../ChangePassword/accountRoutes';
+
+// The step's screen is loaded on first use, from the module its route loads too.
+const CellNumberContainer = lazyStep(
+  () => import('../CellNumber').then((module) => module.CellNumberContainer),
+  'CellNumber',
+);
 
 /** The parameters the change-of-cell-number notice opens "ConfirmPinWizard" with. */
 export interface ConfirmPinWizardParams {

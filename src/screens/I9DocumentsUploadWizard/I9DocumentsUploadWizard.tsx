@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { StepWizard, type StepWizardHandle, type WizardStep } from '../../components/StepWizard/StepWizard';
 import { I9DocumentUploadStore } from '../../stores/i9DocumentUpload/I9DocumentUploadStore';
-import { I9AddDocument } from '../I9AddDocument/I9AddDocument';
+import { lazyStep } from '../../components/StepWizard/lazyStep';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { I9DocumentUpload } from './I9DocumentUpload';
 import type { I9DocumentPageProps } from './I9DocumentPageProps';
@@ -17,6 +17,12 @@ export type I9DocumentsUploadWizardProps = Partial<
   /** The model; the app's one store unless a test gives its own. */
   store?: I9DocumentUploadStore;
 };
+
+// The adding page is loaded on first use, from the module its route loads too.
+const I9AddDocument = lazyStep(
+  () => import('../I9AddDocument').then((module) => module.I9AddDocument),
+  'I9AddDocument',
+);
 
 const PAGES = [I9DocumentUpload, I9AddDocument] as React.ComponentType<I9DocumentPageProps>[];
 

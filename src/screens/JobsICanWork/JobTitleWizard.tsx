@@ -8,11 +8,26 @@ import {
 } from '../../components/StepWizard';
 import { returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
 import { SentryService } from '../../services/errors/SentryService';
-import { ExperienceContainer } from '../Experience/ExperienceContainer';
-import { JobCategoriesContainer } from '../JobCategories/JobCategoriesContainer';
+import { lazyStep } from '../../components/StepWizard/lazyStep';
 import type { JobStepProfile } from '../JobTitles/jobStepProfile';
-import { JobTitlesContainer } from '../JobTitles/JobTitlesContainer';
-import { SkillsContainer } from '../Skills/SkillsContainer';
+
+// The steps' screens are loaded on first use, from the modules their routes load too.
+const ExperienceContainer = lazyStep(
+  () => import('../Experience').then((module) => module.ExperienceContainer),
+  'Experience',
+);
+const JobCategoriesContainer = lazyStep(
+  () => import('../JobCategories').then((module) => module.JobCategoriesContainer),
+  'JobCategories',
+);
+const JobTitlesContainer = lazyStep(
+  () => import('../JobTitles').then((module) => module.JobTitlesContainer),
+  'JobTitles',
+);
+const SkillsContainer = lazyStep(
+  () => import('../Skills').then((module) => module.SkillsContainer),
+  'Skills',
+);
 
 /** The parameters of the route "JobsICanWork". */
 export interface JobsICanWorkParams {

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { LoaderService, ModalService } from 'ui-kit';
 
 import { StepWizard, type StepWizardHandle, type WizardStep } from '../../components/StepWizard/StepWizard';
+import { lazyStep } from '../../components/StepWizard/lazyStep';
 import { WizardLoadingContainer } from '../../components/WizardLoadingContainer';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
@@ -11,14 +12,22 @@ import { SentryService } from '../../services/errors/SentryService';
 import { isBlankPaymentMethodInformation } from '../../services/payments/PaymentMethodInformation';
 import { PaymentMethodTriggeredType } from '../../services/permissions/PaymentMethodTriggeredType';
 import { PaymentMethodStore } from '../../stores/paymentMethod/PaymentMethodStore';
-import { AddPaymentMethod } from '../AddPaymentMethod/AddPaymentMethod';
 import { paymentMethodText } from '../AddPaymentMethod/paymentMethodTexts';
-import { ReviewPaymentMethodContainer } from '../ReviewPaymentMethod/ReviewPaymentMethodContainer';
 import type {
   PaymentMethodNavigation,
   PaymentMethodRouteParams,
   PaymentMethodStepProps,
 } from './PaymentMethodStepProps';
+
+// The steps' screens are loaded on first use, from the modules their routes load too.
+const AddPaymentMethod = lazyStep(
+  () => import('../AddPaymentMethod').then((module) => module.AddPaymentMethod),
+  'AddPaymentMethod',
+);
+const ReviewPaymentMethodContainer = lazyStep(
+  () => import('../ReviewPaymentMethod').then((module) => module.ReviewPaymentMethodContainer),
+  'ReviewPaymentMethod',
+);
 
 /** The steps after the loading step, by index. */
 export enum PaymentMethodWizardStep {

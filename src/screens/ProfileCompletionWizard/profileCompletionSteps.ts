@@ -1,22 +1,61 @@
 import type { Clppe } from 'app-core/catalogue/Clppe';
 
 import type { WizardStep } from '../../components/StepWizard';
+import { lazyStep } from '../../components/StepWizard/lazyStep';
 import { WizardLoadingContainer } from '../../components/WizardLoadingContainer';
 import { WorkerRegistrationStep } from '../../services/profileCompletion/WorkerRegistrationStep';
 import type { ProfileCompletionStore } from '../../stores/profileCompletion/ProfileCompletionStore';
-import { BioDataQuestionsContainer } from '../BioDataQuestions/BioDataQuestionsContainer';
-import { CertificatesAndLicensesContainer } from '../CertificatesAndLicenses/CertificatesAndLicensesContainer';
-import { EducationContainer } from '../Education/EducationContainer';
-import { EligibilityContainer } from '../Eligibility/EligibilityContainer';
-import { ESignature } from '../ESignature';
-import { ExperienceContainer } from '../Experience/ExperienceContainer';
-import { HomeAddressContainer } from '../HomeAddress/HomeAddressContainer';
-import { JobCategoriesContainer } from '../JobCategories/JobCategoriesContainer';
-import { JobTitlesContainer } from '../JobTitles/JobTitlesContainer';
-import { LocationContainer } from '../Location/LocationContainer';
-import { PreferredTravelDistanceContainer } from '../PreferredTravelDistance/PreferredTravelDistanceContainer';
-import { SkillsContainer } from '../Skills/SkillsContainer';
-import { TermsOfUseContainer } from '../TermsOfUse/TermsOfUseContainer';
+
+// Each step's screen is loaded on first use, from the module its route loads too.
+const BioDataQuestionsContainer = lazyStep(
+  () => import('../BioDataQuestions').then((module) => module.BioDataQuestionsContainer),
+  'BioDataQuestions',
+);
+const CertificatesAndLicensesContainer = lazyStep(
+  () => import('../CertificatesAndLicenses').then((module) => module.CertificatesAndLicensesContainer),
+  'CertificatesAndLicenses',
+);
+const EducationContainer = lazyStep(
+  () => import('../Education').then((module) => module.EducationContainer),
+  'Education',
+);
+const EligibilityContainer = lazyStep(
+  () => import('../Eligibility').then((module) => module.EligibilityContainer),
+  'Eligibility',
+);
+const ESignature = lazyStep(() => import('../ESignature').then((module) => module.ESignature), 'ESignature');
+const ExperienceContainer = lazyStep(
+  () => import('../Experience').then((module) => module.ExperienceContainer),
+  'Experience',
+);
+const HomeAddressContainer = lazyStep(
+  () => import('../HomeAddress').then((module) => module.HomeAddressContainer),
+  'HomeAddress',
+);
+const JobCategoriesContainer = lazyStep(
+  () => import('../JobCategories').then((module) => module.JobCategoriesContainer),
+  'JobCategories',
+);
+const JobTitlesContainer = lazyStep(
+  () => import('../JobTitles').then((module) => module.JobTitlesContainer),
+  'JobTitles',
+);
+const LocationContainer = lazyStep(
+  () => import('../Location').then((module) => module.LocationContainer),
+  'Location',
+);
+const PreferredTravelDistanceContainer = lazyStep(
+  () => import('../PreferredTravelDistance').then((module) => module.PreferredTravelDistanceContainer),
+  'PreferredTravelDistance',
+);
+const SkillsContainer = lazyStep(
+  () => import('../Skills').then((module) => module.SkillsContainer),
+  'Skills',
+);
+const TermsOfUseContainer = lazyStep(
+  () => import('../TermsOfUse').then((module) => module.TermsOfUseContainer),
+  'TermsOfUse',
+);
 
 /** One step of the wizard: its name, its container and its own properties. */
 export interface ProfileCompletionStep {

@@ -1,19 +1,67 @@
 import type { WizardStep } from '../../components/StepWizard';
-import { BioDataQuestionsContainer } from '../BioDataQuestions/BioDataQuestionsContainer';
-import { CertificatesAndLicensesContainer } from '../CertificatesAndLicenses/CertificatesAndLicensesContainer';
-import { EducationContainer } from '../Education/EducationContainer';
-import { EligibilityContainer } from '../Eligibility/EligibilityContainer';
-import { ExperienceContainer } from '../Experience/ExperienceContainer';
-import { HomeAddressContainer } from '../HomeAddress/HomeAddressContainer';
-import { JobCategoriesContainer } from '../JobCategories/JobCategoriesContainer';
-import { JobTitlesContainer } from '../JobTitles/JobTitlesContainer';
-import { LocationContainer } from '../Location/LocationContainer';
-import { PhoneInterviewContainer } from '../PhoneInterview/PhoneInterviewContainer';
-import { PinPasswordContainer } from '../PinPassword/PinPasswordContainer';
-import { PreferredTravelDistanceContainer } from '../PreferredTravelDistance/PreferredTravelDistanceContainer';
-import { RegisterContainer } from '../Register/RegisterContainer';
-import { SkillsContainer } from '../Skills/SkillsContainer';
-import { TermsOfUseContainer } from '../TermsOfUse/TermsOfUseContainer';
+import { lazyStep } from '../../components/StepWizard/lazyStep';
+
+// Each step's screen is loaded on first use, from the module its route loads too.
+const BioDataQuestionsContainer = lazyStep(
+  () => import('../BioDataQuestions').then((module) => module.BioDataQuestionsContainer),
+  'BioDataQuestions',
+);
+const CertificatesAndLicensesContainer = lazyStep(
+  () => import('../CertificatesAndLicenses').then((module) => module.CertificatesAndLicensesContainer),
+  'CertificatesAndLicenses',
+);
+const EducationContainer = lazyStep(
+  () => import('../Education').then((module) => module.EducationContainer),
+  'Education',
+);
+const EligibilityContainer = lazyStep(
+  () => import('../Eligibility').then((module) => module.EligibilityContainer),
+  'Eligibility',
+);
+const ExperienceContainer = lazyStep(
+  () => import('../Experience').then((module) => module.ExperienceContainer),
+  'Experience',
+);
+const HomeAddressContainer = lazyStep(
+  () => import('../HomeAddress').then((module) => module.HomeAddressContainer),
+  'HomeAddress',
+);
+const JobCategoriesContainer = lazyStep(
+  () => import('../JobCategories').then((module) => module.JobCategoriesContainer),
+  'JobCategories',
+);
+const JobTitlesContainer = lazyStep(
+  () => import('../JobTitles').then((module) => module.JobTitlesContainer),
+  'JobTitles',
+);
+const LocationContainer = lazyStep(
+  () => import('../Location').then((module) => module.LocationContainer),
+  'Location',
+);
+const PhoneInterviewContainer = lazyStep(
+  () => import('../PhoneInterview').then((module) => module.PhoneInterviewContainer),
+  'PhoneInterview',
+);
+const PinPasswordContainer = lazyStep(
+  () => import('../PinPassword').then((module) => module.PinPasswordContainer),
+  'PinPassword',
+);
+const PreferredTravelDistanceContainer = lazyStep(
+  () => import('../PreferredTravelDistance').then((module) => module.PreferredTravelDistanceContainer),
+  'PreferredTravelDistance',
+);
+const RegisterContainer = lazyStep(
+  () => import('../Register').then((module) => module.RegisterContainer),
+  'Register',
+);
+const SkillsContainer = lazyStep(
+  () => import('../Skills').then((module) => module.SkillsContainer),
+  'Skills',
+);
+const TermsOfUseContainer = lazyStep(
+  () => import('../TermsOfUse').then((module) => module.TermsOfUseContainer),
+  'TermsOfUse',
+);
 
 /** The step names of `workerRegistrationFlow`. */
 export const RegistrationStepName = {

@@ -1,28 +1,22 @@
 import type React from 'react';
 
+import { lazyStep } from '../../components/StepWizard/lazyStep';
 import { WizardLoadingContainer } from '../../components/WizardLoadingContainer';
 import { ADPScreeningContainer } from '../ADPScreening/ADPScreeningContainer';
 import { BranchSelectionContainer } from '../BranchSelection/BranchSelectionContainer';
-import { DynamicEmploymentFormsWizard } from '../DynamicEmploymentFormsWizard/DynamicEmploymentFormsWizard';
 import { Eeoc } from '../Eeoc/Eeoc';
-import { EmergencyContact } from '../EmergencyContact';
 import { EmploymentFormsContainer } from '../EmploymentForms/EmploymentFormsContainer';
-import { ESignature } from '../ESignature/ESignature';
 import { I9CandidateDetails } from '../I9CandidateDetails';
 import { I9CitizenshipStatusContainer } from '../I9CitizenshipStatus';
 import { I9DocumentsUploadWizard } from '../I9DocumentsUploadWizard';
 import { I9EmployeeDetails } from '../I9EmployeeDetails';
 import { I9PdfGenerationContainer } from '../I9PdfGeneration';
-import { I9RemoteDashboardContainer } from '../I9RemoteDashboard/I9RemoteDashboardContainer';
 import { I9TranslatorDetailsContainer } from '../I9TranslatorDetails';
 import { MaximusScreeningContainer } from '../MaximusScreening/MaximusScreeningContainer';
 import { BlockedContainer } from '../OnboardingEndScreens/BlockedContainer';
 import { CongratulationsContainer } from '../OnboardingEndScreens/CongratulationsContainer';
-import { PaymentMethodWizard } from '../PaymentMethodWizard';
 import { SSNSearchContainer } from '../SSNSearch/SSNSearchContainer';
-import { TazioScreeningContainer } from '../TazioScreening/TazioScreeningContainer';
 import { TescorScreeningContainer } from '../TescorScreening/TescorScreeningContainer';
-import { VerifySSNContainer } from '../VerifySSN/VerifySSNContainer';
 import { W4FederalExemptionContainer } from '../W4Federal/W4FederalExemption';
 import { W4FederalWithholdingContainer } from '../W4Federal/W4FederalWithholding';
 import { W4InformationContainer } from '../W4Federal/W4Information';
@@ -31,6 +25,33 @@ import { W4GeneratePdfContainer } from '../W4GeneratePdf/W4GeneratePdfContainer'
 import { W4StateContainer } from '../W4State/W4StateContainer';
 
 // The screen of each onboarding step, by the component name the step list uses.
+// The screens that have routes of their own too are loaded on first use, from the module their
+// route loads.
+const ESignature = lazyStep(() => import('../ESignature').then((module) => module.ESignature), 'ESignature');
+const EmergencyContact = lazyStep(
+  () => import('../EmergencyContact').then((module) => module.EmergencyContact),
+  'EmergencyContact',
+);
+const DynamicEmploymentFormsWizard = lazyStep(
+  () => import('../DynamicEmploymentFormsWizard').then((module) => module.DynamicEmploymentFormsWizard),
+  'DynamicEmploymentFormsWizard',
+);
+const VerifySSNContainer = lazyStep(
+  () => import('../VerifySSN').then((module) => module.VerifySSNContainer),
+  'VerifySSN',
+);
+const TazioScreeningContainer = lazyStep(
+  () => import('../TazioScreening').then((module) => module.TazioScreeningContainer),
+  'TazioScreening',
+);
+const PaymentMethodWizard = lazyStep(
+  () => import('../PaymentMethodWizard').then((module) => module.PaymentMethodWizard),
+  'PaymentMethodWizard',
+);
+const I9RemoteDashboardContainer = lazyStep(
+  () => import('../I9RemoteDashboard').then((module) => module.I9RemoteDashboardContainer),
+  'I9RemoteDashboard',
+);
 
 // The component type of a step: each takes its own properties.
 export type OnboardingStepComponent = React.ComponentType<any>;
