@@ -86,4 +86,17 @@ describe('useTutorial.openTutorialModalAsync', () => {
     await act(() => tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements));
     expect(screen.queryByTestId('tutorial.modal')).toBeNull();
   });
+
+  it('does not show a tutorial that is no longer wanted when it comes (its screen was left meanwhile)', async () => {
+    road.backend.get(path, { body: { details: pages } });
+    renderWithOverlays(<Probe onReady={keep} />);
+    let wanted = true;
+    const opening = tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements, undefined, {
+      isWanted: () => wanted,
+    });
+    wanted = false;
+    await act(() => opening);
+    expect(road.backend.requestsTo(path, 'GET')).toHaveLength(1);
+    expect(screen.queryByTestId('tutorial.modal')).toBeNull();
+  });
 });

@@ -25,13 +25,19 @@ export interface TutorialCollaborators {
   deviceLocale?: () => string;
 }
 
+export interface TutorialOpenOptions {
+  /** Asked once the tutorial has come: false shows nothing. */
+  isWanted?: () => boolean;
+}
+
 export interface TutorialOperations {
   /**
    * Does nothing (and does not call `onClose`) while the tutorial's setting is off; otherwise
    * fetches it and shows its pages full screen; `onClose` is called once the worker finishes it.
-   * A failed fetch rejects and shows nothing; an answer without pages shows nothing.
+   * A failed fetch rejects and shows nothing; an answer without pages shows nothing, and so does
+   * an answer that comes once `options.isWanted` answers false (its screen has been left meanwhile).
    */
-  openTutorialModalAsync(type: string, onClose?: () => void): Promise<void>;
+  openTutorialModalAsync(type: string, onClose?: () => void, options?: TutorialOpenOptions): Promise<void>;
   /** GET "tutorial/external/key/" + type with the device locale as `locale`. */
   fetchTutorialAsync(type: string): Promise<TutorialAnswer>;
 }
@@ -48,12 +54,17 @@ export function createTutorialOperations({
     return (await answer.json()) as TutorialAnswer;
   };
 
-  const openTutorialModalAsync = async (type: string, onClose?: () => void): Promise<void> => {
+  const openTutorialModalAsync = async (
+    type: string,
+    onClose?: () => void,
+    options: TutorialOpenOptions = {},
+  ): Promise<void> => {
     const settingKey = tutorialSettingKey(type);
     const switches = settings.tutorial as Record<string, unknown> | undefined;
     if (!settingKey || !switches?.[settingKey]) return;
     const tutorial = await fetchTutorialAsync(type);
     if (!Array.isArray(tutorial?.details)) return;
+    if (options.isWanted && !options.isWanted()) return;
     modalService.showFullScreen({
       content: React.createElement(TutorialModal, {
         tutorialContent: tutorial.details,

@@ -100,12 +100,18 @@ describe('the onboarding dashboards in the browser', { timeout: 300000 }, () => 
     await page.locator(byTestId('i9RemoteDashboard.continue')).click();
     await waitForScreenAsync(page, FORM, { timeout: 30000 });
     await screenshotAsync(page, 'onboarding-representative-form-en');
-    // The form's back arrow leads to the remote I-9 dashboard on its own route; Back returns.
+    // The form's back arrow goes back to the wizard's remote I-9 dashboard (no second dashboard),
+    // whose Continue opens the form again, once.
     await page.locator(`${byTestId(FORM)}:visible [data-testid="header-left-icon"]`).click();
+    await page.locator(byTestId(FORM)).waitFor({ state: 'detached', timeout: 30000 });
     await waitForScreenAsync(page, REMOTE_DASHBOARD, { timeout: 30000 });
-    await screenshotAsync(page, 'onboarding-remote-dashboard-route-en');
-    await page.goBack();
+    assert.equal(await page.locator(byTestId(REMOTE_DASHBOARD)).count(), 1);
+    await screenshotAsync(page, 'onboarding-remote-dashboard-back-en');
+    // Past the button's debounce time (1 s) since its first press.
+    await page.waitForTimeout(1100);
+    await page.locator(byTestId('i9RemoteDashboard.continue')).click();
     await waitForScreenAsync(page, FORM, { timeout: 30000 });
+    assert.equal(await page.locator(byTestId(FORM)).count(), 1);
 
     // The empty form is refused on the phone, without a request.
     await page.locator(byTestId('i9RemoteRepresentativeDetails.submit')).click();

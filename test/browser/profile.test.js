@@ -253,12 +253,14 @@ describe('the profile screen in the browser', { timeout: 300000 }, () => {
     await screenshotAsync(page, 'profile-es');
     await visible(page, 'profile.item.clppe').scrollIntoViewIfNeeded();
     await screenshotAsync(page, 'profile-end-es');
-    // The cell number item opens the change of number; Back returns to the profile.
+    // The cell number item opens the change of number; its back arrow returns to the same profile.
     await visible(page, 'profile.item.cellNumber').click();
     await waitForScreenAsync(page, 'cellNumber.entryStep', { timeout: 30000 });
     await screenshotAsync(page, 'profile-cell-number-es');
-    await page.goBack();
+    await page.locator(`${byTestId('cellNumber.entryStep')}:visible ${byTestId('header-left-icon')}`).click();
+    await page.locator(byTestId('cellNumber.entryStep')).waitFor({ state: 'detached', timeout: 30000 });
     await waitForScreenAsync(page, PROFILE, { timeout: 30000, scan: false });
+    assert.equal(await page.locator(byTestId(PROFILE)).count(), 1);
     // A slow read: the placeholders while the list loads again on the way back.
     app.backend.get('/v3/workers/profile', () => ({ body: app.demo.jobStack.profile, delayMs: 2000 }));
     await visible(page, 'profile.item.emailAddress').click();

@@ -49,7 +49,8 @@ function answerPinRequests() {
 }
 
 function openWizard(params?: CellNumberRouteParams) {
-  const navigation = aNavigation();
+  // A stack navigation: the profile the flow leaves for is below it.
+  const navigation = { ...aNavigation(), popTo: jest.fn() };
   renderWithOverlays(<CellNumberWizard navigation={navigation} route={{ name: 'CellNumber', params }} />);
   return navigation;
 }
@@ -83,7 +84,7 @@ describe('CellNumberWizard, entry step', () => {
     expect(phoneInput().props.value).toBe('(555) 123-4567');
     await pressAsync('cellNumber.next');
 
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile', { reload: true });
+    expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true });
     expect(road.backend.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
     expect(kit.tracked()).toContain('page edit_phone_number');
   });
@@ -103,11 +104,12 @@ describe('CellNumberWizard, entry step', () => {
     expect(requestsTo(road, 'POST', 'sessions/pinCodeRequest')).toHaveLength(0);
   });
 
-  it('goes back to "Profile" from the first step', async () => {
+  it('goes back to the "Profile" below from the first step, without opening a second one', async () => {
     await setUpAccountAsync(road);
     const navigation = openWizard();
     await pressAsync('header-left-icon');
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(navigation.popTo.mock.calls).toEqual([['Profile', {}]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -142,7 +144,7 @@ describe('CellNumberWizard, change of number', () => {
     expect(voiceRequest.body.phoneNumber).toBe(NEW_NUMBER);
 
     await saveAsync('123', NEW_PASSWORD_OK);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', { reload: true }));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true }));
 
     const [change] = requestsTo(road, 'POST', 'secure/changePhoneNumber');
     expect(change.headers['request-context']).toBe('SETTINGS');
@@ -204,6 +206,7 @@ describe('CellNumberWizard, change of number', () => {
     );
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(pinInput().props.value).toBe('999999');
     expect(kit.profile.getUserLoginId()).toBe(WORKER.loginId);
     expect(requestsTo(road, 'PUT', 'profile/phoneNumber')).toHaveLength(0);
@@ -219,7 +222,7 @@ describe('CellNumberWizard, change of number', () => {
     getSecureStoreFake().failNext('delete', { key: 'Login.rememberMe' });
     await saveAsync('123456', NEW_PASSWORD_OK);
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', { reload: true }));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true }));
     expect(screen.queryByText(texts.cellNumber.errorMessage)).toBeNull();
     expect(getErrorReportingClientFake().exceptions.map(({ error }) => String(error))).toContain(
       'Error: Fake secure store: delete failed',
@@ -254,6 +257,7 @@ describe('CellNumberWizard from the phone-number preference card', () => {
     await pressAsync('header-left-icon');
     expect(params.prev).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -270,7 +274,7 @@ describe('CellNumberWizard from the phone-number preference card', () => {
     await goToConfirmStepAsync();
     await saveAsync('123456', NEW_PASSWORD_OK);
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', { reload: true }));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true }));
     expect(params.exitFlow).toHaveBeenCalled();
     expect(requestsTo(road, 'POST', 'pref-cards/preferenceCard/answer/C-1/Q-1')[0].body).toEqual({
       answer: [],

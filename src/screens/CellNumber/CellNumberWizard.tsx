@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 
 import { StepWizard, type StepWizardHandle, type WizardRoute } from '../../components/StepWizard';
-import { AccountRoutes, type AccountNavigation } from '../ChangePassword/accountRoutes';
+import { returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
+import type { AccountNavigation } from '../ChangePassword/accountRoutes';
 import { CellNumberContainer } from './CellNumberContainer';
 
 /** The parameters of "CellNumber"; the phone-number preference card passes its own actions and ids. */
@@ -14,7 +15,7 @@ export interface CellNumberRouteParams {
 }
 
 export interface CellNumberWizardProps {
-  navigation: AccountNavigation;
+  navigation: AccountNavigation & ReturningNavigation;
   route: WizardRoute<CellNumberRouteParams>;
 }
 
@@ -30,12 +31,13 @@ export function CellNumberWizard({ navigation, route }: CellNumberWizardProps): 
   };
   const prev = () => {
     if (params.prev) params.prev();
-    else if (position.isFirstStep) navigation.navigate(AccountRoutes.Profile);
+    // Back to the profile below, not a second copy of it.
+    else if (position.isFirstStep) returnToProfile(navigation, {});
     else wizard.current?.prev();
   };
   const exitFlow = () => {
     params.exitFlow?.();
-    navigation.navigate(AccountRoutes.Profile, { reload: true });
+    returnToProfile(navigation);
   };
 
   const stepProps = {
@@ -57,7 +59,7 @@ export function CellNumberWizard({ navigation, route }: CellNumberWizardProps): 
       currentStep={(currentIndex, isFirstStep, isLastStep) =>
         setPosition({ currentIndex, isFirstStep, isLastStep })
       }
-      onFinish={() => navigation.navigate(AccountRoutes.Profile, { reload: true })}
+      onFinish={() => returnToProfile(navigation)}
     />
   );
 }

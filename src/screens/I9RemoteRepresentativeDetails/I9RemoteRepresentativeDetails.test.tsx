@@ -40,9 +40,16 @@ interface Situation {
   workerStatus?: string | null;
   answer?: { status?: number; body?: unknown };
   emailValid?: boolean;
+  /** Whether a screen lies below the form in the stack. */
+  canGoBack?: boolean;
 }
 
-function draw({ workerStatus = 'WORKER_PENDING', answer = { body: {} }, emailValid = true }: Situation = {}) {
+function draw({
+  workerStatus = 'WORKER_PENDING',
+  answer = { body: {} },
+  emailValid = true,
+  canGoBack = true,
+}: Situation = {}) {
   resetCardTests(road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
     constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
@@ -59,7 +66,7 @@ function draw({ workerStatus = 'WORKER_PENDING', answer = { body: {} }, emailVal
     .mockImplementation(() => undefined);
   const tracking = jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync');
   const reports = jest.spyOn(SentryService.getInstance(), 'exception').mockResolvedValue(undefined);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => canGoBack };
   renderWithOverlays(<I9RemoteRepresentativeDetails navigation={navigation} />);
   return { navigation, reset, tracking, reports };
 }
@@ -97,10 +104,14 @@ describe('I9RemoteRepresentativeDetails', () => {
     expect(screen.getByText('Submit my Form')).toBeOnTheScreen();
   });
 
-  it('the back icon goes to the remote dashboard', () => {
-    const { navigation } = draw();
+  it.each([
+    ['goes back to the dashboard below, without opening a second one', true, 1, []],
+    ['opens the remote dashboard when nothing lies below', false, 0, [['I9RemoteDashboard']]],
+  ])('the back icon %s', (_case, canGoBack, backs, opened) => {
+    const { navigation } = draw({ canGoBack });
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.navigate).toHaveBeenCalledWith('I9RemoteDashboard');
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(navigation.navigate.mock.calls).toEqual(opened);
   });
 
   it('an empty form marks all six fields, scrolls to the first name and sends nothing', async () => {

@@ -33,8 +33,24 @@ import {
 
 export const REMOTE_DASHBOARD_ROUTE = 'I9RemoteDashboard';
 
+/** The form's navigation: a stack screen's, which can tell whether a screen lies below. */
+export interface RepresentativeNavigation {
+  navigate(routeName: string, params?: object): void;
+  goBack(): void;
+  canGoBack?(): boolean;
+}
+
+/**
+ * Back to the remote I-9 dashboard that opened the form (its own route or the onboarding wizard's
+ * step), not a second copy of it; the dashboard's route only when nothing lies below.
+ */
+export function leaveForDashboard(navigation: RepresentativeNavigation): void {
+  if (navigation.canGoBack?.() === false) navigation.navigate(REMOTE_DASHBOARD_ROUTE);
+  else navigation.goBack();
+}
+
 export interface I9RemoteRepresentativeDetailsProps {
-  navigation: { navigate(routeName: string, params?: object): void; goBack(): void };
+  navigation: RepresentativeNavigation;
   /** The screen's clients; the app's own unless a test gives its own. */
   dependencies?: {
     onboardingService?: Pick<WorkerOnBoardingService, 'createAuthorizedRepresentativeAsync'>;
@@ -100,7 +116,7 @@ export function I9RemoteRepresentativeDetails({
   return (
     <ContentWrapper testID="i9RemoteRepresentativeDetails.screen" style={styles.screen}>
       <PageHeaderWrapper
-        leftIcon={{ type: IconType.Back, onPress: () => navigation.navigate(REMOTE_DASHBOARD_ROUTE) }}
+        leftIcon={{ type: IconType.Back, onPress: () => leaveForDashboard(navigation) }}
         navigation={navigation}
         titleToShow={text('title')}
       />

@@ -13,16 +13,19 @@ import { listHarness } from './__fixtures__/listHarness';
 import { registerContactPageContainer, type ContactPageContainerProps } from './contracts';
 import { JobsAvailable } from './JobsAvailable';
 
-function drawScreen(h: ReturnType<typeof harness>) {
-  const opened: { type: string; onClose?: () => void }[] = [];
+function drawScreen(h: ReturnType<typeof harness>, { focus = true } = {}) {
+  const opened: { type: string; onClose?: () => void; isWanted?: () => boolean }[] = [];
   h.deps.tutorial = () => ({
-    openTutorialModalAsync: async (type, onClose) => void opened.push({ type, onClose }),
+    openTutorialModalAsync: async (type, onClose, options) =>
+      void opened.push({ type, onClose, isWanted: options?.isWanted }),
   });
   const nav = fakeNavigation();
-  renderWithOverlays(
+  const view = renderWithOverlays(
     <JobsAvailable navigation={nav.navigation} dependencies={h.deps} listDependencies={listHarness().deps} />,
   );
-  return { opened, nav };
+  // A navigator focuses the screen it shows.
+  if (focus) act(() => nav.emit('focus'));
+  return { opened, nav, view };
 }
 
 beforeAll(async () => {
@@ -54,6 +57,45 @@ describe('JobsAvailable', () => {
     fireEvent.press(screen.getByTestId('header-right-icon'));
     await act(() => settle());
     expect(opened.map((entry) => entry.type)).toEqual(['first_time_user', 'first_time_user']);
+  });
+
+  it('opens the first-use tutorial only once the verification has kept the worker on the focused stack', async () => {
+    const h = harness();
+    const { opened, nav } = drawScreen(h, { focus: false });
+    await act(() => settle(40));
+    // No focus yet, so no verification: the decision alone does not open it.
+    expect(h.store.showFirstUseOverlay).toBe(true);
+    expect(opened).toEqual([]);
+
+    // The verification leaves for another screen (the phone interview resets the stack away).
+    jest.spyOn(h.store, 'verifyWorkerCredentialsAsync').mockImplementation(async () => {
+      nav.emit('blur');
+      h.store.setVerificationDone(true);
+      return false;
+    });
+    await act(async () => {
+      nav.emit('focus');
+      await settle(40);
+    });
+    expect(h.store.verificationDone).toBe(true);
+    expect(opened).toEqual([]);
+  });
+
+  it('a tutorial that comes after the stack lost focus is not shown', async () => {
+    const h = harness();
+    const { opened, nav } = drawScreen(h);
+    await act(() => settle(40));
+    expect(opened).toHaveLength(1);
+    expect(opened[0].isWanted?.()).toBe(true);
+    act(() => nav.emit('blur'));
+    expect(opened[0].isWanted?.()).toBe(false);
+    // Back on the stack, still undecided: it opens again.
+    await act(async () => {
+      nav.emit('focus');
+      await settle(40);
+    });
+    expect(opened).toHaveLength(2);
+    expect(opened[1].isWanted?.()).toBe(true);
   });
 
   it.each([

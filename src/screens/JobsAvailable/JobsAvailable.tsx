@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,20 +35,27 @@ export const JobsAvailable = observer(function JobsAvailable(
     useJobsAvailableInitialization(props, props.dependencies);
   const { navigation } = props;
 
-  const openTutorial = () => {
+  const isFocused = useStackFocus(navigation);
+
+  const openTutorial = (isWanted?: () => boolean) => {
     void dependencies
       .tutorial()
-      .openTutorialModalAsync(TutorialType.FirstTimeUser, () => void lifecycle.hideOverlay())
+      .openTutorialModalAsync(TutorialType.FirstTimeUser, () => void lifecycle.hideOverlay(), { isWanted })
       .catch((error: unknown) => void dependencies.sentryService.exception(error));
   };
 
-  // The tutorial opens by itself while the first-use decision holds.
+  // The tutorial opens by itself while the first-use decision holds, once this visit's verification
+  // has kept the worker on the stack (it may replace the stack with another screen), and only while
+  // the stack is the focused screen: a tutorial that comes after the stack was left is not shown.
   const showFirstUseOverlay = jobsAvailableStore.showFirstUseOverlay;
+  const verified = jobsAvailableStore.verificationDone === true;
   useEffect(() => {
-    if (showFirstUseOverlay) openTutorial();
-    // Opened once each time the decision becomes true.
+    if (showFirstUseOverlay && verified && isFocused.shown) {
+      openTutorial(() => isFocused.current() && jobsAvailableStore.showFirstUseOverlay);
+    }
+    // Opened each time the decision, the verification or the focus comes to hold together.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showFirstUseOverlay]);
+  }, [showFirstUseOverlay, verified, isFocused.shown]);
 
   if (shouldRenderContactPage) {
     const ContactPage = registeredContactPageContainer();
@@ -68,7 +75,7 @@ export const JobsAvailable = observer(function JobsAvailable(
     <View style={styles.screen} testID="jobsAvailable.screen">
       <PageHeaderWrapper
         titleToShow={t('screens:jobsAvailable.title')}
-        rightIcon={showHelp ? { type: IconType.QuestionCircle, onPress: openTutorial } : undefined}
+        rightIcon={showHelp ? { type: IconType.QuestionCircle, onPress: () => openTutorial() } : undefined}
       />
       <SafeAreaView edges={['left', 'right']} style={styles.fill}>
         <JobCards
@@ -80,6 +87,34 @@ export const JobsAvailable = observer(function JobsAvailable(
     </View>
   );
 });
+
+/**
+ * Whether the stack is the focused screen: drawn (`shown`, which draws again on a change) and read
+ * at any time (`current`); a stack that has been removed (a reset to another screen) is not.
+ */
+function useStackFocus(navigation: JobsAvailableScreenProps['navigation']): {
+  shown: boolean;
+  current: () => boolean;
+} {
+  const [shown, setShown] = useState(() => navigation.isFocused?.() ?? true);
+  const focused = useRef(shown);
+  useEffect(() => {
+    // Read again on each subscription (a development remount runs the cleanup in between).
+    focused.current = navigation.isFocused?.() ?? true;
+    const follow = (value: boolean) => () => {
+      focused.current = value;
+      setShown(value);
+    };
+    const removeFocus = navigation.addListener('focus', follow(true));
+    const removeBlur = navigation.addListener('blur', follow(false));
+    return () => {
+      focused.current = false;
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
+  return { shown, current: () => focused.current };
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.primary },

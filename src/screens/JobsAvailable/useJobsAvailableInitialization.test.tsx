@@ -80,6 +80,31 @@ describe('useJobsAvailableInitialization: mount and focus', () => {
     expect(h.store.showFirstUseOverlay).toBe(true);
   });
 
+  it.each([
+    ['keeps a change made from the profile', { isOutOfState: false, changedFromProfile: true }, true],
+    ['keeps a change made in a wizard', { isOutOfState: true, changedFromProfile: false }, false],
+    ['counts no stored record as no change from the profile', null, false],
+  ])('the out-of-state test renews the state and %s', async (_case, stored, changedFromProfile) => {
+    const storage = WorkerStorageService.getInstance();
+    if (stored) storage.setJobSearchAddressOutOfState(stored);
+    const h = harness();
+    let seenByVerification: unknown;
+    const verification = jest.spyOn(h.store, 'verifyWorkerCredentialsAsync');
+    const verify = verification.getMockImplementation();
+    verification.mockImplementation(async () => {
+      seenByVerification = storage.getJobSearchAddressOutOfState();
+      return verify ? verify() : false;
+    });
+    const { emit } = mount(h);
+    await act(async () => {
+      emit('focus');
+      await settle(40);
+    });
+    // The verification that picks the phone interview's text reads the record as renewed.
+    expect(seenByVerification).toEqual({ isOutOfState: true, changedFromProfile });
+    expect(h.store.jobSearchAddressOutOfState).toBe(true);
+  });
+
   it('a failed preference-card fetch clears its flag, is reported and the stack still loads', async () => {
     const h = harness({ preferenceCardFails: true });
     const { emit } = mount(h);

@@ -43,6 +43,8 @@ type Unsubscribe = () => void;
 /** The screen's navigator, as far as the lifecycle uses it. */
 export interface JobsAvailableScreenNavigation extends JobsAvailableNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): Unsubscribe;
+  /** Whether the screen is focused now (a navigator's screen always answers). */
+  isFocused?(): boolean;
 }
 
 export interface JobsAvailableRoute {
@@ -86,7 +88,10 @@ export interface JobsAvailableDependencies {
   workerStatusStore: Pick<WorkerStatusStore, 'updateWorkerStatusAsync' | 'workerStatus'>;
   jobsTakenStore: Pick<JobsTakenStore, 'isWorkerUnableToWork' | 'isWorkerDraft' | 'fetchJobTicketsAsync'>;
   workerProfileService: () => Pick<WorkerProfileService, 'getWorkerProfileAsync' | 'isAddressOutOfState'>;
-  storageService: Pick<StorageService, 'setJobSearchAddressOutOfState' | 'setShownExpiredCredentials'>;
+  storageService: Pick<
+    StorageService,
+    'getJobSearchAddressOutOfState' | 'setJobSearchAddressOutOfState' | 'setShownExpiredCredentials'
+  >;
   modalService: Pick<IModalService, 'showAlert'>;
   firstTimeUseService: () => Pick<FirstTimeUseService, 'isFirstTimeUse' | 'setFirstTimeUseAsync'>;
   ratingRequestService: () => Pick<RatingRequestService, 'checkPowerUserStatusAsync'>;
@@ -237,7 +242,11 @@ export function createJobsAvailableLifecycle(props: JobsAvailableProps, deps: Jo
     const profile = store.workerProfile;
     if (WorkerOnboardingStore.isExistingExternalUser(profile)) return;
     const isOutOfState = deps.workerProfileService().isAddressOutOfState(profile);
-    deps.storageService.setJobSearchAddressOutOfState({ isOutOfState, changedFromProfile: false });
+    // Where the address was last changed is known only to the screen that saved it (the profile's
+    // location screen or a wizard); the stack keeps that answer and renews the state test alone.
+    const changedFromProfile =
+      deps.storageService.getJobSearchAddressOutOfState()?.changedFromProfile === true;
+    deps.storageService.setJobSearchAddressOutOfState({ isOutOfState, changedFromProfile });
     store.setJobSearchAddressOutOfState(isOutOfState);
   };
 
