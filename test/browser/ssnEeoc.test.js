@@ -7,6 +7,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+const { demoDocuments } = require('../server/onboardingDashboardRoutes');
 const { before, describe } = require('node:test');
 
 const { installOnboardingWizardRoutes } = require('../server/onboardingWizardRoutes');
@@ -186,6 +187,32 @@ describe('SSN check, SSN search, EEOC and the end screens in the browser', { tim
     await page.getByText('Dana:').waitFor({ timeout: 15000 });
     await screenshotAsync(page, 'onboarding-blocked-es');
   });
+
+  suite.it(
+    'the congratulations screen with the designate button opens the remote I-9 dashboard',
+    async () => {
+      const onboarding = suite.app.demo.configuration[0].configuration.appFeatures.workerOnboarding;
+      onboarding.congratulations = { showDesignateButton: true };
+      // The documents the remote dashboard lists.
+      const removeDocuments = suite.app.backend.get(
+        '/v3/worker-onboarding/external/workeronboarding/documents',
+        { body: { currentDocumentEntries: demoDocuments(), onboardingStatus: 'W4_STATE_SIGNED' } },
+      );
+      try {
+        const { page } = await openWizardAsync('W4_STATE_SIGNED');
+        await waitForScreenAsync(page, 'onboardingCongratulations.screen', { timeout: 30000 });
+        await page.locator(byTestId('onboardingCongratulations.designate')).click();
+        await waitForScreenAsync(page, 'i9RemoteDashboard.screen', { timeout: 30000 });
+        await page.locator(byTestId('i9RemoteDashboard.home')).waitFor({ timeout: 15000 });
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByText('Sorry, there was an error. Please try again later.').count(), 0);
+        await screenshotAsync(page, 'onboarding-congratulations-designate-en');
+      } finally {
+        removeDocuments();
+        delete onboarding.congratulations;
+      }
+    },
+  );
 
   for (const language of ['en', 'es']) {
     suite.it(`the congratulations screen (${language}), whose last button finishes the wizard`, async () => {
