@@ -366,6 +366,8 @@ export class AddressSelector extends React.Component<AddressSelectorProps> {
       top: searchStore.modalTopMargin,
     };
     const applied = await service.setDataAsync({
+      // Named by the field that opened it (its title, else its placeholder).
+      accessibilityLabel: this.props.title || this.props.placeholder || undefined,
       sections: [
         <Pressable
           key="handle"
@@ -603,7 +605,8 @@ export class AddressSelector extends React.Component<AddressSelectorProps> {
         <InputItemWrapper title={title} isFocused={false} isError={error} horizontalContent>
           <View style={styles.shownRow}>
             <InputIcon name="ios-pin" size={22} color={colors.input.placeholder} />
-            <Text style={[styles.shownText, shown ? null : styles.shownPlaceholder]} numberOfLines={1}>
+            {/* A long address wraps onto further lines: the worker reads it whole. */}
+            <Text style={[styles.shownText, shown ? null : styles.shownPlaceholder]}>
               {shown || placeholder || ''}
             </Text>
           </View>

@@ -18,6 +18,7 @@ import { bodyMaxHeightFor, bottomModalSizes } from './bottomModalSizes';
 export interface IBottomModal extends Pick<
   IModalBottom,
   | 'title'
+  | 'accessibilityLabel'
   | 'customStyle'
   | 'customTitleStyle'
   | 'options'
@@ -150,6 +151,7 @@ function DetailsBlock({
 export function BottomModal({
   isVisible,
   title,
+  accessibilityLabel,
   customStyle,
   customTitleStyle,
   options,
@@ -194,6 +196,8 @@ export function BottomModal({
       transparent
       animationType="slide"
       visible={isVisible}
+      // The dialog's name (the web draws the modal as a dialog, which must have one).
+      aria-label={accessibilityLabel || title || undefined}
       onDismiss={onModalHide}
       onRequestClose={() => {}}
     >

@@ -11,6 +11,7 @@ export interface IModalBottomOriginState extends Pick<
   | 'sections'
   | 'nonOptionsModalDetails'
   | 'title'
+  | 'accessibilityLabel'
   | 'customStyle'
   | 'customTitleStyle'
   | 'backdropCallback'
@@ -40,6 +41,7 @@ export class ModalBottomOrigin
     sections: undefined,
     nonOptionsModalDetails: undefined,
     title: undefined,
+    accessibilityLabel: undefined,
     customStyle: undefined,
     customTitleStyle: undefined,
     backdropCallback: undefined,
@@ -74,6 +76,7 @@ export class ModalBottomOrigin
       sections: record.sections,
       nonOptionsModalDetails: record.nonOptionsModalDetails,
       title: record.title,
+      accessibilityLabel: record.accessibilityLabel,
       customStyle: record.customStyle,
       customTitleStyle: record.customTitleStyle,
       backdropCallback: record.backdropCallback,
@@ -131,6 +134,7 @@ export class ModalBottomOrigin
       <BottomModal
         isVisible={isVisible}
         title={title}
+        accessibilityLabel={this.state.accessibilityLabel}
         customStyle={customStyle}
         customTitleStyle={customTitleStyle}
         options={options}

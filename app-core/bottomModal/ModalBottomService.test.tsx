@@ -87,6 +87,18 @@ describe('core ModalBottomService with its host', () => {
     await expect(service.closeModal()).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['its own label', { accessibilityLabel: 'Address search', title: 'Address' }, 'Address search'],
+    ['its title without one', { title: 'Address' }, 'Address'],
+  ])('names the modal dialog with %s', async (_case, record, name) => {
+    render(<ModalBottomOrigin />);
+    await setData(record);
+    act(() => {
+      void service.openModal();
+    });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
   it('shows an empty option list over details and sections', async () => {
     render(<ModalBottomOrigin />);
     await setData({

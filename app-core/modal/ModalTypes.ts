@@ -85,6 +85,8 @@ export interface INonOptionsModalDetails {
 /** What every record of the core bottom modal may hold besides its body. */
 interface IModalBottomFrame {
   title?: string;
+  /** The screen reader's name of the modal (a dialog); the title when not given. */
+  accessibilityLabel?: string;
   customTitleStyle?: StyleProp<ViewStyle>;
   /** Added to the window's style; its `top` is taken off the body's maximum height. */
   customStyle?: ViewStyle;

@@ -99,6 +99,7 @@ export const TutorialModal = observer(function TutorialModal({
           carouselConfig={store.carouselConfig}
           pageIndex={page}
           store={store}
+          listLabel={t('screens:tutorial.pagesLabel')}
         />
       </View>
       <View style={styles.footer}>

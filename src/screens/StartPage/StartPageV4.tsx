@@ -193,6 +193,7 @@ function StartPageV4View({ navigation, translate }: StartPageV4Props): React.JSX
           carouselConfig={store.carouselConfig}
           pageIndex={pageIndex ?? CarouselStore.firstPageIndex}
           store={store}
+          listLabel={text('carousel.label')}
         />
       </View>
       <View style={styles.buttons}>

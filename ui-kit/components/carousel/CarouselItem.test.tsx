@@ -69,6 +69,19 @@ describe('CarouselItem', () => {
     expect(screen.getByTestId('carousel-list')).toHaveStyle({ width: WIDTH });
   });
 
+  it('names its keyboard-focusable page list with the given label', () => {
+    renderWithTheme(
+      <CarouselItem
+        items={pages}
+        carouselConfig={config(false)}
+        pageIndex={0}
+        store={fakeStore()}
+        listLabel="About velkora"
+      />,
+    );
+    expect(screen.getByTestId('carousel-list').props.accessibilityLabel).toBe('About velkora');
+  });
+
   it('tells the store its handle after every display', () => {
     const { store, rerender } = renderCarousel(false);
     expect(store.setCarousel).toHaveBeenCalledTimes(1);

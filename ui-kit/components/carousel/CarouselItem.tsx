@@ -29,6 +29,8 @@ export interface CarouselItemProps {
   store: ICarouselPageStore;
   /** The name of a page's dot (page counted from 1), in the screen's language; "2 / 3" without it. */
   pageLabel?: (page: number, pages: number) => string;
+  /** The screen reader's name of the pages' list (which the keyboard can focus), in the screen's language. */
+  listLabel?: string;
 }
 
 /** Quiet time after the last scroll report before a page counts as settled (where no end-of-momentum report comes). */
@@ -82,6 +84,7 @@ export function CarouselItem({
   pageIndex,
   store,
   pageLabel,
+  listLabel,
 }: CarouselItemProps): React.JSX.Element {
   const styles = createStyles(useTheme());
   const { width } = useWindowDimensions();
@@ -169,6 +172,7 @@ export function CarouselItem({
         <FlatList
           ref={list}
           testID="carousel-list"
+          accessibilityLabel={listLabel}
           data={items}
           renderItem={renderPage}
           keyExtractor={(_, index) => String(index)}
