@@ -308,6 +308,16 @@ async function unnamedPressablesAsync(page) {
       // pressable view's tabindex): Chromium also lets the keyboard reach a plain scrolling area.
       if (!explicit && (!attributes.has('tabindex') || attributes.get('tabindex') === '-1')) continue;
       if (!explicit && element.nodeName === 'BODY') continue;
+      // react-native-web's `Modal` brackets its content with two empty focusable elements that only
+      // hand the focus back into the modal (its focus trap): no pressables of the app.
+      if (
+        !explicit &&
+        attributes.get('role') === 'presentation' &&
+        attributes.get('tabindex') === '0' &&
+        (element.childNodeCount ?? 0) === 0
+      ) {
+        continue;
+      }
       offenders.push(`${role} ${await whereIsAsync(session, node.backendDOMNodeId)}`);
     }
     return offenders;

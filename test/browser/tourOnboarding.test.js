@@ -31,26 +31,6 @@ const {
 } = require('./harness');
 const { checkTourScreenAsync, guardTour } = require('./tourChecks');
 
-/**
- * The tour check of a screen. react-native-web's `Modal` (the pickers' lists, the address sheet)
- * brackets its content with two empty focusable elements that only hand the focus back into the
- * modal (its focus trap): they are no pressables of the app, and the only offenders left out here.
- */
-const FOCUS_BRACKET =
-  /^pressable without an accessible name: generic (in \[data-testid="[^"]*"\] )?<div role="presentation" tabindex="0" class="[^"]*"><\/div>$/;
-async function checkScreenAsync(page, options) {
-  try {
-    return await checkTourScreenAsync(page, options);
-  } catch (error) {
-    const lines = String(error.message)
-      .split('\n')
-      .slice(1)
-      .map((line) => line.trim());
-    if (lines.length > 0 && lines.every((line) => FOCUS_BRACKET.test(line))) return undefined;
-    throw error;
-  }
-}
-
 const PORT = 19221;
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const SHEET = byTestId('bottom-modal');
@@ -192,7 +172,7 @@ describe('the onboarding tour in the browser', { timeout: 900000 }, () => {
       const guard = guardTour(page, app);
       const check = (name, allowances = {}) => {
         checkStartedAt = Date.now();
-        return checkScreenAsync(page, { language, name: `onboarding-${name}`, ...allowances });
+        return checkTourScreenAsync(page, { language, name: `onboarding-${name}`, ...allowances });
       };
       /** Waits for the wizard to show the stage's screen (its status read through). */
       const stageAsync = async (testId) => {
