@@ -406,12 +406,19 @@ export const appRouteTable: AppRouteTable = {
       load: () =>
         import('../screens/PendingRequirementsV3').then((module) => module.PendingRequirementsV3Container),
     },
-    { name: 'Quiz', options: noSwipeBack },
+    {
+      name: 'Quiz',
+      options: noSwipeBack,
+      load: () => import('../screens/Quiz').then((module) => module.QuizContainer),
+    },
     {
       name: 'BranchContact',
       load: () => import('../screens/BranchContact').then((module) => module.BranchSelection),
     },
-    { name: 'DocumentUpload' },
+    {
+      name: 'DocumentUpload',
+      load: () => import('../screens/DocumentUpload').then((module) => module.DocumentUpload),
+    },
     {
       name: 'WorkedSurvey',
       load: () => import('../screens/WorkedSurvey').then((module) => module.WorkedSurvey),

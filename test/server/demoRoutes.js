@@ -170,6 +170,8 @@ function installDemoRoutes(backend, options) {
   state.referrals = require('./referralRoutes').installReferralRoutes(backend, { origin: options.origin });
   // The dynamic form templates and the demo calculation of a calculated field.
   state.dynamicForms = require('./dynamicFormRoutes').installDynamicFormRoutes(backend);
+  // The requirement runner: pending forms, answers, the rendered PDF, its signing and evaluation.
+  state.quiz = require('./quizRoutes').installQuizRoutes(backend);
   // The worker's documents with their downloads, and the worker survey with its two templates.
   const userDocumentsRoutes = require('./userDocumentsRoutes');
   state.userDocuments = userDocumentsRoutes.installUserDocumentsRoutes(backend);
