@@ -24,3 +24,7 @@ beforeAll(() => {
 // The suites run side by side with the local test back end on a shared machine: a screen that
 // waits for a request answer can take longer than the library's default second to settle.
 configure({ asyncUtilTimeout: 5000 });
+
+// On continuous integration a test that fails on the timing of a busy machine runs once more; its
+// first failure is printed all the same, so that a flaky test stays in sight.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });

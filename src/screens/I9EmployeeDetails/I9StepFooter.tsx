@@ -28,21 +28,30 @@ export function Located({
 export interface I9StepFooterProps {
   testID: string;
   progress: OnboardingProgress;
-  isSubmitting: boolean;
+  isSubmitting?: boolean;
   onBack: () => void;
   onContinue: () => void;
+  /** Back always, not only with the SSN search step. */
+  alwaysShowBack?: boolean;
+  /** The forward button's title ("Continue" unless given) and its test id's last part. */
+  forwardTitle?: string;
+  forwardTestID?: string;
 }
 
 /**
- * The progress bar and the button row of an I-9 details step: Back (only with the SSN search
- * step) and Continue, which shows a spinner and takes no presses while the step is saving.
+ * The progress bar and the button row of an I-9 step: Back (only with the SSN search step, unless
+ * asked for always) and the forward button, which shows a spinner and takes no presses while the
+ * step is saving.
  */
 export function I9StepFooter({
   testID,
   progress,
-  isSubmitting,
+  isSubmitting = false,
   onBack,
   onContinue,
+  alwaysShowBack = false,
+  forwardTitle,
+  forwardTestID = 'continue',
 }: I9StepFooterProps): React.JSX.Element {
   const t = useTranslations();
   const settings = ConfigurationValuesService.getInstance();
@@ -50,7 +59,7 @@ export function I9StepFooter({
     buttonUppercase: settings.userInterface?.buttonUppercase === true,
     buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
   };
-  const showBack = settings.workerOnboarding?.showSSNSearch === true;
+  const showBack = alwaysShowBack || settings.workerOnboarding?.showSSNSearch === true;
   return (
     <View style={styles.footer}>
       <View style={styles.progress}>
@@ -73,8 +82,8 @@ export function I9StepFooter({
         ) : null}
         <View style={styles.button}>
           <MainButton
-            testID={`${testID}.continue`}
-            title={t('common:button.continue')}
+            testID={`${testID}.${forwardTestID}`}
+            title={forwardTitle ?? t('common:button.continue')}
             withLoading={{ loading: isSubmitting }}
             action={() => {
               if (!isSubmitting) onContinue();
