@@ -1,7 +1,7 @@
 import type { KeyboardAwareScrollHandle } from 'app-core/platform/keyboardAwareScroll';
 import type { IQuestionStatus } from 'app-core/records/QuestionStatus';
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { LoaderService } from 'ui-kit';
 
@@ -9,16 +9,11 @@ import { I9CandidateService } from '../../services/i9Candidate/I9CandidateServic
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
-import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
 import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
-import {
-  toWizardI9WorkerProfile,
-  type I9EmployeeDetailsStore,
-  type I9FormRecord,
-} from '../../stores/i9EmployeeDetails';
-import { scrollToFirstError, showSaveError } from '../I9EmployeeDetails/useI9EmployeeDetails';
+import type { I9EmployeeDetailsStore, I9FormRecord } from '../../stores/i9EmployeeDetails';
+import { useI9StepSubmit } from '../I9EmployeeDetails/useI9EmployeeDetails';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 
 /** The collaborators of the step; each is the app's own unless a test gives its own. */
@@ -76,11 +71,7 @@ export function useI9CandidateDetails({
   profileService,
   workerStatusStore,
 }: UseI9CandidateDetailsOptions): I9CandidateDetailsActions {
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
-  const scrollRef = useRef<KeyboardAwareScrollHandle | null>(null);
   const trackingCategory = ClientTrackingCategories.I9FormPart1;
-  const [scrollRequest, setScrollRequest] = useState(0);
   const overwritten = useRef(false);
 
   useEffect(() => {
@@ -97,11 +88,6 @@ export function useI9CandidateDetails({
     const loginId = (workerStatusStore ?? WorkerStatusStore.getInstance()).workerStatus?.loginId;
     if (loginId !== undefined && loginId !== null) setI9WorkerProfileDetails('phoneNumber', loginId);
   }, [isStarted, profile, setI9WorkerProfileDetails, workerStatusStore]);
-
-  useEffect(() => {
-    if (scrollRequest === 0 || !questionStatus) return;
-    scrollToFirstError(questionStatus, scrollRef, fieldPositions?.current ?? {});
-  }, [scrollRequest, questionStatus, fieldPositions]);
 
   const saveAsync = async (): Promise<void> => {
     const request = I9CandidateService.mapI9WorkerProfileToRequest(i9WorkerProfile);
@@ -122,31 +108,13 @@ export function useI9CandidateDetails({
     await getStatusGoToStepAsync();
   };
 
-  const submitAsync = async (): Promise<void> => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setFormSubmitted(true);
-    setIsSubmitting(true);
-    tracking().trackClick(trackingCategory, ClientTrackingNames.NextClick);
-    try {
-      if (!isAllCandidateDetailsValid()) {
-        setScrollRequest((count) => count + 1);
-        tracking().trackClick(trackingCategory, ClientTrackingNames.InvalidDetails);
-        return;
-      }
-      await saveAsync();
-    } catch (error) {
-      showSaveError(error, trackingCategory);
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
-  };
-
-  const goBackAsync = async (): Promise<void> => {
-    tracking().trackClick(trackingCategory, ClientTrackingNames.BackClick);
-    await prev({ i9WorkerProfile: toWizardI9WorkerProfile(i9WorkerProfile) });
-  };
-
-  return { isSubmitting, scrollRef, trackingCategory, goBackAsync, submitAsync };
+  return useI9StepSubmit({
+    i9WorkerProfile,
+    prev,
+    setFormSubmitted,
+    isValid: isAllCandidateDetailsValid,
+    saveAsync,
+    questionStatus,
+    fieldPositions,
+  });
 }

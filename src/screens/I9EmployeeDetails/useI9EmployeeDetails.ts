@@ -177,16 +177,7 @@ export function useI9EmployeeDetails({
   workerProfileService,
   tokenStore,
 }: UseI9EmployeeDetailsOptions): I9EmployeeDetailsActions {
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
-  const scrollRef = useRef<KeyboardAwareScrollHandle | null>(null);
   const trackingCategory = ClientTrackingCategories.I9FormPart1;
-  // The fields record their errors as they draw: the scroll waits for the draw that shows them.
-  const [scrollRequest, setScrollRequest] = useState(0);
-  useEffect(() => {
-    if (scrollRequest === 0 || !questionStatus) return;
-    scrollToFirstError(questionStatus, scrollRef, fieldPositions?.current ?? {});
-  }, [scrollRequest, questionStatus, fieldPositions]);
 
   const openJobStackAsync = async (): Promise<void> => {
     try {
@@ -238,6 +229,54 @@ export function useI9EmployeeDetails({
     await next({ i9WorkerProfile: handedOn });
   };
 
+  return useI9StepSubmit({
+    i9WorkerProfile,
+    prev,
+    setFormSubmitted,
+    isValid: isAllDetailsValid,
+    saveAsync,
+    questionStatus,
+    fieldPositions,
+  });
+}
+
+export interface I9StepSubmitOptions extends Pick<OnboardingStepProps, 'prev'> {
+  i9WorkerProfile: I9FormRecord;
+  setFormSubmitted: (flag: boolean) => void;
+  /** Whether every field of the step is valid. */
+  isValid: () => boolean;
+  /** Stores the step's answers and moves the wizard on. */
+  saveAsync: () => Promise<void>;
+  questionStatus: IQuestionStatus | null;
+  /** The position of each field in the scrolling content, by question key. */
+  fieldPositions?: React.RefObject<Record<string, number>>;
+}
+
+/**
+ * Continue and Back of an I-9 details step: Continue (once at a time) marks the form submitted,
+ * then either scrolls to the first field in error or saves, showing a failed save's alert; Back
+ * hands the record to the wizard's previous step.
+ */
+export function useI9StepSubmit({
+  i9WorkerProfile,
+  prev,
+  setFormSubmitted,
+  isValid,
+  saveAsync,
+  questionStatus,
+  fieldPositions,
+}: I9StepSubmitOptions): I9EmployeeDetailsActions {
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const scrollRef = useRef<KeyboardAwareScrollHandle | null>(null);
+  const trackingCategory = ClientTrackingCategories.I9FormPart1;
+  // The fields record their errors as they draw: the scroll waits for the draw that shows them.
+  const [scrollRequest, setScrollRequest] = useState(0);
+  useEffect(() => {
+    if (scrollRequest === 0 || !questionStatus) return;
+    scrollToFirstError(questionStatus, scrollRef, fieldPositions?.current ?? {});
+  }, [scrollRequest, questionStatus, fieldPositions]);
+
   const submitAsync = async (): Promise<void> => {
     if (submitting.current) return;
     submitting.current = true;
@@ -245,7 +284,7 @@ export function useI9EmployeeDetails({
     setIsSubmitting(true);
     tracking().trackClick(trackingCategory, ClientTrackingNames.NextClick);
     try {
-      if (!isAllDetailsValid()) {
+      if (!isValid()) {
         setScrollRequest((count) => count + 1);
         tracking().trackClick(trackingCategory, ClientTrackingNames.InvalidDetails);
         return;
