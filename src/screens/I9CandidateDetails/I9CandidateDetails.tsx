@@ -5,23 +5,16 @@ import { View } from 'react-native';
 
 import { Text } from 'ui-kit';
 
-import { ComplementAddressComponent } from '../../components/ComplementAddress';
 import { ContentWrapper } from '../../components/ContentWrapper';
-import {
-  I9AddressSelector,
-  InputEmail,
-  InputFirstName,
-  InputLastName,
-  InputPhone,
-} from '../../components/i9';
+import { InputEmail, InputFirstName, InputLastName, InputPhone } from '../../components/i9';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { useTranslations } from '../../hooks/useTranslations';
-import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
-import { useI9EmployeeDetailsStore, type I9Place } from '../../stores/i9EmployeeDetails';
+import { useI9EmployeeDetailsStore } from '../../stores/i9EmployeeDetails';
 import type { EmailValidationClient } from '../EmailAddress/useEmailValidation';
 import { useEmailValidation } from '../EmailAddress/useEmailValidation';
 import { styles } from '../I9EmployeeDetails/I9EmployeeDetails.styles';
+import { I9HomeAddressFields } from '../I9EmployeeDetails/I9HomeAddressFields';
 import { I9StepFooter, Located } from '../I9EmployeeDetails/I9StepFooter';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { useI9CandidateDetails, type I9CandidateDetailsDependencies } from './useI9CandidateDetails';
@@ -112,39 +105,14 @@ export function I9CandidateDetails({
               onChangeText={() => undefined}
             />
           </Located>
-          <Located questionKey={QuestionTypes.homeAddress} onLocate={locate}>
-            <I9AddressSelector
-              testID="i9CandidateDetails.address"
-              address={record.address}
-              addressError={form.addressError}
-              isError={shows(valid.isValidAddress)}
-              trackingCategory={trackingCategory}
-              questionStatus={status}
-              onChangeSearchText={(typed, place) => form.onChangeTextAddressSelector(typed, place as I9Place)}
-              onSelectAddress={(place, typed) => form.onDropDownAddressSelector(place as I9Place, typed)}
-              onClear={() => set('address', null)}
-            />
-          </Located>
-          <Located questionKey={QuestionTypes.complementAddress} onLocate={locate}>
-            <View testID="i9CandidateDetails.complementAddress" style={styles.field}>
-              <ComplementAddressComponent
-                complementAddressValue={record.complementAddress}
-                isInputDisabled={record.noComplementAddress}
-                isError={shows(valid.isValidComplementAddress)}
-                questionStatus={status}
-                trackingCategories={{
-                  trackingCategory,
-                  addressName: ClientTrackingNames.I9AddressComplementTyped,
-                  checkboxName: ClientTrackingNames.I9AddressComplementNone,
-                }}
-                onChangeComplement={form.setComplementAddress}
-                onCheck={() => {
-                  form.setComplementAddress('');
-                  set('noComplementAddress', !record.noComplementAddress);
-                }}
-              />
-            </View>
-          </Located>
+          <I9HomeAddressFields
+            testID="i9CandidateDetails"
+            form={form}
+            shows={shows}
+            trackingCategory={trackingCategory}
+            questionStatus={status}
+            onLocate={locate}
+          />
           <Located questionKey={QuestionTypes.emailAddress} onLocate={locate}>
             <InputEmail
               testID="i9CandidateDetails.email"

@@ -7,11 +7,9 @@ import { View } from 'react-native';
 
 import { InputItemMask, InputMaskTypes, Text } from 'ui-kit';
 
-import { ComplementAddressComponent } from '../../components/ComplementAddress';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import {
   DOBPickerSelect,
-  I9AddressSelector,
   InputEmail,
   InputFirstName,
   InputLastName,
@@ -26,12 +24,13 @@ import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import { removeDiacritics, useI9EmployeeDetailsStore, type I9Place } from '../../stores/i9EmployeeDetails';
+import { removeDiacritics, useI9EmployeeDetailsStore } from '../../stores/i9EmployeeDetails';
 import { colors, textStyles } from '../../theme';
 import type { EmailValidationClient } from '../EmailAddress/useEmailValidation';
 import { useEmailValidation } from '../EmailAddress/useEmailValidation';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { styles } from './I9EmployeeDetails.styles';
+import { I9HomeAddressFields } from './I9HomeAddressFields';
 import { I9StepFooter, Located } from './I9StepFooter';
 import {
   I9_EMPLOYEE_DETAILS_TEXTS,
@@ -193,39 +192,14 @@ export function I9EmployeeDetails({
               onChangeText={({ text: typed }) => set('otherNames', removeDiacritics(typed))}
             />
           </Located>
-          <Located questionKey={QuestionTypes.homeAddress} onLocate={locate}>
-            <I9AddressSelector
-              testID="i9EmployeeDetails.address"
-              address={record.address}
-              addressError={form.addressError}
-              isError={shows(valid.isValidAddress)}
-              trackingCategory={trackingCategory}
-              questionStatus={status}
-              onChangeSearchText={(typed, place) => form.onChangeTextAddressSelector(typed, place as I9Place)}
-              onSelectAddress={(place, typed) => form.onDropDownAddressSelector(place as I9Place, typed)}
-              onClear={() => set('address', null)}
-            />
-          </Located>
-          <Located questionKey={QuestionTypes.complementAddress} onLocate={locate}>
-            <View testID="i9EmployeeDetails.complementAddress" style={styles.field}>
-              <ComplementAddressComponent
-                complementAddressValue={record.complementAddress}
-                isInputDisabled={record.noComplementAddress}
-                isError={shows(valid.isValidComplementAddress)}
-                questionStatus={status}
-                trackingCategories={{
-                  trackingCategory,
-                  addressName: ClientTrackingNames.I9AddressComplementTyped,
-                  checkboxName: ClientTrackingNames.I9AddressComplementNone,
-                }}
-                onChangeComplement={form.setComplementAddress}
-                onCheck={() => {
-                  form.setComplementAddress('');
-                  set('noComplementAddress', !record.noComplementAddress);
-                }}
-              />
-            </View>
-          </Located>
+          <I9HomeAddressFields
+            testID="i9EmployeeDetails"
+            form={form}
+            shows={shows}
+            trackingCategory={trackingCategory}
+            questionStatus={status}
+            onLocate={locate}
+          />
           <Located questionKey={QuestionTypes.birthDate} onLocate={locate}>
             <DOBPickerSelect
               testID="i9EmployeeDetails.dateOfBirth"
