@@ -13,7 +13,7 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import type { PaymentMethodStore } from '../../stores/paymentMethod/PaymentMethodStore';
 import { InfoBox } from './InfoBox';
 import { InformationModalView } from './InformationModalView';
-import { FieldBox, FieldError, FieldTitle, PaymentTextInput, styles } from './paymentFields';
+import { AccountNumberFields, FieldBox, FieldTitle, PaymentTextInput, styles } from './paymentFields';
 import type { PaymentMethodTranslations } from './paymentMethodTexts';
 
 const TEXTS = 'addPaymentMethod.directDepositForm';
@@ -82,8 +82,6 @@ export const DirectDepositForm = observer(function DirectDepositForm({
   };
 
   const routingTitle = t(`${TEXTS}.routingNumberTitle`);
-  const accountTitle = t(`${TEXTS}.accountNumberTitle`);
-  const confirmTitle = t(`${TEXTS}.accountNumberConfirmTitle`);
   const holderTitle = t(`${TEXTS}.accountHolderNameTitle`);
   return (
     <View style={styles.form} testID="directDepositForm">
@@ -147,46 +145,17 @@ export const DirectDepositForm = observer(function DirectDepositForm({
           placeholder={t(`${TEXTS}.routingNumberPlaceholder`)}
         />
       </FieldBox>
-      <FieldBox store={store} questionKey="BankAccountNumber" testID="directDepositForm.accountNumber">
-        <FieldTitle
-          text={accountTitle}
-          error={flags.invalidBankAccountNumberError}
-          helpLabel={`${accountTitle}: ${t(`${TEXTS}.infoModalTitle`)}`}
-          onHelpPress={() =>
-            showHelp(t, t(`${TEXTS}.accountNumberModalDescription`), ImageNames.accountNumberInfo)
-          }
-          testID="directDepositForm.accountNumber.title"
-        />
-        <PaymentTextInput
-          store={store}
-          field="bankAccountNumber"
-          accessibilityLabel={accountTitle}
-          placeholder={t(`${TEXTS}.accountNumberPlaceholder`)}
-        />
-        <FieldError
-          text={t(`${TEXTS}.accountNumberError`)}
-          shown={flags.invalidBankAccountNumberError}
-          testID="directDepositForm.accountNumber.error"
-        />
-      </FieldBox>
-      <FieldBox
+      <AccountNumberFields
         store={store}
-        questionKey="ConfirmAccountNumber"
-        testID="directDepositForm.confirmAccountNumber"
-      >
-        <FieldTitle text={confirmTitle} error={flags.invalidConfirmAccountNumber} />
-        <PaymentTextInput
-          store={store}
-          field="confirmAccountNumber"
-          accessibilityLabel={confirmTitle}
-          placeholder={t(`${TEXTS}.accountNumberConfirmPlaceholder`)}
-        />
-        <FieldError
-          text={t(`${TEXTS}.confirmAccountError`)}
-          shown={flags.invalidConfirmAccountNumber}
-          testID="directDepositForm.confirmAccountNumber.error"
-        />
-      </FieldBox>
+        translations={t}
+        texts={TEXTS}
+        testID="directDepositForm"
+        help={{
+          label: `${t(`${TEXTS}.accountNumberTitle`)}: ${t(`${TEXTS}.infoModalTitle`)}`,
+          onPress: () =>
+            showHelp(t, t(`${TEXTS}.accountNumberModalDescription`), ImageNames.accountNumberInfo),
+        }}
+      />
       {checked ? <InfoBox labelText={t('infoBox')} testID="directDepositForm.infoBox" /> : null}
     </View>
   );

@@ -6,7 +6,7 @@ import { Text } from 'ui-kit';
 
 import { PaymentMethods } from '../../services/payments/PaymentMethodInformation';
 import type { PaymentFormProps } from './DirectDepositForm';
-import { FieldBox, FieldError, FieldTitle, PaymentTextInput, styles } from './paymentFields';
+import { AccountNumberFields, FieldBox, FieldTitle, PaymentTextInput, styles } from './paymentFields';
 
 const TEXTS = 'addPaymentMethod.payCardForm';
 
@@ -23,8 +23,6 @@ export const PayCardForm = observer(function PayCardForm({
   const holderTitle = t(`${TEXTS}.accountHolderNameTitle`);
   const providerTitle = t(`${TEXTS}.bankNameTitle`);
   const routingTitle = t(`${TEXTS}.routingNumberTitle`);
-  const accountTitle = t(`${TEXTS}.accountNumberTitle`);
-  const confirmTitle = t(`${TEXTS}.accountNumberConfirmTitle`);
   return (
     <View style={styles.form} testID="payCardForm">
       <Text style={styles.heading}>{t(`${TEXTS}.formTitle`)}</Text>
@@ -55,26 +53,7 @@ export const PayCardForm = observer(function PayCardForm({
           placeholder={t(`${TEXTS}.routingNumberPlaceholder`)}
         />
       </FieldBox>
-      <FieldBox store={store} questionKey="BankAccountNumber" testID="payCardForm.accountNumber">
-        <FieldTitle text={accountTitle} error={flags.invalidBankAccountNumberError} />
-        <PaymentTextInput
-          store={store}
-          field="bankAccountNumber"
-          accessibilityLabel={accountTitle}
-          placeholder={t(`${TEXTS}.accountNumberPlaceholder`)}
-        />
-        <FieldError text={t(`${TEXTS}.accountNumberError`)} shown={flags.invalidBankAccountNumberError} />
-      </FieldBox>
-      <FieldBox store={store} questionKey="ConfirmAccountNumber" testID="payCardForm.confirmAccountNumber">
-        <FieldTitle text={confirmTitle} error={flags.invalidConfirmAccountNumber} />
-        <PaymentTextInput
-          store={store}
-          field="confirmAccountNumber"
-          accessibilityLabel={confirmTitle}
-          placeholder={t(`${TEXTS}.accountNumberConfirmPlaceholder`)}
-        />
-        <FieldError text={t(`${TEXTS}.confirmAccountError`)} shown={flags.invalidConfirmAccountNumber} />
-      </FieldBox>
+      <AccountNumberFields store={store} translations={t} texts={TEXTS} testID="payCardForm" />
     </View>
   );
 });

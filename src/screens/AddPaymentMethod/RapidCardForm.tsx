@@ -9,7 +9,7 @@ import { DateConversionService } from '../../services/formats/DateConversionServ
 import { PaymentMethods } from '../../services/payments/PaymentMethodInformation';
 import { LocaleDetectorService } from '../../services/translation';
 import type { PaymentFormProps } from './DirectDepositForm';
-import { FieldBox, FieldError, FieldTitle, PaymentTextInput, styles } from './paymentFields';
+import { AccountNumberFields, FieldBox, FieldError, FieldTitle, styles } from './paymentFields';
 
 const TEXTS = 'addPaymentMethod.rapidCardForm';
 
@@ -46,32 +46,11 @@ export const RapidCardForm = observer(function RapidCardForm({
   });
   const flags = store.paymentErrorFlags;
   const expiry = expiryDateOf(store.paymentMethodInformation?.expirationDate);
-  const accountTitle = t(`${TEXTS}.accountNumberTitle`);
-  const confirmTitle = t(`${TEXTS}.accountNumberConfirmTitle`);
   const expiryTitle = t(`${TEXTS}.expirationDateTitle`);
   return (
     <View style={styles.form} testID="rapidCardForm">
       <Text style={styles.heading}>{t(`${TEXTS}.formTitle`)}</Text>
-      <FieldBox store={store} questionKey="BankAccountNumber" testID="rapidCardForm.accountNumber">
-        <FieldTitle text={accountTitle} error={flags.invalidBankAccountNumberError} />
-        <PaymentTextInput
-          store={store}
-          field="bankAccountNumber"
-          accessibilityLabel={accountTitle}
-          placeholder={t(`${TEXTS}.accountNumberPlaceholder`)}
-        />
-        <FieldError text={t(`${TEXTS}.accountNumberError`)} shown={flags.invalidBankAccountNumberError} />
-      </FieldBox>
-      <FieldBox store={store} questionKey="ConfirmAccountNumber" testID="rapidCardForm.confirmAccountNumber">
-        <FieldTitle text={confirmTitle} error={flags.invalidConfirmAccountNumber} />
-        <PaymentTextInput
-          store={store}
-          field="confirmAccountNumber"
-          accessibilityLabel={confirmTitle}
-          placeholder={t(`${TEXTS}.accountNumberConfirmPlaceholder`)}
-        />
-        <FieldError text={t(`${TEXTS}.confirmAccountError`)} shown={flags.invalidConfirmAccountNumber} />
-      </FieldBox>
+      <AccountNumberFields store={store} translations={t} texts={TEXTS} testID="rapidCardForm" />
       <FieldBox store={store} testID="rapidCardForm.expirationDate">
         <FieldTitle text={expiryTitle} error={flags.invalidExpirationDateError} />
         <SelectWrapper

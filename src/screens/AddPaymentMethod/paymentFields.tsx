@@ -10,6 +10,7 @@ import { InputWrapper } from '../../components/InputWrapper';
 import type { PaymentMethodErrorFlag } from '../../services/payments/PaymentMethodInformation';
 import type { PaymentMethodStore } from '../../stores/paymentMethod/PaymentMethodStore';
 import { colors, spacing, textStyles } from '../../theme';
+import type { PaymentMethodTranslations } from './paymentMethodTexts';
 
 /** The text fields of the payment forms: the record field, its question key and its flag. */
 export const PAYMENT_TEXT_FIELDS = {
@@ -163,6 +164,69 @@ export const PaymentTextInput = observer(function PaymentTextInput({
         onChangeText={({ text }) => store.updatePaymentMethodInformation(field, text)}
       />
     </InputWrapper>
+  );
+});
+
+export interface AccountNumberFieldsProps {
+  store: PaymentMethodStore;
+  /** A text of the group "screens:paymentMethodScreens". */
+  translations: PaymentMethodTranslations;
+  /** The form's text group, which holds the two fields' texts. */
+  texts: string;
+  /** The form's test id, which the fields' ids start with. */
+  testID: string;
+  /** The help of the account number's title, where the form offers one. */
+  help?: { label: string; onPress: () => void };
+}
+
+/** The account number and its confirmation, each with its title and error text. */
+export const AccountNumberFields = observer(function AccountNumberFields({
+  store,
+  translations: t,
+  texts,
+  testID,
+  help,
+}: AccountNumberFieldsProps): React.JSX.Element {
+  const flags = store.paymentErrorFlags;
+  const accountTitle = t(`${texts}.accountNumberTitle`);
+  const confirmTitle = t(`${texts}.accountNumberConfirmTitle`);
+  return (
+    <>
+      <FieldBox store={store} questionKey="BankAccountNumber" testID={`${testID}.accountNumber`}>
+        <FieldTitle
+          text={accountTitle}
+          error={flags.invalidBankAccountNumberError}
+          helpLabel={help?.label}
+          onHelpPress={help?.onPress}
+          testID={`${testID}.accountNumber.title`}
+        />
+        <PaymentTextInput
+          store={store}
+          field="bankAccountNumber"
+          accessibilityLabel={accountTitle}
+          placeholder={t(`${texts}.accountNumberPlaceholder`)}
+        />
+        <FieldError
+          text={t(`${texts}.accountNumberError`)}
+          shown={flags.invalidBankAccountNumberError}
+          testID={`${testID}.accountNumber.error`}
+        />
+      </FieldBox>
+      <FieldBox store={store} questionKey="ConfirmAccountNumber" testID={`${testID}.confirmAccountNumber`}>
+        <FieldTitle text={confirmTitle} error={flags.invalidConfirmAccountNumber} />
+        <PaymentTextInput
+          store={store}
+          field="confirmAccountNumber"
+          accessibilityLabel={confirmTitle}
+          placeholder={t(`${texts}.accountNumberConfirmPlaceholder`)}
+        />
+        <FieldError
+          text={t(`${texts}.confirmAccountError`)}
+          shown={flags.invalidConfirmAccountNumber}
+          testID={`${testID}.confirmAccountNumber.error`}
+        />
+      </FieldBox>
+    </>
   );
 });
 
