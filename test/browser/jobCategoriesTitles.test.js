@@ -146,7 +146,11 @@ describe('job categories and job titles in the browser', { timeout: 300000 }, ()
       what: 'the certificate to be saved',
     });
     await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 45000, scan: false });
-    assert.deepEqual(stepRequests(app.backend), [
+    // Up to the certificate save, the steps' last request: the job stack's own reads (the
+    // profile's job titles among them) come after it at any moment.
+    const steps = stepRequests(app.backend);
+    const requestsOfSteps = steps.slice(0, steps.indexOf('POST /workers/clppes') + 1);
+    assert.deepEqual(requestsOfSteps, [
       'POST /jobtitle/jobtitles/jobTitlesByCategoryIds',
       'POST /jobtitle/clppes/clppesByJobTitleIds',
       'POST /jobtitle/clppes/clppesByJobTitleIds',

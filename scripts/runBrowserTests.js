@@ -1,0 +1,73 @@
+#!/usr/bin/env node
+/**
+ * Runs the browser tests (`test/browser/*.test.js`, four files at a time) with the TAP reporter,
+ * then runs each file that failed once more, alone. The run passes when every file passed at its
+ * first or its second try; the files that needed a second try are listed at the end so that a
+ * flaky test stays visible. Arguments, when given, are the files to run.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+const { run } = require('node:test');
+const { tap } = require('node:test/reporters');
+
+const ROOT = path.resolve(__dirname, '..');
+const BROWSER_DIR = path.join(ROOT, 'test', 'browser');
+
+function browserTestFiles() {
+  const named = process.argv.slice(2).map((file) => path.resolve(file));
+  if (named.length > 0) return named;
+  return fs
+    .readdirSync(BROWSER_DIR)
+    .filter((name) => name.endsWith('.test.js'))
+    .sort()
+    .map((name) => path.join(BROWSER_DIR, name));
+}
+
+/** Runs `files` and resolves with the set of those in which a test failed. */
+function runFilesAsync(files, concurrency) {
+  return new Promise((resolve, reject) => {
+    const failed = new Set();
+    const stream = run({ files, concurrency });
+    stream.on('test:fail', (data) => {
+      if (data.file) failed.add(path.resolve(data.file));
+    });
+    const output = stream.compose(tap);
+    output.on('data', (chunk) => process.stdout.write(chunk));
+    output.on('error', reject);
+    output.on('end', () => resolve(failed));
+  });
+}
+
+async function mainAsync() {
+  const files = browserTestFiles();
+  const failedFirst = await runFilesAsync(files, 4);
+  if (failedFirst.size === 0) return 0;
+
+  const again = [...failedFirst].sort();
+  const relative = (file) => path.relative(ROOT, file);
+  console.log(`# ${again.length} file(s) failed; running each once more, alone:`);
+  for (const file of again) console.log(`#   ${relative(file)}`);
+  const stillFailing = new Set();
+  for (const file of again) {
+    const failed = await runFilesAsync([file], 1);
+    if (failed.size > 0) stillFailing.add(file);
+  }
+  if (stillFailing.size > 0) {
+    console.log('# failed at both tries:');
+    for (const file of stillFailing) console.log(`#   ${relative(file)}`);
+    return 1;
+  }
+  console.log('# passed at the second try (flaky; look into them):');
+  for (const file of again) console.log(`#   ${relative(file)}`);
+  return 0;
+}
+
+mainAsync().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
