@@ -2,8 +2,10 @@
  * The route coverage check: every route of the route table (src/navigation/routeTable.ts) must have
  * its screen and be reached by some browser test through the app's own navigation (menu, tabs,
  * cards, notifications, wizard steps, links), not only through the test route opener. Each browser
- * test file writes the routes it reached to test/browser/.routes/<file>.json (see the harness);
- * this reads the table and those records and fails listing every route that is missing.
+ * test file writes the routes it reached to test/browser/.routes/<file>.json (see the harness),
+ * with the wizard steps its pages showed: a route whose screen module a wizard showed as a step
+ * (a step is named after its screen module, `lazyStep`) counts as reached through the app. This
+ * reads the table and those records and fails listing every route that is missing.
  *
  *   node scripts/checkRouteCoverage.js          the check (after the browser tests)
  *   node scripts/checkRouteCoverage.js --clear  removes the records (before a full run)
@@ -34,23 +36,13 @@ const STACK_GROUPS = new Set([
  * a test reaches through the app, or that leaves the table, fails the check until it is taken off.
  */
 const WITHOUT_WAY_IN = {
-  W4EmployeeWithholding: 'a step of the onboarding wizard, no screen of its own',
-  W4PersonalForm: 'a step of the onboarding wizard, no screen of its own',
-  W4FederalExemption: 'a step of the onboarding wizard, no screen of its own',
   JobStack: 'nothing navigates to it: the job stack is the tab "JobsAvailable"',
-  HomeAddress: 'shown as a step of the registration wizard',
-  Eligibility: 'shown as a step of the registration wizard',
-  JobCategories: 'shown as a step of the registration and profile-completion wizards',
-  DynamicEmploymentFormsWizard: 'shown as a step of the onboarding wizard',
-  VerifySSN: 'shown as a step of the onboarding wizard',
-  TazioScreening: 'shown as a step of the onboarding wizard',
-  WOBI9AddDocument: 'shown inside the I-9 documents step of the onboarding wizard',
-  AddPaymentMethod: 'shown as a step of the payment method wizard',
 };
 
 /**
  * The routes of the route table's source, in its order, each once:
- * `[{ name, group, hasScreen }]`. A route is listed once even where two groups name it (the
+ * `[{ name, group, hasScreen, screenModule? }]`, `screenModule` being the last segment of the path
+ * that the route's screen is imported from ("HomeAddress" for `import('../screens/HomeAddress')`). A route is listed once even where two groups name it (the
  * developer-testing stack's route and its first screen); it has its screen when any of them sets
  * one. Fails on a shape it does not know, so that a change of the table cannot hide routes.
  * @param {string} source the text of routeTable.ts
@@ -90,19 +82,44 @@ function parseRouteTable(source) {
   };
   // A screen set to `undefined` counts as unset.
   const isSet = (expression) => !(ts.isIdentifier(expression) && expression.text === 'undefined');
+  /** The last path segment of the first `import('…')` inside `expression`, if any. */
+  const importedModule = (expression) => {
+    let found;
+    const visit = (node) => {
+      if (found) return;
+      if (
+        ts.isCallExpression(node) &&
+        node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+        node.arguments.length > 0 &&
+        ts.isStringLiteral(node.arguments[0])
+      ) {
+        found = node.arguments[0].text.split('/').pop();
+        return;
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(expression);
+    return found;
+  };
 
   const routes = new Map();
-  const add = (name, group, hasScreen) => {
+  const add = (name, group, hasScreen, screenModule) => {
     const known = routes.get(name);
-    if (known) known.hasScreen ||= hasScreen;
-    else routes.set(name, { name, group, hasScreen });
+    if (known) {
+      known.hasScreen ||= hasScreen;
+      known.screenModule ??= screenModule;
+    } else {
+      const route = { name, group, hasScreen };
+      if (screenModule) route.screenModule = screenModule;
+      routes.set(name, route);
+    }
   };
 
   for (const property of table.properties) {
     const key = propertyName(property);
     const value = property.initializer;
     if (key in ROOT_ROUTES) {
-      add(ROOT_ROUTES[key], 'root', isSet(value));
+      add(ROOT_ROUTES[key], 'root', isSet(value), importedModule(value));
     } else if (STACK_GROUPS.has(key)) {
       if (!ts.isArrayLiteralExpression(value)) throw new Error(`routeTable.ts: "${key}" is not a list`);
       for (const element of value.elements) {
@@ -111,13 +128,17 @@ function parseRouteTable(source) {
         }
         let name;
         let hasScreen = false;
+        let screenModule;
         for (const field of element.properties) {
           const fieldName = propertyName(field);
           if (fieldName === 'name') name = stringOf(field.initializer);
-          if ((fieldName === 'screen' || fieldName === 'load') && isSet(field.initializer)) hasScreen = true;
+          if ((fieldName === 'screen' || fieldName === 'load') && isSet(field.initializer)) {
+            hasScreen = true;
+            screenModule ??= importedModule(field.initializer);
+          }
         }
         if (!name) throw new Error(`routeTable.ts: an entry of "${key}" has no name`);
-        add(name, key, hasScreen);
+        add(name, key, hasScreen, screenModule);
       }
     } else if (key === 'tabs') {
       if (!ts.isObjectLiteralExpression(value)) throw new Error('routeTable.ts: "tabs" is not an object');
@@ -128,7 +149,7 @@ function parseRouteTable(source) {
         const hasScreen = ts.isObjectLiteralExpression(screen)
           ? screen.properties.some((choice) => isSet(choice.initializer))
           : isSet(screen);
-        add(name, 'tabs', hasScreen);
+        add(name, 'tabs', hasScreen, importedModule(screen));
       }
     } else {
       throw new Error(`routeTable.ts: a group this check does not know: "${key}"`);
@@ -138,7 +159,8 @@ function parseRouteTable(source) {
 }
 
 /**
- * The records of the browser test files in `directory`: `[{ name, file, app, opener }]`. A record
+ * The records of the browser test files in `directory`: `[{ name, file, app, opener, steps }]`
+ * (`steps`: the wizard steps shown, by name; a record without them showed none). A record
  * of a test file that no longer exists (under `root`) is left out; a malformed one fails, naming it.
  */
 function readRouteRecords(directory = RECORDS, root = ROOT) {
@@ -154,7 +176,13 @@ function readRouteRecords(directory = RECORDS, root = ROOT) {
       throw new Error(`${recordPath}: not a route record (${error.message})`);
     }
     const isNames = (value) => Array.isArray(value) && value.every((name) => typeof name === 'string');
-    if (!record || typeof record.file !== 'string' || !isNames(record.app) || !isNames(record.opener)) {
+    if (
+      !record ||
+      typeof record.file !== 'string' ||
+      !isNames(record.app) ||
+      !isNames(record.opener) ||
+      !isNames(record.steps ?? [])
+    ) {
       throw new Error(`${recordPath}: not a route record (it needs "file", "app" and "opener")`);
     }
     if (!fs.existsSync(path.join(root, record.file))) continue;
@@ -163,6 +191,7 @@ function readRouteRecords(directory = RECORDS, root = ROOT) {
       file: record.file,
       app: record.app,
       opener: record.opener,
+      steps: record.steps ?? [],
     });
   }
   return records;
@@ -173,7 +202,13 @@ function readRouteRecords(directory = RECORDS, root = ROOT) {
  * `openerOnly` (reached, but only through the test route opener: `{ name, files }`) and `unreached`.
  */
 function findUncoveredRoutes(routes, records, withoutWayIn = {}) {
-  const byApp = new Set(records.flatMap((record) => record.app));
+  const appRoutes = new Set(records.flatMap((record) => record.app));
+  const steps = new Set(records.flatMap((record) => record.steps ?? []));
+  const byModule = new Map(routes.map((route) => [route.name, route.screenModule]));
+  // Reached through the app: focused as a route, or its screen shown as a wizard's step.
+  const byApp = {
+    has: (name) => appRoutes.has(name) || (byModule.get(name) !== undefined && steps.has(byModule.get(name))),
+  };
   const unregistered = [];
   const openerOnly = [];
   const unreached = [];

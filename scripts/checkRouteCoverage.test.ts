@@ -6,12 +6,14 @@ interface ParsedRoute {
   name: string;
   group: string;
   hasScreen: boolean;
+  screenModule?: string;
 }
 interface RouteRecord {
   name: string;
   file: string;
   app: string[];
   opener: string[];
+  steps?: string[];
 }
 
 const { findUncoveredRoutes, formatReport, parseRouteTable, readRouteRecords } =
@@ -68,16 +70,16 @@ export const appRouteTable: AppRouteTable = {
 describe('route coverage check', () => {
   it('lists the routes of every group, named by a constant too, with whether each has a screen', () => {
     expect(parseRouteTable(TABLE)).toEqual([
-      { name: 'AuthLoading', group: 'root', hasScreen: true },
+      { name: 'AuthLoading', group: 'root', hasScreen: true, screenModule: 'AuthLoading' },
       { name: 'Maintenance', group: 'root', hasScreen: false },
-      { name: 'StartPage', group: 'authentication', hasScreen: true },
+      { name: 'StartPage', group: 'authentication', hasScreen: true, screenModule: 'StartPage' },
       { name: 'Login', group: 'authentication', hasScreen: true },
-      { name: 'Settings', group: 'drawerRoutesNoTabBar', hasScreen: true },
+      { name: 'Settings', group: 'drawerRoutesNoTabBar', hasScreen: true, screenModule: 'Settings' },
       { name: 'W4PersonalForm', group: 'otherRoutesNoTabBar', hasScreen: false },
       { name: 'Quiz', group: 'otherRoutesNoTabBar', hasScreen: false },
       // The route that holds the developer-testing stack has its screen through the stack.
-      { name: 'DevTesting', group: 'otherRoutesNoTabBar', hasScreen: true },
-      { name: 'JobsAvailable', group: 'tabs', hasScreen: true },
+      { name: 'DevTesting', group: 'otherRoutesNoTabBar', hasScreen: true, screenModule: 'DevTesting' },
+      { name: 'JobsAvailable', group: 'tabs', hasScreen: true, screenModule: 'JobsAvailable' },
       { name: 'RateHoursConfirmation', group: 'tabs', hasScreen: true },
       { name: 'NotificationCenter', group: 'tabs', hasScreen: false },
     ]);
@@ -132,6 +134,21 @@ describe('route coverage check', () => {
     expect(formatReport(screened, complete, findUncoveredRoutes(screened, complete)).ok).toBe(true);
   });
 
+  it('counts a route as reached when a wizard showed its screen module as a step', () => {
+    const routes = parseRouteTable(TABLE).filter((route) => route.hasScreen);
+    const others = routes.map((route) => route.name).filter((name) => name !== 'Settings');
+    const record = (steps: string[]): RouteRecord[] => [
+      { name: 'a', file: 'test/browser/a.test.js', app: others, opener: [], steps },
+    ];
+    expect(findUncoveredRoutes(routes, record(['Settings'])).unreached).toEqual([]);
+    // A step of another module, or a route name that is not a module shown, does not count.
+    expect(findUncoveredRoutes(routes, record(['SettingsForm', 'Login'])).unreached).toEqual(['Settings']);
+    // A listed route whose screen is now shown as a step must be taken off the list.
+    expect(findUncoveredRoutes(routes, record(['Settings']), { Settings: 'a wizard step' }).stale).toEqual([
+      { name: 'Settings', why: 'now reached through the app' },
+    ]);
+  });
+
   it('lists the routes the app never navigates to apart, and fails once such an entry no longer holds', () => {
     const routes = parseRouteTable(TABLE).filter((route) => route.name !== 'DevTesting');
     const others = routes
@@ -173,7 +190,7 @@ describe('route coverage check', () => {
     write('gone.json', { file: 'gone.test.js', app: ['Settings'], opener: [] });
     fs.writeFileSync(path.join(directory, 'notes.txt'), 'not a record');
     expect(readRouteRecords(directory, root)).toEqual([
-      { name: 'kept', file: 'kept.test.js', app: ['Menu'], opener: [] },
+      { name: 'kept', file: 'kept.test.js', app: ['Menu'], opener: [], steps: [] },
     ]);
 
     write('broken.json', { file: 'kept.test.js', app: 'Menu' });

@@ -1,13 +1,15 @@
 // The record of the routes a browser test reaches: only a web build for the local back end carries
 // it (the test route opener loads it), and it runs only on a page whose test has put its binding
 // `window.__recordTestRoute` there. Each focused route is reported once when it becomes focused,
-// marked "opener" when the test route opener opened it and "app" when the app's own navigation did.
+// marked "opener" when the test route opener opened it and "app" when the app's own navigation did;
+// each wizard step shown is reported by its name, marked "step".
 import { NavigatorService } from '../navigation/NavigatorService';
+import { onStepShown } from '../navigation/shownSteps';
 
 export type RouteReach = 'app' | 'opener';
 
 export interface RouteRecordWindow {
-  __recordTestRoute?: (route: string, reach: RouteReach) => unknown;
+  __recordTestRoute?: (route: string, reach: RouteReach | 'step') => unknown;
 }
 
 /** How often the focused route is read. */
@@ -70,10 +72,12 @@ export function installedRouteRecorder(): RouteRecorder | undefined {
 export function installRouteRecorder(target: RouteRecordWindow = globalThis as RouteRecordWindow): void {
   const record = target.__recordTestRoute;
   if (typeof record !== 'function' || installed) return;
-  const recorder = createRouteRecorder((route, reach) => {
-    // The binding answers with a promise; a page closing under it is no failure of the app.
-    Promise.resolve(record(route, reach)).catch(() => undefined);
-  });
+  // The binding answers with a promise; a page closing under it is no failure of the app.
+  const send = (name: string, reach: RouteReach | 'step') => {
+    Promise.resolve(record(name, reach)).catch(() => undefined);
+  };
+  const recorder = createRouteRecorder(send);
   installed = recorder;
+  onStepShown((step) => send(step, 'step'));
   setInterval(() => recorder.check(), POLL_MS);
 }

@@ -115,6 +115,8 @@ export interface LazyScreenOptions {
    * step, gets no focus event of its own: false.
    */
   readonly replayFocus?: boolean;
+  /** Called each time the loaded screen is first drawn in a place (a mount with its code there). */
+  readonly onShown?: () => void;
 }
 
 /**
@@ -125,6 +127,7 @@ export interface LazyScreenOptions {
  * retry loads again.
  */
 export function lazyScreen(load: ScreenLoader, name = 'screen', options: LazyScreenOptions = {}): LazyScreen {
+  const { onShown } = options;
   const replayFocus = options.replayFocus ?? true;
   let loaded: AnyScreen | undefined;
   let loading: Promise<AnyScreen> | undefined;
@@ -156,6 +159,11 @@ export function lazyScreen(load: ScreenLoader, name = 'screen', options: LazyScr
     // event: it gets it when it subscribes while it is drawn for the first time.
     const [focusReplay] = useState(() => new FocusReplay(!replayFocus || loaded !== undefined));
     const Screen = loaded;
+    const shown = Screen !== undefined;
+
+    useEffect(() => {
+      if (shown) onShown?.();
+    }, [shown]);
 
     useEffect(() => {
       if (Screen || failed) return undefined;

@@ -336,9 +336,6 @@ export const appRouteTable: AppRouteTable = {
       name: 'ReferralTermsOfUse',
       load: () => import('../screens/ReferralTermsOfUse').then((module) => module.ReferralTermsContainer),
     },
-    { name: 'W4EmployeeWithholding' },
-    { name: 'W4PersonalForm' },
-    { name: 'W4FederalExemption' },
     {
       name: 'W4JobsInformation',
       load: () =>

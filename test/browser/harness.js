@@ -148,13 +148,15 @@ async function openPhonePageAsync(browser, options = {}) {
 
 /**
  * The routes this process's pages reached: through the app's own navigation ("app") and through
- * the test route opener ("opener"), each by name.
+ * the test route opener ("opener"), each by name; and the wizard steps they showed ("steps", each
+ * by the name of its screen module).
  */
-const reachedRoutes = { app: new Set(), opener: new Set() };
+const reachedRoutes = { app: new Set(), opener: new Set(), steps: new Set() };
 
 function recordRoute(route, reach) {
   if (typeof route !== 'string' || !route) return;
-  reachedRoutes[reach === 'opener' ? 'opener' : 'app'].add(route);
+  const kind = { opener: 'opener', step: 'steps' }[reach] ?? 'app';
+  reachedRoutes[kind].add(route);
 }
 
 /**
@@ -171,6 +173,7 @@ function writeRouteRecord(testFile = process.argv[1]) {
       .join('/'),
     app: [...reachedRoutes.app].sort(),
     opener: [...reachedRoutes.opener].sort(),
+    steps: [...reachedRoutes.steps].sort(),
   };
   const name = path.basename(testFile).replace(/\.test\.js$|\.js$/, '');
   fs.writeFileSync(path.join(ROUTE_RECORDS, `${name}.json`), `${JSON.stringify(record, null, 2)}\n`);

@@ -41,20 +41,23 @@ describe('test route opener in the browser', { timeout: 180000 }, () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  suite.it('opens a registered route from the page hook, and refuses one that has no screen', async () => {
-    const { page, pageErrors } = suite;
-    await openRouteAsync(page, 'JobTickets');
-    await waitForScreenAsync(page, 'jobsTaken.screen');
-    await assert.rejects(openRouteAsync(page, 'W4PersonalForm'), /did not open/);
-    // With its parameters: the forced change of password offers no way back.
-    await openRouteAsync(page, 'ChangePassword', { pageHeaderShowBack: true });
-    await waitForScreenAsync(page, 'changePassword.screen');
-    assert.equal(
-      await page
-        .locator('[data-testid="changePassword.screen"]:visible [data-testid="header-left-icon"]')
-        .count(),
-      0,
-    );
-    assert.deepEqual(pageErrors, []);
-  });
+  suite.it(
+    'opens a registered route from the page hook, and refuses a name the app has no route for',
+    async () => {
+      const { page, pageErrors } = suite;
+      await openRouteAsync(page, 'JobTickets');
+      await waitForScreenAsync(page, 'jobsTaken.screen');
+      await assert.rejects(openRouteAsync(page, 'NoSuchRoute'), /did not open/);
+      // With its parameters: the forced change of password offers no way back.
+      await openRouteAsync(page, 'ChangePassword', { pageHeaderShowBack: true });
+      await waitForScreenAsync(page, 'changePassword.screen');
+      assert.equal(
+        await page
+          .locator('[data-testid="changePassword.screen"]:visible [data-testid="header-left-icon"]')
+          .count(),
+        0,
+      );
+      assert.deepEqual(pageErrors, []);
+    },
+  );
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
 import React from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'ui-kit';
 
 import '../../bootstrap';
 import { TranslationService } from '../../services/translation';
+import { onStepShown } from '../../navigation/shownSteps';
 import { ComponentTheme } from '../../theme';
 import { lazyStep } from './lazyStep';
 
@@ -74,5 +77,51 @@ describe('lazyStep', () => {
     });
     await waitFor(() => expect(screen.getByTestId('step')).toBeTruthy());
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports the step under its name each time it is shown once its code is there', async () => {
+    function Step() {
+      return <Text testID="step">loaded</Text>;
+    }
+    let resolve: (step: typeof Step) => void = () => undefined;
+    const Lazy = lazyStep(() => new Promise((settle) => (resolve = settle)), 'HomeAddress');
+    const shown: string[] = [];
+    const stop = onStepShown((step) => shown.push(step));
+    try {
+      const first = draw(<Lazy />);
+      await act(async () => undefined);
+      expect(shown).toEqual([]);
+      await act(async () => resolve(Step));
+      expect(screen.getByTestId('step')).toBeTruthy();
+      first.unmount();
+      draw(<Lazy />);
+      expect(shown).toEqual(['HomeAddress', 'HomeAddress']);
+    } finally {
+      stop();
+    }
+  });
+
+  it('is named after its screen module wherever the app makes one', () => {
+    // The browser tests count a route as reached when a wizard shows its screen module as a step,
+    // which they know by this name.
+    const root = path.join(__dirname, '../..');
+    const sources: string[] = [];
+    const walk = (directory: string) => {
+      for (const entry of fs.readdirSync(directory, { withFileTypes: true })) {
+        const full = path.join(directory, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) sources.push(full);
+      }
+    };
+    walk(root);
+    const calls = sources.flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/lazyStep\(\s*\(\) => import\('([^']+)'\)[\s\S]*?,\s*'([^']+)',?\s*\)/g),
+      ].map(([, module, name]) => ({ file: path.relative(root, file), module, name })),
+    );
+    expect(calls.length).toBeGreaterThan(20);
+    expect(calls.filter((call) => call.module.split('/').pop() !== call.name)).toEqual([]);
   });
 });

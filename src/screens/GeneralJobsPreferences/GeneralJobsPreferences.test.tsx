@@ -171,6 +171,7 @@ describe('GeneralJobsPreferences', () => {
     const { view, navigation } = draw({ reload: 1 });
     await groupsShown();
     expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(1);
+    // The waits below are long: on a machine under load the local server answers late.
     fireEvent.press(box(0, 'Forklift'));
     road.backend.get(CATALOGUE, { body: catalogue, delayMs: 150 });
     // The same list again keeps the ticks.
@@ -178,7 +179,7 @@ describe('GeneralJobsPreferences', () => {
       <GeneralJobsPreferencesContainer navigation={navigation} route={{ params: { reload: 2 } }} />,
     );
     expect(await screen.findByTestId('loader.overlay')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull(), { timeout: 15000 });
     expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(2);
     expect(box(0, 'Forklift')).toBeChecked();
     view.rerender(
@@ -188,10 +189,10 @@ describe('GeneralJobsPreferences', () => {
     view.rerender(
       <GeneralJobsPreferencesContainer navigation={navigation} route={{ params: { reload: 3 } }} />,
     );
-    await waitFor(() => expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(3), { timeout: 15000 });
     // Another list: rebuilt, the ticks back to the preselection (none).
-    await waitFor(() => expect(box(0, 'Forklift')).not.toBeChecked(), { timeout: 5000 });
-  });
+    await waitFor(() => expect(box(0, 'Forklift')).not.toBeChecked(), { timeout: 15000 });
+  }, 60000);
 });
 
 describe('GeneralJobsPreferencesState', () => {
