@@ -1,6 +1,8 @@
-// The entry: the core service layer first (its settings and storage; every other part of the core
+// The entry: in the browser, the loading of the code shared by the screen files (before any of
+// them loads); the core service layer (its settings and storage; every other part of the core
 // loads with the first module that uses it), then the root module; then the background push
 // handlers (not awaited) and the root component.
+import './src/services/setup/sharedCodeLoading';
 import 'app-core/config/ConfigurationValuesService';
 import 'app-core/storage/StorageService';
 

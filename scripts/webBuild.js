@@ -153,8 +153,33 @@ async function lockAsync(lockDir) {
   }
 }
 
+/** The page's script element of the file that the screen files share ("__common"). */
+const SHARED_CODE_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The exported page without its script element of the shared file, which it names in
+ * `<meta name="app-shared-code">` instead: the app loads that file after its first screen and before
+ * any screen file (src/services/setup/sharedCodeLoading.web.ts). A page without one stays as it is.
+ * @param {string} html
+ */
+function deferSharedCode(html) {
+  const found = SHARED_CODE_SCRIPT.exec(html);
+  if (!found) return html;
+  const meta = `<meta name="app-shared-code" content="${found[1]}">`;
+  const withoutScript = html.replace(found[0], '');
+  if (!withoutScript.includes('</head>')) throw new Error('The exported page has no </head>');
+  return withoutScript.replace('</head>', `${meta}</head>`);
+}
+
+/** Runs `expo export` for the web into `outputDir`, then defers the shared file of its page. */
+async function runExpoExport({ env, outputDir, quiet }) {
+  await runExpoExportOnly({ env, outputDir, quiet });
+  const page = path.join(outputDir, 'index.html');
+  fs.writeFileSync(page, deferSharedCode(fs.readFileSync(page, 'utf8')));
+}
+
 /** Runs `expo export` for the web into `outputDir`. */
-function runExpoExport({ env, outputDir, quiet }) {
+function runExpoExportOnly({ env, outputDir, quiet }) {
   const expo = path.join(root, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
   return new Promise((resolve, reject) => {
@@ -291,6 +316,7 @@ async function ensureWebBuildAsync(options = {}) {
 module.exports = {
   BUILD_INPUTS,
   LOCAL_BACKEND_FLAG,
+  deferSharedCode,
   ensureWebBuildAsync,
   hashInputs,
   readAppVersionName,

@@ -3,7 +3,8 @@ import os from 'os';
 import path from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ensureWebBuildAsync, webBuildTarget } = require('./webBuild') as {
+const { deferSharedCode, ensureWebBuildAsync, webBuildTarget } = require('./webBuild') as {
+  deferSharedCode: (html: string) => string;
   ensureWebBuildAsync: (options: Record<string, unknown>) => Promise<{
     distDir: string;
     key: string;
@@ -170,5 +171,24 @@ describe('the web build cache', () => {
         'A build for the local back end is never a release build.',
       );
     });
+  });
+});
+
+describe('the exported page', () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+  const shared = '<script src="/_expo/static/js/web/__common-45df.js" defer></script>';
+  const entry = '<script src="/_expo/static/js/web/index-d1e1.js" defer></script>';
+
+  it('names the shared file in a meta element instead of loading it before the first screen', () => {
+    const page = `<html><head><title>App</title>${runtime}${shared}${entry}</head><body></body></html>`;
+    expect(deferSharedCode(page)).toBe(
+      `<html><head><title>App</title>${runtime}${entry}` +
+        '<meta name="app-shared-code" content="/_expo/static/js/web/__common-45df.js"></head><body></body></html>',
+    );
+  });
+
+  it('leaves a page without a shared file as it is', () => {
+    const page = `<html><head>${runtime}${entry}</head><body></body></html>`;
+    expect(deferSharedCode(page)).toBe(page);
   });
 });

@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
+import { AuthLoading } from '../screens/AuthLoading';
+import { StartPageContainer } from '../screens/StartPage';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 
 // The app's routes, by navigator and group, in the order in which they are registered. A route is
@@ -73,19 +75,15 @@ export const JOB_STACK_ROUTE = 'JobStack';
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
 export const appRouteTable: AppRouteTable = {
-  authLoading: lazyScreen(
-    () => import('../screens/AuthLoading').then((module) => module.AuthLoading),
-    'AuthLoading',
-  ),
+  // The launch screen and the start page are in the start code: the first screen waits for no
+  // other file.
+  authLoading: AuthLoading,
   maintenance: lazyScreen(
     () => import('../screens/Maintenance').then((module) => module.MaintenanceWrapper),
     'MaintenanceWrapper',
   ),
   authentication: [
-    {
-      name: 'StartPage',
-      load: () => import('../screens/StartPage').then((module) => module.StartPageContainer),
-    },
+    { name: 'StartPage', screen: StartPageContainer },
     { name: 'Login', load: () => import('../screens/Login').then((module) => module.LoginContainer) },
     {
       name: 'Registration',

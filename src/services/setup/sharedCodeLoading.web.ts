@@ -1,0 +1,83 @@
+/**
+ * In the browser the web export puts the code that two or more of the screen files share into one
+ * file of its own ("__common"), which the page would fetch before the first screen. The web build
+ * (scripts/webBuild.js) takes that file out of the page and names it in
+ * `<meta name="app-shared-code" content="…">` instead: this loads it once the first screen is up,
+ * and before any screen file, since each of them may use it. A failed load fails that screen file's
+ * load (which shows the connection error with a retry); the next one tries again. The entry
+ * imports this module first, so that it is set up before anything loads a file.
+ */
+
+/** The name of the page's meta element that names the shared file. */
+export const SHARED_CODE_META = 'app-shared-code';
+/** The shared file is fetched this long after the start, when the browser is idle. */
+const PRELOAD_DELAY_MS = 1000;
+
+type BundleLoader = (path: string) => Promise<void>;
+
+interface LoaderGlobal {
+  __METRO_GLOBAL_PREFIX__?: string;
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  [key: string]: unknown;
+}
+
+interface PageDocument {
+  querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+}
+
+let installed = false;
+
+/**
+ * Makes every file load of the bundle's loader wait for the shared file (loaded through that same
+ * loader), and fetches the shared file a moment after the start. Without the meta element (a
+ * development server, a page without the shared file) nothing changes.
+ */
+export function installSharedCodeLoading(
+  target: LoaderGlobal = globalThis as unknown as LoaderGlobal,
+  page: PageDocument | undefined = typeof document === 'undefined' ? undefined : document,
+  schedule: (run: () => void) => void = preloadAfterStart(target),
+): void {
+  if (installed && target === globalThis) return;
+  const sharedPath = page?.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content');
+  if (!sharedPath) return;
+  if (target === globalThis) installed = true;
+
+  const key = `${target.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  let load = target[key] as BundleLoader | undefined;
+  let shared: Promise<void> | undefined;
+  const sharedAsync = (): Promise<void> => {
+    if (!load) return Promise.reject(new Error('The bundle loader is not set up'));
+    shared ??= load(sharedPath).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  const loadAfterShared: BundleLoader = (path) =>
+    path === sharedPath ? sharedAsync() : sharedAsync().then(() => load!(path));
+
+  // The loader may be set up after this runs: whatever is set later is wrapped the same way.
+  Object.defineProperty(target, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => (load ? loadAfterShared : undefined),
+    set: (value: BundleLoader | undefined) => {
+      load = value;
+    },
+  });
+  schedule(() => {
+    void sharedAsync().catch(() => undefined);
+  });
+}
+
+function preloadAfterStart(target: LoaderGlobal): (run: () => void) => void {
+  return (run) => {
+    setTimeout(() => {
+      const idle = target.requestIdleCallback;
+      if (typeof idle === 'function') idle(run, { timeout: PRELOAD_DELAY_MS });
+      else run();
+    }, PRELOAD_DELAY_MS);
+  };
+}
+
+installSharedCodeLoading();
