@@ -4,24 +4,14 @@
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
 import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
 import { createNavigators } from './createNavigators';
-import type { LazyScreen } from './lazyScreen';
 import { prefetchScreensAfterStart } from './prefetchScreens';
 import { appRouteTable } from './routeTable';
-import { START_PAGE_ROUTE } from './routeConstants';
 
 const settings = ConfigurationValuesService.getInstance();
 AbTestingStore.getInstance();
 
-// The screens every launch starts with (the launch decision, then the start page and the sign-in)
-// load first: their code is fetched at once, while start-up runs; every other screen on first use.
-const firstScreens = [
-  (appRouteTable.authLoading as Partial<LazyScreen> | undefined)?.preloadAsync,
-  ...appRouteTable.authentication
-    .filter((entry) => entry.name === START_PAGE_ROUTE || entry.name === 'Login')
-    .map((entry) => entry.load),
-];
-firstScreens.forEach((load) => void load?.().catch(() => undefined));
-
+// The screens every launch starts with (the launch decision and the start page) are in the start
+// code; every other screen's code is fetched after the first screen is drawn, or on first use.
 export const appNavigators = createNavigators(appRouteTable, {
   showUnratedOrders: Boolean(settings.jobTicketRateHours?.showUnratedOrders),
 });

@@ -90,6 +90,22 @@ function motionLibrariesFile(distDir) {
 }
 
 /**
+ * The file of the code that the screens' files share: the page names it in its meta element
+ * "app-shared-code" and loads no script of it at the start.
+ */
+function sharedCodeFile(distDir) {
+  const atStart = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const named = /<meta name="app-shared-code" content="[^"]*\/([^"/]+\.js)">/.exec(atStart);
+  assert.ok(named, 'the page names the shared file');
+  assert.ok(!atStart.includes(`${named[1]}" defer`), 'the page loads no script of the shared file');
+  assert.ok(
+    fs.existsSync(path.join(distDir, '_expo', 'static', 'js', 'web', named[1])),
+    `${named[1]} exists`,
+  );
+  return named[1];
+}
+
+/**
  * Drops the connection of every request for the file (the page fetches the screens' files in the
  * background too) until `restore()`; `dropped` counts the requests dropped.
  */
@@ -182,9 +198,10 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  suite.it('the start page loads none of the animation, gesture and sheet libraries', async () => {
+  suite.it('the start page loads neither the motion libraries nor the code the screens share', async () => {
     const { app } = suite;
     const motionFile = motionLibrariesFile(app.distDir);
+    const sharedFile = sharedCodeFile(app.distDir);
     const atStart = fs.readFileSync(path.join(app.distDir, 'index.html'), 'utf8');
     assert.ok(!atStart.includes(motionFile), "the page does not name the libraries' file");
     const { page, pageErrors } = await suite.openPageAsync();
@@ -213,12 +230,37 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
       !beforeStartPage.some((file) => file.endsWith(`/${motionFile}`)),
       `the start page drew without ${motionFile}: ${beforeStartPage.join(', ')}`,
     );
-    // Once the first screen is drawn the file is fetched in the background.
-    await page.waitForFunction(
-      (file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${file}`)),
-      motionFile,
-      { timeout: 30000 },
+    assert.ok(
+      !beforeStartPage.some((file) => file.endsWith(`/${sharedFile}`)),
+      `the start page drew without ${sharedFile}: ${beforeStartPage.join(', ')}`,
     );
+    // Once the first screen is drawn both files are fetched in the background.
+    for (const file of [motionFile, sharedFile]) {
+      await page.waitForFunction(
+        (name) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${name}`)),
+        file,
+        { timeout: 30000 },
+      );
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+
+  suite.it('a screen whose shared code does not load shows the connection error with a retry', async () => {
+    const { app } = suite;
+    const { page, pageErrors } = await suite.openPageAsync();
+    const connection = await dropFileAsync(page, sharedCodeFile(app.distDir));
+    await page.goto(app.origin);
+    await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+    await page.click(byTestId('startPage.signIn'));
+    await waitForScreenAsync(page, 'lazyScreen.error', { timeout: 30000 });
+    assert.ok(connection.dropped > 0, 'the sign-in screen waited for the shared file');
+    assert.match(await page.textContent(byTestId('lazyScreen.error')), /Connection Lost/);
+    await screenshotAsync(page, 'lazy-shared-code-load-error');
+
+    connection.restore();
+    await page.click(byTestId('lazyScreen.retry'));
+    await waitForScreenAsync(page, SCREENS.login, { timeout: 30000 });
+    assert.equal(await page.isVisible(byTestId('lazyScreen.error')), false);
     assert.deepEqual(pageErrors, []);
   });
 
