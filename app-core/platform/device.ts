@@ -36,24 +36,6 @@ export interface DeviceFacility {
   hasDisplayCutout(): boolean;
 }
 
-/**
- * The value of `read` for the rest of the current task: reading the platform's locale settings
- * builds a date formatter each time (about half a millisecond), and start-up alone asks for the
- * time zone dozens of times. A change of the device's zone is seen from the next task on.
- */
-export function perTask<T>(read: () => T): () => T {
-  let current: { value: T } | undefined;
-  return () => {
-    if (!current) {
-      current = { value: read() };
-      setTimeout(() => {
-        current = undefined;
-      }, 0);
-    }
-    return current.value;
-  };
-}
-
 /** Status-bar heights (points) of displays without a cut-out; a taller top inset means a notch. */
 const PLAIN_STATUS_BAR_HEIGHT: Record<string, number> = { ios: 20, android: 24 };
 
@@ -72,7 +54,7 @@ const phoneDevice: DeviceFacility = {
   },
   getFrameworkSdkVersion: () => Constants.expoConfig?.sdkVersion ?? null,
   getPreferredLanguageCode: () => Localization.getLocales()[0]?.languageCode ?? null,
-  getTimeZoneName: perTask(() => Localization.getCalendars()[0]?.timeZone ?? null),
+  getTimeZoneName: () => Localization.getCalendars()[0]?.timeZone ?? null,
   getBundleRevisionId: () => Updates.updateId ?? null,
   hasDisplayCutout: () => {
     const plainHeight = PLAIN_STATUS_BAR_HEIGHT[Platform.OS];
