@@ -2,12 +2,13 @@ import type { IconFamily } from './iconFont';
 import { installPreload, type FontSource, type PreloadFacility } from './preload';
 
 /**
- * A font and picture loader for tests: it records what was asked for (`loadedFonts`, `prefetched`,
- * `downloaded`) and fails the operations named in `failing`. An icon set's font is the text
+ * A font and picture loader for tests: it records what was asked for (`loadedFonts`,
+ * `prefetchedFonts`, `prefetched`, `downloaded`) and fails the operations named in `failing`. An icon set's font is the text
  * "icon-font:<family>", under the family's name.
  */
 export class FakePreload implements PreloadFacility {
   readonly loadedFonts: Record<string, FontSource>[] = [];
+  readonly prefetchedFonts: Record<string, FontSource>[] = [];
   readonly prefetched: string[] = [];
   readonly downloaded: number[] = [];
   readonly failing = new Set<'loadFontsAsync' | 'prefetchImageAsync' | 'downloadAssetAsync'>();
@@ -15,6 +16,10 @@ export class FakePreload implements PreloadFacility {
   async loadFontsAsync(fonts: Readonly<Record<string, FontSource>>): Promise<void> {
     if (this.failing.has('loadFontsAsync')) throw new Error('A font could not be loaded');
     this.loadedFonts.push({ ...fonts });
+  }
+
+  prefetchFontFiles(fonts: Readonly<Record<string, FontSource>>): void {
+    this.prefetchedFonts.push({ ...fonts });
   }
 
   iconFonts(families: readonly IconFamily[]): Record<string, FontSource> {

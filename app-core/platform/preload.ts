@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { iconSetOf, type IconFamily } from './iconFont';
 
@@ -11,6 +11,12 @@ export interface PreloadFacility {
   loadFontsAsync(fonts: Readonly<Record<string, FontSource>>): Promise<void>;
   /** The font files of the icon sets, under the family names the sets draw with. */
   iconFonts(families: readonly IconFamily[]): Record<string, FontSource>;
+  /**
+   * Starts fetching the files of the fonts where they come over the network (the browser), so
+   * that `loadFontsAsync` finds them fetched; registers nothing. On the phone, where the fonts are
+   * in the app, it does nothing.
+   */
+  prefetchFontFiles(fonts: Readonly<Record<string, FontSource>>): void;
   /** Fetches a picture by its address into the image cache. */
   prefetchImageAsync(address: string): Promise<void>;
   /** Downloads a picture that is an asset of the app into the asset cache. */
@@ -28,8 +34,28 @@ function assetLibrary(): typeof import('expo-asset') {
   return require('expo-asset');
 }
 
+/** Asks the browser to fetch each font file now, with the request a font load makes (CORS, anonymous). */
+function preloadFontFilesInPage(fonts: Readonly<Record<string, FontSource>>): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  for (const source of Object.values(fonts)) {
+    const address = typeof source === 'string' ? source : assetLibrary().Asset.fromModule(source).uri;
+    if (!address || address.startsWith('data:')) continue;
+    const known = Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).some(
+      (link) => link.getAttribute('href') === address,
+    );
+    if (known) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.crossOrigin = 'anonymous';
+    link.href = address;
+    document.head.appendChild(link);
+  }
+}
+
 const devicePreload: PreloadFacility = {
   loadFontsAsync: (fonts) => fontLibrary().loadAsync({ ...fonts }),
+  prefetchFontFiles: preloadFontFilesInPage,
   iconFonts: (families) => Object.assign({}, ...families.map((family) => iconSetOf(family).font)),
   prefetchImageAsync: async (address) => {
     const fetched = await Image.prefetch(address);
@@ -51,6 +77,7 @@ export function installPreload(facility: PreloadFacility): void {
 export const preload: PreloadFacility = {
   loadFontsAsync: (fonts) => binding.loadFontsAsync(fonts),
   iconFonts: (families) => binding.iconFonts(families),
+  prefetchFontFiles: (fonts) => binding.prefetchFontFiles(fonts),
   prefetchImageAsync: (address) => binding.prefetchImageAsync(address),
   downloadAssetAsync: (asset) => binding.downloadAssetAsync(asset),
 };

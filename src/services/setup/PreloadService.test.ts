@@ -25,13 +25,28 @@ describe('PreloadService', () => {
     expect(facility.downloaded).toEqual([...PRELOADED_IMAGES]);
   });
 
-  it('loads the eight icon fonts and the four app fonts in one request', async () => {
+  it('loads the eight icon fonts and the four app fonts in one request, their files fetched from the start', async () => {
     const { service, facility } = build();
+    // The files are asked for when the service is made, before the font step.
+    expect(facility.prefetchedFonts).toHaveLength(1);
+    expect(facility.loadedFonts).toHaveLength(0);
     await expect(service.loadFonts()).resolves.toBe(true);
     expect(facility.loadedFonts).toHaveLength(1);
     expect(Object.keys(facility.loadedFonts[0]).sort()).toEqual(
       [...PRELOADED_ICON_FONTS, 'ThemeFont', 'MainFont', 'BoldFont', 'TitleFont'].sort(),
     );
+    expect(facility.prefetchedFonts[0]).toEqual(facility.loadedFonts[0]);
+  });
+
+  it('is made and loads its fonts all the same when the early fetch fails', async () => {
+    const facility = new FakePreload();
+    facility.prefetchFontFiles = () => {
+      throw new Error('no document');
+    };
+    const reported: unknown[] = [];
+    const service = new PreloadService(facility, { exception: async (error) => void reported.push(error) });
+    expect(reported).toEqual([new Error('no document')]);
+    await expect(service.loadFonts()).resolves.toBe(true);
   });
 
   it('prefetches an address and downloads an app asset', async () => {

@@ -41,7 +41,8 @@ type ErrorReporter = Pick<SentryService, 'exception'>;
 
 /**
  * Loads the fonts and pictures of the first screens. Creating the one instance already starts the
- * picture load, so it runs while the start-up steps before it are awaited.
+ * picture load and the fetching of the font files (in the browser), so that they run while the
+ * start-up steps before them are awaited; the fonts are loaded in their own step.
  */
 export class PreloadService {
   static serviceInstance: PreloadService | undefined = undefined;
@@ -56,6 +57,17 @@ export class PreloadService {
     private readonly images: readonly PreloadImage[] = PRELOADED_IMAGES,
   ) {
     this.initialImageLoad = this.loadImages();
+    try {
+      this.facility.prefetchFontFiles(this.startFonts());
+    } catch (error) {
+      // The font step loads them all the same.
+      void this.sentryService.exception(error);
+    }
+  }
+
+  /** The fonts of the first screens: the preloaded icon sets' and the app's own. */
+  private startFonts(): Record<string, FontSource> {
+    return { ...this.facility.iconFonts(PRELOADED_ICON_FONTS), ...this.fonts };
   }
 
   static getInstance(): PreloadService {
@@ -66,10 +78,7 @@ export class PreloadService {
   /** Loads the icon fonts and the app's fonts together: true when all loaded, false (reported) otherwise. */
   async loadFonts(): Promise<boolean> {
     try {
-      await this.facility.loadFontsAsync({
-        ...this.facility.iconFonts(PRELOADED_ICON_FONTS),
-        ...this.fonts,
-      });
+      await this.facility.loadFontsAsync(this.startFonts());
       return true;
     } catch (error) {
       void this.sentryService.exception(error);
