@@ -252,7 +252,8 @@ describe('EmploymentFormsPdfContainer', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('modal.confirm.button'));
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('JobsAvailable');
+    // The job stack is a tab of the navigator below the wizard: reached through that navigator.
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobsAvailable' });
   });
 
   it('a document the viewer cannot draw hides the loader and says so', async () => {

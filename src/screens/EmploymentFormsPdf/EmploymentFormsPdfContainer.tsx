@@ -5,6 +5,7 @@ import { FilesService } from 'app-core/services/FilesService';
 import { LoaderService, ModalService } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
+import { returnToJobStack } from '../../navigation/returnTo';
 import { DynamicEmploymentFormsService } from '../../services/dynamicEmploymentForms/DynamicEmploymentFormsService';
 import { SentryService } from '../../services/errors/SentryService';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
@@ -41,7 +42,7 @@ export const EmploymentFormsPdfContainer = observer(function EmploymentFormsPdfC
     state.setLoading(false);
     ModalService.getInstance().showError({
       description: text('error'),
-      confirmCallback: () => navigation.navigate('JobsAvailable'),
+      confirmCallback: () => returnToJobStack(navigation),
     });
   };
 
