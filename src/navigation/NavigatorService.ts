@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { NavigatorService as CoreNavigatorService } from 'app-core/navigation/NavigatorService';
 
 import { isRouteRegistered, type NavigatorKey } from './registeredRoutes';
@@ -39,6 +39,22 @@ export class NavigatorService extends CoreNavigatorService {
 
   resetLastRenderedScreen(): void {
     this.lastRenderedScreen = undefined;
+  }
+
+  /**
+   * Opens the route `routeName` with `params`; true when the shown route changed. A tab's name opens
+   * that tab through the navigator of the tabs, which a plain `navigate` from a screen of the stack
+   * above it does not reach: the stack goes back to the tabs, which show that tab.
+   */
+  navigate(routeName: string, params: object = {}): boolean {
+    const isTab =
+      (TAB_ROUTES as readonly string[]).includes(routeName) && isRouteRegistered('AppWithNavBar', routeName);
+    if (!isTab) return super.navigate(routeName, params);
+    const dispatch = CoreNavigatorService.getDispatch();
+    if (!dispatch) return false;
+    const before = CoreNavigatorService.getCurrentRoute();
+    dispatch(StackActions.popTo(NAVIGATOR_WITH_NAV_BAR, { screen: routeName, params }));
+    return CoreNavigatorService.getCurrentRoute() !== before;
   }
 
   /**

@@ -180,6 +180,32 @@ describe('the navigator tree', () => {
     expect(navigator().getCurrentRoute()).toBe('JobStack');
   });
 
+  it('opens a tab by its name from a screen of the stack above the tabs, and from another tab', async () => {
+    drawShell(
+      tableWith((table) => ({
+        authLoading: screenNamed('AuthLoading'),
+        tabs: {
+          ...table.tabs,
+          JobsAvailable: screenNamed('JobsAvailable'),
+          JobTickets: screenNamed('JobTickets'),
+        },
+      })),
+    );
+    await screen.findByTestId('screen.AuthLoading');
+    act(() => navigator().resetToNestedScreen('Application', 'JobsAvailable'));
+    await screen.findByTestId('screen.JobsAvailable');
+    act(() => void navigator().navigate('JobStack'));
+    expect(navigator().getCurrentRoute()).toBe('JobStack');
+
+    let moved = false;
+    act(() => void (moved = navigator().navigate('JobTickets', { reload: true })));
+    expect(moved).toBe(true);
+    expect(navigator().getCurrentRoute()).toBe('JobTickets');
+    expect(await screen.findByTestId('screen.JobTickets')).toBeTruthy();
+    act(() => void navigator().navigate('JobsAvailable'));
+    expect(navigator().getCurrentRoute()).toBe('JobsAvailable');
+  });
+
   it('opens the notification centre on the notifications tab while alerts are off', async () => {
     runInAction(() => {
       AbTestingStore.getInstance().isXComEnabledForBranch = true;

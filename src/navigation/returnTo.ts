@@ -1,7 +1,7 @@
 // Leaving a screen of the signed-in stack for a screen already below it. `navigate` never goes back
 // to a route in the stack (it would open a second copy), and the job stack is a tab of the
 // navigator at the bottom of the stack, which `navigate` from a stack screen does not reach.
-import { NAVIGATOR_WITH_NAV_BAR } from './routeConstants';
+import { JOB_TICKETS_ROUTE, NAVIGATOR_WITH_NAV_BAR } from './routeConstants';
 
 /** The profile screen, which loads again when given `reload`. */
 export const PROFILE_ROUTE = 'Profile';
@@ -23,6 +23,11 @@ function returnTo(navigation: ReturningNavigation, routeName: string, params?: o
 /** Back to the profile, which loads again (`{ reload: true }` unless other parameters are given). */
 export function returnToProfile(navigation: ReturningNavigation, params: object = { reload: true }): void {
   returnTo(navigation, PROFILE_ROUTE, params);
+}
+
+/** Back to the job tickets tab (with its parameters, if any). */
+export function returnToJobTickets(navigation: ReturningNavigation, params?: object): void {
+  returnTo(navigation, NAVIGATOR_WITH_NAV_BAR, { screen: JOB_TICKETS_ROUTE, ...(params ? { params } : {}) });
 }
 
 /** Back to the job-stack tab (with its parameters, if any). */

@@ -85,7 +85,7 @@ describe('JobStackConditionalTicketsCard', () => {
     );
     fireEvent.press(screen.getByText('(complete now)'));
     fireEvent.press(screen.getByTestId('jobCardConditionalTickets.open'));
-    expect(navigation.calls.map(([route]) => route)).toEqual(['JobTickets', 'JobTickets']);
+    expect(navigation.calls.map(([route]) => route)).toEqual(['AppWithNavBar', 'AppWithNavBar']);
     expect(opener.opened).toEqual([]);
   });
 

@@ -132,7 +132,9 @@ describe('ApplicationOffer', () => {
     fireEvent.press(screen.getByTestId('applicationOffer.reject'));
     fireEvent.press(screen.getByTestId('applicationOffer.modal.reject'));
     await waitFor(() => expect(busy('applicationOffer.reject')).toBe(true));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('JobTickets'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobTickets' }),
+    );
     expect(busy('applicationOffer.reject')).toBe(false);
     expect(offerBodies()).toEqual([{ acceptOffer: false, rejectOffer: true }]);
     expect(sent()).toEqual([`PUT ${BASE}/APP-1/acceptRejectOffer`, `GET ${BASE}/byPerson`]);
@@ -206,6 +208,6 @@ describe('ApplicationOffer', () => {
     expect(screen.getByText('Job Application Details')).toBeTruthy();
     expect(screen.getByText('This application is no longer open.')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to My Jobs'));
-    expect(navigation.navigate).toHaveBeenCalledWith('JobTickets');
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobTickets' });
   });
 });

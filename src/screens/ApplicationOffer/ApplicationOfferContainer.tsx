@@ -9,7 +9,7 @@ import { applicationFields, JobApplicationTexts } from '../../components/JobAppl
 import type { HeaderNavigation } from '../../components/PageHeaderWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { JOB_TICKETS_ROUTE } from '../../navigation/routeConstants';
+import { returnToJobTickets } from '../../navigation/returnTo';
 import type { ApplicationService } from '../../services/applications/ApplicationService';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { idKey } from '../../stores/pendingRequirements/pendingRequirementTypes';
@@ -92,7 +92,7 @@ export const ApplicationOfferContainer = observer(function ApplicationOfferConta
       showFailure();
       return;
     }
-    navigation.navigate(JOB_TICKETS_ROUTE);
+    returnToJobTickets(navigation);
   };
 
   const acceptAsync = async () => {
@@ -205,7 +205,7 @@ export const ApplicationOfferContainer = observer(function ApplicationOfferConta
       unavailable={{
         text: t(JobApplicationTexts.unavailable),
         buttonLabel: t(JobApplicationTexts.backToApplications),
-        onBack: () => navigation.navigate(JOB_TICKETS_ROUTE),
+        onBack: () => returnToJobTickets(navigation),
       }}
       buttonUppercase={buttonUppercase}
       debounceMs={settings.buttonClickDebounceDelayMs}

@@ -142,6 +142,9 @@ describe('PendingRequirementsV3', () => {
     expect(screen.getByText('Before You Start')).toBeTruthy();
     expect(screen.getByText('This application is no longer open.')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to My Jobs'));
-    expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { isApplication: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', {
+      screen: 'JobTickets',
+      params: { isApplication: true },
+    });
   });
 });

@@ -5,7 +5,7 @@ import type { HeaderNavigation } from '../../components/PageHeaderWrapper';
 import { JobApplicationTexts } from '../../components/JobApplication/jobApplicationTexts';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { JOB_TICKETS_ROUTE } from '../../navigation/routeConstants';
+import { returnToJobTickets } from '../../navigation/returnTo';
 import { useOnboarding, type ContinueApplication } from '../../services/continueOnboarding';
 import { PENDING_REQUIREMENTS_TEXTS } from '../../services/pendingRequirements/PendingRequirementItemService';
 import { JobsAvailableStore } from '../../stores/jobsAvailable/JobsAvailableStore';
@@ -80,7 +80,7 @@ export const PendingRequirementsV3Container = observer(function PendingRequireme
         unavailable={{
           text: t(JobApplicationTexts.unavailable),
           buttonLabel: t(JobApplicationTexts.backToApplications),
-          onBack: () => navigation.navigate(JOB_TICKETS_ROUTE, { isApplication: true }),
+          onBack: () => returnToJobTickets(navigation, { isApplication: true }),
         }}
         buttonUppercase={settings.userInterface?.buttonUppercase === true}
       />

@@ -283,7 +283,10 @@ describe('DispatchService confirmation of an accept', () => {
     await waitFor(() => expect(screen.getByText('You can see your job details at My Jobs')).toBeTruthy());
     expect(screen.getByText('Go to My Jobs')).toBeTruthy();
     await pressAndSettle('modal.confirm.button');
-    expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { isApplication: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', {
+      screen: 'JobTickets',
+      params: { isApplication: undefined },
+    });
   });
 
   it('confirms a swiped card in the sheet; a tap outside closes the row at once', async () => {
@@ -316,7 +319,10 @@ describe('DispatchService confirmation of an accept', () => {
     );
     await run(async () => params.didAcceptJob());
     expect(requests(DISPATCH)).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { isApplication: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', {
+      screen: 'JobTickets',
+      params: { isApplication: undefined },
+    });
     expect(dialog()).toBeNull();
   });
 
@@ -358,7 +364,10 @@ describe('DispatchService whole-card dispatch', () => {
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
     await run(async () => modal.props.onContinue());
     expect(screen.queryByTestId('modal.fullScreen')).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { isApplication: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', {
+      screen: 'JobTickets',
+      params: { isApplication: undefined },
+    });
   });
 
   it.each([
@@ -459,7 +468,10 @@ describe('DispatchService new dispatch flow', () => {
     expect(road.backend.requestsTo(LONG_TERM, 'POST')[0].body).toEqual(request);
     expect(screen.queryByTestId('bottom-modal')).toBeNull();
     await run(async () => screen.UNSAFE_getByType(AcceptJobModal).props.onContinue());
-    expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { isApplication: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', {
+      screen: 'JobTickets',
+      params: { isApplication: undefined },
+    });
   });
 
   it('shows "cantTakeShiftError" in the error modal when joining fails', async () => {
@@ -626,7 +638,10 @@ describe('DispatchService job application', () => {
     await run(async () => {
       screen.UNSAFE_getByType(AcceptJobModal).props.onContinue();
       await waitFor(() =>
-        expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { isApplication: true }),
+        expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', {
+          screen: 'JobTickets',
+          params: { isApplication: true },
+        }),
       );
     });
     expect(road.backend.requestsTo(APPLICATION, 'POST')[1].body).toEqual({ subOrderId: 'SO-100' });
@@ -651,7 +666,10 @@ describe('DispatchService job application', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
     await pressAndSettle('modal.confirm.button');
-    expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { isApplication: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', {
+      screen: 'JobTickets',
+      params: { isApplication: true },
+    });
   });
 
   it('closes the application dialog on cancel without a request', async () => {

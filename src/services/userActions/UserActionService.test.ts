@@ -224,7 +224,8 @@ describe('UserActionService.goToJobTickets', () => {
       const navigation = {
         navigate: jest.fn((route: string, routeParams?: Record<string, unknown>) => {
           order.push(`navigate ${route} last=${String(navigator.getLastRenderedScreen())}`);
-          expect(routeParams).toEqual(params);
+          // The tickets are a tab: reached through the navigator of the tabs.
+          expect(routeParams).toEqual({ screen: 'JobTickets', params });
         }),
       };
 
@@ -234,7 +235,7 @@ describe('UserActionService.goToJobTickets', () => {
         PageFocusEvent.getInstance().unsubscribe(focus);
       }
 
-      expect(order).toEqual(['focus {"response":"JobTickets"}', 'navigate JobTickets last=JobCardDetail']);
+      expect(order).toEqual(['focus {"response":"JobTickets"}', 'navigate AppWithNavBar last=JobCardDetail']);
       expect(navigator.getLastRenderedScreen()).toBeFalsy();
     },
   );

@@ -3,6 +3,7 @@ import { urlOpener, type UrlOpenerFacility } from 'app-core/platform/urlOpener';
 
 import { JOB_TICKETS_ROUTE } from '../../navigation/routeConstants';
 import { NavigatorService } from '../../navigation/NavigatorService';
+import { returnToJobTickets } from '../../navigation/returnTo';
 import { SentryService } from '../errors/SentryService';
 import { PageFocusEvent } from '../events/PageFocusEvent';
 import { StringFormatService } from '../formats/StringFormatService';
@@ -164,7 +165,7 @@ export class UserActionService {
    */
   goToJobTickets(navigation: JobTicketsNavigation, isApplication?: boolean): void {
     this.pageFocusEvent.emitEvent({ response: JOB_TICKETS_ROUTE });
-    navigation.navigate(JOB_TICKETS_ROUTE, { isApplication });
+    returnToJobTickets(navigation, { isApplication });
     this.navigatorService.setLastRenderedScreen(null);
   }
 
