@@ -99,7 +99,8 @@ describe('PageHeaderWrapper', () => {
     renderHeader({ leftIcon: { type: IconType.Home }, navigation, trackingCategory: 'settings' });
     pressLeft();
     expect(trackClick).toHaveBeenCalledWith('settings', 'back_click');
-    expect(navigation.navigate).toHaveBeenCalledWith('JobsAvailable');
+    // The job stack is a tab of the navigator below the stack screens: reached through it.
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobsAvailable' });
     expect(backClicks).toEqual([]);
   });
 

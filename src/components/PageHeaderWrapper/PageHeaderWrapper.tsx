@@ -15,6 +15,7 @@ import {
 } from '../../services/tracking';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { translateText } from '../../hooks/useTranslations';
+import { returnToJobStack } from '../../navigation/returnTo';
 import { colors, textStyles } from '../../theme';
 import { IconType, type IconTypeValue } from './IconType';
 import { RightMenuItem } from './RightMenuItem';
@@ -94,7 +95,7 @@ export const iconTypeEntries: Readonly<Record<IconTypeValue, IconTypeEntry>> = {
     draw: () => glyph('home'),
     defaultAction: ({ navigation, trackingCategory }) => {
       trackBackClick(trackingCategory);
-      navigation?.navigate(HOME_ROUTE);
+      if (navigation) returnToJobStack(navigation);
     },
   },
   [IconType.Menufold]: {

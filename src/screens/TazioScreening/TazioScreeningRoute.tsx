@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { HOME_ROUTE } from '../../components/PageHeaderWrapper/PageHeaderWrapper';
+import { returnToJobStack } from '../../navigation/returnTo';
 import type { ScreeningNavigation } from '../Screening/ScreeningContainer';
 import { TazioScreeningContainer } from './TazioScreeningContainer';
 
@@ -15,7 +15,7 @@ export function TazioScreeningRoute({ navigation }: { navigation: ScreeningNavig
   return (
     <TazioScreeningContainer
       navigation={navigation}
-      goHome={() => navigation.navigate(HOME_ROUTE)}
+      goHome={() => returnToJobStack(navigation)}
       getStatusGoToStepAsync={async () => navigation.navigate(ONBOARDING_WIZARD_ROUTE)}
     />
   );
