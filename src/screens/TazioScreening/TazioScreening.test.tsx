@@ -349,7 +349,7 @@ describe('TazioScreeningContainer', () => {
     renderWithOverlays(<TazioScreeningRoute navigation={navigation} />);
     await waitFor(() => expect(getSurveyWebViewFake().props?.url).toBe(SURVEY));
     fireEvent.press(screen.getByLabelText('Home'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('JobsAvailable');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AppWithNavBar', { screen: 'JobsAvailable' });
     road.backend.get(`${GW}/status`, { body: { assessmentResult: 'QUALIFIED' } });
     act(() => getSurveyWebViewFake().emit({ url: 'https://tazio.test/assessment/end' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('WorkerOnBoardingWizard'));
