@@ -25,12 +25,17 @@ export function returnToProfile(navigation: ReturningNavigation, params: object 
   returnTo(navigation, PROFILE_ROUTE, params);
 }
 
+/** Back to the tabs, showing the tab `tab` (with its parameters, if any). */
+export function returnToTab(navigation: ReturningNavigation, tab: string, params?: object): void {
+  returnTo(navigation, NAVIGATOR_WITH_NAV_BAR, { screen: tab, ...(params ? { params } : {}) });
+}
+
 /** Back to the job tickets tab (with its parameters, if any). */
 export function returnToJobTickets(navigation: ReturningNavigation, params?: object): void {
-  returnTo(navigation, NAVIGATOR_WITH_NAV_BAR, { screen: JOB_TICKETS_ROUTE, ...(params ? { params } : {}) });
+  returnToTab(navigation, JOB_TICKETS_ROUTE, params);
 }
 
 /** Back to the job-stack tab (with its parameters, if any). */
 export function returnToJobStack(navigation: ReturningNavigation, params?: object): void {
-  returnTo(navigation, NAVIGATOR_WITH_NAV_BAR, { screen: JOB_STACK_ROUTE, ...(params ? { params } : {}) });
+  returnToTab(navigation, JOB_STACK_ROUTE, params);
 }

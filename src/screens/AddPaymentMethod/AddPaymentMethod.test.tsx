@@ -233,7 +233,9 @@ describe('AddPaymentMethod, Next', () => {
     pressNext();
     await waitFor(() => expect(road.backend.requestsTo(RAPID_PAY_REGISTER_PATH, 'PUT')).toHaveLength(1));
     if (granted) {
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Menu'));
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', { screen: 'Menu' }),
+      );
     } else {
       expect(await screen.findByText('Sorry an error have occurred.')).toBeOnTheScreen();
       expect(screen.getByText('Please try again later.')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import type { KeyboardAwareScrollHandle } from 'app-core/platform/keyboardAwareS
 import { LoaderService, ModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { returnToTab } from '../../navigation/returnTo';
 import { MainWorkerOnboardingCompletedStates } from '../../services/onboarding/WorkerOnboardingStatus';
 import { PaymentMethods } from '../../services/payments/PaymentMethodInformation';
 import { WorkerPaymentsAPIService } from '../../services/payments/WorkerPaymentsAPIService';
@@ -103,7 +104,7 @@ export function useAddPaymentMethod(props: AddPaymentMethodProps) {
       loader.hideLoader();
     }
     if (registered) {
-      props.navigation.navigate(MENU_ROUTE);
+      returnToTab(props.navigation, MENU_ROUTE);
     } else {
       ModalService.getInstance().showAlert({
         title: paymentMethodText('addPaymentMethod.requestNewRapidCardForm.errorTitle'),
