@@ -31,9 +31,9 @@ const SESSION_RENEWAL_CODES = ['VK403', 'VK4032'];
 
 /** What a request went out with: its bearer token, the signed-in state and how many renewals had ended. */
 interface SentBearer {
-  bearer: string | null;
-  signedIn: boolean;
-  renewalsEnded: number;
+  readonly bearer: string | null;
+  readonly signedIn: boolean;
+  readonly renewalsEnded: number;
 }
 
 /** The session token whose renewal was refused, and the count of ended renewals once it was. */
@@ -70,12 +70,19 @@ export class AuthenticationInterceptor {
   refreshTokenPromise: Promise<boolean> | undefined;
   /** The options of the repetitions this entry sent; their request steps leave the memo as it is. */
   private readonly repetitions = new WeakSet<FetchOptions>();
-  /** The bearer each request last went out with. */
+  /**
+   * The bearer each request last went out with: kept on the request's options under this entry's
+   * own hidden key (out of their enumerable fields), or here for options that take no new field.
+   */
+  private readonly sentBearerKey: symbol = Symbol('sentBearer');
   private readonly sentBearers = new WeakMap<FetchOptions, SentBearer>();
+  private lastSentBearer: SentBearer | undefined;
   /** The requests already repeated once because they went out with an older token than the current one. */
   private readonly staleBearerRepetitions = new WeakSet<FetchOptions>();
   /** How many session renewals have ended. */
   private renewalsEnded = 0;
+  /** The header text of the token last formatted. */
+  private lastBearer: { token: string | null | undefined; text: string } | undefined;
   /** The last session renewal, when it was refused. */
   private refusedRenewal: RefusedRenewal | undefined;
 
@@ -110,7 +117,12 @@ export class AuthenticationInterceptor {
   }
 
   formatBearerToken(token: string | null | undefined): string {
-    return `Bearer ${token}`;
+    // Requests carry the same token over and over: its header text is made once per token.
+    const last = this.lastBearer;
+    if (last && last.token === token) return last.text;
+    const text = `Bearer ${token}`;
+    this.lastBearer = { token, text };
+    return text;
   }
 
   /** The session token of a signed-in worker, else the guest token. */
@@ -145,11 +157,7 @@ export class AuthenticationInterceptor {
       : await this.getSessionTokenAsync();
     headerMapOf(options).Authorization = this.formatBearerToken(token);
     if (!isRenewalRequest) {
-      this.sentBearers.set(options, {
-        bearer: token,
-        signedIn: this.profileService.isUserSignedIn(),
-        renewalsEnded: this.renewalsEnded,
-      });
+      this.rememberSentBearer(options, token, this.profileService.isUserSignedIn());
     }
     return [address, options];
   }
@@ -158,8 +166,9 @@ export class AuthenticationInterceptor {
     throw error;
   }
 
-  async response(answer: ResponseWithConfig): Promise<ResponseWithConfig> {
-    return answer;
+  /** Hands the answer on as it came. */
+  response(answer: ResponseWithConfig): Promise<ResponseWithConfig> {
+    return Promise.resolve(answer);
   }
 
   async responseError(error: unknown): Promise<ResponseWithConfig> {
@@ -188,7 +197,7 @@ export class AuthenticationInterceptor {
       void this.sentryService.exception(toFailureReport(error));
       throw error;
     }
-    const sent = this.sentBearers.get(response.config);
+    const sent = this.sentBearerOf(response.config);
     if (this.wentOutBeforeRefusedRenewal(sent)) throw error;
     if (sent && (await this.isStaleBearerAsync(sent)) && !this.staleBearerRepetitions.has(response.config)) {
       // A renewal made since this request went out already gave a newer token: send it once with that.
@@ -197,6 +206,32 @@ export class AuthenticationInterceptor {
     }
     await this.renewTokenAsync(address, error);
     return this.repeat(address, response.config);
+  }
+
+  /** Keeps what the request goes out with; the records never change, so equal ones are shared. */
+  private rememberSentBearer(options: FetchOptions, bearer: string | null, signedIn: boolean): void {
+    const last = this.lastSentBearer;
+    const sent =
+      last &&
+      last.bearer === bearer &&
+      last.signedIn === signedIn &&
+      last.renewalsEnded === this.renewalsEnded
+        ? last
+        : (this.lastSentBearer = Object.freeze({ bearer, signedIn, renewalsEnded: this.renewalsEnded }));
+    const key = this.sentBearerKey;
+    if (Object.prototype.hasOwnProperty.call(options, key)) {
+      (options as Record<symbol, unknown>)[key] = sent;
+    } else if (Object.isExtensible(options)) {
+      Object.defineProperty(options, key, { value: sent, writable: true, configurable: true });
+    } else {
+      this.sentBearers.set(options, sent);
+    }
+  }
+
+  private sentBearerOf(options: FetchOptions | undefined): SentBearer | undefined {
+    if (!options) return undefined;
+    const kept = (options as Record<symbol, unknown>)[this.sentBearerKey] as SentBearer | undefined;
+    return kept ?? this.sentBearers.get(options);
   }
 
   /** Whether the request carried the token whose renewal was refused, and went out before that. */

@@ -42,8 +42,11 @@ function decodeClaims(token: string): Readonly<Record<string, unknown>> | undefi
   }
 }
 
+/** What `recentClaims` keeps for a text that is not a token. */
+const NOT_A_TOKEN = Object.freeze({});
+
 /** The claims of the last few tokens seen: every request tests the same one or two tokens. */
-const recentClaims = new Map<string, Readonly<Record<string, unknown>> | undefined>();
+const recentClaims = new Map<string, Readonly<Record<string, unknown>>>();
 const RECENT_CLAIMS_LIMIT = 8;
 
 /** Operations on the JSON Web Tokens of the session and the permissions. */
@@ -54,11 +57,12 @@ export class TokenUtil {
    */
   static decodePayload(token: unknown): Readonly<Record<string, unknown>> | undefined {
     if (typeof token !== 'string') return undefined;
-    if (recentClaims.has(token)) return recentClaims.get(token);
+    const known = recentClaims.get(token);
+    if (known !== undefined) return known === NOT_A_TOKEN ? undefined : known;
     const claims = decodeClaims(token);
     if (recentClaims.size >= RECENT_CLAIMS_LIMIT)
       recentClaims.delete(recentClaims.keys().next().value as string);
-    recentClaims.set(token, claims);
+    recentClaims.set(token, claims ?? NOT_A_TOKEN);
     return claims;
   }
 

@@ -56,7 +56,7 @@ export class ConfigurationReceiverService {
 
   /** The stored remote configuration as the store holds it now; null or undefined without one. */
   retrieveRemoteConfiguration(): unknown {
-    return this.storageService?.getItem(REMOTE_CONFIGURATION_STORAGE_KEY);
+    return this.resolveStorage()?.getItem(REMOTE_CONFIGURATION_STORAGE_KEY);
   }
 
   /** The value at `path` inside the stored remote configuration; undefined without one. */

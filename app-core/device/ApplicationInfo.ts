@@ -51,6 +51,8 @@ export async function getApplicationInfoAsync(
   const deviceId = await getUniqueIdAsync();
   const deviceModel = getDeviceModel();
   const deviceManufacturer = await getDeviceManufacturerAsync();
+  // Both app-type flags come from one read of the setting.
+  const appType = { appType: settings.appType };
   return {
     application,
     applicationVersion,
@@ -62,8 +64,8 @@ export async function getApplicationInfoAsync(
     deviceModel,
     deviceManufacturer,
     expoSdkVersion: getFrameworkSdkVersion(),
-    isWorkerApp: isWorkerApp(settings),
-    isCustomerApp: isCustomerApp(settings),
+    isWorkerApp: isWorkerApp(appType),
+    isCustomerApp: isCustomerApp(appType),
     partnerAppId: settings.partnerAppId,
   };
 }

@@ -45,8 +45,12 @@ export function getUniqueIdAsync(): Promise<string | null> {
   return device.getUniqueIdAsync();
 }
 
-export async function getDeviceManufacturerAsync(): Promise<string | null> {
-  return device.getManufacturer();
+export function getDeviceManufacturerAsync(): Promise<string | null> {
+  try {
+    return Promise.resolve(device.getManufacturer());
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /** The SDK version of the app framework the running script uses. */

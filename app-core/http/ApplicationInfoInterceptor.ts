@@ -10,10 +10,14 @@ import type { IInternalApiService } from './InternalApiService';
 
 type ApplicationInfoHeader = () => Promise<Record<string, string>>;
 
+/** Whether the two records have the same fields with the same values. */
 function sameRecord(left: ApplicationInfo, right: ApplicationInfo): boolean {
-  const keys = Object.keys(left) as (keyof ApplicationInfo)[];
-  if (keys.length !== Object.keys(right).length) return false;
-  return keys.every((key) => Object.is(left[key], right[key]));
+  let fields = 0;
+  for (const key in left) {
+    if (!Object.is(left[key as keyof ApplicationInfo], right[key as keyof ApplicationInfo])) return false;
+    fields += 1;
+  }
+  return fields === Object.keys(right).length;
 }
 
 /**
@@ -25,13 +29,13 @@ export function createApplicationInfoHeader(
   readRecordAsync: () => Promise<ApplicationInfo> = () => getApplicationInfoAsync(),
 ): ApplicationInfoHeader {
   let built: { record: ApplicationInfo; header: Record<string, string> } | undefined;
-  return async () => {
-    const record = await readRecordAsync();
-    if (!built || !sameRecord(record, built.record)) {
-      built = { record, header: Object.freeze(applicationInfoHeaderOf(record)) };
-    }
-    return built.header;
-  };
+  return () =>
+    readRecordAsync().then((record) => {
+      if (!built || !sameRecord(record, built.record)) {
+        built = { record, header: Object.freeze(applicationInfoHeaderOf(record)) };
+      }
+      return built.header;
+    });
 }
 
 /**
@@ -44,14 +48,16 @@ export class ApplicationInfoInterceptor implements FetchInterceptor {
     private readonly applicationInfoHeader: ApplicationInfoHeader = createApplicationInfoHeader(),
   ) {}
 
-  async request(address: string, options: FetchOptions): Promise<RequestArguments> {
-    if (!this.internalApiService.shouldInterceptUrl(address)) return [address, options];
-    const headers = headerMapOf(options);
-    Object.assign(
-      headers,
-      await this.applicationInfoHeader(),
-      this.internalApiService.getInternalApiHeaders(),
-    );
-    return [address, options];
+  request(address: string, options: FetchOptions): Promise<RequestArguments> {
+    try {
+      if (!this.internalApiService.shouldInterceptUrl(address)) return Promise.resolve([address, options]);
+      const headers = headerMapOf(options);
+      return this.applicationInfoHeader().then((applicationInfo): RequestArguments => {
+        Object.assign(headers, applicationInfo, this.internalApiService.getInternalApiHeaders());
+        return [address, options];
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 }

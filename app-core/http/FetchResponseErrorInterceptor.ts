@@ -25,8 +25,18 @@ export async function readErrorCodeAsync(answer: Response): Promise<string | und
  * `statusCode` is the answer's status as text.
  */
 export class FetchResponseErrorInterceptor implements FetchInterceptor {
-  async response(answer: ResponseWithConfig): Promise<ResponseWithConfig> {
-    if (answer.status >= 200 && answer.status <= 299) return answer;
+  response(answer: ResponseWithConfig): Promise<ResponseWithConfig> {
+    // The common case goes on without the work of an async step.
+    let ok: boolean;
+    try {
+      ok = answer.status >= 200 && answer.status <= 299;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return ok ? Promise.resolve(answer) : this.refuseAsync(answer);
+  }
+
+  private async refuseAsync(answer: ResponseWithConfig): Promise<ResponseWithConfig> {
     const failed = answer as FailedAnswer;
     failed.errorCode = await readErrorCodeAsync(answer);
     const error = new ErrorWithResponse<FailedAnswer>(`Request failed with status ${answer.status}`, failed);

@@ -119,11 +119,14 @@ function appendQuery(address: string, params: QueryParams): { address: string; t
 /** The requests in flight that follow each shared signal; the signal holds one listener for all. */
 const followers = new WeakMap<AbortSignal, Set<AbortController>>();
 
-/** Makes the controller abort with the shared signal; returns the function that ends the link. */
-function followSignal(shared: AbortSignal, controller: AbortController): () => void {
+/**
+ * Makes the controller abort with the shared signal; returns the set it joined (the request leaves
+ * it when it ends), or nothing when the shared signal had already ended and the controller with it.
+ */
+function followSignal(shared: AbortSignal, controller: AbortController): Set<AbortController> | undefined {
   if (shared.aborted) {
     controller.abort();
-    return () => undefined;
+    return undefined;
   }
   let following = followers.get(shared);
   if (!following) {
@@ -140,20 +143,24 @@ function followSignal(shared: AbortSignal, controller: AbortController): () => v
     );
   }
   following.add(controller);
-  const controllers = following;
-  return () => {
-    controllers.delete(controller);
-  };
+  return following;
 }
 
 /** The JSON defaults that the caller does not set itself (names compared without case). */
 function withDefaultHeaders(headers: HeaderMap | undefined, hasBody: boolean): HeaderMap {
-  const own = headers && typeof headers === 'object' ? headers : {};
-  const names = new Set(Object.keys(own).map((name) => name.toLowerCase()));
+  const own = headers && typeof headers === 'object' ? headers : undefined;
+  const names = own ? Object.keys(own) : [];
+  let needsAccept = true;
+  let needsContentType = hasBody;
+  for (const name of names) {
+    const lower = name.toLowerCase();
+    if (lower === 'accept') needsAccept = false;
+    else if (lower === 'content-type') needsContentType = false;
+  }
   const map: HeaderMap = {};
-  if (!names.has('accept')) map.Accept = JSON_TYPE;
-  if (hasBody && !names.has('content-type')) map['Content-Type'] = JSON_TYPE;
-  return Object.assign(map, own);
+  if (needsAccept) map.Accept = JSON_TYPE;
+  if (needsContentType) map['Content-Type'] = JSON_TYPE;
+  return names.length === 0 ? map : Object.assign(map, own);
 }
 
 /**
@@ -241,7 +248,10 @@ export class HttpService implements IHttpService {
   }
 
   private carriesAbortSignal(path: string): boolean {
-    return !HttpService.pathsWithoutAbortSignal.some((tokenPath) => path.includes(tokenPath));
+    for (const tokenPath of HttpService.pathsWithoutAbortSignal) {
+      if (path.includes(tokenPath)) return false;
+    }
+    return true;
   }
 
   /** The caller's time-out when usable, else the setting, else the built-in default. */
@@ -270,40 +280,43 @@ export class HttpService implements IHttpService {
     body: unknown,
     givenTimeout?: number,
   ): Promise<ResponseWithConfig> {
-    const options: FetchOptions = { method, headers: withDefaultHeaders(headers, body !== undefined) };
-    if (body !== undefined) options.body = JSON.stringify(body);
+    const requestHeaders = withDefaultHeaders(headers, body !== undefined);
+    const encodedBody = body !== undefined ? JSON.stringify(body) : undefined;
     const shared = this.carriesAbortSignal(String(path)) ? this.abortHttpCallService.getSignal() : undefined;
     const timeout = this.timeoutOf(givenTimeout);
     const controller = new AbortController();
-    const unfollow = shared ? followSignal(shared, controller) : undefined;
-    options.signal = controller.signal;
+    const following = shared ? followSignal(shared, controller) : undefined;
+    // Built whole, in the order method, headers, body (when there is one), signal.
+    const options: FetchOptions =
+      encodedBody === undefined
+        ? { method, headers: requestHeaders, signal: controller.signal }
+        : { method, headers: requestHeaders, body: encodedBody, signal: controller.signal };
     return new Promise<ResponseWithConfig>((resolve, reject) => {
       let timedOut = false;
       const timer = setTimeout(() => {
         timedOut = true;
-        unfollow?.();
+        following?.delete(controller);
         controller.abort();
         reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${timeout} ms`));
       }, timeout);
-      const settle = (): void => {
-        clearTimeout(timer);
-        unfollow?.();
-      };
       let sent: Promise<ResponseWithConfig>;
       try {
         sent = this.fetchThroughChain(address, options);
       } catch (error) {
-        settle();
+        clearTimeout(timer);
+        following?.delete(controller);
         reject(error);
         return;
       }
       sent.then(
         (answer) => {
-          settle();
+          clearTimeout(timer);
+          following?.delete(controller);
           resolve(answer);
         },
         (error: unknown) => {
-          settle();
+          clearTimeout(timer);
+          following?.delete(controller);
           if (!timedOut) reject(error);
         },
       );

@@ -11,12 +11,23 @@ import type {
 /** The fetch facility the platform offers when the chain is loaded. */
 const platformFetch = getPlatformFetch();
 
-/** The process-wide registry, in registration order. */
-let registry: FetchInterceptor[] = [];
+/** The process-wide registry, in registration order; replaced, never edited, on every change. */
+let registry: readonly FetchInterceptor[] = [];
+
+/** The entries of one registry in running order (last registered first), by phase. */
+interface RunningOrder {
+  registry: readonly FetchInterceptor[];
+  /** The entries with a request or request-error step. */
+  outgoing: readonly FetchInterceptor[];
+  /** The entries with a response or response-error step. */
+  incoming: readonly FetchInterceptor[];
+}
+
+let order: RunningOrder | undefined;
 
 /** Appends the entry; the function returned removes every registry element identical to it. */
 export function register(entry: FetchInterceptor): () => void {
-  registry.push(entry);
+  registry = [...registry, entry];
   return () => {
     registry = registry.filter((registered) => registered !== entry);
   };
@@ -27,8 +38,22 @@ export function clearInterceptors(): void {
   registry = [];
 }
 
-async function fetchWithConfig(address: string, options: FetchOptions): Promise<ResponseWithConfig> {
-  const answer = (await platformFetch(address, options as RequestInit)) as ResponseWithConfig;
+/** The running order of the registry as it is now (made again only after a change of the registry). */
+function runningOrder(): RunningOrder {
+  if (order?.registry !== registry) {
+    const entries = registry.slice().reverse();
+    order = {
+      registry,
+      outgoing: entries.filter((entry) => entry.request || entry.requestError),
+      incoming: entries.filter((entry) => entry.response || entry.responseError),
+    };
+  }
+  return order;
+}
+
+/** The platform's answer with the address it was asked for (when it has none) and the options. */
+function withConfig(fetched: Response, address: string, options: FetchOptions): ResponseWithConfig {
+  const answer = fetched as ResponseWithConfig;
   if (!answer.url) {
     try {
       Object.defineProperty(answer, 'url', { value: address, enumerable: true });
@@ -40,30 +65,67 @@ async function fetchWithConfig(address: string, options: FetchOptions): Promise<
   return answer;
 }
 
+/** A failure on its way through the chain (any value, `undefined` included, can be thrown). */
+interface Failure {
+  error: unknown;
+}
+
 /**
  * Runs one request through the chain: the request steps of the entries (last registered first), the
- * fetch, then the response steps in the same order. The registry is copied when the request starts,
- * so entries registered or removed meanwhile do not act on it.
+ * fetch, then the response steps in the same order. The entries are taken when the request starts,
+ * so entries registered or removed meanwhile do not act on it. A failed step skips the fetch and the
+ * steps of its phase up to the next entry with an error step of that phase, which may recover.
  */
-export function performFetch(address: string, options: FetchOptions = {}): Promise<ResponseWithConfig> {
-  const entries = registry.slice().reverse();
-  let outgoing: Promise<RequestArguments> = Promise.resolve([address, options]);
-  for (const entry of entries) {
-    if (!entry.request && !entry.requestError) continue;
-    outgoing = outgoing.then(
-      entry.request ? ([nextAddress, nextOptions]) => entry.request!(nextAddress, nextOptions) : undefined,
-      entry.requestError ? (error: unknown) => entry.requestError!(error) : undefined,
-    );
+export async function performFetch(address: string, options: FetchOptions = {}): Promise<ResponseWithConfig> {
+  const { outgoing, incoming } = runningOrder();
+  // The first step starts in a later microtask than the call, as every step after it.
+  await undefined;
+  let request: RequestArguments = [address, options];
+  let failure: Failure | undefined;
+  for (let index = 0; index < outgoing.length; index += 1) {
+    const entry = outgoing[index];
+    try {
+      if (failure === undefined) {
+        if (entry.request) request = await entry.request(request[0], request[1]);
+      } else if (entry.requestError) {
+        const { error } = failure;
+        failure = undefined;
+        request = await entry.requestError(error);
+      }
+    } catch (error) {
+      failure = { error };
+    }
   }
-  let incoming = outgoing.then(([finalAddress, finalOptions]) => fetchWithConfig(finalAddress, finalOptions));
-  for (const entry of entries) {
-    if (!entry.response && !entry.responseError) continue;
-    incoming = incoming.then(
-      entry.response ? (answer) => entry.response!(answer) : undefined,
-      entry.responseError ? (error: unknown) => entry.responseError!(error) : undefined,
-    );
+  let answer: ResponseWithConfig | undefined;
+  if (failure === undefined) {
+    try {
+      const finalAddress = request[0];
+      const finalOptions = request[1];
+      answer = withConfig(
+        await platformFetch(finalAddress, finalOptions as RequestInit),
+        finalAddress,
+        finalOptions,
+      );
+    } catch (error) {
+      failure = { error };
+    }
   }
-  return incoming;
+  for (let index = 0; index < incoming.length; index += 1) {
+    const entry = incoming[index];
+    try {
+      if (failure === undefined) {
+        if (entry.response) answer = await entry.response(answer as ResponseWithConfig);
+      } else if (entry.responseError) {
+        const { error } = failure;
+        failure = undefined;
+        answer = await entry.responseError(error);
+      }
+    } catch (error) {
+      failure = { error };
+    }
+  }
+  if (failure !== undefined) throw failure.error;
+  return answer as ResponseWithConfig;
 }
 
 /** The chain as one object. */

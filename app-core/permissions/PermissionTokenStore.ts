@@ -12,7 +12,9 @@ import type { UserPermission } from './UserPermissions';
 
 export interface IPermissionTokenStore {
   permissions: UserPermission[];
+  /** The cached token, or null. */
   token: string | null;
+  /** The cached token when there is one, else a fetched one. */
   getTokenAsync(): Promise<string>;
   regenerateTokenAsync(): Promise<string>;
   getPermissionTokenAsync(): Promise<PermissionTokenAnswer | null>;

@@ -5,6 +5,7 @@ import { SentryService } from 'app-core/errors/SentryService';
 import {
   SUPPRESS_INTERCEPTORS_HEADER,
   type FetchOptions,
+  type HeaderMap,
   type HeaderValue,
   type RequestArguments,
 } from 'app-core/http/FetchInterceptor';
@@ -50,25 +51,44 @@ export class PermissionsTokenService implements IPermissionsTokenService {
     readonly storageService: TokenStorage | undefined = StorageService.getInstance(),
   ) {}
 
-  async handleRequest(address: string, options: FetchOptions): Promise<RequestArguments> {
-    if (!this.internalApiService.shouldInterceptUrl(address)) return [address, options];
-    const headers = headerMapOf(options);
-    if (listsKey(headers[SUPPRESS_INTERCEPTORS_HEADER], PermissionsTokenService.suppressKey)) {
-      delete headers[SUPPRESS_INTERCEPTORS_HEADER];
-      return [address, options];
-    }
-    if (this.shouldRequestToken(address)) {
-      const stored = this.storageService?.getItem(StorageKeys.permissionToken);
-      if (
-        this.configurationValuesService.permissionsInterceptor?.preRequestTokenRenewal &&
-        typeof stored === 'string' &&
-        stored !== '' &&
-        TokenUtil.isRenewTokenRequired(stored, this.configurationValuesService.token?.tokenExpireOffset?.perm)
-      ) {
-        this.tokenStore.resetStore();
+  handleRequest(address: string, options: FetchOptions): Promise<RequestArguments> {
+    try {
+      if (!this.internalApiService.shouldInterceptUrl(address)) return Promise.resolve([address, options]);
+      const headers = headerMapOf(options);
+      if (listsKey(headers[SUPPRESS_INTERCEPTORS_HEADER], PermissionsTokenService.suppressKey)) {
+        delete headers[SUPPRESS_INTERCEPTORS_HEADER];
+        return Promise.resolve([address, options]);
       }
-      headers[PermissionsTokenService.permissionsTokenHeader] = await this.tokenStore.getTokenAsync();
+      if (this.shouldRequestToken(address)) {
+        const stored = this.storageService?.getItem(StorageKeys.permissionToken);
+        if (
+          this.configurationValuesService.permissionsInterceptor?.preRequestTokenRenewal &&
+          typeof stored === 'string' &&
+          stored !== '' &&
+          TokenUtil.isRenewTokenRequired(
+            stored,
+            this.configurationValuesService.token?.tokenExpireOffset?.perm,
+          )
+        ) {
+          this.tokenStore.resetStore();
+        }
+        // The cached token is what the store would give; only a missing one is waited for.
+        const cached = this.tokenStore.token;
+        if (!cached) return this.addFetchedTokenAsync(address, options, headers);
+        headers[PermissionsTokenService.permissionsTokenHeader] = cached;
+      }
+      return Promise.resolve([address, options]);
+    } catch (error) {
+      return Promise.reject(error);
     }
+  }
+
+  private async addFetchedTokenAsync(
+    address: string,
+    options: FetchOptions,
+    headers: HeaderMap,
+  ): Promise<RequestArguments> {
+    headers[PermissionsTokenService.permissionsTokenHeader] = await this.tokenStore.getTokenAsync();
     return [address, options];
   }
 

@@ -5,6 +5,9 @@ import { StorageFactoryService } from './StorageFactoryService';
 export class StorageService extends BaseStorageService {
   /** The one store; without a blueprint the failure goes to the console and no store is given. */
   static getInstance(): BaseStorageService | undefined {
+    // Read on every settings lookup: the store once built is taken without the factory's calls.
+    const built = StorageFactoryService.instance?.storageInstance;
+    if (built) return built;
     try {
       return StorageFactoryService.getInstance().constructStorage();
     } catch (error) {
