@@ -647,11 +647,7 @@ export class QuizRunner {
   /** The video player's return: go on to the next requirement in a fresh runner, or leave. */
   async onVideoReturnAsync(done: boolean): Promise<void> {
     if (this.remaining.length === 0) {
-      const navigation = this.deps.navigation();
-      this.deps.userActionService().goToJobTickets({
-        navigate: (routeName, params) =>
-          navigation.navigate(NAVIGATOR_WITH_NAV_BAR, { screen: routeName, params }),
-      });
+      this.deps.userActionService().goToJobTickets(this.deps.navigation());
       return;
     }
     if (!done) {
