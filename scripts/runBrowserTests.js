@@ -28,8 +28,12 @@ function runFilesAsync(files, concurrency) {
   return new Promise((resolve, reject) => {
     const failed = new Set();
     const stream = run({ files, concurrency });
+    // A failure is reported for the test and for each suite around it, each with the file that
+    // defines it (the shared harness for some tests): the test files are those of the run.
+    const runFiles = new Set(files.map((file) => path.resolve(file)));
     stream.on('test:fail', (data) => {
-      if (data.file) failed.add(path.resolve(data.file));
+      const file = data.file && path.resolve(data.file);
+      if (file && runFiles.has(file)) failed.add(file);
     });
     const output = stream.compose(tap);
     output.on('data', (chunk) => process.stdout.write(chunk));
