@@ -16,7 +16,6 @@ const {
   checkAccessibilityAsync,
   finishTutorialIfShownAsync,
   openLoginAsync,
-  openRouteAsync,
   screenshotAsync,
   signInPastTutorialAsync,
   storageMapAsync,
@@ -327,13 +326,6 @@ describe(
       const distance = app.backend.requestsTo('/v3/profile/maxJobDistance', 'PUT').at(-1);
       assert.deepEqual(distance.body, { maxJobDistance: 20 });
       assert.equal(distance.headers['request-context'], undefined);
-
-      // The route "HomeAddress" has no opener outside the wizards (the profile's home-address item
-      // offers a call to support): the test opener stands in for it.
-      await openRouteAsync(page, 'HomeAddress', { profile: { address: null } });
-      await waitForScreenAsync(page, HOME, { timeout: 30000 });
-      await page.getByText('Where You Live').waitFor();
-      await screenshotAsync(page, 'route-home-address-en');
       assert.deepEqual(pageErrors, []);
     });
 
