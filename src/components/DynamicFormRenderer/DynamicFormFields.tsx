@@ -33,7 +33,6 @@ import {
 } from '../../services/dynamicForm/DynamicFormTypes';
 import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidateRuleService';
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -48,7 +47,7 @@ import { limit, parseInput } from '../dynamicForm/numericInput';
 import { FileUpload, type FileUploadResult } from '../FileUpload';
 import type { FileUploadImageAsset } from '../FileUpload/FileUploadTypes';
 import { InputWrapper } from '../InputWrapper';
-import { SelectTypes, SelectWrapper } from '../SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../SelectWrapper';
 import type { CalculateFieldAsync, DynamicFormTranslations } from './DynamicFormTypes';
 import { EncryptedTextInput } from './EncryptedTextInput';
 import { US_STATES, US_STATES_MIN_ITEMS_SHOW_SEARCH } from './usStates';
@@ -137,11 +136,7 @@ const DateField = observer(function DateField({ questionState, showError, label 
     <View style={styles.field} testID={fieldTestId(questionState, 'date')}>
       <SelectWrapper type={SelectTypes.DatePicker}>
         <DatePickerSelect
-          getDate={DateConversionService.getDate}
-          formatDate={DateConversionService.formatDate}
-          minWorkingAge={DateConversionService.getWorkerDefaultMinWorkingAge()}
-          cancelText=""
-          confirmText=""
+          {...WRAPPED_DATE_PICKER_PROPS}
           value={date && !Number.isNaN(date.getTime()) ? date : null}
           title={label}
           placeholder=""

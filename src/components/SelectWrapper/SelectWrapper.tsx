@@ -9,6 +9,19 @@ import { ClientTrackingService } from '../../services/tracking';
 import { ComponentUtil } from '../ComponentUtil';
 
 /** The kinds of picker a `SelectWrapper` completes. */
+/**
+ * The props of a date picker that the wrapper fills in itself (the date functions, the minimum
+ * working age and the wheel's button texts): a picker inside it is given these only to satisfy
+ * the picker's type.
+ */
+export const WRAPPED_DATE_PICKER_PROPS = {
+  getDate: DateConversionService.getDate,
+  formatDate: DateConversionService.formatDate,
+  minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
+  cancelText: '',
+  confirmText: '',
+};
+
 export const SelectTypes = {
   TimePicker: 'timePicker',
   SearchSelect: 'searchSelect',

@@ -25,7 +25,6 @@ import {
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -34,7 +33,7 @@ import { colors, spacing, textStyles } from '../../theme';
 import { AddressSelector } from '../AddressSelector';
 import { ComponentUtil } from '../ComponentUtil';
 import { InputWrapper } from '../InputWrapper';
-import { SelectTypes, SelectWrapper } from '../SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../SelectWrapper';
 
 const TEXTS = 'components:i9';
 const NOT_APPLICABLE = 'components:componentWithCheckbox.title';
@@ -531,11 +530,7 @@ export function DOBPickerSelect({
         questionStatus={questionStatus ?? undefined}
       >
         <DatePickerSelect
-          getDate={DateConversionService.getDate}
-          formatDate={DateConversionService.formatDate}
-          minWorkingAge={DateConversionService.getWorkerDefaultMinWorkingAge()}
-          cancelText=""
-          confirmText=""
+          {...WRAPPED_DATE_PICKER_PROPS}
           title={title}
           value={value instanceof Date ? value : null}
           isDOB

@@ -4,23 +4,13 @@ import { View } from 'react-native';
 
 import { DatePickerSelect, Text } from 'ui-kit';
 
-import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
-import { DateConversionService } from '../../services/formats/DateConversionService';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
 import { PaymentMethods } from '../../services/payments/PaymentMethodInformation';
 import { LocaleDetectorService } from '../../services/translation';
 import type { PaymentFormProps } from './DirectDepositForm';
 import { AccountNumberFields, FieldBox, FieldError, FieldTitle, styles } from './paymentFields';
 
 const TEXTS = 'addPaymentMethod.rapidCardForm';
-
-/** Filled in by the select wrapper; given here only to satisfy the picker's type. */
-const DATE_PICKER_DEFAULTS = {
-  getDate: DateConversionService.getDate,
-  formatDate: DateConversionService.formatDate,
-  minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
-  cancelText: '',
-  confirmText: '',
-};
 
 /** Today at midnight of its UTC fields, as the date wheel reads dates. */
 function todayForWheel(): Date {
@@ -59,7 +49,7 @@ export const RapidCardForm = observer(function RapidCardForm({
           questionStatus={store.directDepositQuestionStatus}
         >
           <DatePickerSelect
-            {...DATE_PICKER_DEFAULTS}
+            {...WRAPPED_DATE_PICKER_PROPS}
             value={expiry ?? todayForWheel()}
             placeholder={t(`${TEXTS}.expirationDatePlaceholder`)}
             error={flags.invalidExpirationDateError}

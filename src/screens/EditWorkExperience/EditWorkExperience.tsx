@@ -17,9 +17,8 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import { InputWrapper } from '../../components/InputWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { colors } from '../../theme';
 import type {
   EditWorkExperienceParams,
@@ -33,15 +32,6 @@ export interface EditWorkExperienceProps {
   route?: { params?: EditWorkExperienceParams };
   dependencies?: EditWorkExperienceDependencies;
 }
-
-/** What `SelectWrapper` puts in for a date picker; given here so that the picker's own types hold. */
-const DATE_PICKER_DEFAULTS = {
-  getDate: DateConversionService.getDate,
-  formatDate: DateConversionService.formatDate,
-  minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
-  cancelText: '',
-  confirmText: '',
-};
 
 const CURRENT_WORK_ID = 'currentWork';
 
@@ -114,7 +104,7 @@ export function EditWorkExperience({
         <View testID="editWorkExperience.startDate">
           <SelectWrapper type={SelectTypes.DatePicker}>
             <DatePickerSelect
-              {...DATE_PICKER_DEFAULTS}
+              {...WRAPPED_DATE_PICKER_PROPS}
               title={translations.startDateLabel}
               placeholder={translations.startDatePlaceholder}
               value={form.start ?? null}
@@ -135,7 +125,7 @@ export function EditWorkExperience({
           <View testID="editWorkExperience.endDate">
             <SelectWrapper type={SelectTypes.DatePicker}>
               <DatePickerSelect
-                {...DATE_PICKER_DEFAULTS}
+                {...WRAPPED_DATE_PICKER_PROPS}
                 title={translations.endDateLabel}
                 placeholder={translations.endDatePlaceholder}
                 value={form.end ?? null}

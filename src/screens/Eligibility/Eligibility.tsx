@@ -6,7 +6,7 @@ import { DatePickerSelect, MainButton } from 'ui-kit';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
 import { SingleChoiceQuestion, type SingleChoiceQuestionData } from '../../components/SingleChoiceQuestion';
 import type { WizardNavigation } from '../../components/StepWizard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -25,15 +25,6 @@ export interface EligibilityProps {
   /** Collaborators of the step, for tests. */
   dependencies?: EligibilityDependencies;
 }
-
-/** The picker's props that `SelectWrapper` fills in. */
-const PICKER_DEFAULTS = {
-  getDate: DateConversionService.getDate,
-  formatDate: DateConversionService.formatDate,
-  minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
-  cancelText: '',
-  confirmText: '',
-};
 
 /**
  * The work-eligibility step: "Are you legally able to work in the US …?" with "No" and "Yes", the
@@ -93,7 +84,7 @@ export const Eligibility = observer(function Eligibility({
         <View testID="eligibility.dateOfBirth">
           <SelectWrapper type={SelectTypes.DatePicker}>
             <DatePickerSelect
-              {...PICKER_DEFAULTS}
+              {...WRAPPED_DATE_PICKER_PROPS}
               title={text('enterDOB')}
               placeholder="mm/dd/yyyy"
               isDOB

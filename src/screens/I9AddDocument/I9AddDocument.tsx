@@ -26,12 +26,15 @@ import type { FileUploadAsset } from '../../components/FileUpload/FileUploadType
 import { HtmlContent } from '../../components/HtmlContent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper/SelectWrapper';
+import {
+  SelectTypes,
+  SelectWrapper,
+  WRAPPED_DATE_PICKER_PROPS,
+} from '../../components/SelectWrapper/SelectWrapper';
 import { TutorialType } from '../../components/TutorialModal';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { useTutorial } from '../../hooks/useTutorial';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { LocaleDetectorService } from '../../services/translation';
 import type { I9DocumentUploadStore } from '../../stores/i9DocumentUpload/I9DocumentUploadStore';
@@ -97,14 +100,6 @@ export function uploadPrompts(
   return { front, back };
 }
 
-const DATE_PICKER_DEFAULTS = {
-  getDate: DateConversionService.getDate,
-  formatDate: DateConversionService.formatDate,
-  minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
-  cancelText: '',
-  confirmText: '',
-};
-
 const ONE_YEAR_ON = { amount: 1, unit: 'year' as const };
 
 function assetOf(file: I9DocumentFile | undefined): FileUploadAsset | undefined {
@@ -145,7 +140,7 @@ const ExpiryInput = observer(function ExpiryInput({
   const picker = (
     <SelectWrapper type={SelectTypes.DatePicker}>
       <DatePickerSelect
-        {...DATE_PICKER_DEFAULTS}
+        {...WRAPPED_DATE_PICKER_PROPS}
         title={text('expiryDateInputTitle')}
         placeholder={text('expiryDateInputPlaceholder')}
         subtext={notApplicable ? text('expiryDateCheckNASubText') : undefined}

@@ -30,11 +30,10 @@ import { InputWrapper } from '../../components/InputWrapper';
 import { InstructionsComponent } from '../../components/InstructionsComponent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
 import { SingleChoiceQuestion, type SingleChoiceAnswer } from '../../components/SingleChoiceQuestion';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { LocaleDetectorService, TranslationService } from '../../services/translation';
 import { Located } from '../I9EmployeeDetails/I9StepFooter';
@@ -243,11 +242,7 @@ export const I9CitizenshipStatus = observer(function I9CitizenshipStatus({
                   <View style={styles.expiryDate}>
                     <SelectWrapper type={SelectTypes.DatePicker}>
                       <DatePickerSelect
-                        getDate={DateConversionService.getDate}
-                        formatDate={DateConversionService.formatDate}
-                        minWorkingAge={DateConversionService.getWorkerDefaultMinWorkingAge()}
-                        cancelText=""
-                        confirmText=""
+                        {...WRAPPED_DATE_PICKER_PROPS}
                         title={text('alienExpiry')}
                         placeholder={text('alienExpiryPlaceholder')}
                         value={form.alienExpirationDate}
@@ -366,11 +361,7 @@ export const I9CitizenshipStatus = observer(function I9CitizenshipStatus({
             <View testID="i9CitizenshipStatus.dateToday" style={styles.field}>
               <SelectWrapper type={SelectTypes.DatePicker}>
                 <DatePickerSelect
-                  getDate={DateConversionService.getDate}
-                  formatDate={DateConversionService.formatDate}
-                  minWorkingAge={DateConversionService.getWorkerDefaultMinWorkingAge()}
-                  cancelText=""
-                  confirmText=""
+                  {...WRAPPED_DATE_PICKER_PROPS}
                   title={text('dateTodayTitle')}
                   placeholder={text('dateTodayPlaceholder')}
                   value={form.dateToday}

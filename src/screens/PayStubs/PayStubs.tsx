@@ -7,10 +7,9 @@ import { DatePickerSelect, LoaderMiniCard, Text } from 'ui-kit';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import type { WorkerPayRun } from '../../services/payroll';
 import { CustomPayStubCard } from './CustomPayStubCard';
 import { PayStubCard } from './PayStubCard';
@@ -110,7 +109,7 @@ export const PayStubs = observer(function PayStubs({ navigation, dependencies }:
         <View style={styles.picker} testID="payStubs.startDate">
           <SelectWrapper type={SelectTypes.DatePicker}>
             <DatePickerSelect
-              {...DATE_PICKER_PLACEHOLDERS}
+              {...WRAPPED_DATE_PICKER_PROPS}
               title={t(`${TEXTS}.startDateLabel`)}
               value={toPickerDate(state.startDate)}
               maxDate={today}
@@ -121,7 +120,7 @@ export const PayStubs = observer(function PayStubs({ navigation, dependencies }:
         <View style={styles.picker} testID="payStubs.endDate">
           <SelectWrapper type={SelectTypes.DatePicker}>
             <DatePickerSelect
-              {...DATE_PICKER_PLACEHOLDERS}
+              {...WRAPPED_DATE_PICKER_PROPS}
               title={t(`${TEXTS}.endDateLabel`)}
               value={toPickerDate(state.endDate)}
               maxDate={today}
@@ -144,12 +143,3 @@ export const PayStubs = observer(function PayStubs({ navigation, dependencies }:
     </ContentWrapper>
   );
 });
-
-/** The date functions the select wrapper also gives; passed so that the picker's own inputs are complete. */
-const DATE_PICKER_PLACEHOLDERS = {
-  getDate: DateConversionService.getDate,
-  formatDate: DateConversionService.formatDate,
-  minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
-  cancelText: '',
-  confirmText: '',
-};

@@ -19,7 +19,7 @@ import { InputWrapper } from '../../components/InputWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { Progress } from '../../components/Progress';
-import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -91,13 +91,6 @@ function heldText(key: string): string | undefined {
 function goBackToStack(): void {
   NavigatorService.getInstance().resetToNestedScreen(NAVIGATOR_APPLICATION, JOB_STACK_ROUTE);
 }
-
-const PICKER_DEFAULTS = {
-  getDate: DateConversionService.getDate,
-  formatDate: DateConversionService.formatDate,
-  cancelText: '',
-  confirmText: '',
-};
 
 /**
  * The previous-employment check: names, date of birth (when asked for) and the SSN, then the
@@ -234,8 +227,7 @@ export const VerifySSN = observer(function VerifySSN({
             <View style={styles.field} testID="verifySSN.dob">
               <SelectWrapper type={SelectTypes.DatePicker}>
                 <DatePickerSelect
-                  {...PICKER_DEFAULTS}
-                  minWorkingAge={DateConversionService.getWorkerDefaultMinWorkingAge()}
+                  {...WRAPPED_DATE_PICKER_PROPS}
                   title={t(VerifySSNTextKeys.dobTitle)}
                   placeholder="mm/dd/yyyy"
                   isDOB
