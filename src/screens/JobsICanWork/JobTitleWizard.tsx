@@ -8,26 +8,13 @@ import {
 } from '../../components/StepWizard';
 import { returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
 import { SentryService } from '../../services/errors/SentryService';
-import { lazyStep } from '../../components/StepWizard/lazyStep';
 import type { JobStepProfile } from '../JobTitles/jobStepProfile';
-
-// The steps' screens are loaded on first use, from the modules their routes load too.
-const ExperienceContainer = lazyStep(
-  () => import('../Experience').then((module) => module.ExperienceContainer),
-  'Experience',
-);
-const JobCategoriesContainer = lazyStep(
-  () => import('../JobCategories').then((module) => module.JobCategoriesContainer),
-  'JobCategories',
-);
-const JobTitlesContainer = lazyStep(
-  () => import('../JobTitles').then((module) => module.JobTitlesContainer),
-  'JobTitles',
-);
-const SkillsContainer = lazyStep(
-  () => import('../Skills').then((module) => module.SkillsContainer),
-  'Skills',
-);
+import {
+  ExperienceContainer,
+  JobCategoriesContainer,
+  JobTitlesContainer,
+  SkillsContainer,
+} from '../wizardSteps/jobSteps';
 
 /** The parameters of the route "JobsICanWork". */
 export interface JobsICanWorkParams {

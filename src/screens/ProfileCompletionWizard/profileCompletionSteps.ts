@@ -5,57 +5,25 @@ import { lazyStep } from '../../components/StepWizard/lazyStep';
 import { WizardLoadingContainer } from '../../components/WizardLoadingContainer';
 import { WorkerRegistrationStep } from '../../services/profileCompletion/WorkerRegistrationStep';
 import type { ProfileCompletionStore } from '../../stores/profileCompletion/ProfileCompletionStore';
+import {
+  ExperienceContainer,
+  JobCategoriesContainer,
+  JobTitlesContainer,
+  SkillsContainer,
+} from '../wizardSteps/jobSteps';
+import {
+  BioDataQuestionsContainer,
+  CertificatesAndLicensesContainer,
+  EducationContainer,
+  EligibilityContainer,
+  HomeAddressContainer,
+  LocationContainer,
+  PreferredTravelDistanceContainer,
+  TermsOfUseContainer,
+} from '../wizardSteps/profileSteps';
 
-// Each step's screen is loaded on first use, from the module its route loads too.
-const BioDataQuestionsContainer = lazyStep(
-  () => import('../BioDataQuestions').then((module) => module.BioDataQuestionsContainer),
-  'BioDataQuestions',
-);
-const CertificatesAndLicensesContainer = lazyStep(
-  () => import('../CertificatesAndLicenses').then((module) => module.CertificatesAndLicensesContainer),
-  'CertificatesAndLicenses',
-);
-const EducationContainer = lazyStep(
-  () => import('../Education').then((module) => module.EducationContainer),
-  'Education',
-);
-const EligibilityContainer = lazyStep(
-  () => import('../Eligibility').then((module) => module.EligibilityContainer),
-  'Eligibility',
-);
+// The signing step's screen is loaded on first use, from the module its route loads too.
 const ESignature = lazyStep(() => import('../ESignature').then((module) => module.ESignature), 'ESignature');
-const ExperienceContainer = lazyStep(
-  () => import('../Experience').then((module) => module.ExperienceContainer),
-  'Experience',
-);
-const HomeAddressContainer = lazyStep(
-  () => import('../HomeAddress').then((module) => module.HomeAddressContainer),
-  'HomeAddress',
-);
-const JobCategoriesContainer = lazyStep(
-  () => import('../JobCategories').then((module) => module.JobCategoriesContainer),
-  'JobCategories',
-);
-const JobTitlesContainer = lazyStep(
-  () => import('../JobTitles').then((module) => module.JobTitlesContainer),
-  'JobTitles',
-);
-const LocationContainer = lazyStep(
-  () => import('../Location').then((module) => module.LocationContainer),
-  'Location',
-);
-const PreferredTravelDistanceContainer = lazyStep(
-  () => import('../PreferredTravelDistance').then((module) => module.PreferredTravelDistanceContainer),
-  'PreferredTravelDistance',
-);
-const SkillsContainer = lazyStep(
-  () => import('../Skills').then((module) => module.SkillsContainer),
-  'Skills',
-);
-const TermsOfUseContainer = lazyStep(
-  () => import('../TermsOfUse').then((module) => module.TermsOfUseContainer),
-  'TermsOfUse',
-);
 
 /** One step of the wizard: its name, its container and its own properties. */
 export interface ProfileCompletionStep {

@@ -1,43 +1,23 @@
 import type { WizardStep } from '../../components/StepWizard';
 import { lazyStep } from '../../components/StepWizard/lazyStep';
+import {
+  ExperienceContainer,
+  JobCategoriesContainer,
+  JobTitlesContainer,
+  SkillsContainer,
+} from '../wizardSteps/jobSteps';
+import {
+  BioDataQuestionsContainer,
+  CertificatesAndLicensesContainer,
+  EducationContainer,
+  EligibilityContainer,
+  HomeAddressContainer,
+  LocationContainer,
+  PreferredTravelDistanceContainer,
+  TermsOfUseContainer,
+} from '../wizardSteps/profileSteps';
 
-// Each step's screen is loaded on first use, from the module its route loads too.
-const BioDataQuestionsContainer = lazyStep(
-  () => import('../BioDataQuestions').then((module) => module.BioDataQuestionsContainer),
-  'BioDataQuestions',
-);
-const CertificatesAndLicensesContainer = lazyStep(
-  () => import('../CertificatesAndLicenses').then((module) => module.CertificatesAndLicensesContainer),
-  'CertificatesAndLicenses',
-);
-const EducationContainer = lazyStep(
-  () => import('../Education').then((module) => module.EducationContainer),
-  'Education',
-);
-const EligibilityContainer = lazyStep(
-  () => import('../Eligibility').then((module) => module.EligibilityContainer),
-  'Eligibility',
-);
-const ExperienceContainer = lazyStep(
-  () => import('../Experience').then((module) => module.ExperienceContainer),
-  'Experience',
-);
-const HomeAddressContainer = lazyStep(
-  () => import('../HomeAddress').then((module) => module.HomeAddressContainer),
-  'HomeAddress',
-);
-const JobCategoriesContainer = lazyStep(
-  () => import('../JobCategories').then((module) => module.JobCategoriesContainer),
-  'JobCategories',
-);
-const JobTitlesContainer = lazyStep(
-  () => import('../JobTitles').then((module) => module.JobTitlesContainer),
-  'JobTitles',
-);
-const LocationContainer = lazyStep(
-  () => import('../Location').then((module) => module.LocationContainer),
-  'Location',
-);
+// The other steps' screens are loaded on first use, from the modules their routes load too.
 const PhoneInterviewContainer = lazyStep(
   () => import('../PhoneInterview').then((module) => module.PhoneInterviewContainer),
   'PhoneInterview',
@@ -46,21 +26,9 @@ const PinPasswordContainer = lazyStep(
   () => import('../PinPassword').then((module) => module.PinPasswordContainer),
   'PinPassword',
 );
-const PreferredTravelDistanceContainer = lazyStep(
-  () => import('../PreferredTravelDistance').then((module) => module.PreferredTravelDistanceContainer),
-  'PreferredTravelDistance',
-);
 const RegisterContainer = lazyStep(
   () => import('../Register').then((module) => module.RegisterContainer),
   'Register',
-);
-const SkillsContainer = lazyStep(
-  () => import('../Skills').then((module) => module.SkillsContainer),
-  'Skills',
-);
-const TermsOfUseContainer = lazyStep(
-  () => import('../TermsOfUse').then((module) => module.TermsOfUseContainer),
-  'TermsOfUse',
 );
 
 /** The step names of `workerRegistrationFlow`. */
