@@ -1,25 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, spacing, textStyles } from '../../theme';
+import { i9PageStyles } from '../I9EmployeeDetails/I9EmployeeDetails.styles';
 
 export const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.background.primary },
-  content: { flex: 1 },
-  body: {
-    paddingHorizontal: spacing.mainPadding,
-    paddingTop: spacing.topPadding,
-    paddingBottom: spacing.bottomPadding,
-  },
-  subtitle: {
-    color: colors.font.primary,
-    fontSize: textStyles.text.large,
-    fontFamily: textStyles.font.family.boldFont,
-  },
-  subtitleSubText: {
-    color: colors.font.primary,
-    fontSize: textStyles.text.normal,
-    fontFamily: textStyles.font.family.mainFont,
-  },
+  ...i9PageStyles,
   subtitleDetails: {
     color: colors.font.third,
     fontSize: textStyles.text.small,

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, spacing, textStyles } from '../../theme';
 
-export const styles = StyleSheet.create({
+/** The frame, body and headings that every page of section 1 of the I-9 shares. */
+export const i9PageStyles = {
   screen: { backgroundColor: colors.background.primary },
   content: { flex: 1 },
   body: {
@@ -20,6 +21,10 @@ export const styles = StyleSheet.create({
     fontSize: textStyles.text.normal,
     fontFamily: textStyles.font.family.mainFont,
   },
+} as const;
+
+export const styles = StyleSheet.create({
+  ...i9PageStyles,
   subtitleDetails: {
     color: colors.font.primary,
     fontSize: textStyles.text.small,
