@@ -12,10 +12,11 @@ const { describe } = require('node:test');
 const { demoJobTicket } = require('../server/jobTicketRoutes');
 const { demoRequirementItems, demoRequirementTicket } = require('../server/requirementRoutes');
 const {
-  SCREENS,
   byTestId,
   finishTutorialIfShownAsync,
   openLoginAsync,
+  recordOpenedAddresses,
+  SCREENS,
   screenshotAsync,
   submitLoginAsync,
   useBrowserSuite,
@@ -25,28 +26,6 @@ const {
 
 const CONTACT = 'contactPage.screen';
 const INJURY_PATH = '/v3/job-risk/external/injury';
-
-/**
- * Keeps the addresses the app hands to the browser for the dialler and the mail composer in
- * `window.__openedAddresses` instead of leaving the page: "mailto:" goes through `window.open`,
- * "tel:" through a navigation of the page.
- */
-function recordOpenedAddresses() {
-  window.__openedAddresses = [];
-  const isExternal = (address) => /^(tel|telprompt|mailto):/.test(address);
-  const open = window.open.bind(window);
-  window.open = (url, ...rest) => {
-    const address = String(url);
-    if (!isExternal(address)) return open(url, ...rest);
-    window.__openedAddresses.push(address);
-    return null;
-  };
-  window.navigation?.addEventListener('navigate', (event) => {
-    if (!isExternal(event.destination.url)) return;
-    window.__openedAddresses.push(event.destination.url);
-    event.preventDefault();
-  });
-}
 
 describe('the contact and support pages in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({

@@ -618,7 +618,30 @@ async function reportFailureAsync(suite, name, title) {
   return lines.join('\n');
 }
 
+/**
+ * Runs in the page before the app (`page.addInitScript`): the addresses the app hands to other
+ * apps (dialler, mail, messages) are recorded in `window.__openedAddresses` instead of leaving the
+ * page.
+ */
+function recordOpenedAddresses() {
+  window.__openedAddresses = [];
+  const isExternal = (address) => /^(tel|telprompt|mailto|sms):/.test(address);
+  const open = window.open.bind(window);
+  window.open = (url, ...rest) => {
+    const address = String(url);
+    if (!isExternal(address)) return open(url, ...rest);
+    window.__openedAddresses.push(address);
+    return null;
+  };
+  window.navigation?.addEventListener('navigate', (event) => {
+    if (!isExternal(event.destination.url)) return;
+    window.__openedAddresses.push(event.destination.url);
+    event.preventDefault();
+  });
+}
+
 module.exports = {
+  recordOpenedAddresses,
   DEMO_WORKER,
   PHONE_VIEWPORT,
   SCREENS,

@@ -12,10 +12,16 @@ const fs = require('fs');
 const path = require('path');
 const { describe } = require('node:test');
 
-const { decipherNumber, encipherNumber, PAYMENT_METHOD_PATH } = require('../server/paymentRoutes');
+const {
+  DEMO_PAYMENT_METHOD_SETTINGS,
+  decipherNumber,
+  encipherNumber,
+  PAYMENT_METHOD_PATH,
+} = require('../server/paymentRoutes');
 const {
   byTestId,
   checkAccessibilityAsync,
+  recordOpenedAddresses,
   screenshotAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
@@ -37,58 +43,13 @@ function developmentCipherKey() {
   return line.slice('CIPHER_PRIVATE_KEY='.length).trim();
 }
 
-/** The payment settings with the job stack's payment-method card shown. */
-const PAYMENT_METHODS = {
-  updatingEnabled: true,
-  updatingFromMenuEnabled: true,
-  showDynamicAddPaymentTitle: false,
-  showInstantPayReviewDetailSummary: false,
-  showNewInstantPayInfo: false,
-  showPreferenceCard: true,
-  showOtherPaymentMethods: false,
-  validations: {
-    payCardAccountValidator: '^[0-9]{16}$',
-    bankAccountValidator: '^[0-9]{5,16}$',
-    payCardRoutingValidator: '^[0-9]{9}$',
-    bankAccountRoutingValidator: '^[0-9]{9}$',
-    rapidCardNumberValidator: '^330\\d{10}$',
-  },
-  methodsEnabled: {
-    directDeposit: true,
-    payCard: false,
-    paperCheck: false,
-    rapidCard: true,
-    requestNewRapidCard: false,
-    instantPayCard: false,
-  },
-  urls: { instantPayAgreement: { en: '', es: '' }, instantPayRecovery: '' },
-};
-
-/** Keeps the dialler's "tel:" addresses in `window.__openedAddresses` instead of leaving the page. */
-function recordOpenedAddresses() {
-  window.__openedAddresses = [];
-  const isExternal = (address) => /^(tel|telprompt):/.test(address);
-  const open = window.open.bind(window);
-  window.open = (url, ...rest) => {
-    const address = String(url);
-    if (!isExternal(address)) return open(url, ...rest);
-    window.__openedAddresses.push(address);
-    return null;
-  };
-  window.navigation?.addEventListener('navigate', (event) => {
-    if (!isExternal(event.destination.url)) return;
-    window.__openedAddresses.push(event.destination.url);
-    event.preventDefault();
-  });
-}
-
 describe('the payment method flow in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
     name: 'paymentMethod',
     portSetting: 'PAYMENT_METHOD_TEST_PORT',
     port: 19177,
     page: false,
-    appFeatures: { paymentMethods: PAYMENT_METHODS },
+    appFeatures: { paymentMethods: DEMO_PAYMENT_METHOD_SETTINGS },
   });
   const key = developmentCipherKey();
 

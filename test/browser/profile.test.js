@@ -9,14 +9,15 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
-  SCREENS,
   byTestId,
   checkAccessibilityAsync,
   finishTutorialIfShownAsync,
   openLoginAsync,
+  recordOpenedAddresses,
+  SCREENS,
   screenshotAsync,
-  submitLoginAsync,
   signInPastTutorialAsync,
+  submitLoginAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -27,26 +28,6 @@ const EMAIL = 'emailAddress.screen';
 const CONTACT = 'emergencyContact.screen';
 const NAME = 'preferredName.screen';
 const DIALOG = byTestId('modal.dialog');
-
-/**
- * Runs in the page before the app: a dialler address the app opens is recorded in
- * `window.__openedAddresses` instead of leaving the page.
- */
-function recordOpenedAddresses() {
-  window.__openedAddresses = [];
-  const isExternal = (address) => /^(tel|telprompt):/.test(address);
-  const open = window.open.bind(window);
-  window.open = (url, ...rest) => {
-    if (!isExternal(String(url))) return open(url, ...rest);
-    window.__openedAddresses.push(String(url));
-    return null;
-  };
-  window.navigation?.addEventListener('navigate', (event) => {
-    if (!isExternal(event.destination.url)) return;
-    window.__openedAddresses.push(event.destination.url);
-    event.preventDefault();
-  });
-}
 
 describe('the profile screen in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({

@@ -12,9 +12,11 @@
 const { describe } = require('node:test');
 
 const { demoInboxNotifications } = require('../server/inboxPageRoutes');
+const { DEMO_PAYMENT_METHOD_SETTINGS } = require('../server/paymentRoutes');
 const {
-  SCREENS,
   byTestId,
+  recordOpenedAddresses,
+  SCREENS,
   signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -45,53 +47,6 @@ const PAYROLL_LINE_NAMES = [
 /** The demo worker's survey (see test/server/userDocumentsRoutes.js). */
 const SURVEY_ID = 'PS-100';
 
-/** The payment settings with direct deposit and the rapid card offered from the menu. */
-const PAYMENT_METHODS = {
-  updatingEnabled: true,
-  updatingFromMenuEnabled: true,
-  showDynamicAddPaymentTitle: false,
-  showInstantPayReviewDetailSummary: false,
-  showNewInstantPayInfo: false,
-  showPreferenceCard: true,
-  showOtherPaymentMethods: false,
-  validations: {
-    payCardAccountValidator: '^[0-9]{16}$',
-    bankAccountValidator: '^[0-9]{5,16}$',
-    payCardRoutingValidator: '^[0-9]{9}$',
-    bankAccountRoutingValidator: '^[0-9]{9}$',
-    rapidCardNumberValidator: '^330\\d{10}$',
-  },
-  methodsEnabled: {
-    directDeposit: true,
-    payCard: false,
-    paperCheck: false,
-    rapidCard: true,
-    requestNewRapidCard: false,
-    instantPayCard: false,
-  },
-  urls: { instantPayAgreement: { en: '', es: '' }, instantPayRecovery: '' },
-};
-
-/**
- * Runs in the page before the app: the addresses the app hands to other apps (dialler, mail) are
- * recorded in `window.__openedAddresses` instead of leaving the page.
- */
-function recordOpenedAddresses() {
-  window.__openedAddresses = [];
-  const isExternal = (address) => /^(tel|telprompt|mailto|sms):/.test(address);
-  const open = window.open.bind(window);
-  window.open = (url, ...rest) => {
-    if (!isExternal(String(url))) return open(url, ...rest);
-    window.__openedAddresses.push(String(url));
-    return null;
-  };
-  window.navigation?.addEventListener('navigate', (event) => {
-    if (!isExternal(event.destination.url)) return;
-    window.__openedAddresses.push(event.destination.url);
-    event.preventDefault();
-  });
-}
-
 for (const language of ['en', 'es']) {
   // Each language walks on a back end of its own: the road changes the demo data (a survey sent).
   describe(`the account tour (${language})`, { timeout: 600000 }, () => {
@@ -102,7 +57,7 @@ for (const language of ['en', 'es']) {
       // Every error report is sent (none sampled away), for the guard to see them all.
       appConstants: { SENTRY_SAMPLE_RATE: 1 },
       appFeatures: {
-        paymentMethods: PAYMENT_METHODS,
+        paymentMethods: DEMO_PAYMENT_METHOD_SETTINGS,
         menu: { videoCenter: true },
         settings: { showLanguageSetting: true },
       },

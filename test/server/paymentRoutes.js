@@ -125,7 +125,35 @@ function installPaymentRoutes(backend, options = {}) {
   return state;
 }
 
+/** The payment settings with direct deposit and the rapid card offered (menu and job stack card). */
+const DEMO_PAYMENT_METHOD_SETTINGS = {
+  updatingEnabled: true,
+  updatingFromMenuEnabled: true,
+  showDynamicAddPaymentTitle: false,
+  showInstantPayReviewDetailSummary: false,
+  showNewInstantPayInfo: false,
+  showPreferenceCard: true,
+  showOtherPaymentMethods: false,
+  validations: {
+    payCardAccountValidator: '^[0-9]{16}$',
+    bankAccountValidator: '^[0-9]{5,16}$',
+    payCardRoutingValidator: '^[0-9]{9}$',
+    bankAccountRoutingValidator: '^[0-9]{9}$',
+    rapidCardNumberValidator: '^330\\d{10}$',
+  },
+  methodsEnabled: {
+    directDeposit: true,
+    payCard: false,
+    paperCheck: false,
+    rapidCard: true,
+    requestNewRapidCard: false,
+    instantPayCard: false,
+  },
+  urls: { instantPayAgreement: { en: '', es: '' }, instantPayRecovery: '' },
+};
+
 module.exports = {
+  DEMO_PAYMENT_METHOD_SETTINGS,
   PAYMENT_METHOD_PATH,
   RAPID_PAY_REGISTER_PATH,
   decipherNumber,
