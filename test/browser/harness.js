@@ -513,6 +513,36 @@ async function openRouteAsync(page, route, params) {
 }
 
 /** Polls `condition` (sync or async) until it holds; fails naming `what` after `timeoutMs`. */
+/** Waits out the buttons' click debounce (a press goes through only after a quiet spell), then presses the visible element with the test id. */
+async function pressAfterDebounceAsync(page, testId) {
+  await page.waitForTimeout(1100);
+  await page
+    .locator(`${byTestId(testId)}:visible`)
+    .first()
+    .click();
+}
+
+/**
+ * Opens the date picker inside the visible field with the test id, types `isoDate`
+ * ("YYYY-MM-DD") into the sheet's date input, presses Done and waits for the sheet to close.
+ */
+async function pickDateAsync(page, fieldTestId, isoDate) {
+  const sheet = byTestId('bottom-modal');
+  await page
+    .locator(`${byTestId(fieldTestId)}:visible`)
+    .first()
+    .locator(byTestId('date-picker-wrapper'))
+    .first()
+    .click();
+  const done = page.locator(`${byTestId('date-picker-confirm')}:visible`).first();
+  await done.waitFor({ timeout: 15000 });
+  await page.locator(`${sheet} ${byTestId('date-picker')}`).fill(isoDate);
+  // The sheet slides in before Done takes a press.
+  await page.waitForTimeout(600);
+  await done.click();
+  await page.locator(sheet).waitFor({ state: 'detached', timeout: 15000 });
+}
+
 async function waitUntilAsync(condition, { timeoutMs = 15000, what = 'the condition' } = {}) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
@@ -641,6 +671,8 @@ function recordOpenedAddresses() {
 }
 
 module.exports = {
+  pickDateAsync,
+  pressAfterDebounceAsync,
   recordOpenedAddresses,
   DEMO_WORKER,
   PHONE_VIEWPORT,

@@ -19,6 +19,8 @@ const {
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
+  pickDateAsync,
+  pressAfterDebounceAsync,
 } = require('./harness');
 
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
@@ -115,22 +117,6 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
     });
 
-  async function pickDateAsync(page, fieldId, date) {
-    await visible(page, fieldId).locator(byTestId('date-picker-wrapper')).first().click();
-    const done = visible(page, 'date-picker-confirm');
-    await done.waitFor({ timeout: 15000 });
-    await page.locator(`${SHEET} ${byTestId('date-picker')}`).fill(date);
-    await page.waitForTimeout(600);
-    await done.click();
-    await page.locator(SHEET).waitFor({ state: 'detached', timeout: 15000 });
-  }
-
-  async function pressAsync(page, id) {
-    // The buttons' click debounce lets a press through only after a quiet spell.
-    await page.waitForTimeout(1100);
-    await visible(page, id).click();
-  }
-
   const writes = () =>
     suite.app.backend.requests
       .filter(
@@ -149,7 +135,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       await screenshotAsync(page, 'i9-citizenship-en');
 
       // An untouched forward press marks the status, the date and the question and sends nothing.
-      await pressAsync(page, 'i9CitizenshipStatus.forward');
+      await pressAfterDebounceAsync(page, 'i9CitizenshipStatus.forward');
       await page.waitForTimeout(800);
       assert.deepEqual(writes(), []);
       await screenshotAsync(page, 'i9-citizenship-errors-en');
@@ -159,7 +145,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       await visible(page, 'i9CitizenshipStatus.assisted').getByRole('radio', { name: 'No' }).click();
       await visible(page, 'i9CitizenshipStatus.forward').getByText('Review I-9').waitFor();
       await screenshotAsync(page, 'i9-citizenship-us-citizen-en');
-      await pressAsync(page, 'i9CitizenshipStatus.forward');
+      await pressAfterDebounceAsync(page, 'i9CitizenshipStatus.forward');
 
       await waitForScreenAsync(page, PDF, { timeout: 30000 });
       assert.deepEqual(writes().slice(0, 1), ['PUT worker-onboarding/external/workeronboarding/i9']);
@@ -185,7 +171,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       );
       assert.deepEqual(i9.generations.length, 1);
       await screenshotAsync(page, 'i9-pdf-en');
-      await pressAsync(page, 'i9PdfGeneration.confirm');
+      await pressAfterDebounceAsync(page, 'i9PdfGeneration.confirm');
       const consent = page.locator(byTestId('w4GeneratePdf.sheet.consent'));
       await consent.waitFor({ timeout: 15000 });
       await page.locator(SHEET).getByText('Dana Demo').waitFor();
@@ -242,7 +228,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       await visible(page, 'i9CitizenshipStatus.assisted').getByRole('radio', { name: 'Yes' }).click();
       await visible(page, 'i9CitizenshipStatus.forward').getByText('Continue').waitFor();
       await screenshotAsync(page, 'i9-citizenship-passport-en');
-      await pressAsync(page, 'i9CitizenshipStatus.forward');
+      await pressAfterDebounceAsync(page, 'i9CitizenshipStatus.forward');
 
       await waitForScreenAsync(page, TRANSLATOR, { timeout: 30000 });
       assert.deepEqual(writes(), [
@@ -285,7 +271,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
         .waitFor({ timeout: 15000 });
       await page.locator(`${byTestId('i9TranslatorDetails.email')} input`).fill('tom.reyes@example.com');
       await screenshotAsync(page, 'i9-translator-filled-en');
-      await pressAsync(page, 'i9TranslatorDetails.forward');
+      await pressAfterDebounceAsync(page, 'i9TranslatorDetails.forward');
       const waiting = page.locator(DIALOG).filter({ hasText: 'Awaiting Confirmation' });
       await waiting.waitFor({ timeout: 30000 });
       await waiting.getByText('Tell your Preparer/Translator to check their email.').waitFor();
@@ -314,7 +300,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       'No ciudadano (distinto de los puntos 2 y 3 anteriores) autorizado para trabajar',
     );
     await screenshotAsync(page, 'i9-citizenship-es');
-    await pressAsync(page, 'i9CitizenshipStatus.forward');
+    await pressAfterDebounceAsync(page, 'i9CitizenshipStatus.forward');
     await page.waitForTimeout(800);
     await screenshotAsync(page, 'i9-citizenship-errors-es');
     assert.deepEqual(writes(), []);

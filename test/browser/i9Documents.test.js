@@ -20,6 +20,8 @@ const {
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
+  pickDateAsync,
+  pressAfterDebounceAsync,
 } = require('./harness');
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
@@ -150,22 +152,6 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     await sheet.waitFor({ state: 'detached', timeout: 15000 });
   }
 
-  async function chooseExpiryAsync(page, date) {
-    await visible(page, 'i9AddDocument.expiry').locator(byTestId('date-picker-wrapper')).click();
-    const done = visible(page, 'date-picker-confirm');
-    await done.waitFor({ timeout: 15000 });
-    await page.locator(`${SHEET} ${byTestId('date-picker')}`).fill(date);
-    await page.waitForTimeout(600);
-    await done.click();
-    await page.locator(SHEET).waitFor({ state: 'detached', timeout: 15000 });
-  }
-
-  async function pressAsync(page, id) {
-    // The buttons' click debounce lets a press through only after a quiet spell.
-    await page.waitForTimeout(1100);
-    await visible(page, id).click();
-  }
-
   suite.it('a passport alone: added, uploaded with its number, then the wizard moves on', async () => {
     const { page } = await openStepAsync();
     await page.getByText('-Your list is empty-').waitFor({ timeout: 15000 });
@@ -181,7 +167,7 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     await instructions.locator(byTestId('modal.confirm.button')).click();
     await instructions.waitFor({ state: 'detached', timeout: 15000 });
 
-    await pressAsync(page, 'i9Documents.add');
+    await pressAfterDebounceAsync(page, 'i9Documents.add');
     await waitForScreenAsync(page, ADD, { timeout: 30000 });
     await page.getByText('Add Document').first().waitFor();
     await chooseTypeAsync(page, 'U.S. Passport');
@@ -189,17 +175,17 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     await page.getByText('•\u00a0\u00a06 to 9 letters or digits').waitFor();
     await page.getByText('•\u00a0\u00a0no spaces').waitFor();
     // Add with nothing given: the errors show and nothing is saved.
-    await pressAsync(page, 'i9AddDocument.add');
+    await pressAfterDebounceAsync(page, 'i9AddDocument.add');
     await page.waitForTimeout(400);
     await waitForScreenAsync(page, ADD);
     await shotAsync(page, 'i9-add-document-errors-en');
 
     await pickImageAsync(page, 'front', images.front);
-    await chooseExpiryAsync(page, '2031-05-30');
+    await pickDateAsync(page, 'i9AddDocument.expiry', '2031-05-30');
     await page.locator(`${byTestId('i9AddDocument.authority.input')} input`).fill('U.S. Department of State');
     await page.locator(`${byTestId('i9AddDocument.number')} input`).fill('A1234567');
     await shotAsync(page, 'i9-add-document-passport-en');
-    await pressAsync(page, 'i9AddDocument.add');
+    await pressAfterDebounceAsync(page, 'i9AddDocument.add');
     await waitForScreenAsync(page, LIST, { timeout: 30000 });
     await page.getByText('U.S. Passport').waitFor({ timeout: 15000 });
     await page.getByText('Number: A1234567').waitFor();
@@ -212,7 +198,7 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     // Continue: the upload, then the status read again; the wizard moves to the branch choice.
     wizard.status = statusOf('ONBOARDING_BRANCH_PENDING');
     const statusReads = suite.app.backend.requestsTo(`${ONB}/status`).length;
-    await pressAsync(page, 'i9Documents.continue');
+    await pressAfterDebounceAsync(page, 'i9Documents.continue');
     await waitForScreenAsync(page, 'branchSelection.screen', { timeout: 45000 });
     assert.ok(suite.app.backend.requestsTo(`${ONB}/status`).length > statusReads);
     assert.equal(documents.uploads.length, 1);
@@ -233,14 +219,14 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
 
   suite.it('a list B and list C pair, then a slow upload cancelled', async () => {
     const { page } = await openStepAsync();
-    await pressAsync(page, 'i9Documents.add');
+    await pressAfterDebounceAsync(page, 'i9Documents.add');
     await waitForScreenAsync(page, ADD, { timeout: 30000 });
     await chooseTypeAsync(page, "Driver's license");
     await page.getByText('Please upload your document:').waitFor({ timeout: 15000 });
     await page.getByText('Please upload the back of your document:').waitFor();
     await pickImageAsync(page, 'front', images.front);
     await pickImageAsync(page, 'back', images.back);
-    await chooseExpiryAsync(page, '2030-01-03');
+    await pickDateAsync(page, 'i9AddDocument.expiry', '2030-01-03');
     await visible(page, 'i9AddDocument.authority').locator(byTestId('search-select')).click();
     const sheet = page.locator(SHEET);
     await sheet.locator(byTestId('search-select-item')).first().waitFor({ timeout: 15000 });
@@ -250,23 +236,23 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     await sheet.waitFor({ state: 'detached', timeout: 15000 });
     await page.locator(`${byTestId('i9AddDocument.number')} input`).fill('D123');
     await shotAsync(page, 'i9-add-document-license-en');
-    await pressAsync(page, 'i9AddDocument.add');
+    await pressAfterDebounceAsync(page, 'i9AddDocument.add');
     await waitForScreenAsync(page, LIST, { timeout: 30000 });
     // One list B document: not complete yet; the list C documents are offered.
     assert.equal(await visible(page, 'i9Documents.continue').getAttribute('aria-disabled'), 'true');
-    await pressAsync(page, 'i9Documents.add');
+    await pressAfterDebounceAsync(page, 'i9Documents.add');
     await waitForScreenAsync(page, ADD, { timeout: 30000 });
     await chooseTypeAsync(page, 'Social Security card');
     await pickImageAsync(page, 'front', images.front);
     assert.equal(await page.locator(byTestId('i9AddDocument.expiry')).count(), 0);
-    await pressAsync(page, 'i9AddDocument.add');
+    await pressAfterDebounceAsync(page, 'i9AddDocument.add');
     await waitForScreenAsync(page, LIST, { timeout: 30000 });
     await page.getByText('Expiry: -').waitFor({ timeout: 15000 });
     await shotAsync(page, 'i9-documents-pair-en');
 
     // A slow upload: after the loader's time-out it offers Cancel, which ends it with no alert.
     documents.uploadDelayMs = 15000;
-    await pressAsync(page, 'i9Documents.continue');
+    await pressAfterDebounceAsync(page, 'i9Documents.continue');
     await page.getByText('Uploading documents').first().waitFor({ timeout: 15000 });
     const cancel = page.locator(byTestId('loader.prompt.button'));
     await cancel.waitFor({ timeout: 15000 });
@@ -293,18 +279,18 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     const { page } = await openStepAsync({ language: 'es' });
     await visible(page, LIST).getByText('-Su lista está vacía-').waitFor({ timeout: 15000 });
     await shotAsync(page, 'i9-documents-empty-es');
-    await pressAsync(page, 'i9Documents.add');
+    await pressAfterDebounceAsync(page, 'i9Documents.add');
     await waitForScreenAsync(page, ADD, { timeout: 30000 });
     await chooseTypeAsync(page, 'U.S. Passport');
     await pickImageAsync(page, 'front', images.front);
-    await chooseExpiryAsync(page, '2031-05-30');
+    await pickDateAsync(page, 'i9AddDocument.expiry', '2031-05-30');
     await page.locator(`${byTestId('i9AddDocument.number')} input`).fill('A1234567');
     await shotAsync(page, 'i9-add-document-passport-es');
-    await pressAsync(page, 'i9AddDocument.add');
+    await pressAfterDebounceAsync(page, 'i9AddDocument.add');
     await waitForScreenAsync(page, LIST, { timeout: 30000 });
     await page.getByText('Número: A1234567').waitFor({ timeout: 15000 });
     await shotAsync(page, 'i9-documents-passport-es');
-    await pressAsync(page, 'i9Documents.delete');
+    await pressAfterDebounceAsync(page, 'i9Documents.delete');
     const confirm = page.locator(DIALOG).filter({ hasText: '¿Está seguro' });
     await confirm.waitFor({ timeout: 15000 });
     await checkAccessibilityAsync(page, 'i9Documents.delete confirmation');
