@@ -2,18 +2,19 @@
 /**
  * The employment documents' signing page in headless Chromium on the web build, against the local
  * demo back end: over 5 cold page sessions (each signs in and opens the onboarding wizard at the
- * employment documents), the time from the document's download answer arriving (its resource
- * timing's end) to the first page drawn by the bundled viewer (the viewer page's "loaded" report),
- * and the growth of the page's JavaScript heap from the summary page (after a collection) to that
- * moment (after a collection), for a 40-page PDF of about 3 MB as Base64 made by
- * test/server/pdfFixture.js. Prints each run and the medians.
+ * employment documents from the job stack's action bar), the time from the document's download
+ * answer arriving (its resource timing's end) to the first page drawn by the bundled viewer (the
+ * viewer page's "loaded" report), and the growth of the page's JavaScript heap from the summary page
+ * (after a collection) to that moment (after a collection), for a 40-page PDF of about 3 MB as
+ * Base64 made by test/server/pdfFixture.js. Prints each run and the medians.
  *
  * `node scripts/bench-document-signing.js` (makes the web build first, or reuses the cached one;
  * `BENCH_PORT`, 19098).
  */
 
-const { openRouteAsync, startDemoAppAsync, findChromium } = require('../test/browser/harness');
+const { startDemoAppAsync, findChromium } = require('../test/browser/harness');
 const {
+  continueOnboardingFromStackAsync,
   median,
   newPhoneContextAsync,
   runBench,
@@ -58,8 +59,8 @@ async function measureOnceAsync(browser, app) {
     await page.addInitScript(watchViewer);
     await signInFromStartPageAsync(page, app);
     await page.waitForSelector('[data-testid="jobsAvailable.screen"]', { timeout: 30000 });
-    // Stands in for the job stack's onboarding item: the wizard opens at the employment documents.
-    await openRouteAsync(page, 'WorkerOnBoardingWizard', {});
+    // The job stack's onboarding item: the wizard opens at the employment documents.
+    await continueOnboardingFromStackAsync(page);
     await page.waitForSelector('[data-testid="employmentForms.summary.continue"]', { timeout: 45000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');

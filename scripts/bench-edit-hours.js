@@ -2,7 +2,7 @@
 /**
  * The edit-hours screen in headless Chromium on the web build, against the local demo back end:
  * an order of 14 shifts, each with hours and two breaks entered before. Over 5 cold page sessions
- * (each signs in), the time from opening the route "RateHoursCard" to all 14 shift cards drawn,
+ * (each signs in), the time from the tap on the order in the "Hours" tab to all 14 shift cards drawn,
  * and the time from "Done" on a shift's end wheel to its new total drawn. Prints each run and the
  * medians.
  *
@@ -22,6 +22,8 @@ const RUNS = 5;
 const SHIFTS = 14;
 const PORT = Number(process.env.BENCH_PORT ?? 19126);
 const LOGIN = '[data-testid="login.screen"]';
+const HOURS_TAB = '[data-testid="tab-bar-item-RateHoursConfirmation"]';
+const ORDER = '[data-testid="rateHoursConfirmation.screen"] [data-testid="rateHoursConfirmation.order"]';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function median(values) {
@@ -68,14 +70,19 @@ async function measureOnceAsync(browser, app, ratingCard) {
     await page.fill(`${LOGIN} [data-testid="inputPassword-testID"]`, DEMO_WORKER.password);
     await page.click('[data-testid="login.signIn"]');
     await page.waitForSelector('[data-testid="jobsAvailable.screen"]', { timeout: 30000 });
-    // Stands in for the tap on the order of the "Hours" tab: the screen alone is measured.
+    // The worker opens the order from the "Hours" tab; the time runs from the tap on the order.
+    await page.click(HOURS_TAB);
+    await page.locator(`${ORDER}:visible`).first().waitFor({ timeout: 30000 });
     const openMs = await page.evaluate(
-      ([card, count]) =>
-        new Promise((resolve, reject) => {
+      ([order, count]) =>
+        new Promise((resolve) => {
           const cards = () =>
             document.querySelectorAll('[data-testid^="editHours.shift."][data-testid$=".card"]');
+          const pressable = [...document.querySelectorAll(order)]
+            .find((element) => element.getClientRects().length > 0)
+            .querySelector('[role="button"]');
           const started = performance.now();
-          if (!window.__openTestRoute('RateHoursCard', { ratingCard: card })) reject(new Error('not opened'));
+          pressable.click();
           const check = () => {
             if (cards().length >= count && document.querySelector('[data-testid="editHours.submit"]')) {
               resolve(performance.now() - started);
@@ -83,7 +90,7 @@ async function measureOnceAsync(browser, app, ratingCard) {
           };
           check();
         }),
-      [ratingCard, SHIFTS],
+      [ORDER, SHIFTS],
     );
     const shift = ratingCard.shifts[0].shiftId;
     await page.click(`[data-testid="editHours.shift.${shift}.end"] [data-testid="time-picker"]`);
@@ -118,6 +125,8 @@ async function main() {
     appFeatures: { start: { firstTimeUseOverlay: false } },
   });
   const ratingCard = benchRatingCard(app.backend.fixture('workerHoursRatingCard'));
+  // The order is the one order of the "Hours" tab.
+  app.demo.hoursTab.unratedOrders = [ratingCard];
   const browser = await launchChromium();
   const runs = [];
   try {
@@ -125,7 +134,7 @@ async function main() {
       const timing = await measureOnceAsync(browser, app, ratingCard);
       runs.push(timing);
       process.stdout.write(
-        `run ${run}: route opened to ${SHIFTS} cards drawn ${timing.openMs.toFixed(1)} ms; ` +
+        `run ${run}: order tapped to ${SHIFTS} cards drawn ${timing.openMs.toFixed(1)} ms; ` +
           `"Done" to new total ${timing.doneMs.toFixed(1)} ms\n`,
       );
     }
@@ -134,7 +143,7 @@ async function main() {
     await app.stop();
   }
   process.stdout.write(
-    `${SHIFTS} shifts with two breaks each, median of ${RUNS} cold sessions: route opened to all cards ` +
+    `${SHIFTS} shifts with two breaks each, median of ${RUNS} cold sessions: order tapped to all cards ` +
       `drawn ${median(runs.map((run) => run.openMs)).toFixed(1)} ms (target under 1000 ms); "Done" on a ` +
       `wheel to the new total ${median(runs.map((run) => run.doneMs)).toFixed(1)} ms (target under 100 ms)\n`,
   );

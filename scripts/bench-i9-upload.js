@@ -25,7 +25,12 @@ const {
   launchChromium,
   startDemoAppAsync,
 } = require('../test/browser/harness');
-const { median, runBench, signInFromStartPageAsync } = require('./benchSession');
+const {
+  continueOnboardingFromStackAsync,
+  median,
+  runBench,
+  signInFromStartPageAsync,
+} = require('./benchSession');
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -155,9 +160,7 @@ async function measureSessionAsync(browser, app, wizard, documents, images) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signInFromStartPageAsync(page, app);
-    await page.locator(byTestId('action-bar-pressable')).waitFor({ timeout: 60000 });
-    await page.click(byTestId('action-bar-pressable'));
-    await page.locator(`[role="dialog"] ${byTestId('modal.confirm.button')}`).click();
+    await continueOnboardingFromStackAsync(page);
     await page.locator(`${byTestId('i9Documents.list')}:visible`).waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     const before = await heapAfterCollectionAsync(cdp);

@@ -1,6 +1,6 @@
 // Steps shared by the browser benchmarks (bench-job-stack.js, bench-wage-notice.js, bench-alerts.js,
-// bench-i9-upload.js): the demo app on the benchmark's port, a cold phone-sized session, the demo
-// worker's sign-in and the median.
+// bench-i9-upload.js, bench-document-signing.js): the demo app on the benchmark's port, a cold
+// phone-sized session, the demo worker's sign-in, the job stack's way into onboarding and the median.
 // The sign-in is done here rather than with the browser-test harness's steps, whose screen checks
 // (accessibility scans) would take part in the timings.
 const {
@@ -12,6 +12,8 @@ const {
 } = require('../test/browser/harness');
 
 const LOGIN = '[data-testid="login.screen"]';
+const ACTION_BAR_ITEM = '[data-testid="action-bar-pressable"]';
+const POPUP_CONFIRM = '[role="dialog"] [data-testid="modal.confirm.button"]';
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -69,6 +71,15 @@ async function signInFromStartPageAsync(page, app) {
   await page.click('[data-testid="login.signIn"]');
 }
 
+/**
+ * On the job stack: the action bar's onboarding item, then "Activate Account" on its one-time popup
+ * (shown in every cold session), as a worker continues the paperwork.
+ */
+async function continueOnboardingFromStackAsync(page) {
+  await page.locator(ACTION_BAR_ITEM).click({ timeout: 60000 });
+  await page.locator(POPUP_CONFIRM).click({ timeout: 15000 });
+}
+
 /** Runs a benchmark's main; a failure is printed and ends the process with 1. */
 function runBench(main) {
   main().catch((error) => {
@@ -78,6 +89,7 @@ function runBench(main) {
 }
 
 module.exports = {
+  continueOnboardingFromStackAsync,
   median,
   newPhoneContextAsync,
   runBench,

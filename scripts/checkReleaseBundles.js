@@ -4,7 +4,7 @@
  * end (the built-in addresses, or those API_URL and its siblings set), so that a module that exists
  * only on one platform, or an import the phone cannot resolve, fails here instead of on a phone.
  * Then checks that none of these bundles carries what only a build for the local back end may: the
- * test route opener and addresses placed on the page's origin.
+ * test route record and addresses placed on the page's origin.
  *
  * These are development-key bundles, never a release to ship: every deployment key that the
  * environment does not set takes its development value from env/development.env, and RELEASE_BUILD
@@ -22,7 +22,7 @@ const root = path.join(__dirname, '..');
 const WORK = path.join(root, 'node_modules', '.cache', 'release-bundles');
 const PLATFORMS = ['android', 'ios', 'web'];
 /** Texts found only in a build for the local back end. */
-const LOCAL_ONLY = ['__openTestRoute', 'Test route not opened', '{origin}/', '@{host}/'];
+const LOCAL_ONLY = ['__recordTestRoute', '{origin}/', '@{host}/'];
 
 function exportBundles(outputDir) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };

@@ -1,8 +1,7 @@
 /**
  * The route coverage check: every route of the route table (src/navigation/routeTable.ts) must have
  * its screen and be reached by some browser test through the app's own navigation (menu, tabs,
- * cards, notifications, wizard steps, links), not only through the test route opener. Each browser
- * test file writes the routes it reached to test/browser/.routes/<file>.json (see the harness),
+ * cards, notifications, wizard steps, links). Each browser test file writes the routes it reached to test/browser/.routes/<file>.json (see the harness),
  * with the wizard steps its pages showed: a route whose screen module a wizard showed as a step
  * (a step is named after its screen module, `lazyStep`) counts as reached through the app. This
  * reads the table and those records and fails listing every route that is missing.
@@ -159,7 +158,7 @@ function parseRouteTable(source) {
 }
 
 /**
- * The records of the browser test files in `directory`: `[{ name, file, app, opener, steps }]`
+ * The records of the browser test files in `directory`: `[{ name, file, app, steps }]`
  * (`steps`: the wizard steps shown, by name; a record without them showed none). A record
  * of a test file that no longer exists (under `root`) is left out; a malformed one fails, naming it.
  */
@@ -176,21 +175,14 @@ function readRouteRecords(directory = RECORDS, root = ROOT) {
       throw new Error(`${recordPath}: not a route record (${error.message})`);
     }
     const isNames = (value) => Array.isArray(value) && value.every((name) => typeof name === 'string');
-    if (
-      !record ||
-      typeof record.file !== 'string' ||
-      !isNames(record.app) ||
-      !isNames(record.opener) ||
-      !isNames(record.steps ?? [])
-    ) {
-      throw new Error(`${recordPath}: not a route record (it needs "file", "app" and "opener")`);
+    if (!record || typeof record.file !== 'string' || !isNames(record.app) || !isNames(record.steps ?? [])) {
+      throw new Error(`${recordPath}: not a route record (it needs "file" and "app")`);
     }
     if (!fs.existsSync(path.join(root, record.file))) continue;
     records.push({
       name: entry.replace(/\.json$/, ''),
       file: record.file,
       app: record.app,
-      opener: record.opener,
       steps: record.steps ?? [],
     });
   }
@@ -198,8 +190,8 @@ function readRouteRecords(directory = RECORDS, root = ROOT) {
 }
 
 /**
- * What the records leave out of the table's routes: `unregistered` (routes without a screen),
- * `openerOnly` (reached, but only through the test route opener: `{ name, files }`) and `unreached`.
+ * What the records leave out of the table's routes: `unregistered` (routes without a screen) and
+ * `unreached`.
  */
 function findUncoveredRoutes(routes, records, withoutWayIn = {}) {
   const appRoutes = new Set(records.flatMap((record) => record.app));
@@ -210,7 +202,6 @@ function findUncoveredRoutes(routes, records, withoutWayIn = {}) {
     has: (name) => appRoutes.has(name) || (byModule.get(name) !== undefined && steps.has(byModule.get(name))),
   };
   const unregistered = [];
-  const openerOnly = [];
   const unreached = [];
   const known = [];
   const stale = [];
@@ -228,18 +219,15 @@ function findUncoveredRoutes(routes, records, withoutWayIn = {}) {
       unregistered.push(route.name);
       continue;
     }
-    if (byApp.has(route.name)) continue;
-    const files = records.filter((record) => record.opener.includes(route.name)).map((record) => record.file);
-    if (files.length > 0) openerOnly.push({ name: route.name, files });
-    else unreached.push(route.name);
+    if (!byApp.has(route.name)) unreached.push(route.name);
   }
-  return { unregistered, openerOnly, unreached, known, stale };
+  return { unregistered, unreached, known, stale };
 }
 
 /** The report of the check: the lines to print, and whether it passed. */
 function formatReport(routes, records, uncovered) {
-  const { unregistered, openerOnly, unreached, known = [], stale = [] } = uncovered;
-  const missing = unregistered.length + openerOnly.length + unreached.length + stale.length;
+  const { unregistered, unreached, known = [], stale = [] } = uncovered;
+  const missing = unregistered.length + unreached.length + stale.length;
   const lines = [];
   const knownLines = () => {
     if (known.length === 0) return;
@@ -262,10 +250,6 @@ function formatReport(routes, records, uncovered) {
   if (unregistered.length > 0) {
     lines.push('  without a screen (not registered, so no test can reach them):');
     for (const name of unregistered) lines.push(`    ${name}`);
-  }
-  if (openerOnly.length > 0) {
-    lines.push('  reached only through the test route opener:');
-    for (const { name, files } of openerOnly) lines.push(`    ${name} (${files.join(', ')})`);
   }
   if (unreached.length > 0) {
     lines.push('  not reached at all:');

@@ -12,7 +12,6 @@ interface RouteRecord {
   name: string;
   file: string;
   app: string[];
-  opener: string[];
   steps?: string[];
 }
 
@@ -27,7 +26,6 @@ const { findUncoveredRoutes, formatReport, parseRouteTable, readRouteRecords } =
       withoutWayIn?: Record<string, string>,
     ) => {
       unregistered: string[];
-      openerOnly: { name: string; files: string[] }[];
       unreached: string[];
       known: { name: string; why: string }[];
       stale: { name: string; why: string }[];
@@ -105,31 +103,25 @@ describe('route coverage check', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  it('tells routes without a screen, reached only through the opener, and not reached apart', () => {
+  it('tells routes without a screen and routes not reached apart', () => {
     const routes = parseRouteTable(TABLE);
     const records: RouteRecord[] = [
-      { name: 'a', file: 'test/browser/a.test.js', app: ['StartPage', 'Login'], opener: ['Settings'] },
-      {
-        name: 'b',
-        file: 'test/browser/b.test.js',
-        app: ['JobsAvailable', 'Quiz'],
-        opener: ['Settings', 'Login'],
-      },
+      { name: 'a', file: 'test/browser/a.test.js', app: ['StartPage', 'Login'] },
+      { name: 'b', file: 'test/browser/b.test.js', app: ['JobsAvailable', 'Quiz'] },
     ];
     const uncovered = findUncoveredRoutes(routes, records);
     expect(uncovered).toEqual({
       unregistered: ['Maintenance', 'W4PersonalForm', 'Quiz', 'NotificationCenter'],
-      openerOnly: [{ name: 'Settings', files: ['test/browser/a.test.js', 'test/browser/b.test.js'] }],
-      unreached: ['AuthLoading', 'DevTesting', 'RateHoursConfirmation'],
+      unreached: ['AuthLoading', 'Settings', 'DevTesting', 'RateHoursConfirmation'],
       known: [],
       stale: [],
     });
     const report = formatReport(routes, records, uncovered);
     expect(report.ok).toBe(false);
-    expect(report.lines.join('\n')).toContain('Settings (test/browser/a.test.js, test/browser/b.test.js)');
+    expect(report.lines.join('\n')).toMatch(/without a screen[^]*Quiz[^]*not reached at all:[^]*Settings/);
 
     const everything = routes.filter((route) => route.hasScreen).map((route) => route.name);
-    const complete = [{ name: 'c', file: 'test/browser/c.test.js', app: everything, opener: [] }];
+    const complete = [{ name: 'c', file: 'test/browser/c.test.js', app: everything }];
     const screened = routes.filter((route) => route.hasScreen);
     expect(formatReport(screened, complete, findUncoveredRoutes(screened, complete)).ok).toBe(true);
   });
@@ -138,7 +130,7 @@ describe('route coverage check', () => {
     const routes = parseRouteTable(TABLE).filter((route) => route.hasScreen);
     const others = routes.map((route) => route.name).filter((name) => name !== 'Settings');
     const record = (steps: string[]): RouteRecord[] => [
-      { name: 'a', file: 'test/browser/a.test.js', app: others, opener: [], steps },
+      { name: 'a', file: 'test/browser/a.test.js', app: others, steps },
     ];
     expect(findUncoveredRoutes(routes, record(['Settings'])).unreached).toEqual([]);
     // A step of another module, or a route name that is not a module shown, does not count.
@@ -154,7 +146,7 @@ describe('route coverage check', () => {
     const others = routes
       .filter((route) => route.hasScreen && route.name !== 'Settings')
       .map((route) => route.name);
-    const records: RouteRecord[] = [{ name: 'a', file: 'test/browser/a.test.js', app: others, opener: [] }];
+    const records: RouteRecord[] = [{ name: 'a', file: 'test/browser/a.test.js', app: others }];
     const listed = {
       Settings: 'shown inside a wizard',
       W4PersonalForm: 'a wizard step, no screen of its own',
@@ -186,11 +178,11 @@ describe('route coverage check', () => {
     fs.writeFileSync(path.join(root, 'kept.test.js'), '');
     const write = (name: string, record: unknown) =>
       fs.writeFileSync(path.join(directory, name), JSON.stringify(record));
-    write('kept.json', { file: 'kept.test.js', app: ['Menu'], opener: [] });
-    write('gone.json', { file: 'gone.test.js', app: ['Settings'], opener: [] });
+    write('kept.json', { file: 'kept.test.js', app: ['Menu'] });
+    write('gone.json', { file: 'gone.test.js', app: ['Settings'] });
     fs.writeFileSync(path.join(directory, 'notes.txt'), 'not a record');
     expect(readRouteRecords(directory, root)).toEqual([
-      { name: 'kept', file: 'kept.test.js', app: ['Menu'], opener: [], steps: [] },
+      { name: 'kept', file: 'kept.test.js', app: ['Menu'], steps: [] },
     ]);
 
     write('broken.json', { file: 'kept.test.js', app: 'Menu' });

@@ -48,7 +48,7 @@ const BUILD_INPUTS = [
 ];
 /** Files inside the inputs that never reach a bundle. */
 const NOT_BUILT = /(\.test\.[jt]sx?$|\.fake\.tsx?$|(^|\/)__fixtures__\/|(^|\/)README\.md$)/;
-/** A build of the local back end carries the test route opener; see src/dev/testRouteOpener.ts. */
+/** A build of the local back end carries the test route record; see src/dev/testRouteRecorder.ts. */
 const LOCAL_BACKEND_FLAG = 'EXPO_PUBLIC_LOCAL_BACKEND';
 
 /** The app's version name, which the remote configuration document must carry to be applied. */

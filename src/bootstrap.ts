@@ -48,10 +48,10 @@ bindDynamicFormParts();
 //    itself, before any request is sent (off as built; never in a production build).
 startMockConfigurationServerForDevelopment();
 
-// 8. A web build for the local back end (the browser tests, `npm run web`) lets a test open any
-//    registered route from the page. The flag is written into the bundle when it is built, so in
+// 8. A web build for the local back end (the browser tests, `npm run web`) records the routes a test
+//    reaches, when the test asks for it. The flag is written into the bundle when it is built, so in
 //    every other build this branch and the module it loads are left out.
 if (process.env.EXPO_PUBLIC_LOCAL_BACKEND === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./dev/testRouteOpener').installTestRouteOpener();
+  require('./dev/testRouteRecorder').installRouteRecorder();
 }

@@ -1,15 +1,15 @@
 /**
  * The steps the browser tests share: finding Debian's Chromium, serving the (one, cached) web build
  * with its own local back end on a port of the file's own, opening a page in the phone viewport with
- * its console and page errors captured, signing the demo worker in, waiting for a screen, named
- * screenshots, the language switch and the test route opener. A failing step prints the page's
- * errors and the screenshot taken of it.
+ * its console and page errors captured, signing the demo worker in, signing a new worker up through
+ * registration, waiting for a screen, named screenshots and the language switch. A failing step
+ * prints the page's errors and the screenshot taken of it.
  */
 const fs = require('fs');
 const path = require('path');
 const { after, before, it } = require('node:test');
 
-const { DEMO_ACCOUNT } = require('../server/accountRoutes');
+const { DEMO_ACCOUNT, DEMO_PIN } = require('../server/accountRoutes');
 const { TestBackend } = require('../server/TestBackend');
 const { installDemoRoutes } = require('../server/demoRoutes');
 const { startWebServer } = require('../server/webServer');
@@ -29,7 +29,12 @@ const SCREENS = {
   startPage: 'startPage.v4',
   login: 'login.screen',
   jobStack: 'jobsAvailable.screen',
+  signUp: 'register.screen',
+  pinPassword: 'pinPassword.screen',
 };
+
+/** The password a new worker signs up with unless a test gives another. */
+const NEW_WORKER_PASSWORD = 'Fresh#pass9';
 
 const byTestId = (testId) => `[data-testid="${testId}"]`;
 
@@ -147,16 +152,14 @@ async function openPhonePageAsync(browser, options = {}) {
 }
 
 /**
- * The routes this process's pages reached: through the app's own navigation ("app") and through
- * the test route opener ("opener"), each by name; and the wizard steps they showed ("steps", each
- * by the name of its screen module).
+ * The routes this process's pages reached ("app"), each by name, and the wizard steps they showed
+ * ("steps", each by the name of its screen module).
  */
-const reachedRoutes = { app: new Set(), opener: new Set(), steps: new Set() };
+const reachedRoutes = { app: new Set(), steps: new Set() };
 
 function recordRoute(route, reach) {
   if (typeof route !== 'string' || !route) return;
-  const kind = { opener: 'opener', step: 'steps' }[reach] ?? 'app';
-  reachedRoutes[kind].add(route);
+  reachedRoutes[reach === 'step' ? 'steps' : 'app'].add(route);
 }
 
 /**
@@ -172,7 +175,6 @@ function writeRouteRecord(testFile = process.argv[1]) {
       .split(path.sep)
       .join('/'),
     app: [...reachedRoutes.app].sort(),
-    opener: [...reachedRoutes.opener].sort(),
     steps: [...reachedRoutes.steps].sort(),
   };
   const name = path.basename(testFile).replace(/\.test\.js$|\.js$/, '');
@@ -397,6 +399,50 @@ async function signInDemoWorkerAsync(page, app, { landOn = SCREENS.jobStack, tim
   await waitForScreenAsync(page, landOn, { timeout });
 }
 
+/** From a fresh page: the start page (switched to `language` there when it is given), then "Register". */
+async function openSignUpAsync(page, app, { language } = {}) {
+  await page.goto(app.origin);
+  await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+  if (language) await switchLanguageAsync(page, language);
+  await page.click(byTestId('startPage.getStarted'));
+  await waitForScreenAsync(page, SCREENS.signUp, { timeout: 30000 });
+}
+
+/** Types the new worker's names and cell number (its ten digits) on the sign-up step. */
+async function fillSignUpAsync(page, { firstName, lastName, phoneNumber }) {
+  await page.fill(`${byTestId('register.firstName')} [data-testid="input-item"]`, firstName);
+  await page.fill(`${byTestId('register.lastName')} [data-testid="input-item"]`, lastName);
+  await page.fill(`${byTestId('register.phoneNumber')} [data-testid="mask-input"]`, phoneNumber);
+}
+
+/** Types the PIN (the one the demo back end sends, unless given) and the password on the PIN step. */
+async function fillPinPasswordAsync(page, { pin = DEMO_PIN, password = NEW_WORKER_PASSWORD } = {}) {
+  await page.fill(`${byTestId('pinPassword.pin')} [data-testid="mask-input"]`, pin);
+  await page.fill(`${byTestId('pinPassword.password')} [data-testid="inputPassword-testID"]`, password);
+}
+
+/**
+ * Signs a new worker up through the app's own registration, from a fresh page: the start page
+ * (switched to `language` when given), "Register", the sign-up step with `worker`'s names and
+ * cell number, the PIN and password step with the demo PIN and `password`. Resolves once the PIN
+ * step has been left for the next step of the flow (`WORKER_REGISTRATION_SCREENS`); the account is
+ * created and the worker signed in by then. Each number registers once per back end, so every
+ * sign-up of a file needs a number of its own. What "/workers/profile" answers the new worker is
+ * `app.demo.registration.profileExtras` laid over the names and number (see registrationRoutes.js).
+ * @param {import('playwright-core').Page} page
+ * @param {{ origin: string }} app
+ * @param {{ worker: { firstName: string, lastName: string, phoneNumber: string }, language?: string, password?: string }} options
+ */
+async function signUpNewWorkerAsync(page, app, { worker, language, password = NEW_WORKER_PASSWORD }) {
+  await openSignUpAsync(page, app, { language });
+  await fillSignUpAsync(page, worker);
+  await page.click(byTestId('register.next'));
+  await waitForScreenAsync(page, SCREENS.pinPassword, { timeout: 30000 });
+  await fillPinPasswordAsync(page, { password });
+  await page.click(byTestId('pinPassword.next'));
+  await page.locator(byTestId(SCREENS.pinPassword)).first().waitFor({ state: 'hidden', timeout: 30000 });
+}
+
 /**
  * Signs the demo worker in (in `language` when given) and lands on the job stack past its first-use
  * tutorial: the stack is scanned once the tutorial, whose own tests scan it, has closed.
@@ -493,26 +539,6 @@ async function switchLanguageAsync(page, language) {
   await page.waitForSelector(byTestId('preferredLanguage.modal'), { state: 'detached', timeout: 15000 });
 }
 
-/**
- * Opens a registered route with its parameters through the test route opener (builds for the
- * local back end only). It stands in for a screen's opener that the app does not have yet: each
- * use says so where it is made. Call it once the worker is signed in; the page address
- * "/?route=Name&params=<JSON>" does the same right after the sign-in.
- */
-async function openRouteAsync(page, route, params) {
-  const opened = await page.evaluate(
-    ([name, routeParams]) => {
-      if (typeof window.__openTestRoute !== 'function') {
-        throw new Error('This build has no test route opener (it is only in builds for the local back end).');
-      }
-      return window.__openTestRoute(name, routeParams);
-    },
-    [route, params ?? {}],
-  );
-  if (!opened) throw new Error(`The route "${route}" did not open: is it registered, with a screen?`);
-}
-
-/** Polls `condition` (sync or async) until it holds; fails naming `what` after `timeoutMs`. */
 /** Waits out the buttons' click debounce (a press goes through only after a quiet spell), then presses the visible element with the test id. */
 async function pressAfterDebounceAsync(page, testId) {
   await page.waitForTimeout(1100);
@@ -543,6 +569,7 @@ async function pickDateAsync(page, fieldTestId, isoDate) {
   await page.locator(sheet).waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/** Polls `condition` (sync or async) until it holds; fails naming `what` after `timeoutMs`. */
 async function waitUntilAsync(condition, { timeoutMs = 15000, what = 'the condition' } = {}) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
@@ -675,23 +702,27 @@ module.exports = {
   pressAfterDebounceAsync,
   recordOpenedAddresses,
   DEMO_WORKER,
+  NEW_WORKER_PASSWORD,
   PHONE_VIEWPORT,
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
   confirmArrivalAsync,
   dragSidewaysAsync,
+  fillPinPasswordAsync,
+  fillSignUpAsync,
   findChromium,
   finishTutorialIfShownAsync,
   launchChromium,
   openLoginAsync,
   openPhonePageAsync,
-  openRouteAsync,
+  openSignUpAsync,
   portFromSetting,
   runAxeAsync,
   screenshotAsync,
   signInDemoWorkerAsync,
   signInPastTutorialAsync,
+  signUpNewWorkerAsync,
   startDemoAppAsync,
   storageMapAsync,
   submitLoginAsync,

@@ -12,9 +12,8 @@ const {
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
-  openRouteAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
+  signUpNewWorkerAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -45,21 +44,31 @@ const cardIdsAsync = (page, prefix) =>
     .locator(`[data-testid^="${prefix}"]:visible`)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid').split('.')[2]));
 
+/** How many workers this file has signed up (each needs a number of its own). */
+let signUps = 0;
+
 /**
- * Signs the demo worker in (in `language`), holding General Laborer for 24 months and no items, and
- * opens registration at its job categories step. The route opener stands in for the launch
- * screen's resume of a stored registration (`{step}`), which the app does not do yet; the wizard
- * itself loads the profile and jumps to the step.
+ * Signs a new worker up (in `language`) whose profile holds General Laborer for 24 months and no
+ * items, and goes on from the PIN step to the flow's next step, the job categories; the PIN step
+ * builds the worker's record from that profile. The job-search address lets the worker through
+ * the job stack's profile check at the end of the flow.
  */
 async function openCategoriesStepAsync(page, app, { language } = {}) {
-  const profile = app.demo.jobStack.profile;
-  profile.jobTitleDetails = [{ jobTitleId: 'JT-GL', experience: { experienceMonths: 24 } }];
-  profile.requestedJobTitleDetails = [];
-  profile.clppeDetails = [];
-  profile.requestedClppeDetails = [];
-  await signInPastTutorialAsync(page, app, { language });
+  signUps += 1;
+  app.demo.registration.profileExtras = {
+    jobSearchAddress: { state: 'IL', latitude: 41.88, longitude: -87.63 },
+    jobTitleDetails: [{ jobTitleId: 'JT-GL', experience: { experienceMonths: 24 } }],
+    requestedJobTitleDetails: [],
+    clppeDetails: [],
+    requestedClppeDetails: [],
+  };
+  const worker = {
+    firstName: 'Lena',
+    lastName: 'Cruz',
+    phoneNumber: `555018${String(signUps).padStart(4, '0')}`,
+  };
+  await signUpNewWorkerAsync(page, app, { language, worker });
   app.backend.clearRequests();
-  await openRouteAsync(page, 'Registration', { step: 2 });
   await waitForScreenAsync(page, CATEGORIES, { timeout: 30000, scan: false });
   await page.locator(`[data-testid^="jobCategories.card."]:visible`).first().waitFor({ timeout: 30000 });
 }
@@ -97,7 +106,7 @@ describe('job categories and job titles in the browser', { timeout: 300000 }, ()
     // One category per title ("Warehouse" twice on the server), in the server's order.
     await waitForScreenAsync(page, CATEGORIES);
     assert.deepEqual(await cardIdsAsync(page, 'jobCategories.card.'), ['JC-GL', 'JC-WH', 'JC-HO']);
-    // The category of the worker's title comes back chosen from the profile the wizard loaded.
+    // The category of the worker's title comes back chosen from the profile the PIN step built.
     await visible(page, 'jobCategories.card.JC-GL').getByText('Selected').waitFor();
     await screenshotAsync(page, 'jobCategories-en');
 

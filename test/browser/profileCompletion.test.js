@@ -1,8 +1,9 @@
 /**
  * The profile-completion wizard and the bio-data step in a real browser against the demo back end:
  * a worker whose terms of use are pending and who holds no job title is led by the job stack's gate
- * through exactly those two steps and lands on the job stack; and a registration flow that lists
- * the bio-data step shows its questions, flags an open one on Next and sends the answers.
+ * through exactly those two steps and lands on the job stack; and a new worker signing up in a
+ * registration flow that lists the bio-data step after the PIN step sees its questions, has an open
+ * one flagged on Next and sends the answers.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -12,9 +13,8 @@ const {
   byTestId,
   finishTutorialIfShownAsync,
   openLoginAsync,
-  openRouteAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
+  signUpNewWorkerAsync,
   submitLoginAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -23,6 +23,11 @@ const {
 
 const BIO_DATA = 'bioDataQuestions.screen';
 const RESPONSE = '/v3/worker-biodata/external/user/response';
+/** A new worker for each language (each number registers once). */
+const NEW_WORKERS = {
+  en: { firstName: 'Iris', lastName: 'Stone', phoneNumber: '5550107001' },
+  es: { firstName: 'Inés', lastName: 'Peña', phoneNumber: '5550107002' },
+};
 
 const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
 
@@ -84,15 +89,10 @@ describe('the profile-completion wizard in the browser', { timeout: 300000 }, ()
       `shows the bio-data step, flags an open question and sends the answers (${language})`,
       async () => {
         const { app } = suite;
-        app.demo.jobStack.profile.jobTitleDetails = [
-          { jobTitleId: 'JT-GL', experience: { experienceMonths: 24 } },
-        ];
         app.backend.get(/^\/v3\/tnc\/external\/getPending\/[^/]+$/, { body: {} });
         const { page } = await suite.openPageAsync();
-        await signInPastTutorialAsync(page, app, { language });
+        await signUpNewWorkerAsync(page, app, { language, worker: NEW_WORKERS[language] });
         app.backend.clearRequests();
-        // The route opener stands in for the launch screen's resume of a stored registration.
-        await openRouteAsync(page, 'Registration', { step: 2 });
         await waitForScreenAsync(page, BIO_DATA, { timeout: 30000 });
         const first = language === 'es' ? 'Nunca' : 'Never';
         await visible(page, 'bioDataQuestions.question.BD-1').waitFor({ timeout: 30000 });

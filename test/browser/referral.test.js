@@ -4,8 +4,9 @@
  * recorded web share of the message and link; with `referrals.showLearnMoreButton` served off,
  * "Learn More" and the terms document served locally, whose link asks before it opens; with a
  * check instant stored 26 hours earlier by the page's clock and `reviewRequired` served true, the
- * review dialog over the job stack shown again, "Could be better", a text and "Submit" with the two recorded posts; the referral
- * screen in Spanish.
+ * review dialog over the job stack shown anew by an invitation's "View Details" in "Notifications",
+ * "Could be better", a text and "Submit" with the two recorded posts; the referral screen in
+ * Spanish.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -14,7 +15,6 @@ const {
   byTestId,
   checkAccessibilityAsync,
   finishTutorialIfShownAsync,
-  openRouteAsync,
   screenshotAsync,
   signInPastTutorialAsync,
   storageMapAsync,
@@ -30,6 +30,22 @@ const TERMS = 'referralTerms.screen';
 const REVIEW = '/v3/application-rating/external/rating/review/WORKER_APP';
 const FEEDBACK = '/v3/workers/userFeedback/feedback';
 const HOUR_MS = 60 * 60 * 1000;
+const INVITATION_TITLE = 'Invited to Warehouse Associate 1';
+const INVITATION = `${byTestId('notification-view')}[aria-label="${INVITATION_TITLE}"]`;
+const INVITATION_ACTIONED = '/v3/inbox-write/external/N-INVITE-1/actioned';
+
+/** An unread invitation to the demo stack's first card, as the inbox lists it. */
+function invitationToFirstCard() {
+  return {
+    id: 'N-INVITE-1',
+    messageType: 'INVITE_TO_ORDER',
+    message: 'You are invited to look at Warehouse Associate 1 at Acme Logistics 1.',
+    attributes: { NOTIFICATION_TITLE: INVITATION_TITLE, subOrderId: 'SO-1', shiftIds: ['S-1'] },
+    createdAt: new Date().toISOString(),
+    read: false,
+    actioned: false,
+  };
+}
 
 /** The built-in referral settings, as the served document replaces the group whole. */
 const REFERRAL_SETTINGS = {
@@ -160,6 +176,8 @@ describe('the referral programme in the browser', { timeout: 300000 }, () => {
   suite.it('asks a power user for a review on the job stack and sends the written feedback', async () => {
     const { app } = suite;
     app.demo.referrals.reviewRequired = true;
+    const inbox = app.demo.inboxPages.items;
+    app.demo.inboxPages.items = [invitationToFirstCard(), ...inbox];
     app.backend.clearRequests();
     try {
       const { page, pageErrors } = await suite.openPageAsync();
@@ -174,12 +192,26 @@ describe('the referral programme in the browser', { timeout: 300000 }, () => {
       );
       assert.equal(app.backend.requestsTo(REVIEW, 'GET').length, 0);
       await page.clock.setSystemTime(now);
-      // Stands in for the openers of the "JobStack" route (the job stack over the tabs), not built yet.
-      await openRouteAsync(page, 'JobStack');
+      // The review check runs each time the job stack mounts, not when its tab regains focus: the
+      // worker opens the invitation in "Notifications", whose "View Details" shows the job stack
+      // anew (the tabs are reset to it).
+      await page.locator(byTestId('tab-bar-item-NotificationCenter')).click();
+      await waitForScreenAsync(page, 'notificationCenter.screen', { timeout: 30000 });
+      await page.locator(`${INVITATION}:visible`).first().click();
+      await visible(page, 'modal.dialog').getByRole('button', { name: 'View Details' }).click();
       const dialog = visible(page, 'ratingRequest.dialog');
       await dialog.waitFor({ timeout: 30000 });
       await dialog.getByText('Enjoying velkora?').waitFor();
       await dialog.getByText('We’d love to hear from you').waitFor();
+      // The invitation was answered "OK", and its "View Details" led to the job stack.
+      await waitUntilAsync(
+        () =>
+          app.backend
+            .requestsTo(INVITATION_ACTIONED, 'PUT')
+            .some(({ body }) => body?.actionPerformed === 'OK'),
+        { what: 'the invitation answered "OK"' },
+      );
+      await visible(page, 'jobsAvailable.screen').waitFor({ timeout: 15000 });
       await checkAccessibilityAsync(page, 'ratingRequest.dialog');
       await screenshotAsync(page, 'rating-request-en');
       await visible(page, 'ratingRequest.left').click();
@@ -206,6 +238,7 @@ describe('the referral programme in the browser', { timeout: 300000 }, () => {
       await page.context().close();
     } finally {
       app.demo.referrals.reviewRequired = false;
+      app.demo.inboxPages.items = inbox;
     }
   });
 

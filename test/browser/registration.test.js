@@ -13,16 +13,18 @@ const {
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
+  fillPinPasswordAsync,
+  fillSignUpAsync,
+  openSignUpAsync,
   screenshotAsync,
   storageMapAsync,
-  switchLanguageAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
 
-const SIGN_UP = 'register.screen';
-const PIN_STEP = 'pinPassword.screen';
+const SIGN_UP = SCREENS.signUp;
+const PIN_STEP = SCREENS.pinPassword;
 const NEW_WORKER = { firstName: 'José', lastName: "O'Brien", digits: '5550102030', typed: '5550102030' };
 const PASSWORD = 'Fresh#pass9';
 /** The requests of the two steps, leaving out the app's background reads. */
@@ -43,21 +45,6 @@ const flowRequests = (backend) =>
   backend.requests
     .filter((request) => FLOW_PATHS.has(request.path))
     .map((request) => `${request.method} ${request.path.replace(/^\/v3/, '')}`);
-
-/** Opens the start page and its "Register". */
-async function openSignUpAsync(page, app, { language } = {}) {
-  await page.goto(app.origin);
-  await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
-  if (language) await switchLanguageAsync(page, language);
-  await page.click(byTestId('startPage.getStarted'));
-  await waitForScreenAsync(page, SIGN_UP, { timeout: 30000 });
-}
-
-async function fillSignUpAsync(page, { firstName, lastName, phoneNumber }) {
-  await page.fill(`${byTestId('register.firstName')} [data-testid="input-item"]`, firstName);
-  await page.fill(`${byTestId('register.lastName')} [data-testid="input-item"]`, lastName);
-  await page.fill(`${byTestId('register.phoneNumber')} [data-testid="mask-input"]`, phoneNumber);
-}
 
 describe('registration in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -117,8 +104,7 @@ describe('registration in the browser', { timeout: 300000 }, () => {
 
     await page.click(byTestId('pinPassword.resendSms'));
     await page.getByText('A PIN has been resent to (555) 010 2030.').waitFor({ timeout: 15000 });
-    await page.fill(`${byTestId('pinPassword.pin')} [data-testid="mask-input"]`, DEMO_PIN);
-    await page.fill(`${byTestId('pinPassword.password')} [data-testid="inputPassword-testID"]`, PASSWORD);
+    await fillPinPasswordAsync(page, { pin: DEMO_PIN, password: PASSWORD });
     await screenshotAsync(page, 'registration-pin-password');
     app.backend.clearRequests();
     await page.click(byTestId('pinPassword.next'));

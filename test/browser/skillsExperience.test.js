@@ -1,6 +1,8 @@
 /**
  * The skills wizard and the jobs-I-can-work wizard in a real browser against the demo back end:
- * from the profile's "Skills" item the worker views, edits and submits the skills; from "Jobs I Can
+ * a new worker signing up goes on through the job categories and titles to the skills and the
+ * experience of registration (and the figures of the skills step with 40 titles); from the
+ * profile's "Skills" item the worker views, edits and submits the skills; from "Jobs I Can
  * Work" the Add road (categories, new titles, their skills, their experience) and then the Edit road
  * (titles, all skills, all experience) each end on the reloaded profile, with the requests
  * asserted; the screens again in Spanish. Each test has a page session of its own.
@@ -11,9 +13,9 @@ const { describe } = require('node:test');
 const {
   byTestId,
   checkAccessibilityAsync,
-  openRouteAsync,
   screenshotAsync,
   signInPastTutorialAsync,
+  signUpNewWorkerAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -44,6 +46,11 @@ const saves = (backend) =>
 const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
 /** Waits out the buttons' click debounce before the next press. */
 const debounce = (page) => page.waitForTimeout(1100);
+/** The new workers of the registration tests (each number registers once). */
+const NEW_WORKERS = {
+  road: { firstName: 'Tomás', lastName: 'Reyes', phoneNumber: '5550109001' },
+  benchmark: { firstName: 'Bea', lastName: 'Marsh', phoneNumber: '5550109002' },
+};
 
 /** The demo worker holds the forklift driver (36 months) and the picker packer, and one skill. */
 function seedProfile(app) {
@@ -115,17 +122,16 @@ describe('skills and jobs I can work in the browser', { timeout: 300000 }, () =>
 
   suite.it('registration: skills and experience of the chosen title, then the congratulations', async () => {
     const { app } = suite;
-    const profile = seedProfile(app);
+    // The new worker holds no job title and no skill yet.
+    app.demo.registration.profileExtras = {
+      jobTitleDetails: [],
+      requestedJobTitleDetails: [],
+      skillDetails: [],
+      requestedSkillDetails: [],
+    };
     const { page, pageErrors } = await suite.openPageAsync();
-    await signInPastTutorialAsync(page, app);
-    // Emptied once signed in: with no job titles the stack's profile check would open the
-    // profile-completion wizard instead of the stack.
-    profile.jobTitleDetails = [];
-    profile.skillDetails = [];
-    profile.requestedSkillDetails = [];
+    await signUpNewWorkerAsync(page, app, { worker: NEW_WORKERS.road });
     app.backend.clearRequests();
-    // The route opener stands in for the launch screen's resume of a stored registration ({step}).
-    await openRouteAsync(page, 'Registration', { step: 2 });
     await waitForScreenAsync(page, CATEGORIES, { timeout: 30000, scan: false });
     await visible(page, 'jobCategories.card.JC-GL').waitFor({ timeout: 30000 });
     await visible(page, 'jobCategories.card.JC-GL').locator(byTestId('toggle-button')).click();
@@ -167,7 +173,6 @@ describe('skills and jobs I can work in the browser', { timeout: 300000 }, () =>
 
   suite.it('40 titles with 500 skills: first draw of the edit mode and one mirrored tick', async () => {
     const { app } = suite;
-    const profile = seedProfile(app);
     const titles = Array.from({ length: 40 }, (_, index) => ({
       id: `JT-B${index}`,
       secondaryId: `bench-${index}`,
@@ -188,12 +193,28 @@ describe('skills and jobs I can work in the browser', { timeout: 300000 }, () =>
         ...(index % 10 === 0 ? [{ jobTitleId: titles[(index + 1) % 40].id }] : []),
       ],
     }));
-    profile.jobTitleDetails = titles.map((title) => ({ jobTitleId: title.id }));
-    profile.skillDetails = [];
-    profile.requestedSkillDetails = [];
+    // The new worker holds the 40 titles and no skill yet.
+    app.demo.registration.profileExtras = {
+      jobTitleDetails: titles.map((title) => ({ jobTitleId: title.id })),
+      requestedJobTitleDetails: [],
+      skillDetails: [],
+      requestedSkillDetails: [],
+    };
     try {
       const { page } = await suite.openPageAsync();
-      await signInPastTutorialAsync(page, app);
+      await signUpNewWorkerAsync(page, app, { worker: NEW_WORKERS.benchmark });
+      // The categories step comes with the titles' category chosen and the titles step with the 40
+      // titles chosen; the skills step after them is the one measured.
+      await waitForScreenAsync(page, CATEGORIES, { timeout: 30000, scan: false });
+      await visible(page, 'jobCategories.card.JC-GL').getByText('Selected').waitFor({ timeout: 30000 });
+      await debounce(page);
+      await visible(page, 'jobCategories.next').click();
+      await waitForScreenAsync(page, TITLES, { timeout: 30000, scan: false });
+      await page
+        .locator('[data-testid^="jobTitles.card.JT-B"]:visible')
+        .first()
+        .getByText('Selected')
+        .waitFor({ timeout: 30000 });
       await page.evaluate(() => {
         // The moment the edit mode holds all its check boxes.
         window.__skillsDrawn = new Promise((resolve) => {
@@ -206,8 +227,8 @@ describe('skills and jobs I can work in the browser', { timeout: 300000 }, () =>
           observer.observe(document.body, { childList: true, subtree: true });
         });
       });
-      // The route opener stands in for the launch screen's resume of a stored registration.
-      await openRouteAsync(page, 'Registration', { step: 4 });
+      await debounce(page);
+      await visible(page, 'jobTitles.submit').click();
       const figures = await page.evaluate(async () => {
         const drawn = await window.__skillsDrawn;
         const answered = performance
