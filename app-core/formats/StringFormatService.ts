@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from './htmlEntities';
 import { Platform } from 'react-native';
 
 import { DateFormat } from './DateFormat';
@@ -194,6 +194,6 @@ export class StringFormatService {
 
   /** Decodes every HTML character reference (named, decimal, hexadecimal); empty input unchanged. */
   static decodeSpecialChars<T extends Text>(text: T): T | string {
-    return text ? decode(text, { level: 'html5' }) : text;
+    return text ? decodeHtmlEntities(text) : text;
   }
 }

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from 'app-core/formats/htmlEntities';
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
@@ -28,7 +28,7 @@ export function parseHtmlRuns(html: string | null | undefined): HtmlRun[] {
   const depth = { bold: 0, italic: 0, underline: 0 };
 
   const push = (raw: string) => {
-    const text = decode(raw.replace(/\s+/g, ' '), { level: 'html5' });
+    const text = decodeHtmlEntities(raw.replace(/\s+/g, ' '));
     if (!text) return;
     runs.push({ text, bold: depth.bold > 0, italic: depth.italic > 0, underline: depth.underline > 0 });
   };

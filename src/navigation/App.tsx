@@ -5,7 +5,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { LoaderProvider, ModalBottomProvider, ToastNotification } from 'ui-kit';
+import { LoaderProvider, ModalBottomProvider, ToastNotification } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
 import { ErrorBoundary } from '../components/ErrorBoundary';

@@ -1,4 +1,4 @@
-import { decode as decodeEntities } from 'html-entities';
+import { decodeHtmlEntities } from 'app-core/formats/htmlEntities';
 
 /** A run of text with its marks; `href` is set inside a link (the empty text for a link without address). */
 export interface HtmlSegment {
@@ -76,7 +76,7 @@ const CLASS_PATTERN = /(?:^|\s)class\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i
 
 /** Every HTML character reference decoded (named, decimal, hexadecimal). */
 function decode(text: string): string {
-  return text ? decodeEntities(text, { level: 'html5' }) : '';
+  return text ? decodeHtmlEntities(text) : '';
 }
 
 function hrefOf(attributes: string): string | undefined {

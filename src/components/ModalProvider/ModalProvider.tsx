@@ -1,5 +1,5 @@
 import React from 'react';
-import { ModalProvider as KitModalProvider } from 'ui-kit';
+import { ModalProvider as KitModalProvider } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';

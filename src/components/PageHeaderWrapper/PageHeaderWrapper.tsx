@@ -1,7 +1,7 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import React, { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { PageHeader, type PageHeaderIcon } from 'ui-kit';
+import { PageHeader, type PageHeaderIcon } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { AssetsService } from '../../services/assets';

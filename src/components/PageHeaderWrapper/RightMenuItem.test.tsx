@@ -18,6 +18,8 @@ import enCommon from '../../translations/en/common';
 import en from '../../translations/en/components';
 import esCommon from '../../translations/es/common';
 import esComponents from '../../translations/es/components';
+import enServices from '../../translations/en/services';
+import { SentryService } from '../../services/errors/SentryService';
 import { IconType } from './IconType';
 import { PageHeaderWrapper } from './PageHeaderWrapper';
 import { RightMenuItem } from './RightMenuItem';
@@ -60,9 +62,14 @@ const sheet = () => screen.queryByTestId('bottom-modal');
 const submit = () => screen.getByTestId('rightMenuItem.submit');
 const resetRequests = () => road.backend.requestsTo(RESET_PATH, 'POST');
 
-function openReasonList() {
+/** Presses the menu icon; the menu's sheet opens once its code is loaded. */
+async function openMenu(reopenLabel = 'Reopen Form I-9 Section 1') {
   press('rightMenuItem.icon');
-  fireEvent.press(screen.getByLabelText('Reopen Form I-9 Section 1'));
+  return screen.findByLabelText(reopenLabel);
+}
+
+async function openReasonList() {
+  fireEvent.press(await openMenu());
 }
 
 function chooseReason(label: string) {
@@ -122,17 +129,43 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     expect(screen.getByLabelText('AntDesign/menu-fold')).toBeTruthy();
   });
 
-  it('offers the reopen option and "Close", which closes the sheet', () => {
+  it('shows the connection error with "Try Again" when its code does not load, and opens on the retry', async () => {
+    const failure = new Error('Loading chunk failed');
+    let loads = 0;
+    jest.doMock('./RightMenuItemController', () => {
+      loads += 1;
+      if (loads === 1) throw failure;
+      return jest.requireActual('./RightMenuItemController');
+    });
+    const reported = jest.spyOn(SentryService.getInstance(), 'exception').mockResolvedValue(undefined);
+    try {
+      renderMenu();
+      press('rightMenuItem.icon');
+      await screen.findByText(enServices.connectionGuardService.mobilePopupTitle);
+      expect(screen.getByText(enServices.connectionGuardService.mobileOverlayDescription)).toBeTruthy();
+      expect(screen.getByText(enCommon.button.tryAgain)).toBeTruthy();
+      expect(reported).toHaveBeenCalledWith(failure);
+      expect(sheet()).toBeNull();
+      await act(async () => {
+        press('modal.confirm.button');
+      });
+      expect(await screen.findByLabelText('Reopen Form I-9 Section 1')).toBeTruthy();
+      expect(loads).toBe(2);
+    } finally {
+      jest.dontMock('./RightMenuItemController');
+    }
+  });
+
+  it('offers the reopen option and "Close", which closes the sheet', async () => {
     renderMenu();
-    press('rightMenuItem.icon');
-    expect(screen.getByLabelText('Reopen Form I-9 Section 1')).toBeTruthy();
+    expect(await openMenu()).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(sheet()).toBeNull();
   });
 
-  it('lists every reason in order with "Submit" disabled, and tracks the chosen code', () => {
+  it('lists every reason in order with "Submit" disabled, and tracks the chosen code', async () => {
     renderMenu();
-    openReasonList();
+    await openReasonList();
     const rows = within(screen.getByTestId('search-component')).getAllByTestId('search-select-item');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(REASON_LABELS);
     expect(REASON_LABELS).toHaveLength(25);
@@ -145,9 +178,9 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     expect(screen.getByText('Form I-9 Section 1 Reopen Reason')).toBeTruthy();
   });
 
-  it('enables "Submit" only with a reason and a comment; the pencil starts the choice again', () => {
+  it('enables "Submit" only with a reason and a comment; the pencil starts the choice again', async () => {
     renderMenu();
-    openReasonList();
+    await openReasonList();
     expect(screen.queryByLabelText('Form I-9 Section 1 Reopen Comments')).toBeNull();
     chooseReason('Form I9 expired');
     expect(submit()).toBeDisabled();
@@ -168,7 +201,7 @@ describe('RightMenuItem, the I-9 reset menu', () => {
 
   it('asks for confirmation; "Cancel" sends nothing', async () => {
     renderMenu();
-    openReasonList();
+    await openReasonList();
     chooseReason('Form I9 expired');
     typeComment('Expired');
     press('rightMenuItem.submit');
@@ -185,7 +218,7 @@ describe('RightMenuItem, the I-9 reset menu', () => {
 
   it('"Confirm" empties the wizard, reopens the I-9 for the worker and opens the onboarding dashboard', async () => {
     renderMenu();
-    openReasonList();
+    await openReasonList();
     chooseReason('Form I9 expired');
     typeComment('  Expired last week ');
     await submitAndConfirm();
@@ -203,7 +236,7 @@ describe('RightMenuItem, the I-9 reset menu', () => {
   it('shows the loader while the reopen runs', async () => {
     road.backend.post(RESET_PATH, { status: 200, body: {}, delayMs: 300 });
     renderMenu();
-    openReasonList();
+    await openReasonList();
     chooseReason('Form I9 expired');
     typeComment('Expired');
     await submitAndConfirm();
@@ -219,7 +252,7 @@ describe('RightMenuItem, the I-9 reset menu', () => {
   ])('after %s hides the loader, shows the error and stays on the page', async (_case, answer) => {
     road.backend.post(RESET_PATH, answer);
     renderMenu();
-    openReasonList();
+    await openReasonList();
     chooseReason('Form I9 expired');
     typeComment('Expired');
     await submitAndConfirm();
@@ -243,7 +276,7 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     async (_case, arrange) => {
       arrange();
       renderMenu();
-      openReasonList();
+      await openReasonList();
       chooseReason('Form I9 expired');
       typeComment('Expired');
       await submitAndConfirm();
@@ -258,7 +291,7 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     const failure = new Error('profile unavailable');
     profiles.getWorkerProfileAsync.mockRejectedValue(failure);
     renderMenu();
-    openReasonList();
+    await openReasonList();
     chooseReason('Form I9 expired');
     typeComment('Expired');
     await submitAndConfirm();
@@ -272,8 +305,7 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     try {
       road.backend.post(RESET_PATH, { status: 500, body: { errorCode: 'ERR0500' } });
       renderMenu();
-      press('rightMenuItem.icon');
-      fireEvent.press(screen.getByLabelText(esComponents.wizardHeader.rightMenuItem.menuOptions.reopenI9));
+      fireEvent.press(await openMenu(esComponents.wizardHeader.rightMenuItem.menuOptions.reopenI9));
       chooseReason(esComponents.wizardHeader.rightMenuItem.i9ReopenModal.reopenReasons.i9.REASON1023);
       fireEvent.changeText(
         screen.getByLabelText(esComponents.wizardHeader.rightMenuItem.i9ReopenModal.reopenCommentsText),

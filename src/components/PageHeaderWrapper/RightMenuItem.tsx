@@ -1,24 +1,27 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
-import React, { useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { ModalService } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText } from '../../hooks/useTranslations';
-import { WorkerOnboardingWizardStore } from '../../stores/workerOnboardingWizard';
+import { SentryService } from '../../services/errors/SentryService';
 import { colors } from '../../theme';
-import {
-  defaultRightMenuItemDependencies,
-  RightMenuItemController,
-  type RightMenuItemDependencies,
-} from './RightMenuItemController';
+import type { RightMenuItemController, RightMenuItemDependencies } from './RightMenuItemController';
 
 const MENU_ICON_SIZE = 24;
 
-/** The onboarding wizard's store as the reopen empties it. */
-const onboardingWizardStore: RightMenuItemDependencies['wizardStore'] = {
-  resetStore: () => WorkerOnboardingWizardStore.resetStore(),
-};
 const PRESSED_OPACITY = 0.5;
+
+/** The menu's state and sheets, loaded on the first press (in the browser, a file of its own). */
+const loadController = () => import('./RightMenuItemController');
+
+/** What a press shows when the menu's code could not be loaded (a dropped connection). */
+const LOAD_ERROR_TEXTS = {
+  title: 'services:connectionGuardService.mobilePopupTitle',
+  description: 'services:connectionGuardService.mobileOverlayDescription',
+  retry: 'common:button.tryAgain',
+} as const;
 
 export interface RightMenuItemProps {
   /** Replaces some of the menu's collaborators (tests). */
@@ -32,13 +35,30 @@ export interface RightMenuItemProps {
  * reason and a comment. Drawn only while `workerOnboarding.goBackInFlowMenuEnabled` is on.
  */
 export function RightMenuItem({ dependencies, settings }: RightMenuItemProps): React.JSX.Element | null {
-  const [controller] = useState(
-    () =>
-      new RightMenuItemController({
-        ...defaultRightMenuItemDependencies(onboardingWizardStore),
-        ...dependencies,
-      }),
-  );
+  // One controller for the life of the menu, made on the first press, once its code is there.
+  const controller = useRef<RightMenuItemController | undefined>(undefined);
+  const openMenuAsync = async () => {
+    if (!controller.current) {
+      try {
+        const { RightMenuItemController: Controller, defaultRightMenuItemDependencies } =
+          await loadController();
+        controller.current ??= new Controller({
+          ...defaultRightMenuItemDependencies(),
+          ...dependencies,
+        });
+      } catch (error) {
+        void SentryService.getInstance().exception(error);
+        ModalService.getInstance().showError({
+          title: translateText(LOAD_ERROR_TEXTS.title),
+          description: translateText(LOAD_ERROR_TEXTS.description),
+          okButton: translateText(LOAD_ERROR_TEXTS.retry),
+          confirmCallback: () => void openMenuAsync(),
+        });
+        return;
+      }
+    }
+    controller.current.handleIconPress();
+  };
   const enabled = (settings ?? ConfigurationValuesService.getInstance()).workerOnboarding
     ?.goBackInFlowMenuEnabled;
   if (!enabled) return null;
@@ -47,7 +67,7 @@ export function RightMenuItem({ dependencies, settings }: RightMenuItemProps): R
       testID="rightMenuItem.icon"
       accessibilityRole="button"
       accessibilityLabel={translateText('components:pageHeader.menufold')}
-      onPress={controller.handleIconPress}
+      onPress={() => void openMenuAsync()}
       style={({ pressed }) => [pressed && styles.pressed]}
     >
       <IconGlyph family="AntDesign" name="menu-fold" size={MENU_ICON_SIZE} color={colors.header.font} />

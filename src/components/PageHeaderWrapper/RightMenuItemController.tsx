@@ -23,6 +23,7 @@ import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoard
 import { ClientTrackingCategories, ClientTrackingNames } from '../../services/tracking';
 import { TranslationService } from '../../services/translation';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
+import { WorkerOnboardingWizardStore } from '../../stores/workerOnboardingWizard';
 import { colors, spacing, textStyles } from '../../theme';
 import { SelectTypes, SelectWrapper } from '../SelectWrapper';
 
@@ -254,9 +255,14 @@ export function currentReasonTexts(): unknown {
   return TranslationService.getInstance().translate(I9_REOPEN_REASONS, { returnObjects: true });
 }
 
-/** The app's own collaborators of the menu, over `wizardStore`. */
+/** The onboarding wizard's store as the reopen empties it. */
+const onboardingWizardStore: RightMenuItemDependencies['wizardStore'] = {
+  resetStore: () => WorkerOnboardingWizardStore.resetStore(),
+};
+
+/** The app's own collaborators of the menu, over `wizardStore` (the onboarding wizard's store). */
 export function defaultRightMenuItemDependencies(
-  wizardStore: RightMenuItemDependencies['wizardStore'],
+  wizardStore: RightMenuItemDependencies['wizardStore'] = onboardingWizardStore,
 ): RightMenuItemDependencies {
   return {
     bottomSheet: ModalBottomService.getInstance(),

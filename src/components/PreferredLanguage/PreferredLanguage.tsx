@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { pressedState, Text } from 'ui-kit';
+import { pressedState, Text } from 'ui-kit/core';
 
 import { colors } from '../../theme/colors';
 import { AssetsService } from '../../services/assets/AssetsService';

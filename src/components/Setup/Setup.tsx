@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'ui-kit';
+import { ThemeProvider } from 'ui-kit/core';
 
 import { App } from '../../navigation/App';
 import { useAppSetup } from '../../services/setup/useAppSetup';

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { TabBarComponent } from 'ui-kit';
+import { TabBarComponent } from 'ui-kit/core';
 
 import { useTabBarWrapper } from './useTabBarWrapper';
 

@@ -1,6 +1,6 @@
 import type { EventSubscription } from 'app-core/events/EventEmitterService';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ITabBarItem } from 'ui-kit';
+import type { ITabBarItem } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from 'app-core/formats/htmlEntities';
 
 /** A part of the terms document: HTML text, or one of its pictures. */
 export type TermsPart = { kind: 'html'; html: string } | { kind: 'image'; src: string; alt: string };
@@ -13,7 +13,7 @@ function attributeOf(attributes: string, name: string): string | undefined {
   const pattern = new RegExp(`(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'>]+))`, 'i');
   const found = pattern.exec(attributes);
   if (!found) return undefined;
-  return decode(found[1] ?? found[2] ?? found[3] ?? '', { level: 'html5' }).trim();
+  return decodeHtmlEntities(found[1] ?? found[2] ?? found[3] ?? '').trim();
 }
 
 /**

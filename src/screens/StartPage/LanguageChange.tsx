@@ -2,7 +2,7 @@ import { IconGlyph } from 'app-core/platform/iconFont';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Text } from 'ui-kit';
+import { Text } from 'ui-kit/core';
 
 import { PreferredLanguage } from '../../components/PreferredLanguage';
 import { useTranslations } from '../../hooks/useTranslations';

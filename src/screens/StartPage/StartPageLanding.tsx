@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonTypes, MainButton, Text } from 'ui-kit';
+import { ButtonTypes, MainButton, Text } from 'ui-kit/core';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { AssetsService } from '../../services/assets/AssetsService';

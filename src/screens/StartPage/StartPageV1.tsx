@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonTypes, MainButton, ModalService, Text } from 'ui-kit';
+import { ButtonTypes, MainButton, ModalService, Text } from 'ui-kit/core';
 
 import { HtmlContent } from '../../components/HtmlContent';
 import { AssetsService } from '../../services/assets/AssetsService';

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { CarouselItem, Text } from 'ui-kit';
+import { CarouselItem, Text } from 'ui-kit/core';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { AssetsService } from '../../services/assets/AssetsService';

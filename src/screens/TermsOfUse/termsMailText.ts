@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from 'app-core/formats/htmlEntities';
 
 /** The line end of the copy on iOS (and in the browser): a line feed, then a carriage return. */
 export const MAIL_LINE_END = '\n\r';
@@ -33,7 +33,7 @@ export function termsToMailText(html: string, android: boolean): string {
     .replace(/<\/li\s*>/gi, '\uE000')
     .replace(/<li(?:\s[^>]*)?>/gi, '\u25CF ')
     .replace(/<[^>]*>/g, '');
-  return decode(flattened, { level: 'html5' })
+  return decodeHtmlEntities(flattened)
     .replace(/^[\s\uE000]+|[\s\uE000]+$/g, '')
     .replace(/\uE000/g, lineEnd);
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { MainButton, ModalService, type IModalService } from 'ui-kit';
+import { MainButton, ModalService, type IModalService } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { ProfileService } from '../session/ProfileService';

@@ -9,7 +9,7 @@ import {
 import { ProfileService as CoreProfileService } from 'app-core/session/ProfileService';
 import { ClientTrackingNames } from 'app-core/tracking/ClientTrackingNames';
 import { ValidationService } from 'app-core/validation/ValidationService';
-import { ModalService } from 'ui-kit';
+import { ModalService } from 'ui-kit/core';
 
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { NAVIGATOR_AUTHENTICATION, START_PAGE_ROUTE } from '../../navigation/routeConstants';

@@ -1,6 +1,6 @@
 import type { LogoutRegistry } from 'app-core/session/logoutRegistry';
 import type { ProfileServiceDependencies } from 'app-core/session/ProfileService';
-import type { IModalService } from 'ui-kit';
+import type { IModalService } from 'ui-kit/core';
 
 import type { NavigatorService } from '../../navigation/NavigatorService';
 import type { WorkerStorageService } from '../storage/WorkerStorageService';

@@ -1,5 +1,5 @@
 import { setCoreLabels, type CoreLabels } from 'app-core/accessibility/coreLabels';
-import { setKitLabels, type KitLabels } from 'ui-kit';
+import { setKitLabels, type KitLabels } from 'ui-kit/core';
 
 import { TranslationService } from '../translation';
 

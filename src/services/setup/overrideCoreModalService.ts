@@ -1,6 +1,6 @@
 import { ModalService as CoreModalService } from 'app-core/modal/ModalService';
 import type { IModal as CoreModal } from 'app-core/modal/ModalTypes';
-import { ModalService, type IModal } from 'ui-kit';
+import { ModalService, type IModal } from 'ui-kit/core';
 
 /**
  * Binds the core library's modal service to the kit's: the five core operations, whose own bodies

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from 'app-core/formats/htmlEntities';
 
 /** A tag: "<", anything but "<" or ">" (line breaks included), then ">". */
 const tagPattern = /<[^<>]*>/g;
@@ -19,7 +19,7 @@ export class StringUtil {
     if (!text) {
       return text;
     }
-    return decode(text, { level: 'html5' }) as T;
+    return decodeHtmlEntities(text) as T;
   }
 
   /** Removes tags. A "<" that no ">" closes is not a tag: it stays, with the text after it. */

@@ -1,0 +1,2 @@
+// The kit's start-up part (see components/core.ts).
+export * from './components/core';
