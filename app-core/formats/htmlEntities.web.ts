@@ -11,6 +11,9 @@
 let scratch: HTMLTextAreaElement | undefined;
 
 const KEPT = /([\r\0])/;
+/** The texts decoded last (a list drawn again decodes the same texts): at most this many. */
+const REMEMBERED = 1000;
+const remembered = new Map<string, string>();
 
 function decodePart(part: string): string {
   if (!part.includes('&')) return part;
@@ -23,8 +26,13 @@ function decodePart(part: string): string {
 
 export function decodeHtmlEntities(text: string): string {
   if (!text.includes('&')) return text;
-  return text
+  const known = remembered.get(text);
+  if (known !== undefined) return known;
+  const decoded = text
     .split(KEPT)
     .map((part) => (part === '\r' || part === '\0' ? part : decodePart(part)))
     .join('');
+  if (remembered.size >= REMEMBERED) remembered.clear();
+  remembered.set(text, decoded);
+  return decoded;
 }
