@@ -8,19 +8,18 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
-const { DEMO_PIN } = require('../server/accountRoutes');
 const { installPreferenceCardRoutes } = require('../server/preferenceCardRoutes');
 const {
-  SCREENS,
   byTestId,
   checkAccessibilityAsync,
   finishTutorialIfShownAsync,
   openLoginAsync,
+  SCREENS,
   screenshotAsync,
   signInPastTutorialAsync,
+  signUpNewWorkerAsync,
   storageMapAsync,
   submitLoginAsync,
-  switchLanguageAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -32,7 +31,6 @@ const DISTANCE = 'preferredTravelDistance.screen';
 const CONGRATULATIONS = 'congratulationsRegister.screen';
 const PHONE_INTERVIEW = 'phoneInterview.screen';
 const PROFILE = 'profile.screen';
-const PASSWORD = 'Fresh#pass9';
 const ELM = '12 Elm Street, Springfield, IL, USA';
 const OAK = '250 Oak Avenue, Springfield, IL, USA';
 
@@ -40,19 +38,7 @@ const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).fi
 
 /** Opens the start page (in `language`) and signs a new worker up to the terms step, then agrees. */
 async function registerPastTermsAsync(page, app, { firstName, lastName, digits, language }) {
-  await page.goto(app.origin);
-  await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
-  if (language) await switchLanguageAsync(page, language);
-  await page.click(byTestId('startPage.getStarted'));
-  await waitForScreenAsync(page, 'register.screen', { timeout: 30000 });
-  await page.fill(`${byTestId('register.firstName')} [data-testid="input-item"]`, firstName);
-  await page.fill(`${byTestId('register.lastName')} [data-testid="input-item"]`, lastName);
-  await page.fill(`${byTestId('register.phoneNumber')} [data-testid="mask-input"]`, digits);
-  await page.click(byTestId('register.next'));
-  await waitForScreenAsync(page, 'pinPassword.screen', { timeout: 30000 });
-  await page.fill(`${byTestId('pinPassword.pin')} [data-testid="mask-input"]`, DEMO_PIN);
-  await page.fill(`${byTestId('pinPassword.password')} [data-testid="inputPassword-testID"]`, PASSWORD);
-  await page.click(byTestId('pinPassword.next'));
+  await signUpNewWorkerAsync(page, app, { worker: { firstName, lastName, phoneNumber: digits }, language });
   await waitForScreenAsync(page, 'termsOfUse.screen', { timeout: 30000, scan: false });
   await page
     .locator(`${byTestId('termsOfUse.agree')}:visible`)

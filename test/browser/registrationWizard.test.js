@@ -6,41 +6,25 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
-const { DEMO_PIN } = require('../server/accountRoutes');
 const { tncIdOf } = require('../server/registrationStepRoutes');
 const {
-  SCREENS,
   byTestId,
   checkAccessibilityAsync,
+  SCREENS,
   screenshotAsync,
+  signUpNewWorkerAsync,
   storageMapAsync,
-  switchLanguageAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
 
-const SIGN_UP = 'register.screen';
-const PIN_STEP = 'pinPassword.screen';
 const TERMS = 'termsOfUse.screen';
 const ELIGIBILITY = 'eligibility.screen';
-const PASSWORD = 'Fresh#pass9';
 
 /** Opens the start page (in `language`) and signs a new worker up to the terms step. */
 async function registerToTermsAsync(page, app, { firstName, lastName, digits, language }) {
-  await page.goto(app.origin);
-  await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
-  if (language) await switchLanguageAsync(page, language);
-  await page.click(byTestId('startPage.getStarted'));
-  await waitForScreenAsync(page, SIGN_UP, { timeout: 30000 });
-  await page.fill(`${byTestId('register.firstName')} [data-testid="input-item"]`, firstName);
-  await page.fill(`${byTestId('register.lastName')} [data-testid="input-item"]`, lastName);
-  await page.fill(`${byTestId('register.phoneNumber')} [data-testid="mask-input"]`, digits);
-  await page.click(byTestId('register.next'));
-  await waitForScreenAsync(page, PIN_STEP, { timeout: 30000 });
-  await page.fill(`${byTestId('pinPassword.pin')} [data-testid="mask-input"]`, DEMO_PIN);
-  await page.fill(`${byTestId('pinPassword.password')} [data-testid="inputPassword-testID"]`, PASSWORD);
-  await page.click(byTestId('pinPassword.next'));
+  await signUpNewWorkerAsync(page, app, { worker: { firstName, lastName, phoneNumber: digits }, language });
   await waitForScreenAsync(page, TERMS, { timeout: 30000, scan: false });
 }
 

@@ -11,13 +11,14 @@
  */
 const { describe } = require('node:test');
 
-const { DEMO_PIN } = require('../server/accountRoutes');
 const { demoEditorItems } = require('../server/requirementEditorRoutes');
 const {
-  SCREENS,
   byTestId,
   checkAccessibilityAsync,
+  fillPinPasswordAsync,
+  fillSignUpAsync,
   finishTutorialIfShownAsync,
+  SCREENS,
   switchLanguageAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -144,16 +145,13 @@ describe('the registration tour in the browser', { timeout: 600000 }, () => {
 
       // Sign-up.
       await waitForScreenAsync(page, 'register.screen', { timeout: 30000 });
-      await page.fill(`${byTestId('register.firstName')} [data-testid="input-item"]`, worker.firstName);
-      await page.fill(`${byTestId('register.lastName')} [data-testid="input-item"]`, worker.lastName);
-      await page.fill(`${byTestId('register.phoneNumber')} [data-testid="mask-input"]`, worker.digits);
+      await fillSignUpAsync(page, { ...worker, phoneNumber: worker.digits });
       await check('sign-up');
       await page.click(byTestId('register.next'));
 
       // PIN and password.
       await waitForScreenAsync(page, 'pinPassword.screen', { timeout: 30000 });
-      await page.fill(`${byTestId('pinPassword.pin')} [data-testid="mask-input"]`, DEMO_PIN);
-      await page.fill(`${byTestId('pinPassword.password')} [data-testid="inputPassword-testID"]`, PASSWORD);
+      await fillPinPasswordAsync(page, { password: PASSWORD });
       await check('pin-password');
       await page.click(byTestId('pinPassword.next'));
 
