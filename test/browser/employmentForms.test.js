@@ -18,6 +18,7 @@ const { installPersonPidRoutes } = require('../server/personPidRoutes');
 const {
   byTestId,
   checkAccessibilityAsync,
+  portFromSetting,
   screenshotAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
@@ -41,7 +42,7 @@ describe('the employment documents step in the browser', { timeout: 300000 }, ()
     appFeatures: { workerOnboarding: { onboardingEnabled: true, showDashboard: false } },
     appConstants: {
       workerOnboarding: {
-        s3AssetsUrl: `http://127.0.0.1:${process.env.EMPLOYMENT_FORMS_TEST_PORT || PORT}${ASSETS_PATH}`,
+        s3AssetsUrl: `http://127.0.0.1:${portFromSetting('EMPLOYMENT_FORMS_TEST_PORT', PORT)}${ASSETS_PATH}`,
       },
     },
   });

@@ -83,9 +83,13 @@ async function launchChromium() {
   });
 }
 
-/** The port a file serves on: its setting, else its default. */
+/**
+ * The port a file serves on: its setting, else its default moved by `BROWSER_TEST_PORT_OFFSET`
+ * (so that two checkouts on one machine can run the browser tests side by side).
+ */
 function portFromSetting(setting, fallback) {
-  const port = Number(process.env[setting] ?? fallback);
+  const offset = Number(process.env.BROWSER_TEST_PORT_OFFSET ?? 0);
+  const port = Number(process.env[setting] ?? fallback + offset);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
     throw new Error(`${setting} must be a port number; it is "${process.env[setting]}".`);
   }

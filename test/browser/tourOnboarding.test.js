@@ -24,6 +24,7 @@ const {
   byTestId,
   checkAccessibilityAsync,
   finishTutorialIfShownAsync,
+  portFromSetting,
   signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -138,7 +139,7 @@ describe('the onboarding tour in the browser', { timeout: 900000 }, () => {
     },
     appConstants: {
       workerOnboarding: {
-        s3AssetsUrl: `http://127.0.0.1:${process.env.TOUR_ONBOARDING_TEST_PORT || PORT}${ASSETS_PATH}`,
+        s3AssetsUrl: `http://127.0.0.1:${portFromSetting('TOUR_ONBOARDING_TEST_PORT', PORT)}${ASSETS_PATH}`,
       },
     },
   });
