@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 // Device facilities are replaced by their in-memory fakes in every test.
+import { installCompactElementPrinting } from './compactElementPrinting';
 import { installPlatformFakes } from './platformFakes';
 import { installFocusTransition } from '../app-core/inputs/focusFrame';
 
@@ -28,3 +29,9 @@ configure({ asyncUtilTimeout: 5000 });
 // On continuous integration a test that fails on the timing of a busy machine runs once more; its
 // first failure is printed all the same, so that a flaky test stays in sight.
 if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
+// A failing assertion prints what it received. A rendered element (a `ReactTestInstance`, what the
+// screen queries return) would be printed with its whole fibre tree: seconds of work on every poll
+// of a `waitFor` that has not settled yet, during which the local back end's answer that the test
+// waits for cannot arrive. It prints as its element, with the props that name it, instead.
+installCompactElementPrinting();

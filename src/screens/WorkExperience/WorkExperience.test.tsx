@@ -156,6 +156,16 @@ describe('WorkExperience', () => {
     expect(road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(2);
   });
 
+  it('loads once for a focus that comes later than the new refresh, while its load is under way', async () => {
+    const { navigation, view } = await draw([anEntry('A')]);
+    road.backend.get(HISTORY, { body: [anEntry('A'), anEntry('B')], delayMs: 150 });
+    view.rerender(<WorkExperience navigation={navigation} route={{ params: { refresh: true } }} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    navigation.emit('focus');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(2);
+  });
+
   it('shows the load error when the history cannot be loaded, and loads again on the pull', async () => {
     await draw([anEntry('A')], {}, 1);
     expect(

@@ -84,20 +84,20 @@ export function useWorkExperience({
   const [loadFailed, setLoadFailed] = useState(false);
   const focused = useRef(navigation.isFocused?.() ?? true);
   const latestLoad = useRef(0);
-  /** A load started in this turn of the event loop: a focus and a new `refresh` together load once. */
-  const startedThisTurn = useRef(false);
+  /** A load is under way that started since the screen last gained the focus. */
+  const loadUnderWay = useRef(false);
 
   const load = useCallback(() => {
-    if (startedThisTurn.current) return;
-    startedThisTurn.current = true;
-    setTimeout(() => {
-      startedThisTurn.current = false;
-    }, 0);
+    // The load under way serves this call too: a focus and a new `refresh` together load once,
+    // whatever the order and the moments at which they come.
+    if (loadUnderWay.current) return;
+    loadUnderWay.current = true;
     const number = ++latestLoad.current;
     setLoading(true);
     void (async () => {
       const entries = await deps.profileService.getWorkExperienceAsync();
       if (number !== latestLoad.current) return;
+      loadUnderWay.current = false;
       // An answer that arrives after the screen lost the focus is not shown.
       if (focused.current) {
         if (entries) {
@@ -122,6 +122,8 @@ export function useWorkExperience({
     });
     const offBlur = navigation.addListener('blur', () => {
       focused.current = false;
+      // The next focus loads afresh; the answer of the load under way is then dropped.
+      loadUnderWay.current = false;
     });
     return () => {
       offFocus();
