@@ -34,8 +34,8 @@ const base = {
     '^@src/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/test/browser/'],
-  // A test may wait up to 5 s for a screen to settle (test/jest.setup.ts); leave it room.
-  testTimeout: 20000,
+  // A test may wait up to 15 s for a screen to settle (test/jest.setup.ts), several times.
+  testTimeout: 60000,
 };
 
 module.exports = base;

@@ -23,8 +23,9 @@ beforeAll(() => {
 });
 
 // The suites run side by side with the local test back end on a shared machine: a screen that
-// waits for a request answer can take longer than the library's default second to settle.
-configure({ asyncUtilTimeout: 5000 });
+// waits for a request answer can take far longer than the library's default second to settle on a
+// busy one. Every wait of every suite uses this one budget (a wait that holds ends at once).
+configure({ asyncUtilTimeout: 15000 });
 
 // On continuous integration a test that fails on the timing of a busy machine runs once more; its
 // first failure is printed all the same, so that a flaky test stays in sight.

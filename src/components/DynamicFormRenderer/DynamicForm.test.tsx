@@ -240,7 +240,7 @@ describe('DynamicForm inputs by answer type', () => {
     expect(sources.getByLabelText('Camera')).toBeTruthy();
     expect(sources.queryByLabelText('Document')).toBeNull();
     await act(async () => fireEvent.press(sources.getByLabelText('Photo Library')));
-    await waitFor(() => expect(stateOf('photo').attachment).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(stateOf('photo').attachment).not.toBeNull());
     expect(stateOf('photo').attachment).toEqual({
       contentBase64: 'QUJD',
       documentType: 'PHOTO',

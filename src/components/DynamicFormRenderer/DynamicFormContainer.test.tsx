@@ -161,7 +161,7 @@ describe('DynamicFormContainer form state', () => {
     renderContainer({ calculateFieldAsync });
     await settleAsync();
     fireEvent.changeText(screen.getByLabelText('Question name'), 'Ana');
-    await waitFor(() => expect(calculateFieldAsync).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(calculateFieldAsync).toHaveBeenCalled());
     const [request, requestURI] = calculateFieldAsync.mock.calls[0] as unknown as [
       DynamicFormCalculateRequest,
       unknown,

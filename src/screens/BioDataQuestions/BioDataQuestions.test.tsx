@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -21,8 +21,6 @@ import type { BioDataQuestion } from '../../services/workerBiodata/WorkerBiodata
 import { WorkerBiodataService } from '../../services/workerBiodata/WorkerBiodataService';
 import { colors } from '../../theme';
 import { BioDataQuestionsContainer } from './BioDataQuestionsContainer';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const API = '/v3';
 const TRANSLATE = `${API}/locale/external/locale/translate`;

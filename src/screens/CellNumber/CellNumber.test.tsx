@@ -63,7 +63,7 @@ const passwordInput = () =>
 async function goToConfirmStepAsync(number = NEW_NUMBER) {
   fireEvent.changeText(phoneInput(), number);
   await pressAsync('cellNumber.next');
-  await screen.findByTestId('cellNumber.confirm', {}, { timeout: 3000 });
+  await screen.findByTestId('cellNumber.confirm');
   await settleFadeAsync();
 }
 
@@ -199,11 +199,7 @@ describe('CellNumberWizard, change of number', () => {
     await goToConfirmStepAsync();
     await saveAsync('999999', NEW_PASSWORD_OK);
 
-    await screen.findByText(
-      enServices.errorService.authenticationErrors.invalidPin_TITLE,
-      {},
-      { timeout: 3000 },
-    );
+    await screen.findByText(enServices.errorService.authenticationErrors.invalidPin_TITLE);
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
@@ -236,11 +232,11 @@ describe('CellNumberWizard, change of number', () => {
     await goToConfirmStepAsync();
     fireEvent.changeText(pinInput(), '123456');
     await pressAsync('header-left-icon');
-    await screen.findByTestId('cellNumber.phone', {}, { timeout: 3000 });
+    await screen.findByTestId('cellNumber.phone');
     await settleFadeAsync();
     expect(phoneInput().props.value).toBe('(555) 987-6543');
     await pressAsync('cellNumber.next');
-    await screen.findByTestId('cellNumber.confirm', {}, { timeout: 3000 });
+    await screen.findByTestId('cellNumber.confirm');
     expect(pinInput().props.value).toBe('');
   });
 });

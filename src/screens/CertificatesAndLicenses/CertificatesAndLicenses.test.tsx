@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -25,8 +25,6 @@ let road: RestRoad;
 let routes: ReturnType<typeof installRequirementEditorRoutes>;
 const ADD = '/v3/workers/clppes';
 const WITHDRAW = '/v3/profile/requestedClppes';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   road = await startCardTestsAsync();

@@ -69,7 +69,7 @@ describe('ChangeOfCellNumberContainer', () => {
     openNotice();
     expect(screen.getByTestId('loader.overlay')).toBeTruthy();
 
-    await screen.findByTestId('changeOfCellNumber.whomToCall', {}, { timeout: 3000 });
+    await screen.findByTestId('changeOfCellNumber.whomToCall');
     expect(screen.getByTestId('changeOfCellNumber.whomToCall')).toHaveTextContent(
       new RegExp(`${line.replace(/[().]/g, '\\$&')}$`),
     );
@@ -83,7 +83,7 @@ describe('ChangeOfCellNumberContainer', () => {
     await setUpAccountAsync(road);
     road.backend.get('/v3/workers/profile', { status: 500, body: {} });
     openNotice();
-    await screen.findByTestId('changeOfCellNumber.pinNotice', {}, { timeout: 3000 });
+    await screen.findByTestId('changeOfCellNumber.pinNotice');
     expect(screen.getByTestId('changeOfCellNumber.newNumber')).toHaveTextContent('');
     expect(screen.getByTestId('changeOfCellNumber.pinNotice')).toHaveTextContent(/will be sent to$/);
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
@@ -95,7 +95,7 @@ describe('ChangeOfCellNumberContainer', () => {
     road.backend.post('/v3/sessions/pinCodeRequest', { body: { transactionId: 'T-9', userAddress: 'x' } });
     const navigation = aNavigation();
     openNotice(navigation);
-    await screen.findByTestId('changeOfCellNumber.newNumber', {}, { timeout: 3000 });
+    await screen.findByTestId('changeOfCellNumber.newNumber');
     await act(async () => {
       fireEvent.press(screen.getByTestId('changeOfCellNumber.next'));
       fireEvent.press(screen.getByTestId('changeOfCellNumber.next'));
@@ -122,7 +122,7 @@ describe('ChangeOfCellNumberContainer', () => {
     road.backend.post('/v3/sessions/pinCodeRequest', { status: 500, body: { errorCode: 'ERR0500' } });
     const navigation = aNavigation();
     openNotice(navigation);
-    await screen.findByTestId('changeOfCellNumber.newNumber', {}, { timeout: 3000 });
+    await screen.findByTestId('changeOfCellNumber.newNumber');
     await pressAsync('changeOfCellNumber.next');
     await waitFor(() =>
       expect(

@@ -233,7 +233,7 @@ describe('ChangePasswordContainer', () => {
     openScreen();
     fill('Old#pass1', 'New#pass1');
     await pressAsync('changePassword.submit');
-    await screen.findByText(texts.confirmPopUpTitle, {}, { timeout: 10000 });
+    await screen.findByText(texts.confirmPopUpTitle);
 
     const salt = HashingService.genSalt('5559876543');
     const [sent] = requestsTo(road, 'POST', 'secure/changePassword');
@@ -241,7 +241,7 @@ describe('ChangePasswordContainer', () => {
       password: (await HashingService.hashAsync(salt, 'Old#pass1')).hashedData,
       newPassword: (await HashingService.hashAsync(salt, 'New#pass1')).hashedData,
     });
-  }, 20000);
+  });
 
   it.each([
     ['"ERR1002"', { status: 400, body: { errorCode: 'ERR1002' } }, texts.errorMessageIncorrectPassword],

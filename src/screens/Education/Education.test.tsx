@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -21,8 +21,6 @@ import { EducationContainer, type EducationContainerProps, type EducationParams 
 let road: RestRoad;
 let routes: ReturnType<typeof installRequirementEditorRoutes>;
 const CLPPES = '/v3/workers/clppes';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   road = await startCardTestsAsync();

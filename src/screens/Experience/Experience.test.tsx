@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -20,8 +20,6 @@ import { ExperienceContainer } from './ExperienceContainer';
 
 let road: RestRoad;
 let routes: ReturnType<typeof installJobCatalogueRoutes>;
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   road = await startCardTestsAsync();

@@ -66,7 +66,7 @@ const settleFadeAsync = () =>
 
 async function toPinStepAsync() {
   await pressAsync('cellNumber.next');
-  await screen.findByTestId('cellNumber.confirm', {}, { timeout: 3000 });
+  await screen.findByTestId('cellNumber.confirm');
   await settleFadeAsync();
 }
 
@@ -168,11 +168,7 @@ describe('ForgotPasswordWizard', () => {
     await toPinStepAsync();
     await saveAsync('000000', 'New#pass1');
 
-    await screen.findByText(
-      enServices.errorService.authenticationErrors.invalidPin_TITLE,
-      {},
-      { timeout: 3000 },
-    );
+    await screen.findByText(enServices.errorService.authenticationErrors.invalidPin_TITLE);
     expect(screen.getByTestId('cellNumber.confirm')).toBeTruthy();
     expect(screen.queryByTestId('loader.overlay')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -214,7 +210,7 @@ describe('ForgotPasswordWizard', () => {
     fireEvent.changeText(phoneInput(), '5550001111');
     await toPinStepAsync();
     await pressAsync('header-left-icon');
-    await screen.findByTestId('cellNumber.phone', {}, { timeout: 3000 });
+    await screen.findByTestId('cellNumber.phone');
     await settleFadeAsync();
     expect(phoneInput().props.value).toBe('(555) 000-1111');
     await pressAsync('header-left-icon');

@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -24,9 +24,6 @@ let road: RestRoad;
 let routes: ReturnType<typeof installWorkExperienceRoutes>;
 const CATALOGUE = '/v3/worker-preferences/preferences/getAllPreferences';
 const SAVE = '/v3/profile/generalJobPreferences';
-
-// Answers of the local back end can take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   road = await startCardTestsAsync();

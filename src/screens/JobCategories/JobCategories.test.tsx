@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -22,8 +22,6 @@ let road: RestRoad;
 let routes: ReturnType<typeof installJobCatalogueRoutes>;
 const CATEGORIES = '/v3/jobtitle/jobcategories/jobCategories';
 const TRANSLATE = '/v3/locale/external/locale/translate';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   road = await startCardTestsAsync();
@@ -68,6 +66,13 @@ const shownTitles = () =>
   screen
     .queryAllByTestId(/^jobCategories\.card\./)
     .map((element) => String(element.props.testID).split('.')[2]);
+/** Each card draws its content once its texts are loaded, a moment after the list draws the card. */
+const cardsDrawnAsync = () =>
+  waitFor(() => {
+    const shown = screen.queryAllByTestId(/^jobCategories\.card\./);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('toggle-button')).toHaveLength(shown.length);
+  });
 const toggle = (id: string) => fireEvent.press(card(id).getByTestId('toggle-button'));
 const typeSearch = (text: string) => fireEvent.changeText(screen.getByTestId('search'), text);
 const nextButton = () => screen.getByTestId('jobCategories.next');
@@ -97,6 +102,7 @@ describe('JobCategories', () => {
     setUp();
     draw();
     await waitFor(() => expect(shownTitles()).toHaveLength(3));
+    await cardsDrawnAsync();
     expect(nextButton()).toBeDisabled();
     toggle('JC-HO');
     expect(nextButton()).toBeEnabled();
@@ -126,6 +132,7 @@ describe('JobCategories', () => {
     };
     const { next, events } = draw({}, profile);
     await waitFor(() => expect(card('JC-WH').getByText('Selected')).toBeTruthy());
+    await cardsDrawnAsync();
     toggle('JC-GL');
     toggle('JC-WH');
     fireEvent.press(nextButton());
@@ -143,6 +150,7 @@ describe('JobCategories', () => {
       { selectedCategories: [{ id: 'JC-WH', title: 'Warehouse' }] },
     );
     await waitFor(() => expect(shownTitles()).toHaveLength(3));
+    await cardsDrawnAsync();
     expect(card('JC-WH').getByText('Touch to Select')).toBeTruthy();
     expect(nextButton()).toBeDisabled();
   });
@@ -164,6 +172,7 @@ describe('JobCategories', () => {
     setUp({ workerRegistration: { jobCategoryExitModal: true } });
     const { next, events, profile } = draw();
     await waitFor(() => expect(shownTitles()).toHaveLength(3));
+    await cardsDrawnAsync();
     toggle('JC-GL');
     fireEvent.press(nextButton());
     await screen.findByText('Skills and Experience');

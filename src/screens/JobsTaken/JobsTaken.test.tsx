@@ -46,7 +46,7 @@ const settle = async (rounds = 6) => {
 /** Waits until the store's load (tickets, then applications) has ended. */
 async function loadedAsync(store: JobsTakenStore) {
   await settle(2);
-  await waitFor(() => expect(store.isLoading || store.jobApplicationsLoading).toBe(false), { timeout: 5000 });
+  await waitFor(() => expect(store.isLoading || store.jobApplicationsLoading).toBe(false));
   await settle(2);
 }
 

@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -19,8 +19,6 @@ import { LiftingPreferences, type LiftingPreferencesParams } from './LiftingPref
 let road: RestRoad;
 let routes: ReturnType<typeof installRequirementEditorRoutes>;
 const CLPPES = '/v3/workers/clppes';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   road = await startCardTestsAsync();

@@ -224,7 +224,7 @@ describe('PayStubCardDetails and CustomPayStubDetails: the download', () => {
     press(false);
     await screen.findByTestId('modal.dialog');
     fireEvent.press(screen.getByTestId('modal.cancel.button'));
-    await waitFor(() => expect(shareFileAsync).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(shareFileAsync).toHaveBeenCalled());
     expect(shareFileAsync.mock.calls[0][3]).toBe('Dana Demo-PayStub--03-01-2026_03-07-2026');
   });
 });

@@ -31,8 +31,6 @@ beforeAll(async () => {
 afterAll(() => road.backend.stop());
 afterEach(() => jest.restoreAllMocks());
 
-const WAIT = { timeout: 4000 };
-
 /** A direct deposit on file as the back end answers it. */
 const directDepositOnFile = (editable = true) => ({
   paymentMethodType: 'DIRECT_DEPOSIT',
@@ -66,8 +64,8 @@ function open(
   return { ...world, store, navigation, navigator };
 }
 
-const addStep = () => screen.findByTestId('addPaymentMethod.screen', {}, WAIT);
-const reviewStep = () => screen.findByTestId('reviewPaymentMethod.screen', {}, WAIT);
+const addStep = () => screen.findByTestId('addPaymentMethod.screen');
+const reviewStep = () => screen.findByTestId('reviewPaymentMethod.screen');
 const pressHeaderLeft = () => fireEvent.press(screen.getAllByRole('button', { name: /Back|Home/ })[0]);
 
 describe('PaymentMethodWizard', () => {
@@ -162,9 +160,7 @@ describe('PaymentMethodWizard', () => {
         }}
       />,
     );
-    expect(
-      await screen.findByText('An error had occurred. Please try again later.', {}, WAIT),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('An error had occurred. Please try again later.')).toBeOnTheScreen();
     expect(screen.getByTestId('wizardLoading.screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

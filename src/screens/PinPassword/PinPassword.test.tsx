@@ -169,7 +169,7 @@ describe('the PIN and password step', () => {
     });
     const { next } = await openStepAsync();
     await submitAsync();
-    await waitFor(() => expect(next).toHaveBeenCalled(), { timeout: 10000 });
+    await waitFor(() => expect(next).toHaveBeenCalled());
     const [register] = road.backend.requestsTo('/v3/secure/registerAccount');
     const [signIn] = road.backend.requestsTo('/v3/secure/authenticate');
     expect(register.body.password).toMatch(/^\$2[aby]\$/);

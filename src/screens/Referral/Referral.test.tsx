@@ -74,7 +74,7 @@ function draw(referrals: Partial<typeof features.referrals> = {}, menu: Partial<
   return { events, navigation, routes, view };
 }
 
-const loaded = () => screen.findByTestId('referral.content', {}, { timeout: 5000 });
+const loaded = () => screen.findByTestId('referral.content');
 const errorDialogText = () => screen.findByTestId('modal.dialog');
 
 describe('the referral screen', () => {

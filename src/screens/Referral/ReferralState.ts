@@ -45,7 +45,8 @@ export interface ReferralDependencies {
  */
 export class ReferralState {
   error = false;
-  isLoading = false;
+  /** The screen opens on its first load: nothing is drawn from data not yet loaded. */
+  isLoading = true;
   referralInfo = new ReferralInfo();
   externalReferralLink = '';
   private readonly deps: Required<ReferralDependencies>;

@@ -51,7 +51,7 @@ async function signUpAsync() {
   typeInto('register.lastName', NEW_WORKER.lastName);
   typeInto('register.phoneNumber', '(555) 010-2030', 'mask-input');
   await pressAsync('register.next');
-  await screen.findByTestId('pinPassword.screen', {}, { timeout: 3000 });
+  await screen.findByTestId('pinPassword.screen');
   await waitMs(600);
 }
 
@@ -109,7 +109,7 @@ describe('RegistrationWizard', () => {
     road.backend.clearRequests();
 
     await confirmPinAsync();
-    await waitFor(() => expect(stored()).toEqual({ step: 2 }), { timeout: 3000 });
+    await waitFor(() => expect(stored()).toEqual({ step: 2 }));
     // The terms step's own requests are checked by its tests.
     expect(requestLine(road).filter((line) => !/tnc\/|files\/terms|acceptTerms/.test(line))).toEqual([
       'POST /secure/registerAccount',
@@ -192,7 +192,7 @@ describe('RegistrationWizard', () => {
     const [voice] = road.backend.requestsTo('/v3/sessions/voicePinCodeRequest', 'POST');
     expect(voice.body.currentPage).toBe('INITIAL_REGISTRATION_RESEND_PIN');
     await confirmPinAsync();
-    await waitFor(() => expect(stored()).toEqual({ step: 3 }), { timeout: 3000 });
+    await waitFor(() => expect(stored()).toEqual({ step: 3 }));
     const [register] = road.backend.requestsTo('/v3/secure/registerAccount', 'POST');
     expect(register.body.transactionId).toBe(latestTransactionOf(road, NEW_WORKER.digits));
     expect(screen.getByTestId('termsOfUse.screen')).toBeTruthy();
@@ -204,7 +204,7 @@ describe('RegistrationWizard', () => {
     const navigation = openWizard();
     await signUpAsync();
     await pressAsync('header-left-icon');
-    await screen.findByTestId('register.screen', {}, { timeout: 3000 });
+    await screen.findByTestId('register.screen');
     await waitMs(600);
     const field = (testID: string, inner = 'input-item') =>
       screen.getByTestId(testID).findByProps({ testID: inner }).props.value;

@@ -290,7 +290,7 @@ describe('RegistrationWizard: forward and back', () => {
     expect(screen.getByText(/Is your home address where you will be looking for work\?/)).toBeTruthy();
     expect(shown()).toBe('jobSearchLocation');
     await pressAsync('modal.confirm.button');
-    await waitFor(() => expect(shown()).toBe('preferredTravelDistance'), { timeout: 3000 });
+    await waitFor(() => expect(shown()).toBe('preferredTravelDistance'));
     await waitMs(600);
     const [save] = road.backend.requestsTo('/v3/profile/jobSearchAddress', 'PUT');
     expect(save.body).toEqual(HOME);
@@ -344,7 +344,7 @@ describe('RegistrationWizard: forward and back', () => {
     await prevAsync();
     expect(screen.getByTestId('modal.confirm.button')).toHaveTextContent('Go back');
     await pressAsync('modal.confirm.button');
-    await waitFor(() => expect(shown()).toBe('register'), { timeout: 3000 });
+    await waitFor(() => expect(shown()).toBe('register'));
     await waitMs(600);
     expect(stored()).toBeNull();
     expect(StorageService.getInstance().getItem('userSignedIn')).not.toBe(true);
@@ -477,7 +477,7 @@ describe('RegistrationWizard: resuming a saved registration', () => {
     openWizard({ params: { step: 7 } });
     expect(await screen.findByText('Loading Profile')).toBeTruthy();
     expect(stored()).toEqual({ step: 7 });
-    await waitFor(() => expect(shown()).toBe('jobTitles'), { timeout: 3000 });
+    await waitFor(() => expect(shown()).toBe('jobTitles'));
     await waitMs(600);
     expect(stored()).toEqual({ step: 7 });
     expect(screen.queryByText('Loading Profile')).toBeNull();
@@ -495,7 +495,7 @@ describe('RegistrationWizard: resuming a saved registration', () => {
   it('opens the job categories for step 7 at the job titles when the profile has no titles', async () => {
     freshProfile = { body: { userId: 'U-1' } };
     openWizard({ params: { step: 7 } });
-    await waitFor(() => expect(shown()).toBe('jobCategories'), { timeout: 3000 });
+    await waitFor(() => expect(shown()).toBe('jobCategories'));
     await waitMs(600);
     expect(stored()).toEqual({ step: 6 });
     expect(drawn.jobCategories.profile?.existingExternalUser).toBe(false);
@@ -523,11 +523,7 @@ describe('RegistrationWizard: resuming a saved registration', () => {
     StorageService.getInstance().setItem(WorkerStorageKeys.registration, { step: 4 });
     openWizard({ params: { step: 4 } });
     expect(
-      await screen.findByText(
-        'Sorry, there was an error loading your profile. Please try again later.',
-        {},
-        { timeout: 3000 },
-      ),
+      await screen.findByText('Sorry, there was an error loading your profile. Please try again later.'),
     ).toBeTruthy();
     expect(stored()).toBeNull();
     expect(screen.queryByText('Loading Profile')).toBeNull();

@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -22,8 +22,6 @@ import { SkillsWizard } from './SkillsWizard';
 
 let road: RestRoad;
 let skillRoutes: ReturnType<typeof installSkillsRoutes>;
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   road = await startCardTestsAsync();

@@ -74,7 +74,7 @@ function openTerms(
   return { navigation, next, prev, profile };
 }
 
-const loadedAsync = () => screen.findByText('velkora Terms of Use', {}, { timeout: 3000 });
+const loadedAsync = () => screen.findByText('velkora Terms of Use');
 const flatStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const requests = (path: string, method: string) => road.backend.requestsTo(`/v3/${path}`, method);
 
@@ -103,7 +103,7 @@ describe('TermsOfUse in registration', () => {
         tnc: () => new TncService({ localeDetector: { getDeviceLocale: () => 'es' } }),
       },
     });
-    expect(await screen.findByText('Términos de uso de velkora', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Términos de uso de velkora')).toBeTruthy();
     expect(requests('tnc/external/getActive/vk-worker-tnc-es', 'GET')).toHaveLength(1);
   });
 
@@ -237,7 +237,7 @@ describe('TermsOfUse in registration', () => {
   ])('shows the retry card when %s, and loads again on "Try Again"', async (_name, arrange, withMessage) => {
     arrange();
     openTerms();
-    expect(await screen.findByTestId('termsOfUse.tryAgain', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('termsOfUse.tryAgain')).toBeTruthy();
     expect(
       screen.getByText(
         'Sorry! We were unable to load the Terms of Use. Please click the button below to try again.',

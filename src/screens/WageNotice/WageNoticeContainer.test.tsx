@@ -110,7 +110,7 @@ describe('WageNoticeContainer', () => {
 
     await pastDebounce();
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByTestId('pdf-document', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('pdf-document')).toBeOnTheScreen();
     expect(screen.queryByTestId('pdf-viewer-error')).toBeNull();
     expect(await documentUri()).toBe(`data:application/pdf;base64,${notices.base64}`);
     expect(road.backend.requestsTo(NOTICE_PATH, 'GET')).toHaveLength(3);

@@ -49,7 +49,7 @@ function renderSurvey(
   return { navigation, store, view };
 }
 
-const loaded = () => screen.findByTestId('dynamicForm.documentTitle', {}, { timeout: 3000 });
+const loaded = () => screen.findByTestId('dynamicForm.documentTitle');
 const submit = () => fireEvent.press(screen.getByTestId('dynamicForm.submit'));
 
 describe('WorkedSurvey', () => {

@@ -131,7 +131,7 @@ const BUILT_STEP_SCREENS: Record<string, string> = {
   I9CandidateDetails: 'i9CandidateDetails.screen',
 };
 const stepShown = (name: string) =>
-  screen.findByTestId(BUILT_STEP_SCREENS[name] ?? `onboardingWizard.step.${name}`, {}, { timeout: 5000 });
+  screen.findByTestId(BUILT_STEP_SCREENS[name] ?? `onboardingWizard.step.${name}`);
 const reported = () => getErrorReportingClientFake().exceptions.map((entry) => String(entry.error));
 
 describe('WorkerOnboardingWizard: opening and the step of the status', () => {
@@ -197,7 +197,7 @@ describe('WorkerOnboardingWizard: opening and the step of the status', () => {
 
   it('ACA_PENDING maps to no entry: the error, whose OK leads to the job stack', async () => {
     const { resets, store } = open({ statuses: [{ body: { onboardingStatus: 'ACA_PENDING' } }] });
-    expect(await screen.findByText(ERROR_TEXT, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
     await settled(store);
     expect(resets).toEqual([]);
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
@@ -207,7 +207,7 @@ describe('WorkerOnboardingWizard: opening and the step of the status', () => {
   it('a failed or malformed status read: the error, loader hidden, processing cleared', async () => {
     for (const answer of [{ status: 500, body: { errorCode: 'ERR500' } }, { body: null }]) {
       const { resets, store } = open({ statuses: [answer] });
-      expect(await screen.findByText(ERROR_TEXT, {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
       await settled(store);
       expect(LoaderService.getInstance().isLoading()).toBe(false);
       fireEvent.press(screen.getByTestId('modal.confirm.button'));
@@ -268,7 +268,7 @@ describe('WorkerOnboardingWizard: the profile update', () => {
         },
       },
     });
-    await screen.findByTestId('probe', {}, { timeout: 5000 });
+    await screen.findByTestId('probe');
     await settled(ok.store);
     expect(probe.props?.w4FederalStatusStore.progress).toEqual(progress);
 
@@ -299,7 +299,7 @@ describe('WorkerOnboardingWizard: branch choice and linked accounts', () => {
         { body: { onboardingStatus: 'EMERGENCY_CONTACT_PENDING', eSignaturePending: false } },
       ],
     });
-    expect(await screen.findByTestId('emergencyContact.name', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('emergencyContact.name')).toBeOnTheScreen();
     await settled(store);
     expect(road.backend.requestsTo(`${ONB}/onboardingBranch`, 'POST').map((request) => request.body)).toEqual(
       [{ employerIds: ['E-9'], eVerifyRequired: true }],
@@ -383,7 +383,7 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
 
   it('progress is {page: currentIndex, total}; next replaces the record; prev on index 1 leaves', async () => {
     const { store, resets } = openProbes();
-    expect(await screen.findByText('1/4', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('1/4')).toBeOnTheScreen();
     await settled(store);
     expect(store.isFirstStep).toBe(true);
     const record = {
@@ -392,7 +392,7 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
       dateOfBirth: new Date(1990, 4, 2),
     };
     await act(() => probed.props?.next({ i9WorkerProfile: record, profile: { workerId: 'W-2' } }));
-    expect(await screen.findByTestId('other', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('other')).toBeOnTheScreen();
     await waitFor(() => expect(store.currentIndex).toBe(2));
     expect(store.i9WorkerProfile).toEqual(record);
     // The typed SSN lives in memory only: not in the key-value store, not in a report.
@@ -406,7 +406,7 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
     expect(store.isFirstStep).toBe(false);
 
     await act(() => probed.props?.prev());
-    expect(await screen.findByText('1/4', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('1/4')).toBeOnTheScreen();
     await waitFor(() => expect(store.isFirstStep).toBe(true));
     await act(() => probed.props?.prev());
     expect(resets).toEqual(['Application/JobsAvailable']);
@@ -414,13 +414,13 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
 
   it('goHome goes back when opened with shouldGoBack, else to the job stack', async () => {
     const over = openProbes(undefined, { shouldGoBack: true });
-    await screen.findByTestId('probe', {}, { timeout: 5000 });
+    await screen.findByTestId('probe');
     probed.props?.goHome();
     expect(over.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(over.resets).toEqual([]);
     screen.unmount();
     const fromStack = openProbes();
-    await screen.findByTestId('probe', {}, { timeout: 5000 });
+    await screen.findByTestId('probe');
     probed.props?.goHome();
     expect(fromStack.resets).toEqual(['Application/JobsAvailable']);
   });
@@ -430,13 +430,13 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
       { body: { onboardingStatus: 'PENDING', eSignaturePending: false } },
       { body: { onboardingStatus: 'OTHER_PENDING', eSignaturePending: false } },
     ]);
-    await screen.findByTestId('probe', {}, { timeout: 5000 });
+    await screen.findByTestId('probe');
     await settled(store);
     await waitFor(() => expect(store.currentIndex).toBe(1));
     const shown = jest.spyOn(LoaderService.getInstance(), 'showLoader');
     await act(() => probed.props?.getStatusGoToStepAsync());
     expect(shown).toHaveBeenCalledWith('Loading content', { cancelLoading: true });
-    expect(await screen.findByTestId('other', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('other')).toBeOnTheScreen();
     expect(store.processing).toBe(false);
   });
 
@@ -446,7 +446,7 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
       { delayMs: 200, body: { onboardingStatus: 'PENDING', eSignaturePending: false } },
     ]);
     expect(getBackButtonFake().press()).toBe(false);
-    await screen.findByTestId('probe', {}, { timeout: 5000 });
+    await screen.findByTestId('probe');
     await settled(store);
     const press = () => {
       let consumed = false;
@@ -473,7 +473,7 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
     const err7016 = [{ status: 409, body: { errorCode: 'ERR7016' } }];
     const features = { enableExternalSsnCheck: true };
     const ok = open({ statuses: err7016, features });
-    expect(await screen.findByText('EXISTING WORKER ACCOUNT', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('EXISTING WORKER ACCOUNT')).toBeOnTheScreen();
     await settled(ok.store);
     // Behind the alert the wizard has finished; the alert's OK goes to the job stack once more.
     expect(ok.resets).toEqual(['Application/JobsAvailable']);
@@ -491,7 +491,7 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
         permissionTokenStore: { regenerateTokenAsync: jest.fn(async () => Promise.reject(new Error('x'))) },
       },
     });
-    await screen.findByText('EXISTING WORKER ACCOUNT', {}, { timeout: 5000 });
+    await screen.findByText('EXISTING WORKER ACCOUNT');
     await settled(failing.store);
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
     await waitFor(() => expect(failing.logout).toHaveBeenCalledTimes(1));
@@ -503,7 +503,7 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
       statuses: [{ status: 409, body: { errorCode: 'ERR7017' } }],
       features: { enableExternalSsnCheck: true },
     });
-    expect(await screen.findByText('SSN verification', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('SSN verification')).toBeOnTheScreen();
     await settled(store);
     expect(resets).toEqual(['Application/JobsAvailable']);
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
