@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 /**
- * Runs the browser tests (`test/browser/*.test.js`, four files at a time) with the TAP reporter,
- * then runs each file that failed once more, alone. The run passes when every file passed at its
+ * Runs the browser tests (`test/browser/*.test.js`, several files at a time: see `concurrency`) with
+ * the TAP reporter, then runs each file that failed once more, alone. The run passes when every file passed at its
  * first or its second try; the files that needed a second try are listed at the end so that a
  * flaky test stays visible. Arguments, when given, are the files to run.
  */
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { run } = require('node:test');
 const { tap } = require('node:test/reporters');
@@ -21,6 +22,17 @@ function browserTestFiles() {
     .filter((name) => name.endsWith('.test.js'))
     .sort()
     .map((name) => path.join(BROWSER_DIR, name));
+}
+
+/**
+ * How many files run side by side: `BROWSER_TEST_CONCURRENCY`, else one for every two cores (each
+ * file drives a browser with its renderer and GPU processes, and serves the app with a back end of
+ * its own), at least two and at most eight.
+ */
+function concurrency(env = process.env) {
+  const setting = Number(env.BROWSER_TEST_CONCURRENCY);
+  if (Number.isInteger(setting) && setting > 0) return setting;
+  return Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2)));
 }
 
 /** Runs `files` and resolves with the set of those in which a test failed. */
@@ -44,7 +56,9 @@ function runFilesAsync(files, concurrency) {
 
 async function mainAsync() {
   const files = browserTestFiles();
-  const failedFirst = await runFilesAsync(files, 4);
+  const sideBySide = concurrency();
+  console.log(`# ${files.length} file(s), ${sideBySide} at a time`);
+  const failedFirst = await runFilesAsync(files, sideBySide);
   if (failedFirst.size === 0) return 0;
 
   const again = [...failedFirst].sort();
