@@ -487,8 +487,8 @@ export class PendingRequirementsStore {
   }
 
   /**
-   * Uploads the first file and records it against the requirement item. False when the file was not
-   * stored (then nothing is recorded); true once it is stored, even when recording it failed.
+   * Uploads the first file and records it against the requirement item. True once both are done;
+   * false when the file was not stored (then nothing is recorded) or the record was refused.
    */
   async uploadDocuments(
     files: readonly PersonDocumentUploadRequest[] | null | undefined,
