@@ -9,7 +9,10 @@ export class FirstTimeUseStorageKeys {
   static readonly isFirstOpenAfterInstall = 'FirstTimeUse.isFirstOpenAfterInstall';
   /** Flag: the time-zone-update alert has been shown. Kept on logout. */
   static readonly timezoneUpdatedAlertDisplay = 'FirstTimeUse.timezoneUpdatedAlertDisplay';
-  /** The install-referrer details as the Android store reports them. Kept on logout once set. */
+  /**
+   * The install-referrer details as the Android store reports them. Kept on logout once set, until
+   * a registration has used them.
+   */
   static readonly googlePlayReferrerDetails = 'FirstTimeUse.googlePlayReferrerDetails';
 }
 
@@ -19,7 +22,7 @@ export type FirstTimeUseStorageKey = string;
 /** The part of the key-value store the service uses. */
 export type FirstTimeUseStorage = Pick<
   BaseStorageService,
-  'getItem' | 'setItem' | 'addItemToPersistAfterClear'
+  'getItem' | 'setItem' | 'removeItem' | 'addItemToPersistAfterClear'
 >;
 
 export interface IFirstTimeUseService {
@@ -31,6 +34,7 @@ export interface IFirstTimeUseService {
   trySetTimezoneUpdatedAlertDisplayed(): void;
   setGooglePlayReferrerDetails(details: unknown): void;
   getGooglePlayReferrerDetails<T = unknown>(): T | null;
+  removeGooglePlayReferrerDetails(): void;
   saveStoreItem(key: FirstTimeUseStorageKey, value: unknown): void;
   getStoreItem<T = unknown>(key: FirstTimeUseStorageKey): T | null;
 }
@@ -90,6 +94,11 @@ export class FirstTimeUseService implements IFirstTimeUseService {
 
   getGooglePlayReferrerDetails<T = unknown>(): T | null {
     return this.getStoreItem<T>(FirstTimeUseStorageKeys.googlePlayReferrerDetails);
+  }
+
+  /** Forgets the install-referrer details, so that the installation reports its referral once. */
+  removeGooglePlayReferrerDetails(): void {
+    this.storageService?.removeItem(FirstTimeUseStorageKeys.googlePlayReferrerDetails);
   }
 
   saveStoreItem(key: FirstTimeUseStorageKey, value: unknown): void {

@@ -98,6 +98,15 @@ describe('FirstTimeUseService', () => {
     expect(afterLogout.getGooglePlayReferrerDetails()).toEqual({ installReferrer: 'utm_source=store' });
   });
 
+  it('forgets the referrer details once asked, also through a later logout clear', () => {
+    const service = new FirstTimeUseService();
+    service.setGooglePlayReferrerDetails({ referralCode: 'WORKER' });
+    service.removeGooglePlayReferrerDetails();
+    expect(service.getGooglePlayReferrerDetails()).toBeNull();
+    store.clearWhileKeepingPersistedItems();
+    expect(new FirstTimeUseService().getGooglePlayReferrerDetails()).toBeNull();
+  });
+
   it.each([
     [true, true],
     [false, null],

@@ -12,8 +12,11 @@ import {
   resetCardTests,
   startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import type { Clppe } from '../../services/catalogue';
+import { PendingRequirementItemService } from '../../services/pendingRequirements/PendingRequirementItemService';
 import { StorageService } from '../../services/storage/StorageService';
 import { DocumentUploadStore } from '../../stores/pendingRequirements/DocumentUploadStore';
+import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
 import { DOCUMENT_UPLOAD_OPTIONS, DocumentUpload, type DocumentUploadFile } from './DocumentUpload';
 
 let road: RestRoad;
@@ -147,5 +150,71 @@ describe('DocumentUpload', () => {
     await remove(0);
     expect(screen.queryByTestId('documentUpload.error')).toBeNull();
     expect(submit()).toBeDisabled();
+  });
+
+  it('a requirement record the server refuses keeps the screen, the file and its callback; another try records it', async () => {
+    const RECORDS = '/v3/workers/clppes';
+    road.backend.get('/v3/workers/profile', { body: { personId: 'P-1' } });
+    road.backend.post('/v3/person-documents/external/documents/upload/P-1/base64', {
+      body: { documentId: 'D-9' },
+    });
+    road.backend.post(RECORDS, { body: {} });
+    const refusal = road.backend.post(RECORDS, { status: 500, body: {} });
+    const clppe = {
+      id: 'RQ-CERT',
+      title: 'Forklift Certificate',
+      code: 'FORK',
+      type: 'CERTIFICATES',
+    } as Clppe;
+    const ticket = {
+      ticket: { companyId: 'CO-7', externalOrderId: 'EXT-7' },
+      pendingRequirementsStore: new PendingRequirementsStore({ jobTicketId: 'T-1' }),
+    };
+    const tickets = {
+      getJobTicketWithId: (id: unknown) => (id === 'T-1' ? ticket : undefined),
+      jobApplications: new Map(),
+      updateAllTicketPendingRequirements: jest.fn(async () => undefined),
+      loadJobApplicationsAsync: jest.fn(async () => undefined),
+    };
+    new PendingRequirementItemService(
+      {
+        jobTicketId: 'T-1',
+        clppes: [clppe],
+        requirements: [],
+        quizzes: [],
+        trainings: [],
+        hasBranchPendingRequirements: false,
+      },
+      undefined,
+      { navigate: jest.fn(), jobsTakenStore: () => tickets as never },
+    ).goToDocumentUpload(clppe);
+    const navigation = draw([{ id: 'RQ-CERT', title: 'Forklift Certificate' }]);
+    await pick(0, pdf('certificate.pdf'));
+    fireEvent.press(submit());
+    expect(await screen.findByText('File has failed to upload. Please try again.')).toBeOnTheScreen();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(tickets.updateAllTicketPendingRequirements).not.toHaveBeenCalled();
+    expect(DocumentUploadStore.getInstance().callAfter).toBeDefined();
+
+    refusal();
+    fireEvent.press(submit());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const records = road.backend.requestsTo(RECORDS, 'POST');
+    expect(records).toHaveLength(2);
+    expect(records[1].body.clppeDetails).toEqual([
+      expect.objectContaining({
+        clppeId: 'RQ-CERT',
+        companyId: 'CO-7',
+        subOrderId: 'EXT-7',
+        documentId: 'D-9',
+      }),
+    ]);
+    const uploads = road.backend.requestsTo(
+      '/v3/person-documents/external/documents/upload/P-1/base64',
+      'POST',
+    );
+    expect(uploads.map((upload) => upload.body.originalName)).toEqual(['certificate.pdf', 'certificate.pdf']);
+    expect(tickets.updateAllTicketPendingRequirements).toHaveBeenCalledTimes(1);
+    expect(DocumentUploadStore.getInstance().callAfter).toBeUndefined();
   });
 });

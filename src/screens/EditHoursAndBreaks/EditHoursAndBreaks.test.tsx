@@ -54,6 +54,17 @@ const workTuesday = () => {
   pickTime('editHours.shift.9102.start', '2026-03-03T14:00:00Z');
   pickTime('editHours.shift.9102.end', '2026-03-03T22:00:00Z');
 };
+/** Closes the error modal, presses Submit once more and waits for the way back to the hours tab. */
+const closeErrorAndSubmitAgainAsync = async (navigation: { popTo: jest.Mock }) => {
+  await pastDebounce();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Ok'));
+  });
+  fireEvent.press(submitButton());
+  await waitFor(() =>
+    expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'RateHoursConfirmation' }),
+  );
+};
 const chooseCostCenter = (shiftId: number, name: string) => {
   fireEvent.press(screen.getByTestId(`editHours.shift.${shiftId}.costCenter.picker`));
   fireEvent.press(screen.getByLabelText(name));
@@ -192,6 +203,31 @@ describe('EditHoursAndBreaks Submit', () => {
     pickTime('editHours.shift.9102.end', '2026-03-03T14:00:00Z');
     expect(screen.getByText('The start and end time must be different')).toBeOnTheScreen();
     expect(submitButton()).toBeDisabled();
+  });
+
+  it("one card's Reset leaves every card its cost-centre picker, and Submit still asks for a cost centre", async () => {
+    setRateHours(road, { showResetButton: true });
+    renderEditHours(card());
+    await loaded();
+    pickTime('editHours.shift.9101.start', '2026-03-02T15:00:00Z');
+    fireEvent.press(within(screen.getByTestId('editHours.shift.9101.reset')).getByRole('button'));
+    expect(pickerValue('editHours.shift.9101.start')).toBe('8:02 am');
+    expect(screen.getAllByLabelText('Select Cost Center')).toHaveLength(2);
+    workTuesday();
+    expect(submitButton()).toBeDisabled();
+    chooseCostCenter(9102, 'Shipping');
+    expect(submitButton()).toBeEnabled();
+    road.backend.clearRequests();
+    fireEvent.press(submitButton());
+    fireEvent.press(await screen.findByTestId('rateShift.no'));
+    await waitFor(() => expect(road.backend.requestsTo(HOURS, 'POST')).toHaveLength(1));
+    const [hoursSent] = road.backend.requestsTo(HOURS, 'POST');
+    expect(hoursSent.body).toEqual([
+      expect.objectContaining({
+        shiftId: 9102,
+        costCenterBreakdown: [expect.objectContaining({ costCenterId: 302, timeInMinutes: 480 })],
+      }),
+    ]);
   });
 
   it('an invalid shift makes every card show its errors, and nothing is sent', async () => {
@@ -397,20 +433,36 @@ describe('EditHoursAndBreaks break compliance', () => {
     },
   );
 
-  it('an answer without nonComplianceMessages shows the error and the hours still go', async () => {
-    hours.costCenters = [];
-    setRateHours(road, { ratingsOptional: false });
-    road.backend.post(VALIDATE, { body: { breakValidationResponses: [{ shiftId: 9102 }] } });
-    const { navigation } = renderEditHours(tuesdayCard());
-    await loaded();
-    rateAndWorkTuesday();
-    fireEvent.press(submitButton());
-    expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'RateHoursConfirmation' }),
-    );
-    expect(road.backend.requestsTo(HOURS, 'POST')).toHaveLength(1);
-  });
+  it.each([
+    ['alone', [{ shiftId: 9102 }]],
+    ['beside a compliant one', [{ shiftId: 9101, nonComplianceMessages: {} }, { shiftId: 9102 }]],
+    ['as null', [null]],
+  ])(
+    'an answer without nonComplianceMessages (%s) fails the check: the error once, nothing sent, the entries kept',
+    async (_, responses) => {
+      hours.costCenters = [];
+      setRateHours(road, { ratingsOptional: false });
+      road.backend.post(VALIDATE, { body: { breakValidationResponses: responses } });
+      const { navigation, reported } = renderEditHours(tuesdayCard());
+      await loaded();
+      rateAndWorkTuesday();
+      fireEvent.press(submitButton());
+      expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+      expect(screen.getAllByText(ERROR_TEXT)).toHaveLength(1);
+      expect(reported).toHaveLength(1);
+      expect(screen.queryByText('Review Breaks')).toBeNull();
+      expect(navigation.popTo).not.toHaveBeenCalled();
+      expect(road.backend.requestsTo(RATE, 'POST')).toEqual([]);
+      expect(road.backend.requestsTo(HOURS, 'POST')).toEqual([]);
+      expect(road.backend.requestsTo(BREAKS, 'POST')).toEqual([]);
+      expect(pickerValue('editHours.shift.9102.end')).toBe('4:00 pm');
+      road.backend.post(VALIDATE, {
+        body: { breakValidationResponses: [{ shiftId: 9102, nonComplianceMessages: {} }] },
+      });
+      await closeErrorAndSubmitAgainAsync(navigation);
+      expect(road.backend.requestsTo(HOURS, 'POST')).toHaveLength(1);
+    },
+  );
 });
 
 describe('EditHoursAndBreaks attestation and final submission', () => {
@@ -469,14 +521,7 @@ describe('EditHoursAndBreaks attestation and final submission', () => {
     expect(pickerValue('editHours.shift.9102.start')).toBe('8:00 am');
     expect(within(screen.getByTestId('editHours.shift.9102.card')).getByText('Edited')).toBeOnTheScreen();
     road.backend.post(HOURS, { body: {} });
-    await pastDebounce();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Ok'));
-    });
-    fireEvent.press(submitButton());
-    await waitFor(() =>
-      expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'RateHoursConfirmation' }),
-    );
+    await closeErrorAndSubmitAgainAsync(navigation);
     expect(road.backend.requestsTo(HOURS, 'POST')).toHaveLength(2);
   });
 });

@@ -284,18 +284,13 @@ export class EditHoursAndBreaksFlow {
       );
       if (!answer) throw new BreakCheckFailedError();
       const responses = answer.breakValidationResponses;
-      let violations = false;
-      for (const response of responses) {
-        const messages = response?.nonComplianceMessages;
-        if (!isJsonRecord(messages)) {
-          this.showError();
-          continue;
-        }
-        if (Object.keys(messages).length > 0) {
-          violations = true;
-          break;
-        }
+      // A shift's answer without its messages leaves its breaks unchecked: the check failed.
+      if (responses.some((response) => !isJsonRecord(response?.nonComplianceMessages))) {
+        throw new MalformedAnswerError('A break check answer has no non-compliance messages');
       }
+      const violations = responses.some(
+        (response) => Object.keys(response.nonComplianceMessages ?? {}).length > 0,
+      );
       if (violations) {
         const reasons = await service.getShiftBreakComplianceReasonsAsync(responses);
         await this.showBreakComplianceModalAsync(responses, reasons);

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { createLookup, setLookupFunction } from 'app-core/config';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getSecureStoreFake } from 'app-core/platform/secureStore.fake';
-import { FirstTimeUseStorageKeys } from 'app-core/services/FirstTimeUseService';
+import { FirstTimeUseService, FirstTimeUseStorageKeys } from 'app-core/services/FirstTimeUseService';
 import React from 'react';
 
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
@@ -45,9 +45,9 @@ afterEach(() => {
 beforeEach(() => resetRegistration(road));
 
 /** The profile the sign-up step hands on: names, digits and the transaction id of a PIN just sent. */
-async function signedUpProfileAsync(): Promise<WorkerProfile> {
+async function signedUpProfileAsync(phoneNumber = PHONE): Promise<WorkerProfile> {
   const sent = await new PinCodeService().sendCodeAsync({
-    phoneNumber: PHONE,
+    phoneNumber,
     service: PinCodeServiceTypes.Sms,
     referrerPage: PinRequestReferrerPages.InitialRegistrationPin,
   });
@@ -55,7 +55,7 @@ async function signedUpProfileAsync(): Promise<WorkerProfile> {
   Object.assign(profile, {
     firstName: 'Ann',
     lastName: 'Lee',
-    phoneNumber: PHONE,
+    phoneNumber,
     transactionId: sent.transactionId,
     referralProgramCode: 'FRIEND-7',
   });
@@ -63,8 +63,8 @@ async function signedUpProfileAsync(): Promise<WorkerProfile> {
   return profile;
 }
 
-async function openStepAsync(dependencies?: PinPasswordDependencies) {
-  const profile = await signedUpProfileAsync();
+async function openStepAsync(dependencies?: PinPasswordDependencies, phoneNumber = PHONE) {
+  const profile = await signedUpProfileAsync(phoneNumber);
   const next = jest.fn();
   renderWithOverlays(
     <PinPassword
@@ -224,12 +224,13 @@ describe('the PIN and password step', () => {
 
 describe('the install referral after registration', () => {
   const details = { referralCode: 'AB C/1?', programId: 'p-1', utm_id: 'spring&fall' };
+  const storedDetails = () => new FirstTimeUseService().getGooglePlayReferrerDetails();
 
   it.each([
-    ['on Android with stored details', true, details, 1],
-    ['on iOS', false, details, 0],
-    ['on Android without stored details', true, null, 0],
-  ])('is reported %s', async (_case, android, stored, reports) => {
+    ['on Android with stored details, which are then forgotten', true, details, 1, null],
+    ['on iOS, which keeps the details', false, details, 0, details],
+    ['on Android without stored details', true, null, 0, null],
+  ])('is reported %s', async (_case, android, stored, reports, left) => {
     await setUpAccountAsync(road, { signedIn: false });
     if (stored)
       StorageService.getInstance().setItem(FirstTimeUseStorageKeys.googlePlayReferrerDetails, stored);
@@ -244,5 +245,34 @@ describe('the install referral after registration', () => {
         search: '?programId=app-worker-referral&utm_id=spring%26fall',
       });
     }
+    expect(storedDetails()).toEqual(left);
   });
+
+  it.each([
+    ['taken', 200],
+    ['refused', 500],
+  ])(
+    'once %s, is not reported again by a second account registered on the same installation',
+    async (_case, status) => {
+      await setUpAccountAsync(road, { signedIn: false });
+      const answer = road.backend.post(/^\/v3\/referrals\/referral\/.+$/, { status, body: {} });
+      StorageService.getInstance().setItem(FirstTimeUseStorageKeys.googlePlayReferrerDetails, details);
+      const first = await openStepAsync({ isAndroid: () => true });
+      await submitAsync();
+      await waitFor(() => expect(first.next).toHaveBeenCalled());
+      expect(road.referrals()).toHaveLength(1);
+      answer();
+      // The first worker signs out: the keys kept over a logout stay, the referral is not among them.
+      StorageService.getInstance().clearWhileKeepingPersistedItems();
+      expect(storedDetails()).toBeNull();
+      screen.unmount();
+
+      const second = await openStepAsync({ isAndroid: () => true }, '5550102031');
+      await submitAsync();
+      await waitFor(() => expect(second.next).toHaveBeenCalled());
+      // The requests seen start again with the second worker's sign-up.
+      expect(requestLine(road)).toContain('POST /secure/registerAccount');
+      expect(road.referrals()).toEqual([]);
+    },
+  );
 });

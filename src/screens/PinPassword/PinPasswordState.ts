@@ -67,7 +67,10 @@ export interface PinPasswordDependencies {
   errorService?: Pick<ErrorService, 'showAuthenticationErrorAsync'>;
   secureStore?: Pick<SecureStoreService, 'setRememberMeUserCredentialsAsync'>;
   profileBusiness?: () => Pick<ProfileBusinessService, 'getWorkerAsync'>;
-  firstTimeUse?: () => Pick<FirstTimeUseService, 'getGooglePlayReferrerDetails'>;
+  firstTimeUse?: () => Pick<
+    FirstTimeUseService,
+    'getGooglePlayReferrerDetails' | 'removeGooglePlayReferrerDetails'
+  >;
   referral?: () => Pick<ReferralService, 'createReferralAsync'>;
   translation?: () => Pick<TranslationService, 'changeLanguageAsync'>;
   localeDetector?: () => Pick<LocaleDetectorService, 'getDeviceLocale'>;
@@ -263,7 +266,7 @@ export class PinPasswordState {
   /**
    * Signs the new worker in with the prepared hash, builds the profile from the server into the
    * wizard's record (keeping `existingExternalUser` and `referralProgramCode`), reports the install
-   * referral on Android and switches to the device's language. False on any failure; a failed
+   * referral on Android (then forgets the stored details) and switches to the device's language. False on any failure; a failed
    * sign-in has shown its own message, a failed profile build shows the general error.
    */
   async callbackAfterRegistrationAsync(
@@ -294,8 +297,14 @@ export class PinPasswordState {
       return false;
     }
     if (this.deps.isAndroid() && this.deps.settings().referrals?.fetchGoogleReferrerDetails === true) {
-      const details = this.deps.firstTimeUse().getGooglePlayReferrerDetails<InstallReferrerDetails>();
-      await this.createWorkerReferralAsync(details);
+      const firstTimeUse = this.deps.firstTimeUse();
+      const details = firstTimeUse.getGooglePlayReferrerDetails<InstallReferrerDetails>();
+      if (details) {
+        await this.createWorkerReferralAsync(details);
+        // The referral belongs to this registration: another account made on the same
+        // installation reports none.
+        firstTimeUse.removeGooglePlayReferrerDetails();
+      }
     }
     try {
       const locale = this.deps.localeDetector().getDeviceLocale();

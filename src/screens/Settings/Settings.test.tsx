@@ -277,10 +277,10 @@ describe('Settings', () => {
       expect(road.backend.requestsTo(ACCOUNT, 'DELETE')).toEqual([]);
     });
 
-    it('after a language change the earlier reason matches none and goes without a code', async () => {
+    it('a reason chosen before a language change stays chosen, in the new language, and its code is sent', async () => {
       const { logout } = draw();
       await openSheetAsync();
-      fireEvent.press(within(sheet()).getByText('Other'));
+      fireEvent.press(within(sheet()).getByText("I'm using a different app"));
       press('settings.deleteAccount.cancel');
       press('settings.item.translation');
       fireEvent.press(await screen.findByTestId('preferredLanguage.option.es'));
@@ -290,10 +290,12 @@ describe('Settings', () => {
       const selected = within(sheet())
         .getAllByRole('radio')
         .filter((radio) => radio.props.accessibilityState?.checked);
-      expect(selected).toEqual([]);
+      expect(selected.map((radio) => radio.props.accessibilityLabel)).toEqual(['Uso otra aplicación']);
       press('settings.deleteAccount.confirm');
       await waitFor(() => expect(logout).toHaveBeenCalledWith(true));
-      expect(road.backend.requestsTo(ACCOUNT, 'DELETE').map((request) => request.rawBody)).toEqual(['']);
+      expect(road.backend.requestsTo(ACCOUNT, 'DELETE').map((request) => request.rawBody)).toEqual([
+        '"VK-002"',
+      ]);
     });
   });
 });

@@ -91,7 +91,10 @@ function appDependencies(given: Partial<SettingsDependencies> = {}): SettingsDep
 /** What the screen keeps while it lives: whether the chooser shows, the chosen deletion reason. */
 export class SettingsState {
   modalIsVisible = false;
-  /** The text (not the code) of the reason chosen in the delete-account sheet. */
+  /**
+   * The code of the reason chosen in the delete-account sheet: the same in every language, so the
+   * choice survives a language change and is shown in the language of the moment.
+   */
   selectedDeleteReasonCode = '';
 
   constructor() {
@@ -106,8 +109,8 @@ export class SettingsState {
     this.modalIsVisible = false;
   }
 
-  chooseDeleteReason(reason: string): void {
-    this.selectedDeleteReasonCode = reason;
+  chooseDeleteReason(code: string): void {
+    this.selectedDeleteReasonCode = code;
   }
 }
 
@@ -141,9 +144,9 @@ const DeleteAccountSheetBody = observer(function DeleteAccountSheetBody({
       <Text style={styles.sheetText}>{`${description}\n`}</Text>
       <Text style={styles.sheetText}>{prompt}</Text>
       <RadioButtonGroup<string>
-        items={reasons.map(({ reason }) => ({ id: reason, label: reason }))}
+        items={reasons.map(({ code, reason }) => ({ id: code, label: reason }))}
         value={state.selectedDeleteReasonCode || null}
-        onChange={(reason) => state.chooseDeleteReason(reason)}
+        onChange={(code) => state.chooseDeleteReason(code)}
         accessibilityLabel={prompt}
       />
     </View>
@@ -270,7 +273,7 @@ const SettingsView = observer(function SettingsView({
     loader.showLoader(text('deleteAccount.loaderLabel'));
     bottomSheet.closeModal();
     try {
-      const code = reasons.find((entry) => entry.reason === state.selectedDeleteReasonCode)?.code;
+      const code = reasons.find((entry) => entry.code === state.selectedDeleteReasonCode)?.code;
       try {
         await profile.deleteAccountAsync(code);
       } catch (error) {

@@ -73,7 +73,7 @@ describe('ApplicationService', () => {
     const service = new ApplicationService();
     await service.cancelApplicationAsync('A-7');
     expect(target()).toBe(`DELETE ${BASE}/A-7`);
-    await service.updateResumeDocumentIdInApplication('A-7', 'DOC-1');
+    await expect(service.updateResumeDocumentIdInApplication('A-7', 'DOC-1')).resolves.toBe(true);
     expect(target()).toBe(`PUT ${BASE}/A-7/resume {"resumeDocumentId":"DOC-1"}`);
   });
 
@@ -109,7 +109,7 @@ describe('ApplicationService', () => {
     [
       'résumé update',
       (service: ApplicationService) => service.updateResumeDocumentIdInApplication('A-1', 'D'),
-      undefined,
+      false,
     ],
   ])('a failed %s is reported and does not fail the caller', async (_label, operation, result) => {
     road.backend.route('*', /^\/v3\//, { status: 500, body: { errorCode: 'ERR500' } });

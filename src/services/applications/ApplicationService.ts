@@ -105,10 +105,11 @@ export class ApplicationService {
     }
   }
 
+  /** Links the document to the application as its résumé; false (reported) when that failed. */
   async updateResumeDocumentIdInApplication(
     applicationId: string | number,
     resumeDocumentId: string | number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     try {
       await this.httpService.put(
         `${APPLICATION_BASE_PATH}/worker/application/${pathSegment(applicationId)}/resume`,
@@ -116,8 +117,10 @@ export class ApplicationService {
           resumeDocumentId,
         },
       );
+      return true;
     } catch (error) {
       this.reported(error);
+      return false;
     }
   }
 

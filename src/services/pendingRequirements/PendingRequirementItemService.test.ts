@@ -748,16 +748,27 @@ describe('upload callbacks against the local back end', () => {
   });
 
   it.each([
-    ['a refused record', clppesPath, 'post'],
-    ['a refused résumé link', resumePath, 'put'],
-  ] as const)('%s is reported and still answers true', async (_name, path, method) => {
-    road.backend[method](path, { status: 500, body: {} });
-    const clppe = anItem('R', 'PROFILE_REQUIREMENTS', { code: 'RESUME' });
-    const harness = applicationHarness(clppe);
-    await expect(submitAsync(harness, clppe)).resolves.toBe(true);
-    expect(exceptions().length).toBeGreaterThan(0);
-    expect(harness.holder.loadJobApplicationsAsync).toHaveBeenCalledTimes(1);
-  });
+    ['a refused record', clppesPath, 'post', 0],
+    ['a refused résumé link', resumePath, 'put', 1],
+  ] as const)(
+    '%s is reported, answers false and keeps the callback; another try then records it',
+    async (_name, path, method, linksBeforeRetry) => {
+      const remove = road.backend[method](path, { status: 500, body: {} });
+      const clppe = anItem('R', 'PROFILE_REQUIREMENTS', { code: 'RESUME' });
+      const harness = applicationHarness(clppe);
+      await expect(submitAsync(harness, clppe)).resolves.toBe(false);
+      expect(exceptions().length).toBeGreaterThan(0);
+      expect(road.backend.requestsTo(resumePath, 'PUT')).toHaveLength(linksBeforeRetry);
+      expect(harness.holder.loadJobApplicationsAsync).not.toHaveBeenCalled();
+      expect(DocumentUploadStore.getInstance().callAfter).toBeDefined();
+      remove();
+      await expect(DocumentUploadStore.getInstance().onSubmit([file])).resolves.toBe(true);
+      expect(road.backend.requestsTo(clppesPath, 'POST')).toHaveLength(2);
+      expect(road.backend.requestsTo(resumePath, 'PUT')).toHaveLength(linksBeforeRetry + 1);
+      expect(harness.holder.loadJobApplicationsAsync).toHaveBeenCalledTimes(1);
+      expect(DocumentUploadStore.getInstance().callAfter).toBeUndefined();
+    },
+  );
 
   it('a file not stored answers false, records nothing and keeps the callback for another try', async () => {
     road.backend.post(uploadPath, { status: 500, body: {} });

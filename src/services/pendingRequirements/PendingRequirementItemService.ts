@@ -613,8 +613,8 @@ export class PendingRequirementItemService {
 
   /**
    * Stores the first file among the worker's documents and records it against the item; a résumé
-   * is also linked to the application. False when the file was not stored (nothing is recorded);
-   * true once it is, even when recording or linking it failed (those failures are reported).
+   * is also linked to the application. True once all of it is done; false (reported) when any step
+   * failed, so that the worker can try again: nothing is recorded for a file not stored.
    */
   async uploadDocuments(
     files: readonly DocumentUploadFile[] | null | undefined,
@@ -627,15 +627,11 @@ export class PendingRequirementItemService {
       if (!first) return false;
       const documentId = await this.uploadFiles(first);
       if (documentId === null || documentId === undefined) return false;
-      await this.submitFileData(documentId, clppe, companyId, subOrderId);
+      if (!(await this.submitFileData(documentId, clppe, companyId, subOrderId))) return false;
       if (clppe.code === ClppeCode.Resume && isPresent(this.applicationId)) {
-        try {
-          await this.deps
-            .applicationService()
-            .updateResumeDocumentIdInApplication(this.applicationId, documentId);
-        } catch (error) {
-          this.report(error);
-        }
+        return await this.deps
+          .applicationService()
+          .updateResumeDocumentIdInApplication(this.applicationId, documentId);
       }
       return true;
     } catch (error) {
@@ -649,13 +645,13 @@ export class PendingRequirementItemService {
     return this.deps.uploadChain().uploadFiles(file);
   }
 
-  /** Records the stored document against the item ("PENDING_REQUIREMENT"); a failure is reported only. */
+  /** Records the stored document against the item ("PENDING_REQUIREMENT"); false (reported) when refused. */
   submitFileData(
     documentId: string | number,
     clppe: Pick<Clppe, 'id'>,
     companyId: string | number | null | undefined,
     subOrderId: string | number | null | undefined,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return this.deps.uploadChain().submitFileData(documentId, clppe as Clppe, companyId, subOrderId);
   }
 

@@ -466,9 +466,9 @@ describe('PendingRequirementsStore document upload', () => {
     expect(exceptions().length).toBeGreaterThanOrEqual(reports);
   });
 
-  it('a stored file whose record is refused still yields true, and the refusal is reported', async () => {
+  it('a stored file whose record is refused yields false, and the refusal is reported', async () => {
     road.backend.post(clppesPath, { status: 500, body: {} });
-    await expect(uploadStore().uploadDocuments([file], clppe, 'CO-1', 'SO-1')).resolves.toBe(true);
+    await expect(uploadStore().uploadDocuments([file], clppe, 'CO-1', 'SO-1')).resolves.toBe(false);
     expect(road.backend.requestsTo(clppesPath, 'POST')).toHaveLength(1);
     expect(exceptions().length).toBeGreaterThan(0);
   });

@@ -487,8 +487,8 @@ export class PendingRequirementsStore {
   }
 
   /**
-   * Uploads the first file and records it against the requirement item. False when the file was not
-   * stored (then nothing is recorded); true once it is stored, even when recording it failed.
+   * Uploads the first file and records it against the requirement item. True once both are done;
+   * false when the file was not stored (then nothing is recorded) or the record was refused.
    */
   async uploadDocuments(
     files: readonly PersonDocumentUploadRequest[] | null | undefined,
@@ -501,8 +501,7 @@ export class PendingRequirementsStore {
       if (!first) return false;
       const documentId = await this.uploadFiles(first);
       if (documentId === null || documentId === undefined) return false;
-      await this.submitFileData(documentId, clppe, companyId, subOrderId);
-      return true;
+      return await this.submitFileData(documentId, clppe, companyId, subOrderId);
     } catch (error) {
       this.report(error);
       return false;
@@ -521,13 +520,16 @@ export class PendingRequirementsStore {
     }
   }
 
-  /** Records the stored document against the requirement item; a failure is reported only. */
+  /**
+   * Records the stored document against the requirement item: true once the server took the
+   * record, false (reported) when it refused it or could not be reached.
+   */
   async submitFileData(
     documentId: string | number,
     clppe: Clppe,
     companyId: string | number | null | undefined,
     subOrderId: string | number | null | undefined,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const detail = {
       clppeId: clppe.id,
       companyId,
@@ -540,8 +542,10 @@ export class PendingRequirementsStore {
         clppeDetails: [detail],
         requestContext: RequestContextType.PendingRequirement,
       });
+      return true;
     } catch (error) {
       this.report(error);
+      return false;
     }
   }
 

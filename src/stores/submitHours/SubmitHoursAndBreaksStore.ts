@@ -239,12 +239,11 @@ export class SubmitHoursAndBreaksStore {
   }
 
   /**
-   * The card's "Reset": empties the screen's cost-centre list, restores the recorded stars, clears
-   * the worked times, removes the breaks, pre-fills again and marks the shift unchanged. The chosen
-   * cost centre and the rest-break answer stay.
+   * The card's "Reset": restores the recorded stars, clears the worked times, removes the breaks,
+   * pre-fills again and marks the shift unchanged. Only that card changes: the screen's cost-centre
+   * list stays for every card, and the chosen cost centre and the rest-break answer stay.
    */
   resetRateCard(shift: SubmitShiftStore): void {
-    this.costCenters = [];
     shift.setStarCount(
       typeof shift.shift.satisfactionRating === 'number' ? shift.shift.satisfactionRating : 0,
     );

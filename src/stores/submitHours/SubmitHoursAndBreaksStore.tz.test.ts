@@ -317,7 +317,7 @@ describe('SubmitHoursAndBreaksStore.submitAsync', () => {
 });
 
 describe('SubmitHoursAndBreaksStore card actions', () => {
-  it('a reset restores one card from the record and empties the screen-wide cost-centre list', () => {
+  it('a reset restores one card from the record and keeps the screen-wide cost-centre list', () => {
     const card = aCard();
     const [monday] = card.shifts as IShift[];
     card.shifts = [
@@ -344,7 +344,7 @@ describe('SubmitHoursAndBreaksStore card actions', () => {
 
     store.resetRateCard(shift);
 
-    expect(store.costCenters).toEqual([]);
+    expect(store.costCenters).toEqual([{ id: 301, name: 'Receiving Dock' }]);
     expect(shift).toMatchObject({
       starCount: 4,
       hasChanged: false,
