@@ -57,6 +57,8 @@ const addedAccountKeys = [
   // The screen reader's names of the start page's and the tutorial's page lists.
   'signIn.carousel.label',
   'tutorial.pagesLabel',
+  // The bio-data step's load error.
+  'bioDataQuestions.loadError',
 ];
 // Keys that Spanish lacked and showed as key paths.
 const addedSpanishOnboardingKeys = [

@@ -52,9 +52,11 @@ interface DrawOptions {
   language?: string;
   features?: Record<string, unknown>;
   translate?: (keys: string[]) => unknown;
+  /** Runs on the routes before the step is drawn. */
+  arrange?: (installed: ReturnType<typeof installBioDataRoutes>) => void;
 }
 
-function draw({ questions, language = 'en', features = {}, translate }: DrawOptions = {}) {
+function draw({ questions, language = 'en', features = {}, translate, arrange }: DrawOptions = {}) {
   resetCardTests(road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
     constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
@@ -63,6 +65,7 @@ function draw({ questions, language = 'en', features = {}, translate }: DrawOpti
   WorkerBiodataService.resetService();
   StorageService.getInstance()?.setPreferredLanguage(language);
   routes = installBioDataRoutes(road.backend, { questions });
+  arrange?.(routes);
   if (translate) {
     road.backend.post(TRANSLATE, (request) => {
       const items = (request.body as { translationRequestItemDtos: { stringKey: string }[] })
@@ -214,34 +217,36 @@ describe('BioDataQuestionsContainer loading', () => {
     expect(eventNames()).toContain('register_biodata_success');
   });
 
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['with the exit setting on (even merged) after "Profile Created"', { mergedWithOnboarding: true }, true],
-    ['with the exit setting off at once', { bioDataQuestionsExitModal: false }, false],
-  ])('a failed load is reported and ends the step %s', async (_case, registration, alert) => {
-    const { next, reported, eventNames } = draw({
-      questions: [aQuestion('Q1', 1)],
-      features: { workerRegistration: registration },
-    });
-    routes.failures.questions = 1;
-    // The container asked already; wait for its answer.
-    await waitFor(() => expect(reported).toHaveLength(1));
-    if (alert) {
-      await screen.findByText('Profile Created');
-      expect(next).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId('modal.confirm.button'));
-    }
-    await waitFor(() => expect(next).toHaveBeenCalledWith());
-    expect(eventNames()).toContain('register_biodata_success');
-    expect(screen.queryAllByTestId(/^bioDataQuestions\.question\./)).toHaveLength(0);
-  });
-
-  it('a malformed questions answer counts as a failed load', async () => {
-    const { next, reported } = draw({
-      questions: [{ nothing: true }] as unknown[],
-      features: { workerRegistration: { bioDataQuestionsExitModal: false } },
-    });
-    await waitFor(() => expect(next).toHaveBeenCalled());
+  it.each<[string, DrawOptions]>([
+    ['a refused questions request', { arrange: (installed) => void (installed.failures.questions = 1) }],
+    ['a malformed questions answer', { questions: [{ nothing: true }] }],
+    ['a refused translation', { translate: () => ({ not: 'an answer' }) }],
+    [
+      'a refused questions request with the exit alert off',
+      {
+        arrange: (installed) => void (installed.failures.questions = 1),
+        features: { workerRegistration: { bioDataQuestionsExitModal: false } },
+      },
+    ],
+  ])('%s shows the load error with a retry, and the step does not end', async (_case, options) => {
+    const { next, reported, eventNames } = draw({ features: {}, ...options });
+    expect(await screen.findByText(/^Sorry! We were unable to load the questions\./)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
     expect(reported).toHaveLength(1);
+    expect(screen.queryByText('Profile Created')).toBeNull();
+    expect(screen.queryByTestId('bioDataQuestions.next')).toBeNull();
+    expect(screen.queryAllByTestId(/^bioDataQuestions\.question\./)).toHaveLength(0);
+    expect(next).not.toHaveBeenCalled();
+    expect(eventNames()).not.toContain('register_biodata_success');
+
+    // The retry loads again; with a good answer the questions show and the step goes on as usual.
+    road.backend.post(TRANSLATE, { body: { translationResponseItemDtos: [] } });
+    if (options.questions) routes.questions = [aQuestion('Q1', 1)];
+    fireEvent.press(screen.getByTestId('bioDataQuestions.loadError.button'));
+    await screen.findAllByTestId(/^bioDataQuestions\.question\./);
+    expect(screen.queryByText(/^Sorry! We were unable to load the questions\./)).toBeNull();
+    expect(screen.getByTestId('bioDataQuestions.next')).toBeOnTheScreen();
+    expect(next).not.toHaveBeenCalled();
   });
 });
 

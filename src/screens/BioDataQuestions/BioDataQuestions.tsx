@@ -8,6 +8,7 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import type { WizardNavigation } from '../../components/StepWizard';
+import { TryAgainCard } from '../../components/TryAgainCard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
@@ -32,6 +33,7 @@ export const BioDataQuestionsTexts = {
   loaderMessage: `${TEXTS}.loaderMessage`,
   loaderSavingAnswers: `${TEXTS}.loaderSavingAnswers`,
   saveError: `${TEXTS}.saveError`,
+  loadError: `${TEXTS}.loadError`,
   exitTitle: `${TEXTS}.exitModal.completedRegistrationTitle`,
   exitBody: `${TEXTS}.exitModal.completedRegistrationBody`,
   exitButton: `${TEXTS}.exitModal.continueButton`,
@@ -40,7 +42,7 @@ export const BioDataQuestionsTexts = {
 const CATEGORY = ClientTrackingCategories.RegisterBiodata;
 
 /** Ends the step: tracks its success and moves on, after the "Profile Created" alert if asked. */
-export function endBioDataStep(withAlert: boolean, next?: () => void | Promise<void>): void {
+function endBioDataStep(withAlert: boolean, next?: () => void | Promise<void>): void {
   const finish = () => {
     ClientTrackingService.getInstance().trackClick(CATEGORY, ClientTrackingNames.Success);
     void next?.();
@@ -63,6 +65,10 @@ export interface BioDataQuestionsProps {
   prev?: () => void | Promise<void>;
   /** The questions with their texts in the worker's language; empty until loaded. */
   bioDataQuestions: readonly BioDataQuestion[];
+  /** The questions could not be loaded: the load error with its retry takes the list's place. */
+  loadFailed?: boolean;
+  /** Loads the questions again. */
+  retryLoad?: () => void;
 }
 
 /** One bottom-sheet picker per question, the check that each has an answer, and the save. */
@@ -70,6 +76,8 @@ export const BioDataQuestions = observer(function BioDataQuestions({
   next,
   prev,
   bioDataQuestions,
+  loadFailed = false,
+  retryLoad,
 }: BioDataQuestionsProps): React.JSX.Element {
   const t = useTranslations();
   const settings = ConfigurationValuesService.getInstance();
@@ -135,7 +143,15 @@ export const BioDataQuestions = observer(function BioDataQuestions({
         titleToShow={t(BioDataQuestionsTexts.title)}
       />
       <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Text style={styles.subtitle}>{t(BioDataQuestionsTexts.subtitle)}</Text>
+        {loadFailed ? (
+          <TryAgainCard
+            testID="bioDataQuestions.loadError"
+            title={t(BioDataQuestionsTexts.loadError)}
+            action={() => retryLoad?.()}
+          />
+        ) : (
+          <Text style={styles.subtitle}>{t(BioDataQuestionsTexts.subtitle)}</Text>
+        )}
         {bioDataQuestions.map((question) => (
           <View
             key={String(question.bioDataId)}
@@ -156,15 +172,17 @@ export const BioDataQuestions = observer(function BioDataQuestions({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <MainButton
-          testID="bioDataQuestions.next"
-          title={t(BioDataQuestionsTexts.nextButton)}
-          action={onNext}
-          buttonUppercase={settings.userInterface?.buttonUppercase === true}
-          buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
-        />
-      </View>
+      {loadFailed ? null : (
+        <View style={styles.footer}>
+          <MainButton
+            testID="bioDataQuestions.next"
+            title={t(BioDataQuestionsTexts.nextButton)}
+            action={onNext}
+            buttonUppercase={settings.userInterface?.buttonUppercase === true}
+            buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
+          />
+        </View>
+      )}
     </ContentWrapper>
   );
 });

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { LoaderService } from 'ui-kit';
 
 import type { WizardNavigation } from '../../components/StepWizard';
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
 import { LocaleService } from '../../services/locale/LocaleService';
@@ -11,7 +10,7 @@ import {
   WorkerBiodataService,
   type BioDataQuestion,
 } from '../../services/workerBiodata/WorkerBiodataService';
-import { BioDataQuestions, BioDataQuestionsTexts, endBioDataStep } from './BioDataQuestions';
+import { BioDataQuestions, BioDataQuestionsTexts } from './BioDataQuestions';
 import { translateBioDataQuestionsAsync } from './bioDataTranslation';
 
 export interface BioDataQuestionsContainerProps {
@@ -21,8 +20,9 @@ export interface BioDataQuestionsContainerProps {
 }
 
 /**
- * The bio-data step: loads the questions once, has their texts translated into the worker's
- * language and shows them. A failed load is reported and ends the step.
+ * The bio-data step: loads the questions, has their texts translated into the worker's language
+ * and shows them. A failed load is reported and shown with a retry; the step does not end until the
+ * questions have been shown and answered.
  */
 export function BioDataQuestionsContainer({
   navigation,
@@ -30,6 +30,9 @@ export function BioDataQuestionsContainer({
   prev,
 }: BioDataQuestionsContainerProps): React.JSX.Element {
   const [questions, setQuestions] = useState<BioDataQuestion[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Each retry is one more load.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -42,11 +45,7 @@ export function BioDataQuestionsContainer({
         if (mounted) setQuestions(shown);
       } catch (error) {
         void SentryService.getInstance().exception(error);
-        if (mounted) {
-          const exitModal =
-            ConfigurationValuesService.getInstance().workerRegistration?.bioDataQuestionsExitModal;
-          endBioDataStep(exitModal !== false, next);
-        }
+        if (mounted) setLoadFailed(true);
       } finally {
         loader.hideLoader();
       }
@@ -54,9 +53,19 @@ export function BioDataQuestionsContainer({
     return () => {
       mounted = false;
     };
-    // Loads once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
-  return <BioDataQuestions navigation={navigation} next={next} prev={prev} bioDataQuestions={questions} />;
+  return (
+    <BioDataQuestions
+      navigation={navigation}
+      next={next}
+      prev={prev}
+      bioDataQuestions={questions}
+      loadFailed={loadFailed}
+      retryLoad={() => {
+        setLoadFailed(false);
+        setAttempt((count) => count + 1);
+      }}
+    />
+  );
 }

@@ -190,7 +190,8 @@ describe('CertificatesAndLicensesWizard', () => {
     expect(sent).toEqual([
       ['DELETE', WITHDRAW, { clppeIds: ['L-BOAT'] }, undefined],
       ['POST', ADD, { clppeDetails: [{ clppeId: 'L-CDL' }] }, 'SETTINGS'],
-      ['DELETE', ADD, { clppeDetails: [{ clppeId: 'CR-BADGE' }, { clppeId: 'L-BOAT' }] }, undefined],
+      // The pending licence is only withdrawn: the removal lists the recorded items alone.
+      ['DELETE', ADD, { clppeDetails: [{ clppeId: 'CR-BADGE' }] }, undefined],
     ]);
     // The unticked credential is gone; the other kinds and the read-only item stay, with their dates.
     expect(profile.clppeDetails).toEqual([
@@ -212,6 +213,17 @@ describe('CertificatesAndLicensesWizard', () => {
       ),
     ).toBeOnTheScreen();
     expect(events).toContain('edit_clppes_next_click');
+  });
+
+  it('unticking only a pending item sends the withdrawal and no removal of held items', async () => {
+    const { navigation } = drawWizard();
+    await openEditAsync();
+    fireEvent.press(box('Boat'));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true }));
+    expect(routes.withdrawn.map((entry) => entry.body)).toEqual([{ clppeIds: ['L-BOAT'] }]);
+    expect(routes.removed).toHaveLength(0);
+    expect(routes.added).toHaveLength(0);
   });
 
   it('sends only the removal and shows no alert when items were only unticked', async () => {
@@ -316,7 +328,8 @@ describe('CertificatesAndLicensesContainer in registration', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(next).toHaveBeenCalledWith({ profile }));
     expect(routes.withdrawn).toHaveLength(0);
-    expect(routes.removed.map((entry) => entry.body)).toEqual([{ clppeDetails: [{ clppeId: 'L-BOAT' }] }]);
+    // A pending item is not one the worker holds: nothing asks to remove it.
+    expect(routes.removed).toHaveLength(0);
     expect(screen.queryByText('Submitted')).toBeNull();
     expect(events).toEqual([
       'register_clppes_noNameProvided',

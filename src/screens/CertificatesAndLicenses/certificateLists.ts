@@ -165,7 +165,8 @@ export interface CertificateSaveInput {
 /**
  * Works out a save: the new recorded list (the ticked items in list order, then every recorded
  * entry the edit list does not offer, such as other kinds of item and read-only ones, each with its
- * expiration), the pending requests no longer ticked, the additions and the removals.
+ * expiration), the pending requests no longer ticked, the additions and the removals. Only items
+ * recorded against the worker are removed; an unticked pending item is only withdrawn.
  */
 export function planCertificateSave({
   items,
@@ -205,12 +206,13 @@ export function planCertificateSave({
   const before = new Set(preselected);
   const tickedKeys = new Set(ticked.map((item) => item.id));
   const byKey = new Map(items.map((item) => [item.id, item.clppeId]));
+  const recordedKeys = new Set(recorded.map((entry) => idKey(entry.clppeId)));
   return {
     clppeDetails,
     withdrawIds,
     additions: ticked.filter((item) => !before.has(item.id)).map((item) => item.clppeId),
     removals: preselected
-      .filter((key) => !tickedKeys.has(key))
+      .filter((key) => !tickedKeys.has(key) && recordedKeys.has(key))
       .map((key) => byKey.get(key))
       .filter((id): id is CatalogueId => id !== undefined),
   };

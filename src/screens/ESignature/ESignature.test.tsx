@@ -66,6 +66,13 @@ const loadedAsync = async () => {
   await act(() => fireEvent(viewer(), 'loadComplete', 2));
 };
 const generations = () => road.backend.requestsTo(`${ONB}/form/generate/E_SIGNATURE_AGREEMENT`, 'POST');
+/** Types the address and presses "I Agree". */
+const agreeWithAsync = async (address: string) => {
+  fireEvent.changeText(field(), address);
+  await act(async () => {
+    fireEvent.press(agree());
+  });
+};
 const okAsync = () =>
   act(async () => {
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
@@ -133,10 +140,7 @@ describe('ESignature', () => {
   it('"I Agree" signs the agreement and saves the address side by side, then reads the status again', async () => {
     const { clicks, getStatusGoToStepAsync } = draw();
     await loadedAsync();
-    fireEvent.changeText(field(), 'Dana@Example.com');
-    await act(async () => {
-      fireEvent.press(agree());
-    });
+    await agreeWithAsync('Dana@Example.com');
     await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalled());
     expect(routes.signed).toEqual([{ documentIds: ['DOC-E_SIGNATURE_AGREEMENT'] }]);
     expect(road.backend.requestsTo(EMAIL, 'PUT').map((request) => request.body)).toEqual([
@@ -148,36 +152,72 @@ describe('ESignature', () => {
   it('refuses an address that fails the local rule before anything is sent', async () => {
     const { getStatusGoToStepAsync } = draw();
     await loadedAsync();
-    fireEvent.changeText(field(), 'not-an-address');
-    await act(async () => {
-      fireEvent.press(agree());
-    });
+    await agreeWithAsync('not-an-address');
     expect(await screen.findByText('Please enter a valid email address.')).toBeOnTheScreen();
     expect(routes.signed).toEqual([]);
     expect(road.backend.requestsTo(EMAIL, 'PUT')).toHaveLength(0);
     expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
   });
 
-  it('a failed signing shows the save error and leaves "I Agree" ready; the second press signs the same id', async () => {
-    routes.failures.sign = 1;
-    const { getStatusGoToStepAsync } = draw();
-    await loadedAsync();
-    fireEvent.changeText(field(), 'dana@example.com');
-    await act(async () => {
-      fireEvent.press(agree());
-    });
-    expect(
-      await screen.findByText(/Sorry, we have faced some difficulties in saving your information/),
-    ).toBeOnTheScreen();
-    expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
-    await okAsync();
-    expect(agree()).toBeEnabled();
-    await act(async () => {
-      fireEvent.press(agree());
-    });
-    await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalled());
-    expect(routes.signed).toEqual([{ documentIds: ['DOC-E_SIGNATURE_AGREEMENT'] }]);
-  });
+  it.each([
+    ['a failed signing', false],
+    ['a failed signing with a failed e-mail save', true],
+  ])(
+    '%s shows the save error and leaves "I Agree" ready with the address; the second press signs the same id',
+    async (_case, emailFails) => {
+      routes.failures.sign = 1;
+      if (emailFails) road.backend.put(EMAIL, { status: 500, body: { errorCode: 'ERR0500' } });
+      const { getStatusGoToStepAsync } = draw();
+      await loadedAsync();
+      await agreeWithAsync('dana@example.com');
+      expect(
+        await screen.findByText(/Sorry, we have faced some difficulties in saving your information/),
+      ).toBeOnTheScreen();
+      expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('dana@example.com');
+      await okAsync();
+      expect(agree()).toBeEnabled();
+      road.backend.put(EMAIL, { body: {} });
+      await act(async () => {
+        fireEvent.press(agree());
+      });
+      await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalled());
+      expect(routes.signed).toEqual([{ documentIds: ['DOC-E_SIGNATURE_AGREEMENT'] }]);
+    },
+  );
+
+  it.each([
+    ['refuses the address', { status: 400, body: { errorCode: 'ERR4001' } }],
+    ['fails to save it', { status: 500, body: { errorCode: 'ERR0500' } }],
+  ])(
+    'when the server %s, the step stays with the error and the address; the next press saves it without signing again',
+    async (_case, refusal) => {
+      road.backend.put(EMAIL, refusal);
+      const { getStatusGoToStepAsync } = draw();
+      await loadedAsync();
+      await agreeWithAsync('dana@example.com');
+      expect(
+        await screen.findByText('Sorry! There was an error updating your email address!'),
+      ).toBeOnTheScreen();
+      expect(routes.signed).toEqual([{ documentIds: ['DOC-E_SIGNATURE_AGREEMENT'] }]);
+      expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('dana@example.com');
+      await okAsync();
+      await waitFor(() => expect(agree()).toBeEnabled());
+      expect(screen.getByTestId('pdf-document')).toBeOnTheScreen();
+
+      road.backend.put(EMAIL, { body: {} });
+      await act(async () => {
+        fireEvent.press(agree());
+      });
+      await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
+      expect(road.backend.requestsTo(EMAIL, 'PUT').map((request) => request.body)).toEqual([
+        { email: 'dana@example.com' },
+        { email: 'dana@example.com' },
+      ]);
+      expect(routes.signed).toHaveLength(1);
+    },
+  );
 
   it('has no progress bar without progress; in the profile-completion wizard it ends with next()', async () => {
     const next = jest.fn();
@@ -185,10 +225,7 @@ describe('ESignature', () => {
     screen.rerender(<ESignature goHome={jest.fn()} next={next} />);
     await loadedAsync();
     expect(screen.queryByTestId('progress')).toBeNull();
-    fireEvent.changeText(field(), 'dana@example.com');
-    await act(async () => {
-      fireEvent.press(agree());
-    });
+    await agreeWithAsync('dana@example.com');
     await waitFor(() => expect(next).toHaveBeenCalled());
   });
 });

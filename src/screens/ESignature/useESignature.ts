@@ -64,6 +64,8 @@ export function useESignature({
   const [error, setError] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const documentId = useRef('');
+  // The agreement once signed: a second "I Agree" after a failed e-mail save does not sign it again.
+  const signedDocumentId = useRef<string | null>(null);
   const submitting = useRef(false);
   const category = ClientTrackingCategories.ESignature;
 
@@ -122,12 +124,18 @@ export function useESignature({
     setIsSubmitting(true);
     try {
       const profileService = dependencies.profileService ?? ProfileService.getInstance();
-      await Promise.all([
-        client().signFormAsync([documentId.current]),
+      const agreement = documentId.current;
+      const [signing, saving] = await Promise.allSettled([
+        signedDocumentId.current === agreement ? Promise.resolve() : client().signFormAsync([agreement]),
         profileService.saveEmailAsync(email, category),
       ]);
+      if (signing.status === 'rejected') throw signing.reason;
+      signedDocumentId.current = agreement;
+      if (saving.status === 'rejected') throw saving.reason;
       submitting.current = false;
       setIsSubmitting(false);
+      // Not saved: the e-mail save has shown why; the step stays with the address as typed.
+      if (!saving.value) return;
       if (getStatusGoToStepAsync) await getStatusGoToStepAsync();
       else await next?.();
     } catch (failure) {

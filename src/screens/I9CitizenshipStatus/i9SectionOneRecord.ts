@@ -66,8 +66,16 @@ export function reportFailure(error: unknown): void {
   }
 }
 
-/** A failed store of the I-9 record: the error event, the "Please Try Again!" alert and the report. */
-export function showI9SaveError(error: unknown, textsGroup: string, descriptionKey: string): void {
+/**
+ * A failed store of the I-9 record: the error event, the "Please Try Again!" alert and the report
+ * (unless the failure was `reported` already).
+ */
+export function showI9SaveError(
+  error: unknown,
+  textsGroup: string,
+  descriptionKey: string,
+  { reported = false }: { reported?: boolean } = {},
+): void {
   ClientTrackingService.getInstance().trackError({
     category: ClientTrackingCategories.I9FormPart2,
     action: ClientTrackingActions.Click,
@@ -79,5 +87,5 @@ export function showI9SaveError(error: unknown, textsGroup: string, descriptionK
     description: translateText(`${textsGroup}.${descriptionKey}`),
     okButton: translateText('common:button.ok'),
   });
-  reportFailure(error);
+  if (!reported) reportFailure(error);
 }

@@ -128,6 +128,30 @@ describe('I9TranslatorDetailsContainer', () => {
     expect(record.translatorInfo?.firstName).toBe('Tom');
   });
 
+  it.each([
+    ['refused', { status: 500, body: { errorCode: 'ERR0500' } }],
+    ['answered without a status', { body: { documents: [] } }],
+  ])(
+    'a documents read %s: "Please Try Again!", reported once, nothing submitted, the form kept',
+    async (_case, documentsAnswer) => {
+      const record = answered();
+      const { errors } = open(record);
+      const reports = jest.mocked(SentryService.getInstance().exception);
+      road.backend.get(`${ONB}/documents`, documentsAnswer);
+      await pressAsync('i9TranslatorDetails.forward');
+      expect(await screen.findByText('Please Try Again!')).toBeOnTheScreen();
+      expect(screen.queryByText('Awaiting Confirmation')).toBeNull();
+      expect(writes()).toEqual(['GET documents']);
+      expect(errors.mock.calls).toEqual([
+        [{ category: 'i9_form_part2', action: 'click', name: 'next_click_errors', reason: 'UNHANDLED' }],
+      ]);
+      expect(reports).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(reports.mock.calls)).not.toContain('Reyes');
+      expect(record.translatorInfo?.firstName).toBe('Tom');
+      await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+    },
+  );
+
   it('an invalid form tracks "invalid_details" and sends nothing; a refused character is not shown', async () => {
     const { clicks } = open(answered({ translatorInfo: { firstName: 'Tom' } }));
     fireEvent.changeText(screen.getByDisplayValue('Tom'), 'Tom7');

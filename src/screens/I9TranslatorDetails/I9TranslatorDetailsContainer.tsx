@@ -87,6 +87,11 @@ export const I9TranslatorDetailsContainer = observer(function I9TranslatorDetail
     try {
       const record = i9SectionOneRecord(profile, { translatorUsed: profile.hasAssisted === true });
       const status = await onboarding().getWorkerOnboardingStatusFromDocumentsAsync();
+      if (status === null) {
+        // The read failed (the client has reported it): nothing is known, so nothing is submitted.
+        showI9SaveError(undefined, I9_TRANSLATOR_TEXTS, 'errorModalDesc', { reported: true });
+        return;
+      }
       if (status === WorkerOnboardingStatus.I9TranslatorApproved) {
         ModalService.getInstance().showAlert({
           title: text('confirmedTitle'),

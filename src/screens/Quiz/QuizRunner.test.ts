@@ -7,6 +7,7 @@ import { installDynamicFormRoutes } from '../../../test/server/dynamicFormRoutes
 import { installQuizRoutes } from '../../../test/server/quizRoutes';
 import { resetCardTests, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { DynamicTemplateService } from '../../services/dynamicForm/DynamicTemplateService';
+import { SentryService } from '../../services/errors/SentryService';
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
 import { DynamicFormService } from '../../services/training/DynamicFormService';
 import { QuizFormStore } from '../../stores/pendingRequirements/QuizFormStore';
@@ -290,6 +291,37 @@ describe('QuizRunner: a form requirement', () => {
     world.modal.press();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(world.navigation.navigate).toHaveBeenCalledWith('PendingRequirementsV2', { jobTicketId: 'JT-7' });
+  });
+
+  it('a refused completion shows the processing error, evaluates nothing and keeps the answers; signing again completes the same document', async () => {
+    const serviceReports = jest.spyOn(SentryService.getInstance(), 'exception').mockResolvedValue(undefined);
+    const world = build(ticketFlow());
+    quiz.failures.complete = 1;
+    await expect(signFormAsync(world)).resolves.toBe(false);
+    expect(world.modal.last()).toMatchObject({
+      kind: 'error',
+      description: 'Sorry! There was an error processing your request! Please try again.',
+    });
+    expect(quiz.evaluations).toEqual([]);
+    expect(serviceReports).toHaveBeenCalledTimes(1);
+    expect(world.reported).toEqual([]);
+    world.modal.press();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.navigation.navigate).not.toHaveBeenCalled();
+    expect(world.resetStores).not.toHaveBeenCalled();
+    expect(world.runner.showForm).toBe(false);
+    expect(world.runner.currentDocument?.id).toBe('PF-1');
+    expect(world.runner.formState?.questionKeyToState?.get('exit')?.value).toBe('Door B');
+    expect(world.loaderBalance.hidden).toBeGreaterThanOrEqual(world.loaderBalance.shown);
+
+    // The sheet's sign again: the signed document is not sent twice; the form is completed and evaluated.
+    await expect(world.runner.signAndCompleteAsync()).resolves.toBe(true);
+    expect(quiz.uploads).toHaveLength(1);
+    expect(quiz.signatures).toEqual(['DOC-QUIZ-1']);
+    expect(quiz.completions).toEqual(['PF-1']);
+    expect(quiz.evaluations).toEqual([{ id: 'PF-1', body: { documentId: 'DOC-QUIZ-1' } }]);
+    expect(world.navigation.navigate).toHaveBeenCalledWith('PendingRequirementsV2', { jobTicketId: 'JT-7' });
+    serviceReports.mockRestore();
   });
 
   it('a template that cannot be prepared shows "Failed to load Questions", whose OK leaves', async () => {

@@ -197,6 +197,8 @@ export class QuizRunner {
   /** What is left of the route's list; starting a requirement takes it off the front. */
   readonly remaining: QuizRequirement[];
   private started = false;
+  /** The document last uploaded and signed; signing it again only completes the form. */
+  private signedDocument: DocumentToSign | null = null;
   private readonly deps: Required<QuizRunnerDependencies>;
 
   constructor(
@@ -462,13 +464,19 @@ export class QuizRunner {
 
   // --- signing and evaluation --------------------------------------------------------------------
 
-  /** The sheet's sign: the PDF stored as a person document and signed, then completed; true when signed. */
+  /**
+   * The sheet's sign: the PDF stored as a person document and signed, then completed; true when
+   * signed and completed. A document already signed, whose completion failed, is only completed.
+   */
   async signAndCompleteAsync(): Promise<boolean> {
+    const form = this.quizForm;
+    const document = this.currentDocument;
+    if (form && document && document === this.signedDocument && isPresent(form.documentId)) {
+      return this.completeSubmissionAsync();
+    }
     const loader = this.deps.loader();
     loader.showLoader(this.pleaseWait);
     try {
-      const form = this.quizForm;
-      const document = this.currentDocument;
       if (!form || !document) throw new Error('No document to sign');
       const attributes = form.additionalAttributes;
       const documentType = attributes?.DOCUMENT_TYPE;
@@ -485,6 +493,7 @@ export class QuizRunner {
       if (!isPresent(documentId)) throw new Error('The upload gave no document id');
       form.documentId = documentId;
       await this.deps.documentsService().signFormAsync(documentId);
+      this.signedDocument = document;
     } catch (error) {
       void this.deps.sentry().exception(error);
       loader.hideLoader();
@@ -496,12 +505,15 @@ export class QuizRunner {
       return false;
     }
     loader.hideLoader();
-    await this.completeSubmissionAsync();
-    return true;
+    return this.completeSubmissionAsync();
   }
 
-  /** Completes the form and acts on its evaluation. */
-  async completeSubmissionAsync(): Promise<void> {
+  /**
+   * Completes the form and acts on its evaluation. A completion that fails (the service has
+   * reported it) stops here: the processing error shows, nothing is evaluated, and the runner stays
+   * with the answers, so that signing again completes the same document; then false.
+   */
+  async completeSubmissionAsync(): Promise<boolean> {
     const loader = this.deps.loader();
     loader.showLoader(this.pleaseWait);
     const modal = this.deps.modal();
@@ -509,7 +521,14 @@ export class QuizRunner {
       const form = this.quizForm;
       if (!form || !isPresent(form.documentId)) throw new Error('No signed document to evaluate');
       const service = this.deps.dynamicFormService();
-      await service.completeFormAsync(form.personFormId);
+      if ((await service.completeFormAsync(form.personFormId)) === null) {
+        loader.hideLoader();
+        modal.showError({
+          description: this.text(`${QUIZ_TEXTS}.formError`),
+          okButton: this.text('common:button.ok'),
+        });
+        return false;
+      }
       const result = (await service.evaluateFormAsync(
         form.personFormId,
         form.documentId,
@@ -521,13 +540,13 @@ export class QuizRunner {
         loader.hideLoader();
         modal.showError(this.outcomeModal(texts));
         await this.goBackFromQuizAsync(false);
-        return;
+        return true;
       }
       if (passed) {
         if (this.remaining.length > 0) {
           loader.hideLoader();
           await this.processRequirementAsync(true);
-          return;
+          return true;
         }
         if (this.requiresEvaluation && this.params.hasBranchPendingRequirements !== true) {
           const texts = await this.getTranslationForClppeAsync('success');
@@ -535,7 +554,7 @@ export class QuizRunner {
         }
         loader.hideLoader();
         await this.goBackFromQuizAsync(true);
-        return;
+        return true;
       }
       if (result.formStatus === FormStatusType.InProgress) {
         const texts = await this.getTranslationForClppeAsync('retry');
@@ -548,7 +567,7 @@ export class QuizRunner {
           confirmCallback: () => this.tryAgain(),
           cancelCallback: () => void this.withdrawAndLeaveAsync(),
         });
-        return;
+        return true;
       }
       if (result.formStatus === FormStatusType.Failed) {
         const texts = await this.getTranslationForClppeAsync('failure');
@@ -566,6 +585,7 @@ export class QuizRunner {
     } finally {
       loader.hideLoader();
     }
+    return true;
   }
 
   private outcomeModal(texts: OutcomeTexts): IModal {

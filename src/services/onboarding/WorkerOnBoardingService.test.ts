@@ -802,9 +802,9 @@ describe('failures and the SSN event check', () => {
     [
       'getWorkerOnboardingStatusFromDocumentsAsync',
       (c) => c.getWorkerOnboardingStatusFromDocumentsAsync(),
-      'PENDING',
+      null,
       true,
-      'PENDING',
+      null,
     ],
     ['getDocumentAsync', (c) => c.getDocumentAsync('d1'), REJECTS, false, undefined],
     ['deleteDocumentAsync', (c) => c.deleteDocumentAsync('d1'), REJECTS, false, undefined],
@@ -899,9 +899,21 @@ describe('failures and the SSN event check', () => {
     answer('GET', `${ONB}/documents`, { body: 'not json' });
     answer('GET', `${ONB}/status`, { body: 'not json' });
 
-    await expect(service.getWorkerOnboardingStatusFromDocumentsAsync()).resolves.toBe('PENDING');
+    await expect(service.getWorkerOnboardingStatusFromDocumentsAsync()).resolves.toBeNull();
     expect(reporter.exception).toHaveBeenCalledTimes(1);
     await expect(service.getWorkerOnboardingStatusAsync()).rejects.toMatchObject({ name: 'SyntaxError' });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['no status', { currentDocumentEntries: {} }],
+    ['an empty status', { onboardingStatus: '' }],
+    ['a status that is no text', { onboardingStatus: 7 }],
+  ])('reads a documents answer with %s as no status, reported once', async (_case, body) => {
+    answer('GET', `${ONB}/documents`, { body });
+    await expect(service.getWorkerOnboardingStatusFromDocumentsAsync()).resolves.toBeNull();
+    expect(reporter.exception).toHaveBeenCalledTimes(1);
   });
 
   it('checkError consumes only the SSN codes, and only with the check on', () => {

@@ -37,7 +37,7 @@ import type {
   WorkerOnboardingStatusResponse,
   WotcDocumentIds,
 } from './WorkerOnboardingRecords';
-import { WorkerOnboardingStatus, type WorkerOnboardingStatusText } from './WorkerOnboardingStatus';
+import type { WorkerOnboardingStatusText } from './WorkerOnboardingStatus';
 
 /** The settings the client reads. */
 export type WorkerOnboardingSettings = Pick<
@@ -230,16 +230,23 @@ export class WorkerOnBoardingService {
     );
   }
 
-  /** The status the documents answer carries; "PENDING" after any failure. */
-  getWorkerOnboardingStatusFromDocumentsAsync(): Promise<WorkerOnboardingStatusText | null | undefined> {
+  /**
+   * The status the documents answer carries. A failed request, or an answer without a status, is
+   * reported and answers null: it is no status, so callers must not act as if one had been read.
+   */
+  getWorkerOnboardingStatusFromDocumentsAsync(): Promise<WorkerOnboardingStatusText | null> {
     return this.keptAsync(
       async () => {
-        const body = await this.readJsonAsync<OnboardingDocumentsResponse>(
+        const body = await this.readJsonAsync<OnboardingDocumentsResponse | null>(
           await this.httpService.get(this.onb('documents')),
         );
-        return body.onboardingStatus;
+        const status: unknown = body?.onboardingStatus;
+        if (typeof status !== 'string' || status === '') {
+          throw new Error('The onboarding documents answer holds no status');
+        }
+        return status;
       },
-      WorkerOnboardingStatus.Pending,
+      null,
       true,
     );
   }

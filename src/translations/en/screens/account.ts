@@ -172,6 +172,7 @@ const account = {
     loaderMessage: 'Loading questions',
     loaderSavingAnswers: 'Submitting answers',
     saveError: 'Failed to save answers. Please try again!',
+    loadError: 'Sorry! We were unable to load the questions. Please click the button below to try again.',
     exitModal: {
       completedRegistrationTitle: 'Profile Created',
       completedRegistrationBody: profileCreatedBody,

@@ -174,6 +174,8 @@ const account = {
     loaderMessage: 'Cargando las preguntas',
     loaderSavingAnswers: 'Enviando las respuestas',
     saveError: 'No se pudieron guardar las respuestas. ¡Inténtelo de nuevo!',
+    loadError:
+      '¡Lo sentimos! No pudimos cargar las preguntas. Haga clic en el botón de abajo para intentarlo de nuevo.',
     exitModal: {
       completedRegistrationTitle: 'Perfil creado',
       completedRegistrationBody: profileCreatedBody,
