@@ -307,6 +307,20 @@ describe('the messages tab', () => {
     expect(storeResets.names()).toContain('DownloadedAttachments');
   });
 
+  it('names a file by the type after the last dot of its name', async () => {
+    draw({
+      threadMessages: [
+        aMessage('m2', 1, { attachments: [{ attachmentId: 'a2', fileName: 'my.report.pdf' }] }),
+        aMessage('m1', 2, { attachments: [{ attachmentId: 'a1', fileName: 'README' }] }),
+      ],
+    });
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+
+    expect(screen.getByTestId('alerts.messages.attachment.a2')).toHaveTextContent('my.report.pdfPDF');
+    expect(screen.getByTestId('alerts.messages.attachment.a1')).toHaveTextContent(/^README$/);
+  });
+
   it('previews a downloaded PDF by its first page alone, fitted to the width', async () => {
     draw({
       threadMessages: [aMessage('m1', 1, { attachments: [{ attachmentId: 'a1', fileName: 'Roster.PDF' }] })],
