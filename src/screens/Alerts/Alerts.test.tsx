@@ -192,6 +192,29 @@ describe('the alerts screen', () => {
     await settledAsync();
     expect(resets()).toBe(2);
   });
+
+  it('keeps the badge after a refused reset and tries again at the next opening of Messages', async () => {
+    const { store } = draw();
+    await settledAsync();
+    messages.unreadCount = 3;
+    await act(() => store.getNewMessagesCountAsync());
+    messages.failures.resetUnreadCount = 1;
+
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    await settledAsync();
+    expect(resets()).toBe(1);
+    expect(within(screen.getByTestId('alerts.tabs.badge.1')).getByText('3')).toBeTruthy();
+    expect(exception).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.0'));
+    await settledAsync();
+    expect(resets()).toBe(1);
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    await settledAsync();
+    expect(resets()).toBe(2);
+    expect(messages.unreadCount).toBe(0);
+    expect(screen.queryByTestId('alerts.tabs.badge.1')).toBeNull();
+  });
 });
 
 describe('the messages tab', () => {

@@ -319,7 +319,7 @@ describe('MessagesStore sending', () => {
           getThreadListByPersonIdAsync: async () => [],
           getMessagesByThreadIdAsync: async () => [],
           getUnreadMessageCountAsync: async () => 0,
-          resetUnreadMessageCountAsync: async () => undefined,
+          resetUnreadMessageCountAsync: async () => true,
         },
         settings: () => ({ alerts: { enabled: true, fetchInterval: 30000, numberOfMessagesPerFetch: 20 } }),
       });
@@ -352,21 +352,28 @@ describe('MessagesStore sending', () => {
 });
 
 describe('MessagesStore count and resets', () => {
-  it('follows the count of GET and DELETE, 0 when either fails', async () => {
+  it('follows the count of GET and DELETE; a failed GET gives 0, a failed DELETE keeps the count', async () => {
     const store = newStore();
     backend.unreadCount = 4;
     await store.getNewMessagesCountAsync();
     expect(store.newMessagesCount).toBe(4);
 
-    await store.resetNewMessagesCountAsync();
+    await expect(store.resetNewMessagesCountAsync()).resolves.toBe(true);
     expect(store.newMessagesCount).toBe(0);
     expect(backend.unreadCount).toBe(0);
 
     backend.unreadCount = 6;
     await store.getNewMessagesCountAsync();
     backend.failures.resetUnreadCount = 1;
+    exception.mockClear();
+    await expect(store.resetNewMessagesCountAsync()).resolves.toBe(false);
+    expect(store.newMessagesCount).toBe(6);
+    expect(exception).toHaveBeenCalledTimes(1);
+
+    // The next try goes through.
     await store.resetNewMessagesCountAsync();
     expect(store.newMessagesCount).toBe(0);
+    expect(backend.unreadCount).toBe(0);
 
     backend.failures.unreadCount = 1;
     store.updateNewMessagesCount(3);

@@ -243,10 +243,15 @@ export class MessagesStore {
     if (generation === this.generation) this.updateNewMessagesCount(count);
   }
 
-  /** Tells the server the worker has seen the messages; the count becomes 0 either way. */
-  async resetNewMessagesCountAsync(): Promise<void> {
-    await this.service.resetUnreadMessageCountAsync();
-    this.updateNewMessagesCount(0);
+  /**
+   * Tells the server the worker has seen the messages; the count becomes 0 once the server took it.
+   * A refused reset keeps the count (the service has reported it), for the next opening to try again.
+   */
+  async resetNewMessagesCountAsync(): Promise<boolean> {
+    const generation = this.generation;
+    const reset = await this.service.resetUnreadMessageCountAsync();
+    if (reset && generation === this.generation) this.updateNewMessagesCount(0);
+    return reset;
   }
 
   setMessage(text: string): void {
