@@ -219,6 +219,60 @@ describe('MessagesStore gathering', () => {
   });
 });
 
+describe('MessagesStore titles of a long thread', () => {
+  const dayForm = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit' });
+  /** The oldest displayed bubble of each day, newest day first, as the worker should see them titled. */
+  const expectedDayTitles = (store: MessagesStore) => {
+    const oldestOfDay = new Map<string, string>();
+    for (const bubble of store.displayedMessageBubbles) {
+      oldestOfDay.set(dayForm.format(new Date(bubble.receivedAt)), bubble.messageId);
+    }
+    return [...oldestOfDay].map(([day, messageId]) => ({ messageId, titleDate: day }));
+  };
+  const dayTitles = (store: MessagesStore) =>
+    store.displayedMessageBubbles
+      .filter((bubble) => bubble.titleDate !== undefined)
+      .map(({ messageId, titleDate }) => ({ messageId, titleDate }));
+  const startTitles = (store: MessagesStore) =>
+    store.displayedMessageBubbles.filter((bubble) => bubble.startTitle !== undefined).map((b) => b.messageId);
+
+  it('marks the start only on the first message and titles each day once across pages of 20', async () => {
+    // 45 messages an hour apart: three days, two of them running over a page boundary.
+    giveThreads([45]);
+    const store = newStore();
+
+    await store.initStoreAsync();
+    expect(store.displayedMessageBubbles).toHaveLength(20);
+    expect(startTitles(store)).toEqual([]);
+    expect(dayTitles(store)).toEqual(expectedDayTitles(store));
+
+    await store.fetchPreviousDisplayedMessagesAsync();
+    await store.fetchPreviousDisplayedMessagesAsync();
+    expect(store.displayedMessageBubbles).toHaveLength(45);
+    expect(startTitles(store)).toEqual(['t1-m1']);
+    expect(dayTitles(store)).toHaveLength(3);
+    expect(dayTitles(store)).toEqual(expectedDayTitles(store));
+
+    // A refresh reads the newest page again: the titles stay where they are.
+    await store.updateNewestDisplayedMessagesAsync();
+    expect(startTitles(store)).toEqual(['t1-m1']);
+    expect(dayTitles(store)).toEqual(expectedDayTitles(store));
+  });
+
+  it('keeps each thread its own start and day titles', async () => {
+    giveThreads([25, 3]);
+    const store = newStore();
+
+    await store.initStoreAsync();
+    await store.fetchPreviousDisplayedMessagesAsync();
+
+    expect(store.displayedMessageBubbles).toHaveLength(28);
+    expect(startTitles(store)).toEqual(['t1-m1', 't2-m1']);
+    const t2 = store.displayedMessageBubbles.filter((bubble) => bubble.threadId === 't2');
+    expect(t2.filter((bubble) => bubble.titleDate !== undefined).map((b) => b.messageId)).toEqual(['t2-m1']);
+  });
+});
+
 describe('MessagesStore merging', () => {
   const thread = (threadId: string, initiatedAt: string, status = 'ACTIVE'): MessageThread =>
     ({ threadId, initiatedAt, status, messageCount: 1, recentMessage: { message: 'x' } }) as MessageThread;
