@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
+import { installDocumentPickerFake } from 'app-core/platform/documentPicker.fake';
 import { getFilesFake, installFilesFake } from 'app-core/platform/files.fake';
 import { installShareSheetFake } from 'app-core/platform/shareSheet.fake';
 import { runInAction } from 'mobx';
@@ -266,6 +267,35 @@ describe('the messages tab', () => {
     await settledAsync();
     expect(messages.sent.at(-1)).toMatchObject({ message: 'Hello' });
     expect(store.message).toBe('');
+  });
+
+  it('refuses a document over the size limit and sends the message without it', async () => {
+    const { store } = draw({ threadMessages: [aMessage('m1', 5)] });
+    const documents = installDocumentPickerFake();
+    documents.queue({
+      uri: 'file:///cache/big.pdf',
+      name: 'big.pdf',
+      type: 'application/pdf',
+      size: 10 * 1024 * 1024 + 1,
+    });
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.composer.attach')));
+    const sheet = await screen.findByTestId('alerts.messages.composer.attach.sources');
+    await act(async () => fireEvent.press(within(sheet).getByLabelText('Document')));
+    expect(
+      await screen.findByText('This file is larger than 10 MB. Please choose a smaller file.'),
+    ).toBeTruthy();
+    expect(getFilesFake().reads).toEqual([]);
+    expect(screen.queryByTestId('alerts.messages.composer.previews')).toBeNull();
+
+    act(() => store.setMessage('Hello'));
+    await act(async () => {
+      await screen.getByTestId('alerts.messages.composer.input').props.onSubmitEditing?.();
+    });
+    await settledAsync();
+    expect(messages.sent).toEqual([{ medium: 'PUSH', message: 'Hello' }]);
   });
 
   it('shows "Try Again" after a failed load and the list after a good one', async () => {
