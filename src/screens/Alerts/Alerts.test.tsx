@@ -194,6 +194,22 @@ describe('the alerts screen', () => {
     expect(resets()).toBe(2);
   });
 
+  it('reads the first page of notifications again when the screen regains the focus', async () => {
+    const { emit } = draw();
+    await settledAsync();
+    const pagesRead = () => road.backend.requestsTo(`${API}/inbox-read/external`, 'GET').length;
+    const before = pagesRead();
+
+    emit('blur');
+    await settledAsync();
+    expect(pagesRead()).toBe(before);
+    emit('focus');
+    await settledAsync();
+
+    expect(pagesRead()).toBe(before + 1);
+    expect(road.backend.requestsTo(`${API}/inbox-read/external`, 'GET').at(-1)?.headers.startindex).toBe('0');
+  });
+
   it('keeps the badge after a refused reset and tries again at the next opening of Messages', async () => {
     const { store } = draw();
     await settledAsync();
