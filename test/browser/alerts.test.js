@@ -67,9 +67,8 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     name: 'alerts',
     portSetting: 'ALERTS_TEST_PORT',
     port: 19155,
-    // Every branch has two-way messaging: the demo worker's is not among the built-in few. The
-    // unread count is read every 2 s, so that a new count comes without waiting five minutes.
-    appConstants: { xCom: { enabledBranches: [] }, INBOX_NOTIFICATIONS_POLL_TIMEOUT: 2000 },
+    // Every branch has two-way messaging: the demo worker's is not among the built-in few.
+    appConstants: { xCom: { enabledBranches: [] } },
   });
 
   /** A notification that has just arrived, unread. */
@@ -82,52 +81,6 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     read: false,
     actioned: false,
   });
-
-  suite.it(
-    'shows what arrived when the screen regains the focus and when the unread count changes',
-    async () => {
-      const { app } = suite;
-      const { page } = await suite.openPageAsync();
-      const inbox = app.demo.inboxPages.items;
-      try {
-        await signInDemoWorkerAsync(page, app);
-        await finishTutorialIfShownAsync(page);
-        await page.click(TAB);
-        await waitForScreenAsync(page, 'alerts.screen');
-        await page.locator(byTestId('alerts.notifications.card.N-3')).waitFor({ timeout: 30000 });
-
-        // Arrived while the worker was on the menu: shown on the way back, without a pull.
-        app.demo.inboxPages.items = [arrived('N-NEW-1', 'Welcome back', 10), ...inbox];
-        await page.locator(byTestId('tab-bar-item-Menu')).click();
-        await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
-        await page.click(TAB);
-        await page.locator(byTestId('alerts.notifications.card.N-NEW-1')).waitFor({ timeout: 30000 });
-        await screenshotAsync(page, 'alerts-notification-arrived-en');
-
-        // Arrived while the screen is shown: the new unread count brings it into the list.
-        app.demo.inboxPages.items = [arrived('N-NEW-2', 'Just now', 0), ...app.demo.inboxPages.items];
-        app.demo.inbox.newCount = 2;
-        await page
-          .locator(`${byTestId('alerts.tabs.badge.0')}:visible`)
-          .getByText('2', { exact: true })
-          .waitFor({ timeout: 30000 });
-        await page.locator(byTestId('alerts.notifications.card.N-NEW-2')).waitFor({ timeout: 30000 });
-        const order = await page.locator('[data-testid^="alerts.notifications.card."]').evaluateAll((nodes) =>
-          nodes
-            .map((node) => node.getAttribute('data-testid'))
-            .filter((testId) => /^alerts\.notifications\.card\.[^.]+$/.test(testId))
-            .slice(0, 3)
-            .map((testId) => testId.split('.').at(-1)),
-        );
-        assert.deepEqual(order, ['N-NEW-2', 'N-NEW-1', 'N-1']);
-        await screenshotAsync(page, 'alerts-notification-count-en');
-      } finally {
-        app.demo.inboxPages.items = inbox;
-        app.demo.inbox.newCount = 0;
-        await page.context().close();
-      }
-    },
-  );
 
   suite.it('opens a notification, asks a question, sends a message and previews attachments', async () => {
     const { app, page } = suite;
@@ -241,4 +194,54 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     await swipeAsync(byTestId('alerts.notification.view'), -160);
     await waitUntilAsync(() => selected(1), { what: 'Messages shown by a swipe to the left' });
   });
+
+  suite.it(
+    'shows what arrived when the screen regains the focus and when the unread count changes',
+    async () => {
+      const { app } = suite;
+      const { page } = await suite.openPageAsync();
+      const inbox = app.demo.inboxPages.items;
+      try {
+        await signInDemoWorkerAsync(page, app);
+        await finishTutorialIfShownAsync(page);
+        await page.click(TAB);
+        await waitForScreenAsync(page, 'alerts.screen');
+        await page.locator(byTestId('alerts.notifications.card.N-3')).waitFor({ timeout: 30000 });
+
+        // Arrived while the worker was on the menu: shown on the way back, without a pull.
+        app.demo.inboxPages.items = [arrived('N-NEW-1', 'Welcome back', 10), ...inbox];
+        await page.locator(byTestId('tab-bar-item-Menu')).click();
+        await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+        await page.click(TAB);
+        await page.locator(byTestId('alerts.notifications.card.N-NEW-1')).waitFor({ timeout: 30000 });
+        await screenshotAsync(page, 'alerts-notification-arrived-en');
+
+        // Arrived while the screen is shown: the count read after the next page (closing an opened
+        // notification loads one) is new, and brings it into the list.
+        app.demo.inboxPages.items = [arrived('N-NEW-2', 'Just now', 0), ...app.demo.inboxPages.items];
+        app.demo.inbox.newCount = 2;
+        await page.click(byTestId('alerts.notifications.card.N-3'));
+        await page.locator(byTestId('alerts.notification.view')).waitFor({ timeout: 30000 });
+        await page.click(byTestId('alerts.notification.cancel'));
+        await page
+          .locator(`${byTestId('alerts.tabs.badge.0')}:visible`)
+          .getByText('2', { exact: true })
+          .waitFor({ timeout: 30000 });
+        await page.locator(byTestId('alerts.notifications.card.N-NEW-2')).waitFor({ timeout: 30000 });
+        const order = await page.locator('[data-testid^="alerts.notifications.card."]').evaluateAll((nodes) =>
+          nodes
+            .map((node) => node.getAttribute('data-testid'))
+            .filter((testId) => /^alerts\.notifications\.card\.[^.]+$/.test(testId))
+            .slice(0, 3)
+            .map((testId) => testId.split('.').at(-1)),
+        );
+        assert.deepEqual(order, ['N-NEW-2', 'N-NEW-1', 'N-1']);
+        await screenshotAsync(page, 'alerts-notification-count-en');
+      } finally {
+        app.demo.inboxPages.items = inbox;
+        app.demo.inbox.newCount = 0;
+        await page.context().close();
+      }
+    },
+  );
 });
