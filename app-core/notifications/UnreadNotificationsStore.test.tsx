@@ -137,6 +137,49 @@ describe('UnreadNotificationsStore.unregister', () => {
   });
 });
 
+describe('UnreadNotificationsStore.resetStore', () => {
+  it('sets the count to 0, stops the poll and drops the answer of a fetch under way', async () => {
+    let answer = (_count: number) => undefined as void;
+    const source = {
+      getNotificationNewCountAsync: jest.fn(
+        () =>
+          new Promise<number>((resolve) => {
+            answer = resolve;
+          }),
+      ),
+    } as unknown as IInboxNotificationService;
+    const store = new UnreadNotificationsStore(
+      source,
+      { inboxNotificationsPollTimeout: POLL },
+      storage(true),
+    );
+    const registered = store.registerAsync();
+    answer(5);
+    await registered;
+    expect(store.unreadNotificationsCount).toBe(5);
+    const late = store.triggerUpdateAsync();
+
+    store.resetStore();
+    answer(8);
+    await late;
+    await advanceAsync(3 * POLL);
+
+    expect(store.unreadNotificationsCount).toBe(0);
+    expect(store.timer).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('lets the next fetch set the count again', async () => {
+    const { store } = makeStore({ counts: [5, 2] });
+    await store.triggerUpdateAsync();
+    store.resetStore();
+
+    await store.triggerUpdateAsync();
+
+    expect(store.unreadNotificationsCount).toBe(2);
+  });
+});
+
 describe('UnreadNotificationsStore.triggerUpdateAsync', () => {
   it('fetches now with no worker signed in and no poll running, and starts no poll', async () => {
     const { store, fetches } = makeStore({ signedIn: null, counts: [3] });

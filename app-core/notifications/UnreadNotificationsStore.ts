@@ -20,12 +20,13 @@ export interface IUnreadNotificationsStore {
   registerAsync(): Promise<void>;
   triggerUpdateAsync(): Promise<void>;
   unregister(): void;
+  resetStore(): void;
 }
 
 /**
  * The number of unread inbox items, fetched on demand and, once registered for a signed-in worker,
- * every `inboxNotificationsPollTimeout` milliseconds. It has no reset: logout only stops the poll,
- * and the count keeps its value until the next fetch.
+ * every `inboxNotificationsPollTimeout` milliseconds. Logout stops the poll and, with the other
+ * stores' resets, sets the count back to 0, so the next worker never sees the last one's count.
  */
 export class UnreadNotificationsStore implements IUnreadNotificationsStore {
   static instance: UnreadNotificationsStore | undefined = undefined;
@@ -33,6 +34,8 @@ export class UnreadNotificationsStore implements IUnreadNotificationsStore {
   unreadNotificationsCount = 0;
   /** The running poll, if any. */
   timer: ReturnType<typeof setInterval> | undefined = undefined;
+  /** Grows with every reset: a fetch still under way then drops its answer. */
+  private generation = 0;
 
   constructor(
     readonly inboxNotificationService: IInboxNotificationService = new InboxNotificationService(),
@@ -42,6 +45,7 @@ export class UnreadNotificationsStore implements IUnreadNotificationsStore {
     makeObservable(this, {
       unreadNotificationsCount: observable,
       setUnreadNotificationsCount: action,
+      resetStore: action,
     });
   }
 
@@ -73,10 +77,18 @@ export class UnreadNotificationsStore implements IUnreadNotificationsStore {
     this.clearTimers();
   }
 
+  /** The logout reset: the poll stopped, the count 0, and the answers of fetches under way dropped. */
+  resetStore(): void {
+    this.generation += 1;
+    this.clearTimers();
+    this.unreadNotificationsCount = 0;
+  }
+
   /** One fetch; a failed one gives 0. Also the poll's callback. */
   async getNotificationsCount(): Promise<void> {
+    const generation = this.generation;
     const count = await this.inboxNotificationService.getNotificationNewCountAsync();
-    this.setUnreadNotificationsCount(count);
+    if (generation === this.generation) this.setUnreadNotificationsCount(count);
   }
 
   clearTimers(): void {

@@ -10,17 +10,26 @@ import { bindLocalNotifications } from './localNotificationsBinding';
 export * from './localNotificationsTypes';
 
 /**
- * The browser build has no notification library: a notification "shown" is kept in an in-memory
- * list (also `window.__displayedNotifications`, which the browser tests read), a cancel removes it,
- * the badge is ignored and no event ever arrives. The app may show notifications unless a test sets
- * `window.__notificationAuthorization` to another status ("denied", "notDetermined", "provisional").
+ * The browser build shows notifications with the browser's Notification API, as far as the browser
+ * allows: the permission is the browser's own (`Notification.permission`, asked for with
+ * `Notification.requestPermission()`), and a notification is shown with `new Notification(title,
+ * { body })` only where it is granted; without the API, or without the permission, showing one
+ * fails. Each notification shown is also kept in a list (`window.__displayedNotifications`, which
+ * the browser tests read) until it is cancelled. The badge is ignored and no event ever arrives.
  */
-type WebNotificationWindow = {
-  __displayedNotifications?: LocalNotification[];
-  __notificationAuthorization?: string;
-};
+type BrowserPermission = 'default' | 'denied' | 'granted';
+
+/** What this module uses of the browser's Notification API. */
+interface BrowserNotificationApi {
+  readonly permission: BrowserPermission;
+  requestPermission(): Promise<BrowserPermission | undefined>;
+  new (title: string, options?: { body?: string }): { close(): void };
+}
+
+type WebNotificationWindow = { __displayedNotifications?: LocalNotification[] };
 
 const displayed: LocalNotification[] = [];
+const shown = new Map<string, { close(): void }>();
 let nextId = 1;
 
 function pageWindow(): WebNotificationWindow | undefined {
@@ -32,16 +41,21 @@ function publish(): void {
   if (page) page.__displayedNotifications = displayed;
 }
 
-function currentStatus(): AuthorizationStatusValue {
-  const asked = pageWindow()?.__notificationAuthorization;
-  const known = Object.values(AuthorizationStatus) as string[];
-  return typeof asked === 'string' && known.includes(asked)
-    ? (asked as AuthorizationStatusValue)
-    : AuthorizationStatus.Authorized;
+/** The browser's Notification API, when it has one. */
+function notificationApi(): BrowserNotificationApi | undefined {
+  const api: unknown = (globalThis as { Notification?: unknown }).Notification;
+  return typeof api === 'function' ? (api as BrowserNotificationApi) : undefined;
+}
+
+/** The browser's answer as the app's status; a browser without the API can never show one. */
+function statusOf(permission: BrowserPermission | undefined): AuthorizationStatusValue {
+  if (permission === 'granted') return AuthorizationStatus.Authorized;
+  if (permission === 'default') return AuthorizationStatus.NotDetermined;
+  return AuthorizationStatus.Denied;
 }
 
 function currentSettings(): AppNotificationSettings {
-  return { authorizationStatus: currentStatus() };
+  return { authorizationStatus: statusOf(notificationApi()?.permission) };
 }
 
 /** The notifications shown so far and not cancelled, oldest first. */
@@ -53,13 +67,21 @@ const webLocalNotifications: LocalNotificationsFacility = {
   createChannelAsync: async () => undefined,
   setCategoriesAsync: async () => undefined,
   async displayNotificationAsync(notification) {
+    const api = notificationApi();
+    if (!api) throw new Error('This browser cannot show notifications');
+    if (api.permission !== 'granted') {
+      throw new Error(`The browser does not allow notifications (${api.permission})`);
+    }
     const id = notification.id ?? `web-notification-${nextId++}`;
+    shown.set(id, new api(notification.title ?? '', { body: notification.body }));
     displayed.push({ ...notification, id });
     publish();
     return id;
   },
   setBadgeCountAsync: async () => undefined,
   async cancelNotificationAsync(id) {
+    shown.get(id)?.close();
+    shown.delete(id);
     const index = displayed.findIndex((item) => item.id === id);
     if (index >= 0) displayed.splice(index, 1);
     publish();
@@ -67,8 +89,13 @@ const webLocalNotifications: LocalNotificationsFacility = {
   onBackgroundEvent: () => undefined,
   onForegroundEvent: () => () => undefined,
   getInitialNotificationAsync: async () => null,
-  // The browser asks no one: the request answers what the settings hold.
-  requestPermissionAsync: async () => currentSettings(),
+  // The browser asks the worker only while undecided; a decision made stands.
+  async requestPermissionAsync() {
+    const api = notificationApi();
+    if (!api || api.permission !== 'default') return currentSettings();
+    const answer = await api.requestPermission();
+    return { authorizationStatus: statusOf(answer ?? api.permission) };
+  },
   getNotificationSettingsAsync: async () => currentSettings(),
 };
 

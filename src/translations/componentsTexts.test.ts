@@ -63,7 +63,7 @@ const APPLICATION_TEXTS = [
   'jobApplications.backToApplications',
 ];
 
-// The message composer's controls, picker rows and its unreadable-file message, in a group of its own.
+// The message composer's controls, picker rows and its unreadable and too-large file messages, in a group of its own.
 const MESSAGE_COMPOSER_TEXTS = [
   'messageComposer.attachButton',
   'messageComposer.sendButton',
@@ -74,6 +74,7 @@ const MESSAGE_COMPOSER_TEXTS = [
   'messageComposer.library',
   'messageComposer.document',
   'messageComposer.fileReadError',
+  'messageComposer.fileTooLarge',
 ];
 
 // The names of the manual address map's controls (zoom, the map itself, the browser's move buttons).

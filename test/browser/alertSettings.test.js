@@ -3,7 +3,8 @@
  * screen's row "Alert Settings": the notification groups by sort order, one group's switches (one
  * sub-group, then the whole group, each PATCH as the back end received it and the re-read after
  * it), and the push troubleshooting with the gateway answering 2xx and then 500 (the second check
- * fails alone), the web variant keeping the test notification; in English and in Spanish.
+ * fails alone), the browser showing the test notification where Chromium grants notifications and
+ * the first and last checks failing where it refuses them; in English and in Spanish.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -55,10 +56,10 @@ describe('the alert settings in the browser', { timeout: 400000 }, () => {
   const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
 
   /** A fresh page, signed in (in `language`), on the alert settings through the settings screen. */
-  async function openAlertSettingsAsync(language) {
+  async function openAlertSettingsAsync(language, pageOptions = {}) {
     const { app } = suite;
     app.demo.alertSettings.reset();
-    const opened = await suite.openPageAsync();
+    const opened = await suite.openPageAsync(pageOptions);
     const { page } = opened;
     await signInPastTutorialAsync(page, app, { language });
     await page.locator(byTestId('tab-bar-item-Menu')).click();
@@ -177,6 +178,25 @@ describe('the alert settings in the browser', { timeout: 400000 }, () => {
 
       await page.getByRole('button', { name: 'Report a Bug' }).click();
       await waitForScreenAsync(page, 'reportABug.screen', { timeout: 30000 });
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    },
+  );
+
+  suite.it(
+    'fails the app-settings check and shows no test notification where Chromium refuses them',
+    async () => {
+      const { page, pageErrors } = await openAlertSettingsAsync('en', { notifications: 'denied' });
+      await page.getByRole('button', { name: TEXTS.en.troubleshoot }).click();
+      await waitForScreenAsync(page, 'troubleshooting.screen', { timeout: 30000, scan: false });
+      await waitForChecksAsync(page, ['error', 'complete', 'error']);
+      await waitForScreenAsync(page, 'troubleshooting.screen');
+      for (const text of ['Checked app settings', 'Checked server connection', 'Sending test notification']) {
+        await page.getByText(text, { exact: true }).waitFor();
+      }
+      assert.equal(await page.evaluate(() => Notification.permission), 'denied');
+      assert.deepEqual(await displayedTitles(page), []);
+      await screenshotAsync(page, 'troubleshooting-refused-en');
       assert.deepEqual(pageErrors, []);
       await page.context().close();
     },

@@ -2,7 +2,8 @@
  * The alerts screen in a real browser against the demo back end, with branch messaging on for
  * every branch: the "Alerts" tab shows the notifications and the branch messages as two tabs; a
  * notification opens in place, "I Have a Question" shows the messages, a message is sent, and a
- * PDF and an image attachment are downloaded and previewed; in English and Spanish.
+ * PDF and an image attachment are downloaded and previewed; a notification that arrives shows in
+ * the list when the screen regains the focus or the unread count changes; in English and Spanish.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -68,6 +69,17 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     port: 19155,
     // Every branch has two-way messaging: the demo worker's is not among the built-in few.
     appConstants: { xCom: { enabledBranches: [] } },
+  });
+
+  /** A notification that has just arrived, unread. */
+  const arrived = (id, title, minutesAgo) => ({
+    id,
+    messageType: 'RELIABLE_STATUS_CHANGE',
+    message: `${title}: see your profile.`,
+    attributes: { NOTIFICATION_TITLE: title },
+    createdAt: new Date(Date.now() - minutesAgo * 60000).toISOString(),
+    read: false,
+    actioned: false,
   });
 
   suite.it('opens a notification, asks a question, sends a message and previews attachments', async () => {
@@ -182,4 +194,54 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     await swipeAsync(byTestId('alerts.notification.view'), -160);
     await waitUntilAsync(() => selected(1), { what: 'Messages shown by a swipe to the left' });
   });
+
+  suite.it(
+    'shows what arrived when the screen regains the focus and when the unread count changes',
+    async () => {
+      const { app } = suite;
+      const { page } = await suite.openPageAsync();
+      const inbox = app.demo.inboxPages.items;
+      try {
+        await signInDemoWorkerAsync(page, app);
+        await finishTutorialIfShownAsync(page);
+        await page.click(TAB);
+        await waitForScreenAsync(page, 'alerts.screen');
+        await page.locator(byTestId('alerts.notifications.card.N-3')).waitFor({ timeout: 30000 });
+
+        // Arrived while the worker was on the menu: shown on the way back, without a pull.
+        app.demo.inboxPages.items = [arrived('N-NEW-1', 'Welcome back', 10), ...inbox];
+        await page.locator(byTestId('tab-bar-item-Menu')).click();
+        await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+        await page.click(TAB);
+        await page.locator(byTestId('alerts.notifications.card.N-NEW-1')).waitFor({ timeout: 30000 });
+        await screenshotAsync(page, 'alerts-notification-arrived-en');
+
+        // Arrived while the screen is shown: the count read after the next page (closing an opened
+        // notification loads one) is new, and brings it into the list.
+        app.demo.inboxPages.items = [arrived('N-NEW-2', 'Just now', 0), ...app.demo.inboxPages.items];
+        app.demo.inbox.newCount = 2;
+        await page.click(byTestId('alerts.notifications.card.N-3'));
+        await page.locator(byTestId('alerts.notification.view')).waitFor({ timeout: 30000 });
+        await page.click(byTestId('alerts.notification.cancel'));
+        await page
+          .locator(`${byTestId('alerts.tabs.badge.0')}:visible`)
+          .getByText('2', { exact: true })
+          .waitFor({ timeout: 30000 });
+        await page.locator(byTestId('alerts.notifications.card.N-NEW-2')).waitFor({ timeout: 30000 });
+        const order = await page.locator('[data-testid^="alerts.notifications.card."]').evaluateAll((nodes) =>
+          nodes
+            .map((node) => node.getAttribute('data-testid'))
+            .filter((testId) => /^alerts\.notifications\.card\.[^.]+$/.test(testId))
+            .slice(0, 3)
+            .map((testId) => testId.split('.').at(-1)),
+        );
+        assert.deepEqual(order, ['N-NEW-2', 'N-NEW-1', 'N-1']);
+        await screenshotAsync(page, 'alerts-notification-count-en');
+      } finally {
+        app.demo.inboxPages.items = inbox;
+        app.demo.inbox.newCount = 0;
+        await page.context().close();
+      }
+    },
+  );
 });

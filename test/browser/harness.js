@@ -128,17 +128,25 @@ async function startDemoAppAsync(options) {
 /**
  * A page in the phone viewport, in a context of its own, with its console errors, console warnings
  * and uncaught errors collected (`ignoreConsoleError(text, message)` leaves out those a test expects; `message`
- * is Playwright's, with the address it came from).
+ * is Playwright's, with the address it came from). `notifications` sets Chromium's notification
+ * permission for the page: "granted" (unless given), "denied", or "prompt" (the browser's own
+ * default, which headless Chromium refuses when the app asks).
  * @param {import('playwright-core').Browser} browser
- * @param {{ contextOptions?: object, ignoreConsoleError?: (text: string, message: import('playwright-core').ConsoleMessage) => boolean }} [options]
+ * @param {{ contextOptions?: object, notifications?: 'granted' | 'denied' | 'prompt', ignoreConsoleError?: (text: string, message: import('playwright-core').ConsoleMessage) => boolean }} [options]
  */
 async function openPhonePageAsync(browser, options = {}) {
+  const notifications = options.notifications ?? 'granted';
+  const granted = options.contextOptions?.permissions ?? [];
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
     ...options.contextOptions,
+    permissions:
+      notifications === 'granted' ? [...granted, 'notifications'] : options.contextOptions?.permissions,
   });
+  // Chromium refuses every permission that the list does not grant.
+  if (notifications === 'denied') await context.grantPermissions(granted);
   // The app reports each route it focuses (builds for the local back end only), from the first page on.
   await context.exposeBinding('__recordTestRoute', (_source, route, reach) => recordRoute(route, reach));
   const page = await context.newPage();
@@ -588,7 +596,7 @@ async function waitUntilAsync(condition, { timeoutMs = 15000, what = 'the condit
  * with its own back end, a browser, and (unless `page: false`) one phone page that the tests share;
  * after them, all of it stopped. Its `it` runs a test whose failure prints the page's console and
  * page errors and the path of a screenshot taken at the failing step.
- * @param {{ name: string, portSetting: string, port: number, page?: boolean, contextOptions?: object, ignoreConsoleError?: (text: string, message: import('playwright-core').ConsoleMessage) => boolean } & Omit<Parameters<typeof startDemoAppAsync>[0], 'port'>} options
+ * @param {{ name: string, portSetting: string, port: number, page?: boolean, contextOptions?: object, notifications?: 'granted' | 'denied' | 'prompt', ignoreConsoleError?: (text: string, message: import('playwright-core').ConsoleMessage) => boolean } & Omit<Parameters<typeof startDemoAppAsync>[0], 'port'>} options
  *   `name` prefixes the failure screenshots; `portSetting` is the variable that changes `port`
  */
 function useBrowserSuite(options) {
@@ -605,6 +613,7 @@ function useBrowserSuite(options) {
     async openPageAsync(pageOptions = {}) {
       const opened = await openPhonePageAsync(suite.browser, {
         contextOptions: options.contextOptions,
+        notifications: options.notifications,
         ignoreConsoleError: options.ignoreConsoleError,
         ...pageOptions,
       });

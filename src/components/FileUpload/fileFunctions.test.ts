@@ -13,7 +13,7 @@ describe('file functions', () => {
   });
 
   it.each([
-    ['a.b.pdf', 'B.PDF'],
+    ['a.b.pdf', 'PDF'],
     ['scan.Jpg', 'JPG'],
     ['README', undefined],
     [undefined, undefined],

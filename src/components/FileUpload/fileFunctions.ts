@@ -1,13 +1,6 @@
-export { isImageObject, isImageType, isPdfType } from '../../services/files/fileTypes';
+export { getFileExtension, isImageObject, isImageType, isPdfType } from '../../services/files/fileTypes';
 
 const KILOBYTE = 1024;
-
-/** The text after the first dot of the name, upper-cased; nothing for a missing name or one without a dot. */
-export function getFileExtension(name: string | null | undefined): string | undefined {
-  if (typeof name !== 'string') return undefined;
-  const dot = name.indexOf('.');
-  return dot < 0 ? undefined : name.slice(dot + 1).toUpperCase();
-}
 
 /**
  * The size to the nearest whole megabyte with " MB" from 1 MB up, else to the nearest whole

@@ -82,7 +82,7 @@ function glyphOf(testID: string): { glyph: string; color: unknown } {
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 /** Taps the paper clip, waits for the sheet and taps its row. */
-async function pickAsync(row: 'Camera' | 'Library' | 'Document') {
+async function pickAsync(row: 'Camera' | 'Library' | 'Document' | 'Documento') {
   await act(async () => fireEvent.press(attachButton()));
   const sheet = await screen.findByTestId('messageComposer.attach.sources');
   await act(async () => fireEvent.press(within(sheet).getByLabelText(row)));
@@ -340,6 +340,73 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
     expect(exception).toHaveBeenCalledTimes(1);
     expect(loaderSteps).toEqual(['show', 'hide']);
     expect(screen.queryByTestId('messageComposer.previews')).toBeNull();
+  });
+
+  const MB = 1024 * 1024;
+  const UPLOAD_SETTINGS = {
+    mediaType: 'photo',
+    imageQuality: 0.8,
+    imageMaxWidth: 1200,
+    imageMaxHeight: 1200,
+    uploadFileSizeLimitMB: 10,
+  };
+  it.each([
+    [
+      'over the built-in 10 MB',
+      undefined,
+      10 * MB + 1,
+      'This file is larger than 10 MB. Please choose a smaller file.',
+    ],
+    ['over a configured 2 MB', 2, 2 * MB + 1, 'This file is larger than 2 MB. Please choose a smaller file.'],
+  ])('refuses a document %s before reading it, naming the limit', async (_name, limit, size, text) => {
+    documents.queue({ ...word, size });
+    getFilesFake().readable.set(word.uri, 'AAAA');
+    if (limit !== undefined) {
+      deps.settings = () => ({ fileUpload: { ...UPLOAD_SETTINGS, uploadFileSizeLimitMB: limit } });
+    }
+    const { onSubmitButtonPressed } = renderComposer();
+
+    await pickAsync('Document');
+
+    expect(getFilesFake().reads).toEqual([]);
+    expect(showError).toHaveBeenCalledWith({ description: text });
+    expect(exception).not.toHaveBeenCalled();
+    expect(loaderSteps).toEqual(['show', 'hide']);
+    expect(screen.queryByTestId('messageComposer.previews')).toBeNull();
+    expect(onSubmitButtonPressed).not.toHaveBeenCalled();
+  });
+
+  it('takes a document of exactly the limit as before', async () => {
+    documents.queue({ ...word, size: 10 * MB });
+    getFilesFake().readable.set(word.uri, 'AAAA');
+    renderComposer();
+
+    await pickAsync('Document');
+
+    await screen.findByTestId('messageComposer.preview.0');
+    expect(getFilesFake().reads).toEqual([word.uri]);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('judges a document of unknown size by its content, in the worker language', async () => {
+    await TranslationService.getInstance().changeLanguageAsync('es', false);
+    try {
+      documents.queue(word);
+      // 4 Base64 characters stand for 3 bytes: 699051 groups are 2 MB and 1 byte.
+      getFilesFake().readable.set(word.uri, 'AAAA'.repeat(699051));
+      deps.settings = () => ({ fileUpload: { ...UPLOAD_SETTINGS, uploadFileSizeLimitMB: 2 } });
+      renderComposer();
+
+      await pickAsync('Documento');
+
+      expect(getFilesFake().reads).toEqual([word.uri]);
+      expect(showError).toHaveBeenCalledWith({
+        description: 'Este archivo supera los 2 MB. Elija un archivo más pequeño.',
+      });
+      expect(screen.queryByTestId('messageComposer.previews')).toBeNull();
+    } finally {
+      await TranslationService.getInstance().changeLanguageAsync('en', false);
+    }
   });
 
   it('leaves out a document that cannot be read and says so', async () => {

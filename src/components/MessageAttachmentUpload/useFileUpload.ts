@@ -11,6 +11,7 @@ import { LoaderService, ModalBottomService, ModalService } from 'ui-kit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
+import { StringFormatService } from '../../services/formats/StringFormatService';
 import { DocumentSourceTypes } from '../../services/onboarding/WorkerOnboardingEnums';
 import type { MessageAsset } from './attachmentTypes';
 
@@ -40,6 +41,11 @@ function defaultDependencies(): FileUploadDependencies {
 }
 
 export const FILE_READ_ERROR_KEY = 'components:messageComposer.fileReadError';
+/** The message for a document over the size limit; "{0}" is the limit in megabytes. */
+export const FILE_TOO_LARGE_KEY = 'components:messageComposer.fileTooLarge';
+/** The limit when the settings give no usable one. */
+const DEFAULT_SIZE_LIMIT_MB = 10;
+const MEGABYTE = 1024 * 1024;
 
 function positive(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
@@ -53,6 +59,17 @@ function pickOptions(settings: Pick<ConfigurationValuesService, 'fileUpload'>): 
     maxWidth: positive(upload?.imageMaxWidth, 1200),
     maxHeight: positive(upload?.imageMaxHeight, 1200),
   };
+}
+
+/** The largest document a message may carry, in megabytes (`fileUpload.uploadFileSizeLimitMB`). */
+function sizeLimitMB(settings: Pick<ConfigurationValuesService, 'fileUpload'>): number {
+  return positive(settings.fileUpload?.uploadFileSizeLimitMB, DEFAULT_SIZE_LIMIT_MB);
+}
+
+/** The number of bytes that Base64 text stands for. */
+function decodedLength(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
 }
 
 /** The address with its URL escapes decoded; an address with broken escapes stays as it is. */
@@ -141,6 +158,7 @@ export function useFileUpload(overrides: Partial<FileUploadDependencies> = {}): 
     if (isLibrary && !libraryRef.current) return undefined;
     if (!isPhoto && !isLibrary && source !== DocumentSourceTypes.Document) return undefined;
     let unreadable = false;
+    let tooLargeLimitMB: number | undefined;
     loader.showLoader();
     try {
       if (isPhoto || isLibrary) {
@@ -153,8 +171,21 @@ export function useFileUpload(overrides: Partial<FileUploadDependencies> = {}): 
       const result = await documentPicker.pickDocumentAsync({ types: MESSAGE_DOCUMENT_TYPES });
       if (result.cancelled || !result.assets[0]) return undefined;
       const picked = result.assets[0];
+      // A document over the limit is refused before it is read: it never fills the memory.
+      const limitMB = sizeLimitMB(settings());
+      const isTooLarge = (bytes: number) => bytes > limitMB * MEGABYTE;
+      const knownSize = typeof picked.size === 'number' && Number.isFinite(picked.size);
+      if (knownSize && isTooLarge(picked.size as number)) {
+        tooLargeLimitMB = limitMB;
+        return undefined;
+      }
       try {
         const base64 = await files.readAsBase64Async(decodedAddress(picked.uri));
+        // A picker that gives no size: the content read decides.
+        if (!knownSize && isTooLarge(decodedLength(base64))) {
+          tooLargeLimitMB = limitMB;
+          return undefined;
+        }
         return { ...picked, base64 };
       } catch (error) {
         unreadable = true;
@@ -168,6 +199,11 @@ export function useFileUpload(overrides: Partial<FileUploadDependencies> = {}): 
       loader.hideLoader();
       // The send needs every file's content: an unreadable document is left out, and said so.
       if (unreadable) modal.showError({ description: translateText(FILE_READ_ERROR_KEY) });
+      if (tooLargeLimitMB !== undefined) {
+        modal.showError({
+          description: StringFormatService.format(translateText(FILE_TOO_LARGE_KEY), [tooLargeLimitMB]),
+        });
+      }
     }
   }, []);
 

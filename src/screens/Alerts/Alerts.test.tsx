@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
+import { installDocumentPickerFake } from 'app-core/platform/documentPicker.fake';
 import { getFilesFake, installFilesFake } from 'app-core/platform/files.fake';
 import { installShareSheetFake } from 'app-core/platform/shareSheet.fake';
 import { runInAction } from 'mobx';
@@ -192,6 +193,45 @@ describe('the alerts screen', () => {
     await settledAsync();
     expect(resets()).toBe(2);
   });
+
+  it('reads the first page of notifications again when the screen regains the focus', async () => {
+    const { emit } = draw();
+    await settledAsync();
+    const pagesRead = () => road.backend.requestsTo(`${API}/inbox-read/external`, 'GET').length;
+    const before = pagesRead();
+
+    emit('blur');
+    await settledAsync();
+    expect(pagesRead()).toBe(before);
+    emit('focus');
+    await settledAsync();
+
+    expect(pagesRead()).toBe(before + 1);
+    expect(road.backend.requestsTo(`${API}/inbox-read/external`, 'GET').at(-1)?.headers.startindex).toBe('0');
+  });
+
+  it('keeps the badge after a refused reset and tries again at the next opening of Messages', async () => {
+    const { store } = draw();
+    await settledAsync();
+    messages.unreadCount = 3;
+    await act(() => store.getNewMessagesCountAsync());
+    messages.failures.resetUnreadCount = 1;
+
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    await settledAsync();
+    expect(resets()).toBe(1);
+    expect(within(screen.getByTestId('alerts.tabs.badge.1')).getByText('3')).toBeTruthy();
+    expect(exception).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.0'));
+    await settledAsync();
+    expect(resets()).toBe(1);
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    await settledAsync();
+    expect(resets()).toBe(2);
+    expect(messages.unreadCount).toBe(0);
+    expect(screen.queryByTestId('alerts.tabs.badge.1')).toBeNull();
+  });
 });
 
 describe('the messages tab', () => {
@@ -243,6 +283,35 @@ describe('the messages tab', () => {
     await settledAsync();
     expect(messages.sent.at(-1)).toMatchObject({ message: 'Hello' });
     expect(store.message).toBe('');
+  });
+
+  it('refuses a document over the size limit and sends the message without it', async () => {
+    const { store } = draw({ threadMessages: [aMessage('m1', 5)] });
+    const documents = installDocumentPickerFake();
+    documents.queue({
+      uri: 'file:///cache/big.pdf',
+      name: 'big.pdf',
+      type: 'application/pdf',
+      size: 10 * 1024 * 1024 + 1,
+    });
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.composer.attach')));
+    const sheet = await screen.findByTestId('alerts.messages.composer.attach.sources');
+    await act(async () => fireEvent.press(within(sheet).getByLabelText('Document')));
+    expect(
+      await screen.findByText('This file is larger than 10 MB. Please choose a smaller file.'),
+    ).toBeTruthy();
+    expect(getFilesFake().reads).toEqual([]);
+    expect(screen.queryByTestId('alerts.messages.composer.previews')).toBeNull();
+
+    act(() => store.setMessage('Hello'));
+    await act(async () => {
+      await screen.getByTestId('alerts.messages.composer.input').props.onSubmitEditing?.();
+    });
+    await settledAsync();
+    expect(messages.sent).toEqual([{ medium: 'PUSH', message: 'Hello' }]);
   });
 
   it('shows "Try Again" after a failed load and the list after a good one', async () => {
@@ -305,6 +374,20 @@ describe('the messages tab', () => {
     await deleteDownloadedAttachmentsAsync();
     expect(getFilesFake().documents.size).toBe(0);
     expect(storeResets.names()).toContain('DownloadedAttachments');
+  });
+
+  it('names a file by the type after the last dot of its name', async () => {
+    draw({
+      threadMessages: [
+        aMessage('m2', 1, { attachments: [{ attachmentId: 'a2', fileName: 'my.report.pdf' }] }),
+        aMessage('m1', 2, { attachments: [{ attachmentId: 'a1', fileName: 'README' }] }),
+      ],
+    });
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+
+    expect(screen.getByTestId('alerts.messages.attachment.a2')).toHaveTextContent('my.report.pdfPDF');
+    expect(screen.getByTestId('alerts.messages.attachment.a1')).toHaveTextContent(/^README$/);
   });
 
   it('previews a downloaded PDF by its first page alone, fitted to the width', async () => {

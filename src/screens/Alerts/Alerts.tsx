@@ -74,7 +74,7 @@ export const Alerts = observer(function Alerts({ navigation }: AlertsProps): Rea
         />
         <SafeAreaView edges={['left', 'right']} style={styles.tabs}>
           <TabView testID="alerts.tabs" tabs={tabs} index={currentIndex} onIndexSelected={setCurrentIndex}>
-            <Notifications actionOnQuestionPressed={onQuestionSelected} />
+            <Notifications actionOnQuestionPressed={onQuestionSelected} isFocused={focused} />
             <Messages isShown={focused && currentIndex === MESSAGES_TAB_INDEX} />
           </TabView>
         </SafeAreaView>

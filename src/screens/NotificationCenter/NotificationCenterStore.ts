@@ -105,15 +105,49 @@ export class NotificationCenterStore {
   async getNotifications(): Promise<void> {
     const pageStart = this.startIndex;
     try {
+      await this.loadPageAsync(pageStart, (answered) => {
+        this.notifications = mergeNotifications(this.notifications, answered.received);
+        this.endCountHit = answered.length < this.notificationsCount;
+        this.startIndex = pageStart + this.notificationsCount;
+      });
+    } finally {
+      this.finishLoad();
+    }
+  }
+
+  /**
+   * Reads the first page again, without the loaders, and merges it in: what arrived since shows at
+   * the top. When the page holds a notification already listed, nothing between was missed and the
+   * paging goes on where the worker left it; a first page all new starts the paging after it again.
+   */
+  async reloadFirstPageAsync(): Promise<void> {
+    await this.loadPageAsync(0, (answered) => {
+      const held = new Set(this.notifications.map((item) => String(item.id)));
+      const joinsHeld = answered.received.some((item) => held.has(String(item.id)));
+      this.notifications = mergeNotifications(this.notifications, answered.received);
+      if (!joinsHeld) {
+        this.startIndex = this.notificationsCount;
+        this.endCountHit = answered.length < this.notificationsCount;
+      }
+    });
+  }
+
+  /**
+   * Reads the page at the offset and hands it to `merge` (in one action); then the unread count is
+   * read again. A failed page sets `error` and is reported; a good one clears it.
+   */
+  private async loadPageAsync(
+    pageStart: number,
+    merge: (answered: { length: number; received: IInboxNotification[] }) => void,
+  ): Promise<void> {
+    try {
       const answer = await this.deps.registry.getNotificationsAsync({
         startIndex: pageStart,
         itemsCount: this.notificationsCount,
       });
       const received = InboxNotificationConverter.convertNotificationResponseToInbox(answer);
       runInAction(() => {
-        this.notifications = mergeNotifications(this.notifications, received);
-        this.endCountHit = answer.length < this.notificationsCount;
-        this.startIndex = pageStart + this.notificationsCount;
+        merge({ length: answer.length, received });
         this.error = false;
       });
       void this.deps.unreadNotificationsStore.triggerUpdateAsync().catch(() => undefined);
@@ -122,8 +156,6 @@ export class NotificationCenterStore {
         this.error = true;
       });
       void this.deps.sentryService.exception(error);
-    } finally {
-      this.finishLoad();
     }
   }
 

@@ -1,4 +1,4 @@
-import { isImageObject, isImageType, isPdfType } from './fileTypes';
+import { getFileExtension, isImageObject, isImageType, isPdfType } from './fileTypes';
 
 describe('file type helpers', () => {
   it.each([
@@ -16,6 +16,18 @@ describe('file type helpers', () => {
   ])('%s: image %s, PDF %s', (name, image, pdf) => {
     expect(isImageType(name)).toBe(image);
     expect(isPdfType(name)).toBe(pdf);
+  });
+
+  it.each([
+    ['my.report.pdf', 'PDF'],
+    ['scan.Jpg', 'JPG'],
+    ['archive.tar.gz', 'GZ'],
+    ['README', undefined],
+    ['trailing.', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the extension of %p is %p', (name, extension) => {
+    expect(getFileExtension(name)).toBe(extension);
   });
 
   it('tells a camera or library image (a fileName) from a document (a name)', () => {

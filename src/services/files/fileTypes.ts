@@ -16,3 +16,13 @@ export function isImageType(name: string | null | undefined): boolean {
 export function isPdfType(name: string | null | undefined): boolean {
   return typeof name === 'string' && name.toLowerCase().endsWith('.pdf');
 }
+
+/**
+ * The text after the last dot of the name, in upper case ("my.report.pdf" gives "PDF"); nothing for a
+ * missing name, a name without a dot or one that ends in its dot.
+ */
+export function getFileExtension(name: string | null | undefined): string | undefined {
+  if (typeof name !== 'string') return undefined;
+  const extension = name.slice(name.lastIndexOf('.') + 1);
+  return name.includes('.') && extension !== '' ? extension.toUpperCase() : undefined;
+}

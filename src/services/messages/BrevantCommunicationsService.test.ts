@@ -124,7 +124,7 @@ describe('BrevantCommunicationsService requests and answers', () => {
   });
 
   it('resets the unread count with DELETE', async () => {
-    await expect(service.resetUnreadMessageCountAsync()).resolves.toBeUndefined();
+    await expect(service.resetUnreadMessageCountAsync()).resolves.toBe(true);
 
     expect(lastRequest()).toMatchObject({ method: 'DELETE', path: `${WRITE}/inbound/message/unreadCount` });
     expect(messages.unreadCount).toBe(0);
@@ -143,7 +143,7 @@ describe('BrevantCommunicationsService failures', () => {
     ['getMessagesByThreadIdAsync', (s) => s.getMessagesByThreadIdAsync('t1', 20, 0), undefined],
     ['sendWorkerMessageAsync', (s) => s.sendWorkerMessageAsync('hi'), false],
     ['getUnreadMessageCountAsync', (s) => s.getUnreadMessageCountAsync(), 0],
-    ['resetUnreadMessageCountAsync', (s) => s.resetUnreadMessageCountAsync(), undefined],
+    ['resetUnreadMessageCountAsync', (s) => s.resetUnreadMessageCountAsync(), false],
     ['fetchAttachmentData', (s) => s.fetchAttachmentData('a1'), undefined],
     ['getThreadDetailsByIdAsync', (s) => s.getThreadDetailsByIdAsync('t1'), undefined],
     ['getCurrentThreadByPersonId', (s) => s.getCurrentThreadByPersonId(), undefined],

@@ -167,12 +167,13 @@ export class BrevantCommunicationsService {
     }, 0);
   }
 
-  /** Tells the server that the worker has seen the messages. */
-  resetUnreadMessageCountAsync(): Promise<void> {
+  /** Tells the server that the worker has seen the messages; true when the server took it. */
+  resetUnreadMessageCountAsync(): Promise<boolean> {
     return this.attemptAsync(async () => {
       const answer = await this.httpService.delete(`${MESSAGES_WRITE_PATH}inbound/message/unreadCount`);
       assertAnswered(answer);
-    }, undefined);
+      return true;
+    }, false);
   }
 
   /** The attachment's content in Base64; none on failure. */

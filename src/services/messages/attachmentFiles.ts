@@ -27,9 +27,3 @@ export function formatFileSize(bytes: number): string {
   const MB = 1024 * 1024;
   return bytes >= MB ? `${Math.floor(bytes / MB)} MB` : `${Math.floor(bytes / 1024)} KB`;
 }
-
-/** The text after the first dot of the name, in upper case ("" without a dot). */
-export function getFileExtension(fileName: string): string {
-  const dot = fileName.indexOf('.');
-  return dot < 0 ? '' : fileName.slice(dot + 1).toUpperCase();
-}

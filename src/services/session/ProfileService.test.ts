@@ -6,6 +6,7 @@ import { UnhandledLoginError } from 'app-core/session/ProfileService';
 import { CacheStorageService } from 'app-core/storage/CacheStorageService';
 import { CacheTypes } from 'app-core/storage/CacheTypes';
 import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore';
+import { UnreadNotificationsStore as CoreUnreadNotificationsStore } from 'app-core/notifications/UnreadNotificationsStore';
 
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
 import { StorageKeys } from '../storage';
@@ -54,6 +55,13 @@ async function reportAsync<T>(
     if (Date.now() >= deadline) {
       throw new Error(`no such report within ${timeoutMs} ms: ${JSON.stringify(client.messages)}`);
     }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Waits until the back end has received `count` GET requests to the path. */
+async function waitForRequestAsync(path: string, count: number): Promise<void> {
+  while (road.backend.requestsTo(path, 'GET').length < count) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
@@ -407,6 +415,35 @@ describe('logout', () => {
 
     expect(unregister).toHaveBeenCalledTimes(1);
     expect(await CacheStorageService.getCacheAsync(CacheTypes.JobTitle)).toBeNull();
+  });
+
+  it('sets the unread count back to 0 for the next worker, also when a count arrives after it', async () => {
+    await signInAsync();
+    const COUNT = '/v3/inbox-read/external/newCount';
+    road.backend.get(COUNT, { body: { newCount: 7 } });
+    // The one store of the app, made afresh over this test's key-value store.
+    CoreUnreadNotificationsStore.instance = undefined;
+    const unread = UnreadNotificationsStore.getInstance();
+    await unread.registerAsync();
+    expect(unread.unreadNotificationsCount).toBe(7);
+    let answerLate = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answerLate = resolve;
+    });
+    road.backend.get(COUNT, async () => {
+      await held;
+      return { body: { newCount: 9 } };
+    });
+    const late = unread.triggerUpdateAsync();
+    await waitForRequestAsync(COUNT, 2);
+
+    await kit.profile.doLogoutAsync(false);
+    expect(unread.unreadNotificationsCount).toBe(0);
+    expect(unread.timer).toBeUndefined();
+    answerLate();
+    await late;
+
+    expect(unread.unreadNotificationsCount).toBe(0);
   });
 
   it('goes on after a failing step, reporting it', async () => {

@@ -219,6 +219,60 @@ describe('MessagesStore gathering', () => {
   });
 });
 
+describe('MessagesStore titles of a long thread', () => {
+  const dayForm = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit' });
+  /** The oldest displayed bubble of each day, newest day first, as the worker should see them titled. */
+  const expectedDayTitles = (store: MessagesStore) => {
+    const oldestOfDay = new Map<string, string>();
+    for (const bubble of store.displayedMessageBubbles) {
+      oldestOfDay.set(dayForm.format(new Date(bubble.receivedAt)), bubble.messageId);
+    }
+    return [...oldestOfDay].map(([day, messageId]) => ({ messageId, titleDate: day }));
+  };
+  const dayTitles = (store: MessagesStore) =>
+    store.displayedMessageBubbles
+      .filter((bubble) => bubble.titleDate !== undefined)
+      .map(({ messageId, titleDate }) => ({ messageId, titleDate }));
+  const startTitles = (store: MessagesStore) =>
+    store.displayedMessageBubbles.filter((bubble) => bubble.startTitle !== undefined).map((b) => b.messageId);
+
+  it('marks the start only on the first message and titles each day once across pages of 20', async () => {
+    // 45 messages an hour apart: three days, two of them running over a page boundary.
+    giveThreads([45]);
+    const store = newStore();
+
+    await store.initStoreAsync();
+    expect(store.displayedMessageBubbles).toHaveLength(20);
+    expect(startTitles(store)).toEqual([]);
+    expect(dayTitles(store)).toEqual(expectedDayTitles(store));
+
+    await store.fetchPreviousDisplayedMessagesAsync();
+    await store.fetchPreviousDisplayedMessagesAsync();
+    expect(store.displayedMessageBubbles).toHaveLength(45);
+    expect(startTitles(store)).toEqual(['t1-m1']);
+    expect(dayTitles(store)).toHaveLength(3);
+    expect(dayTitles(store)).toEqual(expectedDayTitles(store));
+
+    // A refresh reads the newest page again: the titles stay where they are.
+    await store.updateNewestDisplayedMessagesAsync();
+    expect(startTitles(store)).toEqual(['t1-m1']);
+    expect(dayTitles(store)).toEqual(expectedDayTitles(store));
+  });
+
+  it('keeps each thread its own start and day titles', async () => {
+    giveThreads([25, 3]);
+    const store = newStore();
+
+    await store.initStoreAsync();
+    await store.fetchPreviousDisplayedMessagesAsync();
+
+    expect(store.displayedMessageBubbles).toHaveLength(28);
+    expect(startTitles(store)).toEqual(['t1-m1', 't2-m1']);
+    const t2 = store.displayedMessageBubbles.filter((bubble) => bubble.threadId === 't2');
+    expect(t2.filter((bubble) => bubble.titleDate !== undefined).map((b) => b.messageId)).toEqual(['t2-m1']);
+  });
+});
+
 describe('MessagesStore merging', () => {
   const thread = (threadId: string, initiatedAt: string, status = 'ACTIVE'): MessageThread =>
     ({ threadId, initiatedAt, status, messageCount: 1, recentMessage: { message: 'x' } }) as MessageThread;
@@ -319,7 +373,7 @@ describe('MessagesStore sending', () => {
           getThreadListByPersonIdAsync: async () => [],
           getMessagesByThreadIdAsync: async () => [],
           getUnreadMessageCountAsync: async () => 0,
-          resetUnreadMessageCountAsync: async () => undefined,
+          resetUnreadMessageCountAsync: async () => true,
         },
         settings: () => ({ alerts: { enabled: true, fetchInterval: 30000, numberOfMessagesPerFetch: 20 } }),
       });
@@ -352,21 +406,28 @@ describe('MessagesStore sending', () => {
 });
 
 describe('MessagesStore count and resets', () => {
-  it('follows the count of GET and DELETE, 0 when either fails', async () => {
+  it('follows the count of GET and DELETE; a failed GET gives 0, a failed DELETE keeps the count', async () => {
     const store = newStore();
     backend.unreadCount = 4;
     await store.getNewMessagesCountAsync();
     expect(store.newMessagesCount).toBe(4);
 
-    await store.resetNewMessagesCountAsync();
+    await expect(store.resetNewMessagesCountAsync()).resolves.toBe(true);
     expect(store.newMessagesCount).toBe(0);
     expect(backend.unreadCount).toBe(0);
 
     backend.unreadCount = 6;
     await store.getNewMessagesCountAsync();
     backend.failures.resetUnreadCount = 1;
+    exception.mockClear();
+    await expect(store.resetNewMessagesCountAsync()).resolves.toBe(false);
+    expect(store.newMessagesCount).toBe(6);
+    expect(exception).toHaveBeenCalledTimes(1);
+
+    // The next try goes through.
     await store.resetNewMessagesCountAsync();
     expect(store.newMessagesCount).toBe(0);
+    expect(backend.unreadCount).toBe(0);
 
     backend.failures.unreadCount = 1;
     store.updateNewMessagesCount(3);

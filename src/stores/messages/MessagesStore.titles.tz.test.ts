@@ -9,7 +9,7 @@ function newStore(): MessagesStore {
       getThreadListByPersonIdAsync: async () => [],
       getMessagesByThreadIdAsync: async () => [],
       getUnreadMessageCountAsync: async () => 0,
-      resetUnreadMessageCountAsync: async () => undefined,
+      resetUnreadMessageCountAsync: async () => true,
     },
   });
 }

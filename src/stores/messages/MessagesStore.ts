@@ -27,6 +27,8 @@ export const MESSAGE_SENDING_ERROR_MS = 5000;
 const DEFAULT_MESSAGES_PER_FETCH = 20;
 /** Derived pages kept for reuse. */
 const DERIVED_PAGES_KEPT = 50;
+/** Day forms of instants kept for reuse. */
+const DAYS_KEPT = 5000;
 
 type MessagesService = Pick<
   BrevantCommunicationsService,
@@ -51,6 +53,16 @@ export interface MessagesStoreCollaborators {
 function usableMessageCount(thread: MessageThread): number | undefined {
   const count: unknown = thread.messageCount;
   return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : undefined;
+}
+
+/**
+ * Whether a page read at the offset holds the thread's oldest message: it reaches the thread's
+ * `messageCount` or, without a usable count, comes back short (or empty).
+ */
+function reachesThreadStart(thread: MessageThread | undefined, offset: number, pageLength: number): boolean {
+  const count = thread ? usableMessageCount(thread) : undefined;
+  if (pageLength === 0) return true;
+  return count === undefined ? pageLength < MESSAGES_PAGE_SIZE : offset + MESSAGES_PAGE_SIZE >= count;
 }
 
 /** The instant of an ISO text for sorting; texts that are no date sort last. */
@@ -90,6 +102,8 @@ export class MessagesStore {
   private readonly now: () => Date;
   private sendingErrorTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly derivedPages = new Map<string, MessageBubbleData[]>();
+  /** The short day form of each instant text seen, for the day titles of the displayed list. */
+  private readonly days = new Map<string, string>();
   /** Grows with every full reset: a step still waiting for the network then drops its answer. */
   private generation = 0;
 
@@ -168,6 +182,7 @@ export class MessagesStore {
     this.fetchMessageError = false;
     this.newMessagesCount = 0;
     this.derivedPages.clear();
+    this.days.clear();
   }
 
   /** True when the thread of that id is known and "ACTIVE". */
@@ -243,10 +258,15 @@ export class MessagesStore {
     if (generation === this.generation) this.updateNewMessagesCount(count);
   }
 
-  /** Tells the server the worker has seen the messages; the count becomes 0 either way. */
-  async resetNewMessagesCountAsync(): Promise<void> {
-    await this.service.resetUnreadMessageCountAsync();
-    this.updateNewMessagesCount(0);
+  /**
+   * Tells the server the worker has seen the messages; the count becomes 0 once the server took it.
+   * A refused reset keeps the count (the service has reported it), for the next opening to try again.
+   */
+  async resetNewMessagesCountAsync(): Promise<boolean> {
+    const generation = this.generation;
+    const reset = await this.service.resetUnreadMessageCountAsync();
+    if (reset && generation === this.generation) this.updateNewMessagesCount(0);
+    return reset;
   }
 
   setMessage(text: string): void {
@@ -311,10 +331,45 @@ export class MessagesStore {
         merged[position] = bubble;
       }
     }
-    this.displayedMessageBubbles = newestFirst(
-      merged.filter((bubble) => bubble.messageId !== TEMPORARY_MESSAGE_ID),
-      (bubble) => bubble.receivedAt,
+    this.displayedMessageBubbles = this.withDayTitles(
+      newestFirst(
+        merged.filter((bubble) => bubble.messageId !== TEMPORARY_MESSAGE_ID),
+        (bubble) => bubble.receivedAt,
+      ),
     );
+  }
+
+  /**
+   * The list (newest first) with one day title per day of each thread, on the oldest bubble of that
+   * day displayed: a day that goes on across the pages of a thread is titled once, above its oldest
+   * message. Bubbles whose title stays are kept as they are.
+   */
+  private withDayTitles(list: readonly MessageBubbleData[]): MessageBubbleData[] {
+    const olderDayOfThread = new Map<string, string>();
+    const titled = new Array<MessageBubbleData>(list.length);
+    for (let index = list.length - 1; index >= 0; index -= 1) {
+      const bubble = list[index]!;
+      const day = this.dayOf(bubble.receivedAt);
+      const titleDate = olderDayOfThread.get(bubble.threadId) === day ? undefined : day;
+      olderDayOfThread.set(bubble.threadId, day);
+      if (bubble.titleDate === titleDate) {
+        titled[index] = bubble;
+      } else {
+        const { titleDate: _previous, ...rest } = bubble;
+        titled[index] = titleDate === undefined ? rest : { ...rest, titleDate };
+      }
+    }
+    return titled;
+  }
+
+  private dayOf(instant: string): string {
+    let day = this.days.get(instant);
+    if (day === undefined) {
+      if (this.days.size >= DAYS_KEPT) this.days.clear();
+      day = DateConversionService.formatDateToMonDD(instant);
+      this.days.set(instant, day);
+    }
+    return day;
   }
 
   /** Re-reads the newest page of threads; false when the list could not be read. */
@@ -367,18 +422,14 @@ export class MessagesStore {
         break;
       }
       try {
-        result.push(...this.createMessageBubbles(page, thread));
+        result.push(...this.createMessageBubbles(page, thread, offset));
       } catch (error) {
         void this.sentryService().exception(error);
         this.updateFetchMessageError(true);
         break;
       }
-      const count = usableMessageCount(thread);
       // Without a usable count the thread is read until a page comes back short.
-      const threadDone =
-        page.length === 0 ||
-        (count === undefined ? page.length < MESSAGES_PAGE_SIZE : offset + MESSAGES_PAGE_SIZE >= count);
-      if (threadDone) {
+      if (reachesThreadStart(thread, offset, page.length)) {
         index += 1;
         offset = 0;
       } else {
@@ -388,10 +439,19 @@ export class MessagesStore {
     return result;
   }
 
-  /** The bubbles of one page of a thread's messages (newest first), with their titles. */
-  createMessageBubbles(page: readonly ThreadMessage[], thread?: MessageThread): MessageBubbleData[] {
+  /**
+   * The bubbles of one page of a thread's messages (newest first), read at the offset, with their
+   * titles: the start title only when the page holds the thread's first message, the day titles
+   * within the page (the displayed list carries them across pages).
+   */
+  createMessageBubbles(
+    page: readonly ThreadMessage[],
+    thread?: MessageThread,
+    offset = 0,
+  ): MessageBubbleData[] {
     const owner = thread ?? this.threads.find((known) => known.threadId === page[0]?.threadId);
-    const key = JSON.stringify([page, owner?.status, owner?.recentMessage?.message]);
+    const holdsStart = reachesThreadStart(owner, offset, page.length);
+    const key = JSON.stringify([page, owner?.status, owner?.recentMessage?.message, holdsStart]);
     const reused = this.derivedPages.get(key);
     if (reused) return reused;
     const bubbles = page.map((message, position): MessageBubbleData => {
@@ -410,7 +470,7 @@ export class MessagesStore {
       if (this.isLastMessageOfThread(message, owner)) {
         bubble.endTitle = DateConversionService.formatDateToMonDDYYYY(message.receivedAt);
       }
-      if (this.isFirstMessageOfThread(message, older)) {
+      if (holdsStart && this.isFirstMessageOfThread(message, older)) {
         bubble.startTitle = DateConversionService.formatDateToMonDDYYYY(message.receivedAt);
       }
       if (this.isOldestMessageOfThatDay(message, older[0])) {

@@ -692,6 +692,7 @@ const components = {
     library: 'Library',
     document: 'Document',
     fileReadError: 'The file could not be read',
+    fileTooLarge: 'This file is larger than {0} MB. Please choose a smaller file.',
   },
   jobDispatchFlow: {
     scheduleSelection: {

@@ -698,6 +698,7 @@ const components = {
     library: 'Galería',
     document: 'Documento',
     fileReadError: 'No se pudo leer el archivo',
+    fileTooLarge: 'Este archivo supera los {0} MB. Elija un archivo más pequeño.',
   },
   jobDispatchFlow: {
     scheduleSelection: {

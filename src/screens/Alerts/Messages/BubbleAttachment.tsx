@@ -5,10 +5,10 @@ import { IconGlyph } from 'app-core/platform/iconFont';
 import { PdfDocumentView } from 'app-core/platform/pdfRenderer';
 import { Text } from 'ui-kit';
 
-import { isImageType, isPdfType } from '../../../services/files/fileTypes';
+import { getFileExtension, isImageType, isPdfType } from '../../../services/files/fileTypes';
 import type { MessageAttachment, OutgoingAttachment } from '../../../services/messages/MessageTypes';
 import { colors, textStyles } from '../../../theme';
-import { formatFileSize, getFileExtension } from '../../../services/messages/attachmentFiles';
+import { formatFileSize } from '../../../services/messages/attachmentFiles';
 import { useBubbleAttachment, type BubbleAttachmentInputs } from './useBubbleAttachment';
 
 export interface BubbleAttachmentProps {
@@ -55,7 +55,7 @@ export function BubbleAttachment({
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {item.fileName}
           </Text>
-          <Text style={styles.meta}>{`${size}${getFileExtension(item.fileName)}`}</Text>
+          <Text style={styles.meta}>{`${size}${getFileExtension(item.fileName) ?? ''}`}</Text>
         </View>
       </Pressable>
       {isFetchingAttachment ? (

@@ -63,7 +63,8 @@ function draw({ items = [], row = {}, modal, currentRoute = 'NotificationCenter'
   road.backend.reset();
   inbox = installInboxRoutes(road.backend);
   pages = installInboxPageRoutes(road.backend, { items });
-  road.backend.get(`${API}/inbox-read/external/newCount`, () => ({ body: { newCount: 0 } }));
+  const count = { newCount: 0 };
+  road.backend.get(`${API}/inbox-read/external/newCount`, () => ({ body: { newCount: count.newCount } }));
   const reported: unknown[] = [];
   const sentryService = {
     exception: async (error: unknown) => void reported.push(error),
@@ -94,25 +95,31 @@ function draw({ items = [], row = {}, modal, currentRoute = 'NotificationCenter'
   };
   const navigate = jest.fn();
   const questions: OpenedNotification[] = [];
-  renderWithOverlays(
+  const unread = new UnreadNotificationsStore(inboxService);
+  const dependencies: Partial<NotificationsDependencies> = {
+    registry,
+    inboxNotificationService: inboxService,
+    sentryService,
+    navigate,
+    currentRouteName: () => currentRoute,
+    unreadNotifications: unread,
+    store: {
+      registry,
+      inboxNotificationService: inboxService,
+      unreadNotificationsStore: unread,
+      sentryService,
+    },
+  };
+  const tab = (isFocused: boolean) => (
     <Notifications
       actionOnQuestionPressed={(opened) => void questions.push(opened)}
-      dependencies={{
-        registry,
-        inboxNotificationService: inboxService,
-        sentryService,
-        navigate,
-        currentRouteName: () => currentRoute,
-        store: {
-          registry,
-          inboxNotificationService: inboxService,
-          unreadNotificationsStore: new UnreadNotificationsStore(inboxService),
-          sentryService,
-        },
-      }}
-    />,
+      isFocused={isFocused}
+      dependencies={dependencies}
+    />
   );
-  return { reported, handlerRuns, actioned, navigate, questions };
+  const { rerender } = renderWithOverlays(tab(true));
+  const setFocused = (isFocused: boolean) => act(() => rerender(tab(isFocused)));
+  return { reported, handlerRuns, actioned, navigate, questions, unread, count, setFocused };
 }
 
 async function settledAsync(): Promise<void> {
@@ -166,6 +173,76 @@ describe('the notifications tab', () => {
     await act(async () => screen.getByTestId('alerts.notifications.list').props.onEndReached());
     await settledAsync();
     expect(pageStarts()).toEqual(['0', '14']);
+  });
+
+  const endReachedAsync = async () => {
+    await act(async () => screen.getByTestId('alerts.notifications.list').props.onEndReached());
+    await settledAsync();
+  };
+
+  it('shows what arrived when the unread count changes, keeping the place in the pages', async () => {
+    const items = Array.from({ length: 20 }, (_, index) => anItem(`N-${index}`, index + 1));
+    const { unread, count } = draw({ items });
+    await settledAsync();
+    await endReachedAsync();
+    expect(pageStarts()).toEqual(['0', '14']);
+    expect(listed()).toHaveLength(20);
+
+    // A new count with nothing new: the first page again, the list and the end of the pages kept.
+    count.newCount = 2;
+    await act(() => unread.triggerUpdateAsync());
+    await settledAsync();
+    expect(pageStarts()).toEqual(['0', '14', '0']);
+    expect(listed()).toHaveLength(20);
+    await endReachedAsync();
+    expect(pageStarts()).toEqual(['0', '14', '0']);
+
+    // A notification arrives: it shows at the top, without a pull.
+    pages.items = [anItem('NEW', 0), ...items];
+    count.newCount = 3;
+    await act(() => unread.triggerUpdateAsync());
+    await settledAsync();
+    expect(pageStarts()).toEqual(['0', '14', '0', '0']);
+    expect(listed()[0]).toBe('NEW');
+    expect(isUnread('NEW')).toBe(true);
+    expect(listed()).toHaveLength(21);
+    await endReachedAsync();
+    expect(pageStarts()).toEqual(['0', '14', '0', '0']);
+  });
+
+  it('reads the first page again when the screen regains the focus', async () => {
+    const { setFocused } = draw({ items: [anItem('A', 2)] });
+    await settledAsync();
+    pages.items = [anItem('B', 1), anItem('A', 2)];
+
+    setFocused(false);
+    await settledAsync();
+    expect(pageStarts()).toEqual(['0']);
+    setFocused(true);
+    await settledAsync();
+
+    expect(pageStarts()).toEqual(['0', '0']);
+    expect(listed()).toEqual(['B', 'A']);
+  });
+
+  it('pages on after a first page that is all new, so that nothing between is missed', async () => {
+    const items = Array.from({ length: 20 }, (_, index) => anItem(`N-${index}`, index + 1));
+    const { unread, count } = draw({ items });
+    await settledAsync();
+    await endReachedAsync();
+    const arrived = Array.from({ length: 15 }, (_, index) => anItem(`NEW-${index}`, index / 100));
+    pages.items = [...arrived, ...items];
+
+    count.newCount = 15;
+    await act(() => unread.triggerUpdateAsync());
+    await settledAsync();
+    expect(listed()).toHaveLength(34);
+    await endReachedAsync();
+    await endReachedAsync();
+
+    expect(pageStarts()).toEqual(['0', '14', '0', '14', '28']);
+    expect(listed()).toHaveLength(35);
+    expect(listed()).toContain('NEW-14');
   });
 
   it('shows the error of a failed page, keeps pull-to-refresh, and the next good load clears it', async () => {

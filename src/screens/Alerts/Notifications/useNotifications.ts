@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { IModal, IModalCustomFunctions } from 'app-core/modal/ModalTypes';
@@ -10,6 +10,7 @@ import { NavigatorService } from '../../../navigation/NavigatorService';
 import { SentryService } from '../../../services/errors/SentryService';
 import { InboxNotificationService } from '../../../services/notifications/InboxNotificationService';
 import { NotificationService } from '../../../services/notifications/NotificationService';
+import { UnreadNotificationsStore } from '../../../stores/notifications/UnreadNotificationsStore';
 import { isExpired } from '../../NotificationCenter/notificationCenterActions';
 import {
   NotificationCenterStore,
@@ -42,12 +43,16 @@ export interface NotificationsDependencies {
   navigate: (route: string) => void;
   currentRouteName: () => string;
   now: () => number;
+  /** The unread count: each new count reloads the first page. */
+  unreadNotifications: Pick<UnreadNotificationsStore, 'unreadNotificationsCount'>;
   /** The pages of the list (the inbox's own store unless a test gives its collaborators). */
   store?: Partial<NotificationCenterStoreDependencies>;
 }
 
 export interface NotificationsInputs {
   actionOnQuestionPressed: (notification: OpenedNotification) => void;
+  /** Whether the screen holding the tab has the focus; regaining it reloads the first page. */
+  isFocused?: boolean;
   dependencies?: Partial<NotificationsDependencies>;
 }
 
@@ -74,6 +79,7 @@ function appDependencies(): NotificationsDependencies {
     navigate: (route) => void NavigatorService.getInstance().navigate(route),
     currentRouteName: () => NavigatorService.getCurrentRoute(),
     now: () => Date.now(),
+    unreadNotifications: UnreadNotificationsStore.getInstance(),
   };
 }
 
@@ -85,7 +91,11 @@ async function runAction(action: (() => unknown) | undefined): Promise<void> {
 }
 
 /** The logic of the notifications tab of the alerts screen. */
-export function useNotifications({ actionOnQuestionPressed, dependencies }: NotificationsInputs) {
+export function useNotifications({
+  actionOnQuestionPressed,
+  isFocused = true,
+  dependencies,
+}: NotificationsInputs) {
   const translations = useTranslations();
   const [deps] = useState<NotificationsDependencies>(() => ({ ...appDependencies(), ...dependencies }));
   const [store] = useState(() => new NotificationCenterStore(deps.store));
@@ -144,6 +154,23 @@ export function useNotifications({ actionOnQuestionPressed, dependencies }: Noti
       mounted.current = false;
     };
   }, [store, syncFromStore]);
+
+  // What arrived while the tab was out of sight: the first page again, without the loaders, when
+  // the screen regains the focus and whenever the unread count changes.
+  const reloadFirstPage = useCallback(() => {
+    void store.reloadFirstPageAsync().then(syncFromStore);
+  }, [store, syncFromStore]);
+
+  useEffect(
+    () => reaction(() => deps.unreadNotifications.unreadNotificationsCount, reloadFirstPage),
+    [deps, reloadFirstPage],
+  );
+
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (isFocused && !wasFocused.current) reloadFirstPage();
+    wasFocused.current = isFocused;
+  }, [isFocused, reloadFirstPage]);
 
   // Each change of the opened notification loads the page at the current offset.
   const firstOpenedRun = useRef(true);
