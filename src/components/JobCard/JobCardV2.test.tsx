@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
@@ -136,10 +136,20 @@ describe('JobCardV2 name', () => {
     const card = await screen.findByTestId('job-card-V2.pressable');
     expect(card.props.accessibilityLabel).toBeUndefined();
     expect(card.props.accessibilityRole).toBe('button');
-    const texts = within(card)
-      .getAllByText(/./)
-      .map((text) => String(text.props.children));
-    expect(texts.slice(0, 5)).toEqual(['Forklift Operator', '$15.50/hr', 'Acme Corp', '12.3 miles', '3 Jun']);
+    // The shift summary draws its dates a moment after the card.
+    const texts = () =>
+      within(card)
+        .getAllByText(/./)
+        .map((text) => String(text.props.children));
+    await waitFor(() =>
+      expect(texts().slice(0, 5)).toEqual([
+        'Forklift Operator',
+        '$15.50/hr',
+        'Acme Corp',
+        '12.3 miles',
+        '3 Jun',
+      ]),
+    );
   });
 });
 
