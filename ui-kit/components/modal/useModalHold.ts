@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { overlayBack } from 'app-core/platform/overlayBack';
+import { useOverlayBack } from 'app-core/modal/useOverlayBack';
 import { pageAccessibility } from 'app-core/platform/pageAccessibility';
 
 /**
@@ -12,17 +12,10 @@ import { pageAccessibility } from 'app-core/platform/pageAccessibility';
  */
 export function useModalHold(active: boolean, onBack?: () => void): (node: unknown) => void {
   const [node, setNode] = useState<unknown>(null);
-  const latestOnBack = useRef(onBack);
-  useEffect(() => {
-    latestOnBack.current = onBack;
-  });
   useEffect(() => {
     if (!active || !node) return undefined;
     return pageAccessibility.holdModal(node);
   }, [active, node]);
-  useEffect(() => {
-    if (!active) return undefined;
-    return overlayBack.hold(() => latestOnBack.current?.());
-  }, [active]);
+  useOverlayBack(active, onBack);
   return setNode;
 }
