@@ -89,7 +89,13 @@ function createStyles(theme: IPartnerTheme) {
     searchBox: { paddingHorizontal: spacing.viewPadding },
     field: { flexDirection: 'row', alignItems: 'flex-end' },
     fieldPress: { flex: 1 },
-    fieldClear: { minHeight: CLEAR_TARGET_SIZE, justifyContent: 'center', marginLeft: spacing.bottomPadding },
+    // Level with the field's frame, which keeps a margin of the page padding below it.
+    fieldClear: {
+      minHeight: CLEAR_TARGET_SIZE,
+      justifyContent: 'center',
+      marginLeft: spacing.bottomPadding,
+      marginBottom: spacing.viewPadding,
+    },
   });
 }
 
