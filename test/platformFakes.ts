@@ -35,6 +35,7 @@ import { installBackButtonFake } from '../app-core/platform/backButton.fake';
 import { installAddressMapFake, installJobsMapFake } from '../app-core/platform/mapView.fake';
 import { installHapticsFake } from '../app-core/platform/haptics.fake';
 import { installVectorAnimationFake } from '../app-core/platform/vectorAnimation.fake';
+import { installOverlayBackFake } from '../app-core/platform/overlayBack.fake';
 import { installPageAccessibilityFake } from '../app-core/platform/pageAccessibility.fake';
 import { installQrScannerFake } from '../app-core/platform/qrScanner.fake';
 import { installImagePickerFake } from '../app-core/platform/imagePicker.fake';
@@ -90,6 +91,7 @@ export function installPlatformFakes(): void {
   installHapticsFake();
   installVectorAnimationFake();
   installPageAccessibilityFake();
+  installOverlayBackFake();
   installQrScannerFake();
   installImagePickerFake();
   installDocumentPickerFake();

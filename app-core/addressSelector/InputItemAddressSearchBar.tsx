@@ -1,7 +1,16 @@
 import { runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import React from 'react';
-import { Dimensions, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextProps,
+} from 'react-native';
 
 import { SentryService } from 'app-core/errors/SentryService';
 import { StringFormatService } from 'app-core/formats/StringFormatService';
@@ -32,6 +41,9 @@ export const MAP_ANIMATION_MS = 500;
 export const CITY_LOOKUP_DEBOUNCE_MS = 2000;
 /** Where Continue scrolls the sheet, so that the street number and route inputs show. */
 export const SAVED_SCROLL_OFFSET = 300;
+/** A section's heading (the screen's title is its one top-level heading); `aria-level` is not in React Native's types. */
+const SECTION_HEADING = { role: 'heading', 'aria-level': 2 } as Pick<TextProps, 'role'>;
+
 const FACE_HEIGHT = 700;
 const SAVED_FACE_HEIGHT = 1000;
 const MARKER_SIZE = 25;
@@ -555,7 +567,7 @@ export class InputItemAddressSearchBarView extends React.Component<Props> {
         style={[styles.face, { height: store.mapSaved ? SAVED_FACE_HEIGHT : FACE_HEIGHT }]}
       >
         <View style={styles.fields}>
-          <Text accessibilityRole="header" style={styles.detailsTitle}>
+          <Text {...SECTION_HEADING} style={styles.detailsTitle}>
             {this.texts.detailsTitle}
           </Text>
           <Text style={styles.justified}>{this.texts.details}</Text>

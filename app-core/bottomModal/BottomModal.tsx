@@ -1,4 +1,5 @@
 import type { IModalBottom, IModalBottomOption, INonOptionsModalDetails } from 'app-core/modal/ModalTypes';
+import { useOverlayBack } from 'app-core/modal/useOverlayBack';
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { StylesService } from 'app-core/styles/StylesService';
 import React, { useCallback, useEffect, useRef } from 'react';
@@ -164,6 +165,9 @@ export function BottomModal({
 }: IBottomModal): React.JSX.Element {
   const styles = createStyles();
   const { modalContentHeight } = bottomModalSizes();
+
+  // The browser's Back closes the sheet as a tap beside it does.
+  useOverlayBack(isVisible, backdropCallback);
 
   // Android's modal window does not report the end of its hide: it has ended once it is hidden.
   const wasVisible = useRef(isVisible);

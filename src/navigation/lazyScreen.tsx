@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainButton } from 'ui-kit/components/buttons/MainButton';
 import { Text } from 'ui-kit/components/text';
+import { headingProps } from 'ui-kit/components/utils/headingProps';
 
 import { SentryService } from 'app-core/errors/SentryService';
 
@@ -32,7 +33,7 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }): React.JSX.Elemen
   const t = useTranslations();
   return (
     <View style={styles.error} testID="lazyScreen.error" accessibilityRole="alert">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(1)}>
         {t(LOAD_ERROR_TEXTS.title)}
       </Text>
       <Text style={styles.description}>{t(LOAD_ERROR_TEXTS.description)}</Text>

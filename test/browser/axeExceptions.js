@@ -1,8 +1,8 @@
 /**
  * The axe-core findings the browser tests accept, each with its reason. An entry names the rule and,
  * where it does not hold for every element, a part of the target selector (`target`) or the test id
- * of the screen (`screen`) it is limited to. Anything not listed here that axe rates critical or
- * serious fails the test that visits the screen; moderate and minor findings are printed.
+ * of the screen (`screen`) it is limited to. Anything not listed here that axe rates critical,
+ * serious or moderate fails the test that visits the screen; minor findings are printed.
  *
  * Keep the list short: an entry is a decision, not a way to silence a new finding.
  */

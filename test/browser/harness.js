@@ -207,8 +207,8 @@ async function waitForScreenAsync(page, testId, { state = 'visible', timeout = 4
 
 /** What axe-core checks: WCAG 2.0 and 2.1, levels A and AA, and its best practices. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-/** The impacts that fail a test; the others are printed. */
-const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+/** The impacts that fail a test; the others (minor) are printed. */
+const BLOCKING_IMPACTS = new Set(['critical', 'serious', 'moderate']);
 /** How long a screen may stay still before it counts as settled (its animations over), and at most. */
 const SETTLE_QUIET_MS = 100;
 const SETTLE_MAX_MS = 1500;
@@ -217,7 +217,7 @@ const RECHECK_AFTER_MS = 1000;
 let axeSource;
 /** The screens each page was already checked on, as "testId|language". */
 const checkedScreens = new WeakMap();
-/** Moderate and minor findings already printed by this process, as "rule|screen|language". */
+/** Minor findings already printed by this process, as "rule|screen|language". */
 const printedFindings = new Set();
 
 /**
@@ -320,8 +320,8 @@ function isAccepted(exceptions, ruleId, target, screen) {
 
 /**
  * Scans the page with axe-core for the screen `screen` (a test id, or a name for a state such as
- * an open sheet): fails on any critical or serious finding that axeExceptions.js does not accept,
- * naming each rule and element, and prints the moderate and minor ones (each once per run).
+ * an open sheet): fails on any critical, serious or moderate finding that axeExceptions.js does not
+ * accept, naming each rule and element, and prints the minor ones (each once per run).
  * A screen already checked on this page in the same language is not scanned again unless `again`.
  */
 async function checkAccessibilityAsync(page, screen, { again = false } = {}) {

@@ -2,7 +2,8 @@
  * The browser's address and history follow the screens: the signed-in demo worker opens a card's
  * details from the job stack and comes back with the browser's Back, opens "My Jobs" and a ticket's
  * details, goes Back and Forward again to the same ticket, and the header's back arrow and the
- * browser's Back lead to the same place. A reload, or an address typed in, starts with the launch
+ * browser's Back lead to the same place; Back with a sheet or a preview open closes it and leaves
+ * the screen beneath as it was. A reload, or an address typed in, starts with the launch
  * decision, never on the screen that the address names.
  */
 const assert = require('node:assert/strict');
@@ -15,6 +16,7 @@ const {
   finishTutorialIfShownAsync,
   screenshotAsync,
   signInDemoWorkerAsync,
+  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -25,6 +27,9 @@ const CARD_DETAIL = 'jobCardDetail';
 const TICKETS = 'jobsTaken.screen';
 const TICKET_DETAIL = 'jobTicketDetail.screen';
 const TICKET_TEXT = 'Safety boots & a high-visibility vest.';
+const MENU = 'menu.screen';
+const DOCUMENTS = 'userDocuments.screen';
+const DIALOG = byTestId('modal.dialog');
 const HEADER_BACK = `${byTestId(TICKET_DETAIL)}:visible [data-testid="header-left"]`;
 
 describe('browser history in the browser', { timeout: 300000 }, () => {
@@ -133,6 +138,49 @@ describe('browser history in the browser', { timeout: 300000 }, () => {
     await waitForAddressAsync('/JobsAvailable');
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(consoleErrors, []);
+  });
+
+  suite.it("the browser's Back closes an open sheet or preview first; the next Back goes back", async () => {
+    const { app } = suite;
+    const { page, pageErrors, consoleErrors } = await suite.openPageAsync();
+    await signInPastTutorialAsync(page, app);
+    const visible = (testId) => page.locator(`${byTestId(testId)}:visible`).first();
+    const pageAddress = () => new URL(page.url()).pathname;
+    await page.locator(byTestId('tab-bar-item-Menu')).click();
+    await waitForScreenAsync(page, MENU, { timeout: 30000 });
+    const onMenu = pageAddress();
+
+    // The log-out sheet: Back closes it and leaves the menu (and its address) as it was.
+    await visible('menu.logOut').click();
+    const cancel = visible('menu.logOutSheet.cancel');
+    await cancel.waitFor({ timeout: 15000 });
+    await page.goBack();
+    await cancel.waitFor({ state: 'hidden', timeout: 15000 });
+    await waitForScreenAsync(page, MENU, { scan: false });
+    assert.equal(pageAddress(), onMenu);
+    await screenshotAsync(page, 'history-back-closes-sheet');
+
+    // A document's preview: Back closes it over the list; the next Back leaves the list for the menu.
+    await visible('menu.item.UserDocuments').click();
+    await waitForScreenAsync(page, DOCUMENTS, { timeout: 30000 });
+    const onDocuments = pageAddress();
+    await visible('userDocuments.card.0.open').click();
+    const preview = page.locator(DIALOG);
+    await preview.getByText('Form W-4 (2026)').first().waitFor({ timeout: 30000 });
+    await page.goBack();
+    await preview.waitFor({ state: 'detached', timeout: 15000 });
+    await waitForScreenAsync(page, DOCUMENTS, { scan: false });
+    assert.equal(pageAddress(), onDocuments);
+    assert.deepEqual(await page.evaluate(() => window.__webShares ?? []), []);
+    await screenshotAsync(page, 'history-back-closes-preview');
+
+    await page.goBack();
+    await waitForScreenAsync(page, MENU, { timeout: 30000, scan: false });
+    await page.locator(`${byTestId(DOCUMENTS)}:visible`).waitFor({ state: 'detached', timeout: 15000 });
+    await waitUntilAsync(() => pageAddress() === onMenu, { timeoutMs: 15000, what: `the address ${onMenu}` });
+    assert.deepEqual(pageErrors, []);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
   });
 
   suite.it('a reload starts with the launch decision, not on the screen in the address', async () => {

@@ -99,6 +99,18 @@ describe('the payment method flow in the browser', { timeout: 300000 }, () => {
     return labels;
   }
 
+  /**
+   * The bank field with a choice: named by its title and the choice, its clear control beside it
+   * (not a control inside the field's button); the state is scanned.
+   */
+  async function checkChosenBankAsync(page, name) {
+    const field = visible(page, 'directDepositForm.bankName').locator(byTestId('search-select'));
+    assert.equal(await field.getAttribute('aria-label'), name);
+    assert.equal(await field.locator(byTestId('search-clear-icon')).count(), 0);
+    await visible(page, 'directDepositForm.bankName').locator(byTestId('search-clear-icon')).waitFor();
+    await checkAccessibilityAsync(page, 'directDepositForm.bankName chosen');
+  }
+
   async function fillBankTransferAsync(page, { account = '123456789' } = {}) {
     await visible(page, 'directDepositForm.accountType').getByText('Checking', { exact: true }).click();
     await visible(page, 'directDepositForm.bankName').locator(byTestId('search-select')).click();
@@ -119,6 +131,7 @@ describe('the payment method flow in the browser', { timeout: 300000 }, () => {
     await screenshotAsync(page, 'payment-method-bank-search-en');
     await sheet.getByText('Alliant Credit Union', { exact: true }).click();
     await sheet.waitFor({ state: 'detached', timeout: 15000 });
+    await checkChosenBankAsync(page, 'Bank Name, Alliant Credit Union');
     await input(page, 'directDepositForm.accountHolderName').fill('Ana Lopez');
     await input(page, 'directDepositForm.routingNumber').fill('021000021');
     await input(page, 'directDepositForm.accountNumber').fill(account);
@@ -231,6 +244,15 @@ describe('the payment method flow in the browser', { timeout: 300000 }, () => {
     await openFromMenuAsync(page, ADD);
     await visible(page, ADD).getByText('Agregar método de pago').waitFor({ timeout: 15000 });
     await screenshotAsync(page, 'payment-method-add-es');
+    // A bank transfer with a bank chosen, then the rapid card instead.
+    await chooseKindAsync(page, 'Transferencia bancaria', 'es');
+    await visible(page, 'directDepositForm.bankName').locator(byTestId('search-select')).click();
+    const banks = page.locator(SHEET);
+    await banks.locator(byTestId('search-select-item')).first().waitFor({ timeout: 15000 });
+    await banks.getByText('Alliant Credit Union', { exact: true }).click();
+    await banks.waitFor({ state: 'detached', timeout: 15000 });
+    await checkChosenBankAsync(page, 'Nombre del banco, Alliant Credit Union');
+    await screenshotAsync(page, 'payment-method-bank-chosen-es');
     const labels = await chooseKindAsync(page, 'Rapid Card', 'es');
     assert.equal(labels.length, 2);
     await input(page, 'rapidCardForm.accountNumber').fill('3301234567890');

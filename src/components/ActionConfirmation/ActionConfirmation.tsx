@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VectorAnimation } from 'app-core/platform/vectorAnimation';
-import { MainButton, Text } from 'ui-kit';
+import { headingProps, MainButton, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { colors, spacing, textStyles } from '../../theme';
@@ -120,7 +120,8 @@ export function ActionConfirmation({
             resizeMode="contain"
             style={styles.animation}
           />
-          <Text testID={`${testID}.title`} accessibilityRole="header" style={styles.title}>
+          {/* The page's title: it takes the whole screen, without a header of its own. */}
+          <Text testID={`${testID}.title`} {...headingProps(1)} style={styles.title}>
             {title}
           </Text>
           <Text testID={`${testID}.description`} style={styles.description}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useOverlayBack } from 'app-core/modal/useOverlayBack';
 import { pressedState, Text } from 'ui-kit/core';
 
 import { colors } from '../../theme/colors';
@@ -35,6 +36,8 @@ function PreferredLanguageView({
 }: PreferredLanguageProps): React.JSX.Element {
   const preferred = ApplicationSettingsService.getInstance().getTranslationSettings().preferredLocale;
   const description = translate('settings.preferredLanguage.description');
+  // A language must be chosen: the browser's Back leaves the choice (and the screen) where it is.
+  useOverlayBack(isVisible);
 
   return (
     <Modal

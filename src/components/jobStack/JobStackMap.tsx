@@ -1,3 +1,4 @@
+import { useOverlayBack } from 'app-core/modal/useOverlayBack';
 import { IconGlyph } from 'app-core/platform/iconFont';
 import {
   JobsMap,
@@ -317,8 +318,11 @@ export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: 
 /** The stack's map: the floating button, or the map view once it is opened. */
 export function JobStackMap({ jobCards, didAcceptJob, didRejectJob }: JobStackMapProps) {
   const [open, setOpen] = useState(false);
-  if (!mapSettings().enabled || !jobCards || jobCards.length === 0) return null;
   const toggle = () => setOpen((current) => !current);
+  const shown = mapSettings().enabled && Boolean(jobCards?.length);
+  // The browser's Back closes the open map, as its own close does.
+  useOverlayBack(shown && open, toggle);
+  if (!shown) return null;
   if (!open) return <MapFloatingButton onPress={toggle} />;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={toggle}>

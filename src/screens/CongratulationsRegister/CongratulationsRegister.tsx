@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { toFailureReport } from 'app-core/http/failureReport';
 import { VectorAnimation } from 'app-core/platform/vectorAnimation';
-import { MainButton, Text } from 'ui-kit';
+import { headingProps, MainButton, Text } from 'ui-kit';
 
 import { ActionConfirmation, ConfirmationAnimation } from '../../components/ActionConfirmation';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -151,7 +151,8 @@ export function CongratulationsRegister({ dependencies }: CongratulationsRegiste
       <View style={styles.titleArea}>
         <Text
           testID="congratulationsRegister.title"
-          accessibilityRole="header"
+          // The page's title: the page has no header of its own.
+          {...headingProps(1)}
           style={stackEmpty ? styles.noJobsTitle : styles.title}
         >
           {text(stackEmpty ? 'noJobsTitle' : 'title')}

@@ -49,6 +49,19 @@ describe('Login', () => {
     expect(checkbox()).not.toBeChecked();
   });
 
+  it.each([
+    ['en', 'Sign In'],
+    ['es', 'Iniciar sesión'],
+  ])('in %s its header names the screen with its one top-level heading', async (language, title) => {
+    await TranslationService.getInstance().changeLanguageAsync(language, false);
+    renderWithOverlays(<Login navigation={aNavigation()} onLogin={jest.fn()} />);
+    await waitFor(() => expect(checkbox()).not.toBeChecked());
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((heading) => [heading.props.children, heading.props['aria-level']])).toEqual([
+      [title, 1],
+    ]);
+  });
+
   it('opens empty and unticked when nothing is remembered', async () => {
     renderWithOverlays(<Login navigation={aNavigation()} onLogin={jest.fn()} />);
     await waitFor(() => expect(checkbox()).not.toBeChecked());

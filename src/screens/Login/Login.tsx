@@ -91,6 +91,7 @@ export const Login = observer(function Login({ navigation, onLogin, stateDepende
         leftIcon={state.enableBack ? { type: IconType.Back } : undefined}
         navigation={navigation}
         trackingCategory={ClientTrackingCategories.SignIn}
+        titleToShow={signInText('title')}
       />
       <View style={styles.form}>
         <InputWrapper

@@ -1,19 +1,11 @@
 import '../../bootstrap';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-
-import { moment } from 'app-core/formats/moment';
-import { installGeolocationFake } from 'app-core/platform/geolocation.fake';
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { DEMO_QR_CODE_ID, installTimeAttendanceRoutes } from '../../../test/server/timeAttendanceRoutes';
-import {
-  renderWithOverlays,
-  resetCardTests,
-  startCardTestsAsync,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
-import { ManageShiftTimeContainer } from './ManageShiftTimeContainer';
+import { startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { arrangeShiftTime, drawShiftTimeAsync } from './__fixtures__/manageShiftTimeTestKit';
 
 const UNRATED = '/v3/jobTickets/worker/unrated/orders';
 const ENTRY = '/v3/time-attendance/external/personqrcodeentry';
@@ -34,27 +26,10 @@ afterEach(() => {
 });
 
 function arrange(features: Record<string, unknown> = {}) {
-  resetCardTests(road, features);
-  routes = installTimeAttendanceRoutes(road.backend);
-  routes.shift.shiftStart = '2024-05-20T13:00:00Z';
-  road.backend.post('/v3/jobtitle/jobtitles/jobTitlesByIds', { body: [{ id: 41, title: 'Produce Packer' }] });
-  const position = installGeolocationFake();
-  position.permissionGranted = true;
-  position.position = { latitude: 41.85, longitude: -87.65 };
+  routes = arrangeShiftTime(road, features);
 }
 
-async function drawAsync(params: { qrCodeId?: string } = { qrCodeId: DEMO_QR_CODE_ID }) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
-  renderWithOverlays(<ManageShiftTimeContainer navigation={navigation} route={{ params }} />);
-  await screen.findByTestId('manageShiftTimes.screen');
-  // A plain error while waiting: a failed matcher would print the whole element each time.
-  await waitFor(() => {
-    if (screen.queryByTestId('manageShiftTimes.loading', { includeHiddenElements: true })) {
-      throw new Error('The opening checks are still running');
-    }
-  });
-  return navigation;
-}
+const drawAsync = drawShiftTimeAsync;
 
 const punchButtons = () =>
   ['checkIn', 'checkOut', 'startBreak', 'endBreak'].filter((name) =>
@@ -103,7 +78,7 @@ describe('ManageShiftTime', () => {
     expect(screen.getByText('Hide All Options')).toBeTruthy();
   });
 
-  it('writes the punches and the start in the shift zone and the confirmation time in the device zone', async () => {
+  it('writes the punches and the start in the shift zone', async () => {
     arrange();
     routes.shift.timeZone = 'America/New_York';
     routes.punches.push({ qrCodeId: DEMO_QR_CODE_ID, punchTime: '2024-05-20T13:05:00Z', type: 'CHECK_IN' });
@@ -115,34 +90,6 @@ describe('ManageShiftTime', () => {
     expect(within(table).getByText('9:05am')).toBeTruthy();
     expect(within(table).getByText('Check In')).toBeTruthy();
     expect(punchButtons()).toEqual(['checkOut', 'startBreak']);
-
-    jest.useFakeTimers({
-      doNotFake: [
-        'setImmediate',
-        'nextTick',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-      now: new Date('2024-05-20T18:30:00Z'),
-    });
-    fireEvent.press(screen.getByTestId('manageShiftTimes.startBreak'));
-    expect(await screen.findByText('Please confirm to continue. The current time is:')).toBeTruthy();
-    // The device's own zone (America/Chicago in the suite: 1:30 pm), not the shift's (2:30 pm).
-    expect(screen.getByTestId('manageShiftTimes.confirmTime')).toHaveTextContent(
-      moment('2024-05-20T18:30:00Z').format('h:mm a'),
-    );
-    expect(screen.getByTestId('manageShiftTimes.confirmTime')).not.toHaveTextContent('2:30 pm');
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => {
-      if (screen.queryByText('Please confirm to continue. The current time is:'))
-        throw new Error('Still open');
-    });
-    expect(road.backend.requestsTo(ENTRY, 'POST')).toHaveLength(0);
   });
 
   it('checks in after the confirmation: "Submitted", the new row and the way back', async () => {

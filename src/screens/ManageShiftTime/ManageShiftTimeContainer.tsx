@@ -79,6 +79,16 @@ export function shiftRangeHeaderOf(
   return moment.tz(card.shifts?.[0]?.startTime, zone).format(OFFSET_INSTANT_FORMAT);
 }
 
+/**
+ * Now, as a time in the job site's zone, as the shift start and the punches are shown; with the
+ * zone's abbreviation ("2:30 pm EDT") where the device's clock shows another time.
+ */
+export function siteTimeNow(zone: string): string {
+  const now = moment.tz(zone);
+  const time = now.format(DateFormat.time);
+  return now.utcOffset() === moment().utcOffset() ? time : `${time} ${now.format(DateFormat.timezone)}`;
+}
+
 function ManageShiftTimeContainerView({
   translate,
   navigation,
@@ -116,6 +126,8 @@ function ManageShiftTimeContainerView({
     navigation.navigate(RATE_HOURS_CARD_ROUTE, params);
   };
 
+  const information = store.workerShiftInformation;
+  const zone = knownZone(information?.timeZone);
   const confirmPunch = (type: QRActionTypeValue) => {
     const action = texts(`punchAction.${type}`);
     (modalService ?? ModalService.getInstance()).showConfirm({
@@ -123,7 +135,7 @@ function ManageShiftTimeContainerView({
       description: texts('confirmPunch'),
       content: (
         <Text testID="manageShiftTimes.confirmTime" style={styles.modalTime}>
-          {moment().format(DateFormat.time)}
+          {siteTimeNow(zone)}
         </Text>
       ),
       okButton: action,
@@ -137,8 +149,6 @@ function ManageShiftTimeContainerView({
 
   // Until the opening checks have started, the screen shows them as running (no button flashes up).
   const opened = store.isLoading || store.error !== null || store.queryId !== '';
-  const information = store.workerShiftInformation;
-  const zone = knownZone(information?.timeZone);
   const start = information?.shiftStart ? moment.tz(information.shiftStart, zone) : undefined;
   const shift: ShownShift | undefined = information
     ? {

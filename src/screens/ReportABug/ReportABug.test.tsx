@@ -66,6 +66,20 @@ describe('ReportABug', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it('has one top-level heading: the header\'s title on the form, "Thank you!" once sent', async () => {
+    draw();
+    const headings = () =>
+      screen.getAllByRole('heading').map((heading) => [heading.props['aria-level'], heading.props.children]);
+    expect(headings()).toEqual([
+      [1, 'Report A Bug'],
+      [2, 'Tell us what went wrong'],
+    ]);
+    fireEvent.changeText(field(), 'Crash on save');
+    submit();
+    expect(await screen.findByText('Thank you!')).toBeTruthy();
+    expect(headings()).toEqual([[1, 'Thank you!']]);
+  });
+
   it('refuses an empty text: the back click, a validation event and the error; nothing sent', async () => {
     const { clicks } = draw();
     submit();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { MainButton, Text, TextAreaItem } from 'ui-kit';
+import { headingProps, MainButton, Text, TextAreaItem } from 'ui-kit';
 
 import { ActionConfirmation } from '../../components/ActionConfirmation';
 import { ContentWrapper } from '../../components/ContentWrapper';
@@ -45,7 +45,7 @@ export function ReportABug({ navigation, dependencies }: ReportABugProps): React
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Text testID="reportABug.heading" accessibilityRole="header" style={styles.heading}>
+          <Text testID="reportABug.heading" {...headingProps(2)} style={styles.heading}>
             {t(ReportABugTexts.pageDescription)}
           </Text>
           <Text testID="reportABug.subtitle" style={styles.subtitle}>

@@ -109,7 +109,6 @@ function LoadedModalBottom({
 }: Omit<IModalBottomView, 'loadErrorTexts'> & { motion: MotionLibraries }): React.JSX.Element | null {
   const { BottomSheet, BottomSheetBackdrop, BottomSheetScrollView, useDerivedValue } = motion;
   const theme = useTheme();
-  const holdRef = useModalHold(isVisible);
   const insets = useSafeInsets();
   const styles = createStyles(theme, customStyle, Boolean(title));
 
@@ -135,6 +134,8 @@ function LoadedModalBottom({
     dismissed.current = true;
     backdropCallback?.();
   }, [backdropCallback]);
+  // The browser's Back closes the sheet as a tap beside it does.
+  const holdRef = useModalHold(isVisible, dismiss);
 
   const backdropStyle = styles.backdrop;
   const renderBackdrop = useCallback(

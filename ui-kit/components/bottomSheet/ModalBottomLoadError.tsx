@@ -57,7 +57,7 @@ export function ModalBottomLoadError({
   onRetry,
   onDismiss,
 }: IModalBottomLoadError): React.JSX.Element {
-  const holdRef = useModalHold(true);
+  const holdRef = useModalHold(true, onDismiss);
   const styles = createStyles(useTheme(), useSafeInsets().bottom);
   return (
     <View

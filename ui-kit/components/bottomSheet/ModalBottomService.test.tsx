@@ -1,4 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
@@ -95,6 +96,17 @@ describe('ModalBottomService with the bottom-sheet host', () => {
     act(() => screen.UNSAFE_getByType(BottomSheet).instance.close());
     expect(backdropCallback).toHaveBeenCalledTimes(2);
     expect(sheet()).toBeNull();
+  });
+
+  it("closes on the browser's Back as a tap beside it does", () => {
+    const back = getOverlayBackFake();
+    const backdropCallback = jest.fn();
+    renderWithOverlays(<Text>screen</Text>);
+    show({ title: 'Decline', backdropCallback });
+    act(() => void back.press());
+    expect(backdropCallback).toHaveBeenCalledTimes(1);
+    expect(sheet()).toBeNull();
+    expect(back.holdCount).toBe(0);
   });
 
   it('closes from code without the callback, also as a detached press handler', () => {

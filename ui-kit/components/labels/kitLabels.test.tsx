@@ -62,6 +62,6 @@ describe("the kit's control names", () => {
       <SearchSelect items={items} title="State" value="TEXAS" onValueChange={() => undefined} />,
     );
     act(() => setKitLabels({ select: 'Seleccionar' }));
-    expect(screen.getByTestId('search-select').props.accessibilityLabel).toBe('State');
+    expect(screen.getByTestId('search-select').props.accessibilityLabel).toBe('State, Texas');
   });
 });

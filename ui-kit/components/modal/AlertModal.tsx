@@ -13,6 +13,8 @@ import { ModalTypes, type IModal, type IModalDefaultProps } from './ModalTypes';
 /** The dialog of the kinds alert, error, confirm and custom. */
 export interface IAlertModal extends Omit<IModal, 'reconnect' | 'manualDismiss'> {
   isVisible: boolean;
+  /** Closes the dialog on the browser's Back. */
+  onBack?: () => void;
   defaultModalProps: IModalDefaultProps;
 }
 
@@ -77,6 +79,7 @@ export function AlertModal({
   hideConfirmButton = false,
   onBackdropPress,
   exitButtonAction,
+  onBack,
   customStyle = {},
   customButtons = [],
   defaultModalProps,
@@ -127,6 +130,7 @@ export function AlertModal({
     <FadeModal
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
+      onBack={onBack}
       containerStyle={styles.area}
       accessibilityLabel={titleFor(type, title, defaultModalProps) || undefined}
     >

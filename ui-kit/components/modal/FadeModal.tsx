@@ -15,6 +15,8 @@ export interface FadeModalProps {
   isVisible: boolean;
   /** Runs on a tap on the dimmed backdrop; without it a tap does nothing. */
   onBackdropPress?: () => void;
+  /** Runs on the browser's Back while shown; without it Back leaves the layer (and the screen) as it is. */
+  onBack?: () => void;
   /** Style of the area that holds the panel over the backdrop. */
   containerStyle?: StyleProp<ViewStyle>;
   /** The dialog's name (its title); without it the dialog is named by its first heading or text. */
@@ -36,12 +38,13 @@ function createStyles(theme: IPartnerTheme) {
 export function FadeModal({
   isVisible,
   onBackdropPress,
+  onBack,
   containerStyle,
   accessibilityLabel,
   children,
 }: FadeModalProps) {
   const styles = createStyles(useTheme());
-  const holdRef = useModalHold(isVisible);
+  const holdRef = useModalHold(isVisible, onBack);
   const [opacity] = useState(() => new Animated.Value(0));
   // Drawn while visible and, after a hide, until the fade-out has finished.
   const [fadedOut, setFadedOut] = useState(!isVisible);

@@ -126,6 +126,9 @@ export function ModalProvider({ defaultModalProps }: IModalProvider): React.JSX.
         {...dialog}
         confirmCallback={host.closingAfter(record.confirmCallback, record.manualDismiss)}
         cancelCallback={host.closingAfter(record.cancelCallback, record.manualDismiss)}
+        // Back closes the dialog as a tap beside it or its close icon does, else as it stands: no
+        // button's action runs (a preview's second button is its "Download").
+        onBack={record.onBackdropPress ?? record.exitButtonAction ?? host.hide}
         defaultModalProps={defaultModalProps}
       />
     );

@@ -1,4 +1,5 @@
 import { getAppReloadFake } from 'app-core/platform/appReload.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -161,6 +162,58 @@ describe('ModalService with the modal host', () => {
     press('modal.backdrop');
     expect(dialog()).not.toBeNull();
   });
+
+  it("on the browser's Back closes a dialog as the backdrop or the close icon does, else runs no button", () => {
+    const back = getOverlayBackFake();
+    const calls: string[] = [];
+    renderWithOverlays(<Text>screen</Text>);
+    run(() =>
+      service.showConfirm({
+        title: 'Preview',
+        okButton: 'Close',
+        cancelButton: 'Download',
+        confirmCallback: () => calls.push('close'),
+        cancelCallback: () => calls.push('download'),
+      }),
+    );
+    expect(back.holdCount).toBe(1);
+    act(() => void back.press());
+    settle();
+    expect(dialog()).toBeNull();
+    expect(calls).toEqual([]);
+    expect(back.holdCount).toBe(0);
+
+    run(() =>
+      service.showCustom({
+        title: 'Pick',
+        onBackdropPress: () => calls.push('backdrop'),
+        exitButtonAction: () => calls.push('exit'),
+      }),
+    );
+    act(() => void back.press());
+    run(() => service.showCustom({ title: 'Pick', exitButtonAction: () => calls.push('exit') }));
+    act(() => void back.press());
+    expect(calls).toEqual(['backdrop', 'exit']);
+  });
+
+  it.each([
+    ['showNonDismissible', (record: IModal) => service.showNonDismissible(record), 'modal.nonDismissible'],
+    ['showFullScreen', (record: IModal) => service.showFullScreen(record), 'modal.fullScreen'],
+  ])(
+    "keeps the %s layer open on the browser's Back, which the screens do not get either",
+    (_name, show, testID) => {
+      const back = getOverlayBackFake();
+      renderWithOverlays(<Text>screen</Text>);
+      run(() => show({ description: 'Wait', content: <Text>Welcome</Text> }));
+      let taken = false;
+      act(() => {
+        taken = back.press();
+      });
+      settle();
+      expect(taken).toBe(true);
+      expect(screen.getByTestId(testID)).toBeTruthy();
+    },
+  );
 
   it('shows no buttons for a confirm that hides both', () => {
     renderWithOverlays(<Text>screen</Text>);

@@ -10,6 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useOverlayBack } from 'app-core/modal/useOverlayBack';
+
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -92,6 +94,8 @@ export function PlatformSelect({
     hide();
     onValueChange(value);
   };
+  // The browser's Back closes the open list as a tap beside it does.
+  useOverlayBack(open, hide);
 
   return (
     <>

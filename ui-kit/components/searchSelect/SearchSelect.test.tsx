@@ -137,6 +137,19 @@ describe('SearchSelect', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it.each([
+    ['a choice', 'US_TEXAS', 'Bank Name, Texas', true],
+    ['no choice', null, 'Bank Name', false],
+  ])(
+    'with %s names the field by its title and choice, the clear control beside it',
+    (_case, value, name, cleared) => {
+      select({ value, title: 'Bank Name' });
+      expect(field().props.accessibilityLabel).toBe(name);
+      expect(within(field()).queryByLabelText('clear selection')).toBeNull();
+      expect(screen.queryByLabelText('clear selection') !== null).toBe(cleared);
+    },
+  );
+
   it("empties the typed text from the search box's clear icon and reports nothing", () => {
     const calls: unknown[] = [];
     select({ onClear: () => calls.push('clear'), onValueChange: (value) => calls.push(value) });

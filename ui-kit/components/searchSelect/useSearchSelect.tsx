@@ -15,6 +15,8 @@ import { startCaseOfValue } from './startCase';
 
 /** The search box exists only when the list holds at least this many entries, unless told otherwise. */
 export const MIN_ITEMS_SHOW_SEARCH = 3;
+/** The height of the clear control beside a field with a choice, about the field's own. */
+const CLEAR_TARGET_SIZE = 44;
 
 export interface ISearchSelect<V = unknown> {
   /** The choices, in the order shown; only `label` and `value` are read. */
@@ -85,6 +87,15 @@ function createStyles(theme: IPartnerTheme) {
     rowTouch: { width: '100%', paddingVertical: spacing.bottomPadding + 4 },
     rowText: { textAlign: 'center', color: colors.font.primary, fontSize: textStyles.text.large },
     searchBox: { paddingHorizontal: spacing.viewPadding },
+    field: { flexDirection: 'row', alignItems: 'flex-end' },
+    fieldPress: { flex: 1 },
+    // Level with the field's frame, which keeps a margin of the page padding below it.
+    fieldClear: {
+      minHeight: CLEAR_TARGET_SIZE,
+      justifyContent: 'center',
+      marginLeft: spacing.bottomPadding,
+      marginBottom: spacing.viewPadding,
+    },
   });
 }
 
@@ -201,32 +212,38 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
     latest.current.onSearchPress?.();
   }, []);
 
+  // The field's name carries the choice ("Bank Name, Chase"); the clear control stands beside the
+  // field, a control of its own rather than one inside the field's pressable.
+  const fieldName = title || placeholder || labels.select;
   const renderSearchSelect = () => (
-    <Pressable
-      testID="search-select"
-      accessibilityRole="button"
-      accessibilityLabel={title || placeholder || labels.select}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={renderSections}
-    >
-      <InputItem
-        editable={false}
-        title={title}
-        icon={<SearchIcon />}
-        placeholder={placeholder}
-        value={fieldText}
-        error={error}
-        rightIcon={
-          isEmptyPickerValue(value) ? undefined : (
-            <SearchClearIcon
-              onClear={() => latest.current.onClear?.()}
-              accessibilityLabel={labels.clearSelection}
-            />
-          )
-        }
-      />
-    </Pressable>
+    <View style={styles.field}>
+      <Pressable
+        testID="search-select"
+        accessibilityRole="button"
+        accessibilityLabel={fieldText ? `${fieldName}, ${fieldText}` : fieldName}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={renderSections}
+        style={styles.fieldPress}
+      >
+        <InputItem
+          editable={false}
+          title={title}
+          icon={<SearchIcon />}
+          placeholder={placeholder}
+          value={fieldText}
+          error={error}
+        />
+      </Pressable>
+      {isEmptyPickerValue(value) ? null : (
+        <View style={styles.fieldClear}>
+          <SearchClearIcon
+            onClear={() => latest.current.onClear?.()}
+            accessibilityLabel={labels.clearSelection}
+          />
+        </View>
+      )}
+    </View>
   );
 
   return { sections, header, loading, setLoading, renderSearchSelect, renderSections, fieldText, searchText };

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { headingProps } from '../utils/headingProps';
 import { Text } from './Text';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -18,6 +19,20 @@ describe('Text', () => {
       letterSpacing: 0,
       lineHeight: 21,
     });
+  });
+
+  it.each([
+    ['the header role', { accessibilityRole: 'header' }, 2],
+    ['the heading role', { role: 'heading' }, 2],
+    ['a level of its own', headingProps(1), 1],
+    ['no heading role', {}, undefined],
+  ] as const)('with %s has the heading level %p', (_case, props, level) => {
+    renderWithTheme(
+      <Text testID="t" {...props}>
+        Title
+      </Text>,
+    );
+    expect(screen.getByTestId('t').props['aria-level']).toBe(level);
   });
 
   it("lets the caller's cap, colour and line height win", () => {

@@ -44,7 +44,21 @@ function createStyles(theme: IPartnerTheme, style: StyleProp<TextStyle>) {
   });
 }
 
-/** The kit's text: body font and colour, a line height tied to the size and a cap on font scaling. */
+/** The level a heading has unless it names one: a section's (the screen's title names level 1). */
+const SECTION_HEADING_LEVEL = 2;
+
+/** Whether the props make the text a heading that names no level. */
+function isHeadingWithoutLevel(props: NativeTextProps): boolean {
+  const { role, accessibilityRole } = props;
+  const level = (props as { 'aria-level'?: number; accessibilityLevel?: number })['aria-level'];
+  return (role === 'heading' || accessibilityRole === 'header') && level === undefined;
+}
+
+/**
+ * The kit's text: body font and colour, a line height tied to the size and a cap on font scaling.
+ * A heading that names no level is a section's (level 2; the browser build draws it as `<h2>`),
+ * so that the screen's title stays its one top-level heading.
+ */
 export function Text({
   decode = false,
   maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
@@ -54,8 +68,14 @@ export function Text({
 }: TextProps): React.JSX.Element {
   const styles = createStyles(useTheme(), style);
   const content = decode && typeof children === 'string' ? StringUtil.decodeSpecialChars(children) : children;
+  const level = isHeadingWithoutLevel(props) ? { 'aria-level': SECTION_HEADING_LEVEL } : null;
   return (
-    <NativeText {...props} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[styles.text, style]}>
+    <NativeText
+      {...props}
+      {...level}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={[styles.text, style]}
+    >
       {content}
     </NativeText>
   );
