@@ -152,6 +152,16 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     await sheet.waitFor({ state: 'detached', timeout: 15000 });
   }
 
+  /** From the list, the add page filled with a passport (front image, expiry, number A1234567). */
+  async function fillPassportAsync(page) {
+    await pressAfterDebounceAsync(page, 'i9Documents.add');
+    await waitForScreenAsync(page, ADD, { timeout: 30000 });
+    await chooseTypeAsync(page, 'U.S. Passport');
+    await pickImageAsync(page, 'front', images.front);
+    await pickDateAsync(page, 'i9AddDocument.expiry', '2031-05-30');
+    await page.locator(`${byTestId('i9AddDocument.number')} input`).fill('A1234567');
+  }
+
   suite.it('a passport alone: added, uploaded with its number, then the wizard moves on', async () => {
     const { page } = await openStepAsync();
     await page.getByText('-Your list is empty-').waitFor({ timeout: 15000 });
@@ -283,12 +293,7 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
       Object.assign(settings, { enableTimeout: true, timeoutDuration: 3000, loaderTimeout: 30 });
       try {
         const { page } = await openStepAsync();
-        await pressAfterDebounceAsync(page, 'i9Documents.add');
-        await waitForScreenAsync(page, ADD, { timeout: 30000 });
-        await chooseTypeAsync(page, 'U.S. Passport');
-        await pickImageAsync(page, 'front', images.front);
-        await pickDateAsync(page, 'i9AddDocument.expiry', '2031-05-30');
-        await page.locator(`${byTestId('i9AddDocument.number')} input`).fill('A1234567');
+        await fillPassportAsync(page);
         await pressAfterDebounceAsync(page, 'i9AddDocument.add');
         await waitForScreenAsync(page, LIST, { timeout: 30000 });
         await page.getByText('Number: A1234567').waitFor({ timeout: 15000 });
@@ -323,12 +328,7 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     const { page } = await openStepAsync({ language: 'es' });
     await visible(page, LIST).getByText('-Su lista está vacía-').waitFor({ timeout: 15000 });
     await shotAsync(page, 'i9-documents-empty-es');
-    await pressAfterDebounceAsync(page, 'i9Documents.add');
-    await waitForScreenAsync(page, ADD, { timeout: 30000 });
-    await chooseTypeAsync(page, 'U.S. Passport');
-    await pickImageAsync(page, 'front', images.front);
-    await pickDateAsync(page, 'i9AddDocument.expiry', '2031-05-30');
-    await page.locator(`${byTestId('i9AddDocument.number')} input`).fill('A1234567');
+    await fillPassportAsync(page);
     await shotAsync(page, 'i9-add-document-passport-es');
     await pressAfterDebounceAsync(page, 'i9AddDocument.add');
     await waitForScreenAsync(page, LIST, { timeout: 30000 });
