@@ -42,6 +42,8 @@ const addedOnboardingKeys = [
   'dynamicForm.calculatedField.defaultError',
   'dynamicForm.calculatedField.tryAgain',
   'w4.federal.withholding.errorMessage',
+  // The EEOC step's message when an answer could not be stored.
+  'eeoc.errorSaving',
 ];
 const addedAccountKeys = [
   'injuryHotline.injuryReportingHotlineButtonLabel',
@@ -120,7 +122,7 @@ describe.each([
 
 describe('text counts', () => {
   it.each([
-    // 888 texts of the onboarding groups plus the seven keys added in both languages.
+    // 888 texts of the onboarding groups plus the keys added in both languages.
     ['English onboarding', 888 + addedOnboardingKeys.length, enOnboarding],
     // Spanish lacks three texts (one button, one issuing-authority record) and gains the citizenship-status text.
     [

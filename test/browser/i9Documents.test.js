@@ -152,6 +152,16 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     await sheet.waitFor({ state: 'detached', timeout: 15000 });
   }
 
+  /** From the list, the add page filled with a passport (front image, expiry, number A1234567). */
+  async function fillPassportAsync(page) {
+    await pressAfterDebounceAsync(page, 'i9Documents.add');
+    await waitForScreenAsync(page, ADD, { timeout: 30000 });
+    await chooseTypeAsync(page, 'U.S. Passport');
+    await pickImageAsync(page, 'front', images.front);
+    await pickDateAsync(page, 'i9AddDocument.expiry', '2031-05-30');
+    await page.locator(`${byTestId('i9AddDocument.number')} input`).fill('A1234567');
+  }
+
   suite.it('a passport alone: added, uploaded with its number, then the wizard moves on', async () => {
     const { page } = await openStepAsync();
     await page.getByText('-Your list is empty-').waitFor({ timeout: 15000 });
@@ -275,16 +285,50 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     assert.equal(await visible(page, 'i9Documents.continue').getAttribute('aria-disabled'), null);
   });
 
+  suite.it(
+    'with the time-out on, the time-out ends the upload; Continue again sends the document once',
+    async () => {
+      const settings =
+        suite.app.demo.configuration[0].configuration.appFeatures.workerOnboarding.i9DocumentUpload;
+      Object.assign(settings, { enableTimeout: true, timeoutDuration: 3000, loaderTimeout: 30 });
+      try {
+        const { page } = await openStepAsync();
+        await fillPassportAsync(page);
+        await pressAfterDebounceAsync(page, 'i9AddDocument.add');
+        await waitForScreenAsync(page, LIST, { timeout: 30000 });
+        await page.getByText('Number: A1234567').waitFor({ timeout: 15000 });
+
+        // An upload slower than the time-out: the alert, and the request ended with it.
+        documents.uploadDelayMs = 6000;
+        wizard.status = statusOf('ONBOARDING_BRANCH_PENDING');
+        await pressAfterDebounceAsync(page, 'i9Documents.continue');
+        const failed = page.locator(DIALOG).filter({ hasText: 'Uploading failed' });
+        await failed.waitFor({ timeout: 15000 });
+        await failed.getByText('Uploading documents failed. Please try again.').waitFor();
+        await shotAsync(page, 'i9-documents-timeout-en');
+        assert.equal(documents.uploads.length, 1);
+        // Past the back end's delay: the ended upload went no further, nothing stored of the number.
+        await page.waitForTimeout(6500);
+        assert.deepEqual(documents.numbers, {});
+        await waitForScreenAsync(page, LIST);
+
+        documents.uploadDelayMs = 0;
+        await failed.locator(byTestId('modal.confirm.button')).click();
+        await pressAfterDebounceAsync(page, 'i9Documents.continue');
+        await waitForScreenAsync(page, 'branchSelection.screen', { timeout: 45000 });
+        assert.equal(documents.uploads.length, 2, 'the retry sends the one image once');
+        assert.deepEqual(Object.keys(documents.numbers), ['DOC-PASSPORT']);
+      } finally {
+        Object.assign(settings, { enableTimeout: false, timeoutDuration: 60000, loaderTimeout: 2 });
+      }
+    },
+  );
+
   suite.it('the list page in Spanish, with the delete confirmation', async () => {
     const { page } = await openStepAsync({ language: 'es' });
     await visible(page, LIST).getByText('-Su lista está vacía-').waitFor({ timeout: 15000 });
     await shotAsync(page, 'i9-documents-empty-es');
-    await pressAfterDebounceAsync(page, 'i9Documents.add');
-    await waitForScreenAsync(page, ADD, { timeout: 30000 });
-    await chooseTypeAsync(page, 'U.S. Passport');
-    await pickImageAsync(page, 'front', images.front);
-    await pickDateAsync(page, 'i9AddDocument.expiry', '2031-05-30');
-    await page.locator(`${byTestId('i9AddDocument.number')} input`).fill('A1234567');
+    await fillPassportAsync(page);
     await shotAsync(page, 'i9-add-document-passport-es');
     await pressAfterDebounceAsync(page, 'i9AddDocument.add');
     await waitForScreenAsync(page, LIST, { timeout: 30000 });

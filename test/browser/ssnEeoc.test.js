@@ -17,6 +17,7 @@ const {
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
+  recordOpenedAddresses,
   screenshotAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
@@ -72,6 +73,7 @@ describe('SSN check, SSN search, EEOC and the end screens in the browser', { tim
     wizard.status = steps.statusOf(status);
     const opened = await suite.openPageAsync();
     const { page } = opened;
+    await page.addInitScript(recordOpenedAddresses);
     await signInPastTutorialAsync(page, suite.app, { language });
     const bar = page.locator(byTestId('action-bar-pressable'));
     await bar.waitFor({ timeout: 30000 });
@@ -130,6 +132,39 @@ describe('SSN check, SSN search, EEOC and the end screens in the browser', { tim
   );
 
   suite.it(
+    'VERIFY_SSN: an SSN the back end refuses to store sends no check; the form stays for another try',
+    async () => {
+      const { page } = await openWizardAsync('EXISTING_WORKER_CHECK_PENDING');
+      steps.refusals.socialSecurityNumber = 1;
+      await waitForScreenAsync(page, 'verifySSN.screen', { timeout: 30000 });
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector)?.value !== '',
+        `${byTestId('verifySSN.firstName')} input`,
+      );
+      const ssn = page.locator(`${byTestId('verifySSN.ssn')} input`);
+      await ssn.fill('234567890');
+      await page.locator(byTestId('verifySSN.continue')).click();
+      const dialog = page.locator(DIALOG).filter({ hasText: 'Unable to Submit' });
+      await dialog.waitFor({ timeout: 15000 });
+      await dialog.getByText('Failed to verify your details. Please try again later.').waitFor();
+      await screenshotAsync(page, 'verify-ssn-not-stored-en');
+      assert.deepEqual(steps.order, ['PUT socialSecurityNumber']);
+      assert.deepEqual(steps.ssnChecks, []);
+      await dialog.locator(byTestId('modal.confirm.button')).click();
+      await waitForScreenAsync(page, 'verifySSN.screen');
+      assert.equal(await ssn.inputValue(), '234-56-7890');
+      await page.waitForTimeout(1200);
+      await page.locator(byTestId('verifySSN.continue')).click();
+      await page.locator(DIALOG).filter({ hasText: 'Not Found' }).waitFor({ timeout: 15000 });
+      assert.deepEqual(steps.order, [
+        'PUT socialSecurityNumber',
+        'PUT socialSecurityNumber',
+        'POST ssnCheck',
+      ]);
+    },
+  );
+
+  suite.it(
     'the SSN search: Continue only for a valid number, enciphered search, then the next step',
     async () => {
       const { page } = await openWizardAsync('PENDING');
@@ -174,6 +209,35 @@ describe('SSN check, SSN search, EEOC and the end screens in the browser', { tim
     await page.getByText('Dana,').waitFor({ timeout: 15000 });
     await page.getByText(/please contact your local branch at \(800\) 555 0142$/).waitFor();
     await screenshotAsync(page, 'onboarding-blocked-en');
+    // Call dials the number the text shows.
+    await page.locator(byTestId('onboardingBlocked.call')).click();
+    await page.waitForFunction(() => window.__openedAddresses.length > 0, null, { timeout: 15000 });
+    const dialled = await page.evaluate(() => [...window.__openedAddresses]);
+    assert.deepEqual(
+      dialled.map((address) => address.replace(/\D/g, '')),
+      ['8005550142'],
+    );
+  });
+
+  suite.it('EEOC: an answer the back end refuses completes nothing; Continue again goes on', async () => {
+    const { page } = await openWizardAsync('EEOC_PENDING');
+    steps.refusals.gender = 1;
+    await waitForScreenAsync(page, 'eeoc.screen', { timeout: 30000 });
+    await page.locator(byTestId('eeoc.gender.answer.1')).click();
+    await page.locator(byTestId('eeoc.ethnicity.answer.4')).click();
+    await page.locator(byTestId('eeoc.continue')).click();
+    const dialog = page.locator(DIALOG).filter({
+      hasText: 'Sorry, your answers could not be saved. Please try again.',
+    });
+    await dialog.waitFor({ timeout: 15000 });
+    await screenshotAsync(page, 'eeoc-refused-en');
+    assert.deepEqual(steps.order, ['PUT gender']);
+    await dialog.locator(byTestId('modal.confirm.button')).click();
+    assert.equal(await page.locator(byTestId('eeoc.gender.answer.1')).getAttribute('aria-checked'), 'true');
+    await page.waitForTimeout(1200);
+    await page.locator(byTestId('eeoc.continue')).click();
+    await waitForScreenAsync(page, 'onboardingBlocked.screen', { timeout: 30000 });
+    assert.deepEqual(steps.order, ['PUT gender', 'PUT gender', 'PUT ethnicity', 'POST eeoc/complete']);
   });
 
   suite.it('EEOC in Spanish: Skip completes with no answer sent; the blocked screen in Spanish', async () => {

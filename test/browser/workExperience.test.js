@@ -51,6 +51,8 @@ describe('the work history and general job preferences in the browser', { timeou
     portSetting: 'WORK_EXPERIENCE_TEST_PORT',
     port: 19165,
     page: false,
+    // West of UTC, where a day saved at midnight UTC is still the day before on the clock.
+    contextOptions: { timezoneId: 'America/Chicago' },
   });
 
   before(() => {
@@ -102,11 +104,13 @@ describe('the work history and general job preferences in the browser', { timeou
     await waitForScreenAsync(page, screen);
   }
 
-  async function pickDateAsync(page, name) {
+  /** Opens the field's sheet, turns it to `isoDate` ("YYYY-MM-DD") when given, and presses Done. */
+  async function pickDateAsync(page, name, isoDate) {
     await visible(page, `editWorkExperience.${name}`).locator(byTestId('date-picker-wrapper')).click();
     const done = visible(page, 'date-picker-confirm');
     await done.waitFor({ timeout: 15000 });
     await visible(page, 'date-picker').waitFor();
+    if (isoDate) await visible(page, 'date-picker').fill(isoDate);
     // The sheet slides in before Done takes a press.
     await page.waitForTimeout(600);
     await done.click();
@@ -139,7 +143,7 @@ describe('the work history and general job preferences in the browser', { timeou
     await field(page, 'jobTitle').fill('Forklift Operator');
     await field(page, 'company').fill('Acme, Inc.');
     await field(page, 'description').fill('Moved pallets between the docks and the racks.');
-    await pickDateAsync(page, 'startDate');
+    await pickDateAsync(page, 'startDate', '2021-03-01');
     await page.getByRole('checkbox', { name: 'I am currently working here' }).click();
     assert.equal(await page.locator(`${byTestId('editWorkExperience.endDate')}:visible`).count(), 0);
     await visible(page, 'editWorkExperience.save').click();
@@ -159,11 +163,10 @@ describe('the work history and general job preferences in the browser', { timeou
     const [added] = app.backend.requestsTo(HISTORY, 'POST');
     assert.equal(added.body.length, 1);
     assert.equal(added.body[0].endDate, null);
-    assert.match(added.body[0].startDate, /^\d{4}-\d\d-\d\dT00:00:00\.000Z$/);
+    assert.equal(added.body[0].startDate, '2021-03-01T00:00:00.000Z');
     assert.equal(added.body[0].companyName, 'Acme Logistics');
-    await visible(page, 'workExperience.card.0.dates')
-      .getByText(/ - Present$/)
-      .waitFor();
+    // The month picked, not the one before.
+    await visible(page, 'workExperience.card.0.dates').getByText('March 2021 - Present').waitFor();
     await waitUntilAsync(
       async () => (await page.locator(`${byTestId('header-left-icon')}:visible`).count()) === 0,
       {

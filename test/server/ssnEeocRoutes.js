@@ -8,7 +8,8 @@
  *   `afterSearch`;
  * - POST ".../eeoc/complete" sets the status to `afterEeoc`;
  * - GET "person-pid/external/person" answers the date of birth `dateOfBirth` enciphered with `key`
- *   (none when `dateOfBirth` is null); PUT "person-pid/external/person/<type>" answers `{}`.
+ *   (none when `dateOfBirth` is null); PUT "person-pid/external/person/<type>" answers `{}`, or
+ *   500 with "ERR0500" while `refusals[<type>]` counts down (the value is then not kept).
  * Every one of these requests is named in `order` ("PUT gender", "POST eeoc/complete", ...), and
  * values stay enciphered as they came.
  */
@@ -43,6 +44,8 @@ function installSsnEeocRoutes(backend, wizard, options) {
     searches: [],
     /** @type {Record<string, unknown>} */
     written: {},
+    /** @type {Record<string, number>} */
+    refusals: {},
     ssnCheckAnswer: { personMerged: false, refreshToken: false },
     searchAnswer: { onboardingStatus: 'EEOC_PENDING', isPersonMerged: true },
     afterSsnCheck: statusOf('EEOC_PENDING'),
@@ -56,6 +59,7 @@ function installSsnEeocRoutes(backend, wizard, options) {
       state.ssnChecks = [];
       state.searches = [];
       state.written = {};
+      state.refusals = {};
     },
   };
   backend.post(`${ONB}/ssnCheck`, (request) => {
@@ -86,6 +90,10 @@ function installSsnEeocRoutes(backend, wizard, options) {
   });
   backend.put(`${PID_BASE}/:type`, (request) => {
     state.order.push(`PUT ${request.params.type}`);
+    if (state.refusals[request.params.type] > 0) {
+      state.refusals[request.params.type] -= 1;
+      return { status: 500, body: { errorCode: 'ERR0500', message: 'Service unavailable' } };
+    }
     state.written[request.params.type] = request.body;
     return { body: {} };
   });

@@ -63,6 +63,8 @@ const sentPaths = () =>
   road.backend.requests
     .filter((request) => request.path.startsWith(PID_BASE) || request.path === COMPLETE)
     .map((request) => `${request.method} ${request.path.replace(/^.*\//, '')}`);
+const checkedAnswers = () =>
+  screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked === true);
 const clickNames = (clicks: jest.SpyInstance) => clicks.mock.calls.map(([, name]) => name);
 
 describe('Eeoc', () => {
@@ -152,6 +154,40 @@ describe('Eeoc', () => {
     expect(screen.queryByTestId('modal.dialog')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('eeoc.continue')).toBeEnabled());
   });
+
+  it.each([
+    ['gender', 'TX', ['PUT gender']],
+    ['ethnicity', 'TX', ['PUT gender', 'PUT ethnicity']],
+    ['gender', 'CA', ['PUT gender']],
+  ])(
+    'the back end refuses the %s answer (state %s): no completion, the error, the answers kept; Continue again completes',
+    async (refused, state, firstTry) => {
+      const { props, errors } = open({ state });
+      road.backend.put(`${PID_BASE}/${refused}`, { status: 500, body: { errorCode: 'ERR0500' } });
+      fireEvent.press(answer('gender', 1));
+      fireEvent.press(answer('ethnicity', 4));
+      await act(async () => fireEvent.press(screen.getByTestId('eeoc.continue')));
+      expect(
+        await screen.findByText('Sorry, your answers could not be saved. Please try again.'),
+      ).toBeOnTheScreen();
+      expect(sentPaths()).toEqual(firstTry);
+      expect(props.getStatusGoToStepAsync).not.toHaveBeenCalled();
+      expect(errors.mock.calls.map(([event]) => event)).toEqual([
+        { category: 'eeoc', action: 'click', name: 'next_click_errors', reason: 'UNHANDLED' },
+      ]);
+      expect(checkedAnswers()).toEqual([false, true, false, false, false, false, false, true, false, false]);
+      fireEvent.press(screen.getByTestId('modal.confirm.button'));
+      await waitFor(() => expect(screen.getByTestId('eeoc.continue')).toBeEnabled());
+
+      // The back end takes the answers again.
+      const pid = installPersonPidRoutes(road.backend);
+      road.backend.clearRequests();
+      await act(async () => fireEvent.press(screen.getByTestId('eeoc.continue')));
+      await waitFor(() => expect(props.getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
+      expect(sentPaths()).toEqual(['PUT gender', 'PUT ethnicity', 'POST complete']);
+      expect(Object.keys(pid.written)).toEqual(['gender', 'ethnicity']);
+    },
+  );
 
   it('Skip after answering: no answer is sent, the completion and the move follow', async () => {
     const { props, clicks } = open();

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ModalService } from 'ui-kit';
+
 import type { SingleChoiceQuestionData } from '../../components/SingleChoiceQuestion';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
@@ -19,6 +21,7 @@ export const EeocTextKeys = {
   title: `${TEXTS}.title`,
   descriptionDefault: `${TEXTS}.description.default`,
   skip: `${TEXTS}.skipButtonText`,
+  errorSaving: `${TEXTS}.errorSaving`,
   continue: 'common:button.continue',
 } as const;
 
@@ -170,18 +173,29 @@ export function useEeoc(props: EeocProps, dependencies: EeocDependencies = {}) {
     submitting.current = true;
     setIsSubmitting(true);
     const { personPidService, onboardingService } = services;
-    try {
-      await personPidService.updateGenderAsync(gender);
-      if (settings.showEthnicityQuestion) await personPidService.updateEthnicityAsync(ethnicity);
-      await onboardingService.completeFlowAsync();
-      await latest.current.getStatusGoToStepAsync();
-    } catch (error) {
+    const trackFailure = (reason: string) =>
       tracking().trackError({
         category: ClientTrackingCategories.Eeoc,
         action: ClientTrackingActions.Click,
         name: ClientTrackingNames.NextClickErrors,
-        reason: reasonOf(error),
+        reason,
       });
+    try {
+      // An answer the back end did not store (the service has reported why) completes nothing: the
+      // answers stay chosen and Continue sends them again.
+      const stored =
+        (await personPidService.updateGenderAsync(gender)) !== null &&
+        (!settings.showEthnicityQuestion ||
+          (await personPidService.updateEthnicityAsync(ethnicity)) !== null);
+      if (!stored) {
+        trackFailure(reasonOf(undefined));
+        ModalService.getInstance().showError({ description: t(EeocTextKeys.errorSaving) });
+        return;
+      }
+      await onboardingService.completeFlowAsync();
+      await latest.current.getStatusGoToStepAsync();
+    } catch (error) {
+      trackFailure(reasonOf(error));
       void SentryService.getInstance().exception(error);
     } finally {
       submitting.current = false;

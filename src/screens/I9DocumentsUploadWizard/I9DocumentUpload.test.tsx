@@ -3,12 +3,18 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { LoaderService } from 'ui-kit';
+
 import type { RestRoad } from '../../../test/http/restRoad';
 import {
   renderWithOverlays,
   resetCardTests,
   startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { AbortHttpCallService } from '../../services/http/AbortHttpCallService';
+import { HttpService } from '../../services/http/HttpService';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { PersonPidService } from '../../services/personPid/PersonPidService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import {
   aFile,
@@ -19,6 +25,7 @@ import {
   i94,
   passport,
   passportReceipt,
+  ssnCard,
 } from '../../stores/i9DocumentUpload/__fixtures__/i9Documents';
 import {
   I9DocumentUploadStore,
@@ -158,6 +165,89 @@ describe('I9DocumentUpload', () => {
     expect(tracking).toHaveBeenCalledWith('i9_document_upload', 'i9_document_upload_timeout');
     await act(async () => finish(true));
     expect(props.getStatusGoToStepAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('I9DocumentUpload: the time-out against the back end', () => {
+  const ONB = '/v3/worker-onboarding/external/workeronboarding';
+  const UPLOAD = `${ONB}/document/base64`;
+  const NUMBERS = '/v3/person-pid/external/person/documentNumbers';
+
+  it('aborts this submission’s uploads, so a late answer lands nowhere and Continue sends each document once', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const tracking = jest.spyOn(ClientTrackingService.getInstance(), 'trackData');
+    const abort = new AbortHttpCallService();
+    const store = withEntries(
+      [
+        anEntry(driversLicense, { files: [aFile('DRIVERS_LICENSE'), aFile('DRIVERS_LICENSE', true)] }),
+        anEntry(ssnCard),
+      ],
+      aStore({
+        uploadAbortService: abort,
+        uploadClient: new WorkerOnBoardingService(new HttpService(undefined, abort)),
+        personPidService: () => new PersonPidService(),
+      }),
+    );
+    const props = renderList(store, {
+      workerOnboarding: {
+        i9DocumentUpload: { ...upload.i9DocumentUpload, enableTimeout: true, timeoutDuration: 5000 },
+      },
+    });
+    // The first answers are held until the test lets them go; later ones come at once.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    let lateAnswers = 0;
+    road.backend.post(UPLOAD, async (request: { body: { type: string } }) => {
+      if (holding) {
+        await held;
+        lateAnswers += 1;
+      }
+      return { body: { currentDocumentEntries: { [request.body.type]: `id-${request.body.type}` } } };
+    });
+    road.backend.put(NUMBERS, { body: {} });
+    const submissions = jest.spyOn(store, 'submitAsync');
+
+    fireEvent.press(screen.getByTestId('i9Documents.continue'));
+    await waitFor(() => expect(road.backend.requestsTo(UPLOAD, 'POST')).toHaveLength(3));
+    expect(screen.queryByText('Uploading documents failed. Please try again.')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(await screen.findByText('Uploading documents failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getAllByText('Uploading failed')).toHaveLength(1);
+    expect(tracking).toHaveBeenCalledWith('i9_document_upload', 'i9_document_upload_timeout');
+    // The uploads ended with the time-out, before any answer came.
+    expect(await submissions.mock.results[0].value).toBe(false);
+    expect(LoaderService.getInstance().isLoading()).toBe(false);
+
+    holding = false;
+    release();
+    await waitFor(() => expect(lateAnswers).toBe(3));
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    // The client had hung up: no late answer was taken, nothing went on to the numbers.
+    expect(road.backend.requestsTo(UPLOAD, 'POST').map((request) => request.status)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(0);
+    expect(props.getStatusGoToStepAsync).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent.press(screen.getByTestId('i9Documents.continue'));
+    await waitFor(() => expect(props.getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
+    const retry = road.backend.requestsTo(UPLOAD, 'POST').slice(3);
+    expect(retry.map((request) => `${request.body.type} ${request.status}`).sort()).toEqual([
+      'DRIVERS_LICENSE 200',
+      'DRIVERS_LICENSE_BACK 200',
+      'SOCIAL_SECURITY_CARD_UNRESTRICTED 200',
+    ]);
+    expect(road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(1);
+    expect(tracking.mock.calls.filter(([, name]) => name === 'i9_document_upload_timeout')).toHaveLength(1);
   });
 });
 

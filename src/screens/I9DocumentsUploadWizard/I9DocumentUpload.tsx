@@ -165,8 +165,6 @@ export const I9DocumentUpload = observer(function I9DocumentUpload({
   const tutorial = useTutorial();
   const settings = uploadSettings();
   const timeoutHandle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const timedOut = useRef(false);
-  const cancelled = useRef(false);
 
   // Leaving the page cancels an armed time-out.
   useEffect(
@@ -183,25 +181,28 @@ export const I9DocumentUpload = observer(function I9DocumentUpload({
       description: text('uploadFailedDescription'),
     });
 
-  const disarm = () => {
-    if (timeoutHandle.current) clearTimeout(timeoutHandle.current);
-    timeoutHandle.current = null;
-  };
-
   const uploadAsync = async () => {
     if (timeoutHandle.current) return;
     const { enableTimeout, timeoutDuration, loaderTimeout } = uploadSettings();
     const loader = LoaderService.getInstance();
-    timedOut.current = false;
-    cancelled.current = false;
+    // This submission's own outcome: a later submission never reads or clears it.
+    const attempt = {
+      timedOut: false,
+      cancelled: false,
+      timer: null as ReturnType<typeof setTimeout> | null,
+    };
     if (enableTimeout) {
-      timeoutHandle.current = setTimeout(() => {
+      attempt.timer = setTimeout(() => {
+        timeoutHandle.current = null;
+        attempt.timedOut = true;
+        // The uploads of this submission end here, so none of them lands after the worker was told
+        // it failed, and Continue sends each document once.
+        store.cancelUpload();
         ClientTrackingService.getInstance().trackData(CATEGORY, ClientTrackingNames.I9DocumentUploadTimeout);
         loader.hideLoader();
-        timeoutHandle.current = null;
-        timedOut.current = true;
         showUploadFailed();
       }, timeoutDuration);
+      timeoutHandle.current = attempt.timer;
     }
     loader.showLoader(text('loaderUploading'), {
       cancelLoading: true,
@@ -211,17 +212,19 @@ export const I9DocumentUpload = observer(function I9DocumentUpload({
       cancelAction: () => {
         store.cancelUpload();
         loader.hideLoader();
-        cancelled.current = true;
+        attempt.cancelled = true;
       },
     });
     const succeeded = await store.submitAsync(profile ?? null);
-    if (!succeeded) loader.hideLoader();
-    if (enableTimeout && timedOut.current) return;
-    disarm();
+    // After the time-out the worker has been told; a later submission may own the loader by now.
+    if (attempt.timedOut) return;
+    if (attempt.timer) clearTimeout(attempt.timer);
+    if (timeoutHandle.current === attempt.timer) timeoutHandle.current = null;
     if (succeeded) {
       await getStatusGoToStepAsync();
-    } else if (!cancelled.current) {
-      showUploadFailed();
+    } else {
+      loader.hideLoader();
+      if (!attempt.cancelled) showUploadFailed();
     }
   };
 

@@ -60,7 +60,9 @@ export function Blocked({ goHome, i9WorkerProfile, branchContact }: BlockedProps
   const settings = ConfigurationValuesService.getInstance();
   const config = getConfig(settings);
   const firstName = useFirstName(i9WorkerProfile?.firstName) || t(BlockedTextKeys.defaultName);
-  const phone = StringFormatService.formatPhoneNumber(displayedPhoneNumber(config, branchContact));
+  // Call dials the number the text shows.
+  const phoneNumber = displayedPhoneNumber(config, branchContact);
+  const phone = StringFormatService.formatPhoneNumber(phoneNumber);
   const paragraphs = textList(BlockedTextKeys.paragraphs);
   const footer = textList(BlockedTextKeys.footer);
   const branchTimes = optionalText(BlockedTextKeys.branchTimes);
@@ -113,7 +115,7 @@ export function Blocked({ goHome, i9WorkerProfile, branchContact }: BlockedProps
           <MainButton
             testID="onboardingBlocked.call"
             title={t(BlockedTextKeys.call)}
-            action={() => void actions.callBranchAsync(branchContact?.phoneNumber)}
+            action={() => void actions.callBranchAsync(phoneNumber)}
             buttonUppercase={settings.userInterface?.buttonUppercase === true}
             buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
           />

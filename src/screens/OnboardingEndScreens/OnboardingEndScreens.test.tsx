@@ -82,8 +82,8 @@ function prepare({
 const names = (spy: jest.SpyInstance) => spy.mock.calls.map(([, name]) => name);
 
 describe('BlockedContainer', () => {
-  it("the I-9 first name, the configured number formatted; Call dials the contact's own number", async () => {
-    const { lookup, dial, clicks } = prepare({});
+  it('the I-9 first name and the configured number formatted', async () => {
+    const { lookup } = prepare({});
     renderWithOverlays(
       <BlockedContainer goHome={jest.fn()} i9WorkerProfile={{ firstName: 'Ana' } as never} />,
     );
@@ -95,13 +95,26 @@ describe('BlockedContainer', () => {
       ),
     ).toBeOnTheScreen();
     await screen.findByText('233 S Wacker Dr, Chicago, IL 60606');
+  });
+
+  it.each([
+    ['the configured number before the contact’s', '5551234567', BRANCH, '(555) 123 4567', '5551234567'],
+    ['the contact’s number without a configured one', '', BRANCH, '(312) 555 0199', '3125550199'],
+    ['the configured number without a contact', '5551234567', null, '(555) 123 4567', '5551234567'],
+  ])('Call dials the number shown: %s', async (_case, branchPhoneNumber, contact, shown, dialled) => {
+    const { dial, clicks, lookup } = prepare({ congratulations: { branchPhoneNumber }, contact });
+    renderWithOverlays(<BlockedContainer goHome={jest.fn()} i9WorkerProfile={{} as never} />);
+    await waitFor(() => expect(lookup).toHaveBeenCalled());
+    expect(
+      await screen.findByText(`If you have any questions, please contact your local branch at ${shown}`),
+    ).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('onboardingBlocked.call')));
-    expect(dial).toHaveBeenCalledWith('3125550199');
+    expect(dial.mock.calls).toEqual([[dialled]]);
     expect(names(clicks)).toEqual(['call_branch_external']);
   });
 
-  it('no first name anywhere: "Applicant,"; no contact: Call only tracks', async () => {
-    const { dial, clicks } = prepare({ contact: null });
+  it('no first name anywhere: "Applicant,"; no number to show: Call only tracks', async () => {
+    const { dial, clicks } = prepare({ contact: null, congratulations: { branchPhoneNumber: '' } });
     renderWithOverlays(<BlockedContainer goHome={jest.fn()} i9WorkerProfile={{} as never} />);
     expect(await screen.findByText('Applicant,')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('onboardingBlocked.call')));

@@ -16,6 +16,7 @@ import {
   resetCardTests,
   startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { NavigatorService } from '../../navigation/NavigatorService';
 import { CipherService } from '../../services/cipher/CipherService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { PermissionTokenStore } from '../../services/permissions/PermissionTokenStore';
@@ -195,6 +196,45 @@ describe('VerifySSN', () => {
     expect(await screen.findByText('Unable to Submit')).toBeOnTheScreen();
     expect(screen.getByText('Failed to verify your details. Please try again later.')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the SSN', {}, 'socialSecurityNumber', []],
+    ['the date of birth', { showDobForExistingWorkerCheck: true }, 'dateOfBirth', ['socialSecurityNumber']],
+  ])(
+    'the back end refuses to store %s: no check, "Unable to Submit", the form kept; Continue again sends it',
+    async (_case, features, refusedPath, unsent) => {
+      const { pid, getStatusGoToStepAsync } = await openAsync({
+        features,
+        check: { body: { personMerged: false, refreshToken: false } },
+      });
+      const resets = jest.spyOn(NavigatorService.getInstance(), 'resetToNestedScreen');
+      pid.failures.write = 1;
+      fireEvent.changeText(ssnField(), VALID_SSN);
+      await pressContinueAsync();
+      expect(await screen.findByText('Unable to Submit')).toBeOnTheScreen();
+      expect(screen.getByText('Failed to verify your details. Please try again later.')).toBeOnTheScreen();
+      expect(screen.queryByText('Not Found')).toBeNull();
+      expect(checks()).toEqual([]);
+      expect(road.backend.requestsTo(`${PID_BASE}/${refusedPath}`, 'PUT')).toHaveLength(1);
+      for (const path of unsent) expect(road.backend.requestsTo(`${PID_BASE}/${path}`, 'PUT')).toEqual([]);
+      expect(LoaderService.getInstance().isLoading()).toBe(false);
+      expect(
+        JSON.stringify(getErrorReportingClientFake().exceptions.map(({ error }) => String(error))),
+      ).not.toContain('234567890');
+
+      fireEvent.press(screen.getByTestId('modal.confirm.button'));
+      expect(resets).not.toHaveBeenCalled();
+      expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('Ana')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Lopez')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue(VALID_SSN)).toBeOnTheScreen();
+
+      await pressContinueAsync();
+      expect(await screen.findByText('Not Found')).toBeOnTheScreen();
+      expect(checks()).toEqual([{ previousEmployee: true, firstName: 'Ana', lastName: 'Lopez' }]);
+      expect(decipherNumber(pid.written.socialSecurityNumber as never, key())).toBe('234567890');
+    },
+  );
 
   it('no stored date of birth: reported, the date field is shown; under 18 blocks the request', async () => {
     const before = reported().filter((message) => message === PREFILL_FAILURE).length;

@@ -37,7 +37,7 @@ import type {
   OnboardingWizardNavigation,
 } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { styles } from './VerifySSN.styles';
-import type { VerifySSNStore } from './VerifySSNStore';
+import { IdentifierNotStoredError, type VerifySSNStore } from './VerifySSNStore';
 
 const TEXTS = 'screens:verifySSN';
 export const VerifySSNTextKeys = {
@@ -178,6 +178,15 @@ export const VerifySSN = observer(function VerifySSN({
         });
       }
     } catch (error) {
+      if (error instanceof IdentifierNotStoredError) {
+        // The refusal is reported where it happened; the form stays as typed for another try.
+        loader.hideLoader();
+        modal.showError({
+          title: t(VerifySSNTextKeys.error),
+          description: t(VerifySSNTextKeys.defaultError),
+        });
+        return;
+      }
       void SentryService.getInstance().exception(error);
       loader.hideLoader();
       showFailure(error);

@@ -17,6 +17,18 @@ import { CallSupportContextTypes } from 'app-core/support/CallSupportContextType
 /** The report of a prefill that could not be read; it carries no value of the worker. */
 export const PREFILL_FAILURE = 'Failed to load worker profile for SSN verification';
 const NO_STORED_DOB = 'No stored date of birth could be read';
+export const IDENTIFIER_NOT_STORED = 'The date of birth or the SSN could not be stored';
+
+/**
+ * The back end did not store the date of birth or the SSN, so no check was asked for. The identifier
+ * service has reported the refusal; this error carries no value of the worker.
+ */
+export class IdentifierNotStoredError extends Error {
+  constructor() {
+    super(IDENTIFIER_NOT_STORED);
+    this.name = 'IdentifierNotStoredError';
+  }
+}
 
 /** A text input's change event, as the kit's inputs give it. */
 export interface TextChange {
@@ -164,19 +176,23 @@ export class VerifySSNStore {
 
   /**
    * Marks the form dirty; with valid details stores the date of birth (when its field is shown)
-   * and the SSN, enciphered, then asks for an existing employment record. A refused store does not
-   * stop the check.
+   * and the SSN, enciphered, then asks for an existing employment record. A store the back end
+   * refuses rejects with `IdentifierNotStoredError` and asks for nothing more.
    */
   async saveAndContinueAsync(): Promise<SsnCheckResult | null | undefined> {
     this.areValuesDirty = true;
     if (!this.areDetailsValid) return undefined;
     const { personPidService, onboardingService } = this.deps;
     if (this.showDobField && this.dob) {
-      await personPidService.updateDOBAsync(DateConversionService.getISODateInUTCWithNoTime(this.dob));
+      const dobStored = await personPidService.updateDOBAsync(
+        DateConversionService.getISODateInUTCWithNoTime(this.dob),
+      );
+      if (dobStored === null) throw new IdentifierNotStoredError();
     }
-    await personPidService.updateSocialSecurityNumberAsync(
+    const ssnStored = await personPidService.updateSocialSecurityNumberAsync(
       StringFormatService.stripSocialSecFormatting(this.ssn),
     );
+    if (ssnStored === null) throw new IdentifierNotStoredError();
     return onboardingService.ssnCheckAsync({
       previousEmployee: this.verifySSN,
       firstName: this.firstName,

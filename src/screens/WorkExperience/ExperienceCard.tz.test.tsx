@@ -4,30 +4,35 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { DateConversionService } from '../../services/formats/DateConversionService';
 import { TranslationService } from '../../services/translation';
 import { ExperienceCard } from './ExperienceCard';
 
 beforeAll(async () => {
   await TranslationService.getInstance().initAsync();
 });
+afterEach(() => DateConversionService.setMomentLocale('en'));
 
-// The dates are read in the device's zone: midnight UTC on 1 March is still February west of UTC.
-const westOfUtc = process.env.TZ !== 'UTC';
-
+// The editor saves the picked day at midnight UTC; the card shows that day's month in every zone.
 describe('ExperienceCard dates', () => {
   it.each([
     [
       'a start at midnight UTC, without an end',
       { startDate: '2021-03-01T00:00:00Z' },
-      westOfUtc ? 'February 2021 - Present' : 'March 2021 - Present',
+      'March 2021 - Present',
     ],
     [
       'a start and an end at midnight UTC',
-      { startDate: '2021-03-01T00:00:00Z', endDate: '2022-01-01T00:00:00Z' },
-      westOfUtc ? 'February 2021 - December 2021' : 'March 2021 - January 2022',
+      { startDate: '2021-03-01T00:00:00.000Z', endDate: '2022-01-01T00:00:00.000Z' },
+      'March 2021 - January 2022',
+    ],
+    [
+      'the last day of a month at midnight UTC',
+      { startDate: '2020-02-29T00:00:00Z', endDate: '2021-12-31T00:00:00Z' },
+      'February 2020 - December 2021',
     ],
     ['an end of null', { startDate: '2021-03-15T12:00:00Z', endDate: null }, 'March 2021 - Present'],
-  ])('reads %s in the device zone', (_case, dates, expected) => {
+  ])('reads %s as the month picked', (_case, dates, expected) => {
     renderWithTheme(
       <ExperienceCard
         entry={{ workHistoryId: 'W-1', jobTitle: 'Picker', companyName: 'Acme', ...dates }}
@@ -35,5 +40,16 @@ describe('ExperienceCard dates', () => {
       />,
     );
     expect(screen.getByTestId('experienceCard.dates')).toHaveTextContent(expected);
+  });
+
+  it('writes the month in US English while the app speaks Spanish', () => {
+    DateConversionService.setMomentLocale('es');
+    renderWithTheme(
+      <ExperienceCard
+        entry={{ workHistoryId: 'W-1', startDate: '2021-03-01T00:00:00Z', endDate: '2021-08-01T00:00:00Z' }}
+        navigation={{ navigate: jest.fn() }}
+      />,
+    );
+    expect(screen.getByTestId('experienceCard.dates')).toHaveTextContent('March 2021 - August 2021');
   });
 });

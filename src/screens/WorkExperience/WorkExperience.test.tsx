@@ -14,6 +14,7 @@ import {
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import type { WorkHistoryEntry } from '../../services/workerProfile';
+import { aNavigation } from './__fixtures__/workExperienceNavigation';
 import { WorkExperience } from './WorkExperience';
 import type { WorkExperienceParams } from './workExperienceRoutes';
 
@@ -36,25 +37,6 @@ const anEntry = (id: string, fields: Partial<WorkHistoryEntry> = {}): WorkHistor
   status: 'ACTIVE',
   ...fields,
 });
-
-/** A navigation whose focus and blur the test gives. */
-function aNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    popTo: jest.fn(),
-    setOptions: jest.fn(),
-    isFocused: () => true,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((held) => held !== listener);
-      };
-    },
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener())),
-  };
-}
 
 async function draw(entries: WorkHistoryEntry[], params: WorkExperienceParams = {}, failedLoads = 0) {
   resetCardTests(road);

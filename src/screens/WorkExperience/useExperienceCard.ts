@@ -38,10 +38,11 @@ export function useExperienceCard(
   const description = entry.description ?? '';
   const showCollapseButton = !isExpanded && description.length > DESCRIPTION_COLLAPSE_LENGTH;
 
+  // The editor saves the picked day at midnight UTC: the month is read back in UTC, as picked.
   const dateLabel = () => {
-    const start = entry.startDate ? DateConversionService.formatDateToMonYYYY(entry.startDate) : '';
+    const start = entry.startDate ? DateConversionService.formatCalendarDateToMonYYYY(entry.startDate) : '';
     const end = entry.endDate
-      ? DateConversionService.formatDateToMonYYYY(entry.endDate)
+      ? DateConversionService.formatCalendarDateToMonYYYY(entry.endDate)
       : t(`${WORK_EXPERIENCE_TEXTS}.presentLabel`);
     return `${start} - ${end}`;
   };

@@ -365,24 +365,23 @@ export class OnboardingWizardFlow {
     this.store.setESignaturePending(answer.eSignaturePending === true);
   }
 
-  /** The step the status maps to; for the W-4 information steps the W-4 progress is read first. */
+  /**
+   * The step the status maps to; for the W-4 information steps the W-4 progress is read first. A
+   * W-4 step cannot be shown without it: a failed or refused read rejects, and the wizard tells the
+   * worker as for a failed status read.
+   */
   async selectScreenByStatusAsync(
     status: WorkerOnboardingStatusText | null | undefined,
   ): Promise<WorkerOnboardingStepName | null> {
-    try {
-      const step = findStepBasedOnStatus(status, this.deps.settings);
-      if (step === WorkerOnboardingSteps.w4FederalInformation) {
-        const progress = await this.deps.w4Service.getW4FederalRequiredAsync(this.store.profile);
-        this.w4FederalStatusStore.setProgress(this.w4ProgressOrThrow(progress));
-      } else if (step === WorkerOnboardingSteps.w4StateInformation) {
-        const progress = await this.deps.w4Service.getW4StateRequiredAsync(this.store.profile);
-        this.w4StateStatusStore.setProgress(this.w4ProgressOrThrow(progress));
-      }
-      return step;
-    } catch (error) {
-      this.report(error);
-      return null;
+    const step = findStepBasedOnStatus(status, this.deps.settings);
+    if (step === WorkerOnboardingSteps.w4FederalInformation) {
+      const progress = await this.deps.w4Service.getW4FederalRequiredAsync(this.store.profile);
+      this.w4FederalStatusStore.setProgress(this.w4ProgressOrThrow(progress));
+    } else if (step === WorkerOnboardingSteps.w4StateInformation) {
+      const progress = await this.deps.w4Service.getW4StateRequiredAsync(this.store.profile);
+      this.w4StateStatusStore.setProgress(this.w4ProgressOrThrow(progress));
     }
+    return step;
   }
 
   private w4ProgressOrThrow(progress: unknown): W4Progress {

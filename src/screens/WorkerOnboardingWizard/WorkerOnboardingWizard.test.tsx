@@ -32,6 +32,12 @@ const STATUS = `${ONB}/status`;
 const I9 = `${ONB}/i9`;
 const PROFILE = '/v3/workers/profile';
 const ERROR_TEXT = 'Sorry, an error has occurred. Please refresh the page and try again.';
+const W4_PROGRESS = {
+  requiredEmployers: [{ employerId: 'E-1', employerName: 'Acme' }],
+  unsignedDocuments: [],
+};
+const FEDERAL_W4_PROGRESS = `${ONB}/w4/requiredDocuments/IL`;
+const STATE_W4_PROGRESS = /\/w4state\/state\/IL\/requiredDocuments$/;
 
 let road: RestRoad;
 
@@ -247,41 +253,60 @@ describe('WorkerOnboardingWizard: the profile update', () => {
     expect(second.store.i9WorkerProfile).toEqual({ firstName: 'Old' });
   });
 
-  it('W-4 statuses fill the wizard’s own W-4 stores; a failing federal read finishes without a message', async () => {
-    const progress = {
-      requiredEmployers: [{ employerId: 'E-1', employerName: 'Acme' }],
-      unsignedDocuments: [],
-    };
+  it('W-4 statuses fill the wizard’s own W-4 stores', async () => {
     const probe: { props?: OnboardingStepProps } = {};
     const ok = open({
       statuses: [{ body: { onboardingStatus: 'EEOC_COMPLETED', eSignaturePending: false } }],
-      routes: () => road.backend.get(`${ONB}/w4/requiredDocuments/IL`, { body: progress }),
-      dependencies: {
-        stepListService: {
-          prepareWizardSteps: (props) => {
-            probe.props = props;
-            return [
-              { name: 'EMPTY', component: WizardLoadingContainer, props },
-              { name: 'W4_FEDERAL_INFORMATION', component: Probe, props },
-            ];
-          },
-        },
-      },
+      routes: () => road.backend.get(FEDERAL_W4_PROGRESS, { body: W4_PROGRESS }),
+      dependencies: { stepListService: w4StepList('W4_FEDERAL_INFORMATION', probe) },
     });
     await screen.findByTestId('probe');
     await settled(ok.store);
-    expect(probe.props?.w4FederalStatusStore.progress).toEqual(progress);
-
-    screen.unmount();
-    const failing = open({
-      statuses: [{ body: { onboardingStatus: 'EEOC_COMPLETED', eSignaturePending: false } }],
-      routes: () =>
-        road.backend.get(`${ONB}/w4/requiredDocuments/IL`, { status: 500, body: { errorMessage: 'no' } }),
-    });
-    await settled(failing.store);
-    expect(failing.resets).toEqual(['Application/JobsAvailable']);
-    expect(screen.queryByTestId('modal.dialog')).toBeNull();
+    expect(probe.props?.w4FederalStatusStore.progress).toEqual(W4_PROGRESS);
   });
+
+  it.each([
+    [
+      'EEOC_COMPLETED',
+      'W4_FEDERAL_INFORMATION',
+      FEDERAL_W4_PROGRESS,
+      { status: 500, body: { errorCode: 'ERR500' } },
+    ],
+    ['W4_PENDING', 'W4_FEDERAL_INFORMATION', FEDERAL_W4_PROGRESS, { body: { errorMessage: 'No employer' } }],
+    ['W4_FEDERAL_SIGNED', 'W4_STATE_INFORMATION', STATE_W4_PROGRESS, { status: 503, body: {} }],
+    ['W4_STATE_COMPLETED', 'W4_STATE_INFORMATION', STATE_W4_PROGRESS, { body: 'not json' }],
+  ])(
+    '%s with a W-4 requirements read that fails or is refused: the error, then the job stack; the next opening reads again',
+    async (onboardingStatus, stepName, progressPath, refusal) => {
+      const statuses = [{ body: { onboardingStatus, eSignaturePending: false } }];
+      const probe: { props?: OnboardingStepProps } = {};
+      const failing = open({
+        statuses,
+        routes: () => road.backend.get(progressPath, refusal),
+        dependencies: { stepListService: w4StepList(stepName, probe) },
+      });
+      expect(await screen.findByText(ERROR_TEXT, {}, { timeout: 5000 })).toBeOnTheScreen();
+      await settled(failing.store);
+      expect(LoaderService.getInstance().isLoading()).toBe(false);
+      expect(screen.queryByTestId('probe')).toBeNull();
+      expect(failing.resets).toEqual([]);
+      expect(road.backend.requestsTo(progressPath, 'GET')).toHaveLength(1);
+      expect(reported().length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('modal.confirm.button'));
+      expect(failing.resets).toEqual(['Application/JobsAvailable']);
+      screen.unmount();
+
+      const again = open({
+        statuses,
+        routes: () => road.backend.get(progressPath, { body: W4_PROGRESS }),
+        dependencies: { stepListService: w4StepList(stepName, probe) },
+      });
+      await screen.findByTestId('probe', {}, { timeout: 5000 });
+      await settled(again.store);
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+      expect(again.resets).toEqual([]);
+    },
+  );
 });
 
 describe('WorkerOnboardingWizard: branch choice and linked accounts', () => {
@@ -353,6 +378,18 @@ const seeProps = (props: OnboardingStepProps) => {
 function Probe(props: OnboardingStepProps): React.JSX.Element {
   seeProps(props);
   return <Text testID="probe">{`${props.progress.page}/${props.progress.total}`}</Text>;
+}
+/** A list of the loading step and the probe under the W-4 step's name. */
+function w4StepList(name: string, probe: { props?: OnboardingStepProps }) {
+  return {
+    prepareWizardSteps: (props: OnboardingStepProps): OnboardingWizardStep[] => {
+      probe.props = props;
+      return [
+        { name: 'EMPTY', component: WizardLoadingContainer, props },
+        { name, component: Probe, props },
+      ] as OnboardingWizardStep[];
+    },
+  };
 }
 function Other(props: OnboardingStepProps): React.JSX.Element {
   seeProps(props);

@@ -107,6 +107,14 @@ export class DateConversionService extends CoreDateConversionService {
     return formatLocal(value, 'MMMM YYYY', { month: 'long', year: 'numeric' });
   }
 
+  /**
+   * Such as "March 2024", in US English, for a value that holds a calendar date in its UTC fields
+   * (a picked day at midnight UTC): read in UTC, so that every zone shows the month that was picked.
+   */
+  static formatCalendarDateToMonYYYY(value: DateInput): string {
+    return toMoment(value).utc().locale('en').format('MMMM YYYY');
+  }
+
   /** Such as "Mar 05", in the device's zone, in US English. */
   static formatDateToMonDD(value: DateInput): string {
     return formatLocal(value, 'MMM DD', { month: 'short', day: '2-digit' });

@@ -19,7 +19,12 @@ import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
 import { toW4ResponseOrThrowError } from './workerOnboardingFunctions';
 import { WorkerOnBoardingService } from './WorkerOnBoardingService';
 import { WorkerOnboardingEventService } from './WorkerOnboardingEventService';
-import { NO_W4_STATE_MESSAGE, UNSAFE_CALCULATION_ADDRESS_MESSAGE, WorkerW4Service } from './WorkerW4Service';
+import {
+  NO_W4_STATE_MESSAGE,
+  UNSAFE_CALCULATION_ADDRESS_MESSAGE,
+  W4_PROGRESS_FAILURE_MESSAGE,
+  WorkerW4Service,
+} from './WorkerW4Service';
 
 const FED = '/v3/worker-onboarding/external/workeronboarding';
 const TAX = '/v3/tax-form/external';
@@ -400,6 +405,24 @@ describe('failures', () => {
     await expect(service.getW4StateTemplateIdAsync('IL')).resolves.toBeNull();
     await expect(service.submitW4FederalFormAsync(form)).resolves.toBeNull();
     expect(reporter.exception).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    [
+      { status: 500, body: { errorCode: 'ERR500' } },
+      { errorCode: 'ERR500', errorMessage: W4_PROGRESS_FAILURE_MESSAGE },
+    ],
+    [{ status: 503, body: {} }, { errorMessage: W4_PROGRESS_FAILURE_MESSAGE }],
+    [{ status: 400, body: { errorMessage: 'No employer' } }, { errorMessage: 'No employer' }],
+  ])('a refused progress read always answers with errorMessage: %j', async (refusal, expected) => {
+    answer('GET', `${FED}/w4/requiredDocuments/IL`, refusal);
+    answer('GET', `${TAX}/w4state/state/IL/requiredDocuments`, refusal);
+    const service = newService();
+    for (const read of [service.getW4FederalStatusAsync('IL'), service.getW4StateStatusAsync('IL')]) {
+      const progress = await read;
+      expect(progress).toEqual(expected);
+      expect(() => toW4ResponseOrThrowError(progress)).toThrow();
+    }
   });
 
   it('rejects a progress answer whose lists are not lists', async () => {

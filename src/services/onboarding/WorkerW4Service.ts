@@ -36,6 +36,7 @@ export type W4ErrorReporter = Pick<SentryService, 'exception'>;
 
 /** The message of the error body a progress read gives when the profile has no job-search state. */
 export const NO_W4_STATE_MESSAGE = 'The worker has no job-search state';
+export const W4_PROGRESS_FAILURE_MESSAGE = 'The W-4 progress could not be read';
 
 /** The message of a calculated-field address that is not a path under the API base. */
 export const UNSAFE_CALCULATION_ADDRESS_MESSAGE = 'The calculated field address is not a path of the API';
@@ -153,7 +154,10 @@ export class WorkerW4Service {
     );
   }
 
-  /** The federal progress of a state; a failure gives the server's error body (absent without one). */
+  /**
+   * The federal progress of a state; a failure gives the server's error body, always with an
+   * `errorMessage` (absent without a body).
+   */
   getW4FederalStatusAsync(
     stateCode: string | null | undefined,
   ): Promise<W4Progress | W4ErrorBody | undefined> {
@@ -273,7 +277,7 @@ export class WorkerW4Service {
         throw new Error('The W-4 progress answer has the wrong shape');
       }
       return progress;
-    });
+    }, W4_PROGRESS_FAILURE_MESSAGE);
   }
 
   /** Failure: report, check, null. */
@@ -287,16 +291,24 @@ export class WorkerW4Service {
     }
   }
 
-  /** Failure: report, check, the server's error body (absent without one). */
+  /**
+   * Failure: report, check, the server's error body (absent without one). With `failureMessage` a
+   * body without its own `errorMessage` is given that one, so that a refusal never reads as an answer.
+   */
   private async errorBodyOnFailureAsync<T>(
     operation: () => Promise<T>,
+    failureMessage?: string,
   ): Promise<T | W4ErrorBody | undefined> {
     try {
       return await operation();
     } catch (error) {
       void this.sentryService.exception(error);
       this.workerOnBoardingService.checkError(error);
-      return errorBodyAsync(error);
+      const body = await errorBodyAsync(error);
+      if (!body || failureMessage === undefined) return body;
+      return typeof body.errorMessage === 'string' && body.errorMessage !== ''
+        ? body
+        : { ...body, errorMessage: failureMessage };
     }
   }
 

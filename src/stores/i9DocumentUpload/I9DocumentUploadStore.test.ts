@@ -1,6 +1,7 @@
 import '../../bootstrap';
 
 import { isObservable } from 'mobx';
+import { waitFor } from '@testing-library/react-native';
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { resetCardTests, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
@@ -503,6 +504,30 @@ describe('I9DocumentUploadStore: upload and archive against the back end', () =>
     store.cancelUpload();
     expect(await upload).toBe(false);
     await expect(other).resolves.toMatchObject({ onboardingStatus: 'PENDING' });
+    expect(uploadCount).toBe(1);
+  });
+
+  it('a cancel while the upload is tracked sends no document, and the next submission sends each once', async () => {
+    const store = backendStore();
+    answerUploads();
+    let release: () => void = () => undefined;
+    const tracked = new Promise<void>((resolve) => (release = resolve));
+    road.backend.post('/v3/worker-onboarding/external/tracking/worker', async () => {
+      await tracked;
+      return { body: {} };
+    });
+    withEntries([anEntry(passport)], store);
+    const upload = store.submitAsync({ userId: 1 });
+    await waitFor(() =>
+      expect(road.backend.requestsTo('/v3/worker-onboarding/external/tracking/worker')).toHaveLength(1),
+    );
+    store.cancelUpload();
+    release();
+    expect(await upload).toBe(false);
+    expect(uploadCount).toBe(0);
+    expect(road.backend.requestsTo('/v3/person-pid/external/person/documentNumbers')).toHaveLength(0);
+
+    expect(await store.submitAsync({ userId: 1 })).toBe(true);
     expect(uploadCount).toBe(1);
   });
 

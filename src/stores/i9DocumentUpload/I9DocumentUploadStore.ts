@@ -44,6 +44,7 @@ export const MALFORMED_RECEIPTS_MESSAGE = 'The receipt replacement answer has th
 export const MALFORMED_UPLOAD_MESSAGE = 'The document upload answer has the wrong shape';
 export const NUMBERS_NOT_STORED_MESSAGE = 'The document numbers could not be stored';
 export const NO_PERSON_ID_MESSAGE = 'The signed-in person has no id';
+export const UPLOAD_CANCELLED_MESSAGE = 'The document upload was cancelled';
 
 /** The client operations that read descriptions and archive. */
 export type I9DocumentClient = Pick<
@@ -125,6 +126,8 @@ export class I9DocumentUploadStore {
   private readonly settings: () => Pick<ConfigurationValuesService, 'workerOnboarding'>;
   private readonly receiptExpiryDate: () => boolean;
   private readonly now: () => Date;
+  /** How many times the uploads were cancelled: a submission stops when one comes while it runs. */
+  private uploadCancels = 0;
 
   constructor(dependencies: I9DocumentUploadStoreDependencies = {}) {
     this.workerOnBoardingService =
@@ -672,15 +675,24 @@ export class I9DocumentUploadStore {
   // ---------------------------------------------------------------------------------------------
   // Upload and archive
 
-  /** Aborts the uploads in flight; later uploads run under a fresh signal. */
+  /**
+   * Aborts the uploads in flight; later uploads run under a fresh signal. A submission under way
+   * then sends nothing more.
+   */
   cancelUpload(): void {
+    this.uploadCancels += 1;
     this.uploadAbortService.abortRequest();
   }
 
   /** Uploads every image of the chosen set at once, then stores the numbers; true on success. */
   async submitAsync(profile: I9UploadProfile | null | undefined): Promise<boolean> {
+    const cancelsAtStart = this.uploadCancels;
+    const stopWhenCancelled = () => {
+      if (this.uploadCancels !== cancelsAtStart) throw new ReportedFailure(UPLOAD_CANCELLED_MESSAGE);
+    };
     try {
       await this.trackingService.trackI9UploadEventAsync(profile?.userId);
+      stopWhenCancelled();
       const entries = [...this.documentList];
       const showAllField = this.showAllField;
       const uploads = entries.flatMap((entry) =>
@@ -694,6 +706,7 @@ export class I9DocumentUploadStore {
         ),
       );
       const answers = await Promise.all(uploads);
+      stopWhenCancelled();
       const merged: Record<string, string> = {};
       for (const answer of answers) {
         const stored = isJsonRecord(answer) ? answer.currentDocumentEntries : undefined;

@@ -266,6 +266,7 @@ const onboarding = {
       subLabel: '(Non-Hispanic/Non-Latino)',
     },
     loaderMessage: 'Submitting answers',
+    errorSaving: 'Sorry, your answers could not be saved. Please try again.',
   },
   wotcQuestionnaire: {
     title: 'Work Opportunity Questionnaire',

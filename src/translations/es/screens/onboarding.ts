@@ -268,6 +268,7 @@ const onboarding = {
       subLabel: '(No hispano/No latino)',
     },
     loaderMessage: 'Enviando respuestas',
+    errorSaving: 'Lo sentimos, no se pudieron guardar sus respuestas. Inténtelo de nuevo.',
   },
   wotcQuestionnaire: {
     title: 'Cuestionario de oportunidad de trabajo',
