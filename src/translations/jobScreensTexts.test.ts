@@ -176,7 +176,6 @@ describe('job, ticket, hours, notification and pay screen texts', () => {
       'alerts.companyLabel',
       'alerts.brevantLabel',
       'payStubDetailsScreen.bonus',
-      'payStubDetailsScreen.employeeLabel',
     ]) {
       const [group, key] = path.split('.');
       const en = (enJobs as Record<string, Record<string, unknown>>)[group][key];

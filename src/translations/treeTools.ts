@@ -115,3 +115,9 @@ export function compareTrees(
   }
   return comparison;
 }
+
+/** The texts that read the same in both trees under the same path, in the order of the second. */
+export function sameTexts(first: TextTree, second: TextTree): TextEntry[] {
+  const firstTexts = new Map(collectTexts(first).map((entry) => [entry.path, entry.text]));
+  return collectTexts(second).filter((entry) => firstTexts.get(entry.path) === entry.text);
+}

@@ -4,7 +4,11 @@
  * reaches "JobTickets", opens the new ticket, confirms "I've arrived" and reads "On site", then signs
  * out. No request on the way may go unanswered (404), and the app may send no error report. Then the
  * sign-in by PIN (SMS and voice call) from "Forgot Password?", and the messages of a wrong PIN and of
- * an unknown login id.
+ * an unknown login id. Last, in each language on a demo back end of its own, the demo's other roads
+ * on its data as it stands: a shift called off, the QR punch screen from the demo code (a wrong text
+ * flashes the banner, and back from the punch screen the code leads on again), an order of the
+ * "Hours" tab rated (it leaves the list), the branch's messages in "Alerts", the payment method with
+ * none on file, and a pay stub that adds up; without a console error or an answer of 400 or more.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -24,6 +28,7 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
   openLoginAsync,
+  signInPastTutorialAsync,
 } = require('./harness');
 
 const LOGIN = byTestId(SCREENS.login);
@@ -305,3 +310,178 @@ describe('the demo road in the browser', { timeout: 420000 }, () => {
     }
   }
 });
+
+/** The texts of the demo's other roads that have no test id, in both languages. */
+const OTHER_ROAD_TEXTS = {
+  en: {
+    accept: 'Accept job',
+    proceed: 'Continue',
+    invalidLink: 'Invalid link scanned',
+    grossPay: 'Gross Amount',
+    netPay: 'Net Pay',
+    summary: 'Gross Amount$ 1200.00Deductions$ 25.00Net Pay$ 1175.00',
+  },
+  es: {
+    accept: 'Aceptar trabajo',
+    proceed: 'Continuar',
+    invalidLink: 'Se escaneó un enlace no válido',
+    grossPay: 'Monto bruto',
+    netPay: 'Pago neto',
+    summary: 'Monto bruto$ 1200.00Deducciones$ 25.00Pago neto$ 1175.00',
+  },
+};
+/** The demo job site's check-in code, as the README names it (the built-in check-in link). */
+const DEMO_QR_LINK = 'https://go.velkora.example/manage-shift-times?id=HALSTED-7';
+
+for (const language of ['en', 'es']) {
+  // Each language walks on a back end of its own: the roads change the demo data.
+  describe(`the demo's other roads in the browser (${language})`, { timeout: 420000 }, () => {
+    const suite = useBrowserSuite({
+      name: `demo-other-roads-${language}`,
+      portSetting: 'DEMO_ROAD_TEST_PORT',
+      port: 19101,
+      page: false,
+      contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
+    });
+    const text = OTHER_ROAD_TEXTS[language];
+
+    suite.it(
+      `calls off, punches by QR, rates hours, reads the branch's messages, the payment method and a pay stub (${language})`,
+      async () => {
+        const { app } = suite;
+        const { page, pageErrors, consoleErrors } = await suite.openPageAsync();
+        const shot = (name) => screenshotAsync(page, `demo-other-${name}-${language}`);
+        const visible = (testId) => page.locator(`${byTestId(testId)}:visible`).first();
+        const back = () => visible('header-left-icon').click();
+        await signInPastTutorialAsync(page, app, { language });
+
+        // A card taken from the stack, then its shift called off from the ticket: it starts within
+        // the day, so the branch is to be phoned to finish it.
+        const [card] = app.demo.jobStack.stack.cards;
+        const cardId = `${card.subOrderId}_${card.shifts[0].shiftId}`;
+        await page.waitForSelector(`[data-testid="stack-job-card-${cardId}"]`, { timeout: 45000 });
+        await dragSidewaysAsync(page, `[data-testid="jobCardSwipeRow.${cardId}"]`, 260);
+        await page.getByText(text.accept, { exact: true }).click({ timeout: 30000 });
+        await page.getByText(text.proceed, { exact: true }).click({ timeout: 45000 });
+        const ticket = `${TICKETS} [data-testid="jobTicket.T-${card.subOrderId}"]`;
+        await page.locator(`${ticket} [data-testid="jobTicket.viewJobInfo"]`).click({ timeout: 45000 });
+        await page.waitForSelector(`${DETAIL}:visible`, { timeout: 30000 });
+        await page.locator(`${DETAIL} [data-testid="jobCard.shifts.callOff.0"]`).click();
+        await page.locator(byTestId('modal.confirm.button')).click({ timeout: 30000 });
+        await waitForScreenAsync(page, 'non-auto-call-off-screen', { timeout: 30000 });
+        await shot('call-off');
+        assert.deepEqual(
+          app.demo.jobTickets.callOffs.map((callOff) => [callOff.shiftId, callOff.cancelTicket]),
+          [[card.shifts[0].shiftId, false]],
+        );
+        assert.equal(app.demo.jobTickets.tickets.length, 0);
+        await back();
+        await page.waitForSelector(`${DETAIL}:visible`, { timeout: 30000 });
+        await back();
+        await page.waitForSelector(`${TICKETS}:visible`, { timeout: 30000 });
+
+        // The QR box of "My Jobs": a wrong text flashes the banner; the demo code opens the punch
+        // screen, and back on the scanner it does so again.
+        await visible('jobsTaken.qrCheckin').click({ timeout: 30000 });
+        await waitForScreenAsync(page, 'qrScanner.screen', { timeout: 30000 });
+        const scanAsync = async (code) => {
+          await page.fill(byTestId('qrScanner.web.link'), code);
+          await page.click(byTestId('qrScanner.web.scan'));
+        };
+        await scanAsync('hello');
+        await page.getByText(text.invalidLink).waitFor({ state: 'visible', timeout: 5000 });
+        await shot('qr-invalid');
+        for (let visit = 0; visit < 2; visit += 1) {
+          await scanAsync(DEMO_QR_LINK);
+          await waitForScreenAsync(page, 'manageShiftTimes.screen', { timeout: 30000 });
+          await page.getByText('2200 S Halsted St, Chicago, IL 60608').waitFor({ timeout: 30000 });
+          // The browser's Back (the header's leads to "My Jobs").
+          await page.goBack();
+          await waitForScreenAsync(page, 'qrScanner.screen', { timeout: 30000 });
+        }
+        await shot('qr-again');
+        await back();
+        await page.waitForSelector(`${TICKETS}:visible`, { timeout: 30000 });
+
+        // The "Hours" tab: the first order rated, every answer confirmed; it leaves the list.
+        const orders = `${byTestId('rateHoursConfirmation.screen')} [data-testid="rateHoursConfirmation.order"]:visible`;
+        await page.locator(byTestId('tab-bar-item-RateHoursConfirmation')).click();
+        await waitUntilAsync(async () => (await page.locator(orders).count()) === 3, {
+          what: 'three orders',
+        });
+        await page.locator(orders).first().locator('[role="button"]').click();
+        await waitForScreenAsync(page, 'rateHoursCard.screen', { timeout: 30000 });
+        const inShift = (shiftId, testId) =>
+          page.locator(
+            `${byTestId('rateHoursCard.screen')} [data-testid="rateHoursCard.shift.${shiftId}"] [data-testid="${testId}"]`,
+          );
+        for (const [shiftId, pairs] of [
+          [9201, ['hours', 'mealBreakAnswer']],
+          [9202, ['hours']],
+        ]) {
+          await inShift(shiftId, 'rating-star-5').click();
+          for (const pair of pairs) {
+            await inShift(shiftId, `rateHoursCard.shift.${pair}.right`)
+              .locator('[data-testid="toggle-button"]')
+              .click();
+          }
+        }
+        await shot('hours-answered');
+        // Every answer a yes: the tab shows again at once, without a message.
+        await page.locator(byTestId('rateHoursCard.submit')).click();
+        await waitForScreenAsync(page, 'rateHoursConfirmation.screen', { timeout: 30000 });
+        await waitUntilAsync(async () => (await page.locator(orders).count()) === 2, {
+          what: 'the rated order to leave the list',
+        });
+        assert.equal(await page.locator(orders).getByText('Baker & Sons Produce').count(), 0);
+        await shot('hours-rated');
+
+        // "Alerts": the branch's messages.
+        await page.locator(byTestId('tab-bar-item-NotificationCenter')).click();
+        await waitForScreenAsync(page, 'alerts.screen', { timeout: 30000 });
+        await page.click(byTestId('alerts.tabs.tab.1'));
+        await page.locator(byTestId('alerts.messages.bubble.DEMO-M3')).waitFor({ timeout: 30000 });
+        await waitForScreenAsync(page, 'alerts.screen');
+        await shot('messages');
+
+        // The menu: the payment method (none on file: the form to add one), then the pay stubs.
+        await page.locator(byTestId('tab-bar-item-Menu')).click();
+        await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+        await visible('menu.item.PaymentMethod').click();
+        await waitForScreenAsync(page, 'addPaymentMethod.screen', { timeout: 30000 });
+        await shot('payment-method');
+        await back();
+        await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+        await visible('menu.item.PayStubs').click();
+        await waitForScreenAsync(page, 'payStubs.screen', { timeout: 30000 });
+        const stub = page
+          .locator(`${byTestId('payStubs.screen')}:visible [data-testid^="payStubs.card."]`)
+          .first();
+        await stub.getByText('$1175.00').waitFor({ timeout: 30000 });
+        for (const label of [text.grossPay, text.netPay, '$1200.00']) await stub.getByText(label).waitFor();
+        await shot('pay-stubs');
+        await stub.click();
+        await waitForScreenAsync(page, 'payStubDetails.screen', { timeout: 30000 });
+        assert.ok(
+          (await visible('payStubDetails.summary').innerText())
+            .replace(/\s+/g, '')
+            .includes(text.summary.replace(/\s+/g, '')),
+        );
+        await shot('pay-stub');
+        await back();
+        await waitForScreenAsync(page, 'payStubs.screen', { timeout: 30000 });
+        // Whatever is still on its way has time to arrive before the records are read.
+        await page.waitForTimeout(1500);
+
+        const refused = app.backend.requests
+          .filter((request) => (request.status ?? 0) >= 400)
+          .map((request) => `${request.status} ${request.method} ${request.path}`);
+        assert.deepEqual(refused, []);
+        assert.deepEqual(reportsOf(app), []);
+        assert.deepEqual(consoleErrors, []);
+        assert.deepEqual(pageErrors, []);
+        await page.context().close();
+      },
+    );
+  });
+}

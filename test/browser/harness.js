@@ -710,7 +710,15 @@ function recordOpenedAddresses() {
   });
 }
 
+/**
+ * Settings for a file that shows the notification centre: the demo worker's branch has branch
+ * messaging, whose "Alerts" tab takes the notification centre's place; with the enabled branches
+ * naming another branch only, the tab shows the notification centre.
+ */
+const WITHOUT_BRANCH_MESSAGING = { xCom: { enabledBranches: [{ name: 'Another branch', id: 'BU-OTHER' }] } };
+
 module.exports = {
+  WITHOUT_BRANCH_MESSAGING,
   pickDateAsync,
   pressAfterDebounceAsync,
   recordOpenedAddresses,

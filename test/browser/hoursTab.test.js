@@ -2,7 +2,8 @@
  * The hours tab and the work history in a real browser against the demo back end: the "Hours" tab
  * lists the unrated orders of the fixtures; a customer-entered daily order is answered and
  * submitted (the body the back end received), a disputed total shows "Hours Disputed", and back on
- * the tab the focus load and exactly one more list request for `reload` follow; the same tab and a
+ * the tab the focus load and exactly one more list request for `reload` follow, the rated order no
+ * longer listed; the same tab and a
  * per-shift screen with the meal-and-rest question in Spanish; the work history with a card's
  * punches shown, in English and Spanish.
  */
@@ -44,12 +45,12 @@ describe('the hours tab and the work history in the browser', { timeout: 300000 
     return opened;
   }
 
-  /** The "Hours" tab with its three orders. */
-  async function openHoursTabAsync(page) {
+  /** The "Hours" tab with its `count` orders (the fixtures' three until one is rated). */
+  async function openHoursTabAsync(page, count = 3) {
     await page.locator(HOURS_TAB).click();
     await waitForScreenAsync(page, TAB, { timeout: 30000, scan: false });
-    await waitUntilAsync(async () => (await page.locator(`${ORDER}:visible`).count()) === 3, {
-      what: 'the three unrated orders',
+    await waitUntilAsync(async () => (await page.locator(`${ORDER}:visible`).count()) === count, {
+      what: `the ${count} unrated orders`,
     });
     await waitForScreenAsync(page, TAB);
   }
@@ -147,14 +148,24 @@ describe('the hours tab and the work history in the browser', { timeout: 300000 
       });
       await page.waitForTimeout(1500);
       assert.equal(app.backend.requestsTo(UNRATED_PATH, 'GET').length, before + 2);
+      // The rated order has left the list; the other two remain.
+      await waitUntilAsync(async () => (await page.locator(`${ORDER}:visible`).count()) === 2, {
+        what: 'the two orders left to rate',
+      });
+      assert.equal(await page.locator(`${ORDER}:visible`).getByText('Baker & Sons Produce').count(), 0);
     },
   );
 
   suite.it('shows the tab and the meal-and-rest question in Spanish', async () => {
     const { page } = await signInAsync({ language: 'es' });
-    await openHoursTabAsync(page);
+    // The first test rated the first order.
+    await openHoursTabAsync(page, 2);
     await screenshotAsync(page, 'hours-tab-es');
-    await page.locator(ORDER).nth(1).locator('[role="button"]').click();
+    await page
+      .locator(`${ORDER}:visible`)
+      .filter({ hasText: 'Lakeside Events' })
+      .locator('[role="button"]')
+      .click();
     await waitForScreenAsync(page, CARD, { timeout: 30000, scan: false });
     await inShift(page, 9211, 'rateHoursCard.shift.receivedMeal').waitFor({ timeout: 30000 });
     await waitForScreenAsync(page, CARD);

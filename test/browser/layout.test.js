@@ -319,12 +319,8 @@ describe('layout in the browser', { timeout: 600000 }, () => {
       });
       await check('ticket-on-site');
 
-      // The shift's call-off, which the back end cannot finish by itself: the worker is asked to
-      // phone the branch.
-      app.backend.get(/^\/v3\/multiday\/jobTickets\/shouldAutoCancelCallOff\/orders\/[^/]+\/shifts\/[^/]+$/, {
-        body: { canAutoCallOff: false },
-      });
-      app.backend.post('/v3/worker/useractions/jobcalloff', { body: {} });
+      // The shift's call-off: the shift starts within the day, so the demo back end takes it and
+      // the worker is asked to phone the branch to finish it.
       await page.locator(`${DETAIL} [data-testid="jobCard.shifts.callOff.0"]`).click();
       await page.locator(byTestId('modal.confirm.button')).waitFor({ timeout: 30000 });
       await check('ticket-call-off');

@@ -13,6 +13,7 @@ const { describe } = require('node:test');
 
 const { demoInboxNotifications } = require('../server/inboxPageRoutes');
 const {
+  WITHOUT_BRANCH_MESSAGING,
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
@@ -60,6 +61,7 @@ describe('the notification centre in the browser', { timeout: 300000 }, () => {
     portSetting: 'NOTIFICATION_CENTER_TEST_PORT',
     port: 19145,
     page: false,
+    appConstants: WITHOUT_BRANCH_MESSAGING,
   });
 
   /** A fresh page, signed in (in `language`), on the job stack. */

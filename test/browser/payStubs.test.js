@@ -124,7 +124,7 @@ describe('the pay stubs in the browser', { timeout: 300000 }, () => {
       const details = page.locator(`${byTestId(DETAILS)}:visible`);
       await details.getByText('Acme & Sons Logistics').waitFor();
       await details.getByText('Lakeside Foods').waitFor();
-      await details.locator(byTestId('payStubDetails.payLine.1')).getByText('1.50 hrs').waitFor();
+      await details.locator(byTestId('payStubDetails.payLine.1')).getByText('2.50 hrs').waitFor();
       await details.getByText('Total Adjustments').waitFor();
       await screenshotAsync(page, 'pay-stub-details-en');
       await details.getByText('Paid Sick Leave').scrollIntoViewIfNeeded();

@@ -12,6 +12,7 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
+  WITHOUT_BRANCH_MESSAGING,
   byTestId,
   checkAccessibilityAsync,
   finishTutorialIfShownAsync,
@@ -79,6 +80,7 @@ describe('the referral programme in the browser', { timeout: 300000 }, () => {
     portSetting: 'REFERRAL_TEST_PORT',
     port: 19159,
     page: false,
+    appConstants: WITHOUT_BRANCH_MESSAGING,
   });
 
   const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();

@@ -12,6 +12,7 @@ const { before, describe } = require('node:test');
 const { demoEditorItems } = require('../server/requirementEditorRoutes');
 const { demoRequirementItems, demoRequirementTicket } = require('../server/requirementRoutes');
 const {
+  WITHOUT_BRANCH_MESSAGING,
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
@@ -35,6 +36,7 @@ describe('the requirement-item editors in the browser', { timeout: 300000 }, () 
     portSetting: 'REQUIREMENT_EDITORS_TEST_PORT',
     port: 19169,
     page: false,
+    appConstants: WITHOUT_BRANCH_MESSAGING,
     appFeatures: { actionBar: { enabled: true, items: ['LIFTING_PREFERENCE'] } },
   });
 

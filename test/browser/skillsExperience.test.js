@@ -11,6 +11,7 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
+  WITHOUT_BRANCH_MESSAGING,
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
@@ -101,6 +102,7 @@ describe('skills and jobs I can work in the browser', { timeout: 300000 }, () =>
     page: false,
     // A flow that reaches the skills and the experience from the job categories (step 2).
     appConstants: {
+      ...WITHOUT_BRANCH_MESSAGING,
       WORKER_REGISTRATION_SCREENS: [
         'register',
         'pinPassword',

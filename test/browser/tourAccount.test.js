@@ -14,6 +14,7 @@ const { describe } = require('node:test');
 const { demoInboxNotifications } = require('../server/inboxPageRoutes');
 const { DEMO_PAYMENT_METHOD_SETTINGS } = require('../server/paymentRoutes');
 const {
+  WITHOUT_BRANCH_MESSAGING,
   byTestId,
   recordOpenedAddresses,
   SCREENS,
@@ -28,18 +29,16 @@ const { checkTourScreenAsync, guardTour } = require('./tourChecks');
 const MENU = 'menu.screen';
 const DIALOG = byTestId('modal.dialog');
 /**
- * The demo worker has no payment method on file: the back end answers its read with 404 and
- * "ERR1027" (none on file), as the real one does, and the app shows the form to add one.
- */
-const NO_METHOD_ON_FILE = /\/worker-payments\/external\/worker\/payment\/paymentMethod$/;
-/**
- * The pay stubs' line and accrual names come from the payroll as it words them (shown as they
- * are); the fixtures' are English in both languages.
+ * The pay stubs' adjustment, deduction and accrual names come from the payroll as it words them
+ * (shown as they are); the fixtures' are English in both languages. The gross and net totals show
+ * under the app's own names.
  */
 const PAYROLL_LINE_NAMES = [
   ...new Set(
     require('../server/fixtures/payrollPayRuns.json').flatMap((run) => [
-      ...(run.payBreakdowns ?? []).map((line) => line.displayName),
+      ...(run.payBreakdowns ?? [])
+        .filter((line) => !['GROSS_PAY', 'NET_PAY'].includes(line.wageBreakdownType))
+        .map((line) => line.displayName),
       ...(run.accruals ?? []).map((accrual) => accrual.accrualType),
     ]),
   ),
@@ -55,7 +54,7 @@ for (const language of ['en', 'es']) {
       portSetting: 'TOUR_ACCOUNT_TEST_PORT',
       port: 19217,
       // Every error report is sent (none sampled away), for the guard to see them all.
-      appConstants: { SENTRY_SAMPLE_RATE: 1 },
+      appConstants: { SENTRY_SAMPLE_RATE: 1, ...WITHOUT_BRANCH_MESSAGING },
       appFeatures: {
         paymentMethods: DEMO_PAYMENT_METHOD_SETTINGS,
         menu: { videoCenter: true },
@@ -241,7 +240,7 @@ for (const language of ['en', 'es']) {
         console.log(
           `tour checks: ${timings.length} screens, ${average} ms each on average, ${Math.max(...timings)} ms at most`,
         );
-        await guard.assertCleanAsync({ allow404: [NO_METHOD_ON_FILE] });
+        await guard.assertCleanAsync();
       },
     );
   });

@@ -281,10 +281,11 @@ for (const language of ['en', 'es']) {
         await page.locator(CONFIRM).click();
         await waitForScreenAsync(page, HOURS_LIST, { timeout: 30000 });
 
-        // The weekly order of the tab, looked at and left with the header's back button.
-        const weekly = page.locator(`${ORDER}:visible`).filter({ has: page.locator('[role="button"]') });
-        await waitUntilAsync(async () => (await weekly.count()) >= 3, { what: 'the orders again' });
-        await weekly.nth(2).locator('[role="button"]').first().click();
+        // The weekly order of the tab (the rated one has left it), looked at and left with the
+        // header's back button.
+        const weekly = page.locator(`${ORDER}:visible`).filter({ hasText: 'North Dock Storage' });
+        await waitUntilAsync(async () => (await weekly.count()) === 1, { what: 'the weekly order again' });
+        await weekly.locator('[role="button"]').first().click();
         await waitForScreenAsync(page, 'weeklyHours.screen', { timeout: 30000 });
         await page
           .locator(`${byTestId('weeklyHours.screen')} [data-testid="weekCard.${WEEK}"]`)

@@ -9,6 +9,7 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
+  WITHOUT_BRANCH_MESSAGING,
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
@@ -66,6 +67,7 @@ describe(
       portSetting: 'USER_DOCUMENTS_TEST_PORT',
       port: 19181,
       page: false,
+      appConstants: WITHOUT_BRANCH_MESSAGING,
     });
 
     const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();

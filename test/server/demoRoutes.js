@@ -4,6 +4,7 @@
  * point ("piwik.php"), the error-reporting intake and the session routes with demo data. Later
  * features add their demo routes here.
  */
+const { DEMO_BRANCH } = require('./accountRoutes');
 const { installSessionRoutes } = require('./sessionRoutes');
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
@@ -50,6 +51,8 @@ function demoConfigurationDocument(origin, options) {
           HEALTH_CHECK_TIMEOUT: 5000,
           // The maps services (places, geocoding, static maps) of the demo back end.
           GOOGLE_MAP_URL: `${origin}/maps/api/`,
+          // The demo worker's branch has two-way branch messaging.
+          xCom: { enabledBranches: [{ name: DEMO_BRANCH.name, id: DEMO_BRANCH.businessUnitId }] },
           ...options.appConstants,
         },
         appFeatures: { ...options.appFeatures },
@@ -113,8 +116,17 @@ function installDemoRoutes(backend, options) {
   state.push = require('./pushRoutes').installPushRoutes(backend);
   // The alert settings: the notification groups, the worker's preferences and their switches.
   state.alertSettings = require('./alertSettingsRoutes').installAlertSettingsRoutes(backend);
-  // Branch messages: threads, their messages, the unread count (none until a test gives some).
-  state.messages = require('./messagesRoutes').installMessagesRoutes(backend);
+  // Branch messages: the demo branch's short thread with the worker (all read), the unread count.
+  const messagesRoutes = require('./messagesRoutes');
+  state.messages = messagesRoutes.installMessagesRoutes(backend);
+  const demoMessages = messagesRoutes.demoBranchMessages();
+  state.messages.threads = [
+    messagesRoutes.demoThread('T-DEMO', {
+      initiatedAt: demoMessages.at(-1).receivedAt,
+      messages: demoMessages,
+    }),
+  ];
+  state.messages.messages['T-DEMO'] = demoMessages;
   // The notification centre's inbox: the demo notifications in pages, delete, mark all and clear all.
   const { demoInboxNotifications, installInboxPageRoutes } = require('./inboxPageRoutes');
   state.inboxPages = installInboxPageRoutes(backend, { items: demoInboxNotifications() });
@@ -148,8 +160,11 @@ function installDemoRoutes(backend, options) {
   state.wageNotices = require('./wageNoticeRoutes').installWageNoticeRoutes(backend, {
     origin: options.origin,
   });
-  // Hours and breaks the worker enters: rules, break check, reasons, cost centres, submission.
-  state.workerHours = require('./workerHoursRoutes').installWorkerHoursRoutes(backend);
+  // Hours and breaks the worker enters: rules, break check, reasons, cost centres, submission; a
+  // rated shift leaves the hours tab's lists to rate.
+  state.workerHours = require('./workerHoursRoutes').installWorkerHoursRoutes(backend, {
+    onRated: (shiftIds) => state.hoursTab.forgetRated(shiftIds),
+  });
   // The hours tab's lists, the time-compliance query and the work history with its job titles.
   state.hoursTab = require('./hoursTabRoutes').installHoursTabRoutes(backend);
   // The worker's job applications (none until a test gives some), their counts, withdrawal and offers.

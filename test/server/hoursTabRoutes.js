@@ -6,7 +6,8 @@
  * `hoursTabWorkHistory`) with the job titles it names (`jobTitles`, `hoursTabJobTitles`) and their
  * Spanish names. Each list can be replaced by a fixed answer (`{status, body}`) while a test runs
  * (`answers.unrated`, `answers.toRate`, `answers.workHistory`); tests read what was sent from the
- * back end's request record.
+ * back end's request record. `forgetRated(shiftIds)` takes rated shifts off both lists to rate (an
+ * order with none left leaves), as the real back end does once a rating is in.
  */
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
@@ -29,6 +30,24 @@ function installHoursTabRoutes(backend) {
     timeCompliance: { 'EXT-8002': true },
     /** @type {{ unrated?: unknown, toRate?: unknown, workHistory?: unknown }} */
     answers: {},
+    /**
+     * Takes the shifts off the orders to rate, in place (the QR punches add to the same list).
+     * @param {unknown[]} shiftIds
+     */
+    forgetRated(shiftIds) {
+      const rated = new Set(shiftIds.map(String));
+      for (const list of [state.unratedOrders, state.jobsToRate]) {
+        if (!Array.isArray(list)) continue;
+        for (let at = list.length - 1; at >= 0; at -= 1) {
+          const order = list[at];
+          if (!order || !Array.isArray(order.shifts)) continue;
+          const left = order.shifts.filter((shift) => !rated.has(String(shift?.shiftId)));
+          if (left.length === order.shifts.length) continue;
+          if (left.length === 0) list.splice(at, 1);
+          else list.splice(at, 1, { ...order, shifts: left });
+        }
+      }
+    },
   };
 
   backend.get(

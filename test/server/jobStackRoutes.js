@@ -6,6 +6,8 @@
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
 
+const { DEMO_BRANCH } = require('./accountRoutes');
+
 const API = '/v3';
 
 /** The demo worker's profile as "/workers/profile" answers it. */
@@ -33,6 +35,8 @@ function demoWorkerProfile() {
     pendingRequirements: [],
     workHistory: [],
     preferredLanguage: 'en',
+    // The worker's branch while no ticket names one (branch messaging is on for it in the demo).
+    nearestBranch: structuredClone(DEMO_BRANCH),
   };
 }
 
@@ -131,7 +135,12 @@ function demoJobCard(index, overrides = {}, timing = {}) {
       formattedAddress: '233 S Wacker Dr, Chicago, IL 60606',
       postalCode: '60606',
     },
-    assignedBranch: { number: 'B-7', name: 'Chicago Loop', phoneNumber: '3125550100' },
+    assignedBranch: {
+      businessUnitId: DEMO_BRANCH.businessUnitId,
+      number: 'B-7',
+      name: 'Chicago Loop',
+      phoneNumber: '3125550100',
+    },
     owningBranchPhone: '3125550100',
     payAdjustments: [],
     invitedToShift: false,

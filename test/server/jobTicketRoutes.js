@@ -1,13 +1,18 @@
 /**
  * The job tickets of the demo worker on the local test back end: the dispatched tickets
  * (`tickets` can be replaced while a test runs), the "I've arrived" end points (single and offline
- * sync), the withdraw of a conditional dispatch and the reads the tickets tab makes around them.
+ * sync), the call-offs of a shift and of a whole ticket, the withdraw of a conditional dispatch and
+ * the reads the tickets tab makes around them.
  */
+
+const { DEMO_BRANCH } = require('./accountRoutes');
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
 
 const API = '/v3';
 const MINUTE_MS = 60 * 1000;
+/** A shift that starts sooner than this is called off through the branch (a call to finish it). */
+const AUTO_CALL_OFF_NOTICE_MS = 24 * 60 * MINUTE_MS;
 
 /**
  * One dispatched ticket whose first shift starts `startsInMinutes` from now (default 30: the
@@ -44,7 +49,11 @@ function demoJobTicket(index, overrides = {}, timing = {}) {
     },
     owningBranchName: 'Chicago Loop',
     owningBranchPhone: '3125550100',
-    assignedBranch: { name: 'Chicago Loop', phoneNumber: '3125550100' },
+    assignedBranch: {
+      businessUnitId: DEMO_BRANCH.businessUnitId,
+      name: 'Chicago Loop',
+      phoneNumber: '3125550100',
+    },
     description: 'Move pallets between the dock and the racks.',
     skillDetails: [],
     clppeDetails: [],
@@ -114,8 +123,11 @@ function demoJobTicketFromCard(card, shiftIds) {
 /**
  * Adds the routes of the job tickets and returns their state: `tickets` (the next answers of the
  * dispatched tickets), `arrivals` (the records POSTed one by one), `syncs` (the lists of the offline
- * sync), `withdrawn` (ticket ids) and `clppes` (the requirement-item catalogue). A received arrival
- * marks its shift as arrived in `tickets`.
+ * sync), `callOffs` (the shift and ticket call-offs received), `withdrawn` (ticket ids) and `clppes`
+ * (the requirement-item catalogue). A received arrival marks its shift as arrived in `tickets`. The
+ * auto-call-off check says yes for a shift that starts 24 hours or more from now, no for a sooner one
+ * (the worker phones the branch to finish it); a shift call-off takes the shift off its ticket, a
+ * ticket call-off the whole ticket, and a ticket left without shifts leaves the list.
  * @param {TestBackend} backend
  * @param {{ tickets?: unknown[] }} [options]
  */
@@ -124,9 +136,17 @@ function installJobTicketRoutes(backend, options = {}) {
     tickets: /** @type {any[]} */ (options.tickets ?? []),
     arrivals: /** @type {any[]} */ ([]),
     syncs: /** @type {any[][]} */ ([]),
+    callOffs: /** @type {any[]} */ ([]),
     withdrawn: /** @type {string[]} */ ([]),
     clppes: /** @type {any[]} */ ([]),
   };
+  const notFound = { status: 404, body: { errorCode: 'ERR0404', message: 'Not found' } };
+
+  /** @param {unknown} shiftId */
+  const shiftOf = (shiftId) =>
+    state.tickets
+      .flatMap((ticket) => ticket.shifts ?? [])
+      .find((shift) => String(shift.shiftId) === String(shiftId));
 
   /** @param {any} record */
   const markArrived = (record) => {
@@ -148,6 +168,35 @@ function installJobTicketRoutes(backend, options = {}) {
     const records = Array.isArray(request.body) ? request.body : [];
     state.syncs.push(records);
     records.forEach(markArrived);
+    return { body: {} };
+  });
+  backend.get(
+    `${API}/multiday/jobTickets/shouldAutoCancelCallOff/orders/:orderId/shifts/:shiftId`,
+    (request) => {
+      const shift = shiftOf(request.params.shiftId);
+      if (!shift) return notFound;
+      return {
+        body: { canAutoCallOff: Date.parse(shift.startDate) - Date.now() >= AUTO_CALL_OFF_NOTICE_MS },
+      };
+    },
+  );
+  backend.post(`${API}/worker/useractions/jobcalloff`, (request) => {
+    const shiftId = request.body?.shiftId;
+    if (!shiftOf(shiftId)) return { status: 400, body: { errorCode: 'ERR0400', message: 'No such shift' } };
+    state.callOffs.push(request.body);
+    state.tickets = state.tickets
+      .map((ticket) => ({
+        ...ticket,
+        shifts: (ticket.shifts ?? []).filter((shift) => String(shift.shiftId) !== String(shiftId)),
+      }))
+      .filter((ticket) => ticket.shifts.length > 0);
+    return { body: {} };
+  });
+  backend.post(`${API}/jobTickets/calloffTicket`, (request) => {
+    const ticketId = String(request.body?.jobTicketId ?? '');
+    if (!state.tickets.some((ticket) => String(ticket.id) === ticketId)) return notFound;
+    state.callOffs.push(request.body);
+    state.tickets = state.tickets.filter((ticket) => String(ticket.id) !== ticketId);
     return { body: {} };
   });
   backend.delete(`${API}/multiday/jobTickets/conditionalDispatch/:id`, (request) => {

@@ -50,6 +50,34 @@ function demoThreadMessages(threadId, count, options = {}) {
 }
 
 /**
+ * The demo branch's short thread with the worker, newest first: a welcome, the worker's question
+ * and the branch's answer, from two days ago.
+ * @param {{ now?: number }} [options]
+ */
+function demoBranchMessages(options = {}) {
+  const now = options.now ?? Date.now();
+  const texts = [
+    ['OUTBOUND', 'Welcome to Chicago Loop! Message us here with any question about your shifts.'],
+    ['INBOUND', 'Thanks! Where do I park at the warehouse?'],
+    ['OUTBOUND', 'Use the visitor lot at the north gate and show your badge at the door.'],
+  ];
+  const first = now - 2 * 24 * 3600000;
+  return texts
+    .map(([messageType, message], index) => ({
+      messageId: `DEMO-M${index + 1}`,
+      threadId: 'T-DEMO',
+      message,
+      messageType,
+      deliveryStatus: 'DELIVERED',
+      receivedAt: new Date(first + index * 20 * 60000).toISOString(),
+      notification: false,
+      attachments: [],
+      category: 'NORMAL',
+    }))
+    .reverse();
+}
+
+/**
  * A thread record for its messages (newest first).
  * @param {string} threadId
  * @param {{ initiatedAt: string, status?: string, messages: { message: string }[] }} options
@@ -126,4 +154,4 @@ function installMessagesRoutes(backend) {
   return state;
 }
 
-module.exports = { demoThread, demoThreadMessages, installMessagesRoutes };
+module.exports = { demoBranchMessages, demoThread, demoThreadMessages, installMessagesRoutes };

@@ -1,7 +1,8 @@
 /**
  * The worker's payment method on file (`installPaymentRoutes`, part of the demo routes as
  * `payments`): POST "worker-payments/external/worker/payment/paymentMethod" answers the method on
- * file (`method`, an answer as the back end gives it) or, with none, 404 with "ERR1027"; PUT on the
+ * file (`method`, an answer as the back end gives it) or, with none, "No Content" (204; a back end
+ * may instead answer 404 with "ERR1027", which `nextReads` can give); PUT on the
  * same path keeps the body it received as the method on file (the rapid card's
  * "rapidPayCardDetails" read back as "rapidPayDetails", "editable" from `editable`), numbers as sent,
  * enciphered; PUT "worker-payments/external/worker/payment/rapidPay/register" (the app's path
@@ -93,9 +94,7 @@ function installPaymentRoutes(backend, options = {}) {
   backend.post(PAYMENT_METHOD_PATH, () => {
     const next = state.nextReads.shift();
     if (next && (next.status !== undefined || next.body !== undefined)) return next;
-    const answer = state.method
-      ? { body: state.method }
-      : { status: 404, body: { errorCode: 'ERR1027', message: 'No payment method found' } };
+    const answer = state.method ? { body: state.method } : { status: 204 };
     return next?.delayMs ? { ...answer, delayMs: next.delayMs } : answer;
   });
   backend.put(PAYMENT_METHOD_PATH, (request) => {
@@ -152,8 +151,15 @@ const DEMO_PAYMENT_METHOD_SETTINGS = {
   urls: { instantPayAgreement: { en: '', es: '' }, instantPayRecovery: '' },
 };
 
+/** The other answer a back end gives for a worker without a method on file. */
+const NO_METHOD_ON_FILE_404 = {
+  status: 404,
+  body: { errorCode: 'ERR1027', message: 'No payment method found' },
+};
+
 module.exports = {
   DEMO_PAYMENT_METHOD_SETTINGS,
+  NO_METHOD_ON_FILE_404,
   PAYMENT_METHOD_PATH,
   RAPID_PAY_REGISTER_PATH,
   decipherNumber,

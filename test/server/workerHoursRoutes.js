@@ -2,7 +2,8 @@
  * The worker-entered hours of the local test back end: the hour-entry rules of a job site, the
  * break check (compliant unless `state.violations` names codes per shift id), the reasons for broken
  * break rules, the matching cost centres, and the submission of ratings, hours and breaks. Tests
- * read what was sent from the back end's request record.
+ * read what was sent from the back end's request record; `onRated(shiftIds)` hears the shifts of
+ * each rating taken.
  */
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
@@ -11,6 +12,7 @@ const API = '/v3';
 
 /**
  * @param {TestBackend} backend
+ * @param {{ onRated?: (shiftIds: unknown[]) => void }} [options]
  * @returns {{
  *   rules: { allowedBreakTypes: string[], fetchMandatoryRestBreakReceived: boolean },
  *   violations: Record<string, Record<string, Record<string, string> | null>>,
@@ -19,7 +21,7 @@ const API = '/v3';
  *   complianceTitles: Record<string, string>,
  * }}
  */
-function installWorkerHoursRoutes(backend) {
+function installWorkerHoursRoutes(backend, options = {}) {
   const state = {
     rules: { allowedBreakTypes: ['MEAL_BREAK', 'REST_BREAK'], fetchMandatoryRestBreakReceived: false },
     violations: {},
@@ -68,7 +70,11 @@ function installWorkerHoursRoutes(backend) {
 
   backend.get(`${API}/customer-billing/external/costCenter/matching`, () => ({ body: state.costCenters }));
 
-  backend.post(`${API}/multiday/jobTickets/rate`, { body: {} });
+  backend.post(`${API}/multiday/jobTickets/rate`, (request) => {
+    const ratings = Array.isArray(request.body) ? request.body : [];
+    options.onRated?.(ratings.map((rating) => rating?.shiftId).filter((id) => id !== undefined));
+    return { body: {} };
+  });
   backend.post(`${API}/worker-hours/submitHours/:orderId`, { body: {} });
   backend.post(`${API}/worker-hours/submitBreaksByType`, { body: {} });
 

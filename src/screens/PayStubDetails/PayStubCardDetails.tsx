@@ -122,9 +122,9 @@ export const PayStubCardDetails = observer(function PayStubCardDetails({
         <PayStubTile label={text('employerLabel')} value={employerName ?? ''} />
         <PayStubTile label={text('payPeriodLabel')} value={rangeText(data.workDateRange)} />
         <Separator light />
-        {gross ? <PayStubTile label={gross.displayName} value={cents(gross.amountInCents)} /> : null}
+        {gross ? <PayStubTile label={text(Types.GROSS_PAY)} value={cents(gross.amountInCents)} /> : null}
         <PayStubTile label={text('deductions')} value={money(totals.totalDeductions)} />
-        {net ? <PayStubTile label={net.displayName} value={cents(net.amountInCents)} emphasised /> : null}
+        {net ? <PayStubTile label={text(Types.NET_PAY)} value={cents(net.amountInCents)} emphasised /> : null}
         <Separator />
       </View>
       {lines ? (

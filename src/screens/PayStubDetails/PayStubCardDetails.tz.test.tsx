@@ -13,6 +13,7 @@ import {
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
 import type { PayBreakdown, WorkerPayRun } from '../../services/payroll';
+import { TranslationService } from '../../services/translation';
 import { CustomPayStubDetails } from '../CustomPayStubDetails';
 import { PayStubCardDetails } from './PayStubCardDetails';
 import { SHARE_DELAY_MS, type PayStubDownloadDependencies } from './payStubDownload';
@@ -74,15 +75,15 @@ describe('PayStubCardDetails: the page', () => {
     draw({ payStubs: { sickLeaveDetails: { eligible: { show: true }, available: { show: false } } } });
     expect(section('summary')).toHaveTextContent(
       'SummaryEmployeeDana DemoEmployerVelkora StaffingPay Period03-01-2026 - 03-07-2026' +
-        'Gross Pay$ 1200.00Deductions$ 25.00Net Pay$ 975.00',
+        'Gross Amount$ 1200.00Deductions$ 25.00Net Pay$ 1175.00',
     );
     expect(section('payLine.0')).toHaveTextContent(
       'CompanyAcme & Sons LogisticsPeriod03-01-2026 - 03-04-2026TypeRegular Hours' +
-        'Regular Hours40.00 hrsRate$ 18.00Total Pay$ 720.00',
+        'Regular Hours40.00 hrsRate$ 27.00Total Pay$ 1080.00',
     );
     expect(section('payLine.1')).toHaveTextContent(
       'CompanyLakeside FoodsPeriod03-05-2026 - 03-07-2026TypeOvertime Hours' +
-        'Overtime Hours1.50 hrsRate$ 27.00Total Pay$ 40.50',
+        'Overtime Hours2.50 hrsRate$ 38.00Total Pay$ 95.00',
     );
     expect(screen.queryByTestId('payStubDetails.payLine.2')).toBeNull();
     expect(section('adjustments')).toHaveTextContent(
@@ -149,6 +150,19 @@ describe('PayStubCardDetails: the page', () => {
     );
     expect(section('summary')).toHaveTextContent(
       'SummaryEmployeeDana DemoEmployerVelkora StaffingPay Period03-01-2026 - 03-07-2026Deductions$ 0.00',
+    );
+  });
+});
+
+describe('PayStubCardDetails: in Spanish', () => {
+  afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+
+  it("labels the summary with the app's own names, whatever the payroll calls its total lines", async () => {
+    await TranslationService.getInstance().changeLanguageAsync('es', false);
+    draw();
+    expect(section('summary')).toHaveTextContent(
+      'ResumenEmpleadoDana DemoEmpleadorVelkora StaffingPeríodo de pago03-01-2026 - 03-07-2026' +
+        'Monto bruto$ 1200.00Deducciones$ 25.00Pago neto$ 1175.00',
     );
   });
 });

@@ -40,7 +40,11 @@ export function CustomPayStubCard({
           <Text style={cardStyles.label}>{translations.payEndDate}</Text>
           <Text style={cardStyles.value}>{localDateText(data.workDateRange?.endTime)}</Text>
         </View>
-        <PayStubAmounts data={data} currency={(amount) => `${translations.currency} ${amount}`} />
+        <PayStubAmounts
+          data={data}
+          currency={(amount) => `${translations.currency} ${amount}`}
+          translations={translations}
+        />
       </View>
       <Chevron />
     </Pressable>

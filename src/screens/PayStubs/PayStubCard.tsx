@@ -7,7 +7,7 @@ import { Text } from 'ui-kit';
 import { PayStubBreakdownTypes, type WorkerPayRun } from '../../services/payroll';
 import { colors, textStyles } from '../../theme';
 import { cardStyles } from './PayStubs.styles';
-import { payPeriodText, totalLine, type PayStubsTranslations } from './payStubTexts';
+import { payPeriodText, totalAmount, type PayStubsTranslations } from './payStubTexts';
 
 export interface PayStubCardProps {
   data: WorkerPayRun;
@@ -17,21 +17,27 @@ export interface PayStubCardProps {
   testID?: string;
 }
 
-/** The gross and net amounts side by side, each with "$" directly before it (or `currency` and a blank). */
+/**
+ * The gross and net amounts side by side under the app's names for them, each with "$" directly
+ * before it (or `currency` and a blank).
+ */
 export function PayStubAmounts({
   data,
   currency,
+  translations,
 }: {
   data: WorkerPayRun;
   currency: (amount: string) => string;
+  translations: Pick<PayStubsTranslations, 'grossPay' | 'netPay'>;
 }): React.JSX.Element {
-  const totals = [PayStubBreakdownTypes.GROSS_PAY, PayStubBreakdownTypes.NET_PAY].map((type) =>
-    totalLine(data, type),
-  );
+  const totals = [
+    { label: translations.grossPay, amount: totalAmount(data, PayStubBreakdownTypes.GROSS_PAY) },
+    { label: translations.netPay, amount: totalAmount(data, PayStubBreakdownTypes.NET_PAY) },
+  ];
   return (
     <View style={cardStyles.amounts}>
       {totals.map((total, index) =>
-        total ? (
+        total.amount !== null ? (
           <View key={index} style={cardStyles.amount}>
             <Text style={cardStyles.amountLabel} numberOfLines={1}>
               {total.label}
@@ -83,7 +89,7 @@ export function PayStubCard({
           <Text style={cardStyles.label}>{translations.payPeriodTitle}</Text>
           <Text style={cardStyles.value}>{payPeriodText(data)}</Text>
         </View>
-        <PayStubAmounts data={data} currency={(amount) => `$${amount}`} />
+        <PayStubAmounts data={data} currency={(amount) => `$${amount}`} translations={translations} />
       </View>
       <Chevron />
     </Pressable>

@@ -21,7 +21,7 @@ import {
   type PayStubsDependencies,
   type PayStubsNavigation,
 } from './PayStubsState';
-import type { PayStubsTranslations } from './payStubTexts';
+import { PAY_STUB_TYPE_NAMES, type PayStubsTranslations } from './payStubTexts';
 import { SearchBar } from './SearchBar';
 
 const TEXTS = PayStubsTexts.group;
@@ -48,6 +48,8 @@ export const PayStubs = observer(function PayStubs({ navigation, dependencies }:
     payCheck: t(`${TEXTS}.payCheck`),
     payEndDate: t(`${TEXTS}.payEndDate`),
     currency: t(`${TEXTS}.currency`),
+    grossPay: t(`${PAY_STUB_TYPE_NAMES}.GROSS_PAY`),
+    netPay: t(`${PAY_STUB_TYPE_NAMES}.NET_PAY`),
   };
   const today = toPickerDate(new Date());
   const open = (payRun: WorkerPayRun) => state.openPayStub(navigation, payRun);

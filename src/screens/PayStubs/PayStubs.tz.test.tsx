@@ -104,8 +104,10 @@ describe('PayStubs: the opening load', () => {
     const first = within(cards()[0]);
     expect(first.getByText('Employer')).toBeOnTheScreen();
     expect(first.getByText('03/01/2026 - 03/07/2026')).toBeOnTheScreen();
+    expect(first.getByText('Gross Amount')).toBeOnTheScreen();
     expect(first.getByText('$1200.00')).toBeOnTheScreen();
-    expect(first.getByText('$975.00')).toBeOnTheScreen();
+    expect(first.getByText('Net Pay')).toBeOnTheScreen();
+    expect(first.getByText('$1175.00')).toBeOnTheScreen();
     expect(cards()).toHaveLength(6);
     fireEvent.press(cards()[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('PayStubCardDetails', {
@@ -311,5 +313,19 @@ describe('PayStubs: the language', () => {
     draw({ prepare: (state) => void (state.payRuns = []) });
     expect(await screen.findByText('Actualmente no tiene historial de recibos de pago')).toBeOnTheScreen();
     expect(screen.getByText('Recibos de pago')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['standard', {}],
+    ['custom', { showCustomPaystubs: true }],
+  ])("names the totals of a %s card in Spanish, not in the payroll's English", async (_kind, payStubs) => {
+    await TranslationService.getInstance().changeLanguageAsync('es', false);
+    draw({ payStubs });
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    const first = within(cards()[0]);
+    expect(first.getByText('Monto bruto')).toBeOnTheScreen();
+    expect(first.getByText('Pago neto')).toBeOnTheScreen();
+    expect(first.queryByText('Gross Pay')).toBeNull();
+    expect(first.queryByText('Net Pay')).toBeNull();
   });
 });

@@ -10,7 +10,13 @@ export interface PayStubsTranslations {
   payCheck: string;
   payEndDate: string;
   currency: string;
+  /** The app's own names of the gross and net totals (not the payroll's wording of those lines). */
+  grossPay: string;
+  netPay: string;
 }
+
+/** Where the app's names of the pay-stub line types live ("GROSS_PAY", "NET_PAY", "REGULAR_HOURS" ...). */
+export const PAY_STUB_TYPE_NAMES = 'screens:payStubDetailsScreen';
 
 const MDY = 'MM/DD/YYYY';
 
@@ -27,11 +33,11 @@ export function localDateText(value: string | null | undefined): string {
   return value ? Instant.moment(value).format(MDY) : '';
 }
 
-/** The label and amount of the gross or net line; none without that line. */
-export function totalLine(
+/** The amount of the gross or net line; none without that line. */
+export function totalAmount(
   payRun: WorkerPayRun,
   type: typeof PayStubBreakdownTypes.GROSS_PAY | typeof PayStubBreakdownTypes.NET_PAY,
-): { label: string; amount: string } | null {
+): string | null {
   const line = PaystubUtils.getPayStubBreakdownByType(payRun.payBreakdowns, type);
-  return line ? { label: line.displayName, amount: PaystubUtils.amountText(line.amountInCents) } : null;
+  return line ? PaystubUtils.amountText(line.amountInCents) : null;
 }

@@ -29,7 +29,18 @@ afterEach(() => {
 });
 
 async function draw(links: string[] | null = [LINK]) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
+  const focusListeners = new Set<() => void>();
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    push: jest.fn(),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      focusListeners.add(listener);
+      return () => void focusListeners.delete(listener);
+    }),
+    /** The scanner shown again, as on the way back from the success route. */
+    focus: () => act(() => focusListeners.forEach((listener) => listener())),
+  };
   const store = new QRScannerStore({ settings: { validQRCheckinLinks: links as string[] } });
   const view = renderWithOverlays(
     <QRScannerContainer
@@ -83,7 +94,13 @@ describe('QRScanner', () => {
     `${LINK}/?id=42`,
     'https://checkin.test/Manage-Shift-Times?id=42',
     'https://checkin.test/other?id=42',
-  ])('flashes "Invalid link scanned" for %s', async (text) => {
+    'https://example.com/x',
+    LINK,
+    `${LINK}?id=`,
+    'hello',
+    '42',
+    '',
+  ])('flashes "Invalid link scanned" for %j', async (text) => {
     const { navigation } = await draw();
     await scan(text);
     expect(bannerShown()).toBe(true);
@@ -106,26 +123,25 @@ describe('QRScanner', () => {
     expect(bannerShown()).toBe(false);
   });
 
-  it.each([LINK, `${LINK}?id=`, 'hello', '42'])('ignores %j', async (text) => {
+  it('after one valid code ignores the codes that follow it while the success route opens', async () => {
     const { navigation } = await draw();
-    await scan(text);
-    expect(bannerShown()).toBe(false);
-    expect(navigation.push).not.toHaveBeenCalled();
-  });
-
-  it('after one valid code ignores every code, also after coming back, and asks for the camera once', async () => {
-    const { navigation, view } = await draw();
     await scan(`${LINK}?id=42`);
-    view.rerender(
-      <QRScannerContainer
-        navigation={navigation}
-        route={{ params: { title: 'Check in', successScreen: 'ManageShiftTimes' } }}
-      />,
-    );
     await scan(`${LINK}?id=7`);
     await scan('https://checkin.test/other?id=7');
+    await scan('hello');
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(bannerShown()).toBe(false);
+  });
+
+  it('reads codes again once the worker is back on the scanner, and asks for the camera once', async () => {
+    const { navigation } = await draw();
+    await scan(`${LINK}?id=42`);
+    await navigation.focus();
+    await scan('hello');
+    expect(bannerShown()).toBe(true);
+    await scan(`${LINK}?id=42`);
+    expect(navigation.push).toHaveBeenCalledTimes(2);
+    expect(navigation.push).toHaveBeenLastCalledWith('ManageShiftTimes', { qrCodeId: '42' });
     expect(camera.permissionRequests).toBe(1);
   });
 

@@ -22,6 +22,7 @@ export interface QRScannerParams {
 export interface QRScannerNavigation extends HeaderNavigation {
   push?(routeName: string, params?: object): void;
   navigate(routeName: string, params?: object): void;
+  addListener?(event: 'focus', listener: () => void): () => void;
 }
 
 export interface QRScannerContainerProps extends TranslationProps {
@@ -83,6 +84,9 @@ function QRScannerContainerView({
     };
   }, [store, modalService, settingsOpener]);
 
+  // Back on the scanner (from the punch screen): the next code is read afresh.
+  useEffect(() => navigation.addListener?.('focus', () => store.clearDetection()), [navigation, store]);
+
   const flashInvalidLink = useCallback(() => {
     flash.current?.stop();
     clearTimeout(hideTimer.current);
@@ -100,9 +104,11 @@ function QRScannerContainerView({
 
   const onScan = useCallback(
     (text: string) => {
+      // Codes still coming in after a valid one led on are not answered.
+      if (store.validQRDetected) return;
+      // Text that is no check-in address at all is as wrong a code as a link to another page.
       const result = store.qrCodeLocated({ data: text });
-      if (!result) return;
-      if (store.shouldNavigate(result.url)) {
+      if (result && store.shouldNavigate(result.url)) {
         if (!successScreen) return;
         (navigation.push ?? navigation.navigate).call(navigation, successScreen, {
           qrCodeId: result.qrCodeId,

@@ -11,6 +11,7 @@ import {
   decipherNumber,
   encipherNumber,
   installPaymentRoutes,
+  NO_METHOD_ON_FILE_404,
   PAYMENT_METHOD_PATH,
   RAPID_PAY_REGISTER_PATH,
 } from '../../../test/server/paymentRoutes';
@@ -175,8 +176,13 @@ describe('WorkerPaymentsAPIService.getPaymentMethodAsync', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('answers the blank record for "ERR1027", unreported', async () => {
+  it.each([
+    ['"No Content"', []],
+    ['the 404 "ERR1027"', [NO_METHOD_ON_FILE_404]],
+  ])('answers the blank record for %s, unreported', async (_case, nextReads) => {
+    payments.nextReads = [...nextReads];
     await expect(read()).resolves.toBe(initialPaymentMethodInformation);
+    expect(reads()).toHaveLength(1);
     expect(reported()).toEqual([]);
   });
 

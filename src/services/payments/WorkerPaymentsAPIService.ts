@@ -84,6 +84,9 @@ const CODE_BY_KIND: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 /** The kinds that carry no details and no number. */
+/** The read's answer for a worker without a method on file, where the back end says so without an error. */
+const NO_CONTENT = 204;
+
 const KINDS_WITHOUT_DETAILS: readonly string[] = [PaymentMethods.PaperCheck, PaymentMethods.InstantPayCard];
 
 function errorCodeOf(error: unknown): unknown {
@@ -122,11 +125,13 @@ export class WorkerPaymentsAPIService {
 
   /**
    * The method on file (POST with no body). The blank record when the back end answers that there is
-   * none ("ERR1027", not reported); null after any other failure, which is reported once.
+   * none: "No Content" (204), or the error "ERR1027", not reported; null after any other failure,
+   * which is reported once.
    */
   async getPaymentMethodAsync(): Promise<PaymentMethodInformation | null> {
     try {
       const answer = await this.httpService.post(`${this.workerPaymentsUrlBase}/paymentMethod`);
+      if (answer.status === NO_CONTENT) return initialPaymentMethodInformation;
       const body = await readJsonAsync(answer);
       if (!isJsonRecord(body)) {
         throw new MalformedAnswerError('The payment method answer is not a record', answer.url);

@@ -239,7 +239,7 @@ describe('PaymentMethodStore.getPaymentMethodInformationAsync', () => {
     expect(store.selectedPaymentMethod).toBe(selected);
   });
 
-  it('with no method on file ("ERR1027") holds the blank record, nothing submitted or selected', async () => {
+  it('with no method on file holds the blank record, nothing submitted or selected', async () => {
     const { store } = newStore();
     await expect(store.getPaymentMethodInformationAsync()).resolves.toBe(true);
     expect(isBlankPaymentMethodInformation(store.paymentMethodInformation)).toBe(true);

@@ -24,7 +24,8 @@ export interface QRScannerStoreDependencies {
 
 /**
  * The QR scanner's state, made anew each time the scanner opens: the camera permission and whether
- * a valid check-in code was read, after which every further code is ignored.
+ * a valid check-in code was read, after which every further code is ignored until the scanner is
+ * shown again (`clearDetection`).
  */
 export class QRScannerStore {
   permissionStatus: CameraPermissionStatus | undefined = undefined;
@@ -42,6 +43,7 @@ export class QRScannerStore {
       cameraPermissionStatus: computed,
       hasCameraPermission: computed,
       shouldNavigate: action,
+      clearDetection: action,
     });
   }
 
@@ -55,9 +57,7 @@ export class QRScannerStore {
 
   /** Clears the detection and asks for the camera (the system prompt only while undecided). */
   async init(): Promise<void> {
-    runInAction(() => {
-      this.validQRDetected = false;
-    });
+    this.clearDetection();
     const status = await this.camera.requestCameraPermissionAsync();
     runInAction(() => {
       this.permissionStatus = status;
@@ -76,6 +76,11 @@ export class QRScannerStore {
     const url = `${address.origin}${address.path}`;
     if (!qrCodeId || !url) return undefined;
     return { url, qrCodeId };
+  }
+
+  /** Takes codes again: the worker is back on the scanner after a valid code led on. */
+  clearDetection(): void {
+    this.validQRDetected = false;
   }
 
   /** Whether the address is a configured check-in link, character for character; remembers a yes. */

@@ -91,6 +91,11 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
           <FlatList
             ref={listRef}
             testID="alerts.messages.list"
+            // The bubbles hold no control of their own: the list takes the focus itself, so that
+            // keys can scroll a long thread.
+            focusable
+            role="region"
+            accessibilityLabel={t(AlertsTexts.messagesTab)}
             style={styles.list}
             inverted={!FLIP_BY_HAND}
             data={store.displayedMessageBubbles}

@@ -840,7 +840,7 @@ const jobs = {
     OVERTIME_HOURS: 'Horas extra',
     grossTransactionsTitle: 'Transacciones del monto bruto',
     summaryTitle: 'Resumen',
-    employeeLabel: 'Employee',
+    employeeLabel: 'Empleado',
     employerLabel: 'Empleador',
     companyLabel: 'Empresa',
     periodLabel: 'Período',
