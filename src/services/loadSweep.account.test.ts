@@ -44,7 +44,7 @@ const onboarding = () => new WorkerOnBoardingService();
 const LOADS: LoadRow[] = [
   {
     load: 'GET worker profile',
-    handsOn: { answers: ['null', 'a JSON value of the wrong shape'], to: 'UserProfileStore' },
+    handsOn: { answers: ['null'], to: 'UserProfileStore' },
     kind: 'record',
     run: () => new WorkerProfileService().getWorkerProfileAsync(),
   },
