@@ -4,6 +4,7 @@ import { sweepShownLoads, type ShownLoadRow } from '../../test/http/badAnswers';
 import { ClppeService } from '../services/catalogue/ClppeService';
 import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
 import { WorkerProfileService } from '../services/workerProfile/WorkerProfileService';
+import { MessagesStore } from './messages/MessagesStore';
 import { UserProfileStore } from './userProfile/UserProfileStore';
 import { BranchSelectionStore } from './workerOnboardingWizard/BranchSelectionStore';
 
@@ -48,6 +49,18 @@ const LOADS: ShownLoadRow[] = [
       const store = new BranchSelectionStore({ workerOnBoardingService: new WorkerOnBoardingService() });
       await store.getBranchOptionsAsync();
       return { loading: store.loading === true, loadError: store.branchOptions === null };
+    },
+  },
+  {
+    load: 'GET message threads (branch messages)',
+    kind: 'list',
+    good: [],
+    show: async () => {
+      const store = new MessagesStore();
+      await store.updateNewestDisplayedMessagesAsync();
+      const shown = { loading: false, loadError: store.fetchMessageError };
+      store.resetAll();
+      return shown;
     },
   },
 ];
