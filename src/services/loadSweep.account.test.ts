@@ -186,7 +186,7 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET referral rewards',
-    handsOn: { answers: ['null'], to: 'the referral screen' },
+    handsOn: { answers: ['null'], to: 'ReferralState (no body is the zero record)' },
     kind: 'record',
     run: () => new ReferralService().getWorkerReferralInfoAsync(),
   },
