@@ -7,6 +7,7 @@ import { TncService as CoreTncService } from 'app-core/services/TncService';
 import { BranchService as CoreBranchService } from 'app-core/support/BranchService';
 
 import { sweepLoads, type LoadRow } from '../../test/http/badAnswers';
+import { ApplicationService } from './applications/ApplicationService';
 import { ClppeService } from './catalogue/ClppeService';
 import { JobCategoryService } from './catalogue/JobCategoryService';
 import { JobTitleService } from './catalogue/JobTitleService';
@@ -14,6 +15,7 @@ import { SkillsService } from './catalogue/SkillsService';
 import { DocumentsService } from './documents/DocumentsService';
 import { DynamicEmploymentFormsService } from './dynamicEmploymentForms/DynamicEmploymentFormsService';
 import { DynamicTemplateService } from './dynamicForm/DynamicTemplateService';
+import { LocaleService } from './locale/LocaleService';
 import { BrevantCommunicationsService } from './messages/BrevantCommunicationsService';
 import { NotificationService } from './notifications/NotificationService';
 import { WorkerOnBoardingService } from './onboarding/WorkerOnBoardingService';
@@ -26,6 +28,7 @@ import { PreferenceCardService } from './preferenceCards/PreferenceCardService';
 import { BranchService } from './support/BranchService';
 import { TncService } from './tnc/TncService';
 import { DynamicFormService } from './training/DynamicFormService';
+import { TrainingService } from './training/TrainingService';
 import { WorkerTrainingService } from './training/WorkerTrainingService';
 import { WorkerBiodataService } from './workerBiodata/WorkerBiodataService';
 import { WorkerPreferencesService } from './workerPreferences/WorkerPreferencesService';
@@ -328,6 +331,79 @@ const LOADS: LoadRow[] = [
     load: 'GET personal identifiers',
     kind: 'record',
     run: () => new PersonPidService().getPidInformationAsync(),
+  },
+  {
+    load: 'GET training details',
+    // Reported, then no trainings: the job card lists none.
+    failed: (value) => Array.isArray(value) && value.length === 0,
+    kind: 'list',
+    run: () => new TrainingService().fetchTrainingDetailsAsync(4),
+  },
+  {
+    load: 'GET first training of a requirement',
+    // Reported, then no training for the item.
+    failed: (value) =>
+      Array.isArray(value) && value.every((training) => training === null || training === undefined),
+    kind: 'list',
+    run: () => new WorkerTrainingService().getTrainingForClppes([4]),
+  },
+  {
+    load: 'GET employment forms of a state',
+    kind: 'record',
+    run: () => new DynamicEmploymentFormsService().getDynamicEmploymentFormsAsync('IL', 'EEOC_COMPLETED'),
+  },
+  {
+    load: 'GET applicant counts',
+    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'JobsTakenStore' },
+    kind: 'record',
+    run: () => new ApplicationService().getCountBySubOrderAsync([5]),
+  },
+  {
+    load: 'POST job titles of categories',
+    kind: 'list',
+    run: () => new JobTitleService().getJobTitlesAsync({ jobCategoryIds: [1] }),
+  },
+  {
+    load: 'POST skills of job titles',
+    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the skills screen' },
+    kind: 'list',
+    run: () => new SkillsService().getSkillsByJobTitleIdsAsync({ jobTitleIds: [1] }),
+  },
+  {
+    load: 'POST server translations',
+    handsOn: {
+      answers: ['a JSON value of the wrong shape'],
+      to: 'the catalogue translations (which keep the server names)',
+    },
+    kind: 'record',
+    run: () =>
+      new LocaleService().getTranslationByKeyAsync({
+        translationRequestItemDtos: [{ stringKey: 'a.b' }],
+      } as never),
+  },
+  {
+    load: 'GET state W-4 document',
+    kind: 'record',
+    run: () => new WorkerW4Service().getW4StateInfoAsync('IL', 'E1'),
+  },
+  { load: 'GET ADP screening status', kind: 'value', run: () => onboarding().adpCheckStatusAsync() },
+  {
+    load: 'GET WOTC document ids',
+    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the WOTC PDF step' },
+    kind: 'record',
+    run: () => onboarding().getWotcDocumentIdsAsync(),
+  },
+  {
+    load: 'GET customer last order branch',
+    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the support contact' },
+    kind: 'record',
+    run: () => new CoreBranchService().getCustomerLastOrderBranchAsync(),
+  },
+  {
+    load: 'GET terms template',
+    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the referral terms page' },
+    kind: 'record',
+    run: () => new CoreTncService().getTemplateAsync('associate-referral'),
   },
 ];
 
