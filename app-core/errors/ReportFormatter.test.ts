@@ -28,6 +28,8 @@ describe('texts and values', () => {
     ['bearer  token-value, next', 'bearer [Filtered], next'],
     [`token ${JWT} expired`, 'token [Filtered] expired'],
     ['see https://maps.example/api?key=AIzaX&q=1#top now', 'see https://maps.example/api#top now'],
+    ["https://api.example/x?password='Se'cret#top", 'https://api.example/x#top'],
+    ["'https://api.example/x?q=1' quoted", "'https://api.example/x' quoted"],
     ['plain text stays', 'plain text stays'],
   ])('scrubs %p', (text, expected) => {
     expect(scrubText(text)).toBe(expected);

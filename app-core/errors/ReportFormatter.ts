@@ -49,7 +49,8 @@ const ADDRESS_FIELD = /^(url|href|uri|from|to)$|url$/i;
 
 const BEARER_VALUE = /\b(Bearer)\s+[^\s"',;]+/gi;
 const JWT_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
+/** An address's query, to white space, a fragment, a bracket or a quote; an apostrophe inside belongs to it. */
+const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?(?:[^\s#"'<>]|'(?=[^\s#"'<>]))*/gi;
 
 /**
  * Where a "name=value", "name: value" or JSON pair starts: the name (in quotes, also escaped ones as
