@@ -28,6 +28,8 @@ describe('texts and values', () => {
     ['bearer  token-value, next', 'bearer [Filtered], next'],
     [`token ${JWT} expired`, 'token [Filtered] expired'],
     ['see https://maps.example/api?key=AIzaX&q=1#top now', 'see https://maps.example/api#top now'],
+    ["https://api.example/x?password='Se'cret#top", 'https://api.example/x#top'],
+    ["'https://api.example/x?q=1' quoted", "'https://api.example/x' quoted"],
     ['plain text stays', 'plain text stays'],
   ])('scrubs %p', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
@@ -182,6 +184,25 @@ describe('secret-named pairs', () => {
       'shipping=2 spin=3 pinned=true account=ann routing=fast',
     ],
     ['Request failed with status 500: tokenless', 'Request failed with status 500: tokenless'],
+    ['refresh failed: refreshToken=rt_9f8e7d6c5b4a…', 'refresh failed: refreshToken=[Filtered]'],
+    ['login rejected: password=Secret#Pass1', 'login rejected: password=[Filtered]'],
+    ['status=500 pin=123456 page=2', 'status=500 pin=[Filtered] page=2'],
+    ['password=a=b:c#d, next', 'password=[Filtered], next'],
+    ['note: "token: abc" end', 'note: "token: [Filtered]" end'],
+    [
+      '{"message":"login rejected: password=Secret#Pass1","code":"ERR1002"}',
+      '{"message":"login rejected: password=[Filtered]","code":"ERR1002"}',
+    ],
+    ['{"password":"a \\"quoted\\" one","a":1}', '{"password":"[Filtered]","a":1}'],
+    [
+      '{"body":"{\\"password\\":\\"a\\\\\\"b\\",\\"a\\":1}"}',
+      '{"body":"{\\"password\\":\\"[Filtered]\\",\\"a\\":1}"}',
+    ],
+    ['{"password":"cut off', '{"password":"[Filtered]'],
+    ["{'pin': '1234', 'ssn':'123-45-6789'}", "{'pin': '[Filtered]', 'ssn':'[Filtered]'}"],
+    ["pin: '12 34', next", "pin: '[Filtered]', next"],
+    ['workers/profile?page=1&ssn=123-45-6789&x=2', 'workers/profile?page=1&ssn=[Filtered]&x=2'],
+    ['cardNumber=4111111111111111', 'cardNumber=[Filtered]'],
   ])('scrubs %p', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });

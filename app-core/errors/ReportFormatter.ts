@@ -24,14 +24,15 @@ const DROPPED_FIELD = /^(headers|body|_body\w*|cookies?|query_string|request_?bo
 const SECRET_NAME_PART = /authorization|password|passwd|secret|token|api[_-]?key|cookie/i;
 
 /** Names whose last words name a secret ("pin", "workerSSN", "bank_account_number"): masked. */
-const SECRET_NAME_END = /(?:^|_)(?:pin|pwd|ssn|(?:account|routing|social_?security)_?(?:number|num|no|nr))$/i;
+const SECRET_NAME_END =
+  /(?:^|_)(?:pin|pwd|ssn|(?:account|routing|card|social_?security)_?(?:number|num|no|nr))$/i;
 
 /** The login answer's session and refresh tokens. */
 const TOKEN_ANSWER_NAME = /^(?:act|rft)$/i;
 
 /**
  * Whether a field or pair of that name holds a secret: a token, a refresh token, a password, a PIN,
- * an SSN, an account or routing number, credentials and keys. Words of a name may be joined by
+ * an SSN, an account, routing or card number, credentials and keys. Words of a name may be joined by
  * capitals, "_", "-" or ".".
  */
 export function isSecretName(name: string): boolean {
@@ -48,27 +49,89 @@ const ADDRESS_FIELD = /^(url|href|uri|from|to)$|url$/i;
 
 const BEARER_VALUE = /\b(Bearer)\s+[^\s"',;]+/gi;
 const JWT_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi;
+/** An address's query, to white space, a fragment, a bracket or a quote; an apostrophe inside belongs to it. */
+const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?(?:[^\s#"'<>]|'(?=[^\s#"'<>]))*/gi;
 
 /**
- * A "name=value", "name: value" or JSON pair (quotes also escaped, as inside a JSON text): the
- * name, what joins it to the value, and the value (quoted, or up to the next separator). A value
- * that is "Bearer" and a token is left to the bearer rule, one already masked is left alone. Names
- * start where a word starts and are at most 81 characters long, so that long texts scan in one pass.
+ * Where a "name=value", "name: value" or JSON pair starts: the name (in quotes, also escaped ones as
+ * inside a JSON text, or bare) and what joins it to its value. Names start where a word starts and
+ * are at most 81 characters long, so that long texts scan in one pass.
  */
-const NAMED_PAIR =
-  /(?<![\w.-])(\\?["']?)([A-Za-z_][\w.-]{0,80})(\1\s*[:=]\s*)(?!Bearer\s|\[Filtered\])(\\"(?:(?!\\").)*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}\]"'\\]+)/g;
+const PAIR_START = /(?<![\w.-])(\\?["']?)([A-Za-z_][\w.-]{0,80})(\1\s*[:=]\s*)/g;
+
+/** A value that is "Bearer" and a token is left to the bearer rule, one already masked is left alone. */
+const LEFT_ALONE = /(?:Bearer\s|\[Filtered\])/y;
+
+/** Where a value in single quotes ends in a text: white space, "&", a bracket or a separator before white space. */
+const VALUE_END = '(?=[\\s&)}\\]]|[,;](?:\\s|$)|\\\\?"|$)';
+
+/**
+ * The value of a pair, after the way its name was written: a JSON string (to its closing quote,
+ * escapes and all; an unclosed one runs to the end of the text), a JSON string inside a JSON text
+ * (quotes and backslashes escaped once more), a text in single quotes, or a bare value. A bare value
+ * after a quoted name is a JSON literal; after a bare name it is every character up to white space,
+ * "&" or a quote, so that "=", ":" or "#" inside it belong to it.
+ */
+const QUOTED_VALUE = {
+  json: '"(?:[^"\\\\]|\\\\[^])*(?:"|$)',
+  escapedJson: '\\\\"(?:[^"\\\\]|\\\\\\\\(?:\\\\["\\\\]|[^"\\\\]))*(?:\\\\"|$)',
+  escapedInText: '\\\\"(?:[^"\\\\]|\\\\[^"])*(?:\\\\"|$)',
+  single: `'[^']*'${VALUE_END}`,
+};
+const VALUE_AFTER: Record<string, RegExp> = {
+  '"': new RegExp(`${QUOTED_VALUE.json}|[^\\s,}\\]"]+`, 'y'),
+  '\\"': new RegExp(`${QUOTED_VALUE.escapedJson}|[^\\s,}\\]"\\\\]+`, 'y'),
+  "'": new RegExp(`'[^']*'|[^\\s,}\\]']+`, 'y'),
+  '': new RegExp(
+    `${QUOTED_VALUE.json}|${QUOTED_VALUE.escapedInText}|${QUOTED_VALUE.single}|(?:[^\\s&"\\\\]|\\\\(?!")\\S)+`,
+    'y',
+  ),
+};
+
+/** A list or sentence separator that ends a bare value stays outside the mask. */
+const TRAILING_SEPARATOR = /[,;]+$/;
 
 function maskValue(value: string): string {
   const quote = ['\\"', '"', "'"].find((mark) => value.startsWith(mark)) ?? '';
-  return `${quote}${FILTERED}${quote}`;
+  if (quote) return `${quote}${FILTERED}${value.length > quote.length && value.endsWith(quote) ? quote : ''}`;
+  const separator = TRAILING_SEPARATOR.exec(value)?.[0] ?? '';
+  return `${FILTERED}${separator}`;
 }
 
-/** The value of every pair whose name holds a secret replaced by the marker. */
+/**
+ * The value of every pair whose name holds a secret replaced by the marker, wherever the pair
+ * stands: first in the text, after another pair, inside a sentence or inside the value of a pair
+ * whose name holds no secret ("refresh failed: refreshToken=..." masks the token).
+ */
 export function maskSecretPairs(text: string): string {
-  return text.replace(NAMED_PAIR, (pair: string, open: string, name: string, join: string, value: string) =>
-    isSecretName(name) ? `${open}${name}${join}${maskValue(value)}` : pair,
-  );
+  const start = new RegExp(PAIR_START.source, 'g');
+  let kept = '';
+  let copiedUpTo = 0;
+  for (let found = start.exec(text); found; found = start.exec(text)) {
+    const [pair, open, name] = found;
+    const valueStart = found.index + pair.length;
+    if (!isSecretName(name)) {
+      // The value may hold a pair of its own: look on from the value's first character.
+      start.lastIndex = valueStart;
+      continue;
+    }
+    LEFT_ALONE.lastIndex = valueStart;
+    if (LEFT_ALONE.test(text)) {
+      start.lastIndex = valueStart;
+      continue;
+    }
+    const valueRule = VALUE_AFTER[open];
+    valueRule.lastIndex = valueStart;
+    const value = valueRule.exec(text)?.[0];
+    if (!value) {
+      start.lastIndex = valueStart;
+      continue;
+    }
+    kept += text.slice(copiedUpTo, valueStart) + maskValue(value);
+    copiedUpTo = valueStart + value.length;
+    start.lastIndex = copiedUpTo;
+  }
+  return copiedUpTo === 0 ? text : kept + text.slice(copiedUpTo);
 }
 
 /** The address without its query; a fragment is kept. */

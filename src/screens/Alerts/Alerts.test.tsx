@@ -325,6 +325,24 @@ describe('the messages tab', () => {
     expect(bubble('m1')).toBeTruthy();
   });
 
+  it('shows the load error, not an empty thread, while the threads cannot be read, and keeps it after a failed Try Again', async () => {
+    draw({ threadMessages: [aMessage('m1', 5)] });
+    messages.failures.threads = 1;
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    await settledAsync();
+    expect(screen.getByTestId('alerts.messages.loadError')).toHaveTextContent(/error loading your messages/);
+    expect(exception).toHaveBeenCalledTimes(1);
+    messages.failures.threads = 1;
+    fireEvent.press(screen.getByTestId('alerts.messages.tryAgain'));
+    await settledAsync();
+    expect(screen.getByTestId('alerts.messages.loadError')).toBeOnTheScreen();
+    expect(exception).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('alerts.messages.tryAgain'));
+    await settledAsync();
+    expect(screen.queryByTestId('alerts.messages.loadError')).toBeNull();
+    expect(bubble('m1')).toBeTruthy();
+  });
+
   it('downloads an attachment once under its id, previews it, shares other files, and logout deletes it', async () => {
     draw({
       threadMessages: [

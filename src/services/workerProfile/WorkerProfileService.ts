@@ -1,4 +1,5 @@
 import type { HeaderMap } from 'app-core/http/FetchInterceptor';
+import { isJsonRecord, MalformedAnswerError } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -82,7 +83,8 @@ export class WorkerProfileService {
   /**
    * The worker's profile with its names unescaped. With `useCache`, the stored copy serves when
    * there is one; otherwise it is read from the network (with the request-context header when a
-   * context is given) and a non-null answer replaces the stored copy. A failed read rejects.
+   * context is given) and a non-null answer replaces the stored copy. A failed read rejects, and so
+   * does an answer that is neither null nor a record (it is not stored).
    */
   async getWorkerProfileAsync(
     requestContext?: RequestContext | null,
@@ -94,7 +96,11 @@ export class WorkerProfileService {
     if (!profile) {
       const headers = requestContext ? this.getHeaders(requestContext).headers : {};
       const answer = await this.httpService.get('/workers/profile', {}, headers);
-      profile = (await answer.json()) as IWorkerProfile | null;
+      const body: unknown = await answer.json();
+      if (body !== null && body !== undefined && !isJsonRecord(body)) {
+        throw new MalformedAnswerError('The profile answer is not a record', answer.url);
+      }
+      profile = body as IWorkerProfile | null;
       if (profile !== null && profile !== undefined) {
         this.storageService.setUserDetails(profile);
       }

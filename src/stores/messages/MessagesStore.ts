@@ -195,12 +195,23 @@ export class MessagesStore {
   /** The refresh: the newest threads, their newest messages, then the count. False when it failed. */
   async updateNewestDisplayedMessagesAsync(): Promise<boolean> {
     const generation = this.generation;
-    if (!(await this.updateNewestThreadAsync(generation))) return false;
+    if (!(await this.updateNewestThreadAsync(generation))) return this.newestLoadFailed(generation);
     const gathered = await this.getDisplayedMessagesAsync(0, 0, generation);
-    if (!gathered || generation !== this.generation) return false;
+    if (!gathered || generation !== this.generation) return this.newestLoadFailed(generation);
     this.setDisplayedMessageBubbles(gathered);
     await this.getNewMessagesCountAsync();
     return true;
+  }
+
+  /**
+   * A failed read with no messages shown yet is the screen's load error, never an empty thread (a
+   * failed poll keeps the messages shown); always false.
+   */
+  private newestLoadFailed(generation: number): false {
+    if (generation === this.generation && this.displayedMessageBubbles.length === 0) {
+      this.updateFetchMessageError(true);
+    }
+    return false;
   }
 
   /** Loads messages older than the oldest displayed bubble. False when it failed. */

@@ -153,6 +153,7 @@ export class JobsToRateListStore extends RatingCardsListStore {
       );
       this.loadSucceeded(cards);
     } catch (error) {
+      void this.deps.sentryService().exception(error);
       this.loadFailed(error);
     } finally {
       loader.hideLoader();

@@ -61,9 +61,10 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
     [activeThreads],
   );
 
+  // The error leaves while the messages load again and comes back if they fail again.
   const tryAgainAsync = async () => {
-    await store.updateNewestDisplayedMessagesAsync();
     store.updateFetchMessageError(false);
+    await store.updateNewestDisplayedMessagesAsync();
   };
 
   return (

@@ -1,0 +1,75 @@
+import '../bootstrap';
+
+import { sweepShownLoads, type ShownLoadRow } from '../../test/http/badAnswers';
+import { JobTicketService } from '../services/jobTickets/JobTicketService';
+import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
+import { I9DocumentUploadStore } from './i9DocumentUpload/I9DocumentUploadStore';
+import { I9RemoteDashboardStore } from './i9RemoteDashboard/I9RemoteDashboardStore';
+import { JobsToRateListStore, UnratedOrdersListStore } from './rateHoursConfirmation/RatingCardsListStore';
+import { WorkHistoryStore } from './workHistory/WorkHistoryStore';
+
+const linked = () => ({ isWorkerLinkedAsync: async () => true });
+const noLoader = () => ({ showLoader: () => undefined, hideLoader: () => undefined });
+
+/** The loads of the hours tab, the work history and the I-9 screens, as their screens show them. */
+const LOADS: ShownLoadRow[] = [
+  {
+    load: 'GET unrated orders (hours tab)',
+    kind: 'list',
+    good: [],
+    show: async () => {
+      const store = new UnratedOrdersListStore({
+        workerStatusService: linked,
+        jobTicketService: () => new JobTicketService(),
+        loaderService: noLoader,
+      });
+      await store.getDataAsync();
+      return { loading: store.loading, loadError: store.error };
+    },
+  },
+  {
+    load: 'GET jobs to rate (hours tab)',
+    kind: 'list',
+    good: [],
+    show: async () => {
+      const store = new JobsToRateListStore({
+        workerStatusService: linked,
+        jobTicketService: () => new JobTicketService(),
+        loaderService: noLoader,
+      });
+      await store.getDataAsync();
+      return { loading: store.loading, loadError: store.error };
+    },
+  },
+  {
+    load: 'GET work history',
+    kind: 'list',
+    good: [],
+    show: async () => {
+      const store = new WorkHistoryStore({ jobTicketService: () => new JobTicketService() });
+      await store.loadAsync();
+      return { loading: store.loading, loadError: store.loadError };
+    },
+  },
+  {
+    load: 'GET remote I-9 documents',
+    kind: 'record',
+    show: async () => {
+      const store = new I9RemoteDashboardStore({ workerOnBoardingService: new WorkerOnBoardingService() });
+      await store.initI9RemoteDashboardWorkerStatus();
+      return { loading: store.isLoading, loadError: store.loadFailed };
+    },
+  },
+  {
+    load: 'GET I-9 documents by citizenship (I-9 document upload)',
+    kind: 'list',
+    good: [],
+    show: async () => {
+      const store = new I9DocumentUploadStore({ workerOnBoardingService: new WorkerOnBoardingService() });
+      await store.init({ workStatus: 'US_CITIZEN' });
+      return { loading: store.isLoading, loadError: store.loadFailed };
+    },
+  },
+];
+
+sweepShownLoads(LOADS);

@@ -1,0 +1,221 @@
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { register } from 'app-core/http/interceptorChain';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+
+import type { TestBackend } from '../server/TestBackend';
+import { resetAppState, startRestRoadBackendAsync, type RestRoad } from './restRoad';
+
+/** What a load expects to read: a wrong-shaped answer is the other kind of JSON value. */
+export type AnswerKind = 'list' | 'record' | 'value';
+
+/** The request time-out of a sweep; "no answer" holds the answer well past it. */
+export const SWEEP_REQUEST_TIMEOUT_MS = 150;
+const HELD_MS = SWEEP_REQUEST_TIMEOUT_MS * 6;
+
+const WRONG_SHAPE: Record<AnswerKind, unknown> = {
+  list: { items: [{ id: 1 }], total: 1 },
+  record: ['unexpected', 2],
+  value: { unexpected: true },
+};
+
+/** The bad answers every load must survive, by name. */
+export const BAD_ANSWERS = [
+  'an answer that is not JSON',
+  'null',
+  'a JSON value of the wrong shape',
+  'an HTTP 500',
+  'no answer until the time-out',
+] as const;
+export type BadAnswer = (typeof BAD_ANSWERS)[number];
+
+/** Every path but those of the token requests (session renewal, guest session, permission token). */
+const ALL_BUT_TOKEN_PATHS =
+  /^(?!.*\/(?:authentication\/renew|sessions\/guest|permissions\/external\/personpermissions\/token)$)/;
+
+/**
+ * Makes the back end give the bad answer to every request but the token requests, from now on;
+ * returns the list of the paths it answered so.
+ */
+export function serveBadAnswer(backend: TestBackend, answer: BadAnswer, kind: AnswerKind): string[] {
+  const served: string[] = [];
+  const body = (): {
+    status?: number;
+    body?: unknown;
+    headers?: Record<string, string>;
+    delayMs?: number;
+  } => {
+    switch (answer) {
+      case 'an answer that is not JSON':
+        return {
+          body: '<html><body>Service unavailable</body></html>',
+          headers: { 'Content-Type': 'text/html' },
+        };
+      case 'null':
+        return { body: null };
+      case 'a JSON value of the wrong shape':
+        return { body: WRONG_SHAPE[kind] };
+      case 'an HTTP 500':
+        return { status: 500, body: { errorCode: 'ERR0500', message: 'Internal error' } };
+      case 'no answer until the time-out':
+        return { delayMs: HELD_MS, body: [] };
+    }
+  };
+  backend.route('*', ALL_BUT_TOKEN_PATHS, (request) => {
+    served.push(`${request.method} ${request.path}`);
+    return body();
+  });
+  return served;
+}
+
+/** The error reports sent since the last reset of the app state. */
+export const reportsSent = (): number =>
+  getErrorReportingClientFake().exceptions.length + getErrorReportingClientFake().messages.length;
+
+/**
+ * One load of the REST clients: how to make it, what it reads, and what it gives the caller when
+ * the answer is bad. A load either fails (its caller shows the load error and reports it once) or
+ * reports the failure once itself and gives `failed` (null or undefined unless the row says).
+ */
+export interface LoadRow {
+  load: string;
+  kind: AnswerKind;
+  run: () => Promise<unknown>;
+  /** The value that stands for a failure, when the load reports and does not throw. */
+  failed?: (value: unknown) => boolean;
+  /**
+   * The bad answers the service hands on to its caller as they came (a raw answer, an unchecked
+   * body or a fallback value) and the caller that must turn them into the load error: these are
+   * not the service's to refuse, and the table does not check them here.
+   */
+  handsOn?: { answers: readonly BadAnswer[]; to: string };
+}
+
+/** The bad answers a row checks: all but those its service hands on to the caller. */
+export const badAnswersOf = (row: LoadRow): BadAnswer[] =>
+  BAD_ANSWERS.filter((answer) => !row.handsOn?.answers.includes(answer));
+
+const isNothing = (value: unknown) => value === null || value === undefined;
+
+/** What a load gave: the error it failed with, or the value. */
+async function outcomeOf(run: () => Promise<unknown>): Promise<{ failedWith: unknown } | { value: unknown }> {
+  try {
+    return { value: await run() };
+  } catch (error) {
+    return { failedWith: error };
+  }
+}
+
+/**
+ * Checks one load against one bad answer at the service: the load reached the back end and gave
+ * its caller nothing that reads as data (it failed, or gave its failure value), with at most one
+ * report (a service that gives null may leave the report to the screen that shows the error).
+ */
+export async function expectLoadFailsCleanlyAsync(
+  backend: TestBackend,
+  row: LoadRow,
+  answer: BadAnswer,
+): Promise<void> {
+  const served = serveBadAnswer(backend, answer, row.kind);
+  const outcome = await outcomeOf(row.run);
+  const failedAsExpected = 'failedWith' in outcome || (row.failed ?? isNothing)(outcome.value);
+  expect({
+    load: row.load,
+    reached: served.length > 0,
+    ...(failedAsExpected ? {} : { gave: outcome.value }),
+    atMostOneReport: reportsSent() <= 1,
+  }).toEqual({ load: row.load, reached: true, atMostOneReport: true });
+}
+
+/** What a screen shows after its load: the loader, the load error and how many entries it lists. */
+export interface Shown {
+  loading: boolean;
+  loadError: boolean;
+  entries?: number;
+}
+
+/**
+ * A load checked through the store or hook that feeds its screen: `show` runs the screen's load (a
+ * fresh store each time) and reads what the screen shows. With `good`, a good answer of that body
+ * served afterwards makes the screen's retry (the same load again) show it.
+ */
+export interface ShownLoadRow {
+  load: string;
+  kind: AnswerKind;
+  show: () => Promise<Shown>;
+  good?: unknown;
+}
+
+/**
+ * Checks one screen's load against one bad answer: the loader ends, the translated load error is
+ * shown (never an empty list), one error report is sent, and where the screen offers a retry it
+ * shows the good answer once one is served.
+ */
+export async function expectShownLoadErrorAsync(
+  backend: TestBackend,
+  row: ShownLoadRow,
+  answer: BadAnswer,
+): Promise<void> {
+  const served = serveBadAnswer(backend, answer, row.kind);
+  const shown = await row.show();
+  expect({ load: row.load, reached: served.length > 0, ...shown, reports: reportsSent() }).toEqual({
+    load: row.load,
+    reached: true,
+    loading: false,
+    loadError: true,
+    ...(shown.entries === undefined ? {} : { entries: shown.entries }),
+    reports: 1,
+  });
+  if (shown.entries !== undefined) expect(shown.entries === 0 && !shown.loadError).toBe(false);
+  if (row.good === undefined) return;
+  backend.route('*', /./, { body: row.good });
+  const retried = await row.show();
+  expect({ load: row.load, ...retried }).toEqual({
+    load: row.load,
+    loading: false,
+    loadError: false,
+    ...(retried.entries === undefined ? {} : { entries: retried.entries }),
+  });
+}
+
+/**
+ * The sweep of a table of loads in one test file: the local back end for the file, a fresh app
+ * state with the sweep's time-out and the answer-checking interceptor for each case, and one test
+ * per load and bad answer.
+ */
+function sweepBackend(): () => TestBackend {
+  let road: RestRoad | undefined;
+  beforeAll(async () => {
+    road = await startRestRoadBackendAsync();
+  });
+  afterAll(() => road?.backend.stop());
+  beforeEach(() => {
+    if (!road) throw new Error('The back end did not start');
+    resetAppState(road.apiUrl, { REQUEST_TIMEOUT: SWEEP_REQUEST_TIMEOUT_MS });
+    register(new FetchResponseErrorInterceptor());
+    road.backend.reset();
+  });
+  return () => {
+    if (!road) throw new Error('The back end did not start');
+    return road.backend;
+  };
+}
+
+/** Every load of the table fails cleanly on each bad answer its service must refuse. */
+export function sweepLoads(loads: readonly LoadRow[]): void {
+  const backend = sweepBackend();
+  describe.each(loads)('$load', (row) => {
+    it.each(badAnswersOf(row))('fails cleanly on %s', async (answer) => {
+      await expectLoadFailsCleanlyAsync(backend(), row, answer);
+    });
+  });
+}
+
+/** Every screen of the table shows its load error on each bad answer. */
+export function sweepShownLoads(loads: readonly ShownLoadRow[]): void {
+  const backend = sweepBackend();
+  describe.each(loads)('$load', (row) => {
+    it.each(BAD_ANSWERS)('shows the load error on %s', async (answer) => {
+      await expectShownLoadErrorAsync(backend(), row, answer);
+    });
+  });
+}
