@@ -2,11 +2,15 @@
 /**
  * Times requests through the app's full interceptor chain (signed-in worker, permission token cached,
  * all five entries registered) against the local test back end on 127.0.0.1, and the same requests
- * with plain `fetch`, in one run, and prints the ratios:
+ * with plain `fetch`, in one run, and prints the ratios. The back end runs in a process of its own
+ * (`benchHttpBackend.js`), so that its work does not share the client's thread and the ratios measure
+ * the client:
  * - 1,000 requests one after another, in blocks that alternate between the two sides;
  * - bursts of 500 requests sent at once (each side in turn, several rounds; the median round counts).
  * Plain Node: `npm run bench`.
  */
+const { fork } = require('child_process');
+const path = require('path');
 const { performance } = require('perf_hooks');
 
 const { installAppModuleLoader } = require('./loadAppModules');
@@ -22,6 +26,31 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/**
+ * Starts the back end's process; resolves with its API base, the tokens it issued and `stop()`.
+ */
+function startBackendProcessAsync() {
+  const child = fork(path.join(__dirname, 'benchHttpBackend.js'), [], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      reject(new Error(`The back end's process ended (${code}) before it listened`)),
+    );
+    child.once('message', (started) => {
+      child.removeAllListeners('exit');
+      const stop = () =>
+        new Promise((done) => {
+          if (child.exitCode !== null) return done();
+          child.once('exit', () => done());
+          child.send('stop');
+        });
+      resolve({ ...started, stop });
+    });
+  });
+}
 
 /** The time of one burst: `count` calls of `send` started at once, until the last has finished. */
 async function timeBurstAsync(send, count) {
@@ -41,26 +70,18 @@ async function main() {
   require('../test/platformFakes.ts').installPlatformFakes();
   require('../app-core/platform/fetch.ts').installFetch(undefined);
 
-  const { resetAppState, setUpChain, startRestRoadBackendAsync } = require('../test/http/restRoad.ts');
+  const { resetAppState, setUpChain } = require('../test/http/restRoad.ts');
   const { HttpService } = require('../app-core/http/HttpService.ts');
   const { PermissionTokenStore } = require('../app-core/permissions/PermissionTokenStore.ts');
 
-  const road = await startRestRoadBackendAsync();
-  road.backend.record = false;
-  const payload = {
-    items: Array.from({ length: 10 }, (_, index) => ({ id: index, title: `Shift ${index}` })),
-  };
-  road.backend.get('/v3/bench', { body: payload });
+  const backend = await startBackendProcessAsync();
   try {
-    resetAppState(road.apiUrl);
+    resetAppState(backend.apiUrl);
     const { sessionStore } = setUpChain();
-    sessionStore.signIn({
-      sessionToken: road.session.issue('session'),
-      refreshToken: road.session.issue('refresh'),
-    });
+    sessionStore.signIn({ sessionToken: backend.sessionToken, refreshToken: backend.refreshToken });
 
     const http = new HttpService();
-    const address = `${road.apiUrl}/bench`;
+    const address = `${backend.apiUrl}/bench`;
     const throughChain = async () => (await http.get('bench')).json();
     const plain = async () => (await fetch(address)).json();
 
@@ -113,7 +134,7 @@ async function main() {
       ].join('\n'),
     );
   } finally {
-    await road.backend.stop();
+    await backend.stop();
   }
 }
 

@@ -9,9 +9,10 @@
  * - the time from the start of the navigation to the first screen's main button painted and not
  *   covered by anything (the worker app's "Sign In" on the start page, the empty app's one button);
  * - the JavaScript loaded until then, raw and gzip (from the built files the page fetched).
- * Prints the medians and the ratios, against the targets (1.5x for the time, 2.5x gzip for the
- * JavaScript), the worker app's JavaScript files loaded before its button with their sizes, and its
- * start-up steps as its start-up marks them, when it does.
+ * Prints the medians with the spread of the pairs beside them (min / median / max of each side and
+ * of the pairs' ratios), the ratios of the medians against the targets (1.5x for the time, 2.0x gzip
+ * for the JavaScript), the worker app's JavaScript files loaded before its button with their sizes,
+ * and its start-up steps as its start-up marks them, when it does.
  *
  * `BENCH_PORT` (19082) serves the worker app, `BENCH_EMPTY_PORT` (19084) the empty app.
  */
@@ -35,7 +36,7 @@ const PAIRS = 9;
 const PORT = Number(process.env.BENCH_PORT ?? 19082);
 const EMPTY_PORT = Number(process.env.BENCH_EMPTY_PORT ?? 19084);
 const LOAD_TIMEOUT_MS = 30000;
-const TARGETS = { time: 1.5, gzip: 2.5 };
+const TARGETS = { time: 1.5, gzip: 2.0 };
 
 const root = path.join(__dirname, '..');
 const EMPTY_APP = path.join(__dirname, 'bench-empty-app');
@@ -55,6 +56,14 @@ const SIDES = {
 };
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** The smallest, middle and largest of the values. */
+function spreadOf(values) {
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}
+
+const formatSpread = ({ min, median: middle, max }, digits) =>
+  `${min.toFixed(digits)} / ${middle.toFixed(digits)} / ${max.toFixed(digits)}`;
 
 /** The empty app's build folder, made with `expo export` when its inputs have changed. */
 async function ensureEmptyAppBuildAsync() {
@@ -181,34 +190,44 @@ async function main() {
     await app.stop();
   }
 
+  const sizes = {};
   const summary = {};
   for (const side of ['app', 'empty']) {
     const distDir = side === 'app' ? app.distDir : emptyDist;
-    const sizes = runs[side].map((run) => sizesOf(distDir, run.scripts));
+    sizes[side] = runs[side].map((run) => sizesOf(distDir, run.scripts));
     summary[side] = {
-      ms: median(runs[side].map((run) => run.buttonMs)),
-      raw: median(sizes.map((size) => size.raw)),
-      gzip: median(sizes.map((size) => size.gzip)),
+      ms: spreadOf(runs[side].map((run) => run.buttonMs)),
+      raw: median(sizes[side].map((size) => size.raw)),
+      gzip: median(sizes[side].map((size) => size.gzip)),
       files: median(runs[side].map((run) => new Set(run.scripts).size)),
     };
   }
   const ratio = {
-    time: summary.app.ms / summary.empty.ms,
+    time: summary.app.ms.median / summary.empty.ms.median,
     raw: summary.app.raw / summary.empty.raw,
     gzip: summary.app.gzip / summary.empty.gzip,
   };
-  const lines = [`Start-up in headless Chromium, ${PAIRS} pairs of cold loads, medians:`];
+  // Each pair's own ratios: how far the figure moves between pairs of one run.
+  const pairRatios = {
+    time: spreadOf(runs.app.map((run, pair) => run.buttonMs / runs.empty[pair].buttonMs)),
+    gzip: spreadOf(sizes.app.map((size, pair) => size.gzip / sizes.empty[pair].gzip)),
+  };
+  const lines = [
+    `Start-up in headless Chromium, ${PAIRS} pairs of cold loads, medians (min / median / max):`,
+  ];
   for (const side of ['app', 'empty']) {
     const { ms, raw, gzip, files } = summary[side];
     lines.push(
-      `  ${SIDES[side].name.padEnd(10)} main button painted after ${ms.toFixed(0)} ms; JavaScript before it: ` +
+      `  ${SIDES[side].name.padEnd(10)} main button painted after ${ms.median.toFixed(0)} ms ` +
+        `(${formatSpread(ms, 0)}); JavaScript before it: ` +
         `${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip (${files} file${files === 1 ? '' : 's'})`,
     );
   }
   const verdict = (value, target) => (value <= target ? `within ${target}x` : `above the ${target}x target`);
   lines.push(
-    `  ratio worker / empty: time ${ratio.time.toFixed(2)} (${verdict(ratio.time, TARGETS.time)}), ` +
-      `JavaScript ${ratio.raw.toFixed(2)} raw, ${ratio.gzip.toFixed(2)} gzip (${verdict(ratio.gzip, TARGETS.gzip)})`,
+    `  ratio worker / empty: time ${ratio.time.toFixed(2)} (${verdict(ratio.time, TARGETS.time)}; ` +
+      `pairs ${formatSpread(pairRatios.time, 2)}), JavaScript ${ratio.raw.toFixed(2)} raw, ` +
+      `${ratio.gzip.toFixed(2)} gzip (${verdict(ratio.gzip, TARGETS.gzip)}; pairs ${formatSpread(pairRatios.gzip, 2)})`,
   );
   lines.push('  worker app JavaScript files loaded before its main button (in any run), raw and gzip:');
   const startFiles = [...new Set(runs.app.flatMap((run) => run.scripts))];
@@ -218,12 +237,12 @@ async function main() {
   }
   const stepNames = [...new Set(runs.app.flatMap((run) => run.steps.map((step) => step.name)))];
   if (stepNames.length > 0) {
-    lines.push('  worker app start-up steps (median time from navigation, ms):');
+    lines.push('  worker app start-up steps (time from navigation, ms: min / median / max):');
     for (const name of stepNames) {
       const times = runs.app.flatMap((run) =>
         run.steps.filter((step) => step.name === name).map((step) => step.at),
       );
-      lines.push(`    ${name}: ${median(times).toFixed(0)}`);
+      lines.push(`    ${name}: ${formatSpread(spreadOf(times), 0)}`);
     }
   }
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -13,15 +13,19 @@ import { setStyles } from './services/styles/StylesService';
 import { BranchService } from './services/support/BranchService';
 import { bindDynamicFormParts } from './stores/dynamicForm/bindDynamicForm';
 import { ComponentTheme } from './theme';
-import { loadBuiltInLanguageAsync, startTexts } from './translations/builtIn';
+import { loadBuiltInLanguageAsync, loadDeferredScreenTextsAsync, startTexts } from './translations/builtIn';
 import { startMockConfigurationServerForDevelopment } from './dev/mockConfigurationServer';
 
 // 1. The configuration lookup: remote configuration over the built-in settings.
 setLookupFunction(createLookup(staticSettings));
 
 // 2. The built-in texts are registered here (setTranslations), before anything creates the
-//    translation service: English with the app, the other languages loaded when first shown.
-setTranslations(startTexts, { loadLanguageAsync: loadBuiltInLanguageAsync });
+//    translation service: English with the app, the other languages loaded when first shown (in
+//    the browser the job and onboarding screens' English texts come with the first screen loaded).
+setTranslations(startTexts, {
+  loadLanguageAsync: loadBuiltInLanguageAsync,
+  loadDeferredTextsAsync: loadDeferredScreenTextsAsync,
+});
 
 // 3. The key-value store: the app's store class, and the keys that survive a logout clear.
 WorkerStorageService.initialiseBlueprint();

@@ -16,7 +16,7 @@ export interface InternalApiHeaders {
 
 export interface IInternalApiService {
   shouldInterceptUrl(address: string): boolean;
-  getInternalApiHeaders(): InternalApiHeaders;
+  getInternalApiHeaders(): Readonly<InternalApiHeaders>;
 }
 
 type InternalApiSettings = Pick<ConfigurationValuesService, 'applicationName' | 'partnerId'>;
@@ -94,6 +94,9 @@ export class InternalApiService implements IInternalApiService {
   private readonly hostFragments: HostFragment[];
   /** The answers for the last addresses asked about, oldest first. */
   private readonly recentAnswers = new Map<string, boolean>();
+  /** The internal headers last made, with the two settings they were made from. */
+  private internalHeaders:
+    { applicationName: unknown; partnerId: unknown; headers: Readonly<InternalApiHeaders> } | undefined;
 
   constructor(
     readonly httpExternalService: IHttpExternalService,
@@ -145,13 +148,23 @@ export class InternalApiService implements IInternalApiService {
     return own && !this.httpExternalService.isExternalService(address);
   }
 
-  /** "reqo" and "Request-Origin": the application name, "pid": the partner id; upper case, read now. */
-  getInternalApiHeaders(): InternalApiHeaders {
-    const origin = String(this.configurationValuesService.applicationName ?? '').toUpperCase();
-    return {
+  /**
+   * "reqo" and "Request-Origin": the application name, "pid": the partner id; upper case, from the
+   * settings as they are now. The same (frozen) set is given again until one of the two changes.
+   */
+  getInternalApiHeaders(): Readonly<InternalApiHeaders> {
+    const { applicationName, partnerId } = this.configurationValuesService;
+    const kept = this.internalHeaders;
+    if (kept && Object.is(kept.applicationName, applicationName) && Object.is(kept.partnerId, partnerId)) {
+      return kept.headers;
+    }
+    const origin = String(applicationName ?? '').toUpperCase();
+    const headers = Object.freeze({
       reqo: origin,
       'Request-Origin': origin,
-      pid: String(this.configurationValuesService.partnerId ?? '').toUpperCase(),
-    };
+      pid: String(partnerId ?? '').toUpperCase(),
+    });
+    this.internalHeaders = { applicationName, partnerId, headers };
+    return headers;
   }
 }

@@ -64,16 +64,22 @@ export class FakeDevice implements DeviceFacility {
   /** Becomes a standard phone of the platform. */
   setPlatform(platform: FakeDevicePlatform): this {
     this.values = { ...PROFILES[platform] };
-    return this;
+    return this.changed();
   }
 
   set(overrides: Partial<FakeDeviceValues>): this {
     this.values = { ...this.values, ...overrides };
-    return this;
+    return this.changed();
   }
 
   failUniqueId(error: Error = new Error('Fake device: unique id unavailable')): this {
     this.uniqueIdFailure = error;
+    return this.changed();
+  }
+
+  /** A changed fake that is installed is installed again (readers keep values per binding). */
+  private changed(): this {
+    if (current === this) installDevice(this);
     return this;
   }
 

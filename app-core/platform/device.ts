@@ -64,10 +64,23 @@ const phoneDevice: DeviceFacility = {
 };
 
 let binding: DeviceFacility = phoneDevice;
+let bindingRevision = 0;
 
-/** Replaces the phone binding (the Jest set-up installs the in-memory fake). */
+/**
+ * Replaces the phone binding (the Jest set-up installs the in-memory fake); a fake whose values
+ * change installs itself again, so that readers that keep values made from it make them anew.
+ */
 export function installDevice(facility: DeviceFacility): void {
   binding = facility;
+  bindingRevision += 1;
+}
+
+/**
+ * A number that changes whenever the installed binding does. A phone's own values do not change
+ * while the app runs, so what is made from them can be kept until this number changes.
+ */
+export function deviceRevision(): number {
+  return bindingRevision;
 }
 
 /** The device facility every caller uses; forwards to the installed binding. */

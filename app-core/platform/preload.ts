@@ -1,6 +1,7 @@
 import { Image, Platform } from 'react-native';
 
-import { iconSetOf, type IconFamily } from './iconFont';
+import { startIconFonts } from './iconFamilies';
+import type { IconFamily } from './iconFont';
 
 /** A font file: an asset of the app (the number a `require` of the file gives) or an address. */
 export type FontSource = number | string;
@@ -9,7 +10,11 @@ export type FontSource = number | string;
 export interface PreloadFacility {
   /** Registers each font under its family name; resolves once every one is loaded. */
   loadFontsAsync(fonts: Readonly<Record<string, FontSource>>): Promise<void>;
-  /** The font files of the icon sets, under the family names the sets draw with. */
+  /**
+   * The font files of the icon sets that the start-up loads, under the family names the sets draw
+   * with: on the phone every one asked for; in the browser none (each set loads its font with the
+   * set, when a glyph of it is first drawn).
+   */
   iconFonts(families: readonly IconFamily[]): Record<string, FontSource>;
   /**
    * Starts fetching the files of the fonts where they come over the network (the browser), so
@@ -34,11 +39,32 @@ function assetLibrary(): typeof import('expo-asset') {
   return require('expo-asset');
 }
 
+/** The content hash the web export writes into each asset's file name ("MainFont.<md5>.ttf"). */
+const EXPORTED_FILE_HASH = /\.([0-9a-f]{32})\.[^./]+$/i;
+
+/**
+ * In the browser, each font's address, one address per font file: names whose files have the same
+ * content (the same asset hash) share the first one's address, so that the file is fetched once.
+ */
+function fontAddressesInPage(fonts: Readonly<Record<string, FontSource>>): Record<string, string> {
+  const addressOfFile = new Map<string, string>();
+  const addresses: Record<string, string> = {};
+  for (const [name, source] of Object.entries(fonts)) {
+    // The browser build gives an asset as its address; a file of the app may also come as a number.
+    const asset = typeof source === 'string' ? undefined : assetLibrary().Asset.fromModule(source);
+    const uri = asset ? asset.uri : (source as string);
+    const file = asset?.hash ?? EXPORTED_FILE_HASH.exec(uri)?.[1] ?? uri;
+    const address = addressOfFile.get(file) ?? uri;
+    addressOfFile.set(file, address);
+    addresses[name] = address;
+  }
+  return addresses;
+}
+
 /** Asks the browser to fetch each font file now, with the request a font load makes (CORS, anonymous). */
 function preloadFontFilesInPage(fonts: Readonly<Record<string, FontSource>>): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  for (const source of Object.values(fonts)) {
-    const address = typeof source === 'string' ? source : assetLibrary().Asset.fromModule(source).uri;
+  for (const address of new Set(Object.values(fontAddressesInPage(fonts)))) {
     if (!address || address.startsWith('data:')) continue;
     const known = Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).some(
       (link) => link.getAttribute('href') === address,
@@ -54,9 +80,10 @@ function preloadFontFilesInPage(fonts: Readonly<Record<string, FontSource>>): vo
 }
 
 const devicePreload: PreloadFacility = {
-  loadFontsAsync: (fonts) => fontLibrary().loadAsync({ ...fonts }),
+  loadFontsAsync: (fonts) =>
+    fontLibrary().loadAsync(Platform.OS === 'web' ? fontAddressesInPage(fonts) : { ...fonts }),
   prefetchFontFiles: preloadFontFilesInPage,
-  iconFonts: (families) => Object.assign({}, ...families.map((family) => iconSetOf(family).font)),
+  iconFonts: startIconFonts,
   prefetchImageAsync: async (address) => {
     const fetched = await Image.prefetch(address);
     if (fetched === false) throw new Error(`The picture at ${address} could not be fetched`);

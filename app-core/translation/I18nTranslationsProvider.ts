@@ -5,8 +5,10 @@ import { pageAccessibility } from '../platform/pageAccessibility';
 import type { BaseStorageService } from '../storage/BaseStorageService';
 import { LocaleDetectorService } from './LocaleDetectorService';
 import {
+  getRegisteredDeferredTextsLoader,
   getRegisteredLanguageLoader,
   getRegisteredTranslations,
+  type DeferredTextsLoader,
   type LanguageLoader,
 } from './setTranslations';
 import {
@@ -44,6 +46,8 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
 
   /** The languages whose built-in texts are in the library, or on their way (outside the bundle). */
   private readonly languageLoads = new Map<string, Promise<void>>();
+  /** The load of the texts left out of the start, once started (until it fails). */
+  private deferredTextsLoad: Promise<void> | undefined;
 
   static getInstance(resources?: ITranslationsResource): I18nTranslationsProvider {
     if (!I18nTranslationsProvider.providerInstance) {
@@ -53,6 +57,7 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
         undefined,
         undefined,
         getRegisteredLanguageLoader(),
+        getRegisteredDeferredTextsLoader(),
       );
     }
     return I18nTranslationsProvider.providerInstance;
@@ -70,6 +75,8 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
     public i18nInstance: i18n = i18next,
     /** Loads the built-in texts of a language the bundle lacks (none: the bundle is all there is). */
     public languageLoader?: LanguageLoader,
+    /** Loads the built-in texts left out of the start (none: the bundle holds them all). */
+    public deferredTextsLoader?: DeferredTextsLoader,
   ) {}
 
   /** Registers the language detector, binds the library to React and loads every resource. */
@@ -128,6 +135,30 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
       load.catch(() => this.languageLoads.delete(language));
     }
     return load;
+  }
+
+  /**
+   * Adds the built-in texts left out of the start, once, after the library has started; texts
+   * added before (from the server) keep their place. A failed load is tried again by the next call.
+   */
+  ensureDeferredTextsAsync(): Promise<void> {
+    const loader = this.deferredTextsLoader;
+    if (!loader) return Promise.resolve();
+    if (!this.deferredTextsLoad) {
+      const load = Promise.all([loader(), this.initialisation]).then(([languages]) => {
+        for (const [language, namespaces] of Object.entries(languages)) {
+          for (const [namespace, tree] of Object.entries(namespaces)) {
+            const copy = copyTranslationValue(tree) as TranslationGroup;
+            this.i18nInstance.addResourceBundle(language, namespace, copy, true, false);
+          }
+        }
+      });
+      this.deferredTextsLoad = load;
+      load.catch(() => {
+        if (this.deferredTextsLoad === load) this.deferredTextsLoad = undefined;
+      });
+    }
+    return this.deferredTextsLoad;
   }
 
   async loadNamespacesAsync(namespaces: readonly string[]): Promise<void> {
@@ -246,4 +277,13 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
     });
     return isTranslationGroup(english) ? mergeTranslationGroups(english, group) : group;
   }
+}
+
+/**
+ * Adds the built-in texts left out of the start to the shared provider, once (see the provider's
+ * `ensureDeferredTextsAsync`); at once when the bundle holds every text.
+ */
+export function ensureDeferredTextsAsync(): Promise<void> {
+  if (!getRegisteredDeferredTextsLoader()) return Promise.resolve();
+  return I18nTranslationsProvider.getInstance().ensureDeferredTextsAsync();
 }

@@ -74,3 +74,34 @@ describe('languages outside the bundle', () => {
     expect(kit.service.translate(['common:button.save'])).toBe('Guardar');
   });
 });
+
+describe('texts left out of the start', () => {
+  const screensOf = (save: string) => ({ en: { common: { later: { save } } } });
+
+  it('are added once beneath the texts already there, server texts keeping their place', async () => {
+    const loader = jest.fn(async () => ({
+      en: { common: { later: { save: 'Save later', keep: 'Keep' }, button: { save: 'Overwritten' } } },
+    }));
+    const kit = await startTranslationKit({ bundle: englishOnly, loadDeferredTextsAsync: loader });
+    expect(kit.service.translate(['common:later.keep'])).toBe('later.keep');
+    kit.provider.addDynamicResources('en', 'common', { later: { save: 'From the server' } });
+    await Promise.all([kit.provider.ensureDeferredTextsAsync(), kit.provider.ensureDeferredTextsAsync()]);
+    await kit.provider.ensureDeferredTextsAsync();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(kit.service.translate(['common:later.keep'])).toBe('Keep');
+    expect(kit.service.translate(['common:later.save'])).toBe('From the server');
+    expect(kit.service.translate(['common:button.save'])).toBe('Save');
+  });
+
+  it('are loaded again by the next call after a failed load', async () => {
+    const loader = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(screensOf('Save later'));
+    const kit = await startTranslationKit({ bundle: englishOnly, loadDeferredTextsAsync: loader });
+    await expect(kit.provider.ensureDeferredTextsAsync()).rejects.toThrow('chunk failed');
+    await kit.provider.ensureDeferredTextsAsync();
+    expect(kit.service.translate(['common:later.save'])).toBe('Save later');
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});

@@ -5,16 +5,27 @@ export type LanguageLoader = (
   language: string,
 ) => Promise<{ [namespace: string]: TranslationGroup } | undefined>;
 
+/**
+ * Loads the built-in texts that the bundle leaves out of the start (language → namespace → texts),
+ * added to the ones the bundle has: the texts of the screens that are fetched after the first one.
+ */
+export type DeferredTextsLoader = () => Promise<{
+  [language: string]: { [namespace: string]: TranslationGroup };
+}>;
+
 export interface TranslationRegistration {
   /**
    * The built-in texts of the languages left out of the bundle, loaded when first needed (the
    * language found at start-up, or the one changed to): the app then carries only the bundle's.
    */
   loadLanguageAsync?: LanguageLoader;
+  /** The texts left out of the start, loaded before the first screen that may show them. */
+  loadDeferredTextsAsync?: DeferredTextsLoader;
 }
 
 let registeredTranslations: ITranslationsResource | undefined;
 let registeredLoader: LanguageLoader | undefined;
+let registeredDeferredLoader: DeferredTextsLoader | undefined;
 
 /**
  * Registers the translation bundle. The app calls it once while it loads, before anything creates
@@ -26,6 +37,7 @@ export function setTranslations<T extends ITranslationsResource>(
 ): T {
   registeredTranslations = resources;
   registeredLoader = registration.loadLanguageAsync;
+  registeredDeferredLoader = registration.loadDeferredTextsAsync;
   return resources;
 }
 
@@ -37,4 +49,9 @@ export function getRegisteredTranslations(): ITranslationsResource | undefined {
 /** The loader of the languages outside the bundle registered last, or none. */
 export function getRegisteredLanguageLoader(): LanguageLoader | undefined {
   return registeredLoader;
+}
+
+/** The loader of the texts left out of the start registered last, or none. */
+export function getRegisteredDeferredTextsLoader(): DeferredTextsLoader | undefined {
+  return registeredDeferredLoader;
 }

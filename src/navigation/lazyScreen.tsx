@@ -5,6 +5,7 @@ import { Text } from 'ui-kit/components/text';
 import { headingProps } from 'ui-kit/components/utils/headingProps';
 
 import { SentryService } from 'app-core/errors/SentryService';
+import { ensureDeferredTextsAsync } from 'app-core/translation/I18nTranslationsProvider';
 
 import { useTranslations } from '../hooks/useTranslations';
 import { colors, SharedStyles, spacing } from '../theme';
@@ -136,8 +137,9 @@ export function lazyScreen(load: ScreenLoader, name = 'screen', options: LazyScr
   const preloadAsync = (): Promise<AnyScreen> => {
     if (loaded) return Promise.resolve(loaded);
     if (!loading) {
-      loading = load().then(
-        (screen) => {
+      // The texts left out of the start (in the browser) come before the first screen that may show them.
+      loading = Promise.all([load(), ensureDeferredTextsAsync()]).then(
+        ([screen]) => {
           if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
             throw new TypeError(`The code of ${name} holds no screen`);
           }

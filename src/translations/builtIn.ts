@@ -2,12 +2,17 @@ import type { LanguageLoader } from 'app-core/translation/setTranslations';
 
 import enCommon from './en/common';
 import enComponents from './en/components';
-import enScreens from './en/screens';
 import enServices from './en/services';
+import { startScreenTexts } from './startScreenTexts';
 
-/** The texts the app starts with: English, which is also every lookup's fallback. */
+export { loadDeferredScreenTextsAsync } from './startScreenTexts';
+
+/**
+ * The texts the app starts with: English, which is also every lookup's fallback (in the browser
+ * the job and onboarding screens' texts come with those screens: `loadDeferredScreenTextsAsync`).
+ */
 export const startTexts = {
-  en: { common: enCommon, components: enComponents, screens: enScreens, services: enServices },
+  en: { common: enCommon, components: enComponents, screens: startScreenTexts, services: enServices },
 };
 
 /** The other languages' texts, each in a file of its own, fetched when first shown. */

@@ -6,7 +6,7 @@ import { ApplicationSettingsService } from '../ApplicationSettingsService';
 import { I18nTranslationsProvider } from '../I18nTranslationsProvider';
 import { LocaleDetectorService } from '../LocaleDetectorService';
 import { TranslationService, type LocaleHttpClient } from '../TranslationService';
-import type { LanguageLoader } from '../setTranslations';
+import type { DeferredTextsLoader, LanguageLoader } from '../setTranslations';
 import type { ITranslationsResource } from '../TranslationTypes';
 
 /** A small bundle with the shapes the app's resources have. */
@@ -88,6 +88,7 @@ export function buildTranslationKit(
     http?: LocaleHttpClient;
     /** Loads the languages the bundle lacks. */
     loadLanguageAsync?: LanguageLoader;
+    loadDeferredTextsAsync?: DeferredTextsLoader;
   } = {},
 ): TranslationKit {
   const storage = new BaseStorageService();
@@ -106,6 +107,7 @@ export function buildTranslationKit(
     storage,
     createInstance(),
     options.loadLanguageAsync,
+    options.loadDeferredTextsAsync,
   );
   const http = (options.http ?? { patch: jest.fn(async () => ({})) }) as TranslationKit['http'];
   const sentry = { exception: jest.fn(), description: jest.fn() };

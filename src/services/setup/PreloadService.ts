@@ -6,7 +6,10 @@ import { SentryService } from '../errors/SentryService';
 /** A picture to preload: an address (fetched into the image cache) or an asset of the app. */
 export type PreloadImage = string | number;
 
-/** The icon sets whose fonts are loaded before the first screen. */
+/**
+ * The icon sets whose fonts are loaded before the first screen on the phone (in the browser each set
+ * is fetched, with its font, when a glyph of it is first drawn).
+ */
 export const PRELOADED_ICON_FONTS: readonly IconFamily[] = [
   'Entypo',
   'Ionicons',

@@ -1,0 +1,9 @@
+import type { DeferredTextsLoader } from 'app-core/translation/setTranslations';
+
+import enScreens from './en/screens';
+
+/** The English "screens" texts the app starts with: on the phone, all of them. */
+export const startScreenTexts = enScreens;
+
+/** None: the phone's bundle is not split, so it starts with every text. */
+export const loadDeferredScreenTextsAsync: DeferredTextsLoader | undefined = undefined;
