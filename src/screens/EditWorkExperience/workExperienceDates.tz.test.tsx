@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -23,9 +23,6 @@ import { EditWorkExperience } from './EditWorkExperience';
 let road: RestRoad;
 let routes: ReturnType<typeof installWorkExperienceRoutes>;
 const HISTORY = '/v3/worker-profile/worker/workHistory';
-
-// Answers of the local back end can take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   road = await startCardTestsAsync();

@@ -285,7 +285,7 @@ describe('WorkerOnboardingWizard: the profile update', () => {
         routes: () => road.backend.get(progressPath, refusal),
         dependencies: { stepListService: w4StepList(stepName, probe) },
       });
-      expect(await screen.findByText(ERROR_TEXT, {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
       await settled(failing.store);
       expect(LoaderService.getInstance().isLoading()).toBe(false);
       expect(screen.queryByTestId('probe')).toBeNull();
@@ -301,7 +301,7 @@ describe('WorkerOnboardingWizard: the profile update', () => {
         routes: () => road.backend.get(progressPath, { body: W4_PROGRESS }),
         dependencies: { stepListService: w4StepList(stepName, probe) },
       });
-      await screen.findByTestId('probe', {}, { timeout: 5000 });
+      await screen.findByTestId('probe');
       await settled(again.store);
       expect(screen.queryByText(ERROR_TEXT)).toBeNull();
       expect(again.resets).toEqual([]);
