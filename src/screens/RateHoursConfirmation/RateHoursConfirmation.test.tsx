@@ -238,14 +238,14 @@ describe('the hours tab over the older list of jobs to rate', () => {
     expect(screen.getByTestId('rateHoursConfirmation.order.range')).toHaveTextContent('Fri, 18 Dec, 2026');
   });
 
-  it('shows a failed load without reporting it; a worker not linked gets no request', async () => {
+  it('shows a failed load and reports it once; a worker not linked gets no request', async () => {
     const { reported, steps } = draw({
       older: true,
       features: { jobTicketRateHours: { showUnratedOrders: false } },
     });
     hours.answers.toRate = { status: 503, body: {} };
     await screen.findByTestId('rateHoursConfirmation.error');
-    expect(reported).toEqual([]);
+    expect(reported.map(String)).toEqual(['ErrorWithResponse: Request failed with status 503']);
     expect(
       getErrorReportingClientFake().exceptions.filter((error) => String(error).includes('toRate')),
     ).toEqual([]);
