@@ -5,7 +5,7 @@ import type { ITabBarItem } from 'ui-kit/core';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
-import { TAB_ROUTES } from '../../navigation/tabRoutes';
+import { TAB_ROUTES } from '../../navigation/routeConstants';
 import { PageFocusEvent } from '../../services/events/PageFocusEvent';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';

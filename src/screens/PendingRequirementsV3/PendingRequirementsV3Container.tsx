@@ -6,7 +6,7 @@ import { JobApplicationTexts } from '../../components/JobApplication/jobApplicat
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { returnToJobTickets } from '../../navigation/returnTo';
-import { useOnboarding, type ContinueApplication } from '../../services/continueOnboarding';
+import { useOnboarding, type ContinueApplication } from '../../components/ContinueOnboarding';
 import { PENDING_REQUIREMENTS_TEXTS } from '../../stores/pendingRequirements/PendingRequirementItemService';
 import { JobsAvailableStore } from '../../stores/jobsAvailable/JobsAvailableStore';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';

@@ -5,8 +5,8 @@ import { Text } from 'ui-kit/components/text';
 
 import { SentryService } from 'app-core/errors/SentryService';
 
-import { useTranslations } from '../hooks/useTranslations';
-import { colors, SharedStyles, spacing } from '../theme';
+import { useTranslations } from '../../hooks/useTranslations';
+import { colors, SharedStyles, spacing } from '../../theme';
 
 // A screen of the tree; its parameters are its own business.
 
