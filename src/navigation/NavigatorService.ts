@@ -2,7 +2,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { NavigatorService as CoreNavigatorService } from 'app-core/navigation/NavigatorService';
 
 import { isRouteRegistered, type NavigatorKey } from './registeredRoutes';
-import { NAVIGATOR_APPLICATION, NAVIGATOR_WITH_NAV_BAR, TAB_ROUTES } from './routeConstants';
+import { NAVIGATOR_APPLICATION, NAVIGATOR_WITH_NAV_BAR } from './routeConstants';
+import { TAB_ROUTES } from './tabRoutes';
 
 /**
  * The app's navigation service: the core operations (the navigator and the active tab are shared

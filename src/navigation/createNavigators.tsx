@@ -12,13 +12,12 @@ import { launchGuardListeners } from './linkingConfig';
 import { lazyScreen, type LazyScreen, type ScreenLoader } from '../components/LazyScreen/lazyScreen';
 import { screenReachLayout } from './ScreenReach';
 import type { RegisteredRoutes } from './registeredRoutes';
+import { TAB_ROUTES, type TabRoute } from './tabRoutes';
 import {
   NAVIGATOR_APPLICATION,
   NAVIGATOR_AUTHENTICATION,
   NAVIGATOR_WITH_NAV_BAR,
   START_PAGE_ROUTE,
-  TAB_ROUTES,
-  type TabRoute,
 } from './routeConstants';
 import {
   DEV_TESTING_ROUTE,

@@ -6,17 +6,6 @@ export const NAVIGATOR_AUTHENTICATION = 'Authentication';
 export const NAVIGATOR_APPLICATION = 'Application';
 /** The bottom-tab navigator, first route of the signed-in stack. */
 export const NAVIGATOR_WITH_NAV_BAR = 'AppWithNavBar';
-/** The tabs of the bottom-tab navigator ("AppWithNavBar"), in their order. */
-export const TAB_ROUTES = [
-  'JobsAvailable',
-  'RateHoursConfirmation',
-  'JobTickets',
-  'NotificationCenter',
-  'Menu',
-] as const;
-
-export type TabRoute = (typeof TAB_ROUTES)[number];
-
 /** The job-tickets tab of the bottom-tab navigator. */
 export const JOB_TICKETS_ROUTE = 'JobTickets';
 /** The first route of the signed-out stack. */
