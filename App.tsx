@@ -4,7 +4,7 @@ import './src/bootstrap';
 
 import { wrapErrorReportingRoot } from 'app-core/platform/errorReportingRoot';
 
-import { Boot } from './src/components/Setup';
+import { Boot } from './src/navigation/Setup';
 
 /** The app's root: `Boot` inside the error-reporting client's root wrapper. */
 export default wrapErrorReportingRoot(Boot);

@@ -38,6 +38,65 @@ const momentRule = {
 
 const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
+// Inside src/ the layers run downward: config, theme, translations -> services -> stores -> hooks
+// -> components -> navigation -> screens. A file imports only from its own layer and those below;
+// navigation registers the screens. The navigator handle and the route names serve every layer.
+const sharedNavigation = ['NavigatorService', 'routeConstants', 'registeredRoutes', 'returnTo'];
+const layerImport = (layer, message) => ({
+  regex:
+    layer === 'navigation'
+      ? `^(?:(?:\\.\\./)+|@src/)navigation/(?!(?:${sharedNavigation.join('|')})$)`
+      : `^(?:(?:\\.\\./)+|@src/)${layer}(?:/|$)`,
+  message,
+});
+const above = {
+  services: layerImport(
+    'services',
+    'Configuration, theme and texts do not import services; pass the value in.',
+  ),
+  stores: layerImport(
+    'stores',
+    'A service does not hold a store: take the value (or a small interface) as a parameter.',
+  ),
+  hooks: layerImport(
+    'hooks',
+    'Services and stores do not import hooks; a hook that belongs to a screen lives with it.',
+  ),
+  components: layerImport(
+    'components',
+    'Services, stores and hooks do not draw components: UI-building code lives with the components or screens.',
+  ),
+  navigation: layerImport(
+    'navigation',
+    'Only the navigator handle and the route names (NavigatorService, routeConstants, registeredRoutes, returnTo) serve the layers below navigation.',
+  ),
+  screens: layerImport(
+    'screens',
+    'Only navigation imports screens (it registers them); move shared code down a layer.',
+  ),
+};
+const layersAbove = (layer) => {
+  const order = ['base', 'services', 'stores', 'hooks', 'components', 'navigation', 'screens'];
+  return order.slice(order.indexOf(layer) + 1).map((name) => above[name]);
+};
+// Files whose wrong-way imports are not mended yet; each new one fails the lint.
+const notYetMended = [
+  'src/services/notifications/handlers/DynamicNotificationHandler.tsx',
+  'src/services/notifications/handlers/InviteToOrderNotificationHandler.ts',
+  'src/services/onboarding/WorkerOnBoardingWizardService.ts',
+  'src/services/onboarding/WorkerW4Service.ts',
+  'src/services/preferenceCards/PreferenceCardService.ts',
+  'src/services/profileCompletion/ProfileCompletionService.ts',
+  'src/services/rating/RatingRequestService.ts',
+  'src/services/session/ProfileService.ts',
+  'src/services/signIn/SignInService.ts',
+];
+const srcLayer = (folders, layer, extraIgnores = []) => ({
+  files: folders.flatMap((folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`]),
+  ignores: [...testFiles, ...extraIgnores],
+  rules: restrictedImports(deviceRule, momentRule, ...layersAbove(layer)),
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -75,6 +134,17 @@ module.exports = defineConfig([
     files: ['app-core/**/*.ts', 'app-core/**/*.tsx'],
     ignores: ['app-core/platform/**', 'app-core/formats/**', ...testFiles],
     rules: restrictedImports(deviceRule, momentRule, noAppImports, noKitImports),
+  },
+  srcLayer(['config', 'theme', 'translations'], 'base'),
+  srcLayer(['services'], 'services', notYetMended),
+  srcLayer(['stores'], 'stores'),
+  srcLayer(['hooks'], 'hooks'),
+  srcLayer(['components'], 'components'),
+  {
+    // No cycle of files; a lazy screen's import() runs after its importer has loaded.
+    files: ['app-core/**/*.{ts,tsx}', 'ui-kit/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, '**/*.fake.ts', '**/*.fake.tsx'],
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     files: ['app-core/formats/**/*.ts'],

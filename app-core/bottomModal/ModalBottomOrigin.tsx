@@ -2,26 +2,11 @@ import type { IModalBottom } from 'app-core/modal/ModalTypes';
 import React from 'react';
 
 import { BottomModal } from './BottomModal';
-import { ModalBottomService, type IModalBottomContainer } from './ModalBottomService';
-
-/** The host's state: the record's nine fields, the visibility and the hidden report. */
-export interface IModalBottomOriginState extends Pick<
-  IModalBottom,
-  | 'options'
-  | 'sections'
-  | 'nonOptionsModalDetails'
-  | 'title'
-  | 'accessibilityLabel'
-  | 'customStyle'
-  | 'customTitleStyle'
-  | 'backdropCallback'
-  | 'buttons'
-  | 'setScrollViewRef'
-> {
-  isVisible: boolean;
-  /** Set when the modal window reports that its hide has finished; cleared by new data. */
-  modalHidden: boolean;
-}
+import {
+  ModalBottomService,
+  type IModalBottomContainer,
+  type IModalBottomOriginState,
+} from './ModalBottomService';
 
 /** The hide wait checks the hidden report this often, in milliseconds… */
 export const HIDE_CHECK_INTERVAL_MS = 100;

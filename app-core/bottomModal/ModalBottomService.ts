@@ -2,7 +2,24 @@ import type { ISentryService } from 'app-core/errors/SentryService';
 import { SentryService } from 'app-core/errors/SentryService';
 import type { IModalBottom } from 'app-core/modal/ModalTypes';
 
-import type { IModalBottomOriginState } from './ModalBottomOrigin';
+/** The host's state: the record's nine fields, the visibility and the hidden report. */
+export interface IModalBottomOriginState extends Pick<
+  IModalBottom,
+  | 'options'
+  | 'sections'
+  | 'nonOptionsModalDetails'
+  | 'title'
+  | 'accessibilityLabel'
+  | 'customStyle'
+  | 'customTitleStyle'
+  | 'backdropCallback'
+  | 'buttons'
+  | 'setScrollViewRef'
+> {
+  isVisible: boolean;
+  /** Set when the modal window reports that its hide has finished; cleared by new data. */
+  modalHidden: boolean;
+}
 
 /** The wait before a record is applied when it names none (or 0), in milliseconds. */
 export const DEFAULT_BOTTOM_MODAL_DELAY_MS = 100;

@@ -1,4 +1,13 @@
-import type { SearchFieldReference, SearchScrollReference } from './SearchStore';
+/** What code outside the field may do with the field. */
+export interface SearchFieldReference {
+  focus(): void;
+  blur(): void;
+}
+
+/** What code outside the field may do with the scroll view around it. */
+export interface SearchScrollReference {
+  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
+}
 
 /** The state of one search field with a dropdown, as its field, dropdown and callers use it. */
 export interface ISearchStore {

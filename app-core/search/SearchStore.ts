@@ -2,24 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 
-import type { ISearchStore } from './ISearchStore';
+import type { ISearchStore, SearchFieldReference, SearchScrollReference } from './ISearchStore';
 
 /** The settings the store reads once, when it is created. */
 export type SearchSettings = Pick<
   ConfigurationValuesService,
   'placesSearchRequiredCharCount' | 'placesSearchDebounceMs'
 >;
-
-/** What code outside the field may do with the field. */
-export interface SearchFieldReference {
-  focus(): void;
-  blur(): void;
-}
-
-/** What code outside the field may do with the scroll view around it. */
-export interface SearchScrollReference {
-  scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
-}
 
 /**
  * The state of one search field with a dropdown: its text, focus, busy indicator, which list the

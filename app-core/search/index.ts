@@ -1,6 +1,6 @@
 export { SearchStore } from './SearchStore';
-export type { SearchFieldReference, SearchScrollReference, SearchSettings } from './SearchStore';
-export type { ISearchStore } from './ISearchStore';
+export type { SearchSettings } from './SearchStore';
+export type { ISearchStore, SearchFieldReference, SearchScrollReference } from './ISearchStore';
 export {
   AddressSelectorStore,
   MAX_LOCATION_ITEMS,

@@ -1,4 +1,4 @@
-import { reportStepShown } from '../navigation/shownSteps';
+import { reportStepShown } from '../components/StepWizard/shownSteps';
 import { createRouteRecorder, installRouteRecorder } from './testRouteRecorder';
 
 describe('test route recorder', () => {

@@ -3,7 +3,7 @@
 // its binding `window.__recordTestRoute` there. Each focused route is reported once when it becomes
 // focused, marked "app"; each wizard step shown is reported by its name, marked "step".
 import { NavigatorService } from '../navigation/NavigatorService';
-import { onStepShown } from '../navigation/shownSteps';
+import { onStepShown } from '../components/StepWizard/shownSteps';
 
 export type RouteReach = 'app' | 'step';
 

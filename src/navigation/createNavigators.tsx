@@ -9,7 +9,7 @@ import { translateText } from '../hooks/useTranslations';
 import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
 import { guardsLaunchDecision } from './appLinking';
 import { launchGuardListeners } from './linkingConfig';
-import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, type LazyScreen, type ScreenLoader } from '../components/LazyScreen/lazyScreen';
 import { screenReachLayout } from './ScreenReach';
 import type { RegisteredRoutes } from './registeredRoutes';
 import { TAB_ROUTES, type TabRoute } from './tabRoutes';

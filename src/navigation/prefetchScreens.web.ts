@@ -1,5 +1,5 @@
 import { lazyScreenOf } from './createNavigators';
-import type { LazyScreen } from './lazyScreen';
+import type { LazyScreen } from '../components/LazyScreen/lazyScreen';
 import type { AppRouteTable, RouteEntry, ScreenComponent } from './routeTable';
 
 /** How long after the app's start (its first screen is drawn by then) the screens' files are fetched. */

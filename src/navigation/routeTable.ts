@@ -3,7 +3,7 @@ import type React from 'react';
 
 import { AuthLoading } from '../screens/AuthLoading';
 import { StartPageContainer } from '../screens/StartPage';
-import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, type ScreenLoader } from '../components/LazyScreen/lazyScreen';
 
 // The app's routes, by navigator and group, in the order in which they are registered. A route is
 // registered once its screen is set here; until then it is not part of the tree, and a navigator

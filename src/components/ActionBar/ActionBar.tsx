@@ -15,7 +15,7 @@ import { Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
-import { useOnboarding, type ContinueApplication } from '../../services/continueOnboarding';
+import { useOnboarding, type ContinueApplication } from '../ContinueOnboarding';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';

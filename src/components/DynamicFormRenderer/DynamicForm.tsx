@@ -315,8 +315,22 @@ export function hasUnknownShownType(
   return !known || node.mainChildren.some((child) => hasUnknownShownType(child, map));
 }
 
+/**
+ * The input of one shown question: the render method of its answer type, the calculated input, or
+ * nothing (a description, or an answer type this app cannot draw).
+ */
+function renderField(node: QuestionState, fieldProps: DynamicFieldProps): React.JSX.Element | null {
+  const answerType = textOf(node.question?.answerType);
+  if (answerType === IDynamicFormQuestionType.DESCRIPTION) return null;
+  if (QuestionStateService.isDynamicFormFieldCalculatedType(node)) return renderCalculatedNumber(fieldProps);
+  if (QuestionStateService.isDynamicFormFieldQuestionType(node)) {
+    return fieldRenderers[answerType]?.(fieldProps) ?? null;
+  }
+  return null;
+}
+
 /** One question's block (title, description, input, error lines) and then its children. */
-const QuestionNode = observer(function QuestionBlock(props: QuestionProps): React.JSX.Element | null {
+function renderQuestion(props: QuestionProps): React.JSX.Element | null {
   const { node, ...shared } = props;
   const { questionKeyToState, settings, translations } = shared;
   if (!node || !FormValidateService.shouldRenderQuestion(node, questionKeyToState)) return null;
@@ -329,7 +343,6 @@ const QuestionNode = observer(function QuestionBlock(props: QuestionProps): Reac
   const showError = FormValidateService.shouldShowError(node, questionKeyToState);
   const title = textOf(question?.title);
   const description = textOf(question?.description);
-  const answerType = textOf(question?.answerType);
   const fieldProps: DynamicFieldProps = {
     ...shared,
     questionState: node,
@@ -337,14 +350,7 @@ const QuestionNode = observer(function QuestionBlock(props: QuestionProps): Reac
     label: title || (node.key ?? ''),
   };
 
-  let field: React.JSX.Element | null = null;
-  if (answerType !== IDynamicFormQuestionType.DESCRIPTION) {
-    if (QuestionStateService.isDynamicFormFieldCalculatedType(node)) {
-      field = renderCalculatedNumber(fieldProps);
-    } else if (QuestionStateService.isDynamicFormFieldQuestionType(node)) {
-      field = fieldRenderers[answerType]?.(fieldProps) ?? null;
-    }
-  }
+  const field = renderField(node, fieldProps);
   const errors =
     field && showError
       ? FormValidateService.getErrorMessages(node, questionKeyToState, {
@@ -398,7 +404,10 @@ const QuestionNode = observer(function QuestionBlock(props: QuestionProps): Reac
       {children}
     </>
   );
-});
+}
+
+/** The question tree from a node down, drawn again when an answer it reads changes. */
+const QuestionNode = observer(renderQuestion);
 
 function openLink(href: string): void {
   UserInteractionService.tryOpenExternalUrlAsync(href).catch((error: unknown) => {

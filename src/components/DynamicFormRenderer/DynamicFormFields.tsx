@@ -45,7 +45,7 @@ import {
 } from '../dynamicForm';
 import { limit, parseInput } from '../dynamicForm/numericInput';
 import { FileUpload, type FileUploadResult } from '../FileUpload';
-import type { FileUploadImageAsset } from '../FileUpload/FileUploadTypes';
+import type { FileUploadImageAsset } from '../../services/files/FileUploadTypes';
 import { InputWrapper } from '../InputWrapper';
 import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../SelectWrapper';
 import type { CalculateFieldAsync, DynamicFormTranslations } from './DynamicFormTypes';

@@ -14,7 +14,11 @@ import { StringFormatService } from '../../services/formats/StringFormatService'
 import { AttachmentIconName } from '../../services/messages/MessageTypes';
 import { DocumentSourceTypes } from '../../services/onboarding/WorkerOnboardingEnums';
 import { colors, textStyles } from '../../theme';
-import type { FileUploadAsset, FileUploadOptions, FileUploadResult } from './FileUploadTypes';
+import type {
+  FileUploadAsset,
+  FileUploadOptions,
+  FileUploadResult,
+} from '../../services/files/FileUploadTypes';
 import { isImageObject, isImageType, isPdfType } from './fileFunctions';
 
 export interface FileUploadProps {

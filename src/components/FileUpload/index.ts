@@ -6,5 +6,5 @@ export type {
   FileUploadImageAsset,
   FileUploadOptions,
   FileUploadResult,
-} from './FileUploadTypes';
+} from '../../services/files/FileUploadTypes';
 export { formatFileSize, getFileExtension, isImageObject, isImageType, isPdfType } from './fileFunctions';

@@ -6,7 +6,7 @@ import { WorkLocation } from 'app-core/enums';
 import { Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { useTutorial, TutorialType } from '../../hooks/useTutorial';
+import { useTutorial, TutorialType } from '../TutorialModal/useTutorial';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { JobCardHeaderStore } from '../../services/jobCard/JobCardHeaderStore';
 import type { JobCardId, JobCardModel, PayAdjustment } from '../../services/jobStack/JobCardModel';

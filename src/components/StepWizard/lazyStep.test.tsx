@@ -7,7 +7,7 @@ import { ThemeProvider } from 'ui-kit';
 
 import '../../bootstrap';
 import { TranslationService } from '../../services/translation';
-import { onStepShown } from '../../navigation/shownSteps';
+import { onStepShown } from './shownSteps';
 import { ComponentTheme } from '../../theme';
 import { lazyStep } from './lazyStep';
 

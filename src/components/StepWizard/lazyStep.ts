@@ -1,5 +1,5 @@
-import { lazyScreen, type LazyScreen, type ScreenLoader } from '../../navigation/lazyScreen';
-import { reportStepShown } from '../../navigation/shownSteps';
+import { lazyScreen, type LazyScreen, type ScreenLoader } from '../LazyScreen/lazyScreen';
+import { reportStepShown } from './shownSteps';
 
 /**
  * A wizard step whose screen is loaded on first use, from the same module as the screen's route

@@ -5,7 +5,6 @@ import type { ITabBarItem } from 'ui-kit/core';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
-import { TAB_ROUTES } from '../../navigation/tabRoutes';
 import { PageFocusEvent } from '../../services/events/PageFocusEvent';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
@@ -61,7 +60,7 @@ export interface TabBarWrapperState {
  * count or the branch-messaging flag changes.
  */
 export function useTabBarWrapper(
-  registeredRoutes: readonly string[] = TAB_ROUTES,
+  registeredRoutes: readonly string[] = TAB_DEFINITIONS.map((tab) => tab.route),
   sources: TabBarSources = appTabBarSources(),
 ): TabBarWrapperState {
   const translate = useTranslations();

@@ -7,7 +7,7 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import { IconType, PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { TabView } from '../../components/TabView';
 import { TutorialType } from '../../components/TutorialModal/TutorialType';
-import { useTutorial } from '../../hooks/useTutorial';
+import { useTutorial } from '../../components/TutorialModal/useTutorial';
 import { MessagesStore } from '../../stores/messages/MessagesStore';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
 import { colors } from '../../theme';

@@ -13,7 +13,7 @@ import {
   startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import type { Clppe } from '../../services/catalogue';
-import { PendingRequirementItemService } from '../../services/pendingRequirements/PendingRequirementItemService';
+import { PendingRequirementItemService } from '../../stores/pendingRequirements/PendingRequirementItemService';
 import { StorageService } from '../../services/storage/StorageService';
 import { DocumentUploadStore } from '../../stores/pendingRequirements/DocumentUploadStore';
 import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';

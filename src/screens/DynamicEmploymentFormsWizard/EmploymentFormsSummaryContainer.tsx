@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { TutorialType, useTutorial } from '../../hooks/useTutorial';
+import { TutorialType, useTutorial } from '../../components/TutorialModal/useTutorial';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';

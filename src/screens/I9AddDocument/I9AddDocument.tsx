@@ -22,7 +22,7 @@ import {
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { FileUpload } from '../../components/FileUpload';
-import type { FileUploadAsset } from '../../components/FileUpload/FileUploadTypes';
+import type { FileUploadAsset } from '../../services/files/FileUploadTypes';
 import { HtmlContent } from '../../components/HtmlContent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
@@ -34,7 +34,7 @@ import {
 import { TutorialType } from '../../components/TutorialModal';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { useTutorial } from '../../hooks/useTutorial';
+import { useTutorial } from '../../components/TutorialModal/useTutorial';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { LocaleDetectorService } from '../../services/translation';
 import type { I9DocumentUploadStore } from '../../stores/i9DocumentUpload/I9DocumentUploadStore';

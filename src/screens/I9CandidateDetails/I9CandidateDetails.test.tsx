@@ -17,7 +17,7 @@ import { I9CandidateService } from '../../services/i9Candidate/I9CandidateServic
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import { emptyI9FormRecord } from '../../stores/i9EmployeeDetails';
+import { emptyI9FormRecord } from '../../hooks/i9EmployeeDetails';
 import { I9CandidateDetails } from './I9CandidateDetails';
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';

@@ -10,7 +10,7 @@ import { InputEmail, InputFirstName, InputLastName, InputPhone } from '../../com
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { useTranslations } from '../../hooks/useTranslations';
-import { useI9EmployeeDetailsStore } from '../../stores/i9EmployeeDetails';
+import { useI9EmployeeDetailsStore } from '../../hooks/i9EmployeeDetails';
 import type { EmailValidationClient } from '../EmailAddress/useEmailValidation';
 import { useEmailValidation } from '../EmailAddress/useEmailValidation';
 import { styles } from '../I9EmployeeDetails/I9EmployeeDetails.styles';

@@ -12,7 +12,7 @@ import { ClientTrackingCategories } from '../../services/tracking/ClientTracking
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
 import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
-import type { I9EmployeeDetailsStore, I9FormRecord } from '../../stores/i9EmployeeDetails';
+import type { I9EmployeeDetailsStore, I9FormRecord } from '../../hooks/i9EmployeeDetails';
 import { useI9StepSubmit } from '../I9EmployeeDetails/useI9EmployeeDetails';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 

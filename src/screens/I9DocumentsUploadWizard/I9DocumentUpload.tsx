@@ -22,7 +22,7 @@ import { Progress } from '../../components/Progress';
 import { TutorialType } from '../../components/TutorialModal';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { useTutorial } from '../../hooks/useTutorial';
+import { useTutorial } from '../../components/TutorialModal/useTutorial';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import { StringFormatService } from '../../services/formats/StringFormatService';

@@ -24,7 +24,7 @@ import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import { removeDiacritics, useI9EmployeeDetailsStore } from '../../stores/i9EmployeeDetails';
+import { removeDiacritics, useI9EmployeeDetailsStore } from '../../hooks/i9EmployeeDetails';
 import { colors, textStyles } from '../../theme';
 import type { EmailValidationClient } from '../EmailAddress/useEmailValidation';
 import { useEmailValidation } from '../EmailAddress/useEmailValidation';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { ComplementAddressComponent } from '../../components/ComplementAddress';
 import { I9AddressSelector } from '../../components/i9';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
-import type { I9EmployeeDetailsStore, I9Place } from '../../stores/i9EmployeeDetails';
+import type { I9EmployeeDetailsStore, I9Place } from '../../hooks/i9EmployeeDetails';
 import { styles } from './I9EmployeeDetails.styles';
 import { Located } from './I9StepFooter';
 

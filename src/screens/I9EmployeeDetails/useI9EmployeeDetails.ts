@@ -28,7 +28,7 @@ import {
   PersonPidInfoActions,
   toWizardI9WorkerProfile,
   type I9FormRecord,
-} from '../../stores/i9EmployeeDetails';
+} from '../../hooks/i9EmployeeDetails';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 
 export const I9_EMPLOYEE_DETAILS_TEXTS = 'screens:i9EmployeeDetails';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { useTranslations } from '../../hooks/useTranslations';
-import { TutorialType } from '../../hooks/useTutorial';
+import { TutorialType } from '../../components/TutorialModal/useTutorial';
 import { colors } from '../../theme';
 import { registeredContactPageContainer } from './contracts';
 import { JobCards } from './JobCards';

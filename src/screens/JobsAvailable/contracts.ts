@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/LazyScreen/lazyScreen';
 import { MessagesStore } from '../../stores/messages/MessagesStore';
 
 /**

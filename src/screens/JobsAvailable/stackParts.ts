@@ -23,7 +23,7 @@ import {
   PreferenceCards,
 } from '../../components/jobStack';
 
-import { DispatchService, type DispatchNavigation } from '../../services/dispatch/DispatchService';
+import { DispatchService, type DispatchNavigation } from '../../components/dispatch/DispatchService';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import type { JobCardStore } from '../../stores/jobStack/JobCardStore';
 import { RequirementsStore } from '../../stores/requirements';

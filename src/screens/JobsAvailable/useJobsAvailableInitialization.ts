@@ -6,7 +6,10 @@ import type { TranslatedWithGet } from 'app-core/translation/TranslationTypes';
 import { ModalService, type IModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { createTutorialOperations, type TutorialOperations } from '../../hooks/useTutorial';
+import {
+  createTutorialOperations,
+  type TutorialOperations,
+} from '../../components/TutorialModal/useTutorial';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
 import { ToggleMenuEvent } from '../../services/events/ToggleMenuEvent';

@@ -1,14 +1,19 @@
 import { useMemo } from 'react';
 
+import type { FirstTimeUseService } from 'app-core/services/FirstTimeUseService';
+
+import type { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { MainWorkerOnboardingCompletedStates } from '../../services/onboarding/WorkerOnboardingStatus';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
+import type { JobsAvailableStore } from '../../stores/jobsAvailable/JobsAvailableStore';
 import { WorkerOnboardingStore } from '../../stores/onboarding/WorkerOnboardingStore';
-import type { JobsAvailableDependencies } from './useJobsAvailableInitialization';
 
-type OverlayDependencies = Pick<
-  JobsAvailableDependencies,
-  'settings' | 'jobsAvailableStore' | 'firstTimeUseService'
->;
+/** The screen's collaborators the first-use tutorial reaches. */
+interface OverlayDependencies {
+  settings: Pick<ConfigurationValuesService, 'start'>;
+  jobsAvailableStore: JobsAvailableStore;
+  firstTimeUseService: () => Pick<FirstTimeUseService, 'isFirstTimeUse' | 'setFirstTimeUseAsync'>;
+}
 
 /** Onboarding counts as complete for an existing external worker or a completed status. */
 export function hasCompletedOnboardingFor(profile: IWorkerProfile | null | undefined): boolean {

@@ -13,7 +13,7 @@ import { SentryService } from '../../services/errors/SentryService';
 import {
   PENDING_REQUIREMENTS_TEXTS,
   type PendingRequirementItemServiceDependencies,
-} from '../../services/pendingRequirements';
+} from '../../stores/pendingRequirements/PendingRequirementItemService';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { getMessageLabel, getPendingRequirementsItems } from './pendingRequirementsV2Rows';
 import { PendingRequirementsV2 } from './PendingRequirementsV2';

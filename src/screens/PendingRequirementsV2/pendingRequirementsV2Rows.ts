@@ -5,7 +5,8 @@ import {
   PendingRequirementItemService,
   type PendingItemTranslate,
   type PendingRequirementItemServiceDependencies,
-} from '../../services/pendingRequirements';
+} from '../../stores/pendingRequirements/PendingRequirementItemService';
+import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import type { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
 
 /** The keys of the screen's message, under "pendingCircleMessage" of the group. */
@@ -56,7 +57,7 @@ export function getPendingRequirementsItems(
       actionableRequirements: () => store.allIncompleteActionableItems,
     },
     translate,
-    dependencies,
+    { jobsTakenStore: () => JobsTakenStore.getInstance(), ...dependencies },
   );
   const openRowId = store.firstIncompleteItemId;
   return store.pendingItems.map((item) => {

@@ -6,8 +6,8 @@ import { JobApplicationTexts } from '../../components/JobApplication/jobApplicat
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { returnToJobTickets } from '../../navigation/returnTo';
-import { useOnboarding, type ContinueApplication } from '../../services/continueOnboarding';
-import { PENDING_REQUIREMENTS_TEXTS } from '../../services/pendingRequirements/PendingRequirementItemService';
+import { useOnboarding, type ContinueApplication } from '../../components/ContinueOnboarding';
+import { PENDING_REQUIREMENTS_TEXTS } from '../../stores/pendingRequirements/PendingRequirementItemService';
 import { JobsAvailableStore } from '../../stores/jobsAvailable/JobsAvailableStore';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { idKey } from '../../stores/pendingRequirements/pendingRequirementTypes';

@@ -12,7 +12,11 @@ import { CardContainer } from '../../components/JobCard/CardContainer';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { TutorialType, useTutorial, type TutorialOperations } from '../../hooks/useTutorial';
+import {
+  TutorialType,
+  useTutorial,
+  type TutorialOperations,
+} from '../../components/TutorialModal/useTutorial';
 import { useTranslations } from '../../hooks/useTranslations';
 import { PageFocusEvent } from '../../services/events/PageFocusEvent';
 import { StringFormatService } from '../../services/formats/StringFormatService';

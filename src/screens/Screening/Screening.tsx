@@ -16,7 +16,7 @@ import { ClientTrackingCategories } from '../../services/tracking/ClientTracking
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { colors, textStyles } from '../../theme';
-import type { ScreeningNavigation } from './ScreeningContainer';
+import type { ScreeningNavigation } from './ScreeningNavigation';
 import type { ScreeningTranslations } from './createScreeningTranslations';
 import type { ScreeningConfiguration } from './ScreeningConfiguration';
 import { styles } from './Screening.styles';

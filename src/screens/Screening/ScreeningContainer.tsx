@@ -6,16 +6,13 @@ import { isWebPageAddress, type SurveyNavigationState } from 'app-core/platform/
 
 import { SentryService } from '../../services/errors/SentryService';
 import { StorageService } from '../../services/storage/StorageService';
-import type { OnboardingWizardNavigation } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import type { ScreeningTranslations } from './createScreeningTranslations';
 import { positiveWholeNumber, type ScreeningConfiguration } from './ScreeningConfiguration';
 import { Screening } from './Screening';
+import type { ScreeningNavigation } from './ScreeningNavigation';
 import { isSurveyStepWithWebView, SurveyStep, SurveyWebViewResult } from './SurveyStep';
 
-/** The navigation of the screen that shows a survey; its focus loss stops the poll. */
-export interface ScreeningNavigation extends OnboardingWizardNavigation {
-  addListener?(event: 'blur', listener: () => void): () => void;
-}
+export type { ScreeningNavigation } from './ScreeningNavigation';
 
 /** What a vendor step's initialisation answers. */
 export interface ScreeningInitialisation {

@@ -10,7 +10,7 @@ import { PageHeaderWrapper, type HeaderNavigation } from '../../components/PageH
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { useTutorial, type TutorialOperations } from '../../hooks/useTutorial';
+import { useTutorial, type TutorialOperations } from '../../components/TutorialModal/useTutorial';
 import { SentryService } from '../../services/errors/SentryService';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
 import { colors, textStyles } from '../../theme';

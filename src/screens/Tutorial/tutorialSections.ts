@@ -1,4 +1,4 @@
-import { TutorialCategory, TutorialType } from '../../hooks/useTutorial';
+import { TutorialCategory, TutorialType } from '../../components/TutorialModal/useTutorial';
 
 const TEXTS = 'screens:tutorial';
 

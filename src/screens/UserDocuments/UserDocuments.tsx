@@ -9,7 +9,7 @@ import { PageHeaderWrapper, type HeaderNavigation } from '../../components/PageH
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import type { PersonDocument } from '../../services/documents';
+import type { UserDocument } from '../../services/documents';
 import { DateConversionService, DateFormat } from '../../services/formats/DateConversionService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -28,7 +28,7 @@ export interface UserDocumentsProps {
   loading: boolean;
   /** The list failed to load: the load error shows in place of the documents. */
   failed: boolean;
-  documents: readonly PersonDocument[];
+  documents: readonly UserDocument[];
   /** The collaborators of viewing and sharing (tests). */
   actions?: UserDocumentActionsDependencies;
   trackPage?: (category: string) => void;
@@ -36,18 +36,18 @@ export interface UserDocumentsProps {
 }
 
 /** The creation date as "MMM DD, YYYY" in UTC; nothing for a missing or unreadable one. */
-function createdOn(document: PersonDocument): string {
+function createdOn(document: UserDocument): string {
   if (typeof document.createdAt !== 'string' || document.createdAt === '') return '';
   const text = DateConversionService.formatDate(document.createdAt, DateFormat.monthShortDayYear);
   return text === 'Invalid date' ? '' : text;
 }
 
 interface DocumentCardProps {
-  document: PersonDocument;
+  document: UserDocument;
   index: number;
   shareLabel: string;
-  onOpen: (document: PersonDocument) => void;
-  onShare: (document: PersonDocument) => void;
+  onOpen: (document: UserDocument) => void;
+  onShare: (document: UserDocument) => void;
 }
 
 function DocumentCard({

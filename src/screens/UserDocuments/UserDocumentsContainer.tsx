@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import type { HeaderNavigation } from '../../components/PageHeaderWrapper';
-import { DocumentsService, type PersonDocument } from '../../services/documents';
+import { DocumentsService, type UserDocument } from '../../services/documents';
 import { SentryService } from '../../services/errors/SentryService';
 import type { UserDocumentActionsDependencies } from './userDocumentActions';
 import { UserDocuments } from './UserDocuments';
@@ -23,13 +23,13 @@ export interface UserDocumentsContainerProps {
   dependencies?: UserDocumentsDependencies;
 }
 
-function timeOf(document: PersonDocument): number {
+function timeOf(document: UserDocument): number {
   const time = typeof document.createdAt === 'string' ? Date.parse(document.createdAt) : NaN;
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }
 
 /** The documents newest first by `createdAt` (those without a readable date last), in a new list. */
-export function newestFirst(documents: readonly PersonDocument[]): PersonDocument[] {
+export function newestFirst(documents: readonly UserDocument[]): UserDocument[] {
   return [...documents].sort((a, b) => timeOf(b) - timeOf(a));
 }
 
@@ -49,7 +49,7 @@ export function UserDocumentsContainer({
 }: UserDocumentsContainerProps): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [documents, setDocuments] = useState<PersonDocument[]>([]);
+  const [documents, setDocuments] = useState<UserDocument[]>([]);
   const mounted = useRef(true);
 
   useEffect(() => {

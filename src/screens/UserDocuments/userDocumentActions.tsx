@@ -7,7 +7,7 @@ import { ImageItem } from '../../components/JobCard/ImageItem';
 import { PdfViewerWrapper } from '../../components/PdfViewerWrapper';
 import { translateText } from '../../hooks/useTranslations';
 import { ContentType } from '../../services/device/GlobalConstants';
-import { DocumentsService, type PersonDocument } from '../../services/documents';
+import { DocumentsService, type UserDocument } from '../../services/documents';
 import { SentryService } from '../../services/errors/SentryService';
 import { FilesService } from '../../services/files';
 import { styles } from './UserDocuments.styles';
@@ -64,12 +64,12 @@ function withDefaults(
 }
 
 /** The name a document is shown under: `customName`, else `name`. */
-export function displayNameOf(document: PersonDocument): string {
+export function displayNameOf(document: UserDocument): string {
   return document.customName || document.name || '';
 }
 
 /** The document's media type when it is a well-formed one. */
-function mediaTypeOf(document: PersonDocument): string | undefined {
+function mediaTypeOf(document: UserDocument): string | undefined {
   const given = document.additionalAttributes?.contentType;
   return typeof given === 'string' && MEDIA_TYPE.test(given) ? given : undefined;
 }
@@ -78,7 +78,7 @@ function mediaTypeOf(document: PersonDocument): string | undefined {
  * "application/pdf" shows the PDF viewer, any other type the image view. A document without a type
  * is a PDF, as its share is.
  */
-export function isPdfDocument(document: PersonDocument): boolean {
+export function isPdfDocument(document: UserDocument): boolean {
   const given = document.additionalAttributes?.contentType;
   return given === undefined || given === null || given === '' || given === ContentType.pdf;
 }
@@ -89,7 +89,7 @@ export function isPdfDocument(document: PersonDocument): boolean {
  */
 async function downloadBase64Async(
   deps: Required<UserDocumentActionsDependencies>,
-  document: PersonDocument,
+  document: UserDocument,
 ): Promise<string | null> {
   if (document.documentId === undefined || document.documentId === null) return null;
   const answer = await deps.documentsService().downloadFormAsync(document.documentId);
@@ -108,7 +108,7 @@ async function downloadBase64Async(
 async function shareBase64Async(
   deps: Required<UserDocumentActionsDependencies>,
   base64: string,
-  document: PersonDocument,
+  document: UserDocument,
 ): Promise<void> {
   const t = deps.translate;
   try {
@@ -124,7 +124,7 @@ async function shareBase64Async(
  * it is reported.
  */
 export async function shareUserDocumentAsync(
-  document: PersonDocument,
+  document: UserDocument,
   dependencies?: UserDocumentActionsDependencies,
 ): Promise<void> {
   const deps = withDefaults(dependencies);
@@ -150,7 +150,7 @@ export async function shareUserDocumentAsync(
  * that fails or holds no document shows nothing more; it is reported.
  */
 export async function viewUserDocumentAsync(
-  document: PersonDocument,
+  document: UserDocument,
   dependencies?: UserDocumentActionsDependencies,
 ): Promise<void> {
   const deps = withDefaults(dependencies);

@@ -356,11 +356,11 @@ describe('W4GeneratePdf view', () => {
       { id: '1', name: 'Two' },
     ];
     const consent = new W4ConsentState();
-    consent.toggle('0', items);
+    consent.changeModalItemState('0', items);
     expect(consent.submitDisabled).toBe(true);
-    consent.toggle('1', items);
+    consent.changeModalItemState('1', items);
     expect(consent.submitDisabled).toBe(false);
-    consent.toggle('0', items);
+    consent.changeModalItemState('0', items);
     expect(consent.submitDisabled).toBe(true);
     consent.reset();
     expect(consent.isTicked('1')).toBe(false);

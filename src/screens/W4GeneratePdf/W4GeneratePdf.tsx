@@ -77,14 +77,15 @@ export class W4ConsentState {
   submitDisabled = true;
 
   constructor() {
-    makeObservable(this, { submitDisabled: observable, toggle: action, reset: action });
+    makeObservable(this, { submitDisabled: observable, changeModalItemState: action, reset: action });
   }
 
   isTicked(id: string): boolean {
     return this.itemsState.get(id) === true;
   }
 
-  toggle(id: string, items: readonly W4ConsentItem[]): void {
+  /** A consent box was pressed: its tick flips, and signing follows whether every box is ticked. */
+  changeModalItemState(id: string, items: readonly W4ConsentItem[]): void {
     this.itemsState.set(id, !this.isTicked(id));
     this.submitDisabled = items.length === 0 || !items.every((item) => this.isTicked(item.id));
   }
@@ -110,7 +111,7 @@ const ConsentBoxes = observer(function ConsentBoxes({
           element={{ id: item.id, name: item.name, selected: consent.isTicked(item.id) }}
           type={CheckboxTypes.Left}
           size={CheckboxSizes.Large}
-          onSelect={() => consent.toggle(item.id, items)}
+          onSelect={() => consent.changeModalItemState(item.id, items)}
         />
       ))}
     </View>

@@ -49,7 +49,7 @@ export interface GeneratedFormAnswer {
 }
 
 /** One of the worker's documents as the list gives it (attribute keys in lower camel case). */
-export interface PersonDocument {
+export interface UserDocument {
   documentId?: string | number;
   name?: string;
   customName?: string;
@@ -61,7 +61,7 @@ export interface PersonDocument {
 }
 
 /** What the sharing needs of a document record. */
-export type ShareableDocument = Pick<PersonDocument, 'name' | 'customName'> & {
+export type ShareableDocument = Pick<UserDocument, 'name' | 'customName'> & {
   additionalAttributes?: { contentType?: unknown } | null;
 };
 
@@ -203,14 +203,14 @@ export class DocumentsService {
    * failed request or a malformed answer (not JSON, not a list, a document without attributes)
    * rejects, so that a failure is told apart from an empty list; nothing is reported here.
    */
-  async getUserDocumentsAsync(): Promise<PersonDocument[]> {
+  async getUserDocumentsAsync(): Promise<UserDocument[]> {
     const answer = await this.httpService.post(`${this.baseUrl}/documents/searchForPerson`, {
       limit: DOCUMENT_LIST_LIMIT,
       offset: 0,
     });
     const body: unknown = await answer.json();
     if (!Array.isArray(body)) throw new TypeError('The documents answer is not a list');
-    return DocumentsService.convertAttributesCase(body as PersonDocument[]);
+    return DocumentsService.convertAttributesCase(body as UserDocument[]);
   }
 
   /**
@@ -218,7 +218,7 @@ export class DocumentsService {
    * ("JOB_TICKET_ID" becomes "jobTicketId"); the values stay. A document without an attribute
    * object is malformed and throws.
    */
-  static convertAttributesCase(documents: PersonDocument[]): PersonDocument[] {
+  static convertAttributesCase(documents: UserDocument[]): UserDocument[] {
     return documents.map((document) => {
       if (!isRecord(document) || !isRecord(document.additionalAttributes)) {
         throw new TypeError('A document without attributes');

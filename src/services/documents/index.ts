@@ -4,7 +4,7 @@ export type {
   DocumentUploadAnswer,
   DocumentUploadRequest,
   GeneratedFormAnswer,
-  PersonDocument,
+  UserDocument,
   PersonDocumentUploadRequest,
   ShareableDocument,
 } from './DocumentsService';

@@ -1,19 +1,10 @@
 import type { BreakComplianceAnswer, IShift } from '../workerHours/hoursTypes';
 
-/** The records the job ticket requests send and answer. Fields not named travel along unchanged. */
+import type { JobSiteAddress } from './JobSiteAddress';
 
-/** A job site address as the order gives it; fields not named travel along unchanged. */
-export interface JobSiteAddress {
-  formattedAddress?: string;
-  zoneId?: string;
-  postalCode?: string | null;
-  /** The state: its name, and its short code (either field may carry it). */
-  administrativeLevel1?: string | null;
-  administrativeAreaLevel1?: string | null;
-  administrativeLevel1Short?: string | null;
-  administrativeAreaLevel1Short?: string | null;
-  [field: string]: unknown;
-}
+export type { JobSiteAddress } from './JobSiteAddress';
+
+/** The records the job ticket requests send and answer. Fields not named travel along unchanged. */
 
 /** An order whose shifts wait for the worker's hours, breaks or rating, as the back end lists it. */
 export interface UnratedOrder {

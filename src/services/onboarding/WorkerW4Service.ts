@@ -9,11 +9,9 @@ import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
 import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
 import type { IWorkerProfile, ProfileAddress } from '../workerProfile/WorkerProfile';
-import {
-  mapFederalStoreToModel,
-  type W4WorkerInformationStore,
-} from '../../stores/w4/W4WorkerInformationStore';
+import type { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationStore';
 import { getUsStateInitials } from './OnboardingUtil';
+import { mapFederalStoreToModel } from './w4FederalForm';
 import type {
   W4CalculatedFieldAnswer,
   W4CalculatedFieldRequest,

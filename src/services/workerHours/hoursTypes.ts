@@ -5,7 +5,7 @@ import type {
   ShiftTimeRange,
 } from 'app-core/shifts';
 
-import type { JobSiteAddress } from '../jobTickets/JobTicketRecords';
+import type { JobSiteAddress } from '../jobTickets/JobSiteAddress';
 
 /** One worked shift of an order awaiting hours (the core record, unchanged). */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app's name for the core record

@@ -4,7 +4,7 @@ import { QuestionStatus } from 'app-core/records/QuestionStatus';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { moment } from 'app-core/formats/moment';
 
-import type { FileUploadResult } from '../../components/FileUpload/FileUploadTypes';
+import type { FileUploadResult } from '../../services/files/FileUploadTypes';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
 import { AbortHttpCallService } from '../../services/http/AbortHttpCallService';

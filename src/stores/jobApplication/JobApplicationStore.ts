@@ -11,8 +11,9 @@ import {
   PendingItemTextKeys,
   PendingRequirementItemService,
   type PendingItemTranslate,
+  type RequirementsHolder,
   type RequirementWithClppe,
-} from '../../services/pendingRequirements/PendingRequirementItemService';
+} from '../pendingRequirements/PendingRequirementItemService';
 import type { PersonPendingFormRecord } from '../../services/training/DynamicFormService';
 import type { WorkerTrainingRecord } from '../../services/training/trainingVocabularies';
 import { PendingRequirementsStoreV2 } from '../pendingRequirements/PendingRequirementsStoreV2';
@@ -50,6 +51,8 @@ export interface JobApplicationStoreInput {
 export interface JobApplicationStoreDependencies {
   translate?: PendingItemTranslate;
   navigate?: (routeName: string, params: Record<string, unknown>) => void;
+  /** The store that holds this application, for the requirement rows' uploads and reloads. */
+  requirementsHolder?: () => RequirementsHolder;
 }
 
 function defaultNavigate(routeName: string, params: Record<string, unknown>): void {
@@ -107,6 +110,7 @@ export class JobApplicationStore {
         hasBranchPendingRequirements: false,
       },
       this.translate,
+      dependencies.requirementsHolder ? { jobsTakenStore: dependencies.requirementsHolder } : {},
     );
     this.pendingRequirementsStore = new PendingRequirementsStoreV2({
       pendingRequirementItems: this.buildRows(),

@@ -152,7 +152,8 @@ function defaultDependencies(): Required<JobsTakenStoreDependencies> {
     settings: () => ConfigurationValuesService.getInstance(),
     sentryService: () => SentryService.getInstance(),
     trackingService: () => ClientTrackingService.getInstance(),
-    createApplicationStore: (input) => new JobApplicationStore(input),
+    createApplicationStore: (input) =>
+      new JobApplicationStore(input, { requirementsHolder: () => JobsTakenStore.getInstance() }),
     now: () => new Date(),
   };
 }

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { W4ExemptionChoice, W4FederalForm } from '../../services/onboarding/W4Types';
+import type { W4ExemptionChoice } from '../../services/onboarding/W4Types';
 import { storeResets } from '../../services/session/logoutResets';
 
 /** The name of the store's logout reset. */
@@ -254,23 +254,4 @@ export class W4WorkerInformationStore {
   }
 }
 
-/**
- * The eight federal answers, in the order the back end takes them. The answers of steps 2 to 4 go
- * whatever the exemption answer; `onlyTwoJobs` is left out when its box was never pressed.
- */
-export function mapFederalStoreToModel(store: W4WorkerInformationStore): W4FederalForm {
-  const { personalInfo, jobsInfo, dependentsInfo, otherAdjustmentsInfo } = store;
-  const form: W4FederalForm = {
-    maritalStatus: personalInfo.maritalStatus,
-    federalExempt: personalInfo.taxExemptionEligible?.value === true,
-    numberOfUnderage: dependentsInfo.qualifyingChildren ?? null,
-    numberOfDependents: dependentsInfo.otherDependents ?? null,
-    otherIncome: otherAdjustmentsInfo.otherIncome,
-    deductions: otherAdjustmentsInfo.deductions,
-    extraWithholding: otherAdjustmentsInfo.extraWithholding,
-  };
-  if (jobsInfo.hasTwoJobs === undefined) return form;
-  // Keep the back end's field order with the optional answer in third place.
-  const { maritalStatus, federalExempt, ...rest } = form;
-  return { maritalStatus, federalExempt, onlyTwoJobs: jobsInfo.hasTwoJobs, ...rest };
-}
+export { mapFederalStoreToModel } from '../../services/onboarding/w4FederalForm';

@@ -7,7 +7,7 @@ import { ConfigurationValuesService } from '../../../config/ConfigurationValuesS
 import { NavigatorService } from '../../../navigation/NavigatorService';
 import { JobCardStore } from '../../../stores/jobStack/JobCardStore';
 import { JobStackStore } from '../../../stores/jobStack/JobStackStore';
-import { DispatchService } from '../../dispatch/DispatchService';
+import { DispatchService } from '../../../components/dispatch/DispatchService';
 import type { JobCardModel } from '../../jobStack/JobCardModel';
 import { JobCardService } from '../../jobStack/JobCardService';
 import type { JobItemsRequest } from '../../jobStack/JobStackTypes';

@@ -5,7 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Setup } from '../../../components/Setup';
+import { Setup } from '../../../navigation/Setup';
 import { staticSettings } from '../../../config/staticSettings';
 import { constants } from '../../../config/constants';
 import { DynamicConfigurationService } from '../../config/DynamicConfigurationService';

@@ -10,9 +10,9 @@ import {
   resetCardTests,
   setFeatures,
   startCardTestsAsync,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
+} from '../JobCard/__fixtures__/cardTestKit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { StorageService } from '../storage';
+import { StorageService } from '../../services/storage';
 import { createContinueApplication } from './useOnboarding';
 
 let road: RestRoad;

@@ -13,8 +13,8 @@ import {
   type AcceptRequirementModelContentProps,
   type ScheduleSelectionProps,
   type WorkDatesSelectionProps,
-} from '../../components/dispatch';
-import { JobStackOutOfStateCard } from '../../components/JobCard/JobStackOutOfStateCard';
+} from '.';
+import { JobStackOutOfStateCard } from '../JobCard/JobStackOutOfStateCard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 
 // The pieces the dispatch flow puts into the modal and the bottom sheet.

@@ -1,17 +1,17 @@
-import '../bootstrap';
+import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { WorkerStorageService } from '../services/storage/WorkerStorageService';
-import { LocaleDetectorService } from '../services/translation';
+import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
+import { LocaleDetectorService } from '../../services/translation';
 import {
   renderWithOverlays,
   resetCardTests,
   setFeatures,
   startCardTestsAsync,
-} from '../components/JobCard/__fixtures__/cardTestKit';
-import type { RestRoad } from '../../test/http/restRoad';
+} from '../JobCard/__fixtures__/cardTestKit';
+import type { RestRoad } from '../../../test/http/restRoad';
 import { TutorialType, useTutorial, type TutorialOperations } from './useTutorial';
 
 let road: RestRoad;

@@ -2,14 +2,14 @@ import React, { useMemo } from 'react';
 
 import { ModalService, type IModalService } from 'ui-kit';
 
-import { JobStackOutOfStateCard } from '../../components/JobCard/JobStackOutOfStateCard';
+import { JobStackOutOfStateCard } from '../JobCard/JobStackOutOfStateCard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { WorkerOnboardingStore } from '../../stores/onboarding/WorkerOnboardingStore';
-import { SentryService } from '../errors/SentryService';
-import { StorageKeys, StorageService } from '../storage';
-import { TranslationService } from '../translation';
-import { UserInteractionService } from '../userInteraction/UserInteractionService';
+import { SentryService } from '../../services/errors/SentryService';
+import { StorageKeys, StorageService } from '../../services/storage';
+import { TranslationService } from '../../services/translation';
+import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 
 /** The onboarding dashboard's route. */
 export const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';

@@ -13,22 +13,17 @@ import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../.
 import { ModalService } from 'ui-kit';
 
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
-import {
-  AcceptJobModal,
-  AcceptRequirementModelContent,
-  ScheduleSelection,
-  WorkDatesSelection,
-} from '../../components/dispatch';
+import { AcceptJobModal, AcceptRequirementModelContent, ScheduleSelection, WorkDatesSelection } from '.';
 import { features } from '../../config/features';
 import { JobCardStore } from '../../stores/jobStack/JobCardStore';
 import { JobStackStore } from '../../stores/jobStack/JobStackStore';
-import { ClppeService } from '../catalogue/ClppeService';
-import { aJobCard } from '../jobStack/__fixtures__/aJobCard';
-import type { JobCardModel } from '../jobStack/JobCardModel';
-import { JobCardService } from '../jobStack/JobCardService';
-import { JobCardTrackingService } from '../jobStack/JobCardTrackingService';
-import { ProfileService } from '../session/ProfileService';
-import { TranslationService } from '../translation';
+import { ClppeService } from '../../services/catalogue/ClppeService';
+import { aJobCard } from '../../services/jobStack/__fixtures__/aJobCard';
+import type { JobCardModel } from '../../services/jobStack/JobCardModel';
+import { JobCardService } from '../../services/jobStack/JobCardService';
+import { JobCardTrackingService } from '../../services/jobStack/JobCardTrackingService';
+import { ProfileService } from '../../services/session/ProfileService';
+import { TranslationService } from '../../services/translation';
 import { DispatchService } from './DispatchService';
 import { DECLINE_CONFIRM_BUTTON_ID, SWIPE_CONFIRM_BUTTON_ID } from './dispatchSections';
 

@@ -3,12 +3,13 @@ import React, { useMemo } from 'react';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { ModalService } from 'ui-kit';
 
-import { TutorialModal, tutorialSettingKey, type TutorialPage } from '../components/TutorialModal';
-import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
-import { HttpService } from '../services/http/HttpService';
-import { LocaleDetectorService } from '../services/translation';
+import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { HttpService } from '../../services/http/HttpService';
+import { LocaleDetectorService } from '../../services/translation';
+import { TutorialModal, type TutorialPage } from './TutorialModal';
+import { tutorialSettingKey } from './TutorialType';
 
-export { TUTORIAL_SETTING_KEYS, TutorialCategory, TutorialType } from '../components/TutorialModal';
+export { TUTORIAL_SETTING_KEYS, TutorialCategory, TutorialType } from './TutorialType';
 
 /** The server's tutorial: its pages under `details`. */
 export interface TutorialAnswer {

@@ -7,8 +7,8 @@ import { headingProps } from 'ui-kit/components/utils/headingProps';
 import { SentryService } from 'app-core/errors/SentryService';
 import { ensureDeferredTextsAsync } from 'app-core/translation/I18nTranslationsProvider';
 
-import { useTranslations } from '../hooks/useTranslations';
-import { colors, SharedStyles, spacing } from '../theme';
+import { useTranslations } from '../../hooks/useTranslations';
+import { colors, SharedStyles, spacing } from '../../theme';
 
 // A screen of the tree; its parameters are its own business.
 

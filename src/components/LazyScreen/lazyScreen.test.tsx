@@ -4,9 +4,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'ui-kit';
 
-import '../bootstrap';
-import { TranslationService } from '../services/translation';
-import { ComponentTheme } from '../theme';
+import '../../bootstrap';
+import { TranslationService } from '../../services/translation';
+import { ComponentTheme } from '../../theme';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ who }: { who: string }): React.JSX.Element {

@@ -2,7 +2,7 @@ import { QuestionStatus } from 'app-core/records/QuestionStatus';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { translateText } from '../../hooks/useTranslations';
+import { translateText } from '../useTranslations';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import type { I9Address, I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { LoaderService, ModalBottomService, ModalService } from 'ui-kit';
 
-import { KnownErrorCode } from '../../components/errors/KnownErrorCode';
+import { KnownErrorCode } from '../errors/KnownErrorCode';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { JobCardStore } from '../../stores/jobStack/JobCardStore';
 import { JobStackStore } from '../../stores/jobStack/JobStackStore';
@@ -10,22 +10,22 @@ import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
 import { JobsAvailableStore } from '../../stores/jobsAvailable/JobsAvailableStore';
 import { UserProfileStore } from '../../stores/userProfile/UserProfileStore';
 import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
-import { ApplicationService } from '../applications/ApplicationService';
-import { ClppeService } from '../catalogue/ClppeService';
-import { SentryService } from '../errors/SentryService';
-import { StringFormatService } from '../formats/StringFormatService';
-import type { JobCardModel, JobCardShift } from '../jobStack/JobCardModel';
-import { JobCardService } from '../jobStack/JobCardService';
-import { JobCardTrackingService } from '../jobStack/JobCardTrackingService';
-import { WorkerAvailabilityStrategy } from '../jobTickets/jobEnumerations';
-import { OrderService, type LongTermAssignmentRequest } from '../orders/OrderService';
-import { PAYMENT_METHOD_ROUTE } from '../permissions/PaymentMethodTriggeredType';
-import { ClientTrackingActions } from '../tracking/ClientTrackingActions';
-import { ClientTrackingCategories } from '../tracking/ClientTrackingCategories';
-import { ClientTrackingNames } from '../tracking/ClientTrackingNames';
-import { ClientTrackingService } from '../tracking/ClientTrackingService';
-import { TranslationService } from '../translation';
-import { UserActionService } from '../userActions/UserActionService';
+import { ApplicationService } from '../../services/applications/ApplicationService';
+import { ClppeService } from '../../services/catalogue/ClppeService';
+import { SentryService } from '../../services/errors/SentryService';
+import { StringFormatService } from '../../services/formats/StringFormatService';
+import type { JobCardModel, JobCardShift } from '../../services/jobStack/JobCardModel';
+import { JobCardService } from '../../services/jobStack/JobCardService';
+import { JobCardTrackingService } from '../../services/jobStack/JobCardTrackingService';
+import { WorkerAvailabilityStrategy } from '../../services/jobTickets/jobEnumerations';
+import { OrderService, type LongTermAssignmentRequest } from '../../services/orders/OrderService';
+import { PAYMENT_METHOD_ROUTE } from '../../services/permissions/PaymentMethodTriggeredType';
+import { ClientTrackingActions } from '../../services/tracking/ClientTrackingActions';
+import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
+import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { TranslationService } from '../../services/translation';
+import { UserActionService } from '../../services/userActions/UserActionService';
 import {
   congratulationsContent,
   conditionalAcceptSection,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'ui-kit/core';
 
-import { App } from '../../navigation/App';
+import { App } from '../App';
 import { useAppSetup } from '../../services/setup/useAppSetup';
 import { useForegroundPushEvents } from '../../services/setup/useForegroundPushEvents';
 import { ComponentTheme } from '../../theme';

@@ -5,19 +5,19 @@ import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
-import { DocumentUploadStore } from '../../stores/pendingRequirements/DocumentUploadStore';
-import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
-import type { PendingRequirement } from '../../stores/pendingRequirements/pendingRequirementTypes';
-import type { Clppe } from '../catalogue';
-import { GeolocationService } from '../geolocation/GeolocationService';
-import { TranslationService } from '../translation';
+import { DocumentUploadStore } from './DocumentUploadStore';
+import { PendingRequirementsStore } from './PendingRequirementsStore';
+import type { PendingRequirement } from './pendingRequirementTypes';
+import type { Clppe } from '../../services/catalogue';
+import { GeolocationService } from '../../services/geolocation/GeolocationService';
+import { TranslationService } from '../../services/translation';
 import {
   isRequirementRowLocked,
   PendingRequirementItemService,
   type PendingRequirementItemServiceDependencies,
   type PendingRequirementItemServiceInput,
 } from './PendingRequirementItemService';
-import type { QuizRequirement } from './QuizRequirement';
+import type { QuizRequirement } from '../../services/pendingRequirements/QuizRequirement';
 
 const anItem = (id: string, type: string, fields: Partial<Clppe> = {}): Clppe =>
   ({

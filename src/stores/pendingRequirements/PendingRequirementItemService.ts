@@ -1,11 +1,7 @@
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { PENDING_REQUIREMENTS_V2, PENDING_REQUIREMENTS_V3 } from '../../navigation/routeConstants';
-import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
-import {
-  DocumentUploadStore,
-  type DocumentUploadFile,
-} from '../../stores/pendingRequirements/DocumentUploadStore';
+import { DocumentUploadStore, type DocumentUploadFile } from './DocumentUploadStore';
 import {
   currentCompoundDocumentStep,
   hasPassed,
@@ -14,7 +10,7 @@ import {
   PendingRequirementsStore,
   quizDataOf,
   trainingsOfClppe,
-} from '../../stores/pendingRequirements/PendingRequirementsStore';
+} from './PendingRequirementsStore';
 import {
   ClppeGroup,
   idKey,
@@ -24,28 +20,33 @@ import {
   type PendingRequirement,
   type PendingRequirementRow,
   type PendingRequirementsStatus,
-} from '../../stores/pendingRequirements/pendingRequirementTypes';
-import { UserProfileStore } from '../../stores/userProfile/UserProfileStore';
-import { ApplicationService } from '../applications/ApplicationService';
+} from './pendingRequirementTypes';
+import { UserProfileStore } from '../userProfile/UserProfileStore';
+import { ApplicationService, type WorkerApplication } from '../../services/applications/ApplicationService';
 import {
   ClppeCode,
   ClppeTypes,
   ClppeVerificationResultType,
   type CatalogueId,
   type Clppe,
-} from '../catalogue';
-import { SentryService } from '../errors/SentryService';
-import { GeolocationService, type MaybeCoordinates } from '../geolocation/GeolocationService';
-import { ActionedByComponent, DrugTestLocation, TrainingType } from '../jobTickets/jobEnumerations';
-import { StorageService } from '../storage/StorageService';
-import { ClientTrackingCategories } from '../tracking/ClientTrackingCategories';
-import { ClientTrackingNames } from '../tracking/ClientTrackingNames';
-import { ClientTrackingService } from '../tracking/ClientTrackingService';
-import type { PersonPendingFormRecord } from '../training/DynamicFormService';
-import type { WorkerTrainingRecord } from '../training/trainingVocabularies';
-import { TranslationService } from '../translation';
-import type { IWorkerProfile } from '../workerProfile/WorkerProfile';
-import type { QuizRequirement } from './QuizRequirement';
+} from '../../services/catalogue';
+import { SentryService } from '../../services/errors/SentryService';
+import { GeolocationService, type MaybeCoordinates } from '../../services/geolocation/GeolocationService';
+import {
+  ActionedByComponent,
+  DrugTestLocation,
+  TrainingType,
+} from '../../services/jobTickets/jobEnumerations';
+import type { DispatchedJobTicket } from '../../services/jobTickets/JobTicketService';
+import { StorageService } from '../../services/storage/StorageService';
+import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
+import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import type { PersonPendingFormRecord } from '../../services/training/DynamicFormService';
+import type { WorkerTrainingRecord } from '../../services/training/trainingVocabularies';
+import { TranslationService } from '../../services/translation';
+import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
+import type { QuizRequirement } from '../../services/pendingRequirements/QuizRequirement';
 
 /** The text group of the requirement rows. */
 export const PENDING_REQUIREMENTS_TEXTS = 'screens:pendingRequirementsV2';
@@ -174,10 +175,30 @@ export interface PendingRequirementItemServiceInput {
 }
 
 type ItemServiceSettings = Pick<ConfigurationValuesService, 'jobTicketConstants'>;
-type RequirementsHolder = Pick<
-  JobsTakenStore,
-  'getJobTicketWithId' | 'jobApplications' | 'updateAllTicketPendingRequirements' | 'loadJobApplicationsAsync'
->;
+/**
+ * What the rows reach of the store that holds the worker's tickets and applications: the record
+ * the requirement belongs to, and the reload after a change. The store that builds the rows hands
+ * itself in.
+ */
+export interface RequirementsHolder {
+  getJobTicketWithId(id: unknown):
+    | {
+        ticket: DispatchedJobTicket;
+        pendingRequirementsStore: Pick<PendingRequirementsStore, 'uploadDocuments'>;
+      }
+    | undefined;
+  jobApplications: { get(key: string): { jobApplication: WorkerApplication } | undefined };
+  updateAllTicketPendingRequirements(): Promise<void>;
+  loadJobApplicationsAsync(): Promise<void>;
+}
+
+/** The holder of rows built without one: it holds no ticket and no application. */
+const noRequirementsHolder: RequirementsHolder = {
+  getJobTicketWithId: () => undefined,
+  jobApplications: new Map(),
+  updateAllTicketPendingRequirements: async () => undefined,
+  loadJobApplicationsAsync: async () => undefined,
+};
 
 /** The collaborators of the service; each is asked for when used, so tests can swap them. */
 export interface PendingRequirementItemServiceDependencies {
@@ -202,7 +223,7 @@ function defaultDependencies(): Required<PendingRequirementItemServiceDependenci
   return {
     navigate: (routeName, params) => NavigatorService.getInstance().navigate(routeName, params),
     trackClick: (category, name) => ClientTrackingService.getInstance().trackClick(category, name),
-    jobsTakenStore: () => JobsTakenStore.getInstance(),
+    jobsTakenStore: () => noRequirementsHolder,
     documentUploadStore: () => DocumentUploadStore.getInstance(),
     userProfileStore: () => UserProfileStore.getInstance(),
     storedUserDetails: () =>
