@@ -141,12 +141,6 @@ module.exports = defineConfig([
   srcLayer(['hooks'], 'hooks'),
   srcLayer(['components'], 'components'),
   {
-    // No cycle of files; a lazy screen's import() runs after its importer has loaded.
-    files: ['app-core/**/*.{ts,tsx}', 'ui-kit/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, '**/*.fake.ts', '**/*.fake.tsx'],
-    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
-  },
-  {
     files: ['app-core/formats/**/*.ts'],
     ignores: testFiles,
     rules: restrictedImports(deviceRule, noAppImports, noKitImports),

@@ -2,7 +2,9 @@
 // The static import graph of app-core/, ui-kit/ and src/ (tests, fakes and fixtures left out):
 // prints each cycle of files and each import of src/ that runs against the layer order.
 //   node scripts/importGraph.js            cycles and wrong-way imports; exits 1 when there is one
-//   node scripts/importGraph.js --types    counts type-only imports too (lint leaves them out)
+//   node scripts/importGraph.js --types    counts type-only imports too
+//   node scripts/importGraph.js --types --cycles   cycles only (`npm run lint`; the layer order of
+//                                          src/ is held by eslint.config.js)
 // Dynamic import() (the lazy screens) is not an edge: it runs after the importer has loaded.
 const fs = require('fs');
 const path = require('path');
@@ -10,6 +12,7 @@ const ts = require('typescript');
 
 const root = path.resolve(__dirname, '..');
 const withTypes = process.argv.includes('--types');
+const cyclesOnly = process.argv.includes('--cycles');
 const folders = ['app-core', 'ui-kit', 'src'];
 const leftOut = /(\.test\.tsx?$|\.fake\.tsx?$|__fixtures__|__mocks__|\.d\.ts$)/;
 
@@ -162,6 +165,10 @@ for (const component of components) {
   const cycle = cycleThrough(path.join(root, first), component);
   console.log(`- ${component.length} files, e.g. ${cycle.map(rel).join(' -> ')} -> ${first}`);
 }
-console.log(`${wrongWay.length} imports against the layer order of src/`);
-wrongWay.sort().forEach((line) => console.log(`- ${line}`));
-process.exitCode = components.length || wrongWay.length ? 1 : 0;
+if (cyclesOnly) {
+  process.exitCode = components.length ? 1 : 0;
+} else {
+  console.log(`${wrongWay.length} imports against the layer order of src/`);
+  wrongWay.sort().forEach((line) => console.log(`- ${line}`));
+  process.exitCode = components.length || wrongWay.length ? 1 : 0;
+}

@@ -1,4 +1,4 @@
-import type { IconFamily, IconSet } from './iconFont';
+import type { IconFamily, IconSet } from './iconTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each family is loaded on first use */
 // One module per family, each with its own glyph map, loaded when the family is first drawn or its

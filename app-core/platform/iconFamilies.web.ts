@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { IconFamily, IconSet } from './iconFont';
+import type { IconFamily, IconSet } from './iconTypes';
 
 // In the browser each family (its glyph map and its drawing) is a file of its own, fetched when a
 // glyph of the family is first drawn; the set loads its font file when it first draws.
