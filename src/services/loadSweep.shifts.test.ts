@@ -97,7 +97,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET worker applications',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'JobsTakenStore' },
     kind: 'list',
     run: () => new ApplicationService().getWorkerApplicationsAsync(null),
   },
