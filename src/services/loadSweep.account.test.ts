@@ -388,7 +388,7 @@ const LOADS: LoadRow[] = [
   },
   { load: 'GET ADP screening status', kind: 'value', run: () => onboarding().adpCheckStatusAsync() },
   {
-    load: 'GET WOTC document ids',
+    load: 'POST WOTC PDF generation (document ids)',
     handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the WOTC PDF step' },
     kind: 'record',
     run: () => onboarding().getWotcDocumentIdsAsync(),
