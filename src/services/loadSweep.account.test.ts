@@ -354,7 +354,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET applicant counts',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'JobsTakenStore' },
     kind: 'record',
     run: () => new ApplicationService().getCountBySubOrderAsync([5]),
   },

@@ -44,7 +44,7 @@ function joined(values: readonly (string | number)[]): string {
 
 /**
  * REST client of the worker's job applications. Creating, listing, cancelling and counting report
- * a failure (a list answer that is not a list of records is one) and fail with an error without
+ * a failure (an answer of the wrong shape is one) and fail with an error without
  * message; answering an offer and attaching a résumé
  * report it and return normally (answering an offer tells whether it went through).
  */
@@ -95,7 +95,10 @@ export class ApplicationService {
     const path = `${APPLICATION_BASE_PATH}/worker/application/countBySubOrder?subOrderIds=${joined(subOrderIds)}${statusQuery}`;
     try {
       const answer = await this.httpService.get(path);
-      return (await answer.json()) as ApplicationCountBySubOrder;
+      const counts: unknown = await answer.json();
+      if (!isJsonRecord(counts))
+        throw new MalformedAnswerError('The applicant counts answer is not a record');
+      return counts as ApplicationCountBySubOrder;
     } catch (error) {
       throw this.reported(error);
     }
