@@ -11,6 +11,7 @@ import { DynamicEmploymentFormsService } from './dynamicEmploymentForms/DynamicE
 import { WorkerOnBoardingService } from './onboarding/WorkerOnBoardingService';
 import { WorkerW4Service } from './onboarding/WorkerW4Service';
 import { WorkerPayrollService } from './payroll/WorkerPayrollService';
+import { UserActionService } from './userActions/UserActionService';
 import { BranchService } from './support/BranchService';
 import { DynamicFormService } from './training/DynamicFormService';
 
@@ -94,6 +95,20 @@ const LOADS: LoadRow[] = [
     run: () => new DynamicEmploymentFormsService().generateFormAsync({ templateId: 'T-1' } as never, 'IL'),
   },
   {
+    load: 'POST requirement form generation',
+    kind: 'record',
+    run: () => new DocumentsService().generateFormForClppeIdAsync(4),
+  },
+  {
+    load: 'POST state employment form generation',
+    handsOn: {
+      answers: ['a JSON value of the wrong shape'],
+      to: 'EmploymentFormsStore (refuses an answer without a document id)',
+    },
+    kind: 'record',
+    run: () => onboarding().getFormGenerationAsync('IL_WITHHOLDING'),
+  },
+  {
     load: 'POST federal W-4 PDF generation',
     kind: 'record',
     run: () => new WorkerW4Service().generateW4FederalDocAsync('W-1'),
@@ -140,6 +155,25 @@ const LOADS: LoadRow[] = [
     load: 'POST e-mail validation',
     kind: 'record',
     run: () => new EmailValidationService().validateEmailAsync('ann@example.com'),
+  },
+  {
+    load: 'GET onboarding documents (remote I-9)',
+    handsOn: {
+      answers: ['an answer that is not JSON', 'null', 'a JSON value of the wrong shape'],
+      to: 'I9RemoteDashboardStore (reads the raw answer)',
+    },
+    kind: 'record',
+    run: () => onboarding().getDocuments(),
+  },
+  {
+    load: 'GET remote I-9 representative status',
+    kind: 'record',
+    run: () => onboarding().getI9Section3RemoteWorkerStatus(),
+  },
+  {
+    load: 'GET automatic call-off check',
+    kind: 'record',
+    run: () => new UserActionService().checkIfCanAutoCallOffAsync(4, 5),
   },
 ];
 
