@@ -1,11 +1,18 @@
 import { SentryService } from '../errors/SentryService';
-import { HttpService, type IHttpService } from '../http/HttpService';
+import { HttpService, MalformedAnswerError, isJsonRecord, type IHttpService } from '../http/HttpService';
 import type { BranchPosition, BranchRecord, IBranchService } from './SupportTypes';
 
 /** What the branch service reports failures to. */
 export type BranchErrorReporter = Pick<SentryService, 'exception'>;
 
 type BranchServiceClass = new () => BranchService;
+
+/** A branch answer: a record, or null for no branch; anything else is malformed. */
+export function branchOrNothing(body: unknown): BranchRecord | null {
+  if (body !== null && !isJsonRecord(body))
+    throw new MalformedAnswerError('The branch answer is not a record');
+  return body as BranchRecord | null;
+}
 
 /**
  * The back end's branch requests. Each instance has its own HTTP client. Core code that needs a
@@ -43,7 +50,7 @@ export class BranchService implements IBranchService {
         latitude: position?.latitude ?? 0,
         longitude: position?.longitude ?? 0,
       });
-      return (await answer.json()) as BranchRecord | null;
+      return branchOrNothing(await answer.json());
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

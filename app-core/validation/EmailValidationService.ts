@@ -1,4 +1,4 @@
-import { HttpService } from '../http/HttpService';
+import { HttpService, isJsonRecord } from '../http/HttpService';
 
 /** Body of the e-mail existence check. */
 export interface IEmailValidationRequest {
@@ -56,7 +56,8 @@ export class EmailValidationService implements IEmailValidationService {
       if (answer.status < 200 || answer.status > 299) {
         return null;
       }
-      return (await answer.json()) as IEmailValidationResponse;
+      const body: unknown = await answer.json();
+      return isJsonRecord(body) ? (body as IEmailValidationResponse) : null;
     } catch {
       return null;
     }

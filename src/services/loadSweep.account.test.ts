@@ -354,7 +354,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET applicant counts',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'JobsTakenStore' },
     kind: 'record',
     run: () => new ApplicationService().getCountBySubOrderAsync([5]),
   },
@@ -388,7 +387,7 @@ const LOADS: LoadRow[] = [
   },
   { load: 'GET ADP screening status', kind: 'value', run: () => onboarding().adpCheckStatusAsync() },
   {
-    load: 'GET WOTC document ids',
+    load: 'POST WOTC PDF generation (document ids)',
     handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the WOTC PDF step' },
     kind: 'record',
     run: () => onboarding().getWotcDocumentIdsAsync(),

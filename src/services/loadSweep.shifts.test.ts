@@ -9,6 +9,7 @@ import { JobTicketService } from './jobTickets/JobTicketService';
 import { OrderService } from './orders/OrderService';
 import { RatingRequestService } from './rating/RatingRequestService';
 import { TimeAttendanceService } from './timeAttendance/TimeAttendanceService';
+import { TimeComplianceService } from './timeCompliance/TimeComplianceService';
 import { WageNoticeService } from './wageNotice/WageNoticeService';
 import { BreakComplianceService } from './workerHours/BreakComplianceService';
 import { CustomerBillingService } from './workerHours/CustomerBillingService';
@@ -97,7 +98,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET worker applications',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'JobsTakenStore' },
     kind: 'list',
     run: () => new ApplicationService().getWorkerApplicationsAsync(null),
   },
@@ -140,6 +140,13 @@ const LOADS: LoadRow[] = [
     handsOn: { answers: ['null', 'a JSON value of the wrong shape'], to: 'TimeComplianceService' },
     kind: 'record',
     run: () => new TimeComplianceOrderService().getTimeComplianceAsync(11),
+  },
+  {
+    load: 'GET time compliance (as the hours confirmation asks it)',
+    // Any failure, a malformed answer too, gives false: the breaks are not asked about.
+    failed: (value) => value === false,
+    kind: 'record',
+    run: () => new TimeComplianceService().requestTimeComplianceAsync(11),
   },
   {
     load: 'GET long-term shift group',

@@ -70,6 +70,19 @@ const LOADS: ShownLoadRow[] = [
       return { loading: store.isLoading, loadError: store.loadFailed };
     },
   },
+  {
+    load: 'GET receipt documents (I-9 receipt replacement)',
+    kind: 'list',
+    good: [],
+    show: async () => {
+      const store = new I9DocumentUploadStore({
+        workerOnBoardingService: new WorkerOnBoardingService(),
+        storageService: () => ({ getUserDetails: <T>() => ({ personId: 'P-1' }) as T }),
+      });
+      await store.assignRequiredReceiptTypes();
+      return { loading: store.isLoading, loadError: store.loadFailed };
+    },
+  },
 ];
 
 sweepShownLoads(LOADS);

@@ -141,7 +141,8 @@ export interface Shown {
 export interface ShownLoadRow {
   load: string;
   kind: AnswerKind;
-  show: () => Promise<Shown>;
+  /** Given the back end, so that a row can answer the loads before its own well. */
+  show: (backend: TestBackend) => Promise<Shown>;
   good?: unknown;
 }
 
@@ -156,7 +157,7 @@ export async function expectShownLoadErrorAsync(
   answer: BadAnswer,
 ): Promise<void> {
   const served = serveBadAnswer(backend, answer, row.kind);
-  const shown = await row.show();
+  const shown = await row.show(backend);
   expect({ load: row.load, reached: served.length > 0, ...shown, reports: reportsSent() }).toEqual({
     load: row.load,
     reached: true,
@@ -168,7 +169,7 @@ export async function expectShownLoadErrorAsync(
   if (shown.entries !== undefined) expect(shown.entries === 0 && !shown.loadError).toBe(false);
   if (row.good === undefined) return;
   backend.route('*', /./, { body: row.good });
-  const retried = await row.show();
+  const retried = await row.show(backend);
   expect({ load: row.load, ...retried }).toEqual({
     load: row.load,
     loading: false,

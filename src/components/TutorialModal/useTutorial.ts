@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 
+import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { ModalService } from 'ui-kit';
 
@@ -52,7 +53,9 @@ export function createTutorialOperations({
 }: TutorialCollaborators = {}): TutorialOperations {
   const fetchTutorialAsync = async (type: string): Promise<TutorialAnswer> => {
     const answer = await httpService.get(`${TUTORIAL_PATH}${pathSegment(type)}`, { locale: deviceLocale() });
-    return (await answer.json()) as TutorialAnswer;
+    const body: unknown = await answer.json();
+    if (!isJsonRecord(body)) throw new MalformedAnswerError('The tutorial answer is not a record');
+    return body as TutorialAnswer;
   };
 
   const openTutorialModalAsync = async (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Text as NativeText, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoaderMiniCard } from 'ui-kit';
 
@@ -9,12 +9,14 @@ import { JobApplication } from '../../components/JobApplication';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { JobApplicationStore } from '../../stores/jobApplication/JobApplicationStore';
-import { spacing } from '../../theme';
+import { colors, spacing, textStyles } from '../../theme';
 import { JobsTakenTexts } from './jobsTakenTexts';
 
 export interface JobApplicationListProps {
   jobApplications: ReadonlyMap<string, JobApplicationStore>;
   jobApplicationsLoading: boolean;
+  /** The last load failed: the load error stands where "No applications" would. */
+  jobApplicationsLoadError?: boolean;
   reload: () => void;
 }
 
@@ -24,6 +26,7 @@ const EMPTY_AREA_HEIGHT = 600;
 export const JobApplicationList = observer(function JobApplicationList({
   jobApplications,
   jobApplicationsLoading,
+  jobApplicationsLoadError = false,
   reload,
 }: JobApplicationListProps) {
   const t = useTranslations();
@@ -39,6 +42,12 @@ export const JobApplicationList = observer(function JobApplicationList({
           fullWidthDesign={card?.fullWidthDesign !== false}
         />
       </View>
+    );
+  } else if (jobApplicationsLoadError) {
+    header = (
+      <NativeText testID="jobApplications.error" style={styles.error}>
+        {t(JobsTakenTexts.applicationsError)}
+      </NativeText>
     );
   } else if (jobApplications.size === 0) {
     header = (
@@ -68,4 +77,10 @@ export const JobApplicationList = observer(function JobApplicationList({
 const styles = StyleSheet.create({
   header: { paddingVertical: spacing.bottomPadding },
   empty: { height: EMPTY_AREA_HEIGHT },
+  error: {
+    color: colors.font.error,
+    fontSize: textStyles.text.normal,
+    textAlign: 'center',
+    padding: spacing.mainPadding,
+  },
 });

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { observable, runInAction } from 'mobx';
 import React from 'react';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+
 import type { RestRoad } from '../../../test/http/restRoad';
 import { installJobStackRoutes } from '../../../test/server/jobStackRoutes';
 import { demoJobTicket, installJobTicketRoutes } from '../../../test/server/jobTicketRoutes';
@@ -253,6 +255,32 @@ describe('JobsTaken', () => {
     });
     expect(screen.queryByTestId('jobsTaken.qrCheckin')).toBeNull();
   });
+
+  it.each([
+    ['null', { body: null }],
+    ['a record', { body: { items: [] } }],
+    ['an HTTP 500', { status: 500, body: { errorCode: 'ERR0500' } }],
+  ])(
+    'applications answered with %s show the load error, reported once, and a pull loads them again',
+    async (_answer, answer) => {
+      const applications = /^\/v3\/application\/external\/worker\/application\/byPerson$/;
+      const removeBad = road.backend.get(applications, answer);
+      const reports = getErrorReportingClientFake().exceptions;
+      reports.length = 0;
+      const { store } = await drawAsync({ isApplication: true });
+      expect(screen.getByText(/error retrieving your applications/)).toBeTruthy();
+      expect(screen.queryByText('No applications')).toBeNull();
+      expect([store.jobApplicationsLoading, reports.length]).toEqual([false, 1]);
+
+      removeBad();
+      await act(async () => {
+        screen.getByTestId('jobApplications.list').props.refreshControl.props.onRefresh();
+      });
+      await loadedAsync(store);
+      expect(screen.getByText('No applications')).toBeTruthy();
+      expect(screen.queryByText(/error retrieving your applications/)).toBeNull();
+    },
+  );
 
   it('opens on "Applications" with isApplication, and without job applications shows no tabs', async () => {
     await drawAsync({ isApplication: true });

@@ -210,6 +210,7 @@ export const JobsTaken = observer(function JobsTaken({ navigation, route, depend
             <JobApplicationList
               jobApplications={store.jobApplications}
               jobApplicationsLoading={store.jobApplicationsLoading}
+              jobApplicationsLoadError={store.jobApplicationsLoadError}
               reload={() => void store.loadJobApplicationsAsync()}
             />
           </TabView>

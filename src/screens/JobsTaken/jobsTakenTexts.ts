@@ -19,4 +19,5 @@ export const JobsTakenTexts = {
   applicationsLoading: 'components:jobApplications.loader',
   applicationsEmptyTitle: 'components:jobApplications.emptyTitle',
   applicationsEmptyContent: 'components:jobApplications.emptyContent',
+  applicationsError: 'components:jobApplications.loadError',
 } as const;

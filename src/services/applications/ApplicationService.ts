@@ -1,3 +1,4 @@
+import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { SentryService } from '../errors/SentryService';
@@ -26,13 +27,25 @@ export interface WorkerApplication {
 /** Sub-order id to its number of applications. */
 export type ApplicationCountBySubOrder = Record<string, number>;
 
+/** The error without message a failed request of the client fails with, once it has been reported. */
+export class ReportedApplicationError extends Error {}
+
+/** The applications answer as read: a list of records; anything else is malformed. */
+function applicationsOf(body: unknown): WorkerApplication[] {
+  if (!Array.isArray(body) || !body.every(isJsonRecord)) {
+    throw new MalformedAnswerError('The applications answer is not a list of records');
+  }
+  return body as WorkerApplication[];
+}
+
 function joined(values: readonly (string | number)[]): string {
   return values.map((value) => encodeURIComponent(String(value))).join(',');
 }
 
 /**
  * REST client of the worker's job applications. Creating, listing, cancelling and counting report
- * a failure and fail with an error without message; answering an offer and attaching a résumé
+ * a failure (an answer of the wrong shape is one) and fail with an error without
+ * message; answering an offer and attaching a résumé
  * report it and return normally (answering an offer tells whether it went through).
  */
 export class ApplicationService {
@@ -58,7 +71,7 @@ export class ApplicationService {
       const answer = await this.httpService.get(
         `${APPLICATION_BASE_PATH}/worker/application/byPerson${query}`,
       );
-      return (await answer.json()) as WorkerApplication[];
+      return applicationsOf(await answer.json());
     } catch (error) {
       throw this.reported(error);
     }
@@ -82,7 +95,10 @@ export class ApplicationService {
     const path = `${APPLICATION_BASE_PATH}/worker/application/countBySubOrder?subOrderIds=${joined(subOrderIds)}${statusQuery}`;
     try {
       const answer = await this.httpService.get(path);
-      return (await answer.json()) as ApplicationCountBySubOrder;
+      const counts: unknown = await answer.json();
+      if (!isJsonRecord(counts))
+        throw new MalformedAnswerError('The applicant counts answer is not a record');
+      return counts as ApplicationCountBySubOrder;
     } catch (error) {
       throw this.reported(error);
     }
@@ -126,6 +142,6 @@ export class ApplicationService {
 
   private reported(error: unknown): Error {
     void this.sentryService.exception(error);
-    return new Error();
+    return new ReportedApplicationError();
   }
 }

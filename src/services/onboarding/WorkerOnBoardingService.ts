@@ -3,7 +3,7 @@ import { getTimeZoneName } from 'app-core/device/DeviceInfo';
 import { SentryService } from 'app-core/errors/SentryService';
 import { toMoment } from 'app-core/formats/moment';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
-import type { IHttpService } from 'app-core/http/HttpService';
+import { MalformedAnswerError, isJsonRecord, type IHttpService } from 'app-core/http/HttpService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { HttpService } from '../http/HttpService';
@@ -399,8 +399,9 @@ export class WorkerOnBoardingService {
       if (!enciphered || !enciphered.data || !enciphered.encodedIv)
         throw new Error(SSN_NOT_ENCIPHERED_MESSAGE);
       const encryptedSsn: EncryptedSsn = { cipherText: enciphered.data, iv: enciphered.encodedIv };
-      return this.readJsonAsync<SsnSearchResult>(
-        await this.httpService.post(this.onb('search'), { encryptedSsn }),
+      return this.recordOf<SsnSearchResult>(
+        await this.readJsonAsync(await this.httpService.post(this.onb('search'), { encryptedSsn })),
+        'SSN search',
       );
     }, theError());
   }
@@ -408,7 +409,10 @@ export class WorkerOnBoardingService {
   ssnCheckAsync(request: SsnCheckRequest): Promise<SsnCheckResult | null> {
     return this.rethrownAsync(
       async () =>
-        this.readJsonAsync<SsnCheckResult>(await this.httpService.post(this.onb('ssnCheck'), { ...request })),
+        this.recordOf<SsnCheckResult>(
+          await this.readJsonAsync(await this.httpService.post(this.onb('ssnCheck'), { ...request })),
+          'SSN check',
+        ),
       () => null,
     );
   }
@@ -660,6 +664,12 @@ export class WorkerOnBoardingService {
 
   private async readJsonAsync<T = unknown>(answer: OnboardingAnswer): Promise<T> {
     return (await answer.json()) as T;
+  }
+
+  /** An answer that must be a record; anything else (null included) is malformed. */
+  private recordOf<T>(body: unknown, what: string): T {
+    if (!isJsonRecord(body)) throw new MalformedAnswerError(`The ${what} answer is not a record`);
+    return body as T;
   }
 
   /** The ids of the eligible employers, in list order; fails when the list cannot be read. */

@@ -1,4 +1,4 @@
-import { BranchService as CoreBranchService } from 'app-core/support/BranchService';
+import { BranchService as CoreBranchService, branchOrNothing } from 'app-core/support/BranchService';
 import type {
   BranchPosition,
   BranchRecord,
@@ -86,7 +86,7 @@ export class BranchService extends CoreBranchService {
             longitude: position.longitude ?? 0,
           })
         : await this.httpService.get('/workers/profile/nearestBranch');
-      return (await answer.json()) as BranchRecord | null;
+      return branchOrNothing(await answer.json());
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

@@ -33,8 +33,10 @@ describe('TimeComplianceService', () => {
     ['result true', { body: { result: true } }, true, 0],
     ['result false', { body: { result: false } }, false, 0],
     ['JSON null', { body: null }, false, 0],
-    ['a refusal', { status: 500, body: {} }, false, 2],
-    ['a text that is not JSON', { body: 'not json', headers: { 'content-type': 'text/plain' } }, false, 2],
+    ['a refusal', { status: 500, body: {} }, false, 1],
+    ['a text that is not JSON', { body: 'not json', headers: { 'content-type': 'text/plain' } }, false, 1],
+    ['a record without a result', { body: { unexpected: true } }, false, 1],
+    ['a list', { body: ['unexpected', 2] }, false, 1],
   ])('an answer of %s gives %p with %p error reports', async (_name, answer, expected, reports) => {
     road.backend.get(path, answer);
     await expect(new TimeComplianceService().requestTimeComplianceAsync('O-1')).resolves.toBe(expected);

@@ -1,3 +1,6 @@
+import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
+import { ORDER_SERVICE_ERROR } from 'app-core/services/OrderService';
+
 import { SentryService } from '../errors/SentryService';
 import { OrderService } from '../orders/OrderService';
 
@@ -15,14 +18,19 @@ export class TimeComplianceService {
     protected readonly sentryService: Pick<SentryService, 'exception'> = SentryService.getInstance(),
   ) {}
 
-  /** True when the order's hours are under time compliance; false without an order id or on any failure. */
+  /** True when the order's hours are under time compliance; false without an order id or on any failure (a malformed answer is one, reported). */
   async requestTimeComplianceAsync(orderId: string | number | null | undefined): Promise<boolean> {
     if (isEmptyOrderId(orderId)) return false;
     try {
-      const answer = await this.orderService.getTimeComplianceAsync(orderId as string | number);
-      return answer?.result === true;
+      const answer: unknown = await this.orderService.getTimeComplianceAsync(orderId as string | number);
+      if (!isJsonRecord(answer) || typeof answer.result !== 'boolean') {
+        throw new MalformedAnswerError('The time compliance answer has no result');
+      }
+      return answer.result;
     } catch (error) {
-      void this.sentryService.exception(error);
+      // The order client has reported its own failed requests.
+      const reported = error instanceof Error && error.message === ORDER_SERVICE_ERROR;
+      if (!reported) void this.sentryService.exception(error);
       return false;
     }
   }

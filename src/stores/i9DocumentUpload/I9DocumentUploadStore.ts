@@ -478,7 +478,8 @@ export class I9DocumentUploadStore {
     try {
       const personId = this.personId();
       const answer = await this.workerOnBoardingService.getReceiptReplacementDocAsync(personId);
-      if (answer === undefined || answer === null) {
+      // Nothing comes only from a read the SSN event check consumed; a null answer is malformed.
+      if (answer === undefined) {
         this.setRequiredReceiptTypes(null);
         return;
       }

@@ -4,7 +4,7 @@ import { moment } from 'app-core/formats/moment';
 import { MalformedAnswerError } from 'app-core/http/HttpService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { ApplicationService } from '../../services/applications/ApplicationService';
+import { ApplicationService, ReportedApplicationError } from '../../services/applications/ApplicationService';
 import {
   ClppeService,
   ClppeTypes,
@@ -170,6 +170,8 @@ export class JobsTakenStore {
   jobApplications = observable.map<string, JobApplicationStore>();
   isLoading = false;
   jobApplicationsLoading = false;
+  /** The last load of the applications failed (the list shows the load error instead of "No applications"). */
+  jobApplicationsLoadError = false;
   loadError = false;
   isUnableToWork = false;
   isWorkerDraft = false;
@@ -194,6 +196,7 @@ export class JobsTakenStore {
     makeObservable(this, {
       isLoading: observable,
       jobApplicationsLoading: observable,
+      jobApplicationsLoadError: observable,
       loadError: observable,
       isUnableToWork: observable,
       isWorkerDraft: observable,
@@ -207,6 +210,7 @@ export class JobsTakenStore {
       removeJobTicket: action,
       setIsLoading: action,
       setJobApplicationsLoading: action,
+      setJobApplicationsLoadError: action,
       setLoadError: action,
       setIsUnableToWork: action,
       setWorkerFlags: action,
@@ -373,16 +377,21 @@ export class JobsTakenStore {
 
   // --- applications ------------------------------------------------------------------------------
 
-  /** Rebuilds the open applications; a failure ends the rebuild where it stands. */
+  /**
+   * Rebuilds the open applications; a failure (a malformed answer too) is reported once, ends the
+   * rebuild where it stands and sets `jobApplicationsLoadError`.
+   */
   async loadJobApplicationsAsync(): Promise<void> {
     if (!(this.deps.settings().jobTicket?.showJobApplications ?? true)) {
       this.setJobApplicationsLoading(false);
       return;
     }
     this.setJobApplicationsLoading(true);
+    let failed = false;
     try {
       const applicationService = this.deps.applicationService();
-      const all = (await applicationService.getWorkerApplicationsAsync()) ?? [];
+      const all: unknown = await applicationService.getWorkerApplicationsAsync();
+      if (!Array.isArray(all)) throw new MalformedAnswerError('The applications answer is not a list');
       const open = (all as JobApplicationRecord[]).filter(
         (application) => !ClosedApplicationStatuses.includes(application.status),
       );
@@ -443,8 +452,11 @@ export class JobsTakenStore {
         runInAction(() => this.jobApplications.set(idKey(application.applicationId), store));
       }
     } catch (error) {
-      this.report(error);
+      failed = true;
+      // The application client has reported its own failures.
+      if (!(error instanceof ReportedApplicationError)) this.report(error);
     } finally {
+      this.setJobApplicationsLoadError(failed);
       this.setJobApplicationsLoading(false);
     }
   }
@@ -478,6 +490,7 @@ export class JobsTakenStore {
   resetForLogout(): void {
     this.jobTickets.clear();
     this.jobApplications.clear();
+    this.jobApplicationsLoadError = false;
     this.loadError = false;
     this.isUnableToWork = false;
     this.isWorkerDraft = false;
@@ -515,6 +528,10 @@ export class JobsTakenStore {
 
   setJobApplicationsLoading(flag: boolean): void {
     this.jobApplicationsLoading = flag;
+  }
+
+  setJobApplicationsLoadError(flag: boolean): void {
+    this.jobApplicationsLoadError = flag;
   }
 
   setLoadError(flag: boolean): void {

@@ -264,6 +264,7 @@ const components = {
   jobApplications: {
     emptyTitle: 'No applications',
     emptyContent: "You haven't applied for any jobs yet. Please check back later.",
+    loadError: 'Sorry, there was an error retrieving your applications. Pull down to try again.',
     loader: 'Loading applications',
     withdrawButton: 'Withdraw Application',
     aboutTitle: 'About Application',

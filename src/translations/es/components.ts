@@ -267,6 +267,8 @@ const components = {
   jobApplications: {
     emptyTitle: 'No hay solicitudes',
     emptyContent: 'Aún no se ha postulado a ningún trabajo. Por favor, vuelva a consultar más tarde.',
+    loadError:
+      'Lo sentimos, hubo un error al obtener sus solicitudes. Deslice hacia abajo para intentarlo de nuevo.',
     loader: 'Cargando solicitudes',
     withdrawButton: 'Retirar solicitud',
     aboutTitle: 'Acerca de la solicitud',
