@@ -5,7 +5,7 @@ import { BranchService as CoreBranchService } from 'app-core/support/BranchServi
 import { EmailValidationService } from 'app-core/validation/EmailValidationService';
 
 import { sweepLoads, type BadAnswer, type LoadRow } from '../../test/http/badAnswers';
-import { createTutorialOperations } from '../hooks/useTutorial';
+import { createTutorialOperations } from '../components/TutorialModal/useTutorial';
 import { DocumentsService } from './documents/DocumentsService';
 import { DynamicEmploymentFormsService } from './dynamicEmploymentForms/DynamicEmploymentFormsService';
 import { WorkerOnBoardingService } from './onboarding/WorkerOnBoardingService';

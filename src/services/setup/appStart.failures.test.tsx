@@ -71,7 +71,9 @@ describe('a start whose translation start fails', () => {
     // The launch's first request to the API carries the stored session and the application
     // information; its refusal renews the session, and the request goes again with the new token.
     // (The start's configuration read may still be on its way: it is no request to the API.)
-    const [first] = started.backend.requests.filter((request) => request.path.startsWith('/v3/'));
+    const [first] = started.backend.requests.filter((request: { path: string }) =>
+      request.path.startsWith('/v3/'),
+    );
     expect(bearer(first.headers.authorization)).toBe(refusedToken);
     expect(JSON.parse(String(first.headers['application-info']))).toMatchObject({ application: 'worker' });
     expect(started.backend.requestsTo('/v3/authentication/renew', 'POST')).toHaveLength(1);
