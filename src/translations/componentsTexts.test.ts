@@ -14,6 +14,7 @@ const ENGLISH_ONLY = [
 // Keys that the cards read and show, which the resources first lacked in both languages.
 const ADDED_IN_BOTH = [
   'actionBar.LIFTING_PREFERENCE.title',
+  'jobApplications.loadError',
   'jobLocationCard.errorSaving',
   'jobRadiusSearch.errorSaving',
   'phoneNumberCard.errorSaving',
