@@ -16,12 +16,23 @@ const BROWSER_DIR = path.join(ROOT, 'test', 'browser');
 
 function browserTestFiles() {
   const named = process.argv.slice(2).map((file) => path.resolve(file));
-  if (named.length > 0) return named;
-  return fs
-    .readdirSync(BROWSER_DIR)
-    .filter((name) => name.endsWith('.test.js'))
-    .sort()
-    .map((name) => path.join(BROWSER_DIR, name));
+  if (named.length > 0) return longestFirst(named);
+  return longestFirst(
+    fs
+      .readdirSync(BROWSER_DIR)
+      .filter((name) => name.endsWith('.test.js'))
+      .map((name) => path.join(BROWSER_DIR, name)),
+  );
+}
+
+/**
+ * The files in the order they start: the largest first (a file's size follows its running time
+ * closely: the tours are the largest and the longest), so that a long file does not start last and
+ * keep the run waiting on it alone. Files of one size keep their names' order.
+ */
+function longestFirst(files) {
+  const size = new Map(files.map((file) => [file, fs.statSync(file).size]));
+  return [...files].sort((a, b) => size.get(b) - size.get(a) || a.localeCompare(b));
 }
 
 /**
