@@ -79,21 +79,9 @@ const layersAbove = (layer) => {
   const order = ['base', 'services', 'stores', 'hooks', 'components', 'navigation', 'screens'];
   return order.slice(order.indexOf(layer) + 1).map((name) => above[name]);
 };
-// Files whose wrong-way imports are not mended yet; each new one fails the lint.
-const notYetMended = [
-  'src/services/notifications/handlers/DynamicNotificationHandler.tsx',
-  'src/services/notifications/handlers/InviteToOrderNotificationHandler.ts',
-  'src/services/onboarding/WorkerOnBoardingWizardService.ts',
-  'src/services/onboarding/WorkerW4Service.ts',
-  'src/services/preferenceCards/PreferenceCardService.ts',
-  'src/services/profileCompletion/ProfileCompletionService.ts',
-  'src/services/rating/RatingRequestService.ts',
-  'src/services/session/ProfileService.ts',
-  'src/services/signIn/SignInService.ts',
-];
-const srcLayer = (folders, layer, extraIgnores = []) => ({
+const srcLayer = (folders, layer) => ({
   files: folders.flatMap((folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`]),
-  ignores: [...testFiles, ...extraIgnores],
+  ignores: testFiles,
   rules: restrictedImports(deviceRule, momentRule, ...layersAbove(layer)),
 });
 
@@ -136,7 +124,7 @@ module.exports = defineConfig([
     rules: restrictedImports(deviceRule, momentRule, noAppImports, noKitImports),
   },
   srcLayer(['config', 'theme', 'translations'], 'base'),
-  srcLayer(['services'], 'services', notYetMended),
+  srcLayer(['services'], 'services'),
   srcLayer(['stores'], 'stores'),
   srcLayer(['hooks'], 'hooks'),
   srcLayer(['components'], 'components'),

@@ -17,7 +17,7 @@ import { DynamicEmploymentFormsService } from './dynamicEmploymentForms/DynamicE
 import { DynamicTemplateService } from './dynamicForm/DynamicTemplateService';
 import { LocaleService } from './locale/LocaleService';
 import { BrevantCommunicationsService } from './messages/BrevantCommunicationsService';
-import { NotificationService } from './notifications/NotificationService';
+import { NotificationService } from '../components/notifications/NotificationService';
 import { WorkerOnBoardingService } from './onboarding/WorkerOnBoardingService';
 import { WorkerW4Service } from './onboarding/WorkerW4Service';
 import { WorkerPaymentsAPIService } from './payments/WorkerPaymentsAPIService';

@@ -15,6 +15,7 @@ import { ModalService } from 'ui-kit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { RatingRequestService } from '../../services/rating/RatingRequestService';
 import { TranslationService } from '../../services/translation';
+import { RatingRequestModal } from './RatingRequestModal';
 
 const REVIEW = '/v3/application-rating/external/rating/review/WORKER_APP';
 const FEEDBACK = '/v3/workers/userFeedback/feedback';
@@ -44,7 +45,7 @@ async function openDialogAsync({ feedbackStatus = 200 } = {}) {
   installUrlOpenerFake();
   closed = jest.spyOn(ModalService.getInstance(), 'closeModal');
   renderWithOverlays(<></>);
-  act(() => new RatingRequestService().openRatingModal());
+  act(() => new RatingRequestService({ dialog: () => RatingRequestModal }).openRatingModal());
   await screen.findByTestId('ratingRequest.dialog');
 }
 

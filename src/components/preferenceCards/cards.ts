@@ -1,4 +1,4 @@
-// The card components, one per question type (the choice of component is the card service's).
+// The card components, one per question type (`PreferenceCardPicker` chooses the component).
 export { CardAppStoreFeedback } from './CardAppStoreFeedback';
 export { CardBioData } from './CardBioData';
 export { CardCheckBoxGroup } from './CardCheckBoxGroup';

@@ -8,7 +8,6 @@ import { View } from 'react-native';
 import { MainButton, ModalBottomService } from 'ui-kit';
 
 import type { RestRoad } from '../../../test/http/restRoad';
-import { PreferenceCardService } from '../../services/preferenceCards/PreferenceCardService';
 import type { ServerPreferenceCard } from '../../services/preferenceCards/PreferenceCardTypes';
 import {
   aServerCard,
@@ -23,6 +22,7 @@ import {
   settle,
   startPreferenceCardTestsAsync,
 } from './__fixtures__/cardRender';
+import { PreferenceCardPicker } from './PreferenceCardPicker';
 import {
   usePreferenceCards,
   type PreferenceCardsHost,
@@ -193,7 +193,7 @@ describe('collected answers and "Submit"', () => {
   });
 
   it('treats an answer request that gives nothing as "[PreferenceCards] No data in response"', async () => {
-    const real = new PreferenceCardService();
+    const real = new PreferenceCardPicker();
     const service = {
       pickQuestionCardAsync: real.pickQuestionCardAsync.bind(real),
       updatePreferenceCardAsync: async () => null,

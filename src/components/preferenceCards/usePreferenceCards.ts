@@ -18,6 +18,7 @@ import { ClientTrackingCategories } from '../../services/tracking/ClientTracking
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { UserProfileStore } from '../../stores/userProfile/UserProfileStore';
+import { PreferenceCardPicker } from './PreferenceCardPicker';
 
 /** The failure of an answer request that gave nothing. */
 export const NO_DATA_IN_RESPONSE = '[PreferenceCards] No data in response';
@@ -27,7 +28,7 @@ const ERROR_SAVING_KEY = 'common:preferenceCards.errorSaving';
 const DEFAULT_CATEGORY = 'default';
 
 export type PreferenceCardHostService = Pick<
-  PreferenceCardService,
+  PreferenceCardPicker,
   'pickQuestionCardAsync' | 'updatePreferenceCardAsync' | 'updatePreferenceCardAnswersAsync'
 >;
 
@@ -127,7 +128,7 @@ function report(error: unknown): void {
  */
 export function usePreferenceCards(options: UsePreferenceCardsOptions = {}): PreferenceCardsHost {
   const [service] = useState<PreferenceCardHostService>(
-    () => options.preferenceCardService ?? new PreferenceCardService(),
+    () => options.preferenceCardService ?? new PreferenceCardPicker(),
   );
   const store = options.userProfileStore ?? UserProfileStore.getInstance();
   const storeCard = store.preferenceCard as PreferenceCard | null;

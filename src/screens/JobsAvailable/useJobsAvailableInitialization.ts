@@ -6,6 +6,7 @@ import type { TranslatedWithGet } from 'app-core/translation/TranslationTypes';
 import { ModalService, type IModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { RatingRequestModal } from '../../components/RatingRequestModal/RatingRequestModal';
 import {
   createTutorialOperations,
   type TutorialOperations,
@@ -127,7 +128,7 @@ export function appJobsAvailableDependencies(): JobsAvailableDependencies {
     storageService: StorageService.getInstance(),
     modalService: ModalService.getInstance(),
     firstTimeUseService: () => new FirstTimeUseService(StorageService.getInstance()),
-    ratingRequestService: () => new RatingRequestService(),
+    ratingRequestService: () => new RatingRequestService({ dialog: () => RatingRequestModal }),
     messagesStore: registeredMessagesStore,
     sentryService: SentryService.getInstance(),
     translations: () => TranslationService.getInstance().translateWithGet(JOBS_AVAILABLE_TEXTS) ?? null,

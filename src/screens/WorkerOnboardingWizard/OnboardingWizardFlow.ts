@@ -21,10 +21,6 @@ import { HttpStatusCodeTypes } from '../../services/onboarding/HttpStatusCodeTyp
 import { W4DeclarationTypes, type W4Progress } from '../../services/onboarding/W4Types';
 import { workerI9InfoToProfile, type WorkerI9Info } from '../../services/onboarding/WorkerI9Info';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import {
-  WorkerOnBoardingWizardService,
-  type OnboardingWizardStep,
-} from '../../services/onboarding/WorkerOnBoardingWizardService';
 import { WorkerOnboardingEventTypes } from '../../services/onboarding/WorkerOnboardingEnums';
 import { WorkerOnboardingEventService } from '../../services/onboarding/WorkerOnboardingEventService';
 import type { WorkerOnboardingStatusResponse } from '../../services/onboarding/WorkerOnboardingRecords';
@@ -58,6 +54,7 @@ import type {
   OnboardingWizardNavigation,
   OnboardingWizardRouteParams,
 } from './OnboardingStepProps';
+import { WorkerOnBoardingWizardService, type OnboardingWizardStep } from './WorkerOnBoardingWizardService';
 
 const WIZARD_TEXTS = 'screens:workerOnboardingWizard';
 export const OnboardingWizardTextKeys = {

@@ -66,8 +66,6 @@ export {
   ConfirmAttendanceNotificationHandler,
 } from './handlers/ConfirmAttendanceNotificationHandler';
 export type { AttendanceDependencies } from './handlers/ConfirmAttendanceNotificationHandler';
-export { InviteToOrderNotificationHandler } from './handlers/InviteToOrderNotificationHandler';
-export type { InviteToOrderDependencies } from './handlers/InviteToOrderNotificationHandler';
 export {
   ExclusivePeriodNotificationHandler,
   JobOfferNotificationHandler,
@@ -86,8 +84,6 @@ export {
   ShiftReminderNotificationHandler,
 } from './handlers/ShiftReminderNotificationHandler';
 export type { ShiftReminderDependencies } from './handlers/ShiftReminderNotificationHandler';
-export { INBOX_READ_PATH, NOTIFICATION_ROUTING_TABLE, NotificationService } from './NotificationService';
-export type { InboxPage, WorkerNotificationServiceDependencies } from './NotificationService';
 export { EventLogCode, EventLoggerService, EventLogMessage } from './EventLoggerService';
 export type { EventLogEntry, IEventLoggerService } from './EventLoggerService';
 export { PushNotificationEventService } from './PushNotificationEventService';

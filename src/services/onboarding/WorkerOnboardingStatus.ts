@@ -97,3 +97,26 @@ export function isStatusIn(
 ): boolean {
   return typeof status === 'string' && list.includes(status);
 }
+
+/** The part of the worker profile record the onboarding state reads. */
+export interface OnboardingWorkerProfile {
+  workerId?: string | number | null;
+  onboardingStatus?: WorkerOnboardingStatusText | null;
+}
+
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether the worker was onboarded outside the app: the profile has a worker id, and either no
+ * onboarding status of its own or an effective status (the argument when given, else the
+ * profile's) of "ONBOARDING_EXTERNALLY_COMPLETED".
+ */
+export function isExistingExternalUser(
+  profile: OnboardingWorkerProfile | null | undefined,
+  status: WorkerOnboardingStatusText | null = null,
+): boolean {
+  if (!profile || !isSet(profile.workerId)) return false;
+  const ownStatus = profile.onboardingStatus;
+  const effectiveStatus = status ?? ownStatus;
+  return !isSet(ownStatus) || effectiveStatus === WorkerOnboardingStatus.ExternallyCompleted;
+}

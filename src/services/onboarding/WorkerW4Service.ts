@@ -9,9 +9,8 @@ import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
 import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
 import type { IWorkerProfile, ProfileAddress } from '../workerProfile/WorkerProfile';
-import type { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationStore';
 import { getUsStateInitials } from './OnboardingUtil';
-import { mapFederalStoreToModel } from './w4FederalForm';
+import { mapFederalStoreToModel, type W4FederalAnswers } from './w4FederalForm';
 import type {
   W4CalculatedFieldAnswer,
   W4CalculatedFieldRequest,
@@ -112,10 +111,8 @@ export class WorkerW4Service {
     return getUsStateInitials(address);
   }
 
-  convertAnswersToW4FederalForm(
-    store: W4WorkerInformationStore,
-    employerId: string | undefined,
-  ): W4FederalForm {
+  /** The federal form of the answers the W-4 store holds, for the given employer. */
+  convertAnswersToW4FederalForm(store: W4FederalAnswers, employerId: string | undefined): W4FederalForm {
     return { ...mapFederalStoreToModel(store), employerId };
   }
 

@@ -1,7 +1,7 @@
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { WorkerOnboardingStore } from '../../stores/onboarding/WorkerOnboardingStore';
 import { SentryService } from '../errors/SentryService';
 import { StringFormatService } from '../formats/StringFormatService';
+import { isExistingExternalUser } from '../onboarding/WorkerOnboardingStatus';
 import { StorageService, WorkerStorageKeys, type WorkerStorageService } from '../storage';
 import { TncService } from '../tnc/TncService';
 import type { IWorkerProfile } from '../workerProfile/WorkerProfile';
@@ -31,18 +31,20 @@ type CompletionStorage = Pick<
 >;
 type CompletionSettings = Pick<ConfigurationValuesService, 'workerRegistrationConst'>;
 type TermsClient = Pick<TncService, 'getCheckTncUpdateAsync'>;
-export type CompletionOnboardingState = Pick<
-  WorkerOnboardingStore,
-  'onboardingReadyAsync' | 'eVerifySignatureFlag'
->;
+/** The part of the onboarding state the e-signature test refreshes and reads. */
+export interface CompletionOnboardingState {
+  onboardingReadyAsync(profile: IWorkerProfile | null | undefined): Promise<void>;
+  readonly eVerifySignatureFlag: boolean;
+}
 
-/** The collaborators of the service; each has the app's own as its default. */
+/** The collaborators of the service; each but the onboarding state has the app's own as its default. */
 export interface ProfileCompletionServiceDependencies {
   configurationValuesService?: CompletionSettings;
   sentryService?: Pick<SentryService, 'exception'>;
   storageService?: CompletionStorage;
   tncService?: TermsClient;
-  workerOnboardingStore?: () => CompletionOnboardingState;
+  /** The worker's onboarding state, which the caller (the profile-completion store) holds. */
+  workerOnboardingStore: () => CompletionOnboardingState;
   /** Milliseconds since 1970. */
   now?: () => number;
 }
@@ -82,13 +84,13 @@ export class ProfileCompletionService {
   private readonly now: () => number;
   private tncRecheckTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(dependencies: ProfileCompletionServiceDependencies = {}) {
+  constructor(dependencies: ProfileCompletionServiceDependencies) {
     this.configurationValuesService =
       dependencies.configurationValuesService ?? ConfigurationValuesService.getInstance();
     this.sentryService = dependencies.sentryService ?? SentryService.getInstance();
     this.storageService = dependencies.storageService ?? StorageService.getInstance();
     this.tncService = dependencies.tncService ?? new TncService();
-    this.onboardingStore = dependencies.workerOnboardingStore ?? (() => WorkerOnboardingStore.getInstance());
+    this.onboardingStore = dependencies.workerOnboardingStore;
     this.now = dependencies.now ?? (() => Date.now());
     // The time of the last terms check outlives logout.
     this.storageService.addItemToPersistAfterClear(WorkerStorageKeys.lastTncCheckDate);
@@ -135,7 +137,7 @@ export class ProfileCompletionService {
     if (!profile || !Object.prototype.hasOwnProperty.call(profile, 'eligibleToWork')) return true;
     const value: unknown = profile.eligibleToWork;
     const notEligible = value === false || value === null || value === undefined || value === '';
-    return !notEligible || WorkerOnboardingStore.isExistingExternalUser(profile);
+    return !notEligible || isExistingExternalUser(profile);
   }
 
   /** Both coordinates of the job-search address are given and not zero. */

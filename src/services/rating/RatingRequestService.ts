@@ -6,21 +6,13 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
 import { StorageKeys, StorageService } from '../storage';
-import { RatingRequestModal } from '../../components/RatingRequestModal/RatingRequestModal';
-import {
-  ratingRequestDialog,
-  registerRatingRequestDialog,
-  type RatingRequestDialog,
-} from './ratingRequestDialog';
+import { ratingRequestDialog, type RatingRequestDialog } from './ratingRequestDialog';
 import {
   requestReviewActionsDTO,
   reviewTypeDTO,
   type RatingReviewAnswer,
   type RatingReviewDto,
 } from './RatingRequestTypes';
-
-// The review conversation of this app: shown whenever the back end asks for a review.
-registerRatingRequestDialog(RatingRequestModal);
 
 /** The review end point; the review path adds "/" and the channel. */
 export const RATING_REVIEW_BASE_PATH = 'application-rating/external/rating/review';
@@ -39,7 +31,7 @@ export interface RatingRequestServiceDependencies {
   sentryService?: Pick<SentryService, 'exception'>;
   storageService?: RatingStorage;
   httpService?: Pick<HttpService, 'get' | 'post'>;
-  /** The dialog content; the registered review conversation unless a test gives its own. */
+  /** The dialog content (the screen that checks gives the review conversation); else the registered one. */
   dialog?: () => RatingRequestDialog | undefined;
   now?: () => number;
 }

@@ -6,6 +6,7 @@ import {
   notificationStartHooks,
   type LogoutRegistry,
 } from 'app-core/session/logoutRegistry';
+import { UnreadNotificationsStore } from 'app-core/notifications/UnreadNotificationsStore';
 import { ProfileService as CoreProfileService } from 'app-core/session/ProfileService';
 import { ClientTrackingNames } from 'app-core/tracking/ClientTrackingNames';
 import { ValidationService } from 'app-core/validation/ValidationService';
@@ -13,7 +14,6 @@ import { ModalService } from 'ui-kit/core';
 
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { NAVIGATOR_AUTHENTICATION, START_PAGE_ROUTE } from '../../navigation/routeConstants';
-import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
 import { PushNotificationService } from '../notifications/PushNotificationService';
 import { StorageService } from '../storage/StorageService';
 import { ClientTrackingService } from '../tracking/ClientTrackingService';
@@ -33,7 +33,8 @@ const PROFILE_TEXTS = 'services:profileService';
 
 /**
  * Starts and stops the unread-notification count with the session: `setupNotificationsAsync` starts
- * it, logout stops it. Registering again replaces the earlier registration.
+ * it, logout stops it. Registering again replaces the earlier registration. The count is the core
+ * store, the one instance the app's `UnreadNotificationsStore` also reaches.
  */
 export function registerUnreadNotificationsHooks(): void {
   notificationStartHooks.register(LogoutHookNames.unreadNotifications, () =>

@@ -3,11 +3,10 @@ import {
   type SignInServiceDependencies as CoreSignInServiceDependencies,
 } from 'app-core/signIn/SignInService';
 
-import { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationStore';
-import { W4WorkerStateStore } from '../../stores/w4/W4WorkerStateStore';
 import { HttpService } from '../http/HttpService';
 import { sendQueuedArrivalsAsync } from '../jobTickets/offlineArrivalSync';
 import { WorkerStatusService } from '../workerStatus/WorkerStatusService';
+import { registeredSignOutResets, type SignOutReset } from './signOutResets';
 
 export type {
   ChangePhoneNumberBody,
@@ -40,8 +39,8 @@ export interface AppInstallReport {
 export interface SignInServiceDependencies extends CoreSignInServiceDependencies {
   httpService?: Pick<HttpService, 'post'>;
   workerStatusService?: Pick<WorkerStatusService, 'isWorkerLinkedAsync'>;
-  /** Resets run before the sign-out; the W-4 answer stores unless given. */
-  signOutResets?: readonly (() => unknown)[];
+  /** Resets run before the sign-out; unless given, the registered ones (the W-4 answer stores). */
+  signOutResets?: readonly SignOutReset[];
 }
 
 /**
@@ -53,17 +52,15 @@ export class SignInService extends CoreSignInService {
 
   private readonly httpService: Pick<HttpService, 'post'>;
   private readonly workerStatus: () => Pick<WorkerStatusService, 'isWorkerLinkedAsync'>;
-  private readonly signOutResets: readonly (() => unknown)[];
+  private readonly signOutResets: () => readonly SignOutReset[];
 
   constructor(dependencies: SignInServiceDependencies = {}) {
     super({ ...dependencies, accountHttpService: dependencies.accountHttpService ?? new HttpService() });
     this.httpService = dependencies.httpService ?? new HttpService();
     const workerStatusService = dependencies.workerStatusService;
     this.workerStatus = () => workerStatusService ?? WorkerStatusService.getInstance();
-    this.signOutResets = dependencies.signOutResets ?? [
-      () => W4WorkerInformationStore.resetStore(),
-      () => W4WorkerStateStore.resetStore(),
-    ];
+    const given = dependencies.signOutResets;
+    this.signOutResets = () => given ?? registeredSignOutResets();
   }
 
   static getInstance(): SignInService {
@@ -78,7 +75,7 @@ export class SignInService extends CoreSignInService {
 
   /** Resets the worker's W-4 stores, each awaited and one failing not stopping the rest, then ends the session. */
   override async signOutAsync(): Promise<void> {
-    for (const reset of this.signOutResets) {
+    for (const reset of this.signOutResets()) {
       try {
         await reset();
       } catch {

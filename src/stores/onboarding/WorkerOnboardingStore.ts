@@ -13,8 +13,10 @@ import type {
 } from '../../services/onboarding/WorkerOnboardingRecords';
 import {
   HideWorkerOnboardingDashboardStatuses,
+  isExistingExternalUser,
   isStatusIn,
   MainWorkerOnboardingCompletedStates,
+  type OnboardingWorkerProfile,
   WorkerOnboardingStatus,
   type WorkerOnboardingStatusText,
 } from '../../services/onboarding/WorkerOnboardingStatus';
@@ -22,11 +24,7 @@ import { ShowSection3Statuses, ShowSection3Types } from '../../services/onboardi
 import { PermissionTokenStore } from '../../services/permissions/PermissionTokenStore';
 import { storeResets } from '../../services/session/logoutResets';
 
-/** The part of the worker profile record the onboarding state reads. */
-export interface OnboardingWorkerProfile {
-  workerId?: string | number | null;
-  onboardingStatus?: WorkerOnboardingStatusText | null;
-}
+export type { OnboardingWorkerProfile } from '../../services/onboarding/WorkerOnboardingStatus';
 
 /** The route of the screen that tells the worker to call the branch. */
 export const CALL_BRANCH_ROUTE = 'CallBranch';
@@ -182,10 +180,7 @@ export class WorkerOnboardingStore {
     profile: OnboardingWorkerProfile | null | undefined,
     status: WorkerOnboardingStatusText | null = null,
   ): boolean {
-    if (!profile || !isSet(profile.workerId)) return false;
-    const ownStatus = profile.onboardingStatus;
-    const effectiveStatus = status ?? ownStatus;
-    return !isSet(ownStatus) || effectiveStatus === WorkerOnboardingStatus.ExternallyCompleted;
+    return isExistingExternalUser(profile, status);
   }
 
   get onboardingStatus(): WorkerOnboardingStatusText | null {

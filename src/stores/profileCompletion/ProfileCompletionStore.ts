@@ -72,7 +72,9 @@ export class ProfileCompletionStore {
   private readonly onboardingStore: () => Pick<WorkerOnboardingStore, 'userInDraftState'>;
 
   constructor(dependencies: ProfileCompletionStoreDependencies = {}) {
-    this.profileCompletionService = dependencies.profileCompletionService ?? new ProfileCompletionService();
+    this.profileCompletionService =
+      dependencies.profileCompletionService ??
+      new ProfileCompletionService({ workerOnboardingStore: () => WorkerOnboardingStore.getInstance() });
     this.configurationValuesService =
       dependencies.configurationValuesService ?? ConfigurationValuesService.getInstance();
     this.onboardingStore = dependencies.workerOnboardingStore ?? (() => WorkerOnboardingStore.getInstance());

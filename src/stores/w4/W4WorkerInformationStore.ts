@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { W4ExemptionChoice } from '../../services/onboarding/W4Types';
 import { storeResets } from '../../services/session/logoutResets';
+import { registerSignOutReset } from '../../services/signIn/signOutResets';
 
 /** The name of the store's logout reset. */
 export const W4_WORKER_INFORMATION_STORE_RESET = 'W4WorkerInformationStore';
@@ -222,11 +223,12 @@ export class W4WorkerInformationStore {
     });
   }
 
-  /** The one store; building it joins its reset to the logout resets. */
+  /** The one store; building it joins its reset to the logout resets and to the sign-out resets. */
   static getInstance(): W4WorkerInformationStore {
     if (!W4WorkerInformationStore.storeInstance) {
       W4WorkerInformationStore.storeInstance = new W4WorkerInformationStore();
       storeResets.register(W4_WORKER_INFORMATION_STORE_RESET, () => W4WorkerInformationStore.resetStore());
+      registerSignOutReset(W4_WORKER_INFORMATION_STORE_RESET, () => W4WorkerInformationStore.resetStore());
     }
     return W4WorkerInformationStore.storeInstance;
   }

@@ -1,6 +1,7 @@
 import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { storeResets } from '../../services/session/logoutResets';
+import { registerSignOutReset } from '../../services/signIn/signOutResets';
 
 /** The name of the store's logout reset. */
 export const W4_WORKER_STATE_STORE_RESET = 'W4WorkerStateStore';
@@ -85,11 +86,12 @@ export class W4WorkerStateStore {
     });
   }
 
-  /** The one store; building it joins its reset to the logout resets. */
+  /** The one store; building it joins its reset to the logout resets and to the sign-out resets. */
   static getInstance(): W4WorkerStateStore {
     if (!W4WorkerStateStore.storeInstance) {
       W4WorkerStateStore.storeInstance = new W4WorkerStateStore();
       storeResets.register(W4_WORKER_STATE_STORE_RESET, () => W4WorkerStateStore.resetStore());
+      registerSignOutReset(W4_WORKER_STATE_STORE_RESET, () => W4WorkerStateStore.resetStore());
     }
     return W4WorkerStateStore.storeInstance;
   }

@@ -14,7 +14,7 @@ import { renderWithOverlays } from '../../../../test/renderWithOverlays';
 import { installInboxPageRoutes } from '../../../../test/server/inboxPageRoutes';
 import { installInboxRoutes } from '../../../../test/server/inboxRoutes';
 import { InboxNotificationService } from '../../../services/notifications/InboxNotificationService';
-import { NotificationService } from '../../../services/notifications/NotificationService';
+import { NotificationService } from '../../../components/notifications/NotificationService';
 import { TranslationService } from '../../../services/translation';
 import { UnreadNotificationsStore } from '../../../stores/notifications/UnreadNotificationsStore';
 import { LightenDarkenColor, shade } from './LightenDarkenColor';

@@ -1,4 +1,3 @@
-export { DynamicNotificationHandler } from './DynamicNotificationHandler';
 export {
   commonButtonTexts,
   ConfirmModalNotificationHandler,

@@ -15,6 +15,9 @@ import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../.
 import { renderWithOverlays } from '../../../../test/renderWithOverlays';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { installNotificationHandlerRoutes } from '../../../../test/server/notificationHandlerRoutes';
+import { DynamicNotificationHandler } from '../../../components/notifications/DynamicNotificationHandler';
+import { InviteToOrderNotificationHandler } from '../../../components/notifications/InviteToOrderNotificationHandler';
+import { NotificationService } from '../../../components/notifications/NotificationService';
 import { setRegisteredRoutes } from '../../../navigation/registeredRoutes';
 import { colors } from '../../../theme';
 import { JobCallOffService } from '../../callOff/JobCallOffService';
@@ -26,11 +29,8 @@ import { ApprovedItemNotificationHandler } from '../ApprovedItemNotificationHand
 import { GenericNotificationHandler } from '../GenericNotificationHandler';
 import { InboxNotificationService } from '../InboxNotificationService';
 import type { WorkerNotificationHandlerServices } from '../NotificationHandler';
-import { NotificationService } from '../NotificationService';
 import { ConditionalConfirmedNotificationHandler } from './ConditionalConfirmedNotificationHandler';
 import { ConfirmAttendanceNotificationHandler } from './ConfirmAttendanceNotificationHandler';
-import { DynamicNotificationHandler } from './DynamicNotificationHandler';
-import { InviteToOrderNotificationHandler } from './InviteToOrderNotificationHandler';
 import {
   ExclusivePeriodNotificationHandler,
   OrderMatchedNotificationHandler,

@@ -14,6 +14,7 @@ import type { IModal as IKitModal } from 'ui-kit';
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../../test/http/restRoad';
 import { renderWithOverlays } from '../../../../test/renderWithOverlays';
 import { installInboxRoutes } from '../../../../test/server/inboxRoutes';
+import { DynamicNotificationHandler } from '../../../components/notifications/DynamicNotificationHandler';
 import { setRegisteredRoutes } from '../../../navigation/registeredRoutes';
 import { colors } from '../../../theme';
 import type { JobCardModel } from '../../jobStack/JobCardModel';
@@ -25,7 +26,6 @@ import { ModalBottomTypes, ModalTypes } from '../ModalTypes';
 import { NotificationHandler, type WorkerNotificationHandlerServices } from '../NotificationHandler';
 import { isNotificationTargetRoute } from '../notificationRoutes';
 import {
-  DynamicNotificationHandler,
   NewRequirementPendingNotificationHandler,
   SexualHarassmentTrainingNotificationHandler,
   SurveyRequestedNotificationHandler,

@@ -1,14 +1,17 @@
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { W4DeclarationTypes } from '../../services/onboarding/W4Types';
+import {
+  WorkerOnboardingSteps,
+  type WorkerOnboardingStepName,
+} from '../../services/onboarding/WorkerOnboardingSteps';
+import { BranchSelectionStore } from '../../stores/workerOnboardingWizard/BranchSelectionStore';
+import type { WorkerOnboardingWizardStore } from '../../stores/workerOnboardingWizard/WorkerOnboardingWizardStore';
 import {
   onboardingStepComponents,
   type OnboardingStepComponent,
   type OnboardingStepComponents,
-} from '../../screens/WorkerOnboardingWizard/onboardingStepComponents';
-import type { OnboardingStepProps } from '../../screens/WorkerOnboardingWizard/OnboardingStepProps';
-import { BranchSelectionStore } from '../../stores/workerOnboardingWizard/BranchSelectionStore';
-import type { WorkerOnboardingWizardStore } from '../../stores/workerOnboardingWizard/WorkerOnboardingWizardStore';
-import { W4DeclarationTypes } from './W4Types';
-import { WorkerOnboardingSteps, type WorkerOnboardingStepName } from './WorkerOnboardingSteps';
+} from './onboardingStepComponents';
+import type { OnboardingStepProps } from './OnboardingStepProps';
 
 /** One entry of the onboarding step list. */
 export interface OnboardingWizardStep {

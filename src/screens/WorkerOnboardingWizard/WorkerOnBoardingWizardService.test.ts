@@ -1,11 +1,11 @@
 import '../../bootstrap';
 
 import { features } from '../../config/features';
-import { onboardingStepComponents } from '../../screens/WorkerOnboardingWizard/onboardingStepComponents';
-import type { OnboardingStepProps } from '../../screens/WorkerOnboardingWizard/OnboardingStepProps';
+import { HttpStatusCodeTypes } from '../../services/onboarding/HttpStatusCodeTypes';
+import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { W4FederalStatusStore, W4StateStatusStore } from '../../stores/w4/W4StatusStores';
-import { HttpStatusCodeTypes } from './HttpStatusCodeTypes';
-import type { I9WorkerProfile } from './WorkerI9Info';
+import { onboardingStepComponents } from './onboardingStepComponents';
+import type { OnboardingStepProps } from './OnboardingStepProps';
 import { WorkerOnBoardingWizardService, type OnboardingWizardStep } from './WorkerOnBoardingWizardService';
 
 type Flags = Partial<(typeof features)['workerOnboarding']> & Record<string, unknown>;

@@ -7,43 +7,46 @@ import {
   type NotificationServiceDependencies,
 } from 'app-core/notifications/NotificationService';
 
-import { HttpService } from '../http/HttpService';
-import type { JobCardModel } from '../jobStack/JobCardModel';
-import { stackTimeZoneOffset, type JobStackRequest } from '../jobStack/JobStackTypes';
-import { StackService } from '../jobStack/StackService';
-import { ApprovedItemNotificationHandler } from './ApprovedItemNotificationHandler';
-import { GenericNotificationHandler } from './GenericNotificationHandler';
-import { ConditionalConfirmedNotificationHandler } from './handlers/ConditionalConfirmedNotificationHandler';
-import { ConfirmAttendanceNotificationHandler } from './handlers/ConfirmAttendanceNotificationHandler';
-import { DynamicNotificationHandler } from './handlers/DynamicNotificationHandler';
-import { InviteToOrderNotificationHandler } from './handlers/InviteToOrderNotificationHandler';
+import { HttpService } from '../../services/http/HttpService';
+import type { JobCardModel } from '../../services/jobStack/JobCardModel';
+import { stackTimeZoneOffset, type JobStackRequest } from '../../services/jobStack/JobStackTypes';
+import { StackService } from '../../services/jobStack/StackService';
+import { ApprovedItemNotificationHandler } from '../../services/notifications/ApprovedItemNotificationHandler';
+import { GenericNotificationHandler } from '../../services/notifications/GenericNotificationHandler';
+import { ConditionalConfirmedNotificationHandler } from '../../services/notifications/handlers/ConditionalConfirmedNotificationHandler';
+import { ConfirmAttendanceNotificationHandler } from '../../services/notifications/handlers/ConfirmAttendanceNotificationHandler';
 import {
   ExclusivePeriodNotificationHandler,
   OrderMatchedNotificationHandler,
-} from './handlers/JobOfferNotificationHandlers';
+} from '../../services/notifications/handlers/JobOfferNotificationHandlers';
 import {
   CancelledJobTicketNotificationHandler,
   CandidateOrderMatchedNotificationHandler,
   ConditionalRejectedNotificationHandler,
   ExclusivePeriodEndNotificationHandler,
   ExtendOrderNotificationHandler,
-} from './handlers/JobTicketNotificationHandlers';
+} from '../../services/notifications/handlers/JobTicketNotificationHandlers';
 import {
   NewRequirementPendingNotificationHandler,
   WorkerEnterHourNotificationHandler,
   WorkerI9ResetHandler,
   WorkerWOTCResetHandler,
-} from './handlers/ReportThenOpenNotificationHandler';
-import { SexualHarassmentTrainingNotificationHandler } from './handlers/SexualHarassmentTrainingNotificationHandler';
-import { ShiftReminderNotificationHandler } from './handlers/ShiftReminderNotificationHandler';
-import { SurveyRequestedNotificationHandler } from './handlers/SurveyRequestedNotificationHandler';
+} from '../../services/notifications/handlers/ReportThenOpenNotificationHandler';
+import { SexualHarassmentTrainingNotificationHandler } from '../../services/notifications/handlers/SexualHarassmentTrainingNotificationHandler';
+import { ShiftReminderNotificationHandler } from '../../services/notifications/handlers/ShiftReminderNotificationHandler';
+import { SurveyRequestedNotificationHandler } from '../../services/notifications/handlers/SurveyRequestedNotificationHandler';
 import {
   WorkerReferralNoEmailNotificationHandler,
   WorkerReferralNotificationHandler,
   WorkerReferralQuestionNotificationHandler,
-} from './handlers/WorkerReferralNotificationHandlers';
-import type { NotificationJobStack, WorkerNotificationHandlerServices } from './NotificationHandler';
-import { NotificationMessageTypes as Types } from './NotificationMessageTypes';
+} from '../../services/notifications/handlers/WorkerReferralNotificationHandlers';
+import type {
+  NotificationJobStack,
+  WorkerNotificationHandlerServices,
+} from '../../services/notifications/NotificationHandler';
+import { NotificationMessageTypes as Types } from '../../services/notifications/NotificationMessageTypes';
+import { DynamicNotificationHandler } from './DynamicNotificationHandler';
+import { InviteToOrderNotificationHandler } from './InviteToOrderNotificationHandler';
 
 export const INBOX_READ_PATH = 'inbox-read/external';
 
@@ -187,7 +190,8 @@ function inboxPageOf(body: unknown, address?: string): IInboxNotificationRespons
  * The worker's notification type registry: the core routing service with the table of the
  * worker's message types, the handler of each type, the pages of the inbox, and a job stack held
  * for the job-offer handlers' availability check. An instance of its own, apart from the core
- * library's.
+ * library's. It lives with the components because two of its handlers do: the custom message's,
+ * which draws the message, and the invitation's, which opens the job's accept and decline flow.
  */
 export class NotificationService extends CoreNotificationService {
   private static registryInstance: NotificationService | undefined;

@@ -4,9 +4,9 @@ import { textAttribute } from 'app-core/notifications/NotificationHandler';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HtmlContent } from '../../../components/HtmlContent';
-import { colors } from '../../../theme';
-import { NotificationHandler } from '../NotificationHandler';
+import { NotificationHandler } from '../../services/notifications/NotificationHandler';
+import { colors } from '../../theme';
+import { HtmlContent } from '../HtmlContent';
 
 const styles = StyleSheet.create({
   message: { color: colors.font.primary },

@@ -1,0 +1,5 @@
+export { DynamicNotificationHandler } from './DynamicNotificationHandler';
+export { InviteToOrderNotificationHandler } from './InviteToOrderNotificationHandler';
+export type { InviteToOrderDependencies } from './InviteToOrderNotificationHandler';
+export { INBOX_READ_PATH, NOTIFICATION_ROUTING_TABLE, NotificationService } from './NotificationService';
+export type { InboxPage, WorkerNotificationServiceDependencies } from './NotificationService';
