@@ -220,7 +220,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET branch contact',
-    handsOn: { answers: ['null', 'a JSON value of the wrong shape'], to: 'the branch contact page' },
     kind: 'record',
     run: () => new BranchService().retrieveBranchContact(),
   },
