@@ -1,5 +1,5 @@
 import type { IHttpService } from '../http/HttpService';
-import { HttpService } from '../http/HttpService';
+import { HttpService, listOf } from '../http/HttpService';
 import { TranslationService } from '../translation/TranslationService';
 import type { ITranslationService } from '../translation/TranslationTypes';
 import { RequestedItemStatusTypes, type CatalogueId, type ReviewedItem } from './Clppe';
@@ -47,17 +47,17 @@ export class SkillsService {
     protected readonly jobTitleService: SkillsJobTitleSource = new JobTitleService(),
   ) {}
 
-  /** Failures reach the caller. */
+  /** Failures reach the caller, and so does an answer that is not a list. */
   async getSkillsByIdsAsync({ skillIds, requestContext }: ISkillsByIdsParams): Promise<Skill[]> {
     const answer = await this.httpService.post(
       SKILLS_BY_IDS_PATH,
       { skillIds },
       requestContextHeaders(this.httpService, requestContext),
     );
-    return (await answer.json()) as Skill[];
+    return listOf<Skill>(await answer.json(), 'skills', answer.url);
   }
 
-  /** Failures reach the caller. */
+  /** Failures reach the caller, and so does an answer that is not a list. */
   async getSkillsByJobTitleIdsAsync({
     jobTitleIds,
     requestContext,
@@ -67,7 +67,7 @@ export class SkillsService {
       { jobTitleIds },
       requestContextHeaders(this.httpService, requestContext),
     );
-    return (await answer.json()) as Skill[];
+    return listOf<Skill>(await answer.json(), 'skills of the job titles', answer.url);
   }
 
   /**

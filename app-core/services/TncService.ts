@@ -1,6 +1,6 @@
 import { SentryService } from '../errors/SentryService';
 import type { HeaderMap } from '../http/FetchInterceptor';
-import { HttpService, type IHttpService } from '../http/HttpService';
+import { HttpService, recordOrNull, type IHttpService } from '../http/HttpService';
 import type { RequestContext } from '../http/RequestContextType';
 import { getPlatformFetch, type FetchFacility } from '../platform/fetch';
 import { pathSegment } from '../http/pathSegment';
@@ -32,9 +32,10 @@ type TncHttpClient = Pick<IHttpService, 'get' | 'post' | 'pushRequestContextHead
 
 export const DEFAULT_TNC_APP_ID = 'associate';
 
+/** The terms document of an answer: null for an empty body or null; a body that is not a record fails. */
 async function parseJsonTextAsync<T>(answer: Response): Promise<T | null> {
   const text = await answer.text();
-  return text === '' ? null : (JSON.parse(text) as T | null);
+  return text === '' ? null : recordOrNull<T>(JSON.parse(text), 'terms document', answer.url);
 }
 
 /** Terms-and-conditions documents: the active text, pending updates and the worker's acceptance. */
@@ -47,11 +48,14 @@ export class TncService implements ITncService {
     protected readonly plainFetch: () => FetchFacility = getPlatformFetch,
   ) {}
 
-  /** The active terms document for the key; null on any failure, which is not reported. */
+  /**
+   * The active terms document for the key; null on any failure (an answer that is not a record
+   * included), which is not reported.
+   */
   async getTemplateAsync(key: string): Promise<ITncResponse | null> {
     try {
       const answer = await this.httpService.get(`${this.baseURL}/getActive/${pathSegment(key)}`);
-      return (await answer.json()) as ITncResponse | null;
+      return recordOrNull<ITncResponse>(await answer.json(), 'terms document', answer.url);
     } catch {
       return null;
     }

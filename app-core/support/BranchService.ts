@@ -57,19 +57,26 @@ export class BranchService implements IBranchService {
     }
   }
 
-  /** The branch of the worker's last dispatch; null on any failure, which is not reported. */
+  /**
+   * The branch of the worker's last dispatch; null on any failure (an answer that is neither null
+   * nor a record included), which is reported.
+   */
   async getWorkerLastDispatchedBranchAsync(): Promise<BranchRecord | null> {
     try {
       const answer = await this.httpService.get('workers/lastdispatchedbranch');
-      return (await answer.json()) as BranchRecord | null;
-    } catch {
+      return branchOrNothing(await answer.json());
+    } catch (error) {
+      void this.sentryService.exception(error);
       return null;
     }
   }
 
-  /** The branch of the customer's last order; a failure reaches the caller. */
+  /**
+   * The branch of the customer's last order; a failure reaches the caller, and so does an answer
+   * that is neither null nor a record.
+   */
   async getCustomerLastOrderBranchAsync(): Promise<BranchRecord | null> {
     const answer = await this.httpService.get('/customer-orders-view/orders/lastOrderBranch');
-    return (await answer.json()) as BranchRecord | null;
+    return branchOrNothing(await answer.json());
   }
 }

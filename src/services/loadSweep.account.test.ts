@@ -66,7 +66,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET preference card',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'UserProfileStore' },
     kind: 'record',
     run: () => new PreferenceCardService().getPreferenceCardDataAsync({} as never),
   },
@@ -88,7 +87,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'POST skills by ids',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the skills screen' },
     kind: 'list',
     run: () => new SkillsService().getSkillsByIdsAsync({ skillIds: [1] }),
   },
@@ -96,13 +94,11 @@ const LOADS: LoadRow[] = [
   { load: 'POST requirements by ids', kind: 'list', run: () => new ClppeService().getClppesByIdsAsync([1]) },
   {
     load: 'GET trainings',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the training centre' },
     kind: 'list',
     run: () => new WorkerTrainingService().getTrainingForWorkerAsync(),
   },
   {
     load: 'GET pending forms',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the requirement runner' },
     kind: 'list',
     run: () => new DynamicFormService().getPersonPendingFormRecordsAsync(),
   },
@@ -178,7 +174,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET payroll employers',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the pay stubs screen' },
     kind: 'list',
     run: () => new WorkerPayrollService().getEmployersAsync(),
   },
@@ -200,70 +195,56 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET terms of use',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the terms screens' },
     kind: 'record',
     run: () => new TncService().getAssociateTermsAndConditionsAsync(),
   },
   {
     load: 'GET benefits guide',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the contact page' },
     kind: 'record',
     run: () => new TncService().getAssociateBenefits(),
   },
   {
     load: 'GET rates sheet',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the contact page' },
     kind: 'record',
     run: () => new TncService().getAssociateRates(),
   },
   {
     load: 'GET terms update',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the terms update check' },
     kind: 'record',
     run: () => new CoreTncService().getCheckTncUpdateAsync(),
   },
   {
     load: 'GET e-signature agreement',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the e-signature agreement screen' },
     kind: 'record',
     run: () => new CoreTncService().getESignatureAgreementAsync(),
   },
   {
     load: 'GET branch contact',
-    handsOn: { answers: ['null', 'a JSON value of the wrong shape'], to: 'the branch contact page' },
     kind: 'record',
     run: () => new BranchService().retrieveBranchContact(),
   },
   {
     load: 'GET last dispatched branch',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the support contact' },
     kind: 'record',
     run: () => new CoreBranchService().getWorkerLastDispatchedBranchAsync(),
   },
   {
     load: 'GET onboarding status',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'WorkerOnboardingStore' },
     kind: 'record',
     run: () => onboarding().getWorkerOnboardingStatusAsync(),
   },
   {
     load: 'GET I-9 record',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the I-9 section 1 screens' },
     kind: 'record',
     run: () => onboarding().getI9DocumentAsync(),
   },
   {
     load: 'GET onboarding documents',
-    handsOn: {
-      answers: ['an answer that is not JSON', 'null', 'an HTTP 500', 'no answer until the time-out'],
-      to: 'the onboarding dashboard (a failure reads as "PENDING")',
-    },
     kind: 'record',
     run: () => onboarding().getWorkerOnboardingStatusFromDocumentsAsync(),
   },
   {
     load: 'GET eligible employers',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'BranchSelectionStore' },
     kind: 'list',
     run: () => onboarding().getEmployersAsync(),
   },
@@ -280,7 +261,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET ADP screening address',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the ADP screening step' },
     kind: 'record',
     run: () => onboarding().adpInitiateScreeningAsync(),
   },
@@ -301,7 +281,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET state employment forms',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'EmploymentForms' },
     kind: 'list',
     run: () => onboarding().getApplicableDocuments('IL'),
   },
@@ -364,16 +343,11 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'POST skills of job titles',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the skills screen' },
     kind: 'list',
     run: () => new SkillsService().getSkillsByJobTitleIdsAsync({ jobTitleIds: [1] }),
   },
   {
     load: 'POST server translations',
-    handsOn: {
-      answers: ['a JSON value of the wrong shape'],
-      to: 'the catalogue translations (which keep the server names)',
-    },
     kind: 'record',
     run: () =>
       new LocaleService().getTranslationByKeyAsync({
@@ -388,19 +362,16 @@ const LOADS: LoadRow[] = [
   { load: 'GET ADP screening status', kind: 'value', run: () => onboarding().adpCheckStatusAsync() },
   {
     load: 'POST WOTC PDF generation (document ids)',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the WOTC PDF step' },
     kind: 'record',
     run: () => onboarding().getWotcDocumentIdsAsync(),
   },
   {
     load: 'GET customer last order branch',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the support contact' },
     kind: 'record',
     run: () => new CoreBranchService().getCustomerLastOrderBranchAsync(),
   },
   {
     load: 'GET terms template',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the referral terms page' },
     kind: 'record',
     run: () => new CoreTncService().getTemplateAsync('associate-referral'),
   },

@@ -1,6 +1,8 @@
 import '../bootstrap';
 
 import { sweepShownLoads, type ShownLoadRow } from '../../test/http/badAnswers';
+import type { TestBackend } from '../../test/server/TestBackend';
+import { TermsOfUseState } from '../screens/TermsOfUse/TermsOfUseState';
 import { ClppeService } from '../services/catalogue/ClppeService';
 import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
 import { WorkerProfileService } from '../services/workerProfile/WorkerProfileService';
@@ -20,7 +22,20 @@ function profileStore() {
   return { store, errorsShown };
 }
 
-/** The loads of the profile and the onboarding branch choice, as their screens show them. */
+/** The terms of use step in the profile over the real terms service; its text is served beside it. */
+let termsBackend: TestBackend | undefined;
+const TERMS_TEXT = '/terms-of-use.html';
+const termsOfUseStep = () =>
+  new TermsOfUseState(
+    { profile: {} as never, isRegistration: false },
+    {
+      modal: () => ({ showError: () => undefined, showAlert: () => undefined, showConfirm: () => undefined }),
+      tracking: () => ({ trackClick: () => undefined, trackPage: () => undefined }),
+      text: (key) => key,
+    },
+  );
+
+/** The loads of the profile, the terms and the onboarding branch choice, as their screens show them. */
 const LOADS: ShownLoadRow[] = [
   {
     load: 'GET worker profile (profile screen)',
@@ -40,6 +55,20 @@ const LOADS: ShownLoadRow[] = [
       const { store } = profileStore();
       await store.getClppesAsync();
       return { loading: store.isLoading, loadError: store.isError };
+    },
+  },
+  {
+    load: 'GET terms of use (terms step)',
+    kind: 'record',
+    get good() {
+      return { tncId: 11, textLink: termsBackend?.urlOf(TERMS_TEXT) };
+    },
+    show: async (backend) => {
+      termsBackend = backend;
+      backend.get(TERMS_TEXT, { body: '<p>Terms</p>', headers: { 'Content-Type': 'text/html' } });
+      const step = termsOfUseStep();
+      await step.loadAsync();
+      return { loading: step.isLoading, loadError: step.error };
     },
   },
   {

@@ -179,11 +179,10 @@ export async function expectShownLoadErrorAsync(
 }
 
 /**
- * The sweep of a table of loads in one test file: the local back end for the file, a fresh app
- * state with the sweep's time-out and the answer-checking interceptor for each case, and one test
- * per load and bad answer.
+ * The back end of a sweep in one test file: the local back end for the file, and a fresh app state
+ * with the sweep's time-out and the answer-checking interceptor for each case.
  */
-function sweepBackend(): () => TestBackend {
+export function sweepBackend(): () => TestBackend {
   let road: RestRoad | undefined;
   beforeAll(async () => {
     road = await startRestRoadBackendAsync();

@@ -1,3 +1,4 @@
+import { recordOrNull } from 'app-core/http/HttpService';
 import type { ITranslationService } from 'app-core/translation/TranslationTypes';
 
 import { HttpService } from '../http/HttpService';
@@ -66,7 +67,8 @@ export class LocaleService {
 
   /**
    * The server's translations of the request's keys. A request without items is not sent and gets
-   * two empty lists; a failure reaches the caller.
+   * two empty lists; a failure reaches the caller, and so does an answer that is neither null nor
+   * a record.
    */
   async getTranslationByKeyAsync(request: TranslationRequest): Promise<TranslationResponse> {
     const items = request?.translationRequestItemDtos;
@@ -77,7 +79,11 @@ export class LocaleService {
       ...request,
       translationRequestItemDtos: items.map((item) => ({ ...item })),
     });
-    return (await answer.json()) as TranslationResponse;
+    return recordOrNull<TranslationResponse>(
+      await answer.json(),
+      'translations',
+      answer.url,
+    ) as TranslationResponse;
   }
 
   /** The first translated text of the answer, else the fallback. */

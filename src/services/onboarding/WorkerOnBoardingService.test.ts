@@ -645,13 +645,18 @@ describe('operations of several requests', () => {
     expect(reporter.exception).toHaveBeenCalledTimes(1);
   });
 
-  it('setOnboardingBranchAsync resolves false when the employers answer is no list', async () => {
-    answer('GET', `${ONB}/candidate/eligibleEmployers`, { body: { employers: [] } });
-    await expect(service.setOnboardingBranchAsync(true)).resolves.toBe(false);
-    expect(reporter.exception).toHaveBeenCalledWith(
-      expect.objectContaining({ message: NO_ELIGIBLE_EMPLOYERS_MESSAGE }),
-    );
-  });
+  it.each([
+    ['null', null, NO_ELIGIBLE_EMPLOYERS_MESSAGE],
+    ['a record', { employers: [] }, 'The eligible employers answer is not a list'],
+  ])(
+    'setOnboardingBranchAsync resolves false, reported once, when the employers answer is %s',
+    async (_name, body, message) => {
+      answer('GET', `${ONB}/candidate/eligibleEmployers`, { body });
+      await expect(service.setOnboardingBranchAsync(true)).resolves.toBe(false);
+      expect(reporter.exception).toHaveBeenCalledTimes(1);
+      expect(reporter.exception).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    },
+  );
 
   it('getNearestOnboardingBranchesAsync sends the employer ids as query parameters', async () => {
     answer('GET', `${ONB}/candidate/eligibleEmployers`, {

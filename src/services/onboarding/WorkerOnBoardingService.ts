@@ -3,7 +3,13 @@ import { getTimeZoneName } from 'app-core/device/DeviceInfo';
 import { SentryService } from 'app-core/errors/SentryService';
 import { toMoment } from 'app-core/formats/moment';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
-import { MalformedAnswerError, isJsonRecord, type IHttpService } from 'app-core/http/HttpService';
+import {
+  MalformedAnswerError,
+  isJsonRecord,
+  listOrNull,
+  recordOrNull,
+  type IHttpService,
+} from 'app-core/http/HttpService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { HttpService } from '../http/HttpService';
@@ -142,14 +148,21 @@ export class WorkerOnBoardingService {
   getWorkerOnboardingStatusAsync(): Promise<OrConsumedError<WorkerOnboardingStatusResponse>> {
     return this.rethrownAsync(
       async () =>
-        this.readJsonAsync<WorkerOnboardingStatusResponse>(await this.httpService.get(this.onb('status'))),
+        recordOrNull<WorkerOnboardingStatusResponse>(
+          await this.readJsonAsync(await this.httpService.get(this.onb('status'))),
+          'onboarding status',
+        ) as WorkerOnboardingStatusResponse,
       theError(),
     );
   }
 
   getI9DocumentAsync(): Promise<OrConsumedError<WorkerI9Info>> {
     return this.rethrownAsync(
-      async () => this.readJsonAsync<WorkerI9Info>(await this.httpService.get(this.onb('i9'))),
+      async () =>
+        recordOrNull<WorkerI9Info>(
+          await this.readJsonAsync(await this.httpService.get(this.onb('i9'))),
+          'I-9',
+        ) as WorkerI9Info,
       theError(),
     );
   }
@@ -353,12 +366,12 @@ export class WorkerOnBoardingService {
     );
   }
 
-  /** The form hints of a state (two-letter code); failures reach the caller. */
+  /** The form hints of a state (two-letter code); failures, and an answer that is not a list, reach the caller. */
   async getApplicableDocuments(stateCode: string): Promise<unknown> {
     const answer = await this.httpService.get(
       this.onb(`applicable/documents/${pathSegment(`US_${stateCode}`)}`),
     );
-    return this.readJsonAsync(answer);
+    return listOrNull(await this.readJsonAsync(answer), 'applicable documents');
   }
 
   getFormGenerationAsync(formType: string): Promise<FormGenerationResponse | null> {
@@ -420,8 +433,9 @@ export class WorkerOnBoardingService {
   getEmployersAsync(): Promise<EligibleEmployer[] | null> {
     return this.rethrownAsync(
       async () =>
-        this.readJsonAsync<EligibleEmployer[]>(
-          await this.httpService.get(this.onb('candidate/eligibleEmployers')),
+        listOrNull<EligibleEmployer>(
+          await this.readJsonAsync(await this.httpService.get(this.onb('candidate/eligibleEmployers'))),
+          'eligible employers',
         ),
       () => null,
     );
@@ -543,12 +557,13 @@ export class WorkerOnBoardingService {
   // ---------------------------------------------------------------------------------------------
   // Screening gateway
 
-  /** The whole answer (`taxScreeningUrl`); null after a failure, which is not reported. */
+  /** The whole answer (`taxScreeningUrl`); null after a failure (a body that is not a record included), not reported. */
   adpInitiateScreeningAsync(): Promise<AdpScreeningUrlResponse | null> {
     return this.keptAsync(
       async () =>
-        this.readJsonAsync<AdpScreeningUrlResponse>(
-          await this.httpService.get(this.gw('adp/tax/screening/url')),
+        recordOrNull<AdpScreeningUrlResponse>(
+          await this.readJsonAsync(await this.httpService.get(this.gw('adp/tax/screening/url'))),
+          'screening address',
         ),
       null,
       false,
@@ -582,7 +597,7 @@ export class WorkerOnBoardingService {
   // ---------------------------------------------------------------------------------------------
   // WOTC questionnaire
 
-  /** The signed WOTC documents and the status; null for an empty answer. */
+  /** The signed WOTC documents and the status; null for an empty answer; a body that is not a record fails. */
   getWotcDocumentIdsAsync(): Promise<OrConsumedError<WotcDocumentIds> | null> {
     return this.rethrownAsync(
       async () => {
@@ -595,7 +610,8 @@ export class WorkerOnBoardingService {
           signedDocumentIds?: unknown;
           onboardingStatus?: string | null;
         } | null;
-        if (!body || typeof body !== 'object') return null;
+        if (body === null) return null;
+        if (!isJsonRecord(body)) throw new MalformedAnswerError('The WOTC documents answer is not a record');
         return { documents: body.signedDocumentIds, status: body.onboardingStatus };
       },
       theError(),

@@ -57,14 +57,14 @@ export class WorkerPayrollService {
   }
 
   /**
-   * The employers the worker has been paid by, as the back end sends them (JSON); walking the list
-   * is the caller's.
+   * The employers the worker has been paid by, as the back end sends them (JSON); an answer that is
+   * not a list is a failure. Walking the list is the caller's.
    */
   async getEmployersAsync(): Promise<PayrollEmployer[] | null> {
     try {
       const answer = await this.httpService.get(this.employersUrl);
       const body: unknown = await answer.json();
-      if (body === null || body === undefined) throw new MalformedPayrollAnswerError('employers');
+      if (!Array.isArray(body)) throw new MalformedPayrollAnswerError('employers');
       return body as PayrollEmployer[];
     } catch (error) {
       void this.sentryService.exception(error);

@@ -1,6 +1,7 @@
 import { getPlatform } from 'app-core/device/DeviceInfo';
 import { moment, type Moment } from 'app-core/formats/moment';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
+import { isJsonRecord, listOrNull, MalformedAnswerError } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { ClppeService } from '../catalogue/ClppeService';
@@ -105,15 +106,20 @@ export class PreferenceCardService {
 
   /**
    * The worker's current card: the first of the list the back end sends, converted with the
-   * profile; null for a body of null. Nothing is caught.
+   * profile; null for a body of null. Nothing is caught; an answer that is not a list, or whose
+   * first entry is not a record, fails.
    */
   async getPreferenceCardDataAsync(
     workerProfile: IWorkerProfile | null | undefined,
   ): Promise<PreferenceCard | null> {
     const answer = await this.httpService.get(CARD_FOR_WORKER_PATH);
-    const body = (await answer.json()) as ServerPreferenceCard[] | null;
-    if (body === null || body === undefined) return null;
-    return this.convertDataToPreferenceCard(Array.isArray(body) ? body[0] : undefined, workerProfile);
+    const body = listOrNull<unknown>(await answer.json(), 'preference cards', answer.url);
+    if (body === null) return null;
+    const first = body[0];
+    if (first !== undefined && first !== null && !isJsonRecord(first)) {
+      throw new MalformedAnswerError('The preference card is not a record', answer.url);
+    }
+    return this.convertDataToPreferenceCard(first as ServerPreferenceCard | null | undefined, workerProfile);
   }
 
   /** The card as the app holds it; a missing or empty record gives a card with no field set. */

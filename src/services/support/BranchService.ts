@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from 'app-core/http/HttpService';
 import { BranchService as CoreBranchService, branchOrNothing } from 'app-core/support/BranchService';
 import type {
   BranchPosition,
@@ -13,7 +14,7 @@ import { HttpService } from '../http/HttpService';
 import { JobTicketService, type DispatchedJobTicket } from '../jobTickets/JobTicketService';
 import { MainWorkerOnboardingCompletedStates } from '../onboarding/WorkerOnboardingStatus';
 import { TranslationService } from '../translation';
-import type { IWorkerProfile } from '../workerProfile/WorkerProfile';
+import { isProfileRecord, type IWorkerProfile } from '../workerProfile/WorkerProfile';
 import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
 
 /** The worker's branch as the app resolves it. */
@@ -98,11 +99,12 @@ export class BranchService extends CoreBranchService {
    * owning branch with `useJobTicketOwningBranch`), the other one when it has none. Still
    * onboarding: the support centre with `useOnboardingSupportNumber`, else the onboarding branch,
    * else the branch nearest to the profile. Nothing found: the profile's nearest branch. A failing
-   * profile request rejects; a failing ticket request is reported.
+   * profile request rejects, and so does a profile answer that holds no profile (null); a failing
+   * ticket request is reported.
    */
   async retrieveBranchContact(): Promise<BranchContact | null> {
     const profile: IWorkerProfile | null = await this.workerProfileService.getWorkerProfileAsync();
-    if (!profile) return null;
+    if (!isProfileRecord(profile)) throw new MalformedAnswerError('The profile answer holds no profile');
     const settings = this.configurationValuesService.branchContact;
     let branch: BranchRecord | undefined;
     if (MainWorkerOnboardingCompletedStates.includes(profile.onboardingStatus ?? '')) {

@@ -297,24 +297,28 @@ describe('CallSupportService: a signed-in worker', () => {
     });
 
     it.each([
-      ['a disabled branch', { status: 200, body: { ...owningBranch, enabled: false } }],
-      ['an empty answer', { status: 200, body: null }],
-      ['a failed request', { status: 500, body: { errorCode: 'ERR0500' } }],
-    ])('falls back by level on %s, unreported and unsaved', async (_case, answer) => {
-      road.backend.get('/v3/workers/lastdispatchedbranch', answer);
-      const service = newService();
-      await expect(service.getContactNumberAsync(CallSupportContextTypes.UserNotRegistered)).resolves.toEqual(
-        localBranchNotice,
-      );
-      await expect(service.getContactNumberAsync(CallSupportContextTypes.JobsAvailable)).resolves.toEqual(
-        supportCentre,
-      );
-      await expect(service.getContactNumberAsync(CallSupportContextTypes.JobCallOff)).resolves.toEqual(
-        supportCentre,
-      );
-      expect(storage.getItem(SAVED_KEY)).toBeNull();
-      expect(getErrorReportingClientFake().exceptions).toHaveLength(0);
-    });
+      ['a disabled branch', { status: 200, body: { ...owningBranch, enabled: false } }, 0],
+      ['an empty answer', { status: 200, body: null }, 0],
+      ['a failed request', { status: 500, body: { errorCode: 'ERR0500' } }, 3],
+      ['an answer that is not a record', { status: 200, body: [owningBranch] }, 3],
+    ])(
+      'falls back by level on %s, unsaved (reported once per ask when it failed)',
+      async (_case, answer, reports) => {
+        road.backend.get('/v3/workers/lastdispatchedbranch', answer);
+        const service = newService();
+        await expect(
+          service.getContactNumberAsync(CallSupportContextTypes.UserNotRegistered),
+        ).resolves.toEqual(localBranchNotice);
+        await expect(service.getContactNumberAsync(CallSupportContextTypes.JobsAvailable)).resolves.toEqual(
+          supportCentre,
+        );
+        await expect(service.getContactNumberAsync(CallSupportContextTypes.JobCallOff)).resolves.toEqual(
+          supportCentre,
+        );
+        expect(storage.getItem(SAVED_KEY)).toBeNull();
+        expect(getErrorReportingClientFake().exceptions).toHaveLength(reports);
+      },
+    );
   });
 
   it('passes a failed profile request to the caller for the branch levels only', async () => {

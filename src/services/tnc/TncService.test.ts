@@ -52,11 +52,11 @@ describe('TncService active documents', () => {
   });
 
   it.each(['getAssociateBenefits', 'getAssociateRates'] as const)(
-    '%s gives null on a failure, unreported',
+    '%s gives null on a failure, reported once',
     async (operation) => {
       road.backend.get(/^\/v3\/tnc\//, { status: 500, body: { errorCode: 'ERR0500' } });
       await expect(aService()[operation]()).resolves.toBeNull();
-      expect(getErrorReportingClientFake().exceptions).toHaveLength(0);
+      expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
     },
   );
 

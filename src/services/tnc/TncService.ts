@@ -1,4 +1,5 @@
 import type { FetchFacility } from 'app-core/platform/fetch';
+import { recordOrNull } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { TncService as CoreTncService, type ITncResponse } from 'app-core/services/TncService';
 
@@ -66,24 +67,22 @@ export class TncService extends CoreTncService {
     return this.getActiveDocumentAsync(String(this.settings().referrals?.partnerKey ?? ''));
   }
 
-  /** The active benefit guide in the device's language; null on any failure, not reported. */
-  async getAssociateBenefits(): Promise<ITncResponse | null> {
-    try {
-      return await this.getActiveDocumentAsync(
-        this.inDeviceLanguage(this.settings().workerRegistrationConst?.benefitsKey),
-      );
-    } catch {
-      return null;
-    }
+  /** The active benefit guide in the device's language; null on any failure, which is reported. */
+  getAssociateBenefits(): Promise<ITncResponse | null> {
+    return this.getOptionalDocumentAsync(this.settings().workerRegistrationConst?.benefitsKey);
   }
 
-  /** The active rate sheet in the device's language; null on any failure, not reported. */
-  async getAssociateRates(): Promise<ITncResponse | null> {
+  /** The active rate sheet in the device's language; null on any failure, which is reported. */
+  getAssociateRates(): Promise<ITncResponse | null> {
+    return this.getOptionalDocumentAsync(this.settings().workerRegistrationConst?.ratesKey);
+  }
+
+  /** The active document of the key in the device's language; null on any failure, which is reported. */
+  private async getOptionalDocumentAsync(template: string | null | undefined): Promise<ITncResponse | null> {
     try {
-      return await this.getActiveDocumentAsync(
-        this.inDeviceLanguage(this.settings().workerRegistrationConst?.ratesKey),
-      );
-    } catch {
+      return await this.getActiveDocumentAsync(this.inDeviceLanguage(template));
+    } catch (error) {
+      void this.sentryService.exception(error);
       return null;
     }
   }
@@ -92,9 +91,12 @@ export class TncService extends CoreTncService {
     return StringFormatService.format(template, [this.localeDetector().getDeviceLocale()]);
   }
 
-  /** GET "tnc/external/getActive/" and the key, with a client of its own; the parsed document. */
+  /**
+   * GET "tnc/external/getActive/" and the key, with a client of its own; the parsed document (null
+   * for a body of null). An answer that is neither null nor a record fails.
+   */
   private async getActiveDocumentAsync(key: string): Promise<ITncResponse> {
     const answer = await this.createHttpService().get(`${this.baseURL}/getActive/${pathSegment(key)}`);
-    return (await answer.json()) as ITncResponse;
+    return recordOrNull<ITncResponse>(await answer.json(), 'terms document', answer.url) as ITncResponse;
   }
 }

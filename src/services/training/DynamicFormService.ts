@@ -1,4 +1,5 @@
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
+import { listOrNull } from 'app-core/http/HttpService';
 
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
@@ -64,13 +65,13 @@ export class DynamicFormService {
     return DynamicFormService.serviceInstance;
   }
 
-  /** The person's pending and in-progress form instances. */
+  /** The person's pending and in-progress form instances; an answer that is not a list is a failure. */
   getPersonPendingFormRecordsAsync(): Promise<PersonPendingFormRecord[] | null> {
     return this.guardAsync(async () => {
       const answer = await this.httpService.get(`${this.baseUrl}/form/status`, {
         statuses: ['PENDING', 'IN_PROGRESS'],
       });
-      return (await answer.json()) as PersonPendingFormRecord[];
+      return listOrNull<PersonPendingFormRecord>(await answer.json(), 'pending forms', answer.url);
     });
   }
 

@@ -1,5 +1,6 @@
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
+import { listOrNull } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 import type { Training, WorkerTrainingRecord } from './trainingVocabularies';
 
@@ -28,10 +29,17 @@ export class WorkerTrainingService {
     return WorkerTrainingService.serviceInstance;
   }
 
-  /** The worker's training records with their progress. A failure reaches the caller. */
+  /**
+   * The worker's training records with their progress (null for a body of null). A failure reaches
+   * the caller, and so does an answer that is neither null nor a list.
+   */
   async getTrainingForWorkerAsync(): Promise<WorkerTrainingRecord[]> {
     const answer = await this.httpService.get(`${this.serviceUrl}/workertraining/worker`);
-    return (await answer.json()) as WorkerTrainingRecord[];
+    return listOrNull<WorkerTrainingRecord>(
+      await answer.json(),
+      'trainings',
+      answer.url,
+    ) as WorkerTrainingRecord[];
   }
 
   /**

@@ -85,6 +85,15 @@ export interface IWorkerProfile {
 }
 
 /**
+ * Whether a profile read gave a record. An answer of null comes back from the profile service as a
+ * copy with only its names, all empty: that is no profile.
+ */
+export function isProfileRecord(profile: unknown): profile is IWorkerProfile {
+  if (!profile || typeof profile !== 'object' || Array.isArray(profile)) return false;
+  return Object.values(profile).some((value) => value !== undefined && value !== null && value !== '');
+}
+
+/**
  * The profile that registration and the profile-completion wizard fill before anything is sent. A
  * new instance holds the defaults.
  */

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { getApplicationInfoAsync, type ApplicationInfo } from 'app-core/device/ApplicationInfo';
 import { SentryService } from 'app-core/errors/SentryService';
+import { MalformedAnswerError } from 'app-core/http/HttpService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -237,8 +238,9 @@ export class WorkerOnboardingStore {
   }
 
   /**
-   * Refreshes every field from the server; never rejects. A failure is reported and leaves the fields
-   * as they were; so does a status read that the SSN event check consumed. A disabled onboarding
+   * Refreshes every field from the server; never rejects. A failure (a status answer of null
+   * included) is reported and leaves the fields as they were; so does a status read that the SSN
+   * event check consumed, unreported. A disabled onboarding
    * sends the worker to the branch-call screen; a linked draft worker gets a new permission token
    * and the status is read again.
    */
@@ -248,6 +250,7 @@ export class WorkerOnboardingStore {
       // A read that the SSN event check consumed carries no status: the event's own handler tells
       // the worker what happened, and the store keeps what it knew.
       if (isConsumedStatusRead(record)) return;
+      if (!record) throw new MalformedAnswerError('The onboarding status answer holds no record');
       if (record?.onboardingStatus === WorkerOnboardingStatus.OnboardingDisabled) {
         this.navigatorService.navigate(CALL_BRANCH_ROUTE);
       }
@@ -255,6 +258,7 @@ export class WorkerOnboardingStore {
         await this.permissionTokenStore.regenerateTokenAsync();
         record = await this.workerOnBoardingService.getWorkerOnboardingStatusAsync();
         if (isConsumedStatusRead(record)) return;
+        if (!record) throw new MalformedAnswerError('The onboarding status answer holds no record');
       }
       const version = await this.readApplicationVersionAsync();
       const remoteStatus = await this.workerOnBoardingService.getI9Section3RemoteWorkerStatus();

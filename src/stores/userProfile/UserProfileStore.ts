@@ -11,7 +11,7 @@ import { WorkerPaymentsAPIService } from '../../services/payments/WorkerPayments
 import { PreferenceCardService } from '../../services/preferenceCards/PreferenceCardService';
 import { storeResets } from '../../services/session/logoutResets';
 import { TranslationService } from '../../services/translation';
-import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
+import { isProfileRecord, type IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
 
 /** A question of a preference card, as far as the store translates it. */
@@ -64,15 +64,6 @@ export const USER_PROFILE_STORE_RESET = 'UserProfileStore';
 /** The failure of a profile load that gave nothing. */
 export const WORKER_PROFILE_NOT_FOUND = 'Worker Profile not Found';
 const PROFILE_ERROR_MESSAGE_KEY = 'common:errorMessage';
-
-/**
- * Whether a profile read gave a record. An answer of null or of an empty list comes back from the
- * profile service as a copy with only its names, all empty: that counts as a failed read.
- */
-function isProfileRecord(profile: unknown): profile is IWorkerProfile {
-  if (!profile || typeof profile !== 'object' || Array.isArray(profile)) return false;
-  return Object.values(profile).some((value) => value !== undefined && value !== null && value !== '');
-}
 
 function isEmptyCard(card: unknown): boolean {
   return card === null || card === undefined || (typeof card === 'object' && Object.keys(card).length === 0);
