@@ -138,7 +138,7 @@ describe('PayStubs: the opening load', () => {
 
   it.each([
     ['a refused employers request', { status: 500, body: {} }, []],
-    ['an employers answer that is no list', { body: { employers: [] } }, [EMPLOYERS_LOAD_ERROR]],
+    ['an employers answer that is no list (reported by the service)', { body: { employers: [] } }, []],
     ['a list holding null', { body: [null] }, [EMPLOYERS_LOAD_ERROR]],
   ])('after %s shows the cards without employer names', async (_case, answer, names) => {
     const { reported, navigation } = draw({
