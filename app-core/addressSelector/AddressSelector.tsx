@@ -41,7 +41,8 @@ import type { IComponentTrackingContext } from 'app-core/tracking/ClientTracking
 import { TranslationService } from 'app-core/translation/TranslationService';
 import { ComponentUtil } from 'app-core/utils/ComponentUtil';
 
-import { InputItemAddressSearchBar, type AddressCityPickerProps } from './InputItemAddressSearchBar';
+import type { AddressCityPickerProps } from './addressSearchBarTypes';
+import { InputItemAddressSearchBar } from './InputItemAddressSearchBar';
 
 export { MIN_MATCHES_MANUAL_SELECTOR } from 'app-core/search/AddressSelectorStore';
 

@@ -11,12 +11,12 @@ export type {
   AddressSelectorMapProps,
   AddressSelectorProps,
 } from './AddressSelector';
+export { SAVED_SCROLL_OFFSET } from './AddressManualFace';
+export type { AddressCityPickerProps, InputItemAddressSearchBarProps } from './addressSearchBarTypes';
 export {
   CITY_LOOKUP_DEBOUNCE_MS,
   InputItemAddressSearchBar,
   InputItemAddressSearchBarView,
   MAP_ANIMATION_MS,
   MAP_RECENTRE_DELAY_MS,
-  SAVED_SCROLL_OFFSET,
 } from './InputItemAddressSearchBar';
-export type { AddressCityPickerProps, InputItemAddressSearchBarProps } from './InputItemAddressSearchBar';
