@@ -1,47 +1,33 @@
 import { Observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Dimensions, Keyboard, View, type LayoutChangeEvent } from 'react-native';
 
 import { ModalBottomService } from 'app-core/bottomModal/ModalBottomService';
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
-import type { QuestionType } from 'app-core/enums/QuestionTypes';
 import { SentryService } from 'app-core/errors/SentryService';
-import { StringFormatService } from 'app-core/formats/StringFormatService';
 import { GeolocationService } from 'app-core/geolocation/GeolocationService';
 import {
   GooglePlaceTypes,
   NUMBERED_ADDRESS_PLACE_TYPES,
   type Location,
 } from 'app-core/geolocation/GeolocationTypes';
-import { InputIcon } from 'app-core/inputs/InputIcon';
-import { InputItemWrapper } from 'app-core/inputs/InputItemWrapper';
-import { IconGlyph } from 'app-core/platform/iconFont';
-import type { IQuestionStatus } from 'app-core/records/QuestionStatus';
 import { AddressSearchStore } from 'app-core/search/AddressSearchStore';
 import {
   AddressSelectorStore,
   MAX_LOCATION_ITEMS,
   MIN_MATCHES_MANUAL_SELECTOR,
 } from 'app-core/search/AddressSelectorStore';
-import type { StorageKey } from 'app-core/storage/StorageKeys';
 import { StylesService } from 'app-core/styles/StylesService';
 import { ClientTrackingNames } from 'app-core/tracking/ClientTrackingNames';
 import { ClientTrackingService } from 'app-core/tracking/ClientTrackingService';
-import type { IComponentTrackingContext } from 'app-core/tracking/ClientTrackingTypes';
 import { TranslationService } from 'app-core/translation/TranslationService';
 import { ComponentUtil } from 'app-core/utils/ComponentUtil';
 
-import { InputItemAddressSearchBar, type AddressCityPickerProps } from './InputItemAddressSearchBar';
+import { createAddressSelectorStyles } from './addressSelectorStyles';
+import { inlineMapBlock, modalButtons, modalHandle, touchArea } from './AddressSelectorParts';
+import type { AddressSelectorProps } from './addressSelectorTypes';
+import { InputItemAddressSearchBar } from './InputItemAddressSearchBar';
+import { sameValue } from './sameValue';
 
 export { MIN_MATCHES_MANUAL_SELECTOR } from 'app-core/search/AddressSelectorStore';
 
@@ -49,130 +35,8 @@ export { MIN_MATCHES_MANUAL_SELECTOR } from 'app-core/search/AddressSelectorStor
 export const FOCUS_DELAY_MS = 200;
 /** Zoom of the inline map of the held address. */
 export const INLINE_MAP_ZOOM = 15;
-/** The inline map's block starts this far below the top of the selector. */
-export const INLINE_MAP_TOP = 70;
 const WINDOW_MARGIN = 36;
 const MAP_ASPECT = 1.5;
-const HANDLE_ICON_SIZE = 20;
-
-/** What the inline map shows while no address is held. */
-export interface AddressSelectorMapLocation {
-  latitude: number;
-  longitude: number;
-  zoom: number;
-}
-
-/** What the owner's map component (the kit's `TravelDistanceMap`) is given. */
-export interface AddressSelectorMapProps {
-  address: Location | null;
-  defaultMapLocation: AddressSelectorMapLocation | null;
-  zoom: number;
-  width: number;
-  height: number;
-  circleDisabled: boolean;
-  errorMessage?: string;
-  apiKey: string;
-  googleMapsUrl: string;
-  mapLoaded: () => void;
-  accessibilityLabel?: string;
-}
-
-/**
- * The owner's button component (the kit's `MainButton`). It is called with `title`, `action`,
- * `disabled`, `testID` and, for Cancel, `type` "secondary" (the kit's `ButtonTypes.Secondary`).
- */
-export type AddressSelectorButton = React.ElementType;
-
-export interface AddressSelectorProps {
-  /** The address shown; taken over whenever it changes by value. */
-  address?: Location | null;
-  /** Key of the recent-address list; read when the selector is created. */
-  storageKey: StorageKey;
-  /** Bottom-modal mode; read when the selector is created. */
-  useBottomModal?: boolean;
-  /** Inline mode: show the map of the held address under the field. */
-  showMap?: boolean;
-  defaultMapLocation?: AddressSelectorMapLocation | null;
-  mapWidth?: number;
-  mapHeight?: number;
-  /** The maps key of the inline map; the configured key by default. */
-  apiKey?: string;
-  title?: string;
-  placeholder?: string;
-  error?: boolean;
-  clearOnPress?: boolean;
-  customStyle?: StyleProp<TextStyle>;
-  isOnboarding?: boolean;
-  showCurrentLocationItem?: boolean;
-  manualSelectionEnabled?: boolean;
-  locationType?: GooglePlaceTypes | null;
-  trackingContext?: IComponentTrackingContext;
-  questionStatus?: IQuestionStatus;
-  questionKey?: QuestionType;
-  /** Its loader is hidden once the inline map has loaded or when the held place is picked again. */
-  loaderService?: { hideLoader(): void };
-  loaderMiniCard?: React.ReactNode;
-  MainButton?: AddressSelectorButton;
-  PickerSelect?: React.ComponentType<AddressCityPickerProps>;
-  TravelDistanceMap?: React.ComponentType<AddressSelectorMapProps>;
-  errorMessage?: string;
-  onDropdownItemPressed?: (address: Location, text: string) => void;
-  onChangeSearchText?: (text: string, address?: Location) => void;
-  onClear?: () => void;
-}
-
-/** Whether two values are equal member by member (plain records, lists and primitives). */
-export function sameValue(left: unknown, right: unknown): boolean {
-  if (Object.is(left, right)) return true;
-  if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) return false;
-  if (Array.isArray(left) !== Array.isArray(right)) return false;
-  const leftKeys = Object.keys(left).filter((key) => (left as Record<string, unknown>)[key] !== undefined);
-  const rightKeys = Object.keys(right).filter((key) => (right as Record<string, unknown>)[key] !== undefined);
-  if (leftKeys.length !== rightKeys.length) return false;
-  return leftKeys.every((key) =>
-    sameValue((left as Record<string, unknown>)[key], (right as Record<string, unknown>)[key]),
-  );
-}
-
-function createStyles() {
-  const { colors, spacing, textStyles } = StylesService;
-  return StyleSheet.create({
-    fullWidth: { width: '100%' },
-    withMap: { minHeight: 400 },
-    // At least 50 high: the dropdown and the manual face grow the box, so that every touch on
-    // them lands inside it (Android delivers no touch outside a view's bounds).
-    withoutMap: { minHeight: 50, marginBottom: 21 },
-    fieldBox: { zIndex: 1 },
-    mapBlock: { position: 'absolute', top: INLINE_MAP_TOP, left: 0, right: 0, zIndex: 0 },
-    lineOne: {
-      fontFamily: textStyles.font.family.boldFont,
-      color: colors.font.primary,
-      marginTop: 10,
-    },
-    lineTwo: { fontFamily: textStyles.font.family.mainFont, color: colors.font.primary },
-    touchArea: { width: '100%', marginBottom: spacing.viewPadding },
-    shownText: {
-      flex: 1,
-      marginLeft: 10,
-      paddingVertical: 10,
-      fontSize: textStyles.text.large,
-      fontFamily: textStyles.font.family.mainFont,
-      color: colors.input.text,
-    },
-    shownPlaceholder: { color: colors.input.placeholder },
-    shownRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, flex: 1 },
-    handle: { width: '100%', alignItems: 'center', paddingVertical: 8 },
-    buttons: {
-      flexDirection: 'row',
-      width: '100%',
-      borderTopWidth: 1,
-      borderTopColor: colors.button.alt,
-      paddingHorizontal: spacing.viewPadding,
-      paddingTop: 10,
-    },
-    button: { flex: 1, marginHorizontal: 5 },
-  });
-}
 
 /**
  * The core address selector: a place search field with suggestions, the recent addresses and the
@@ -369,21 +233,7 @@ export class AddressSelector extends React.Component<AddressSelectorProps> {
       // Named by the field that opened it (its title, else its placeholder).
       accessibilityLabel: this.props.title || this.props.placeholder || undefined,
       sections: [
-        <Pressable
-          key="handle"
-          testID="address-selector-collapse"
-          accessibilityRole="button"
-          accessibilityLabel={this.text('common:button.close')}
-          style={createStyles().handle}
-          onPress={this.closeModal}
-        >
-          <IconGlyph
-            family="Entypo"
-            name="chevron-small-down"
-            size={HANDLE_ICON_SIZE}
-            color={StylesService.colors.font.primary}
-          />
-        </Pressable>,
+        modalHandle(this.text('common:button.close'), this.closeModal),
         <Observer key="field">{() => this.renderModalField()}</Observer>,
       ],
       backdropCallback: this.closeModal,
@@ -421,28 +271,14 @@ export class AddressSelector extends React.Component<AddressSelectorProps> {
     const { searchStore } = this;
     const { MainButton } = this.props;
     if (!searchStore.manualSelection || !MainButton) return null;
-    const styles = createStyles();
-    const canSave = searchStore.addressValid === true && searchStore.mapSaved;
-    return (
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <MainButton
-            testID="address-selector-cancel"
-            type="secondary"
-            title={this.text('common:button.cancel')}
-            action={() => void this.closeMapViewAsync()}
-          />
-        </View>
-        <View style={styles.button}>
-          <MainButton
-            testID="address-selector-save"
-            title={this.text('common:button.save')}
-            disabled={!canSave}
-            action={this.submitCustomAddress}
-          />
-        </View>
-      </View>
-    );
+    return modalButtons({
+      MainButton,
+      cancelTitle: this.text('common:button.cancel'),
+      saveTitle: this.text('common:button.save'),
+      canSave: searchStore.addressValid === true && searchStore.mapSaved,
+      onCancel: () => void this.closeMapViewAsync(),
+      onSave: this.submitCustomAddress,
+    });
   }
 
   private readonly handleFocus = () => {
@@ -499,7 +335,7 @@ export class AddressSelector extends React.Component<AddressSelectorProps> {
       PickerSelect,
       showMap = true,
     } = this.props;
-    const styles = createStyles();
+    const styles = createAddressSelectorStyles();
     return (
       <View
         testID="input-item-searchbar"
@@ -570,49 +406,19 @@ export class AddressSelector extends React.Component<AddressSelectorProps> {
     if (!showMap) return null;
     const held = this.searchStore.geoCodedAddress;
     if (!held && !defaultMapLocation) return null;
-    const styles = createStyles();
-    const lineOne = held
-      ? StringFormatService.decodeHtmlEntity(GeolocationService.getLocationAddressLineOne(held))
-      : '';
-    const lineTwo = held
-      ? StringFormatService.decodeHtmlEntity(GeolocationService.getLocationAddressLineTwo(held))
-      : '';
-    return (
-      <View testID="address-selector-map" style={styles.mapBlock}>
-        {this.travelDistanceMap}
-        {held && lineOne ? <Text style={styles.lineOne}>{lineOne}</Text> : null}
-        {held ? <Text style={styles.lineTwo}>{lineTwo}</Text> : null}
-      </View>
-    );
+    return inlineMapBlock(held, this.travelDistanceMap);
   }
 
   /** The closed bottom-modal field: what the search field holds, in a touch area that opens the modal. */
   private renderTouchArea(): React.ReactNode {
     const { title, placeholder, error = false } = this.props;
-    const { colors } = StylesService;
-    const styles = createStyles();
-    const shown = this.searchStore.searchText;
-    // Named by what it shows: its title and the address held, or the placeholder while empty.
-    const label = [title, shown || placeholder].filter(Boolean).join(', ');
-    return (
-      <Pressable
-        testID="bottom-modal-searchbar"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.touchArea}
-        onPress={() => void this.renderModalAsync()}
-      >
-        <InputItemWrapper title={title} isFocused={false} isError={error} horizontalContent>
-          <View style={styles.shownRow}>
-            <InputIcon name="ios-pin" size={22} color={colors.input.placeholder} />
-            {/* A long address wraps onto further lines: the worker reads it whole. */}
-            <Text style={[styles.shownText, shown ? null : styles.shownPlaceholder]}>
-              {shown || placeholder || ''}
-            </Text>
-          </View>
-        </InputItemWrapper>
-      </Pressable>
-    );
+    return touchArea({
+      title,
+      placeholder,
+      error,
+      shown: this.searchStore.searchText,
+      onPress: () => void this.renderModalAsync(),
+    });
   }
 
   private readonly handleLayout = (event: LayoutChangeEvent) => {

@@ -16,11 +16,8 @@ import { renderWithOverlays } from '../../test/renderWithOverlays';
 import { installMapsRoutes } from '../../test/server/mapsRoutes';
 import { TestBackend } from '../../test/server/TestBackend';
 import { TranslationService } from '../../src/services/translation';
-import {
-  InputItemAddressSearchBar,
-  type AddressCityPickerProps,
-  type InputItemAddressSearchBarProps,
-} from './InputItemAddressSearchBar';
+import type { AddressCityPickerProps, InputItemAddressSearchBarProps } from './addressSearchBarTypes';
+import { InputItemAddressSearchBar } from './InputItemAddressSearchBar';
 
 const SPRINGFIELD = { latitude: 39.8006, longitude: -89.6497 };
 

@@ -1,37 +1,24 @@
 import { runInAction } from 'mobx';
 import { Observer } from 'mobx-react-lite';
 import React from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextProps,
-} from 'react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
 
 import { SentryService } from 'app-core/errors/SentryService';
-import { StringFormatService } from 'app-core/formats/StringFormatService';
 import { GeolocationService } from 'app-core/geolocation/GeolocationService';
 import { InputIcon } from 'app-core/inputs/InputIcon';
-import { InputItem } from 'app-core/inputs/InputItem';
-import { InputItemMask } from 'app-core/inputs/InputItemMask';
-import { InputItemSearchBar, type InputItemSearchBarProps } from 'app-core/inputs/InputItemSearchBar';
+import { InputItemSearchBar } from 'app-core/inputs/InputItemSearchBar';
 import { trailingDebounce, type TrailingDebounce } from 'app-core/inputs/trailingDebounce';
 import { ModalService } from 'app-core/modal/ModalService';
-import { IconGlyph } from 'app-core/platform/iconFont';
-import { AddressMap, type AddressMapHandle, type AddressMapRegionDetails } from 'app-core/platform/mapView';
-import {
-  AddressSearchStore,
-  MapIconType,
-  type InputFieldKey,
-  type MapRegion,
-} from 'app-core/search/AddressSearchStore';
+import type { AddressMapHandle, AddressMapRegionDetails } from 'app-core/platform/mapView';
+import { AddressSearchStore, type InputFieldKey, type MapRegion } from 'app-core/search/AddressSearchStore';
 import { StylesService } from 'app-core/styles/StylesService';
 import { withTranslations, type TranslationProps } from 'app-core/translation/withTranslations';
 import { ComponentUtil } from 'app-core/utils/ComponentUtil';
+
+import { renderManualFace, type ManualFaceHost } from './AddressManualFace';
+import { createAddressSearchBarStyles, type AddressSearchBarStyles } from './addressSearchBarStyles';
+import { addressSearchBarTexts } from './addressSearchBarTexts';
+import type { InputItemAddressSearchBarProps } from './addressSearchBarTypes';
 
 /** The wait between a field edit and the camera's move to it. */
 export const MAP_RECENTRE_DELAY_MS = 700;
@@ -39,117 +26,8 @@ export const MAP_RECENTRE_DELAY_MS = 700;
 export const MAP_ANIMATION_MS = 500;
 /** The quiet time before the cities of a ZIP code are looked up. */
 export const CITY_LOOKUP_DEBOUNCE_MS = 2000;
-/** Where Continue scrolls the sheet, so that the street number and route inputs show. */
-export const SAVED_SCROLL_OFFSET = 300;
-/** A section's heading (the screen's title is its one top-level heading); `aria-level` is not in React Native's types. */
-const SECTION_HEADING = { role: 'heading', 'aria-level': 2 } as Pick<TextProps, 'role'>;
-
-const FACE_HEIGHT = 700;
-const SAVED_FACE_HEIGHT = 1000;
-const MARKER_SIZE = 25;
-const MAP_BUTTON_SIZE = 30;
-const MAP_BUTTON_ICON_SIZE = 20;
-const TEXTS = 'inputItemAddressSearchBar';
-
-/** What the owner's city picker (the kit's `PickerSelect`) is given. */
-export interface AddressCityPickerProps {
-  items: { label: string; value: string }[];
-  value?: string | null;
-  placeholder?: string;
-  onValueChange: (value: string | null) => void;
-}
-
-export interface InputItemAddressSearchBarProps extends Omit<
-  InputItemSearchBarProps,
-  'store' | 'additionalSearchBarItems' | 'onDropdownItemPressed'
-> {
-  store: AddressSearchStore;
-  /** Offer the "Use Current Location" row. */
-  showCurrentLocationItem?: boolean;
-  /** Offer the "Cannot find my address" row, and so the manual entry. */
-  manualSelectionEnabled?: boolean;
-  /** A picked address text, the device position's included. */
-  onDropdownItemPressed?: (text: string) => void;
-  /** The store has switched to manual entry. */
-  onCantFindAddress?: () => void;
-  /** Shown while the map or the cities load. */
-  loaderMiniCard?: React.ReactNode;
-  /** The picker used when a ZIP code has several cities. */
-  PickerSelect?: React.ComponentType<AddressCityPickerProps>;
-}
 
 type Props = InputItemAddressSearchBarProps & TranslationProps;
-
-function createStyles() {
-  const { colors, spacing, textStyles } = StylesService;
-  const { width } = Dimensions.get('window');
-  const shadow = {
-    shadowColor: colors.card.shadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
-  };
-  const mapButton = {
-    position: 'absolute' as const,
-    right: 10,
-    height: MAP_BUTTON_SIZE,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: colors.font.secondary,
-    ...shadow,
-  };
-  return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 10 },
-    rowText: {
-      flex: 1,
-      marginLeft: 10,
-      color: colors.input.text,
-      fontFamily: textStyles.font.family.mainFont,
-      fontSize: textStyles.text.large,
-    },
-    face: { width },
-    fields: { paddingHorizontal: spacing.viewPadding },
-    detailsTitle: {
-      fontFamily: textStyles.font.family.boldFont,
-      color: colors.font.primary,
-      fontSize: textStyles.text.large,
-      marginBottom: 5,
-    },
-    justified: {
-      textAlign: 'justify',
-      color: colors.font.primary,
-      fontFamily: textStyles.font.family.mainFont,
-      marginBottom: 10,
-    },
-    cityRow: { flexDirection: 'row', justifyContent: 'space-between' },
-    half: { width: '48%' },
-    mapArea: { width: width - 20, height: (width * 2) / 3, alignSelf: 'center', marginTop: 20 },
-    map: { ...StyleSheet.absoluteFill },
-    overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.background.overlay },
-    disabledInfo: {
-      position: 'absolute',
-      top: 10,
-      left: '15%',
-      right: '15%',
-      padding: 10,
-      backgroundColor: colors.background.overlay,
-    },
-    disabledInfoText: {
-      textAlign: 'center',
-      fontFamily: textStyles.font.family.boldFont,
-      color: colors.font.alt,
-      fontSize: textStyles.text.medium,
-    },
-    zoomIn: { ...mapButton, width: MAP_BUTTON_SIZE, top: 10 },
-    zoomOut: { ...mapButton, width: MAP_BUTTON_SIZE, top: 45 },
-    saveButton: { ...mapButton, width: 100, bottom: 10, flexDirection: 'row' },
-    saveLabel: { fontFamily: textStyles.font.family.boldFont, color: colors.font.alt, marginRight: 6 },
-    details: { paddingHorizontal: spacing.viewPadding, marginTop: 20 },
-  });
-}
-
-type Styles = ReturnType<typeof createStyles>;
 
 /**
  * The address field of the core address selector. Its search face is the search input with a
@@ -168,30 +46,7 @@ export class InputItemAddressSearchBarView extends React.Component<Props> {
   constructor(props: Props) {
     super(props);
     const { store, translate } = props;
-    const keys = [
-      'currentLocation',
-      'noAddressFound',
-      'currentLocationUnavailable',
-      'detailsTitle',
-      'details',
-      'placeholder',
-      'citySelectPlaceholder',
-      'mapDisabledInfo',
-      'mapEnabledInfo',
-      'streetNumber',
-      'route',
-      'state',
-      'zoomIn',
-      'zoomOut',
-      'mapLabel',
-      'panNorth',
-      'panSouth',
-      'panEast',
-      'panWest',
-    ];
-    this.texts = Object.fromEntries(keys.map((key) => [key, translate(`${TEXTS}.${key}`) ?? '']));
-    this.texts.continue = translate('button.continue') ?? '';
-    this.texts.edit = translate('button.edit') ?? '';
+    this.texts = addressSearchBarTexts(translate);
     this.debouncedUpdateFieldsData = trailingDebounce(
       (key: InputFieldKey) => void this.updateFieldsDataAsync(key),
       store.searchDebounceMs * 2,
@@ -215,10 +70,6 @@ export class InputItemAddressSearchBarView extends React.Component<Props> {
 
   private report(error: unknown): void {
     void SentryService.getInstance().exception(error);
-  }
-
-  private placeholderFor(title: string): string {
-    return StringFormatService.format(this.texts.placeholder, [title]);
   }
 
   private scrollSheetTo(y: number): void {
@@ -359,231 +210,33 @@ export class InputItemAddressSearchBarView extends React.Component<Props> {
     });
   };
 
-  private isCitySelected(): boolean {
-    const { store } = this.props;
-    const zip = store.geoCodedAddress?.postalCode;
-    return typeof zip === 'string' && zip !== '' && store.citySelected;
-  }
-
-  getMapInterfaceItem(type: MapIconType, styles: Styles): React.ReactNode {
-    const { colors } = StylesService;
-    const { store } = this.props;
-    const kinds: Record<MapIconType, { style: object; label?: string; name: string; press: () => void }> = {
-      [MapIconType.plus]: {
-        style: styles.zoomIn,
-        name: this.texts.zoomIn,
-        press: () => void this.zoomInOut(true),
-      },
-      [MapIconType.minus]: {
-        style: styles.zoomOut,
-        name: this.texts.zoomOut,
-        press: () => void this.zoomInOut(false),
-      },
-      [MapIconType.continue]: {
-        style: styles.saveButton,
-        label: this.texts.continue,
-        name: this.texts.continue,
-        press: () => {
-          this.scrollSheetTo(SAVED_SCROLL_OFFSET);
-          runInAction(() => {
-            store.mapSaved = true;
-          });
-        },
-      },
-      [MapIconType.edit]: {
-        style: styles.saveButton,
-        label: this.texts.edit,
-        name: this.texts.edit,
-        press: () => {
-          this.scrollSheetTo(0);
-          runInAction(() => {
-            store.mapSaved = false;
-          });
-        },
-      },
-    };
-    const kind = kinds[type];
-    return (
-      <TouchableOpacity
-        key={type}
-        testID={`map-ui-item-${type}`}
-        accessibilityRole="button"
-        accessibilityLabel={kind.name}
-        activeOpacity={1}
-        hitSlop={7}
-        style={kind.style}
-        onPress={kind.press}
-      >
-        {kind.label ? <Text style={styles.saveLabel}>{kind.label}</Text> : null}
-        <IconGlyph family="FontAwesome" name={type} size={MAP_BUTTON_ICON_SIZE} color={colors.font.alt} />
-      </TouchableOpacity>
-    );
-  }
-
-  getPostalCodeSelector(): React.ReactNode {
-    const { store, loaderMiniCard } = this.props;
-    if (store.loadingMap) return loaderMiniCard ?? null;
-    const field = store.postalCode;
-    return (
-      <InputItemMask
-        mask="99999"
-        keyboardType="number-pad"
-        title={field.error ? `${field.title} (${field.error})` : field.title}
-        maskPlaceholder={this.placeholderFor(field.title)}
-        value={field.value ?? ''}
-        onFocus={this.resetSelection}
-        onChangeText={(text) => void this.onChangePostalCodeAsync(text)}
-      />
-    );
-  }
-
-  getCitySelector(styles: Styles): React.ReactNode {
+  /** What the manual face draws from and calls. */
+  private manualFaceHost(): ManualFaceHost {
     const { store, loaderMiniCard, PickerSelect } = this.props;
-    if (store.loadingCities) return loaderMiniCard ?? null;
-    if (store.cities.length === 0) return null;
-    const state = store.getStateFromAddress();
-    const city = store.city;
-    return (
-      <View style={styles.cityRow}>
-        <View style={styles.half}>
-          {store.cities.length > 1 && PickerSelect ? (
-            <PickerSelect
-              items={store.cities.map((name) => ({ label: name, value: name }))}
-              value={store.selectedCity}
-              placeholder={this.texts.citySelectPlaceholder}
-              onValueChange={this.onChangeCity}
-            />
-          ) : (
-            <InputItem
-              testID="address-city"
-              disabled
-              value={city.value ?? ''}
-              error={city.error !== ''}
-              accessibilityLabel={city.title}
-              placeholder={this.placeholderFor(city.title)}
-            />
-          )}
-        </View>
-        <View style={styles.half}>
-          <InputItem
-            testID="address-state"
-            disabled
-            value={state}
-            accessibilityLabel={this.texts.state}
-            placeholder={state}
-          />
-        </View>
-      </View>
-    );
+    return {
+      store,
+      texts: this.texts,
+      map: this.map,
+      loaderMiniCard,
+      PickerSelect,
+      onChangePostalCode: (text) => void this.onChangePostalCodeAsync(text),
+      resetSelection: this.resetSelection,
+      onChangeCity: this.onChangeCity,
+      onChangeDetails: this.onChangeDetails,
+      zoomInOut: (zoomIn) => void this.zoomInOut(zoomIn),
+      scrollSheetTo: (y) => this.scrollSheetTo(y),
+      onMapReady: this.onMapReady,
+      onMapLoaded: this.onMapLoaded,
+      onRegionChangeComplete: (region, details) => void this.onRegionChangeCompleteAsync(region, details),
+    };
   }
 
-  getDetailsInput(styles: Styles): React.ReactNode {
-    const address = this.props.store.geoCodedAddress;
-    const inputs = [
-      { key: 'streetNumber' as const, title: this.texts.streetNumber, value: address?.streetNumber },
-      { key: 'route' as const, title: this.texts.route, value: address?.route },
-    ];
-    return (
-      <View style={styles.details}>
-        {inputs.map(({ key, title, value }) => (
-          <InputItem
-            key={key}
-            testID={`address-${key}`}
-            title={title}
-            value={value ?? ''}
-            placeholder={this.placeholderFor(title)}
-            onChangeText={({ text }) => this.onChangeDetails(key, text)}
-          />
-        ))}
-      </View>
-    );
-  }
-
-  private renderMapArea(styles: Styles): React.ReactNode {
-    const { store } = this.props;
-    const { colors } = StylesService;
-    const citySelected = this.isCitySelected();
-    const covered = store.mapSaved || !citySelected;
-    const { latitude = 0, longitude = 0 } = store.address ?? {};
-    return (
-      <View style={styles.mapArea}>
-        {store.currentLocationFetching ? null : (
-          <AddressMap
-            ref={this.map}
-            testID="map-view"
-            style={styles.map}
-            initialRegion={{ ...store.address }}
-            marker={{
-              coordinate: { latitude, longitude },
-              content: (
-                <IconGlyph
-                  family="FontAwesome"
-                  name="map-marker"
-                  size={MARKER_SIZE}
-                  color={colors.button.warning}
-                />
-              ),
-            }}
-            gesturesEnabled={!covered}
-            accessibilityLabel={this.texts.mapLabel}
-            panLabels={{
-              north: this.texts.panNorth,
-              south: this.texts.panSouth,
-              east: this.texts.panEast,
-              west: this.texts.panWest,
-            }}
-            onMapReady={this.onMapReady}
-            onMapLoaded={this.onMapLoaded}
-            onRegionChangeComplete={(region, details) =>
-              void this.onRegionChangeCompleteAsync(region, details)
-            }
-          />
-        )}
-        {covered ? <View testID="map-view-overlay" style={styles.overlay} /> : null}
-        {!citySelected ? (
-          <View testID="map-disabled-info" style={styles.disabledInfo}>
-            <Text style={styles.disabledInfoText}>{this.texts.mapDisabledInfo}</Text>
-          </View>
-        ) : null}
-        {citySelected && !store.mapSaved
-          ? [
-              this.getMapInterfaceItem(MapIconType.plus, styles),
-              this.getMapInterfaceItem(MapIconType.minus, styles),
-            ]
-          : null}
-        {citySelected
-          ? this.getMapInterfaceItem(store.mapSaved ? MapIconType.edit : MapIconType.continue, styles)
-          : null}
-      </View>
-    );
-  }
-
-  private renderManualFace(styles: Styles): React.ReactNode {
-    const { store } = this.props;
-    const citySelected = this.isCitySelected();
-    return (
-      <View
-        testID="manual-map-component"
-        style={[styles.face, { height: store.mapSaved ? SAVED_FACE_HEIGHT : FACE_HEIGHT }]}
-      >
-        <View style={styles.fields}>
-          <Text {...SECTION_HEADING} style={styles.detailsTitle}>
-            {this.texts.detailsTitle}
-          </Text>
-          <Text style={styles.justified}>{this.texts.details}</Text>
-          {this.getPostalCodeSelector()}
-          {this.getCitySelector(styles)}
-          {citySelected && !store.mapSaved ? (
-            <Text style={styles.justified}>{this.texts.mapEnabledInfo}</Text>
-          ) : null}
-        </View>
-        {this.renderMapArea(styles)}
-        {store.mapSaved ? this.getDetailsInput(styles) : null}
-      </View>
-    );
-  }
-
-  private renderRow(testID: string, text: string, onPress: () => void, styles: Styles): React.ReactNode {
+  private renderRow(
+    testID: string,
+    text: string,
+    onPress: () => void,
+    styles: AddressSearchBarStyles,
+  ): React.ReactNode {
     const { colors, textStyles } = StylesService;
     const { iconType = 'ios-pin' } = this.props;
     return (
@@ -600,7 +253,7 @@ export class InputItemAddressSearchBarView extends React.Component<Props> {
     );
   }
 
-  private renderSearchFace(styles: Styles): React.ReactNode {
+  private renderSearchFace(styles: AddressSearchBarStyles): React.ReactNode {
     const {
       store,
       showCurrentLocationItem = true,
@@ -644,9 +297,9 @@ export class InputItemAddressSearchBarView extends React.Component<Props> {
     return (
       <Observer>
         {() => {
-          const styles = createStyles();
+          const styles = createAddressSearchBarStyles();
           return this.props.store.manualSelection
-            ? this.renderManualFace(styles)
+            ? renderManualFace(this.manualFaceHost(), styles)
             : this.renderSearchFace(styles);
         }}
       </Observer>

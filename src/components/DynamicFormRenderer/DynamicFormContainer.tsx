@@ -15,7 +15,8 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import { withTranslations } from '../../services/translation';
 import { DynamicFormStore, type DynamicFormStoreOperations } from '../../stores/dynamicForm/DynamicFormStore';
 import { DynamicFormError } from '../errors/errorKeys';
-import { DynamicForm, type DynamicFormDependencies } from './DynamicForm';
+import { DynamicForm } from './DynamicForm';
+import type { DynamicFormDependencies } from './dynamicFormDependencies';
 import type { CalculateFieldAsync, DynamicFormSubmission, DynamicFormTranslations } from './DynamicFormTypes';
 
 /** The file name of the instructions PDF when the screen gives none. */

@@ -1,15 +1,15 @@
+export { DynamicForm } from './DynamicForm';
+export type { DynamicFormProps } from './DynamicForm';
 export {
   canSubmit,
-  DynamicForm,
-  generateEncryptedFieldKey,
-  hasUnknownShownType,
   INSTRUCTIONS_PATH,
   INSTRUCTIONS_PATH_BUTTON_LABEL,
   INSTRUCTIONS_PATH_MESSAGE,
   isSupportedAppVersion,
-  submitAsync,
-} from './DynamicForm';
-export type { DynamicFormDependencies, DynamicFormProps } from './DynamicForm';
+} from './dynamicFormChecks';
+export type { DynamicFormDependencies } from './dynamicFormDependencies';
+export { hasUnknownShownType } from './DynamicFormQuestion';
+export { generateEncryptedFieldKey, submitAsync } from './dynamicFormSubmit';
 export {
   DEFAULT_INSTRUCTIONS_FILE_NAME,
   DynamicFormContainer,

@@ -23,7 +23,8 @@ import {
   PreferenceCards,
 } from '../../components/jobStack';
 
-import { DispatchService, type DispatchNavigation } from '../../components/dispatch/DispatchService';
+import { DispatchService } from '../../components/dispatch/DispatchService';
+import type { DispatchNavigation } from '../../components/dispatch/dispatchDependencies';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import type { JobCardStore } from '../../stores/jobStack/JobCardStore';
 import { RequirementsStore } from '../../stores/requirements';

@@ -11,7 +11,8 @@ import { ClientTrackingCategories } from '../../services/tracking/ClientTracking
 import { TranslationService } from '../../services/translation';
 import { useTranslations } from '../../hooks/useTranslations';
 import { colors } from '../../theme';
-import { QuizRunner, type QuizRunnerDependencies } from './QuizRunner';
+import { QuizRunner } from './QuizRunner';
+import type { QuizRunnerDependencies } from './quizRunnerDependencies';
 import type { QuizRouteParams } from './QuizTypes';
 
 export interface QuizContainerProps {

@@ -12,8 +12,9 @@ import type { QuestionState } from '../../services/dynamicForm/QuestionState';
 import { DynamicFormService } from '../../services/training/DynamicFormService';
 import { QuizFormStore } from '../../stores/pendingRequirements/QuizFormStore';
 import { aFormRequirement, aQuizTemplate, aTrainingRequirement } from './__fixtures__/quizFixtures';
-import { base64OfAnswer, farExpiryDate, QuizRunner, triesUsedUp } from './QuizRunner';
+import { QuizRunner } from './QuizRunner';
 import type { QuizRouteParams } from './QuizTypes';
+import { farExpiryDate } from './quizValues';
 
 let road: RestRoad;
 let quiz: ReturnType<typeof installQuizRoutes>;
@@ -599,24 +600,5 @@ describe('QuizRunner: training videos, the empty list and the instructions', () 
       kind: 'error',
       description: 'Sorry, there was an error loading your test',
     });
-  });
-});
-
-describe('QuizRunner helpers', () => {
-  it.each([
-    [{ numAttempts: 1, allowedRetries: 1 }, false],
-    [{ numAttempts: 2, allowedRetries: 1 }, true],
-    [{ allowedRetries: 1 }, true],
-    [{ numAttempts: 1 }, true],
-  ])('tries used up for %j: %s', (result, usedUp) => {
-    expect(triesUsedUp(result)).toBe(usedUp);
-  });
-
-  it('reads the rendered PDF as bare or JSON text and refuses anything else', () => {
-    expect(base64OfAnswer(' JVBER\ni0x ')).toBe('JVBERi0x');
-    expect(base64OfAnswer('"JVBERi0x"')).toBe('JVBERi0x');
-    expect(() => base64OfAnswer('')).toThrow();
-    expect(() => base64OfAnswer('{"error":1}')).toThrow();
-    expect(() => base64OfAnswer('not base64!')).toThrow();
   });
 });

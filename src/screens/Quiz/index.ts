@@ -1,7 +1,10 @@
 export { QuizContainer } from './QuizContainer';
 export type { QuizContainerProps } from './QuizContainer';
-export { base64OfAnswer, farExpiryDate, QuizRunner, QUIZ_ROUTE, triesUsedUp } from './QuizRunner';
-export type { QuizFormState, QuizNavigation, QuizRunnerDependencies } from './QuizRunner';
+export { QuizRunner, QUIZ_ROUTE } from './QuizRunner';
+export type { QuizFormState } from './QuizRunner';
+export type { QuizNavigation, QuizRunnerDependencies } from './quizRunnerDependencies';
+export { triesUsedUp } from './quizOutcomes';
+export { base64OfAnswer, farExpiryDate } from './quizValues';
 export type {
   DocumentToSign,
   FormEvaluationResult,

@@ -1,28 +1,12 @@
-import { CipherService, type ICipherService } from 'app-core/cipher/CipherService';
-import { getTimeZoneName } from 'app-core/device/DeviceInfo';
-import { SentryService } from 'app-core/errors/SentryService';
-import { toMoment } from 'app-core/formats/moment';
-import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
-import {
-  MalformedAnswerError,
-  isJsonRecord,
-  listOrNull,
-  recordOrNull,
-  type IHttpService,
-} from 'app-core/http/HttpService';
-
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { HttpService } from '../http/HttpService';
-import { PermissionTokenStore } from '../permissions/PermissionTokenStore';
+import { listOrNull, recordOrNull } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
+
+import { hasValue, theError, type OnboardingAnswer, type WorkerOnboardingSettings } from './OnboardingClient';
+import { OnboardingScreeningClient } from './OnboardingScreeningClient';
+import { documentUploadRequest } from './onboardingUploadRequest';
 import type { WorkerI9Info } from './WorkerI9Info';
-import { notApplicable, WorkerOnboardingEventTypes } from './WorkerOnboardingEnums';
-import {
-  WorkerOnboardingEventService,
-  type IWorkerOnboardingEventService,
-} from './WorkerOnboardingEventService';
+import { notApplicable } from './WorkerOnboardingEnums';
 import type {
-  AdpScreeningUrlResponse,
   AuthorizedRepresentative,
   AuthorizedRepresentativeRequest,
   AuthorizedRepresentativeStatus,
@@ -41,24 +25,8 @@ import type {
   SsnCheckResult,
   SsnSearchResult,
   WorkerOnboardingStatusResponse,
-  WotcDocumentIds,
 } from './WorkerOnboardingRecords';
 import type { WorkerOnboardingStatusText } from './WorkerOnboardingStatus';
-
-/** The settings the client reads. */
-export type WorkerOnboardingSettings = Pick<
-  ConfigurationValuesService,
-  'workerOnboarding' | 'workerOnboardingConst'
->;
-
-/** What the client reports failures to. */
-export type OnboardingErrorReporter = Pick<SentryService, 'exception'>;
-
-/** The permission token operation the resets need. */
-export type PermissionTokenRenewal = Pick<PermissionTokenStore, 'regenerateTokenAsync'>;
-
-/** The HTTP answer of a request. */
-export type OnboardingAnswer = ResponseWithConfig;
 
 /** The I-9 document validation family. */
 const documentValidationUrlBase = 'worker-onboarding/external/document/validation';
@@ -68,78 +36,24 @@ const PDF_CONTENT_TYPE = 'application/pdf';
 export const SSN_NOT_ENCIPHERED_MESSAGE = 'The SSN could not be enciphered';
 export const NO_ELIGIBLE_EMPLOYERS_MESSAGE = 'The eligible employers could not be read';
 
-/** The server's error code of a failed request, when it carries one. */
-function errorCodeOf(error: unknown): unknown {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const response = (error as { response?: unknown }).response;
-  if (typeof response !== 'object' || response === null) return undefined;
-  return (response as { errorCode?: unknown }).errorCode;
-}
-
-const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
-
-/** The error object itself, as an operation's result in place of its record. */
-function theError<T>(): (error: unknown) => OrConsumedError<T> {
-  return (error) => error as OrConsumedError<T>;
-}
-
 /**
  * The one client of the onboarding back end. Each operation handles its own failures: some rethrow
  * (after the SSN event check), some resolve with null or false, some report to error reporting
- * first. With the setting `enableExternalSsnCheck` on, the server codes "ERR7016" and "ERR7017" are
- * turned into onboarding events instead of failures (`checkError`).
+ * first (`OnboardingClient` holds the two ways and the check).
  */
-export class WorkerOnBoardingService {
+export class WorkerOnBoardingService extends OnboardingScreeningClient {
   static serviceInstance: WorkerOnBoardingService | undefined = undefined;
 
-  readonly oldWorkerOnBoardingUrlBase = 'worker-onboarding/external/workeronboarding';
-  readonly workerOnBoardingGatewayUrlBase = 'worker-onboarding-gateway/external';
-  readonly documentsWorkerOnBoardingUrlBase = 'worker-document-view/external/document/worker';
   /** Document types that `deleteDocumentsAsync` keeps; read once, at construction. */
-  readonly workerOnboardingMainDocuments: readonly string[];
-
-  constructor(
-    readonly httpService: IHttpService = new HttpService(),
-    readonly sentryService: OnboardingErrorReporter = SentryService.getInstance(),
-    readonly cipherService: Pick<ICipherService, 'encryptAes'> = CipherService.getInstance(),
-    readonly configurationValuesService: WorkerOnboardingSettings = ConfigurationValuesService.getInstance(),
-    readonly permissionTokenStore: PermissionTokenRenewal = PermissionTokenStore.getInstance(),
-    readonly workerOnboardingEventService: IWorkerOnboardingEventService = WorkerOnboardingEventService.getInstance(),
-    private readonly timeZoneName: () => string | null = getTimeZoneName,
-  ) {
-    const documents: unknown =
-      configurationValuesService.workerOnboardingConst?.workerOnboardingMainDocuments;
-    this.workerOnboardingMainDocuments = Array.isArray(documents) ? [...documents] : [];
-  }
+  readonly workerOnboardingMainDocuments: readonly string[] = mainDocumentsOf(
+    this.configurationValuesService,
+  );
 
   static getInstance(): WorkerOnBoardingService {
     if (!WorkerOnBoardingService.serviceInstance) {
       WorkerOnBoardingService.serviceInstance = new WorkerOnBoardingService();
     }
     return WorkerOnBoardingService.serviceInstance;
-  }
-
-  // ---------------------------------------------------------------------------------------------
-  // SSN event check
-
-  /**
-   * With `enableExternalSsnCheck` on (read at every call), an error whose `response.errorCode` is
-   * "ERR7016" or "ERR7017" emits that event and is consumed. Any other error is thrown again when
-   * `rethrow` is set, and otherwise left alone.
-   */
-  checkError(error: unknown, rethrow = false): void {
-    if (this.configurationValuesService.workerOnboarding?.enableExternalSsnCheck === true) {
-      const code = errorCodeOf(error);
-      if (code === WorkerOnboardingEventTypes.SSN_MATCH_EXTERNAL_SYSTEM) {
-        this.workerOnboardingEventService.emitEvent(WorkerOnboardingEventTypes.SSN_MATCH_EXTERNAL_SYSTEM);
-        return;
-      }
-      if (code === WorkerOnboardingEventTypes.SSN_MATCH_NAME_ERROR) {
-        this.workerOnboardingEventService.emitEvent(WorkerOnboardingEventTypes.SSN_MATCH_NAME_ERROR);
-        return;
-      }
-    }
-    if (rethrow) throw error;
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -555,137 +469,11 @@ export class WorkerOnBoardingService {
   }
 
   // ---------------------------------------------------------------------------------------------
-  // Screening gateway
-
-  /** The whole answer (`taxScreeningUrl`); null after a failure (a body that is not a record included), not reported. */
-  adpInitiateScreeningAsync(): Promise<AdpScreeningUrlResponse | null> {
-    return this.keptAsync(
-      async () =>
-        recordOrNull<AdpScreeningUrlResponse>(
-          await this.readJsonAsync(await this.httpService.get(this.gw('adp/tax/screening/url'))),
-          'screening address',
-        ),
-      null,
-      false,
-    );
-  }
-
-  adpCheckStatusAsync(): Promise<string | null> {
-    return this.gatewayFieldAsync('adp/tax/screening/status', 'statusCode');
-  }
-
-  tazioInitiateScreeningAsync(): Promise<string | null> {
-    return this.gatewayFieldAsync('tazio/assessmentUrl', 'assessmentUrl');
-  }
-
-  tazioCheckStatusAsync(): Promise<string | null> {
-    return this.gatewayFieldAsync('tazio/status', 'assessmentResult');
-  }
-
-  tescorInitiateScreeningAsync(): Promise<string | null> {
-    return this.gatewayFieldAsync('tescor', 'assessmentUrl');
-  }
-
-  tescorCheckStatusAsync(): Promise<string | null> {
-    return this.gatewayFieldAsync('tescor/status', 'completionState');
-  }
-
-  maximusInitiateScreeningAsync(): Promise<string | null> {
-    return this.gatewayFieldAsync('maximus/tax/screening/url', 'wotcScreeningUrl');
-  }
-
-  // ---------------------------------------------------------------------------------------------
-  // WOTC questionnaire
-
-  /** The signed WOTC documents and the status; null for an empty answer; a body that is not a record fails. */
-  getWotcDocumentIdsAsync(): Promise<OrConsumedError<WotcDocumentIds> | null> {
-    return this.rethrownAsync(
-      async () => {
-        const answer = await this.httpService.post(this.onb('wotc/pdf'), {
-          clientTimezone: this.timeZoneName(),
-        });
-        const text = await answer.text();
-        if (text.trim() === '') return null;
-        const body = JSON.parse(text) as {
-          signedDocumentIds?: unknown;
-          onboardingStatus?: string | null;
-        } | null;
-        if (body === null) return null;
-        if (!isJsonRecord(body)) throw new MalformedAnswerError('The WOTC documents answer is not a record');
-        return { documents: body.signedDocumentIds, status: body.onboardingStatus };
-      },
-      theError(),
-      true,
-    );
-  }
-
-  getWorkerWotcInformationAsync(): Promise<OrConsumedError<OnboardingAnswer>> {
-    return this.rethrownAsync(async () => this.httpService.get(this.onb('wotc')), theError());
-  }
-
-  updateWorkerWotcInformationAsync(
-    answers: unknown,
-  ): Promise<{ status: WorkerOnboardingStatusText | null | undefined } | null> {
-    return this.keptAsync(
-      async () => {
-        const body = await this.readJsonAsync<{ onboardingStatus?: string | null }>(
-          await this.httpService.put(this.onb('wotc'), answers),
-        );
-        return { status: body?.onboardingStatus };
-      },
-      null,
-      true,
-    );
-  }
-
-  signWotcDocumentsAsync(body: unknown): Promise<OnboardingAnswer | undefined> {
-    return this.rethrownAsync(
-      async () => this.httpService.post(this.onb('wotc/pdf/documents/sign'), body),
-      () => undefined,
-    );
-  }
-
-  // ---------------------------------------------------------------------------------------------
   // Helpers
 
   /** The body of one file upload. */
   uploadRequest(document: I9UploadDocument, file: I9UploadFile): DocumentUploadRequest {
-    const request: DocumentUploadRequest = {
-      contentType: file.contentType,
-      originalName: file.originalName,
-      type: file.type,
-      contentBase64: file.content,
-      expiryDateNAChecked: false,
-    };
-    if (this.configurationValuesService.workerOnboarding?.i9DocumentUpload?.showAllField === true) {
-      if (hasValue(document.issuingAuthority)) {
-        request.issuingAuthority = document.issuingAuthority;
-        request.issuingAuthorityCode = document.issuingAuthorityCode ?? null;
-      }
-      if (document.expiryDate !== undefined && document.expiryDate !== null) {
-        request.expiryDate = toMidnightUtc(document.expiryDate);
-      }
-    }
-    request.expiryDateNAChecked = document.notExpiring ?? false;
-    return request;
-  }
-
-  private onb(path: string): string {
-    return `${this.oldWorkerOnBoardingUrlBase}/${path}`;
-  }
-
-  private gw(path: string): string {
-    return `${this.workerOnBoardingGatewayUrlBase}/${path}`;
-  }
-
-  private async readJsonAsync<T = unknown>(answer: OnboardingAnswer): Promise<T> {
-    return (await answer.json()) as T;
-  }
-
-  /** An answer that must be a record; anything else (null included) is malformed. */
-  private recordOf<T>(body: unknown, what: string): T {
-    if (!isJsonRecord(body)) throw new MalformedAnswerError(`The ${what} answer is not a record`);
-    return body as T;
+    return documentUploadRequest(this.configurationValuesService, document, file);
   }
 
   /** The ids of the eligible employers, in list order; fails when the list cannot be read. */
@@ -694,58 +482,10 @@ export class WorkerOnBoardingService {
     if (!Array.isArray(employers)) throw new Error(NO_ELIGIBLE_EMPLOYERS_MESSAGE);
     return employers.map((employer) => employer?.employerId);
   }
-
-  /** A field of a screening gateway answer; null after a failure, which is reported. */
-  private gatewayFieldAsync(path: string, field: string): Promise<string | null> {
-    return this.keptAsync(
-      async () => {
-        const body = await this.readJsonAsync<Record<string, unknown> | null>(
-          await this.httpService.get(this.gw(path)),
-        );
-        const value = body?.[field];
-        return value === undefined || value === null ? null : (value as string);
-      },
-      null,
-      true,
-    );
-  }
-
-  /** Failure "rethrown": the SSN event check with rethrow; a consumed error resolves with `consumed`. */
-  private async rethrownAsync<T, C>(
-    operation: () => Promise<T>,
-    consumed: (error: unknown) => C,
-    report = false,
-  ): Promise<T | C> {
-    try {
-      return await operation();
-    } catch (error) {
-      if (report) this.report(error);
-      this.checkError(error, true);
-      return consumed(error);
-    }
-  }
-
-  /** Failure "kept": the SSN event check without rethrow, then the fallback. */
-  private async keptAsync<T, F>(operation: () => Promise<T>, fallback: F, report: boolean): Promise<T | F> {
-    try {
-      return await operation();
-    } catch (error) {
-      if (report) this.report(error);
-      this.checkError(error);
-      return fallback;
-    }
-  }
-
-  private report(error: unknown): void {
-    try {
-      void Promise.resolve(this.sentryService.exception(error)).catch(() => undefined);
-    } catch {
-      // Reporting never changes the outcome of an operation.
-    }
-  }
 }
 
-/** The date as an instant whose UTC time of day is set to midnight (the UTC date kept), ISO text in UTC. */
-export function toMidnightUtc(date: Date | string | number): string {
-  return toMoment(date).utc().startOf('day').toISOString();
+/** The main document types of the onboarding constants, as a list of its own. */
+function mainDocumentsOf(settings: WorkerOnboardingSettings): readonly string[] {
+  const documents: unknown = settings.workerOnboardingConst?.workerOnboardingMainDocuments;
+  return Array.isArray(documents) ? [...documents] : [];
 }

@@ -23,7 +23,6 @@ export {
 export {
   NO_ELIGIBLE_EMPLOYERS_MESSAGE,
   SSN_NOT_ENCIPHERED_MESSAGE,
-  toMidnightUtc,
   WorkerOnBoardingService,
 } from './WorkerOnBoardingService';
 export type {
@@ -31,7 +30,8 @@ export type {
   OnboardingErrorReporter,
   PermissionTokenRenewal,
   WorkerOnboardingSettings,
-} from './WorkerOnBoardingService';
+} from './OnboardingClient';
+export { toMidnightUtc } from './onboardingUploadRequest';
 export {
   DocumentListCategoryTypes,
   DocumentSourceTypes,

@@ -1,175 +1,43 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import React from 'react';
-import { LoaderService, ModalService, type ILoaderService, type IModal } from 'ui-kit';
-
 import { assertPlainFileName } from 'app-core/platform/files';
 import type { PdfSource } from 'app-core/services/FilesService';
 
 import { instructionsAddress } from '../../components/DynamicFormRenderer/DynamicFormContainer';
-import { HtmlContent } from '../../components/HtmlContent';
-import { DocumentListStyles } from '../../components/PdfViewerNavigation/DocumentListStyles';
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { NavigatorService } from '../../navigation/NavigatorService';
-import {
-  JOB_TICKETS_ROUTE,
-  NAVIGATOR_APPLICATION,
-  NAVIGATOR_WITH_NAV_BAR,
-  PENDING_REQUIREMENTS_V2,
-  PENDING_REQUIREMENTS_V3,
-} from '../../navigation/routeConstants';
+import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { ClppeTypes } from '../../services/catalogue';
-import { DocumentsService } from '../../services/documents/DocumentsService';
-import type { DynamicFormTemplate } from '../../services/dynamicForm/DynamicFormTypes';
-import { DynamicTemplateService } from '../../services/dynamicForm/DynamicTemplateService';
 import { FormTransformService } from '../../services/dynamicForm/FormTransformService';
 import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidateRuleService';
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
-import { SentryService } from '../../services/errors/SentryService';
-import { PageFocusEvent } from '../../services/events/PageFocusEvent';
-import { FilesService } from '../../services/files/FilesService';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
-import { JobTicketService } from '../../services/jobTickets/JobTicketService';
-import { LocaleService } from '../../services/locale/LocaleService';
-import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
-import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import { DynamicFormService, FormStatusType } from '../../services/training/DynamicFormService';
-import { LocaleDetectorService, TranslationService } from '../../services/translation';
-import { UserActionService } from '../../services/userActions/UserActionService';
-import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
-import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
-import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
-import { QuizFormStore } from '../../stores/pendingRequirements/QuizFormStore';
+import { FormStatusType } from '../../services/training/DynamicFormService';
 import { QuizStore } from '../../stores/requirements/QuizStore';
+import { quizInstructionsContent } from './QuizInstructions';
+import { QuizRunnerState } from './QuizRunnerState';
+import { leaveQuizAsync, navigateWithReset } from './quizLeaving';
+import { outcomeModal, outcomeTextsAsync, triesUsedUp } from './quizOutcomes';
+import {
+  defaultQuizRunnerDependencies,
+  DOCUMENT_TEXTS,
+  QUIZ_TEXTS,
+  type QuizRunnerContext,
+  type QuizRunnerDependencies,
+} from './quizRunnerDependencies';
 import type {
   DocumentToSign,
   FormEvaluationResult,
   OutcomeKind,
   OutcomeTexts,
-  QuizForm,
   QuizRequirement,
   QuizRouteParams,
 } from './QuizTypes';
+import { base64OfAnswer, farExpiryDate, isPresent } from './quizValues';
 
 export const QUIZ_ROUTE = 'Quiz';
 export const VIDEO_PLAYER_ROUTE = 'VideoPlayer';
-const QUIZ_TEXTS = 'screens:quiz';
-const DOCUMENT_TEXTS = 'screens:customerDocuments';
-/** The one requirement code with outcome titles of its own. */
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** The form state of a template as the form page draws it. */
 export interface QuizFormState {
   questionsTree?: QuestionState | null;
   questionKeyToState?: QuestionKeyToState | null;
-}
-
-/** What the runner asks of the navigation. */
-export interface QuizNavigation {
-  navigate(routeName: string, params?: object): unknown;
-  resetToNestedScreen(name: string, childName: string, params?: object): void;
-}
-
-/** The collaborators of the runner; each is the app's own unless a test gives another. */
-export interface QuizRunnerDependencies {
-  navigation?: () => QuizNavigation;
-  workerProfileService?: () => Pick<WorkerProfileService, 'getWorkerProfileAsync'>;
-  templateService?: () => Pick<DynamicTemplateService, 'getTemplateByIdAsync'>;
-  quizFormStore?: () => Pick<QuizFormStore, 'setFormState' | 'getFormState'>;
-  dynamicFormService?: () => Pick<
-    DynamicFormService,
-    'updateFormDataAsync' | 'generatePdfAsync' | 'completeFormAsync' | 'evaluateFormAsync'
-  >;
-  documentsService?: () => Pick<DocumentsService, 'uploadDocumentAsync' | 'signFormAsync'>;
-  localeService?: () => Pick<
-    LocaleService,
-    'prepareRequest' | 'getTranslationByKeyAsync' | 'getFirstTranslation'
-  >;
-  jobTicketService?: () => Pick<JobTicketService, 'withdrawConditionalDispatchAsync'>;
-  jobsTakenStore?: () => Pick<
-    JobsTakenStore,
-    | 'updateAllTicketPendingRequirements'
-    | 'hasJobTicketGotPendingRequirements'
-    | 'loadJobApplicationsAsync'
-    | 'hasApplicationGotPendingRequirements'
-  >;
-  userActionService?: () => Pick<UserActionService, 'goToJobTickets'>;
-  filesService?: () => Pick<FilesService, 'getPdfFromURIAsync' | 'getPdfFromBase64'>;
-  /** Drops the shared pending-form and form-state stores, so the lists load afresh. */
-  resetStores?: () => void;
-  pageFocusEvent?: () => Pick<PageFocusEvent, 'emitEvent'>;
-  loader?: () => Pick<ILoaderService, 'showLoader' | 'hideLoader'>;
-  modal?: () => Pick<ModalService, 'showAlert' | 'showConfirm' | 'showError'>;
-  sentry?: () => Pick<SentryService, 'exception'>;
-  tracking?: () => Pick<ClientTrackingService, 'trackClick'>;
-  /** The worker's language code. */
-  deviceLocale?: () => string;
-  /** The assets base of instruction documents. */
-  assetsUrl?: () => unknown;
-  /** The text of a key (the first held of the list), or undefined. */
-  translate?: (keys: string[]) => unknown;
-  now?: () => Date;
-}
-
-function defaultDependencies(): Required<QuizRunnerDependencies> {
-  return {
-    navigation: () => NavigatorService.getInstance(),
-    workerProfileService: () => new WorkerProfileService(),
-    templateService: () => DynamicTemplateService.getInstance(),
-    quizFormStore: () => QuizFormStore.getInstance(),
-    dynamicFormService: () => DynamicFormService.getInstance(),
-    documentsService: () => new DocumentsService(),
-    localeService: () => new LocaleService(),
-    jobTicketService: () => new JobTicketService(),
-    jobsTakenStore: () => JobsTakenStore.getInstance(),
-    userActionService: () => new UserActionService(),
-    filesService: () => new FilesService(),
-    resetStores: () => {
-      QuizStore.resetStore();
-      QuizFormStore.resetStore();
-    },
-    pageFocusEvent: () => PageFocusEvent.getInstance(),
-    loader: () => LoaderService.getInstance(),
-    modal: () => ModalService.getInstance(),
-    sentry: () => SentryService.getInstance(),
-    tracking: () => ClientTrackingService.getInstance(),
-    deviceLocale: () => LocaleDetectorService.getInstance().getDeviceLocale(),
-    assetsUrl: () => ConfigurationValuesService.getInstance().workerOnboardingConst?.s3AssetsUrl,
-    translate: (keys) => TranslationService.getInstance().translate(keys),
-    now: () => new Date(),
-  };
-}
-
-function isPresent(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
-
-/** The PDF's Base64 text of a rendered-form answer: a bare text or a JSON text; anything else throws. */
-export function base64OfAnswer(body: string): string {
-  let text = body.trim();
-  if (text.startsWith('"')) {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'string') throw new TypeError('The rendered form is not Base64 text');
-    text = parsed.trim();
-  }
-  const compact = text.replace(/\s+/g, '');
-  if (compact === '' || !BASE64.test(compact)) throw new TypeError('The rendered form is not Base64 text');
-  return compact;
-}
-
-/** Now, with the year set to 2099 on the device's calendar, as an ISO text in UTC ending in "Z". */
-export function farExpiryDate(now: Date): string {
-  const date = new Date(now.getTime());
-  date.setFullYear(2099);
-  return DateConversionService.dateToISOString(date);
-}
-
-/** Whether the tries are used up: both counts are needed, and the attempts may not exceed the retries. */
-export function triesUsedUp(result: FormEvaluationResult): boolean {
-  const { numAttempts, allowedRetries } = result;
-  if (typeof numAttempts !== 'number' || typeof allowedRetries !== 'number') return true;
-  return !(numAttempts <= allowedRetries);
 }
 
 /**
@@ -179,57 +47,29 @@ export function triesUsedUp(result: FormEvaluationResult): boolean {
  * PDF) and returns to the screen the caller named. The rendered and signed PDF is held here, in
  * memory only.
  */
-export class QuizRunner {
-  requirement: QuizRequirement | null = null;
-  isVideo = false;
-  quizForm: QuizForm | null = null;
-  templateId: string | number | '' = '';
-  requiresEvaluation = false;
-  showForm = false;
-  template: DynamicFormTemplate | null = null;
-  isLoading = false;
-  profile: IWorkerProfile | null = null;
-  documents: Record<number, { id: string | number; name: string }> = {};
-  nextIndex = 0;
-  currentDocument: DocumentToSign | null = null;
-  error = false;
-
+export class QuizRunner extends QuizRunnerState {
   /** What is left of the route's list; starting a requirement takes it off the front. */
   readonly remaining: QuizRequirement[];
   private started = false;
   /** The document last uploaded and signed; signing it again only completes the form. */
   private signedDocument: DocumentToSign | null = null;
   private readonly deps: Required<QuizRunnerDependencies>;
+  /** What the runner's parts (the outcome texts, the way out) are given. */
+  private readonly context: QuizRunnerContext;
 
   constructor(
     private readonly readParams: () => QuizRouteParams,
     dependencies: QuizRunnerDependencies = {},
   ) {
-    this.deps = { ...defaultDependencies(), ...dependencies };
+    super();
+    this.deps = { ...defaultQuizRunnerDependencies(), ...dependencies };
+    this.context = {
+      deps: this.deps,
+      params: () => this.params,
+      text: (key, ...fallbacks) => this.text(key, ...fallbacks),
+    };
     const list = readParams().requirements;
     this.remaining = Array.isArray(list) ? [...list] : [];
-    makeObservable<QuizRunner, 'startRequirement'>(this, {
-      requirement: observableRef,
-      isVideo: observable,
-      quizForm: observableRef,
-      templateId: observable,
-      requiresEvaluation: observable,
-      showForm: observable,
-      template: observableRef,
-      isLoading: observable,
-      profile: observableRef,
-      documents: observableRef,
-      nextIndex: observable,
-      currentDocument: observableRef,
-      error: observable,
-      startRequirement: action,
-      setLoading: action,
-      setShowForm: action,
-      setError: action,
-      setPreparedDocument: action,
-      setProfile: action,
-      setTemplate: action,
-    });
   }
 
   get params(): QuizRouteParams {
@@ -275,7 +115,7 @@ export class QuizRunner {
   }
 
   private async beginAsync(requirement: QuizRequirement): Promise<void> {
-    this.startRequirement(requirement);
+    this.startRequirement(requirement, this.deps.deviceLocale());
     if (requirement.type === ClppeTypes.Training) {
       this.deps.navigation().navigate(VIDEO_PLAYER_ROUTE, {
         videoTitle: requirement.title ?? '',
@@ -287,28 +127,6 @@ export class QuizRunner {
       return;
     }
     await this.initialiseContentAsync();
-  }
-
-  private startRequirement(requirement: QuizRequirement): void {
-    this.requirement = requirement;
-    this.error = false;
-    this.currentDocument = null;
-    this.documents = {};
-    this.nextIndex = 0;
-    this.template = null;
-    if (requirement.type === ClppeTypes.Training) {
-      this.isVideo = true;
-      return;
-    }
-    this.isVideo = false;
-    const form = requirement.quizForm ?? null;
-    this.quizForm = form;
-    const entry = form?.templateMap?.[this.deps.deviceLocale()];
-    const templateId = entry?.templateId;
-    this.templateId = isPresent(templateId) ? templateId : '';
-    this.requiresEvaluation =
-      typeof form?.requiresEvaluation === 'boolean' ? form.requiresEvaluation : this.templateId !== '';
-    this.showForm = this.templateId !== '';
   }
 
   // --- content -----------------------------------------------------------------------------------
@@ -408,9 +226,7 @@ export class QuizRunner {
         : this.text(`${DOCUMENT_TEXTS}.instructionsModal.description`);
     this.deps.modal().showAlert({
       title: this.requirement?.title ?? '',
-      content: (
-        <HtmlContent testID="quiz.instructions" html={html} baseStyle={DocumentListStyles.htmlBaseFont} />
-      ),
+      content: quizInstructionsContent(html),
       okButton: this.text('common:button.ok'),
       confirmCallback: () => void this.getDocumentsAsync(),
     });
@@ -538,7 +354,7 @@ export class QuizRunner {
       if (triesUsedUp(result) && !passed) {
         const texts = await this.getTranslationForClppeAsync('failure');
         loader.hideLoader();
-        modal.showError(this.outcomeModal(texts));
+        modal.showError(outcomeModal(texts));
         await this.goBackFromQuizAsync(false);
         return true;
       }
@@ -550,7 +366,7 @@ export class QuizRunner {
         }
         if (this.requiresEvaluation && this.params.hasBranchPendingRequirements !== true) {
           const texts = await this.getTranslationForClppeAsync('success');
-          modal.showAlert(this.outcomeModal(texts));
+          modal.showAlert(outcomeModal(texts));
         }
         loader.hideLoader();
         await this.goBackFromQuizAsync(true);
@@ -572,7 +388,7 @@ export class QuizRunner {
       if (result.formStatus === FormStatusType.Failed) {
         const texts = await this.getTranslationForClppeAsync('failure');
         loader.hideLoader();
-        modal.showError(this.outcomeModal(texts));
+        modal.showError(outcomeModal(texts));
       }
     } catch (error) {
       void this.deps.sentry().exception(error);
@@ -586,12 +402,6 @@ export class QuizRunner {
       loader.hideLoader();
     }
     return true;
-  }
-
-  private outcomeModal(texts: OutcomeTexts): IModal {
-    return texts.okButton === undefined
-      ? { title: texts.title, description: texts.description }
-      : { title: texts.title, description: texts.description, okButton: texts.okButton };
   }
 
   /** Try Again: the questions again, with their answers. */
@@ -613,41 +423,8 @@ export class QuizRunner {
    * The texts of an outcome: the server's text of "clppe.{code}.completion.{kind}" in the preferred
    * language, else the built-in one; a failed request gives the built-in entry whole.
    */
-  async getTranslationForClppeAsync(kind: OutcomeKind): Promise<OutcomeTexts> {
-    const builtInTitle = this.text(`${QUIZ_TEXTS}.evaluation.${kind}.title`);
-    const builtInDescription = this.text(`${QUIZ_TEXTS}.evaluation.${kind}.description`);
-    const code = this.requirement?.code ?? '';
-    try {
-      const locale = this.deps.localeService();
-      const answer = await locale.getTranslationByKeyAsync(
-        locale.prepareRequest([`clppe.${code}.completion.${kind}`]),
-      );
-      const description = locale.getFirstTranslation(
-        typeof answer === 'object' && answer !== null && Array.isArray(answer.translationResponseItemDtos)
-          ? answer
-          : null,
-        builtInDescription,
-      );
-      const titles = `${QUIZ_TEXTS}.pendingRequirementModal.title`;
-      if (kind === 'success') {
-        return {
-          title: this.text(`${titles}.default`),
-          description,
-          okButton: this.text(`${QUIZ_TEXTS}.pendingRequirementModal.successOkButton`),
-        };
-      }
-      return {
-        title:
-          code !== ''
-            ? this.text(`${titles}.${code}`, `${titles}.defaultError`)
-            : this.text(`${titles}.defaultError`),
-        description,
-        okButton: this.text('common:button.ok'),
-      };
-    } catch (error) {
-      void this.deps.sentry().exception(error);
-      return { title: builtInTitle, description: builtInDescription };
-    }
+  getTranslationForClppeAsync(kind: OutcomeKind): Promise<OutcomeTexts> {
+    return outcomeTextsAsync(this.context, this.requirement?.code ?? '', kind);
   }
 
   /** The continue prompt; Continue runs `next`, Later leaves. */
@@ -683,73 +460,13 @@ export class QuizRunner {
   }
 
   /** Leaves the runner for the caller's screen; `completed` when the last requirement was passed. */
-  async goBackFromQuizAsync(completed = false): Promise<void> {
-    const loader = this.deps.loader();
-    loader.showLoader(this.pleaseWait);
-    const { customCallback, jobTicketId, applicationId } = this.params;
-    try {
-      this.deps.resetStores();
-      const store = this.deps.jobsTakenStore();
-      if (customCallback === PENDING_REQUIREMENTS_V2 || customCallback === PENDING_REQUIREMENTS_V3) {
-        this.deps
-          .tracking()
-          .trackClick(
-            ClientTrackingCategories.PendingRequirements,
-            ClientTrackingNames.PendingRequirementV2CompletedClick,
-          );
-      }
-      if (customCallback === PENDING_REQUIREMENTS_V2) {
-        await store.updateAllTicketPendingRequirements();
-        loader.hideLoader();
-        if (store.hasJobTicketGotPendingRequirements(jobTicketId)) {
-          this.deps.navigation().navigate(PENDING_REQUIREMENTS_V2, { jobTicketId });
-          return;
-        }
-      } else if (customCallback === PENDING_REQUIREMENTS_V3) {
-        await store.loadJobApplicationsAsync();
-        loader.hideLoader();
-        if (store.hasApplicationGotPendingRequirements(applicationId)) {
-          this.deps.navigation().navigate(PENDING_REQUIREMENTS_V3, { applicationId });
-          return;
-        }
-      }
-    } catch (error) {
-      void this.deps.sentry().exception(error);
-    }
-    const destination =
-      typeof customCallback === 'string' &&
-      customCallback !== '' &&
-      customCallback !== PENDING_REQUIREMENTS_V2 &&
-      customCallback !== PENDING_REQUIREMENTS_V3
-        ? customCallback
-        : JOB_TICKETS_ROUTE;
-    loader.hideLoader();
-    if (completed && this.params.hasBranchPendingRequirements === true) {
-      const group = `${QUIZ_TEXTS}.pendingBranchRequirementModal`;
-      this.deps.modal().showAlert({
-        title: this.text(`${group}.title`),
-        description: this.text(`${group}.description`),
-        okButton: this.text(`${group}.okButtonLabel`),
-        confirmCallback: () => this.navigateWithReset(destination),
-      });
-      return;
-    }
-    this.navigateWithReset(destination);
+  goBackFromQuizAsync(completed = false): Promise<void> {
+    return leaveQuizAsync(this.context, completed);
   }
 
   /** The destination: the job tickets tab, or the route navigated to or reset to. */
   navigateWithReset(route: string): void {
-    const navigation = this.deps.navigation();
-    if (route === JOB_TICKETS_ROUTE) {
-      this.deps.pageFocusEvent().emitEvent({ response: JOB_TICKETS_ROUTE });
-      navigation.navigate(NAVIGATOR_WITH_NAV_BAR, { screen: JOB_TICKETS_ROUTE });
-      return;
-    }
-    if (this.params.dontResetNav === true) {
-      navigation.navigate(route, {});
-      return;
-    }
-    navigation.resetToNestedScreen(NAVIGATOR_APPLICATION, route, {});
+    navigateWithReset(this.context, route);
   }
 
   // --- the instructions --------------------------------------------------------------------------
@@ -773,37 +490,5 @@ export class QuizRunner {
     } finally {
       loader.hideLoader();
     }
-  }
-
-  // --- actions -----------------------------------------------------------------------------------
-
-  setLoading(loading: boolean): void {
-    this.isLoading = loading;
-  }
-
-  setShowForm(show: boolean): void {
-    this.showForm = show;
-  }
-
-  setError(error: boolean): void {
-    this.error = error;
-  }
-
-  setProfile(profile: IWorkerProfile | null | undefined): void {
-    this.profile = profile ?? null;
-  }
-
-  setTemplate(template: DynamicFormTemplate | null): void {
-    this.template = template;
-  }
-
-  setPreparedDocument(
-    documents: Record<number, { id: string | number; name: string }>,
-    document: DocumentToSign,
-  ): void {
-    this.documents = documents;
-    this.nextIndex = 1;
-    this.currentDocument = document;
-    this.error = false;
   }
 }
