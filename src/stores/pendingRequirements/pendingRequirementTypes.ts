@@ -51,6 +51,18 @@ export function idKey(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
 }
 
+/** The group an item belongs to (its attribute "CLPPE_GROUP"); none when it names none. */
+export function clppeGroupOf(clppe: Pick<Clppe, 'additionalAttributes'>): string | undefined {
+  const group = clppe.additionalAttributes?.CLPPE_GROUP;
+  return typeof group === 'string' && group !== '' ? group : undefined;
+}
+
+/** A text attribute of an item ("TRAINING_TYPE", "TEST_LOCATION" ...); null when it is no text. */
+export function clppeTextAttribute(clppe: Pick<Clppe, 'additionalAttributes'>, name: string): string | null {
+  const value = clppe.additionalAttributes?.[name];
+  return typeof value === 'string' ? value : null;
+}
+
 /** The requirement groups that the item attribute "CLPPE_GROUP" names; a group is shown as one row. */
 export class ClppeGroup {
   static readonly BACKGROUND_CHECK_FORMS = 'BACKGROUND_CHECK_FORMS';
