@@ -118,7 +118,10 @@ export class JobsTakenStore {
   jobApplications = observable.map<string, JobApplicationStore>();
   isLoading = false;
   jobApplicationsLoading = false;
-  /** The last load of the applications failed (the list shows the load error instead of "No applications"). */
+  /**
+   * The applications were not read at the last load: their load failed, or the tickets' load that
+   * comes before them did (the list shows the load error instead of "No applications").
+   */
   jobApplicationsLoadError = false;
   loadError = false;
   isUnableToWork = false;
@@ -221,7 +224,9 @@ export class JobsTakenStore {
 
   /**
    * One load pass. Never fails: an unexpected failure inside the pass is reported and shown as the
-   * load error, and both loading flags end false.
+   * load error, and both loading flags end false. The applications load at the end of the pass, so
+   * a pass that ends before them (the tickets failed) shows the applications' load error too, not
+   * an empty list it never read.
    */
   async initAsync(): Promise<void> {
     this.forceReload = false;
@@ -243,6 +248,7 @@ export class JobsTakenStore {
     } catch (error) {
       this.report(error);
       this.setLoadError(true);
+      this.setJobApplicationsLoadError(true);
     } finally {
       this.setIsLoading(false);
       this.setJobApplicationsLoading(false);
@@ -255,7 +261,10 @@ export class JobsTakenStore {
     if (unableToWork) return;
 
     const tickets = await this.fetchJobTicketsAsync();
-    if (tickets === null) return;
+    if (tickets === null) {
+      this.setJobApplicationsLoadError(true);
+      return;
+    }
     await this.collateAsync(tickets);
     this.setIsLoading(false);
 
