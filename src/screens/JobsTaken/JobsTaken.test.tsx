@@ -16,6 +16,7 @@ import {
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
+import { TranslationService } from '../../services/translation';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
 import { JobsTaken, type JobsTakenDependencies } from './JobsTaken';
@@ -279,6 +280,46 @@ describe('JobsTaken', () => {
       await loadedAsync(store);
       expect(screen.getByText('No applications')).toBeTruthy();
       expect(screen.queryByText(/error retrieving your applications/)).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'en',
+      'Sorry, there was an error retrieving your applications. Pull down to try again.',
+      'No applications',
+    ],
+    [
+      'es',
+      'Lo sentimos, hubo un error al obtener sus solicitudes. Deslice hacia abajo para intentarlo de nuevo.',
+      'No hay solicitudes',
+    ],
+  ])(
+    'in "%s" tickets that fail to load leave the applications unread: their load error, reported once, and a pull loads them',
+    async (language, errorText, emptyText) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        const removeBad = road.backend.get('/v3/multiday/jobTickets/dispatched', {
+          status: 500,
+          body: { errorCode: 'ERR0500' },
+        });
+        const reports = getErrorReportingClientFake().exceptions;
+        reports.length = 0;
+        const { store } = await drawAsync({ isApplication: true });
+        expect(screen.getByText(errorText)).toBeTruthy();
+        expect(screen.queryByText(emptyText)).toBeNull();
+        expect([store.jobApplicationsLoading, reports.length]).toEqual([false, 1]);
+
+        removeBad();
+        await act(async () => {
+          screen.getByTestId('jobApplications.list').props.refreshControl.props.onRefresh();
+        });
+        await loadedAsync(store);
+        expect(screen.getByText(emptyText)).toBeTruthy();
+        expect(screen.queryByText(errorText)).toBeNull();
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
     },
   );
 

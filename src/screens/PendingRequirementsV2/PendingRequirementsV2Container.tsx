@@ -10,10 +10,8 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { JOB_TICKETS_ROUTE } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
-import {
-  PENDING_REQUIREMENTS_TEXTS,
-  type PendingRequirementItemServiceDependencies,
-} from '../../stores/pendingRequirements/PendingRequirementItemService';
+import type { PendingRequirementItemServiceDependencies } from '../../stores/pendingRequirements/PendingRequirementItemService';
+import { PENDING_REQUIREMENTS_TEXTS } from '../../stores/pendingRequirements/requirementRowTexts';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { getMessageLabel, getPendingRequirementsItems } from './pendingRequirementsV2Rows';
 import { PendingRequirementsV2 } from './PendingRequirementsV2';

@@ -3,9 +3,9 @@ import {
   hasRequirementPassed,
   isRequirementRowLocked,
   PendingRequirementItemService,
-  type PendingItemTranslate,
   type PendingRequirementItemServiceDependencies,
 } from '../../stores/pendingRequirements/PendingRequirementItemService';
+import type { PendingItemTranslate } from '../../stores/pendingRequirements/requirementRowTexts';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import type { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
 

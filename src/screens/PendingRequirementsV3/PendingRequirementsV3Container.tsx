@@ -7,7 +7,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { useTranslations } from '../../hooks/useTranslations';
 import { returnToJobTickets } from '../../navigation/returnTo';
 import { useOnboarding, type ContinueApplication } from '../../components/ContinueOnboarding';
-import { PENDING_REQUIREMENTS_TEXTS } from '../../stores/pendingRequirements/PendingRequirementItemService';
+import { PENDING_REQUIREMENTS_TEXTS } from '../../stores/pendingRequirements/requirementRowTexts';
 import { JobsAvailableStore } from '../../stores/jobsAvailable/JobsAvailableStore';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { idKey } from '../../stores/pendingRequirements/pendingRequirementTypes';

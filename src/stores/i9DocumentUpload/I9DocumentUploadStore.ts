@@ -1,38 +1,46 @@
 import { toFailureReport } from 'app-core/http/failureReport';
-import { isJsonRecord } from 'app-core/http/HttpService';
 import { QuestionStatus } from 'app-core/records/QuestionStatus';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { moment } from 'app-core/formats/moment';
 
 import type { FileUploadResult } from '../../services/files/FileUploadTypes';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
-import { AbortHttpCallService } from '../../services/http/AbortHttpCallService';
-import { HttpService } from '../../services/http/HttpService';
-import { TrackingService } from '../../services/onboarding/TrackingService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import {
-  DocumentListCategoryTypes,
-  type DocumentListCategory,
-} from '../../services/onboarding/WorkerOnboardingEnums';
-import type { I9UploadDocument, I9UploadFile } from '../../services/onboarding/WorkerOnboardingRecords';
+import type { DocumentListCategory } from '../../services/onboarding/WorkerOnboardingEnums';
 import { WorkerOnboardingStatus } from '../../services/onboarding/WorkerOnboardingStatus';
-import { PersonPidService, type DocumentNumberEntry } from '../../services/personPid/PersonPidService';
 import { HashingService } from '../../services/session/HashingService';
 import { storeResets } from '../../services/session/logoutResets';
 import { StorageService } from '../../services/storage/StorageService';
 import { WorkerOnboardingStore } from '../onboarding/WorkerOnboardingStore';
 import {
+  documentGroupOf,
+  isDocumentSetComplete,
+  isOfferOptional,
+  listOf,
+  selectableDocuments,
+  singleValidDocumentByType,
+  validDocumentsByType,
+} from './i9DocumentSelection';
+import {
+  areImagesValid,
+  isDocumentNumberMatching,
+  isExpiryAfterMinimum,
+  isExpiryValid,
+  isIssuingAuthorityChosen,
+  minimumExpiryDate,
+} from './i9DocumentForm';
+import {
+  I9DocumentSubmission,
+  type I9DocumentSubmissionDependencies,
+  type I9UploadProfile,
+} from './i9DocumentSubmission';
+import {
   DocumentTypeOption,
-  ExpiryDateOption,
   isI9ValidDocumentList,
-  RequiredOptions,
-  type I9AdditionalDocumentRule,
   type I9DocumentEntry,
   type I9DocumentFile,
   type I9ValidDocument,
-  documentFileBase64,
   documentFileOf,
 } from './i9DocumentVocabulary';
 
@@ -41,47 +49,21 @@ export const I9_DOCUMENT_UPLOAD_STORE_RESET = 'I9DocumentUploadStore';
 
 export const MALFORMED_VALID_DOCUMENTS_MESSAGE = 'The acceptable I-9 documents answer has the wrong shape';
 export const MALFORMED_RECEIPTS_MESSAGE = 'The receipt replacement answer has the wrong shape';
-export const MALFORMED_UPLOAD_MESSAGE = 'The document upload answer has the wrong shape';
-export const NUMBERS_NOT_STORED_MESSAGE = 'The document numbers could not be stored';
 export const NO_PERSON_ID_MESSAGE = 'The signed-in person has no id';
-export const UPLOAD_CANCELLED_MESSAGE = 'The document upload was cancelled';
 
 /** The client operations that read descriptions and archive. */
 export type I9DocumentClient = Pick<
   WorkerOnBoardingService,
   'getDocIAByCitizenshipStatus' | 'getReceiptReplacementDocAsync' | 'archiveWorkerReceiptAsync'
 >;
-/** The client operation that uploads one image. */
-export type I9UploadClient = Pick<WorkerOnBoardingService, 'uploadDocumentAsync'>;
-
-export interface I9DocumentUploadStoreDependencies {
+/** The collaborators of the store; the submission's are handed on to it. */
+export interface I9DocumentUploadStoreDependencies extends I9DocumentSubmissionDependencies {
   workerOnBoardingService?: I9DocumentClient;
-  /** The upload client; its requests alone carry `uploadAbortService`'s signal. */
-  uploadClient?: I9UploadClient;
-  uploadAbortService?: Pick<AbortHttpCallService, 'abortRequest'>;
-  trackingService?: Pick<TrackingService, 'trackI9UploadEventAsync'>;
-  personPidService?: () => Pick<PersonPidService, 'updateDocumentNumbers'>;
   storageService?: () => Pick<StorageService, 'getUserDetails'>;
   sentryService?: Pick<SentryService, 'exception'>;
   settings?: () => Pick<ConfigurationValuesService, 'workerOnboarding'>;
   hasUserReceiptExpiryDate?: () => boolean;
   now?: () => Date;
-}
-
-/** The profile fields the upload reads. */
-export interface I9UploadProfile {
-  userId?: string | number | null;
-}
-
-/** A failure already reported where it happened. */
-class ReportedFailure extends Error {}
-
-const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? value : [];
-
-/** The picked day (the date wheel's UTC fields) at midnight UTC, as the back end takes expiry dates. */
-export function expiryDateText(date: Date): string {
-  return `${moment.utc(date).format('YYYY-MM-DD')}T00:00:00.000Z`;
 }
 
 /**
@@ -117,32 +99,19 @@ export class I9DocumentUploadStore {
   questionStatus = new QuestionStatus();
 
   private readonly workerOnBoardingService: I9DocumentClient;
-  private readonly uploadClient: I9UploadClient;
-  private readonly uploadAbortService: Pick<AbortHttpCallService, 'abortRequest'>;
-  private readonly trackingService: Pick<TrackingService, 'trackI9UploadEventAsync'>;
-  private readonly personPidService: () => Pick<PersonPidService, 'updateDocumentNumbers'>;
+  private readonly submission: I9DocumentSubmission;
   private readonly storageService: () => Pick<StorageService, 'getUserDetails'>;
   private readonly sentryService: Pick<SentryService, 'exception'>;
   private readonly settings: () => Pick<ConfigurationValuesService, 'workerOnboarding'>;
   private readonly receiptExpiryDate: () => boolean;
   private readonly now: () => Date;
-  /** How many times the uploads were cancelled: a submission stops when one comes while it runs. */
-  private uploadCancels = 0;
 
   constructor(dependencies: I9DocumentUploadStoreDependencies = {}) {
     this.workerOnBoardingService =
       dependencies.workerOnBoardingService ?? WorkerOnBoardingService.getInstance();
-    const uploadAbort = dependencies.uploadAbortService ?? new AbortHttpCallService();
-    this.uploadAbortService = uploadAbort;
-    this.uploadClient =
-      dependencies.uploadClient ??
-      new WorkerOnBoardingService(
-        new HttpService(undefined, uploadAbort instanceof AbortHttpCallService ? uploadAbort : undefined),
-      );
-    this.trackingService = dependencies.trackingService ?? TrackingService.getInstance();
-    this.personPidService = dependencies.personPidService ?? (() => new PersonPidService());
     this.storageService = dependencies.storageService ?? (() => StorageService.getInstance());
     this.sentryService = dependencies.sentryService ?? SentryService.getInstance();
+    this.submission = new I9DocumentSubmission({ ...dependencies, sentryService: this.sentryService });
     this.settings = dependencies.settings ?? (() => ConfigurationValuesService.getInstance());
     this.receiptExpiryDate =
       dependencies.hasUserReceiptExpiryDate ??
@@ -253,102 +222,44 @@ export class I9DocumentUploadStore {
     return listOf(this.documentTypePicked?.documentTypeOptions).includes(DocumentTypeOption.EXTENSION);
   }
 
-  private get chosenTypes(): Set<string> {
-    return new Set(this.documentList.map((entry) => entry.type));
-  }
-
+  /** What the type picker offers next. */
   get selectableDocumentsList(): I9ValidDocument[] {
-    const receipts = listOf(this.requiredReceiptTypes);
-    if (this.isReceiptFlow && receipts.length > 0) {
-      const chosen = this.chosenTypes;
-      return receipts
-        .filter((receipt) => !chosen.has(receipt.documentType))
-        .map((receipt) => ({ ...receipt, documentOptional: false }));
-    }
-    if (this.documentList.length === 0) {
-      return this.getOriginalDocumentsByGroup([
-        DocumentListCategoryTypes.DocListA,
-        DocumentListCategoryTypes.DocListB,
-      ]);
-    }
-    const group = this.documentGroup(this.documentList[0].type);
-    if (group === DocumentListCategoryTypes.DocListA) return this.getAdditionalDocuments();
-    if (group === DocumentListCategoryTypes.DocListB) {
-      return this.documentList.length === 1
-        ? this.getOriginalDocumentsByGroup([DocumentListCategoryTypes.DocListC])
-        : this.getAdditionalDocuments();
-    }
-    return [];
+    return selectableDocuments(this);
   }
 
+  /** Every document on offer may be left out. */
   get isSelectableListOptional(): boolean {
-    const count = this.documentList.length;
-    const offer = this.selectableDocumentsList;
-    if (count === 3 || count === 0 || offer.length === 0) return false;
-    return offer.every((document) => document.documentOptional === true);
+    return isOfferOptional(this, this.selectableDocumentsList);
   }
 
+  /** The chosen set completes the step. */
   get isDocumentListReadyForSubmission(): boolean {
-    const entries = this.documentList;
-    if (entries.length === 0) return false;
-    // The choice to go on without the optional documents counts only while it is offered.
-    if (entries.length > 2 || (this.proceedWithoutOptionalDocs && this.isSelectableListOptional)) return true;
-    if (listOf(this.requiredReceiptTypes).length > 0) return this.areRequiredReceiptsUploaded();
-    if (this.getAdditionalDocuments().length > 0) return false;
-    const lists = entries.map((entry) => listOf(entry.documentValidation?.documentGroups)[0]);
-    const count = (list: string) => lists.filter((own) => own === list).length;
-    return (
-      count(DocumentListCategoryTypes.DocListA) > 0 ||
-      (count(DocumentListCategoryTypes.DocListB) === 1 && count(DocumentListCategoryTypes.DocListC) === 1)
-    );
+    return isDocumentSetComplete(this, this.isSelectableListOptional);
   }
 
   /** The earliest acceptable expiry date: none, or the current instant. */
   get selectedDocumentMinimumExpiryDate(): Date | null {
-    const origin = this.documentSourceType;
-    if (origin === null || origin === DocumentTypeOption.ORIGINAL) {
-      return this.documentTypeSelected?.expiredDocumentAllowed ? null : this.now();
-    }
-    return this.now();
+    return minimumExpiryDate(this, this.now());
   }
 
   get isExpiryDateAfterMinimum(): boolean {
-    const minimum = this.selectedDocumentMinimumExpiryDate;
-    if (minimum === null || this.expiryDateNA || this.expiryDate === '') return true;
-    return this.expiryDate.getTime() >= minimum.getTime();
+    return isExpiryAfterMinimum(this, this.selectedDocumentMinimumExpiryDate);
   }
 
   get isExpiryDateValid(): boolean {
-    if (!this.hasDocumentAddedBeenActioned) return true;
-    if (this.documentTypeSelected?.expiryDateOption === ExpiryDateOption.NO_EXPIRY_DATE) return true;
-    return (this.expiryDate !== '' && this.isExpiryDateAfterMinimum) || this.expiryDateNA;
+    return isExpiryValid(this, this.isExpiryDateAfterMinimum);
   }
 
   get isImageUploadValid(): boolean {
-    if (!this.hasDocumentAddedBeenActioned) return true;
-    const hasFront = this.files.some((file) => !file.isBack);
-    const hasBack = this.files.some((file) => file.isBack);
-    return hasFront && (!this.documentTypeSelected?.documentBackRequired || hasBack);
+    return areImagesValid(this);
   }
 
   get isIssuingAuthorityValid(): boolean {
-    if (!this.hasDocumentAddedBeenActioned) return true;
-    if (listOf(this.documentTypeSelected?.issuingAuthorities).length === 0) return true;
-    return this.issuingAuthority !== '';
+    return isIssuingAuthorityChosen(this);
   }
 
   get isDocumentNumberValid(): boolean {
-    if (!this.hasDocumentAddedBeenActioned) return true;
-    const pattern = this.documentTypeSelected?.documentNumberRegex;
-    if (!pattern) return true;
-    let expression: RegExp;
-    try {
-      expression = new RegExp(pattern);
-    } catch {
-      // A pattern the phone cannot read cannot be tested; the back end still checks the number.
-      return true;
-    }
-    return expression.test(this.documentNumber);
+    return isDocumentNumberMatching(this);
   }
 
   get isDocumentInputsValid(): boolean {
@@ -360,73 +271,15 @@ export class I9DocumentUploadStore {
   // Lookups
 
   getSingleValidI9DocumentByType(type: string | null | undefined): I9ValidDocument | null {
-    const found = this.validI9docs.find((document) => document.documentType === type);
-    return found ? { ...found, documentOptional: true } : null;
+    return singleValidDocumentByType(this.validI9docs, type);
   }
 
   getValidI9DocumentsByType(types: readonly string[]): I9ValidDocument[] {
-    if (types.length === 0) return [];
-    return this.validI9docs.filter((document) => types.includes(document.documentType));
-  }
-
-  getOriginalDocumentsByGroup(lists: readonly string[]): I9ValidDocument[] {
-    return this.validI9docs
-      .filter((document) => !document.receiptDocument)
-      .filter((document) => listOf(document.documentGroups).some((group) => lists.includes(group)))
-      .map((document) => ({ ...document, documentOptional: false }));
+    return validDocumentsByType(this.validI9docs, types);
   }
 
   documentGroup(type: string): DocumentListCategory | undefined {
-    const found = this.validI9docs.find((document) => document.documentType === type);
-    return listOf(found?.documentGroups)[0];
-  }
-
-  getAllRequiredAdditionalDocuments(entries: readonly I9DocumentEntry[]): I9AdditionalDocumentRule[] {
-    const chosen = new Set(entries.map((entry) => entry.type));
-    return this.validI9docs
-      .filter((document) => chosen.has(document.documentType))
-      .flatMap((document) =>
-        listOf(document.additionalDocumentTypes).map((rule) => ({
-          ...rule,
-          originalValidDocumentType: document.documentType,
-        })),
-      );
-  }
-
-  getAdditionalDocuments(): I9ValidDocument[] {
-    const chosen = this.chosenTypes;
-    return this.getAllRequiredAdditionalDocuments(this.documentList).flatMap((rule) => {
-      const types = listOf(rule.documentTypes);
-      const remaining = types.filter((type) => !chosen.has(type));
-      const candidates = this.getValidI9DocumentsByType(remaining);
-      const originals = candidates.filter((document) => !document.receiptDocument);
-      const satisfied = types.length - remaining.length;
-      const marked = (list: I9ValidDocument[], optional: boolean) =>
-        list.map((document) => ({ ...document, documentOptional: optional }));
-      switch (rule.requiredOption) {
-        case RequiredOptions.ALL:
-          return marked(originals, false);
-        case RequiredOptions.OPTIONAL:
-          return marked(originals, true);
-        case RequiredOptions.GTE:
-        case RequiredOptions.EQ:
-          return satisfied === rule.requiredLimit ? [] : marked(originals, false);
-        case RequiredOptions.LTE:
-          return satisfied === rule.requiredLimit ? [] : marked(originals, true);
-        case RequiredOptions.EXPIRED: {
-          const carrier = this.documentList.find((entry) => entry.type === rule.originalValidDocumentType);
-          const expiry = carrier?.expiryDate;
-          return expiry && this.isDateInThePast(expiry) ? marked(candidates, false) : [];
-        }
-        default:
-          return [];
-      }
-    });
-  }
-
-  areRequiredReceiptsUploaded(): boolean {
-    const chosen = this.chosenTypes;
-    return listOf(this.requiredReceiptTypes).every((receipt) => chosen.has(receipt.documentType));
+    return documentGroupOf(this.validI9docs, type);
   }
 
   isDateInThePast(date: Date): boolean {
@@ -681,56 +534,12 @@ export class I9DocumentUploadStore {
    * then sends nothing more.
    */
   cancelUpload(): void {
-    this.uploadCancels += 1;
-    this.uploadAbortService.abortRequest();
+    this.submission.cancel();
   }
 
   /** Uploads every image of the chosen set at once, then stores the numbers; true on success. */
-  async submitAsync(profile: I9UploadProfile | null | undefined): Promise<boolean> {
-    const cancelsAtStart = this.uploadCancels;
-    const stopWhenCancelled = () => {
-      if (this.uploadCancels !== cancelsAtStart) throw new ReportedFailure(UPLOAD_CANCELLED_MESSAGE);
-    };
-    try {
-      await this.trackingService.trackI9UploadEventAsync(profile?.userId);
-      stopWhenCancelled();
-      const entries = [...this.documentList];
-      const showAllField = this.showAllField;
-      const uploads = entries.flatMap((entry) =>
-        entry.files.map((file) =>
-          this.uploadClient
-            .uploadDocumentAsync(toUploadDocument(entry), toUploadFile(file))
-            .catch((error: unknown) => {
-              // The client has reported it.
-              throw new ReportedFailure(error instanceof Error ? error.message : 'Upload failed');
-            }),
-        ),
-      );
-      const answers = await Promise.all(uploads);
-      stopWhenCancelled();
-      const merged: Record<string, string> = {};
-      for (const answer of answers) {
-        const stored = isJsonRecord(answer) ? answer.currentDocumentEntries : undefined;
-        if (!isJsonRecord(stored)) throw new Error(MALFORMED_UPLOAD_MESSAGE);
-        Object.assign(merged, stored);
-      }
-      if (showAllField) {
-        const pairs: DocumentNumberEntry[] = entries
-          .filter((entry) => typeof merged[entry.type] === 'string' && merged[entry.type] !== '')
-          .map((entry) => ({ id: merged[entry.type], number: entry.number }));
-        if (pairs.length > 0) {
-          // The service reports its own failure.
-          const written = await this.personPidService().updateDocumentNumbers(pairs);
-          if (written === null) throw new ReportedFailure(NUMBERS_NOT_STORED_MESSAGE);
-        }
-      }
-      return true;
-    } catch (error) {
-      if (!(error instanceof ReportedFailure)) {
-        void Promise.resolve(this.sentryService.exception(toFailureReport(error))).catch(() => undefined);
-      }
-      return false;
-    }
+  submitAsync(profile: I9UploadProfile | null | undefined): Promise<boolean> {
+    return this.submission.submitAsync(this, profile);
   }
 
   /** Archives the worker's section 2 documents (not the receipts); true on success. */
@@ -743,24 +552,4 @@ export class I9DocumentUploadStore {
       return false;
     }
   }
-}
-
-function toUploadDocument(entry: I9DocumentEntry): I9UploadDocument {
-  return {
-    type: entry.type,
-    issuingAuthority: entry.issuingAuthority === '' ? undefined : entry.issuingAuthority,
-    issuingAuthorityCode: entry.issuingAuthorityCode === '' ? null : entry.issuingAuthorityCode,
-    expiryDate: entry.expiryDate === '' ? undefined : expiryDateText(entry.expiryDate),
-    notExpiring: entry.notExpiring,
-  };
-}
-
-function toUploadFile(file: I9DocumentFile): I9UploadFile {
-  return {
-    contentType: file.contentType,
-    originalName: file.originalName,
-    // Cut from the one copy the store holds; the request's body is the only other, while in flight.
-    content: documentFileBase64(file),
-    type: file.type,
-  };
 }

@@ -6,14 +6,13 @@ import type { Clppe, JobTitle } from '../../services/catalogue';
 import type { WorkerApplication } from '../../services/applications/ApplicationService';
 import { MainWorkerOnboardingCompletedStates } from '../../services/onboarding/WorkerOnboardingStatus';
 import type { WorkerOnboardingStatusResponse } from '../../services/onboarding/WorkerOnboardingRecords';
+import { PendingRequirementItemService } from '../pendingRequirements/PendingRequirementItemService';
+import type { RequirementsHolder, RequirementWithClppe } from '../pendingRequirements/requirementActions';
 import {
   defaultPendingItemTranslate,
   PendingItemTextKeys,
-  PendingRequirementItemService,
   type PendingItemTranslate,
-  type RequirementsHolder,
-  type RequirementWithClppe,
-} from '../pendingRequirements/PendingRequirementItemService';
+} from '../pendingRequirements/requirementRowTexts';
 import type { PersonPendingFormRecord } from '../../services/training/DynamicFormService';
 import type { WorkerTrainingRecord } from '../../services/training/trainingVocabularies';
 import { PendingRequirementsStoreV2 } from '../pendingRequirements/PendingRequirementsStoreV2';

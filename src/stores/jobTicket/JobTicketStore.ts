@@ -10,7 +10,7 @@ import { JobTicketStates } from '../../services/jobTickets/jobEnumerations';
 import type { PersonPendingFormRecord } from '../../services/training/DynamicFormService';
 import type { WorkerTrainingRecord } from '../../services/training/trainingVocabularies';
 import { PendingRequirementsStore } from '../pendingRequirements/PendingRequirementsStore';
-import { idKey, type PendingRequirement } from '../pendingRequirements/pendingRequirementTypes';
+import { idKey, uniqueIds, type PendingRequirement } from '../pendingRequirements/pendingRequirementTypes';
 
 /** One ticket as the offline copy stores it. */
 export interface SerializedJobTicket {
@@ -72,17 +72,6 @@ function pendingRequirementsOf(ticket: DispatchedJobTicket): PendingRequirement[
 
 function shiftsOf(ticket: DispatchedJobTicket): JobTicketShift[] {
   return Array.isArray(ticket.shifts) ? (ticket.shifts as JobTicketShift[]) : [];
-}
-
-function uniqueIds(ids: readonly CatalogueId[]): CatalogueId[] {
-  const seen = new Set<string>();
-  const result: CatalogueId[] = [];
-  for (const id of ids) {
-    if (id === undefined || id === null || seen.has(idKey(id))) continue;
-    seen.add(idKey(id));
-    result.push(id);
-  }
-  return result;
 }
 
 /** An ISO 8601 instant text as a moment; anything else is an invalid moment, never within a window. */

@@ -6,6 +6,7 @@ import { register } from 'app-core/http/interceptorChain';
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { JobsTakenStore } from './JobsTakenStore';
+import { workerOnlineAndAbleToWork } from './__fixtures__/workerOnline';
 
 const TICKETS_PATH = '/v3/multiday/jobTickets/dispatched';
 const aTicket = (id: string) => ({
@@ -34,12 +35,7 @@ function storeOnTheBackend() {
   const exception = jest.fn(async (_error: unknown) => undefined);
   const empty = async () => [];
   const store = new JobsTakenStore({
-    connectivityStore: () => ({ isConnected: true }),
-    workerStatusStore: () => ({
-      getWorkerStatus: async () => null,
-      isDraftWorker: false,
-      isInactiveWorker: false,
-    }),
+    ...workerOnlineAndAbleToWork,
     jobTicketService: () => new JobTicketService(),
     jobTitleService: () =>
       ({

@@ -5,13 +5,7 @@ import { MalformedAnswerError } from 'app-core/http/HttpService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { ApplicationService, ReportedApplicationError } from '../../services/applications/ApplicationService';
-import {
-  ClppeService,
-  ClppeTypes,
-  type CatalogueId,
-  type Clppe,
-  type JobTitle,
-} from '../../services/catalogue';
+import { ClppeService, ClppeTypes } from '../../services/catalogue';
 import { JobTitleService } from '../../services/catalogue/JobTitleService';
 import { SentryService } from '../../services/errors/SentryService';
 import { JobTicketService, type DispatchedJobTicket } from '../../services/jobTickets/JobTicketService';
@@ -20,18 +14,16 @@ import { storeResets } from '../../services/session/logoutResets';
 import { StorageService } from '../../services/storage/StorageService';
 import { ClientTrackingCategories, ClientTrackingNames } from '../../services/tracking';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import { DynamicFormService, type PersonPendingFormRecord } from '../../services/training/DynamicFormService';
-import {
-  IWorkerTrainingStatus,
-  type WorkerTrainingRecord,
-} from '../../services/training/trainingVocabularies';
+import { DynamicFormService } from '../../services/training/DynamicFormService';
 import { WorkerTrainingService } from '../../services/training/WorkerTrainingService';
-import { JobApplicationStore, type JobApplicationRecord } from '../jobApplication/JobApplicationStore';
-import { ClosedApplicationStatuses } from '../jobApplication/applicationStatuses';
+import { JobApplicationStore } from '../jobApplication/JobApplicationStore';
 import { JobTicketStore, type SerializedJobTicket } from '../jobTicket/JobTicketStore';
 import { idKey, type PendingRequirement } from '../pendingRequirements/pendingRequirementTypes';
 import { WorkerStatusStore } from '../workerStatus/WorkerStatusStore';
 import { ConnectivityStore } from './ConnectivityStore';
+import { rebuildJobApplicationsAsync } from './jobApplicationsRebuild';
+import { enrichJobTicketsAsync, hasShifts } from './jobTicketEnrichment';
+import { loadTicketSecondaryDataAsync } from './ticketSecondaryData';
 
 /** The name of the store's logout reset in the logout resets. */
 export const JOBS_TAKEN_STORE_RESET = 'JobsTakenStore';
@@ -92,50 +84,6 @@ export interface JobsTakenStoreDependencies {
   now?: () => Date;
 }
 
-interface JobTitleOfTicket {
-  id?: CatalogueId;
-  title?: string;
-  imageUrl?: string | null;
-  secondaryId?: string;
-  [field: string]: unknown;
-}
-
-function jobTitleOf(ticket: DispatchedJobTicket): JobTitleOfTicket | undefined {
-  const jobTitle = ticket.jobTitle;
-  return jobTitle && typeof jobTitle === 'object' ? (jobTitle as JobTitleOfTicket) : undefined;
-}
-
-function jobTitleIdOf(ticket: DispatchedJobTicket): CatalogueId | undefined {
-  return (ticket.jobTitleDetails as { jobTitleId?: CatalogueId } | undefined)?.jobTitleId;
-}
-
-function hasShifts(ticket: DispatchedJobTicket): boolean {
-  return Array.isArray(ticket.shifts) && ticket.shifts.length > 0;
-}
-
-function uniqueIds(ids: readonly (CatalogueId | null | undefined)[]): CatalogueId[] {
-  const seen = new Set<string>();
-  const result: CatalogueId[] = [];
-  for (const id of ids) {
-    if (id === undefined || id === null || seen.has(idKey(id))) continue;
-    seen.add(idKey(id));
-    result.push(id);
-  }
-  return result;
-}
-
-function keySet(ids: readonly unknown[]): Set<string> {
-  return new Set(ids.map((id) => idKey(id)));
-}
-
-function applicationRequirementIds(application: JobApplicationRecord): CatalogueId[] {
-  return [
-    ...(application.pendingOnboardingRequirements ?? []),
-    ...(application.pendingProfileRequirements ?? []),
-    ...(application.pendingScreeningRequirements ?? []),
-  ].map((requirement) => requirement.clppeId);
-}
-
 function defaultDependencies(): Required<JobsTakenStoreDependencies> {
   let applicationService: ApplicationService | undefined;
   return {
@@ -170,7 +118,10 @@ export class JobsTakenStore {
   jobApplications = observable.map<string, JobApplicationStore>();
   isLoading = false;
   jobApplicationsLoading = false;
-  /** The last load of the applications failed (the list shows the load error instead of "No applications"). */
+  /**
+   * The applications were not read at the last load: their load failed, or the tickets' load that
+   * comes before them did (the list shows the load error instead of "No applications").
+   */
   jobApplicationsLoadError = false;
   loadError = false;
   isUnableToWork = false;
@@ -273,7 +224,9 @@ export class JobsTakenStore {
 
   /**
    * One load pass. Never fails: an unexpected failure inside the pass is reported and shown as the
-   * load error, and both loading flags end false.
+   * load error, and both loading flags end false. The applications load at the end of the pass, so
+   * a pass that ends before them (the tickets failed) shows the applications' load error too, not
+   * an empty list it never read.
    */
   async initAsync(): Promise<void> {
     this.forceReload = false;
@@ -295,6 +248,7 @@ export class JobsTakenStore {
     } catch (error) {
       this.report(error);
       this.setLoadError(true);
+      this.setJobApplicationsLoadError(true);
     } finally {
       this.setIsLoading(false);
       this.setJobApplicationsLoading(false);
@@ -307,7 +261,10 @@ export class JobsTakenStore {
     if (unableToWork) return;
 
     const tickets = await this.fetchJobTicketsAsync();
-    if (tickets === null) return;
+    if (tickets === null) {
+      this.setJobApplicationsLoadError(true);
+      return;
+    }
     await this.collateAsync(tickets);
     this.setIsLoading(false);
 
@@ -389,68 +346,7 @@ export class JobsTakenStore {
     this.setJobApplicationsLoading(true);
     let failed = false;
     try {
-      const applicationService = this.deps.applicationService();
-      const all: unknown = await applicationService.getWorkerApplicationsAsync();
-      if (!Array.isArray(all)) throw new MalformedAnswerError('The applications answer is not a list');
-      const open = (all as JobApplicationRecord[]).filter(
-        (application) => !ClosedApplicationStatuses.includes(application.status),
-      );
-      const openIds = keySet(open.map((application) => application.applicationId));
-      runInAction(() => {
-        for (const id of [...this.jobApplications.keys()])
-          if (!openIds.has(id)) this.jobApplications.delete(id);
-      });
-      if (open.length === 0) return;
-
-      const [jobTitles, counts] = await Promise.all([
-        this.deps
-          .jobTitleService()
-          .getJobTitlesByIdsAsync(
-            uniqueIds(open.map((application) => application.subOrder?.jobTitleDetails?.jobTitleId)),
-          ),
-        applicationService.getCountBySubOrderAsync(
-          uniqueIds(open.map((application) => application.subOrder?.id)),
-        ),
-      ]);
-      const clppes =
-        (await this.deps
-          .clppeService()
-          .getClppesByIdsAsync(uniqueIds(open.flatMap(applicationRequirementIds)))) ?? [];
-      const forms = (await this.deps.dynamicFormService().getPersonPendingFormRecordsAsync()) ?? [];
-      const workerTrainings = (await this.deps.workerTrainingService().getTrainingForWorkerAsync()) ?? [];
-      const onboardingStatus = await this.deps.workerOnBoardingService().getWorkerOnboardingStatusAsync();
-
-      const completedItems = keySet(
-        workerTrainings
-          .filter((record) => record.status === IWorkerTrainingStatus.COMPLETED)
-          .map((record) => record.clppeId),
-      );
-      for (const application of open) {
-        const pendingIds = keySet(applicationRequirementIds(application));
-        const pendingClppes = clppes.filter((item) => pendingIds.has(idKey(item.id)));
-        const trainingItems = keySet(
-          pendingClppes.filter((item) => item.type === ClppeTypes.Training).map((item) => item.id),
-        );
-        const subOrderId = idKey(application.subOrder?.id);
-        const count = (counts ?? {})[subOrderId];
-        const store = this.deps.createApplicationStore({
-          jobApplication: application,
-          pendingClppes,
-          quizzes: forms.filter((form) => idKey(form.additionalAttributes?.SUB_ORDER_ID) === subOrderId),
-          trainings: workerTrainings.filter(
-            (record) =>
-              trainingItems.has(idKey(record.clppeId)) && !completedItems.has(idKey(record.clppeId)),
-          ),
-          jobTitle:
-            (jobTitles ?? []).find(
-              (jobTitle: JobTitle) =>
-                idKey(jobTitle.id) === idKey(application.subOrder?.jobTitleDetails?.jobTitleId),
-            ) ?? null,
-          applicationCount: typeof count === 'number' ? count : null,
-          onboardingStatus,
-        });
-        runInAction(() => this.jobApplications.set(idKey(application.applicationId), store));
-      }
+      await rebuildJobApplicationsAsync(this.jobApplications, this.deps);
     } catch (error) {
       failed = true;
       // The application client has reported its own failures.
@@ -561,8 +457,10 @@ export class JobsTakenStore {
   // --- inside the pass ---------------------------------------------------------------------------
 
   private async collateAsync(tickets: DispatchedJobTicket[]): Promise<void> {
-    if (this.languageConfig.translateJobTitles) await this.translateJobTitlesAsync(tickets);
-    await this.addMissingImagesAsync(tickets);
+    await enrichJobTicketsAsync(tickets, this.languageConfig.translateJobTitles, {
+      jobTitleService: this.deps.jobTitleService,
+      report: (error) => this.report(error),
+    });
     runInAction(() => {
       for (const ticket of tickets) {
         if (!hasShifts(ticket)) continue;
@@ -573,148 +471,12 @@ export class JobsTakenStore {
     });
   }
 
-  private async translateJobTitlesAsync(tickets: DispatchedJobTicket[]): Promise<void> {
-    if (tickets.length === 0) return;
-    try {
-      const jobTitleService = this.deps.jobTitleService();
-      await jobTitleService.addJobTitleCategoryAsync(
-        tickets as Parameters<typeof jobTitleService.addJobTitleCategoryAsync>[0],
-      );
-      const titles = tickets.map(jobTitleOf).filter((title): title is JobTitleOfTicket => !!title);
-      const translated = await jobTitleService.translateJobTitlesAsync(
-        titles as Parameters<typeof jobTitleService.translateJobTitlesAsync>[0],
-      );
-      const byId = new Map(
-        ((translated ?? []) as JobTitleOfTicket[]).map((title) => [idKey(title.id), title]),
-      );
-      for (const ticket of tickets) {
-        const jobTitle = jobTitleOf(ticket);
-        const translation = jobTitle ? byId.get(idKey(jobTitle.id)) : undefined;
-        if (jobTitle && translation?.title !== undefined) jobTitle.title = translation.title;
-      }
-    } catch (error) {
-      this.report(error);
-    }
-  }
-
-  private async addMissingImagesAsync(tickets: DispatchedJobTicket[]): Promise<void> {
-    const missing = tickets.filter((ticket) => !jobTitleOf(ticket)?.imageUrl);
-    if (missing.length === 0) return;
-    try {
-      const jobTitles = await this.deps
-        .jobTitleService()
-        .getJobTitlesByIdsAsync(uniqueIds(missing.map(jobTitleIdOf)));
-      const images = new Map<string, string>();
-      for (const jobTitle of jobTitles ?? []) {
-        const imageUrl = (jobTitle as { imageUrl?: string | null }).imageUrl;
-        if (imageUrl) images.set(idKey(jobTitle.id), imageUrl);
-      }
-      for (const ticket of missing) {
-        const jobTitle = jobTitleOf(ticket);
-        const imageUrl = jobTitle ? images.get(idKey(jobTitle.id)) : undefined;
-        if (jobTitle && imageUrl) jobTitle.imageUrl = imageUrl;
-      }
-    } catch (error) {
-      this.report(error);
-    }
-  }
-
   /** Requirement items, outstanding trainings and pending forms of the held tickets. */
-  private async loadSecondaryDataAsync(): Promise<void> {
-    const ticketStores = this.jobTicketsArray;
-    try {
-      const clppeService = this.deps.clppeService();
-      const items: Clppe[] =
-        (await clppeService.getClppesByIdsAsync(
-          uniqueIds(ticketStores.flatMap((ticket) => ticket.allclppeIds)),
-        )) ?? [];
-      if (this.languageConfig.translateJobRequirements) {
-        try {
-          await clppeService.translateRequirementsObjectsAsync(items);
-        } catch (error) {
-          this.report(error);
-        }
-      }
-      if (items.length > 0) {
-        runInAction(() => {
-          for (const ticket of ticketStores) {
-            const own = keySet(ticket.allclppeIds);
-            ticket.setClppes(items.filter((item) => own.has(idKey(item.id)) && !item.hidden));
-          }
-        });
-      }
-      const conditionalDispatch = this.deps.settings().conditionalDispatch;
-      if (
-        !conditionalDispatch ||
-        conditionalDispatch.enabled === false ||
-        !ticketStores.some((ticket) => ticket.pendingRequirementsStore.hasPendingRequirements)
-      ) {
-        return;
-      }
-      if (ticketStores.some((ticket) => ticket.trainingIds.length > 0)) {
-        const trainings = await this.getOutstandingTrainingsAsync(ticketStores);
-        if (trainings && trainings.length > 0) {
-          runInAction(() => {
-            for (const ticket of ticketStores) {
-              const own = keySet(ticket.clppeIds);
-              ticket.setIncompleteTraining(trainings.filter((record) => own.has(idKey(record.clppeId))));
-            }
-          });
-        }
-      }
-      const forms: PersonPendingFormRecord[] =
-        (await this.deps.dynamicFormService().getPersonPendingFormRecordsAsync()) ?? [];
-      if (forms.length > 0) {
-        runInAction(() => {
-          for (const ticket of ticketStores) {
-            const pending = keySet(ticket.pendingRequirementsStore.pendingClppeIds);
-            const orderId = idKey(ticket.ticket.externalOrderId);
-            ticket.setQuizzes(
-              forms.filter(
-                (form) =>
-                  pending.has(idKey(form.clppeId)) &&
-                  idKey(form.additionalAttributes?.SUB_ORDER_ID) === orderId,
-              ),
-            );
-          }
-        });
-      }
-    } catch (error) {
-      this.report(error);
-    } finally {
-      runInAction(() => {
-        for (const ticket of ticketStores) ticket.setSecondaryLoader(false);
-      });
-    }
-  }
-
-  /** The worker's records of the trainings the tickets' training items need and not yet completed. */
-  private async getOutstandingTrainingsAsync(
-    ticketStores: JobTicketStore[],
-  ): Promise<WorkerTrainingRecord[] | null> {
-    const trainingItemIds = uniqueIds(ticketStores.flatMap((ticket) => ticket.trainingIds));
-    try {
-      const trainingService = this.deps.workerTrainingService();
-      const [workerRecords, trainings] = await Promise.all([
-        trainingService.getTrainingForWorkerAsync(),
-        trainingService.getTrainingForClppes(trainingItemIds),
-      ]);
-      if (trainings.some((training) => !training)) {
-        throw new Error('No training was found for a training requirement item');
-      }
-      const completed = keySet(
-        (workerRecords ?? [])
-          .filter((record) => record.status === IWorkerTrainingStatus.COMPLETED)
-          .map((record) => record.trainingId),
-      );
-      const outstanding = keySet(
-        trainings.map((training) => training?.id).filter((id) => !completed.has(idKey(id))),
-      );
-      return (workerRecords ?? []).filter((record) => outstanding.has(idKey(record.trainingId)));
-    } catch (error) {
-      this.report(error);
-      return null;
-    }
+  private loadSecondaryDataAsync(): Promise<void> {
+    return loadTicketSecondaryDataAsync(this.jobTicketsArray, this.languageConfig.translateJobRequirements, {
+      ...this.deps,
+      report: (error) => this.report(error),
+    });
   }
 
   private writeOfflineCopy(): void {

@@ -18,6 +18,7 @@ import {
   type PendingRequirementItemServiceInput,
 } from './PendingRequirementItemService';
 import type { QuizRequirement } from '../../services/pendingRequirements/QuizRequirement';
+import { RequirementDocumentUploadService } from '../../services/pendingRequirements/RequirementDocumentUploadService';
 
 const anItem = (id: string, type: string, fields: Partial<Clppe> = {}): Clppe =>
   ({
@@ -708,8 +709,8 @@ describe('upload callbacks against the local back end', () => {
       [anEntry(clppe.id as string, 'PENDING')],
       { applicationId: 'A-1' },
       {
-        uploadChain: () =>
-          new PendingRequirementsStore({}, { now: () => new Date('2026-06-10T15:00:00.000Z') }),
+        documentUploadService: () =>
+          new RequirementDocumentUploadService({ now: () => new Date('2026-06-10T15:00:00.000Z') }),
       },
     );
     harness.holder.jobApplications.set('A-1', {

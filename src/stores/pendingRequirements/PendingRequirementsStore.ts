@@ -7,14 +7,14 @@ import {
   type CatalogueId,
   type Clppe,
 } from '../../services/catalogue';
-import { DocumentsService, type PersonDocumentUploadRequest } from '../../services/documents';
-import { SentryService } from '../../services/errors/SentryService';
+import type { PersonDocumentUploadRequest } from '../../services/documents';
 import { ActionedByComponent, DrugTestLocation } from '../../services/jobTickets/jobEnumerations';
+import { RequirementDocumentUploadService } from '../../services/pendingRequirements/RequirementDocumentUploadService';
 import type { PersonPendingFormRecord } from '../../services/training/DynamicFormService';
 import type { WorkerTrainingRecord } from '../../services/training/trainingVocabularies';
-import { RequestContextType } from '../../services/workerProfile/RequestContextType';
-import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
 import {
+  clppeGroupOf,
+  clppeTextAttribute,
   idKey,
   type ComponentDetail,
   type PendingItem,
@@ -42,19 +42,20 @@ type RequirementSettings = Pick<
 /** The collaborators of the store; each is asked for when used, so tests can swap them. */
 export interface PendingRequirementsStoreDependencies {
   settings?: () => RequirementSettings;
-  workerProfileService?: () => Pick<WorkerProfileService, 'getWorkerProfileAsync' | 'addClppesAsync'>;
-  documentsService?: () => Pick<DocumentsService, 'uploadPersonDocumentAsync'>;
-  sentryService?: () => Pick<SentryService, 'exception'>;
+  /** The upload of a requirement's file; by default one dated with `now`. */
+  documentUploadService?: () => Pick<RequirementDocumentUploadService, 'uploadDocuments'>;
+  /** The time an uploaded file's record is dated with. */
   now?: () => Date;
 }
 
-function defaultDependencies(): Required<PendingRequirementsStoreDependencies> {
+function defaultDependencies(
+  dependencies: PendingRequirementsStoreDependencies,
+): Required<PendingRequirementsStoreDependencies> {
+  const now = dependencies.now ?? (() => new Date());
   return {
     settings: () => ConfigurationValuesService.getInstance(),
-    workerProfileService: () => new WorkerProfileService(),
-    documentsService: () => new DocumentsService(),
-    sentryService: () => SentryService.getInstance(),
-    now: () => new Date(),
+    documentUploadService: () => new RequirementDocumentUploadService({ now }),
+    now,
   };
 }
 
@@ -153,16 +154,6 @@ const isOnSiteDrugTest = (pair: PendingRequirementPair) =>
 const isBackgroundCheckOrOther = (pair: PendingRequirementPair) =>
   pair.clppe.type === ClppeTypes.BackgroundCheck || pair.clppe.type === ClppeTypes.Other;
 
-function groupOf(clppe: Clppe): string | undefined {
-  const group = clppe.additionalAttributes?.CLPPE_GROUP;
-  return typeof group === 'string' && group !== '' ? group : undefined;
-}
-
-function textAttribute(clppe: Clppe, name: string): string | null {
-  const value = clppe.additionalAttributes?.[name];
-  return typeof value === 'string' ? value : null;
-}
-
 /**
  * The parts of a version text ("6.10.2" gives [6, 10, 2]); null when the text does not begin with a
  * number. Parts after the first one that is not a number are ignored.
@@ -202,7 +193,7 @@ export class PendingRequirementsStore {
     options: PendingRequirementsStoreOptions = {},
     dependencies: PendingRequirementsStoreDependencies = {},
   ) {
-    this.deps = { ...defaultDependencies(), ...dependencies };
+    this.deps = { ...defaultDependencies(dependencies), ...dependencies };
     this.jobTicketId = options.jobTicketId ?? null;
     this.applicationId = options.applicationId ?? null;
     this.isRequirementsPendingDispatch = options.isRequirementsPendingDispatch ?? false;
@@ -307,7 +298,7 @@ export class PendingRequirementsStore {
     const groups = new Map<string, PendingRequirementPair[]>();
     const singles: PendingItem[] = [];
     for (const pair of this.getAllRequirements) {
-      const group = groupOf(pair.clppe);
+      const group = clppeGroupOf(pair.clppe);
       if (group === undefined) {
         singles.push(this.getSinglePendingRequirement(pair));
       } else {
@@ -445,8 +436,8 @@ export class PendingRequirementsStore {
       titleKey: clppe.title,
       componentDetails: requirement.componentDetails,
       actionedByComponents: clppe.actionedByComponents,
-      trainingType: textAttribute(clppe, 'TRAINING_TYPE'),
-      drugTestLocation: textAttribute(clppe, 'TEST_LOCATION'),
+      trainingType: clppeTextAttribute(clppe, 'TRAINING_TYPE'),
+      drugTestLocation: clppeTextAttribute(clppe, 'TEST_LOCATION'),
     };
   }
 
@@ -490,63 +481,13 @@ export class PendingRequirementsStore {
    * Uploads the first file and records it against the requirement item. True once both are done;
    * false when the file was not stored (then nothing is recorded) or the record was refused.
    */
-  async uploadDocuments(
+  uploadDocuments(
     files: readonly PersonDocumentUploadRequest[] | null | undefined,
-    clppe: Clppe,
+    clppe: Pick<Clppe, 'id' | 'code'>,
     companyId: string | number | null | undefined,
     subOrderId: string | number | null | undefined,
   ): Promise<boolean> {
-    try {
-      const first = files?.[0];
-      if (!first) return false;
-      const documentId = await this.uploadFiles(first);
-      if (documentId === null || documentId === undefined) return false;
-      return await this.submitFileData(documentId, clppe, companyId, subOrderId);
-    } catch (error) {
-      this.report(error);
-      return false;
-    }
-  }
-
-  /** The `documentId` of the file stored among the worker's person documents, or null. */
-  async uploadFiles(file: PersonDocumentUploadRequest): Promise<string | number | null> {
-    try {
-      const profile = await this.deps.workerProfileService().getWorkerProfileAsync();
-      const answer = await this.deps.documentsService().uploadPersonDocumentAsync(profile.personId, file);
-      return answer?.documentId ?? null;
-    } catch (error) {
-      this.report(error);
-      return null;
-    }
-  }
-
-  /**
-   * Records the stored document against the requirement item: true once the server took the
-   * record, false (reported) when it refused it or could not be reached.
-   */
-  async submitFileData(
-    documentId: string | number,
-    clppe: Clppe,
-    companyId: string | number | null | undefined,
-    subOrderId: string | number | null | undefined,
-  ): Promise<boolean> {
-    const detail = {
-      clppeId: clppe.id,
-      companyId,
-      subOrderId,
-      effectiveDate: this.deps.now().toISOString(),
-      documentId,
-    };
-    try {
-      await this.deps.workerProfileService().addClppesAsync({
-        clppeDetails: [detail],
-        requestContext: RequestContextType.PendingRequirement,
-      });
-      return true;
-    } catch (error) {
-      this.report(error);
-      return false;
-    }
+    return this.deps.documentUploadService().uploadDocuments(files, { clppe, companyId, subOrderId });
   }
 
   // --- inside ------------------------------------------------------------------------------------
@@ -562,9 +503,5 @@ export class PendingRequirementsStore {
   private onlyHeldItems(list: readonly PendingRequirement[]): PendingRequirement[] {
     const held = new Set(this.clppes.map((item) => idKey(item.id)));
     return list.filter((requirement) => held.has(idKey(requirement.clppeId)));
-  }
-
-  private report(error: unknown): void {
-    void this.deps.sentryService().exception(error);
   }
 }

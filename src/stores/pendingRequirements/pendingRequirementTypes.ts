@@ -51,6 +51,35 @@ export function idKey(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
 }
 
+/** The ids in order, each once (by `idKey`), without absent ones. */
+export function uniqueIds(ids: readonly (CatalogueId | null | undefined)[]): CatalogueId[] {
+  const seen = new Set<string>();
+  const result: CatalogueId[] = [];
+  for (const id of ids) {
+    if (id === undefined || id === null || seen.has(idKey(id))) continue;
+    seen.add(idKey(id));
+    result.push(id);
+  }
+  return result;
+}
+
+/** The keys (`idKey`) of the ids, for membership tests. */
+export function idKeySet(ids: readonly unknown[]): Set<string> {
+  return new Set(ids.map((id) => idKey(id)));
+}
+
+/** The group an item belongs to (its attribute "CLPPE_GROUP"); none when it names none. */
+export function clppeGroupOf(clppe: Pick<Clppe, 'additionalAttributes'>): string | undefined {
+  const group = clppe.additionalAttributes?.CLPPE_GROUP;
+  return typeof group === 'string' && group !== '' ? group : undefined;
+}
+
+/** A text attribute of an item ("TRAINING_TYPE", "TEST_LOCATION" ...); null when it is no text. */
+export function clppeTextAttribute(clppe: Pick<Clppe, 'additionalAttributes'>, name: string): string | null {
+  const value = clppe.additionalAttributes?.[name];
+  return typeof value === 'string' ? value : null;
+}
+
 /** The requirement groups that the item attribute "CLPPE_GROUP" names; a group is shown as one row. */
 export class ClppeGroup {
   static readonly BACKGROUND_CHECK_FORMS = 'BACKGROUND_CHECK_FORMS';

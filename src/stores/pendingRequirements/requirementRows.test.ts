@@ -2,7 +2,7 @@ import '../../bootstrap';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import { defaultPendingItemTranslate } from './PendingRequirementItemService';
+import { defaultPendingItemTranslate } from './requirementRowTexts';
 import { TranslationService } from '../../services/translation';
 import { DocumentUploadStore, type DocumentUploadFile } from './DocumentUploadStore';
 import { PendingRequirementsStoreV2 } from './PendingRequirementsStoreV2';

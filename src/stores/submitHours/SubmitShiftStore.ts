@@ -6,7 +6,6 @@ import { uuid } from 'app-core/platform/uuid';
 import type { ShiftBreakRecord, ShiftBreaksDurationInfo, ShiftWorkedHoursInfo } from 'app-core/shifts';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { QRActionType, type QRPunchInfo } from '../../services/timeAttendance/QRPunchTypes';
 import type {
   BreakComplianceAnswer,
   BreakDetail,
@@ -19,13 +18,13 @@ import type {
 } from '../../services/workerHours/hoursTypes';
 import { ShiftService } from '../../services/workerHours/ShiftService';
 import {
-  minutesBetween,
-  punchForm,
-  readInstant,
-  truncatedToMinute,
-  updateTimes,
-  type TimePair,
-} from './shiftTimes';
+  punchedBreaks,
+  punchedTimesOf,
+  punchedWorkTimes,
+  punchesOf,
+  type PunchedTimes,
+} from './shiftPunches';
+import { minutesBetween, readInstant, truncatedToMinute, updateTimes, type TimePair } from './shiftTimes';
 import { ValidationResultTypes, type ValidationResultType } from './ValidationResultTypes';
 import { WorkBreakStore } from './WorkBreakStore';
 
@@ -37,12 +36,6 @@ export interface SubmitShiftStoreDependencies {
   /** A fresh random version 4 UUID for a new break. */
   newBreakId?: () => string;
   shiftService?: () => Pick<ShiftService, 'meetsAllBreakTypes'>;
-}
-
-/** The first check-in and the last check-out of a shift's punches; either may be missing. */
-export interface PunchedTimes {
-  startTime?: string;
-  endTime?: string;
 }
 
 /** The worked start and end, or the recorded ones where a worked time is not set. */
@@ -58,26 +51,6 @@ export interface EnteredBreaks {
 
 function isSet(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function punchesOf(shift: IShift): QRPunchInfo[] {
-  const punches = shift.qrPunchInfo;
-  if (!Array.isArray(punches)) return [];
-  return punches.filter((punch): punch is QRPunchInfo => typeof punch?.type === 'string');
-}
-
-/** The punch time of the earliest (or latest) punch by time; the punch's text as recorded. */
-function punchTimeAt(punches: readonly QRPunchInfo[], latest: boolean): string | undefined {
-  let chosen: { text: string; time: number } | undefined;
-  for (const punch of punches) {
-    const time = readInstant(punch.punchTime);
-    if (!time) continue;
-    const value = time.valueOf();
-    if (!chosen || (latest ? value > chosen.time : value < chosen.time)) {
-      chosen = { text: punch.punchTime, time: value };
-    }
-  }
-  return chosen?.text;
 }
 
 /**
@@ -213,16 +186,7 @@ export class SubmitShiftStore {
 
   /** The earliest check-in and the latest check-out punched; null without either kind of punch. */
   get punchedTimes(): PunchedTimes | null {
-    const punches = punchesOf(this.shift);
-    const checkIns = punches.filter((punch) => punch.type === QRActionType.CheckIn);
-    const checkOuts = punches.filter((punch) => punch.type === QRActionType.CheckOut);
-    if (checkIns.length === 0 && checkOuts.length === 0) return null;
-    const times: PunchedTimes = {};
-    const startTime = punchTimeAt(checkIns, false);
-    const endTime = punchTimeAt(checkOuts, true);
-    if (startTime !== undefined) times.startTime = startTime;
-    if (endTime !== undefined) times.endTime = endTime;
-    return times;
+    return punchedTimesOf(this.shift);
   }
 
   /** The breaks in the order they were added. */
@@ -400,20 +364,10 @@ export class SubmitShiftStore {
    * they are clamped to the scheduled start and end.
    */
   setPunchedInShiftTimes(): void {
-    const punched = this.punchedTimes;
-    const checkIn = truncatedToMinute(punched?.startTime);
-    const checkOut = truncatedToMinute(punched?.endTime);
-    if (!checkIn || !checkOut) return;
-    let start = checkIn;
-    let end = checkOut;
-    if (this.roundingEnabled) {
-      const scheduledStart = truncatedToMinute(this.startTime);
-      const scheduledEnd = truncatedToMinute(this.endTime);
-      if (scheduledStart && checkIn.isBefore(scheduledStart)) start = scheduledStart;
-      if (scheduledEnd && checkOut.isAfter(scheduledEnd)) end = scheduledEnd;
-    }
-    this.shiftEditStartTime = start.toISOString();
-    this.shiftEditEndTime = end.toISOString();
+    const times = punchedWorkTimes(this.punchedTimes, this, this.roundingEnabled);
+    if (!times) return;
+    this.shiftEditStartTime = times.start;
+    this.shiftEditEndTime = times.end;
   }
 
   /**
@@ -422,27 +376,7 @@ export class SubmitShiftStore {
    * break punches paired by position.
    */
   setPunchedInBreaks(): void {
-    const punches = punchesOf(this.shift);
-    const breakOf = (start: DateInput, end: DateInput): BreakDetail => ({
-      startTime: punchForm(start),
-      endTime: punchForm(end),
-      billable: false,
-      breakType: null,
-    });
-    const isCheckIn = (punch: QRPunchInfo) => punch.type === QRActionType.CheckIn;
-    const isCheckOut = (punch: QRPunchInfo) => punch.type === QRActionType.CheckOut;
-    if (punches.filter(isCheckIn).length > 1 && punches.filter(isCheckOut).length > 1) {
-      const inner = punches.filter((punch) => isCheckIn(punch) || isCheckOut(punch)).slice(1, -1);
-      const checkIns = inner.filter(isCheckIn);
-      inner.filter(isCheckOut).forEach((checkOut, index) => {
-        this.addBreak(breakOf(checkOut.punchTime, checkIns[index]?.punchTime));
-      });
-    }
-    const starts = punches.filter((punch) => punch.type === QRActionType.StartBreak);
-    const ends = punches.filter((punch) => punch.type === QRActionType.EndBreak);
-    for (let index = 0; index < Math.max(starts.length, ends.length); index += 1) {
-      this.addBreak(breakOf(starts[index]?.punchTime, ends[index]?.punchTime));
-    }
+    for (const detail of punchedBreaks(this.shift)) this.addBreak(detail);
   }
 
   /**

@@ -1,12 +1,8 @@
 export { MissingWorkerIdError, SubmitHoursAndBreaksStore } from './SubmitHoursAndBreaksStore';
 export type { SubmitHoursAndBreaksStoreDependencies } from './SubmitHoursAndBreaksStore';
 export { SubmitShiftStore } from './SubmitShiftStore';
-export type {
-  EnteredBreaks,
-  PunchedTimes,
-  ShiftDate,
-  SubmitShiftStoreDependencies,
-} from './SubmitShiftStore';
+export type { EnteredBreaks, ShiftDate, SubmitShiftStoreDependencies } from './SubmitShiftStore';
+export type { PunchedTimes } from './shiftPunches';
 export { ValidationResultTypes } from './ValidationResultTypes';
 export type { ValidationResultType } from './ValidationResultTypes';
 export { WorkBreakStore } from './WorkBreakStore';

@@ -1,0 +1,155 @@
+import { toFailureReport } from 'app-core/http/failureReport';
+import { isJsonRecord } from 'app-core/http/HttpService';
+import { moment } from 'app-core/formats/moment';
+
+import { SentryService } from '../../services/errors/SentryService';
+import { AbortHttpCallService } from '../../services/http/AbortHttpCallService';
+import { HttpService } from '../../services/http/HttpService';
+import { TrackingService } from '../../services/onboarding/TrackingService';
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import type { I9UploadDocument, I9UploadFile } from '../../services/onboarding/WorkerOnboardingRecords';
+import { PersonPidService, type DocumentNumberEntry } from '../../services/personPid/PersonPidService';
+import { documentFileBase64, type I9DocumentEntry, type I9DocumentFile } from './i9DocumentVocabulary';
+
+export const MALFORMED_UPLOAD_MESSAGE = 'The document upload answer has the wrong shape';
+export const NUMBERS_NOT_STORED_MESSAGE = 'The document numbers could not be stored';
+export const UPLOAD_CANCELLED_MESSAGE = 'The document upload was cancelled';
+
+/** The client operation that uploads one image. */
+export type I9UploadClient = Pick<WorkerOnBoardingService, 'uploadDocumentAsync'>;
+
+/** What is submitted: the chosen documents, and whether their numbers are stored (read as it starts). */
+export interface I9SubmittedSet {
+  readonly documentList: readonly I9DocumentEntry[];
+  readonly showAllField: boolean;
+}
+
+/** The profile fields the upload reads. */
+export interface I9UploadProfile {
+  userId?: string | number | null;
+}
+
+export interface I9DocumentSubmissionDependencies {
+  /** The upload client; its requests alone carry `uploadAbortService`'s signal. */
+  uploadClient?: I9UploadClient;
+  uploadAbortService?: Pick<AbortHttpCallService, 'abortRequest'>;
+  trackingService?: Pick<TrackingService, 'trackI9UploadEventAsync'>;
+  personPidService?: () => Pick<PersonPidService, 'updateDocumentNumbers'>;
+  sentryService?: Pick<SentryService, 'exception'>;
+}
+
+/** A failure already reported where it happened. */
+class ReportedFailure extends Error {}
+
+/** The picked day (the date wheel's UTC fields) at midnight UTC, as the back end takes expiry dates. */
+export function expiryDateText(date: Date): string {
+  return `${moment.utc(date).format('YYYY-MM-DD')}T00:00:00.000Z`;
+}
+
+function toUploadDocument(entry: I9DocumentEntry): I9UploadDocument {
+  return {
+    type: entry.type,
+    issuingAuthority: entry.issuingAuthority === '' ? undefined : entry.issuingAuthority,
+    issuingAuthorityCode: entry.issuingAuthorityCode === '' ? null : entry.issuingAuthorityCode,
+    expiryDate: entry.expiryDate === '' ? undefined : expiryDateText(entry.expiryDate),
+    notExpiring: entry.notExpiring,
+  };
+}
+
+function toUploadFile(file: I9DocumentFile): I9UploadFile {
+  return {
+    contentType: file.contentType,
+    originalName: file.originalName,
+    // Cut from the one copy the store holds; the request's body is the only other, while in flight.
+    content: documentFileBase64(file),
+    type: file.type,
+  };
+}
+
+/**
+ * The submission of the chosen I-9 documents: every image uploaded at once, then the document
+ * numbers stored against the ids the uploads gave. A cancel aborts the uploads in flight and stops
+ * the submission under way.
+ */
+export class I9DocumentSubmission {
+  private readonly uploadClient: I9UploadClient;
+  private readonly uploadAbortService: Pick<AbortHttpCallService, 'abortRequest'>;
+  private readonly trackingService: Pick<TrackingService, 'trackI9UploadEventAsync'>;
+  private readonly personPidService: () => Pick<PersonPidService, 'updateDocumentNumbers'>;
+  private readonly sentryService: Pick<SentryService, 'exception'>;
+  /** How many times the uploads were cancelled: a submission stops when one comes while it runs. */
+  private uploadCancels = 0;
+
+  constructor(dependencies: I9DocumentSubmissionDependencies = {}) {
+    const uploadAbort = dependencies.uploadAbortService ?? new AbortHttpCallService();
+    this.uploadAbortService = uploadAbort;
+    this.uploadClient =
+      dependencies.uploadClient ??
+      new WorkerOnBoardingService(
+        new HttpService(undefined, uploadAbort instanceof AbortHttpCallService ? uploadAbort : undefined),
+      );
+    this.trackingService = dependencies.trackingService ?? TrackingService.getInstance();
+    this.personPidService = dependencies.personPidService ?? (() => new PersonPidService());
+    this.sentryService = dependencies.sentryService ?? SentryService.getInstance();
+  }
+
+  /**
+   * Aborts the uploads in flight; later uploads run under a fresh signal. A submission under way
+   * then sends nothing more.
+   */
+  cancel(): void {
+    this.uploadCancels += 1;
+    this.uploadAbortService.abortRequest();
+  }
+
+  /**
+   * Uploads every image of the chosen set at once, then (with `showAllField`) stores their
+   * numbers; true on success, false (reported once) on any failure or a cancel.
+   */
+  async submitAsync(set: I9SubmittedSet, profile: I9UploadProfile | null | undefined): Promise<boolean> {
+    const cancelsAtStart = this.uploadCancels;
+    const stopWhenCancelled = () => {
+      if (this.uploadCancels !== cancelsAtStart) throw new ReportedFailure(UPLOAD_CANCELLED_MESSAGE);
+    };
+    try {
+      await this.trackingService.trackI9UploadEventAsync(profile?.userId);
+      stopWhenCancelled();
+      const entries = [...set.documentList];
+      const showAllField = set.showAllField;
+      const uploads = entries.flatMap((entry) =>
+        entry.files.map((file) =>
+          this.uploadClient
+            .uploadDocumentAsync(toUploadDocument(entry), toUploadFile(file))
+            .catch((error: unknown) => {
+              // The client has reported it.
+              throw new ReportedFailure(error instanceof Error ? error.message : 'Upload failed');
+            }),
+        ),
+      );
+      const answers = await Promise.all(uploads);
+      stopWhenCancelled();
+      const merged: Record<string, string> = {};
+      for (const answer of answers) {
+        const stored = isJsonRecord(answer) ? answer.currentDocumentEntries : undefined;
+        if (!isJsonRecord(stored)) throw new Error(MALFORMED_UPLOAD_MESSAGE);
+        Object.assign(merged, stored);
+      }
+      if (showAllField) {
+        const pairs: DocumentNumberEntry[] = entries
+          .filter((entry) => typeof merged[entry.type] === 'string' && merged[entry.type] !== '')
+          .map((entry) => ({ id: merged[entry.type], number: entry.number }));
+        if (pairs.length > 0) {
+          // The service reports its own failure.
+          const written = await this.personPidService().updateDocumentNumbers(pairs);
+          if (written === null) throw new ReportedFailure(NUMBERS_NOT_STORED_MESSAGE);
+        }
+      }
+      return true;
+    } catch (error) {
+      if (!(error instanceof ReportedFailure)) {
+        void Promise.resolve(this.sentryService.exception(toFailureReport(error))).catch(() => undefined);
+      }
+      return false;
+    }
+  }
+}
