@@ -1,10 +1,8 @@
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { register } from 'app-core/http/interceptorChain';
 import { StorageService } from 'app-core/storage/StorageService';
 import type { TranslateKeyFunction, TranslateOptions } from 'app-core/translation';
 
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../../test/http/restRoad';
+import { resetRestRoad, startRestRoadBackendAsync, type RestRoad } from '../../../../test/http/restRoad';
 import { TranslationService } from '../../../services/translation';
 
 export { renderWithOverlays } from '../../../../test/renderWithOverlays';
@@ -20,11 +18,29 @@ export async function startCardTestsAsync(): Promise<RestRoad> {
   return road;
 }
 
+/**
+ * The card tests' world for a test file: started before its tests, its back end stopped after
+ * them. `world.road` is the running road.
+ */
+export function cardTestWorldOfFile(): { readonly road: RestRoad } {
+  let road: RestRoad | undefined;
+  beforeAll(async () => {
+    road = await startCardTestsAsync();
+  });
+  afterAll(async () => {
+    await road?.backend.stop();
+  });
+  return {
+    get road(): RestRoad {
+      if (!road) throw new Error('The card tests have not started: use the road inside a test');
+      return road;
+    },
+  };
+}
+
 /** Fresh app state for one test, with `features` as the remote feature settings. */
 export function resetCardTests(road: RestRoad, features: Record<string, unknown> = {}): void {
-  resetAppState(road.apiUrl);
-  register(new FetchResponseErrorInterceptor());
-  road.backend.reset();
+  resetRestRoad(road);
   setFeatures(road, features);
 }
 
