@@ -21,7 +21,7 @@ const {
   pickDateAsync,
   pressAfterDebounceAsync,
 } = require('./harness');
-const { fillTranslatorDetailsAsync, openOnboardingAsync } = require('./steps');
+const { fillTranslatorDetailsAsync, openOnboardingAsync, waitUntilEnabledAsync } = require('./steps');
 
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const SHEET = byTestId('bottom-modal');
@@ -145,13 +145,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
         .locator('.page canvas')
         .first()
         .waitFor({ timeout: 30000 });
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="i9PdfGeneration.confirm"]')?.getAttribute('aria-disabled') !==
-          'true',
-        undefined,
-        { timeout: 30000 },
-      );
+      await waitUntilEnabledAsync(page, 'i9PdfGeneration.confirm', { timeout: 30000 });
       assert.deepEqual(i9.generations.length, 1);
       await screenshotAsync(page, 'i9-pdf-en');
       await pressAfterDebounceAsync(page, 'i9PdfGeneration.confirm');
@@ -161,13 +155,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       const sign = page.getByRole('button', { name: 'E-Sign Document' });
       assert.equal(await sign.getAttribute('aria-disabled'), 'true');
       await consent.getByText(CONSENT).click();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="bottomModal-button"]')?.getAttribute('aria-disabled') !==
-          'true',
-        undefined,
-        { timeout: 15000 },
-      );
+      await waitUntilEnabledAsync(page, 'bottomModal-button');
       await checkAccessibilityAsync(page, 'i9PdfGeneration.sheet');
       await screenshotAsync(page, 'i9-pdf-consent-en');
       await page.waitForTimeout(1200);

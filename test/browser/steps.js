@@ -8,6 +8,9 @@ const { byTestId, signInPastTutorialAsync, waitForScreenAsync, waitUntilAsync } 
 const MENU_TAB = byTestId('tab-bar-item-Menu');
 const MENU_SCREEN = 'menu.screen';
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
+/** The "Hours" tab's screen, and each order it lists. */
+const HOURS_TAB_SCREEN = 'rateHoursConfirmation.screen';
+const HOURS_TAB_ORDER = `${byTestId(HOURS_TAB_SCREEN)} [data-testid="rateHoursConfirmation.order"]`;
 
 /** The first visible element with the test id. */
 const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
@@ -86,6 +89,22 @@ async function openFromMenuAsync(suite, item, screen, { language, initScripts } 
   return opened;
 }
 
+/** From a screen with the tab bar: the "Hours" tab, once it lists `count` orders (`what` names them). */
+async function openHoursTabAsync(page, count, what) {
+  await page.locator(byTestId('tab-bar-item-RateHoursConfirmation')).click();
+  await waitForScreenAsync(page, HOURS_TAB_SCREEN, { timeout: 30000, scan: false });
+  await waitUntilAsync(async () => (await page.locator(`${HOURS_TAB_ORDER}:visible`).count()) === count, {
+    what,
+  });
+}
+
+/** From the "Hours" tab: its one order (`what` names it), opened, and the order's screen `screen`. */
+async function openOnlyHoursOrderAsync(page, what, screen) {
+  await openHoursTabAsync(page, 1, what);
+  await page.locator(`${HOURS_TAB_ORDER}:visible`).first().locator('[role="button"]').first().click();
+  await waitForScreenAsync(page, screen, { timeout: 30000, scan: false });
+}
+
 /**
  * On the job stack of a worker still to onboard: the action bar (once it shows, `whenBarShown` runs)
  * pressed, and the "Activate" of the popup it opens (once it shows, `whenPopupShown` runs), which
@@ -110,6 +129,15 @@ async function openOnboardingAsync(suite, { language, initScripts, whenBarShown 
   const opened = await openSignedInPageAsync(suite, { language, initScripts });
   await continueFromActionBarAsync(opened.page, { whenBarShown });
   return opened;
+}
+
+/** Waits until the first element with the test id is not marked disabled (`aria-disabled`). */
+async function waitUntilEnabledAsync(page, testId, { timeout = 15000 } = {}) {
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+    byTestId(testId),
+    { timeout },
+  );
 }
 
 /** Searches the address picker of the screen for `text` and picks `place` from its list. */
@@ -173,11 +201,15 @@ async function fillTranslatorDetailsAsync(page, { whenSuggestionShown } = {}) {
 }
 
 module.exports = {
+  HOURS_TAB_ORDER,
+  HOURS_TAB_SCREEN,
   MENU_SCREEN,
   continueFromActionBarAsync,
   fillTranslatorDetailsAsync,
   mapDrawnAsync,
   openFromMenuAsync,
+  openHoursTabAsync,
+  openOnlyHoursOrderAsync,
   openMenuItemAsync,
   openMenuTabAsync,
   openOnboardingAsync,
@@ -186,4 +218,5 @@ module.exports = {
   recordWebShares,
   shareByPressAsync,
   visible,
+  waitUntilEnabledAsync,
 };

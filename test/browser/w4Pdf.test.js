@@ -17,7 +17,7 @@ const {
   useBrowserSuite,
   waitForScreenAsync,
 } = require('./harness');
-const { openOnboardingAsync } = require('./steps');
+const { openOnboardingAsync, waitUntilEnabledAsync } = require('./steps');
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const TAX = '/v3/tax-form/external';
@@ -98,13 +98,7 @@ describe('the W-4 PDFs in the browser', { timeout: 300000 }, () => {
     const button = page.getByRole('button', { name: sign });
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     await sheet.getByText(consent).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="bottomModal-button"]')?.getAttribute('aria-disabled') !==
-        'true',
-      undefined,
-      { timeout: 15000 },
-    );
+    await waitUntilEnabledAsync(page, 'bottomModal-button');
     if (shot) {
       await checkAccessibilityAsync(page, 'w4GeneratePdf.sheet');
       await screenshotAsync(page, shot);
