@@ -11,9 +11,9 @@ import { setUpChain } from '../../../test/http/restRoad';
 import { demoTermsHtml, installReferralRoutes } from '../../../test/server/referralRoutes';
 import { installSessionRoutes } from '../../../test/server/sessionRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  cardTestWorldOfFile,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ReferralTermsContainer } from './ReferralTermsContainer';
 import { ReferralTermsState } from './ReferralTermsState';

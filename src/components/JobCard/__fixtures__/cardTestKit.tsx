@@ -38,16 +38,30 @@ export function cardTestWorldOfFile(): { readonly road: RestRoad } {
   };
 }
 
-/** Fresh app state for one test, with `features` as the remote feature settings. */
-export function resetCardTests(road: RestRoad, features: Record<string, unknown> = {}): void {
+/**
+ * Fresh app state for one test, with `features` as the remote feature settings and `constants` as
+ * remote constants besides the API base.
+ */
+export function resetCardTests(
+  road: RestRoad,
+  features: Record<string, unknown> = {},
+  constants: Record<string, unknown> = {},
+): void {
   resetRestRoad(road);
-  setFeatures(road, features);
+  setFeatures(road, features, constants);
 }
 
-/** Lays the feature groups over the built-in ones (a nested group is taken whole). */
-export function setFeatures(road: RestRoad, features: Record<string, unknown>): void {
+/**
+ * Lays the feature groups over the built-in ones (a nested group is taken whole), with `constants`
+ * as remote constants besides the API base.
+ */
+export function setFeatures(
+  road: RestRoad,
+  features: Record<string, unknown>,
+  constants: Record<string, unknown> = {},
+): void {
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl },
+    constants: { apiUrl: road.apiUrl, ...constants },
     features,
   });
 }
