@@ -1,7 +1,4 @@
-import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { register } from 'app-core/http/interceptorChain';
-
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../test/http/restRoad';
+import { resetRestRoad, startRestRoadBackendAsync, type RestRoad } from '../../test/http/restRoad';
 import { installKeyValueStoreFake, type FakeKeyValueStore } from '../platform/keyValueStore.fake';
 import { CacheService } from '../storage/CacheService';
 import { CacheTypes } from '../storage/CacheTypes';
@@ -23,9 +20,7 @@ afterAll(() => road.backend.stop());
 
 beforeEach(() => {
   device = installKeyValueStoreFake();
-  resetAppState(road.apiUrl);
-  register(new FetchResponseErrorInterceptor());
-  road.backend.reset();
+  resetRestRoad(road);
   ClppeService.serviceInstance = undefined;
 });
 

@@ -1,7 +1,4 @@
-import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { register } from 'app-core/http/interceptorChain';
-
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../test/http/restRoad';
+import { resetRestRoad, startRestRoadBackendAsync, type RestRoad } from '../../test/http/restRoad';
 import { installKeyValueStoreFake, type FakeKeyValueStore } from '../platform/keyValueStore.fake';
 import { aJobCategory, aJobTitle, cachedEntry, restartDevice } from './__fixtures__/catalogueRecords';
 import type { JobTitle, WorkerJobTitleEntry } from './catalogueRecords';
@@ -24,9 +21,7 @@ afterAll(() => road.backend.stop());
 
 beforeEach(() => {
   device = installKeyValueStoreFake();
-  resetAppState(road.apiUrl);
-  register(new FetchResponseErrorInterceptor());
-  road.backend.reset();
+  resetRestRoad(road);
   JobCategoryService.serviceInstance = undefined;
   JobTitleImageService.jobTitleImageMap.clear();
 });

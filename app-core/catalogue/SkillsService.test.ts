@@ -1,7 +1,4 @@
-import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { register } from 'app-core/http/interceptorChain';
-
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../test/http/restRoad';
+import { resetRestRoad, startRestRoadBackendAsync, type RestRoad } from '../../test/http/restRoad';
 import { installKeyValueStoreFake } from '../platform/keyValueStore.fake';
 import type { TranslateFunction } from '../translation/TranslationTypes';
 import { aJobTitle, aSkill } from './__fixtures__/catalogueRecords';
@@ -21,9 +18,7 @@ afterAll(() => road.backend.stop());
 
 beforeEach(() => {
   installKeyValueStoreFake();
-  resetAppState(road.apiUrl);
-  register(new FetchResponseErrorInterceptor());
-  road.backend.reset();
+  resetRestRoad(road);
   JobCategoryService.serviceInstance = undefined;
 });
 

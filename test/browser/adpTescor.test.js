@@ -10,16 +10,8 @@ const { before, describe } = require('node:test');
 
 const { installAdpTescorRoutes } = require('../server/adpTescorRoutes');
 const { installOnboardingWizardRoutes } = require('../server/onboardingWizardRoutes');
-const {
-  SCREENS,
-  byTestId,
-  screenshotAsync,
-  signInPastTutorialAsync,
-  useBrowserSuite,
-  waitForScreenAsync,
-} = require('./harness');
-
-const DIALOG = '[role="dialog"], [aria-modal="true"]';
+const { SCREENS, byTestId, screenshotAsync, useBrowserSuite, waitForScreenAsync } = require('./harness');
+const { openOnboardingAsync } = require('./steps');
 
 describe('the ADP screening and the Tescor assessment in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -48,16 +40,7 @@ describe('the ADP screening and the Tescor assessment in the browser', { timeout
   /** Signs in and continues from the action bar (past the one-time popup) into the wizard. */
   async function openWizardAsync(onboardingStatus, { language } = {}) {
     vendors.reset(onboardingStatus);
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
-    return opened;
+    return openOnboardingAsync(suite, { language });
   }
 
   const frameOf = (page, title) => page.frameLocator(`iframe[title="${title}"]`);

@@ -11,14 +11,11 @@ const { describe } = require('node:test');
 const { demoThread } = require('../server/messagesRoutes');
 const { demoPdfBase64 } = require('../server/pdfFixture');
 const {
-  SCREENS,
   byTestId,
   checkAccessibilityAsync,
   finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
   signInDemoWorkerAsync,
-  submitLoginAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -158,9 +155,7 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
   suite.it('shows both tabs in Spanish', async () => {
     const { app } = suite;
     const { page } = await suite.openPageAsync();
-    await openLoginAsync(page, app, { language: 'es' });
-    await submitLoginAsync(page, app.demo.account.account);
-    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 45000 });
+    await signInDemoWorkerAsync(page, app, { language: 'es' });
     await finishTutorialIfShownAsync(page);
     await page.click(TAB);
     await waitForScreenAsync(page, 'alerts.screen');

@@ -12,16 +12,13 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
-  waitUntilAsync,
   waitUntilSettledAsync,
 } = require('./harness');
+const { HOURS_TAB_SCREEN, openOnlyHoursOrderAsync, openSignedInPageAsync } = require('./steps');
 
-const HOURS_TAB = byTestId('tab-bar-item-RateHoursConfirmation');
-const TAB = 'rateHoursConfirmation.screen';
-const ORDER = `${byTestId(TAB)} [data-testid="rateHoursConfirmation.order"]`;
+const TAB = HOURS_TAB_SCREEN;
 const SCREEN = 'editHours.screen';
 const SHIFT = 9301;
 const RATE_PATH = '/v3/multiday/jobTickets/rate';
@@ -85,16 +82,8 @@ describe('entering hours and breaks in the browser', { timeout: 300000 }, () => 
   /** A fresh page, signed in (in `language`), on the screen of the order opened from the "Hours" tab. */
   async function openOrderAsync({ language } = {}) {
     prepareBackEnd();
-    const { app } = suite;
-    const { page } = await suite.openPageAsync();
-    await signInPastTutorialAsync(page, app, { language });
-    await page.locator(HOURS_TAB).click();
-    await waitForScreenAsync(page, TAB, { timeout: 30000, scan: false });
-    await waitUntilAsync(async () => (await page.locator(`${ORDER}:visible`).count()) === 1, {
-      what: 'the worker-entered order on the tab',
-    });
-    await page.locator(`${ORDER}:visible`).first().locator('[role="button"]').first().click();
-    await waitForScreenAsync(page, SCREEN, { timeout: 30000, scan: false });
+    const { page } = await openSignedInPageAsync(suite, { language });
+    await openOnlyHoursOrderAsync(page, 'the worker-entered order on the tab', SCREEN);
     await page.locator(`${byTestId(`editHours.shift.${SHIFT}.card`)}:visible`).waitFor({ timeout: 30000 });
     await page.locator(`${byTestId(`editHours.shift.${SHIFT}.rest`)}:visible`).waitFor({ timeout: 30000 });
     await waitForScreenAsync(page, SCREEN);

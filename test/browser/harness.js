@@ -402,11 +402,16 @@ async function submitLoginAsync(page, { loginId, password }) {
 }
 
 /**
- * Signs the demo worker in from a fresh page and waits for the job stack ("Jobs Available"), or
- * for the screen `landOn` names (within `timeout` ms). The demo back end's current password is used.
+ * Signs the demo worker in from a fresh page (switched to `language` on the start page when it is
+ * given) and waits for the job stack ("Jobs Available"), or for the screen `landOn` names (within
+ * `timeout` ms). The demo back end's current password is used.
  */
-async function signInDemoWorkerAsync(page, app, { landOn = SCREENS.jobStack, timeout = 45000 } = {}) {
-  await openLoginAsync(page, app);
+async function signInDemoWorkerAsync(
+  page,
+  app,
+  { language, landOn = SCREENS.jobStack, timeout = 45000 } = {},
+) {
+  await openLoginAsync(page, app, { language });
   await submitLoginAsync(page, app.demo.account.account);
   await waitForScreenAsync(page, landOn, { timeout });
 }

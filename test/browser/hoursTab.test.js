@@ -13,15 +13,14 @@ const { describe } = require('node:test');
 const {
   byTestId,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { HOURS_TAB_ORDER, HOURS_TAB_SCREEN, openHoursTabAsync, openSignedInPageAsync } = require('./steps');
 
-const HOURS_TAB = byTestId('tab-bar-item-RateHoursConfirmation');
-const TAB = 'rateHoursConfirmation.screen';
-const ORDER = `${byTestId(TAB)} [data-testid="rateHoursConfirmation.order"]`;
+const TAB = HOURS_TAB_SCREEN;
+const ORDER = HOURS_TAB_ORDER;
 const CARD = 'rateHoursCard.screen';
 const HISTORY = 'workHistory.screen';
 const CONFIRM = byTestId('modal.confirm.button');
@@ -37,21 +36,11 @@ describe('the hours tab and the work history in the browser', { timeout: 300000 
   });
 
   /** A fresh page, signed in (in `language`), on the job stack. */
-  async function signInAsync({ language } = {}) {
-    const { app } = suite;
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await signInPastTutorialAsync(page, app, { language });
-    return opened;
-  }
+  const signInAsync = (options) => openSignedInPageAsync(suite, options);
 
   /** The "Hours" tab with its `count` orders (the fixtures' three until one is rated). */
-  async function openHoursTabAsync(page, count = 3) {
-    await page.locator(HOURS_TAB).click();
-    await waitForScreenAsync(page, TAB, { timeout: 30000, scan: false });
-    await waitUntilAsync(async () => (await page.locator(`${ORDER}:visible`).count()) === count, {
-      what: `the ${count} unrated orders`,
-    });
+  async function openTabWithOrdersAsync(page, count = 3) {
+    await openHoursTabAsync(page, count, `the ${count} unrated orders`);
     await waitForScreenAsync(page, TAB);
   }
 
@@ -76,7 +65,7 @@ describe('the hours tab and the work history in the browser', { timeout: 300000 
           nodes.map((node) => node.getAttribute('data-testid').replace('tab-bar-item-', '')),
         );
       assert.equal(tabs[1], 'RateHoursConfirmation');
-      await openHoursTabAsync(page);
+      await openTabWithOrdersAsync(page);
       const ranges = await page
         .locator(`${ORDER} [data-testid="rateHoursConfirmation.order.range"]`)
         .allInnerTexts();
@@ -159,7 +148,7 @@ describe('the hours tab and the work history in the browser', { timeout: 300000 
   suite.it('shows the tab and the meal-and-rest question in Spanish', async () => {
     const { page } = await signInAsync({ language: 'es' });
     // The first test rated the first order.
-    await openHoursTabAsync(page, 2);
+    await openTabWithOrdersAsync(page, 2);
     await screenshotAsync(page, 'hours-tab-es');
     await page
       .locator(`${ORDER}:visible`)

@@ -10,18 +10,18 @@ const assert = require('node:assert/strict');
 const { before, describe } = require('node:test');
 
 const { installI9CitizenshipRoutes } = require('../server/i9CitizenshipRoutes');
-const { installOnboardingWizardRoutes } = require('../server/onboardingWizardRoutes');
+const { draftStatus, installOnboardingWizardRoutes } = require('../server/onboardingWizardRoutes');
 const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
   pickDateAsync,
   pressAfterDebounceAsync,
 } = require('./harness');
+const { fillTranslatorDetailsAsync, openOnboardingAsync, waitUntilEnabledAsync } = require('./steps');
 
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const SHEET = byTestId('bottom-modal');
@@ -31,16 +31,6 @@ const TRANSLATOR = 'i9TranslatorDetails.screen';
 const PDF = 'i9PdfGeneration.screen';
 const CONSENT =
   'I acknowledge that I have reviewed the completed I-9 document and understand my obligations under this document.';
-
-const statusOf = (onboardingStatus) => ({
-  onboardingStatus,
-  linked: false,
-  draft: true,
-  eVerifyRequired: false,
-  eSignaturePending: false,
-  receiptExpiryDate: null,
-  i9Reopened: false,
-});
 
 const visible = (page, id) => page.locator(`${byTestId(id)}:visible`);
 
@@ -77,7 +67,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       pidRoutes: true,
       // A signed section 1 ends the onboarding of this demo worker.
       onSigned: () => {
-        wizard.status = statusOf('ONBOARDING_COMPLETED');
+        wizard.status = draftStatus('ONBOARDING_COMPLETED');
       },
     });
   });
@@ -85,18 +75,11 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
   /** Signs in and continues from the action bar into the wizard, which opens the citizenship step. */
   async function openCitizenshipAsync({ language } = {}) {
     wizard.reset();
-    wizard.status = statusOf('PENDING');
+    wizard.status = draftStatus('PENDING');
     i9.reset();
     suite.app.backend.clearRequests();
-    const opened = await suite.openPageAsync();
+    const opened = await openOnboardingAsync(suite, { language });
     const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
     await waitForScreenAsync(page, CITIZENSHIP, { timeout: 30000 });
     return opened;
   }
@@ -162,13 +145,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
         .locator('.page canvas')
         .first()
         .waitFor({ timeout: 30000 });
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="i9PdfGeneration.confirm"]')?.getAttribute('aria-disabled') !==
-          'true',
-        undefined,
-        { timeout: 30000 },
-      );
+      await waitUntilEnabledAsync(page, 'i9PdfGeneration.confirm', { timeout: 30000 });
       assert.deepEqual(i9.generations.length, 1);
       await screenshotAsync(page, 'i9-pdf-en');
       await pressAfterDebounceAsync(page, 'i9PdfGeneration.confirm');
@@ -178,13 +155,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       const sign = page.getByRole('button', { name: 'E-Sign Document' });
       assert.equal(await sign.getAttribute('aria-disabled'), 'true');
       await consent.getByText(CONSENT).click();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="bottomModal-button"]')?.getAttribute('aria-disabled') !==
-          'true',
-        undefined,
-        { timeout: 15000 },
-      );
+      await waitUntilEnabledAsync(page, 'bottomModal-button');
       await checkAccessibilityAsync(page, 'i9PdfGeneration.sheet');
       await screenshotAsync(page, 'i9-pdf-consent-en');
       await page.waitForTimeout(1200);
@@ -247,29 +218,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
       // The translator's details.
       await page.getByText('Preparer/Translator').first().waitFor({ timeout: 15000 });
       await screenshotAsync(page, 'i9-translator-en');
-      await page.locator(`${byTestId('i9TranslatorDetails.firstName')} input`).fill('Tom');
-      await page.locator(`${byTestId('i9TranslatorDetails.lastName')} input`).fill('Reyes');
-      await visible(page, 'i9TranslatorDetails.middleInitial.na').getByRole('checkbox').click();
-      await page
-        .locator(byTestId('i9TranslatorDetails.address'))
-        .locator(byTestId('bottom-modal-searchbar'))
-        .click();
-      const addressSearch = page
-        .locator(`${byTestId('bottomModal.body')} ${byTestId('input-item-searchbar')} input`)
-        .first();
-      await addressSearch.waitFor({ timeout: 15000 });
-      await addressSearch.fill('250 Oak');
-      const suggestion = page
-        .locator(byTestId('bottomModal.body'))
-        .getByText('250 Oak Avenue, Springfield, IL, USA');
-      await suggestion.first().waitFor({ timeout: 15000 });
-      await suggestion.first().click();
-      await page
-        .locator(byTestId('i9TranslatorDetails.address'))
-        .getByText(/250 Oak Avenue/)
-        .first()
-        .waitFor({ timeout: 15000 });
-      await page.locator(`${byTestId('i9TranslatorDetails.email')} input`).fill('tom.reyes@example.com');
+      await fillTranslatorDetailsAsync(page);
       await screenshotAsync(page, 'i9-translator-filled-en');
       await pressAfterDebounceAsync(page, 'i9TranslatorDetails.forward');
       const waiting = page.locator(DIALOG).filter({ hasText: 'Awaiting Confirmation' });

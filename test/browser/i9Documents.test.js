@@ -11,7 +11,7 @@ const path = require('node:path');
 const { before, describe } = require('node:test');
 
 const { installI9DocumentRoutes } = require('../server/i9DocumentRoutes');
-const { installOnboardingWizardRoutes } = require('../server/onboardingWizardRoutes');
+const { draftStatus, installOnboardingWizardRoutes } = require('../server/onboardingWizardRoutes');
 const {
   byTestId,
   checkAccessibilityAsync,
@@ -23,22 +23,13 @@ const {
   pickDateAsync,
   pressAfterDebounceAsync,
 } = require('./harness');
+const { continueFromActionBarAsync } = require('./steps');
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const SHEET = byTestId('bottom-modal');
 const LIST = 'i9Documents.list';
 const ADD = 'i9AddDocument.screen';
-
-const statusOf = (onboardingStatus) => ({
-  onboardingStatus,
-  linked: false,
-  draft: true,
-  eVerifyRequired: false,
-  eSignaturePending: false,
-  receiptExpiryDate: null,
-  i9Reopened: false,
-});
 
 describe('I-9 documents in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -104,18 +95,13 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
   /** Signs in and continues from the action bar into the wizard, which opens the upload step. */
   async function openStepAsync({ language } = {}) {
     wizard.reset();
-    wizard.status = statusOf('PENDING_DOCUMENTS_UPLOAD');
+    wizard.status = draftStatus('PENDING_DOCUMENTS_UPLOAD');
     documents.reset();
     const opened = await suite.openPageAsync();
     const { page } = opened;
     await makeImagesAsync(page);
     await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
+    await continueFromActionBarAsync(page);
     await waitForScreenAsync(page, LIST, { timeout: 30000 });
     await waitUntilAsync(() => documents.statuses.length > 0, { what: 'the acceptable documents read' });
     return opened;
@@ -206,7 +192,7 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     await shotAsync(page, 'i9-documents-passport-en');
 
     // Continue: the upload, then the status read again; the wizard moves to the branch choice.
-    wizard.status = statusOf('ONBOARDING_BRANCH_PENDING');
+    wizard.status = draftStatus('ONBOARDING_BRANCH_PENDING');
     const statusReads = suite.app.backend.requestsTo(`${ONB}/status`).length;
     await pressAfterDebounceAsync(page, 'i9Documents.continue');
     await waitForScreenAsync(page, 'branchSelection.screen', { timeout: 45000 });
@@ -300,7 +286,7 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
 
         // An upload slower than the time-out: the alert, and the request ended with it.
         documents.uploadDelayMs = 6000;
-        wizard.status = statusOf('ONBOARDING_BRANCH_PENDING');
+        wizard.status = draftStatus('ONBOARDING_BRANCH_PENDING');
         await pressAfterDebounceAsync(page, 'i9Documents.continue');
         const failed = page.locator(DIALOG).filter({ hasText: 'Uploading failed' });
         await failed.waitFor({ timeout: 15000 });

@@ -9,60 +9,24 @@
 const assert = require('node:assert/strict');
 const { before, describe } = require('node:test');
 
-const { installI9Section1Routes } = require('../server/i9Section1Routes');
-const { installOnboardingWizardRoutes } = require('../server/onboardingWizardRoutes');
+const { STORED_SECTION1_RECORD, installI9Section1Routes } = require('../server/i9Section1Routes');
+const { draftStatus, installOnboardingWizardRoutes } = require('../server/onboardingWizardRoutes');
 const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openOnboardingAsync } = require('./steps');
 
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const SECTION1 = 'i9EmployeeDetails.screen';
 const CANDIDATE = 'i9CandidateDetails.screen';
 
-/** The place of the stored record, as the places stand-in geocodes "12 Elm Street". */
-const STORED_ADDRESS = {
-  formattedAddress: '12 Elm Street, Springfield, IL 62701, USA',
-  streetNumber: '12',
-  route: 'Elm Street',
-  locality: 'Springfield',
-  administrativeAreaLevel1: 'Illinois',
-  administrativeAreaLevel1Short: 'IL',
-  postalCode: '62701',
-  country: 'United States',
-  countryShort: 'US',
-  latitude: 39.7817,
-  longitude: -89.6501,
-};
-
-const STORED_I9 = {
-  firstName: 'Dana',
-  lastName: 'Demo',
-  middleName: 'Q',
-  otherLastNamesUsed: null,
-  address: STORED_ADDRESS,
-  addressLine2: 'Apt 2',
-  emailAddress: 'dana.demo@example.com',
-  phoneNumber: '(555) 123-4567',
-  onboardingStatus: 'PENDING',
-};
-
-/** A status answer of the given onboarding status. */
-const statusOf = (onboardingStatus) => ({
-  onboardingStatus,
-  linked: false,
-  draft: true,
-  eVerifyRequired: false,
-  eSignaturePending: false,
-  receiptExpiryDate: null,
-  i9Reopened: false,
-});
+const STORED_I9 = { ...STORED_SECTION1_RECORD, onboardingStatus: 'PENDING' };
 
 describe('I-9 section 1 and the candidate details in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -96,7 +60,7 @@ describe('I-9 section 1 and the candidate details in the browser', { timeout: 30
   /** Signs in and continues from the action bar into the wizard, which reads the given status. */
   async function openWizardAsync(status, { language } = {}) {
     wizard.reset();
-    wizard.status = statusOf(status);
+    wizard.status = draftStatus(status);
     Object.assign(section1, {
       search: { isPersonMerged: false },
       searchError: null,
@@ -108,16 +72,7 @@ describe('I-9 section 1 and the candidate details in the browser', { timeout: 30
       profileWrites: { homeAddress: [], phoneNumber: [], email: [] },
     });
     suite.app.backend.clearRequests();
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
-    return opened;
+    return openOnboardingAsync(suite, { language });
   }
 
   /** Types the SSN and picks 17 May 1990 as the date of birth. */
@@ -330,7 +285,7 @@ describe('I-9 section 1 and the candidate details in the browser', { timeout: 30
         .getByText(/250 Oak Avenue/)
         .first()
         .waitFor({ timeout: 15000 });
-      wizard.status = statusOf('ONBOARDING_COMPLETED');
+      wizard.status = draftStatus('ONBOARDING_COMPLETED');
       await page.waitForTimeout(1100);
       await page.locator(byTestId('i9CandidateDetails.continue')).click();
       await waitUntilAsync(() => section1.profileWrites.email.length === 1, {

@@ -139,16 +139,33 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
     ignoreConsoleError: (text) => /Failed to load resource|ERR_CONNECTION_RESET/.test(text),
   });
 
+  /**
+   * A fresh page whose requests for `file` are dropped (see `dropFileAsync`), on the start page,
+   * switched to Spanish when `language` is "es". Resolves to the page's parts and the `connection`.
+   */
+  async function openStartPageDroppingAsync(file, { language } = {}) {
+    const opened = await suite.openPageAsync();
+    const connection = await dropFileAsync(opened.page, file);
+    await opened.page.goto(suite.app.origin);
+    await waitForScreenAsync(opened.page, SCREENS.startPage, { timeout: 60000 });
+    if (language === 'es') await switchLanguageAsync(opened.page, 'es');
+    return { ...opened, connection };
+  }
+
+  /** The connection back, then the connection error's retry (the button of the test id) pressed. */
+  async function retryAsync(page, connection, retryTestId = 'lazyScreen.retry') {
+    connection.restore();
+    await page.click(byTestId(retryTestId));
+  }
+
   for (const language of ['en', 'es']) {
     suite.it(
       `a screen whose code does not load shows the connection error with a retry (${language})`,
       async () => {
-        const { app } = suite;
-        const { page, pageErrors } = await suite.openPageAsync();
-        const connection = await dropFileAsync(page, recoveryScreenFile(app.distDir));
-        await page.goto(app.origin);
-        await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
-        if (language === 'es') await switchLanguageAsync(page, 'es');
+        const { page, pageErrors, connection } = await openStartPageDroppingAsync(
+          recoveryScreenFile(suite.app.distDir),
+          { language },
+        );
         await page.click(byTestId('startPage.signIn'));
         await waitForScreenAsync(page, SCREENS.login, { timeout: 30000 });
         await page.fill(`${LOGIN} [data-testid="mask-input"]`, DEMO_WORKER.loginId);
@@ -166,8 +183,7 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
         }
         await screenshotAsync(page, `lazy-screen-load-error-${language}`);
 
-        connection.restore();
-        await page.click(byTestId('lazyScreen.retry'));
+        await retryAsync(page, connection);
         await page.waitForSelector(ENTRY_STEP, { timeout: 30000 });
         assert.equal(await page.isVisible(byTestId('lazyScreen.error')), false);
         await screenshotAsync(page, `lazy-screen-loaded-after-retry-${language}`);
@@ -177,11 +193,9 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
   }
 
   suite.it('a wizard step whose code does not load shows the connection error with a retry', async () => {
-    const { app } = suite;
-    const { page, pageErrors } = await suite.openPageAsync();
-    const connection = await dropFileAsync(page, signUpStepFile(app.distDir));
-    await page.goto(app.origin);
-    await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+    const { page, pageErrors, connection } = await openStartPageDroppingAsync(
+      signUpStepFile(suite.app.distDir),
+    );
     await page.click(byTestId('startPage.getStarted'));
     await waitForScreenAsync(page, 'lazyScreen.error', { timeout: 30000 });
     assert.ok(connection.dropped > 0, 'the step fetched its own file');
@@ -190,8 +204,7 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
     assert.match(shown, /Try Again/);
     await screenshotAsync(page, 'lazy-wizard-step-load-error');
 
-    connection.restore();
-    await page.click(byTestId('lazyScreen.retry'));
+    await retryAsync(page, connection);
     await waitForScreenAsync(page, 'register.screen', { timeout: 30000 });
     assert.equal(await page.isVisible(byTestId('lazyScreen.error')), false);
     await screenshotAsync(page, 'lazy-wizard-step-loaded-after-retry');
@@ -246,19 +259,16 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
   });
 
   suite.it('a screen whose shared code does not load shows the connection error with a retry', async () => {
-    const { app } = suite;
-    const { page, pageErrors } = await suite.openPageAsync();
-    const connection = await dropFileAsync(page, sharedCodeFile(app.distDir));
-    await page.goto(app.origin);
-    await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+    const { page, pageErrors, connection } = await openStartPageDroppingAsync(
+      sharedCodeFile(suite.app.distDir),
+    );
     await page.click(byTestId('startPage.signIn'));
     await waitForScreenAsync(page, 'lazyScreen.error', { timeout: 30000 });
     assert.ok(connection.dropped > 0, 'the sign-in screen waited for the shared file');
     assert.match(await page.textContent(byTestId('lazyScreen.error')), /Connection Lost/);
     await screenshotAsync(page, 'lazy-shared-code-load-error');
 
-    connection.restore();
-    await page.click(byTestId('lazyScreen.retry'));
+    await retryAsync(page, connection);
     await waitForScreenAsync(page, SCREENS.login, { timeout: 30000 });
     assert.equal(await page.isVisible(byTestId('lazyScreen.error')), false);
     assert.deepEqual(pageErrors, []);
@@ -293,8 +303,7 @@ describe('screens loaded on first use', { timeout: 300000 }, () => {
         await checkAccessibilityAsync(page, 'bottomSheet.loadError');
         await screenshotAsync(page, `lazy-sheet-load-error-${language}`);
 
-        connection.restore();
-        await page.click(byTestId('bottom-modal.retry'));
+        await retryAsync(page, connection, 'bottom-modal.retry');
         const cancel = page.locator(`${byTestId('menu.logOutSheet.cancel')}:visible`).first();
         await cancel.waitFor({ timeout: 30000 });
         await waitUntilSettledAsync(page, `${byTestId('menu.logOutSheet.cancel')}:visible`);

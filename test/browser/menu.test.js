@@ -12,12 +12,12 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   storageMapAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openMenuTabAsync, openSignedInPageAsync, visible } = require('./steps');
 
 const MENU = 'menu.screen';
 const FEEDBACK = 'feedback.screen';
@@ -31,17 +31,12 @@ describe('the menu tab in the browser', { timeout: 300000 }, () => {
 
   /** A fresh page, signed in (in `language`), on the menu tab. */
   async function openMenuAsync({ language } = {}) {
-    const { app } = suite;
-    const opened = await suite.openPageAsync();
+    const opened = await openSignedInPageAsync(suite, { language });
     const { page } = opened;
-    await signInPastTutorialAsync(page, app, { language });
-    await page.locator(byTestId('tab-bar-item-Menu')).click();
-    await waitForScreenAsync(page, MENU, { timeout: 30000 });
+    await openMenuTabAsync(page);
     await page.locator(byTestId('menuProfileHeader.name')).getByText('Dana Demo').waitFor({ timeout: 30000 });
     return opened;
   }
-
-  const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
 
   suite.it('shows the items and the name; Cancel keeps the worker signed in, Logout leads out', async () => {
     const { page, pageErrors } = await openMenuAsync();

@@ -10,15 +10,11 @@ const { describe } = require('node:test');
 
 const { demoThread, demoThreadMessages } = require('../server/messagesRoutes');
 const {
-  SCREENS,
   byTestId,
   finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
   signInDemoWorkerAsync,
-  submitLoginAsync,
   useBrowserSuite,
-  waitForScreenAsync,
 } = require('./harness');
 
 const TAB = byTestId('tab-bar-item-NotificationCenter');
@@ -73,9 +69,7 @@ describe('the branch messages badge in the browser', { timeout: 300000 }, () => 
   suite.it('shows the same count on the "Alertas" tab in Spanish', async () => {
     const { app } = suite;
     const { page } = await suite.openPageAsync();
-    await openLoginAsync(page, app, { language: 'es' });
-    await submitLoginAsync(page, app.demo.account.account);
-    await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 45000 });
+    await signInDemoWorkerAsync(page, app, { language: 'es' });
     await finishTutorialIfShownAsync(page);
     await page.locator(TAB).getByText('Alertas').waitFor({ timeout: 30000 });
     await page.click(TAB);

@@ -15,10 +15,10 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
 } = require('./harness');
+const { openOnboardingAsync } = require('./steps');
 
 const DASHBOARD = 'onBoardingDashboard.screen';
 const REMOTE_DASHBOARD = 'i9RemoteDashboard.screen';
@@ -43,15 +43,8 @@ describe('the onboarding dashboards in the browser', { timeout: 300000 }, () => 
   /** Signs in and continues from the action bar (past the one-time popup) into the dashboard. */
   async function openDashboardAsync({ language } = {}) {
     onboarding.reset();
-    const opened = await suite.openPageAsync();
+    const opened = await openOnboardingAsync(suite, { language });
     const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
     await waitForScreenAsync(page, DASHBOARD, { timeout: 30000 });
     await page.locator(byTestId('onBoardingDashboard.step.3.number')).waitFor({ timeout: 15000 });
     return opened;

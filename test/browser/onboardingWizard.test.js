@@ -14,11 +14,11 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openOnboardingAsync } = require('./steps');
 
 const WIZARD_LOADING = 'wizardLoading.screen';
 const BRANCH = 'branchSelection.screen';
@@ -42,17 +42,14 @@ describe('the onboarding wizard in the browser', { timeout: 300000 }, () => {
   /** Signs in, continues from the action bar (past the one-time popup) into the wizard. */
   async function openWizardAsync({ language } = {}) {
     onboarding.reset();
-    const opened = await suite.openPageAsync();
+    const opened = await openOnboardingAsync(suite, {
+      language,
+      // The wizard's first status read is held back, so that its loading card can be seen.
+      whenBarShown: () => {
+        onboarding.statusDelayMs = 1500;
+      },
+    });
     const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    // The wizard's first status read is held back, so that its loading card can be seen.
-    onboarding.statusDelayMs = 1500;
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
     await waitForScreenAsync(page, WIZARD_LOADING, { timeout: 30000, scan: false });
     return opened;
   }

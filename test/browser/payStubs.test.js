@@ -12,11 +12,11 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openFromMenuAsync, recordWebShares, shareByPressAsync, visible } = require('./steps');
 
 const LIST = 'payStubs.screen';
 const DETAILS = 'payStubDetails.screen';
@@ -24,24 +24,6 @@ const CUSTOM = 'customPayStubDetails.screen';
 const DIALOG = byTestId('modal.dialog');
 const RUNS = '/v3/worker-payroll/external/workerPayrun';
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Records every file the page offers to the browser's share sheet, with the time it came. */
-function recordWebShares() {
-  /** @type {{ at: number, names: string[], types: string[] }[]} */
-  const shares = [];
-  Object.defineProperty(window, '__webShares', { value: shares });
-  Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: async (data) => {
-      shares.push({
-        at: performance.now(),
-        names: (data.files ?? []).map((file) => file.name),
-        types: (data.files ?? []).map((file) => file.type),
-      });
-    },
-  });
-}
 
 describe('the pay stubs in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -51,21 +33,15 @@ describe('the pay stubs in the browser', { timeout: 300000 }, () => {
     page: false,
   });
 
-  const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
   const cards = (page) => page.locator(`${byTestId(LIST)}:visible [data-testid^="payStubs.card."]`);
 
   /** A fresh page, signed in (in `language`), on the pay stubs list with its cards drawn. */
   async function openPayStubsAsync({ language } = {}) {
-    const { app } = suite;
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await page.addInitScript(recordWebShares);
-    await signInPastTutorialAsync(page, app, { language });
-    await page.locator(byTestId('tab-bar-item-Menu')).click();
-    await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
-    await visible(page, 'menu.item.PayStubs').click();
-    await waitForScreenAsync(page, LIST, { timeout: 30000 });
-    await visible(page, 'payStubs.list').waitFor({ timeout: 30000 });
+    const opened = await openFromMenuAsync(suite, 'PayStubs', LIST, {
+      language,
+      initScripts: [recordWebShares],
+    });
+    await visible(opened.page, 'payStubs.list').waitFor({ timeout: 30000 });
     return opened;
   }
 
@@ -144,13 +120,9 @@ describe('the pay stubs in the browser', { timeout: 300000 }, () => {
       await checkAccessibilityAsync(page, 'payStubDetails.pdfModal');
       await screenshotAsync(page, 'pay-stub-pdf-en');
 
-      const pressedAt = await page.evaluate(() => performance.now());
-      await dialog.locator(byTestId('modal.cancel.button')).getByText('Download').click();
-      await waitUntilAsync(() => page.evaluate(() => window.__webShares.length === 1), {
-        what: 'the web share',
-      });
-      const [share] = await page.evaluate(() => window.__webShares);
-      const delay = share.at - pressedAt;
+      const { share, delay } = await shareByPressAsync(page, () =>
+        dialog.locator(byTestId('modal.cancel.button')).getByText('Download').click(),
+      );
       assert.ok(delay >= 450 && delay < 2000, `shared ${Math.round(delay)} ms after Download`);
       assert.deepEqual(share.names, ['Dana Demo-PayStub-Velkora Staffing-03-01-2026_03-07-2026.pdf']);
       assert.deepEqual(share.types, ['application/pdf']);

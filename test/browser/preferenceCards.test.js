@@ -13,9 +13,7 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
-  waitUntilAsync,
   waitUntilSettledAsync,
 } = require('./harness');
 const {
@@ -24,23 +22,10 @@ const {
   installPreferenceCardRoutes,
 } = require('../server/preferenceCardRoutes');
 const { DEMO_REFERRAL_LINK } = require('../server/referralRoutes');
+const { openSignedInPageAsync, recordWebShares, shareByPressAsync, visible } = require('./steps');
 
 const FEEDBACK = '/v3/workers/userFeedback/feedback';
 const SHARE_DETAILS = '/v3/referrals/referral/worker/shareDetails';
-
-/** Records what the page offers to the browser's share sheet. */
-function recordWebShares() {
-  /** @type {{ title?: string, text?: string, url?: string }[]} */
-  const shares = [];
-  Object.defineProperty(window, '__webShares', { value: shares });
-  Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: async (data) => {
-      shares.push({ title: data.title, text: data.text, url: data.url });
-    },
-  });
-}
 
 describe('preference card questions in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -50,7 +35,6 @@ describe('preference card questions in the browser', { timeout: 300000 }, () => 
     page: false,
   });
 
-  const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
   const answersTo = (path) =>
     suite.app.backend.requestsTo(path, 'POST').map((request) => ({ path: request.path, body: request.body }));
 
@@ -60,9 +44,7 @@ describe('preference card questions in the browser', { timeout: 300000 }, () => 
       cards: [demoFeedbackCard(), demoReferralCard()],
     });
     suite.app.backend.clearRequests();
-    const opened = await suite.openPageAsync();
-    await opened.page.addInitScript(recordWebShares);
-    await signInPastTutorialAsync(opened.page, suite.app, { language });
+    const opened = await openSignedInPageAsync(suite, { language, initScripts: [recordWebShares] });
     return { ...opened, routes };
   }
 
@@ -140,11 +122,11 @@ describe('preference card questions in the browser', { timeout: 300000 }, () => 
     assert.equal(await referral.locator(byTestId('cardUserReferral.seeDetails')).count(), 0);
     await checkAccessibilityAsync(page, 'cardUserReferral.sheet');
     await screenshotAsync(page, 'preference-cards-referral-en');
-    await referral.locator(byTestId('cardUserReferral.refer')).click();
-    await waitUntilAsync(async () => (await page.evaluate(() => window.__webShares.length)) === 1, {
-      what: 'the web share of the referral link',
-    });
-    const [shared] = await page.evaluate(() => window.__webShares);
+    const { share: shared } = await shareByPressAsync(
+      page,
+      () => referral.locator(byTestId('cardUserReferral.refer')).click(),
+      { what: 'the web share of the referral link' },
+    );
     assert.equal(shared.title, 'Earn extra $$ by joining the velkora Referral Program today');
     assert.match(shared.text, /^You have been referred by your friend at velkora/);
     assert.ok(shared.text.endsWith(DEMO_REFERRAL_LINK), 'the message ends with the link');

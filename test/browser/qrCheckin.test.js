@@ -15,10 +15,8 @@ const { DEMO_QR_CODE_ID } = require('../server/timeAttendanceRoutes');
 const {
   byTestId,
   finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
   signInDemoWorkerAsync,
-  submitLoginAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -227,9 +225,11 @@ describe('QR check-in in the browser', { timeout: 400000 }, () => {
     const { page, pageErrors } = await suite.openPageAsync({
       contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
     });
-    await openLoginAsync(page, app, { language: 'es' });
-    await submitLoginAsync(page, app.demo.account.account);
-    await waitForScreenAsync(page, 'tab-bar-item-JobTickets', { timeout: 60000 });
+    await signInDemoWorkerAsync(page, app, {
+      language: 'es',
+      landOn: 'tab-bar-item-JobTickets',
+      timeout: 60000,
+    });
     await finishTutorialIfShownAsync(page);
     await openScannerAsync(page);
     await scanAsync(page, `${LINK}/otra?id=1`);

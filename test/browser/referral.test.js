@@ -25,6 +25,7 @@ const {
   waitUntilSettledAsync,
 } = require('./harness');
 const { DEMO_REFERRAL_LINK } = require('../server/referralRoutes');
+const { openFromMenuAsync, recordWebShares, shareByPressAsync, visible } = require('./steps');
 
 const SCREEN = 'referral.screen';
 const TERMS = 'referralTerms.screen';
@@ -60,20 +61,6 @@ const REFERRAL_SETTINGS = {
   showJobReferral: true,
 };
 
-/** Records what the page offers to the browser's share sheet. */
-function recordWebShares() {
-  /** @type {{ title?: string, text?: string, url?: string }[]} */
-  const shares = [];
-  Object.defineProperty(window, '__webShares', { value: shares });
-  Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: async (data) => {
-      shares.push({ title: data.title, text: data.text, url: data.url });
-    },
-  });
-}
-
 describe('the referral programme in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
     name: 'referral',
@@ -83,19 +70,13 @@ describe('the referral programme in the browser', { timeout: 300000 }, () => {
     appConstants: WITHOUT_BRANCH_MESSAGING,
   });
 
-  const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
-
   /** A fresh page, signed in (in `language`), on the referral screen with its content drawn. */
   async function openReferralAsync({ language } = {}) {
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await page.addInitScript(recordWebShares);
-    await signInPastTutorialAsync(page, suite.app, { language });
-    await page.locator(byTestId('tab-bar-item-Menu')).click();
-    await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
-    await visible(page, 'menu.item.Referral').click();
-    await waitForScreenAsync(page, SCREEN, { timeout: 30000 });
-    await visible(page, 'referral.content').waitFor({ timeout: 30000 });
+    const opened = await openFromMenuAsync(suite, 'Referral', SCREEN, {
+      language,
+      initScripts: [recordWebShares],
+    });
+    await visible(opened.page, 'referral.content').waitFor({ timeout: 30000 });
     return opened;
   }
 
@@ -123,11 +104,9 @@ describe('the referral programme in the browser', { timeout: 300000 }, () => {
     await page.getByText('I have express permission to send this message').first().waitFor();
     await checkAccessibilityAsync(page, 'referral.confirm.sheet');
     await screenshotAsync(page, 'referral-consent-en');
-    await page.locator(agree).click();
-    await waitUntilAsync(async () => (await page.evaluate(() => window.__webShares.length)) === 1, {
+    const { share: shared } = await shareByPressAsync(page, () => page.locator(agree).click(), {
       what: 'the web share of the referral link',
     });
-    const [shared] = await page.evaluate(() => window.__webShares);
     assert.equal(shared.title, 'Earn extra $$ by joining the velkora Referral Program today');
     assert.match(shared.text, /^You have been referred by your friend at velkora/);
     assert.ok(shared.text.endsWith(DEMO_REFERRAL_LINK), 'the message ends with the link');

@@ -24,6 +24,7 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { mapDrawnAsync, pickPlaceAsync, visible } = require('./steps');
 
 const LOCATION = 'location.screen';
 const HOME = 'homeAddress.screen';
@@ -33,8 +34,6 @@ const PHONE_INTERVIEW = 'phoneInterview.screen';
 const PROFILE = 'profile.screen';
 const ELM = '12 Elm Street, Springfield, IL, USA';
 const OAK = '250 Oak Avenue, Springfield, IL, USA';
-
-const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
 
 /** Opens the start page (in `language`) and signs a new worker up to the terms step, then agrees. */
 async function registerPastTermsAsync(page, app, { firstName, lastName, digits, language }) {
@@ -48,37 +47,13 @@ async function registerPastTermsAsync(page, app, { firstName, lastName, digits, 
   await visible(page, 'termsOfUse.agree').click();
 }
 
-/** Searches the picker of the screen for `text` and picks `place` from its list. */
-async function pickPlaceAsync(page, screenTestId, text, place) {
-  const field = page.locator(`${byTestId(screenTestId)} ${byTestId('location.picker')} input`).first();
-  await field.click();
-  await field.fill(text);
-  const row = page.locator(`${byTestId('address-dropdown-item')}:visible`, { hasText: place }).first();
-  await row.waitFor({ timeout: 15000 });
-  await row.click();
-  await page
-    .locator(`${byTestId(screenTestId)} ${byTestId('address-line-one')}`)
-    .first()
-    .waitFor({ timeout: 15000 });
-}
-
-/** Waits for the static map of the screen to be drawn from the back end. */
-async function mapDrawnAsync(page, screenTestId) {
+/** Waits for the static map of the screen to be shown, then drawn from the back end. */
+async function staticMapShownAsync(page, screenTestId) {
   await page
     .locator(`${byTestId(screenTestId)} img`)
     .first()
     .waitFor({ timeout: 15000 });
-  await waitUntilAsync(
-    () =>
-      page.evaluate(
-        (id) =>
-          [...document.querySelectorAll(`[data-testid="${id}"] img`)].some(
-            (image) => image.complete && image.naturalWidth > 0,
-          ),
-        screenTestId,
-      ),
-    { what: 'the static map to be drawn' },
-  );
+  await mapDrawnAsync(page, screenTestId);
 }
 
 describe(
@@ -135,7 +110,7 @@ describe(
         await page.getByText('Where do you want to start searching for jobs?').waitFor();
         assert.equal(await visible(page, 'location.save').getAttribute('aria-disabled'), 'true');
         await pickPlaceAsync(page, LOCATION, 'elm', ELM);
-        await mapDrawnAsync(page, LOCATION);
+        await staticMapShownAsync(page, LOCATION);
         await waitForScreenAsync(page, LOCATION);
         await screenshotAsync(page, 'registration-location-en');
         await page.waitForTimeout(1100);
@@ -150,7 +125,7 @@ describe(
           isOutOfState: false,
           changedFromProfile: false,
         });
-        await mapDrawnAsync(page, DISTANCE);
+        await staticMapShownAsync(page, DISTANCE);
         await visible(page, 'preferredTravelDistance.distance').getByText('5 MILES').waitFor();
         await page.locator(byTestId('circle')).first().waitFor();
         await waitForScreenAsync(page, DISTANCE);
@@ -208,7 +183,7 @@ describe(
           await page.getByText('Dónde vive').waitFor();
           await page.getByText('Por motivos fiscales, verifique la dirección de su domicilio.').waitFor();
           await pickPlaceAsync(page, HOME, 'oak', OAK);
-          await mapDrawnAsync(page, HOME);
+          await staticMapShownAsync(page, HOME);
           await waitForScreenAsync(page, HOME);
           // Without a second line or "N/A" the step stays.
           await page.waitForTimeout(1100);
@@ -237,7 +212,7 @@ describe(
 
           await waitForScreenAsync(page, DISTANCE, { timeout: 30000, scan: false });
           await page.getByText('Distancia de viaje preferida').waitFor();
-          await mapDrawnAsync(page, DISTANCE);
+          await staticMapShownAsync(page, DISTANCE);
           await waitForScreenAsync(page, DISTANCE);
           await screenshotAsync(page, 'registration-travel-distance-es');
           await page.waitForTimeout(1100);
@@ -274,7 +249,7 @@ describe(
       await page.getByText('Preferred Work Location').waitFor();
       assert.equal(await visible(page, 'location.save').getAttribute('aria-disabled'), 'true');
       await pickPlaceAsync(page, LOCATION, 'oak', OAK);
-      await mapDrawnAsync(page, LOCATION);
+      await staticMapShownAsync(page, LOCATION);
       await waitForScreenAsync(page, LOCATION);
       await screenshotAsync(page, 'profile-location-en');
       await page.waitForTimeout(1100);
@@ -349,7 +324,7 @@ describe(
 
       await waitForScreenAsync(page, LOCATION, { timeout: 30000 });
       await pickPlaceAsync(page, LOCATION, 'main', '8 Main Street, Chatham, IL, USA');
-      await mapDrawnAsync(page, LOCATION);
+      await staticMapShownAsync(page, LOCATION);
       await screenshotAsync(page, 'card-location-en');
       await page.waitForTimeout(1100);
       await visible(page, 'location.save').click();

@@ -8,15 +8,11 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
-  SCREENS,
   byTestId,
   finishTutorialIfShownAsync,
-  openLoginAsync,
   screenshotAsync,
   signInDemoWorkerAsync,
-  submitLoginAsync,
   useBrowserSuite,
-  waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
 
@@ -93,9 +89,7 @@ describe('reliability in the browser', { timeout: 300000 }, () => {
     const { page, pageErrors } = await suite.openPageAsync();
     app.demo.jobStack.stack.delayMs = REQUEST_TIMEOUT_MS * 3;
     try {
-      await openLoginAsync(page, app, { language: 'es' });
-      await submitLoginAsync(page, app.demo.account.account);
-      await waitForScreenAsync(page, SCREENS.jobStack);
+      await signInDemoWorkerAsync(page, app, { language: 'es' });
       await page.waitForSelector(ERROR_CARD, { timeout: REQUEST_TIMEOUT_MS * 2 + 30000 });
       await page.getByText('Lo sentimos, hubo un error al obtener la pila').first().waitFor();
       await screenshotAsync(page, 'reliability-stack-timed-out-es');

@@ -14,15 +14,14 @@ const {
   SCREENS,
   byTestId,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openOnboardingAsync } = require('./steps');
 
 const SCREENING = 'screening.screen';
 const TAZIO = 'tazioScreening.screen';
-const DIALOG = '[role="dialog"], [aria-modal="true"]';
 
 describe('the vendor surveys in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -63,16 +62,7 @@ describe('the vendor surveys in the browser', { timeout: 300000 }, () => {
     const urlMissing = screening.maximusUrlMissing;
     screening.reset(onboardingStatus);
     if (keepSettings) screening.maximusUrlMissing = urlMissing;
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
-    return opened;
+    return openOnboardingAsync(suite, { language });
   }
 
   const requestsTo = (path) => suite.app.backend.requestsTo(path, 'GET').length;

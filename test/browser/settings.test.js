@@ -14,14 +14,13 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   storageMapAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openFromMenuAsync, visible } = require('./steps');
 
-const MENU = 'menu.screen';
 const SETTINGS = 'settings.screen';
 const LOCALE_PATH = '/v3/desktop-notifications/notification/preferences/locale';
 const ACCOUNT_PATH = '/v3/identity/external/users/account';
@@ -70,19 +69,9 @@ describe('the settings screen in the browser', { timeout: 400000 }, () => {
     appFeatures: { settings: { showLanguageSetting: true, showDevTesting: true } },
   });
 
-  const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
-
   /** A fresh page, signed in, on the settings screen. */
   async function openSettingsAsync() {
-    const { app } = suite;
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await signInPastTutorialAsync(page, app);
-    await page.locator(byTestId('tab-bar-item-Menu')).click();
-    await waitForScreenAsync(page, MENU, { timeout: 30000 });
-    await visible(page, 'menu.item.Settings').click();
-    await waitForScreenAsync(page, SETTINGS, { timeout: 30000 });
-    return opened;
+    return openFromMenuAsync(suite, 'Settings', SETTINGS);
   }
 
   async function chooseLanguageAsync(page, locale) {

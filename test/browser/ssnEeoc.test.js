@@ -19,10 +19,10 @@ const {
   checkAccessibilityAsync,
   recordOpenedAddresses,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
 } = require('./harness');
+const { openOnboardingAsync } = require('./steps');
 
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 /** The build's cipher key: the development value, as the browser build for the local back end has it. */
@@ -71,17 +71,7 @@ describe('SSN check, SSN search, EEOC and the end screens in the browser', { tim
     wizard.reset();
     steps.reset();
     wizard.status = steps.statusOf(status);
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await page.addInitScript(recordOpenedAddresses);
-    await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
-    return opened;
+    return openOnboardingAsync(suite, { language, initScripts: [recordOpenedAddresses] });
   }
 
   suite.it(

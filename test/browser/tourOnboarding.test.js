@@ -30,6 +30,7 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { continueFromActionBarAsync, fillTranslatorDetailsAsync } = require('./steps');
 const { checkTourScreenAsync, guardTour } = require('./tourChecks');
 
 const PORT = 19221;
@@ -183,14 +184,13 @@ describe('the onboarding tour in the browser', { timeout: 900000 }, () => {
       // The job stack's onboarding item, its one-time popup and the dashboard.
       await signInPastTutorialAsync(page, app, { language });
       const bar = page.locator(byTestId('action-bar-pressable'));
-      await bar.waitFor({ timeout: 30000 });
-      await check('job-stack');
-      await bar.click();
-      const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-      await activate.waitFor({ timeout: 15000 });
-      await checkAccessibilityAsync(page, 'onboarding activation');
-      await check('activation');
-      await activate.click();
+      await continueFromActionBarAsync(page, {
+        whenBarShown: () => check('job-stack'),
+        whenPopupShown: async () => {
+          await checkAccessibilityAsync(page, 'onboarding activation');
+          await check('activation');
+        },
+      });
       await stageAsync('onBoardingDashboard.screen');
       await page.locator(byTestId('onBoardingDashboard.continue')).waitFor({ timeout: 15000 });
       await check('dashboard');
@@ -288,31 +288,12 @@ describe('the onboarding tour in the browser', { timeout: 900000 }, () => {
 
       // The preparer/translator's details, then the wait for their confirmation on the job stack.
       await stageAsync('i9TranslatorDetails.screen');
-      await page.locator(`${byTestId('i9TranslatorDetails.firstName')} input`).fill('Tom');
-      await page.locator(`${byTestId('i9TranslatorDetails.lastName')} input`).fill('Reyes');
-      await visible(page, 'i9TranslatorDetails.middleInitial.na').getByRole('checkbox').click();
-      await page
-        .locator(byTestId('i9TranslatorDetails.address'))
-        .locator(byTestId('bottom-modal-searchbar'))
-        .click();
-      const addressSearch = page
-        .locator(`${byTestId('bottomModal.body')} ${byTestId('input-item-searchbar')} input`)
-        .first();
-      await addressSearch.waitFor({ timeout: 15000 });
-      await addressSearch.fill('250 Oak');
-      const suggestion = page
-        .locator(byTestId('bottomModal.body'))
-        .getByText('250 Oak Avenue, Springfield, IL, USA');
-      await suggestion.first().waitFor({ timeout: 15000 });
-      await checkAccessibilityAsync(page, 'onboarding address sheet');
-      await check('i9-translator-address');
-      await suggestion.first().click();
-      await page
-        .locator(byTestId('i9TranslatorDetails.address'))
-        .getByText(/250 Oak Avenue/)
-        .first()
-        .waitFor({ timeout: 15000 });
-      await page.locator(`${byTestId('i9TranslatorDetails.email')} input`).fill('tom.reyes@example.com');
+      await fillTranslatorDetailsAsync(page, {
+        whenSuggestionShown: async () => {
+          await checkAccessibilityAsync(page, 'onboarding address sheet');
+          await check('i9-translator-address');
+        },
+      });
       await check('i9-translator');
       await debounce(page);
       await visible(page, 'i9TranslatorDetails.forward').click();

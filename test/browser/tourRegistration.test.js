@@ -22,8 +22,8 @@ const {
   switchLanguageAsync,
   useBrowserSuite,
   waitForScreenAsync,
-  waitUntilAsync,
 } = require('./harness');
+const { mapDrawnAsync, pickPlaceAsync, visible } = require('./steps');
 const { checkTourScreenAsync, guardTour } = require('./tourChecks');
 
 const PASSWORD = 'Fresh#pass9';
@@ -52,40 +52,10 @@ const WORKERS = {
   es: { firstName: 'Lucía', lastName: 'Gómez', digits: '5550202020' },
 };
 
-const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
 /** When the last screen check began: the check itself counts towards a button's click debounce. */
 let checkStartedAt = 0;
 /** Waits out the buttons' click debounce (a quiet second) since the last check began. */
 const debounce = (page) => page.waitForTimeout(Math.max(0, checkStartedAt + 1100 - Date.now()));
-
-/** Searches the address picker of the screen for `text` and picks `place` from its list. */
-async function pickPlaceAsync(page, screenTestId, text, place) {
-  const field = page.locator(`${byTestId(screenTestId)} ${byTestId('location.picker')} input`).first();
-  await field.click();
-  await field.fill(text);
-  const row = page.locator(`${byTestId('address-dropdown-item')}:visible`, { hasText: place }).first();
-  await row.waitFor({ timeout: 15000 });
-  await row.click();
-  await page
-    .locator(`${byTestId(screenTestId)} ${byTestId('address-line-one')}`)
-    .first()
-    .waitFor({ timeout: 15000 });
-}
-
-/** Waits for the static map of the screen to be drawn from the back end. */
-async function mapDrawnAsync(page, screenTestId) {
-  await waitUntilAsync(
-    () =>
-      page.evaluate(
-        (id) =>
-          [...document.querySelectorAll(`[data-testid="${id}"] img`)].some(
-            (image) => image.complete && image.naturalWidth > 0,
-          ),
-        screenTestId,
-      ),
-    { timeoutMs: 15000, what: 'the static map to be drawn' },
-  );
-}
 
 /** Picks the option of a bottom-sheet picker inside `container` by its text. */
 async function pickOptionAsync(page, container, text) {

@@ -13,11 +13,17 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const {
+  openMenuTabAsync,
+  openSignedInPageAsync,
+  recordWebShares,
+  shareByPressAsync,
+  visible,
+} = require('./steps');
 
 const LIST = 'userDocuments.screen';
 const DIALOG = byTestId('modal.dialog');
@@ -40,24 +46,6 @@ function surveyNotification() {
   };
 }
 
-/** Records every file the page offers to the browser's share sheet, with the time it came. */
-function recordWebShares() {
-  /** @type {{ at: number, names: string[], types: string[] }[]} */
-  const shares = [];
-  Object.defineProperty(window, '__webShares', { value: shares });
-  Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-  Object.defineProperty(navigator, 'share', {
-    configurable: true,
-    value: async (data) => {
-      shares.push({
-        at: performance.now(),
-        names: (data.files ?? []).map((file) => file.name),
-        types: (data.files ?? []).map((file) => file.type),
-      });
-    },
-  });
-}
-
 describe(
   'the worker documents, the PDF page, the survey and the tutorials in the browser',
   { timeout: 300000 },
@@ -70,17 +58,12 @@ describe(
       appConstants: WITHOUT_BRANCH_MESSAGING,
     });
 
-    const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
     const cards = (page) => page.locator(`${byTestId(LIST)}:visible [data-testid$=".name"]`);
 
     /** A fresh page, signed in (in `language`), on the menu. */
     async function openMenuAsync({ language } = {}) {
-      const opened = await suite.openPageAsync();
-      const { page } = opened;
-      await page.addInitScript(recordWebShares);
-      await signInPastTutorialAsync(page, suite.app, { language });
-      await page.locator(byTestId('tab-bar-item-Menu')).click();
-      await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
+      const opened = await openSignedInPageAsync(suite, { language, initScripts: [recordWebShares] });
+      await openMenuTabAsync(opened.page);
       return opened;
     }
 
@@ -140,24 +123,20 @@ describe(
         await checkAccessibilityAsync(page, 'userDocuments.pdfModal');
         await screenshotAsync(page, 'user-documents-pdf-en');
 
-        const pressedAt = await page.evaluate(() => performance.now());
-        await dialog.locator(byTestId('modal.cancel.button')).getByText('Download').click();
-        await waitUntilAsync(() => page.evaluate(() => window.__webShares.length === 1), {
-          what: 'the web share',
-        });
-        const [share] = await page.evaluate(() => window.__webShares);
-        const delay = share.at - pressedAt;
+        const { share, delay } = await shareByPressAsync(page, () =>
+          dialog.locator(byTestId('modal.cancel.button')).getByText('Download').click(),
+        );
         assert.ok(delay >= 450 && delay < 2000, `shared ${Math.round(delay)} ms after Download`);
         assert.deepEqual(share.types, ['application/pdf']);
         assert.match(share.names[0], /^Form W-4 \(2026\)/);
         await dialog.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
 
         // The share icon of the image shares it as a PNG, without a modal.
-        await visible(page, 'userDocuments.card.2.share').click();
-        await waitUntilAsync(() => page.evaluate(() => window.__webShares.length === 2), {
-          what: 'the image share',
-        });
-        const image = (await page.evaluate(() => window.__webShares))[1];
+        const { share: image } = await shareByPressAsync(
+          page,
+          () => visible(page, 'userDocuments.card.2.share').click(),
+          { count: 2, what: 'the image share' },
+        );
         assert.deepEqual(image.types, ['image/png']);
         assert.equal(await page.locator(DIALOG).count(), 0);
         assert.deepEqual(pageErrors, []);

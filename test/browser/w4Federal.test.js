@@ -13,12 +13,11 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
 } = require('./harness');
+const { openOnboardingAsync } = require('./steps');
 
-const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const FEDERAL_POST = '/v3/worker-onboarding/external/workeronboarding/w4/federal';
 // The PDF step follows the review; its screen is a step of its own.
 const PDF_STEP = 'w4GeneratePdf.screen';
@@ -42,15 +41,8 @@ describe('the federal W-4 in the browser', { timeout: 300000 }, () => {
   async function openInformationStepAsync({ language } = {}) {
     w4.reset();
     suite.app.backend.clearRequests();
-    const opened = await suite.openPageAsync();
+    const opened = await openOnboardingAsync(suite, { language });
     const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
     await waitForScreenAsync(page, 'w4Information.screen', { timeout: 30000 });
     return opened;
   }

@@ -14,12 +14,11 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
 } = require('./harness');
+const { openOnboardingAsync, waitUntilEnabledAsync } = require('./steps');
 
-const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const TAX = '/v3/tax-form/external';
 const PDF = 'w4GeneratePdf.screen';
@@ -45,15 +44,8 @@ describe('the W-4 PDFs in the browser', { timeout: 300000 }, () => {
   async function reachFederalPdfAsync({ language } = {}) {
     w4.reset();
     suite.app.backend.clearRequests();
-    const opened = await suite.openPageAsync();
+    const opened = await openOnboardingAsync(suite, { language });
     const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
-    const bar = page.locator(byTestId('action-bar-pressable'));
-    await bar.waitFor({ timeout: 30000 });
-    await bar.click();
-    const activate = page.locator(DIALOG).locator(byTestId('modal.confirm.button'));
-    await activate.waitFor({ timeout: 15000 });
-    await activate.click();
     await waitForScreenAsync(page, 'w4Information.screen', { timeout: 30000 });
     await page.locator(byTestId('w4Information.continue')).click();
     await waitForScreenAsync(page, 'w4Withholding.screen', { timeout: 15000 });
@@ -106,13 +98,7 @@ describe('the W-4 PDFs in the browser', { timeout: 300000 }, () => {
     const button = page.getByRole('button', { name: sign });
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     await sheet.getByText(consent).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="bottomModal-button"]')?.getAttribute('aria-disabled') !==
-        'true',
-      undefined,
-      { timeout: 15000 },
-    );
+    await waitUntilEnabledAsync(page, 'bottomModal-button');
     if (shot) {
       await checkAccessibilityAsync(page, 'w4GeneratePdf.sheet');
       await screenshotAsync(page, shot);

@@ -12,15 +12,13 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { HOURS_TAB_SCREEN, openOnlyHoursOrderAsync, openSignedInPageAsync } = require('./steps');
 
-const HOURS_TAB = byTestId('tab-bar-item-RateHoursConfirmation');
-const TAB = 'rateHoursConfirmation.screen';
-const ORDER = `${byTestId(TAB)} [data-testid="rateHoursConfirmation.order"]`;
+const TAB = HOURS_TAB_SCREEN;
 const SCREEN = 'weeklyHours.screen';
 const WEEK_A = '2026-12-07T06:00:00Z';
 const WEEK_B = '2026-12-14T06:00:00Z';
@@ -39,15 +37,8 @@ describe('confirming a weekly order week by week in the browser', { timeout: 300
   async function openWeeklyOrderAsync({ language } = {}) {
     const { app } = suite;
     app.demo.hoursTab.unratedOrders = [app.backend.fixture('hoursTabWeeklyOrder')];
-    const { page } = await suite.openPageAsync();
-    await signInPastTutorialAsync(page, app, { language });
-    await page.locator(HOURS_TAB).click();
-    await waitForScreenAsync(page, TAB, { timeout: 30000, scan: false });
-    await waitUntilAsync(async () => (await page.locator(`${ORDER}:visible`).count()) === 1, {
-      what: 'the weekly order on the tab',
-    });
-    await page.locator(`${ORDER}:visible`).first().locator('[role="button"]').first().click();
-    await waitForScreenAsync(page, SCREEN, { timeout: 30000, scan: false });
+    const { page } = await openSignedInPageAsync(suite, { language });
+    await openOnlyHoursOrderAsync(page, 'the weekly order on the tab', SCREEN);
     await week(page, WEEK_B).waitFor({ timeout: 30000 });
     await waitForScreenAsync(page, SCREEN);
     return page;

@@ -3,7 +3,8 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 import { ConfigurationValuesService as CoreConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { AbortHttpCallService } from 'app-core/http/AbortHttpCallService';
 import { ApiConfigurationService } from 'app-core/http/ApiConfigurationService';
-import { clearInterceptors } from 'app-core/http/interceptorChain';
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { clearInterceptors, register } from 'app-core/http/interceptorChain';
 import { InternalApiService } from 'app-core/http/InternalApiService';
 import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
@@ -63,6 +64,20 @@ export function resetAppState(
   SetupService.serviceInstance = undefined;
   getErrorReportingClientFake().exceptions.length = 0;
   getErrorReportingClientFake().messages.length = 0;
+  return storage;
+}
+
+/**
+ * Fresh state for one test of the REST road (see `resetAppState`), with the chain's error
+ * interceptor registered and the back end's own routes and record cleared. Returns the fresh store.
+ */
+export function resetRestRoad(
+  road: RestRoad,
+  remoteConstants: Record<string, unknown> = {},
+): WorkerStorageService {
+  const storage = resetAppState(road.apiUrl, remoteConstants);
+  register(new FetchResponseErrorInterceptor());
+  road.backend.reset();
   return storage;
 }
 

@@ -15,15 +15,11 @@
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
 
-const { draftStatus } = require('./screeningRoutes');
+const { completedStatus, draftStatus } = require('./onboardingWizardRoutes');
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const GW = '/v3/worker-onboarding-gateway/external';
 const PAGES = '/api/adp-tescor-stand-in';
-
-function completedStatus() {
-  return { onboardingStatus: 'ONBOARDING_COMPLETED', linked: false, draft: false, eSignaturePending: false };
-}
 
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 

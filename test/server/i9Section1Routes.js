@@ -19,6 +19,30 @@
 const API = '/v3';
 const ONB = `${API}/worker-onboarding/external/workeronboarding`;
 
+/** A worker's stored section 1 record: names, the places stand-in's "12 Elm Street" and the contact. */
+const STORED_SECTION1_RECORD = {
+  firstName: 'Dana',
+  lastName: 'Demo',
+  middleName: 'Q',
+  otherLastNamesUsed: null,
+  address: {
+    formattedAddress: '12 Elm Street, Springfield, IL 62701, USA',
+    streetNumber: '12',
+    route: 'Elm Street',
+    locality: 'Springfield',
+    administrativeAreaLevel1: 'Illinois',
+    administrativeAreaLevel1Short: 'IL',
+    postalCode: '62701',
+    country: 'United States',
+    countryShort: 'US',
+    latitude: 39.7817,
+    longitude: -89.6501,
+  },
+  addressLine2: 'Apt 2',
+  emailAddress: 'dana.demo@example.com',
+  phoneNumber: '(555) 123-4567',
+};
+
 const refusal = (status, errorCode) => ({ status, body: { errorCode, message: 'Refused' } });
 
 /**
@@ -89,4 +113,4 @@ function installI9Section1Routes(backend, options = {}) {
   return state;
 }
 
-module.exports = { installI9Section1Routes, I9_ONBOARDING_BASE: ONB };
+module.exports = { STORED_SECTION1_RECORD, installI9Section1Routes, I9_ONBOARDING_BASE: ONB };

@@ -10,21 +10,12 @@
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
 
+const { draftStatus } = require('./onboardingWizardRoutes');
+
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 
 /** A draft worker's status answer with the given onboarding status. */
-function dashboardStatus(onboardingStatus, extra = {}) {
-  return {
-    onboardingStatus,
-    linked: false,
-    draft: true,
-    eVerifyRequired: false,
-    eSignaturePending: false,
-    receiptExpiryDate: null,
-    i9Reopened: false,
-    ...extra,
-  };
-}
+const dashboardStatus = draftStatus;
 
 /** The documents of a worker who uploaded a passport and a social security card. */
 function demoDocuments() {

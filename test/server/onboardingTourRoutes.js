@@ -19,8 +19,9 @@ const { demoFormHints, installDocumentSigningRoutes } = require('./documentSigni
 const { installEmploymentFormsRoutes } = require('./employmentFormsRoutes');
 const { installI9CitizenshipRoutes } = require('./i9CitizenshipRoutes');
 const { installI9DocumentRoutes } = require('./i9DocumentRoutes');
-const { installI9Section1Routes } = require('./i9Section1Routes');
+const { STORED_SECTION1_RECORD, installI9Section1Routes } = require('./i9Section1Routes');
 const { installOnboardingDashboardRoutes } = require('./onboardingDashboardRoutes');
+const { completedStatus, draftStatus } = require('./onboardingWizardRoutes');
 const { installScreeningRoutes } = require('./screeningRoutes');
 const { installSsnEeocRoutes } = require('./ssnEeocRoutes');
 const { installW4PdfRoutes } = require('./w4PdfRoutes');
@@ -28,30 +29,8 @@ const { installW4PdfRoutes } = require('./w4PdfRoutes');
 const API = '/v3';
 const ONB = `${API}/worker-onboarding/external/workeronboarding`;
 
-/** The worker's stored section 1 record (the places stand-in's "12 Elm Street"). */
-const TOUR_I9_RECORD = {
-  firstName: 'Dana',
-  lastName: 'Demo',
-  middleName: 'Q',
-  otherLastNamesUsed: null,
-  address: {
-    formattedAddress: '12 Elm Street, Springfield, IL 62701, USA',
-    streetNumber: '12',
-    route: 'Elm Street',
-    locality: 'Springfield',
-    administrativeAreaLevel1: 'Illinois',
-    administrativeAreaLevel1Short: 'IL',
-    postalCode: '62701',
-    country: 'United States',
-    countryShort: 'US',
-    latitude: 39.7817,
-    longitude: -89.6501,
-  },
-  addressLine2: 'Apt 2',
-  emailAddress: 'dana.demo@example.com',
-  phoneNumber: '(555) 123-4567',
-  workStatus: 'US_CITIZEN',
-};
+/** The worker's stored section 1 record, a US citizen's. */
+const TOUR_I9_RECORD = { ...STORED_SECTION1_RECORD, workStatus: 'US_CITIZEN' };
 
 /** The handbook's texts as the back end gives them to a Spanish-speaking worker. */
 const SPANISH_HANDBOOK_HINT = {
@@ -204,24 +183,7 @@ function installOnboardingTourRoutes(backend, options) {
     /** The status answer of the current stage. */
     statusAnswer() {
       const stage = state.currentStage();
-      if (!stage) {
-        return {
-          onboardingStatus: 'ONBOARDING_COMPLETED',
-          linked: false,
-          draft: false,
-          eSignaturePending: false,
-        };
-      }
-      return {
-        onboardingStatus: stage.status,
-        linked: false,
-        draft: true,
-        eVerifyRequired: false,
-        eSignaturePending: false,
-        receiptExpiryDate: null,
-        i9Reopened: false,
-        ...stage.extra,
-      };
+      return stage ? draftStatus(stage.status, stage.extra) : completedStatus();
     },
     /** Back to a draft worker at the first stage, with nothing received; `language` of the worker. */
     reset(language = 'en') {

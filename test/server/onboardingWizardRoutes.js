@@ -10,17 +10,28 @@
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 
-/** The status answer of a draft worker at the branch choice. */
-function branchPendingStatus() {
+/** The status answer of a draft worker at the given onboarding status (`extra` laid over it). */
+function draftStatus(onboardingStatus, extra = {}) {
   return {
-    onboardingStatus: 'ONBOARDING_BRANCH_PENDING',
+    onboardingStatus,
     linked: false,
     draft: true,
     eVerifyRequired: false,
     eSignaturePending: false,
     receiptExpiryDate: null,
     i9Reopened: false,
+    ...extra,
   };
+}
+
+/** The status answer once the onboarding is done. */
+function completedStatus() {
+  return { onboardingStatus: 'ONBOARDING_COMPLETED', linked: false, draft: false, eSignaturePending: false };
+}
+
+/** The status answer of a draft worker at the branch choice. */
+function branchPendingStatus() {
+  return draftStatus('ONBOARDING_BRANCH_PENDING');
 }
 
 /**
@@ -32,12 +43,7 @@ function installOnboardingWizardRoutes(backend, options = {}) {
   const state = {
     status: branchPendingStatus(),
     /** The status once a branch choice is stored. */
-    afterBranch: {
-      onboardingStatus: 'ONBOARDING_COMPLETED',
-      linked: false,
-      draft: false,
-      eSignaturePending: false,
-    },
+    afterBranch: completedStatus(),
     options: { hasEVerifyBranch: true, hasNonEVerifyBranch: true },
     employers: [{ employerId: 'E-100' }, { employerId: 'E-200' }],
     /** @type {unknown[]} */
@@ -71,4 +77,4 @@ function installOnboardingWizardRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { branchPendingStatus, installOnboardingWizardRoutes };
+module.exports = { branchPendingStatus, completedStatus, draftStatus, installOnboardingWizardRoutes };

@@ -15,27 +15,11 @@
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
 
+const { completedStatus, draftStatus } = require('./onboardingWizardRoutes');
+
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const GW = '/v3/worker-onboarding-gateway/external';
 const PAGES = '/api/screening-stand-in';
-
-/** The status answer of a draft worker at the given onboarding status. */
-function draftStatus(onboardingStatus) {
-  return {
-    onboardingStatus,
-    linked: false,
-    draft: true,
-    eVerifyRequired: false,
-    eSignaturePending: false,
-    receiptExpiryDate: null,
-    i9Reopened: false,
-  };
-}
-
-/** The status answer once the onboarding is done. */
-function completedStatus() {
-  return { onboardingStatus: 'ONBOARDING_COMPLETED', linked: false, draft: false, eSignaturePending: false };
-}
 
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 

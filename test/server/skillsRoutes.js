@@ -13,12 +13,13 @@
  */
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
+
+const { idsOf, installCatalogueTranslateRoute, refusalOf } = require('./catalogueRouteParts');
 /**
  * @typedef {{ id: string, externalId: string, title: string, defaultMatchingType: string, jobTitleDetails: { jobTitleId: string }[] }} CatalogueSkill
  */
 
 const API = '/v3';
-const TRANSLATE = `${API}/locale/external/locale/translate`;
 
 /** @param {string} id @param {string} externalId @param {string} title @param {string} type @param {string[]} jobTitleIds */
 const skill = (id, externalId, title, type, jobTitleIds) => ({
@@ -57,14 +58,6 @@ function demoSkills() {
   };
 }
 
-/** @param {unknown} value */
-const idsOf = (value) => new Set([].concat(value ?? []).map(String));
-
-/** @param {TestBackend} backend @param {string} path @param {string} method */
-function earlierRoute(backend, path, method) {
-  return [...backend.routes].reverse().find((route) => route.method === method && route.match(path));
-}
-
 /**
  * @param {TestBackend} backend
  * @param {{ profiles?: () => Record<string, any>[] }} [options]
@@ -76,16 +69,7 @@ function installSkillsRoutes(backend, options = {}) {
     /** @type {Record<string, number>} */
     malformed: {},
   };
-  /** @param {keyof typeof state.failures} kind */
-  const refused = (kind) => {
-    if ((state.malformed[kind] ?? 0) > 0) {
-      state.malformed[kind] -= 1;
-      return { body: null };
-    }
-    if (state.failures[kind] <= 0) return null;
-    state.failures[kind] -= 1;
-    return { status: 500, body: { errorCode: 'ERR0500', message: 'Service unavailable' } };
-  };
+  const refused = refusalOf(state);
   const profiles = () => (options.profiles ? options.profiles() : []);
 
   backend.post(`${API}/jobtitle/skills/skillsByIds`, (request) => {
@@ -108,36 +92,7 @@ function installSkillsRoutes(backend, options = {}) {
     };
   });
 
-  const earlierTranslate = earlierRoute(backend, TRANSLATE, 'POST');
-  backend.post(TRANSLATE, async (request) => {
-    const items = Array.isArray(request.body?.translationRequestItemDtos)
-      ? request.body.translationRequestItemDtos
-      : [];
-    const keys = items.map((item) => String(item?.stringKey ?? ''));
-    const ours = keys.filter((key) => key.startsWith('skill.'));
-    if (ours.length === 0 && earlierTranslate) return earlierTranslate.handler(request, backend);
-    const failure = refused('translate');
-    if (failure) return failure;
-    const spanish = String(request.body?.locale ?? '').startsWith('es');
-    const fromEarlier =
-      ours.length < keys.length && earlierTranslate ? await earlierTranslate.handler(request, backend) : null;
-    const theirs = Array.isArray(fromEarlier?.body?.translationResponseItemDtos)
-      ? fromEarlier.body.translationResponseItemDtos
-      : [];
-    return {
-      body: {
-        translationResponseItemDtos: [
-          ...(spanish
-            ? ours
-                .filter((key) => state.spanish[key])
-                .map((key) => ({ stringKey: key, translatedString: state.spanish[key] }))
-            : []),
-          ...theirs,
-        ],
-        failedTranslationResponseItemDtos: [],
-      },
-    };
-  });
+  installCatalogueTranslateRoute(backend, state, (key) => key.startsWith('skill.'), refused);
 
   backend.post(`${API}/workers/skills`, (request) => {
     const failure = refused('addSkills');

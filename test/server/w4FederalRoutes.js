@@ -10,7 +10,7 @@
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
 
 const { demoWorkerProfile } = require('./jobStackRoutes');
-const { installOnboardingWizardRoutes } = require('./onboardingWizardRoutes');
+const { draftStatus, installOnboardingWizardRoutes } = require('./onboardingWizardRoutes');
 
 const API = '/v3';
 const ONB = `${API}/worker-onboarding/external/workeronboarding`;
@@ -20,15 +20,7 @@ const W4_EMPLOYER = { employerId: 'EMP-77', employerName: 'Velkora Staffing West
 
 /** The status answer of a draft worker who has answered the EEOC questions. */
 function eeocCompletedStatus() {
-  return {
-    onboardingStatus: 'EEOC_COMPLETED',
-    linked: false,
-    draft: true,
-    eVerifyRequired: false,
-    eSignaturePending: false,
-    receiptExpiryDate: null,
-    i9Reopened: false,
-  };
+  return draftStatus('EEOC_COMPLETED');
 }
 
 /** @param {TestBackend} backend */

@@ -7,3 +7,5 @@ export type {
   WizardStepProps,
   WizardStepResult,
 } from './WizardStepProps';
+export { ViewThenEditWizard } from './ViewThenEditWizard';
+export type { ViewThenEditStepProps, ViewThenEditWizardProps } from './ViewThenEditWizard';

@@ -1,11 +1,12 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import React, { useState } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ButtonTypes, MainButton, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
+import { ReferralStep } from '../ReferralStep';
 import type { PreferenceCardComponentProps } from '../../services/preferenceCards/PreferenceCardTypes';
 import { ReferralService } from '../../services/referral/ReferralService';
 import { TranslationService, withTranslations, type TranslationProps } from '../../services/translation';
@@ -20,11 +21,8 @@ export const REFERRAL_ROUTE = 'Referral';
 const STEP_THREE_KEY = 'screens:userReferral.stepThree';
 const CLOSE_ICON_SIZE = 22;
 
-const STEP_PICTURES: readonly ImageSourcePropType[] = [
-  require('../../../assets/images/referral-icon-1.png'),
-  require('../../../assets/images/referral-icon-2.png'),
-  require('../../../assets/images/referral-icon-3.png'),
-];
+/** The side of a step's picture. */
+const PICTURE_SIZE = 40;
 
 export interface CardUserReferralProps extends PreferenceCardComponentProps, TranslationProps {
   /** Shares the worker's link; the app's own unless a test gives its own. */
@@ -35,18 +33,12 @@ export interface CardUserReferralProps extends PreferenceCardComponentProps, Tra
 
 function Step({ number, text }: { number: number; text: string }): React.JSX.Element {
   return (
-    <View testID={`cardUserReferral.step.${number}`} style={styles.step}>
-      <View style={styles.stepBadge}>
-        <Text style={styles.stepNumber}>{number}</Text>
-      </View>
-      <Image
-        source={STEP_PICTURES[number - 1]}
-        style={styles.stepPicture}
-        accessibilityIgnoresInvertColors
-        alt=""
-      />
-      <Text style={styles.stepText}>{text}</Text>
-    </View>
+    <ReferralStep
+      number={number}
+      text={text}
+      pictureSize={PICTURE_SIZE}
+      testID={`cardUserReferral.step.${number}`}
+    />
   );
 }
 

@@ -1,12 +1,7 @@
 import type { Clppe } from 'app-core/catalogue/Clppe';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
-import {
-  StepWizard,
-  type StepWizardHandle,
-  type WizardRoute,
-  type WizardStep,
-} from '../../components/StepWizard';
+import { ViewThenEditWizard, type WizardRoute } from '../../components/StepWizard';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { PROFILE_ROUTE, returnToProfile, type ProfileNavigation } from './profileReturn';
 import {
@@ -40,45 +35,23 @@ export function CertificatesAndLicensesWizard({
   route,
   dependencies,
 }: CertificatesAndLicensesWizardProps): React.JSX.Element {
-  const wizard = useRef<StepWizardHandle>(null);
   const [params] = useState(() => route?.params ?? {});
   const [profile] = useState<IWorkerProfile>(() => params.profile ?? {});
-  const shared = {
-    navigation,
-    profile,
-    clppes: Array.isArray(params.clppes) ? params.clppes : [],
-    canEdit: params.canEdit !== false,
-    isRegistration: false,
-    dependencies,
-  };
-  const steps: WizardStep<CertificatesAndLicensesContainerProps>[] = [
-    {
-      component: CertificatesAndLicensesContainer,
-      props: {
-        ...shared,
-        isView: true,
-        next: () => wizard.current?.next(),
-        prev: () => {
-          if (navigation.popTo) navigation.popTo(PROFILE_ROUTE);
-          else navigation.navigate(PROFILE_ROUTE);
-        },
-      },
-    },
-    {
-      component: CertificatesAndLicensesContainer,
-      props: {
-        ...shared,
-        isView: false,
-        next: () => wizard.current?.next(),
-        prev: () => wizard.current?.prev(),
-      },
-    },
-  ];
-
   return (
-    <StepWizard
-      ref={wizard}
-      steps={steps}
+    <ViewThenEditWizard
+      component={CertificatesAndLicensesContainer}
+      shared={{
+        navigation,
+        profile,
+        clppes: Array.isArray(params.clppes) ? params.clppes : [],
+        canEdit: params.canEdit !== false,
+        isRegistration: false,
+        dependencies,
+      }}
+      leaveView={() => {
+        if (navigation.popTo) navigation.popTo(PROFILE_ROUTE);
+        else navigation.navigate(PROFILE_ROUTE);
+      }}
       onFinish={() => returnToProfile(navigation)}
       testID="certificatesAndLicenses.wizard"
     />

@@ -3,41 +3,25 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { StorageService } from 'app-core/storage/StorageService';
-
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { FeedbackContainer } from './FeedbackContainer';
 
-let road: RestRoad;
+const world = cardTestWorldOfFile();
 const FEEDBACK = '/v3/workers/userFeedback/feedback';
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 function draw(answer: { status?: number; delayMs?: number } = {}) {
-  resetCardTests(road);
   // Presses in quick succession reach the screen: the submit button's debounce is off.
-  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
-    features: {},
-  });
-  road.backend.post(FEEDBACK, { status: answer.status ?? 200, body: {}, delayMs: answer.delayMs });
+  resetCardTests(world.road, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+  world.road.backend.post(FEEDBACK, { status: answer.status ?? 200, body: {}, delayMs: answer.delayMs });
   const events: { action: string; name: string }[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
     events.push({ action: String(event.action), name: String(event.name) });
@@ -50,7 +34,7 @@ function draw(answer: { status?: number; delayMs?: number } = {}) {
 const star = (position: number) => screen.getByTestId(`rating-star-${position}`);
 const topic = (label: string) => fireEvent.press(screen.getByText(label));
 const submit = () => fireEvent.press(screen.getByTestId('feedback.submit'));
-const sentBodies = () => road.backend.requestsTo(FEEDBACK, 'POST').map((request) => request.body);
+const sentBodies = () => world.road.backend.requestsTo(FEEDBACK, 'POST').map((request) => request.body);
 const filledStars = () =>
   [1, 2, 3, 4, 5].filter((position) => star(position).props.accessibilityState.selected);
 const chosenTopics = () =>
@@ -160,7 +144,7 @@ describe('Feedback', () => {
     expect(screen.getByTestId('test-txt-area').props.value).toBe('Slow');
 
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
-    road.backend.post(FEEDBACK, { body: {} });
+    world.road.backend.post(FEEDBACK, { body: {} });
     await act(async () => submit());
     await waitFor(() => expect(sentBodies()).toHaveLength(2));
     expect(sentBodies()[1]).toEqual({ description: 'Slow', rating: 2, selectedTopics: ['INCREASED_WORK'] });

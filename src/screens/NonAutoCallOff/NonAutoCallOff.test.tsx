@@ -3,26 +3,17 @@ import '../../bootstrap';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { branchMessage, NonAutoCallOffContainer } from './NonAutoCallOffContainer';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -32,7 +23,7 @@ afterEach(() => {
 const params = { owningBranchName: 'Loop Branch', owningBranchPhone: '3125550100' };
 
 async function draw(localBranchSupport: boolean) {
-  resetCardTests(road, { localBranchSupport });
+  resetCardTests(world.road, { localBranchSupport });
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   const tracking = ClientTrackingService.getInstance();
   const trackPage = jest.spyOn(tracking, 'trackPage').mockImplementation(() => {});

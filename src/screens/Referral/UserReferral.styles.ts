@@ -1,17 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { referralParagraph } from '../../components/ReferralStep';
 import { colors, spacing, textStyles } from '../../theme';
 
-/** The side of a step's number badge and of its picture. */
-const BADGE_SIZE = 28;
-const PICTURE_SIZE = 48;
-
-const paragraph = {
-  color: colors.font.primary,
-  fontFamily: textStyles.font.family.mainFont,
-  fontSize: textStyles.text.normal,
-  lineHeight: textStyles.text.normal * 1.5,
-};
+const paragraph = referralParagraph;
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: colors.background.primary },
@@ -25,23 +17,6 @@ export const styles = StyleSheet.create({
     fontSize: textStyles.text.large,
     lineHeight: textStyles.text.large * 1.5,
   },
-  step: { flexDirection: 'row', alignItems: 'center', gap: spacing.cardVerticalPadding },
-  stepBadge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: colors.userReferral.stepNumberBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepNumber: {
-    color: colors.userReferral.stepNumberColor,
-    fontFamily: textStyles.font.family.boldFont,
-    fontSize: textStyles.text.normal,
-    lineHeight: textStyles.text.normal * 1.5,
-  },
-  stepPicture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  stepText: { ...paragraph, flex: 1 },
   qrBlock: { alignItems: 'center', gap: spacing.bottomPadding, paddingTop: spacing.bottomPadding },
   qrCode: { padding: spacing.bottomPadding / 2, backgroundColor: colors.background.white },
   or: { ...paragraph, fontFamily: textStyles.font.family.boldFont },

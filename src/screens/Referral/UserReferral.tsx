@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   LoaderMiniCard,
@@ -14,6 +14,7 @@ import {
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
+import { ReferralStep } from '../../components/ReferralStep';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
@@ -33,11 +34,8 @@ export const QR_CODE_SIZE = 80;
 const LARGE_AMOUNT = 1000;
 export const TERMS_ROUTE = 'ReferralTermsOfUse';
 
-const STEP_PICTURES: readonly ImageSourcePropType[] = [
-  require('../../../assets/images/referral-icon-1.png'),
-  require('../../../assets/images/referral-icon-2.png'),
-  require('../../../assets/images/referral-icon-3.png'),
-];
+/** The side of a step's picture. */
+const PICTURE_SIZE = 48;
 
 type ReferralViewSettings = Pick<
   ConfigurationValuesService,
@@ -63,25 +61,9 @@ export interface UserReferralProps {
   dependencies?: UserReferralDependencies;
 }
 
-interface StepProps {
-  number: number;
-  text: string;
-}
-
-function Step({ number, text }: StepProps): React.JSX.Element {
+function Step({ number, text }: { number: number; text: string }): React.JSX.Element {
   return (
-    <View testID={`referral.step.${number}`} style={styles.step}>
-      <View style={styles.stepBadge}>
-        <Text style={styles.stepNumber}>{number}</Text>
-      </View>
-      <Image
-        source={STEP_PICTURES[number - 1]}
-        style={styles.stepPicture}
-        accessibilityIgnoresInvertColors
-        alt=""
-      />
-      <Text style={styles.stepText}>{text}</Text>
-    </View>
+    <ReferralStep number={number} text={text} pictureSize={PICTURE_SIZE} testID={`referral.step.${number}`} />
   );
 }
 

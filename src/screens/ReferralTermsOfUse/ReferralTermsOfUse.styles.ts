@@ -16,5 +16,4 @@ export const styles = StyleSheet.create({
   },
   // Links in the text colour, underlined; bold runs use the bold font (the renderer's own).
   link: { color: colors.font.primary, textDecorationLine: 'underline' },
-  image: { alignSelf: 'center' },
 });

@@ -7,27 +7,19 @@ import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
-import { setUpChain, type RestRoad } from '../../../test/http/restRoad';
+import { setUpChain } from '../../../test/http/restRoad';
 import { demoTermsHtml, installReferralRoutes } from '../../../test/server/referralRoutes';
 import { installSessionRoutes } from '../../../test/server/sessionRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ReferralTermsContainer } from './ReferralTermsContainer';
 import { ReferralTermsState } from './ReferralTermsState';
 import { splitTermsDocument } from './termsDocument';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -36,8 +28,8 @@ afterEach(() => {
 const exceptions = () => getErrorReportingClientFake().exceptions;
 
 function draw(prepare: (routes: ReturnType<typeof installReferralRoutes>) => void = () => undefined) {
-  resetCardTests(road);
-  const routes = installReferralRoutes(road.backend);
+  resetCardTests(world.road);
+  const routes = installReferralRoutes(world.road.backend);
   prepare(routes);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const loader: string[] = [];
@@ -53,11 +45,11 @@ describe('the referral terms page', () => {
   it('shows "Loading" until the document is drawn under "Referral Program Overview"', async () => {
     const { loader } = draw(() => {
       // The document takes a moment: the loader is seen while it comes.
-      const html = demoTermsHtml(road.backend.origin);
-      road.backend.get('/api/referral/terms.html', { body: html, delayMs: 300 });
+      const html = demoTermsHtml(world.road.backend.origin);
+      world.road.backend.get('/api/referral/terms.html', { body: html, delayMs: 300 });
     });
     await waitFor(() =>
-      expect(road.backend.requests.some((r) => r.path === '/api/referral/terms.html')).toBe(true),
+      expect(world.road.backend.requests.some((r) => r.path === '/api/referral/terms.html')).toBe(true),
     );
     expect(loader).toEqual(['show Loading']);
     const document = await screen.findByTestId('referralTerms.document');
@@ -67,7 +59,7 @@ describe('the referral terms page', () => {
     expect(screen.getByText('velkora').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontFamily: 'BoldFont' })]),
     );
-    expect(road.backend.requestsTo('/api/referral/terms.html', 'GET')).toHaveLength(1);
+    expect(world.road.backend.requestsTo('/api/referral/terms.html', 'GET')).toHaveLength(1);
   });
 
   it.each([
@@ -79,9 +71,9 @@ describe('the referral terms page', () => {
     const { loader } = draw((routes) => {
       if (fault === 'refuse') routes.terms = false;
       else if ('textLink' in fault) {
-        road.backend.get('/v3/tnc/external/getActive/qv-associate-referral', { body: { tncId: 't1' } });
+        world.road.backend.get('/v3/tnc/external/getActive/qv-associate-referral', { body: { tncId: 't1' } });
       } else if ('html' in fault) routes.termsHtml = fault.html;
-      else road.backend.get('/api/referral/terms.html', { status: fault.documentStatus, body: 'oops' });
+      else world.road.backend.get('/api/referral/terms.html', { status: fault.documentStatus, body: 'oops' });
     });
     expect(await screen.findByTestId('modal.dialog')).toHaveTextContent(
       /Error while loads terms and conditions/,
@@ -133,7 +125,7 @@ describe('ReferralTermsState.retrieveTemplateAsync through the request chain', (
 
   /** The identifying header names the last step of the chain saw for the address (held back there). */
   async function headersFor(address: string): Promise<string[]> {
-    resetCardTests(road);
+    resetCardTests(world.road);
     let seen: Record<string, unknown> | undefined;
     register({
       request: async (target, options = {}) => {
@@ -143,7 +135,7 @@ describe('ReferralTermsState.retrieveTemplateAsync through the request chain', (
       },
     });
     // The page tests above forgot the back end's routes: the session's come back here.
-    const session = installSessionRoutes(road.backend);
+    const session = installSessionRoutes(world.road.backend);
     const { sessionStore } = setUpChain();
     sessionStore.signIn({ sessionToken: session.issue('session'), refreshToken: session.issue('refresh') });
     await expect(new ReferralTermsState().retrieveTemplateAsync(address)).resolves.toBeNull();
@@ -152,18 +144,20 @@ describe('ReferralTermsState.retrieveTemplateAsync through the request chain', (
   }
 
   it("gives the session and the worker's identity to the app's own host only", async () => {
-    expect((await headersFor(road.backend.urlOf('/api/referral/terms.html'))).sort()).toEqual(
+    expect((await headersFor(world.road.backend.urlOf('/api/referral/terms.html'))).sort()).toEqual(
       [...IDENTIFYING].sort(),
     );
     expect(await headersFor('https://terms.partner.example/referral.html')).toEqual([]);
   });
 
   it('fetches web addresses only, and gives up after the request time-out', async () => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     const state = new ReferralTermsState({ settings: () => ({ requestTimeout: 50 }) });
     await expect(state.retrieveTemplateAsync('file:///data/terms.html')).resolves.toBeNull();
-    road.backend.get('/files/slow.html', { body: 'late', delayMs: 500 });
-    await expect(state.retrieveTemplateAsync(road.backend.urlOf('/files/slow.html'))).resolves.toBeNull();
+    world.road.backend.get('/files/slow.html', { body: 'late', delayMs: 500 });
+    await expect(
+      state.retrieveTemplateAsync(world.road.backend.urlOf('/files/slow.html')),
+    ).resolves.toBeNull();
     expect(exceptions()).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { urlOpener, type UrlOpenerFacility } from 'app-core/platform/urlOpener';
 import { OPENABLE_URL_SCHEMES } from 'app-core/interaction/UserInteractionService';
@@ -9,6 +9,7 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import { HtmlContent } from '../../components/HtmlContent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
+import { TermsImage } from '../../components/TermsImage';
 import { useTranslations } from '../../hooks/useTranslations';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { spacing } from '../../theme';
@@ -39,37 +40,6 @@ export interface ReferralTermsOfUseProps {
 
 function schemeOf(address: string): string | undefined {
   return /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
-}
-
-interface TermsImageProps {
-  src: string;
-  alt: string;
-  maxWidth: number;
-}
-
-/** A picture of the document at its own size, made smaller to fit the window's width. */
-function TermsImage({ src, alt, maxWidth }: TermsImageProps): React.JSX.Element {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
-  // Until the picture has loaded its size is not known: it takes the width at a banner's shape.
-  const width = size ? Math.min(size.width, maxWidth) : maxWidth;
-  const height = size ? (size.height * width) / size.width : width / 3;
-  return (
-    <Image
-      testID="referralTerms.image"
-      source={{ uri: src }}
-      style={[styles.image, { width, height }]}
-      resizeMode="contain"
-      accessible={alt !== ''}
-      alt={alt}
-      accessibilityIgnoresInvertColors
-      onLoad={(event) => {
-        const loaded = event.nativeEvent?.source;
-        if (loaded && loaded.width > 0 && loaded.height > 0) {
-          setSize({ width: loaded.width, height: loaded.height });
-        }
-      }}
-    />
-  );
 }
 
 /** The "Referral Program Overview" page: the programme's terms as the server's HTML. */
@@ -129,7 +99,13 @@ export function ReferralTermsOfUse({
       <View testID="referralTerms.document" style={styles.document}>
         {parts.map((part, index) =>
           part.kind === 'image' ? (
-            <TermsImage key={index} src={part.src} alt={part.alt} maxWidth={maxWidth} />
+            <TermsImage
+              key={index}
+              testID="referralTerms.image"
+              src={part.src}
+              alt={part.alt}
+              maxWidth={maxWidth}
+            />
           ) : (
             <HtmlContent
               key={index}

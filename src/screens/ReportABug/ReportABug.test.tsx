@@ -3,41 +3,25 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { StorageService } from 'app-core/storage/StorageService';
-
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { ReportABugContainer } from './ReportABugContainer';
 
-let road: RestRoad;
+const world = cardTestWorldOfFile();
 const ISSUE = '/v3/workers/userFeedback/issue';
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 function draw(answer: { status?: number; delayMs?: number } = {}) {
-  resetCardTests(road);
   // Presses in quick succession reach the screen: the submit button's debounce is off.
-  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
-    features: {},
-  });
-  road.backend.post(ISSUE, { status: answer.status ?? 200, body: {}, delayMs: answer.delayMs });
+  resetCardTests(world.road, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+  world.road.backend.post(ISSUE, { status: answer.status ?? 200, body: {}, delayMs: answer.delayMs });
   const clicks: string[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
     clicks.push(String(event.name));
@@ -89,7 +73,7 @@ describe('ReportABug', () => {
     fireEvent.changeText(field(), '');
     submit();
     expect(clicks.filter((name) => name === 'report_bug_validation_fail')).toHaveLength(2);
-    expect(road.backend.requestsTo(ISSUE, 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(ISSUE, 'POST')).toHaveLength(0);
     expect(screen.getByTestId('reportABug.screen')).toBeVisible();
   });
 
@@ -107,7 +91,9 @@ describe('ReportABug', () => {
     expect(screen.queryByText('Thank you!')).toBeNull();
     expect(await screen.findByText('Thank you!')).toBeTruthy();
     expect(screen.getByText('Your feedback makes the app better for everyone!')).toBeTruthy();
-    expect(road.backend.requestsTo(ISSUE, 'POST').map((request) => request.body)).toEqual([{ description }]);
+    expect(world.road.backend.requestsTo(ISSUE, 'POST').map((request) => request.body)).toEqual([
+      { description },
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() =>
@@ -128,10 +114,10 @@ describe('ReportABug', () => {
     expect(field().props.value).toBe('Crash on save ');
 
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
-    road.backend.post(ISSUE, { body: {} });
+    world.road.backend.post(ISSUE, { body: {} });
     await act(async () => submit());
     expect(await screen.findByText('Thank you!')).toBeTruthy();
-    expect(road.backend.requestsTo(ISSUE, 'POST').map((request) => request.body)).toEqual([
+    expect(world.road.backend.requestsTo(ISSUE, 'POST').map((request) => request.body)).toEqual([
       { description: 'Crash on save' },
       { description: 'Crash on save' },
     ]);

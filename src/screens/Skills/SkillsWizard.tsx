@@ -1,11 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
-import {
-  StepWizard,
-  type StepWizardHandle,
-  type WizardRoute,
-  type WizardStep,
-} from '../../components/StepWizard';
+import { ViewThenEditWizard, type WizardRoute } from '../../components/StepWizard';
 import { returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
 import type { SkillStepProfile } from './skillLists';
 import { SkillsContainer, type SkillsContainerProps } from './SkillsContainer';
@@ -29,42 +24,14 @@ export interface SkillsWizardProps {
  * profile as it was; a submit returns to the profile, which loads again.
  */
 export function SkillsWizard({ navigation, route, dependencies }: SkillsWizardProps): React.JSX.Element {
-  const wizard = useRef<StepWizardHandle>(null);
   const [params] = useState(() => route?.params ?? {});
   const [profile] = useState<SkillStepProfile>(() => params.profile ?? {});
-  const shared = {
-    navigation,
-    profile,
-    canEdit: params.canEdit !== false,
-    isRegistration: false,
-    dependencies,
-  };
-  const steps: WizardStep<SkillsContainerProps>[] = [
-    {
-      component: SkillsContainer,
-      props: {
-        ...shared,
-        isView: true,
-        next: () => wizard.current?.next(),
-        // The profile as it was: nothing was saved.
-        prev: () => returnToProfile(navigation, {}),
-      },
-    },
-    {
-      component: SkillsContainer,
-      props: {
-        ...shared,
-        isView: false,
-        next: () => wizard.current?.next(),
-        prev: () => wizard.current?.prev(),
-      },
-    },
-  ];
-
   return (
-    <StepWizard
-      ref={wizard}
-      steps={steps}
+    <ViewThenEditWizard
+      component={SkillsContainer}
+      shared={{ navigation, profile, canEdit: params.canEdit !== false, isRegistration: false, dependencies }}
+      // The profile as it was: nothing was saved.
+      leaveView={() => returnToProfile(navigation, {})}
       onFinish={() => returnToProfile(navigation)}
       testID="skills.wizard"
     />

@@ -8,13 +8,13 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import type { WizardNavigation } from '../../components/StepWizard';
+import { TermsImage } from '../../components/TermsImage';
 import { TryAgainCard } from '../../components/TryAgainCard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { spacing } from '../../theme';
 import { splitTermsDocument } from '../ReferralTermsOfUse/termsDocument';
 import { styles, termsClassStyles } from './styles';
-import { TermsImage } from './TermsImage';
 import { TERMS_TEXTS, type TermsOfUseState } from './TermsOfUseState';
 
 export interface TermsOfUseProps {
@@ -71,7 +71,13 @@ export const TermsOfUse = observer(function TermsOfUse({
       <View testID="termsOfUse.document" style={styles.document}>
         {parts.map((part, index) =>
           part.kind === 'image' ? (
-            <TermsImage key={index} src={part.src} alt={part.alt} maxWidth={maxImageWidth} />
+            <TermsImage
+              key={index}
+              testID="termsOfUse.image"
+              src={part.src}
+              alt={part.alt}
+              maxWidth={maxImageWidth}
+            />
           ) : (
             <HtmlContent
               key={index}

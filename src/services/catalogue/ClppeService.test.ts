@@ -2,12 +2,10 @@ import '../../bootstrap';
 
 import { ClppeService as CoreClppeService } from 'app-core/catalogue/ClppeService';
 import { ClppeTypes as CoreClppeTypes } from 'app-core/catalogue/Clppe';
-import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { register } from 'app-core/http/interceptorChain';
 import { installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 
 import { aClppe } from '../../../app-core/catalogue/__fixtures__/catalogueRecords';
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import { resetRestRoad, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
 import type { WorkerStorageService } from '../storage/WorkerStorageService';
 import { TranslationService } from '../translation';
 import { ClppeService } from './ClppeService';
@@ -30,9 +28,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   installKeyValueStoreFake();
-  storage = resetAppState(road.apiUrl);
-  register(new FetchResponseErrorInterceptor());
-  road.backend.reset();
+  storage = resetRestRoad(road);
   storage.setPreferredLanguage('es');
   ClppeService.serviceInstance = undefined;
   CoreClppeService.serviceInstance = undefined;

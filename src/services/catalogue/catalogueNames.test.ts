@@ -2,12 +2,10 @@ import '../../bootstrap';
 
 import { JobCategoryService as CoreJobCategoryService } from 'app-core/catalogue/JobCategoryService';
 import { JobTitleService as CoreJobTitleService } from 'app-core/catalogue/JobTitleService';
-import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { register } from 'app-core/http/interceptorChain';
 import { installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 
 import { aJobCategory, aJobTitle, aSkill } from '../../../app-core/catalogue/__fixtures__/catalogueRecords';
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import { resetRestRoad, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
 import type { WorkerStorageService } from '../storage/WorkerStorageService';
 import { TranslationService } from '../translation';
 import type { ISkillsByJobTitleItem } from './index';
@@ -33,9 +31,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   installKeyValueStoreFake();
-  storage = resetAppState(road.apiUrl);
-  register(new FetchResponseErrorInterceptor());
-  road.backend.reset();
+  storage = resetRestRoad(road);
   storage.setPreferredLanguage('es');
   JobCategoryService.serviceInstance = undefined;
   CoreJobCategoryService.serviceInstance = undefined;

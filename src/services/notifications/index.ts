@@ -1,30 +1,10 @@
-export {
-  NOTIFICATION_ATTRIBUTE_KEYS,
-  PUSH_NOTIFICATION_USER_TYPE,
-  PushNotificationDataFields,
-} from 'app-core/notifications/InboxNotification';
-export type {
-  IInboxNotification,
-  IInboxNotificationAttributes,
-  IInboxNotificationAttributesResponse,
-  IInboxNotificationResponse,
-  InboxNotificationId,
-  IPushNotificationResponseData,
-} from 'app-core/notifications/InboxNotification';
+// The app's classes of the inbox and of push messages, built on those of `app-core/notifications`
+// (under the same names), and the notification handlers. The records and the types of the inbox
+// and of the notification settings are the core library's: import them from there.
 export { DesktopNotificationsService } from './DesktopNotificationsService';
-export type {
-  IDesktopNotificationsService,
-  INotificationGroup,
-  INotificationGroupConfig,
-  INotificationSubGroup,
-  IPersonPreferences,
-} from './DesktopNotificationsService';
 export { InboxNotificationConverter } from './InboxNotificationConverter';
-export type { PushMessageWithData, PushWithBody } from './InboxNotificationConverter';
 export { InboxNotificationService } from './InboxNotificationService';
-export type { IInboxNotificationService, InboxAnswer, InboxErrorReporter } from './InboxNotificationService';
 export { CoreNotificationMessageTypes, NotificationMessageTypes } from './NotificationMessageTypes';
-export type { NotificationMessageType, WorkerNotificationMessageType } from './NotificationMessageTypes';
 export {
   NotificationMessageTypeSettingsMap,
   NotificationSettingNames,
@@ -32,21 +12,10 @@ export {
   NotificationSettingTypes,
   WorkerNotificationSettings,
 } from './NotificationSettings';
-export type {
-  IWorkerNotificationSettings,
-  NotificationSettingName,
-  NotificationSettingType,
-  NotificationSettingTypeItem,
-} from './NotificationSettings';
 export {
   NotificationIsActionedTypes,
   NotificationTypes,
   PushNotificationActionTypes,
-} from './NotificationTypes';
-export type {
-  NotificationIsActionedType,
-  NotificationType,
-  PushNotificationActionType,
 } from './NotificationTypes';
 export { GenericNotificationHandler } from './GenericNotificationHandler';
 export { ModalBottomTypes, ModalTypes } from './ModalTypes';
@@ -85,9 +54,6 @@ export {
 } from './handlers/ShiftReminderNotificationHandler';
 export type { ShiftReminderDependencies } from './handlers/ShiftReminderNotificationHandler';
 export { EventLogCode, EventLoggerService, EventLogMessage } from './EventLoggerService';
-export type { EventLogEntry, IEventLoggerService } from './EventLoggerService';
 export { PushNotificationEventService } from './PushNotificationEventService';
-export type { PushEventHandlers, PushNotificationEventDependencies } from './PushNotificationEventService';
 export { PushNotificationGatewayService } from './PushNotificationGatewayService';
-export type { GatewayAnswer, IPushNotificationGatewayService } from './PushNotificationGatewayService';
 export { PUSH_TOKEN_KEY, PUSH_TOKEN_PERMISSIONS, PushNotificationService } from './PushNotificationService';

@@ -1,11 +1,9 @@
 import '../../bootstrap';
 
-import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import { resetRestRoad, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
 import { REGISTRATION_CATALOGUE } from '../../../test/server/registrationRoutes';
 import { ClppeService } from '../catalogue/ClppeService';
 import { JobCategoryService } from '../catalogue/JobCategoryService';
@@ -41,9 +39,7 @@ afterAll(() => road.backend.stop());
 beforeEach(() => {
   // A fresh device: the catalogue cache starts empty.
   installKeyValueStoreFake();
-  resetAppState(road.apiUrl);
-  register(new FetchResponseErrorInterceptor());
-  road.backend.reset();
+  resetRestRoad(road);
   JobCategoryService.serviceInstance = undefined;
   ClppeService.serviceInstance = undefined;
   JobTitleService.serviceInstance = undefined;

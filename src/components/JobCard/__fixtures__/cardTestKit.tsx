@@ -1,10 +1,8 @@
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { register } from 'app-core/http/interceptorChain';
 import { StorageService } from 'app-core/storage/StorageService';
 import type { TranslateKeyFunction, TranslateOptions } from 'app-core/translation';
 
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../../test/http/restRoad';
+import { resetRestRoad, startRestRoadBackendAsync, type RestRoad } from '../../../../test/http/restRoad';
 import { TranslationService } from '../../../services/translation';
 
 export { renderWithOverlays } from '../../../../test/renderWithOverlays';
@@ -20,18 +18,50 @@ export async function startCardTestsAsync(): Promise<RestRoad> {
   return road;
 }
 
-/** Fresh app state for one test, with `features` as the remote feature settings. */
-export function resetCardTests(road: RestRoad, features: Record<string, unknown> = {}): void {
-  resetAppState(road.apiUrl);
-  register(new FetchResponseErrorInterceptor());
-  road.backend.reset();
-  setFeatures(road, features);
+/**
+ * The card tests' world for a test file: started before its tests, its back end stopped after
+ * them. `world.road` is the running road.
+ */
+export function cardTestWorldOfFile(): { readonly road: RestRoad } {
+  let road: RestRoad | undefined;
+  beforeAll(async () => {
+    road = await startCardTestsAsync();
+  });
+  afterAll(async () => {
+    await road?.backend.stop();
+  });
+  return {
+    get road(): RestRoad {
+      if (!road) throw new Error('The card tests have not started: use the road inside a test');
+      return road;
+    },
+  };
 }
 
-/** Lays the feature groups over the built-in ones (a nested group is taken whole). */
-export function setFeatures(road: RestRoad, features: Record<string, unknown>): void {
+/**
+ * Fresh app state for one test, with `features` as the remote feature settings and `constants` as
+ * remote constants besides the API base.
+ */
+export function resetCardTests(
+  road: RestRoad,
+  features: Record<string, unknown> = {},
+  constants: Record<string, unknown> = {},
+): void {
+  resetRestRoad(road);
+  setFeatures(road, features, constants);
+}
+
+/**
+ * Lays the feature groups over the built-in ones (a nested group is taken whole), with `constants`
+ * as remote constants besides the API base.
+ */
+export function setFeatures(
+  road: RestRoad,
+  features: Record<string, unknown>,
+  constants: Record<string, unknown> = {},
+): void {
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl },
+    constants: { apiUrl: road.apiUrl, ...constants },
     features,
   });
 }

@@ -6,17 +6,18 @@ export interface TermsImageProps {
   alt: string;
   /** The widest the picture may be drawn: the window's width less the margins. */
   maxWidth: number;
+  testID: string;
 }
 
-/** A picture of the terms at its own size, made smaller to fit `maxWidth`. */
-export function TermsImage({ src, alt, maxWidth }: TermsImageProps): React.JSX.Element {
+/** A picture of a terms document at its own size, made smaller to fit `maxWidth`. */
+export function TermsImage({ src, alt, maxWidth, testID }: TermsImageProps): React.JSX.Element {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   // Until the picture has loaded its size is not known: it takes the width at a banner's shape.
   const width = size ? Math.min(size.width, maxWidth) : maxWidth;
   const height = size ? (size.height * width) / size.width : width / 3;
   return (
     <Image
-      testID="termsOfUse.image"
+      testID={testID}
       source={{ uri: src }}
       style={[styles.image, { width, height }]}
       resizeMode="contain"

@@ -1,0 +1,2 @@
+export { ReferralStep, referralParagraph } from './ReferralStep';
+export type { ReferralStepProps } from './ReferralStep';

@@ -1,0 +1,2 @@
+export { TermsImage } from './TermsImage';
+export type { TermsImageProps } from './TermsImage';
