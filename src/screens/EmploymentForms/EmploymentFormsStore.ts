@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FilesService } from 'app-core/services/FilesService';
 import type { PdfSource } from 'app-core/services/FilesService';
 
+import { readDocumentBase64Async } from '../../services/files/documentBody';
 import type { FormGenerationResponse } from '../../services/onboarding/WorkerOnboardingRecords';
 import type { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
@@ -129,12 +130,11 @@ export class EmploymentFormsStore {
     }
   }
 
-  /** The PDF of a document id; an empty answer throws. */
+  /** The PDF of a document id; no answer, or one that holds no PDF, throws. */
   async getDocumentData(documentId: string): Promise<PdfSource> {
     const answer = await this.deps.client.getDocumentAsync(documentId);
-    const base64 = answer ? (await answer.text()).trim() : '';
-    if (base64 === '') throw new EmploymentFormFailure('The document is empty');
-    return new FilesService().getPdfFromBase64(base64);
+    if (!answer) throw new EmploymentFormFailure('The document could not be read');
+    return new FilesService().getPdfFromBase64(await readDocumentBase64Async(answer));
   }
 
   /** Shows the entry at `nextIndex`; a failure is reported and the page stays. */

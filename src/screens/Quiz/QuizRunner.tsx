@@ -26,6 +26,7 @@ import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidate
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
 import { SentryService } from '../../services/errors/SentryService';
 import { PageFocusEvent } from '../../services/events/PageFocusEvent';
+import { documentBase64Of } from '../../services/files/documentBody';
 import { FilesService } from '../../services/files/FilesService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -57,7 +58,6 @@ export const VIDEO_PLAYER_ROUTE = 'VideoPlayer';
 const QUIZ_TEXTS = 'screens:quiz';
 const DOCUMENT_TEXTS = 'screens:customerDocuments';
 /** The one requirement code with outcome titles of its own. */
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** The form state of a template as the form page draws it. */
 export interface QuizFormState {
@@ -147,15 +147,7 @@ function isPresent(value: unknown): value is string | number {
 
 /** The PDF's Base64 text of a rendered-form answer: a bare text or a JSON text; anything else throws. */
 export function base64OfAnswer(body: string): string {
-  let text = body.trim();
-  if (text.startsWith('"')) {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'string') throw new TypeError('The rendered form is not Base64 text');
-    text = parsed.trim();
-  }
-  const compact = text.replace(/\s+/g, '');
-  if (compact === '' || !BASE64.test(compact)) throw new TypeError('The rendered form is not Base64 text');
-  return compact;
+  return documentBase64Of(body, 'pdf');
 }
 
 /** Now, with the year set to 2099 on the device's calendar, as an ISO text in UTC ending in "Z". */
@@ -443,7 +435,11 @@ export class QuizRunner {
       );
       const entry = { id: form.personFormId, name: title };
       const answer = await service.generatePdfAsync(form.personFormId);
-      if (!answer) throw new Error('The form could not be rendered');
+      if (!answer) {
+        // The form service has reported the failed request.
+        this.setError(true);
+        return;
+      }
       const base64Data = base64OfAnswer(await answer.text());
       this.setPreparedDocument(
         { 0: entry },
