@@ -84,13 +84,16 @@ export class EmploymentFormsStore {
     return hintOf(this.formHintValues, formType);
   }
 
-  /** Loads the hints, generates every document at once and shows the first; throws on any failure. */
+  /**
+   * Loads the hints, generates every document at once and shows the first; throws on any failure
+   * but a failed generation, which has been reported and set the error already.
+   */
   async initAsync(profile: IWorkerProfile | null | undefined): Promise<void> {
     const { code } = WorkerProfileService.getJobSearchAddressState(profile);
     const hints = asFormHints(await this.deps.client.getApplicableDocuments(code));
     this.setHints(hints);
     const answers = await this.generateEmploymentFormAsync(hints);
-    if (!answers) throw new EmploymentFormFailure('A document could not be generated');
+    if (!answers) return;
     const documents: EmploymentFormEntries = {};
     answers.forEach((answer, position) => {
       const hint = hintOf(hints, answer.formType);
