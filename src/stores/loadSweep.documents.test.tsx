@@ -55,7 +55,7 @@ async function showPayStubAsync(): Promise<Shown> {
     {
       loaderService: () => loader,
       modalService: () => ({
-        showError: ({ description }) => void errors.push(String(description)),
+        showError: (options) => void errors.push(String(options?.description)),
         showConfirm: () => void (documentsShown += 1),
       }),
     },

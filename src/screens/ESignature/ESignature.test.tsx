@@ -8,6 +8,7 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
+import { demoPdfBase64 } from '../../../test/server/pdfFixture';
 import {
   renderWithOverlays,
   resetCardTests,
@@ -109,7 +110,7 @@ describe('ESignature', () => {
   const downloadOnceAs = (body: unknown) => {
     let served = 0;
     road.backend.get(/\/worker\/document\/[^/]+$/, () =>
-      served++ === 0 ? { body } : { body: routes.base64Of(1) },
+      served++ === 0 ? { body } : { body: demoPdfBase64({ pages: 1 }) },
     );
   };
 
