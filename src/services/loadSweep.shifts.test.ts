@@ -41,13 +41,11 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'POST company images',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'JobStackStore' },
     kind: 'list',
     run: () => new ImageService().getBulkImagesUrlAsync([7]),
   },
   {
     load: 'GET job post of an order',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'ShareJobIcon' },
     kind: 'record',
     run: () => new AdvertisingService().getJobPostByOrderIDAsync(5),
   },
@@ -58,7 +56,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'POST wage notice address',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'WageNoticeContainer' },
     kind: 'value',
     run: () => new JobTicketService().getWageNoticePdfUrlAsync(3),
   },
@@ -82,7 +79,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'POST hour entry rules',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'EditHoursAndBreaksFlow' },
     kind: 'record',
     run: () =>
       new JobTicketService().getHourEntryRulesAsync({ state: 'IL' } as never, '2026-01-05T14:00:00Z'),
@@ -109,7 +105,6 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET QR punches',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'ManageShiftTimeStore' },
     kind: 'list',
     run: () => new TimeAttendanceService().fetchQRWorkerRecords(9),
   },
@@ -156,16 +151,11 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET worker assignment',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'JobCallOffService' },
     kind: 'record',
     run: () => new OrderService().getWorkerAssignmentAsync(4),
   },
   {
     load: 'GET rating review',
-    handsOn: {
-      answers: ['a JSON value of the wrong shape'],
-      to: 'RatingRequestService.shouldAskForReviewAsync',
-    },
     kind: 'record',
     run: () => new RatingRequestService().getRatingReviewAsync(),
   },

@@ -3,10 +3,12 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
+import { demoPdfBase64 } from '../../../test/server/pdfFixture';
 import {
   renderWithOverlays,
   resetCardTests,
@@ -104,6 +106,14 @@ describe('ESignature', () => {
     });
   });
 
+  /** The first agreement download answers the body; the next ones the agreement. */
+  const downloadOnceAs = (body: unknown) => {
+    let served = 0;
+    road.backend.get(/\/worker\/document\/[^/]+$/, () =>
+      served++ === 0 ? { body } : { body: demoPdfBase64({ pages: 1 }) },
+    );
+  };
+
   it.each([
     [
       'a status other than GENERATED',
@@ -112,10 +122,13 @@ describe('ESignature', () => {
     ['no document id', () => (routes.generateAnswers.E_SIGNATURE_AGREEMENT = { status: 'GENERATED' })],
     ['a failed generation', () => (routes.failures.generate = 1)],
     ['a failed download', () => (routes.failures.pdf = 1)],
+    ['a download of null', () => downloadOnceAs(null)],
+    ['a download that holds no PDF', () => downloadOnceAs('<html>Not found</html>')],
   ])('%s shows the error message and box; its retry generates again', async (_, arrange) => {
     arrange();
     draw();
     expect(await screen.findAllByText(NOT_AVAILABLE)).toHaveLength(2);
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
     expect(screen.getByTestId('pdf-viewer-error')).toBeOnTheScreen();
     await okAsync();
     routes.generateAnswers = {};

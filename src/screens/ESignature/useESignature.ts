@@ -5,6 +5,7 @@ import { ModalService } from 'ui-kit';
 
 import { translateText } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
+import { readDocumentBase64Async } from '../../services/files/documentBody';
 import {
   FormGenerationStatusTypes,
   OnboardingFormTypes,
@@ -89,8 +90,8 @@ export function useESignature({
         return;
       }
       const document = await client().getDocumentAsync(answer.documentId);
-      const base64 = document ? (await document.text()).trim() : '';
-      if (base64 === '') throw new AgreementNotGeneratedError('EMPTY_DOCUMENT');
+      if (!document) throw new AgreementNotGeneratedError('EMPTY_DOCUMENT');
+      const base64 = await readDocumentBase64Async(document);
       documentId.current = answer.documentId;
       setPdf(new FilesService().getPdfFromBase64(base64));
       setError(false);

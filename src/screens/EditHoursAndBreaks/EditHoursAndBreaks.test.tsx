@@ -149,6 +149,8 @@ describe('EditHoursAndBreaks load', () => {
   it.each([
     ['fails', { status: 500, body: { errorCode: 'ERR500' } }],
     ['answers null', { body: null }],
+    ['answers a list', { body: ['MEAL_BREAK'] }],
+    ['answers break types that are not a list', { body: { allowedBreakTypes: 'MEAL_BREAK' } }],
   ])(
     'when the rules request %s the error shows once with the branch number and the cards come without rules',
     async (_, answer) => {

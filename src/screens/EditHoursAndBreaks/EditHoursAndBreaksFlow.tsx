@@ -16,7 +16,7 @@ import { HOURS_TEXTS_GROUP, type HoursTexts } from '../../components/ShiftHoursE
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
-import type { HourEntryRules, RatingCard } from '../../services/jobTickets/JobTicketRecords';
+import type { RatingCard } from '../../services/jobTickets/JobTicketRecords';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import {
   ClientTrackingCategories,
@@ -108,15 +108,6 @@ class BreakCheckFailedError extends Error {
   }
 }
 
-function hourEntryRulesOf(answer: unknown): HourEntryRules {
-  if (!isJsonRecord(answer)) throw new MalformedAnswerError('The hour-entry rules answer is no record');
-  const allowed = answer.allowedBreakTypes;
-  if (allowed !== undefined && allowed !== null && !Array.isArray(allowed)) {
-    throw new MalformedAnswerError('The hour-entry rules answer has no list of break types');
-  }
-  return answer as HourEntryRules;
-}
-
 /**
  * What the edit-hours screen does: the initial load, the Submit button's checks, the rate-shift,
  * break-compliance and attestation sheets in the one bottom sheet, the final submission, and
@@ -183,10 +174,9 @@ export class EditHoursAndBreaksFlow {
 
   /** The rules at the first shift's start: the rest-break question and every shift's break types. */
   async fetchMandatoryRestRules(): Promise<void> {
-    const answer: unknown = await this.deps
+    const rules = await this.deps
       .jobTicketService()
       .getHourEntryRulesAsync(this.ratingCard.address, this.store.shifts[0]?.startTime);
-    const rules = hourEntryRulesOf(answer);
     runInAction(() => {
       this.store.setMandatoryRestBreakReceived(rules.fetchMandatoryRestBreakReceived === true);
       for (const shift of this.store.shifts) shift.setHourEntryRules(rules.allowedBreakTypes);
@@ -200,10 +190,10 @@ export class EditHoursAndBreaksFlow {
   private async fetchRulesPerShiftAsync(): Promise<void> {
     for (const shift of this.store.shifts) {
       try {
-        const answer: unknown = await this.deps
+        const rules = await this.deps
           .jobTicketService()
           .getHourEntryRulesAsync(this.ratingCard.address, shift.startTime);
-        shift.setHourEntryRules(hourEntryRulesOf(answer).allowedBreakTypes);
+        shift.setHourEntryRules(rules.allowedBreakTypes);
       } catch (error) {
         void this.deps.sentryService().exception(error);
         return;

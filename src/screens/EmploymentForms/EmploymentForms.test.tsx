@@ -3,6 +3,7 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { ModalBottomService } from 'ui-kit';
 
@@ -64,6 +65,7 @@ function draw(extra: Record<string, unknown> = {}) {
   return { clicks, navigation, getStatusGoToStepAsync };
 }
 
+const FIRST_PDF = '/v3/worker-document-view/external/document/worker/document/DOC-ASSOCIATE_CONTRACT';
 const acknowledge = () => screen.getByTestId('employmentFormsStep.acknowledge');
 const viewer = () => screen.getByTestId('pdf-document');
 const pdfUri = () => viewer().props.source.uri as string;
@@ -244,11 +246,22 @@ describe('EmploymentFormsContainer', () => {
     ['an empty list', (state) => void (state.hints = [])],
     ['a malformed list', (state) => void (state.hints = { documents: [] })],
     ['a failing first PDF', (state) => void (state.failures.pdf = 1)],
-  ])('%s ends in the error box, whose button opens the job stack', async (_, arrange) => {
+    [
+      'a generation answer of the wrong shape',
+      (state) => void (state.generateAnswers.ASSOCIATE_HANDBOOK = ['unexpected', 2]),
+    ],
+    ['a generation answer of null', (state) => void (state.generateAnswers.ASSOCIATE_HANDBOOK = null)],
+    ['a first PDF of null', () => void road.backend.get(FIRST_PDF, { body: null })],
+    [
+      'a first PDF that holds no PDF',
+      () => void road.backend.get(FIRST_PDF, { body: Buffer.from('Not found').toString('base64') }),
+    ],
+  ])('%s ends in the error box, whose button opens the job stack, reported once', async (_, arrange) => {
     arrange(routes);
     const { navigation } = draw();
     await confirmInstructionsAsync();
     expect(await screen.findByTestId('pdf-viewer-error')).toBeOnTheScreen();
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
     expect(screen.queryByTestId('employmentFormsStep.acknowledge')).toBeNull();
     expect(screen.queryByTestId('employmentFormsStep.navigation')).toBeNull();
     await act(async () => {

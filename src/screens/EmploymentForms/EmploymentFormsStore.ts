@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { FilesService } from 'app-core/services/FilesService';
 import type { PdfSource } from 'app-core/services/FilesService';
 
+import { readDocumentBase64Async } from '../../services/files/documentBody';
 import type { FormGenerationResponse } from '../../services/onboarding/WorkerOnboardingRecords';
 import type { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
@@ -83,13 +84,16 @@ export class EmploymentFormsStore {
     return hintOf(this.formHintValues, formType);
   }
 
-  /** Loads the hints, generates every document at once and shows the first; throws on any failure. */
+  /**
+   * Loads the hints, generates every document at once and shows the first; throws on any failure
+   * but a failed generation, which has been reported and set the error already.
+   */
   async initAsync(profile: IWorkerProfile | null | undefined): Promise<void> {
     const { code } = WorkerProfileService.getJobSearchAddressState(profile);
     const hints = asFormHints(await this.deps.client.getApplicableDocuments(code));
     this.setHints(hints);
     const answers = await this.generateEmploymentFormAsync(hints);
-    if (!answers) throw new EmploymentFormFailure('A document could not be generated');
+    if (!answers) return;
     const documents: EmploymentFormEntries = {};
     answers.forEach((answer, position) => {
       const hint = hintOf(hints, answer.formType);
@@ -129,12 +133,11 @@ export class EmploymentFormsStore {
     }
   }
 
-  /** The PDF of a document id; an empty answer throws. */
+  /** The PDF of a document id; no answer, or one that holds no PDF, throws. */
   async getDocumentData(documentId: string): Promise<PdfSource> {
     const answer = await this.deps.client.getDocumentAsync(documentId);
-    const base64 = answer ? (await answer.text()).trim() : '';
-    if (base64 === '') throw new EmploymentFormFailure('The document is empty');
-    return new FilesService().getPdfFromBase64(base64);
+    if (!answer) throw new EmploymentFormFailure('The document could not be read');
+    return new FilesService().getPdfFromBase64(await readDocumentBase64Async(answer));
   }
 
   /** Shows the entry at `nextIndex`; a failure is reported and the page stays. */

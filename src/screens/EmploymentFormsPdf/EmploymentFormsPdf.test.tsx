@@ -3,6 +3,7 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
 import type { RestRoad } from '../../../test/http/restRoad';
@@ -244,10 +245,16 @@ describe('EmploymentFormsPdfContainer', () => {
     ['a failed generation', (state) => void (state.failures.generate = 1)],
     ['a generation without an id', (state) => void (state.generateAnswer = {})],
     ['a failed download', (state) => void (state.failures.pdf = 1)],
-  ])('%s shows "Failed to Generate Pdf document", then the job stack', async (_, arrange) => {
+    ['a download of null', () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: null })],
+    [
+      'a download that holds no PDF',
+      () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: '<html>Not found</html>' }),
+    ],
+  ])('%s shows "Failed to Generate Pdf document", then the job stack; reported once', async (_, arrange) => {
     arrange(routes);
     const { navigation } = draw(aDocument());
     expect(await screen.findByText('Failed to Generate Pdf document')).toBeOnTheScreen();
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
     expect(screen.queryByText('Loading Document to Sign')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('modal.confirm.button'));

@@ -8,6 +8,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { returnToJobStack } from '../../navigation/returnTo';
 import { DynamicEmploymentFormsService } from '../../services/dynamicEmploymentForms/DynamicEmploymentFormsService';
 import { SentryService } from '../../services/errors/SentryService';
+import { readDocumentBase64Async } from '../../services/files/documentBody';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
 import { StorageService } from '../../services/storage';
@@ -68,9 +69,7 @@ export const EmploymentFormsPdfContainer = observer(function EmploymentFormsPdfC
         recordDocumentId(document, documentToDisplay, answer.documentId);
       }
       const answer = await forms.getDocumentPdfAsync(documentToDisplay.documentId ?? '');
-      const base64 = (await answer.text()).trim();
-      if (base64 === '') throw new EmptyDocumentError('download is empty');
-      state.setForm(new FilesService().getPdfFromBase64(base64));
+      state.setForm(new FilesService().getPdfFromBase64(await readDocumentBase64Async(answer)));
       state.setLoading(false);
     } catch (error) {
       fail(error);

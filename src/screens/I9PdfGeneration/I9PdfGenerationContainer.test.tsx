@@ -44,7 +44,9 @@ function open(configure?: (state: ReturnType<typeof installI9CitizenshipRoutes>)
   const pages = jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
   const errors = jest.spyOn(tracking, 'trackError').mockImplementation(() => undefined);
   const loader = jest.spyOn(LoaderService.getInstance(), 'showLoader');
-  jest.spyOn(SentryService.getInstance(), 'exception').mockImplementation(() => undefined as never);
+  const reports = jest
+    .spyOn(SentryService.getInstance(), 'exception')
+    .mockImplementation(() => undefined as never);
   jest.spyOn(DateConversionService, 'getTextDate').mockReturnValue('15 June 2026');
   const props = {
     profile: { firstName: 'Account', lastName: 'Name' },
@@ -55,7 +57,7 @@ function open(configure?: (state: ReturnType<typeof installI9CitizenshipRoutes>)
     progress: { page: 4, total: 8 },
   };
   renderWithOverlays(<I9PdfGenerationContainer {...props} />);
-  return { props, state, clicks, pages, errors, loader };
+  return { props, state, clicks, pages, errors, loader, reports };
 }
 
 const sent = () =>
@@ -105,9 +107,15 @@ describe('I9PdfGenerationContainer', () => {
     ['a generation without an id', (state) => void (state.generatedId = null)],
     ['a refused document', (state) => void (state.documentError = 'ERR0500')],
     ['a record that is not an object', (state) => void (state.recordAnswer = { status: 200, body: null })],
+    ['a document of null', () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: null })],
+    [
+      'a document that holds no PDF',
+      () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: '<html>Not found</html>' }),
+    ],
   ])('%s shows the error box whose "Try again" opens section 1', async (_case, configure) => {
-    const { props, clicks } = open(configure);
+    const { props, clicks, reports } = open(configure);
     expect(await screen.findByText(/Sorry, we had an issue while generating your form\./)).toBeOnTheScreen();
+    expect(reports).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('i9PdfGeneration.confirm')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(clicks.mock.calls).toEqual([['i9_generate_pdf', 'pdf_edit']]);

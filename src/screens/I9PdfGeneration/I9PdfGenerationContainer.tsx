@@ -8,6 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { LoaderService, ModalService } from 'ui-kit';
 
 import { translateText } from '../../hooks/useTranslations';
+import { readDocumentBase64Async } from '../../services/files/documentBody';
 import { FilesService } from '../../services/files/FilesService';
 import type { WorkerI9Info } from '../../services/onboarding/WorkerI9Info';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -83,11 +84,10 @@ export const I9PdfGenerationContainer = observer(function I9PdfGenerationContain
         const id = await documentIdAsync(onboarding());
         const answer = await onboarding().getDocumentAsync(id);
         if (!answer) throw new Error('The I-9 document could not be read');
-        const body = (await answer.text()).trim();
-        if (body === '') throw new Error('The I-9 document is empty');
+        const base64 = await readDocumentBase64Async(answer);
         if (!mounted.current) return;
         documentId.current = id;
-        setPdf(new FilesService().getPdfFromBase64(body));
+        setPdf(new FilesService().getPdfFromBase64(base64));
       } catch (failure) {
         reportFailure(failure);
         if (mounted.current) setError(true);

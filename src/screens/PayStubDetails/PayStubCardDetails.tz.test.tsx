@@ -3,6 +3,8 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+
 import type { RestRoad } from '../../../test/http/restRoad';
 import { demoPayRuns, installPayrollRoutes } from '../../../test/server/payrollRoutes';
 import {
@@ -216,13 +218,17 @@ describe('PayStubCardDetails and CustomPayStubDetails: the download', () => {
     );
   });
 
+  const PDF_PATH = '/v3/worker-payroll/external/workerPayrun/:id/renderPdf';
   it.each([
     ['a refused download', () => void (payroll.pdfFailures = 1)],
+    ['a body that is no Base64 text', () => road.backend.get(PDF_PATH, { body: { pdf: 1 } })],
+    ['a body of null', () => road.backend.get(PDF_PATH, { body: null })],
     [
-      'a body that is no Base64 text',
-      () => road.backend.get('/v3/worker-payroll/external/workerPayrun/:id/renderPdf', { body: { pdf: 1 } }),
+      'a body that is not JSON',
+      () => road.backend.get(PDF_PATH, { body: '<html>', headers: { 'Content-Type': 'text/html' } }),
     ],
-  ])('after %s shows the download error with the loader hidden', async (_case, fail) => {
+    ['a text that holds no PDF', () => road.backend.get(PDF_PATH, { body: JSON.stringify('bnVsbA==') })],
+  ])('after %s shows the download error with the loader hidden, reported once', async (_case, fail) => {
     const { steps } = draw();
     fail();
     press(false);
@@ -231,6 +237,7 @@ describe('PayStubCardDetails and CustomPayStubDetails: the download', () => {
     ).toBeOnTheScreen();
     expect(steps).toEqual(['show Downloading', 'hide']);
     expect(screen.queryByTestId('payStubDetails.pdf')).toBeNull();
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
   });
 
   it('names the file with an empty employer when the list named none', async () => {

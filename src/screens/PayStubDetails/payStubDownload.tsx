@@ -6,7 +6,8 @@ import { LoaderService, ModalService, PDFFitPolicy, type IModalService } from 'u
 import { PdfViewerWrapper } from '../../components/PdfViewerWrapper';
 import { translateText } from '../../hooks/useTranslations';
 import { DocumentsService } from '../../services/documents';
-import { FilesService } from '../../services/files';
+import { SentryService } from '../../services/errors/SentryService';
+import { documentBase64Of, FilesService } from '../../services/files';
 import { PaystubUtils, WorkerPayrollService } from '../../services/payroll';
 import type { PayStubDetailsParams } from '../PayStubs/PayStubsState';
 
@@ -21,9 +22,7 @@ export const PayStubDetailsTexts = {
 /** The wait between closing the PDF modal with "Download" and offering the file to the share sheet. */
 export const SHARE_DELAY_MS = 500;
 
-const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
-
-/** Thrown for a PDF answer that holds no Base64 text: shown like a failed download. */
+/** Thrown for a PDF answer whose JSON body is not a text: shown like a failed download. */
 export class MalformedPayStubPdfError extends Error {
   constructor() {
     super('The pay stub PDF answer holds no Base64 text');
@@ -37,6 +36,7 @@ export interface PayStubDownloadDependencies {
   filesService?: () => Pick<FilesService, 'getPdfFromBase64'>;
   loaderService?: () => Pick<LoaderService, 'showLoader' | 'hideLoader'>;
   modalService?: () => Pick<IModalService, 'showConfirm' | 'showError'>;
+  sentryService?: () => Pick<SentryService, 'exception'>;
   windowHeight?: () => number;
   translate?: (key: string) => string;
 }
@@ -48,6 +48,7 @@ function withDefaults(dependencies: PayStubDownloadDependencies = {}): Required<
     filesService: () => new FilesService(),
     loaderService: () => LoaderService.getInstance(),
     modalService: () => ModalService.getInstance(),
+    sentryService: () => SentryService.getInstance(),
     windowHeight: () => Dimensions.get('window').height,
     translate: (key: string) => translateText(key),
     ...dependencies,
@@ -58,7 +59,8 @@ function withDefaults(dependencies: PayStubDownloadDependencies = {}): Required<
  * Downloads the pay stub's PDF and shows it in the confirm modal ("Close" primary, "Download"
  * secondary); "Download" shares it 500 ms after the modal has closed, under the name made of the
  * worker, the employer and the pay period. The loader hides in every case; a failure shows the
- * download error and changes nothing else.
+ * download error and changes nothing else. A failed request has been reported by the payroll
+ * client; an answer that holds no PDF is reported here.
  */
 export async function downloadPayStubAsync(
   { data, employeeName, employerName }: PayStubDetailsParams,
@@ -72,10 +74,11 @@ export async function downloadPayStubAsync(
   loader.showLoader(t(PayStubDetailsTexts.loading));
   try {
     const answer = await deps.payrollService().downloadPayStubAsync(data.id);
-    if (!answer) throw new Error('No pay stub PDF');
-    const body: unknown = await answer.json();
-    const base64 = typeof body === 'string' ? body.replace(/\s+/g, '') : '';
-    if (!BASE64_TEXT.test(base64)) throw new MalformedPayStubPdfError();
+    if (!answer) {
+      failed = true;
+      return;
+    }
+    const base64 = await pdfOfAnswerAsync(answer);
     const pdf = deps.filesService().getPdfFromBase64(base64);
     const fileName = PaystubUtils.payStubFileName(employeeName, employerName, data.workDateRange);
     const documents = deps.documentsService();
@@ -97,10 +100,23 @@ export async function downloadPayStubAsync(
         }, SHARE_DELAY_MS);
       },
     });
-  } catch {
+  } catch (error) {
     failed = true;
+    void deps.sentryService().exception(error);
   } finally {
     loader.hideLoader();
+    if (failed) modal.showError({ description: t(PayStubDetailsTexts.error) });
   }
-  if (failed) modal.showError({ description: t(PayStubDetailsTexts.error) });
+}
+
+/** The PDF's Base64 text, which the answer's JSON body holds as one text. */
+async function pdfOfAnswerAsync(answer: Response): Promise<string> {
+  let body: unknown;
+  try {
+    body = await answer.json();
+  } catch {
+    throw new MalformedPayStubPdfError();
+  }
+  if (typeof body !== 'string') throw new MalformedPayStubPdfError();
+  return documentBase64Of(body, 'pdf', answer.url);
 }

@@ -1,5 +1,6 @@
 import '../../bootstrap';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import type { IModal } from 'ui-kit';
 
 import type { RestRoad } from '../../../test/http/restRoad';
@@ -242,22 +243,31 @@ describe('QuizRunner: a form requirement', () => {
     expect(quiz.renders).toEqual([]);
   });
 
-  it('a failed preparation shows the sheet error; the retry prepares the document again for the same form', async () => {
-    const { runner, modal } = build(ticketFlow());
-    await runner.openAsync();
-    answer(runner);
-    await runner.submitDataAsync();
-    quiz.failures.render = 1;
-    modal.press();
-    await waitForDocumentAsync(runner);
-    expect(runner.error).toBe(true);
-    expect(runner.currentDocument).toBeNull();
-    await runner.refreshPdfAsync();
-    expect(runner.error).toBe(false);
-    expect(runner.currentDocument?.id).toBe('PF-1');
-    expect(runner.formState?.questionKeyToState?.get('exit')?.value).toBe('Door B');
-    expect(runner.showForm).toBe(false);
-  });
+  it.each<[string, () => void]>([
+    ['a failed render', () => void (quiz.failures.render = 1)],
+    ['a render of null', () => void (quiz.pdfBase64 = 'null')],
+    ['a render that holds no PDF', () => void (quiz.pdfBase64 = '<html>Not found</html>')],
+  ])(
+    '%s shows the sheet error, reported once; the retry prepares the document again for the same form',
+    async (_case, arrange) => {
+      const { runner, modal, reported } = build(ticketFlow());
+      await runner.openAsync();
+      answer(runner);
+      await runner.submitDataAsync();
+      arrange();
+      modal.press();
+      await waitForDocumentAsync(runner);
+      expect(runner.error).toBe(true);
+      expect(runner.currentDocument).toBeNull();
+      expect(reported.length + getErrorReportingClientFake().exceptions.length).toBe(1);
+      quiz.pdfBase64 = null;
+      await runner.refreshPdfAsync();
+      expect(runner.error).toBe(false);
+      expect(runner.currentDocument?.id).toBe('PF-1');
+      expect(runner.formState?.questionKeyToState?.get('exit')?.value).toBe('Door B');
+      expect(runner.showForm).toBe(false);
+    },
+  );
 
   it.each([
     ['the upload gives no document id', () => void (quiz.answers.upload = { body: {} })],

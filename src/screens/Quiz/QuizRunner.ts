@@ -259,7 +259,11 @@ export class QuizRunner extends QuizRunnerState {
       );
       const entry = { id: form.personFormId, name: title };
       const answer = await service.generatePdfAsync(form.personFormId);
-      if (!answer) throw new Error('The form could not be rendered');
+      if (!answer) {
+        // The form service has reported the failed request.
+        this.setError(true);
+        return;
+      }
       const base64Data = base64OfAnswer(await answer.text());
       this.setPreparedDocument(
         { 0: entry },

@@ -1,6 +1,5 @@
+import { documentBase64Of } from '../../services/files/documentBody';
 import { DateConversionService } from '../../services/formats/DateConversionService';
-
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** Whether an id is given: a non-empty text or a number. */
 export function isPresent(value: unknown): value is string | number {
@@ -9,15 +8,7 @@ export function isPresent(value: unknown): value is string | number {
 
 /** The PDF's Base64 text of a rendered-form answer: a bare text or a JSON text; anything else throws. */
 export function base64OfAnswer(body: string): string {
-  let text = body.trim();
-  if (text.startsWith('"')) {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'string') throw new TypeError('The rendered form is not Base64 text');
-    text = parsed.trim();
-  }
-  const compact = text.replace(/\s+/g, '');
-  if (compact === '' || !BASE64.test(compact)) throw new TypeError('The rendered form is not Base64 text');
-  return compact;
+  return documentBase64Of(body, 'pdf');
 }
 
 /** Now, with the year set to 2099 on the device's calendar, as an ISO text in UTC ending in "Z". */

@@ -206,6 +206,15 @@ describe('viewing and sharing a document', () => {
           headers: { 'content-type': 'text/plain' },
         }),
     ],
+    ['a download of null', () => road.backend.get(/\/forms\/.+\/download$/, { body: null })],
+    [
+      'a PDF download that holds no PDF',
+      () =>
+        road.backend.get(/\/forms\/.+\/download$/, {
+          body: Buffer.from('Not found').toString('base64'),
+          headers: { 'content-type': 'text/plain' },
+        }),
+    ],
   ])(
     '%s shows nothing, hides the loader and is reported; sharing it shares nothing',
     async (_case, arrange) => {

@@ -1,7 +1,6 @@
 export {
   displayNameOf,
   isPdfDocument,
-  MalformedDocumentError,
   SHARE_DELAY_MS,
   shareUserDocumentAsync,
   UserDocumentsTexts,

@@ -9,7 +9,7 @@ import { translateText } from '../../hooks/useTranslations';
 import { ContentType } from '../../services/device/GlobalConstants';
 import { DocumentsService, type UserDocument } from '../../services/documents';
 import { SentryService } from '../../services/errors/SentryService';
-import { FilesService } from '../../services/files';
+import { FilesService, readDocumentBase64Async } from '../../services/files';
 import { styles } from './UserDocuments.styles';
 
 export const UserDocumentsTexts = {
@@ -27,16 +27,7 @@ export const UserDocumentsTexts = {
 /** The wait between closing the document modal with "Download" and opening the share sheet. */
 export const SHARE_DELAY_MS = 500;
 
-const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
 const MEDIA_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
-
-/** Thrown for a download whose body holds no Base64 text: handled like a failed download. */
-export class MalformedDocumentError extends Error {
-  constructor() {
-    super('The document download holds no Base64 text');
-    this.name = 'MalformedDocumentError';
-  }
-}
 
 export interface UserDocumentActionsDependencies {
   documentsService?: () => Pick<DocumentsService, 'downloadFormAsync' | 'shareFileAsync'>;
@@ -85,7 +76,8 @@ export function isPdfDocument(document: UserDocument): boolean {
 
 /**
  * The document's content as Base64 text: the download's body (a bare text, or a JSON string of it),
- * white space removed. A failed download gives null; a body without Base64 text throws.
+ * white space removed. A failed download gives null; a body without Base64 text (or, for a PDF,
+ * without a PDF) throws.
  */
 async function downloadBase64Async(
   deps: Required<UserDocumentActionsDependencies>,
@@ -94,14 +86,7 @@ async function downloadBase64Async(
   if (document.documentId === undefined || document.documentId === null) return null;
   const answer = await deps.documentsService().downloadFormAsync(document.documentId);
   if (!answer) return null;
-  let text = (await answer.text()).trim();
-  if (text.startsWith('"')) {
-    const parsed: unknown = JSON.parse(text);
-    text = typeof parsed === 'string' ? parsed : '';
-  }
-  const base64 = text.replace(/\s+/g, '');
-  if (!BASE64_TEXT.test(base64)) throw new MalformedDocumentError();
-  return base64;
+  return readDocumentBase64Async(answer, isPdfDocument(document) ? 'pdf' : 'file');
 }
 
 /** Hands the content to the share sheet under the "Loading" loader; a failed sheet is reported. */

@@ -10,6 +10,7 @@ import { LoaderService } from 'ui-kit';
 import { displayError } from '../../components/errors/displayError';
 import { W4GeneratePdfErrors } from '../../components/errors/errorKeys';
 import { useTranslations } from '../../hooks/useTranslations';
+import { readDocumentBase64Async } from '../../services/files/documentBody';
 import { FilesService } from '../../services/files/FilesService';
 import { IW4ActionName, W4DeclarationTypes } from '../../services/onboarding/W4Types';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -117,10 +118,9 @@ export const W4GeneratePdfContainer = observer(function W4GeneratePdfContainer(
         const service = props.dependencies?.onboardingService ?? WorkerOnBoardingService.getInstance();
         const answer = await service.getDocumentAsync(id);
         if (!answer) throw new Error('The W-4 document could not be read');
-        const body = await answer.text();
-        if (body.trim() === '') throw new Error('The W-4 document is empty');
+        const base64 = await readDocumentBase64Async(answer);
         if (!mounted.current) return;
-        setPdf(new FilesService().getPdfFromBase64(body.trim()));
+        setPdf(new FilesService().getPdfFromBase64(base64));
         setGenerationError(false);
       } catch (error) {
         displayError(error, W4GeneratePdfErrors.RetrievingDoc, texts.current, () => {

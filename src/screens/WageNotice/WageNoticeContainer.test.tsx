@@ -120,6 +120,9 @@ describe('WageNoticeContainer', () => {
   it.each([
     ['a body that is not Base64', () => road.backend.get(NOTICE_PATH, { body: '<html>oops</html>' }), true],
     ['an empty body', () => road.backend.get(NOTICE_PATH, { body: '' }), true],
+    ['a body of null', () => road.backend.get(NOTICE_PATH, { body: null }), true],
+    ['a Base64 text that holds no PDF', () => road.backend.get(NOTICE_PATH, { body: 'bnVsbA==' }), true],
+    ['an address answer of null', () => road.backend.post(ADDRESS_PATH, { body: null }), false],
     [
       'an address that is not a web address',
       () => road.backend.post(ADDRESS_PATH, { body: { url: 'x' } }),

@@ -6,7 +6,7 @@ import type { HeaderNavigation } from '../../components/PageHeaderWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
-import { FilesService, type PdfSource } from '../../services/files';
+import { FilesService, readDocumentBase64Async, type PdfSource } from '../../services/files';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { WageNoticeService } from '../../services/wageNotice';
 import { WageNotice } from './WageNotice';
@@ -39,7 +39,6 @@ export interface WageNoticeContainerProps {
   dependencies?: WageNoticeDependencies;
 }
 
-const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** Thrown for an answer that holds no notice: reported and shown like a failed request. */
@@ -92,9 +91,7 @@ export function WageNoticeContainer({
       return files.getPdfFromURIAsync(address, WAGE_NOTICE_FILE_NAME);
     }
     const answer = await deps.wageNoticeService().getWageNoticeAsync(jobTicketId);
-    const base64 = (await answer.text()).replace(/\s+/g, '');
-    if (!BASE64_TEXT.test(base64)) throw new MalformedWageNoticeError('no Base64 text');
-    return files.getPdfFromBase64(base64);
+    return files.getPdfFromBase64(await readDocumentBase64Async(answer));
   }, [deps, jobTicketId]);
 
   const showNotice = useCallback((source: PdfSource) => {

@@ -39,6 +39,17 @@ describe('AdvertisingService.getJobPostByOrderIDAsync', () => {
     expect(road.backend.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 77 }]],
+    ['an id that is a record', { id: { value: 77 } }],
+  ])('rejects an answer of %s as malformed', async (_case, body) => {
+    road.backend.get('/v3/advertising/external/worker/order/SO-1/jobPost', { body });
+    await expect(new AdvertisingService().getJobPostByOrderIDAsync('SO-1')).rejects.toMatchObject({
+      name: 'MalformedAnswerError',
+    });
+  });
+
   it('rejects an answer outside 2xx', async () => {
     road.backend.get('/v3/advertising/external/worker/order/SO-1/jobPost', {
       status: 404,

@@ -1,3 +1,4 @@
+import { readRecordAsync } from 'app-core/http/answerShape';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
 import { MalformedAnswerError, isJsonRecord, readJsonAsync } from 'app-core/http/HttpService';
 import type { JobArrivalInfo } from 'app-core/records/JobArrivalInfo';
@@ -147,12 +148,19 @@ export class JobTicketService {
     return this.offlineArrivalSync;
   }
 
-  /** The address of the ticket's wage notice PDF. A failure reaches the caller. */
+  /**
+   * The address of the ticket's wage notice PDF. A failure reaches the caller; an answer that is not
+   * a JSON text fails as a malformed answer.
+   */
   async getWageNoticePdfUrlAsync(jobTicketId: string | number): Promise<string> {
     const answer = await this.httpService.post(
       `/dispatch/wageNotices/byJobTicketId/${pathSegment(jobTicketId)}`,
     );
-    return (await answer.json()) as string;
+    const address = await readJsonAsync(answer);
+    if (typeof address !== 'string') {
+      throw new MalformedAnswerError('The wage notice address answer is not a text', answer.url);
+    }
+    return address;
   }
 
   /** The orders whose hours, breaks or ratings are still open. A failure reaches the caller. */
@@ -181,7 +189,11 @@ export class JobTicketService {
     return (await answer.json()) as T;
   }
 
-  /** The hour-entry rules of a job site for a shift starting at the given time. A failure reaches the caller. */
+  /**
+   * The hour-entry rules of a job site for a shift starting at the given time. A failure reaches the
+   * caller; an answer that is not a record, or whose break types are not a list, fails as a
+   * malformed answer.
+   */
   async getHourEntryRulesAsync(
     jobSiteAddress: JobSiteAddress | null | undefined,
     shiftStartTime: string | null | undefined,
@@ -190,7 +202,12 @@ export class JobTicketService {
       jobSiteAddress,
       shiftStartTime,
     });
-    return (await answer.json()) as HourEntryRules;
+    const rules = await readRecordAsync(answer, 'hour-entry rules');
+    const allowed = rules.allowedBreakTypes;
+    if (allowed !== undefined && allowed !== null && !Array.isArray(allowed)) {
+      throw new MalformedAnswerError('The hour-entry rules answer has no list of break types', answer.url);
+    }
+    return rules as HourEntryRules;
   }
 
   /** Sends the shift ratings; nothing is sent for an empty list. A failure reaches the caller. */

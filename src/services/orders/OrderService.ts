@@ -1,3 +1,4 @@
+import { readRecordAsync } from 'app-core/http/answerShape';
 import type { IHttpService } from 'app-core/http/HttpService';
 import { OrderService as CoreOrderService } from 'app-core/services/OrderService';
 
@@ -74,13 +75,16 @@ export class OrderService extends CoreOrderService {
     }
   }
 
-  /** The worker's assignment on the order; null (reported) after a failure. */
+  /**
+   * The worker's assignment on the order; null (reported) after a failure, an answer that is not a
+   * record (null included) being one.
+   */
   async getWorkerAssignmentAsync(orderId: string | number): Promise<WorkerAssignment | null> {
     try {
       const answer = await this.httpService.get(
         `/ordercm/external/assignments/workerAssignment/${pathSegment(orderId)}`,
       );
-      return (await answer.json()) as WorkerAssignment | null;
+      return (await readRecordAsync(answer, 'worker assignment')) as WorkerAssignment;
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

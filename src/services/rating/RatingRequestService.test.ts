@@ -107,15 +107,22 @@ describe('RatingRequestService.checkPowerUserStatusAsync', () => {
     expect(closed).toHaveLength(1);
   });
 
-  it('reports a failed review-state request, opens nothing and still stores the instant', async () => {
-    road.backend.get(REVIEW_PATH, { status: 500, body: { errorCode: 'ERR500' } });
-    storage.setItem(STORED_KEY, String(NOW - 26 * HOUR));
-    const { service, shown, exceptions } = newService();
-    await service.checkPowerUserStatusAsync();
-    expect(shown).toHaveLength(0);
-    expect(exceptions).toHaveLength(1);
-    expect(storage.getItem(STORED_KEY)).toBe(String(NOW));
-  });
+  it.each([
+    ['a failed', { status: 500, body: { errorCode: 'ERR500' } }],
+    ['a null', { body: null }],
+    ['a list as', { body: [{ reviewRequired: true }] }],
+  ])(
+    'reports %s review-state answer once, opens nothing and still stores the instant',
+    async (_case, answer) => {
+      road.backend.get(REVIEW_PATH, answer);
+      storage.setItem(STORED_KEY, String(NOW - 26 * HOUR));
+      const { service, shown, exceptions } = newService();
+      await service.checkPowerUserStatusAsync();
+      expect(shown).toHaveLength(0);
+      expect(exceptions).toHaveLength(1);
+      expect(storage.getItem(STORED_KEY)).toBe(String(NOW));
+    },
+  );
 
   it('with the setting off stores nothing and asks nothing', async () => {
     setFeatures({ inAppRatings: { powerUserRequest: { enabled: false } } });

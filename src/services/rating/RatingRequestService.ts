@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { readRecordAsync } from 'app-core/http/answerShape';
 import { ModalService, type IModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -80,13 +81,12 @@ export class RatingRequestService {
     if (answer?.reviewRequired === true) this.openRatingModal();
   }
 
-  /** GET the review state; null after reporting a failure. */
+  /** GET the review state; null after reporting a failure, an answer that is not a record being one. */
   async getRatingReviewAsync(): Promise<RatingReviewAnswer | null> {
     try {
       const answer = await this.httpService.get(RATING_REVIEW_PATH);
       if (!answer.ok) throw new Error(`Review state answered ${answer.status}`);
-      const body = (await answer.json()) as RatingReviewAnswer | null;
-      return body && typeof body === 'object' ? body : null;
+      return (await readRecordAsync(answer, 'review state')) as RatingReviewAnswer;
     } catch (error) {
       this.report(error);
       return null;

@@ -1,4 +1,5 @@
-import { MalformedAnswerError, isJsonRecord, readJsonAsync } from 'app-core/http/HttpService';
+import { readRecordAsync, readRecordListAsync } from 'app-core/http/answerShape';
+import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { HttpService } from '../http/HttpService';
@@ -47,12 +48,6 @@ export interface QRPunchRecord {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-async function recordOfAsync(answer: Response, what: string): Promise<Record<string, unknown>> {
-  const body = await readJsonAsync(answer);
-  if (!isJsonRecord(body)) throw new MalformedAnswerError(`The ${what} answer is not a record`, answer.url);
-  return body;
-}
-
 /**
  * The REST client of the QR punches: a code's validity, the worker's shift for a code, and the
  * recording of punches. A failure reaches the caller as the HTTP client's error (whose `response`
@@ -76,7 +71,7 @@ export class TimeAttendanceService {
   /** The expiry of the code and the back end's present time. */
   async fetchQRInformation(qrCodeId: string): Promise<QRCodeInformation> {
     const answer = await this.httpService.get(`${this.urlBase}/qrcode/${pathSegment(qrCodeId)}`);
-    const body = await recordOfAsync(answer, 'QR code');
+    const body = await readRecordAsync(answer, 'QR code');
     if (!isText(body.expiryTime) || !isText(body.currentInstant)) {
       throw new MalformedAnswerError('The QR code answer lacks its instants', answer.url);
     }
@@ -88,7 +83,7 @@ export class TimeAttendanceService {
     const answer = await this.httpService.get(
       `${this.urlBase}/workerdispatch/shiftDetail/${pathSegment(qrCodeId)}`,
     );
-    const body = await recordOfAsync(answer, 'shift detail');
+    const body = await readRecordAsync(answer, 'shift detail');
     const punches = body.qrPunchInfo;
     if (punches !== undefined && punches !== null && !Array.isArray(punches)) {
       throw new MalformedAnswerError('The shift detail holds punches that are not a list', answer.url);
@@ -102,12 +97,12 @@ export class TimeAttendanceService {
   /** Records one punch; answers the recorded entry. */
   async createPersonalEntry(entry: QRPunchEntry): Promise<QRPunchRecord> {
     const answer = await this.httpService.post(`${this.urlBase}/personqrcodeentry`, entry);
-    return (await recordOfAsync(answer, 'punch')) as QRPunchRecord;
+    return (await readRecordAsync(answer, 'punch')) as QRPunchRecord;
   }
 
-  /** The worker's entries recorded under the id, as the back end answers them. */
-  async fetchQRWorkerRecords(id: string | number): Promise<unknown> {
+  /** The worker's entries recorded under the id, as the back end answers them: a list of records. */
+  async fetchQRWorkerRecords(id: string | number): Promise<Record<string, unknown>[]> {
     const answer = await this.httpService.get(`${this.urlBase}/personqrcodeentry/${pathSegment(id)}`);
-    return await readJsonAsync(answer);
+    return await readRecordListAsync(answer, 'recorded punches');
   }
 }

@@ -213,14 +213,19 @@ describe('JobStackStore.loadStackAsync', () => {
     expect(test.cards.items[0].companyImageUrl).toBeUndefined();
   });
 
-  it('reports a failed image lookup and shows the cards without images', async () => {
+  it.each([
+    ['fails', { status: 500, body: { errorCode: 'ERR500' } }],
+    ['answers null', { body: null }],
+    ['answers a record', { body: { items: [{ companyId: 'C-1', imageUrl: 'https://img/C-1.png' }] } }],
+    ['answers an address that is not text', { body: [{ companyId: 'C-1', imageUrl: { href: 'x' } }] }],
+  ])('reports once an image lookup that %s and shows the cards without images', async (_case, answer) => {
     road.backend.post('/v3/multiday/stack', { body: aStackAnswer(3) });
-    road.backend.post('/v3/image/external/image/images', { status: 500, body: { errorCode: 'ERR500' } });
+    road.backend.post('/v3/image/external/image/images', answer);
     const { store, cards } = harness();
     await store.loadStackAsync();
     expect(cards.items).toHaveLength(3);
     expect(cards.items.some((card) => card.companyImageUrl)).toBe(false);
-    expect(getErrorReportingClientFake().exceptions.length).toBeGreaterThan(0);
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
     expect(store.error).toBe(false);
   });
 

@@ -1,0 +1,183 @@
+import '../bootstrap';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { sweepShownLoads, type Shown, type ShownLoadRow } from '../../test/http/badAnswers';
+import { renderWithOverlays } from '../../test/renderWithOverlays';
+import { demoFormHints } from '../../test/server/documentSigningRoutes';
+import { demoPayRuns } from '../../test/server/payrollRoutes';
+import type { TestBackend } from '../../test/server/TestBackend';
+import { translateText } from '../hooks/useTranslations';
+import { EmploymentFormsContainer } from '../screens/EmploymentForms/EmploymentFormsContainer';
+import { downloadPayStubAsync, PayStubDetailsTexts } from '../screens/PayStubDetails/payStubDownload';
+import { viewUserDocumentAsync } from '../screens/UserDocuments/userDocumentActions';
+import { WageNoticeContainer } from '../screens/WageNotice/WageNoticeContainer';
+import { PdfViewerWrapperTexts } from '../components/PdfViewerWrapper';
+import { JobTicketService } from '../services/jobTickets/JobTicketService';
+import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
+import { TranslationService } from '../services/translation';
+import { WageNoticeService } from '../services/wageNotice';
+import type { WizardWorkerProfile } from './workerOnboardingWizard/WorkerOnboardingWizardStore';
+
+const PDF_BASE64 = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
+const ONB = '/v3/worker-onboarding/external/workeronboarding';
+
+beforeAll(() => TranslationService.getInstance().initAsync());
+
+/** The screen a row drew last, taken down before the next one is drawn. */
+let drawn: { unmount(): void } | undefined;
+function drawAfresh(): void {
+  drawn?.unmount();
+  drawn = undefined;
+}
+afterEach(drawAfresh);
+
+/** A loader that records whether it is still up. */
+function loaderRecord() {
+  let up = false;
+  return {
+    loader: {
+      showLoader: () => void (up = true),
+      hideLoader: () => void (up = false),
+    },
+    isUp: () => up,
+  };
+}
+
+/** The pay stub download as the details screen runs it: its modals are recorded. */
+async function showPayStubAsync(): Promise<Shown> {
+  const { loader, isUp } = loaderRecord();
+  const errors: string[] = [];
+  let documentsShown = 0;
+  await downloadPayStubAsync(
+    { data: demoPayRuns()[0], employeeName: 'Dana Demo', employerName: 'Acme' },
+    {
+      loaderService: () => loader,
+      modalService: () => ({
+        showError: (options) => void errors.push(String(options?.description)),
+        showConfirm: () => void (documentsShown += 1),
+      }),
+    },
+  );
+  const loadError = errors.length === 1 && errors[0] === translateText(PayStubDetailsTexts.error);
+  return { loading: isUp(), loadError: loadError && documentsShown === 0 };
+}
+
+/**
+ * A document of the worker's documents opened: a download that fails shows no document and no
+ * message (the screen's way with a failed download), and is reported.
+ */
+async function showUserDocumentAsync(): Promise<Shown> {
+  const { loader, isUp } = loaderRecord();
+  let documentsShown = 0;
+  await viewUserDocumentAsync(
+    { documentId: 'DOC-1', name: 'w4.pdf', additionalAttributes: { contentType: 'application/pdf' } },
+    {
+      loaderService: () => loader,
+      modalService: () => ({ showConfirm: () => void (documentsShown += 1) }),
+    },
+  );
+  return { loading: isUp(), loadError: documentsShown === 0 };
+}
+
+/** The wage notice screen drawn afresh: its error view or its document, once the loader is gone. */
+async function showWageNoticeAsync(): Promise<Shown> {
+  drawAfresh();
+  WageNoticeService.serviceInstance = undefined;
+  JobTicketService.serviceInstance = undefined;
+  const { loader, isUp } = loaderRecord();
+  drawn = renderWithOverlays(
+    <WageNoticeContainer
+      navigation={{ goBack: () => undefined, navigate: () => undefined }}
+      route={{ params: { jobTicketId: 42 } }}
+      dependencies={{ loaderService: () => loader }}
+    />,
+  );
+  await waitFor(() => {
+    expect(screen.queryByTestId('pdf-viewer-error') ?? screen.queryByTestId('pdf-document')).not.toBeNull();
+  });
+  const loadError = screen.queryByText(translateText(PdfViewerWrapperTexts.genericError)) !== null;
+  return { loading: isUp(), loadError: loadError && screen.queryByTestId('pdf-document') === null };
+}
+
+/** The employment forms step drawn afresh, its instructions confirmed: its error box or its first document. */
+async function showEmploymentFormsAsync(): Promise<Shown> {
+  drawAfresh();
+  WorkerOnBoardingService.serviceInstance = undefined;
+  const profile = {
+    jobSearchAddress: { administrativeAreaLevel1Short: 'il' },
+  } as unknown as WizardWorkerProfile;
+  drawn = renderWithOverlays(
+    <EmploymentFormsContainer
+      navigation={{ navigate: () => undefined, goBack: () => undefined }}
+      profile={profile}
+      getStatusGoToStepAsync={async () => undefined}
+      goHome={() => undefined}
+      dependencies={{ tracking: { trackPage: () => undefined, trackClick: () => undefined } }}
+    />,
+  );
+  await screen.findByTestId('modal.confirm.button');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+  });
+  await waitFor(() => {
+    expect(screen.queryByTestId('pdf-viewer-error') ?? screen.queryByTestId('pdf-document')).not.toBeNull();
+  });
+  const loadError = screen.queryByText(translateText(PdfViewerWrapperTexts.genericError)) !== null;
+  return {
+    loading: screen.queryByTestId('loader.overlay') !== null,
+    loadError: loadError && screen.queryByTestId('pdf-document') === null,
+  };
+}
+
+/** The applicable documents answered well, so that the step reaches its generations. */
+const answerHints = (backend: TestBackend) =>
+  backend.get(`${ONB}/applicable/documents/:key`, { body: demoFormHints() });
+
+/** The downloads of documents and PDFs, as the screens that show them take them. */
+const LOADS: ShownLoadRow[] = [
+  {
+    load: 'GET pay stub PDF (pay stub details)',
+    kind: 'value',
+    good: JSON.stringify(PDF_BASE64),
+    show: showPayStubAsync,
+  },
+  {
+    load: 'GET form download (user documents)',
+    kind: 'value',
+    good: PDF_BASE64,
+    show: showUserDocumentAsync,
+  },
+  {
+    load: 'GET wage notice (wage notice screen)',
+    kind: 'value',
+    good: PDF_BASE64,
+    show: showWageNoticeAsync,
+  },
+  {
+    load: 'POST state employment form generation (employment forms step)',
+    kind: 'record',
+    show: async (backend) => {
+      answerHints(backend);
+      return showEmploymentFormsAsync();
+    },
+  },
+  {
+    load: 'GET onboarding document PDF (employment forms step)',
+    kind: 'value',
+    show: async (backend) => {
+      answerHints(backend);
+      backend.post(`${ONB}/form/generate/:type`, (request) => ({
+        body: {
+          status: 'GENERATED',
+          documentId: `DOC-${request.params.type}`,
+          formType: request.params.type,
+        },
+      }));
+      return showEmploymentFormsAsync();
+    },
+  },
+];
+
+sweepShownLoads(LOADS);
