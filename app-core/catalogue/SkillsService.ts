@@ -1,5 +1,6 @@
 import type { IHttpService } from '../http/HttpService';
-import { HttpService, listOf } from '../http/HttpService';
+import { HttpService } from '../http/HttpService';
+import { listOf } from '../http/answerShape';
 import { TranslationService } from '../translation/TranslationService';
 import type { ITranslationService } from '../translation/TranslationTypes';
 import { RequestedItemStatusTypes, type CatalogueId, type ReviewedItem } from './Clppe';

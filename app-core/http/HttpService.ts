@@ -82,27 +82,6 @@ export function isJsonRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A body that is a record or null (no record); anything else fails as a malformed answer. */
-export function recordOrNull<T>(body: unknown, what: string, address?: string): T | null {
-  if (body === null || body === undefined) return null;
-  if (!isJsonRecord(body)) throw new MalformedAnswerError(`The ${what} answer is not a record`, address);
-  return body as T;
-}
-
-/** A body that is a list or null (no list); anything else fails as a malformed answer. */
-export function listOrNull<T>(body: unknown, what: string, address?: string): T[] | null {
-  if (body === null || body === undefined) return null;
-  if (!Array.isArray(body)) throw new MalformedAnswerError(`The ${what} answer is not a list`, address);
-  return body as T[];
-}
-
-/** A body that is a list; anything else (null included) fails as a malformed answer. */
-export function listOf<T>(body: unknown, what: string, address?: string): T[] {
-  const list = listOrNull<T>(body, what, address);
-  if (list === null) throw new MalformedAnswerError(`The ${what} answer is not a list`, address);
-  return list;
-}
-
 type ChainFetch = (address: string, options: FetchOptions) => Promise<ResponseWithConfig>;
 type TimeoutSettings = Pick<ConfigurationValuesService, 'requestTimeout'>;
 

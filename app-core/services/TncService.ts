@@ -1,6 +1,7 @@
 import { SentryService } from '../errors/SentryService';
 import type { HeaderMap } from '../http/FetchInterceptor';
-import { HttpService, recordOrNull, type IHttpService } from '../http/HttpService';
+import { HttpService, type IHttpService } from '../http/HttpService';
+import { recordOrNull } from '../http/answerShape';
 import type { RequestContext } from '../http/RequestContextType';
 import { getPlatformFetch, type FetchFacility } from '../platform/fetch';
 import { pathSegment } from '../http/pathSegment';

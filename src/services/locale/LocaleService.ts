@@ -1,4 +1,4 @@
-import { recordOrNull } from 'app-core/http/HttpService';
+import { recordOrNull } from 'app-core/http/answerShape';
 import type { ITranslationService } from 'app-core/translation/TranslationTypes';
 
 import { HttpService } from '../http/HttpService';

@@ -1,4 +1,5 @@
-import { MalformedAnswerError, isJsonRecord, recordOrNull } from 'app-core/http/HttpService';
+import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
+import { recordOrNull } from 'app-core/http/answerShape';
 
 import { OnboardingClient, theError, type OnboardingAnswer } from './OnboardingClient';
 import type { AdpScreeningUrlResponse, OrConsumedError, WotcDocumentIds } from './WorkerOnboardingRecords';

@@ -1,4 +1,4 @@
-import { listOrNull, recordOrNull } from 'app-core/http/HttpService';
+import { listOrNull, recordOrNull } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { hasValue, theError, type OnboardingAnswer, type WorkerOnboardingSettings } from './OnboardingClient';

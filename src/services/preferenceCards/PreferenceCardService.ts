@@ -1,7 +1,8 @@
 import { getPlatform } from 'app-core/device/DeviceInfo';
 import { moment, type Moment } from 'app-core/formats/moment';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
-import { isJsonRecord, listOrNull, MalformedAnswerError } from 'app-core/http/HttpService';
+import { isJsonRecord, MalformedAnswerError } from 'app-core/http/HttpService';
+import { listOrNull } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { ClppeService } from '../catalogue/ClppeService';

@@ -1,5 +1,5 @@
 import type { FetchFacility } from 'app-core/platform/fetch';
-import { recordOrNull } from 'app-core/http/HttpService';
+import { recordOrNull } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { TncService as CoreTncService, type ITncResponse } from 'app-core/services/TncService';
 

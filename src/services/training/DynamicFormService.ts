@@ -1,5 +1,5 @@
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
-import { listOrNull } from 'app-core/http/HttpService';
+import { listOrNull } from 'app-core/http/answerShape';
 
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';

@@ -1,6 +1,6 @@
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
-import { listOrNull } from 'app-core/http/HttpService';
+import { listOrNull } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 import type { Training, WorkerTrainingRecord } from './trainingVocabularies';
 
