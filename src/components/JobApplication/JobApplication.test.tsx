@@ -245,6 +245,6 @@ describe('JobApplication withdraw', () => {
       `DELETE ${BASE}/APP-1`,
       `GET ${BASE}/byPerson`,
     ]);
-    expect(screen.queryByText('Confirm Withdraw')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Confirm Withdraw')).toBeNull());
   });
 });

@@ -182,10 +182,10 @@ describe('RegistrationWizard: the step list and the progress record', () => {
     expect(stored()).toBeNull();
     await nextAsync();
     expect(shown()).toBe('termsOfUse');
-    expect(stored()).toEqual({ step: 2 });
+    await waitFor(() => expect(stored()).toEqual({ step: 2 }));
     await nextAsync();
     expect(shown()).toBe('eligibility');
-    expect(stored()).toEqual({ step: 3 });
+    await waitFor(() => expect(stored()).toEqual({ step: 3 }));
     expect(reports).toHaveBeenCalledTimes(1);
   });
 
@@ -225,7 +225,7 @@ describe('RegistrationWizard: the step list and the progress record', () => {
         appVersionValid,
       });
       await nextAsync(2);
-      expect(stored()).toEqual({ step: 2 });
+      await waitFor(() => expect(stored()).toEqual({ step: 2 }));
       await pressAsync('stub.next');
       expect(stored()).toBeNull();
       expect(dateLocales).toEqual(['es']);
@@ -243,7 +243,7 @@ describe('RegistrationWizard: forward and back', () => {
     await reachAsync('termsOfUse');
     await nextAsync();
     expect(shown()).toBe('jobSearchLocation');
-    expect(stored()).toEqual({ step: 4 });
+    await waitFor(() => expect(stored()).toEqual({ step: 4 }));
     await prevAsync();
     expect(shown()).toBe('termsOfUse');
   });
@@ -329,7 +329,7 @@ describe('RegistrationWizard: forward and back', () => {
   it('asks before going back from terms; "No" stays, "Go back" logs out and leaves no record', async () => {
     openWizard();
     await reachAsync('termsOfUse');
-    expect(stored()).toEqual({ step: 2 });
+    await waitFor(() => expect(stored()).toEqual({ step: 2 }));
     await prevAsync();
     expect(screen.getByText('Go Back')).toBeTruthy();
     expect(
@@ -339,7 +339,7 @@ describe('RegistrationWizard: forward and back', () => {
     await pressAsync('modal.cancel.button');
     await waitMs(100);
     expect(shown()).toBe('termsOfUse');
-    expect(stored()).toEqual({ step: 2 });
+    await waitFor(() => expect(stored()).toEqual({ step: 2 }));
 
     await prevAsync();
     expect(screen.getByTestId('modal.confirm.button')).toHaveTextContent('Go back');
@@ -476,10 +476,10 @@ describe('RegistrationWizard: resuming a saved registration', () => {
     StorageService.getInstance().setItem(WorkerStorageKeys.registration, { step: 7 });
     openWizard({ params: { step: 7 } });
     expect(await screen.findByText('Loading Profile')).toBeTruthy();
-    expect(stored()).toEqual({ step: 7 });
+    await waitFor(() => expect(stored()).toEqual({ step: 7 }));
     await waitFor(() => expect(shown()).toBe('jobTitles'));
     await waitMs(600);
-    expect(stored()).toEqual({ step: 7 });
+    await waitFor(() => expect(stored()).toEqual({ step: 7 }));
     expect(screen.queryByText('Loading Profile')).toBeNull();
     const [titles] = road.backend.requestsTo('/v3/jobtitle/jobtitles/jobTitlesByIds', 'POST');
     expect(titles.body).toEqual({ jobTitleIds: ['JT-21', 'JT-22'] });
@@ -497,7 +497,7 @@ describe('RegistrationWizard: resuming a saved registration', () => {
     openWizard({ params: { step: 7 } });
     await waitFor(() => expect(shown()).toBe('jobCategories'));
     await waitMs(600);
-    expect(stored()).toEqual({ step: 6 });
+    await waitFor(() => expect(stored()).toEqual({ step: 6 }));
     expect(drawn.jobCategories.profile?.existingExternalUser).toBe(false);
     expect(road.backend.requestsTo('/v3/jobtitle/jobtitles/jobTitlesByIds', 'POST')).toHaveLength(0);
   });

@@ -44,7 +44,11 @@ describe('WorkerTrainingService', () => {
   it('getTrainingForClppes answers one entry per id in id order: first training, nothing, or null', async () => {
     let askedBeforeFirstAnswer = 0;
     road.backend.get(trainingPath('C-1'), async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      // The first answer waits for the other requests (for ten seconds at most): asked one after
+      // another, they would never come while it waits.
+      for (let waited = 0; road.backend.requests.length < 4 && waited < 10000; waited += 20) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
       askedBeforeFirstAnswer = road.backend.requests.length;
       return { body: [{ id: 'TR-1' }, { id: 'TR-1b' }] };
     });
