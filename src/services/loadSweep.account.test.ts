@@ -103,6 +103,11 @@ const LOADS: LoadRow[] = [
     run: () => new DynamicFormService().getPersonPendingFormRecordsAsync(),
   },
   {
+    load: 'POST form evaluation',
+    kind: 'record',
+    run: () => new DynamicFormService().evaluateFormAsync(4, 'D-1'),
+  },
+  {
     load: 'GET dynamic form template',
     kind: 'record',
     run: () => new DynamicTemplateService().getTemplateByIdAsync(3),
@@ -266,9 +271,10 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET WOTC information',
+    // The raw answer; no screen of the app reads it yet, so nothing shows a bad one.
     handsOn: {
       answers: ['an answer that is not JSON', 'null', 'a JSON value of the wrong shape'],
-      to: 'the WOTC questionnaire (reads the raw answer)',
+      to: 'no caller (the raw answer)',
     },
     kind: 'record',
     run: () => onboarding().getWorkerWotcInformationAsync(),

@@ -145,7 +145,8 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET long-term shift group',
-    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'the long-term schedule step' },
+    // No screen of the app asks it yet, so nothing shows a bad answer.
+    handsOn: { answers: ['a JSON value of the wrong shape'], to: 'no caller' },
     kind: 'value',
     run: () => new OrderService().shiftGroupAvailableForLtaAsync(4),
   },

@@ -144,6 +144,8 @@ export interface ShownLoadRow {
   /** Given the back end, so that a row can answer the loads before its own well. */
   show: (backend: TestBackend) => Promise<Shown>;
   good?: unknown;
+  /** The bad answers the row checks, when one of them is a good answer by design; all unless given. */
+  answers?: readonly BadAnswer[];
 }
 
 /**
@@ -210,12 +212,16 @@ export function sweepLoads(loads: readonly LoadRow[]): void {
   });
 }
 
-/** Every screen of the table shows its load error on each bad answer. */
-export function sweepShownLoads(loads: readonly ShownLoadRow[]): void {
+/**
+ * Every screen of the table shows its load error on each bad answer; returns the file's back end,
+ * for the file's other cases.
+ */
+export function sweepShownLoads(loads: readonly ShownLoadRow[]): () => TestBackend {
   const backend = sweepBackend();
   describe.each(loads)('$load', (row) => {
-    it.each(BAD_ANSWERS)('shows the load error on %s', async (answer) => {
+    it.each(row.answers ?? BAD_ANSWERS)('shows the load error on %s', async (answer) => {
       await expectShownLoadErrorAsync(backend(), row, answer);
     });
   });
+  return backend;
 }

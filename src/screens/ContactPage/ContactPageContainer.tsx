@@ -2,6 +2,7 @@ import { observer, useLocalObservable } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import React, { useEffect, useState } from 'react';
 
+import { SentryService } from '../../services/errors/SentryService';
 import { CallSupportContextTypes, CallSupportService } from '../../services/support';
 import { ContactPage, type BranchContactRecord, type ContactPageNavigation } from './ContactPage';
 
@@ -38,7 +39,9 @@ export const ContactPageContainer = observer(function ContactPageContainer({
       let contact: Awaited<ReturnType<CallSupportService['getContactNumberAsync']>> = null;
       try {
         contact = await service.getContactNumberAsync(CallSupportContextTypes.ContactUsPage);
-      } catch {
+      } catch (error) {
+        // The branch requests reject without reporting: the page reports what it shows as its error.
+        void SentryService.getInstance().exception(error);
         contact = null;
       }
       if (!shown) return;

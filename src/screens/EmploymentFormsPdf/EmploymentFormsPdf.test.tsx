@@ -250,6 +250,10 @@ describe('EmploymentFormsPdfContainer', () => {
       'a download that holds no PDF',
       () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: '<html>Not found</html>' }),
     ],
+    [
+      'a download of a record',
+      () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: { unexpected: true } }),
+    ],
   ])('%s shows "Failed to Generate Pdf document", then the job stack; reported once', async (_, arrange) => {
     arrange(routes);
     const { navigation } = draw(aDocument());

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { moment } from 'app-core/formats/moment';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { demoPayRuns, installPayrollRoutes } from '../../../test/server/payrollRoutes';
@@ -125,16 +126,27 @@ describe('PayStubs: the opening load', () => {
     ['a refused request', (state: typeof payroll) => void (state.failures = 1)],
     ['no list', (state: typeof payroll) => void (state.payRuns = { runs: [] } as never)],
   ])(
-    'after %s reports "failed to load paystubs", shows the error and OK leads to the job stack',
+    'after %s (reported once, by the payroll service) shows the error and OK leads to the job stack',
     async (_case, prepare) => {
       const { reported, navigation } = draw({ prepare });
       expect(await screen.findByText('Error To Load Pay Stubs. Please try again later...')).toBeOnTheScreen();
-      expect(reported.map((error) => error.name)).toEqual([PAY_STUBS_LOAD_ERROR]);
+      expect(reported).toEqual([]);
+      expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
       expect(screen.queryByTestId('payStubs.loading')).toBeNull();
       fireEvent.press(screen.getByTestId('modal.confirm.button'));
       expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobsAvailable' });
     },
   );
+
+  it('after a refused profile request reports "failed to load paystubs" once and shows the error', async () => {
+    const { reported } = draw({
+      prepare: () => road.backend.get('/v3/workers/profile', { status: 500, body: {} }),
+    });
+    expect(await screen.findByText('Error To Load Pay Stubs. Please try again later...')).toBeOnTheScreen();
+    expect(reported.map((error) => error.name)).toEqual([PAY_STUBS_LOAD_ERROR]);
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(0);
+    expect(screen.queryByTestId('payStubs.loading')).toBeNull();
+  });
 
   it.each([
     ['a refused employers request', { status: 500, body: {} }, []],

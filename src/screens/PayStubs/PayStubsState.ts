@@ -121,10 +121,11 @@ export class PayStubsState {
     const now = moment();
     this.endDate = now.toDate();
     this.startDate = now.clone().subtract(this.periodRange, 'days').toDate();
-    makeAutoObservable<PayStubsState, 'deps' | 'payrollService'>(this, {
+    makeAutoObservable<PayStubsState, 'deps' | 'payrollService' | 'showLoadError'>(this, {
       deps: false,
       payrollService: false,
       payStubsNumberToShowSearchBar: false,
+      showLoadError: false,
     });
   }
 
@@ -153,7 +154,11 @@ export class PayStubsState {
     this.isLoading = true;
     try {
       const runs = await this.payrollService.getWorkerPayRunAsync(this.startDate, this.endDate);
-      if (runs === null) throw new Error('No pay runs');
+      if (runs === null) {
+        // The payroll service has reported its failure.
+        this.showLoadError(navigation);
+        return;
+      }
       runInAction(() => {
         this.data = runs;
       });
@@ -165,15 +170,20 @@ export class PayStubsState {
       await this.loadEmployersAsync();
     } catch (error) {
       void this.deps.sentryService().exception(named(error, PAY_STUBS_LOAD_ERROR));
-      this.deps.modalService().showError({
-        description: this.deps.translate(PayStubsTexts.errorTitle),
-        confirmCallback: () => navigateToJobStack(navigation),
-      });
+      this.showLoadError(navigation);
     } finally {
       runInAction(() => {
         this.isLoading = false;
       });
     }
+  }
+
+  /** The load error, whose confirmation leads to the job stack. */
+  private showLoadError(navigation: PayStubsNavigation): void {
+    this.deps.modalService().showError({
+      description: this.deps.translate(PayStubsTexts.errorTitle),
+      confirmCallback: () => navigateToJobStack(navigation),
+    });
   }
 
   /** The employers' names by code (a later entry of a code wins); a failure leaves the cards without names. */

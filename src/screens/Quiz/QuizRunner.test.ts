@@ -247,6 +247,7 @@ describe('QuizRunner: a form requirement', () => {
     ['a failed render', () => void (quiz.failures.render = 1)],
     ['a render of null', () => void (quiz.pdfBase64 = 'null')],
     ['a render that holds no PDF', () => void (quiz.pdfBase64 = '<html>Not found</html>')],
+    ['a render of a record', () => void (quiz.pdfBase64 = '{"unexpected":true}')],
   ])(
     '%s shows the sheet error, reported once; the retry prepares the document again for the same form',
     async (_case, arrange) => {
@@ -291,10 +292,12 @@ describe('QuizRunner: a form requirement', () => {
   it.each([
     ['the evaluation is refused', () => void (quiz.failures.evaluate = 1)],
     ['the evaluation answers nothing', () => void quiz.outcomes.push(null)],
-  ])('%s: the processing error, whose OK leaves', async (_case, arrange) => {
+    ['the evaluation answers a list', () => void quiz.outcomes.push([] as never)],
+  ])('%s: the processing error, reported once, whose OK leaves', async (_case, arrange) => {
     const world = build(ticketFlow());
     arrange();
     await signFormAsync(world);
+    expect(world.reported.length + getErrorReportingClientFake().exceptions.length).toBe(1);
     expect(world.modal.last()).toMatchObject({
       kind: 'error',
       description: 'Sorry! There was an error processing your request! Please try again.',

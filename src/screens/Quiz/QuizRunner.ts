@@ -31,6 +31,8 @@ import type {
 } from './QuizTypes';
 import { base64OfAnswer, farExpiryDate, isPresent } from './quizValues';
 
+/** Thrown when the form service gave no evaluation; it has reported the failure itself. */
+const NO_EVALUATION = new Error('No evaluation');
 export const QUIZ_ROUTE = 'Quiz';
 export const VIDEO_PLAYER_ROUTE = 'VideoPlayer';
 
@@ -353,7 +355,9 @@ export class QuizRunner extends QuizRunnerState {
         form.personFormId,
         form.documentId,
       )) as FormEvaluationResult | null;
-      if (typeof result !== 'object' || result === null) throw new Error('No evaluation');
+      // No evaluation: the form service has reported the failed request (or the malformed answer).
+      if (result === null) throw NO_EVALUATION;
+      if (typeof result !== 'object') throw new Error('No evaluation');
       const passed = result.formStatus === FormStatusType.Passed;
       if (triesUsedUp(result) && !passed) {
         const texts = await this.getTranslationForClppeAsync('failure');
@@ -395,7 +399,7 @@ export class QuizRunner extends QuizRunnerState {
         modal.showError(outcomeModal(texts));
       }
     } catch (error) {
-      void this.deps.sentry().exception(error);
+      if (error !== NO_EVALUATION) void this.deps.sentry().exception(error);
       loader.hideLoader();
       modal.showError({
         description: this.text(`${QUIZ_TEXTS}.formError`),

@@ -1,5 +1,6 @@
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
 import { listOrNull } from 'app-core/http/answerShape';
+import { isJsonRecord, MalformedAnswerError } from 'app-core/http/HttpService';
 
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
@@ -91,14 +92,17 @@ export class DynamicFormService {
     });
   }
 
-  /** Evaluates a completed form with its signed document. */
+  /** Evaluates a completed form with its signed document; an answer that is not a record (null too) is a failure. */
   evaluateFormAsync(
     personFormId: string | number,
     documentId: string | number,
   ): Promise<FormEvaluation | null> {
     return this.guardAsync(async () => {
       const answer = await this.httpService.post(`${this.formPath(personFormId)}/evaluate`, { documentId });
-      return (await answer.json()) as FormEvaluation;
+      const body: unknown = await answer.json();
+      if (!isJsonRecord(body))
+        throw new MalformedAnswerError('The form evaluation is not a record', answer.url);
+      return body as FormEvaluation;
     });
   }
 
