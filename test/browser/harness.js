@@ -580,10 +580,27 @@ async function pickDateAsync(page, fieldTestId, isoDate) {
   const done = page.locator(`${byTestId('date-picker-confirm')}:visible`).first();
   await done.waitFor({ timeout: 15000 });
   await page.locator(`${sheet} ${byTestId('date-picker')}`).fill(isoDate);
-  // The sheet slides in before Done takes a press.
-  await page.waitForTimeout(600);
-  await done.click();
-  await page.locator(sheet).waitFor({ state: 'detached', timeout: 15000 });
+  await pressUntilGoneAsync(page, done, page.locator(sheet));
+}
+
+/**
+ * Presses `button` until `gone` has left the page (three presses at most, 15 s for each to take
+ * effect): a sheet still sliding in, or a button inside its click debounce, lets a press pass, and
+ * on a busy machine that can last longer than any fixed pause.
+ */
+async function pressUntilGoneAsync(page, button, gone) {
+  for (let press = 1; ; press += 1) {
+    await button.click({ timeout: 15000 }).catch((error) => {
+      // Pressed before and gone meanwhile: nothing left to press.
+      if (press === 1) throw error;
+    });
+    try {
+      await gone.waitFor({ state: 'detached', timeout: press < 3 ? 5000 : 15000 });
+      return;
+    } catch (error) {
+      if (press === 3) throw error;
+    }
+  }
 }
 
 /** Polls `condition` (sync or async) until it holds; fails naming `what` after `timeoutMs`. */

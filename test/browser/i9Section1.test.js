@@ -14,6 +14,7 @@ const { draftStatus, installOnboardingWizardRoutes } = require('../server/onboar
 const {
   byTestId,
   checkAccessibilityAsync,
+  pickDateAsync,
   screenshotAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -78,16 +79,7 @@ describe('I-9 section 1 and the candidate details in the browser', { timeout: 30
   /** Types the SSN and picks 17 May 1990 as the date of birth. */
   async function fillPersonalNumbersAsync(page) {
     await page.locator(`${byTestId('i9EmployeeDetails.ssn')} input`).fill('234567890');
-    await page
-      .locator(byTestId('i9EmployeeDetails.dateOfBirth'))
-      .locator(byTestId('date-picker-wrapper'))
-      .click();
-    const input = page.locator(`${byTestId('bottom-modal')} ${byTestId('date-picker')}`);
-    await input.waitFor({ timeout: 15000 });
-    await input.fill('1990-05-17');
-    await page.waitForTimeout(600);
-    await page.locator(`${byTestId('bottom-modal')} ${byTestId('date-picker-confirm')}`).click();
-    await input.waitFor({ state: 'detached', timeout: 15000 });
+    await pickDateAsync(page, 'i9EmployeeDetails.dateOfBirth', '1990-05-17');
     const shown = page
       .locator(byTestId('i9EmployeeDetails.dateOfBirth'))
       .locator('[data-testid="input-item"]');
