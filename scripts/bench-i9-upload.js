@@ -25,6 +25,7 @@ const {
   launchChromium,
   startDemoAppAsync,
 } = require('../test/browser/harness');
+const { I9_DOCUMENT_STATUSES, i9OnboardingFeatures } = require('../test/browser/steps');
 const {
   continueOnboardingFromStackAsync,
   median,
@@ -209,18 +210,7 @@ runBench(async () => {
     portSetting: 'BENCH_PORT',
     appFeatures: {
       start: { firstTimeUseOverlay: false },
-      workerOnboarding: {
-        onboardingEnabled: true,
-        showDashboard: false,
-        showSSNSearch: false,
-        showI9Flow: true,
-        statusToStep: {
-          map: {
-            PENDING_DOCUMENTS_UPLOAD: 'I9_DOCUMENT_UPLOAD',
-            ONBOARDING_BRANCH_PENDING: 'BRANCH_SELECTION',
-          },
-        },
-      },
+      ...i9OnboardingFeatures(I9_DOCUMENT_STATUSES),
     },
   });
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-i9-'));

@@ -16,11 +16,11 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { onboardingFeatures, openOnboardingScreenAsync } = require('./steps');
 
 const SUMMARY = 'employmentForms.summary';
 const SIGNING = 'employmentForms.signing';
@@ -35,7 +35,7 @@ describe('reading and signing documents in the browser', { timeout: 300000 }, ()
     portSetting: 'DOCUMENT_SIGNING_TEST_PORT',
     port: 19199,
     page: false,
-    appFeatures: { workerOnboarding: { onboardingEnabled: true, showDashboard: false, showI9Flow: true } },
+    appFeatures: onboardingFeatures({ showI9Flow: true }),
   });
 
   /** @type {ReturnType<typeof installOnboardingWizardRoutes>} */
@@ -54,15 +54,9 @@ describe('reading and signing documents in the browser', { timeout: 300000 }, ()
   async function openWizardAsync(status, { language, screen } = {}) {
     onboarding.reset();
     onboarding.status = { ...onboarding.status, ...status };
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
     // The job stack's onboarding item, past its one-time popup: the onboarding wizard reads the
     // status and shows the step it maps to.
-    await page.locator(byTestId('action-bar-pressable')).click({ timeout: 30000 });
-    await page.locator(DIALOG).locator(byTestId('modal.confirm.button')).click({ timeout: 15000 });
-    await waitForScreenAsync(page, screen, { timeout: 45000 });
-    return opened;
+    return openOnboardingScreenAsync(suite, screen, { language, timeout: 45000 });
   }
 
   /** Scrolls the viewer's pages to `share` of their height, in the frame under `scope`. */

@@ -25,6 +25,7 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { onboardingFeatures } = require('./steps');
 
 const PORT = 19193;
 const SUMMARY = 'employmentForms.summary';
@@ -39,7 +40,7 @@ describe('the employment documents step in the browser', { timeout: 300000 }, ()
     portSetting: 'EMPLOYMENT_FORMS_TEST_PORT',
     port: PORT,
     page: false,
-    appFeatures: { workerOnboarding: { onboardingEnabled: true, showDashboard: false } },
+    appFeatures: onboardingFeatures(),
     appConstants: {
       workerOnboarding: {
         s3AssetsUrl: `http://127.0.0.1:${portFromSetting('EMPLOYMENT_FORMS_TEST_PORT', PORT)}${ASSETS_PATH}`,

@@ -21,7 +21,12 @@ const {
   pickDateAsync,
   pressAfterDebounceAsync,
 } = require('./harness');
-const { fillTranslatorDetailsAsync, openOnboardingAsync, waitUntilEnabledAsync } = require('./steps');
+const {
+  fillTranslatorDetailsAsync,
+  i9OnboardingFeatures,
+  openOnboardingScreenAsync,
+  waitUntilEnabledAsync,
+} = require('./steps');
 
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const SHEET = byTestId('bottom-modal');
@@ -40,21 +45,11 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
     portSetting: 'I9_CITIZENSHIP_TEST_PORT',
     port: 19211,
     page: false,
-    appFeatures: {
-      workerOnboarding: {
-        onboardingEnabled: true,
-        showDashboard: false,
-        showSSNSearch: false,
-        showI9Flow: true,
-        statusToStep: {
-          map: {
-            PENDING: 'I9_CITIZENSHIP_STATUS',
-            I_9_PENDING_TRANSLATOR_SIGNATURE: 'I9_TRANSLATOR',
-            I_9_PART1_COMPLETED: 'I9_PDF_DISPLAY',
-          },
-        },
-      },
-    },
+    appFeatures: i9OnboardingFeatures({
+      PENDING: 'I9_CITIZENSHIP_STATUS',
+      I_9_PENDING_TRANSLATOR_SIGNATURE: 'I9_TRANSLATOR',
+      I_9_PART1_COMPLETED: 'I9_PDF_DISPLAY',
+    }),
   });
 
   /** @type {ReturnType<typeof installOnboardingWizardRoutes>} */
@@ -78,10 +73,7 @@ describe('the I-9 citizenship, translator and PDF steps in the browser', { timeo
     wizard.status = draftStatus('PENDING');
     i9.reset();
     suite.app.backend.clearRequests();
-    const opened = await openOnboardingAsync(suite, { language });
-    const { page } = opened;
-    await waitForScreenAsync(page, CITIZENSHIP, { timeout: 30000 });
-    return opened;
+    return openOnboardingScreenAsync(suite, CITIZENSHIP, { language });
   }
 
   async function pickAsync(page, fieldId, label) {

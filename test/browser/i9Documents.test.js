@@ -23,7 +23,7 @@ const {
   pickDateAsync,
   pressAfterDebounceAsync,
 } = require('./harness');
-const { continueFromActionBarAsync } = require('./steps');
+const { I9_DOCUMENT_STATUSES, continueFromActionBarAsync, i9OnboardingFeatures } = require('./steps');
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
@@ -37,26 +37,14 @@ describe('I-9 documents in the browser', { timeout: 300000 }, () => {
     portSetting: 'I9_DOCUMENTS_TEST_PORT',
     port: 19201,
     page: false,
-    appFeatures: {
-      workerOnboarding: {
-        onboardingEnabled: true,
-        showDashboard: false,
-        showSSNSearch: false,
-        showI9Flow: true,
-        statusToStep: {
-          map: {
-            PENDING_DOCUMENTS_UPLOAD: 'I9_DOCUMENT_UPLOAD',
-            ONBOARDING_BRANCH_PENDING: 'BRANCH_SELECTION',
-          },
-        },
-        i9DocumentUpload: {
-          enableTimeout: false,
-          loaderTimeout: 2,
-          timeoutDuration: 60000,
-          showAllField: true,
-        },
+    appFeatures: i9OnboardingFeatures(I9_DOCUMENT_STATUSES, {
+      i9DocumentUpload: {
+        enableTimeout: false,
+        loaderTimeout: 2,
+        timeoutDuration: 60000,
+        showAllField: true,
       },
-    },
+    }),
   });
 
   /** @type {ReturnType<typeof installOnboardingWizardRoutes>} */

@@ -20,7 +20,7 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
-const { openOnboardingAsync } = require('./steps');
+const { i9OnboardingFeatures, openOnboardingAsync } = require('./steps');
 
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
@@ -35,17 +35,7 @@ describe('I-9 section 1 and the candidate details in the browser', { timeout: 30
     portSetting: 'I9_SECTION1_TEST_PORT',
     port: 19197,
     page: false,
-    appFeatures: {
-      workerOnboarding: {
-        onboardingEnabled: true,
-        showDashboard: false,
-        showSSNSearch: false,
-        showI9Flow: true,
-        statusToStep: {
-          map: { PENDING: 'I9', CANDIDATE_DETAILS_PENDING: 'I9_CANDIDATE_DETAILS' },
-        },
-      },
-    },
+    appFeatures: i9OnboardingFeatures({ PENDING: 'I9', CANDIDATE_DETAILS_PENDING: 'I9_CANDIDATE_DETAILS' }),
   });
 
   /** @type {ReturnType<typeof installOnboardingWizardRoutes>} */

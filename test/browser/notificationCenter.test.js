@@ -18,11 +18,11 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openSignedInPageAsync } = require('./steps');
 
 const TAB = byTestId('tab-bar-item-NotificationCenter');
 const SCREEN = 'notificationCenter.screen';
@@ -66,11 +66,7 @@ describe('the notification centre in the browser', { timeout: 300000 }, () => {
 
   /** A fresh page, signed in (in `language`), on the job stack. */
   async function signInAsync({ language } = {}) {
-    const { app } = suite;
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await signInPastTutorialAsync(page, app, { language });
-    return opened;
+    return openSignedInPageAsync(suite, { language });
   }
 
   /** The "Notifications" tab with `count` rows, scanned once they are shown. */

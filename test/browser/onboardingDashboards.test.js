@@ -18,7 +18,7 @@ const {
   useBrowserSuite,
   waitForScreenAsync,
 } = require('./harness');
-const { openOnboardingAsync } = require('./steps');
+const { onboardingFeatures, openOnboardingScreenAsync } = require('./steps');
 
 const DASHBOARD = 'onBoardingDashboard.screen';
 const REMOTE_DASHBOARD = 'i9RemoteDashboard.screen';
@@ -31,7 +31,7 @@ describe('the onboarding dashboards in the browser', { timeout: 300000 }, () => 
     portSetting: 'ONBOARDING_DASHBOARDS_TEST_PORT',
     port: 19187,
     page: false,
-    appFeatures: { workerOnboarding: { onboardingEnabled: true, showDashboard: true } },
+    appFeatures: onboardingFeatures({ showDashboard: true }),
   });
 
   /** @type {ReturnType<typeof installOnboardingDashboardRoutes>} */
@@ -43,9 +43,8 @@ describe('the onboarding dashboards in the browser', { timeout: 300000 }, () => 
   /** Signs in and continues from the action bar (past the one-time popup) into the dashboard. */
   async function openDashboardAsync({ language } = {}) {
     onboarding.reset();
-    const opened = await openOnboardingAsync(suite, { language });
+    const opened = await openOnboardingScreenAsync(suite, DASHBOARD, { language });
     const { page } = opened;
-    await waitForScreenAsync(page, DASHBOARD, { timeout: 30000 });
     await page.locator(byTestId('onBoardingDashboard.step.3.number')).waitFor({ timeout: 15000 });
     return opened;
   }

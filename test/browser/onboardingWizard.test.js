@@ -18,7 +18,7 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
-const { openOnboardingAsync } = require('./steps');
+const { onboardingFeatures, openOnboardingAsync } = require('./steps');
 
 const WIZARD_LOADING = 'wizardLoading.screen';
 const BRANCH = 'branchSelection.screen';
@@ -30,7 +30,7 @@ describe('the onboarding wizard in the browser', { timeout: 300000 }, () => {
     portSetting: 'ONBOARDING_WIZARD_TEST_PORT',
     port: 19173,
     page: false,
-    appFeatures: { workerOnboarding: { onboardingEnabled: true, showDashboard: false } },
+    appFeatures: onboardingFeatures(),
   });
 
   /** @type {ReturnType<typeof installOnboardingWizardRoutes>} */

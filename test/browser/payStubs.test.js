@@ -10,13 +10,18 @@ const { describe } = require('node:test');
 
 const {
   byTestId,
-  checkAccessibilityAsync,
   screenshotAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
-const { openFromMenuAsync, recordWebShares, shareByPressAsync, visible } = require('./steps');
+const {
+  openFromMenuAsync,
+  openPdfModalAsync,
+  recordWebShares,
+  shareFromPdfModalAsync,
+  visible,
+} = require('./steps');
 
 const LIST = 'payStubs.screen';
 const DETAILS = 'payStubDetails.screen';
@@ -106,27 +111,14 @@ describe('the pay stubs in the browser', { timeout: 300000 }, () => {
       await details.getByText('Paid Sick Leave').scrollIntoViewIfNeeded();
       await screenshotAsync(page, 'pay-stub-details-accruals-en');
 
-      await visible(page, 'payStubDetails.download').click();
-      const dialog = page.locator(DIALOG);
-      await dialog.getByText('Downloading').first().waitFor({ timeout: 30000 });
-      await dialog.frameLocator('iframe').locator('.page canvas').first().waitFor({ timeout: 15000 });
-      const box = await page.locator(byTestId('payStubDetails.pdf')).boundingBox();
-      const viewport = page.viewportSize();
-      assert.ok(
-        box && viewport && Math.abs(box.height - viewport.height / 2) < 2,
-        'the PDF box is half the window high',
-      );
-      assert.equal(await dialog.locator('[data-testid="pdf-viewer-pager"]').count(), 0);
-      await checkAccessibilityAsync(page, 'payStubDetails.pdfModal');
-      await screenshotAsync(page, 'pay-stub-pdf-en');
-
-      const { share, delay } = await shareByPressAsync(page, () =>
-        dialog.locator(byTestId('modal.cancel.button')).getByText('Download').click(),
-      );
-      assert.ok(delay >= 450 && delay < 2000, `shared ${Math.round(delay)} ms after Download`);
+      const dialog = await openPdfModalAsync(page, () => visible(page, 'payStubDetails.download').click(), {
+        title: 'Downloading',
+        pdfTestId: 'payStubDetails.pdf',
+        scanName: 'payStubDetails.pdfModal',
+        screenshot: 'pay-stub-pdf-en',
+      });
+      const share = await shareFromPdfModalAsync(page, dialog);
       assert.deepEqual(share.names, ['Dana Demo-PayStub-Velkora Staffing-03-01-2026_03-07-2026.pdf']);
-      assert.deepEqual(share.types, ['application/pdf']);
-      await dialog.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
 
       await visible(page, 'payStubDetails.download').click();
       await dialog.getByText('Downloading').first().waitFor({ timeout: 30000 });

@@ -24,6 +24,7 @@ const {
   waitUntilAsync,
   waitUntilSettledAsync,
 } = require('./harness');
+const { standInFrameAsync } = require('./steps');
 
 const PROFILE = 'profile.screen';
 const LIST = 'pendingRequirements.screen';
@@ -228,14 +229,7 @@ describe('the requirement runner and the document upload in the browser', { time
       await player.getByText('English', { exact: true }).click();
       await player.locator(byTestId('chooseLanguage.watch')).click();
       await player.locator(byTestId('youtubeVideo')).waitFor({ timeout: 30000 });
-      let frame;
-      await waitUntilAsync(
-        async () => {
-          frame = page.frames().find((candidate) => candidate.url().includes('/api/youtube-stand-in/embed/'));
-          return frame ? frame.evaluate(() => typeof window.standIn === 'object').catch(() => false) : false;
-        },
-        { timeoutMs: 30000, what: 'the stand-in player page' },
-      );
+      const frame = await standInFrameAsync(page);
       await page.waitForTimeout(1500);
       await screenshotAsync(page, 'quiz-video-en');
       await frame.evaluate(() => window.standIn.end());

@@ -1,16 +1,34 @@
 /**
  * Steps that several browser test files take the same way, built on the harness: a signed-in page,
  * the menu tab and its items, the onboarding's start from the job stack's action bar, the browser's
- * share sheet stood in for, the address pickers and the translator's details of the I-9.
+ * share sheet stood in for, the PDF modal, the address pickers, the translator's details of the
+ * I-9, the onboarding wizard's settings and the stand-in of YouTube's player page.
  */
-const { byTestId, signInPastTutorialAsync, waitForScreenAsync, waitUntilAsync } = require('./harness');
+const assert = require('node:assert/strict');
+
+const {
+  byTestId,
+  checkAccessibilityAsync,
+  screenshotAsync,
+  signInPastTutorialAsync,
+  waitForScreenAsync,
+  waitUntilAsync,
+} = require('./harness');
 
 const MENU_TAB = byTestId('tab-bar-item-Menu');
 const MENU_SCREEN = 'menu.screen';
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
+/** The kit's modal dialog. */
+const MODAL_DIALOG = byTestId('modal.dialog');
 /** The "Hours" tab's screen, and each order it lists. */
 const HOURS_TAB_SCREEN = 'rateHoursConfirmation.screen';
 const HOURS_TAB_ORDER = `${byTestId(HOURS_TAB_SCREEN)} [data-testid="rateHoursConfirmation.order"]`;
+
+/** The onboarding statuses of the I-9 documents' road: the upload, then the branch selection. */
+const I9_DOCUMENT_STATUSES = {
+  PENDING_DOCUMENTS_UPLOAD: 'I9_DOCUMENT_UPLOAD',
+  ONBOARDING_BRANCH_PENDING: 'BRANCH_SELECTION',
+};
 
 /** The first visible element with the test id. */
 const visible = (page, testId) => page.locator(`${byTestId(testId)}:visible`).first();
@@ -52,6 +70,42 @@ async function shareByPressAsync(page, press, { count = 1, what = 'the web share
   });
   const share = (await page.evaluate(() => window.__webShares))[count - 1];
   return { share, delay: share.at - pressedAt };
+}
+
+/**
+ * Presses (`press` does it) what opens the PDF modal; once it shows `title` and the first page of
+ * its PDF is drawn, checks that the PDF (`pdfTestId`) is half the window high and has no pager, scans
+ * it as `scanName` and takes the screenshot `screenshot`. Resolves to the modal.
+ */
+async function openPdfModalAsync(page, press, { title, pdfTestId, scanName, screenshot }) {
+  await press();
+  const dialog = page.locator(MODAL_DIALOG);
+  await dialog.getByText(title).first().waitFor({ timeout: 30000 });
+  await dialog.frameLocator('iframe').locator('.page canvas').first().waitFor({ timeout: 15000 });
+  const box = await page.locator(byTestId(pdfTestId)).boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(
+    box && viewport && Math.abs(box.height - viewport.height / 2) < 2,
+    'the PDF is half the window high',
+  );
+  assert.equal(await dialog.locator(byTestId('pdf-viewer-pager')).count(), 0);
+  await checkAccessibilityAsync(page, scanName);
+  await screenshotAsync(page, screenshot);
+  return dialog;
+}
+
+/**
+ * The PDF modal's "Download": the PDF is shared (see `recordWebShares`) after the modal's close,
+ * between 450 ms and 2 s after the press, and the modal goes. Resolves to the share.
+ */
+async function shareFromPdfModalAsync(page, dialog) {
+  const { share, delay } = await shareByPressAsync(page, () =>
+    dialog.locator(byTestId('modal.cancel.button')).getByText('Download').click(),
+  );
+  assert.ok(delay >= 450 && delay < 2000, `shared ${Math.round(delay)} ms after Download`);
+  assert.deepEqual(share.types, ['application/pdf']);
+  await dialog.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
+  return share;
 }
 
 /**
@@ -131,6 +185,50 @@ async function openOnboardingAsync(suite, { language, initScripts, whenBarShown 
   return opened;
 }
 
+/**
+ * A fresh page continued into the onboarding (as `openOnboardingAsync` does it) once it shows the
+ * screen `screen`, waited for up to `timeout` ms. Resolves to what `suite.openPageAsync` gives.
+ */
+async function openOnboardingScreenAsync(suite, screen, { timeout = 30000, ...options } = {}) {
+  const opened = await openOnboardingAsync(suite, options);
+  await waitForScreenAsync(opened.page, screen, { timeout });
+  return opened;
+}
+
+/**
+ * The remote feature settings of a suite that drives the onboarding: the onboarding on and shown as
+ * the wizard (no dashboard), with the `workerOnboarding` settings `more` besides.
+ */
+function onboardingFeatures(more = {}) {
+  return { workerOnboarding: { onboardingEnabled: true, showDashboard: false, ...more } };
+}
+
+/**
+ * The settings of the wizard's I-9 road (`onboardingFeatures`): no SSN search, the I-9 steps shown and
+ * the onboarding statuses mapped to steps by `statusMap`, with `more` besides.
+ */
+function i9OnboardingFeatures(statusMap, more = {}) {
+  return onboardingFeatures({
+    showSSNSearch: false,
+    showI9Flow: true,
+    statusToStep: { map: statusMap },
+    ...more,
+  });
+}
+
+/** The frame of the back end's stand-in of YouTube's player page, once its player is ready. */
+async function standInFrameAsync(page) {
+  let frame;
+  await waitUntilAsync(
+    async () => {
+      frame = page.frames().find((candidate) => candidate.url().includes('/api/youtube-stand-in/embed/'));
+      return frame ? frame.evaluate(() => typeof window.standIn === 'object').catch(() => false) : false;
+    },
+    { timeoutMs: 30000, what: 'the stand-in player page' },
+  );
+  return frame;
+}
+
 /** Waits until the first element with the test id is not marked disabled (`aria-disabled`). */
 async function waitUntilEnabledAsync(page, testId, { timeout = 15000 } = {}) {
   await page.waitForFunction(
@@ -201,22 +299,29 @@ async function fillTranslatorDetailsAsync(page, { whenSuggestionShown } = {}) {
 }
 
 module.exports = {
+  I9_DOCUMENT_STATUSES,
   HOURS_TAB_ORDER,
   HOURS_TAB_SCREEN,
   MENU_SCREEN,
   continueFromActionBarAsync,
   fillTranslatorDetailsAsync,
+  i9OnboardingFeatures,
   mapDrawnAsync,
+  onboardingFeatures,
   openFromMenuAsync,
   openHoursTabAsync,
   openOnlyHoursOrderAsync,
   openMenuItemAsync,
   openMenuTabAsync,
   openOnboardingAsync,
+  openOnboardingScreenAsync,
+  openPdfModalAsync,
   openSignedInPageAsync,
   pickPlaceAsync,
   recordWebShares,
   shareByPressAsync,
+  shareFromPdfModalAsync,
+  standInFrameAsync,
   visible,
   waitUntilEnabledAsync,
 };

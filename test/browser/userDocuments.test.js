@@ -19,9 +19,11 @@ const {
 } = require('./harness');
 const {
   openMenuTabAsync,
+  openPdfModalAsync,
   openSignedInPageAsync,
   recordWebShares,
   shareByPressAsync,
+  shareFromPdfModalAsync,
   visible,
 } = require('./steps');
 
@@ -109,27 +111,18 @@ describe(
         assert.deepEqual(search.body, { limit: 100, offset: 0 });
         await screenshotAsync(page, 'user-documents-en');
 
-        await visible(page, 'userDocuments.card.0.open').click();
-        const dialog = page.locator(DIALOG);
-        await dialog.getByText('Form W-4 (2026)').first().waitFor({ timeout: 30000 });
-        await dialog.frameLocator('iframe').locator('.page canvas').first().waitFor({ timeout: 15000 });
-        const box = await page.locator(byTestId('userDocuments.preview.pdf')).boundingBox();
-        const viewport = page.viewportSize();
-        assert.ok(
-          box && viewport && Math.abs(box.height - viewport.height / 2) < 2,
-          'the PDF is half the window high',
+        const dialog = await openPdfModalAsync(
+          page,
+          () => visible(page, 'userDocuments.card.0.open').click(),
+          {
+            title: 'Form W-4 (2026)',
+            pdfTestId: 'userDocuments.preview.pdf',
+            scanName: 'userDocuments.pdfModal',
+            screenshot: 'user-documents-pdf-en',
+          },
         );
-        assert.equal(await dialog.locator(byTestId('pdf-viewer-pager')).count(), 0);
-        await checkAccessibilityAsync(page, 'userDocuments.pdfModal');
-        await screenshotAsync(page, 'user-documents-pdf-en');
-
-        const { share, delay } = await shareByPressAsync(page, () =>
-          dialog.locator(byTestId('modal.cancel.button')).getByText('Download').click(),
-        );
-        assert.ok(delay >= 450 && delay < 2000, `shared ${Math.round(delay)} ms after Download`);
-        assert.deepEqual(share.types, ['application/pdf']);
+        const share = await shareFromPdfModalAsync(page, dialog);
         assert.match(share.names[0], /^Form W-4 \(2026\)/);
-        await dialog.waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
 
         // The share icon of the image shares it as a PNG, without a modal.
         const { share: image } = await shareByPressAsync(

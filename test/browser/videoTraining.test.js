@@ -13,28 +13,15 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
-  signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openFromMenuAsync, standInFrameAsync } = require('./steps');
 
 const CENTER = 'videoCenter.screen';
 const PLAYER = 'videoPlayer.screen';
 const visibleIn = (screenId, testId) => `${byTestId(screenId)}:visible ${byTestId(testId)}`;
-
-/** The stand-in player page's frame. */
-async function standInFrameAsync(page) {
-  let frame;
-  await waitUntilAsync(
-    async () => {
-      frame = page.frames().find((candidate) => candidate.url().includes('/api/youtube-stand-in/embed/'));
-      return frame ? frame.evaluate(() => typeof window.standIn === 'object').catch(() => false) : false;
-    },
-    { timeoutMs: 30000, what: 'the stand-in player page' },
-  );
-  return frame;
-}
 
 describe('training videos in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
@@ -48,17 +35,7 @@ describe('training videos in the browser', { timeout: 300000 }, () => {
   const reports = () => suite.app.demo.training.reports.map(({ action, body }) => ({ action, ...body }));
 
   async function openCenterAsync({ language } = {}) {
-    const opened = await suite.openPageAsync();
-    const { page } = opened;
-    await signInPastTutorialAsync(page, suite.app, { language });
-    await page.locator(byTestId('tab-bar-item-Menu')).click();
-    await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
-    await page
-      .locator(`${byTestId('menu.item.VideoCenter')}:visible`)
-      .first()
-      .click();
-    await waitForScreenAsync(page, CENTER, { timeout: 30000 });
-    return opened;
+    return openFromMenuAsync(suite, 'VideoCenter', CENTER, { language });
   }
 
   suite.it(

@@ -16,7 +16,7 @@ const {
   useBrowserSuite,
   waitForScreenAsync,
 } = require('./harness');
-const { openOnboardingAsync } = require('./steps');
+const { onboardingFeatures, openOnboardingScreenAsync } = require('./steps');
 
 const FEDERAL_POST = '/v3/worker-onboarding/external/workeronboarding/w4/federal';
 // The PDF step follows the review; its screen is a step of its own.
@@ -28,7 +28,7 @@ describe('the federal W-4 in the browser', { timeout: 300000 }, () => {
     portSetting: 'W4_FEDERAL_TEST_PORT',
     port: 19191,
     page: false,
-    appFeatures: { workerOnboarding: { onboardingEnabled: true, showDashboard: false } },
+    appFeatures: onboardingFeatures(),
   });
 
   /** @type {ReturnType<typeof installW4FederalRoutes>} */
@@ -41,10 +41,7 @@ describe('the federal W-4 in the browser', { timeout: 300000 }, () => {
   async function openInformationStepAsync({ language } = {}) {
     w4.reset();
     suite.app.backend.clearRequests();
-    const opened = await openOnboardingAsync(suite, { language });
-    const { page } = opened;
-    await waitForScreenAsync(page, 'w4Information.screen', { timeout: 30000 });
-    return opened;
+    return openOnboardingScreenAsync(suite, 'w4Information.screen', { language });
   }
 
   /** Chooses a filing status in the bottom sheet. */

@@ -17,7 +17,7 @@ const {
   useBrowserSuite,
   waitForScreenAsync,
 } = require('./harness');
-const { openOnboardingAsync, waitUntilEnabledAsync } = require('./steps');
+const { onboardingFeatures, openOnboardingScreenAsync, waitUntilEnabledAsync } = require('./steps');
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const TAX = '/v3/tax-form/external';
@@ -31,7 +31,7 @@ describe('the W-4 PDFs in the browser', { timeout: 300000 }, () => {
     portSetting: 'W4_PDF_TEST_PORT',
     port: 19205,
     page: false,
-    appFeatures: { workerOnboarding: { onboardingEnabled: true, showDashboard: false } },
+    appFeatures: onboardingFeatures(),
   });
 
   /** @type {ReturnType<typeof installW4PdfRoutes>} */
@@ -44,9 +44,8 @@ describe('the W-4 PDFs in the browser', { timeout: 300000 }, () => {
   async function reachFederalPdfAsync({ language } = {}) {
     w4.reset();
     suite.app.backend.clearRequests();
-    const opened = await openOnboardingAsync(suite, { language });
+    const opened = await openOnboardingScreenAsync(suite, 'w4Information.screen', { language });
     const { page } = opened;
-    await waitForScreenAsync(page, 'w4Information.screen', { timeout: 30000 });
     await page.locator(byTestId('w4Information.continue')).click();
     await waitForScreenAsync(page, 'w4Withholding.screen', { timeout: 15000 });
     await page.locator(byTestId('w4Withholding.step1')).click();

@@ -14,7 +14,7 @@
  * `reviewRequired` (the review state answered, false unless changed).
  */
 
-const zlib = require('zlib');
+const { solidPng } = require('./mapsRoutes');
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
 
@@ -43,42 +43,6 @@ function demoTermsHtml(origin) {
     '<ul><li>Share your personal link.</li><li>Your friend signs up and works.</li></ul>',
     '<p>Read the <a href="https://www.velkora.example/referral-terms">full terms</a> before you share.</p>',
   ].join('');
-}
-
-/** A plain 8-bit RGB PNG of w x h in one colour. */
-function solidPng(w, h, [r, g, b]) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buffer) => {
-    let c = 0xffffffff;
-    for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const row = Buffer.alloc(1 + w * 3);
-  for (let x = 0; x < w; x += 1) row.set([r, g, b], 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: h }, () => row));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 /**

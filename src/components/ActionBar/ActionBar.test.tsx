@@ -4,12 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { ClppeService } from '../../services/catalogue';
@@ -26,16 +25,11 @@ import { ActionBar, type CustomActionBar } from './ActionBar';
 import { linearGradientCss, pulseStops } from './actionBarGradient';
 
 const NOW = new Date('2026-03-10T15:00:00Z');
-let road: RestRoad;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
+const cardWorld = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(cardWorld.road);
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'], now: NOW });
   [
     JobsAvailableStore,
@@ -80,7 +74,7 @@ const settleAsync = () =>
   });
 
 async function drawAsync(world: World = {}, customActionBar?: CustomActionBar) {
-  setFeatures(road, {
+  setFeatures(cardWorld.road, {
     actionBar: { enabled: true, animated: false, floating: false, preferenceCards: [], ...world.actionBar },
     workerOnboarding: { onboardingEnabled: true, showWorkerOnboardingButton: true, showDashboard: true },
   });

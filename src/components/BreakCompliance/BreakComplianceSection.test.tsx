@@ -5,7 +5,6 @@ import React from 'react';
 
 import { installUuidFake } from 'app-core/platform/uuid.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import fixtureCard from '../../../test/server/fixtures/workerHoursRatingCard.json';
 import { translateText } from '../../hooks/useTranslations';
 import type { RatingCard } from '../../services/jobTickets/JobTicketRecords';
@@ -15,17 +14,13 @@ import type {
   BreakValidationResponse,
 } from '../../services/workerHours/hoursTypes';
 import { SubmitHoursAndBreaksStore } from '../../stores/submitHours';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../JobCard/__fixtures__/cardTestKit';
 import { hoursTextsOf } from '../ShiftHoursEditor';
 import { BreakComplianceSection, reasonsForCode, shownAnswer } from './BreakComplianceSection';
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   installUuidFake();
 });
 

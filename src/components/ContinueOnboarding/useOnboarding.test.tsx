@@ -4,27 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../JobCard/__fixtures__/cardTestKit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StorageService } from '../../services/storage';
 import { createContinueApplication } from './useOnboarding';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 });
 
@@ -49,7 +42,9 @@ function setUp({
   showDashboard = true,
   dashboardSetting = true,
 }: Situation = {}) {
-  setFeatures(road, { workerOnboarding: { showDashboard: dashboardSetting, states: ['Illinois', 'Texas'] } });
+  setFeatures(world.road, {
+    workerOnboarding: { showDashboard: dashboardSetting, states: ['Illinois', 'Texas'] },
+  });
   const navigate = jest.fn();
   const openUrlAsync = jest.fn(async () => true);
   const continueApplication = createContinueApplication({

@@ -8,27 +8,22 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 
 import { ModalBottomService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { StorageService } from '../../services/storage/StorageService';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../JobCard/__fixtures__/cardTestKit';
 import { CONSENT_SIGN_BUTTON_ID } from '../PdfViewerNavigation';
 import { CustomerDocuments, type CustomerDocumentsProps } from './CustomerDocuments';
 
-let road: RestRoad;
 const source = { uri: 'data:application/pdf;base64,JVBERi0xLjQK' };
 const documents = {
   0: { name: 'Safety Rules', consent: 'I have read the Safety Rules.', source },
   1: { name: 'Site Policy', consent: 'I have read the Site Policy.', source },
 };
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
 });

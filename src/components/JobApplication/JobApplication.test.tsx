@@ -5,27 +5,22 @@ import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installApplicationRoutes } from '../../../test/server/applicationRoutes';
 import { JobApplicationDetails } from '../../screens/JobApplicationDetails';
 import { JobApplicationList } from '../../screens/JobsTaken/JobApplicationList';
 import { ApplicationService } from '../../services/applications/ApplicationService';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../JobCard/__fixtures__/cardTestKit';
 import { anApplication, anApplicationStore, cardStates } from './__fixtures__/applicationTestKit';
 import { JobApplication, type JobApplicationDependencies } from './JobApplication';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installApplicationRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
-  routes = installApplicationRoutes(road.backend);
+  resetCardTests(world.road);
+  routes = installApplicationRoutes(world.road.backend);
 });
 
 const settle = () =>
@@ -181,12 +176,12 @@ describe('JobApplication withdraw', () => {
     expect(screen.getByText('Are you sure you want to withdraw this application?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     await settle();
-    expect(road.backend.requestsTo(new RegExp(`^${BASE}`), 'DELETE')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(new RegExp(`^${BASE}`), 'DELETE')).toHaveLength(0);
     expect(onWithdraw).not.toHaveBeenCalled();
   });
 
   it('a failed withdrawal is reported, runs no onWithdraw and leaves the confirmation open', async () => {
-    road.backend.delete(`${BASE}/:id`, { status: 500, body: { errorCode: 'ERR500' } });
+    world.road.backend.delete(`${BASE}/:id`, { status: 500, body: { errorCode: 'ERR500' } });
     const { onWithdraw } = draw(anApplicationStore());
     fireEvent.press(screen.getByText('Withdraw Application'));
     fireEvent.press(screen.getByText('Confirm'));
@@ -210,7 +205,7 @@ describe('JobApplication withdraw', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(routes.withdrawn).toEqual(['APP-1']);
-    expect(road.backend.requestsTo(new RegExp(`^${BASE}/byPerson`), 'GET')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(new RegExp(`^${BASE}/byPerson`), 'GET')).toHaveLength(0);
   });
 
   it('from the list: DELETE, then one reload of the applications, then the confirmation closes', async () => {
@@ -228,7 +223,7 @@ describe('JobApplication withdraw', () => {
     });
     await store.loadJobApplicationsAsync();
     expect(store.jobApplications.size).toBe(1);
-    road.backend.clearRequests();
+    world.road.backend.clearRequests();
     renderWithOverlays(
       <JobApplicationList
         jobApplications={store.jobApplications}
@@ -241,7 +236,7 @@ describe('JobApplication withdraw', () => {
     await waitFor(() => expect(store.jobApplications.size).toBe(0));
     await settle();
     expect(routes.withdrawn).toEqual(['APP-1']);
-    expect(road.backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(world.road.backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       `DELETE ${BASE}/APP-1`,
       `GET ${BASE}/byPerson`,
     ]);

@@ -5,28 +5,19 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { features } from '../../config/features';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { aJobCard } from '../../services/jobStack/__fixtures__/aJobCard';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { WorkerOnboardingStore } from '../../stores/onboarding/WorkerOnboardingStore';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from './__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from './__fixtures__/cardTestKit';
 import { JobCard } from './JobCard';
 import { JobCardErrorBoundary } from './JobCardErrorBoundary';
 import { SwipeableActionContent, type SwipeProgress } from './SwipeableActionContent';
 import { SwipeDirection, type SwipeDirectionValue } from './SwipeDirection';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -49,7 +40,7 @@ describe('SwipeableActionContent', () => {
 
   describe.each(looks)('in the %s look', (_look, showModernJobCard) => {
     beforeEach(() => {
-      resetCardTests(road, { jobStack: { ...features.jobStack, showModernJobCard } });
+      resetCardTests(world.road, { jobStack: { ...features.jobStack, showModernJobCard } });
     });
 
     it.each(progresses)('scales by 0.8 + 0.2 × progress given as %s, without clamping', (_kind, make) => {
@@ -109,7 +100,7 @@ describe('SwipeableActionContent', () => {
   ])(
     'draws the %s panel with its glyph, insets, outer corners and label',
     (_name, modern, direction, look) => {
-      resetCardTests(road, { jobStack: { ...features.jobStack, showModernJobCard: modern } });
+      resetCardTests(world.road, { jobStack: { ...features.jobStack, showModernJobCard: modern } });
       renderWithOverlays(<SwipeableActionContent direction={direction} progress={1} />);
 
       const glyph = screen.getByTestId(`swipePanel.${direction}.glyph`);
@@ -147,7 +138,7 @@ describe('SwipeableActionContent', () => {
   );
 
   it('follows the row as its progress moves', () => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     const progress = new Animated.Value(0);
     renderWithOverlays(<SwipeableActionContent direction="right" progress={progress} />);
     act(() => progress.setValue(0.5));
@@ -156,7 +147,7 @@ describe('SwipeableActionContent', () => {
   });
 
   it('carries the card shadow when card.showShadow is on', () => {
-    resetCardTests(road, { card: { ...features.card, showShadow: true } });
+    resetCardTests(world.road, { card: { ...features.card, showShadow: true } });
     renderWithOverlays(<SwipeableActionContent direction="right" progress={0} />);
     expect(flat('swipePanel.right.area')).toMatchObject({
       shadowOffset: { width: 1, height: 2 },
@@ -196,7 +187,7 @@ function drawLegacyCard(card: JobCardModel, { onboarded = true } = {}) {
 
 describe('JobCard', () => {
   beforeEach(() => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     NavigatorService.getInstance().resetLastRenderedScreen();
   });
 
@@ -219,7 +210,7 @@ describe('JobCard', () => {
     [false, false, { image: false, inHeader: false, below: false }],
     [true, false, { image: true, inHeader: false, below: false }],
   ])('with jobCard.showImage %p and invited %p shows %p', async (showImage, invitedToShift, shown) => {
-    resetCardTests(road, { jobCard: { ...features.jobCard, showImage } });
+    resetCardTests(world.road, { jobCard: { ...features.jobCard, showImage } });
     drawLegacyCard(aJobCard({ invitedToShift }));
     const header = await screen.findByTestId('jobCard.header');
 
@@ -285,7 +276,7 @@ describe('JobCard', () => {
 });
 
 describe('JobCardErrorBoundary', () => {
-  beforeEach(() => resetCardTests(road));
+  beforeEach(() => resetCardTests(world.road));
 
   it('apologises and opens the bug report only from its link', () => {
     const navigate = jest.spyOn(NavigatorService.getInstance(), 'navigate').mockReturnValue(true);

@@ -6,35 +6,27 @@ import { Platform } from 'react-native';
 
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { SentryService } from '../../services/errors/SentryService';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from './__fixtures__/cardTestKit';
 import { JobCardLocation } from './JobCardLocation';
 import { JobCardRequirements } from './JobCardRequirements';
 import { JobCardScheduleInformation } from './JobCardScheduleInformation';
 import { JobCardSkills } from './JobCardSkills';
 
-let road: RestRoad;
 const originalOs = Platform.OS;
 const mapsUrl = (address: string) =>
   `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(address)}`;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   installUrlOpenerFake();
   Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
 });
@@ -144,7 +136,7 @@ describe('JobCardLocation', () => {
   });
 
   it('shows the address as text with a chevron when links are off, and nothing when hidden', async () => {
-    setFeatures(road, { jobCard: { showLocationAsLink: false } });
+    setFeatures(world.road, { jobCard: { showLocationAsLink: false } });
     const view = renderWithOverlays(<JobCardLocation address={address} workLocationType="ON_SITE" />);
     expect(await screen.findByTestId('jobCard.location.address')).toHaveTextContent(shown);
     expect(screen.queryByRole('link')).toBeNull();
@@ -297,8 +289,8 @@ describe('JobCardSkills', () => {
   });
 
   it('loads the skills once by id in the settings context, translates them and lists them in the answer order', async () => {
-    road.backend.post(skillsPath, { body: skills });
-    road.backend.post(translatePath, {
+    world.road.backend.post(skillsPath, { body: skills });
+    world.road.backend.post(translatePath, {
       body: {
         translationResponseItemDtos: [{ stringKey: 'skill.S-1.title', translatedString: 'Montacargas' }],
         failedTranslationResponseItemDtos: [],
@@ -310,26 +302,26 @@ describe('JobCardSkills', () => {
     expect(await screen.findByText('Skills')).toBeOnTheScreen();
     expect(screen.getByTestId('jobCard.skills.item.0')).toHaveTextContent('- Pallet jack');
     expect(screen.getByTestId('jobCard.skills.item.1')).toHaveTextContent('- Montacargas');
-    const [request] = road.backend.requestsTo(skillsPath, 'POST');
+    const [request] = world.road.backend.requestsTo(skillsPath, 'POST');
     expect(request.body).toEqual({ skillIds: [1, 2, 3] });
     expect(request.headers['request-context']).toBe('SETTINGS');
 
     view.rerender(<JobCardSkills skillDetails={[{ skillId: 9 }]} />);
     await settle();
-    expect(road.backend.requestsTo(skillsPath, 'POST')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(skillsPath, 'POST')).toHaveLength(1);
   });
 
   it('keeps the catalogue titles with skill translation off', async () => {
-    setFeatures(road, { internationalisation: { translateJobSkills: false } });
-    road.backend.post(skillsPath, { body: skills });
+    setFeatures(world.road, { internationalisation: { translateJobSkills: false } });
+    world.road.backend.post(skillsPath, { body: skills });
     renderWithOverlays(<JobCardSkills skillDetails={[{ skillId: 1 }]} />);
     expect(await screen.findByText('- Forklift')).toBeOnTheScreen();
-    expect(road.backend.requestsTo(translatePath, 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(translatePath, 'POST')).toHaveLength(0);
   });
 
   it('stays hidden and reports a failed load', async () => {
     const exception = jest.spyOn(SentryService.getInstance(), 'exception');
-    road.backend.post(skillsPath, { status: 500, body: { errorCode: 'ERR0500' } });
+    world.road.backend.post(skillsPath, { status: 500, body: { errorCode: 'ERR0500' } });
     renderWithOverlays(<JobCardSkills skillDetails={[{ skillId: 1 }]} />);
     await waitFor(() => expect(exception).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('jobCard.skills')).toBeNull();
@@ -338,7 +330,7 @@ describe('JobCardSkills', () => {
   it.each([[[]], [[null, { skillId: 1 }]], [undefined]])('loads nothing for %p', async (skillDetails) => {
     renderWithOverlays(<JobCardSkills skillDetails={skillDetails} />);
     await settle();
-    expect(road.backend.requests).toHaveLength(0);
+    expect(world.road.backend.requests).toHaveLength(0);
     expect(screen.queryByTestId('jobCard.skills')).toBeNull();
   });
 });

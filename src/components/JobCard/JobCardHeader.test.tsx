@@ -5,16 +5,15 @@ import React from 'react';
 
 import { getShareSheetFake, installShareSheetFake } from 'app-core/platform/shareSheet.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { SentryService } from '../../services/errors/SentryService';
 import { aJobCard } from '../../services/jobStack/__fixtures__/aJobCard';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { colors } from '../../theme';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from './__fixtures__/cardTestKit';
 import { BubbleTypes } from './BubbleTypes';
 import { JobCardAvatar } from './JobCardAvatar';
@@ -23,19 +22,12 @@ import { JobCardHeader } from './JobCardHeader';
 import { JobCardPayAdjustments } from './JobCardPayAdjustments';
 import { SkeletonLoader } from './SkeletonLoader';
 
-let road: RestRoad;
 const translatePath = '/v3/locale/external/locale/translate';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   installShareSheetFake();
 });
 
@@ -99,7 +91,7 @@ describe('JobCardHeader', () => {
     const view = renderWithOverlays(<JobCardHeader title="Packer" data={aJobCard()} />);
     expect(await screen.findByTestId('jobCard.avatar.initials')).toBeOnTheScreen();
     view.unmount();
-    setFeatures(road, { jobCard: { showAvatar: false } });
+    setFeatures(world.road, { jobCard: { showAvatar: false } });
     renderWithOverlays(<JobCardHeader title="Packer" data={aJobCard()} />);
     await screen.findByTestId('jobCard.header.rate');
     expect(screen.queryByTestId('jobCard.avatar.initials')).toBeNull();
@@ -116,15 +108,15 @@ describe('JobCardHeader', () => {
       [{ isApplication: true }, 'application_screen'],
     ])('with %p opens the tutorial %s', async (flags, key) => {
       const path = `/v3/tutorial/external/key/${key}`;
-      road.backend.get(path, { body: { details: [{ title: 'How it works' }] } });
+      world.road.backend.get(path, { body: { details: [{ title: 'How it works' }] } });
       renderWithOverlays(<JobCardHeader title="Packer" {...flags} />);
       fireEvent.press(await screen.findByTestId('jobCard.header.help'));
       expect(await screen.findByText('How it works')).toBeOnTheScreen();
-      expect(road.backend.requestsTo(path, 'GET')).toHaveLength(1);
+      expect(world.road.backend.requestsTo(path, 'GET')).toHaveLength(1);
     });
 
     it('is not drawn while the tutorial is off, nor for an ordinary card', async () => {
-      setFeatures(road, { tutorial: { conditionalRequirements: false } });
+      setFeatures(world.road, { tutorial: { conditionalRequirements: false } });
       const view = renderWithOverlays(<JobCardHeader title="Packer" isConditional />);
       await screen.findByTestId('jobCard.header.rate');
       expect(screen.queryByTestId('jobCard.header.help')).toBeNull();
@@ -139,7 +131,7 @@ describe('JobCardHeader', () => {
     const postPath = '/v3/advertising/external/worker/order/SO-100/jobPost';
 
     it("shares the link of the order's job post", async () => {
-      road.backend.get(postPath, { body: { id: 77 } });
+      world.road.backend.get(postPath, { body: { id: 77 } });
       renderWithOverlays(<JobCardHeader title="Forklift Operator" orderId="SO-100" data={aJobCard()} />);
       fireEvent.press(await screen.findByTestId('jobCard.share'));
       await waitFor(() => expect(getShareSheetFake().shared).toHaveLength(1));
@@ -153,7 +145,7 @@ describe('JobCardHeader', () => {
       ['the post has no id', { body: {} }, 0],
     ])('shares the search link when %s (a failure is reported)', async (_, answer, reports) => {
       const exception = jest.spyOn(SentryService.getInstance(), 'exception');
-      road.backend.get(postPath, answer);
+      world.road.backend.get(postPath, answer);
       renderWithOverlays(<JobCardHeader title="Pick & Pack" orderId="SO-100" data={aJobCard()} />);
       fireEvent.press(await screen.findByTestId('jobCard.share'));
       await waitFor(() => expect(getShareSheetFake().shared).toHaveLength(1));
@@ -168,12 +160,12 @@ describe('JobCardHeader', () => {
       fireEvent.press(await screen.findByTestId('jobCard.share'));
       await waitFor(() => expect(getShareSheetFake().shared).toHaveLength(1));
       expect(getShareSheetFake().shared[0].message).toContain('?keyword=Packer&location=');
-      expect(road.backend.requests).toHaveLength(0);
+      expect(world.road.backend.requests).toHaveLength(0);
     });
 
     it('reports a failed share and shows "Sorry, something went wrong"', async () => {
       const exception = jest.spyOn(SentryService.getInstance(), 'exception');
-      road.backend.get(postPath, { body: { id: 77 } });
+      world.road.backend.get(postPath, { body: { id: 77 } });
       getShareSheetFake().failNextShare(new Error('share failed'));
       renderWithOverlays(<JobCardHeader title="Packer" orderId="SO-100" />);
       fireEvent.press(await screen.findByTestId('jobCard.share'));
@@ -182,7 +174,7 @@ describe('JobCardHeader', () => {
     });
 
     it('is not drawn with referrals.showJobReferral off', async () => {
-      setFeatures(road, { referrals: { showJobReferral: false } });
+      setFeatures(world.road, { referrals: { showJobReferral: false } });
       renderWithOverlays(<JobCardHeader title="Packer" orderId="SO-100" />);
       await screen.findByTestId('jobCard.header.rate');
       expect(screen.queryByTestId('jobCard.share')).toBeNull();
@@ -268,7 +260,7 @@ describe('JobCardPayAdjustments', () => {
   });
 
   it('asks for the names once, in the preferred language, and draws one row per adjustment', async () => {
-    road.backend.post(translatePath, {
+    world.road.backend.post(translatePath, {
       body: {
         translationResponseItemDtos: [
           { stringKey: 'wagebreakdowntype.UNIFORM_FEE.displayname', translatedString: 'Uniform fee' },
@@ -282,7 +274,7 @@ describe('JobCardPayAdjustments', () => {
     expect(screen.getByTestId('jobCard.payAdjustments.2')).toHaveTextContent('+$0.00 SHIFT DIFF');
     expect(screen.getByText('-$1.50')).toHaveStyle({ color: colors.payAdjustment.negative });
     expect(screen.getByText('+$2.50')).toHaveStyle({ color: colors.payAdjustment.positive });
-    expect(road.backend.requestsTo(translatePath, 'POST')[0].body).toEqual({
+    expect(world.road.backend.requestsTo(translatePath, 'POST')[0].body).toEqual({
       locale: 'es',
       translationRequestItemDtos: [
         { stringKey: 'wagebreakdowntype.BONUS.displayname' },
@@ -295,13 +287,13 @@ describe('JobCardPayAdjustments', () => {
     expect(await screen.findByTestId('jobCard.payAdjustments.0')).toHaveTextContent(
       '-$1.50 per week Uniform fee',
     );
-    expect(road.backend.requestsTo(translatePath, 'POST')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(translatePath, 'POST')).toHaveLength(1);
   });
 
   it('draws no rows while the names are missing or when asking fails', async () => {
-    road.backend.post(translatePath, { status: 500, body: { errorCode: 'ERR0500' } });
+    world.road.backend.post(translatePath, { status: 500, body: { errorCode: 'ERR0500' } });
     renderWithOverlays(<JobCardPayAdjustments payAdjustments={adjustments} />);
-    await waitFor(() => expect(road.backend.requestsTo(translatePath, 'POST')).toHaveLength(1));
+    await waitFor(() => expect(world.road.backend.requestsTo(translatePath, 'POST')).toHaveLength(1));
     await flush();
     expect(screen.queryByTestId('jobCard.payAdjustments')).toBeNull();
   });
@@ -309,7 +301,7 @@ describe('JobCardPayAdjustments', () => {
   it('sends nothing without adjustments', async () => {
     renderWithOverlays(<JobCardPayAdjustments payAdjustments={[]} />);
     await flush();
-    expect(road.backend.requests).toHaveLength(0);
+    expect(world.road.backend.requests).toHaveLength(0);
     expect(screen.queryByTestId('jobCard.payAdjustments')).toBeNull();
   });
 });

@@ -6,34 +6,26 @@ import { Alert, Platform } from 'react-native';
 
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { colors } from '../../theme';
 import { EXPANDABLE_PRESS_DEBOUNCE_MS } from '../AnimatedExpandableContainer';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from './__fixtures__/cardTestKit';
 import { JobCardBadge } from './JobCardBadge';
 import { JobCardBranch } from './JobCardBranch';
 import { JobCardDescription } from './JobCardDescription';
 import { JobCardSpecialInstructions } from './JobCardSpecialInstructions';
 
-let road: RestRoad;
 const originalOs = Platform.OS;
 const bonus = [{ payRate: 100, rateFrequency: 'HOURLY', wageBreakdownType: 'BONUS' }];
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   installUrlOpenerFake();
 });
 
@@ -81,7 +73,7 @@ describe('JobCardBadge', () => {
   });
 
   it('draws an empty row for an earned badge that is switched off, and nothing without earned badges or with badges off', async () => {
-    setFeatures(road, {
+    setFeatures(world.road, {
       jobCard: { badges: { enabled: true, show: { bonus: false, invitedToShift: true } } },
     });
     const view = renderWithOverlays(<JobCardBadge data={{ payAdjustments: bonus }} />);
@@ -90,7 +82,7 @@ describe('JobCardBadge', () => {
     const none = renderWithOverlays(<JobCardBadge data={{ payAdjustments: [], invitedToShift: false }} />);
     expect(screen.queryByTestId('jobCard.badges')).toBeNull();
     none.unmount();
-    setFeatures(road, { jobCard: { badges: { enabled: false, show: { bonus: true } } } });
+    setFeatures(world.road, { jobCard: { badges: { enabled: false, show: { bonus: true } } } });
     renderWithOverlays(<JobCardBadge data={{ payAdjustments: bonus }} />);
     expect(screen.queryByTestId('jobCard.badges')).toBeNull();
   });
@@ -115,7 +107,7 @@ describe('JobCardBranch', () => {
 
   it('dials from a tap anywhere on the section when the button is off', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    setFeatures(road, { jobCard: { showButtonForBranch: false } });
+    setFeatures(world.road, { jobCard: { showButtonForBranch: false } });
     renderWithOverlays(<JobCardBranch branch={branch} />);
     fireEvent.press(await screen.findByTestId('jobCard.branch'));
     await act(async () => {});
@@ -138,7 +130,7 @@ describe('JobCardBranch', () => {
     await act(async () => {});
     expect(screen.queryByTestId('jobCard.branch')).toBeNull();
     view.unmount();
-    setFeatures(road, { jobCard: { showIcons: true } });
+    setFeatures(world.road, { jobCard: { showIcons: true } });
     renderWithOverlays(<JobCardBranch branch={null} />);
     expect(await screen.findByTestId('jobCard.branch.section.icon')).toBeOnTheScreen();
   });
@@ -185,7 +177,7 @@ describe('JobCardDescription and its foldable container', () => {
   });
 
   it('on a tile starts whole with the chevron up, without title or icon, in the tile look', async () => {
-    setFeatures(road, { jobCard: { showIcons: true } });
+    setFeatures(world.road, { jobCard: { showIcons: true } });
     renderWithOverlays(<JobCardDescription description={long} hideTitle hideIcon isJobSelectionCard />);
     await screen.findByTestId('jobCard.description.text');
     expect(paragraphLines('jobCard.description.text')).toBeUndefined();
@@ -198,7 +190,7 @@ describe('JobCardDescription and its foldable container', () => {
   });
 
   it('never folds with jobCard.expandDetails on', async () => {
-    setFeatures(road, { jobCard: { expandDetails: true } });
+    setFeatures(world.road, { jobCard: { expandDetails: true } });
     renderWithOverlays(<JobCardDescription description={long} isExpandedByDefault />);
     await screen.findByTestId('jobCard.description.text');
     expect(paragraphLines('jobCard.description.text')).toBeUndefined();
@@ -254,19 +246,19 @@ describe('JobCardSpecialInstructions', () => {
     [{}, 121, true],
     [{ expandDetails: true }, 300, false],
   ])('with the settings %p a text of %p characters has a chevron: %p', async (jobCard, length, chevron) => {
-    setFeatures(road, { jobCard });
+    setFeatures(world.road, { jobCard });
     renderWithOverlays(<JobCardSpecialInstructions specialInstructionsDetails={'y'.repeat(length)} />);
     await screen.findByTestId('jobCard.specialInstructions.text');
     expect(screen.queryByTestId('jobCard.specialInstructions.expandable.chevron') !== null).toBe(chevron);
   });
 
   it('draws nothing while switched off or empty', async () => {
-    setFeatures(road, { jobCard: { showSpecialInstructionsDetails: false } });
+    setFeatures(world.road, { jobCard: { showSpecialInstructionsDetails: false } });
     const view = renderWithOverlays(<JobCardSpecialInstructions specialInstructionsDetails={text} />);
     await act(async () => {});
     expect(screen.queryByTestId('jobCard.specialInstructions')).toBeNull();
     view.unmount();
-    setFeatures(road, {});
+    setFeatures(world.road, {});
     renderWithOverlays(<JobCardSpecialInstructions specialInstructionsDetails="" />);
     await act(async () => {});
     expect(screen.queryByTestId('jobCard.specialInstructions')).toBeNull();

@@ -7,7 +7,6 @@ import { Animated } from 'react-native';
 import { installHaptics, type HapticsFacility } from 'app-core/platform/haptics';
 import { getHapticsFake, installHapticsFake } from 'app-core/platform/haptics.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { features } from '../../config/features';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { aJobCard } from '../../services/jobStack/__fixtures__/aJobCard';
@@ -17,10 +16,8 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import type { WorkerStatus } from '../../services/workerStatus/WorkerStatusService';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
 import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from './__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from './__fixtures__/cardTestKit';
 import { JobCardV2 } from './JobCardV2';
-
-let road: RestRoad;
 
 const statuses: Record<string, WorkerStatus | null> = {
   draft: { isLinkedExternal: false },
@@ -28,13 +25,7 @@ const statuses: Record<string, WorkerStatus | null> = {
   active: { isLinkedExternal: true, status: 'ACTIVE' },
 };
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
   AbTestingStore.resetStore();
@@ -75,7 +66,7 @@ async function flush() {
 
 describe('JobCardV2 texts', () => {
   beforeEach(() => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     setWorker('active');
   });
 
@@ -127,7 +118,7 @@ describe('JobCardV2 texts', () => {
 
 describe('JobCardV2 name', () => {
   beforeEach(() => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     setWorker('active');
   });
 
@@ -155,7 +146,7 @@ describe('JobCardV2 name', () => {
 
 describe('JobCardV2 tap', () => {
   it('runs its steps in order, waits for the haptic and then opens the details with the stack entries', async () => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     setWorker('active');
     const steps: string[] = [];
     const abTesting = AbTestingStore.getInstance();
@@ -210,7 +201,7 @@ describe('JobCardV2 tap', () => {
   });
 
   it('still opens the details on a phone without a haptic engine, and records an empty sub-order', async () => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     setWorker('active');
     getHapticsFake().failAll();
     const navigate = jest.spyOn(NavigatorService.getInstance(), 'navigate').mockReturnValue(true);
@@ -229,7 +220,7 @@ describe('JobCardV2 tap', () => {
   ])(
     'with showJobDetailsDraftUser %p an %s worker can open it: %p',
     async (showJobDetailsDraftUser, worker, opens) => {
-      resetCardTests(road, {
+      resetCardTests(world.road, {
         workerOnboarding: { ...features.workerOnboarding, showJobDetailsDraftUser },
       });
       setWorker(worker);

@@ -4,32 +4,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { TranslationService } from '../../services/translation';
 import { colors, SharedStyles } from '../../theme';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from './__fixtures__/cardTestKit';
 import { CardContainer } from './CardContainer';
 import { jobCardGlyphs } from './jobCardGlyphs';
 import { JobSelectionCard, type JobTitleItem } from './JobSelectionCard';
 import { JobStackOutOfStateCard } from './JobStackOutOfStateCard';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
 });
 
 afterEach(async () => {
@@ -157,7 +148,7 @@ describe('CardContainer', () => {
   });
 
   it('floats inset by 18 with a border and radius 8 when full width is off, with the shared shadow when asked', () => {
-    setFeatures(road, { card: { fullWidthDesign: false, showShadow: true } });
+    setFeatures(world.road, { card: { fullWidthDesign: false, showShadow: true } });
     renderWithOverlays(<CardContainer />);
     expect(screen.getByTestId('card')).toHaveStyle({
       borderWidth: 1,
@@ -172,7 +163,7 @@ describe('CardContainer', () => {
   });
 
   it("lets the caller's styles win", () => {
-    setFeatures(road, { card: { fullWidthDesign: false } });
+    setFeatures(world.road, { card: { fullWidthDesign: false } });
     renderWithOverlays(
       <CardContainer containerStyle={{ borderRadius: 0 }} viewStyle={{ borderRadius: 2 }} />,
     );
@@ -187,7 +178,7 @@ describe('JobStackOutOfStateCard', () => {
     [['Alabama', 'Alaska', 'Arizona'], 'Alabama, Alaska and Arizona!'],
     [[], 'across !'],
   ])('lists the served states %p', async (states, ending) => {
-    setFeatures(road, { workerOnboarding: { states } });
+    setFeatures(world.road, { workerOnboarding: { states } });
     renderWithOverlays(<JobStackOutOfStateCard />);
     expect(
       await screen.findByText("Sorry, we're not there yet but we've been working on it!"),
@@ -198,7 +189,7 @@ describe('JobStackOutOfStateCard', () => {
   });
 
   it('joins with the Spanish word in Spanish and drops the padding in the text-only form', async () => {
-    setFeatures(road, { workerOnboarding: { states: ['Texas', 'Ohio'] } });
+    setFeatures(world.road, { workerOnboarding: { states: ['Texas', 'Ohio'] } });
     await TranslationService.getInstance().changeLanguageAsync('es', false);
     const view = renderWithOverlays(<JobStackOutOfStateCard textOnly />);
     expect(await screen.findByText(/Texas y Ohio/)).toBeOnTheScreen();

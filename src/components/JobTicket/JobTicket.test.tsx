@@ -7,27 +7,22 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { demoJobTicket, installJobTicketRoutes } from '../../../test/server/jobTicketRoutes';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { StorageService } from '../../services/storage/StorageService';
 import { JobTicketStore } from '../../stores/jobTicket/JobTicketStore';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../JobCard/__fixtures__/cardTestKit';
 import { JobTicket } from './JobTicket';
 import type { JobTicketCardDependencies } from './JobTicketCardStore';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installJobTicketRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
   JobTicketService.serviceInstance = undefined;
-  resetCardTests(road);
-  routes = installJobTicketRoutes(road.backend);
+  resetCardTests(world.road);
+  routes = installJobTicketRoutes(world.road.backend);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -144,8 +139,8 @@ describe('JobTicket in the list', () => {
   });
 
   it('shows the arrival block with its note on list cards when the second arrival button is on', async () => {
-    resetCardTests(road, { jobTicket: { showArrivalButtonV2TicketCard: true } });
-    installJobTicketRoutes(road.backend);
+    resetCardTests(world.road, { jobTicket: { showArrivalButtonV2TicketCard: true } });
+    installJobTicketRoutes(world.road.backend);
     await drawAsync(demoJobTicket(3));
     expect(screen.getByText('Arrival button will become active 60 minutes before shift start.')).toBeTruthy();
     expect(screen.getByText("I've arrived")).toBeTruthy();
@@ -198,7 +193,7 @@ describe('JobTicket arrival', () => {
     [
       'when the send fails',
       { online: true },
-      () => road.backend.post('/v3/worker/useractions/ihavearrived', { status: 500, body: {} }),
+      () => world.road.backend.post('/v3/worker/useractions/ihavearrived', { status: 500, body: {} }),
     ],
   ])(
     '%s: queues the arrival and reads "On site"; a later card for the shift reads it too',
@@ -308,7 +303,7 @@ describe('JobTicket withdraw of a conditional ticket', () => {
   });
 
   it('a refused withdraw keeps the ticket, is reported and tells the worker', async () => {
-    road.backend.delete('/v3/multiday/jobTickets/conditionalDispatch/:id', { status: 500, body: {} });
+    world.road.backend.delete('/v3/multiday/jobTickets/conditionalDispatch/:id', { status: 500, body: {} });
     const { removeTicket } = await openConfirmAsync(12);
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() =>

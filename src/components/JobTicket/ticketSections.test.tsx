@@ -3,9 +3,8 @@ import '../../bootstrap';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { EXPANDABLE_PRESS_DEBOUNCE_MS } from '../AnimatedExpandableContainer/AnimatedExpandableContainer';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../JobCard/__fixtures__/cardTestKit';
 import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
 import type { Clppe } from '../../services/catalogue';
 import { JobCardDressCode } from './JobCardDressCode';
@@ -13,13 +12,8 @@ import { JobCardPendingRequirements } from './JobCardPendingRequirements';
 import { JobCardReportTo } from './JobCardReportTo';
 import { JobCardWageNotice, wageNoticeKind } from './JobCardWageNotice';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-beforeEach(() => resetCardTests(road));
+const world = cardTestWorldOfFile();
+beforeEach(() => resetCardTests(world.road));
 
 const waitForPress = () =>
   act(async () => {
@@ -48,7 +42,7 @@ describe('JobCardDressCode', () => {
   });
 
   it('with expandDetails on a long dress code shows whole and has no chevron', () => {
-    resetCardTests(road, { jobCard: { expandDetails: true, collapseLengthThreshold: 120 } });
+    resetCardTests(world.road, { jobCard: { expandDetails: true, collapseLengthThreshold: 120 } });
     renderWithOverlays(<JobCardDressCode dressCode={'y'.repeat(200)} />);
     expect(dressCodeLines()).toBeUndefined();
     expect(screen.queryByTestId('jobCard.dressCode.expandable.chevron')).toBeNull();
@@ -197,7 +191,7 @@ describe('JobCardPendingRequirements', () => {
     ['conditional dispatch off', { conditionalDispatch: { enabled: false } }, ['a']],
     ['no pending requirements', {}, []],
   ])('draws nothing with %s', (_name, features, pending) => {
-    resetCardTests(road, features);
+    resetCardTests(world.road, features);
     const store = new PendingRequirementsStore({
       pendingRequirements: pending.map((clppeId) => ({ clppeId })),
     });

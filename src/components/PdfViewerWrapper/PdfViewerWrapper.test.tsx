@@ -5,22 +5,17 @@ import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { StorageService } from '../../services/storage/StorageService';
 import { colors, textStyles } from '../../theme';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../JobCard/__fixtures__/cardTestKit';
 import { PdfViewerWrapper, type PdfViewerWrapperProps } from './PdfViewerWrapper';
 
-let road: RestRoad;
 const pdf = { uri: 'data:application/pdf;base64,JVBERi0xLjQK' };
 const GENERIC =
   'Sorry, we had an issue while generating your form.\nPlease submit your information again.\nIf this issue happens again, please call Support.';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-beforeEach(() => resetCardTests(road));
+const world = cardTestWorldOfFile();
+beforeEach(() => resetCardTests(world.road));
 
 function renderWrapper(props: PdfViewerWrapperProps = {}) {
   const trackClick = jest.fn();
@@ -90,7 +85,7 @@ describe('PdfViewerWrapper', () => {
 
   it("gives every button the debounce and upper-case settings, over the caller's", () => {
     StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-      constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 1000 },
+      constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 1000 },
       features: { userInterface: { buttonUppercase: true } },
     });
     const callers = { buttonUppercase: false, buttonClickDebounceDelayMs: 0 };

@@ -4,16 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../JobCard/__fixtures__/cardTestKit';
 import { RateShift, type RateShiftStore } from './RateShift';
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-beforeEach(() => resetCardTests(road));
+const world = cardTestWorldOfFile();
+beforeEach(() => resetCardTests(world.road));
 
 function aStore(): RateShiftStore {
   return makeAutoObservable<RateShiftStore>({

@@ -7,9 +7,8 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 import { getStoreReviewFake, installStoreReviewFake } from 'app-core/platform/storeReview.fake';
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installReferralRoutes } from '../../../test/server/referralRoutes';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../JobCard/__fixtures__/cardTestKit';
 import { ModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -20,16 +19,9 @@ import { RatingRequestModal } from './RatingRequestModal';
 const REVIEW = '/v3/application-rating/external/rating/review/WORKER_APP';
 const FEEDBACK = '/v3/workers/userFeedback/feedback';
 
-let road: RestRoad;
 let closed: jest.SpyInstance;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -38,9 +30,9 @@ afterEach(async () => {
 
 /** The review dialog as the rating service opens it, over an empty screen. */
 async function openDialogAsync({ feedbackStatus = 200 } = {}) {
-  resetCardTests(road);
-  installReferralRoutes(road.backend);
-  road.backend.post(FEEDBACK, { status: feedbackStatus, body: {} });
+  resetCardTests(world.road);
+  installReferralRoutes(world.road.backend);
+  world.road.backend.post(FEEDBACK, { status: feedbackStatus, body: {} });
   installStoreReviewFake();
   installUrlOpenerFake();
   closed = jest.spyOn(ModalService.getInstance(), 'closeModal');
@@ -49,8 +41,8 @@ async function openDialogAsync({ feedbackStatus = 200 } = {}) {
   await screen.findByTestId('ratingRequest.dialog');
 }
 
-const reviewBodies = () => road.backend.requestsTo(REVIEW, 'POST').map((request) => request.body);
-const feedbackBodies = () => road.backend.requestsTo(FEEDBACK, 'POST').map((request) => request.body);
+const reviewBodies = () => world.road.backend.requestsTo(REVIEW, 'POST').map((request) => request.body);
+const feedbackBodies = () => world.road.backend.requestsTo(FEEDBACK, 'POST').map((request) => request.body);
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 const dialogGone = () => waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
 
@@ -90,9 +82,11 @@ describe('the review request dialog', () => {
       await dialogGone();
       expect(feedbackBodies()).toEqual([{ rating: 0, selectedTopics: null, feedback: text }]);
       expect(reviewBodies()).toEqual([{ action: 'INTERNAL', comment: '' }]);
-      const [sent] = road.backend.requestsTo(FEEDBACK, 'POST');
-      const [posted] = road.backend.requestsTo(REVIEW, 'POST');
-      expect(road.backend.requests.indexOf(sent)).toBeLessThan(road.backend.requests.indexOf(posted));
+      const [sent] = world.road.backend.requestsTo(FEEDBACK, 'POST');
+      const [posted] = world.road.backend.requestsTo(REVIEW, 'POST');
+      expect(world.road.backend.requests.indexOf(sent)).toBeLessThan(
+        world.road.backend.requests.indexOf(posted),
+      );
     },
   );
 

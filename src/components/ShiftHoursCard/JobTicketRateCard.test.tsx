@@ -5,7 +5,6 @@ import React from 'react';
 
 import { installUuidFake } from 'app-core/platform/uuid.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import fixtureCard from '../../../test/server/fixtures/workerHoursRatingCard.json';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { features } from '../../config/features';
@@ -14,22 +13,18 @@ import type { IShift } from '../../services/workerHours/hoursTypes';
 import { SubmitHoursAndBreaksStore, type SubmitShiftStore } from '../../stores/submitHours';
 import { translateText } from '../../hooks/useTranslations';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../JobCard/__fixtures__/cardTestKit';
 import { hoursTextsOf } from '../ShiftHoursEditor';
 import { CardStatus, getStatus } from './CardStatus';
 import { JobTicketRateCard } from './JobTicketRateCard';
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   installUuidFake();
 });
 
@@ -37,7 +32,7 @@ const texts = hoursTextsOf(translateText);
 const TUESDAY: IShift = { shiftId: 9102, startTime: '2026-03-03T14:00:00Z', endTime: '2026-03-03T22:30:00Z' };
 
 function rateHours(settings: Partial<(typeof features)['jobTicketRateHours']>) {
-  setFeatures(road, { jobTicketRateHours: { ...features.jobTicketRateHours, ...settings } });
+  setFeatures(world.road, { jobTicketRateHours: { ...features.jobTicketRateHours, ...settings } });
 }
 
 function renderCard(shift: Partial<IShift> = {}, { rules = ['MEAL_BREAK', 'REST_BREAK'] } = {}) {

@@ -6,17 +6,15 @@ import { Dimensions, Modal } from 'react-native';
 
 import { ModalService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../JobCard/__fixtures__/cardTestKit';
 import { TutorialModal, type TutorialPage } from './TutorialModal';
 import { TutorialCategory, TutorialType } from './TutorialType';
 
-let road: RestRoad;
 const WIDTH = Dimensions.get('window').width;
 const threePages: TutorialPage[] = ['Find work', 'Pick shifts', 'Get paid'].map((title) => ({
   title,
@@ -24,12 +22,9 @@ const threePages: TutorialPage[] = ['Find work', 'Pick shifts', 'Get paid'].map(
   imageUrl: 'https://images.velkora.example/t.png',
 }));
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -119,7 +114,7 @@ describe('TutorialModal', () => {
   });
 
   it("moves by itself after its own carousel setting's delay, or the start page's for a key without one", () => {
-    setFeatures(road, {
+    setFeatures(world.road, {
       carousel: {
         startPage: { autoplay: { enabled: true, delay: 100, interval: 100 } },
         tutorial: { submitHours: { autoplay: { enabled: true, delay: 3000, interval: 5000 } } },

@@ -6,15 +6,13 @@ import React, { useEffect } from 'react';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { LocaleDetectorService } from '../../services/translation';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../JobCard/__fixtures__/cardTestKit';
-import type { RestRoad } from '../../../test/http/restRoad';
 import { TutorialType, useTutorial, type TutorialOperations } from './useTutorial';
 
-let road: RestRoad;
 let tutorial: TutorialOperations;
 
 function Probe({ onReady }: { onReady: (operations: TutorialOperations) => void }) {
@@ -37,28 +35,22 @@ const pages = [
   { imageUrl: 'https://images.velkora.example/t2.png', title: 'Wait for approval', description: 'Step two' },
 ];
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   LocaleDetectorService.resetInstance();
   WorkerStorageService.getInstance().setPreferredLanguage('es');
 });
 
 describe('useTutorial.openTutorialModalAsync', () => {
   it('fetches the tutorial in the device locale and shows its pages full screen until Finish, then calls onClose', async () => {
-    road.backend.get(path, { body: { details: pages } });
+    world.road.backend.get(path, { body: { details: pages } });
     const onClose = jest.fn();
     renderWithOverlays(<Probe onReady={keep} />);
     await act(() => tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements, onClose));
 
-    expect(road.backend.requestsTo(path, 'GET')[0].query).toEqual({ locale: 'es' });
+    expect(world.road.backend.requestsTo(path, 'GET')[0].query).toEqual({ locale: 'es' });
     expect(await screen.findByText('Complete your requirements')).toBeOnTheScreen();
     expect(screen.getByTestId('tutorial.button')).toHaveTextContent('Next');
     fireEvent.press(screen.getByTestId('carousel-dot-1'));
@@ -69,26 +61,26 @@ describe('useTutorial.openTutorialModalAsync', () => {
   });
 
   it('does nothing while the tutorial is switched off, or for an unknown key', async () => {
-    setFeatures(road, { tutorial: { conditionalRequirements: false } });
+    setFeatures(world.road, { tutorial: { conditionalRequirements: false } });
     const onClose = jest.fn();
     renderWithOverlays(<Probe onReady={keep} />);
     await act(() => tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements, onClose));
     await act(() => tutorial.openTutorialModalAsync('no_such_tutorial', onClose));
-    expect(road.backend.requests).toHaveLength(0);
+    expect(world.road.backend.requests).toHaveLength(0);
     expect(onClose).not.toHaveBeenCalled();
   });
 
   it('rejects when the fetch fails and shows nothing for an answer without pages', async () => {
     renderWithOverlays(<Probe onReady={keep} />);
-    road.backend.get(path, { status: 500, body: { errorCode: 'ERR0500' } });
+    world.road.backend.get(path, { status: 500, body: { errorCode: 'ERR0500' } });
     await expect(tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements)).rejects.toBeDefined();
-    road.backend.get(path, { body: { title: 'no pages' } });
+    world.road.backend.get(path, { body: { title: 'no pages' } });
     await act(() => tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements));
     expect(screen.queryByTestId('tutorial.modal')).toBeNull();
   });
 
   it('does not show a tutorial that is no longer wanted when it comes (its screen was left meanwhile)', async () => {
-    road.backend.get(path, { body: { details: pages } });
+    world.road.backend.get(path, { body: { details: pages } });
     renderWithOverlays(<Probe onReady={keep} />);
     let wanted = true;
     const opening = tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements, undefined, {
@@ -96,7 +88,7 @@ describe('useTutorial.openTutorialModalAsync', () => {
     });
     wanted = false;
     await act(() => opening);
-    expect(road.backend.requestsTo(path, 'GET')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(path, 'GET')).toHaveLength(1);
     expect(screen.queryByTestId('tutorial.modal')).toBeNull();
   });
 });

@@ -5,12 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { StorageService } from '../../services/storage';
@@ -25,16 +24,10 @@ import { showUploadDocumentModal } from './showUploadDocumentModal';
 const ARCHIVE = '/v3/worker-onboarding/external/workeronboarding/archive/section2/documents';
 const NOW = new Date('2026-03-10T15:00:00Z');
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   WorkerOnBoardingService.serviceInstance = undefined;
   WorkerOnboardingWizardStore.resetStore();
   JobStackStore.resetStore();
@@ -100,12 +93,12 @@ describe('ExpireReceiptStore', () => {
     ['no receipt date', false, { receiptExpiryDate: null }, {}],
     ['the card switched off', false, {}, { jobStack: { showExpireReceiptCard: false } }],
   ])('with %s the notice is due: %s', (_label, due, situation: Situation, features) => {
-    setFeatures(road, features);
+    setFeatures(world.road, features);
     expect(makeStore(situation).store.canSeeReceiptCard()).toBe(due);
   });
 
   it("archives the stored person's receipts, empties the wizard's documents and opens the wizard", async () => {
-    road.backend.post(ARCHIVE, { body: {} });
+    world.road.backend.post(ARCHIVE, { body: {} });
     StorageService.getInstance().setUserDetails({ personId: 'P-7' });
     const wizard = WorkerOnboardingWizardStore.getInstance();
     wizard.setI9Profile({
@@ -118,7 +111,7 @@ describe('ExpireReceiptStore', () => {
 
     await store.archiveWorkerReceiptAsync();
 
-    const [request] = road.backend.requestsTo(ARCHIVE, 'POST');
+    const [request] = world.road.backend.requestsTo(ARCHIVE, 'POST');
     expect(request.body).toEqual({
       personId: 'P-7',
       archiveReceiptDocuments: true,
@@ -134,7 +127,7 @@ describe('ExpireReceiptStore', () => {
   });
 
   it('a failed archive is reported and shown; nothing is cleaned and the worker stays', async () => {
-    road.backend.post(ARCHIVE, { status: 500, body: { errorCode: 'ERR5000' } });
+    world.road.backend.post(ARCHIVE, { status: 500, body: { errorCode: 'ERR5000' } });
     StorageService.getInstance().setUserDetails({ personId: 'P-7' });
     const wizard = WorkerOnboardingWizardStore.getInstance();
     wizard.setI9Profile({ documentListType: 'I9_LIST_B' });
@@ -157,7 +150,7 @@ describe('ExpireReceiptStore', () => {
 
     await store.archiveWorkerReceiptAsync();
 
-    expect(road.backend.requestsTo(ARCHIVE, 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(ARCHIVE, 'POST')).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -198,7 +191,7 @@ describe('expiry notice views', () => {
   });
 
   it('the modal keeps its box ticked after a backdrop close and archives when the button is pressed', async () => {
-    road.backend.post(ARCHIVE, { body: {} });
+    world.road.backend.post(ARCHIVE, { body: {} });
     StorageService.getInstance().setUserDetails({ personId: 'P-7' });
     const { store, navigate } = makeStore();
     renderWithOverlays(<View />);
@@ -222,7 +215,7 @@ describe('expiry notice views', () => {
       fireEvent.press(screen.getByTestId('archive-receipts-button'));
     });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('WorkerOnBoardingWizard'));
-    expect(road.backend.requestsTo(ARCHIVE, 'POST')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(ARCHIVE, 'POST')).toHaveLength(1);
   });
 
   it('one credential: its title, the phrase and the renew texts', async () => {

@@ -3,21 +3,14 @@ import '../../bootstrap';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import { TranslationService } from '../../services/translation';
 import { aNavigation, resetContactTests } from '../ContactPage/__fixtures__/contactTestKit';
 import { AdditionalInformationContainer } from './AdditionalInformationContainer';
 import { getFullName } from './getFullName';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -29,7 +22,7 @@ const NBSP = '\u00a0';
 const keepSpaces = (text: string) => text;
 
 async function draw(profile: unknown) {
-  const events = resetContactTests(road);
+  const events = resetContactTests(world.road);
   if (profile !== undefined) StorageService.getInstance()?.setUserDetails(profile);
   const navigation = aNavigation();
   renderWithOverlays(<AdditionalInformationContainer navigation={navigation} />);

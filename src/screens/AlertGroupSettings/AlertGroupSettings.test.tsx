@@ -4,12 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installAlertSettingsRoutes } from '../../../test/server/alertSettingsRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import {
   DesktopNotificationsService,
@@ -21,13 +20,9 @@ import { AlertGroupSettingsContainer } from './AlertGroupSettingsContainer';
 
 const PREFIX = '/v3/desktop-notifications/external';
 const PREFERENCES = `${PREFIX}/person/preferences`;
-let road: RestRoad;
 let routes: ReturnType<typeof installAlertSettingsRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 interface DrawOptions {
   groupKey?: string;
@@ -35,8 +30,8 @@ interface DrawOptions {
 }
 
 function draw({ groupKey = 'JOBS', preferences }: DrawOptions = {}) {
-  resetCardTests(road);
-  routes = installAlertSettingsRoutes(road.backend);
+  resetCardTests(world.road);
+  routes = installAlertSettingsRoutes(world.road.backend);
   const group = (routes.groups as INotificationGroup[]).find((candidate) => candidate.groupKey === groupKey);
   if (!group) throw new Error(`No fixture group ${groupKey}`);
   const service = new DesktopNotificationsService();
@@ -72,11 +67,11 @@ const states = () =>
   });
 const flip = (type: string, value: boolean) => fireEvent(switchOf(type), 'valueChange', value);
 const patches = () =>
-  road.backend.requests
+  world.road.backend.requests
     .filter((request) => request.method === 'PATCH')
     .map((request) => [decodeURIComponent(request.path.split('/').at(-2) ?? ''), request.body]);
 const received = () =>
-  road.backend.requests.map(({ method, path }) => `${method} ${path.replace(`${PREFIX}/`, '')}`);
+  world.road.backend.requests.map(({ method, path }) => `${method} ${path.replace(`${PREFIX}/`, '')}`);
 
 describe('AlertGroupSettings', () => {
   it('heads with the title; the whole group first, in bold, then the sub-groups by sort order', () => {
@@ -138,7 +133,7 @@ describe('AlertGroupSettings', () => {
       ['JOB_OFFERS', { enabled: true }],
       ['JOB_STACK', { enabled: true }],
     ]);
-    await waitFor(() => expect(road.backend.requestsTo(PREFERENCES, 'GET')).toHaveLength(1));
+    await waitFor(() => expect(world.road.backend.requestsTo(PREFERENCES, 'GET')).toHaveLength(1));
     expect(received().at(-1)).toBe('GET person/preferences');
 
     flip('toggleAll', false);
@@ -172,7 +167,7 @@ describe('AlertGroupSettings', () => {
     expect(within(screen.getByTestId('modal.dialog')).getByText('Error')).toBeOnTheScreen();
     expect(states()).toContain('JOB_OFFERS:on');
     expect(reported).toHaveLength(1);
-    expect(road.backend.requestsTo(PREFERENCES, 'GET')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(PREFERENCES, 'GET')).toHaveLength(1);
   });
 
   it('when one update of the whole group fails, each switch shows what the server then holds', async () => {

@@ -2,26 +2,20 @@ import '../../bootstrap';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installAlertSettingsRoutes } from '../../../test/server/alertSettingsRoutes';
-import { resetCardTests, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, resetCardTests } from '../../components/JobCard/__fixtures__/cardTestKit';
 import {
   DesktopNotificationsService,
   type INotificationGroup,
 } from '../../services/notifications/DesktopNotificationsService';
 import { TOGGLE_ALL_TYPE, useAlertGroupSettings } from './useAlertGroupSettings';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 describe('useAlertGroupSettings', () => {
   it('switching the whole group off, with one of three changeable sub-groups already off, sends three updates', async () => {
-    resetCardTests(road);
-    const routes = installAlertSettingsRoutes(road.backend);
+    resetCardTests(world.road);
+    const routes = installAlertSettingsRoutes(world.road.backend);
     const group = (routes.groups as INotificationGroup[]).find((candidate) => candidate.groupKey === 'JOBS');
     if (!group) throw new Error('No fixture group JOBS');
     const service = new DesktopNotificationsService();

@@ -5,7 +5,6 @@ import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installApplicationRoutes } from '../../../test/server/applicationRoutes';
 import {
   anApplication,
@@ -15,21 +14,17 @@ import {
   requirementItems,
 } from '../../components/JobApplication/__fixtures__/applicationTestKit';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ApplicationService } from '../../services/applications/ApplicationService';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { ApplicationOfferContainer } from './ApplicationOfferContainer';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installApplicationRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 const BASE = '/v3/application/external/worker/application';
 const settle = () =>
@@ -58,7 +53,7 @@ async function drawAsync({
   routes.applications = [application];
   const store = aJobsTakenStore(onboarding);
   await store.loadJobApplicationsAsync();
-  road.backend.clearRequests();
+  world.road.backend.clearRequests();
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   renderWithOverlays(<></>);
   screen.rerender(
@@ -74,15 +69,15 @@ async function drawAsync({
 
 /** The offer answers and the application list loads received (the reload's count query left out). */
 const sent = () =>
-  road.backend.requests
+  world.road.backend.requests
     .map((request) => `${request.method} ${request.path}`)
     .filter((line) => !line.endsWith('/countBySubOrder'));
 const offerBodies = () => routes.answers.map((answer) => answer.body);
 const busy = (testID: string) => screen.getByTestId(testID).props.accessibilityState.busy;
 
 beforeEach(() => {
-  resetCardTests(road);
-  routes = installApplicationRoutes(road.backend);
+  resetCardTests(world.road);
+  routes = installApplicationRoutes(world.road.backend);
 });
 
 describe('ApplicationOffer', () => {
@@ -123,7 +118,7 @@ describe('ApplicationOffer', () => {
   });
 
   it('reject: PUT with rejectOffer, busy through one reload, then the jobs-taken tab', async () => {
-    road.backend.put(`${BASE}/:id/acceptRejectOffer`, (request) => {
+    world.road.backend.put(`${BASE}/:id/acceptRejectOffer`, (request) => {
       routes.answers.push({ applicationId: request.params.id, body: request.body });
       routes.applications[0].status = 'OFFER_REJECTED';
       return { body: {}, delayMs: 100 };

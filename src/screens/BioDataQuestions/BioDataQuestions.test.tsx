@@ -7,12 +7,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installBioDataRoutes } from '../../../test/server/bioDataRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
 import { StorageService } from '../../services/storage';
@@ -26,13 +25,9 @@ const API = '/v3';
 const TRANSLATE = `${API}/locale/external/locale/translate`;
 const RESPONSE = `${API}/worker-biodata/external/user/response`;
 
-let road: RestRoad;
 let routes: ReturnType<typeof installBioDataRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 function aQuestion(id: string, itemNumber: number, options = ['Yes', 'No']): BioDataQuestion {
@@ -57,17 +52,17 @@ interface DrawOptions {
 }
 
 function draw({ questions, language = 'en', features = {}, translate, arrange }: DrawOptions = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features,
   });
   WorkerBiodataService.resetService();
   StorageService.getInstance()?.setPreferredLanguage(language);
-  routes = installBioDataRoutes(road.backend, { questions });
+  routes = installBioDataRoutes(world.road.backend, { questions });
   arrange?.(routes);
   if (translate) {
-    road.backend.post(TRANSLATE, (request) => {
+    world.road.backend.post(TRANSLATE, (request) => {
       const items = (request.body as { translationRequestItemDtos: { stringKey: string }[] })
         .translationRequestItemDtos;
       return { body: translate(items.map((item) => item.stringKey)) };
@@ -88,9 +83,9 @@ function draw({ questions, language = 'en', features = {}, translate, arrange }:
   return { events, reported, next, prev, eventNames: () => events.map((event) => event.name) };
 }
 
-const translateRequests = () => road.backend.requests.filter((request) => request.path === TRANSLATE);
+const translateRequests = () => world.road.backend.requests.filter((request) => request.path === TRANSLATE);
 const sentAnswers = () =>
-  road.backend.requests.filter((request) => request.path === RESPONSE).map((request) => request.body);
+  world.road.backend.requests.filter((request) => request.path === RESPONSE).map((request) => request.body);
 const questionBlock = (id: string) => screen.getByTestId(`bioDataQuestions.question.${id}`);
 const hasErrorLook = (id: string) =>
   StyleSheet.flatten(within(questionBlock(id)).getByTestId('input-item-frame').props.style).borderColor ===
@@ -204,7 +199,7 @@ describe('BioDataQuestionsContainer loading', () => {
 
   it('with no questions sends no translation, shows only the subtitle, and Next ends the step', async () => {
     const { next, eventNames } = draw({ questions: [] });
-    await waitFor(() => expect(road.backend.requests.length).toBeGreaterThan(0));
+    await waitFor(() => expect(world.road.backend.requests.length).toBeGreaterThan(0));
     await act(async () => undefined);
     expect(translateRequests()).toHaveLength(0);
     expect(screen.getByText(/^Please answer the following questions/)).toBeOnTheScreen();
@@ -240,7 +235,7 @@ describe('BioDataQuestionsContainer loading', () => {
     expect(eventNames()).not.toContain('register_biodata_success');
 
     // The retry loads again; with a good answer the questions show and the step goes on as usual.
-    road.backend.post(TRANSLATE, { body: { translationResponseItemDtos: [] } });
+    world.road.backend.post(TRANSLATE, { body: { translationResponseItemDtos: [] } });
     if (options.questions) routes.questions = [aQuestion('Q1', 1)];
     fireEvent.press(screen.getByTestId('bioDataQuestions.loadError.button'));
     await screen.findAllByTestId(/^bioDataQuestions\.question\./);
@@ -345,10 +340,10 @@ describe('BioDataQuestions answering and saving', () => {
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
     await act(async () => undefined);
 
-    const before = road.backend.requests.filter((request) => request.path === RESPONSE).length;
+    const before = world.road.backend.requests.filter((request) => request.path === RESPONSE).length;
     fireEvent.press(screen.getByTestId('bioDataQuestions.next'));
     await waitFor(() => expect(next).toHaveBeenCalledWith());
-    const again = road.backend.requests.filter((request) => request.path === RESPONSE).slice(before);
+    const again = world.road.backend.requests.filter((request) => request.path === RESPONSE).slice(before);
     expect(again.map((request) => request.body)).toEqual([
       { bioDataId: 'BD-1', response: 'Never' },
       { bioDataId: 'BD-2', response: 'Night' },

@@ -6,19 +6,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { GeolocationService } from '../../services/geolocation/GeolocationService';
 import { aNavigation, resetContactTests } from '../ContactPage/__fixtures__/contactTestKit';
 import { BranchSelection, type BranchContactParams, type BranchDetails } from './BranchSelection';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +23,7 @@ const BRANCH: BranchDetails = {
 };
 
 async function draw(branchDetails: BranchDetails = BRANCH, features: Record<string, unknown> = {}) {
-  const events = resetContactTests(road, features);
+  const events = resetContactTests(world.road, features);
   installUrlOpenerFake();
   const navigation = aNavigation();
   const params: BranchContactParams = {

@@ -7,11 +7,10 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 import { StorageService } from 'app-core/storage/StorageService';
 import { LoaderService, ModalBottomService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -24,12 +23,7 @@ const BRANCH = `${ONB}/onboardingBranch`;
 const EMPLOYERS = `${ONB}/candidate/eligibleEmployers`;
 const QUESTION_START = 'Do you want to complete E-Verify?';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 interface Situation {
@@ -39,17 +33,17 @@ interface Situation {
 }
 
 async function openAsync({ options, submit = { status: 200 }, loaderShowing = false }: Situation) {
-  resetCardTests(road, {});
+  resetCardTests(world.road, {});
   // Presses in quick succession: no debounce.
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   WorkerOnBoardingService.serviceInstance = undefined;
   BranchSelectionStore.resetStore();
-  road.backend.get(`${BRANCH}/options`, { body: options });
-  road.backend.get(EMPLOYERS, { body: [{ employerId: 'E-1' }, { employerId: 'E-2' }] });
-  road.backend.post(BRANCH, { status: submit.status, body: {} });
+  world.road.backend.get(`${BRANCH}/options`, { body: options });
+  world.road.backend.get(EMPLOYERS, { body: [{ employerId: 'E-1' }, { employerId: 'E-2' }] });
+  world.road.backend.post(BRANCH, { status: submit.status, body: {} });
   await BranchSelectionStore.getInstance().getBranchOptionsAsync();
   const pages = jest
     .spyOn(ClientTrackingService.getInstance(), 'trackPage')
@@ -93,7 +87,7 @@ function Later({ before, children }: { before: () => void; children: React.React
   return shown ? <>{children}</> : null;
 }
 
-const submitted = () => road.backend.requestsTo(BRANCH, 'POST').map((request) => request.body);
+const submitted = () => world.road.backend.requestsTo(BRANCH, 'POST').map((request) => request.body);
 const sheetButton = (answer: 'yes' | 'no') => screen.getByTestId(`branchSelection.sheet.${answer}`);
 
 describe('BranchSelection', () => {
@@ -135,7 +129,7 @@ describe('BranchSelection', () => {
       await act(async () => fireEvent.press(await screen.findByTestId('branchSelection.sheet.yes')));
       await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
       expect(loaderTexts).toContain('Submitting answers');
-      expect(road.backend.requestsTo(EMPLOYERS, 'GET')).toHaveLength(1);
+      expect(world.road.backend.requestsTo(EMPLOYERS, 'GET')).toHaveLength(1);
       expect(submitted()).toEqual([{ employerIds: ['E-1', 'E-2'], eVerifyRequired }]);
       await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
     },

@@ -6,20 +6,13 @@ import React from 'react';
 import { ModalService } from 'app-core/modal/ModalService';
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import type { SupportContactInfo } from '../../services/support';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { aNavigation, resetContactTests } from '../ContactPage/__fixtures__/contactTestKit';
 import { CallBranchContainer } from './CallBranchContainer';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -27,7 +20,7 @@ afterEach(() => {
 });
 
 async function draw(contact: SupportContactInfo | null) {
-  const events = resetContactTests(road);
+  const events = resetContactTests(world.road);
   installUrlOpenerFake();
   const disableBack = jest.spyOn(UserInteractionService, 'disableAndroidHardwareBackPress');
   const contexts: unknown[] = [];

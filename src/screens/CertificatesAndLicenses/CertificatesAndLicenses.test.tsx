@@ -6,12 +6,11 @@ import React from 'react';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installRequirementEditorRoutes } from '../../../test/server/requirementEditorRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { STEP_FADE_DURATION_MS } from '../../components/StepWizard';
 import { ClppeService } from '../../services/catalogue/ClppeService';
@@ -21,15 +20,11 @@ import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile'
 import { CertificatesAndLicensesContainer } from './CertificatesAndLicensesContainer';
 import { CertificatesAndLicensesWizard } from './CertificatesAndLicensesWizard';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installRequirementEditorRoutes>;
 const ADD = '/v3/workers/clppes';
 const WITHDRAW = '/v3/profile/requestedClppes';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const item = (id: string, title: string, type: string, code = id) => ({ id, title, type, code, sortCode: 1 });
@@ -67,14 +62,14 @@ function aProfile(): IWorkerProfile {
 }
 
 function setUp() {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   ClppeService.serviceInstance = undefined;
   const holder = { profile: {} as Record<string, unknown> };
-  routes = installRequirementEditorRoutes(road.backend, { holder, byIds: true });
+  routes = installRequirementEditorRoutes(world.road.backend, { holder, byIds: true });
   routes.catalogue = [...catalogue, ...ownOnly];
   const events: string[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
@@ -184,7 +179,7 @@ describe('CertificatesAndLicensesWizard', () => {
     expect(await screen.findByText('Please wait')).toBeOnTheScreen();
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true }));
 
-    const sent = road.backend.requests
+    const sent = world.road.backend.requests
       .filter((request) => request.path === ADD || request.path === WITHDRAW)
       .map((request) => [request.method, request.path, request.body, request.headers['request-context']]);
     expect(sent).toEqual([
@@ -274,7 +269,7 @@ describe('CertificatesAndLicensesWizard', () => {
 
   it('shows the load error and disables Edit after a failed load', async () => {
     setUp();
-    road.backend.post('/v3/jobtitle/clppes/clppesByIds', { status: 200, body: { not: 'a list' } });
+    world.road.backend.post('/v3/jobtitle/clppes/clppesByIds', { status: 200, body: { not: 'a list' } });
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
     renderWithOverlays(
       <CertificatesAndLicensesWizard
@@ -296,7 +291,7 @@ describe('CertificatesAndLicensesWizard', () => {
     await loaded();
     expect(screen.getByText('You do not have any licenses and certifications.')).toBeOnTheScreen();
     expect(screen.getByTestId('certificatesAndLicenses.edit.button')).toBeDisabled();
-    expect(road.backend.requestsTo('/v3/jobtitle/clppes/clppesByIds')).toHaveLength(0);
+    expect(world.road.backend.requestsTo('/v3/jobtitle/clppes/clppesByIds')).toHaveLength(0);
   });
 
   it('with canEdit false shows the lists without a button', async () => {

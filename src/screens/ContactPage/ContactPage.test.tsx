@@ -8,8 +8,7 @@ import { ModalService } from 'app-core/modal/ModalService';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features as builtInFeatures } from '../../config/features';
 import type { SupportContactInfo } from '../../services/support';
 import { TranslationService } from '../../services/translation';
@@ -18,13 +17,7 @@ import { registeredContactPageContainer } from '../JobsAvailable/contracts';
 import { aNavigation, resetContactTests } from './__fixtures__/contactTestKit';
 import { ContactPageContainer } from './ContactPageContainer';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -55,9 +48,9 @@ async function draw({
   isSsnConflict,
   documents = 'both',
 }: DrawOptions = {}) {
-  const events = resetContactTests(road, features, constants);
+  const events = resetContactTests(world.road, features, constants);
   installUrlOpenerFake();
-  road.backend.get(/^\/v3\/tnc\/external\/getActive\//, (request) =>
+  world.road.backend.get(/^\/v3\/tnc\/external\/getActive\//, (request) =>
     documents === 'ratesFail' && request.path.includes('rate-sheet')
       ? { status: 500, body: { errorCode: 'ERR0500' } }
       : { body: { tncId: 7, textLink: `https://docs.example/${request.path.split('/').pop()}.pdf` } },
@@ -89,7 +82,7 @@ async function draw({
   return { events, navigation, contexts, loadAsync };
 }
 
-const tnc = () => road.backend.requests.filter((request) => request.path.includes('/tnc/'));
+const tnc = () => world.road.backend.requests.filter((request) => request.path.includes('/tnc/'));
 
 describe('ContactPage', () => {
   it('loads the contact of "CONTACT_US_PAGE" behind the loading card, then shows the branch block, the documents and the footer', async () => {

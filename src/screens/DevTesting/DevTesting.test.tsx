@@ -13,11 +13,10 @@ import { Instant } from 'app-core/formats/Instant';
 import { StorageService } from 'app-core/storage/StorageService';
 import { TIME_PATTERN } from 'ui-kit/components/timePicker/TimePicker';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StatusBadgeBar } from '../../components/StatusBadgeBar';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -32,18 +31,10 @@ import {
   QRcodeTestingContainer,
 } from '.';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
 });
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

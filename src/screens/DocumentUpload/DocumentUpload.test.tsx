@@ -5,12 +5,11 @@ import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { FileUpload, type FileUploadResult } from '../../components/FileUpload';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import type { Clppe } from '../../services/catalogue';
 import { PendingRequirementItemService } from '../../stores/pendingRequirements/PendingRequirementItemService';
@@ -19,16 +18,11 @@ import { DocumentUploadStore } from '../../stores/pendingRequirements/DocumentUp
 import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
 import { DOCUMENT_UPLOAD_OPTIONS, DocumentUpload, type DocumentUploadFile } from './DocumentUpload';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   DocumentUploadStore.resetStore();
@@ -154,12 +148,12 @@ describe('DocumentUpload', () => {
 
   it('a requirement record the server refuses keeps the screen, the file and its callback; another try records it', async () => {
     const RECORDS = '/v3/workers/clppes';
-    road.backend.get('/v3/workers/profile', { body: { personId: 'P-1' } });
-    road.backend.post('/v3/person-documents/external/documents/upload/P-1/base64', {
+    world.road.backend.get('/v3/workers/profile', { body: { personId: 'P-1' } });
+    world.road.backend.post('/v3/person-documents/external/documents/upload/P-1/base64', {
       body: { documentId: 'D-9' },
     });
-    road.backend.post(RECORDS, { body: {} });
-    const refusal = road.backend.post(RECORDS, { status: 500, body: {} });
+    world.road.backend.post(RECORDS, { body: {} });
+    const refusal = world.road.backend.post(RECORDS, { status: 500, body: {} });
     const clppe = {
       id: 'RQ-CERT',
       title: 'Forklift Certificate',
@@ -199,7 +193,7 @@ describe('DocumentUpload', () => {
     refusal();
     fireEvent.press(submit());
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    const records = road.backend.requestsTo(RECORDS, 'POST');
+    const records = world.road.backend.requestsTo(RECORDS, 'POST');
     expect(records).toHaveLength(2);
     expect(records[1].body.clppeDetails).toEqual([
       expect.objectContaining({
@@ -209,7 +203,7 @@ describe('DocumentUpload', () => {
         documentId: 'D-9',
       }),
     ]);
-    const uploads = road.backend.requestsTo(
+    const uploads = world.road.backend.requestsTo(
       '/v3/person-documents/external/documents/upload/P-1/base64',
       'POST',
     );

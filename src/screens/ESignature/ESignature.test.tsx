@@ -6,41 +6,36 @@ import React from 'react';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
 import { demoPdfBase64 } from '../../../test/server/pdfFixture';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { StorageService } from '../../services/storage/StorageService';
 import { ESignature, type ESignatureProps } from './ESignature';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installDocumentSigningRoutes>;
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const VALIDATE = '/v3/email-validation/external/email/validate';
 const EMAIL = '/v3/profile/email';
 const NOT_AVAILABLE = 'Sorry, there was an error retrieving the e-Signature Agreement.';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   WorkerOnBoardingService.serviceInstance = undefined;
   ProfileService.serviceInstance = undefined;
-  routes = installDocumentSigningRoutes(road.backend);
-  road.backend.post(VALIDATE, { body: { emailValid: true } });
-  road.backend.put(EMAIL, { body: {} });
+  routes = installDocumentSigningRoutes(world.road.backend);
+  world.road.backend.post(VALIDATE, { body: { emailValid: true } });
+  world.road.backend.put(EMAIL, { body: {} });
 });
 
 function draw(props: Partial<ESignatureProps> = {}) {
@@ -67,7 +62,7 @@ const loadedAsync = async () => {
   await waitFor(() => expect(viewer()).toBeOnTheScreen());
   await act(() => fireEvent(viewer(), 'loadComplete', 2));
 };
-const generations = () => road.backend.requestsTo(`${ONB}/form/generate/E_SIGNATURE_AGREEMENT`, 'POST');
+const generations = () => world.road.backend.requestsTo(`${ONB}/form/generate/E_SIGNATURE_AGREEMENT`, 'POST');
 /** Types the address and presses "I Agree". */
 const agreeWithAsync = async (address: string) => {
   fireEvent.changeText(field(), address);
@@ -94,12 +89,12 @@ describe('ESignature', () => {
     fireEvent.changeText(field(), 'dana@example.com');
     // Not validated yet: valid until the field is left.
     expect(agree()).toBeEnabled();
-    road.backend.post(VALIDATE, { body: { emailValid: false } });
+    world.road.backend.post(VALIDATE, { body: { emailValid: false } });
     await act(async () => {
       fireEvent(field(), 'blur');
     });
     await waitFor(() => expect(agree()).toBeDisabled());
-    expect(road.backend.requestsTo(VALIDATE, 'POST').at(-1)?.body).toMatchObject({
+    expect(world.road.backend.requestsTo(VALIDATE, 'POST').at(-1)?.body).toMatchObject({
       emailAddress: 'dana@example.com',
       mxrecordValidationRequired: true,
       disposabilityValidationRequired: true,
@@ -109,7 +104,7 @@ describe('ESignature', () => {
   /** The first agreement download answers the body; the next ones the agreement. */
   const downloadOnceAs = (body: unknown) => {
     let served = 0;
-    road.backend.get(/\/worker\/document\/[^/]+$/, () =>
+    world.road.backend.get(/\/worker\/document\/[^/]+$/, () =>
       served++ === 0 ? { body } : { body: demoPdfBase64({ pages: 1 }) },
     );
   };
@@ -142,12 +137,12 @@ describe('ESignature', () => {
   it('"I Don\'t Agree" tracks the refusal and explains, sending nothing', async () => {
     const { clicks } = draw();
     await loadedAsync();
-    const before = road.backend.requestsTo(`${ONB}/form/sign`, 'POST').length;
+    const before = world.road.backend.requestsTo(`${ONB}/form/sign`, 'POST').length;
     fireEvent.press(screen.getByText("I Don't Agree"));
     expect(await screen.findByText(/You need to accept the E-signature agreement/)).toBeOnTheScreen();
     expect(screen.getByText('Back')).toBeOnTheScreen();
     expect(clicks).toEqual(['e_signature_reject']);
-    expect(road.backend.requestsTo(`${ONB}/form/sign`, 'POST')).toHaveLength(before);
+    expect(world.road.backend.requestsTo(`${ONB}/form/sign`, 'POST')).toHaveLength(before);
   });
 
   it('"I Agree" signs the agreement and saves the address side by side, then reads the status again', async () => {
@@ -156,7 +151,7 @@ describe('ESignature', () => {
     await agreeWithAsync('Dana@Example.com');
     await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalled());
     expect(routes.signed).toEqual([{ documentIds: ['DOC-E_SIGNATURE_AGREEMENT'] }]);
-    expect(road.backend.requestsTo(EMAIL, 'PUT').map((request) => request.body)).toEqual([
+    expect(world.road.backend.requestsTo(EMAIL, 'PUT').map((request) => request.body)).toEqual([
       { email: 'dana@example.com' },
     ]);
     expect(clicks).toEqual(['e_signature_accept']);
@@ -168,7 +163,7 @@ describe('ESignature', () => {
     await agreeWithAsync('not-an-address');
     expect(await screen.findByText('Please enter a valid email address.')).toBeOnTheScreen();
     expect(routes.signed).toEqual([]);
-    expect(road.backend.requestsTo(EMAIL, 'PUT')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(EMAIL, 'PUT')).toHaveLength(0);
     expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
   });
 
@@ -179,7 +174,7 @@ describe('ESignature', () => {
     '%s shows the save error and leaves "I Agree" ready with the address; the second press signs the same id',
     async (_case, emailFails) => {
       routes.failures.sign = 1;
-      if (emailFails) road.backend.put(EMAIL, { status: 500, body: { errorCode: 'ERR0500' } });
+      if (emailFails) world.road.backend.put(EMAIL, { status: 500, body: { errorCode: 'ERR0500' } });
       const { getStatusGoToStepAsync } = draw();
       await loadedAsync();
       await agreeWithAsync('dana@example.com');
@@ -190,7 +185,7 @@ describe('ESignature', () => {
       expect(field().props.value).toBe('dana@example.com');
       await okAsync();
       expect(agree()).toBeEnabled();
-      road.backend.put(EMAIL, { body: {} });
+      world.road.backend.put(EMAIL, { body: {} });
       await act(async () => {
         fireEvent.press(agree());
       });
@@ -205,7 +200,7 @@ describe('ESignature', () => {
   ])(
     'when the server %s, the step stays with the error and the address; the next press saves it without signing again',
     async (_case, refusal) => {
-      road.backend.put(EMAIL, refusal);
+      world.road.backend.put(EMAIL, refusal);
       const { getStatusGoToStepAsync } = draw();
       await loadedAsync();
       await agreeWithAsync('dana@example.com');
@@ -219,12 +214,12 @@ describe('ESignature', () => {
       await waitFor(() => expect(agree()).toBeEnabled());
       expect(screen.getByTestId('pdf-document')).toBeOnTheScreen();
 
-      road.backend.put(EMAIL, { body: {} });
+      world.road.backend.put(EMAIL, { body: {} });
       await act(async () => {
         fireEvent.press(agree());
       });
       await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
-      expect(road.backend.requestsTo(EMAIL, 'PUT').map((request) => request.body)).toEqual([
+      expect(world.road.backend.requestsTo(EMAIL, 'PUT').map((request) => request.body)).toEqual([
         { email: 'dana@example.com' },
         { email: 'dana@example.com' },
       ]);

@@ -6,12 +6,11 @@ import React from 'react';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { DatePickerSelect, InputItem } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installWorkExperienceRoutes } from '../../../test/server/workExperienceRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -20,14 +19,10 @@ import type { EditWorkExperienceParams } from '../WorkExperience/workExperienceR
 import { EditWorkExperience } from './EditWorkExperience';
 import { EDIT_WORK_HISTORY_ERROR } from './useEditWorkExperience';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installWorkExperienceRoutes>;
 const HISTORY = '/v3/worker-profile/worker/workHistory';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 const anEntry = (fields: Partial<WorkHistoryEntry> = {}): WorkHistoryEntry => ({
   workHistoryId: 'WH-1',
@@ -41,13 +36,13 @@ const anEntry = (fields: Partial<WorkHistoryEntry> = {}): WorkHistoryEntry => ({
 });
 
 function draw(params: EditWorkExperienceParams = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   // Presses in quick succession reach the screen: the buttons' debounce is off.
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
-  routes = installWorkExperienceRoutes(road.backend);
+  routes = installWorkExperienceRoutes(world.road.backend);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   renderWithOverlays(<EditWorkExperience navigation={navigation} route={{ params }} />);
   return navigation;
@@ -130,11 +125,11 @@ describe('EditWorkExperience in add mode', () => {
       await save();
       expect(errorLook('company')).toBe(inError);
       if (inError) {
-        expect(road.backend.requestsTo(HISTORY)).toHaveLength(0);
+        expect(world.road.backend.requestsTo(HISTORY)).toHaveLength(0);
         expect(saveButton()).toBeDisabled();
       } else {
-        await waitFor(() => expect(road.backend.requestsTo(HISTORY, 'POST')).toHaveLength(1));
-        expect(road.backend.requestsTo(HISTORY, 'POST')[0].body[0].companyName).toBe(company);
+        await waitFor(() => expect(world.road.backend.requestsTo(HISTORY, 'POST')).toHaveLength(1));
+        expect(world.road.backend.requestsTo(HISTORY, 'POST')[0].body[0].companyName).toBe(company);
       }
     },
   );
@@ -157,7 +152,7 @@ describe('EditWorkExperience in add mode', () => {
     expect(saveButton()).toBeEnabled();
     // The marks stay until the next Save.
     expect(errorLook('company')).toBe(true);
-    expect(road.backend.requestsTo(HISTORY)).toHaveLength(0);
+    expect(world.road.backend.requestsTo(HISTORY)).toHaveLength(0);
   });
 
   it('needs no end once the box is ticked; a picked date goes as its calendar date at midnight UTC', async () => {
@@ -166,8 +161,8 @@ describe('EditWorkExperience in add mode', () => {
     pick(0, '2022-01-05T15:13:55.447Z');
     fireEvent.press(screen.getByRole('checkbox', { name: 'I am currently working here' }));
     await save();
-    await waitFor(() => expect(road.backend.requestsTo(HISTORY, 'POST')).toHaveLength(1));
-    expect(road.backend.requestsTo(HISTORY, 'POST')[0].body[0]).toMatchObject({
+    await waitFor(() => expect(world.road.backend.requestsTo(HISTORY, 'POST')).toHaveLength(1));
+    expect(world.road.backend.requestsTo(HISTORY, 'POST')[0].body[0]).toMatchObject({
       startDate: '2022-01-05T00:00:00.000Z',
       endDate: null,
     });
@@ -179,7 +174,7 @@ describe('EditWorkExperience in add mode', () => {
     pick(1, '2021-12-01T00:00:00.000Z');
     await save();
     expect(errorLook('endDate')).toBe(true);
-    expect(road.backend.requestsTo(HISTORY)).toHaveLength(0);
+    expect(world.road.backend.requestsTo(HISTORY)).toHaveLength(0);
   });
 
   it('sends a current job with endDate null behind "Saving Work Experience", then returns to the list with its step', async () => {
@@ -188,11 +183,11 @@ describe('EditWorkExperience in add mode', () => {
     fillNewEntry();
     pick(1, '2022-05-01T00:00:00.000Z');
     fireEvent.press(screen.getByRole('checkbox', { name: 'I am currently working here' }));
-    road.backend.post(HISTORY, { body: {}, delayMs: 200 });
+    world.road.backend.post(HISTORY, { body: {}, delayMs: 200 });
     await save();
     expect(await screen.findByText('Saving Work Experience')).toBeOnTheScreen();
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
-    const [request] = road.backend.requestsTo(HISTORY, 'POST');
+    const [request] = world.road.backend.requestsTo(HISTORY, 'POST');
     expect(request.body).toEqual([
       {
         startDate: '2022-01-01T00:00:00.000Z',
@@ -273,7 +268,7 @@ describe('EditWorkExperience in edit mode', () => {
     type('description', 'Moved pallets and trained others.');
     await save();
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
-    const [request] = road.backend.requestsTo(`${HISTORY}/WH-1`, 'PUT');
+    const [request] = world.road.backend.requestsTo(`${HISTORY}/WH-1`, 'PUT');
     expect(request.body).toEqual({
       startDate: '2021-03-01T00:00:00.000Z',
       endDate: null,
@@ -286,7 +281,7 @@ describe('EditWorkExperience in edit mode', () => {
 
   it('deletes the entry without asking, behind "Deleting Work Experience", and returns with refresh alone', async () => {
     const navigation = draw({ isEditMode: true, data: anEntry(), onSuccess: async () => undefined });
-    road.backend.delete(HISTORY, { body: {}, delayMs: 200 });
+    world.road.backend.delete(HISTORY, { body: {}, delayMs: 200 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('editWorkExperience.delete'));
     });
@@ -294,7 +289,7 @@ describe('EditWorkExperience in edit mode', () => {
     await waitFor(() =>
       expect(navigation.popTo).toHaveBeenCalledWith('WorkExperience', { refresh: true }, { merge: true }),
     );
-    const [request] = road.backend.requestsTo(HISTORY, 'DELETE');
+    const [request] = world.road.backend.requestsTo(HISTORY, 'DELETE');
     expect(request.body).toEqual(['WH-1']);
   });
 
@@ -312,7 +307,7 @@ describe('EditWorkExperience in edit mode', () => {
 
   it('reports a save that throws as "failed to edit work history"; the modal leads back to the list', async () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
-    resetCardTests(road);
+    resetCardTests(world.road);
     const editWorkExperienceAsync = jest.fn().mockRejectedValue(new Error('boom'));
     renderWithOverlays(
       <EditWorkExperience

@@ -6,12 +6,11 @@ import React from 'react';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { DatePickerSelect } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installWorkExperienceRoutes } from '../../../test/server/workExperienceRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import type { WorkHistoryEntry } from '../../services/workerProfile';
@@ -20,22 +19,18 @@ import { WorkExperience } from '../WorkExperience/WorkExperience';
 import type { EditWorkExperienceParams } from '../WorkExperience/workExperienceRoutes';
 import { EditWorkExperience } from './EditWorkExperience';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installWorkExperienceRoutes>;
 const HISTORY = '/v3/worker-profile/worker/workHistory';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
-  routes = installWorkExperienceRoutes(road.backend);
+  routes = installWorkExperienceRoutes(world.road.backend);
   routes.entries = [];
 });
 
@@ -82,7 +77,7 @@ describe(`Work experience dates in ${process.env.TZ}`, () => {
       pick(0, wheelDay(2021, 3, 1));
       fireEvent.press(screen.getByRole('checkbox', { name: 'I am currently working here' }));
     });
-    expect(road.backend.requestsTo(HISTORY, 'POST').map((request) => request.body[0])).toMatchObject([
+    expect(world.road.backend.requestsTo(HISTORY, 'POST').map((request) => request.body[0])).toMatchObject([
       { startDate: '2021-03-01T00:00:00.000Z', endDate: null },
     ]);
     expect(await listedDatesAsync()).toEqual(['March 2021 - Present']);
@@ -105,7 +100,9 @@ describe(`Work experience dates in ${process.env.TZ}`, () => {
       pick(1, wheelDay(2022, 1, 1));
     });
     expect(
-      road.backend.requestsTo(`${HISTORY}/${entry.workHistoryId}`, 'PUT').map((request) => request.body),
+      world.road.backend
+        .requestsTo(`${HISTORY}/${entry.workHistoryId}`, 'PUT')
+        .map((request) => request.body),
     ).toMatchObject([{ startDate: '2021-03-01T00:00:00.000Z', endDate: '2022-01-01T00:00:00.000Z' }]);
     expect(await listedDatesAsync()).toEqual(['March 2021 - January 2022']);
   });

@@ -5,12 +5,11 @@ import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installRequirementEditorRoutes } from '../../../test/server/requirementEditorRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ClppeService } from '../../services/catalogue/ClppeService';
 import { StorageService } from '../../services/storage';
@@ -18,14 +17,10 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { EducationContainer, type EducationContainerProps, type EducationParams } from './EducationContainer';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installRequirementEditorRoutes>;
 const CLPPES = '/v3/workers/clppes';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const item = (id: string, title: string, type: string, sortCode: number) => ({
@@ -50,13 +45,13 @@ function draw(
   profile: IWorkerProfile = { clppeDetails: [{ clppeId: 'C-FORK' }, { clppeId: 'ED-HS' }] },
   beforeDrawing?: () => void,
 ) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   ClppeService.serviceInstance = undefined;
-  routes = installRequirementEditorRoutes(road.backend, { holder: { profile: {} }, byIds: true });
+  routes = installRequirementEditorRoutes(world.road.backend, { holder: { profile: {} }, byIds: true });
   routes.catalogue = catalogue;
   beforeDrawing?.();
   const events: string[] = [];
@@ -83,7 +78,7 @@ const options = () =>
 const radio = (name: string) => screen.getByRole('radio', { name });
 const saveButton = () => screen.getByTestId('education.save');
 const sent = () =>
-  road.backend
+  world.road.backend
     .requestsTo(CLPPES)
     .map((request) => [request.method, request.body, request.headers['request-context']]);
 
@@ -216,10 +211,12 @@ describe('Education', () => {
   it('hides the warning when the check fails, and offers nothing from a catalogue without levels', async () => {
     const profile: IWorkerProfile = { requestedClppeDetails: [{ requestedClppe: { clppeId: 'ED-X' } }] };
     draw({ clppeTitles: [item('C-FORK', 'Forklift', 'CERTIFICATES', 1)] as never }, {}, profile, () =>
-      road.backend.post('/v3/jobtitle/clppes/clppesByIds', { status: 500, body: {} }),
+      world.road.backend.post('/v3/jobtitle/clppes/clppesByIds', { status: 500, body: {} }),
     );
     await screen.findByTestId('education.options');
-    await waitFor(() => expect(road.backend.requestsTo('/v3/jobtitle/clppes/clppesByIds')).toHaveLength(1));
+    await waitFor(() =>
+      expect(world.road.backend.requestsTo('/v3/jobtitle/clppes/clppesByIds')).toHaveLength(1),
+    );
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.queryByTestId('education.warning')).toBeNull();
     expect(saveButton()).toBeDisabled();

@@ -5,12 +5,11 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -21,11 +20,7 @@ import { Eeoc } from './Eeoc';
 const COMPLETE = '/v3/worker-onboarding/external/workeronboarding/eeoc/complete';
 const TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 interface Situation {
@@ -35,14 +30,14 @@ interface Situation {
 }
 
 function open({ state = 'TX', eeoc, complete = { status: 200 } }: Situation = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: { workerOnboarding: eeoc ? { eeoc } : {} },
   });
   WorkerOnBoardingService.serviceInstance = undefined;
-  installPersonPidRoutes(road.backend);
-  road.backend.post(COMPLETE, { status: complete.status, body: complete.body ?? {} });
+  installPersonPidRoutes(world.road.backend);
+  world.road.backend.post(COMPLETE, { status: complete.status, body: complete.body ?? {} });
   const tracking = ClientTrackingService.getInstance();
   const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
   const pages = jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
@@ -60,7 +55,7 @@ function open({ state = 'TX', eeoc, complete = { status: 200 } }: Situation = {}
 const answer = (question: 'gender' | 'ethnicity', index: number) =>
   screen.getByTestId(`eeoc.${question}.answer.${index}`);
 const sentPaths = () =>
-  road.backend.requests
+  world.road.backend.requests
     .filter((request) => request.path.startsWith(PID_BASE) || request.path === COMPLETE)
     .map((request) => `${request.method} ${request.path.replace(/^.*\//, '')}`);
 const checkedAnswers = () =>
@@ -163,7 +158,7 @@ describe('Eeoc', () => {
     'the back end refuses the %s answer (state %s): no completion, the error, the answers kept; Continue again completes',
     async (refused, state, firstTry) => {
       const { props, errors } = open({ state });
-      road.backend.put(`${PID_BASE}/${refused}`, { status: 500, body: { errorCode: 'ERR0500' } });
+      world.road.backend.put(`${PID_BASE}/${refused}`, { status: 500, body: { errorCode: 'ERR0500' } });
       fireEvent.press(answer('gender', 1));
       fireEvent.press(answer('ethnicity', 4));
       await act(async () => fireEvent.press(screen.getByTestId('eeoc.continue')));
@@ -180,8 +175,8 @@ describe('Eeoc', () => {
       await waitFor(() => expect(screen.getByTestId('eeoc.continue')).toBeEnabled());
 
       // The back end takes the answers again.
-      const pid = installPersonPidRoutes(road.backend);
-      road.backend.clearRequests();
+      const pid = installPersonPidRoutes(world.road.backend);
+      world.road.backend.clearRequests();
       await act(async () => fireEvent.press(screen.getByTestId('eeoc.continue')));
       await waitFor(() => expect(props.getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
       expect(sentPaths()).toEqual(['PUT gender', 'PUT ethnicity', 'POST complete']);

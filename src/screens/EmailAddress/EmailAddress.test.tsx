@@ -6,24 +6,19 @@ import React from 'react';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { StorageService } from 'app-core/storage/StorageService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { EmailAddress } from './EmailAddress';
 
-let road: RestRoad;
 const VALIDATE = '/v3/email-validation/external/email/validate';
 const EMAIL = '/v3/profile/email';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 interface DrawOptions {
@@ -33,19 +28,19 @@ interface DrawOptions {
 }
 
 function draw({ email, validation = { body: { emailValid: true } }, save = {} }: DrawOptions = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   // Presses in quick succession reach the screen: the button's debounce is off.
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   ProfileService.serviceInstance = undefined;
-  road.backend.post(VALIDATE, {
+  world.road.backend.post(VALIDATE, {
     status: validation.status ?? 200,
     body: validation.body,
     delayMs: validation.delayMs,
   });
-  road.backend.put(EMAIL, { status: save.status ?? 200, body: {}, delayMs: save.delayMs });
+  world.road.backend.put(EMAIL, { status: save.status ?? 200, body: {}, delayMs: save.delayMs });
   const events: string[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
     events.push(`${String(event.action)} ${String(event.name)}`);
@@ -65,8 +60,8 @@ const blurAsync = async () => {
 };
 const saveButton = () => screen.getByTestId('emailAddress.save');
 const saveDisabled = () => saveButton().props.accessibilityState?.disabled === true;
-const validations = () => road.backend.requestsTo(VALIDATE, 'POST').map((request) => request.body);
-const saves = () => road.backend.requestsTo(EMAIL, 'PUT').map((request) => request.body);
+const validations = () => world.road.backend.requestsTo(VALIDATE, 'POST').map((request) => request.body);
+const saves = () => world.road.backend.requestsTo(EMAIL, 'PUT').map((request) => request.body);
 
 describe('EmailAddress', () => {
   it('starts with the current address and Save disabled; the same address or an empty field keep it so', async () => {

@@ -7,22 +7,17 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { EmergencyContact, relationshipItemsOf, type EmergencyContactParams } from './EmergencyContact';
 
-let road: RestRoad;
 const CONTACT = '/v3/profile/emergencyContact';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const fromProfile: EmergencyContactParams = {
@@ -33,13 +28,13 @@ const fromProfile: EmergencyContactParams = {
 };
 
 function draw(params?: EmergencyContactParams, answer: { status?: number; delayMs?: number } = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   getErrorReportingClientFake().exceptions.length = 0;
-  road.backend.put(CONTACT, { status: answer.status ?? 200, body: {}, delayMs: answer.delayMs });
+  world.road.backend.put(CONTACT, { status: answer.status ?? 200, body: {}, delayMs: answer.delayMs });
   const events: string[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
     events.push(`${String(event.action)} ${String(event.name)}`);
@@ -53,7 +48,7 @@ const nameField = () => within(screen.getByTestId('emergencyContact.name')).getB
 const phoneField = () => within(screen.getByTestId('emergencyContact.phone')).getByTestId('mask-input');
 const saveButton = () => screen.getByTestId('emergencyContact.save');
 const saveDisabled = () => saveButton().props.accessibilityState?.disabled === true;
-const sent = () => road.backend.requestsTo(CONTACT, 'PUT');
+const sent = () => world.road.backend.requestsTo(CONTACT, 'PUT');
 const choose = async (label: string) => {
   fireEvent.press(within(screen.getByTestId('emergencyContact.relationship')).getByTestId('platform-select'));
   const entry = (await screen.findAllByTestId('platform-select-item')).find(

@@ -7,12 +7,11 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { ModalBottomService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { CONSENT_SIGN_BUTTON_ID } from '../../components/PdfViewerNavigation';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -20,22 +19,18 @@ import { StorageService } from '../../services/storage/StorageService';
 import type { WizardWorkerProfile } from '../../stores/workerOnboardingWizard/WorkerOnboardingWizardStore';
 import { EmploymentFormsContainer } from './EmploymentFormsContainer';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installDocumentSigningRoutes>;
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   WorkerOnBoardingService.serviceInstance = undefined;
-  routes = installDocumentSigningRoutes(road.backend);
+  routes = installDocumentSigningRoutes(world.road.backend);
 });
 
 const profile = (extra: Record<string, unknown> = {}) =>
@@ -71,7 +66,7 @@ const viewer = () => screen.getByTestId('pdf-document');
 const pdfUri = () => viewer().props.source.uri as string;
 const report = (page: number, count: number) => act(() => fireEvent(viewer(), 'pageChanged', page, count));
 const load = () => act(() => fireEvent(viewer(), 'loadComplete', 1));
-const generations = () => road.backend.requestsTo(`${ONB}/form/generate/ASSOCIATE_CONTRACT`, 'POST');
+const generations = () => world.road.backend.requestsTo(`${ONB}/form/generate/ASSOCIATE_CONTRACT`, 'POST');
 
 async function confirmInstructionsAsync() {
   await screen.findByTestId('modal.confirm.button');
@@ -107,13 +102,13 @@ describe('EmploymentFormsContainer', () => {
     expect(generations()).toHaveLength(1);
     // Only the first PDF is fetched.
     expect(
-      road.backend.requestsTo(
+      world.road.backend.requestsTo(
         '/v3/worker-document-view/external/document/worker/document/DOC-ASSOCIATE_CONTRACT',
         'GET',
       ),
     ).toHaveLength(1);
     expect(
-      road.backend.requestsTo(
+      world.road.backend.requestsTo(
         '/v3/worker-document-view/external/document/worker/document/DOC-ASSOCIATE_HANDBOOK',
         'GET',
       ),
@@ -133,7 +128,7 @@ describe('EmploymentFormsContainer', () => {
     await waitFor(() => expect(screen.queryByText('Loading Employment forms for review')).toBeNull());
     await load();
     await report(1, 1);
-    road.backend.post(`${ONB}/form/sign`, { body: {}, delayMs: 300 });
+    world.road.backend.post(`${ONB}/form/sign`, { body: {}, delayMs: 300 });
     await signSheetAsync('I acknowledge that I have read and understood the Associate Handbook.');
     expect(await screen.findByText('Please wait')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Please wait')).toBeNull());
@@ -251,10 +246,10 @@ describe('EmploymentFormsContainer', () => {
       (state) => void (state.generateAnswers.ASSOCIATE_HANDBOOK = ['unexpected', 2]),
     ],
     ['a generation answer of null', (state) => void (state.generateAnswers.ASSOCIATE_HANDBOOK = null)],
-    ['a first PDF of null', () => void road.backend.get(FIRST_PDF, { body: null })],
+    ['a first PDF of null', () => void world.road.backend.get(FIRST_PDF, { body: null })],
     [
       'a first PDF that holds no PDF',
-      () => void road.backend.get(FIRST_PDF, { body: Buffer.from('Not found').toString('base64') }),
+      () => void world.road.backend.get(FIRST_PDF, { body: Buffer.from('Not found').toString('base64') }),
     ],
   ])('%s ends in the error box, whose button opens the job stack, reported once', async (_, arrange) => {
     arrange(routes);
@@ -280,7 +275,7 @@ describe('EmploymentFormsContainer', () => {
     await signSheetAsync('I acknowledge that I have read and understood the Associate Contract.');
     await waitFor(() =>
       expect(
-        road.backend.requestsTo(
+        world.road.backend.requestsTo(
           '/v3/worker-document-view/external/document/worker/document/DOC-ASSOCIATE_HANDBOOK',
           'GET',
         ),

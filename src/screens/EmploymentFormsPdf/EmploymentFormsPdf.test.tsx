@@ -6,12 +6,11 @@ import React from 'react';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installEmploymentFormsRoutes } from '../../../test/server/employmentFormsRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { CONSENT_SIGN_BUTTON_ID } from '../../components/PdfViewerNavigation';
 import type {
@@ -24,21 +23,17 @@ import type { WizardWorkerProfile } from '../../stores/workerOnboardingWizard/Wo
 import { EmploymentFormsPdfContainer } from './EmploymentFormsPdfContainer';
 import { hasMoreDocuments } from './EmploymentFormsPdfState';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installEmploymentFormsRoutes>;
 const DOCUMENTS = '/v3/worker-onboarding-documents/external/documents';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
-  routes = installEmploymentFormsRoutes(road.backend);
+  routes = installEmploymentFormsRoutes(world.road.backend);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,7 +102,7 @@ const continueButton = () => screen.getByTestId('employmentForms.signing.continu
 const report = (page: number, count: number) => act(() => fireEvent(viewer(), 'pageChanged', page, count));
 const load = () => act(() => fireEvent(viewer(), 'loadComplete', 2));
 const generated = () =>
-  road.backend.requestsTo(`${DOCUMENTS}/generate`, 'POST').map((request) => request.body);
+  world.road.backend.requestsTo(`${DOCUMENTS}/generate`, 'POST').map((request) => request.body);
 
 describe('EmploymentFormsPdfContainer', () => {
   it('generates a document without an id with its type and locale only, downloads it, and writes the id onto the record too', async () => {
@@ -134,7 +129,10 @@ describe('EmploymentFormsPdfContainer', () => {
     await waitFor(() => expect(viewer()).toBeOnTheScreen());
     expect(generated()).toEqual([]);
     expect(
-      road.backend.requestsTo('/v3/worker-document-view/external/document/worker/document/DOC-9', 'GET'),
+      world.road.backend.requestsTo(
+        '/v3/worker-document-view/external/document/worker/document/DOC-9',
+        'GET',
+      ),
     ).toHaveLength(1);
     await load();
     expect(screen.getByText('Edit')).toBeOnTheScreen();
@@ -245,10 +243,10 @@ describe('EmploymentFormsPdfContainer', () => {
     ['a failed generation', (state) => void (state.failures.generate = 1)],
     ['a generation without an id', (state) => void (state.generateAnswer = {})],
     ['a failed download', (state) => void (state.failures.pdf = 1)],
-    ['a download of null', () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: null })],
+    ['a download of null', () => void world.road.backend.get(/\/worker\/document\/[^/]+$/, { body: null })],
     [
       'a download that holds no PDF',
-      () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: '<html>Not found</html>' }),
+      () => void world.road.backend.get(/\/worker\/document\/[^/]+$/, { body: '<html>Not found</html>' }),
     ],
     [
       'a download of a record',

@@ -6,25 +6,20 @@ import React from 'react';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installJobCatalogueRoutes } from '../../../test/server/jobCatalogueRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import type { JobStepProfile } from '../JobTitles/jobStepProfile';
 import { ExperienceContainer } from './ExperienceContainer';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installJobCatalogueRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const ERROR_TEXT = 'An error occurred during profile update. Please try again later.';
@@ -49,12 +44,12 @@ function draw(
   { isRegistration = false, profile = aProfile() }: { isRegistration?: boolean; profile?: JobStepProfile },
   features: Record<string, unknown> = {},
 ) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features,
   });
-  routes = installJobCatalogueRoutes(road.backend);
+  routes = installJobCatalogueRoutes(world.road.backend);
   const events: string[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
     events.push(String(event.name));
@@ -79,7 +74,7 @@ const titles = () =>
     .getAllByTestId(/^experience\.jobTitle\./)
     .map((block) => String(within(block).getAllByText(/./)[0].props.children));
 const saved = () =>
-  road.backend.requests
+  world.road.backend.requests
     .filter((request) => request.path === '/v3/workers/jobTitles')
     .map((request) => [request.body, request.headers['request-context']]);
 

@@ -5,12 +5,11 @@ import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installWorkExperienceRoutes } from '../../../test/server/workExperienceRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -20,15 +19,11 @@ import {
 } from './GeneralJobsPreferencesContainer';
 import { GeneralJobsPreferencesState } from './GeneralJobsPreferencesState';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installWorkExperienceRoutes>;
 const CATALOGUE = '/v3/worker-preferences/preferences/getAllPreferences';
 const SAVE = '/v3/profile/generalJobPreferences';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 // Not in display order: "Zebra" sorts before "apple"; id 5 belongs to two types.
@@ -41,12 +36,12 @@ const catalogue = [
 ];
 
 function draw(params: GeneralJobsPreferencesParams = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: { internationalisation: { translateJobPreferences: false } },
   });
-  routes = installWorkExperienceRoutes(road.backend);
+  routes = installWorkExperienceRoutes(world.road.backend);
   routes.preferences = catalogue;
   const events: string[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
@@ -104,17 +99,17 @@ describe('GeneralJobsPreferences', () => {
   it('sends the ticked ids in group and item order behind "Please wait", then returns to the profile', async () => {
     const { navigation, events } = draw({ preselectedGeneralJobsPreferences: [1] });
     await groupsShown();
-    road.backend.put(SAVE, { body: {}, delayMs: 200 });
+    world.road.backend.put(SAVE, { body: {}, delayMs: 200 });
     fireEvent.press(box(1, 'Cleaning'));
     fireEvent.press(box(0, 'Packing'));
     fireEvent.press(saveButton());
     expect(await screen.findByText('Please wait')).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true }));
-    expect(road.backend.requestsTo(SAVE, 'PUT').map((request) => request.body)).toEqual([
+    expect(world.road.backend.requestsTo(SAVE, 'PUT').map((request) => request.body)).toEqual([
       { generalJobPreferences: [3, 5, 1] },
     ]);
-    expect(road.backend.requestsTo(SAVE, 'PUT')[0].headers['request-context']).toBeUndefined();
+    expect(world.road.backend.requestsTo(SAVE, 'PUT')[0].headers['request-context']).toBeUndefined();
     expect(events).toContain('edit_general_jobs_preferences_general_jobs_save_click');
   });
 
@@ -129,7 +124,7 @@ describe('GeneralJobsPreferences', () => {
       'edit_general_jobs_preferences_general_jobs_save_click',
       'edit_general_jobs_preferences_validation_fail',
     ]);
-    expect(road.backend.requestsTo(SAVE)).toHaveLength(0);
+    expect(world.road.backend.requestsTo(SAVE)).toHaveLength(0);
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('modal.dialog')).toBeNull();
   });
@@ -151,12 +146,12 @@ describe('GeneralJobsPreferences', () => {
   });
 
   it('shows the header and message with no groups and Save disabled when the catalogue cannot be loaded', async () => {
-    resetCardTests(road);
-    routes = installWorkExperienceRoutes(road.backend);
+    resetCardTests(world.road);
+    routes = installWorkExperienceRoutes(world.road.backend);
     routes.failures.preferences = 1;
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
     renderWithOverlays(<GeneralJobsPreferencesContainer navigation={navigation} route={{ params: {} }} />);
-    await waitFor(() => expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(1));
+    await waitFor(() => expect(world.road.backend.requestsTo(CATALOGUE)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
     expect(screen.getByText('What types of jobs do you prefer?')).toBeOnTheScreen();
     expect(groups()).toHaveLength(0);
@@ -167,26 +162,26 @@ describe('GeneralJobsPreferences', () => {
   it('loads again behind the loader for a new reload value only', async () => {
     const { view, navigation } = draw({ reload: 1 });
     await groupsShown();
-    expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(1);
+    expect(world.road.backend.requestsTo(CATALOGUE)).toHaveLength(1);
     // The waits below are long: on a machine under load the local server answers late.
     fireEvent.press(box(0, 'Forklift'));
-    road.backend.get(CATALOGUE, { body: catalogue, delayMs: 150 });
+    world.road.backend.get(CATALOGUE, { body: catalogue, delayMs: 150 });
     // The same list again keeps the ticks.
     view.rerender(
       <GeneralJobsPreferencesContainer navigation={navigation} route={{ params: { reload: 2 } }} />,
     );
     expect(await screen.findByTestId('loader.overlay')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull(), { timeout: 15000 });
-    expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(2);
+    expect(world.road.backend.requestsTo(CATALOGUE)).toHaveLength(2);
     expect(box(0, 'Forklift')).toBeChecked();
     view.rerender(
       <GeneralJobsPreferencesContainer navigation={navigation} route={{ params: { reload: 2 } }} />,
     );
-    road.backend.get(CATALOGUE, { body: catalogue.slice(0, 2) });
+    world.road.backend.get(CATALOGUE, { body: catalogue.slice(0, 2) });
     view.rerender(
       <GeneralJobsPreferencesContainer navigation={navigation} route={{ params: { reload: 3 } }} />,
     );
-    await waitFor(() => expect(road.backend.requestsTo(CATALOGUE)).toHaveLength(3), { timeout: 15000 });
+    await waitFor(() => expect(world.road.backend.requestsTo(CATALOGUE)).toHaveLength(3), { timeout: 15000 });
     // Another list: rebuilt, the ticks back to the preselection (none).
     await waitFor(() => expect(box(0, 'Forklift')).not.toBeChecked(), { timeout: 15000 });
   }, 60000);

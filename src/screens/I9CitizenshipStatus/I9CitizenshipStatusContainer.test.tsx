@@ -5,13 +5,12 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
@@ -24,11 +23,7 @@ import { I9CitizenshipStatusContainer } from './I9CitizenshipStatusContainer';
 const TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const address = {
@@ -54,14 +49,14 @@ const section1 = (extra: I9WorkerProfile = {}): I9WorkerProfile => ({
 });
 
 function open(record: I9WorkerProfile) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   WorkerOnBoardingService.serviceInstance = undefined;
-  const pids = installPersonPidRoutes(road.backend);
-  const state = installI9CitizenshipRoutes(road.backend);
+  const pids = installPersonPidRoutes(world.road.backend);
+  const state = installI9CitizenshipRoutes(world.road.backend);
   const tracking = ClientTrackingService.getInstance();
   const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
   const pages = jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
@@ -81,7 +76,7 @@ function open(record: I9WorkerProfile) {
 }
 
 const sent = () =>
-  road.backend.requests
+  world.road.backend.requests
     .filter((request) => request.path.startsWith(PID_BASE) || request.path.startsWith(ONB))
     .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);
 const pressForwardAsync = async () => {
@@ -135,7 +130,7 @@ describe('I9CitizenshipStatusContainer', () => {
       'PUT worker-onboarding/external/workeronboarding/i9',
     ]);
     expect(Object.keys(pids.written)).toEqual([type]);
-    expect(JSON.stringify(road.backend.requests.map((request) => request.body))).not.toContain(number);
+    expect(JSON.stringify(world.road.backend.requests.map((request) => request.body))).not.toContain(number);
     expect(state.i9Records[0]).toMatchObject({
       workStatus: 'PERMANENT_RESIDENT',
       authorizationExpiry: 'N/A',

@@ -5,11 +5,10 @@ import React from 'react';
 
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { AbortHttpCallService } from '../../services/http/AbortHttpCallService';
 import { HttpService } from '../../services/http/HttpService';
@@ -35,11 +34,7 @@ import type { I9DocumentEntry } from '../../stores/i9DocumentUpload/i9DocumentVo
 import { I9AddDocument } from '../I9AddDocument/I9AddDocument';
 import { I9DocumentUpload } from './I9DocumentUpload';
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -69,7 +64,7 @@ function aStore(overrides: I9DocumentUploadStoreDependencies = {}) {
 }
 
 function renderList(store: I9DocumentUploadStore, features: Record<string, unknown> = {}) {
-  resetCardTests(road, { workerOnboarding: upload, ...features });
+  resetCardTests(world.road, { workerOnboarding: upload, ...features });
   const props = {
     store,
     profile: { userId: 42 } as never,
@@ -198,18 +193,18 @@ describe('I9DocumentUpload: the time-out against the back end', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     let holding = true;
     let lateAnswers = 0;
-    road.backend.post(UPLOAD, async (request: { body: { type: string } }) => {
+    world.road.backend.post(UPLOAD, async (request: { body: { type: string } }) => {
       if (holding) {
         await held;
         lateAnswers += 1;
       }
       return { body: { currentDocumentEntries: { [request.body.type]: `id-${request.body.type}` } } };
     });
-    road.backend.put(NUMBERS, { body: {} });
+    world.road.backend.put(NUMBERS, { body: {} });
     const submissions = jest.spyOn(store, 'submitAsync');
 
     fireEvent.press(screen.getByTestId('i9Documents.continue'));
-    await waitFor(() => expect(road.backend.requestsTo(UPLOAD, 'POST')).toHaveLength(3));
+    await waitFor(() => expect(world.road.backend.requestsTo(UPLOAD, 'POST')).toHaveLength(3));
     expect(screen.queryByText('Uploading documents failed. Please try again.')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(5000);
@@ -226,12 +221,12 @@ describe('I9DocumentUpload: the time-out against the back end', () => {
     await waitFor(() => expect(lateAnswers).toBe(3));
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
     // The client had hung up: no late answer was taken, nothing went on to the numbers.
-    expect(road.backend.requestsTo(UPLOAD, 'POST').map((request) => request.status)).toEqual([
+    expect(world.road.backend.requestsTo(UPLOAD, 'POST').map((request) => request.status)).toEqual([
       undefined,
       undefined,
       undefined,
     ]);
-    expect(road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(0);
     expect(props.getStatusGoToStepAsync).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
@@ -240,20 +235,20 @@ describe('I9DocumentUpload: the time-out against the back end', () => {
     });
     fireEvent.press(screen.getByTestId('i9Documents.continue'));
     await waitFor(() => expect(props.getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
-    const retry = road.backend.requestsTo(UPLOAD, 'POST').slice(3);
+    const retry = world.road.backend.requestsTo(UPLOAD, 'POST').slice(3);
     expect(retry.map((request) => `${request.body.type} ${request.status}`).sort()).toEqual([
       'DRIVERS_LICENSE 200',
       'DRIVERS_LICENSE_BACK 200',
       'SOCIAL_SECURITY_CARD_UNRESTRICTED 200',
     ]);
-    expect(road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(1);
     expect(tracking.mock.calls.filter(([, name]) => name === 'i9_document_upload_timeout')).toHaveLength(1);
   });
 });
 
 describe('I9AddDocument', () => {
   function renderAdd(store: I9DocumentUploadStore) {
-    resetCardTests(road, { workerOnboarding: upload });
+    resetCardTests(world.road, { workerOnboarding: upload });
     const props = {
       store,
       next: jest.fn(),

@@ -7,12 +7,11 @@ import React from 'react';
 
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
@@ -23,21 +22,17 @@ import { I9PdfGenerationContainer } from './I9PdfGenerationContainer';
 const CONSENT =
   'I acknowledge that I have reviewed the completed I-9 document and understand my obligations under this document.';
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 function open(configure?: (state: ReturnType<typeof installI9CitizenshipRoutes>) => void) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   WorkerOnBoardingService.serviceInstance = undefined;
-  const state = installI9CitizenshipRoutes(road.backend);
+  const state = installI9CitizenshipRoutes(world.road.backend);
   configure?.(state);
   const tracking = ClientTrackingService.getInstance();
   const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
@@ -61,7 +56,7 @@ function open(configure?: (state: ReturnType<typeof installI9CitizenshipRoutes>)
 }
 
 const sent = () =>
-  road.backend.requests
+  world.road.backend.requests
     .filter((request) => request.path.startsWith('/v3/worker-'))
     .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -107,10 +102,10 @@ describe('I9PdfGenerationContainer', () => {
     ['a generation without an id', (state) => void (state.generatedId = null)],
     ['a refused document', (state) => void (state.documentError = 'ERR0500')],
     ['a record that is not an object', (state) => void (state.recordAnswer = { status: 200, body: null })],
-    ['a document of null', () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: null })],
+    ['a document of null', () => void world.road.backend.get(/\/worker\/document\/[^/]+$/, { body: null })],
     [
       'a document that holds no PDF',
-      () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: '<html>Not found</html>' }),
+      () => void world.road.backend.get(/\/worker\/document\/[^/]+$/, { body: '<html>Not found</html>' }),
     ],
   ])('%s shows the error box whose "Try again" opens section 1', async (_case, configure) => {
     const { props, clicks, reports } = open(configure);

@@ -8,11 +8,10 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 import { StorageService } from 'app-core/storage/StorageService';
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -28,11 +27,7 @@ const DOCUMENTS = `${ONB}/documents`;
 const STATUS = `${ONB}/authorizedRepresentative/status`;
 const EMAIL_NOTE = 'Instructions have been emailed to your friend successfully.';
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const realGet = Dimensions.get.bind(Dimensions);
@@ -59,15 +54,15 @@ async function openAsync({
   params,
   constants = {},
 }: Situation = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0, ...constants },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0, ...constants },
     features: {},
   });
   WorkerOnBoardingService.serviceInstance = undefined;
   I9RemoteDashboardStore.resetStore();
-  road.backend.get(DOCUMENTS, documents);
-  road.backend.get(STATUS, { body: remote });
+  world.road.backend.get(DOCUMENTS, documents);
+  world.road.backend.get(STATUS, { body: remote });
   const tracking = jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync');
   const loaderTexts: (string | undefined)[] = [];
   const loader = LoaderService.getInstance();
@@ -229,10 +224,10 @@ describe('I9RemoteDashboard links', () => {
   const translateWithGet = (() => texts) as unknown as (key: string) => TranslatedWithGet;
 
   async function drawAsync() {
-    resetCardTests(road);
+    resetCardTests(world.road);
     StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
       constants: {
-        apiUrl: road.apiUrl,
+        apiUrl: world.road.apiUrl,
         workerOnboarding: {
           i9: { stepLinks: { representativePending: 'https://help.example/{0}/meeting' } },
         },

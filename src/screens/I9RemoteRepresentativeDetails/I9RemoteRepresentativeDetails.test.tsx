@@ -7,11 +7,10 @@ import { StyleSheet } from 'react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { StorageService } from 'app-core/storage/StorageService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
@@ -29,11 +28,7 @@ const RESUBMIT = `${ONB}/authorizedRepresentative/resubmit`;
 const VALIDATE = '/v3/email-validation/external/email/validate';
 const GENERIC_ERROR = 'Sorry, we were unable to process your request. Please try again.';
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 interface Situation {
@@ -50,17 +45,17 @@ function draw({
   emailValid = true,
   canGoBack = true,
 }: Situation = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   WorkerOnBoardingService.serviceInstance = undefined;
   I9RemoteDashboardStore.resetStore();
   I9RemoteDashboardStore.getInstance().workerStatus = workerStatus;
-  road.backend.post(CREATE, answer);
-  road.backend.post(RESUBMIT, answer);
-  road.backend.post(VALIDATE, { body: { emailValid } });
+  world.road.backend.post(CREATE, answer);
+  world.road.backend.post(RESUBMIT, answer);
+  world.road.backend.post(VALIDATE, { body: { emailValid } });
   const reset = jest
     .spyOn(NavigatorService.getInstance(), 'resetToNestedScreen')
     .mockImplementation(() => undefined);
@@ -77,7 +72,7 @@ const input = (field: string) =>
   );
 const type = (field: string, text: string) => fireEvent.changeText(input(field), text);
 const posted = () =>
-  road.backend.requests
+  world.road.backend.requests
     .filter((request) => request.path === CREATE || request.path === RESUBMIT)
     .map((request) => ({ path: request.path.split('/').pop(), body: request.body }));
 
@@ -216,8 +211,8 @@ describe('I9RemoteRepresentativeDetails', () => {
     const { reset } = draw({ emailValid: false });
     fillForm();
     fireEvent(input('email'), 'blur');
-    await waitFor(() => expect(road.backend.requestsTo(VALIDATE, 'POST')).toHaveLength(1));
-    expect(road.backend.requestsTo(VALIDATE, 'POST')[0].body).toEqual(
+    await waitFor(() => expect(world.road.backend.requestsTo(VALIDATE, 'POST')).toHaveLength(1));
+    expect(world.road.backend.requestsTo(VALIDATE, 'POST')[0].body).toEqual(
       expect.objectContaining({
         emailAddress: 'ana.lee@example.com',
         mxrecordValidationRequired: true,

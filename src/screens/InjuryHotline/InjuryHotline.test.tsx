@@ -6,20 +6,13 @@ import React from 'react';
 import { ModalService } from 'app-core/modal/ModalService';
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features as builtInFeatures } from '../../config/features';
 import { TranslationService } from '../../services/translation';
 import { aNavigation, resetContactTests } from '../ContactPage/__fixtures__/contactTestKit';
 import { InjuryHotlineContainer } from './InjuryHotlineContainer';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 afterEach(async () => {
   jest.useRealTimers();
@@ -31,16 +24,16 @@ const REPORT = '/v3/job-risk/external/injury';
 const HOTLINE = '8005550142';
 
 async function draw(features: Record<string, unknown> = {}, reportAnswer: object = { status: 204 }) {
-  const events = resetContactTests(road, features, { INJURY_HOTLINE_NUMBER: HOTLINE });
+  const events = resetContactTests(world.road, features, { INJURY_HOTLINE_NUMBER: HOTLINE });
   installUrlOpenerFake();
-  road.backend.post(REPORT, reportAnswer);
+  world.road.backend.post(REPORT, reportAnswer);
   const navigation = aNavigation();
   renderWithOverlays(<InjuryHotlineContainer navigation={navigation} />);
   await screen.findByTestId('injuryHotline.screen');
   return { events, navigation };
 }
 
-const reports = () => road.backend.requestsTo(REPORT, 'POST');
+const reports = () => world.road.backend.requestsTo(REPORT, 'POST');
 const dialled = () => getUrlOpenerFake().opened.map((address) => address.replace(/^tel(prompt)?:/, ''));
 const clicks = (events: { action: string; name: string }[]) =>
   events.filter((event) => event.action === 'click').map((event) => event.name);

@@ -4,12 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { features } from '../../config/features';
@@ -23,20 +22,12 @@ import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
 import { branchNumberOf } from './JobCardDetail';
 import { JobCardDetailContainer, type JobCardDetailParams } from './JobCardDetailContainer';
 
-let road: RestRoad;
-
 const ACTIVE: WorkerStatus = { isLinkedExternal: true, status: 'ACTIVE' };
 const DRAFT: WorkerStatus = { isLinkedExternal: false };
 const NOT_AVAILABLE = 'Sorry, the Job Card details were not available. Please try again later.';
 const LONG_DESCRIPTION = `<p>${'Load and unload trucks at the dock. '.repeat(6)}</p>`;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
   AbTestingStore.resetStore();
@@ -69,7 +60,7 @@ interface DrawOptions {
 }
 
 async function drawDetails(card: JobCardModel | undefined, options: DrawOptions = {}) {
-  resetCardTests(road, settingsWith(options.settings ?? {}));
+  resetCardTests(world.road, settingsWith(options.settings ?? {}));
   const workerStore = setWorker(options.worker ?? ACTIVE);
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   const tracking = ClientTrackingService.getInstance();
@@ -205,7 +196,7 @@ describe('JobCardDetail', () => {
 
   it('keeps the conditional reading taken when it was created', async () => {
     const { workerStore } = await drawDetails(aJobCard({ longTermAssignment: true }));
-    setFeatures(road, settingsWith({ conditionalDispatch: { enabled: false } }));
+    setFeatures(world.road, settingsWith({ conditionalDispatch: { enabled: false } }));
     expect(ConfigurationValuesService.getInstance().conditionalDispatch?.enabled).toBe(false);
     act(() => workerStore.setWorkerStatus(DRAFT));
     expect(screen.getByTestId('jobCardDetail.draftNotice')).toBeOnTheScreen();

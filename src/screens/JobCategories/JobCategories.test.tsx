@@ -5,12 +5,11 @@ import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installJobCatalogueRoutes } from '../../../test/server/jobCatalogueRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { JobCategoryService } from '../../services/catalogue/JobCategoryService';
 import { StorageService } from '../../services/storage';
@@ -18,25 +17,21 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import type { JobStepProfile } from '../JobTitles/jobStepProfile';
 import { JobCategoriesContainer, type JobCategoriesContainerProps } from './JobCategoriesContainer';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installJobCatalogueRoutes>;
 const CATEGORIES = '/v3/jobtitle/jobcategories/jobCategories';
 const TRANSLATE = '/v3/locale/external/locale/translate';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 function setUp(features: Record<string, unknown> = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features,
   });
   JobCategoryService.serviceInstance = undefined;
-  routes = installJobCatalogueRoutes(road.backend);
+  routes = installJobCatalogueRoutes(world.road.backend);
 }
 
 function draw(props: Partial<JobCategoriesContainerProps> = {}, profile: JobStepProfile = {}) {
@@ -83,19 +78,21 @@ describe('JobCategories', () => {
     const first = draw();
     await waitFor(() => expect(shownTitles()).toEqual(['JC-GL', 'JC-WH', 'JC-HO']));
     expect(first.events).toEqual(['register_job_category_noNameProvided']);
-    expect(road.backend.requestsTo(TRANSLATE, 'POST')[0]?.body.translationRequestItemDtos).toHaveLength(3);
+    expect(world.road.backend.requestsTo(TRANSLATE, 'POST')[0]?.body.translationRequestItemDtos).toHaveLength(
+      3,
+    );
     first.view.unmount();
 
     draw();
     await waitFor(() => expect(shownTitles()).toEqual(['JC-GL', 'JC-WH', 'JC-HO']));
-    expect(road.backend.requestsTo(CATEGORIES, 'GET')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(CATEGORIES, 'GET')).toHaveLength(1);
   });
 
   it('keeps the server titles while the translation is off', async () => {
     setUp({ internationalisation: { translateJobCategories: false } });
     draw();
     await waitFor(() => expect(shownTitles()).toHaveLength(3));
-    expect(road.backend.requestsTo(TRANSLATE, 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(TRANSLATE, 'POST')).toHaveLength(0);
   });
 
   it('filters from two characters by lower-cased substring; a choice survives the filter', async () => {
@@ -143,7 +140,7 @@ describe('JobCategories', () => {
     expect(events).toContain('register_job_category_next_click');
   });
 
-  it('leaves the profile categories unmarked on the road that adds titles (isEdit unset)', async () => {
+  it('leaves the profile categories unmarked on the world.road that adds titles (isEdit unset)', async () => {
     setUp();
     draw(
       { isEdit: false, isRegistration: false },
@@ -159,7 +156,7 @@ describe('JobCategories', () => {
     setUp();
     routes.categories = [];
     draw({}, { selectedCategories: [{ id: 'JC-WH', title: 'Warehouse' }] });
-    await waitFor(() => expect(road.backend.requestsTo(CATEGORIES, 'GET')).toHaveLength(1));
+    await waitFor(() => expect(world.road.backend.requestsTo(CATEGORIES, 'GET')).toHaveLength(1));
     await act(async () => undefined);
     expect(shownTitles()).toEqual([]);
     expect(nextButton()).toBeDisabled();

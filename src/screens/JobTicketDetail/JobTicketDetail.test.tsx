@@ -3,28 +3,22 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { demoJobTicket, installJobTicketRoutes } from '../../../test/server/jobTicketRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { JobTicketStore } from '../../stores/jobTicket/JobTicketStore';
 import { JobTicketDetail } from './JobTicketDetail';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
   JobTicketService.serviceInstance = undefined;
-  resetCardTests(road);
-  installJobTicketRoutes(road.backend);
+  resetCardTests(world.road);
+  installJobTicketRoutes(world.road.backend);
   NavigatorService.getInstance().resetLastRenderedScreen();
 });
 

@@ -5,26 +5,21 @@ import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installJobCatalogueRoutes } from '../../../test/server/jobCatalogueRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import type { JobStepProfile } from './jobStepProfile';
 import { JobTitlesContainer, type JobTitlesContainerProps } from './JobTitlesContainer';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installJobCatalogueRoutes>;
 let server: JobStepProfile;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const WAREHOUSE = { id: 'JC-WH', title: 'Warehouse' };
@@ -45,14 +40,14 @@ const serverProfile = (): JobStepProfile => ({
 });
 
 function setUp(profile: JobStepProfile = serverProfile(), features: Record<string, unknown> = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features,
   });
   server = profile;
-  road.backend.get('/v3/workers/profile', () => ({ body: server }));
-  routes = installJobCatalogueRoutes(road.backend, { profiles: () => [server], clppes: true });
+  world.road.backend.get('/v3/workers/profile', () => ({ body: server }));
+  routes = installJobCatalogueRoutes(world.road.backend, { profiles: () => [server], clppes: true });
 }
 
 const REGISTRATION = { isRegistration: true, isView: false, isEdit: true, canEdit: true };
@@ -84,9 +79,9 @@ const chosen = () => cardIds().filter((id) => card(id).queryByText('Selected'));
 const toggle = (id: string) => fireEvent.press(card(id).getByTestId('toggle-button'));
 const submitButton = () => screen.getByTestId('jobTitles.submit');
 const sent = (path: string, method: string) =>
-  road.backend.requestsTo(`/v3${path}`, method).map((request) => request.body);
+  world.road.backend.requestsTo(`/v3${path}`, method).map((request) => request.body);
 const contextOf = (path: string, method: string) =>
-  road.backend.requestsTo(`/v3${path}`, method).map((request) => request.headers['request-context']);
+  world.road.backend.requestsTo(`/v3${path}`, method).map((request) => request.headers['request-context']);
 
 async function loadedAsync(ids: string[]) {
   await waitFor(() => expect(cardIds()).toEqual(ids));
@@ -217,7 +212,7 @@ describe('JobsTitles in registration', () => {
     setUp();
     draw(REGISTRATION);
     await loadedAsync(['JT-FD', 'JT-PP', 'JT-GL']);
-    road.backend.post('/v3/jobtitle/clppes/clppesByJobTitleIds', {
+    world.road.backend.post('/v3/jobtitle/clppes/clppesByJobTitleIds', {
       status: 500,
       body: { errorCode: 'ERR0500' },
       delayMs: 300,
@@ -243,8 +238,8 @@ describe('JobsTitles in registration', () => {
   });
 
   it.each([
-    ['the profile', () => road.backend.get('/v3/workers/profile', { status: 500, body: {} })],
-    ['a malformed profile', () => road.backend.get('/v3/workers/profile', { body: null })],
+    ['the profile', () => world.road.backend.get('/v3/workers/profile', { status: 500, body: {} })],
+    ['a malformed profile', () => world.road.backend.get('/v3/workers/profile', { body: null })],
     ['the catalogue titles', () => (routes.failures.titles = 1)],
     ['malformed catalogue titles', () => (routes.malformed.titles = 1)],
     ['the translation', () => (routes.failures.translate = 1)],
@@ -263,7 +258,7 @@ describe('JobsTitles in registration', () => {
     setUp(serverProfile(), { internationalisation: { translateJobTitles: false } });
     draw(REGISTRATION);
     await loadedAsync(['JT-FD', 'JT-PP', 'JT-GL']);
-    expect(road.backend.requestsTo('/v3/locale/external/locale/translate', 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo('/v3/locale/external/locale/translate', 'POST')).toHaveLength(0);
   });
 });
 
@@ -356,7 +351,7 @@ describe('JobsTitles outside registration', () => {
       />,
     );
     await waitFor(() => expect(cardIds()).toEqual(['JT-PP', 'JT-GL']));
-    const loads = road.backend.requestsTo('/v3/workers/profile', 'GET').length;
+    const loads = world.road.backend.requestsTo('/v3/workers/profile', 'GET').length;
     view.rerender(
       <JobTitlesContainer
         navigation={navigation}
@@ -370,7 +365,7 @@ describe('JobsTitles outside registration', () => {
     );
     await waitFor(() => expect(chosen()).toEqual(['JT-PP', 'JT-GL']));
     expect(screen.getByText('Select Job Titles')).toBeTruthy();
-    expect(road.backend.requestsTo('/v3/workers/profile', 'GET')).toHaveLength(loads);
+    expect(world.road.backend.requestsTo('/v3/workers/profile', 'GET')).toHaveLength(loads);
   });
 
   it('view mode: bubbles without toggles; Edit and Add tell the wizard which road', async () => {

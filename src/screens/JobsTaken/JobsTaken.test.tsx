@@ -6,13 +6,12 @@ import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installJobStackRoutes } from '../../../test/server/jobStackRoutes';
 import { demoJobTicket, installJobTicketRoutes } from '../../../test/server/jobTicketRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
@@ -21,21 +20,17 @@ import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
 import { JobsTaken, type JobsTakenDependencies } from './JobsTaken';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installJobTicketRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
   JobTicketService.serviceInstance = undefined;
   WorkerStatusStore.resetStore();
   NavigatorService.getInstance().resetLastRenderedScreen();
-  resetCardTests(road);
-  installJobStackRoutes(road.backend);
-  routes = installJobTicketRoutes(road.backend);
+  resetCardTests(world.road);
+  installJobStackRoutes(world.road.backend);
+  routes = installJobTicketRoutes(world.road.backend);
 });
 
 const settle = async (rounds = 6) => {
@@ -104,7 +99,8 @@ async function drawAsync({
   return { navigation, store, view, connectivity };
 }
 
-const dispatchedLoads = () => road.backend.requestsTo('/v3/multiday/jobTickets/dispatched', 'GET').length;
+const dispatchedLoads = () =>
+  world.road.backend.requestsTo('/v3/multiday/jobTickets/dispatched', 'GET').length;
 
 describe('JobsTaken', () => {
   it('loads on focus and lists one card per ticket, with the count on the "Jobs" tab', async () => {
@@ -172,7 +168,7 @@ describe('JobsTaken', () => {
     expect(screen.queryByTestId('jobsTaken.error')).toBeNull();
     screen.unmount();
 
-    road.backend.get('/v3/multiday/jobTickets/dispatched', { status: 500, body: {} });
+    world.road.backend.get('/v3/multiday/jobTickets/dispatched', { status: 500, body: {} });
     await drawAsync();
     expect(
       screen.getByText('Sorry, there was an error retrieving your job tickets. Please try again later.'),
@@ -188,10 +184,10 @@ describe('JobsTaken', () => {
       'inactive',
     ],
   ])('%s sees a card of its own instead of the list', async (_name, status, features, kind) => {
-    resetCardTests(road, features);
-    const jobStack = installJobStackRoutes(road.backend);
+    resetCardTests(world.road, features);
+    const jobStack = installJobStackRoutes(world.road.backend);
     jobStack.workerStatus = { ...jobStack.workerStatus, ...status };
-    routes = installJobTicketRoutes(road.backend);
+    routes = installJobTicketRoutes(world.road.backend);
     routes.tickets = [demoJobTicket(1)];
     await drawAsync();
     expect(screen.queryByText('Forklift Operator 1')).toBeNull();
@@ -265,7 +261,7 @@ describe('JobsTaken', () => {
     'applications answered with %s show the load error, reported once, and a pull loads them again',
     async (_answer, answer) => {
       const applications = /^\/v3\/application\/external\/worker\/application\/byPerson$/;
-      const removeBad = road.backend.get(applications, answer);
+      const removeBad = world.road.backend.get(applications, answer);
       const reports = getErrorReportingClientFake().exceptions;
       reports.length = 0;
       const { store } = await drawAsync({ isApplication: true });
@@ -299,7 +295,7 @@ describe('JobsTaken', () => {
     async (language, errorText, emptyText) => {
       await TranslationService.getInstance().changeLanguageAsync(language, false);
       try {
-        const removeBad = road.backend.get('/v3/multiday/jobTickets/dispatched', {
+        const removeBad = world.road.backend.get('/v3/multiday/jobTickets/dispatched', {
           status: 500,
           body: { errorCode: 'ERR0500' },
         });
@@ -328,9 +324,9 @@ describe('JobsTaken', () => {
     expect(screen.getByText('No applications')).toBeTruthy();
     screen.unmount();
 
-    resetCardTests(road, { jobTicket: { showJobApplications: false } });
-    installJobStackRoutes(road.backend);
-    installJobTicketRoutes(road.backend);
+    resetCardTests(world.road, { jobTicket: { showJobApplications: false } });
+    installJobStackRoutes(world.road.backend);
+    installJobTicketRoutes(world.road.backend);
     await drawAsync({ isApplication: true });
     expect(screen.queryByTestId('jobsTaken.tabs')).toBeNull();
     expect(screen.getByText('No upcoming assignments')).toBeTruthy();

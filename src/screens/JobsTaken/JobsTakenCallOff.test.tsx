@@ -3,13 +3,12 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installJobStackRoutes } from '../../../test/server/jobStackRoutes';
 import { demoJobTicket, installJobTicketRoutes } from '../../../test/server/jobTicketRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
@@ -17,22 +16,18 @@ import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
 import { JobsTaken, type JobsTakenDependencies, type JobsTakenProps } from './JobsTaken';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installJobTicketRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
   JobTicketService.serviceInstance = undefined;
   WorkerStatusStore.resetStore();
   NavigatorService.getInstance().resetLastRenderedScreen();
-  resetCardTests(road);
-  installJobStackRoutes(road.backend);
-  routes = installJobTicketRoutes(road.backend);
-  road.backend.post('/v3/jobTickets/calloffTicket', { body: {} });
+  resetCardTests(world.road);
+  installJobStackRoutes(world.road.backend);
+  routes = installJobTicketRoutes(world.road.backend);
+  world.road.backend.post('/v3/jobTickets/calloffTicket', { body: {} });
 });
 
 const CONFIRM_TEXT = /Are you sure you want to call off this ticket\?/;
@@ -70,7 +65,8 @@ function draw(params: JobsTakenProps['route'], dependencies: JobsTakenDependenci
   return { view, rerender: (route: JobsTakenProps['route']) => view.rerender(element(route)) };
 }
 
-const dispatchedLoads = () => road.backend.requestsTo('/v3/multiday/jobTickets/dispatched', 'GET').length;
+const dispatchedLoads = () =>
+  world.road.backend.requestsTo('/v3/multiday/jobTickets/dispatched', 'GET').length;
 
 describe('JobsTaken opened with a call-off (the shift reminder)', () => {
   it('asks once to call the whole ticket off, calls it off on OK and reloads the tickets', async () => {
@@ -81,9 +77,9 @@ describe('JobsTaken opened with a call-off (the shift reminder)', () => {
     const loadsBefore = dispatchedLoads();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() =>
-      expect(road.backend.requestsTo('/v3/jobTickets/calloffTicket', 'POST')).toHaveLength(1),
+      expect(world.road.backend.requestsTo('/v3/jobTickets/calloffTicket', 'POST')).toHaveLength(1),
     );
-    expect(road.backend.requestsTo('/v3/jobTickets/calloffTicket', 'POST')[0].body).toMatchObject({
+    expect(world.road.backend.requestsTo('/v3/jobTickets/calloffTicket', 'POST')[0].body).toMatchObject({
       jobTicketId: 'T-1',
       cancelTicket: true,
     });
@@ -91,7 +87,7 @@ describe('JobsTaken opened with a call-off (the shift reminder)', () => {
     rerender(route);
     await settle();
     expect(screen.queryByText(CONFIRM_TEXT)).toBeNull();
-    expect(road.backend.requestsTo('/v3/jobTickets/calloffTicket', 'POST')).toHaveLength(1);
+    expect(world.road.backend.requestsTo('/v3/jobTickets/calloffTicket', 'POST')).toHaveLength(1);
   });
 
   it('a new navigation with a call-off asks again', async () => {
@@ -121,6 +117,6 @@ describe('JobsTaken opened with a call-off (the shift reminder)', () => {
     expect(await screen.findByText(CONFIRM_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Back'));
     await settle();
-    expect(road.backend.requestsTo('/v3/jobTickets/calloffTicket', 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo('/v3/jobTickets/calloffTicket', 'POST')).toHaveLength(0);
   });
 });

@@ -5,25 +5,20 @@ import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installRequirementEditorRoutes } from '../../../test/server/requirementEditorRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { LiftingPreferences, type LiftingPreferencesParams } from './LiftingPreferences';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installRequirementEditorRoutes>;
 const CLPPES = '/v3/workers/clppes';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const item = (id: string, title: string, type: string, sortCode: number) => ({
@@ -43,12 +38,12 @@ const catalogue = [
 ];
 
 function draw(params: LiftingPreferencesParams = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
-  routes = installRequirementEditorRoutes(road.backend, { holder: { profile: {} } });
+  routes = installRequirementEditorRoutes(world.road.backend, { holder: { profile: {} } });
   const events: { name: string; value: unknown }[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
     events.push({ name: String(event.name), value: event.data });
@@ -72,7 +67,7 @@ const options = () =>
 const radio = (name: string) => screen.getByRole('radio', { name });
 const saveButton = () => screen.getByTestId('liftingPreferences.save');
 const sent = () =>
-  road.backend
+  world.road.backend
     .requestsTo(CLPPES)
     .map((request) => [request.method, request.body, request.headers['request-context']]);
 

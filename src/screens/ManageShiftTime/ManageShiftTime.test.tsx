@@ -2,31 +2,23 @@ import '../../bootstrap';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { DEMO_QR_CODE_ID, installTimeAttendanceRoutes } from '../../../test/server/timeAttendanceRoutes';
-import { startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { arrangeShiftTime, drawShiftTimeAsync } from './__fixtures__/manageShiftTimeTestKit';
 
 const UNRATED = '/v3/jobTickets/worker/unrated/orders';
 const ENTRY = '/v3/time-attendance/external/personqrcodeentry';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installTimeAttendanceRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
 function arrange(features: Record<string, unknown> = {}) {
-  routes = arrangeShiftTime(road, features);
+  routes = arrangeShiftTime(world.road, features);
 }
 
 const drawAsync = drawShiftTimeAsync;
@@ -53,7 +45,7 @@ describe('ManageShiftTime', () => {
     ).toBeTruthy();
     expect(punchButtons()).toEqual([]);
     expect(screen.queryByTestId('manageShiftTimes.toggle')).toBeNull();
-    expect(road.backend.requests).toHaveLength(0);
+    expect(world.road.backend.requests).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('header-left-icon'));
     expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobTickets' });
@@ -105,7 +97,7 @@ describe('ManageShiftTime', () => {
     expect(screen.getAllByTestId('manageShiftTimes.punch')).toHaveLength(1);
     expect(punchButtons()).toEqual([]);
     expect(screen.queryByTestId('manageShiftTimes.toggle')).toBeNull();
-    expect(road.backend.requestsTo(ENTRY, 'POST')[0].body).toMatchObject({
+    expect(world.road.backend.requestsTo(ENTRY, 'POST')[0].body).toMatchObject({
       shiftId: 9301,
       qrCodeId: DEMO_QR_CODE_ID,
       actionType: 'CHECK_IN',
@@ -119,7 +111,7 @@ describe('ManageShiftTime', () => {
     arrange();
     routes.punches.push({ qrCodeId: DEMO_QR_CODE_ID, punchTime: '2024-05-20T13:05:00Z', type: 'CHECK_IN' });
     const shifts = [9300, 9301, 9302].map((shiftId) => ({ shiftId, startTime: '2024-05-20T13:00:00Z' }));
-    road.backend.get(UNRATED, { body: [{ orderId: 8101, hourEntrySource: 'WORKER', shifts }] });
+    world.road.backend.get(UNRATED, { body: [{ orderId: 8101, hourEntrySource: 'WORKER', shifts }] });
     const navigation = await drawAsync();
 
     fireEvent.press(screen.getByTestId('manageShiftTimes.checkOut'));
@@ -136,7 +128,7 @@ describe('ManageShiftTime', () => {
   it('after a check-out whose shift is not awaiting hours shows the message with "Submitted" and the way back', async () => {
     arrange();
     routes.punches.push({ qrCodeId: DEMO_QR_CODE_ID, punchTime: '2024-05-20T13:05:00Z', type: 'CHECK_IN' });
-    road.backend.get(UNRATED, { body: [] });
+    world.road.backend.get(UNRATED, { body: [] });
     const navigation = await drawAsync();
     fireEvent.press(screen.getByTestId('manageShiftTimes.checkOut'));
     await confirmAsync('End Shift');

@@ -4,19 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { moment } from 'app-core/formats/moment';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import { startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { arrangeShiftTime, drawShiftTimeAsync, pinClock } from './__fixtures__/manageShiftTimeTestKit';
 
 const ENTRY = '/v3/time-attendance/external/personqrcodeentry';
 const CONFIRM = 'Please confirm to continue. The current time is:';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.useRealTimers());
 
 describe('ManageShiftTime in the device zone of the run', () => {
@@ -25,7 +19,7 @@ describe('ManageShiftTime in the device zone of the run', () => {
     ['a zone of its own', 'America/New_York', '2:30 pm EDT'],
     ['the device zone', moment.tz.guess(), moment('2024-05-20T18:30:00Z').format('h:mm a')],
   ])('confirms a punch with the time in the site zone, %s', async (_case, siteZone, shown) => {
-    const routes = arrangeShiftTime(road);
+    const routes = arrangeShiftTime(world.road);
     routes.shift.timeZone = siteZone;
     await drawShiftTimeAsync();
     pinClock('2024-05-20T18:30:00Z');
@@ -37,6 +31,6 @@ describe('ManageShiftTime in the device zone of the run', () => {
     await waitFor(() => {
       if (screen.queryByText(CONFIRM)) throw new Error('Still open');
     });
-    expect(road.backend.requestsTo(ENTRY, 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(ENTRY, 'POST')).toHaveLength(0);
   });
 });

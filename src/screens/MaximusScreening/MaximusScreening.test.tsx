@@ -6,12 +6,11 @@ import React from 'react';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getSurveyWebViewFake, installSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -38,14 +37,9 @@ const KEY = 'Maximus.screeningComplete';
 const PROCESSING =
   'Thank you! Please wait while we are processing your answers. This should take only a few seconds.';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   installSurveyWebViewFake();
   WorkerOnBoardingService.serviceInstance = undefined;
 });
@@ -112,7 +106,7 @@ describe('the Maximus page patterns', () => {
 
 describe('screeningConfig', () => {
   it('lays the storage key, the prompt and the category over the settings, and takes no remote script', () => {
-    setFeatures(road, {
+    setFeatures(world.road, {
       workerOnboarding: {
         maximus: {
           ...features.workerOnboarding.maximus,
@@ -150,7 +144,7 @@ async function openAsync({
   url = SURVEY,
   tracking = false,
 }: Situation) {
-  setFeatures(road, {
+  setFeatures(world.road, {
     tracking: { appSetup: true, ADPScreening: true, maximusScreening: tracking },
     workerOnboarding: {
       maximus: {
@@ -159,12 +153,12 @@ async function openAsync({
       },
     },
   });
-  road.backend.get(STATUS, () =>
+  world.road.backend.get(STATUS, () =>
     statusCode === 200
       ? { body: { onboardingStatus: status } }
       : { status: statusCode, body: { errorCode: 'ERR500' } },
   );
-  road.backend.get(URL_PATH, { body: { wotcScreeningUrl: url } });
+  world.road.backend.get(URL_PATH, { body: { wotcScreeningUrl: url } });
   const pages = jest.spyOn(ClientTrackingService.getInstance(), 'trackPage');
   const data = jest.spyOn(ClientTrackingService.getInstance(), 'trackData');
   const getStatusGoToStepAsync = jest.fn(async () => undefined);
@@ -179,7 +173,9 @@ async function openAsync({
 }
 
 const paths = () =>
-  road.backend.requests.map((request) => request.path).filter((path) => path !== '/v3/authentication/renew');
+  world.road.backend.requests
+    .map((request) => request.path)
+    .filter((path) => path !== '/v3/authentication/renew');
 
 describe('MaximusScreeningContainer', () => {
   it('reads the status, then the address, and loads the survey under "My Work Habits"; only the page view is tracked', async () => {

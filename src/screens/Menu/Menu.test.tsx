@@ -6,11 +6,10 @@ import React from 'react';
 import { getAppReloadFake, installAppReloadFake } from 'app-core/platform/appReload.fake';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { MenuProfileHeader } from '../../components/MenuProfileHeader';
 import { features } from '../../config/features';
@@ -23,15 +22,7 @@ import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusSer
 import { MenuContainer } from './MenuContainer';
 import { getMenuItems, setMenuItems } from './menuItems';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 afterEach(async () => {
   jest.useRealTimers();
@@ -70,15 +61,15 @@ async function draw({
   profile = { body: { firstName: 'ab-cd', lastName: 'ef gh', workerId: 'W-1' } },
   linked = true,
 }: DrawOptions = {}) {
-  resetCardTests(road, remoteFeatures);
+  resetCardTests(world.road, remoteFeatures);
   WorkerStatusService.serviceInstance = undefined;
   PermissionTokenStore.getInstance().cacheToken('permission-token', permissions);
-  road.backend.get('/v3/workers/profile', {
+  world.road.backend.get('/v3/workers/profile', {
     status: profile.status ?? 200,
     body: profile.body,
     delayMs: profile.delayMs,
   });
-  road.backend.get(
+  world.road.backend.get(
     '/v3/workers/status',
     linked === 'fails' ? { status: 500, body: {} } : { body: { isLinkedExternal: linked } },
   );
@@ -114,7 +105,7 @@ function shownRoutes(): string[] {
 
 /** Settles the profile and status requests. */
 async function settleAsync() {
-  await waitFor(() => expect(road.backend.requestsTo('/v3/workers/status', 'GET')).toHaveLength(1));
+  await waitFor(() => expect(world.road.backend.requestsTo('/v3/workers/status', 'GET')).toHaveLength(1));
   await act(async () => undefined);
 }
 
@@ -139,7 +130,7 @@ describe('Menu', () => {
     act(() => focusListeners.forEach((listener) => listener()));
     expect(focusEvents).toEqual([{ response: 'Menu' }, { response: 'Menu' }]);
     // The profile and the status are read once each, the profile first.
-    const reads = road.backend.requests.map((request) => request.path);
+    const reads = world.road.backend.requests.map((request) => request.path);
     expect(reads.filter((path) => /workers\/(profile|status)$/.test(path))).toEqual([
       '/v3/workers/profile',
       '/v3/workers/status',
@@ -153,17 +144,17 @@ describe('Menu', () => {
   });
 
   it('takes the stored profile when there is one', async () => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     // A profile stored by an earlier read serves without a request.
     StorageService.getInstance().setUserDetails({ firstName: 'stored', lastName: 'worker' });
-    road.backend.get('/v3/workers/status', { body: { isLinkedExternal: false } });
+    world.road.backend.get('/v3/workers/status', { body: { isLinkedExternal: false } });
     renderWithOverlays(
       <MenuContainer navigation={{ navigate: jest.fn(), addListener: () => () => undefined }} />,
     );
     await waitFor(() =>
       expect(screen.getByTestId('menuProfileHeader.name')).toHaveTextContent('Stored Worker'),
     );
-    expect(road.backend.requestsTo('/v3/workers/profile', 'GET')).toHaveLength(0);
+    expect(world.road.backend.requestsTo('/v3/workers/profile', 'GET')).toHaveLength(0);
   });
 
   it('with hideReferralsForUnlinkedWorkers shows "Refer a Friend" only after a linked answer', async () => {
@@ -387,7 +378,7 @@ describe('menu gates', () => {
 
 describe('MenuProfileHeader', () => {
   it('without onPressEnabled shows the name only and cannot be pressed', async () => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     const navigation = { navigate: jest.fn() };
     renderWithOverlays(
       <MenuProfileHeader

@@ -9,12 +9,11 @@ import {
   type FakeLocalNotifications,
 } from 'app-core/platform/localNotifications.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installPushRoutes } from '../../../test/server/pushRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { PushNotificationEventService } from '../../services/notifications/PushNotificationEventService';
 import { PushNotificationGatewayService } from '../../services/notifications/PushNotificationGatewayService';
@@ -23,19 +22,15 @@ import type { TroubleshootingDependencies } from './useNotificationsTroubleshoot
 
 const METRICS = '/v3/push-notification-gateway/metrics';
 const KEYS = ['appSettingsStatus', 'notificationSettingStatus', 'testNotificationStatus'] as const;
-let road: RestRoad;
 let push: ReturnType<typeof installPushRoutes>;
 let notifications: FakeLocalNotifications;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
   // The back end's answers arrive through real input and output: only the timers are the test's.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  resetCardTests(road);
-  push = installPushRoutes(road.backend);
+  resetCardTests(world.road);
+  push = installPushRoutes(world.road.backend);
   notifications = installLocalNotificationsFake();
 });
 afterEach(() => {
@@ -147,16 +142,16 @@ describe('NotificationPermissionsTest', () => {
       jest.advanceTimersByTime(1);
     });
     expect(statuses()).toEqual(['complete', 'inProgress', 'inProgress']);
-    expect(road.backend.requestsTo(METRICS)).toEqual([]);
+    expect(world.road.backend.requestsTo(METRICS)).toEqual([]);
 
     await act(async () => {
       jest.advanceTimersByTime(999);
     });
     await settleAsync(() => false);
-    expect(road.backend.requestsTo(METRICS)).toEqual([]);
+    expect(world.road.backend.requestsTo(METRICS)).toEqual([]);
     await nextStepAsync(() => statuses()[1] !== 'inProgress');
     expect(statuses()).toEqual(['complete', 'complete', 'inProgress']);
-    expect(road.backend.requestsTo(METRICS, 'GET')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(METRICS, 'GET')).toHaveLength(1);
     expect(notifications.displayed).toEqual([]);
 
     await nextStepAsync(() => statuses()[2] !== 'inProgress');
@@ -208,7 +203,7 @@ describe('NotificationPermissionsTest', () => {
       expect(rowText(failed)).toBe(text);
       expect(screen.getByTestId(`troubleshooting.test.${failed}.error`)).toHaveAccessibleName('Failed');
       expect(reported).toHaveLength(1);
-      expect(road.backend.requestsTo(METRICS, 'GET')).toHaveLength(1);
+      expect(world.road.backend.requestsTo(METRICS, 'GET')).toHaveLength(1);
     },
   );
 
@@ -230,7 +225,7 @@ describe('NotificationPermissionsTest', () => {
     ]);
     await runAllAsync();
     expect(statuses()).toEqual(['complete', 'complete', 'complete']);
-    expect(road.backend.requestsTo(METRICS, 'GET')).toHaveLength(2);
+    expect(world.road.backend.requestsTo(METRICS, 'GET')).toHaveLength(2);
     expect(notifications.displayed).toHaveLength(2);
   });
 
@@ -260,7 +255,7 @@ describe('NotificationPermissionsTest', () => {
     expect(statuses()).toEqual(['complete', 'complete', 'complete']);
     expect(reported).toEqual([]);
     // One health check: the older run stopped where it was.
-    expect(road.backend.requestsTo(METRICS, 'GET')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(METRICS, 'GET')).toHaveLength(1);
   });
 
   it('"Report a Bug" tracks its click and opens "ReportABug"', () => {

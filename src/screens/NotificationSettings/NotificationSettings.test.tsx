@@ -3,12 +3,11 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installAlertSettingsRoutes } from '../../../test/server/alertSettingsRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import { TranslationService } from '../../services/translation';
@@ -16,20 +15,16 @@ import type { AlertGroupSettingsParams } from '../AlertGroupSettings/alertGroupS
 import { NotificationSettingsContainer } from './NotificationSettingsContainer';
 
 const PREFIX = '/v3/desktop-notifications/external';
-let road: RestRoad;
 let routes: ReturnType<typeof installAlertSettingsRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(async () => {
   await act(() => TranslationService.getInstance().translations.changeLanguageAsync('en'));
 });
 
 function draw(prepare?: () => void) {
-  resetCardTests(road);
-  routes = installAlertSettingsRoutes(road.backend);
+  resetCardTests(world.road);
+  routes = installAlertSettingsRoutes(world.road.backend);
   prepare?.();
   const reported: unknown[] = [];
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -61,7 +56,7 @@ describe('NotificationSettings', () => {
     await screen.findByTestId('alertSettings.list');
     expect(screen.queryByTestId('notificationSettings.loading')).toBeNull();
     expect(groupRows()).toEqual(['JOBS', 'SHIFTS', 'ACCOUNT']);
-    expect(road.backend.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+    expect(world.road.backend.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
       `GET ${PREFIX}/notification/group`,
       `GET ${PREFIX}/person/preferences`,
     ]);
@@ -110,7 +105,7 @@ describe('NotificationSettings', () => {
     await act(async () => {
       await params.refreshSettingsAsync();
     });
-    expect(road.backend.requestsTo(`${PREFIX}/person/preferences`, 'GET')).toHaveLength(2);
+    expect(world.road.backend.requestsTo(`${PREFIX}/person/preferences`, 'GET')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('alertSettings.group.SHIFTS'));
     const [, again] = navigation.navigate.mock.calls[1] as [string, AlertGroupSettingsParams];
     expect(again.notificationSettings?.notificationGroupConfigs?.SHIFT_START).toEqual({ enabled: false });
@@ -129,7 +124,10 @@ describe('NotificationSettings', () => {
     ['the groups are refused', () => (routes.failures.groups = 1)],
     ['the preferences are refused', () => (routes.failures.preferences = 1)],
     ['the groups are not a list', () => (routes.groups = { groups: [] })],
-    ['the preferences are null', () => road.backend.get(`${PREFIX}/person/preferences`, { body: null })],
+    [
+      'the preferences are null',
+      () => world.road.backend.get(`${PREFIX}/person/preferences`, { body: null }),
+    ],
   ])('when %s: the error under "Error", reported once, no list, the way back kept', async (_what, fail) => {
     const { reported, navigation } = draw(fail);
     expect(await screen.findByText('Sorry, there was an error. Please try again later.')).toBeOnTheScreen();

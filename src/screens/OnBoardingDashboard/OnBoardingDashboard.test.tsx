@@ -7,11 +7,10 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 import { StorageService } from 'app-core/storage/StorageService';
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { constants } from '../../config/constants';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -23,11 +22,7 @@ const STATUS = '/v3/worker-onboarding/external/workeronboarding/status';
 const STAGES = ['employmentForms', 'i9', 'wotc', 'w4', 'representativeAuthorization'];
 const DURATIONS = ['2 to 4 minutes', '5 to 8 minutes', '2 to 5 minutes', '2 to 5 minutes', '2 to 5 minutes'];
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 interface Situation {
@@ -38,11 +33,11 @@ interface Situation {
 }
 
 async function openAsync({ status = { body: {} }, dashboard, urls, params }: Situation = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   const onboarding = constants.workerOnboarding;
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
     constants: {
-      apiUrl: road.apiUrl,
+      apiUrl: world.road.apiUrl,
       BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0,
       workerOnboarding: {
         ...onboarding,
@@ -53,7 +48,7 @@ async function openAsync({ status = { body: {} }, dashboard, urls, params }: Sit
     features: {},
   });
   WorkerOnBoardingService.serviceInstance = undefined;
-  road.backend.get(STATUS, status);
+  world.road.backend.get(STATUS, status);
   const loaderTexts: (string | undefined)[] = [];
   const loader = LoaderService.getInstance();
   const show = loader.showLoader.bind(loader);
@@ -157,10 +152,10 @@ describe('OnBoardingDashboard', () => {
 
   it('reads the status again each time the screen comes into view', async () => {
     const { focusAsync } = await openAsync({ status: statusOf('PENDING') });
-    road.backend.get(STATUS, statusOf('W4_PENDING'));
+    world.road.backend.get(STATUS, statusOf('W4_PENDING'));
     await focusAsync();
     expect(marks()).toEqual(['done', 'done', 'done', '4', '5']);
-    expect(road.backend.requestsTo(STATUS, 'GET')).toHaveLength(2);
+    expect(world.road.backend.requestsTo(STATUS, 'GET')).toHaveLength(2);
   });
 
   it('shows no duration or Completed line with showStepsTime off', async () => {

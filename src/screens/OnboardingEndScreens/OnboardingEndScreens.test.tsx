@@ -5,12 +5,11 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installPersonPidRoutes } from '../../../test/server/personPidRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { GeolocationService } from '../../services/geolocation/GeolocationService';
 import { CallSupportService } from '../../services/support/CallSupportService';
@@ -20,11 +19,7 @@ import { UserInteractionService } from '../../services/userInteraction/UserInter
 import { BlockedContainer } from './BlockedContainer';
 import { CongratulationsContainer } from './CongratulationsContainer';
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const BRANCH = {
@@ -47,9 +42,9 @@ function prepare({
   contact = BRANCH,
   profileFirstName = null,
 }: Situation) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {
       workerOnboarding: {
         showNewCongratulationPage: true,
@@ -64,7 +59,7 @@ function prepare({
       },
     },
   });
-  installPersonPidRoutes(road.backend, {
+  installPersonPidRoutes(world.road.backend, {
     profile: { personId: 'P-7', firstName: profileFirstName ?? undefined, lastName: 'Lopez' },
   });
   const tracking = ClientTrackingService.getInstance();

@@ -5,30 +5,24 @@ import React from 'react';
 
 import { FAKE_DOCUMENT_DIRECTORY, getFilesFake, installFilesFake } from 'app-core/platform/files.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { PDFDocumentViewer, type PDFDocumentViewerParams } from './PDFDocumentViewer';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   installFilesFake();
-  road.backend.get('/files/benefits/rates.pdf', {
+  world.road.backend.get('/files/benefits/rates.pdf', {
     body: '%PDF-1.4\n%%EOF\n',
     headers: { 'Content-Type': 'application/pdf' },
   });
 });
 
-const rates = () => road.backend.urlOf('/files/benefits/rates.pdf');
+const rates = () => world.road.backend.urlOf('/files/benefits/rates.pdf');
 
 function renderViewer(params: PDFDocumentViewerParams, platformOS = 'ios') {
   const reported: unknown[] = [];

@@ -5,13 +5,12 @@ import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { demoPayRuns, installPayrollRoutes } from '../../../test/server/payrollRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
 import type { PayBreakdown, WorkerPayRun } from '../../services/payroll';
@@ -20,13 +19,9 @@ import { CustomPayStubDetails } from '../CustomPayStubDetails';
 import { PayStubCardDetails } from './PayStubCardDetails';
 import { SHARE_DELAY_MS, type PayStubDownloadDependencies } from './payStubDownload';
 
-let road: RestRoad;
 let payroll: ReturnType<typeof installPayrollRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.useRealTimers());
 
 const line = (fields: Partial<PayBreakdown>): PayBreakdown => ({
@@ -47,9 +42,9 @@ interface DrawOptions {
 function draw(options: DrawOptions = {}) {
   const { data = demoPayRuns()[0], payStubs = {}, custom = false } = options;
   const employerName = 'employerName' in options ? options.employerName : 'Velkora Staffing';
-  resetCardTests(road);
-  setFeatures(road, { payStubs: { ...features.payStubs, ...payStubs } });
-  payroll = installPayrollRoutes(road.backend);
+  resetCardTests(world.road);
+  setFeatures(world.road, { payStubs: { ...features.payStubs, ...payStubs } });
+  payroll = installPayrollRoutes(world.road.backend);
   const steps: string[] = [];
   const shareFileAsync = jest.fn(async (..._args: unknown[]) => undefined);
   const downloadDependencies: PayStubDownloadDependencies = {
@@ -197,7 +192,7 @@ describe('PayStubCardDetails and CustomPayStubDetails: the download', () => {
         'Dana Demo-PayStub-Velkora Staffing-03-01-2026_03-07-2026',
       );
       expect(
-        road.backend.requestsTo('/v3/worker-payroll/external/workerPayrun/PR-101/renderPdf', 'GET'),
+        world.road.backend.requestsTo('/v3/worker-payroll/external/workerPayrun/PR-101/renderPdf', 'GET'),
       ).toHaveLength(1);
     },
   );
@@ -213,7 +208,7 @@ describe('PayStubCardDetails and CustomPayStubDetails: the download', () => {
     press(false);
     await waitFor(() =>
       expect(
-        road.backend.requestsTo('/v3/worker-payroll/external/workerPayrun/PR-101/renderPdf', 'GET'),
+        world.road.backend.requestsTo('/v3/worker-payroll/external/workerPayrun/PR-101/renderPdf', 'GET'),
       ).toHaveLength(2),
     );
   });
@@ -221,13 +216,16 @@ describe('PayStubCardDetails and CustomPayStubDetails: the download', () => {
   const PDF_PATH = '/v3/worker-payroll/external/workerPayrun/:id/renderPdf';
   it.each([
     ['a refused download', () => void (payroll.pdfFailures = 1)],
-    ['a body that is no Base64 text', () => road.backend.get(PDF_PATH, { body: { pdf: 1 } })],
-    ['a body of null', () => road.backend.get(PDF_PATH, { body: null })],
+    ['a body that is no Base64 text', () => world.road.backend.get(PDF_PATH, { body: { pdf: 1 } })],
+    ['a body of null', () => world.road.backend.get(PDF_PATH, { body: null })],
     [
       'a body that is not JSON',
-      () => road.backend.get(PDF_PATH, { body: '<html>', headers: { 'Content-Type': 'text/html' } }),
+      () => world.road.backend.get(PDF_PATH, { body: '<html>', headers: { 'Content-Type': 'text/html' } }),
     ],
-    ['a text that holds no PDF', () => road.backend.get(PDF_PATH, { body: JSON.stringify('bnVsbA==') })],
+    [
+      'a text that holds no PDF',
+      () => world.road.backend.get(PDF_PATH, { body: JSON.stringify('bnVsbA==') }),
+    ],
   ])('after %s shows the download error with the loader hidden, reported once', async (_case, fail) => {
     const { steps } = draw();
     fail();

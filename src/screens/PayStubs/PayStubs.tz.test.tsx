@@ -6,13 +6,12 @@ import React from 'react';
 import { moment } from 'app-core/formats/moment';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { demoPayRuns, installPayrollRoutes } from '../../../test/server/payrollRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
 import type { WorkerPayRun } from '../../services/payroll';
@@ -21,14 +20,10 @@ import { TranslationService } from '../../services/translation';
 import { PayStubs } from './PayStubs';
 import { EMPLOYERS_LOAD_ERROR, PAY_STUBS_LOAD_ERROR, PayStubsState } from './PayStubsState';
 
-let road: RestRoad;
 let payroll: ReturnType<typeof installPayrollRoutes>;
 const RUNS = '/v3/worker-payroll/external/workerPayrun';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.useRealTimers());
 
 /** Pins the device clock (only the clock: timers and the network run as usual). */
@@ -61,11 +56,11 @@ interface DrawOptions {
 }
 
 function draw({ payStubs = {}, language, prepare }: DrawOptions = {}) {
-  resetCardTests(road);
-  setFeatures(road, { payStubs: { ...features.payStubs, ...payStubs } });
+  resetCardTests(world.road);
+  setFeatures(world.road, { payStubs: { ...features.payStubs, ...payStubs } });
   if (language) StorageService.getInstance()?.setPreferredLanguage(language);
-  payroll = installPayrollRoutes(road.backend);
-  road.backend.get('/v3/workers/profile', { body: { name: 'Dana Demo' } });
+  payroll = installPayrollRoutes(world.road.backend);
+  world.road.backend.get('/v3/workers/profile', { body: { name: 'Dana Demo' } });
   prepare?.(payroll);
   const reported: Error[] = [];
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -81,7 +76,7 @@ function draw({ payStubs = {}, language, prepare }: DrawOptions = {}) {
 }
 
 const cards = () => screen.queryAllByTestId(/^payStubs\.card\./);
-const runRequests = () => road.backend.requestsTo(RUNS, 'GET').map((request) => request.search);
+const runRequests = () => world.road.backend.requestsTo(RUNS, 'GET').map((request) => request.search);
 const listShown = () => screen.findByTestId('payStubs.list');
 
 describe('PayStubs: the opening load', () => {
@@ -154,7 +149,7 @@ describe('PayStubs: the opening load', () => {
     ['a list holding null', { body: [null] }, [EMPLOYERS_LOAD_ERROR]],
   ])('after %s shows the cards without employer names', async (_case, answer, names) => {
     const { reported, navigation } = draw({
-      prepare: () => road.backend.get('/v3/employer/external/employers', answer),
+      prepare: () => world.road.backend.get('/v3/employer/external/employers', answer),
     });
     await listShown();
     expect(reported.map((error) => error.name)).toEqual(names);

@@ -8,11 +8,10 @@ import React from 'react';
 
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ClppeService } from '../../services/catalogue';
 import { DynamicFormService } from '../../services/training/DynamicFormService';
@@ -28,17 +27,11 @@ import {
 } from '../../stores/requirements/__fixtures__/requirementsBackend';
 import { PendingRequirementsContainer, sortRequirements } from './PendingRequirementsContainer';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
   installKeyValueStoreFake();
-  resetCardTests(road);
+  resetCardTests(world.road);
   ClppeService.serviceInstance = undefined;
   CoreClppeService.serviceInstance = undefined;
   DynamicFormService.serviceInstance = undefined;
@@ -59,14 +52,14 @@ const catalogue = [
 const pending = (clppeId: string) => ({ clppeId, status: 'PENDING' });
 
 function serveProfile(pendingRequirements: unknown[]): void {
-  road.backend.get(WORKER_PROFILE, { body: { personId: 'P-1', pendingRequirements } });
+  world.road.backend.get(WORKER_PROFILE, { body: { personId: 'P-1', pendingRequirements } });
 }
 
 function serveAll(): void {
-  serveCatalogue(road.backend, catalogue);
-  serveTranslations(road.backend);
-  serveForms(road.backend, [{ personFormId: 11, clppeId: 'forklift' }]);
-  road.backend.get('/v3/worker-training/external/training/:id', (request) => ({
+  serveCatalogue(world.road.backend, catalogue);
+  serveTranslations(world.road.backend);
+  serveForms(world.road.backend, [{ personFormId: 11, clppeId: 'forklift' }]);
+  world.road.backend.get('/v3/worker-training/external/training/:id', (request) => ({
     body: [{ id: `T-${request.params.id}-1` }, { id: `T-${request.params.id}-2` }],
   }));
 }
@@ -160,13 +153,15 @@ describe('PendingRequirements screen', () => {
         },
       },
     });
-    expect(road.backend.requests.some((request) => request.path.endsWith(`/training/${id}`))).toBe(true);
+    expect(world.road.backend.requests.some((request) => request.path.endsWith(`/training/${id}`))).toBe(
+      true,
+    );
     expect(LoaderService.getInstance().isLoading()).toBe(false);
   });
 
   it('a failed profile load is reported and keeps the rows shown before; on the first load there are none', async () => {
     serveAll();
-    road.backend.get(WORKER_PROFILE, { status: 500, body: {} });
+    world.road.backend.get(WORKER_PROFILE, { status: 500, body: {} });
     const { focusAsync } = await drawAsync();
 
     await focusAsync();
@@ -180,7 +175,7 @@ describe('PendingRequirements screen', () => {
     await focusAsync();
     expect(rowIds()).toEqual(['forklift']);
 
-    road.backend.get(WORKER_PROFILE, { status: 500, body: {} });
+    world.road.backend.get(WORKER_PROFILE, { status: 500, body: {} });
     await focusAsync();
     expect(rowIds()).toEqual(['forklift']);
     expect(getErrorReportingClientFake().exceptions).toHaveLength(2);
@@ -189,7 +184,7 @@ describe('PendingRequirements screen', () => {
   it('a failed catalogue read shows an error, never the no-requirements text, and keeps earlier rows', async () => {
     serveAll();
     serveProfile([pending('forklift')]);
-    road.backend.post(CLPPES_BY_IDS, { status: 500, body: {} });
+    world.road.backend.post(CLPPES_BY_IDS, { status: 500, body: {} });
     const { focusAsync } = await drawAsync();
 
     await focusAsync();
@@ -200,12 +195,12 @@ describe('PendingRequirements screen', () => {
     expect(screen.getAllByText('Sorry, there was an error. Please try again later.')).toHaveLength(2);
     expect(LoaderService.getInstance().isLoading()).toBe(false);
 
-    serveCatalogue(road.backend, catalogue);
+    serveCatalogue(world.road.backend, catalogue);
     await focusAsync();
     expect(rowIds()).toEqual(['forklift']);
 
     serveProfile([pending('forklift'), pending('form')]);
-    road.backend.post(CLPPES_BY_IDS, { status: 500, body: {} });
+    world.road.backend.post(CLPPES_BY_IDS, { status: 500, body: {} });
     await focusAsync();
     expect(rowIds()).toEqual(['forklift']);
     expect(screen.getByTestId('pendingRequirements.heading')).toHaveTextContent(

@@ -6,33 +6,28 @@ import React from 'react';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { StorageService } from 'app-core/storage/StorageService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { PreferredName } from './PreferredName';
 
-let road: RestRoad;
 const PREFERRED_NAME = '/v3/person/external/persons/preferredName';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 function draw(preferredName?: string, answer: { status?: number; delayMs?: number } = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   ProfileService.serviceInstance = undefined;
-  road.backend.put(PREFERRED_NAME, { status: answer.status ?? 200, body: {}, delayMs: answer.delayMs });
+  world.road.backend.put(PREFERRED_NAME, { status: answer.status ?? 200, body: {}, delayMs: answer.delayMs });
   const events: string[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
     events.push(`${String(event.action)} ${String(event.name)}`);
@@ -50,7 +45,7 @@ function draw(preferredName?: string, answer: { status?: number; delayMs?: numbe
 const field = () => within(screen.getByTestId('preferredName.field')).getByTestId('input-item');
 const saveButton = () => screen.getByTestId('preferredName.save');
 const saveDisabled = () => saveButton().props.accessibilityState?.disabled === true;
-const sent = () => road.backend.requestsTo(PREFERRED_NAME, 'PUT');
+const sent = () => world.road.backend.requestsTo(PREFERRED_NAME, 'PUT');
 
 describe('PreferredName', () => {
   it('opened without a name: empty field and Save disabled; one character enables it, clearing disables it', async () => {

@@ -7,11 +7,10 @@ import { Platform } from 'react-native';
 import { ClppeService as CoreClppeService } from 'app-core/catalogue/ClppeService';
 import { installUrlOpenerFake, type FakeUrlOpener } from 'app-core/platform/urlOpener.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
 import { ClppeService } from '../../services/catalogue/ClppeService';
@@ -20,7 +19,6 @@ import { UserProfileStore } from '../../stores/userProfile/UserProfileStore';
 import { ProfileContainer } from './ProfileContainer';
 import { getItem, travelDistanceOf } from './profileItems';
 
-let road: RestRoad;
 let opener: FakeUrlOpener;
 const PROFILE = '/v3/workers/profile';
 const CLPPES = '/v3/jobtitle/clppes';
@@ -64,7 +62,7 @@ function draw({
   contact = { phoneNumber: '5550001111' },
 }: DrawOptions = {}) {
   resetCardTests(
-    road,
+    world.road,
     workerProfile ? { workerProfile: { ...features.workerProfile, ...workerProfile } } : {},
   );
   UserProfileStore.resetStore();
@@ -72,9 +70,9 @@ function draw({
   CoreClppeService.serviceInstance = undefined;
   opener = installUrlOpenerFake();
   const state = { profile: profile as unknown, clppes: CATALOGUE as unknown };
-  road.backend.get(PROFILE, () => ({ body: state.profile }));
-  road.backend.get(CLPPES, () => ({ body: state.clppes }));
-  road.backend.post(TRANSLATE, { body: { translationResponseItemDtos: [] } });
+  world.road.backend.get(PROFILE, () => ({ body: state.profile }));
+  world.road.backend.get(CLPPES, () => ({ body: state.clppes }));
+  world.road.backend.post(TRANSLATE, { body: { translationResponseItemDtos: [] } });
   const events: string[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
     events.push(`${String(event.action)} ${String(event.name)}`);
@@ -112,10 +110,7 @@ async function shownAsync() {
   await waitFor(() => expect(screen.queryByTestId('profile.placeholders')).toBeNull());
 }
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 describe('Profile', () => {
@@ -313,7 +308,7 @@ describe('Profile', () => {
       preferredName: '',
       pendingRequirements: [{ status: 'PENDING' }, { status: 'PENDING' }, { status: 'PASSED' }],
     });
-    road.backend.get(PROFILE, { body: state.profile, delayMs: 200 });
+    world.road.backend.get(PROFILE, { body: state.profile, delayMs: 200 });
     focus();
     const placeholders = await screen.findByTestId('profile.placeholders');
     expect(within(placeholders).getByText('Personal Information')).toBeOnTheScreen();
@@ -328,8 +323,8 @@ describe('Profile', () => {
     expect(contentOf('emergencyContact')).toBeNull();
     expect(contentOf('preferredName')).toBeNull();
     // The catalogue is held: read once.
-    expect(road.backend.requestsTo(PROFILE, 'GET').length).toBeGreaterThanOrEqual(2);
-    expect(road.backend.requestsTo(CLPPES, 'GET')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(PROFILE, 'GET').length).toBeGreaterThanOrEqual(2);
+    expect(world.road.backend.requestsTo(CLPPES, 'GET')).toHaveLength(1);
   });
 
   it.each([
@@ -338,7 +333,7 @@ describe('Profile', () => {
   ])('a profile read that is %s keeps the last list and shows the error modal', async (_name, answer) => {
     const { focus } = draw();
     await shownAsync();
-    road.backend.get(PROFILE, answer);
+    world.road.backend.get(PROFILE, answer);
     focus();
     expect(await screen.findByText('Sorry, there was an error. Please try again later.')).toBeOnTheScreen();
     await shownAsync();
@@ -347,12 +342,12 @@ describe('Profile', () => {
 
   it('a failed catalogue read shows the error text; the next focus that reads it shows the list again', async () => {
     const { state, focus } = draw();
-    road.backend.get(CLPPES, { status: 500, body: {} });
+    world.road.backend.get(CLPPES, { status: 500, body: {} });
     expect(await screen.findByTestId('profile.error')).toHaveTextContent(
       'Sorry, there was an error retrieving the profile',
     );
     expect(screen.queryByTestId('profile.list')).toBeNull();
-    road.backend.get(CLPPES, () => ({ body: state.clppes }));
+    world.road.backend.get(CLPPES, () => ({ body: state.clppes }));
     focus();
     await shownAsync();
     expect(screen.queryByTestId('profile.error')).toBeNull();

@@ -6,13 +6,12 @@ import React from 'react';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { installBackButtonFake } from 'app-core/platform/backButton.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installDynamicFormRoutes } from '../../../test/server/dynamicFormRoutes';
 import { installQuizRoutes } from '../../../test/server/quizRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { DynamicTemplateService } from '../../services/dynamicForm/DynamicTemplateService';
 import { StorageService } from '../../services/storage/StorageService';
@@ -22,25 +21,21 @@ import { aFormRequirement, aQuizTemplate } from './__fixtures__/quizFixtures';
 import { QuizContainer } from './QuizContainer';
 import type { QuizRouteParams } from './QuizTypes';
 
-let road: RestRoad;
 let quiz: ReturnType<typeof installQuizRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
   DynamicFormService.serviceInstance = undefined;
   DynamicTemplateService.serviceInstance = undefined;
   QuizFormStore.resetStore();
-  installDynamicFormRoutes(road.backend).templates['TPL-QUIZ-EN'] = aQuizTemplate('TPL-QUIZ-EN');
-  quiz = installQuizRoutes(road.backend);
-  road.backend.get('/v3/workers/profile', { body: { firstName: 'Dana', lastName: 'Demo' } });
+  installDynamicFormRoutes(world.road.backend).templates['TPL-QUIZ-EN'] = aQuizTemplate('TPL-QUIZ-EN');
+  quiz = installQuizRoutes(world.road.backend);
+  world.road.backend.get('/v3/workers/profile', { body: { firstName: 'Dana', lastName: 'Demo' } });
 });
 
 function draw(params: QuizRouteParams) {

@@ -3,10 +3,9 @@ import '../../bootstrap';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import type { IModal } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installDynamicFormRoutes } from '../../../test/server/dynamicFormRoutes';
 import { installQuizRoutes } from '../../../test/server/quizRoutes';
-import { resetCardTests, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, resetCardTests } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { DynamicTemplateService } from '../../services/dynamicForm/DynamicTemplateService';
 import { SentryService } from '../../services/errors/SentryService';
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
@@ -17,26 +16,22 @@ import { QuizRunner } from './QuizRunner';
 import type { QuizRouteParams } from './QuizTypes';
 import { farExpiryDate } from './quizValues';
 
-let road: RestRoad;
 let quiz: ReturnType<typeof installQuizRoutes>;
 
 const PROFILE = { firstName: 'Dana', lastName: 'Demo', personId: 'P-1' };
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const cardWorld = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(cardWorld.road);
   DynamicFormService.serviceInstance = undefined;
   DynamicTemplateService.serviceInstance = undefined;
   QuizFormStore.resetStore();
-  const forms = installDynamicFormRoutes(road.backend);
+  const forms = installDynamicFormRoutes(cardWorld.road.backend);
   forms.templates['TPL-QUIZ-EN'] = aQuizTemplate('TPL-QUIZ-EN');
   forms.templates['TPL-QUIZ-ES'] = aQuizTemplate('TPL-QUIZ-ES', 'es');
-  quiz = installQuizRoutes(road.backend);
-  road.backend.get('/v3/workers/profile', { body: PROFILE });
-  road.backend.delete('/v3/multiday/jobTickets/conditionalDispatch/:id', { body: {} });
+  quiz = installQuizRoutes(cardWorld.road.backend);
+  cardWorld.road.backend.get('/v3/workers/profile', { body: PROFILE });
+  cardWorld.road.backend.delete('/v3/multiday/jobTickets/conditionalDispatch/:id', { body: {} });
 });
 
 /** A modal host that records each modal; `press` runs a button of the last one. */
@@ -365,7 +360,7 @@ describe('QuizRunner: a form requirement', () => {
   ])(
     'a template request %s shows "Failed to load Questions" once, not an empty form',
     async (_case, answer) => {
-      road.backend.get('/v3/dynamic-screen-template/external/template/:id', answer);
+      cardWorld.road.backend.get('/v3/dynamic-screen-template/external/template/:id', answer);
       const world = build(ticketFlow());
       await world.runner.openAsync();
       expect(world.runner.template).toBeNull();
@@ -378,7 +373,7 @@ describe('QuizRunner: a form requirement', () => {
   );
 
   it('a profile that cannot be loaded initialises nothing; the back control still leaves', async () => {
-    road.backend.get('/v3/workers/profile', { status: 500, body: { errorCode: 'ERR0500' } });
+    cardWorld.road.backend.get('/v3/workers/profile', { status: 500, body: { errorCode: 'ERR0500' } });
     const { runner, modal, navigation } = build(ticketFlow({ customCallback: 'Menu' }));
     await runner.openAsync();
     expect(runner.template).toBeNull();
@@ -419,7 +414,7 @@ describe('QuizRunner: outcomes', () => {
     world.modal.press('cancel');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(
-      road.backend.requestsTo('/v3/multiday/jobTickets/conditionalDispatch/JT-7', 'DELETE'),
+      cardWorld.road.backend.requestsTo('/v3/multiday/jobTickets/conditionalDispatch/JT-7', 'DELETE'),
     ).toHaveLength(1);
     expect(world.navigation.navigate).toHaveBeenCalledWith('PendingRequirementsV2', { jobTicketId: 'JT-7' });
 
@@ -433,7 +428,7 @@ describe('QuizRunner: outcomes', () => {
     await signFormAsync(profile);
     profile.modal.press('cancel');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(road.backend.requestsTo(/conditionalDispatch/, 'DELETE')).toHaveLength(1);
+    expect(cardWorld.road.backend.requestsTo(/conditionalDispatch/, 'DELETE')).toHaveLength(1);
     expect(profile.navigation.navigate).toHaveBeenCalledWith('PendingRequirements', {});
   });
 

@@ -5,20 +5,18 @@ import React from 'react';
 
 import type { IShift } from 'app-core/shifts';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installHoursTabRoutes } from '../../../test/server/hoursTabRoutes';
 import { installWorkerHoursRoutes } from '../../../test/server/workerHoursRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import type { RatingCard, UnratedOrder } from '../../services/jobTickets/JobTicketRecords';
 import { RateHoursCardContainer, type RateHoursCardParams } from './RateHoursCardContainer';
 import { reshapeShift } from './reshapeShift';
 
-let road: RestRoad;
 let hours: ReturnType<typeof installHoursTabRoutes>;
 const RATE = '/v3/multiday/jobTickets/rate';
 /** The hours tab, inside the tab navigator, with `reload` true. */
@@ -28,10 +26,7 @@ const TO_TAB_WITH_RELOAD = [
 ] as const;
 const COMPLIANCE = '/v3/customer-orders-view/orders/EXT-8002/isTimeComplianceRequired';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 /** The unrated orders of the demo back end as the hours tab converts them: daily, totals only, weekly. */
 function unratedCards(): RatingCard[] {
@@ -39,10 +34,10 @@ function unratedCards(): RatingCard[] {
 }
 
 function draw(params: RateHoursCardParams, features: Record<string, unknown> = {}) {
-  resetCardTests(road, features);
+  resetCardTests(world.road, features);
   JobTicketService.serviceInstance = undefined;
-  installWorkerHoursRoutes(road.backend);
-  hours = installHoursTabRoutes(road.backend);
+  installWorkerHoursRoutes(world.road.backend);
+  hours = installHoursTabRoutes(world.road.backend);
   const events: string[] = [];
   const steps: string[] = [];
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
@@ -71,8 +66,8 @@ function drawOrder(
   features: Record<string, unknown> = {},
   change?: (card: RatingCard) => void,
 ) {
-  resetCardTests(road, features);
-  hours = installHoursTabRoutes(road.backend);
+  resetCardTests(world.road, features);
+  hours = installHoursTabRoutes(world.road.backend);
   const ratingCard = unratedCards()[index];
   change?.(ratingCard);
   return {
@@ -90,7 +85,7 @@ const toggle = (shiftId: number, pair: string, side: 'left' | 'right') =>
   );
 const star = (shiftId: number, value: number) =>
   fireEvent.press(shiftCard(shiftId).getByTestId(`rating-star-${value}`));
-const rateBodies = () => road.backend.requestsTo(RATE, 'POST').map((request) => request.body);
+const rateBodies = () => world.road.backend.requestsTo(RATE, 'POST').map((request) => request.body);
 const pastDebounce = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
@@ -176,7 +171,7 @@ describe('RateHoursCard', () => {
     expect(screen.queryByTestId('rateHoursCard.shift.receivedMeal')).toBeNull();
     await act(async () => undefined);
     expect(
-      road.backend.requests.filter((request) => request.path.includes('isTimeComplianceRequired')),
+      world.road.backend.requests.filter((request) => request.path.includes('isTimeComplianceRequired')),
     ).toEqual([]);
     expect(steps).toEqual([]);
     expect(events).toEqual(['page rate_confirm_hours_shift']);
@@ -184,7 +179,7 @@ describe('RateHoursCard', () => {
 
   it('asks compliance for an order of totals only, shows the reported minutes, and requires every answer', async () => {
     const { events, steps } = drawOrder(1);
-    await waitFor(() => expect(road.backend.requestsTo(COMPLIANCE, 'GET')).toHaveLength(1));
+    await waitFor(() => expect(world.road.backend.requestsTo(COMPLIANCE, 'GET')).toHaveLength(1));
     await screen.findByTestId('rateHoursCard.shift.receivedMeal');
     expect(steps).toEqual(['show ', 'hide']);
     expect(shiftCard(9211).getByTestId('rateHoursCard.shift.reported')).toHaveTextContent(
@@ -304,7 +299,7 @@ describe('RateHoursCard', () => {
       card.assignedBranch = null;
       card.owningBranchPhone = undefined;
     });
-    road.backend.post(RATE, { status: 500, body: {} });
+    world.road.backend.post(RATE, { status: 500, body: {} });
     star(9201, 5);
     star(9202, 5);
     toggle(9201, 'hours', 'right');

@@ -5,12 +5,11 @@ import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installHoursTabRoutes } from '../../../test/server/hoursTabRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusService';
@@ -18,16 +17,12 @@ import type { RateHoursConfirmationDependencies } from './RateHoursConfirmation'
 import { RateHoursConfirmationContainer } from './RateHoursConfirmationContainer';
 import { UnratedOrdersCardContainer } from './UnratedOrdersCardContainer';
 
-let road: RestRoad;
 let hours: ReturnType<typeof installHoursTabRoutes>;
 const UNRATED = '/v3/jobTickets/worker/unrated/orders';
 const TO_RATE = '/v3/multiday/jobTickets/toRate';
 const STATUS = '/v3/workers/status';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 interface DrawOptions {
   older?: boolean;
@@ -38,11 +33,11 @@ interface DrawOptions {
 }
 
 function draw({ older = false, linked = true, features = {}, draft = false, reload }: DrawOptions = {}) {
-  resetCardTests(road, features);
+  resetCardTests(world.road, features);
   WorkerStatusService.serviceInstance = undefined;
   JobTicketService.serviceInstance = undefined;
-  hours = installHoursTabRoutes(road.backend);
-  road.backend.get(
+  hours = installHoursTabRoutes(world.road.backend);
+  world.road.backend.get(
     STATUS,
     linked === 'fails' ? { status: 500, body: {} } : { body: { isLinkedExternal: linked } },
   );
@@ -95,7 +90,7 @@ function draw({ older = false, linked = true, features = {}, draft = false, relo
 }
 
 const requestPaths = () =>
-  road.backend.requests
+  world.road.backend.requests
     .map((request) => request.path)
     .filter((path) => path === STATUS || path === UNRATED || path === TO_RATE);
 const orders = () => screen.queryAllByTestId('rateHoursConfirmation.order');

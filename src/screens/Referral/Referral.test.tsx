@@ -7,12 +7,11 @@ import { StyleSheet } from 'react-native';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getShareSheetFake, installShareSheetFake } from 'app-core/platform/shareSheet.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installReferralRoutes } from '../../../test/server/referralRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -25,15 +24,7 @@ const REWARDS = '/v3/referrals/referral/worker/rewards';
 const SHARE_DETAILS = '/v3/referrals/referral/worker/shareDetails';
 const LINK = 'https://refer.velkora.example/r/DEMO5551234567';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -59,11 +50,11 @@ function fakeNavigation() {
 }
 
 function draw(referrals: Partial<typeof features.referrals> = {}, menu: Partial<typeof features.menu> = {}) {
-  resetCardTests(road, {
+  resetCardTests(world.road, {
     referrals: { ...features.referrals, ...referrals },
     menu: { ...features.menu, ...menu },
   });
-  const routes = installReferralRoutes(road.backend);
+  const routes = installReferralRoutes(world.road.backend);
   installShareSheetFake();
   const events: { action: string; name: string }[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
@@ -96,7 +87,7 @@ describe('the referral screen', () => {
     for (const absent of ['referral.step.3', 'referral.stats', 'referral.terms']) {
       expect(screen.queryByTestId(absent)).toBeNull();
     }
-    expect(road.backend.requestsTo(SHARE_DETAILS, 'GET')[0].query).toEqual({
+    expect(world.road.backend.requestsTo(SHARE_DETAILS, 'GET')[0].query).toEqual({
       programId: 'app-worker-referral',
     });
     expect(events).toContainEqual({ action: 'page_view', name: 'user_referral_terms_noNameProvided' });
@@ -108,7 +99,7 @@ describe('the referral screen', () => {
     draw({ showConfirmModal: false }, { qrReferral: false });
     await loaded();
     expect(screen.queryByTestId('referral.qr')).toBeNull();
-    expect(road.backend.requestsTo(SHARE_DETAILS, 'GET')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(SHARE_DETAILS, 'GET')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('referral.refer'));
     await waitFor(() => expect(getShareSheetFake().shared).toHaveLength(1));
     expect(getShareSheetFake().shared[0].message).toContain(LINK);
@@ -193,14 +184,14 @@ describe('the referral screen', () => {
     await loaded();
     // The first focus is the first showing, already loading.
     act(() => navigation.emit('focus'));
-    expect(road.backend.requestsTo(REWARDS, 'GET')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(REWARDS, 'GET')).toHaveLength(1);
     act(() => {
       navigation.emit('blur');
       navigation.emit('focus');
     });
     expect(screen.getByTestId('referral.loading')).toBeTruthy();
     await loaded();
-    expect(road.backend.requestsTo(REWARDS, 'GET')).toHaveLength(2);
+    expect(world.road.backend.requestsTo(REWARDS, 'GET')).toHaveLength(2);
   });
 
   it('reads "Recomendar a un amigo" in Spanish', async () => {

@@ -6,8 +6,6 @@ export const styles = StyleSheet.create({
   screen: { backgroundColor: colors.background.primary },
   scroll: { flex: 1 },
   content: { padding: spacing.mainPadding },
-  document: { gap: spacing.bottomPadding },
-  html: { gap: spacing.bottomPadding },
   htmlText: {
     color: colors.font.primary,
     fontFamily: textStyles.font.family.mainFont,

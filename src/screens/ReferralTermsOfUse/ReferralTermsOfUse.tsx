@@ -1,20 +1,17 @@
-import React, { useMemo, useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { urlOpener, type UrlOpenerFacility } from 'app-core/platform/urlOpener';
 import { OPENABLE_URL_SCHEMES } from 'app-core/interaction/UserInteractionService';
 import { ModalService, type IModalService } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
-import { HtmlContent } from '../../components/HtmlContent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { TermsImage } from '../../components/TermsImage';
+import { TermsDocument } from '../../components/TermsDocument';
 import { useTranslations } from '../../hooks/useTranslations';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
-import { spacing } from '../../theme';
 import { styles } from './ReferralTermsOfUse.styles';
-import { splitTermsDocument } from './termsDocument';
 
 const TEXTS = 'screens:userReferral';
 
@@ -50,14 +47,12 @@ export function ReferralTermsOfUse({
   dependencies,
 }: ReferralTermsOfUseProps): React.JSX.Element {
   const t = useTranslations();
-  const window = useWindowDimensions();
   const [deps] = useState(() => ({
     modalService: () => ModalService.getInstance(),
     urlOpener: () => urlOpener,
     openExternalUrlAsync: (address: string) => UserInteractionService.tryOpenExternalUrlAsync(address),
     ...dependencies,
   }));
-  const parts = useMemo(() => (tnc ? splitTermsDocument(tnc) : []), [tnc]);
   const showOpeningError = () =>
     deps.modalService().showError({ description: t(`${TEXTS}.errorOpeningUrl`) });
 
@@ -94,30 +89,15 @@ export function ReferralTermsOfUse({
 
   const renderHtmlView = () => {
     if (!tnc || error) return null;
-    const maxWidth = window.width - 2 * spacing.mainPadding;
     return (
-      <View testID="referralTerms.document" style={styles.document}>
-        {parts.map((part, index) =>
-          part.kind === 'image' ? (
-            <TermsImage
-              key={index}
-              testID="referralTerms.image"
-              src={part.src}
-              alt={part.alt}
-              maxWidth={maxWidth}
-            />
-          ) : (
-            <HtmlContent
-              key={index}
-              html={part.html}
-              style={styles.html}
-              baseStyle={styles.htmlText}
-              linkStyle={styles.link}
-              onLinkPress={(href) => void tryOpenExternalUrlAsync(href)}
-            />
-          ),
-        )}
-      </View>
+      <TermsDocument
+        html={tnc}
+        testID="referralTerms.document"
+        imageTestID="referralTerms.image"
+        baseStyle={styles.htmlText}
+        linkStyle={styles.link}
+        onLinkPress={(href) => void tryOpenExternalUrlAsync(href)}
+      />
     );
   };
 

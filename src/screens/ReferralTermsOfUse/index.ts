@@ -8,5 +8,5 @@ export type {
 } from './ReferralTermsOfUse';
 export { ReferralTermsState, ReferralTermsTexts } from './ReferralTermsState';
 export type { ReferralTermsDependencies } from './ReferralTermsState';
-export { splitTermsDocument } from './termsDocument';
-export type { TermsPart } from './termsDocument';
+export { splitTermsDocument } from '../../components/TermsDocument';
+export type { TermsPart } from '../../components/TermsDocument';

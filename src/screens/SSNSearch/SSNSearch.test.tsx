@@ -9,11 +9,10 @@ import React from 'react';
 
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -25,21 +24,17 @@ import { MALFORMED_SEARCH_ANSWER, SSNSearchContainer } from './SSNSearchContaine
 const SEARCH = '/v3/worker-onboarding/external/workeronboarding/search';
 const TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 function open(search: { status?: number; body?: unknown }, workerOnboarding: Record<string, unknown> = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: { workerOnboarding: { showI9Flow: true, ...workerOnboarding } },
   });
   WorkerOnBoardingService.serviceInstance = undefined;
-  road.backend.post(SEARCH, { status: search.status ?? 200, body: search.body ?? {} });
+  world.road.backend.post(SEARCH, { status: search.status ?? 200, body: search.body ?? {} });
   const pages = jest
     .spyOn(ClientTrackingService.getInstance(), 'trackPage')
     .mockImplementation(() => undefined);
@@ -67,7 +62,7 @@ function open(search: { status?: number; body?: unknown }, workerOnboarding: Rec
 const field = () => screen.getByLabelText(/^U\.S\. Social Security Number/);
 const continueButton = () => screen.getByTestId('ssnSearch.continue');
 const ERROR_TITLE = 'U.S. Social Security Number (SSN is Invalid)';
-const searches = () => road.backend.requestsTo(SEARCH, 'POST');
+const searches = () => world.road.backend.requestsTo(SEARCH, 'POST');
 
 describe('SSNSearch', () => {
   it('nothing typed: no error, Continue disabled; the page view is "ssn_search"', () => {

@@ -5,13 +5,12 @@ import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installJobCatalogueRoutes } from '../../../test/server/jobCatalogueRoutes';
 import { installSkillsRoutes } from '../../../test/server/skillsRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { STEP_FADE_DURATION_MS } from '../../components/StepWizard';
 import { StorageService } from '../../services/storage';
@@ -20,13 +19,9 @@ import type { SkillStepProfile } from './skillLists';
 import { SkillsContainer, type SkillsContainerProps } from './SkillsContainer';
 import { SkillsWizard } from './SkillsWizard';
 
-let road: RestRoad;
 let skillRoutes: ReturnType<typeof installSkillsRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const cardWorld = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const ERROR_TEXT = 'An error occurred during profile update. Please try again later.';
@@ -48,13 +43,13 @@ function aProfile(): SkillStepProfile {
 }
 
 function setUp(features: Record<string, unknown> = {}) {
-  resetCardTests(road);
+  resetCardTests(cardWorld.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: cardWorld.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features,
   });
-  installJobCatalogueRoutes(road.backend);
-  skillRoutes = installSkillsRoutes(road.backend);
+  installJobCatalogueRoutes(cardWorld.road.backend);
+  skillRoutes = installSkillsRoutes(cardWorld.road.backend);
   const events: string[] = [];
   jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockImplementation(async (event) => {
     events.push(String(event.name));
@@ -95,7 +90,7 @@ const groupTitles = () =>
     .getAllByTestId('checkbox-group')
     .map((group) => String(within(group).queryAllByText(/./)[0]?.props.children));
 const sent = () =>
-  road.backend.requests
+  cardWorld.road.backend.requests
     .filter((request) => /\/(workers\/skills|profile\/requestedSkills)$/.test(request.path))
     .map((request) => [
       request.method,
@@ -127,7 +122,9 @@ describe('SkillsWizard', () => {
     expect(lines('skills.pending')).toEqual(['Picker Packer', '\u2022\u00A0\u00A0RF scanner']);
     expect(events).toEqual(['edit_skills_noNameProvided']);
     // The catalogue reads by id and by job title carry the settings context.
-    const reads = road.backend.requests.filter((request) => request.path.includes('/jobtitle/skills/'));
+    const reads = cardWorld.road.backend.requests.filter((request) =>
+      request.path.includes('/jobtitle/skills/'),
+    );
     expect(reads.map((request) => [request.path, request.body, request.headers['request-context']])).toEqual([
       ['/v3/jobtitle/skills/skillsByIds', { skillIds: ['SK-FORK', 'SK-LOAD'] }, 'SETTINGS'],
       ['/v3/jobtitle/skills/skillsByIds', { skillIds: ['SK-SCAN'] }, 'SETTINGS'],
@@ -308,7 +305,7 @@ describe('SkillsContainer', () => {
     await screen.findByTestId('skills.edit');
     expect(screen.getByText(/^Please select all the skills\/job duties you can perform/)).toBeOnTheScreen();
     expect(boxes().slice(2, 5)).toEqual(['Order packing', 'Pallet jack', 'RF scanner ✓']);
-    const keys = road.backend.requests
+    const keys = cardWorld.road.backend.requests
       .filter((request) => request.path.endsWith('/locale/external/locale/translate'))
       .flatMap((request) =>
         (

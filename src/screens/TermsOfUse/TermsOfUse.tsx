@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
 import { ButtonTypes, LoaderMiniCard, MainButton, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
-import { HtmlContent } from '../../components/HtmlContent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import type { WizardNavigation } from '../../components/StepWizard';
-import { TermsImage } from '../../components/TermsImage';
+import { TermsDocument } from '../../components/TermsDocument';
 import { TryAgainCard } from '../../components/TryAgainCard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { spacing } from '../../theme';
-import { splitTermsDocument } from '../ReferralTermsOfUse/termsDocument';
 import { styles, termsClassStyles } from './styles';
 import { TERMS_TEXTS, type TermsOfUseState } from './TermsOfUseState';
 
@@ -44,10 +41,6 @@ export const TermsOfUse = observer(function TermsOfUse({
     buttonClickDebounceDelayMs,
   };
   const { isLoading, error, tnc } = state;
-  const window = useWindowDimensions();
-  // The text's pictures (web addresses only) are drawn between its runs of text.
-  const parts = useMemo(() => (tnc ? splitTermsDocument(tnc) : []), [tnc]);
-  const maxImageWidth = window.width - 2 * spacing.mainPadding;
 
   const sendByEmailButton = (testID: string) => (
     <MainButton
@@ -68,28 +61,14 @@ export const TermsOfUse = observer(function TermsOfUse({
         fullWidthDesign={card?.fullWidthDesign !== false}
       />
     ) : (
-      <View testID="termsOfUse.document" style={styles.document}>
-        {parts.map((part, index) =>
-          part.kind === 'image' ? (
-            <TermsImage
-              key={index}
-              testID="termsOfUse.image"
-              src={part.src}
-              alt={part.alt}
-              maxWidth={maxImageWidth}
-            />
-          ) : (
-            <HtmlContent
-              key={index}
-              html={part.html}
-              style={styles.document}
-              baseStyle={styles.documentText}
-              classStyles={termsClassStyles}
-              onLinkPress={(href) => void state.openLinkAsync(href)}
-            />
-          ),
-        )}
-      </View>
+      <TermsDocument
+        html={tnc}
+        testID="termsOfUse.document"
+        imageTestID="termsOfUse.image"
+        baseStyle={styles.documentText}
+        classStyles={termsClassStyles}
+        onLinkPress={(href) => void state.openLinkAsync(href)}
+      />
     );
 
   const content = error ? (

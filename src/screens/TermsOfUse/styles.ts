@@ -16,7 +16,6 @@ export const styles = StyleSheet.create({
     marginBottom: spacing.topPadding,
   },
   sendByEmail: { alignSelf: 'center', marginBottom: spacing.topPadding },
-  document: { gap: spacing.bottomPadding },
   documentText: { color: colors.font.primary },
   footer: {
     flexDirection: 'row',

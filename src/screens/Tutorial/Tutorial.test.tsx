@@ -3,25 +3,19 @@ import '../../bootstrap';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { TranslationService } from '../../services/translation';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
 import { Tutorial } from './Tutorial';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   AbTestingStore.resetStore();
   AbTestingStore.getInstance().setXComEnabledForBranch(true);
 });
@@ -75,7 +69,7 @@ describe('Tutorial', () => {
   it.each<[string, () => void, [string, string[]][]]>([
     [
       'showJobApplications off shows the conditional requirements instead',
-      () => setFeatures(road, { jobTicket: { showJobApplications: false } }),
+      () => setFeatures(world.road, { jobTicket: { showJobApplications: false } }),
       [
         DEFAULT_LIST[0],
         ['Taking a Job', ['Accepting jobs', 'Completing conditional requirements']],
@@ -84,7 +78,7 @@ describe('Tutorial', () => {
     ],
     [
       'alerts disabled hide "Alerts"',
-      () => setFeatures(road, { alerts: { enabled: false } }),
+      () => setFeatures(world.road, { alerts: { enabled: false } }),
       DEFAULT_LIST.slice(0, 3),
     ],
     [
@@ -95,7 +89,7 @@ describe('Tutorial', () => {
     [
       'employmentForms off drops its row and keeps the header',
       () =>
-        setFeatures(road, {
+        setFeatures(world.road, {
           tutorial: {
             firstTimeUser: true,
             conditionalRequirements: true,
@@ -111,7 +105,7 @@ describe('Tutorial', () => {
     [
       'the order of the setting, with unknown categories and types skipped',
       () =>
-        setFeatures(road, {
+        setFeatures(world.road, {
           menu: {
             tutorial: {
               enabled: true,
@@ -133,7 +127,7 @@ describe('Tutorial', () => {
     [
       'the list off hides all but "Alerts"',
       () =>
-        setFeatures(road, {
+        setFeatures(world.road, {
           menu: {
             tutorial: {
               enabled: false,
@@ -160,23 +154,23 @@ describe('Tutorial', () => {
   });
 
   it('fetches the tutorial in the device language and shows it full screen; a failed fetch opens nothing', async () => {
-    road.backend.get(/^\/v3\/tutorial\/external\/key\/[^/]+$/, {
+    world.road.backend.get(/^\/v3\/tutorial\/external\/key\/[^/]+$/, {
       body: { details: [{ title: 'Welcome', description: 'Swipe right to accept a job' }] },
     });
-    road.backend.get('/v3/tutorial/external/key/submit_hours', {
+    world.road.backend.get('/v3/tutorial/external/key/submit_hours', {
       status: 500,
       body: { errorCode: 'ERR0500' },
     });
     renderTutorial(true);
     fireEvent.press(screen.getByTestId('tutorial.item.first_time_user'));
     expect(await screen.findByText('Swipe right to accept a job')).toBeOnTheScreen();
-    const [request] = road.backend.requestsTo('/v3/tutorial/external/key/first_time_user', 'GET');
+    const [request] = world.road.backend.requestsTo('/v3/tutorial/external/key/first_time_user', 'GET');
     expect(request.query).toEqual({ locale: 'en' });
     fireEvent.press(screen.getByText('Finish'));
     await waitFor(() => expect(screen.queryByText('Swipe right to accept a job')).toBeNull());
     fireEvent.press(screen.getByTestId('tutorial.item.submit_hours'));
     await waitFor(() =>
-      expect(road.backend.requestsTo('/v3/tutorial/external/key/submit_hours', 'GET')).toHaveLength(1),
+      expect(world.road.backend.requestsTo('/v3/tutorial/external/key/submit_hours', 'GET')).toHaveLength(1),
     );
     expect(screen.queryByText('Swipe right to accept a job')).toBeNull();
   });

@@ -5,19 +5,17 @@ import React from 'react';
 
 import type { IShift } from 'app-core/shifts';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installHoursTabRoutes } from '../../../test/server/hoursTabRoutes';
 import { installWorkerHoursRoutes } from '../../../test/server/workerHoursRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import type { RatingCard, UnratedOrder } from '../../services/jobTickets/JobTicketRecords';
 import { RateHoursCardContainer } from '../RateHoursCard/RateHoursCardContainer';
 
-let road: RestRoad;
 let hours: ReturnType<typeof installHoursTabRoutes>;
 const RATE = '/v3/multiday/jobTickets/rate';
 const WEEK_A = '2026-12-07T06:00:00Z';
@@ -27,10 +25,7 @@ const TO_TAB_WITH_RELOAD = [
   { screen: 'RateHoursConfirmation', params: { reload: true } },
 ] as const;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 /** An unrated order of the back end's fixtures, as the hours tab converts it. */
 function cardOf(order: unknown): RatingCard {
@@ -39,16 +34,16 @@ function cardOf(order: unknown): RatingCard {
 
 /** The two-week weekly order of the fixtures (weeks A, B, A, B in list order). */
 function weeklyOrder(change?: (order: Record<string, unknown>) => void): RatingCard {
-  const order = road.backend.fixture('hoursTabWeeklyOrder') as Record<string, unknown>;
+  const order = world.road.backend.fixture('hoursTabWeeklyOrder') as Record<string, unknown>;
   change?.(order);
   return cardOf(order);
 }
 
 function draw(ratingCard: RatingCard, features: Record<string, unknown> = {}) {
-  resetCardTests(road, features);
+  resetCardTests(world.road, features);
   JobTicketService.serviceInstance = undefined;
-  installWorkerHoursRoutes(road.backend);
-  hours = installHoursTabRoutes(road.backend);
+  installWorkerHoursRoutes(world.road.backend);
+  hours = installHoursTabRoutes(world.road.backend);
   const events: string[] = [];
   const steps: string[] = [];
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
@@ -78,7 +73,7 @@ const press = (key: string, pair: string, side: 'left' | 'right') => fireEvent.p
 const label = (key: string, pair: string, side: 'left' | 'right') =>
   within(button(key, pair, side)).getByTestId('toggle-button-label');
 const rateBodies = () =>
-  road.backend.requestsTo(RATE, 'POST').map((request) => request.body as Record<string, unknown>[]);
+  world.road.backend.requestsTo(RATE, 'POST').map((request) => request.body as Record<string, unknown>[]);
 const pastDebounce = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
@@ -129,13 +124,13 @@ describe('the weekly confirmation screen', () => {
     );
     // Intervals were entered: compliance is never asked.
     await act(async () => undefined);
-    expect(road.backend.requestsTo(/isTimeComplianceRequired/, 'GET')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(/isTimeComplianceRequired/, 'GET')).toHaveLength(0);
     expect(steps).toEqual([]);
   });
 
   it('asks the compliance question by order id behind the loader when no interval was entered', async () => {
-    const plain = cardOf(road.backend.fixture('hoursTabUnratedOrders')[2]);
-    resetCardTests(road);
+    const plain = cardOf(world.road.backend.fixture('hoursTabUnratedOrders')[2]);
+    resetCardTests(world.road);
     const { steps } = (() => {
       const drawn = draw(plain);
       hours.timeCompliance['8003'] = true;
@@ -143,7 +138,7 @@ describe('the weekly confirmation screen', () => {
     })();
     expect(await screen.findAllByText('I received my meal and rest breaks')).toHaveLength(2);
     expect(
-      road.backend.requestsTo('/v3/customer-orders-view/orders/8003/isTimeComplianceRequired', 'GET'),
+      world.road.backend.requestsTo('/v3/customer-orders-view/orders/8003/isTimeComplianceRequired', 'GET'),
     ).toHaveLength(1);
     expect(steps).toEqual(['show ', 'hide']);
     expect(screen.getAllByText('Meal break:')).toHaveLength(2);
@@ -178,7 +173,7 @@ describe('the weekly confirmation screen', () => {
     expect(clicks(events, 'submit_click')).toBe(1);
     expect(clicks(events, 'validation_fail')).toBe(1);
     expect(screen.queryByTestId('rateShift')).toBeNull();
-    expect(road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
   });
 
   it('"No" on the rating sheet sends every shift, latest week first, without stars, and reloads the tab', async () => {
@@ -217,7 +212,7 @@ describe('the weekly confirmation screen', () => {
     expect(stars().getByTestId('rating-star-3')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('rateShift.close'));
     await pastDebounce();
-    expect(road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('weeklyHours.submit'));
     expect(await screen.findByText('Would you like to rate the shift?')).toBeOnTheScreen();
@@ -265,7 +260,7 @@ describe('the weekly confirmation screen', () => {
     'a failed submit shows the error with %s, keeps every answer and can run again',
     async (_name, change, phone) => {
       const { navigation } = draw(weeklyOrder(change));
-      road.backend.post(RATE, { status: 500, body: {} });
+      world.road.backend.post(RATE, { status: 500, body: {} });
       answerBothWeeks();
       fireEvent.press(screen.getByTestId('weeklyHours.submit'));
       fireEvent.press(await screen.findByTestId('rateShift.no'));
@@ -276,7 +271,7 @@ describe('the weekly confirmation screen', () => {
       expect(label(WEEK_A, 'workTime', 'right')).toHaveTextContent('Confirmed');
       expect(label(WEEK_A, 'mealBreaks', 'left')).toHaveTextContent('Disputed');
       fireEvent.press(screen.getByTestId('modal.confirm.button'));
-      road.backend.post(RATE, { body: {} });
+      world.road.backend.post(RATE, { body: {} });
       await pastDebounce();
       fireEvent.press(screen.getByTestId('weeklyHours.submit'));
       fireEvent.press(await screen.findByTestId('rateShift.no'));
@@ -290,7 +285,7 @@ describe('the weekly confirmation screen', () => {
     fireEvent.press(screen.getByTestId('weeklyHours.back'));
     expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'RateHoursConfirmation' });
     expect(clicks(events, 'back_click')).toBe(1);
-    expect(road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
   });
 });
 

@@ -5,31 +5,26 @@ import React from 'react';
 
 import { getShareSheetFake, installShareSheetFake } from 'app-core/platform/shareSheet.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installUserDocumentsRoutes } from '../../../test/server/userDocumentsRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { DocumentsService } from '../../services/documents';
 import { TranslationService } from '../../services/translation';
 import { SHARE_DELAY_MS } from './userDocumentActions';
 import { UserDocumentsContainer } from './UserDocumentsContainer';
 
-let road: RestRoad;
 let documents: ReturnType<typeof installUserDocumentsRoutes>;
 const LIST_PATH = '/v3/person-documents/external/documents/searchForPerson';
 const download = (id: string) => `/v3/person-documents/external/forms/${id}/download`;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   installShareSheetFake();
-  documents = installUserDocumentsRoutes(road.backend, { pdf: '%PDF-1.4\n%%EOF\n' });
+  documents = installUserDocumentsRoutes(world.road.backend, { pdf: '%PDF-1.4\n%%EOF\n' });
 });
 afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
 
@@ -82,7 +77,7 @@ describe('UserDocumentsContainer', () => {
       ['drivers-license.png', 'Mar 02, 2026', 'ID'],
     ]);
     expect(screen.getByTestId('userDocuments.card.0.name').props.numberOfLines).toBe(1);
-    expect(road.backend.requestsTo(LIST_PATH, 'POST').map((request) => request.body)).toEqual([
+    expect(world.road.backend.requestsTo(LIST_PATH, 'POST').map((request) => request.body)).toEqual([
       { limit: 100, offset: 0 },
     ]);
     expect(pages).toEqual(['user_documents']);
@@ -137,7 +132,7 @@ describe('viewing and sharing a document', () => {
       /^data:application\/pdf;base64,JVBER/,
     );
     expect(within(dialog).queryByTestId('pdf-viewer-pager')).toBeNull();
-    expect(road.backend.requestsTo(download('DOC-W4-1'), 'GET')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(download('DOC-W4-1'), 'GET')).toHaveLength(1);
     fireEvent.press(within(dialog).getByText('Close'));
     await act(() => new Promise((resolve) => setTimeout(resolve, SHARE_DELAY_MS + 100)));
     expect(screen.queryByTestId('modal.dialog')).toBeNull();
@@ -201,16 +196,16 @@ describe('viewing and sharing a document', () => {
     [
       'a download that is not Base64',
       () =>
-        road.backend.get(/\/forms\/.+\/download$/, {
+        world.road.backend.get(/\/forms\/.+\/download$/, {
           body: '<html>',
           headers: { 'content-type': 'text/plain' },
         }),
     ],
-    ['a download of null', () => road.backend.get(/\/forms\/.+\/download$/, { body: null })],
+    ['a download of null', () => world.road.backend.get(/\/forms\/.+\/download$/, { body: null })],
     [
       'a PDF download that holds no PDF',
       () =>
-        road.backend.get(/\/forms\/.+\/download$/, {
+        world.road.backend.get(/\/forms\/.+\/download$/, {
           body: Buffer.from('Not found').toString('base64'),
           headers: { 'content-type': 'text/plain' },
         }),

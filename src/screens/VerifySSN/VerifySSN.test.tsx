@@ -8,13 +8,12 @@ import React from 'react';
 
 import { LoaderService, ModalService, type IModal } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { decipherNumber } from '../../../test/server/paymentRoutes';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { CipherService } from '../../services/cipher/CipherService';
@@ -29,11 +28,7 @@ const SSN_CHECK = `${ONB}/ssnCheck`;
 const VALID_SSN = '234-56-7890';
 const TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 interface Situation {
@@ -49,18 +44,18 @@ async function openAsync({
   check,
   showHomeIcon = true,
 }: Situation = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: { workerOnboarding: { ...features } },
   });
   WorkerOnBoardingService.serviceInstance = undefined;
-  const pid = installPersonPidRoutes(road.backend);
+  const pid = installPersonPidRoutes(world.road.backend);
   if (dob !== null) {
     const enciphered = CipherService.getInstance().encryptAes(dob);
     pid.pids.DATE_OF_BIRTH = { cipherText: enciphered?.data, iv: enciphered?.encodedIv };
   }
-  road.backend.post(SSN_CHECK, { status: check?.status ?? 200, body: check?.body ?? {} });
+  world.road.backend.post(SSN_CHECK, { status: check?.status ?? 200, body: check?.body ?? {} });
   const pages = jest
     .spyOn(ClientTrackingService.getInstance(), 'trackPage')
     .mockImplementation(() => undefined);
@@ -76,7 +71,7 @@ async function openAsync({
   await screen.findByTestId('verifySSN.screen');
   if (dob !== null) await screen.findByDisplayValue('Lopez');
   else {
-    await waitFor(() => expect(road.backend.requestsTo(PID_BASE, 'GET')).toHaveLength(1));
+    await waitFor(() => expect(world.road.backend.requestsTo(PID_BASE, 'GET')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
   await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
@@ -85,7 +80,7 @@ async function openAsync({
 
 const key = () => TEST_KEY;
 const reported = () => getErrorReportingClientFake().exceptions.map(({ error }) => error.message);
-const checks = () => road.backend.requestsTo(SSN_CHECK, 'POST').map((request) => request.body);
+const checks = () => world.road.backend.requestsTo(SSN_CHECK, 'POST').map((request) => request.body);
 const ssnField = () => screen.getByLabelText(/^U\.S\. Social Security Number/);
 const lastDialog = (spy: jest.SpyInstance) => spy.mock.calls.at(-1)?.[0] as IModal | undefined;
 const pressContinueAsync = () => act(async () => fireEvent.press(screen.getByTestId('verifySSN.continue')));
@@ -215,8 +210,9 @@ describe('VerifySSN', () => {
       expect(screen.getByText('Failed to verify your details. Please try again later.')).toBeOnTheScreen();
       expect(screen.queryByText('Not Found')).toBeNull();
       expect(checks()).toEqual([]);
-      expect(road.backend.requestsTo(`${PID_BASE}/${refusedPath}`, 'PUT')).toHaveLength(1);
-      for (const path of unsent) expect(road.backend.requestsTo(`${PID_BASE}/${path}`, 'PUT')).toEqual([]);
+      expect(world.road.backend.requestsTo(`${PID_BASE}/${refusedPath}`, 'PUT')).toHaveLength(1);
+      for (const path of unsent)
+        expect(world.road.backend.requestsTo(`${PID_BASE}/${path}`, 'PUT')).toEqual([]);
       expect(LoaderService.getInstance().isLoading()).toBe(false);
       expect(
         JSON.stringify(getErrorReportingClientFake().exceptions.map(({ error }) => String(error))),
@@ -268,7 +264,7 @@ describe('VerifySSN', () => {
       getErrorReportingClientFake().exceptions.map(({ error }) => String(error)),
     );
     expect(reports).not.toContain('234567890');
-    expect(road.backend.requestsTo(`${PID_BASE}/socialSecurityNumber`, 'PUT')[0].rawBody).not.toContain(
+    expect(world.road.backend.requestsTo(`${PID_BASE}/socialSecurityNumber`, 'PUT')[0].rawBody).not.toContain(
       '234',
     );
   });

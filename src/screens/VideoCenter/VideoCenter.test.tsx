@@ -6,12 +6,11 @@ import React from 'react';
 
 import { installYoutubePlayerFake, type FakeYoutubePlayer } from 'app-core/platform/youtubePlayer.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { demoTrainings, installTrainingRoutes } from '../../../test/server/trainingRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage/StorageService';
 import { TranslationService } from '../../services/translation';
@@ -20,18 +19,14 @@ import { completionDateText } from './CompletedVideo';
 import { sectionMinHeight } from './VideoCenter.styles';
 import { VideoCenterContainer } from './VideoCenterContainer';
 
-let road: RestRoad;
 let training: ReturnType<typeof installTrainingRoutes>;
 let player: FakeYoutubePlayer;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   WorkerTrainingService.serviceInstance = undefined;
-  training = installTrainingRoutes(road.backend);
+  training = installTrainingRoutes(world.road.backend);
   player = installYoutubePlayerFake();
   Object.assign(player.metadata, {
     SafetyEN001: { title: 'Workplace safety basics' },
@@ -74,7 +69,8 @@ function renderCenter() {
 }
 
 const section = (name: string) => within(screen.getByTestId(`videoCenter.${name}`));
-const listLoads = () => road.backend.requestsTo('/v3/worker-training/external/workertraining/worker', 'GET');
+const listLoads = () =>
+  world.road.backend.requestsTo('/v3/worker-training/external/workertraining/worker', 'GET');
 
 describe('VideoCenter', () => {
   it('sorts the trainings into the three sections, in server order, under the loader', async () => {

@@ -6,12 +6,11 @@ import React from 'react';
 import { getBackButtonFake, installBackButtonFake } from 'app-core/platform/backButton.fake';
 import { installYoutubePlayerFake, type FakeYoutubePlayer } from 'app-core/platform/youtubePlayer.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installTrainingRoutes } from '../../../test/server/trainingRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { TranslationService } from '../../services/translation';
 import type { VideoDetails, WorkerTraining } from '../../services/training/videoTypes';
@@ -20,19 +19,15 @@ import { VideoCompletionStore } from '../../stores/videoCompletion';
 import type { VideoPlayerDependencies, VideoPlayerParams } from './VideoPlayerState';
 import { VideoPlayerContainer } from './VideoPlayerContainer';
 
-let road: RestRoad;
 let training: ReturnType<typeof installTrainingRoutes>;
 let player: FakeYoutubePlayer;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   WorkerTrainingService.serviceInstance = undefined;
   VideoCompletionStore.resetStore();
-  training = installTrainingRoutes(road.backend);
+  training = installTrainingRoutes(world.road.backend);
   player = installYoutubePlayerFake();
   Object.assign(player.metadata, {
     SafetyEN001: { title: 'Workplace safety basics' },

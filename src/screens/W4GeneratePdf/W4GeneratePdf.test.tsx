@@ -3,9 +3,8 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installW4PdfRoutes } from '../../../test/server/w4PdfRoutes';
-import { renderWithOverlays, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import type { W4Progress } from '../../services/onboarding/W4Types';
 import { TranslationService } from '../../services/translation';
@@ -18,17 +17,13 @@ import { W4GeneratePdfContainer } from './W4GeneratePdfContainer';
 const TAX = '/v3/tax-form/external';
 const DOCUMENTS = '/v3/worker-document-view/external/document/worker/document';
 
-let road: RestRoad;
 let spies: ReturnType<typeof resetW4Tests>;
 let w4: ReturnType<typeof installW4PdfRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  spies = resetW4Tests(road);
-  w4 = installW4PdfRoutes(road.backend);
+  spies = resetW4Tests(world.road);
+  w4 = installW4PdfRoutes(world.road.backend);
   jest.spyOn(DateConversionService, 'getTextDate').mockReturnValue('6 March 2026');
 });
 afterEach(async () => {
@@ -96,8 +91,10 @@ describe('W4GeneratePdfContainer, federal', () => {
       `POST ${FED}/w4/W4-1/federal/pdf`,
       `GET ${DOCUMENTS}/DOC-W4-1`,
     ]);
-    expect(road.backend.requestsTo(`${DOCUMENTS}/DOC-W4-1`, 'GET')[0]?.query).toEqual({ base64: 'true' });
-    expect(road.backend.requestsTo(`${DOCUMENTS}/DOC-W4-1`, 'GET')[0]?.headers.accept).toBe(
+    expect(world.road.backend.requestsTo(`${DOCUMENTS}/DOC-W4-1`, 'GET')[0]?.query).toEqual({
+      base64: 'true',
+    });
+    expect(world.road.backend.requestsTo(`${DOCUMENTS}/DOC-W4-1`, 'GET')[0]?.headers.accept).toBe(
       'application/pdf',
     );
 
@@ -195,7 +192,7 @@ describe('W4GeneratePdfContainer, federal', () => {
     expect(screen.queryByTestId('w4GeneratePdf.confirm')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     await documentDrawnAsync();
-    expect(road.backend.requestsTo(`${DOCUMENTS}/DOC-W4-9`, 'GET')).toHaveLength(2);
+    expect(world.road.backend.requestsTo(`${DOCUMENTS}/DOC-W4-9`, 'GET')).toHaveLength(2);
   });
 
   it('a failed signing is tracked, shown, and keeps the document and the tick', async () => {
@@ -223,7 +220,7 @@ describe('W4GeneratePdfContainer, federal', () => {
       unsignedDocuments: [{ id: 'W4-9', employerId: 'E1', employerName: 'Lakeside Logistics' }],
       requiredEmployers: [],
     });
-    road.backend.get(`${FED}/w4/requiredDocuments/:state`, () => ({
+    world.road.backend.get(`${FED}/w4/requiredDocuments/:state`, () => ({
       status: 500,
       body: { errorCode: 'ERR0500' },
     }));

@@ -3,9 +3,8 @@ import '../../bootstrap';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installW4PdfRoutes } from '../../../test/server/w4PdfRoutes';
-import { renderWithOverlays, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import type { W4Progress } from '../../services/onboarding/W4Types';
 import { WorkerW4Service } from '../../services/onboarding/WorkerW4Service';
 import { TranslationService } from '../../services/translation';
@@ -16,17 +15,13 @@ import { getW4StateErrorMessage, getW4StateTemplateAsync, submitW4StateDataAsync
 
 const TAX = '/v3/tax-form/external';
 
-let road: RestRoad;
 let spies: ReturnType<typeof resetW4Tests>;
 let w4: ReturnType<typeof installW4PdfRoutes>;
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  spies = resetW4Tests(road);
-  w4 = installW4PdfRoutes(road.backend);
+  spies = resetW4Tests(world.road);
+  w4 = installW4PdfRoutes(world.road.backend);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -60,7 +55,7 @@ describe('state form functions', () => {
       stateCode,
     );
     expect(answer).toEqual({ documentId: 'SDOC-E1' });
-    expect(road.backend.requestsTo(`${TAX}/w4state`, 'POST')[0]?.body).toEqual({
+    expect(world.road.backend.requestsTo(`${TAX}/w4state`, 'POST')[0]?.body).toEqual({
       formResponses: { a: 1 },
       templateId: 'T',
       employerId: 'E1',
@@ -131,8 +126,8 @@ describe('W4StateContainer', () => {
       expect(screen.getByTestId('dynamicForm.submit').props.accessibilityState?.disabled).not.toBe(true),
     );
     fireEvent.press(screen.getByTestId('dynamicForm.submit'));
-    await waitFor(() => expect(road.backend.requestsTo(`${TAX}/w4state`, 'POST')).toHaveLength(1));
-    const body = road.backend.requestsTo(`${TAX}/w4state`, 'POST')[0]?.body as Record<string, unknown>;
+    await waitFor(() => expect(world.road.backend.requestsTo(`${TAX}/w4state`, 'POST')).toHaveLength(1));
+    const body = world.road.backend.requestsTo(`${TAX}/w4state`, 'POST')[0]?.body as Record<string, unknown>;
     expect(body).toMatchObject({ templateId: 'TPL-W4-IL', employerId: 'E1', w4StateDocumentType: 'W4_IL' });
     if (expected === 'pdf') {
       await waitFor(() => expect(moves.goToW4PdfPage).toHaveBeenCalledWith({ declarationType: 'state' }));

@@ -5,35 +5,30 @@ import React from 'react';
 
 import { FAKE_DOCUMENT_DIRECTORY, getFilesFake, installFilesFake } from 'app-core/platform/files.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installWageNoticeRoutes } from '../../../test/server/wageNoticeRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
   setFeatures,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { TranslationService } from '../../services/translation';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { WageNoticeService } from '../../services/wageNotice';
 import { WageNoticeContainer, type WageNoticeParams } from './WageNoticeContainer';
 
-let road: RestRoad;
 let notices: ReturnType<typeof installWageNoticeRoutes>;
 const SMALL_PDF = '%PDF-1.4\n%%EOF\n';
 const NOTICE_PATH = '/v3/wage-notice/external/wageNotice/byJobTicketId/42';
 const ADDRESS_PATH = '/v3/dispatch/wageNotices/byJobTicketId/42';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   WageNoticeService.serviceInstance = undefined;
   JobTicketService.serviceInstance = undefined;
   installFilesFake();
-  notices = installWageNoticeRoutes(road.backend, { pdf: SMALL_PDF });
+  notices = installWageNoticeRoutes(world.road.backend, { pdf: SMALL_PDF });
 });
 afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
 
@@ -70,10 +65,10 @@ describe('WageNoticeContainer', () => {
     expect(steps).toEqual(['show Loading Wage Notice']);
     await waitFor(() => expect(steps).toEqual(['show Loading Wage Notice', 'hide']));
     expect(await documentUri()).toBe(`data:application/pdf;base64,${notices.base64}`);
-    const [request] = road.backend.requestsTo(NOTICE_PATH, 'GET');
+    const [request] = world.road.backend.requestsTo(NOTICE_PATH, 'GET');
     expect(request.query).toEqual({ base64: 'true' });
     expect(request.headers.accept).toBe('application/pdf');
-    expect(road.backend.requestsTo(ADDRESS_PATH, 'POST')).toEqual([]);
+    expect(world.road.backend.requestsTo(ADDRESS_PATH, 'POST')).toEqual([]);
     expect(reported).toEqual([]);
 
     expect(screen.getByText('Employment/Wage Notice')).toBeOnTheScreen();
@@ -83,16 +78,16 @@ describe('WageNoticeContainer', () => {
   });
 
   it('with the wage-notice service off downloads the address as "wageNotice.pdf" into the document directory', async () => {
-    setFeatures(road, { jobCard: { useWageNoticeService: false } });
+    setFeatures(world.road, { jobCard: { useWageNoticeService: false } });
     const { steps } = renderNotice();
     await waitFor(() => expect(steps).toContain('hide'));
     expect(await documentUri()).toBe(`${FAKE_DOCUMENT_DIRECTORY}wageNotice.pdf`);
-    expect(road.backend.requestsTo(ADDRESS_PATH, 'POST')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(ADDRESS_PATH, 'POST')).toHaveLength(1);
     expect(getFilesFake().downloads).toEqual([
-      { address: road.backend.urlOf('/files/wageNotices/42.pdf'), fileName: 'wageNotice.pdf' },
+      { address: world.road.backend.urlOf('/files/wageNotices/42.pdf'), fileName: 'wageNotice.pdf' },
     ]);
     expect(new TextDecoder().decode(getFilesFake().documents.get('wageNotice.pdf'))).toBe(SMALL_PDF);
-    expect(road.backend.requestsTo(NOTICE_PATH, 'GET')).toEqual([]);
+    expect(world.road.backend.requestsTo(NOTICE_PATH, 'GET')).toEqual([]);
   });
 
   it('reports a failed load and shows the error view; "Try again" loads again and shows the notice', async () => {
@@ -113,24 +108,32 @@ describe('WageNoticeContainer', () => {
     expect(await screen.findByTestId('pdf-document')).toBeOnTheScreen();
     expect(screen.queryByTestId('pdf-viewer-error')).toBeNull();
     expect(await documentUri()).toBe(`data:application/pdf;base64,${notices.base64}`);
-    expect(road.backend.requestsTo(NOTICE_PATH, 'GET')).toHaveLength(3);
+    expect(world.road.backend.requestsTo(NOTICE_PATH, 'GET')).toHaveLength(3);
     expect(reported).toHaveLength(2);
   });
 
   it.each([
-    ['a body that is not Base64', () => road.backend.get(NOTICE_PATH, { body: '<html>oops</html>' }), true],
-    ['an empty body', () => road.backend.get(NOTICE_PATH, { body: '' }), true],
-    ['a body of null', () => road.backend.get(NOTICE_PATH, { body: null }), true],
-    ['a Base64 text that holds no PDF', () => road.backend.get(NOTICE_PATH, { body: 'bnVsbA==' }), true],
-    ['an address answer of null', () => road.backend.post(ADDRESS_PATH, { body: null }), false],
+    [
+      'a body that is not Base64',
+      () => world.road.backend.get(NOTICE_PATH, { body: '<html>oops</html>' }),
+      true,
+    ],
+    ['an empty body', () => world.road.backend.get(NOTICE_PATH, { body: '' }), true],
+    ['a body of null', () => world.road.backend.get(NOTICE_PATH, { body: null }), true],
+    [
+      'a Base64 text that holds no PDF',
+      () => world.road.backend.get(NOTICE_PATH, { body: 'bnVsbA==' }),
+      true,
+    ],
+    ['an address answer of null', () => world.road.backend.post(ADDRESS_PATH, { body: null }), false],
     [
       'an address that is not a web address',
-      () => road.backend.post(ADDRESS_PATH, { body: { url: 'x' } }),
+      () => world.road.backend.post(ADDRESS_PATH, { body: { url: 'x' } }),
       false,
     ],
     ['a failed download', () => getFilesFake().failNextDownload(), false],
   ])('treats %s like a failed request', async (_case, arrange, useService) => {
-    if (!useService) setFeatures(road, { jobCard: { useWageNoticeService: false } });
+    if (!useService) setFeatures(world.road, { jobCard: { useWageNoticeService: false } });
     arrange();
     const { steps, reported } = renderNotice();
     await waitFor(() => expect(steps).toContain('hide'));
@@ -142,7 +145,7 @@ describe('WageNoticeContainer', () => {
     const { steps, reported } = renderNotice({});
     await waitFor(() => expect(steps).toContain('hide'));
     expect(await screen.findByTestId('pdf-viewer-error')).toBeOnTheScreen();
-    expect(road.backend.requests.filter((r) => r.path.includes('wage'))).toEqual([]);
+    expect(world.road.backend.requests.filter((r) => r.path.includes('wage'))).toEqual([]);
     expect(reported).toHaveLength(1);
   });
 

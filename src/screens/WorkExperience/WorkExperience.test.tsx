@@ -5,12 +5,11 @@ import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installWorkExperienceRoutes } from '../../../test/server/workExperienceRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
 import type { WorkHistoryEntry } from '../../services/workerProfile';
@@ -18,14 +17,10 @@ import { aNavigation } from './__fixtures__/workExperienceNavigation';
 import { WorkExperience } from './WorkExperience';
 import type { WorkExperienceParams } from './workExperienceRoutes';
 
-let road: RestRoad;
 let routes: ReturnType<typeof installWorkExperienceRoutes>;
 const HISTORY = '/v3/worker-profile/worker/workHistory';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 const anEntry = (id: string, fields: Partial<WorkHistoryEntry> = {}): WorkHistoryEntry => ({
   workHistoryId: id,
@@ -39,12 +34,12 @@ const anEntry = (id: string, fields: Partial<WorkHistoryEntry> = {}): WorkHistor
 });
 
 async function draw(entries: WorkHistoryEntry[], params: WorkExperienceParams = {}, failedLoads = 0) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
-  routes = installWorkExperienceRoutes(road.backend);
+  routes = installWorkExperienceRoutes(world.road.backend);
   routes.entries = entries as typeof routes.entries;
   routes.failures.list = failedLoads;
   const navigation = aNavigation();
@@ -116,14 +111,14 @@ describe('WorkExperience', () => {
 
   it('loads again on every focus; an answer after the blur is dropped, the loading card still goes', async () => {
     const { navigation } = await draw([anEntry('A')]);
-    expect(road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(1);
-    road.backend.get(HISTORY, { body: [anEntry('A'), anEntry('B')], delayMs: 150 });
+    expect(world.road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(1);
+    world.road.backend.get(HISTORY, { body: [anEntry('A'), anEntry('B')], delayMs: 150 });
     navigation.emit('blur');
     navigation.emit('focus');
     expect(screen.getByText('Loading Work Experience')).toBeOnTheScreen();
     navigation.emit('blur');
     await waitFor(() => expect(screen.queryByTestId('workExperience.loading')).toBeNull());
-    expect(road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(2);
+    expect(world.road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(2);
     expect(cards()).toHaveLength(1);
   });
 
@@ -132,17 +127,17 @@ describe('WorkExperience', () => {
     view.rerender(<WorkExperience navigation={navigation} route={{ params: { refresh: true } }} />);
     navigation.emit('focus');
     await waitFor(() => expect(screen.queryByTestId('workExperience.loading')).toBeNull());
-    expect(road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(2);
+    expect(world.road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(2);
   });
 
   it('loads once for a focus that comes later than the new refresh, while its load is under way', async () => {
     const { navigation, view } = await draw([anEntry('A')]);
-    road.backend.get(HISTORY, { body: [anEntry('A'), anEntry('B')], delayMs: 150 });
+    world.road.backend.get(HISTORY, { body: [anEntry('A'), anEntry('B')], delayMs: 150 });
     view.rerender(<WorkExperience navigation={navigation} route={{ params: { refresh: true } }} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     navigation.emit('focus');
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(2);
+    expect(world.road.backend.requestsTo(HISTORY, 'GET')).toHaveLength(2);
   });
 
   it('shows the load error when the history cannot be loaded, and loads again on the pull', async () => {

@@ -3,12 +3,11 @@ import '../../bootstrap';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installHoursTabRoutes } from '../../../test/server/hoursTabRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { JobTitleService } from '../../services/catalogue/JobTitleService';
@@ -17,16 +16,12 @@ import { workHistoryWindow } from '../../services/jobTickets/workHistoryWindow';
 import { StorageService } from '../../services/storage';
 import { WorkHistory } from './WorkHistory';
 
-let road: RestRoad;
 let hours: ReturnType<typeof installHoursTabRoutes>;
 const HISTORY = '/v3/dispatch/jobTickets/worker/workHistory';
 const TITLES = '/v3/jobtitle/jobtitles/jobTitlesByIds';
 const TRANSLATE = '/v3/locale/external/locale/translate';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 /** A punch time as the device writes it here: Chicago or UTC, after the suite's zone. */
 const deviceTime = (chicago: string, utc: string) => (process.env.TZ === 'UTC' ? utc : chicago);
@@ -39,9 +34,9 @@ interface DrawOptions {
 }
 
 function draw({ previousDaysView = 90, language, prepare }: DrawOptions = {}) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   JobTicketService.serviceInstance = undefined;
-  hours = installHoursTabRoutes(road.backend);
+  hours = installHoursTabRoutes(world.road.backend);
   prepare?.(hours);
   if (language) StorageService.getInstance()?.setPreferredLanguage(language);
   const reported: Error[] = [];
@@ -79,13 +74,13 @@ describe('WorkHistory', () => {
     const { reported } = draw({ language: 'es' });
     expect(screen.getByTestId('workHistory.loading')).toHaveTextContent('Loading');
     await screen.findByTestId('workHistory.list');
-    const requests = road.backend.requestsTo(HISTORY, 'GET');
+    const requests = world.road.backend.requestsTo(HISTORY, 'GET');
     expect(requests).toHaveLength(1);
     expect(requests[0].query).toEqual(workHistoryWindow(90));
-    expect(road.backend.requestsTo(TITLES, 'POST').map((request) => request.body)).toEqual([
+    expect(world.road.backend.requestsTo(TITLES, 'POST').map((request) => request.body)).toEqual([
       { jobTitleIds: [41, 43] },
     ]);
-    expect(road.backend.requestsTo(TRANSLATE, 'POST')[0].body).toMatchObject({
+    expect(world.road.backend.requestsTo(TRANSLATE, 'POST')[0].body).toMatchObject({
       locale: 'es',
       translationRequestItemDtos: [
         { stringKey: 'jobtitle.JT-41.title' },
@@ -175,8 +170,8 @@ describe('WorkHistory', () => {
     expect(
       await screen.findByText("You currently don't have any work history in the last 90 days"),
     ).toBeOnTheScreen();
-    expect(road.backend.requestsTo(HISTORY, 'GET')[0].query).toEqual(workHistoryWindow(30));
-    expect(road.backend.requestsTo(TITLES, 'POST')).toEqual([]);
+    expect(world.road.backend.requestsTo(HISTORY, 'GET')[0].query).toEqual(workHistoryWindow(30));
+    expect(world.road.backend.requestsTo(TITLES, 'POST')).toEqual([]);
   });
 
   it.each<[string, (state: ReturnType<typeof installHoursTabRoutes>) => void]>([
@@ -197,11 +192,13 @@ describe('WorkHistory', () => {
   });
 
   it('shows the load error after a failed translation; a failed title lookup keeps the orders\u2019 titles', async () => {
-    const translation = draw({ prepare: () => road.backend.post(TRANSLATE, { status: 500, body: {} }) });
+    const translation = draw({
+      prepare: () => world.road.backend.post(TRANSLATE, { status: 500, body: {} }),
+    });
     await screen.findByTestId('workHistory.error');
     expect(translation.reported.map((error) => error.name)).toEqual(['failed to load paystubs']);
 
-    const lookup = draw({ prepare: () => road.backend.post(TITLES, { status: 500, body: {} }) });
+    const lookup = draw({ prepare: () => world.road.backend.post(TITLES, { status: 500, body: {} }) });
     await screen.findByTestId('workHistory.list');
     expect(lookup.reported).toHaveLength(1);
     expect(lookup.reported[0].name).not.toBe('failed to load paystubs');

@@ -3,12 +3,11 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { DEMO_SURVEY_ID, installPersonSurveyRoutes } from '../../../test/server/userDocumentsRoutes';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { DynamicTemplateService } from '../../services/dynamicForm/DynamicTemplateService';
 import { PersonSurveyService } from '../../services/personSurvey';
@@ -17,19 +16,15 @@ import { DynamicFormStore } from '../../stores/dynamicForm/DynamicFormStore';
 import { WorkerSurveyStore } from '../../stores/workerSurvey';
 import { WorkedSurvey, type WorkedSurveyParams } from './WorkedSurvey';
 
-let road: RestRoad;
 let surveys: ReturnType<typeof installPersonSurveyRoutes>;
 const FORM_DATA = '/v3/survey/external/personsurvey/formData';
 
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   PersonSurveyService.serviceInstance = undefined;
   DynamicTemplateService.serviceInstance = undefined;
-  surveys = installPersonSurveyRoutes(road.backend);
+  surveys = installPersonSurveyRoutes(world.road.backend);
 });
 afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
 
@@ -94,7 +89,7 @@ describe('WorkedSurvey', () => {
     ).toBeOnTheScreen();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.formState?.questionKeyToState.get('rating')?.value).toBe('Good');
-    expect(road.backend.requestsTo(FORM_DATA, 'PUT')).toHaveLength(1);
+    expect(world.road.backend.requestsTo(FORM_DATA, 'PUT')).toHaveLength(1);
   });
 
   it('the home icon goes back and sends nothing', async () => {
@@ -102,7 +97,7 @@ describe('WorkedSurvey', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('header-left-icon'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(road.backend.requestsTo(FORM_DATA, 'PUT')).toEqual([]);
+    expect(world.road.backend.requestsTo(FORM_DATA, 'PUT')).toEqual([]);
   });
 
   it('shows the load error with "Try Again" after a failed load; "Try Again" loads the survey', async () => {

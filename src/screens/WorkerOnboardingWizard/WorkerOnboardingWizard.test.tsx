@@ -9,11 +9,10 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 import { LoaderService, Toast } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
+  cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
-  startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { WizardLoadingContainer } from '../../components/WizardLoadingContainer';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -39,12 +38,7 @@ const W4_PROGRESS = {
 const FEDERAL_W4_PROGRESS = `${ONB}/w4/requiredDocuments/IL`;
 const STATE_W4_PROGRESS = /\/w4state\/state\/IL\/requiredDocuments$/;
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
@@ -85,11 +79,11 @@ function open({
   dependencies,
   routes,
 }: Situation) {
-  resetCardTests(road, { workerOnboarding: { ...features } });
+  resetCardTests(world.road, { workerOnboarding: { ...features } });
   getErrorReportingClientFake().exceptions.length = 0;
   getErrorReportingClientFake().messages.length = 0;
   let read = 0;
-  road.backend.get(STATUS, () => {
+  world.road.backend.get(STATUS, () => {
     const answer = statuses[Math.min(read, statuses.length - 1)] ?? {};
     read += 1;
     return {
@@ -98,8 +92,8 @@ function open({
       delayMs: answer.delayMs,
     };
   });
-  road.backend.get(I9, { status: i9.status ?? 200, body: i9.body ?? {} });
-  road.backend.get(PROFILE, { body: worker });
+  world.road.backend.get(I9, { status: i9.status ?? 200, body: i9.body ?? {} });
+  world.road.backend.get(PROFILE, { body: worker });
   routes?.();
   const resets: string[] = [];
   jest.spyOn(NavigatorService.getInstance(), 'resetToNestedScreen').mockImplementation((name, child) => {
@@ -125,7 +119,7 @@ function open({
     permissionTokenStore,
     logout,
     store: WorkerOnboardingWizardStore.getInstance(),
-    statusReads: () => road.backend.requestsTo(STATUS, 'GET').length,
+    statusReads: () => world.road.backend.requestsTo(STATUS, 'GET').length,
   };
 }
 
@@ -257,7 +251,7 @@ describe('WorkerOnboardingWizard: the profile update', () => {
     const probe: { props?: OnboardingStepProps } = {};
     const ok = open({
       statuses: [{ body: { onboardingStatus: 'EEOC_COMPLETED', eSignaturePending: false } }],
-      routes: () => road.backend.get(FEDERAL_W4_PROGRESS, { body: W4_PROGRESS }),
+      routes: () => world.road.backend.get(FEDERAL_W4_PROGRESS, { body: W4_PROGRESS }),
       dependencies: { stepListService: w4StepList('W4_FEDERAL_INFORMATION', probe) },
     });
     await screen.findByTestId('probe');
@@ -282,7 +276,7 @@ describe('WorkerOnboardingWizard: the profile update', () => {
       const probe: { props?: OnboardingStepProps } = {};
       const failing = open({
         statuses,
-        routes: () => road.backend.get(progressPath, refusal),
+        routes: () => world.road.backend.get(progressPath, refusal),
         dependencies: { stepListService: w4StepList(stepName, probe) },
       });
       expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
@@ -290,7 +284,7 @@ describe('WorkerOnboardingWizard: the profile update', () => {
       expect(LoaderService.getInstance().isLoading()).toBe(false);
       expect(screen.queryByTestId('probe')).toBeNull();
       expect(failing.resets).toEqual([]);
-      expect(road.backend.requestsTo(progressPath, 'GET')).toHaveLength(1);
+      expect(world.road.backend.requestsTo(progressPath, 'GET')).toHaveLength(1);
       expect(reported().length).toBeGreaterThan(0);
       fireEvent.press(screen.getByTestId('modal.confirm.button'));
       expect(failing.resets).toEqual(['Application/JobsAvailable']);
@@ -298,7 +292,7 @@ describe('WorkerOnboardingWizard: the profile update', () => {
 
       const again = open({
         statuses,
-        routes: () => road.backend.get(progressPath, { body: W4_PROGRESS }),
+        routes: () => world.road.backend.get(progressPath, { body: W4_PROGRESS }),
         dependencies: { stepListService: w4StepList(stepName, probe) },
       });
       await screen.findByTestId('probe');
@@ -313,11 +307,11 @@ describe('WorkerOnboardingWizard: branch choice and linked accounts', () => {
   it('ONBOARDING_BRANCH_PENDING with E-Verify branches only submits true and reads the status again', async () => {
     const { store, statusReads } = open({
       routes: () => {
-        road.backend.get(`${ONB}/onboardingBranch/options`, {
+        world.road.backend.get(`${ONB}/onboardingBranch/options`, {
           body: { hasEVerifyBranch: true, hasNonEVerifyBranch: false },
         });
-        road.backend.get(`${ONB}/candidate/eligibleEmployers`, { body: [{ employerId: 'E-9' }] });
-        road.backend.post(`${ONB}/onboardingBranch`, { body: {} });
+        world.road.backend.get(`${ONB}/candidate/eligibleEmployers`, { body: [{ employerId: 'E-9' }] });
+        world.road.backend.post(`${ONB}/onboardingBranch`, { body: {} });
       },
       statuses: [
         { body: { onboardingStatus: 'ONBOARDING_BRANCH_PENDING' } },
@@ -326,9 +320,9 @@ describe('WorkerOnboardingWizard: branch choice and linked accounts', () => {
     });
     expect(await screen.findByTestId('emergencyContact.name')).toBeOnTheScreen();
     await settled(store);
-    expect(road.backend.requestsTo(`${ONB}/onboardingBranch`, 'POST').map((request) => request.body)).toEqual(
-      [{ employerIds: ['E-9'], eVerifyRequired: true }],
-    );
+    expect(
+      world.road.backend.requestsTo(`${ONB}/onboardingBranch`, 'POST').map((request) => request.body),
+    ).toEqual([{ employerIds: ['E-9'], eVerifyRequired: true }]);
     expect(statusReads()).toBe(2);
   });
 
@@ -558,7 +552,7 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
   });
 
   it('a move without a container reports "no wizard reference" and does nothing', async () => {
-    resetCardTests(road);
+    resetCardTests(world.road);
     const sentry = { exception: jest.fn(), description: jest.fn() };
     const store = WorkerOnboardingWizardStore.getInstance();
     const flow = new OnboardingWizardFlow(

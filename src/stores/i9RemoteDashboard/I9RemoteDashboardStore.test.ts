@@ -3,8 +3,7 @@ import '../../bootstrap';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { StorageService } from 'app-core/storage/StorageService';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import { resetCardTests, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, resetCardTests } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { storeResets } from '../../services/session/logoutResets';
 import { I9RemoteDashboardStore } from './I9RemoteDashboardStore';
@@ -13,33 +12,29 @@ const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const DOCUMENTS = `${ONB}/documents`;
 const STATUS = `${ONB}/authorizedRepresentative/status`;
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 afterEach(() => jest.restoreAllMocks());
 
 const reporter = { exception: jest.fn(async () => undefined) };
 
 function freshStore(documents: { status?: number; body?: unknown; raw?: string }, remote: unknown) {
-  resetCardTests(road);
+  resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl },
+    constants: { apiUrl: world.road.apiUrl },
     features: {},
   });
   WorkerOnBoardingService.serviceInstance = undefined;
   reporter.exception.mockClear();
   if (documents.raw !== undefined) {
-    road.backend.get(DOCUMENTS, {
+    world.road.backend.get(DOCUMENTS, {
       status: 200,
       body: documents.raw,
       headers: { 'content-type': 'application/json' },
     });
   } else {
-    road.backend.get(DOCUMENTS, { status: documents.status ?? 200, body: documents.body });
+    world.road.backend.get(DOCUMENTS, { status: documents.status ?? 200, body: documents.body });
   }
-  road.backend.get(STATUS, { body: remote });
+  world.road.backend.get(STATUS, { body: remote });
   return new I9RemoteDashboardStore({
     workerOnBoardingService: new WorkerOnBoardingService(),
     sentryService: reporter,
@@ -71,7 +66,7 @@ describe('I9RemoteDashboardStore', () => {
       false,
     ]);
     // The documents first, then the status.
-    expect(road.backend.requests.map((request) => request.path)).toEqual([DOCUMENTS, STATUS]);
+    expect(world.road.backend.requests.map((request) => request.path)).toEqual([DOCUMENTS, STATUS]);
     expect(reporter.exception).not.toHaveBeenCalled();
   });
 
@@ -81,7 +76,7 @@ describe('I9RemoteDashboardStore', () => {
   ])('with %s clears what an earlier load held and lists no documents', async (_case, remote) => {
     const store = freshStore({ body: { currentDocumentEntries: entries } }, record);
     await store.initI9RemoteDashboardWorkerStatus();
-    road.backend.get(STATUS, { body: remote });
+    world.road.backend.get(STATUS, { body: remote });
     await store.initI9RemoteDashboardWorkerStatus();
     expect([store.documents, store.workerStatus, store.pinCodeSent, store.loadFailed]).toEqual([
       [],
@@ -100,15 +95,15 @@ describe('I9RemoteDashboardStore', () => {
   ])('after %s reports once, sends no status request and marks the load failed', async (_case, answer) => {
     const store = freshStore({ body: { currentDocumentEntries: entries } }, record);
     await store.initI9RemoteDashboardWorkerStatus();
-    road.backend.clearRequests();
-    road.backend.get(
+    world.road.backend.clearRequests();
+    world.road.backend.get(
       DOCUMENTS,
       'raw' in answer
         ? { status: 200, body: answer.raw, headers: { 'content-type': 'application/json' } }
         : answer,
     );
     await store.initI9RemoteDashboardWorkerStatus();
-    expect(road.backend.requestsTo(STATUS, 'GET')).toHaveLength(0);
+    expect(world.road.backend.requestsTo(STATUS, 'GET')).toHaveLength(0);
     expect(reporter.exception).toHaveBeenCalledTimes(1);
     expect([
       store.documents,

@@ -2,8 +2,7 @@ import '../../bootstrap';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import { resetCardTests, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, resetCardTests } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { storeResets } from '../../services/session/logoutResets';
 import { BranchSelectionStore } from './BranchSelectionStore';
@@ -11,15 +10,10 @@ import { BranchSelectionStore } from './BranchSelectionStore';
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const OPTIONS = `${ONB}/onboardingBranch/options`;
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   WorkerOnBoardingService.serviceInstance = undefined;
   BranchSelectionStore.resetStore();
 });
@@ -41,7 +35,7 @@ describe('BranchSelectionStore', () => {
     [{ hasEVerifyBranch: true, hasNonEVerifyBranch: true }, [true, false, false]],
     [{ hasEVerifyBranch: false, hasNonEVerifyBranch: false }, [false, false, false]],
   ])('options %j give available, skip and loading %j', async (options, expected) => {
-    road.backend.get(OPTIONS, { body: options });
+    world.road.backend.get(OPTIONS, { body: options });
     const store = BranchSelectionStore.getInstance();
     await store.getBranchOptionsAsync();
     // Compared exactly: each value is true, false or undefined.
@@ -50,7 +44,10 @@ describe('BranchSelectionStore', () => {
   });
 
   it('is loading while the options are fetched', async () => {
-    road.backend.get(OPTIONS, { body: { hasEVerifyBranch: false, hasNonEVerifyBranch: true }, delayMs: 50 });
+    world.road.backend.get(OPTIONS, {
+      body: { hasEVerifyBranch: false, hasNonEVerifyBranch: true },
+      delayMs: 50,
+    });
     const store = BranchSelectionStore.getInstance();
     const loading = store.getBranchOptionsAsync();
     expect(store.isLoading).toBe(true);
@@ -60,14 +57,14 @@ describe('BranchSelectionStore', () => {
 
   it('fetches the options once; a failed or malformed load stays unknown and the next call fetches again', async () => {
     const store = BranchSelectionStore.getInstance();
-    road.backend.get(OPTIONS, { status: 500, body: { errorCode: 'ERR500' } });
+    world.road.backend.get(OPTIONS, { status: 500, body: { errorCode: 'ERR500' } });
     await store.getBranchOptionsAsync();
     expect(derived(store)).toEqual([undefined, undefined, undefined]);
     expect(store.loading).toBe(false);
 
-    road.backend.get(OPTIONS, { body: null });
+    world.road.backend.get(OPTIONS, { body: null });
     await store.getBranchOptionsAsync();
-    road.backend.get(OPTIONS, { body: ['hasEVerifyBranch'] });
+    world.road.backend.get(OPTIONS, { body: ['hasEVerifyBranch'] });
     await store.getBranchOptionsAsync();
     expect(derived(store)).toEqual([undefined, undefined, undefined]);
     // Each failed load is reported once.
@@ -75,25 +72,25 @@ describe('BranchSelectionStore', () => {
       Array(3).fill('Error: The onboarding branch options could not be read'),
     );
 
-    road.backend.get(OPTIONS, { body: { hasEVerifyBranch: false, hasNonEVerifyBranch: true } });
+    world.road.backend.get(OPTIONS, { body: { hasEVerifyBranch: false, hasNonEVerifyBranch: true } });
     await store.getBranchOptionsAsync();
     await store.getBranchOptionsAsync();
     expect(store.shouldSkipSelection).toBe(false);
-    expect(road.backend.requestsTo(OPTIONS, 'GET')).toHaveLength(4);
+    expect(world.road.backend.requestsTo(OPTIONS, 'GET')).toHaveLength(4);
   });
 
   it('submits the choice with the eligible employers; a refusal gives false', async () => {
-    road.backend.get(`${ONB}/candidate/eligibleEmployers`, {
+    world.road.backend.get(`${ONB}/candidate/eligibleEmployers`, {
       body: [{ employerId: 'E-1' }, { employerId: 'E-2' }],
     });
-    road.backend.post(`${ONB}/onboardingBranch`, { body: {} });
+    world.road.backend.post(`${ONB}/onboardingBranch`, { body: {} });
     const store = BranchSelectionStore.getInstance();
     await expect(store.onTrySubmitAsync(false)).resolves.toBe(true);
-    expect(road.backend.requestsTo(`${ONB}/onboardingBranch`, 'POST').map((request) => request.body)).toEqual(
-      [{ employerIds: ['E-1', 'E-2'], eVerifyRequired: false }],
-    );
+    expect(
+      world.road.backend.requestsTo(`${ONB}/onboardingBranch`, 'POST').map((request) => request.body),
+    ).toEqual([{ employerIds: ['E-1', 'E-2'], eVerifyRequired: false }]);
 
-    road.backend.post(`${ONB}/onboardingBranch`, { status: 500, body: {} });
+    world.road.backend.post(`${ONB}/onboardingBranch`, { status: 500, body: {} });
     await expect(store.onTrySubmitAsync(true)).resolves.toBe(false);
   });
 

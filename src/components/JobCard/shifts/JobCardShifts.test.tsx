@@ -4,23 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
 
-import type { RestRoad } from '../../../../test/http/restRoad';
 import { JobCardShiftsCompact } from '../../ShiftSummary/JobCardShiftsCompact';
-import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../__fixtures__/cardTestKit';
 import { JobCardShifts } from './JobCardShifts';
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-
-afterAll(async () => {
-  await road.backend.stop();
-});
+const world = cardTestWorldOfFile();
 
 beforeEach(() => {
-  resetCardTests(road);
+  resetCardTests(world.road);
   jest.useFakeTimers({ now: new Date('2024-06-03T17:00:00Z'), doNotFake: ['setImmediate', 'nextTick'] });
 });
 
@@ -88,7 +79,7 @@ describe('JobCardShifts individual shifts', () => {
     ['start date flow on', true, 'Someone will contact you soon with your start date.'],
     ['start date flow off', false, null],
   ])('a conditional ticket card without its list, %s', async (_case, flow, line) => {
-    resetCardTests(road, { jobStack: { selectStartDateFlow: flow } });
+    resetCardTests(world.road, { jobStack: { selectStartDateFlow: flow } });
     await draw(
       <JobCardShifts
         shifts={[dayShift(3), dayShift(10)]}
@@ -113,7 +104,7 @@ describe('JobCardShifts individual shifts', () => {
   });
 
   it('leaves the end out when shift end times are off', async () => {
-    resetCardTests(road, { jobCard: { showShiftEndTime: false } });
+    resetCardTests(world.road, { jobCard: { showShiftEndTime: false } });
     await draw(<JobCardShifts shifts={[dayShift(3)]} timezone={zone} />);
     expect(screen.getByTestId('jobCard.shifts.row.0')).toHaveTextContent('Mon, 3 Jun, 8:00am CDT');
   });
@@ -189,7 +180,7 @@ describe('JobCardShifts call-off', () => {
   );
 
   it('lets the worker choose this day or the entire job when assignment call-off is on', async () => {
-    resetCardTests(road, { jobTicket: { allowJobAssignmentCallOff: true } });
+    resetCardTests(world.road, { jobTicket: { allowJobAssignmentCallOff: true } });
     const service = fakeCallOff();
     const multi = jest.fn();
     await draw(
@@ -328,7 +319,7 @@ describe('JobCardShiftsCompact', () => {
   });
 
   it('hides the casual label when asked and shows the schedule view of an application', async () => {
-    resetCardTests(road, { jobCard: { hideCasualShiftLabel: true } });
+    resetCardTests(world.road, { jobCard: { hideCasualShiftLabel: true } });
     const view = await draw(<JobCardShiftsCompact shifts={[dayShift(3)]} timezone={zone} />);
     expect(lines()[2]).toBeNull();
     await rerender(

@@ -15,13 +15,14 @@ export const REFERRAL_ACTION = 'Referral';
 /**
  * The referral programme's notifications: either button first tracks a click of the handler's
  * category; OK then confirms and navigates to `targetScreen`, reporting `actionPerformed`; cancel
- * marks the notification read.
+ * marks the notification read. Unless a handler says otherwise, the click is tracked as a read
+ * referral notification and OK opens "Referral".
  */
 export abstract class WorkerReferralBaseNotificationHandler extends NotificationHandler {
   abstract readonly trackingCategory: ClientTrackingCategoryType;
-  protected abstract readonly trackingName: ClientTrackingNameType;
-  protected abstract readonly targetScreen: string;
-  protected abstract readonly actionPerformed: string;
+  protected readonly trackingName: ClientTrackingNameType = ClientTrackingNames.UserReferralNotificationRead;
+  protected readonly targetScreen: string = 'Referral';
+  protected readonly actionPerformed: string = REFERRAL_ACTION;
   protected abstract readonly texts: HandlerTexts;
 
   handleNotification(notification: IInboxNotification): void {
@@ -64,26 +65,21 @@ export abstract class WorkerReferralBaseNotificationHandler extends Notification
 /** "WORKER_REFERRAL": news of the referral programme. */
 export class WorkerReferralNotificationHandler extends WorkerReferralBaseNotificationHandler {
   readonly trackingCategory = ClientTrackingCategories.WorkerReferralNotification;
-  protected readonly trackingName = ClientTrackingNames.UserReferralNotificationRead;
-  protected readonly targetScreen = 'Referral';
-  protected readonly actionPerformed = REFERRAL_ACTION;
   protected readonly texts = handlerTexts('workerReferral');
 }
 
 /** "WORKER_REFERRAL_QUESTION": a question about the referral programme. */
 export class WorkerReferralQuestionNotificationHandler extends WorkerReferralBaseNotificationHandler {
   readonly trackingCategory = ClientTrackingCategories.WorkerReferralQuestionNotification;
-  protected readonly trackingName = ClientTrackingNames.UserReferralNotificationRead;
-  protected readonly targetScreen = 'Referral';
-  protected readonly actionPerformed = REFERRAL_ACTION;
   protected readonly texts = handlerTexts('workerReferralQuestion');
 }
 
 /** "WORKER_REFERRAL_NO_EMAIL": the worker's referrals need an e-mail address. */
 export class WorkerReferralNoEmailNotificationHandler extends WorkerReferralBaseNotificationHandler {
   readonly trackingCategory = ClientTrackingCategories.WorkerReferralNoEmailNotification;
-  protected readonly trackingName = ClientTrackingNames.UserReferralNoEmailNotificationRead;
-  protected readonly targetScreen = 'EmailAddress';
+  protected readonly trackingName: ClientTrackingNameType =
+    ClientTrackingNames.UserReferralNoEmailNotificationRead;
+  protected readonly targetScreen: string = 'EmailAddress';
   protected readonly actionPerformed: string = NotificationIsActionedTypes.ok;
   protected readonly texts = handlerTexts('workerReferralNoEmail');
 }
