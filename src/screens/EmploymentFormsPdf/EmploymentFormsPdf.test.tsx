@@ -250,7 +250,7 @@ describe('EmploymentFormsPdfContainer', () => {
     ],
     [
       'a download of a record',
-      () => void road.backend.get(/\/worker\/document\/[^/]+$/, { body: { unexpected: true } }),
+      () => void world.road.backend.get(/\/worker\/document\/[^/]+$/, { body: { unexpected: true } }),
     ],
   ])('%s shows "Failed to Generate Pdf document", then the job stack; reported once', async (_, arrange) => {
     arrange(routes);

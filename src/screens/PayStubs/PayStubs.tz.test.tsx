@@ -135,7 +135,7 @@ describe('PayStubs: the opening load', () => {
 
   it('after a refused profile request reports "failed to load paystubs" once and shows the error', async () => {
     const { reported } = draw({
-      prepare: () => road.backend.get('/v3/workers/profile', { status: 500, body: {} }),
+      prepare: () => world.road.backend.get('/v3/workers/profile', { status: 500, body: {} }),
     });
     expect(await screen.findByText('Error To Load Pay Stubs. Please try again later...')).toBeOnTheScreen();
     expect(reported.map((error) => error.name)).toEqual([PAY_STUBS_LOAD_ERROR]);
