@@ -1,7 +1,7 @@
 import { QuestionTypes, type QuestionType } from 'app-core/enums/QuestionTypes';
 import { GooglePlaceTypes, type Location } from 'app-core/geolocation/GeolocationTypes';
 import type { IQuestionStatus } from 'app-core/records/QuestionStatus';
-import { StorageKeys } from 'app-core/storage/StorageKeys';
+import { StorageKeys, type StorageKey } from 'app-core/storage/StorageKeys';
 import type { ClientTrackingCategoryType } from 'app-core/tracking/ClientTrackingCategories';
 import type { ClientTrackingNameType } from 'app-core/tracking/ClientTrackingNames';
 import React from 'react';
@@ -448,14 +448,20 @@ export function InputPhone({
 
 export interface I9AddressSelectorProps extends I9FieldProps {
   address: Location | Record<string, unknown> | null | undefined;
+  /** Shown after the title. */
   addressError: string;
   isError: boolean;
   onChangeSearchText: (text: string, place?: Location) => void;
   onSelectAddress: (place: Location, text: string) => void;
   onClear: () => void;
+  /** The worker's home address unless given: the texts, the list of recent addresses, the typing event. */
+  title?: string;
+  placeholder?: string;
+  storageKey?: StorageKey;
+  trackingName?: ClientTrackingNameType;
 }
 
-/** The home address: the address selector in its bottom-sheet form, keeping recent addresses. */
+/** An I-9 address: the address selector in its bottom-sheet form, keeping recent addresses. */
 export function I9AddressSelector({
   address,
   addressError,
@@ -463,6 +469,10 @@ export function I9AddressSelector({
   onChangeSearchText,
   onSelectAddress,
   onClear,
+  title,
+  placeholder,
+  storageKey = StorageKeys.locationListWorker,
+  trackingName = ClientTrackingNames.I9Address,
   trackingCategory,
   questionStatus,
   testID,
@@ -473,9 +483,9 @@ export function I9AddressSelector({
     <View style={styles.field} testID={testID}>
       <AddressSelector
         address={(address ?? null) as Location | null}
-        title={`${t(`${TEXTS}.address.title`)}${addressError}`}
-        placeholder={t(`${TEXTS}.address.placeholder`)}
-        storageKey={StorageKeys.locationListWorker}
+        title={`${title ?? t(`${TEXTS}.address.title`)}${addressError}`}
+        placeholder={placeholder ?? t(`${TEXTS}.address.placeholder`)}
+        storageKey={storageKey}
         locationType={GooglePlaceTypes.Address}
         useBottomModal
         showMap={false}
@@ -490,7 +500,7 @@ export function I9AddressSelector({
         errorMessage={t('common:errorMessage')}
         questionKey={QuestionTypes.homeAddress}
         questionStatus={questionStatus ?? undefined}
-        trackingContext={trackingContext(trackingCategory, ClientTrackingNames.I9Address)}
+        trackingContext={trackingContext(trackingCategory, trackingName)}
         onDropdownItemPressed={onSelectAddress}
         onChangeSearchText={onChangeSearchText}
         onClear={onClear}

@@ -1,35 +1,25 @@
 import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
-import {
-  renderWithOverlays,
-  resetCardTests,
-  startCardTestsAsync,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
-import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { LoaderService } from 'ui-kit';
+import {
+  I9_TEST_KEY,
+  i9StepProps,
+  ONBOARDING_PATH as ONB,
+  resetI9Step,
+  setUpI9TestRoad,
+} from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
 import { I9CitizenshipStatusContainer } from './I9CitizenshipStatusContainer';
 
-const TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
-const ONB = '/v3/worker-onboarding/external/workeronboarding';
-
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-afterEach(() => jest.restoreAllMocks());
+const road = setUpI9TestRoad();
 
 const address = {
   route: 'Main St',
@@ -54,27 +44,15 @@ const section1 = (extra: I9WorkerProfile = {}): I9WorkerProfile => ({
 });
 
 function open(record: I9WorkerProfile) {
-  resetCardTests(road);
-  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
-    features: {},
-  });
-  WorkerOnBoardingService.serviceInstance = undefined;
+  const { clicks, pages, errors } = resetI9Step(road, { constants: { cipherPrivateKey: I9_TEST_KEY } });
   const pids = installPersonPidRoutes(road.backend);
   const state = installI9CitizenshipRoutes(road.backend);
-  const tracking = ClientTrackingService.getInstance();
-  const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
-  const pages = jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
-  const errors = jest.spyOn(tracking, 'trackError').mockImplementation(() => undefined);
   const loader = jest.spyOn(LoaderService.getInstance(), 'showLoader');
   const props = {
     i9WorkerProfile: record,
     profile: {},
     next: jest.fn(async () => undefined),
-    prev: jest.fn(async () => undefined),
-    goHome: jest.fn(),
-    navigation: { navigate: jest.fn(), goBack: jest.fn() },
-    progress: { page: 2, total: 8 },
+    ...i9StepProps({ page: 2, total: 8 }),
   };
   renderWithOverlays(<I9CitizenshipStatusContainer {...props} />);
   return { props, state, pids, clicks, pages, errors, loader };
