@@ -179,29 +179,45 @@ export interface AccountNumberFieldsProps {
   help?: { label: string; onPress: () => void };
 }
 
+/** The number fields whose title the form draws: their texts in the form's group, their test ids and error texts. */
+const NUMBER_FIELDS_SHOWN = {
+  routingNumber: {
+    title: 'routingNumberTitle',
+    placeholder: 'routingNumberPlaceholder',
+    error: undefined,
+    testID: 'routingNumber',
+  },
+  bankAccountNumber: {
+    title: 'accountNumberTitle',
+    placeholder: 'accountNumberPlaceholder',
+    error: 'accountNumberError',
+    testID: 'accountNumber',
+  },
+  confirmAccountNumber: {
+    title: 'accountNumberConfirmTitle',
+    placeholder: 'accountNumberConfirmPlaceholder',
+    error: 'confirmAccountError',
+    testID: 'confirmAccountNumber',
+  },
+} as const;
+
 /**
  * A number field with the title the form draws (in the error colour while its flag is raised, with
- * its help where the form offers one) and, when given, its error text.
+ * its help where the form offers one) and, where it has one, its error text.
  */
 const TitledNumberField = observer(function TitledNumberField({
   store,
-  field,
-  title,
-  placeholder,
-  errorText,
-  testID,
+  translations: t,
+  texts,
+  testID: formTestID,
   help,
-}: {
-  store: PaymentMethodStore;
-  field: 'routingNumber' | 'bankAccountNumber' | 'confirmAccountNumber';
-  title: string;
-  placeholder: string;
-  errorText?: string;
-  testID: string;
-  help?: { label: string; onPress: () => void };
-}): React.JSX.Element {
+  field,
+}: AccountNumberFieldsProps & { field: keyof typeof NUMBER_FIELDS_SHOWN }): React.JSX.Element {
   const { questionKey, flag } = PAYMENT_TEXT_FIELDS[field];
+  const shown = NUMBER_FIELDS_SHOWN[field];
   const error = store.paymentErrorFlags[flag];
+  const title = t(`${texts}.${shown.title}`);
+  const testID = `${formTestID}.${shown.testID}`;
   return (
     <FieldBox store={store} questionKey={questionKey} testID={testID}>
       <FieldTitle
@@ -211,63 +227,32 @@ const TitledNumberField = observer(function TitledNumberField({
         onHelpPress={help?.onPress}
         testID={`${testID}.title`}
       />
-      <PaymentTextInput store={store} field={field} accessibilityLabel={title} placeholder={placeholder} />
-      {errorText !== undefined ? (
-        <FieldError text={errorText} shown={error} testID={`${testID}.error`} />
+      <PaymentTextInput
+        store={store}
+        field={field}
+        accessibilityLabel={title}
+        placeholder={t(`${texts}.${shown.placeholder}`)}
+      />
+      {shown.error !== undefined ? (
+        <FieldError text={t(`${texts}.${shown.error}`)} shown={error} testID={`${testID}.error`} />
       ) : null}
     </FieldBox>
   );
 });
 
 /** The account number and its confirmation, each with its title and error text. */
-export function AccountNumberFields({
-  store,
-  translations: t,
-  texts,
-  testID,
-  help,
-}: AccountNumberFieldsProps): React.JSX.Element {
+export function AccountNumberFields({ help, ...form }: AccountNumberFieldsProps): React.JSX.Element {
   return (
     <>
-      <TitledNumberField
-        store={store}
-        field="bankAccountNumber"
-        title={t(`${texts}.accountNumberTitle`)}
-        placeholder={t(`${texts}.accountNumberPlaceholder`)}
-        errorText={t(`${texts}.accountNumberError`)}
-        testID={`${testID}.accountNumber`}
-        help={help}
-      />
-      <TitledNumberField
-        store={store}
-        field="confirmAccountNumber"
-        title={t(`${texts}.accountNumberConfirmTitle`)}
-        placeholder={t(`${texts}.accountNumberConfirmPlaceholder`)}
-        errorText={t(`${texts}.confirmAccountError`)}
-        testID={`${testID}.confirmAccountNumber`}
-      />
+      <TitledNumberField {...form} field="bankAccountNumber" help={help} />
+      <TitledNumberField {...form} field="confirmAccountNumber" />
     </>
   );
 }
 
 /** The routing number with its title (and the title's help, where the form offers one). */
-export function RoutingNumberField({
-  store,
-  translations: t,
-  texts,
-  testID,
-  help,
-}: AccountNumberFieldsProps): React.JSX.Element {
-  return (
-    <TitledNumberField
-      store={store}
-      field="routingNumber"
-      title={t(`${texts}.routingNumberTitle`)}
-      placeholder={t(`${texts}.routingNumberPlaceholder`)}
-      testID={`${testID}.routingNumber`}
-      help={help}
-    />
-  );
+export function RoutingNumberField(props: AccountNumberFieldsProps): React.JSX.Element {
+  return <TitledNumberField {...props} field="routingNumber" />;
 }
 
 export interface PaymentFormFrameProps {
