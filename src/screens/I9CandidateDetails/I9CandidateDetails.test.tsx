@@ -9,23 +9,12 @@ import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTe
 import { I9CandidateService } from '../../services/i9Candidate/I9CandidateService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { emptyI9FormRecord } from '../../hooks/i9EmployeeDetails';
-import {
-  i9StepProps,
-  ONBOARDING_PATH as ONB,
-  resetI9Step,
-  setUpI9TestRoad,
-} from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
+import * as i9Kit from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
 import { I9CandidateDetails } from './I9CandidateDetails';
 
-const road = setUpI9TestRoad();
+const road = i9Kit.setUpI9TestRoad();
 
-const address = {
-  route: 'Main St',
-  streetNumber: '12',
-  locality: 'Austin',
-  administrativeAreaLevel1Short: 'TX',
-  postalCode: '78701',
-};
+const address = i9Kit.I9_HOME_ADDRESS;
 
 interface Situation {
   record?: I9WorkerProfile;
@@ -40,7 +29,7 @@ function open({
   requireEmailDetails = false,
   configure,
 }: Situation = {}) {
-  const { clicks, errors } = resetI9Step(road, {
+  const { clicks, errors } = i9Kit.resetI9Step(road, {
     features: { workerOnboarding: { i9CandidateDetails: { requireEmailDetails } } },
   });
   installPersonPidRoutes(road.backend);
@@ -50,7 +39,7 @@ function open({
     i9WorkerProfile: record,
     profile: { firstName: 'Dana', lastName: 'Demo', email: 'dana.demo@example.com' },
     getStatusGoToStepAsync: jest.fn(async () => undefined),
-    ...i9StepProps({ page: 1, total: 3 }),
+    ...i9Kit.i9StepProps({ page: 1, total: 3 }),
   };
   renderWithOverlays(
     <I9CandidateDetails
@@ -66,7 +55,9 @@ function open({
 
 const sent = () =>
   road.backend.requests
-    .filter((request) => request.path.startsWith(ONB) || request.path.startsWith('/v3/profile/'))
+    .filter(
+      (request) => request.path.startsWith(i9Kit.ONBOARDING_PATH) || request.path.startsWith('/v3/profile/'),
+    )
     .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);
 const pressContinueAsync = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('i9CandidateDetails.continue')));

@@ -10,16 +10,10 @@ import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { LoaderService } from 'ui-kit';
-import {
-  I9_TEST_KEY,
-  i9StepProps,
-  ONBOARDING_PATH as ONB,
-  resetI9Step,
-  setUpI9TestRoad,
-} from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
+import * as i9Kit from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
 import { I9CitizenshipStatusContainer } from './I9CitizenshipStatusContainer';
 
-const road = setUpI9TestRoad();
+const road = i9Kit.setUpI9TestRoad();
 
 const address = {
   route: 'Main St',
@@ -44,7 +38,9 @@ const section1 = (extra: I9WorkerProfile = {}): I9WorkerProfile => ({
 });
 
 function open(record: I9WorkerProfile) {
-  const { clicks, pages, errors } = resetI9Step(road, { constants: { cipherPrivateKey: I9_TEST_KEY } });
+  const { clicks, pages, errors } = i9Kit.resetI9Step(road, {
+    constants: { cipherPrivateKey: i9Kit.I9_TEST_KEY },
+  });
   const pids = installPersonPidRoutes(road.backend);
   const state = installI9CitizenshipRoutes(road.backend);
   const loader = jest.spyOn(LoaderService.getInstance(), 'showLoader');
@@ -52,7 +48,7 @@ function open(record: I9WorkerProfile) {
     i9WorkerProfile: record,
     profile: {},
     next: jest.fn(async () => undefined),
-    ...i9StepProps({ page: 2, total: 8 }),
+    ...i9Kit.i9StepProps({ page: 2, total: 8 }),
   };
   renderWithOverlays(<I9CitizenshipStatusContainer {...props} />);
   return { props, state, pids, clicks, pages, errors, loader };
@@ -60,7 +56,7 @@ function open(record: I9WorkerProfile) {
 
 const sent = () =>
   road.backend.requests
-    .filter((request) => request.path.startsWith(PID_BASE) || request.path.startsWith(ONB))
+    .filter((request) => request.path.startsWith(PID_BASE) || request.path.startsWith(i9Kit.ONBOARDING_PATH))
     .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);
 const pressForwardAsync = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('i9CitizenshipStatus.forward')));

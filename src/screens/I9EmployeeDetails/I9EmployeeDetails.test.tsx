@@ -9,24 +9,12 @@ import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTe
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
-import {
-  I9_TEST_KEY,
-  i9StepProps,
-  ONBOARDING_PATH as ONB,
-  resetI9Step,
-  setUpI9TestRoad,
-} from './__fixtures__/i9StepTestKit';
+import * as i9Kit from './__fixtures__/i9StepTestKit';
 import { I9EmployeeDetails } from './I9EmployeeDetails';
 
-const road = setUpI9TestRoad();
+const road = i9Kit.setUpI9TestRoad();
 
-const address = {
-  route: 'Main St',
-  streetNumber: '12',
-  locality: 'Austin',
-  administrativeAreaLevel1Short: 'TX',
-  postalCode: '78701',
-};
+const address = i9Kit.I9_HOME_ADDRESS;
 
 /** A complete section 1 as the wizard may hand it back (date of birth and SSN typed earlier). */
 const filledRecord = (): I9WorkerProfile => ({
@@ -53,8 +41,8 @@ interface Situation {
 }
 
 function open({ record = {}, showSSNSearch = false, configure, tokenFails = false }: Situation = {}) {
-  const { clicks, pages, errors } = resetI9Step(road, {
-    constants: { cipherPrivateKey: I9_TEST_KEY },
+  const { clicks, pages, errors } = i9Kit.resetI9Step(road, {
+    constants: { cipherPrivateKey: i9Kit.I9_TEST_KEY },
     features: { workerOnboarding: { showSSNSearch } },
   });
   const pids = installPersonPidRoutes(road.backend);
@@ -69,7 +57,7 @@ function open({ record = {}, showSSNSearch = false, configure, tokenFails = fals
   const props = {
     i9WorkerProfile: record,
     next: jest.fn(async () => undefined),
-    ...i9StepProps({ page: 1, total: 8 }),
+    ...i9Kit.i9StepProps({ page: 1, total: 8 }),
   };
   renderWithOverlays(
     <I9EmployeeDetails
@@ -88,7 +76,7 @@ const sent = () =>
     .filter(
       (request) =>
         request.path.startsWith(PID_BASE) ||
-        request.path.startsWith(ONB) ||
+        request.path.startsWith(i9Kit.ONBOARDING_PATH) ||
         request.path.startsWith('/v3/profile/'),
     )
     .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);

@@ -7,15 +7,10 @@ import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRo
 import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
-import {
-  i9StepProps,
-  ONBOARDING_PATH as ONB,
-  resetI9Step,
-  setUpI9TestRoad,
-} from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
+import * as i9Kit from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
 import { I9TranslatorDetailsContainer } from './I9TranslatorDetailsContainer';
 
-const road = setUpI9TestRoad();
+const road = i9Kit.setUpI9TestRoad();
 
 const translatorAddress = {
   route: 'Oak Avenue',
@@ -42,7 +37,7 @@ const answered = (extra: I9WorkerProfile = {}): I9WorkerProfile => ({
 });
 
 function open(record: I9WorkerProfile) {
-  const { clicks, pages, errors } = resetI9Step(road);
+  const { clicks, pages, errors } = i9Kit.resetI9Step(road);
   const state = installI9CitizenshipRoutes(road.backend);
   jest.spyOn(SentryService.getInstance(), 'exception').mockImplementation(() => undefined as never);
   const navigator = { resetToNestedScreen: jest.fn() };
@@ -50,7 +45,7 @@ function open(record: I9WorkerProfile) {
     dependencies: { navigator },
     i9WorkerProfile: record,
     next: jest.fn(async () => undefined),
-    ...i9StepProps({ page: 3, total: 8 }),
+    ...i9Kit.i9StepProps({ page: 3, total: 8 }),
   };
   renderWithOverlays(<I9TranslatorDetailsContainer {...props} />);
   return { props, state, clicks, pages, errors, navigator };
@@ -58,8 +53,8 @@ function open(record: I9WorkerProfile) {
 
 const writes = () =>
   road.backend.requests
-    .filter((request) => request.path.startsWith(ONB))
-    .map((request) => `${request.method} ${request.path.replace(`${ONB}/`, '')}`);
+    .filter((request) => request.path.startsWith(i9Kit.ONBOARDING_PATH))
+    .map((request) => `${request.method} ${request.path.replace(`${i9Kit.ONBOARDING_PATH}/`, '')}`);
 const pressAsync = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
@@ -115,7 +110,7 @@ describe('I9TranslatorDetailsContainer', () => {
       const record = answered();
       const { errors } = open(record);
       const reports = jest.mocked(SentryService.getInstance().exception);
-      road.backend.get(`${ONB}/documents`, documentsAnswer);
+      road.backend.get(`${i9Kit.ONBOARDING_PATH}/documents`, documentsAnswer);
       await pressAsync('i9TranslatorDetails.forward');
       expect(await screen.findByText('Please Try Again!')).toBeOnTheScreen();
       expect(screen.queryByText('Awaiting Confirmation')).toBeNull();

@@ -12,6 +12,15 @@ export const I9_TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
 /** Where the onboarding records of the I-9 steps are read and written. */
 export const ONBOARDING_PATH = '/v3/worker-onboarding/external/workeronboarding';
 
+/** A home address as the address selector gives it. */
+export const I9_HOME_ADDRESS = {
+  route: 'Main St',
+  streetNumber: '12',
+  locality: 'Austin',
+  administrativeAreaLevel1Short: 'TX',
+  postalCode: '78701',
+};
+
 /**
  * The road of an I-9 step's tests: the local back end, started once for the file, and no spies
  * after each test. The road is filled in once the back end runs.
