@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonTypes, MainButton } from 'ui-kit';
 
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { buttonSettings } from '../../config/buttonSettings';
 import { useTranslations } from '../../hooks/useTranslations';
 import { spacing } from '../../theme';
 
@@ -42,11 +42,7 @@ export function BackForwardButtons({
   gap = spacing.mainPadding,
 }: BackForwardButtonsProps): React.JSX.Element {
   const t = useTranslations();
-  const settings = ConfigurationValuesService.getInstance();
-  const buttonSettings = {
-    buttonUppercase: settings.userInterface?.buttonUppercase === true,
-    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
-  };
+  const settings = buttonSettings();
   return (
     <View style={[styles.row, style]}>
       {showBack ? (
@@ -57,7 +53,7 @@ export function BackForwardButtons({
               type={ButtonTypes.Secondary}
               title={t('common:button.back')}
               action={onBack}
-              {...buttonSettings}
+              {...settings}
             />
           </View>
           <View style={{ width: gap }} />
@@ -71,7 +67,7 @@ export function BackForwardButtons({
           action={() => {
             if (isSubmitting !== true) onForward();
           }}
-          {...buttonSettings}
+          {...settings}
         />
       </View>
     </View>

@@ -8,7 +8,7 @@ import { MainButton, Text } from 'ui-kit';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { buttonSettings } from '../../config/buttonSettings';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { colors } from '../../theme';
@@ -41,14 +41,6 @@ function messageKey(step: SurveyStep, texts: VendorSurveyTextKeys): string | und
     [SurveyStep.SurveyCompleteReadyToContinue, texts.completed],
   ];
   return keys.find(([known]) => known === step)?.[1];
-}
-
-function buttonSettings() {
-  const settings = ConfigurationValuesService.getInstance();
-  return {
-    buttonUppercase: settings.userInterface?.buttonUppercase === true,
-    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
-  };
 }
 
 /**

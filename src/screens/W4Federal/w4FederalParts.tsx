@@ -17,17 +17,7 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import { colors, textStyles } from '../../theme';
 import { styles } from './W4Federal.styles';
 
-/** The button settings of the app, handed to every button. */
-export function buttonSettings(): {
-  buttonUppercase: boolean;
-  buttonClickDebounceDelayMs: number | undefined;
-} {
-  const settings = ConfigurationValuesService.getInstance();
-  return {
-    buttonUppercase: settings.userInterface?.buttonUppercase === true,
-    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
-  };
-}
+export { buttonSettings } from '../../config/buttonSettings';
 
 /** The server's error code of a failure, or "UNHANDLED". */
 export function errorReasonOf(error: unknown): string {
