@@ -3,16 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text, TimePicker } from 'ui-kit';
-
 import { WorkerBreakTypes } from '../../services/workerHours/hoursTypes';
 import type { SubmitShiftStore, WorkBreakStore } from '../../stores/submitHours';
 import { colors, textStyles } from '../../theme';
-import { SelectTypes, SelectWrapper } from '../SelectWrapper';
 import { BreakTypePickerSelect, type BreakTypeItem } from './BreakTypePickerSelect';
 import type { HoursTexts } from './hoursTexts';
 import { styles } from './ShiftHoursEditor.styles';
-import { dateOf } from './TimeDisplay';
+import { dateOf, ErrorLines, StartEndTimes } from './TimeDisplay';
 
 export interface BreaksDisplayProps {
   breakStore: WorkBreakStore;
@@ -73,10 +70,6 @@ export function BreaksDisplayComponent({
     if (singleType && !showSelector && untyped) breakStore.updateWorkerBreakType(singleType);
   }, [breakStore, singleType, showSelector, untyped]);
 
-  const picked = (isStart: boolean) => (date: Date | undefined) => {
-    if (date) shift.updateBreakTimes(breakStore, date, isStart);
-  };
-
   const chooseType = (value: string) => {
     breakStore.updateWorkerBreakType(value);
     shift.setHasChanged(true);
@@ -89,32 +82,21 @@ export function BreaksDisplayComponent({
     <View testID={prefix} style={styles.breakBlock}>
       <View style={styles.breakRow}>
         <View style={styles.breakFields}>
-          <View testID={`${prefix}.start`}>
-            <SelectWrapper type={SelectTypes.TimePicker}>
-              <TimePicker
-                title={translations('breakStartAt')}
-                zoneId={shift.zoneId}
-                value={dateOf(breakStore.startTime) ?? null}
-                defaultValue={breakStartDefault(breakStore, shift)}
-                onValueChange={picked(true)}
-                cancelButtonText=""
-                confirmButtonText=""
-              />
-            </SelectWrapper>
-          </View>
-          <View testID={`${prefix}.end`}>
-            <SelectWrapper type={SelectTypes.TimePicker}>
-              <TimePicker
-                title={translations('breakEndAt')}
-                zoneId={shift.zoneId}
-                value={dateOf(breakStore.endTime) ?? null}
-                defaultValue={breakEndDefault(breakStore, shift)}
-                onValueChange={picked(false)}
-                cancelButtonText=""
-                confirmButtonText=""
-              />
-            </SelectWrapper>
-          </View>
+          <StartEndTimes
+            testID={prefix}
+            zoneId={shift.zoneId}
+            start={{
+              title: translations('breakStartAt'),
+              value: dateOf(breakStore.startTime),
+              defaultValue: breakStartDefault(breakStore, shift),
+            }}
+            end={{
+              title: translations('breakEndAt'),
+              value: dateOf(breakStore.endTime),
+              defaultValue: breakEndDefault(breakStore, shift),
+            }}
+            onPicked={(date, isStart) => shift.updateBreakTimes(breakStore, date, isStart)}
+          />
           {showSelector ? (
             <BreakTypePickerSelect
               testID={`${prefix}.type`}
@@ -143,13 +125,9 @@ export function BreaksDisplayComponent({
           />
         </Pressable>
       </View>
-      {shift.submitAttempted
-        ? breakStore.errors.map((error) => (
-            <Text key={error} testID={`${prefix}.error`} style={styles.errorLine}>
-              {translations(error)}
-            </Text>
-          ))
-        : null}
+      {shift.submitAttempted ? (
+        <ErrorLines errors={breakStore.errors} testID={`${prefix}.error`} translations={translations} />
+      ) : null}
     </View>
   );
 }

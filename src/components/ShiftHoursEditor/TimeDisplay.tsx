@@ -30,41 +30,100 @@ export function totalText(
   return StringFormatService.format(translations('shiftTime'), [shift.totalHours]);
 }
 
+/** One picker of a start and end pair: its title, the time shown and where its wheel starts. */
+export interface TimeChoice {
+  title: string;
+  value: Date | undefined;
+  defaultValue: Date | undefined;
+}
+
+export interface StartEndTimesProps {
+  /** The pickers are `<testID>.start` and `<testID>.end`. */
+  testID: string;
+  zoneId: string;
+  start: TimeChoice;
+  end: TimeChoice;
+  /** A time picked at the start (true) or the end (false). */
+  onPicked: (date: Date, isStart: boolean) => void;
+}
+
+/** A start and an end time picker, side by side in the caller's row, in the shift's time zone. */
+export function StartEndTimes({
+  testID,
+  zoneId,
+  start,
+  end,
+  onPicked,
+}: StartEndTimesProps): React.JSX.Element {
+  const pickers = [
+    { part: 'start', choice: start, isStart: true },
+    { part: 'end', choice: end, isStart: false },
+  ];
+  return (
+    <>
+      {pickers.map(({ part, choice, isStart }) => (
+        <View key={part} testID={`${testID}.${part}`}>
+          <SelectWrapper type={SelectTypes.TimePicker}>
+            <TimePicker
+              title={choice.title}
+              zoneId={zoneId}
+              value={choice.value ?? null}
+              defaultValue={choice.defaultValue}
+              onValueChange={(date: Date | undefined) => {
+                if (date) onPicked(date, isStart);
+              }}
+              cancelButtonText=""
+              confirmButtonText=""
+            />
+          </SelectWrapper>
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The translated error lines of a shift or a break, each under the same test id. */
+export const ErrorLines = observer(function ErrorLines({
+  errors,
+  testID,
+  translations,
+}: {
+  errors: readonly string[];
+  testID: string;
+  translations: HoursTexts;
+}): React.JSX.Element {
+  return (
+    <>
+      {errors.map((error) => (
+        <Text key={error} testID={testID} style={styles.errorLine}>
+          {translations(error)}
+        </Text>
+      ))}
+    </>
+  );
+});
+
 /** The worked start and end pickers, the total, and the shift's errors below them. */
 export const TimeDisplay = observer(function TimeDisplay({ shift, translations }: TimeDisplayProps) {
   const prefix = `editHours.shift.${shift.shiftId}`;
-  const picked = (isStart: boolean) => (date: Date | undefined) => {
-    if (date) shift.handleWorkerHoursUpdate(date, isStart);
-  };
   return (
     <View>
       <View style={styles.timeRow}>
-        <View testID={`${prefix}.start`}>
-          <SelectWrapper type={SelectTypes.TimePicker}>
-            <TimePicker
-              title={translations('shiftStartAt')}
-              zoneId={shift.zoneId}
-              value={dateOf(shift.shiftEditStartTime) ?? null}
-              defaultValue={dateOf(shift.startTime)}
-              onValueChange={picked(true)}
-              cancelButtonText=""
-              confirmButtonText=""
-            />
-          </SelectWrapper>
-        </View>
-        <View testID={`${prefix}.end`}>
-          <SelectWrapper type={SelectTypes.TimePicker}>
-            <TimePicker
-              title={translations('shiftEndAt')}
-              zoneId={shift.zoneId}
-              value={dateOf(shift.shiftEditEndTime) ?? null}
-              defaultValue={dateOf(shift.endTime)}
-              onValueChange={picked(false)}
-              cancelButtonText=""
-              confirmButtonText=""
-            />
-          </SelectWrapper>
-        </View>
+        <StartEndTimes
+          testID={prefix}
+          zoneId={shift.zoneId}
+          start={{
+            title: translations('shiftStartAt'),
+            value: dateOf(shift.shiftEditStartTime),
+            defaultValue: dateOf(shift.startTime),
+          }}
+          end={{
+            title: translations('shiftEndAt'),
+            value: dateOf(shift.shiftEditEndTime),
+            defaultValue: dateOf(shift.endTime),
+          }}
+          onPicked={(date, isStart) => shift.handleWorkerHoursUpdate(date, isStart)}
+        />
         <View style={styles.totalBox}>
           <Text style={styles.totalLabel}>{translations('total')}</Text>
           <Text testID={`${prefix}.total`} style={styles.totalValue}>
@@ -72,11 +131,7 @@ export const TimeDisplay = observer(function TimeDisplay({ shift, translations }
           </Text>
         </View>
       </View>
-      {shift.shiftErrors.map((error) => (
-        <Text key={error} testID={`${prefix}.shiftError`} style={styles.errorLine}>
-          {translations(error)}
-        </Text>
-      ))}
+      <ErrorLines errors={shift.shiftErrors} testID={`${prefix}.shiftError`} translations={translations} />
     </View>
   );
 });

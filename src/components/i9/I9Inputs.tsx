@@ -1,7 +1,7 @@
 import { QuestionTypes, type QuestionType } from 'app-core/enums/QuestionTypes';
 import { GooglePlaceTypes, type Location } from 'app-core/geolocation/GeolocationTypes';
 import type { IQuestionStatus } from 'app-core/records/QuestionStatus';
-import { StorageKeys } from 'app-core/storage/StorageKeys';
+import { StorageKeys, type StorageKey } from 'app-core/storage/StorageKeys';
 import type { ClientTrackingCategoryType } from 'app-core/tracking/ClientTrackingCategories';
 import type { ClientTrackingNameType } from 'app-core/tracking/ClientTrackingNames';
 import React from 'react';
@@ -32,7 +32,7 @@ import { LocaleDetectorService } from '../../services/translation';
 import { colors, spacing, textStyles } from '../../theme';
 import { AddressSelector } from '../AddressSelector';
 import { ComponentUtil } from '../ComponentUtil';
-import { InputWrapper } from '../InputWrapper';
+import { InputWrapper, type WrappedInputProps } from '../InputWrapper';
 import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../SelectWrapper';
 
 const TEXTS = 'components:i9';
@@ -132,6 +132,66 @@ function NotApplicableRow({
   );
 }
 
+/** The question key and the typing and "N/A" events of each field with an "N/A" box. */
+const NOT_APPLICABLE_FIELDS = {
+  middleName: {
+    questionKey: QuestionTypes.middleName,
+    trackingName: ClientTrackingNames.MiddleNameTyped,
+    boxTrackingName: ClientTrackingNames.MiddleNameNone,
+  },
+  otherNames: {
+    questionKey: QuestionTypes.otherNames,
+    trackingName: ClientTrackingNames.OtherNamesTyped,
+    boxTrackingName: ClientTrackingNames.OtherNamesNone,
+  },
+  email: {
+    questionKey: QuestionTypes.emailAddress,
+    trackingName: ClientTrackingNames.I9EmailAddressTyped,
+    boxTrackingName: ClientTrackingNames.I9EmailAddressNone,
+  },
+  phone: {
+    questionKey: QuestionTypes.phoneNumber,
+    trackingName: ClientTrackingNames.I9PhoneNumberTyped,
+    boxTrackingName: ClientTrackingNames.I9PhoneNumberNone,
+  },
+} as const;
+
+/** What a field with an "N/A" box hands on to its row. */
+type NotApplicableFieldProps = I9FieldProps & I9NotApplicableProps & { isError: boolean };
+
+/**
+ * An input in its wrapper (title, error, typing event) beside the "N/A" box; records the field's
+ * error under its question key on each draw.
+ */
+function NotApplicableInput({
+  title,
+  trackingName,
+  onBlur,
+  children,
+  ...row
+}: {
+  title: string;
+  trackingName: ClientTrackingNameType;
+  onBlur?: () => void;
+  children: React.ReactElement<WrappedInputProps>;
+  boxTrackingName: ClientTrackingNameType;
+  questionKey: QuestionType;
+} & NotApplicableFieldProps): React.JSX.Element {
+  recordError(row.questionStatus, row.questionKey, row.isError);
+  return (
+    <NotApplicableRow {...row}>
+      <InputWrapper
+        labels={{ title }}
+        error={row.isError}
+        trackingContext={trackingContext(row.trackingCategory, trackingName)}
+        onBlur={onBlur}
+      >
+        {children}
+      </InputWrapper>
+    </NotApplicableRow>
+  );
+}
+
 export interface I9NameInputProps extends I9FieldProps {
   value: string;
   onChangeText: (change: I9TextChange) => void;
@@ -219,43 +279,22 @@ export function InputMiddleName({
   subtitle,
   value,
   onChangeText,
-  isError,
-  isNaSelected = false,
-  onSelectNA,
-  trackingCategory,
-  questionStatus,
-  testID,
+  ...field
 }: InputMiddleNameProps): React.JSX.Element {
-  recordError(questionStatus, QuestionTypes.middleName, isError);
   return (
     <View style={styles.field}>
-      <NotApplicableRow
-        isNaSelected={isNaSelected}
-        onSelectNA={onSelectNA}
-        isError={isError}
-        trackingCategory={trackingCategory}
-        boxTrackingName={ClientTrackingNames.MiddleNameNone}
-        questionStatus={questionStatus}
-        questionKey={QuestionTypes.middleName}
-        testID={testID}
-      >
-        <InputWrapper
-          labels={{ title }}
-          error={isError}
-          trackingContext={trackingContext(trackingCategory, ClientTrackingNames.MiddleNameTyped)}
-        >
-          <InputItem
-            value={value}
-            placeholder={placeholder}
-            maxLength={1}
-            disabled={isNaSelected}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            autoComplete="off"
-            onChangeText={onChangeText}
-          />
-        </InputWrapper>
-      </NotApplicableRow>
+      <NotApplicableInput {...field} {...NOT_APPLICABLE_FIELDS.middleName} title={title}>
+        <InputItem
+          value={value}
+          placeholder={placeholder}
+          maxLength={1}
+          disabled={field.isNaSelected ?? false}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          autoComplete="off"
+          onChangeText={onChangeText}
+        />
+      </NotApplicableInput>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
     </View>
   );
@@ -268,45 +307,24 @@ export interface InputOtherNamesProps extends I9FieldProps, I9NotApplicableProps
 }
 
 /** Other last names used, with its "N/A" box. */
-export function InputOtherNames({
-  value,
-  onChangeText,
-  isError,
-  isNaSelected = false,
-  onSelectNA,
-  trackingCategory,
-  questionStatus,
-  testID,
-}: InputOtherNamesProps): React.JSX.Element {
+export function InputOtherNames({ value, onChangeText, ...field }: InputOtherNamesProps): React.JSX.Element {
   const t = useTranslations();
-  recordError(questionStatus, QuestionTypes.otherNames, isError);
   return (
-    <NotApplicableRow
-      isNaSelected={isNaSelected}
-      onSelectNA={onSelectNA}
-      isError={isError}
-      trackingCategory={trackingCategory}
-      boxTrackingName={ClientTrackingNames.OtherNamesNone}
-      questionStatus={questionStatus}
-      questionKey={QuestionTypes.otherNames}
-      testID={testID}
+    <NotApplicableInput
+      {...field}
+      {...NOT_APPLICABLE_FIELDS.otherNames}
+      title={t(`${TEXTS}.otherNames.title`)}
     >
-      <InputWrapper
-        labels={{ title: t(`${TEXTS}.otherNames.title`) }}
-        error={isError}
-        trackingContext={trackingContext(trackingCategory, ClientTrackingNames.OtherNamesTyped)}
-      >
-        <InputItem
-          value={value}
-          placeholder={t(`${TEXTS}.otherNames.placeholder`)}
-          disabled={isNaSelected}
-          autoCapitalize="words"
-          autoCorrect={false}
-          autoComplete="off"
-          onChangeText={onChangeText}
-        />
-      </InputWrapper>
-    </NotApplicableRow>
+      <InputItem
+        value={value}
+        placeholder={t(`${TEXTS}.otherNames.placeholder`)}
+        disabled={field.isNaSelected ?? false}
+        autoCapitalize="words"
+        autoCorrect={false}
+        autoComplete="off"
+        onChangeText={onChangeText}
+      />
+    </NotApplicableInput>
   );
 }
 
@@ -324,57 +342,45 @@ export function InputEmail({
   onChangeText,
   onBlur,
   isValidating = false,
-  isError,
-  isNaSelected = false,
-  onSelectNA,
-  trackingCategory,
-  questionStatus,
-  testID,
+  ...field
 }: InputEmailProps): React.JSX.Element {
   const t = useTranslations();
-  recordError(questionStatus, QuestionTypes.emailAddress, isError);
+  const { isError, isNaSelected = false, trackingCategory, questionStatus, testID } = field;
   const required =
     ConfigurationValuesService.getInstance().workerOnboarding?.i9CandidateDetails?.requireEmailDetails ===
     true;
+  const title = t(`${TEXTS}.emailAddress.title`);
   const input = (
-    <InputWrapper
-      labels={{ title: t(`${TEXTS}.emailAddress.title`) }}
-      error={isError}
-      trackingContext={trackingContext(trackingCategory, ClientTrackingNames.I9EmailAddressTyped)}
-      onBlur={onBlur}
-    >
-      <InputItem
-        value={value}
-        placeholder={t(`${TEXTS}.emailAddress.placeholder`)}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        loading={isValidating}
-        disabled={!required && isNaSelected}
-        onChangeText={onChangeText}
-      />
-    </InputWrapper>
+    <InputItem
+      value={value}
+      placeholder={t(`${TEXTS}.emailAddress.placeholder`)}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      loading={isValidating}
+      disabled={!required && isNaSelected}
+      onChangeText={onChangeText}
+    />
   );
   if (required) {
+    recordError(questionStatus, QuestionTypes.emailAddress, isError);
     return (
       <View style={styles.field} testID={testID}>
-        {input}
+        <InputWrapper
+          labels={{ title }}
+          error={isError}
+          trackingContext={trackingContext(trackingCategory, NOT_APPLICABLE_FIELDS.email.trackingName)}
+          onBlur={onBlur}
+        >
+          {input}
+        </InputWrapper>
       </View>
     );
   }
   return (
-    <NotApplicableRow
-      isNaSelected={isNaSelected}
-      onSelectNA={onSelectNA}
-      isError={isError}
-      trackingCategory={trackingCategory}
-      boxTrackingName={ClientTrackingNames.I9EmailAddressNone}
-      questionStatus={questionStatus}
-      questionKey={QuestionTypes.emailAddress}
-      testID={testID}
-    >
+    <NotApplicableInput {...field} {...NOT_APPLICABLE_FIELDS.email} title={title} onBlur={onBlur}>
       {input}
-    </NotApplicableRow>
+    </NotApplicableInput>
   );
 }
 
@@ -390,18 +396,14 @@ export interface InputPhoneProps extends I9FieldProps, I9NotApplicableProps {
 export function InputPhone({
   value,
   onChangePhoneNumber,
-  isError,
-  isNaSelected = false,
-  onSelectNA,
   disabled = false,
-  trackingCategory,
-  questionStatus,
-  testID,
+  ...field
 }: InputPhoneProps): React.JSX.Element {
   const t = useTranslations();
-  recordError(questionStatus, QuestionTypes.phoneNumber, isError);
+  const { isError, questionStatus, testID } = field;
   const title = t(`${TEXTS}.phoneNumber.title`);
   if (disabled) {
+    recordError(questionStatus, QuestionTypes.phoneNumber, isError);
     return (
       <View style={styles.field} testID={testID}>
         <InputWrapper
@@ -420,42 +422,33 @@ export function InputPhone({
     );
   }
   return (
-    <NotApplicableRow
-      isNaSelected={isNaSelected}
-      onSelectNA={onSelectNA}
-      isError={isError}
-      trackingCategory={trackingCategory}
-      boxTrackingName={ClientTrackingNames.I9PhoneNumberNone}
-      questionStatus={questionStatus}
-      questionKey={QuestionTypes.phoneNumber}
-      testID={testID}
-    >
-      <InputWrapper
-        labels={{ title }}
-        error={isError}
-        trackingContext={trackingContext(trackingCategory, ClientTrackingNames.I9PhoneNumberTyped)}
-      >
-        <InputItemMask
-          type={InputMaskTypes.PhoneNumber}
-          value={value}
-          disabled={isNaSelected}
-          onChangeText={onChangePhoneNumber}
-        />
-      </InputWrapper>
-    </NotApplicableRow>
+    <NotApplicableInput {...field} {...NOT_APPLICABLE_FIELDS.phone} title={title}>
+      <InputItemMask
+        type={InputMaskTypes.PhoneNumber}
+        value={value}
+        disabled={field.isNaSelected ?? false}
+        onChangeText={onChangePhoneNumber}
+      />
+    </NotApplicableInput>
   );
 }
 
 export interface I9AddressSelectorProps extends I9FieldProps {
   address: Location | Record<string, unknown> | null | undefined;
+  /** Shown after the title. */
   addressError: string;
   isError: boolean;
   onChangeSearchText: (text: string, place?: Location) => void;
   onSelectAddress: (place: Location, text: string) => void;
   onClear: () => void;
+  /** The worker's home address unless given: the texts, the list of recent addresses, the typing event. */
+  title?: string;
+  placeholder?: string;
+  storageKey?: StorageKey;
+  trackingName?: ClientTrackingNameType;
 }
 
-/** The home address: the address selector in its bottom-sheet form, keeping recent addresses. */
+/** An I-9 address: the address selector in its bottom-sheet form, keeping recent addresses. */
 export function I9AddressSelector({
   address,
   addressError,
@@ -463,6 +456,10 @@ export function I9AddressSelector({
   onChangeSearchText,
   onSelectAddress,
   onClear,
+  title,
+  placeholder,
+  storageKey = StorageKeys.locationListWorker,
+  trackingName = ClientTrackingNames.I9Address,
   trackingCategory,
   questionStatus,
   testID,
@@ -473,9 +470,9 @@ export function I9AddressSelector({
     <View style={styles.field} testID={testID}>
       <AddressSelector
         address={(address ?? null) as Location | null}
-        title={`${t(`${TEXTS}.address.title`)}${addressError}`}
-        placeholder={t(`${TEXTS}.address.placeholder`)}
-        storageKey={StorageKeys.locationListWorker}
+        title={`${title ?? t(`${TEXTS}.address.title`)}${addressError}`}
+        placeholder={placeholder ?? t(`${TEXTS}.address.placeholder`)}
+        storageKey={storageKey}
         locationType={GooglePlaceTypes.Address}
         useBottomModal
         showMap={false}
@@ -490,7 +487,7 @@ export function I9AddressSelector({
         errorMessage={t('common:errorMessage')}
         questionKey={QuestionTypes.homeAddress}
         questionStatus={questionStatus ?? undefined}
-        trackingContext={trackingContext(trackingCategory, ClientTrackingNames.I9Address)}
+        trackingContext={trackingContext(trackingCategory, trackingName)}
         onDropdownItemPressed={onSelectAddress}
         onChangeSearchText={onChangeSearchText}
         onClear={onClear}

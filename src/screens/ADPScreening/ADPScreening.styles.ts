@@ -1,22 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, spacing, textStyles } from '../../theme';
+import { surveyScreenStyles } from '../Screening/surveyScreenStyles';
 
 export const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.background.primary },
-  content: { flex: 1 },
-  body: { flex: 1 },
-  webView: { flex: 1 },
-  hiddenWebView: { height: 0, flexGrow: 0 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...surveyScreenStyles,
   panel: {
     flex: 1,
     alignItems: 'center',
@@ -35,10 +23,5 @@ export const styles = StyleSheet.create({
     fontSize: textStyles.text.large,
     textAlign: 'center',
     paddingTop: spacing.topPadding,
-  },
-  buttonRow: {
-    paddingHorizontal: spacing.mainPadding,
-    paddingTop: spacing.buttonsTopPadding,
-    paddingBottom: spacing.bottomPadding,
   },
 });

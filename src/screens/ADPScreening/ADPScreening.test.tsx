@@ -1,24 +1,19 @@
 import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { getSurveyWebViewFake, installSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
+import { getSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import {
-  renderWithOverlays,
-  resetCardTests,
-  setFeatures,
-  startCardTestsAsync,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { setFeatures } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
-import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { ApplicationSettingsService } from '../../services/translation';
-import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
+import {
+  renderSurveyStepAsync,
+  requestPathsUnder,
+  setUpSurveyTestRoad,
+} from '../Screening/__fixtures__/surveyTestKit';
 import { getAdpScreeningUrl } from './adpLanguage';
 import { ADPScreeningContainer } from './ADPScreeningContainer';
 import { ADPScreeningController } from './ADPScreeningController';
@@ -35,22 +30,9 @@ const TEXTS = {
 };
 const LANGUAGE = features.workerOnboarding.adp.languageUrl;
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-beforeEach(() => {
-  resetCardTests(road);
-  installSurveyWebViewFake();
-  WorkerOnBoardingService.serviceInstance = undefined;
-  ApplicationSettingsService.getInstance().setTranslationSettings({ preferredLocale: 'en' });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const road = setUpSurveyTestRoad(() =>
+  ApplicationSettingsService.getInstance().setTranslationSettings({ preferredLocale: 'en' }),
+);
 
 describe('the language parameter', () => {
   it.each([
@@ -198,26 +180,12 @@ async function openAsync({
   setFeatures(road, { tracking: { ...features.tracking, ADPScreening: tracking } });
   road.backend.get(`${GW}/url`, () => ({ body: record }));
   road.backend.get(`${GW}/status`, () => ({ body: { statusCode: status } }));
-  const pages = jest.spyOn(ClientTrackingService.getInstance(), 'trackPage');
-  const events = jest.spyOn(ClientTrackingService.getInstance(), 'trackData');
-  const loaderTexts: (string | undefined)[] = [];
-  jest.spyOn(LoaderService.getInstance(), 'showLoader').mockImplementation((message) => {
-    loaderTexts.push(message);
-  });
-  const getStatusGoToStepAsync = jest.fn(async () => undefined);
-  const props = {
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) },
-    goHome: jest.fn(),
-    getStatusGoToStepAsync,
-  } as unknown as OnboardingStepProps;
-  const view = renderWithOverlays(<ADPScreeningContainer {...props} />);
-  await screen.findByTestId('adpScreening.screen');
-  const eventNames = () => events.mock.calls.map((call) => call[1]);
-  return { view, pages, events, eventNames, loaderTexts, getStatusGoToStepAsync };
+  const shown = await renderSurveyStepAsync(ADPScreeningContainer, 'adpScreening.screen');
+  const eventNames = () => shown.events.mock.calls.map((call) => call[1]);
+  return { ...shown, eventNames };
 }
 
-const gatewayPaths = () =>
-  road.backend.requests.map((request) => request.path).filter((path) => path.startsWith(GW));
+const gatewayPaths = () => requestPathsUnder(road, GW);
 
 describe('ADPScreeningContainer', () => {
   it('tracks the start, reads address then status under "Loading survey", loads the survey unseen without a script', async () => {

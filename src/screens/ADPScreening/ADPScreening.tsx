@@ -9,6 +9,7 @@ import { MainButton, Text } from 'ui-kit';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
+import { buttonSettings } from '../../config/buttonSettings';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
@@ -69,14 +70,6 @@ function errorKey(step: ADPSurveyStep): string | undefined {
     default:
       return undefined;
   }
-}
-
-function buttonSettings() {
-  const settings = ConfigurationValuesService.getInstance();
-  return {
-    buttonUppercase: settings.userInterface?.buttonUppercase === true,
-    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
-  };
 }
 
 /** The ADP work-opportunity survey: the vendor's pages in a web view, the wait for the status, the retries. */

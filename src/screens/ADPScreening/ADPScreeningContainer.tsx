@@ -9,7 +9,7 @@ import { SentryService } from '../../services/errors/SentryService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ApplicationSettingsService } from '../../services/translation';
-import { ADPScreeningStatusCodes } from '../TazioScreening/screeningStatusCodes';
+import { ADPScreeningStatusCodes } from '../Screening/screeningStatusCodes';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { ADPScreening, ADPScreeningTextKeys, trackAdpEvent } from './ADPScreening';
 import { ADPSurveyStep } from './ADPSurveyStep';

@@ -7,7 +7,7 @@ import { SentryService } from '../../services/errors/SentryService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { positiveWholeNumber } from '../Screening/ScreeningConfiguration';
-import { ADPScreeningStatusCodes } from '../TazioScreening/screeningStatusCodes';
+import { ADPScreeningStatusCodes } from '../Screening/screeningStatusCodes';
 import { ADPSurveyStep } from './ADPSurveyStep';
 
 /** What the view asks of the container. */

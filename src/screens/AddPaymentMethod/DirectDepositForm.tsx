@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
-import { ModalService, RadioButtonGroup, SearchSelect, Text } from 'ui-kit';
+import { ModalService, RadioButtonGroup, SearchSelect } from 'ui-kit';
 
 import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper';
 import type { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -13,7 +12,14 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import type { PaymentMethodStore } from '../../stores/paymentMethod/PaymentMethodStore';
 import { InfoBox } from './InfoBox';
 import { InformationModalView } from './InformationModalView';
-import { AccountNumberFields, FieldBox, FieldTitle, PaymentTextInput, styles } from './paymentFields';
+import {
+  AccountNumberFields,
+  FieldBox,
+  FieldTitle,
+  PaymentFormFrame,
+  PaymentTitledTextField,
+  RoutingNumberField,
+} from './paymentFields';
 import type { PaymentMethodTranslations } from './paymentMethodTexts';
 
 const TEXTS = 'addPaymentMethod.directDepositForm';
@@ -81,11 +87,8 @@ export const DirectDepositForm = observer(function DirectDepositForm({
     store.validateSelectedBankName();
   };
 
-  const routingTitle = t(`${TEXTS}.routingNumberTitle`);
-  const holderTitle = t(`${TEXTS}.accountHolderNameTitle`);
   return (
-    <View style={styles.form} testID="directDepositForm">
-      <Text style={styles.heading}>{t(`${TEXTS}.formTitle`)}</Text>
+    <PaymentFormFrame store={store} testID="directDepositForm" title={t(`${TEXTS}.formTitle`)}>
       <FieldBox store={store} testID="directDepositForm.accountType">
         <FieldTitle text={t(`${TEXTS}.accountTypeTitle`)} error={flags.invalidAccountTypeError} />
         <RadioButtonGroup
@@ -119,32 +122,24 @@ export const DirectDepositForm = observer(function DirectDepositForm({
           />
         </SelectWrapper>
       </FieldBox>
-      <FieldBox store={store} questionKey="AccountHolderName" testID="directDepositForm.accountHolderName">
-        <PaymentTextInput
-          store={store}
-          field="accountHolderName"
-          title={holderTitle}
-          accessibilityLabel={holderTitle}
-          placeholder={t(`${TEXTS}.accountHolderPlaceholder`)}
-        />
-      </FieldBox>
-      <FieldBox store={store} questionKey="RoutingNumber" testID="directDepositForm.routingNumber">
-        <FieldTitle
-          text={routingTitle}
-          error={flags.invalidRoutingNumberError}
-          helpLabel={`${routingTitle}: ${t(`${TEXTS}.infoModalTitle`)}`}
-          onHelpPress={() =>
-            showHelp(t, t(`${TEXTS}.routingNumberModalDescription`), ImageNames.routingNumberInfo)
-          }
-          testID="directDepositForm.routingNumber.title"
-        />
-        <PaymentTextInput
-          store={store}
-          field="routingNumber"
-          accessibilityLabel={routingTitle}
-          placeholder={t(`${TEXTS}.routingNumberPlaceholder`)}
-        />
-      </FieldBox>
+      <PaymentTitledTextField
+        store={store}
+        field="accountHolderName"
+        title={t(`${TEXTS}.accountHolderNameTitle`)}
+        placeholder={t(`${TEXTS}.accountHolderPlaceholder`)}
+        testID="directDepositForm.accountHolderName"
+      />
+      <RoutingNumberField
+        store={store}
+        translations={t}
+        texts={TEXTS}
+        testID="directDepositForm"
+        help={{
+          label: `${t(`${TEXTS}.routingNumberTitle`)}: ${t(`${TEXTS}.infoModalTitle`)}`,
+          onPress: () =>
+            showHelp(t, t(`${TEXTS}.routingNumberModalDescription`), ImageNames.routingNumberInfo),
+        }}
+      />
       <AccountNumberFields
         store={store}
         translations={t}
@@ -157,6 +152,6 @@ export const DirectDepositForm = observer(function DirectDepositForm({
         }}
       />
       {checked ? <InfoBox labelText={t('infoBox')} testID="directDepositForm.infoBox" /> : null}
-    </View>
+    </PaymentFormFrame>
   );
 });

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
-import { DatePickerSelect, Text } from 'ui-kit';
+import { DatePickerSelect } from 'ui-kit';
 
 import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
 import { PaymentMethods } from '../../services/payments/PaymentMethodInformation';
 import { LocaleDetectorService } from '../../services/translation';
 import type { PaymentFormProps } from './DirectDepositForm';
-import { AccountNumberFields, FieldBox, FieldError, FieldTitle, styles } from './paymentFields';
+import { AccountNumberFields, FieldBox, FieldError, FieldTitle, PaymentFormFrame } from './paymentFields';
 
 const TEXTS = 'addPaymentMethod.rapidCardForm';
 
@@ -30,16 +29,16 @@ export const RapidCardForm = observer(function RapidCardForm({
   translations: t,
   paymentMethodStore: store,
 }: PaymentFormProps): React.JSX.Element {
-  // Each draw sets the record's kind to this form's.
-  useEffect(() => {
-    store.setPreferredPaymentMethod({ label: PaymentMethods.RapidCard, value: PaymentMethods.RapidCard });
-  });
   const flags = store.paymentErrorFlags;
   const expiry = expiryDateOf(store.paymentMethodInformation?.expirationDate);
   const expiryTitle = t(`${TEXTS}.expirationDateTitle`);
   return (
-    <View style={styles.form} testID="rapidCardForm">
-      <Text style={styles.heading}>{t(`${TEXTS}.formTitle`)}</Text>
+    <PaymentFormFrame
+      store={store}
+      testID="rapidCardForm"
+      title={t(`${TEXTS}.formTitle`)}
+      kind={PaymentMethods.RapidCard}
+    >
       <AccountNumberFields store={store} translations={t} texts={TEXTS} testID="rapidCardForm" />
       <FieldBox store={store} testID="rapidCardForm.expirationDate">
         <FieldTitle text={expiryTitle} error={flags.invalidExpirationDateError} />
@@ -59,6 +58,6 @@ export const RapidCardForm = observer(function RapidCardForm({
         </SelectWrapper>
         <FieldError text={t(`${TEXTS}.expirationDateError`)} shown={flags.invalidExpirationDateError} />
       </FieldBox>
-    </View>
+    </PaymentFormFrame>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
@@ -179,56 +179,137 @@ export interface AccountNumberFieldsProps {
   help?: { label: string; onPress: () => void };
 }
 
-/** The account number and its confirmation, each with its title and error text. */
-export const AccountNumberFields = observer(function AccountNumberFields({
+/** The number fields whose title the form draws: their texts in the form's group, their test ids and error texts. */
+const NUMBER_FIELDS_SHOWN = {
+  routingNumber: {
+    title: 'routingNumberTitle',
+    placeholder: 'routingNumberPlaceholder',
+    error: undefined,
+    testID: 'routingNumber',
+  },
+  bankAccountNumber: {
+    title: 'accountNumberTitle',
+    placeholder: 'accountNumberPlaceholder',
+    error: 'accountNumberError',
+    testID: 'accountNumber',
+  },
+  confirmAccountNumber: {
+    title: 'accountNumberConfirmTitle',
+    placeholder: 'accountNumberConfirmPlaceholder',
+    error: 'confirmAccountError',
+    testID: 'confirmAccountNumber',
+  },
+} as const;
+
+/**
+ * A number field with the title the form draws (in the error colour while its flag is raised, with
+ * its help where the form offers one) and, where it has one, its error text.
+ */
+const TitledNumberField = observer(function TitledNumberField({
   store,
   translations: t,
   texts,
-  testID,
+  testID: formTestID,
   help,
-}: AccountNumberFieldsProps): React.JSX.Element {
-  const flags = store.paymentErrorFlags;
-  const accountTitle = t(`${texts}.accountNumberTitle`);
-  const confirmTitle = t(`${texts}.accountNumberConfirmTitle`);
+  field,
+}: AccountNumberFieldsProps & { field: keyof typeof NUMBER_FIELDS_SHOWN }): React.JSX.Element {
+  const { questionKey, flag } = PAYMENT_TEXT_FIELDS[field];
+  const shown = NUMBER_FIELDS_SHOWN[field];
+  const error = store.paymentErrorFlags[flag];
+  const title = t(`${texts}.${shown.title}`);
+  const testID = `${formTestID}.${shown.testID}`;
   return (
-    <>
-      <FieldBox store={store} questionKey="BankAccountNumber" testID={`${testID}.accountNumber`}>
-        <FieldTitle
-          text={accountTitle}
-          error={flags.invalidBankAccountNumberError}
-          helpLabel={help?.label}
-          onHelpPress={help?.onPress}
-          testID={`${testID}.accountNumber.title`}
-        />
-        <PaymentTextInput
-          store={store}
-          field="bankAccountNumber"
-          accessibilityLabel={accountTitle}
-          placeholder={t(`${texts}.accountNumberPlaceholder`)}
-        />
-        <FieldError
-          text={t(`${texts}.accountNumberError`)}
-          shown={flags.invalidBankAccountNumberError}
-          testID={`${testID}.accountNumber.error`}
-        />
-      </FieldBox>
-      <FieldBox store={store} questionKey="ConfirmAccountNumber" testID={`${testID}.confirmAccountNumber`}>
-        <FieldTitle text={confirmTitle} error={flags.invalidConfirmAccountNumber} />
-        <PaymentTextInput
-          store={store}
-          field="confirmAccountNumber"
-          accessibilityLabel={confirmTitle}
-          placeholder={t(`${texts}.accountNumberConfirmPlaceholder`)}
-        />
-        <FieldError
-          text={t(`${texts}.confirmAccountError`)}
-          shown={flags.invalidConfirmAccountNumber}
-          testID={`${testID}.confirmAccountNumber.error`}
-        />
-      </FieldBox>
-    </>
+    <FieldBox store={store} questionKey={questionKey} testID={testID}>
+      <FieldTitle
+        text={title}
+        error={error}
+        helpLabel={help?.label}
+        onHelpPress={help?.onPress}
+        testID={`${testID}.title`}
+      />
+      <PaymentTextInput
+        store={store}
+        field={field}
+        accessibilityLabel={title}
+        placeholder={t(`${texts}.${shown.placeholder}`)}
+      />
+      {shown.error !== undefined ? (
+        <FieldError text={t(`${texts}.${shown.error}`)} shown={error} testID={`${testID}.error`} />
+      ) : null}
+    </FieldBox>
   );
 });
+
+/** The account number and its confirmation, each with its title and error text. */
+export function AccountNumberFields({ help, ...form }: AccountNumberFieldsProps): React.JSX.Element {
+  return (
+    <>
+      <TitledNumberField {...form} field="bankAccountNumber" help={help} />
+      <TitledNumberField {...form} field="confirmAccountNumber" />
+    </>
+  );
+}
+
+/** The routing number with its title (and the title's help, where the form offers one). */
+export function RoutingNumberField(props: AccountNumberFieldsProps): React.JSX.Element {
+  return <TitledNumberField {...props} field="routingNumber" />;
+}
+
+export interface PaymentFormFrameProps {
+  store: PaymentMethodStore;
+  /** The form's test id, which its fields' ids start with. */
+  testID: string;
+  title: string;
+  /** The payment method (one of `PaymentMethods`) the record takes on each draw; none leaves it to the form. */
+  kind?: string;
+  children: React.ReactNode;
+}
+
+/** A payment form: its title over its fields. */
+export function PaymentFormFrame({
+  store,
+  testID,
+  title,
+  kind,
+  children,
+}: PaymentFormFrameProps): React.JSX.Element {
+  useEffect(() => {
+    if (kind) store.setPreferredPaymentMethod({ label: kind, value: kind });
+  });
+  return (
+    <View style={styles.form} testID={testID}>
+      <Text style={styles.heading}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A text field whose title the input draws: its box, under its question key. */
+export function PaymentTitledTextField({
+  store,
+  field,
+  title,
+  placeholder,
+  testID,
+}: {
+  store: PaymentMethodStore;
+  field: PaymentTextField;
+  title: string;
+  placeholder: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <FieldBox store={store} questionKey={PAYMENT_TEXT_FIELDS[field].questionKey} testID={testID}>
+      <PaymentTextInput
+        store={store}
+        field={field}
+        title={title}
+        accessibilityLabel={title}
+        placeholder={placeholder}
+      />
+    </FieldBox>
+  );
+}
 
 export const styles = StyleSheet.create({
   form: { paddingTop: spacing.bottomPadding },

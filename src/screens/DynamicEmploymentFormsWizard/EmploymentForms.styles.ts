@@ -38,13 +38,10 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing.bottomPadding,
   },
   buttons: {
-    flexDirection: 'row',
     paddingHorizontal: spacing.mainPadding,
     paddingTop: spacing.buttonsTopPadding,
     paddingBottom: spacing.bottomPadding,
   },
-  button: { flex: 1 },
-  gap: { width: spacing.mainPadding },
   pdf: { flex: 1 },
   signing: { flex: 1, padding: spacing.mainPadding },
 });

@@ -1,10 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { ButtonTypes, MainButton } from 'ui-kit';
-
+import { BackForwardButtons } from '../../components/BackForwardButtons';
 import { useTranslations } from '../../hooks/useTranslations';
-import { buttonSettings } from './buttonSettings';
 import { styles } from './EmploymentForms.styles';
 
 export interface PageButtonsProps {
@@ -17,25 +14,13 @@ export interface PageButtonsProps {
 export function PageButtons({ testID, onBack, onContinue }: PageButtonsProps): React.JSX.Element {
   const t = useTranslations();
   return (
-    <View style={styles.buttons}>
-      <View style={styles.button}>
-        <MainButton
-          testID={`${testID}.back`}
-          type={ButtonTypes.Secondary}
-          title={t('common:button.back')}
-          action={onBack}
-          {...buttonSettings()}
-        />
-      </View>
-      <View style={styles.gap} />
-      <View style={styles.button}>
-        <MainButton
-          testID={`${testID}.continue`}
-          title={t('common:button.continue')}
-          action={onContinue}
-          {...buttonSettings()}
-        />
-      </View>
-    </View>
+    <BackForwardButtons
+      testID={testID}
+      forwardTestID="continue"
+      forwardTitle={t('common:button.continue')}
+      onBack={onBack}
+      onForward={onContinue}
+      style={styles.buttons}
+    />
   );
 }

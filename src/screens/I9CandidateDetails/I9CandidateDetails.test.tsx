@@ -1,41 +1,20 @@
 import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installI9Section1Routes } from '../../../test/server/i9Section1Routes';
 import { installPersonPidRoutes } from '../../../test/server/personPidRoutes';
-import {
-  renderWithOverlays,
-  resetCardTests,
-  startCardTestsAsync,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { I9CandidateService } from '../../services/i9Candidate/I9CandidateService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
-import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { emptyI9FormRecord } from '../../hooks/i9EmployeeDetails';
+import * as i9Kit from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
 import { I9CandidateDetails } from './I9CandidateDetails';
 
-const ONB = '/v3/worker-onboarding/external/workeronboarding';
+const road = i9Kit.setUpI9TestRoad();
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-afterEach(() => jest.restoreAllMocks());
-
-const address = {
-  route: 'Main St',
-  streetNumber: '12',
-  locality: 'Austin',
-  administrativeAreaLevel1Short: 'TX',
-  postalCode: '78701',
-};
+const address = i9Kit.I9_HOME_ADDRESS;
 
 interface Situation {
   record?: I9WorkerProfile;
@@ -50,27 +29,17 @@ function open({
   requireEmailDetails = false,
   configure,
 }: Situation = {}) {
-  resetCardTests(road);
-  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+  const { clicks, errors } = i9Kit.resetI9Step(road, {
     features: { workerOnboarding: { i9CandidateDetails: { requireEmailDetails } } },
   });
-  WorkerOnBoardingService.serviceInstance = undefined;
   installPersonPidRoutes(road.backend);
   const state = installI9Section1Routes(road.backend);
   configure?.(state);
-  const tracking = ClientTrackingService.getInstance();
-  const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
-  jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
-  const errors = jest.spyOn(tracking, 'trackError').mockImplementation(() => undefined);
   const props = {
     i9WorkerProfile: record,
     profile: { firstName: 'Dana', lastName: 'Demo', email: 'dana.demo@example.com' },
     getStatusGoToStepAsync: jest.fn(async () => undefined),
-    prev: jest.fn(async () => undefined),
-    goHome: jest.fn(),
-    navigation: { navigate: jest.fn(), goBack: jest.fn() },
-    progress: { page: 1, total: 3 },
+    ...i9Kit.i9StepProps({ page: 1, total: 3 }),
   };
   renderWithOverlays(
     <I9CandidateDetails
@@ -86,7 +55,9 @@ function open({
 
 const sent = () =>
   road.backend.requests
-    .filter((request) => request.path.startsWith(ONB) || request.path.startsWith('/v3/profile/'))
+    .filter(
+      (request) => request.path.startsWith(i9Kit.ONBOARDING_PATH) || request.path.startsWith('/v3/profile/'),
+    )
     .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);
 const pressContinueAsync = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('i9CandidateDetails.continue')));

@@ -1,30 +1,19 @@
 import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
-import {
-  cardTestWorldOfFile,
-  renderWithOverlays,
-  resetCardTests,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
-import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { LoaderService } from 'ui-kit';
+import * as i9Kit from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
 import { I9CitizenshipStatusContainer } from './I9CitizenshipStatusContainer';
 
-const TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
-const ONB = '/v3/worker-onboarding/external/workeronboarding';
-
-const world = cardTestWorldOfFile();
-afterEach(() => jest.restoreAllMocks());
+const road = i9Kit.setUpI9TestRoad();
 
 const address = {
   route: 'Main St',
@@ -49,35 +38,25 @@ const section1 = (extra: I9WorkerProfile = {}): I9WorkerProfile => ({
 });
 
 function open(record: I9WorkerProfile) {
-  resetCardTests(world.road);
-  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: world.road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
-    features: {},
+  const { clicks, pages, errors } = i9Kit.resetI9Step(road, {
+    constants: { cipherPrivateKey: i9Kit.I9_TEST_KEY },
   });
-  WorkerOnBoardingService.serviceInstance = undefined;
-  const pids = installPersonPidRoutes(world.road.backend);
-  const state = installI9CitizenshipRoutes(world.road.backend);
-  const tracking = ClientTrackingService.getInstance();
-  const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
-  const pages = jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
-  const errors = jest.spyOn(tracking, 'trackError').mockImplementation(() => undefined);
+  const pids = installPersonPidRoutes(road.backend);
+  const state = installI9CitizenshipRoutes(road.backend);
   const loader = jest.spyOn(LoaderService.getInstance(), 'showLoader');
   const props = {
     i9WorkerProfile: record,
     profile: {},
     next: jest.fn(async () => undefined),
-    prev: jest.fn(async () => undefined),
-    goHome: jest.fn(),
-    navigation: { navigate: jest.fn(), goBack: jest.fn() },
-    progress: { page: 2, total: 8 },
+    ...i9Kit.i9StepProps({ page: 2, total: 8 }),
   };
   renderWithOverlays(<I9CitizenshipStatusContainer {...props} />);
   return { props, state, pids, clicks, pages, errors, loader };
 }
 
 const sent = () =>
-  world.road.backend.requests
-    .filter((request) => request.path.startsWith(PID_BASE) || request.path.startsWith(ONB))
+  road.backend.requests
+    .filter((request) => request.path.startsWith(PID_BASE) || request.path.startsWith(i9Kit.ONBOARDING_PATH))
     .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);
 const pressForwardAsync = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('i9CitizenshipStatus.forward')));
@@ -130,7 +109,7 @@ describe('I9CitizenshipStatusContainer', () => {
       'PUT worker-onboarding/external/workeronboarding/i9',
     ]);
     expect(Object.keys(pids.written)).toEqual([type]);
-    expect(JSON.stringify(world.road.backend.requests.map((request) => request.body))).not.toContain(number);
+    expect(JSON.stringify(road.backend.requests.map((request) => request.body))).not.toContain(number);
     expect(state.i9Records[0]).toMatchObject({
       workStatus: 'PERMANENT_RESIDENT',
       authorizationExpiry: 'N/A',

@@ -66,7 +66,4 @@ export const styles = StyleSheet.create({
     paddingBottom: spacing.bottomPadding,
   },
   progress: { paddingBottom: spacing.buttonsTopPadding },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
-  gap: { width: spacing.mainPadding / 2 },
 });

@@ -1,42 +1,20 @@
 import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installI9Section1Routes } from '../../../test/server/i9Section1Routes';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
-import {
-  renderWithOverlays,
-  resetCardTests,
-  startCardTestsAsync,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
-import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import * as i9Kit from './__fixtures__/i9StepTestKit';
 import { I9EmployeeDetails } from './I9EmployeeDetails';
 
-const TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
-const ONB = '/v3/worker-onboarding/external/workeronboarding';
+const road = i9Kit.setUpI9TestRoad();
 
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-afterEach(() => jest.restoreAllMocks());
-
-const address = {
-  route: 'Main St',
-  streetNumber: '12',
-  locality: 'Austin',
-  administrativeAreaLevel1Short: 'TX',
-  postalCode: '78701',
-};
+const address = i9Kit.I9_HOME_ADDRESS;
 
 /** A complete section 1 as the wizard may hand it back (date of birth and SSN typed earlier). */
 const filledRecord = (): I9WorkerProfile => ({
@@ -63,19 +41,13 @@ interface Situation {
 }
 
 function open({ record = {}, showSSNSearch = false, configure, tokenFails = false }: Situation = {}) {
-  resetCardTests(road);
-  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+  const { clicks, pages, errors } = i9Kit.resetI9Step(road, {
+    constants: { cipherPrivateKey: i9Kit.I9_TEST_KEY },
     features: { workerOnboarding: { showSSNSearch } },
   });
-  WorkerOnBoardingService.serviceInstance = undefined;
   const pids = installPersonPidRoutes(road.backend);
   const state = installI9Section1Routes(road.backend);
   configure?.(state);
-  const tracking = ClientTrackingService.getInstance();
-  const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
-  const pages = jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
-  const errors = jest.spyOn(tracking, 'trackError').mockImplementation(() => undefined);
   const tokenStore = {
     regenerateTokenAsync: jest.fn(async () => {
       if (tokenFails) throw new Error('Failed to obtain token');
@@ -85,10 +57,7 @@ function open({ record = {}, showSSNSearch = false, configure, tokenFails = fals
   const props = {
     i9WorkerProfile: record,
     next: jest.fn(async () => undefined),
-    prev: jest.fn(async () => undefined),
-    goHome: jest.fn(),
-    navigation: { navigate: jest.fn(), goBack: jest.fn() },
-    progress: { page: 1, total: 8 },
+    ...i9Kit.i9StepProps({ page: 1, total: 8 }),
   };
   renderWithOverlays(
     <I9EmployeeDetails
@@ -107,7 +76,7 @@ const sent = () =>
     .filter(
       (request) =>
         request.path.startsWith(PID_BASE) ||
-        request.path.startsWith(ONB) ||
+        request.path.startsWith(i9Kit.ONBOARDING_PATH) ||
         request.path.startsWith('/v3/profile/'),
     )
     .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ButtonTypes, MainButton } from 'ui-kit';
-
+import { BackForwardButtons } from '../../components/BackForwardButtons';
 import { Progress } from '../../components/Progress';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
+import { spacing } from '../../theme';
 import type { OnboardingProgress } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { styles } from './I9EmployeeDetails.styles';
 
@@ -54,44 +54,23 @@ export function I9StepFooter({
   forwardTestID = 'continue',
 }: I9StepFooterProps): React.JSX.Element {
   const t = useTranslations();
-  const settings = ConfigurationValuesService.getInstance();
-  const buttonSettings = {
-    buttonUppercase: settings.userInterface?.buttonUppercase === true,
-    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
-  };
-  const showBack = alwaysShowBack || settings.workerOnboarding?.showSSNSearch === true;
+  const showBack =
+    alwaysShowBack || ConfigurationValuesService.getInstance().workerOnboarding?.showSSNSearch === true;
   return (
     <View style={styles.footer}>
       <View style={styles.progress}>
         <Progress progress={progress} />
       </View>
-      <View style={styles.buttons}>
-        {showBack ? (
-          <>
-            <View style={styles.button}>
-              <MainButton
-                testID={`${testID}.back`}
-                type={ButtonTypes.Secondary}
-                title={t('common:button.back')}
-                action={onBack}
-                {...buttonSettings}
-              />
-            </View>
-            <View style={styles.gap} />
-          </>
-        ) : null}
-        <View style={styles.button}>
-          <MainButton
-            testID={`${testID}.${forwardTestID}`}
-            title={forwardTitle ?? t('common:button.continue')}
-            withLoading={{ loading: isSubmitting }}
-            action={() => {
-              if (!isSubmitting) onContinue();
-            }}
-            {...buttonSettings}
-          />
-        </View>
-      </View>
+      <BackForwardButtons
+        testID={testID}
+        forwardTestID={forwardTestID}
+        forwardTitle={forwardTitle ?? t('common:button.continue')}
+        showBack={showBack}
+        isSubmitting={isSubmitting}
+        gap={spacing.mainPadding / 2}
+        onBack={onBack}
+        onForward={onContinue}
+      />
     </View>
   );
 }

@@ -1,37 +1,19 @@
-import { GooglePlaceTypes, type Location } from 'app-core/geolocation/GeolocationTypes';
-import { KeyboardAwareScroll } from 'app-core/platform/keyboardAwareScroll';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { ClientTrackingCategories } from 'app-core/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from 'app-core/tracking/ClientTrackingNames';
-import type { TranslationGetter } from 'app-core/translation';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  InputItem,
-  InputItemMask,
-  InputMaskTypes,
-  LoaderMiniCard,
-  LoaderService,
-  MainButton,
-  PickerSelect,
-  Text,
-  TravelDistanceMap,
-} from 'ui-kit';
+import { InputItem, InputItemMask, InputMaskTypes, LoaderService, Text } from 'ui-kit';
 
-import { AddressSelector } from '../../components/AddressSelector';
-import { ContentWrapper } from '../../components/ContentWrapper';
-import { InputMiddleName } from '../../components/i9';
+import { I9AddressSelector, InputMiddleName } from '../../components/i9';
 import { InputWrapper } from '../../components/InputWrapper';
-import { InstructionsComponent } from '../../components/InstructionsComponent';
-import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
-import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { translateText, useTranslations } from '../../hooks/useTranslations';
+import { useTranslations } from '../../hooks/useTranslations';
 import type { I9Address, I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { I9FormFooter } from '../I9CitizenshipStatus/I9FormFooter';
+import { I9FormFrame, I9Instructions } from '../I9EmployeeDetails/I9FormFrame';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { I9TranslatorDetailsForm, type TranslatorNameField } from './I9TranslatorDetailsForm';
 import { styles } from './I9TranslatorDetails.styles';
@@ -46,10 +28,6 @@ export type I9TranslatorDetailsProps = Pick<
   submitAsync: (i9WorkerProfile: I9WorkerProfile) => Promise<void>;
   goBack: (i9WorkerProfile: I9WorkerProfile) => void;
 };
-
-const instructionTexts = {
-  get: (key: string | number) => translateText(`screens:i9.instructions.${key}`),
-} as Pick<TranslationGetter, 'get'>;
 
 const category = ClientTrackingCategories.TranslatorForm;
 
@@ -67,7 +45,6 @@ export const I9TranslatorDetails = observer(function I9TranslatorDetails({
   const [form] = useState(() => new I9TranslatorDetailsForm(i9WorkerProfile, text('addressPostCodeError')));
   const submitting = useRef(false);
   const tracking = () => ClientTrackingService.getInstance();
-  const settings = ConfigurationValuesService.getInstance();
 
   useEffect(() => {
     tracking().trackPage(category);
@@ -122,105 +99,13 @@ export const I9TranslatorDetails = observer(function I9TranslatorDetails({
   );
 
   return (
-    <ContentWrapper testID="i9TranslatorDetails.screen" style={styles.screen}>
-      <PageHeaderWrapper
-        leftIcon={{ type: IconType.Home, onPress: () => goHome() }}
-        navigation={navigation}
-        trackingCategory={category}
-        titleToShow={text('title')}
-      />
-      <View style={styles.content}>
-        <KeyboardAwareScroll contentContainerStyle={styles.body} testID="i9TranslatorDetails.scroll">
-          <Text style={styles.subtitle}>{text('subtitle')}</Text>
-          {nameInput('firstName', ClientTrackingNames.TranslatorFirstNameTyped)}
-          {nameInput('lastName', ClientTrackingNames.TranslatorLastNameTyped)}
-          <InputMiddleName
-            testID="i9TranslatorDetails.middleInitial"
-            title={text('middleInitialTitle')}
-            placeholder={`${enter} ${text('middleInitial')}`}
-            subtitle={text('middleInitialSubtitle')}
-            value={info.middleInitial ?? ''}
-            isError={!valid.middleInitial}
-            isNaSelected={info.noMiddleInitial === true}
-            onSelectNA={() => form.toggleNoMiddleInitial()}
-            trackingCategory={category}
-            onChangeText={({ text: typed }) => form.changeName('middleInitial', typed)}
-          />
-          <View testID="i9TranslatorDetails.address" style={styles.field}>
-            <AddressSelector
-              address={(info.address ?? null) as Location | null}
-              title={`${text('addressTitle')}${form.addressError}`}
-              placeholder={text('addressSelectorPlaceholder')}
-              storageKey={StorageKeys.locationListTranslator}
-              locationType={GooglePlaceTypes.Address}
-              useBottomModal
-              showMap={false}
-              manualSelectionEnabled={settings.addressSelector?.manualSelectionEnabled !== false}
-              isOnboarding
-              error={!valid.address}
-              loaderMiniCard={<LoaderMiniCard text={t('common:pleaseWait')} />}
-              MainButton={MainButton}
-              PickerSelect={PickerSelect}
-              TravelDistanceMap={TravelDistanceMap}
-              loaderService={LoaderService.getInstance()}
-              errorMessage={t('common:errorMessage')}
-              trackingContext={{
-                trackingCategory: category,
-                trackingName: ClientTrackingNames.TranslatorAddressTyped,
-              }}
-              onDropdownItemPressed={(place, typed) =>
-                void form.locationListItemPressedAsync(place as unknown as I9Address, typed)
-              }
-              onChangeSearchText={(typed, place) =>
-                void form.onChangeSearchTextAsync(typed, place as unknown as I9Address | undefined)
-              }
-              onClear={() => form.clearAddress()}
-            />
-          </View>
-          <View testID="i9TranslatorDetails.email" style={styles.field}>
-            <InputWrapper
-              labels={{ title: text('emailTitle') }}
-              error={!valid.email}
-              trackingContext={{
-                trackingCategory: category,
-                trackingName: ClientTrackingNames.TranslatorEmailTyped,
-              }}
-              onBlur={() => form.onEmailBlur()}
-            >
-              <InputItem
-                value={info.emailAddress ?? ''}
-                placeholder={`${enter} ${text('emailTitle')}`}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                onChangeText={({ text: typed }: { text: string }) => form.changeEmail(typed)}
-              />
-            </InputWrapper>
-          </View>
-          <View testID="i9TranslatorDetails.phoneNumber" style={styles.field}>
-            <InputWrapper
-              labels={{ title: text('phoneNumberTitle') }}
-              error={!valid.phoneNumber}
-              trackingContext={{
-                trackingCategory: category,
-                trackingName: ClientTrackingNames.TranslatorPhoneNumberTyped,
-              }}
-              onBlur={() => form.onPhoneNumberBlur()}
-            >
-              <InputItemMask
-                type={InputMaskTypes.PhoneNumber}
-                value={info.phoneNumber ?? ''}
-                onChangeText={(masked: string) => form.changePhoneNumber(masked)}
-              />
-            </InputWrapper>
-          </View>
-          <InstructionsComponent
-            testID="i9TranslatorDetails.instructions"
-            isI9
-            trackingData={{ category, name: ClientTrackingNames.I9InstructionsExternal }}
-            translations={instructionTexts}
-          />
-        </KeyboardAwareScroll>
+    <I9FormFrame
+      testID="i9TranslatorDetails"
+      title={text('title')}
+      trackingCategory={category}
+      navigation={navigation}
+      goHome={goHome}
+      footer={
         <I9FormFooter
           testID="i9TranslatorDetails"
           progress={progress}
@@ -228,7 +113,79 @@ export const I9TranslatorDetails = observer(function I9TranslatorDetails({
           onBack={onBack}
           onForward={() => void onSubmit()}
         />
+      }
+    >
+      <Text style={styles.subtitle}>{text('subtitle')}</Text>
+      {nameInput('firstName', ClientTrackingNames.TranslatorFirstNameTyped)}
+      {nameInput('lastName', ClientTrackingNames.TranslatorLastNameTyped)}
+      <InputMiddleName
+        testID="i9TranslatorDetails.middleInitial"
+        title={text('middleInitialTitle')}
+        placeholder={`${enter} ${text('middleInitial')}`}
+        subtitle={text('middleInitialSubtitle')}
+        value={info.middleInitial ?? ''}
+        isError={!valid.middleInitial}
+        isNaSelected={info.noMiddleInitial === true}
+        onSelectNA={() => form.toggleNoMiddleInitial()}
+        trackingCategory={category}
+        onChangeText={({ text: typed }) => form.changeName('middleInitial', typed)}
+      />
+      <I9AddressSelector
+        testID="i9TranslatorDetails.address"
+        address={info.address}
+        addressError={form.addressError}
+        isError={!valid.address}
+        title={text('addressTitle')}
+        placeholder={text('addressSelectorPlaceholder')}
+        storageKey={StorageKeys.locationListTranslator}
+        trackingName={ClientTrackingNames.TranslatorAddressTyped}
+        trackingCategory={category}
+        onSelectAddress={(place, typed) =>
+          void form.locationListItemPressedAsync(place as unknown as I9Address, typed)
+        }
+        onChangeSearchText={(typed, place) =>
+          void form.onChangeSearchTextAsync(typed, place as unknown as I9Address | undefined)
+        }
+        onClear={() => form.clearAddress()}
+      />
+      <View testID="i9TranslatorDetails.email" style={styles.field}>
+        <InputWrapper
+          labels={{ title: text('emailTitle') }}
+          error={!valid.email}
+          trackingContext={{
+            trackingCategory: category,
+            trackingName: ClientTrackingNames.TranslatorEmailTyped,
+          }}
+          onBlur={() => form.onEmailBlur()}
+        >
+          <InputItem
+            value={info.emailAddress ?? ''}
+            placeholder={`${enter} ${text('emailTitle')}`}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={({ text: typed }: { text: string }) => form.changeEmail(typed)}
+          />
+        </InputWrapper>
       </View>
-    </ContentWrapper>
+      <View testID="i9TranslatorDetails.phoneNumber" style={styles.field}>
+        <InputWrapper
+          labels={{ title: text('phoneNumberTitle') }}
+          error={!valid.phoneNumber}
+          trackingContext={{
+            trackingCategory: category,
+            trackingName: ClientTrackingNames.TranslatorPhoneNumberTyped,
+          }}
+          onBlur={() => form.onPhoneNumberBlur()}
+        >
+          <InputItemMask
+            type={InputMaskTypes.PhoneNumber}
+            value={info.phoneNumber ?? ''}
+            onChangeText={(masked: string) => form.changePhoneNumber(masked)}
+          />
+        </InputWrapper>
+      </View>
+      <I9Instructions testID="i9TranslatorDetails.instructions" trackingCategory={category} />
+    </I9FormFrame>
   );
 });

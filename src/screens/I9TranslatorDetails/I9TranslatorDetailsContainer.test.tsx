@@ -1,31 +1,16 @@
 import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
-import {
-  renderWithOverlays,
-  resetCardTests,
-  startCardTestsAsync,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
-import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import * as i9Kit from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
 import { I9TranslatorDetailsContainer } from './I9TranslatorDetailsContainer';
 
-const ONB = '/v3/worker-onboarding/external/workeronboarding';
-
-let road: RestRoad;
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-afterEach(() => jest.restoreAllMocks());
+const road = i9Kit.setUpI9TestRoad();
 
 const translatorAddress = {
   route: 'Oak Avenue',
@@ -52,27 +37,15 @@ const answered = (extra: I9WorkerProfile = {}): I9WorkerProfile => ({
 });
 
 function open(record: I9WorkerProfile) {
-  resetCardTests(road);
-  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
-    features: {},
-  });
-  WorkerOnBoardingService.serviceInstance = undefined;
+  const { clicks, pages, errors } = i9Kit.resetI9Step(road);
   const state = installI9CitizenshipRoutes(road.backend);
-  const tracking = ClientTrackingService.getInstance();
-  const clicks = jest.spyOn(tracking, 'trackClick').mockImplementation(() => undefined);
-  const pages = jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
-  const errors = jest.spyOn(tracking, 'trackError').mockImplementation(() => undefined);
   jest.spyOn(SentryService.getInstance(), 'exception').mockImplementation(() => undefined as never);
   const navigator = { resetToNestedScreen: jest.fn() };
   const props = {
     dependencies: { navigator },
     i9WorkerProfile: record,
     next: jest.fn(async () => undefined),
-    prev: jest.fn(async () => undefined),
-    goHome: jest.fn(),
-    navigation: { navigate: jest.fn(), goBack: jest.fn() },
-    progress: { page: 3, total: 8 },
+    ...i9Kit.i9StepProps({ page: 3, total: 8 }),
   };
   renderWithOverlays(<I9TranslatorDetailsContainer {...props} />);
   return { props, state, clicks, pages, errors, navigator };
@@ -80,8 +53,8 @@ function open(record: I9WorkerProfile) {
 
 const writes = () =>
   road.backend.requests
-    .filter((request) => request.path.startsWith(ONB))
-    .map((request) => `${request.method} ${request.path.replace(`${ONB}/`, '')}`);
+    .filter((request) => request.path.startsWith(i9Kit.ONBOARDING_PATH))
+    .map((request) => `${request.method} ${request.path.replace(`${i9Kit.ONBOARDING_PATH}/`, '')}`);
 const pressAsync = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
@@ -137,7 +110,7 @@ describe('I9TranslatorDetailsContainer', () => {
       const record = answered();
       const { errors } = open(record);
       const reports = jest.mocked(SentryService.getInstance().exception);
-      road.backend.get(`${ONB}/documents`, documentsAnswer);
+      road.backend.get(`${i9Kit.ONBOARDING_PATH}/documents`, documentsAnswer);
       await pressAsync('i9TranslatorDetails.forward');
       expect(await screen.findByText('Please Try Again!')).toBeOnTheScreen();
       expect(screen.queryByText('Awaiting Confirmation')).toBeNull();

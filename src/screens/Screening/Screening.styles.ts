@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, spacing, textStyles } from '../../theme';
+import { surveyScreenStyles } from './surveyScreenStyles';
+
+const { screen, content, body, webView, hiddenWebView, buttonRow } = surveyScreenStyles;
 
 export const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.background.primary },
-  content: { flex: 1 },
-  body: { flex: 1 },
+  screen,
+  content,
+  body,
   statusRow: { paddingHorizontal: spacing.mainPadding, paddingTop: spacing.topPadding },
   card: {
     flexDirection: 'row',
@@ -20,11 +23,7 @@ export const styles = StyleSheet.create({
   },
   cardIcon: { marginRight: spacing.cardVerticalPadding },
   cardText: { flex: 1, color: colors.font.primary, fontSize: textStyles.text.large },
-  webView: { flex: 1 },
-  hiddenWebView: { height: 0, flexGrow: 0 },
-  buttonRow: {
-    paddingHorizontal: spacing.mainPadding,
-    paddingTop: spacing.buttonsTopPadding,
-    paddingBottom: spacing.bottomPadding,
-  },
+  webView,
+  hiddenWebView,
+  buttonRow,
 });

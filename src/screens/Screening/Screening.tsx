@@ -10,6 +10,7 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ScreeningKnownErrors } from '../../components/errors/KnownErrorCode';
+import { buttonSettings } from '../../config/buttonSettings';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
@@ -47,15 +48,6 @@ export interface ScreeningProps {
   retryInitialiseUrlAsync: () => Promise<void>;
   retryConfirmCompletion: () => void;
   setSurveyStep: (step: SurveyStep) => void;
-}
-
-/** The app's button settings, handed to every main button. */
-function buttonSettings() {
-  const settings = ConfigurationValuesService.getInstance();
-  return {
-    buttonUppercase: settings.userInterface?.buttonUppercase === true,
-    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
-  };
 }
 
 /** The data event of an error button, sent only with `tracking.maximusScreening` on. */

@@ -4,56 +4,33 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { getSurveyWebViewFake, installSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
+import { getSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import {
-  renderWithOverlays,
-  resetCardTests,
-  setFeatures,
-  startCardTestsAsync,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { renderWithOverlays, setFeatures } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
-import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
+import {
+  navigationReport,
+  renderSurveyStepAsync,
+  requestPathsUnder,
+  setUpSurveyTestRoad,
+  VENDOR_SURVEY_TEXTS,
+} from '../Screening/__fixtures__/surveyTestKit';
 import { TazioScreeningContainer } from './TazioScreeningContainer';
 import { TazioScreeningRoute } from './TazioScreeningRoute';
 import { removeFirstMatchScript, TazioScreeningController } from './TazioScreeningController';
-import { TazioSurveyStep } from './TazioSurveyStep';
+import { TazioSurveyStep } from './TazioScreening';
 
 const GW = '/v3/worker-onboarding-gateway/external/tazio';
 const SURVEY = 'https://tazio.test/assessment/start';
-const TEXTS = {
-  couldNotLoadUrl: 'Sorry, there was an error while getting your survey. Would you like to try again?',
-  couldNotLoadPage: 'Sorry, there was an error with your survey. Would you like to try again?',
-  couldNotComplete: 'Sorry, we could not access your survey. Please try again.',
-  surveyFinished:
-    'Thank you! Please wait while we are processing your answers. This should take only a few seconds.',
-  completed: "Thank you! You completed the survey successfully. Please click 'Continue' to proceed.",
-};
+const TEXTS = VENDOR_SURVEY_TEXTS;
 const LIVE_PATTERNS = {
   loadingPageUrl: { pattern: '/loading', flags: 'i' },
   endSurveyUrl: { pattern: '/assessment/end', flags: 'i' },
   endSurveyTitle: { pattern: '^All done', flags: '' },
 };
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-beforeEach(() => {
-  resetCardTests(road);
-  installSurveyWebViewFake();
-  WorkerOnBoardingService.serviceInstance = undefined;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const road = setUpSurveyTestRoad();
 
 type TazioGroup = typeof features.workerOnboarding.tazio;
 
@@ -78,11 +55,7 @@ describe('TazioScreeningController', () => {
     controller.takeOver(SURVEY, TazioSurveyStep.LoadingSurvey);
     return { controller, reader, callbacks };
   }
-  const report = (url: string, extra: { title?: string; loading?: boolean } = {}) => ({
-    url,
-    title: extra.title ?? '',
-    loading: extra.loading ?? false,
-  });
+  const report = navigationReport;
   const advanceAsync = async (ms: number) => {
     await jest.advanceTimersByTimeAsync(ms);
   };
@@ -244,25 +217,10 @@ async function openAsync({ url = SURVEY, result = null, tazio = {} }: Situation 
   setFeatures(road, settingsWith(tazio));
   road.backend.get(`${GW}/assessmentUrl`, () => ({ body: { assessmentUrl: url } }));
   road.backend.get(`${GW}/status`, () => ({ body: { assessmentResult: result } }));
-  const pages = jest.spyOn(ClientTrackingService.getInstance(), 'trackPage');
-  const loaderTexts: (string | undefined)[] = [];
-  jest.spyOn(LoaderService.getInstance(), 'showLoader').mockImplementation((message) => {
-    loaderTexts.push(message);
-  });
-  const getStatusGoToStepAsync = jest.fn(async () => undefined);
-  const goHome = jest.fn();
-  const props = {
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) },
-    goHome,
-    getStatusGoToStepAsync,
-  } as unknown as OnboardingStepProps;
-  const view = renderWithOverlays(<TazioScreeningContainer {...props} />);
-  await screen.findByTestId('tazioScreening.screen');
-  return { view, pages, loaderTexts, getStatusGoToStepAsync, goHome };
+  return renderSurveyStepAsync(TazioScreeningContainer, 'tazioScreening.screen');
 }
 
-const gatewayPaths = () =>
-  road.backend.requests.map((request) => request.path).filter((path) => path.startsWith(GW));
+const gatewayPaths = () => requestPathsUnder(road, GW);
 
 describe('TazioScreeningContainer', () => {
   it('fetches the address, then the result, under "Loading survey", and loads the survey unseen', async () => {

@@ -5,16 +5,15 @@ import type { SurveyNavigationState } from 'app-core/platform/surveyWebView';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { compilePattern, patternFinds } from '../Screening/ScreeningConfiguration';
-import { TazioSurveyStep } from './TazioSurveyStep';
 import {
   removeFirstMatchScript,
   VendorSurveyController,
   type VendorSurveyCallbacks,
   type VendorSurveyPage,
   type VendorSurveySettings,
-} from './VendorSurveyController';
+} from '../Screening/VendorSurveyController';
 
-export { removeFirstMatchScript } from './VendorSurveyController';
+export { removeFirstMatchScript } from '../Screening/VendorSurveyController';
 
 /** What the view asks of the container. */
 export type TazioScreeningCallbacks = VendorSurveyCallbacks;
@@ -31,7 +30,7 @@ function settingPattern(setting: RegexSetting | null | undefined): RegExp | null
 }
 
 /** The survey's state machine: the web view's reports, the result poll and the retry button. */
-export class TazioScreeningController extends VendorSurveyController<TazioSurveyStep> {
+export class TazioScreeningController extends VendorSurveyController {
   /** The script run in every page, from `removeHeaderCssSelector` as the view was created. */
   readonly injectedScript: string;
 
@@ -40,7 +39,7 @@ export class TazioScreeningController extends VendorSurveyController<TazioSurvey
     settings: VendorSurveySettings = ConfigurationValuesService.getInstance(),
     private readonly statusReader: StatusReader = WorkerOnBoardingService.getInstance(),
   ) {
-    super(callbacks, TazioSurveyStep, settings);
+    super(callbacks, settings);
     const selector: unknown = this.tazio?.removeHeaderCssSelector;
     this.injectedScript =
       typeof selector === 'string' && selector.trim() !== '' ? removeFirstMatchScript(selector) : '';

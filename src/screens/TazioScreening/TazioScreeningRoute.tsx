@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { returnToJobStack } from '../../navigation/returnTo';
-import type { ScreeningNavigation } from '../Screening/ScreeningContainer';
+import type { ScreeningNavigation } from '../Screening/ScreeningNavigation';
 import { TazioScreeningContainer } from './TazioScreeningContainer';
 
 /** The onboarding wizard's route: it reads the status and shows the step it maps to. */

@@ -1,65 +1,36 @@
 import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
-import { getSurveyWebViewFake, installSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
+import { getSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
 import { LoaderService } from 'ui-kit';
 
-import type { RestRoad } from '../../../test/http/restRoad';
-import {
-  renderWithOverlays,
-  resetCardTests,
-  setFeatures,
-  startCardTestsAsync,
-} from '../../components/JobCard/__fixtures__/cardTestKit';
+import { setFeatures } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
-import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { WorkerOnboardingStatus } from '../../services/onboarding/WorkerOnboardingStatus';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
+import {
+  navigationReport,
+  renderSurveyStepAsync,
+  requestPathsUnder,
+  setUpSurveyTestRoad,
+  VENDOR_SURVEY_TEXTS,
+} from '../Screening/__fixtures__/surveyTestKit';
 import { TescorScreeningContainer } from './TescorScreeningContainer';
 import { TescorScreeningController } from './TescorScreeningController';
-import { TescorSurveyStep } from './TescorSurveyStep';
+import { TescorSurveyStep } from './TescorScreening';
 
 const GW = '/v3/worker-onboarding-gateway/external/tescor';
 const SURVEY = 'https://tescor.test/assessment/start';
-const TEXTS = {
-  couldNotLoadUrl: 'Sorry, there was an error while getting your survey. Would you like to try again?',
-  couldNotLoadPage: 'Sorry, there was an error with your survey. Would you like to try again?',
-  surveyTimeout: 'Your session has timed out. Please click on the button below to continue your survey.',
-  couldNotComplete: 'Sorry, we could not access your survey. Please try again.',
-  surveyFinished:
-    'Thank you! Please wait while we are processing your answers. This should take only a few seconds.',
-  completed: "Thank you! You completed the survey successfully. Please click 'Continue' to proceed.",
-};
+const TEXTS = VENDOR_SURVEY_TEXTS;
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startCardTestsAsync();
-});
-afterAll(() => road.backend.stop());
-beforeEach(() => {
-  resetCardTests(road);
-  installSurveyWebViewFake();
-  WorkerOnBoardingService.serviceInstance = undefined;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const road = setUpSurveyTestRoad();
 
 function settingsWith(onboarding: Partial<typeof features.workerOnboarding> = {}) {
   return { workerOnboarding: { ...features.workerOnboarding, ...onboarding } };
 }
 
-const report = (url: string, extra: { title?: string; loading?: boolean } = {}) => ({
-  url,
-  title: extra.title ?? '',
-  loading: extra.loading ?? false,
-});
+const report = navigationReport;
 
 describe('TescorScreeningController', () => {
   function controllerWith(answers: () => Promise<string | null>, flag: boolean | null = null) {
@@ -212,25 +183,10 @@ async function openAsync({ url = SURVEY as unknown, status = null as unknown, on
   setFeatures(road, settingsWith(onboarding));
   road.backend.get(GW, () => ({ body: { assessmentUrl: url } }));
   road.backend.get(`${GW}/status`, () => ({ body: { completionState: status } }));
-  const pages = jest.spyOn(ClientTrackingService.getInstance(), 'trackPage');
-  const events = jest.spyOn(ClientTrackingService.getInstance(), 'trackData');
-  const loaderTexts: (string | undefined)[] = [];
-  jest.spyOn(LoaderService.getInstance(), 'showLoader').mockImplementation((message) => {
-    loaderTexts.push(message);
-  });
-  const getStatusGoToStepAsync = jest.fn(async () => undefined);
-  const props = {
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) },
-    goHome: jest.fn(),
-    getStatusGoToStepAsync,
-  } as unknown as OnboardingStepProps;
-  const view = renderWithOverlays(<TescorScreeningContainer {...props} />);
-  await screen.findByTestId('tescorScreening.screen');
-  return { view, pages, events, loaderTexts, getStatusGoToStepAsync };
+  return renderSurveyStepAsync(TescorScreeningContainer, 'tescorScreening.screen');
 }
 
-const gatewayPaths = () =>
-  road.backend.requests.map((request) => request.path).filter((path) => path.startsWith(GW));
+const gatewayPaths = () => requestPathsUnder(road, GW);
 
 describe('TescorScreeningContainer', () => {
   it('reads the address, then the status, under "Loading survey", and loads the assessment unseen with the script', async () => {

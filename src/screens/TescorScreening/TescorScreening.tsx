@@ -1,57 +1,46 @@
-import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
+import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
-import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import type { ScreeningNavigation } from '../Screening/ScreeningContainer';
-import { vendorSurveyTextKeys, VendorSurveyView } from '../TazioScreening/VendorSurveyView';
-import { TescorScreeningController } from './TescorScreeningController';
-import type { TescorSurveyStep } from './TescorSurveyStep';
+import type { ScreeningNavigation } from '../Screening/ScreeningNavigation';
+import { isSurveyStepWithBusyIndicator, isSurveyStepWithError, SurveyStep } from '../Screening/SurveyStep';
+import { vendorSurveyTextKeys, type SurveyVendor } from '../Screening/SurveyVendor';
+import { VendorSurveyView } from '../Screening/VendorSurveyView';
+import { isFinalTescorStatus, TescorScreeningController } from './TescorScreeningController';
+
+/** The states of the Tescor assessment screen. */
+export { SurveyStep as TescorSurveyStep };
+/** The states whose screen shows the large busy indicator. */
+export const isTescorBusyStep = isSurveyStepWithBusyIndicator;
+/** The error states, each with its button. */
+export const isTescorErrorStep = isSurveyStepWithError;
 
 export const TescorScreeningTextKeys = vendorSurveyTextKeys('screens:tescorScreening');
+
+/** The Tescor assessment: its confirming text stands below the spinner; a result shows its text only. */
+export const tescorSurvey: SurveyVendor = {
+  testIdPrefix: 'tescorScreening',
+  texts: TescorScreeningTextKeys,
+  trackingCategory: ClientTrackingCategories.TescorScreening,
+  messageUnderSpinner: true,
+  continueButton: false,
+  createController: (callbacks) => new TescorScreeningController(callbacks),
+  initiateAsync: () => WorkerOnBoardingService.getInstance().tescorInitiateScreeningAsync(),
+  checkStatusAsync: () => WorkerOnBoardingService.getInstance().tescorCheckStatusAsync(),
+  isFinal: isFinalTescorStatus,
+};
 
 export interface TescorScreeningProps {
   navigation: ScreeningNavigation;
   goHome: () => void;
   /** The container's address and state; taken over only while the view is in state 0 or 1. */
   screeningURL: string | null;
-  surveyStep: TescorSurveyStep;
+  surveyStep: SurveyStep;
   loadUrlAndStatus: () => Promise<void>;
   goToNextScreenIfComplete: (status: string | null | undefined) => Promise<void>;
 }
 
 /** The Tescor assessment: the vendor's pages in a web view, the wait for the status, and the retries. */
-export const TescorScreening = observer(function TescorScreening({
-  navigation,
-  goHome,
-  screeningURL,
-  surveyStep,
-  loadUrlAndStatus,
-  goToNextScreenIfComplete,
-}: TescorScreeningProps): React.JSX.Element {
-  const [controller] = useState(
-    () => new TescorScreeningController({ loadUrlAndStatus, goToNextScreenIfComplete }),
-  );
-  controller.callbacks = { loadUrlAndStatus, goToNextScreenIfComplete };
-  // The page view, once, when the screen is created.
-  useState(() => ClientTrackingService.getInstance().trackPage(ClientTrackingCategories.TescorScreening));
-
-  useEffect(() => {
-    controller.checkIsScreeningComplete();
-  }, [controller]);
-
-  return (
-    <VendorSurveyView
-      controller={controller}
-      testIdPrefix="tescorScreening"
-      texts={TescorScreeningTextKeys}
-      trackingCategory={ClientTrackingCategories.TescorScreening}
-      navigation={navigation}
-      goHome={goHome}
-      screeningURL={screeningURL}
-      surveyStep={surveyStep}
-      injectedScript={TescorScreeningController.removeTescorLogoutSelector}
-      messageUnderSpinner
-    />
-  );
-});
+export function TescorScreening(props: TescorScreeningProps): React.JSX.Element {
+  return <VendorSurveyView vendor={tescorSurvey} {...props} />;
+}

@@ -3,15 +3,14 @@ import type { SurveyNavigationState } from 'app-core/platform/surveyWebView';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
-import { TescorScreeningStatusCodes } from '../TazioScreening/screeningStatusCodes';
+import { TescorScreeningStatusCodes } from '../Screening/screeningStatusCodes';
 import {
   removeFirstMatchScript,
   VendorSurveyController,
   type VendorSurveyCallbacks,
   type VendorSurveyPage,
   type VendorSurveySettings,
-} from '../TazioScreening/VendorSurveyController';
-import { TescorSurveyStep } from './TescorSurveyStep';
+} from '../Screening/VendorSurveyController';
 
 /** What the view asks of the container. */
 export type TescorScreeningCallbacks = VendorSurveyCallbacks;
@@ -30,9 +29,11 @@ export function isFinalTescorStatus(status: unknown): boolean {
 }
 
 /** The assessment's state machine: the web view's reports, the status poll and the retry button. */
-export class TescorScreeningController extends VendorSurveyController<TescorSurveyStep> {
+export class TescorScreeningController extends VendorSurveyController {
   /** The built-in script run in every page: it removes the vendor's header with its log-out link. */
   static readonly removeTescorLogoutSelector = removeFirstMatchScript('.header');
+
+  readonly injectedScript = TescorScreeningController.removeTescorLogoutSelector;
 
   constructor(
     callbacks: TescorScreeningCallbacks,
@@ -40,13 +41,17 @@ export class TescorScreeningController extends VendorSurveyController<TescorSurv
     private readonly statusReader: StatusReader = WorkerOnBoardingService.getInstance(),
     private readonly completionFlag: CompletionFlag = WorkerStorageService.getInstance(),
   ) {
-    super(callbacks, TescorSurveyStep, settings);
+    super(callbacks, settings);
   }
 
   /** The first showing: an assessment finished on an earlier visit is confirmed, never shown again. */
   checkIsScreeningComplete = (): void => {
     if (this.completionFlag.getTescorComplete() === true) this.setSurveyDoneAndPollStatus();
   };
+
+  onShown(): void {
+    this.checkIsScreeningComplete();
+  }
 
   protected classifyPage(report: SurveyNavigationState): VendorSurveyPage {
     const url = report.url ?? '';

@@ -1,15 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { InputItem, LoaderService, Text } from 'ui-kit';
+import { InputItem, Text } from 'ui-kit';
 
-import { ContentWrapper } from '../../components/ContentWrapper';
 import { HtmlContent } from '../../components/HtmlContent';
-import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
-import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
-import { W4DeclarationTypes } from '../../services/onboarding/W4Types';
 import {
   ClientTrackingCategories,
   ClientTrackingNames,
@@ -17,8 +13,8 @@ import {
 } from '../../services/tracking';
 import { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationStore';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
-import { reportW4SubmitFailure, W4FederalWithholdingContainer } from './W4FederalWithholding';
-import { BackSubmitButtons, currentYear } from './w4FederalParts';
+import { submitAnswersOpenPdfAsync } from './W4FederalWithholding';
+import { BackSubmitButtons, W4StepFrame, currentYear } from './w4FederalParts';
 import { styles } from './W4Federal.styles';
 
 const TEXTS = 'screens:w4.federal.exemption';
@@ -73,47 +69,40 @@ export const W4Exemption = observer(function W4Exemption({
   };
 
   return (
-    <ContentWrapper testID="w4Exemption.screen" style={styles.screen}>
-      <PageHeaderWrapper
-        leftIcon={{ type: IconType.Home, onPress: () => goHome() }}
-        rightIcon={{ type: IconType.Menufold }}
-        navigation={navigation}
-        trackingCategory={CATEGORY}
-        titleToShow={t(`${TEXTS}.title`)}
-      />
-      <View style={styles.content}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Text testID="w4Exemption.subtitle" style={styles.headerText}>
-            {t(`${TEXTS}.subtitle`)}
-          </Text>
-          <Text style={styles.boldText}>{t(`${TEXTS}.description.title`)}</Text>
-          <HtmlContent testID="w4Exemption.claim" html={claimText} baseStyle={styles.text} />
-          <View style={styles.box}>
-            <HtmlContent html={t(`${TEXTS}.description.pointOne`)} baseStyle={styles.text} />
-            <HtmlContent html={t(`${TEXTS}.description.pointTwo`)} baseStyle={styles.text} />
-          </View>
-          <View testID="w4Exemption.word" style={styles.section}>
-            <InputItem
-              title={t(`${TEXTS}.exemptBox.title`)}
-              placeholder=""
-              autoCapitalize="none"
-              value={personalInfo.exemptValue}
-              error={personalInfo.showFederalExemptionErrors && !personalInfo.enteredExemptText}
-              onChangeText={({ text }) => onChangeExemptBox(text)}
-              onFocus={() =>
-                tracking.trackInputFocus(CATEGORY, ClientTrackingNames.W4WithholdingCertificateExemption)
-              }
-              onBlur={() =>
-                tracking.trackInputBlur(CATEGORY, ClientTrackingNames.W4WithholdingCertificateExemption)
-              }
-            />
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <BackSubmitButtons testID="w4Exemption" onBack={goBack} onSubmit={submitButtonClicked} />
-        </View>
+    <W4StepFrame
+      testID="w4Exemption"
+      title={t(`${TEXTS}.title`)}
+      category={CATEGORY}
+      navigation={navigation}
+      goHome={goHome}
+      footer={<BackSubmitButtons testID="w4Exemption" onBack={goBack} onSubmit={submitButtonClicked} />}
+    >
+      <Text testID="w4Exemption.subtitle" style={styles.headerText}>
+        {t(`${TEXTS}.subtitle`)}
+      </Text>
+      <Text style={styles.boldText}>{t(`${TEXTS}.description.title`)}</Text>
+      <HtmlContent testID="w4Exemption.claim" html={claimText} baseStyle={styles.text} />
+      <View style={styles.box}>
+        <HtmlContent html={t(`${TEXTS}.description.pointOne`)} baseStyle={styles.text} />
+        <HtmlContent html={t(`${TEXTS}.description.pointTwo`)} baseStyle={styles.text} />
       </View>
-    </ContentWrapper>
+      <View testID="w4Exemption.word" style={styles.section}>
+        <InputItem
+          title={t(`${TEXTS}.exemptBox.title`)}
+          placeholder=""
+          autoCapitalize="none"
+          value={personalInfo.exemptValue}
+          error={personalInfo.showFederalExemptionErrors && !personalInfo.enteredExemptText}
+          onChangeText={({ text }) => onChangeExemptBox(text)}
+          onFocus={() =>
+            tracking.trackInputFocus(CATEGORY, ClientTrackingNames.W4WithholdingCertificateExemption)
+          }
+          onBlur={() =>
+            tracking.trackInputBlur(CATEGORY, ClientTrackingNames.W4WithholdingCertificateExemption)
+          }
+        />
+      </View>
+    </W4StepFrame>
   );
 });
 
@@ -125,21 +114,8 @@ export function W4FederalExemptionContainer({
   navigation,
   w4FederalStatusStore,
 }: OnboardingStepProps): React.JSX.Element {
-  const submitDataAsync = async (): Promise<void> => {
-    const loader = LoaderService.getInstance();
-    loader.showLoader(translateText(`${TEXTS}.loaderMessageSubmit`));
-    try {
-      await W4FederalWithholdingContainer.submitAnswersAsync(
-        W4WorkerInformationStore.getInstance(),
-        w4FederalStatusStore,
-      );
-      await goToW4PdfPage({ declarationType: W4DeclarationTypes.Federal });
-    } catch (error) {
-      reportW4SubmitFailure(CATEGORY, `${TEXTS}.errorMessage`, error);
-    } finally {
-      loader.hideLoader();
-    }
-  };
+  const submitDataAsync = () =>
+    submitAnswersOpenPdfAsync(CATEGORY, TEXTS, { goToW4PdfPage, w4FederalStatusStore });
   return (
     <W4Exemption
       goHome={goHome}

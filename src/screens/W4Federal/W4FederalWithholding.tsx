@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LoaderService, MainButton, ModalService, Text } from 'ui-kit';
 
-import { ContentWrapper } from '../../components/ContentWrapper';
-import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
-import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
@@ -23,7 +20,7 @@ import type { W4FederalStatusStore } from '../../stores/w4/W4StatusStores';
 import { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationStore';
 import { asW4FederalDocActionOrError, workerW4InfoToStore } from '../../stores/w4/w4NextAction';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
-import { buttonSettings, errorReasonOf, StepMark } from './w4FederalParts';
+import { StepMark, W4StepFrame, buttonSettings, errorReasonOf } from './w4FederalParts';
 import { styles } from './W4Federal.styles';
 
 const TEXTS = 'screens:w4.federal.withholding';
@@ -111,85 +108,80 @@ export const W4Withholding = observer(function W4Withholding({
   };
 
   return (
-    <ContentWrapper testID="w4Withholding.screen" style={styles.screen}>
-      <PageHeaderWrapper
-        leftIcon={{ type: IconType.Home, onPress: () => goHome() }}
-        rightIcon={{ type: IconType.Menufold }}
-        navigation={navigation}
-        trackingCategory={CATEGORY}
-        titleToShow={t(`${TEXTS}.title`)}
-      />
-      <View style={styles.content}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Text testID="w4Withholding.headerText" style={styles.headerText}>
-            {t(`${TEXTS}.headerText`)}
+    <W4StepFrame
+      testID="w4Withholding"
+      title={t(`${TEXTS}.title`)}
+      category={CATEGORY}
+      navigation={navigation}
+      goHome={goHome}
+      footer={
+        <MainButton
+          testID="w4Withholding.review"
+          title={t(`${TEXTS}.buttons.review`)}
+          action={onReviewPressed}
+          {...buttonSettings()}
+        />
+      }
+    >
+      <Text testID="w4Withholding.headerText" style={styles.headerText}>
+        {t(`${TEXTS}.headerText`)}
+      </Text>
+      <Text testID="w4Withholding.instructions" style={styles.text}>
+        {t(`${TEXTS}.instructions`)}
+      </Text>
+      {showOptionalState ? (
+        <Text testID="w4Withholding.optionalState" style={styles.text}>
+          {t(`${TEXTS}.optionalW4Instructions`)}
+        </Text>
+      ) : null}
+      <View style={styles.section}>
+        <StepRow
+          testID="w4Withholding.step1"
+          label={label('first', 'personalInfo')}
+          filled={personalFilled}
+          onPress={() => {
+            tracking.trackClick(CATEGORY, ClientTrackingNames.W4PersonalPageNavigate);
+            void goToW4FederalPersonalPage();
+          }}
+        />
+        {store.showErrors && !personalFilled ? (
+          <Text testID="w4Withholding.step1.error" style={styles.stepError}>
+            {`${t(`${TEXTS}.steps.first`)} ${t(`${TEXTS}.incompleteSectionMsg`)}`}
           </Text>
-          <Text testID="w4Withholding.instructions" style={styles.text}>
-            {t(`${TEXTS}.instructions`)}
-          </Text>
-          {showOptionalState ? (
-            <Text testID="w4Withholding.optionalState" style={styles.text}>
-              {t(`${TEXTS}.optionalW4Instructions`)}
-            </Text>
-          ) : null}
-          <View style={styles.section}>
+        ) : null}
+        {showOptionalSteps ? (
+          <>
             <StepRow
-              testID="w4Withholding.step1"
-              label={label('first', 'personalInfo')}
-              filled={personalFilled}
-              onPress={() => {
-                tracking.trackClick(CATEGORY, ClientTrackingNames.W4PersonalPageNavigate);
-                void goToW4FederalPersonalPage();
-              }}
+              testID="w4Withholding.step2"
+              label={label('second', 'jobsOrSpouse')}
+              filled={jobsInfo.hasFilledJobsInfo}
+              onPress={() =>
+                openRoute(ClientTrackingNames.W4JobsInformationNavigate, W4OptionalStepRoutes.jobs)
+              }
             />
-            {store.showErrors && !personalFilled ? (
-              <Text testID="w4Withholding.step1.error" style={styles.stepError}>
-                {`${t(`${TEXTS}.steps.first`)} ${t(`${TEXTS}.incompleteSectionMsg`)}`}
-              </Text>
-            ) : null}
-            {showOptionalSteps ? (
-              <>
-                <StepRow
-                  testID="w4Withholding.step2"
-                  label={label('second', 'jobsOrSpouse')}
-                  filled={jobsInfo.hasFilledJobsInfo}
-                  onPress={() =>
-                    openRoute(ClientTrackingNames.W4JobsInformationNavigate, W4OptionalStepRoutes.jobs)
-                  }
-                />
-                <StepRow
-                  testID="w4Withholding.step3"
-                  label={label('third', 'claimDependents')}
-                  filled={dependentsInfo.hasFilledDependentsInfo}
-                  onPress={() =>
-                    openRoute(
-                      ClientTrackingNames.W4DependentsInformationNavigate,
-                      W4OptionalStepRoutes.dependents,
-                    )
-                  }
-                />
-                <StepRow
-                  testID="w4Withholding.step4"
-                  label={label('fourth', 'other')}
-                  filled={otherAdjustmentsInfo.hasFilledOtherAdjustmentsInfo}
-                  onPress={() =>
-                    openRoute(ClientTrackingNames.W4OtherAdjustmentsInfo, W4OptionalStepRoutes.other)
-                  }
-                />
-              </>
-            ) : null}
-          </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <MainButton
-            testID="w4Withholding.review"
-            title={t(`${TEXTS}.buttons.review`)}
-            action={onReviewPressed}
-            {...buttonSettings()}
-          />
-        </View>
+            <StepRow
+              testID="w4Withholding.step3"
+              label={label('third', 'claimDependents')}
+              filled={dependentsInfo.hasFilledDependentsInfo}
+              onPress={() =>
+                openRoute(
+                  ClientTrackingNames.W4DependentsInformationNavigate,
+                  W4OptionalStepRoutes.dependents,
+                )
+              }
+            />
+            <StepRow
+              testID="w4Withholding.step4"
+              label={label('fourth', 'other')}
+              filled={otherAdjustmentsInfo.hasFilledOtherAdjustmentsInfo}
+              onPress={() =>
+                openRoute(ClientTrackingNames.W4OtherAdjustmentsInfo, W4OptionalStepRoutes.other)
+              }
+            />
+          </>
+        ) : null}
       </View>
-    </ContentWrapper>
+    </W4StepFrame>
   );
 });
 
@@ -231,6 +223,30 @@ export function reportW4SubmitFailure(category: string, errorMessageKey: string,
   void SentryService.getInstance().exception(error);
 }
 
+/**
+ * Sends the federal answers under the loader (the step's text "loaderMessageSubmit") and opens the
+ * federal PDF; a failure is tracked under the step's category and shown with its "errorMessage".
+ */
+export async function submitAnswersOpenPdfAsync(
+  category: string,
+  texts: string,
+  {
+    goToW4PdfPage,
+    w4FederalStatusStore,
+  }: Pick<OnboardingStepProps, 'goToW4PdfPage' | 'w4FederalStatusStore'>,
+): Promise<void> {
+  const loader = LoaderService.getInstance();
+  loader.showLoader(translateText(`${texts}.loaderMessageSubmit`));
+  try {
+    await submitAnswersAsync(W4WorkerInformationStore.getInstance(), w4FederalStatusStore);
+    await goToW4PdfPage({ declarationType: W4DeclarationTypes.Federal });
+  } catch (error) {
+    reportW4SubmitFailure(category, `${texts}.errorMessage`, error);
+  } finally {
+    loader.hideLoader();
+  }
+}
+
 function W4FederalWithholdingContainerView({
   navigation,
   goHome,
@@ -240,17 +256,8 @@ function W4FederalWithholdingContainerView({
   w4FederalStatusStore,
 }: OnboardingStepProps): React.JSX.Element {
   const onSubmitPressedAsync = async (): Promise<void> => {
-    const loader = LoaderService.getInstance();
     ClientTrackingService.getInstance().trackClick(CATEGORY, ClientTrackingNames.NextClick);
-    loader.showLoader(translateText(`${TEXTS}.loaderMessageSubmit`));
-    try {
-      await submitAnswersAsync(W4WorkerInformationStore.getInstance(), w4FederalStatusStore);
-      await goToW4PdfPage({ declarationType: W4DeclarationTypes.Federal });
-    } catch (error) {
-      reportW4SubmitFailure(CATEGORY, `${TEXTS}.errorMessage`, error);
-    } finally {
-      loader.hideLoader();
-    }
+    await submitAnswersOpenPdfAsync(CATEGORY, TEXTS, { goToW4PdfPage, w4FederalStatusStore });
   };
   return (
     <W4Withholding

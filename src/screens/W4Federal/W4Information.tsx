@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoaderService, MainButton, ModalService, Text } from 'ui-kit';
 
-import { ContentWrapper } from '../../components/ContentWrapper';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ErrorBoundaryCode } from '../../components/errors/ErrorBoundaryCode';
-import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
-import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { Progress } from '../../components/Progress';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
@@ -23,7 +20,7 @@ import {
 } from '../../stores/w4/w4NextAction';
 import { W4WorkerStateStore } from '../../stores/w4/W4WorkerStateStore';
 import type { OnboardingProgress, OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
-import { buttonSettings } from './w4FederalParts';
+import { W4StepFrame, buttonSettings } from './w4FederalParts';
 import { styles } from './W4Federal.styles';
 
 const TEXTS = 'screens:w4.information';
@@ -71,26 +68,14 @@ export function W4Information({
   }, [category]);
 
   return (
-    <ContentWrapper testID="w4Information.screen" style={styles.screen}>
-      <PageHeaderWrapper
-        leftIcon={{ type: IconType.Home, onPress: () => goHome() }}
-        rightIcon={{ type: IconType.Menufold }}
-        navigation={navigation}
-        trackingCategory={category}
-        titleToShow={t(`${TEXTS}.${group}.title`)}
-      />
-      <View style={styles.content}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Text testID="w4Information.description" style={styles.text}>
-            {t(`${TEXTS}.${group}.description`)}
-          </Text>
-          {employerNames.map((name, index) => (
-            <Text key={`${index}-${name}`} testID="w4Information.employer" style={styles.employer}>
-              {`◦ ${name}`}
-            </Text>
-          ))}
-        </ScrollView>
-        <View style={styles.footer}>
+    <W4StepFrame
+      testID="w4Information"
+      title={t(`${TEXTS}.${group}.title`)}
+      category={category}
+      navigation={navigation}
+      goHome={goHome}
+      footer={
+        <>
           <View style={styles.progress}>
             <Progress progress={progress} />
           </View>
@@ -100,9 +85,18 @@ export function W4Information({
             action={() => void goToNextScreenAsync()}
             {...buttonSettings()}
           />
-        </View>
-      </View>
-    </ContentWrapper>
+        </>
+      }
+    >
+      <Text testID="w4Information.description" style={styles.text}>
+        {t(`${TEXTS}.${group}.description`)}
+      </Text>
+      {employerNames.map((name, index) => (
+        <Text key={`${index}-${name}`} testID="w4Information.employer" style={styles.employer}>
+          {`◦ ${name}`}
+        </Text>
+      ))}
+    </W4StepFrame>
   );
 }
 

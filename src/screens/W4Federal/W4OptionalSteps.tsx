@@ -1,15 +1,12 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { InputItem, ModalService, Text } from 'ui-kit';
 
-import { ContentWrapper } from '../../components/ContentWrapper';
 import { NumericInputComponent } from '../../components/dynamicForm/NumericInputComponent';
 import { HtmlContent } from '../../components/HtmlContent';
-import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
-import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import {
   ClientTrackingCategories,
@@ -22,7 +19,13 @@ import {
   type DependentsInfoStore,
   type OtherAdjustmentsStore,
 } from '../../stores/w4/W4WorkerInformationStore';
-import { BackSubmitButtons, NotApplicableBox, W4CheckBox, W4InstructionsButton } from './w4FederalParts';
+import {
+  BackSubmitButtons,
+  NotApplicableBox,
+  W4CheckBox,
+  W4InstructionsButton,
+  W4StepFrame,
+} from './w4FederalParts';
 import { styles } from './W4Federal.styles';
 
 /** Dollars per qualifying child under 17. */
@@ -60,25 +63,19 @@ function StepFrame({ testID, category, group, navigation, children }: StepFrameP
     navigation.goBack();
   };
   return (
-    <ContentWrapper testID={`${testID}.screen`} style={styles.screen}>
-      <PageHeaderWrapper
-        leftIcon={{ type: IconType.Back, onPress: () => navigation.goBack() }}
-        navigation={navigation}
-        trackingCategory={category}
-        titleToShow={t(`${group}.title`)}
-      />
-      <View style={styles.content}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Text testID={`${testID}.subtitle`} style={styles.subtitle}>
-            {t(`${group}.subtitle`)}
-          </Text>
-          {children}
-        </ScrollView>
-        <View style={styles.footer}>
-          <BackSubmitButtons testID={testID} onBack={leave} onSubmit={leave} />
-        </View>
-      </View>
-    </ContentWrapper>
+    <W4StepFrame
+      testID={testID}
+      title={t(`${group}.title`)}
+      category={category}
+      navigation={navigation}
+      onHeaderBack={() => navigation.goBack()}
+      footer={<BackSubmitButtons testID={testID} onBack={leave} onSubmit={leave} />}
+    >
+      <Text testID={`${testID}.subtitle`} style={styles.subtitle}>
+        {t(`${group}.subtitle`)}
+      </Text>
+      {children}
+    </W4StepFrame>
   );
 }
 

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PickerSelect, Text } from 'ui-kit';
 
-import { ContentWrapper } from '../../components/ContentWrapper';
-import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
-import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import {
   SingleChoiceQuestion,
   type SingleChoiceAnswer,
@@ -26,7 +23,7 @@ import {
 import { TranslationService } from '../../services/translation';
 import { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationStore';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
-import { BackSubmitButtons, currentYear, W4InstructionsButton } from './w4FederalParts';
+import { BackSubmitButtons, W4InstructionsButton, W4StepFrame, currentYear } from './w4FederalParts';
 import { styles } from './W4Federal.styles';
 
 const TEXTS = 'screens:w4.federal.personalForm';
@@ -107,56 +104,51 @@ export const W4PersonalForm = observer(function W4PersonalForm({
   };
 
   return (
-    <ContentWrapper testID="w4PersonalForm.screen" style={styles.screen}>
-      <PageHeaderWrapper
-        leftIcon={{ type: IconType.Home, onPress: () => goHome() }}
-        rightIcon={{ type: IconType.Menufold }}
-        navigation={navigation}
-        trackingCategory={CATEGORY}
-        titleToShow={t(`${TEXTS}.title`)}
-      />
-      <View style={styles.content}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Text testID="w4PersonalForm.subtitle" style={styles.subtitle}>
-            {t(`${TEXTS}.subtitle`)}
-          </Text>
-          <View testID="w4PersonalForm.maritalStatus">
-            <PickerSelect
-              items={maritalStatusItems()}
-              value={personalInfo.maritalStatus ?? null}
-              title={t(`${TEXTS}.maritalStatusTitle`)}
-              placeholder={t(`${TEXTS}.maritalStatusPlaceholder`)}
-              error={showErrors && !personalInfo.hasEnteredMaritalStatus}
-              useBottomModal
-              onValueChange={onMaritalStatusChange}
-            />
-          </View>
-          <Text testID="w4PersonalForm.maritalStatusNote" style={styles.noteText}>
-            {t(`${TEXTS}.maritalStatusNote`)}
-          </Text>
-          <View style={styles.section}>
-            <SingleChoiceQuestion
-              testID="w4PersonalForm.exemption"
-              question={question}
-              initialAnswer={initialAnswer}
-              questionKey={IW4WorkerQuestionKeys.TaxEligibleExemption}
-              onPress={onTaxExemptionEligibleEntered}
-              error={showErrors && !personalInfo.hasEnteredTaxExemptionEligible}
-              boldTitle
-              buttonTextUppercase={false}
-              trackingContext={{
-                trackingCategory: CATEGORY,
-                trackingName: ClientTrackingNames.W4TaxExemptionEligibility,
-              }}
-            />
-          </View>
-          <W4InstructionsButton category={CATEGORY} testID="w4PersonalForm.instructions" />
-        </ScrollView>
-        <View style={styles.footer}>
-          <BackSubmitButtons testID="w4PersonalForm" onBack={goBack} onSubmit={() => void submitAsync()} />
-        </View>
+    <W4StepFrame
+      testID="w4PersonalForm"
+      title={t(`${TEXTS}.title`)}
+      category={CATEGORY}
+      navigation={navigation}
+      goHome={goHome}
+      footer={
+        <BackSubmitButtons testID="w4PersonalForm" onBack={goBack} onSubmit={() => void submitAsync()} />
+      }
+    >
+      <Text testID="w4PersonalForm.subtitle" style={styles.subtitle}>
+        {t(`${TEXTS}.subtitle`)}
+      </Text>
+      <View testID="w4PersonalForm.maritalStatus">
+        <PickerSelect
+          items={maritalStatusItems()}
+          value={personalInfo.maritalStatus ?? null}
+          title={t(`${TEXTS}.maritalStatusTitle`)}
+          placeholder={t(`${TEXTS}.maritalStatusPlaceholder`)}
+          error={showErrors && !personalInfo.hasEnteredMaritalStatus}
+          useBottomModal
+          onValueChange={onMaritalStatusChange}
+        />
       </View>
-    </ContentWrapper>
+      <Text testID="w4PersonalForm.maritalStatusNote" style={styles.noteText}>
+        {t(`${TEXTS}.maritalStatusNote`)}
+      </Text>
+      <View style={styles.section}>
+        <SingleChoiceQuestion
+          testID="w4PersonalForm.exemption"
+          question={question}
+          initialAnswer={initialAnswer}
+          questionKey={IW4WorkerQuestionKeys.TaxEligibleExemption}
+          onPress={onTaxExemptionEligibleEntered}
+          error={showErrors && !personalInfo.hasEnteredTaxExemptionEligible}
+          boldTitle
+          buttonTextUppercase={false}
+          trackingContext={{
+            trackingCategory: CATEGORY,
+            trackingName: ClientTrackingNames.W4TaxExemptionEligibility,
+          }}
+        />
+      </View>
+      <W4InstructionsButton category={CATEGORY} testID="w4PersonalForm.instructions" />
+    </W4StepFrame>
   );
 });
 

@@ -1,10 +1,14 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import type { TranslationGetter } from 'app-core/translation';
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { ButtonTypes, CheckboxItem, CheckboxTypes, MainButton } from 'ui-kit';
+import { CheckboxItem, CheckboxTypes } from 'ui-kit';
 
+import { BackForwardButtons } from '../../components/BackForwardButtons';
+import { ContentWrapper } from '../../components/ContentWrapper';
+import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
+import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText } from '../../hooks/useTranslations';
 import { InstructionsComponent } from '../../components/InstructionsComponent';
@@ -13,17 +17,7 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import { colors, textStyles } from '../../theme';
 import { styles } from './W4Federal.styles';
 
-/** The button settings of the app, handed to every button. */
-export function buttonSettings(): {
-  buttonUppercase: boolean;
-  buttonClickDebounceDelayMs: number | undefined;
-} {
-  const settings = ConfigurationValuesService.getInstance();
-  return {
-    buttonUppercase: settings.userInterface?.buttonUppercase === true,
-    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
-  };
-}
+export { buttonSettings } from '../../config/buttonSettings';
 
 /** The server's error code of a failure, or "UNHANDLED". */
 export function errorReasonOf(error: unknown): string {
@@ -47,26 +41,57 @@ export function BackSubmitButtons({
   onSubmit: () => void;
 }): React.JSX.Element {
   return (
-    <View style={styles.buttons}>
-      <View style={styles.button}>
-        <MainButton
-          testID={`${testID}.back`}
-          type={ButtonTypes.Secondary}
-          title={translateText('common:button.back')}
-          action={onBack}
-          {...buttonSettings()}
-        />
+    <BackForwardButtons
+      testID={testID}
+      forwardTestID="submit"
+      forwardTitle={translateText('common:button.submit')}
+      onBack={onBack}
+      onForward={onSubmit}
+    />
+  );
+}
+
+export interface W4StepFrameProps {
+  /** The screen's test id, which the screen's id starts with. */
+  testID: string;
+  title: string;
+  category: string;
+  navigation: W4FrameNavigation;
+  /** The header's home icon (with the menu at the right), or with `onHeaderBack` its back arrow. */
+  goHome?: () => void;
+  onHeaderBack?: () => void;
+  /** Below the scrolling content. */
+  footer: React.ReactNode;
+  children: React.ReactNode;
+}
+
+type W4FrameNavigation = React.ComponentProps<typeof PageHeaderWrapper>['navigation'];
+
+/** A W-4 page: the header, the page's content scrolling, and its footer. */
+export function W4StepFrame({
+  testID,
+  title,
+  category,
+  navigation,
+  goHome,
+  onHeaderBack,
+  footer,
+  children,
+}: W4StepFrameProps): React.JSX.Element {
+  const icons = onHeaderBack
+    ? { leftIcon: { type: IconType.Back, onPress: () => onHeaderBack() } }
+    : {
+        leftIcon: { type: IconType.Home, onPress: () => goHome?.() },
+        rightIcon: { type: IconType.Menufold },
+      };
+  return (
+    <ContentWrapper testID={`${testID}.screen`} style={styles.screen}>
+      <PageHeaderWrapper {...icons} navigation={navigation} trackingCategory={category} titleToShow={title} />
+      <View style={styles.content}>
+        <ScrollView contentContainerStyle={styles.scroll}>{children}</ScrollView>
+        <View style={styles.footer}>{footer}</View>
       </View>
-      <View style={styles.gap} />
-      <View style={styles.button}>
-        <MainButton
-          testID={`${testID}.submit`}
-          title={translateText('common:button.submit')}
-          action={onSubmit}
-          {...buttonSettings()}
-        />
-      </View>
-    </View>
+    </ContentWrapper>
   );
 }
 

@@ -4,22 +4,8 @@ import type { SurveyNavigationState, SurveyWebViewHandle } from 'app-core/platfo
 
 import type { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
-import { positiveWholeNumber } from '../Screening/ScreeningConfiguration';
-
-/** The step names every vendor survey screen has (each vendor keeps an enumeration of its own). */
-export type VendorSurveyStepName =
-  | 'GettingScreeningUrl'
-  | 'ErrorGettingScreeningUrl'
-  | 'LoadingSurvey'
-  | 'ShowingSurvey'
-  | 'ErrorShowingSurvey'
-  | 'ErrorSurveySessionExpired'
-  | 'SurveyDoneConfirmingComplete'
-  | 'ErrorConfirmingCompletion'
-  | 'SurveyCompleteReadyToContinue';
-
-/** A vendor's step enumeration, read by name. */
-export type VendorSurveySteps<Step extends number> = { readonly [Name in VendorSurveyStepName]: Step };
+import { positiveWholeNumber } from './ScreeningConfiguration';
+import { SurveyStep } from './SurveyStep';
 
 /** What the view asks of the container. */
 export interface VendorSurveyCallbacks {
@@ -57,9 +43,9 @@ export function removeFirstMatchScript(selector: string): string {
  * the vendor's end page shows, and the retry button. A vendor says what its pages are, where its
  * poll settings are and which answer of its status request is a result.
  */
-export abstract class VendorSurveyController<Step extends number> {
+export abstract class VendorSurveyController {
   screeningURL: string | null = null;
-  surveyStep: Step;
+  surveyStep: SurveyStep = SurveyStep.GettingScreeningUrl;
   private statusCheckInterval: ReturnType<typeof setInterval> | null = null;
   private statusRemainingCalls = 0;
   private reloadPending = false;
@@ -68,11 +54,9 @@ export abstract class VendorSurveyController<Step extends number> {
 
   protected constructor(
     public callbacks: VendorSurveyCallbacks,
-    protected readonly steps: VendorSurveySteps<Step>,
     protected readonly settings: VendorSurveySettings,
   ) {
-    this.surveyStep = steps.GettingScreeningUrl;
-    makeObservable<VendorSurveyController<Step>, 'setStep'>(this, {
+    makeObservable<VendorSurveyController, 'setStep'>(this, {
       screeningURL: observable,
       surveyStep: observable,
       takeOver: action,
@@ -81,9 +65,12 @@ export abstract class VendorSurveyController<Step extends number> {
     });
   }
 
-  /** The vendor's step enumeration. */
-  get stepNames(): VendorSurveySteps<Step> {
-    return this.steps;
+  /** The script run in every page of the survey. */
+  abstract readonly injectedScript: string;
+
+  /** The web view's user agent; none keeps the web view's own. */
+  get userAgent(): string | undefined {
+    return undefined;
   }
 
   /** What the reported page is. */
@@ -98,17 +85,22 @@ export abstract class VendorSurveyController<Step extends number> {
   /** Runs as the survey is seen to be finished, before the poll starts. */
   protected onSurveyDone(): void {}
 
+  /** Runs once the screen is shown. */
+  onShown(): void {}
+
   /** The container's address and state, taken only while nothing else has happened (states 0 and 1). */
-  takeOver(screeningURL: string | null, surveyStep: Step): void {
-    const { steps } = this;
-    if (this.surveyStep !== steps.GettingScreeningUrl && this.surveyStep !== steps.ErrorGettingScreeningUrl) {
+  takeOver(screeningURL: string | null, surveyStep: SurveyStep): void {
+    if (
+      this.surveyStep !== SurveyStep.GettingScreeningUrl &&
+      this.surveyStep !== SurveyStep.ErrorGettingScreeningUrl
+    ) {
       return;
     }
     this.screeningURL = screeningURL;
     this.surveyStep = surveyStep;
   }
 
-  protected setStep(step: Step): void {
+  protected setStep(step: SurveyStep): void {
     this.surveyStep = step;
   }
 
@@ -128,7 +120,7 @@ export abstract class VendorSurveyController<Step extends number> {
   };
 
   private get showsSurvey(): boolean {
-    return this.surveyStep === this.steps.LoadingSurvey || this.surveyStep === this.steps.ShowingSurvey;
+    return this.surveyStep === SurveyStep.LoadingSurvey || this.surveyStep === SurveyStep.ShowingSurvey;
   }
 
   onWebViewNavStateChange = (report: SurveyNavigationState): void => {
@@ -143,25 +135,25 @@ export abstract class VendorSurveyController<Step extends number> {
         this.setSurveyDoneAndPollStatus();
         return;
       default:
-        if (this.surveyStep === this.steps.LoadingSurvey) this.onSurveyStart();
+        if (this.surveyStep === SurveyStep.LoadingSurvey) this.onSurveyStart();
     }
   };
 
   onSessionExpired = (): void => {
-    this.setStep(this.steps.ErrorSurveySessionExpired);
+    this.setStep(SurveyStep.ErrorSurveySessionExpired);
   };
 
   onSurveyStart = (): void => {
-    this.setStep(this.steps.ShowingSurvey);
+    this.setStep(SurveyStep.ShowingSurvey);
   };
 
   onWebViewError = (): void => {
-    if (this.showsSurvey) this.setStep(this.steps.ErrorShowingSurvey);
+    if (this.showsSurvey) this.setStep(SurveyStep.ErrorShowingSurvey);
   };
 
   /** State 6 and a new poll with the full budget, its first request one interval from now. */
   setSurveyDoneAndPollStatus = (): void => {
-    this.surveyStep = this.steps.SurveyDoneConfirmingComplete;
+    this.surveyStep = SurveyStep.SurveyDoneConfirmingComplete;
     this.onSurveyDone();
     const { maxCalls, checkInterval } = this.pollSettings();
     this.statusRemainingCalls = positiveWholeNumber(maxCalls, DEFAULT_MAX_CALLS);
@@ -177,7 +169,7 @@ export abstract class VendorSurveyController<Step extends number> {
     this.statusRemainingCalls -= 1;
     if (this.statusRemainingCalls <= 0) {
       this.clearStatusCheckInterval();
-      this.setStep(this.steps.ErrorConfirmingCompletion);
+      this.setStep(SurveyStep.ErrorConfirmingCompletion);
     }
     try {
       const result = await this.readResultAsync();
@@ -190,21 +182,23 @@ export abstract class VendorSurveyController<Step extends number> {
   /** A result came: state 8, no more ticks, and the wizard moves on for a final result. */
   onCompleteAsync = async (result: string): Promise<void> => {
     // Several requests may be under way: only the first result counts.
-    if (this.removed || this.surveyStep === this.steps.SurveyCompleteReadyToContinue) return;
-    this.setStep(this.steps.SurveyCompleteReadyToContinue);
+    if (this.removed || this.surveyStep === SurveyStep.SurveyCompleteReadyToContinue) return;
+    this.setStep(SurveyStep.SurveyCompleteReadyToContinue);
     this.clearStatusCheckInterval();
     await this.callbacks.goToNextScreenIfComplete(result);
   };
 
   /** The error button. */
   tryLoadAgainAsync = async (): Promise<void> => {
-    const { steps } = this;
-    if (this.surveyStep === steps.ErrorShowingSurvey || this.surveyStep === steps.ErrorSurveySessionExpired) {
+    if (
+      this.surveyStep === SurveyStep.ErrorShowingSurvey ||
+      this.surveyStep === SurveyStep.ErrorSurveySessionExpired
+    ) {
       this.reloadPending = true;
-      this.setStep(steps.LoadingSurvey);
+      this.setStep(SurveyStep.LoadingSurvey);
       return;
     }
-    if (this.surveyStep === steps.ErrorConfirmingCompletion) {
+    if (this.surveyStep === SurveyStep.ErrorConfirmingCompletion) {
       this.setSurveyDoneAndPollStatus();
       return;
     }
@@ -225,25 +219,4 @@ export abstract class VendorSurveyController<Step extends number> {
   get isPolling(): boolean {
     return this.statusCheckInterval !== null;
   }
-}
-
-/** The steps whose screen shows the large busy indicator. */
-export function isVendorSurveyBusyStep<Step extends number>(
-  steps: VendorSurveySteps<Step>,
-  step: Step,
-): boolean {
-  return step === steps.LoadingSurvey || step === steps.SurveyDoneConfirmingComplete;
-}
-
-/** The error steps, each with its button. */
-export function isVendorSurveyErrorStep<Step extends number>(
-  steps: VendorSurveySteps<Step>,
-  step: Step,
-): boolean {
-  return (
-    step === steps.ErrorGettingScreeningUrl ||
-    step === steps.ErrorShowingSurvey ||
-    step === steps.ErrorSurveySessionExpired ||
-    step === steps.ErrorConfirmingCompletion
-  );
 }

@@ -5,25 +5,12 @@ import { LoaderService } from 'ui-kit';
 
 import { translateText } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
-import type { VendorSurveySteps } from './VendorSurveyController';
+import { SurveyStep } from './SurveyStep';
+import type { SurveyVendor } from './SurveyVendor';
 
-export interface VendorSurveyLoadOptions<Step extends number> {
-  steps: VendorSurveySteps<Step>;
-  /** The loader's text while the address and the result are fetched. */
-  loadingTextKey: string;
-  /** Starts the vendor's screening: the survey address. */
-  initiateAsync: () => Promise<unknown>;
-  /** The vendor's current result. */
-  checkStatusAsync: () => Promise<unknown>;
-  /** True for a result with which the wizard moves on by itself. */
-  isFinal: (result: unknown) => boolean;
-  /** Re-reads the onboarding status and moves the wizard on. */
-  getStatusGoToStepAsync: () => Promise<void>;
-}
-
-export interface VendorSurveyLoad<Step extends number> {
+export interface VendorSurveyLoad {
   screeningURL: string | null;
-  surveyStep: Step;
+  surveyStep: SurveyStep;
   /** Fetches the address and the result again. */
   loadUrlAndStatus: () => Promise<void>;
   /** Moves the wizard on for a final result. */
@@ -32,31 +19,31 @@ export interface VendorSurveyLoad<Step extends number> {
 
 /**
  * A vendor survey step's fetch: once shown, the survey address and the current result under the
- * full-screen loader; the wizard moves on when the result is final already. An address that is not
- * a web page leaves the screen in its error state.
+ * full-screen loader; the wizard moves on (`getStatusGoToStepAsync`) when the result is final
+ * already. An address that is not a web page leaves the screen in its error state.
  */
-export function useVendorSurveyLoad<Step extends number>(
-  options: VendorSurveyLoadOptions<Step>,
-): VendorSurveyLoad<Step> {
-  const { steps } = options;
-  const [state, setState] = useState<{ screeningURL: string | null; surveyStep: Step }>({
+export function useVendorSurveyLoad(
+  vendor: SurveyVendor,
+  getStatusGoToStepAsync: () => Promise<void>,
+): VendorSurveyLoad {
+  const [state, setState] = useState<{ screeningURL: string | null; surveyStep: SurveyStep }>({
     screeningURL: null,
-    surveyStep: steps.GettingScreeningUrl,
+    surveyStep: SurveyStep.GettingScreeningUrl,
   });
   const shown = useRef(true);
-  const latest = useRef(options);
+  const latest = useRef({ vendor, getStatusGoToStepAsync });
   useEffect(() => {
-    latest.current = options;
+    latest.current = { vendor, getStatusGoToStepAsync };
   });
 
   const goToNextScreenIfComplete = async (result: string | null | undefined): Promise<void> => {
-    if (latest.current.isFinal(result)) await latest.current.getStatusGoToStepAsync();
+    if (latest.current.vendor.isFinal(result)) await latest.current.getStatusGoToStepAsync();
   };
 
   const loadUrlAndStatus = async (): Promise<void> => {
-    const current = latest.current;
+    const current = latest.current.vendor;
     const loader = LoaderService.getInstance();
-    loader.showLoader(translateText(current.loadingTextKey));
+    loader.showLoader(translateText(current.texts.loadingMessage));
     let screeningURL: unknown = null;
     let result: unknown = null;
     try {
@@ -70,8 +57,8 @@ export function useVendorSurveyLoad<Step extends number>(
     if (!shown.current) return;
     setState(
       isWebPageAddress(screeningURL)
-        ? { screeningURL, surveyStep: steps.LoadingSurvey }
-        : { screeningURL: null, surveyStep: steps.ErrorGettingScreeningUrl },
+        ? { screeningURL, surveyStep: SurveyStep.LoadingSurvey }
+        : { screeningURL: null, surveyStep: SurveyStep.ErrorGettingScreeningUrl },
     );
     try {
       await goToNextScreenIfComplete(typeof result === 'string' ? result : null);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { SurveyWebView, type SurveyWebViewHandle } from 'app-core/platform/surveyWebView';
@@ -8,111 +8,63 @@ import { MainButton, Text } from 'ui-kit';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { buttonSettings } from '../../config/buttonSettings';
 import { useTranslations } from '../../hooks/useTranslations';
+import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { colors } from '../../theme';
-import type { ScreeningNavigation } from '../Screening/ScreeningContainer';
-import {
-  isVendorSurveyBusyStep,
-  isVendorSurveyErrorStep,
-  type VendorSurveyController,
-  type VendorSurveySteps,
-} from './VendorSurveyController';
+import type { ScreeningNavigation } from './ScreeningNavigation';
+import { isSurveyStepWithBusyIndicator, isSurveyStepWithError, SurveyStep } from './SurveyStep';
+import type { SurveyVendor, VendorSurveyTextKeys } from './SurveyVendor';
 import { styles } from './VendorSurveyView.styles';
 
-/** The text keys of a vendor survey screen. */
-export interface VendorSurveyTextKeys {
-  title: string;
-  loadingMessage: string;
-  couldNotLoadUrl: string;
-  couldNotLoadPage: string;
-  surveyTimeout: string;
-  couldNotComplete: string;
-  surveyFinished: string;
-  completed: string;
-  tryAgain: string;
-  continue: string;
-}
-
-/** The text keys of a vendor's translation group, with the common button texts. */
-export function vendorSurveyTextKeys(group: string): VendorSurveyTextKeys {
-  return {
-    title: `${group}.title`,
-    loadingMessage: `${group}.loadingMessage`,
-    couldNotLoadUrl: `${group}.couldNotLoadUrl`,
-    couldNotLoadPage: `${group}.couldNotLoadPage`,
-    surveyTimeout: `${group}.surveyTimeout`,
-    couldNotComplete: `${group}.couldNotComplete`,
-    surveyFinished: `${group}.surveyFinished`,
-    completed: `${group}.completed`,
-    tryAgain: 'common:button.tryAgain',
-    continue: 'common:button.continue',
-  };
-}
-
-export interface VendorSurveyViewProps<Step extends number> {
-  controller: VendorSurveyController<Step>;
-  /** The first part of the screen's test ids ("tazioScreening"). */
-  testIdPrefix: string;
-  texts: VendorSurveyTextKeys;
-  trackingCategory: string;
+export interface VendorSurveyViewProps {
+  vendor: SurveyVendor;
   navigation: ScreeningNavigation;
   goHome: () => void;
   /** The container's address and state; taken over only while the view is in state 0 or 1. */
   screeningURL: string | null;
-  surveyStep: Step;
-  userAgent?: string;
-  injectedScript: string;
-  /** The confirming text stands below the centred spinner instead of at the top. */
-  messageUnderSpinner?: boolean;
+  surveyStep: SurveyStep;
+  loadUrlAndStatus: () => Promise<void>;
+  goToNextScreenIfComplete: (result: string | null | undefined) => Promise<void>;
   /** The "Continue" of a result; without it state 8 shows its text only. */
   onContinue?: () => Promise<void>;
 }
 
 /** The text of a state: its error message, else its status message, else none. */
-function messageKey<Step extends number>(
-  steps: VendorSurveySteps<Step>,
-  step: Step,
-  texts: VendorSurveyTextKeys,
-): string | undefined {
-  const keys: [Step, string][] = [
-    [steps.ErrorGettingScreeningUrl, texts.couldNotLoadUrl],
-    [steps.ErrorShowingSurvey, texts.couldNotLoadPage],
-    [steps.ErrorSurveySessionExpired, texts.surveyTimeout],
-    [steps.ErrorConfirmingCompletion, texts.couldNotComplete],
-    [steps.SurveyDoneConfirmingComplete, texts.surveyFinished],
-    [steps.SurveyCompleteReadyToContinue, texts.completed],
+function messageKey(step: SurveyStep, texts: VendorSurveyTextKeys): string | undefined {
+  const keys: [SurveyStep, string][] = [
+    [SurveyStep.ErrorGettingScreeningUrl, texts.couldNotLoadUrl],
+    [SurveyStep.ErrorShowingSurvey, texts.couldNotLoadPage],
+    [SurveyStep.ErrorSurveySessionExpired, texts.surveyTimeout],
+    [SurveyStep.ErrorConfirmingCompletion, texts.couldNotComplete],
+    [SurveyStep.SurveyDoneConfirmingComplete, texts.surveyFinished],
+    [SurveyStep.SurveyCompleteReadyToContinue, texts.completed],
   ];
   return keys.find(([known]) => known === step)?.[1];
-}
-
-function buttonSettings() {
-  const settings = ConfigurationValuesService.getInstance();
-  return {
-    buttonUppercase: settings.userInterface?.buttonUppercase === true,
-    buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
-  };
 }
 
 /**
  * A vendor's survey: its pages in a web view (hidden under a busy indicator while the first one
  * loads), the wait for the result, the retries, and the header whose home icon leaves the flow.
  */
-function VendorSurveyViewBase<Step extends number>({
-  controller,
-  testIdPrefix,
-  texts,
-  trackingCategory,
+export const VendorSurveyView = observer(function VendorSurveyView({
+  vendor,
   navigation,
   goHome,
   screeningURL,
   surveyStep,
-  userAgent,
-  injectedScript,
-  messageUnderSpinner = false,
+  loadUrlAndStatus,
+  goToNextScreenIfComplete,
   onContinue,
-}: VendorSurveyViewProps<Step>): React.JSX.Element {
+}: VendorSurveyViewProps): React.JSX.Element {
   const t = useTranslations();
+  const { testIdPrefix, texts, trackingCategory, messageUnderSpinner = false } = vendor;
+  const [controller] = useState(() =>
+    vendor.createController({ loadUrlAndStatus, goToNextScreenIfComplete }),
+  );
+  controller.callbacks = { loadUrlAndStatus, goToNextScreenIfComplete };
+  // The page view, once, when the screen is created.
+  useState(() => ClientTrackingService.getInstance().trackPage(trackingCategory));
   const attachWebView = useCallback(
     (handle: SurveyWebViewHandle | null) => controller.setWebView(handle),
     [controller],
@@ -130,25 +82,28 @@ function VendorSurveyViewBase<Step extends number>({
     };
   }, [controller, navigation]);
 
-  const steps = controller.stepNames;
+  useEffect(() => {
+    controller.onShown();
+  }, [controller]);
+
   const step = controller.surveyStep;
-  const key = messageKey(steps, step, texts);
+  const key = messageKey(step, texts);
   const message = key ? t(key) : undefined;
-  const hidden = step === steps.LoadingSurvey;
-  const showsWebView = step === steps.LoadingSurvey || step === steps.ShowingSurvey;
-  const isError = isVendorSurveyErrorStep(steps, step);
+  const hidden = step === SurveyStep.LoadingSurvey;
+  const showsWebView = step === SurveyStep.LoadingSurvey || step === SurveyStep.ShowingSurvey;
+  const isError = isSurveyStepWithError(step);
 
   let button: React.ReactNode = null;
   if (isError) {
     button = (
       <MainButton
         testID={`${testIdPrefix}.errorButton`}
-        title={t(step === steps.ErrorSurveySessionExpired ? texts.continue : texts.tryAgain)}
+        title={t(step === SurveyStep.ErrorSurveySessionExpired ? texts.continue : texts.tryAgain)}
         action={() => void controller.tryLoadAgainAsync()}
         {...buttonSettings()}
       />
     );
-  } else if (step === steps.SurveyCompleteReadyToContinue && onContinue) {
+  } else if (step === SurveyStep.SurveyCompleteReadyToContinue && onContinue) {
     button = (
       <MainButton
         testID={`${testIdPrefix}.continueButton`}
@@ -163,7 +118,7 @@ function VendorSurveyViewBase<Step extends number>({
     message !== undefined ? (
       <View
         style={
-          messageUnderSpinner && step === steps.SurveyDoneConfirmingComplete
+          messageUnderSpinner && step === SurveyStep.SurveyDoneConfirmingComplete
             ? styles.underSpinner
             : styles.messageBox
         }
@@ -195,13 +150,13 @@ function VendorSurveyViewBase<Step extends number>({
               title={t(texts.title)}
               hidden={hidden}
               style={hidden ? styles.hiddenWebView : styles.webView}
-              userAgent={userAgent}
-              injectedScript={injectedScript}
+              userAgent={controller.userAgent}
+              injectedScript={controller.injectedScript}
               onNavigationStateChange={controller.onWebViewNavStateChange}
               onError={controller.onWebViewError}
             />
           ) : null}
-          {isVendorSurveyBusyStep(steps, step) ? (
+          {isSurveyStepWithBusyIndicator(step) ? (
             <View style={styles.busy} testID={`${testIdPrefix}.busy`} pointerEvents="none">
               <ActivityIndicator
                 size="large"
@@ -216,6 +171,4 @@ function VendorSurveyViewBase<Step extends number>({
       </View>
     </ContentWrapper>
   );
-}
-
-export const VendorSurveyView = observer(VendorSurveyViewBase) as typeof VendorSurveyViewBase;
+});

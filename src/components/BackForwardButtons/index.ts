@@ -1,0 +1,2 @@
+export { BackForwardButtons } from './BackForwardButtons';
+export type { BackForwardButtonsProps } from './BackForwardButtons';
