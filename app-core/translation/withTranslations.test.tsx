@@ -49,6 +49,45 @@ describe('withTranslations', () => {
   });
 
   it.each([
+    ['the same namespaces, at once', ['screens'], 'jobsAvailable:acceptingJob', 'Accepting job', true],
+    ['other namespaces, only once loaded', ['common'], 'button.save', 'Save', false],
+  ])(
+    'after one view has loaded its namespaces, draws a view of %s',
+    async (_case, namespaces, textKey, text, atOnce) => {
+      const First = withTranslations(['screens'])(Probe);
+      render(<First textKey="jobsAvailable:acceptingJob" />);
+      await settle();
+      const load = jest.spyOn(kit.service, 'loadNamespacesAsync');
+      const Second = withTranslations(namespaces)(Probe);
+      render(<Second textKey={textKey} />);
+      expect(screen.queryByTestId('text') !== null).toBe(atOnce);
+      await settle();
+      expect(screen.getByTestId('text')).toHaveTextContent(text);
+      expect(load).toHaveBeenCalledTimes(atOnce ? 0 : 1);
+    },
+  );
+
+  it('after a change of texts, draws a new view only once its namespaces are loaded again', async () => {
+    const First = withTranslations(['components'])(Probe);
+    render(<First textKey="jobCard.badge.new" />);
+    await settle();
+    let release: () => void = () => undefined;
+    const pending = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const load = jest.spyOn(kit.service, 'loadNamespacesAsync').mockImplementation(() => pending);
+    await act(async () => {
+      kit.service.addDynamicLocaleObject({ en: { components: { jobCard: { badge: { new: 'Fresh' } } } } });
+    });
+    const Second = withTranslations(['components'])(Probe);
+    render(<Second textKey="jobCard.badge.new" />);
+    expect(screen.queryByTestId('badge')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByTestId('badge')).toHaveTextContent('Fresh');
+    expect(load).toHaveBeenCalled();
+  });
+
+  it.each([
     [['screens'], 'settings:preferredLanguage.title', 'Preferred language'],
     [['screens', 'common'], 'button.save', 'Save'],
     [['common'], 'missing.key', 'missing.key'],

@@ -29,6 +29,22 @@ interface ConsumerState {
 }
 
 const initialState: ConsumerState = { ready: false, translationsLoadedAt: null, loads: 0 };
+const readyState: ConsumerState = { ready: true, translationsLoadedAt: null, loads: 0 };
+
+/**
+ * The namespace lists whose load has ended, per service, since its texts last changed: a screen
+ * drawn after that (a job card of a long list) is drawn at once, not first empty and again later.
+ */
+const loadedLists = new WeakMap<TranslationService, Set<string>>();
+
+function loadedListsOf(service: TranslationService): Set<string> {
+  let lists = loadedLists.get(service);
+  if (!lists) {
+    lists = new Set();
+    loadedLists.set(service, lists);
+  }
+  return lists;
+}
 
 function loaded(state: ConsumerState, loadedAt: number): ConsumerState {
   return { ready: true, translationsLoadedAt: loadedAt, loads: state.loads + 1 };
@@ -41,35 +57,44 @@ function namespaceList(namespaces: string | readonly string[]): readonly string[
 
 /**
  * Wraps a screen so that it receives `translate`, `translateWithGet` and `ready`. Nothing is drawn
- * until the screen's namespaces are loaded, and the screen is drawn again after every change of
+ * until the screen's namespaces are loaded (a view whose namespaces another one has loaded is drawn
+ * at once), and the screen is drawn again after every change of
  * language or texts. The lookups try the key under each of `namespaces`, in order.
  */
 export function withTranslations(namespaces: string | readonly string[], _options?: unknown) {
   const lookupNamespaces = typeof namespaces === 'string' ? [namespaces] : [...namespaces];
   const loadList = namespaceList(namespaces);
+  const loadKey = loadList.join(',');
 
   return function wrapScreen<P extends TranslationProps>(
     Screen: React.ComponentType<P>,
   ): React.FunctionComponent<WithTranslationsProps<P>> {
     function TranslationsConsumer(props: WithTranslationsProps<P>): React.JSX.Element | null {
-      const [state, dispatch] = useReducer(loaded, initialState);
+      const [state, dispatch] = useReducer(loaded, undefined, () =>
+        loadedListsOf(TranslationService.getInstance()).has(loadKey) ? readyState : initialState,
+      );
 
       useEffect(() => {
         const service = TranslationService.getInstance();
+        const lists = loadedListsOf(service);
         let shown = true;
         const loadAsync = async () => {
           if (!shown) return;
           await service.loadNamespacesAsync(loadList);
+          lists.add(loadKey);
           if (shown) dispatch(Date.now());
         };
         const translationChangesUnsubscriber = service.subscribeToTranslationsChanged(() => {
+          lists.clear();
           void loadAsync();
         });
-        void loadAsync();
+        // Drawn at once from a finished load: loaded again only if the texts changed meanwhile.
+        if (!state.ready || !lists.has(loadKey)) void loadAsync();
         return () => {
           shown = false;
           translationChangesUnsubscriber();
         };
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the view's first drawing
       }, []);
 
       const injected = useMemo<TranslationProps>(() => {

@@ -113,6 +113,7 @@ export const JobCards = observer(function JobCards({
           maxToRenderPerBatch={ENTRIES_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           removeClippedSubviews
+          scrollEventThrottle={16}
           viewabilityConfigCallbackPairs={viewability}
         />
         {showMap && JobStackMap ? (
