@@ -68,9 +68,10 @@ interface World {
   verificationDone?: boolean | null;
 }
 
+/** Lets the first drawing's effects and answers settle; timers keep their own time (the gradient's wait counts from the drawing). */
 const settleAsync = () =>
   act(async () => {
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(0);
   });
 
 async function drawAsync(world: World = {}, customActionBar?: CustomActionBar) {
