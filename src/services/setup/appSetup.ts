@@ -7,6 +7,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { colors } from '../../theme/colors';
 import { DynamicConfigurationService } from '../config/DynamicConfigurationService';
 import { ConnectionGuardService } from '../connection/ConnectionGuardService';
+import { firstScreenShownAsync } from './firstScreenShown';
 import { SentryService } from '../errors/SentryService';
 import { GeolocationService } from '../geolocation/GeolocationService';
 import {
@@ -77,9 +78,12 @@ export interface AppSetupDependencies {
  */
 export function createAppSetupDependencies(): AppSetupDependencies {
   const errorReporting = SentryService.getInstance();
+  // The analytics events of the start (their device values and delivery) wait for the first screen.
+  const tracking = ClientTrackingService.getInstance();
+  tracking.holdEventsUntil(firstScreenShownAsync());
   return {
     settings: ConfigurationValuesService.getInstance(),
-    tracking: ClientTrackingService.getInstance(),
+    tracking,
     errorReporting,
     referrer: new ReferrerService(),
     storage: { requestStoreHydration: () => StorageService.getInstance().requestStoreHydration() },
