@@ -6,13 +6,13 @@ import {
   type PushNotificationFacility,
 } from 'app-core/platform/pushNotifications';
 import { AppUpdateCheckService } from 'app-core/config/AppUpdateCheckService';
+import { setDateLanguage } from 'app-core/formats/dateLanguage';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { NAVIGATOR_APPLICATION, NAVIGATOR_AUTHENTICATION } from '../../navigation/routeConstants';
 import { CheckModalService } from '../../services/checkModal/CheckModalService';
 import { SentryService } from '../../services/errors/SentryService';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { SignInService } from '../../services/signIn/SignInService';
 import { StorageKeys, StorageService } from '../../services/storage/StorageService';
@@ -68,7 +68,7 @@ export function defaultAuthLoadingDependencies(): AuthLoadingDependencies {
     abTesting: AbTestingStore.getInstance(),
     signIn: SignInService.getInstance(),
     locale: () => LocaleDetectorService.getInstance().getDeviceLocale(),
-    setMomentLocale: (locale) => DateConversionService.setMomentLocale(locale),
+    setMomentLocale: setDateLanguage,
     splash: splashScreen,
     push: pushNotificationService,
     pushEvents: pushNotificationEventService,
