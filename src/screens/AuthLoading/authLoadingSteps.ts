@@ -5,7 +5,7 @@ import {
   type PushNotificationEventFacility,
   type PushNotificationFacility,
 } from 'app-core/platform/pushNotifications';
-import { AppUpdateCheckService } from 'app-core/config/AppUpdateCheckService';
+import type { AppUpdateCheckService } from 'app-core/config/AppUpdateCheckService';
 import { setDateLanguage } from 'app-core/formats/dateLanguage';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -51,13 +51,33 @@ export interface AuthLoadingDependencies {
   push: Pick<PushNotificationFacility, 'initialiseAsync'>;
   pushEvents: Pick<PushNotificationEventFacility, 'handleInitialNotificationAsync'>;
   checkModal: () => Pick<CheckModalService, 'tryShowAppCheckModalAsync'>;
-  appUpdate: () => Pick<AppUpdateCheckService, 'checkForAppUpdateAsync'>;
+  appUpdate: () => AppUpdateCheck;
+}
+
+type AppUpdateCheck = Pick<AppUpdateCheckService, 'checkForAppUpdateAsync'>;
+
+/**
+ * The update check of the end of the launch, whose code (and the date library it reads the
+ * retirement date with) is loaded when the check runs, after the first screen. A load that fails
+ * fails the check, as a failed check does.
+ */
+export function updateCheckLoadedOnUse(
+  load: () => Promise<{ AppUpdateCheckService: { getInstance(): AppUpdateCheck } }> = () =>
+    import('app-core/config/AppUpdateCheckService'),
+): AppUpdateCheck {
+  return {
+    checkForAppUpdateAsync: async () => {
+      const { AppUpdateCheckService: service } = await load();
+      await service.getInstance().checkForAppUpdateAsync();
+    },
+  };
 }
 
 /** The app's instances. */
 export function defaultAuthLoadingDependencies(): AuthLoadingDependencies {
   // Made while the launch screen renders, so it reads its texts then.
   const checkModal = new CheckModalService();
+  const updateCheck = updateCheckLoadedOnUse();
   return {
     profileService: ProfileService.getInstance(),
     storage: StorageService.getInstance(),
@@ -73,7 +93,7 @@ export function defaultAuthLoadingDependencies(): AuthLoadingDependencies {
     push: pushNotificationService,
     pushEvents: pushNotificationEventService,
     checkModal: () => checkModal,
-    appUpdate: () => AppUpdateCheckService.getInstance(),
+    appUpdate: () => updateCheck,
   };
 }
 
