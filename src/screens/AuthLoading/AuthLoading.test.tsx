@@ -97,6 +97,16 @@ beforeAll(async () => {
   await TranslationService.getInstance().initAsync();
 });
 
+/** The end of the launch, after the splash's delay, when every step succeeds. */
+const LAUNCH_END = [
+  'splash:hide',
+  'push',
+  'checkModal:true',
+  'updateCheck',
+  'initialNotification',
+  'track:app_setup_completed',
+];
+
 const flush = async () => {
   for (let i = 0; i < 50; i += 1) await Promise.resolve();
 };
@@ -121,14 +131,7 @@ describe('AuthLoading', () => {
         jest.advanceTimersByTime(300);
         await flush();
       });
-      expect(log.slice(2)).toEqual([
-        'splash:hide',
-        'push',
-        'checkModal:true',
-        'updateCheck',
-        'initialNotification',
-        'track:app_setup_completed',
-      ]);
+      expect(log.slice(2)).toEqual(LAUNCH_END);
 
       await act(async () => {
         answerGuest(true);
@@ -269,14 +272,7 @@ describe('the update check loaded when it runs', () => {
     expect(deps.sentry.exception).toHaveBeenCalledWith(new Error('the update check file did not arrive'));
 
     await steps.afterNavigationAsync();
-    expect(log.slice(3)).toEqual([
-      'splash:hide',
-      'push',
-      'checkModal:true',
-      'updateCheck',
-      'initialNotification',
-      'track:app_setup_completed',
-    ]);
+    expect(log.slice(3)).toEqual(LAUNCH_END);
   });
 });
 
