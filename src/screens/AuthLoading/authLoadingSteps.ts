@@ -17,7 +17,7 @@ import { ProfileService } from '../../services/session/ProfileService';
 import { SignInService } from '../../services/signIn/SignInService';
 import { StorageKeys, StorageService } from '../../services/storage/StorageService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
-import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
+import { StartTrackingNames } from '../../services/tracking/StartTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { LocaleDetectorService } from '../../services/translation';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
@@ -127,7 +127,7 @@ export class AuthLoadingSteps {
       .initialiseGuestSessionAsync()
       .then(
         (hasGuestToken) => {
-          if (hasGuestToken) this.track(ClientTrackingNames.AppSetupGuestTokenReInit);
+          if (hasGuestToken) this.track(StartTrackingNames.AppSetupGuestTokenReInit);
           else void this.deps.sentry.description(GUEST_TOKEN_FAILURE);
         },
         () => {
@@ -140,7 +140,7 @@ export class AuthLoadingSteps {
   finaliseInit(): void {
     this.setPreferredLanguage();
     void this.checkIsRegistered();
-    this.track(ClientTrackingNames.AppSetupAuthLoadingCompleted);
+    this.track(StartTrackingNames.AppSetupAuthLoadingCompleted);
   }
 
   setPreferredLanguage(): void {
@@ -210,6 +210,6 @@ export class AuthLoadingSteps {
       void this.deps.sentry.exception(error);
       return;
     }
-    this.track(ClientTrackingNames.AppSetupCompleted);
+    this.track(StartTrackingNames.AppSetupCompleted);
   }
 }
