@@ -11,10 +11,10 @@ import { KEYS_KEPT_AFTER_LOGOUT } from './services/storage/keptAfterLogout';
 import { WorkerStorageService } from './services/storage/WorkerStorageService';
 import { setStyles } from './services/styles/StylesService';
 import { BranchService } from './services/support/BranchService';
-import { bindDynamicFormParts } from './stores/dynamicForm/bindDynamicForm';
 import { ComponentTheme } from './theme';
 import { loadBuiltInLanguageAsync, loadDeferredScreenTextsAsync, startTexts } from './translations/builtIn';
 import { startMockConfigurationServerForDevelopment } from './dev/mockConfigurationServer';
+import { bindFormParts } from './bootstrapForms';
 
 // 1. The configuration lookup: remote configuration over the built-in settings.
 setLookupFunction(createLookup(staticSettings));
@@ -45,8 +45,9 @@ CoreBranchService.setBlueprint(BranchService);
 //    the palette, metrics, type scale and typography theme of the kit's theme.
 setStyles({ ...ComponentTheme });
 
-// 6a. The requirement runner and the state W-4 answers use the app's one dynamic-form store.
-bindDynamicFormParts();
+// 6a. The requirement runner and the state W-4 answers use the app's one dynamic-form store (in the
+//     browser bound with the first screen loaded after the start page, which draws no form).
+bindFormParts();
 
 // 7. End-to-end test runs of a development build may answer the configuration document from the app
 //    itself, before any request is sent (off as built; never in a production build).

@@ -45,9 +45,14 @@ export function getUniqueIdAsync(): Promise<string | null> {
   return device.getUniqueIdAsync();
 }
 
+/** The device's maker, such as "Google"; null when the platform cannot tell. */
+export function getDeviceManufacturer(): string | null {
+  return device.getManufacturer();
+}
+
 export function getDeviceManufacturerAsync(): Promise<string | null> {
   try {
-    return Promise.resolve(device.getManufacturer());
+    return Promise.resolve(getDeviceManufacturer());
   } catch (error) {
     return Promise.reject(error);
   }

@@ -1,4 +1,4 @@
-import { StringFormatService } from '../formats/StringFormatService';
+import { TextFormatService } from '../formats/TextFormatService';
 import { ModalService, type IModalService } from '../modal/ModalService';
 import { loginResultOfErrorCode, LoginResults, type LoginResult } from '../session/LoginResults';
 import { CallSupportContextTypes, type ICallSupportContextType } from '../support/CallSupportContextTypes';
@@ -76,7 +76,7 @@ export class ErrorService implements IErrorService {
     const contactPhrase = await this.contactPhraseAsync(
       SUPPORT_CONTEXT_BY_RESULT[result] ?? CallSupportContextTypes.PinCodeError,
     );
-    const description = StringFormatService.format(template, [contactPhrase]);
+    const description = TextFormatService.format(template, [contactPhrase]);
     this.modalService.showError(description, title || this.getTranslation('errorTitle'));
   }
 
@@ -89,8 +89,8 @@ export class ErrorService implements IErrorService {
       void this.sentryService.exception(lookupError);
     }
     if (typeof phoneNumber === 'string' && phoneNumber !== '') {
-      return StringFormatService.format(this.getTranslation('contactEntity'), [
-        StringFormatService.formatPhoneNumber(phoneNumber),
+      return TextFormatService.format(this.getTranslation('contactEntity'), [
+        TextFormatService.formatPhoneNumber(phoneNumber),
       ]);
     }
     return this.getTranslation('contactLocalBranch');

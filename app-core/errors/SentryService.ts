@@ -1,6 +1,6 @@
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import {
-  getDeviceManufacturerAsync,
+  getDeviceManufacturer,
   getDeviceModel,
   getPlatformVersion,
   getUniqueIdAsync,
@@ -126,8 +126,10 @@ export class SentryService implements ISentryService {
       this.initialisedConfig = { url, sampleRate };
       this.client.setTag('appVersion', versionName);
       this.client.setTag('platformVersion', getPlatformVersion());
-      this.client.setTag('deviceModel', getDeviceModel());
-      this.client.setTag('deviceManufacturer', await getDeviceManufacturerAsync());
+      // Read when the tags reach the client's code (in the browser after the first screen): the
+      // model and maker come from the browser's agent text, whose reading is costly.
+      this.client.setTag('deviceModel', getDeviceModel);
+      this.client.setTag('deviceManufacturer', getDeviceManufacturer);
       await this.applyReportedUserAsync();
     } catch {
       // Error reporting never fails its caller.

@@ -14,3 +14,4 @@ export { Instant } from './Instant';
 export { setMomentLocale } from './moment';
 export type { DateInput, DateUnit, Duration, Moment } from './moment';
 export { StringFormatService } from './StringFormatService';
+export { TextFormatService } from './TextFormatService';

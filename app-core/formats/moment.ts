@@ -9,11 +9,16 @@
 import momentWithZones from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 import 'moment/locale/es';
 
+import { connectDateLibrary, setDateLanguage } from './dateLanguage';
+
 /** The date library with its zone database; import it from here only. */
 export const moment = momentWithZones;
 
-// Loading a locale makes it the global one; English stays the language until the app sets one.
-moment.locale('en');
+// Loading a locale makes it the global one: the library takes the date language set so far (English
+// until the app sets one), and every later one.
+connectDateLibrary((languageCode) => {
+  moment.locale(languageCode);
+});
 
 /** A value the date operations accept: an ISO 8601 text, milliseconds since 1970, a date or a moment. */
 export type DateInput = momentWithZones.Moment | Date | string | number | null | undefined;
@@ -24,7 +29,7 @@ export type DateUnit = momentWithZones.unitOfTime.DurationConstructor;
 
 /** Sets the language of month and weekday names and of relative-time texts ("en" or "es"). */
 export function setMomentLocale(languageCode: string): void {
-  moment.locale(languageCode);
+  setDateLanguage(languageCode);
 }
 
 /**

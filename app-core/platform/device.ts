@@ -1,10 +1,38 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
-import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+// The libraries are loaded on first use: the device library reads the browser's agent text as soon
+// as it loads (in the browser), and a start that only asks for the operating system needs none.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
+const applicationLibrary = (): typeof import('expo-application') => require('expo-application');
+const constantsLibrary = (): typeof import('expo-constants').default => require('expo-constants').default;
+const deviceLibrary = (): typeof import('expo-device') => require('expo-device');
+const localizationLibrary = (): typeof import('expo-localization') => require('expo-localization');
+const updatesLibrary = (): typeof import('expo-updates') => require('expo-updates');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+interface BrowserNavigator {
+  languages?: readonly string[];
+  language?: string;
+}
+
+/**
+ * In the browser, the language of the first preferred locale, read from its tag as the locale
+ * library reads it, without the library's number formatting of the tag (which costs the browser
+ * its number-format data before the first screen).
+ */
+function browserLanguageCode(): string | null {
+  const browser = (globalThis as { navigator?: BrowserNavigator }).navigator;
+  const tag = browser?.languages?.[0] ?? browser?.language;
+  if (!tag) return localizationLibrary().getLocales()[0]?.languageCode ?? null;
+  try {
+    const language = new Intl.Locale(tag).language;
+    if (language) return language;
+  } catch {
+    // A tag the browser cannot read as a locale: its first part, as the library does.
+  }
+  return tag.split('-')[0] || 'en';
+}
 
 /**
  * What the phone tells about itself: operating system, hardware, installation, locale and the
@@ -41,21 +69,27 @@ const PLAIN_STATUS_BAR_HEIGHT: Record<string, number> = { ios: 20, android: 24 }
 
 const phoneDevice: DeviceFacility = {
   getOperatingSystem: () => Platform.OS,
-  getOsVersion: () => Device.osVersion,
+  getOsVersion: () => deviceLibrary().osVersion,
   getAndroidApiLevel: () =>
     Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : null,
-  getHardwareIdentifier: () => (Device.modelId as string | null) ?? Device.designName ?? null,
-  getModelName: () => Device.modelName,
-  getManufacturer: () => Device.manufacturer,
+  getHardwareIdentifier: () => {
+    const library = deviceLibrary();
+    return (library.modelId as string | null) ?? library.designName ?? null;
+  },
+  getModelName: () => deviceLibrary().modelName,
+  getManufacturer: () => deviceLibrary().manufacturer,
   getUniqueIdAsync: async () => {
-    if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
-    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (Platform.OS === 'ios') return applicationLibrary().getIosIdForVendorAsync();
+    if (Platform.OS === 'android') return applicationLibrary().getAndroidId();
     return null;
   },
-  getFrameworkSdkVersion: () => Constants.expoConfig?.sdkVersion ?? null,
-  getPreferredLanguageCode: () => Localization.getLocales()[0]?.languageCode ?? null,
-  getTimeZoneName: () => Localization.getCalendars()[0]?.timeZone ?? null,
-  getBundleRevisionId: () => Updates.updateId ?? null,
+  getFrameworkSdkVersion: () => constantsLibrary().expoConfig?.sdkVersion ?? null,
+  getPreferredLanguageCode: () =>
+    Platform.OS === 'web'
+      ? browserLanguageCode()
+      : (localizationLibrary().getLocales()[0]?.languageCode ?? null),
+  getTimeZoneName: () => localizationLibrary().getCalendars()[0]?.timeZone ?? null,
+  getBundleRevisionId: () => updatesLibrary().updateId ?? null,
   hasDisplayCutout: () => {
     const plainHeight = PLAIN_STATUS_BAR_HEIGHT[Platform.OS];
     const topInset = initialWindowMetrics?.insets.top;

@@ -6,6 +6,8 @@ import {
   type ReportContext,
   type ReportedUser,
   type ReportEvent,
+  readReportTag,
+  type ReportTagSource,
   type ReportTagValue,
 } from './errorReportingClient';
 
@@ -37,9 +39,9 @@ export class FakeErrorReportingClient implements ErrorReportingFacility {
     this.inits.push(options);
   };
 
-  setTag = (key: string, value: ReportTagValue): void => {
+  setTag = (key: string, value: ReportTagSource): void => {
     this.enter('setTag');
-    this.tags[key] = value;
+    this.tags[key] = readReportTag(value);
   };
 
   setUser = (user: ReportedUser): void => {

@@ -6,6 +6,24 @@ export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debu
 
 export type ReportTagValue = string | number | boolean | null | undefined;
 
+/**
+ * A tag's value, or the reading of it: a reading is done when the tag reaches the client's code (in
+ * the browser, once that code is loaded after the first screen; on the phone at once), so that a
+ * costly value (the device's model, read from the browser's agent text) is not read before the
+ * first screen. A reading that fails leaves the tag unset.
+ */
+export type ReportTagSource = ReportTagValue | (() => ReportTagValue);
+
+/** The tag's value: read now when it is a reading; undefined when the reading fails. */
+export function readReportTag(source: ReportTagSource): ReportTagValue {
+  if (typeof source !== 'function') return source;
+  try {
+    return source();
+  } catch {
+    return undefined;
+  }
+}
+
 export interface ReportStackFrame {
   filename?: string;
   [field: string]: unknown;
@@ -71,7 +89,7 @@ export interface ReportedUser {
 /** The error-reporting client. */
 export interface ErrorReportingFacility {
   initClient(options: ErrorReportingOptions): void;
-  setTag(key: string, value: ReportTagValue): void;
+  setTag(key: string, value: ReportTagSource): void;
   setUser(user: ReportedUser): void;
   captureException(error: Error, context?: ReportContext): void;
   captureMessage(message: string): void;

@@ -1,4 +1,8 @@
-import type { ErrorReportingFacility, ErrorReportingOptions } from './errorReportingClientTypes';
+import {
+  readReportTag,
+  type ErrorReportingFacility,
+  type ErrorReportingOptions,
+} from './errorReportingClientTypes';
 import { createDeferredErrorReporting, QUEUED_REPORTS_LIMIT } from './errorReportingDeferred';
 
 const options: ErrorReportingOptions = {
@@ -8,11 +12,11 @@ const options: ErrorReportingOptions = {
   beforeBreadcrumb: (breadcrumb) => breadcrumb,
 };
 
-/** A client that writes each call into `calls`. */
+/** A client that writes each call into `calls` (a tag given as a reading read as the library's binding reads it). */
 function recordingClient(calls: string[]): ErrorReportingFacility {
   return {
     initClient: () => void calls.push('init'),
-    setTag: (key, value) => void calls.push(`tag ${key}=${String(value)}`),
+    setTag: (key, value) => void calls.push(`tag ${key}=${String(readReportTag(value))}`),
     setUser: (user) => void calls.push(`user ${user.username}`),
     captureException: (error) => void calls.push(`exception ${error.message}`),
     captureMessage: (message) => void calls.push(`message ${message}`),
@@ -51,6 +55,31 @@ describe('the error-reporting client loaded later', () => {
     expect(calls).toEqual(['init', 'tag screen=StartPage', 'exception early failure', 'message early note']);
     client.setUser({ id: '7', username: 'worker' });
     expect(calls.at(-1)).toBe('user worker');
+  });
+
+  it('reads a tag given as a reading only once its code is there, before the reports that followed it', async () => {
+    const calls: string[] = [];
+    let reads = 0;
+    const { client, loadNow } = deferred([async () => recordingClient(calls)]);
+    client.initClient(options);
+    client.setTag('deviceModel', () => {
+      reads += 1;
+      return 'Pixel 8';
+    });
+    client.setTag('deviceManufacturer', () => {
+      throw new Error('no agent text');
+    });
+    client.captureException(new Error('early failure'));
+    expect(reads).toBe(0);
+
+    await loadNow();
+    expect(calls).toEqual([
+      'init',
+      'tag deviceModel=Pixel 8',
+      'tag deviceManufacturer=undefined',
+      'exception early failure',
+    ]);
+    expect(reads).toBe(1);
   });
 
   it(`keeps at most ${QUEUED_REPORTS_LIMIT} early reports, the newest, with every other call`, async () => {

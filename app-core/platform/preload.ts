@@ -1,5 +1,6 @@
 import { Image, Platform } from 'react-native';
 
+import { loadFontFilesAsync, prefetchFontFiles } from './fontLoading';
 import { startIconFonts } from './iconFamilies';
 import type { IconFamily } from './iconFont';
 
@@ -28,12 +29,7 @@ export interface PreloadFacility {
   downloadAssetAsync(asset: number): Promise<void>;
 }
 
-// The libraries are loaded on first use: they reach for their native modules as soon as they load.
-function fontLibrary(): typeof import('expo-font') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return require('expo-font');
-}
-
+// The library is loaded on first use: it reaches for its native module as soon as it loads.
 function assetLibrary(): typeof import('expo-asset') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   return require('expo-asset');
@@ -61,28 +57,11 @@ function fontAddressesInPage(fonts: Readonly<Record<string, FontSource>>): Recor
   return addresses;
 }
 
-/** Asks the browser to fetch each font file now, with the request a font load makes (CORS, anonymous). */
-function preloadFontFilesInPage(fonts: Readonly<Record<string, FontSource>>): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  for (const address of new Set(Object.values(fontAddressesInPage(fonts)))) {
-    if (!address || address.startsWith('data:')) continue;
-    const known = Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).some(
-      (link) => link.getAttribute('href') === address,
-    );
-    if (known) continue;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.crossOrigin = 'anonymous';
-    link.href = address;
-    document.head.appendChild(link);
-  }
-}
-
 const devicePreload: PreloadFacility = {
-  loadFontsAsync: (fonts) =>
-    fontLibrary().loadAsync(Platform.OS === 'web' ? fontAddressesInPage(fonts) : { ...fonts }),
-  prefetchFontFiles: preloadFontFilesInPage,
+  loadFontsAsync: (fonts) => loadFontFilesAsync(Platform.OS === 'web' ? fontAddressesInPage(fonts) : fonts),
+  prefetchFontFiles: (fonts) => {
+    if (Platform.OS === 'web') prefetchFontFiles(fontAddressesInPage(fonts));
+  },
   iconFonts: startIconFonts,
   prefetchImageAsync: async (address) => {
     const fetched = await Image.prefetch(address);

@@ -1,4 +1,9 @@
-import type { ErrorReportingFacility, ReportBreadcrumb, ReportEvent } from './errorReportingClientTypes';
+import {
+  readReportTag,
+  type ErrorReportingFacility,
+  type ReportBreadcrumb,
+  type ReportEvent,
+} from './errorReportingClientTypes';
 
 type SentryLibrary = typeof import('@sentry/react-native');
 
@@ -21,7 +26,7 @@ export function sentryFacility(library: SentryLibrary): ErrorReportingFacility {
           options.beforeBreadcrumb(breadcrumb as ReportBreadcrumb) as typeof breadcrumb | null,
       });
     },
-    setTag: (key, value) => library.setTag(key, value),
+    setTag: (key, value) => library.setTag(key, readReportTag(value)),
     setUser: (user) => library.setUser({ id: user.id ?? undefined, username: user.username }),
     captureException: (error, context) => {
       library.captureException(error, context);

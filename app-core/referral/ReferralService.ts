@@ -1,6 +1,6 @@
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { SentryService } from 'app-core/errors/SentryService';
-import { StringFormatService } from 'app-core/formats/StringFormatService';
+import { TextFormatService } from 'app-core/formats/TextFormatService';
 import { HttpService, type IHttpService } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { shareSheet, type ShareSheetFacility } from 'app-core/platform/shareSheet';
@@ -98,7 +98,7 @@ export class ReferralService implements IReferralService {
   async shareWorkerReferralLinkAsync(): Promise<void | null> {
     const link = await this.getReferralShareDetailsAsync(this.configurationValuesService.codeProgram);
     if (!link) return null;
-    const message = StringFormatService.format(this.translate(REFERRAL_MESSAGE), [link]);
+    const message = TextFormatService.format(this.translate(REFERRAL_MESSAGE), [link]);
     this.trackingService.trackClick(
       ClientTrackingCategories.UserReferral,
       ClientTrackingNames.UserReferralSharedLinkClicked,
@@ -111,7 +111,7 @@ export class ReferralService implements IReferralService {
    * the referral title. Resolves when the sheet returns; rejects when sharing fails.
    */
   async shareJobReferralLinkAsync(link: string): Promise<void> {
-    const message = StringFormatService.format(this.translate(JOB_REFERRAL_MESSAGE), [link]);
+    const message = TextFormatService.format(this.translate(JOB_REFERRAL_MESSAGE), [link]);
     await this.sheet.shareAsync({ message, title: this.translate(REFERRAL_TITLE) });
   }
 

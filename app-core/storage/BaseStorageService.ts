@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { keyValueStore as deviceKeyValueStore, type KeyValueStoreFacility } from '../platform/keyValueStore';
 import { secureStore as deviceSecureStore, type SecureStoreFacility } from '../platform/secureStore';
 import { reportStorageError } from './storageErrorReporter';
@@ -10,6 +8,14 @@ export interface ShownExpiredCredentials {
   list: string[];
   /** Local time "YYYY-MM-DD HH:m" (minutes without a leading zero), or null. */
   lastShown: string | null;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The local time as "YYYY-MM-DD HH:m": hours with a leading zero, minutes without one. */
+function localMinuteStamp(date: Date): string {
+  const day = `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return `${day} ${twoDigits(date.getHours())}:${date.getMinutes()}`;
 }
 
 /** Device facilities of the store; tests pass their own. */
@@ -253,7 +259,7 @@ export class BaseStorageService {
     this.setItem(StorageKeys.shownExpiredCredentials, {
       ...record,
       list: [...list, id],
-      lastShown: moment().format('YYYY-MM-DD HH:m'),
+      lastShown: localMinuteStamp(new Date()),
     });
   }
 

@@ -109,14 +109,17 @@ describe('ClientTrackingService', () => {
   let sends: Promise<void>[];
   let service: ClientTrackingService;
 
-  function createService(device: TrackingDevice = phone): ClientTrackingService {
+  function createService(
+    device: TrackingDevice = phone,
+    now: () => number = () => NOW,
+  ): ClientTrackingService {
     return new ClientTrackingService(
       { versionName: '10.1.3' },
       { exception: (error: unknown) => void reports.push(error) },
       { getItem: <T>(key: string) => (stored.get(key) ?? null) as T | null },
       {
         device,
-        now: () => NOW,
+        now,
         createTracker: (options) => {
           const tracker = new MatomoTracker({ ...options, fetchFunction: nodeFetch });
           return {
@@ -420,6 +423,48 @@ describe('ClientTrackingService', () => {
       await waitUntil(() => handedOver.length === 2);
 
       expect(handedOver).toEqual(['menu_second_click', 'menu_first_click']);
+    });
+  });
+
+  describe('events held until the first screen', () => {
+    it('asks the device nothing while held, then sends the events in order with the times they were tracked', async () => {
+      let clock = NOW;
+      let deviceQueries = 0;
+      const counted: TrackingDevice = {
+        ...phone,
+        getTimeZoneName: () => {
+          deviceQueries += 1;
+          return phone.getTimeZoneName();
+        },
+      };
+      service = createService(counted, () => clock);
+      const firstScreen = deferred<void>();
+      service.holdEventsUntil(firstScreen.promise);
+
+      service.initialise(server.base, 58);
+      clock += 40;
+      service.trackData('app_setup', 'app_setup_init');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(deviceQueries).toBe(0);
+      expect(sends).toHaveLength(0);
+
+      clock += 500;
+      firstScreen.resolve();
+      await settle(2);
+      const forms = server.received.map(formOf);
+      expect(forms.map((form) => [form.e_c, form.timestamp])).toEqual([
+        ['initialise_tracking', String(NOW)],
+        ['app_setup', String(NOW + 40)],
+      ]);
+      expect(deviceQueries).toBe(2);
+    });
+
+    it('sends the events once a failed hold has ended too', async () => {
+      const firstScreen = Promise.reject(new Error('no first screen'));
+      service.holdEventsUntil(firstScreen);
+      service.initialise(server.base, 58);
+      await settle(1);
+      expect(server.received.map((request) => formOf(request).e_c)).toEqual(['initialise_tracking']);
     });
   });
 

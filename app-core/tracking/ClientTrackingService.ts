@@ -64,6 +64,7 @@ export class ClientTrackingService implements IClientTrackingService {
   readonly storageService: LoginIdSource | undefined;
   matomoInstance: TrackingTracker | undefined;
   private readonly dependencies: ClientTrackingDependencies;
+  private eventsHeld: Promise<void> | undefined;
 
   constructor(
     configurationValuesService: VersionSource = ConfigurationValuesService.getInstance(),
@@ -108,9 +109,10 @@ export class ClientTrackingService implements IClientTrackingService {
   /**
    * Builds the user record and hands the event to the tracker; completes once it is handed over,
    * not when the server answers. A failed hand-over (no tracker, no category or action) is
-   * reported and the event dropped; a failed network or device query rejects.
+   * reported and the event dropped; a failed network or device query rejects. `trackedAt` is the
+   * time the event was tracked at, when it was held; now otherwise.
    */
-  async trackEventAsync(event: TrackingEvent): Promise<void> {
+  async trackEventAsync(event: TrackingEvent, trackedAt?: number): Promise<void> {
     const { device, now } = this.dependencies;
     const connectionInfo = await this.dependencies.network.fetchStateAsync();
     const appVersion = this.configurationValuesService.versionName;
@@ -119,7 +121,7 @@ export class ClientTrackingService implements IClientTrackingService {
     const deviceModel = device.getDeviceId();
     const deviceManufacturer = await device.getDeviceManufacturerAsync();
     const userTimezone = device.getTimeZoneName();
-    const timestamp = String(now());
+    const timestamp = String(trackedAt ?? now());
     const userInfo: UserInfo = {
       appVersion,
       loginId,
@@ -197,7 +199,25 @@ export class ClientTrackingService implements IClientTrackingService {
   }
 
   /** Starts an event without waiting; nothing of it reaches the caller. */
+  /**
+   * Holds the events tracked from now on until `until` settles (the app's first screen drawn): their
+   * device values, connection state and delivery wait, in the order they were tracked, and each
+   * keeps the time at which it was tracked.
+   */
+  holdEventsUntil(until: Promise<unknown>): void {
+    this.eventsHeld = until.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   private start(event: TrackingEvent): void {
-    this.trackEventAsync(event).catch(() => undefined);
+    const held = this.eventsHeld;
+    if (!held) {
+      this.trackEventAsync(event).catch(() => undefined);
+      return;
+    }
+    const trackedAt = this.dependencies.now();
+    held.then(() => this.trackEventAsync(event, trackedAt)).catch(() => undefined);
   }
 }

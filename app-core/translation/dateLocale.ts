@@ -1,8 +1,8 @@
-import { setMomentLocale } from '../formats/moment';
+import { setDateLanguage } from '../formats/dateLanguage';
 
 export type DateLocaleSetter = (locale: string) => void;
 
-let dateLocaleSetter: DateLocaleSetter = setMomentLocale;
+let dateLocaleSetter: DateLocaleSetter = setDateLanguage;
 
 /** Replaces the function that sets the date library's language. */
 export function setDateLocaleSetter(setter: DateLocaleSetter): void {

@@ -8,6 +8,7 @@ import '../../bootstrap';
 import { TranslationService } from '../../services/translation';
 import { ComponentTheme } from '../../theme';
 import { lazyScreen } from './lazyScreen';
+import { addScreenPrerequisite } from './screenPrerequisites';
 
 function Greeting({ who }: { who: string }): React.JSX.Element {
   return <Text testID="greeting">{`Hello ${who}`}</Text>;
@@ -150,5 +151,32 @@ describe('lazyScreen', () => {
     draw(<Lazy who="early" />);
     expect(screen.getByText('Hello early')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the set-up left out of the start; one that fails shows the connection error and runs again on retry', async () => {
+    getErrorReportingClientFake().exceptions.length = 0;
+    const prepare = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(undefined);
+    addScreenPrerequisite(prepare);
+    const Lazy = lazyScreen(async () => Greeting, 'Greeting');
+
+    draw(<Lazy who="worker" />);
+    expect(await screen.findByTestId('lazyScreen.error')).toBeTruthy();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    await waitFor(() => expect(getErrorReportingClientFake().exceptions).toHaveLength(1));
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try Again'));
+    });
+    expect(await screen.findByText('Hello worker')).toBeTruthy();
+
+    // Done once it has succeeded: the next screen's load does not run it again.
+    const Other = lazyScreen(async () => Greeting, 'Other');
+    screen.unmount();
+    draw(<Other who="again" />);
+    expect(await screen.findByText('Hello again')).toBeTruthy();
+    expect(prepare).toHaveBeenCalledTimes(2);
   });
 });

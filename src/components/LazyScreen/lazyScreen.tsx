@@ -9,6 +9,7 @@ import { ensureDeferredTextsAsync } from 'app-core/translation/I18nTranslationsP
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { colors, SharedStyles, spacing } from '../../theme';
+import { screenPrerequisitesAsync } from './screenPrerequisites';
 
 // A screen of the tree; its parameters are its own business.
 
@@ -137,8 +138,9 @@ export function lazyScreen(load: ScreenLoader, name = 'screen', options: LazyScr
   const preloadAsync = (): Promise<AnyScreen> => {
     if (loaded) return Promise.resolve(loaded);
     if (!loading) {
-      // The texts left out of the start (in the browser) come before the first screen that may show them.
-      loading = Promise.all([load(), ensureDeferredTextsAsync()]).then(
+      // The texts and the set-up left out of the start (in the browser) come before the first screen
+      // that may need them.
+      loading = Promise.all([load(), ensureDeferredTextsAsync(), screenPrerequisitesAsync()]).then(
         ([screen]) => {
           if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
             throw new TypeError(`The code of ${name} holds no screen`);

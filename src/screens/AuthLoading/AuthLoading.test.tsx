@@ -6,7 +6,7 @@ import React from 'react';
 import { TranslationService } from '../../services/translation';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { AuthLoading } from './AuthLoading';
-import { AuthLoadingSteps, type AuthLoadingDependencies } from './authLoadingSteps';
+import { AuthLoadingSteps, updateCheckLoadedOnUse, type AuthLoadingDependencies } from './authLoadingSteps';
 
 interface Options {
   sessionToken?: string | null;
@@ -97,6 +97,16 @@ beforeAll(async () => {
   await TranslationService.getInstance().initAsync();
 });
 
+/** The end of the launch, after the splash's delay, when every step succeeds. */
+const LAUNCH_END = [
+  'splash:hide',
+  'push',
+  'checkModal:true',
+  'updateCheck',
+  'initialNotification',
+  'track:app_setup_completed',
+];
+
 const flush = async () => {
   for (let i = 0; i < 50; i += 1) await Promise.resolve();
 };
@@ -121,14 +131,7 @@ describe('AuthLoading', () => {
         jest.advanceTimersByTime(300);
         await flush();
       });
-      expect(log.slice(2)).toEqual([
-        'splash:hide',
-        'push',
-        'checkModal:true',
-        'updateCheck',
-        'initialNotification',
-        'track:app_setup_completed',
-      ]);
+      expect(log.slice(2)).toEqual(LAUNCH_END);
 
       await act(async () => {
         answerGuest(true);
@@ -234,6 +237,42 @@ describe('AuthLoadingSteps.navigateToScreen with a session', () => {
       'abTesting:init',
     ]);
     expect(log[4]).toBe('reset:Application/JobsAvailable');
+  });
+});
+
+describe('the update check loaded when it runs', () => {
+  it('loads nothing until the check runs, then runs the loaded check', async () => {
+    const checks: string[] = [];
+    const load = jest.fn(async () => ({
+      AppUpdateCheckService: {
+        getInstance: () => ({ checkForAppUpdateAsync: async () => void checks.push('check') }),
+      },
+    }));
+    const updateCheck = updateCheckLoadedOnUse(load);
+    expect(load).not.toHaveBeenCalled();
+    await updateCheck.checkForAppUpdateAsync();
+    expect(checks).toEqual(['check']);
+  });
+
+  it('fails the end of the launch like a failed check when its code does not load, and loads again next time', async () => {
+    const { deps, log } = fakeDependencies({});
+    let failures = 1;
+    const updateCheck = updateCheckLoadedOnUse(async () => {
+      if (failures-- > 0) throw new Error('the update check file did not arrive');
+      return {
+        AppUpdateCheckService: {
+          getInstance: () => ({ checkForAppUpdateAsync: async () => void log.push('updateCheck') }),
+        },
+      };
+    });
+    const steps = new AuthLoadingSteps({ ...deps, appUpdate: () => updateCheck });
+
+    await steps.afterNavigationAsync();
+    expect(log).toEqual(['splash:hide', 'push', 'checkModal:true']);
+    expect(deps.sentry.exception).toHaveBeenCalledWith(new Error('the update check file did not arrive'));
+
+    await steps.afterNavigationAsync();
+    expect(log.slice(3)).toEqual(LAUNCH_END);
   });
 });
 

@@ -4,6 +4,7 @@ import { Loader } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
+import { markFirstScreenShownAfterPaint } from '../../services/setup/firstScreenShown';
 import { colors } from '../../theme/colors';
 import { SPLASH_HIDE_DELAY_MS, type AuthLoadingDependencies } from './authLoadingSteps';
 import { useAuthLoading } from './useAuthLoading';
@@ -26,7 +27,10 @@ export function AuthLoading({ dependencies }: AuthLoadingProps): React.JSX.Eleme
   useEffect(() => {
     if (!isReady || started.current) return;
     started.current = true;
-    void navigateToScreen().catch((error: unknown) => steps.deps.sentry.exception(error));
+    // Once the first screen is painted, the work held for it (the start's analytics events) goes on.
+    void navigateToScreen()
+      .catch((error: unknown) => steps.deps.sentry.exception(error))
+      .finally(markFirstScreenShownAfterPaint);
     // The launch goes on after this screen is left: the timer is not cleared.
     setTimeout(() => void steps.afterNavigationAsync(), SPLASH_HIDE_DELAY_MS);
   }, [isReady, navigateToScreen, steps]);

@@ -5,19 +5,19 @@ import {
   type PushNotificationEventFacility,
   type PushNotificationFacility,
 } from 'app-core/platform/pushNotifications';
-import { AppUpdateCheckService } from 'app-core/config/AppUpdateCheckService';
+import type { AppUpdateCheckService } from 'app-core/config/AppUpdateCheckService';
+import { setDateLanguage } from 'app-core/formats/dateLanguage';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { NAVIGATOR_APPLICATION, NAVIGATOR_AUTHENTICATION } from '../../navigation/routeConstants';
 import { CheckModalService } from '../../services/checkModal/CheckModalService';
 import { SentryService } from '../../services/errors/SentryService';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { SignInService } from '../../services/signIn/SignInService';
 import { StorageKeys, StorageService } from '../../services/storage/StorageService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
-import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
+import { StartTrackingNames } from '../../services/tracking/StartTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { LocaleDetectorService } from '../../services/translation';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
@@ -51,13 +51,33 @@ export interface AuthLoadingDependencies {
   push: Pick<PushNotificationFacility, 'initialiseAsync'>;
   pushEvents: Pick<PushNotificationEventFacility, 'handleInitialNotificationAsync'>;
   checkModal: () => Pick<CheckModalService, 'tryShowAppCheckModalAsync'>;
-  appUpdate: () => Pick<AppUpdateCheckService, 'checkForAppUpdateAsync'>;
+  appUpdate: () => AppUpdateCheck;
+}
+
+type AppUpdateCheck = Pick<AppUpdateCheckService, 'checkForAppUpdateAsync'>;
+
+/**
+ * The update check of the end of the launch, whose code (and the date library it reads the
+ * retirement date with) is loaded when the check runs, after the first screen. A load that fails
+ * fails the check, as a failed check does.
+ */
+export function updateCheckLoadedOnUse(
+  load: () => Promise<{ AppUpdateCheckService: { getInstance(): AppUpdateCheck } }> = () =>
+    import('app-core/config/AppUpdateCheckService'),
+): AppUpdateCheck {
+  return {
+    checkForAppUpdateAsync: async () => {
+      const { AppUpdateCheckService: service } = await load();
+      await service.getInstance().checkForAppUpdateAsync();
+    },
+  };
 }
 
 /** The app's instances. */
 export function defaultAuthLoadingDependencies(): AuthLoadingDependencies {
   // Made while the launch screen renders, so it reads its texts then.
   const checkModal = new CheckModalService();
+  const updateCheck = updateCheckLoadedOnUse();
   return {
     profileService: ProfileService.getInstance(),
     storage: StorageService.getInstance(),
@@ -68,12 +88,12 @@ export function defaultAuthLoadingDependencies(): AuthLoadingDependencies {
     abTesting: AbTestingStore.getInstance(),
     signIn: SignInService.getInstance(),
     locale: () => LocaleDetectorService.getInstance().getDeviceLocale(),
-    setMomentLocale: (locale) => DateConversionService.setMomentLocale(locale),
+    setMomentLocale: setDateLanguage,
     splash: splashScreen,
     push: pushNotificationService,
     pushEvents: pushNotificationEventService,
     checkModal: () => checkModal,
-    appUpdate: () => AppUpdateCheckService.getInstance(),
+    appUpdate: () => updateCheck,
   };
 }
 
@@ -107,7 +127,7 @@ export class AuthLoadingSteps {
       .initialiseGuestSessionAsync()
       .then(
         (hasGuestToken) => {
-          if (hasGuestToken) this.track(ClientTrackingNames.AppSetupGuestTokenReInit);
+          if (hasGuestToken) this.track(StartTrackingNames.AppSetupGuestTokenReInit);
           else void this.deps.sentry.description(GUEST_TOKEN_FAILURE);
         },
         () => {
@@ -120,7 +140,7 @@ export class AuthLoadingSteps {
   finaliseInit(): void {
     this.setPreferredLanguage();
     void this.checkIsRegistered();
-    this.track(ClientTrackingNames.AppSetupAuthLoadingCompleted);
+    this.track(StartTrackingNames.AppSetupAuthLoadingCompleted);
   }
 
   setPreferredLanguage(): void {
@@ -190,6 +210,6 @@ export class AuthLoadingSteps {
       void this.deps.sentry.exception(error);
       return;
     }
-    this.track(ClientTrackingNames.AppSetupCompleted);
+    this.track(StartTrackingNames.AppSetupCompleted);
   }
 }

@@ -1,4 +1,4 @@
-import { StringFormatService } from 'app-core/formats/StringFormatService';
+import { TextFormatService } from 'app-core/formats/TextFormatService';
 import {
   ReferralService as CoreReferralService,
   type ReferralServiceDependencies as CoreReferralServiceDependencies,
@@ -54,11 +54,11 @@ export class ReferralService extends CoreReferralService {
   async shareReferralLinkAsync(): Promise<void | null> {
     const link = await this.getReferralShareDetailsAsync(this.settings.codeProgram);
     if (!link) return null;
-    const message = StringFormatService.format(this.translate('referralNotificationMessageAction'), [link]);
+    const message = TextFormatService.format(this.translate('referralNotificationMessageAction'), [link]);
     let title = this.translate('referralNotificationMessageTitle');
     if (this.settings.referrals?.emailCustomSubject) {
       const worker = this.storageService().getUserDetails<WorkerNames>();
-      title = StringFormatService.format(title, [nameOf(worker?.firstName), nameOf(worker?.lastName)]);
+      title = TextFormatService.format(title, [nameOf(worker?.firstName), nameOf(worker?.lastName)]);
     }
     this.trackingService.trackClick(
       ClientTrackingCategories.UserReferral,

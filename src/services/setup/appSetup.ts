@@ -7,6 +7,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { colors } from '../../theme/colors';
 import { DynamicConfigurationService } from '../config/DynamicConfigurationService';
 import { ConnectionGuardService } from '../connection/ConnectionGuardService';
+import { firstScreenShownAsync } from './firstScreenShown';
 import { SentryService } from '../errors/SentryService';
 import { GeolocationService } from '../geolocation/GeolocationService';
 import {
@@ -15,7 +16,8 @@ import {
 } from '../jobTickets/offlineArrivalSync';
 import { defaultLostSessionDependencies, endLostSessionAsync } from '../session/lostSession';
 import { StorageService } from '../storage/StorageService';
-import { ClientTrackingCategories, ClientTrackingNames, ClientTrackingService } from '../tracking';
+import { ClientTrackingCategories, ClientTrackingService } from '../tracking';
+import { StartTrackingNames } from '../tracking/StartTrackingNames';
 import { TranslationService } from '../translation';
 import { forwardConsoleErrors } from './consoleErrorForwarding';
 import { connectControlLabels } from './controlLabels';
@@ -77,9 +79,12 @@ export interface AppSetupDependencies {
  */
 export function createAppSetupDependencies(): AppSetupDependencies {
   const errorReporting = SentryService.getInstance();
+  // The analytics events of the start (their device values and delivery) wait for the first screen.
+  const tracking = ClientTrackingService.getInstance();
+  tracking.holdEventsUntil(firstScreenShownAsync());
   return {
     settings: ConfigurationValuesService.getInstance(),
-    tracking: ClientTrackingService.getInstance(),
+    tracking,
     errorReporting,
     referrer: new ReferrerService(),
     storage: { requestStoreHydration: () => StorageService.getInstance().requestStoreHydration() },
@@ -183,7 +188,7 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
 
   try {
     markStartupStep('begin');
-    track(ClientTrackingNames.AppSetupInit);
+    track(StartTrackingNames.AppSetupInit);
 
     const referrerService = dependencies.referrer;
     const referrer = await referrerService.getReferrerEvent();
@@ -193,7 +198,7 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
     await dependencies.storage.requestStoreHydration();
     await dependencies.endLostSessionAsync();
     markStartupStep('store hydration and lost session');
-    track(ClientTrackingNames.AppSetupStoreHydration);
+    track(StartTrackingNames.AppSetupStoreHydration);
 
     await dependencies.errorReporting.initAsync();
     markStartupStep('error reporting');
@@ -207,11 +212,11 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
       dependencies.overrideCoreModalService(),
     ]);
     markStartupStep('fonts, pictures, texts and configuration');
-    track(ClientTrackingNames.AppSetupPreloadService);
+    track(StartTrackingNames.AppSetupPreloadService);
 
     await dependencies.geolocation.init();
     markStartupStep('geolocation');
-    track(ClientTrackingNames.AppSetupGelocation);
+    track(StartTrackingNames.AppSetupGelocation);
   } catch (failure) {
     fail(failure);
   }
@@ -219,7 +224,7 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
   try {
     await dependencies.connectionGuard.init();
     markStartupStep('connection guard');
-    track(ClientTrackingNames.ConnectionGuardInitialised);
+    track(StartTrackingNames.ConnectionGuardInitialised);
   } catch (failure) {
     fail(failure);
   }
@@ -230,7 +235,7 @@ export async function prepareAppAsync(dependencies: AppSetupDependencies): Promi
     chainInPlace = true;
     if (failures.length === 0) {
       dependencies.setup.setupKochava();
-      track(ClientTrackingNames.AppSetupKochava);
+      track(StartTrackingNames.AppSetupKochava);
     }
   } catch (failure) {
     fail(failure);

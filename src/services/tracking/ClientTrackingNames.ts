@@ -1,5 +1,7 @@
 import { ClientTrackingNames as CoreClientTrackingNames } from 'app-core/tracking/ClientTrackingNames';
 
+import { StartTrackingNames } from './StartTrackingNames';
+
 /**
  * The app's tracking names: the core ones plus the app's own.
  */
@@ -20,15 +22,15 @@ export class ClientTrackingNames extends CoreClientTrackingNames {
   static readonly ADPScreeningUrlError = 'adp_url_error';
   static readonly ADPScreeningValidUrl = 'adp_valid_url';
   static readonly ADPScreeningWebViewError = 'adp_web_view_error';
-  static readonly AppSetupAuthLoadingCompleted = 'app_setup_auth_loading_completed';
-  static readonly AppSetupCompleted = 'app_setup_completed';
-  static readonly AppSetupGelocation = 'app_setup_geolocation_service';
-  static readonly AppSetupGuestTokenReInit = 'app_setup_guest_token_init';
-  static readonly AppSetupInit = 'app_setup_init';
-  static readonly AppSetupKochava = 'app_setup_kochava';
-  static readonly AppSetupPreloadService = 'app_setup_preload_service';
+  static readonly AppSetupAuthLoadingCompleted = StartTrackingNames.AppSetupAuthLoadingCompleted;
+  static readonly AppSetupCompleted = StartTrackingNames.AppSetupCompleted;
+  static readonly AppSetupGelocation = StartTrackingNames.AppSetupGelocation;
+  static readonly AppSetupGuestTokenReInit = StartTrackingNames.AppSetupGuestTokenReInit;
+  static readonly AppSetupInit = StartTrackingNames.AppSetupInit;
+  static readonly AppSetupKochava = StartTrackingNames.AppSetupKochava;
+  static readonly AppSetupPreloadService = StartTrackingNames.AppSetupPreloadService;
   static readonly AppSetupPushNotifications = 'app_setup_push_notifications';
-  static readonly AppSetupStoreHydration = 'app_setup_store_hydration';
+  static readonly AppSetupStoreHydration = StartTrackingNames.AppSetupStoreHydration;
   static readonly AppVersionClick = 'app_version_click';
   static readonly BackButtonClicked = 'back_button_clicked';
   static readonly CalledSupportBranch = 'called_support_branch';
@@ -41,7 +43,7 @@ export class ClientTrackingNames extends CoreClientTrackingNames {
   static readonly ClosePreferenceCardCondensed = 'close_preference_card_condensed';
   static readonly CongratRegisterEmptyStackClick = 'congratulations_register_empty_stack_click';
   static readonly CongratsRegisterClick = 'congratulations_register_click';
-  static readonly ConnectionGuardInitialised = 'connection_guard_initialised';
+  static readonly ConnectionGuardInitialised = StartTrackingNames.ConnectionGuardInitialised;
   static readonly ContinueOnboardingFromJobDetailsClick = 'continue_onboarding_from_job_details_click';
   static readonly ContactPageClick = 'contact_page_click';
   static readonly CoverageSelected = 'coverage_selected';

@@ -4,7 +4,7 @@ import { pathSegment } from 'app-core/http/pathSegment';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../errors/SentryService';
-import { StringFormatService } from '../formats/StringFormatService';
+import { TextFormatService } from 'app-core/formats/TextFormatService';
 import { HttpService } from '../http/HttpService';
 import type { IWorkerNotificationSettings } from '../notifications/NotificationSettings';
 import { StorageService } from '../storage';
@@ -311,7 +311,7 @@ export class WorkerProfileService {
     const stateCode = address.administrativeAreaLevel1Short || address.administrativeLevel1Short;
     if (stateCode) text += `, ${stateCode}`;
     if (address.postalCode) text += ` ${address.postalCode}`;
-    return StringFormatService.decodeHtmlEntity(text);
+    return TextFormatService.decodeHtmlEntity(text);
   }
 
   /** Whether the job-search address lies in a state outside the served list (full names compared). */
