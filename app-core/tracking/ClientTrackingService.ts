@@ -198,26 +198,37 @@ export class ClientTrackingService implements IClientTrackingService {
     }
   }
 
-  /** Starts an event without waiting; nothing of it reaches the caller. */
   /**
    * Holds the events tracked from now on until `until` settles (the app's first screen drawn): their
-   * device values, connection state and delivery wait, in the order they were tracked, and each
-   * keeps the time at which it was tracked.
+   * device values, connection state and delivery wait, and each keeps the time at which it was
+   * tracked. Once released they are handled one after another, in the order they were tracked (an
+   * event tracked while they are still going waits its turn too), then events go at once again.
    */
   holdEventsUntil(until: Promise<unknown>): void {
-    this.eventsHeld = until.then(
-      () => undefined,
-      () => undefined,
+    this.queueAfter(
+      until.then(
+        () => undefined,
+        () => undefined,
+      ),
     );
   }
 
+  /** Starts an event without waiting; nothing of it reaches the caller. */
   private start(event: TrackingEvent): void {
-    const held = this.eventsHeld;
-    if (!held) {
+    const queue = this.eventsHeld;
+    if (!queue) {
       this.trackEventAsync(event).catch(() => undefined);
       return;
     }
     const trackedAt = this.dependencies.now();
-    held.then(() => this.trackEventAsync(event, trackedAt)).catch(() => undefined);
+    this.queueAfter(queue.then(() => this.trackEventAsync(event, trackedAt)).catch(() => undefined));
+  }
+
+  /** Makes `step` the end of the queue; the queue ends when its last step has. */
+  private queueAfter(step: Promise<void>): void {
+    this.eventsHeld = step;
+    void step.then(() => {
+      if (this.eventsHeld === step) this.eventsHeld = undefined;
+    });
   }
 }
