@@ -8,6 +8,7 @@ import {
   LoaderProvider,
   ModalBottomProvider,
   ModalProvider,
+  ModalService,
   ThemeProvider,
   ToastNotification,
 } from '../ui-kit';
@@ -32,15 +33,25 @@ describe('renderWithOverlays', () => {
       ModalProvider,
       ToastNotification,
     ].map((type) => screen.UNSAFE_getByType(type as React.ComponentType));
-    const content = screen.UNSAFE_getByType(Screen);
+    // The content is drawn inside the step that waits for the hosts to register.
+    const content = holder(screen.UNSAFE_getByType(Screen));
     const overlays = holder(hosts[0]);
     expect(holder(overlays)).toBe(holder(content));
     expect((holder(content).children as ReactTestInstance[]).map((child) => child.type)).toEqual([
-      Screen,
+      content.type,
       overlays.type,
     ]);
     expect(overlays.children).toEqual(hosts);
     expect(screen.UNSAFE_getByType(ThemeProvider).findByType(ToastNotification)).toBeTruthy();
+  });
+
+  it('draws the content after the hosts have registered: a dialog asked for at its first drawing shows', () => {
+    function AsksAtOnce() {
+      React.useEffect(() => ModalService.getInstance().showAlert({ title: 'Not available' }), []);
+      return <Text>Details</Text>;
+    }
+    renderWithOverlays(<AsksAtOnce />);
+    expect(screen.getByText('Not available')).toBeTruthy();
   });
 
   it('wraps content and hosts together in a caller’s wrapper', () => {

@@ -1,5 +1,5 @@
 import { setStyles } from 'app-core/styles';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ModalBottomOrigin } from '../src/components/ModalBottomOrigin';
@@ -56,6 +56,19 @@ export function OverlayHosts({
 }
 
 /**
+ * Draws `children` once the overlay hosts drawn beside it have registered, as in the app, whose
+ * hosts are up before a screen is opened: a screen that asks for a dialog when it first draws finds
+ * its host. Within the render's act, so a test sees the screen as soon as `render` returns.
+ */
+function AfterHostsRegistered({ children }: { children: React.ReactNode }): React.JSX.Element | null {
+  const [hostsUp, setHostsUp] = useState(false);
+  // A second drawing on purpose: the hosts' effects run after this one, before it.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setHostsUp(true), []);
+  return hostsUp ? <>{children}</> : null;
+}
+
+/**
  * Renders `ui` as the app root does: inside the theme provider (and a safe-area provider), with
  * the overlay hosts mounted after it. A caller's own `wrapper` (a navigation container, say) wraps
  * the content and the hosts together, as the root's navigation container does. Also hands the
@@ -76,7 +89,7 @@ export function renderWithOverlays(
   function WithOverlays({ children }: { children: React.ReactNode }) {
     const content = (
       <>
-        {children}
+        <AfterHostsRegistered>{children}</AfterHostsRegistered>
         <OverlayHosts loaderConfigs={loaderConfigs} defaultModalProps={defaultModalProps} />
       </>
     );

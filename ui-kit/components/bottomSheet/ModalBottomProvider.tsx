@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { preloadMotionLibrariesAfterStart } from 'app-core/platform/motion';
 
@@ -48,9 +48,8 @@ export function ModalBottomProvider({ loadErrorTexts }: IModalBottomProvider = {
   });
 
   // One container for the host's whole life: registering afresh after every draw left a moment
-  // (between one draw's clean-up and the next registration) in which calls were dropped. Registered
-  // in a layout effect: before the effects of a screen drawn in the same pass.
-  useLayoutEffect(() => {
+  // (between one draw's clean-up and the next registration) in which calls were dropped.
+  useEffect(() => {
     const container: IModalBottomContainer = {
       getState: () => stateRef.current,
       setData: (record) => setState(stateFrom(record)),

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { Loader } from './Loader';
 import { LoaderService } from './LoaderService';
@@ -48,8 +48,7 @@ export function LoaderProvider({ loaderConfigs, translations }: ILoaderProvider)
     };
   });
 
-  // Registered in a layout effect: before the effects of a screen drawn in the same pass.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const service = LoaderService.getInstance();
     service.registerLoaderContainer(container);
     return () => service.unregisterLoaderContainer();

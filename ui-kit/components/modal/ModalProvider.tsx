@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AlertModal } from './AlertModal';
 import { FullScreenModal } from './FullScreenModal';
@@ -112,9 +112,7 @@ export function ModalProvider({ defaultModalProps }: IModalProvider): React.JSX.
   useLayoutEffect(() => {
     drawn.current = { record, defaultModalProps };
   });
-  // Registered in a layout effect: before the effects of a screen drawn in the same pass, which may
-  // already ask for a dialog.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const service = ModalService.getInstance();
     service.registerModalContainer(host.containerFor(drawn));
     return () => service.unregisterModalContainer();

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
@@ -91,8 +91,7 @@ export function ToastPresenter({
   const styles = createStyles(useTheme(), 'transparent');
   const [toast, setToast] = useState<IToastOptions | null>(null);
 
-  // Registered in a layout effect: before the effects of a screen drawn in the same pass.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const container: IToastContainer = {
       show: (options) => setToast({ ...options }),
       hide: () => setToast(null),
