@@ -3,13 +3,14 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
-import { LoaderService } from 'ui-kit';
 
 import { setFeatures } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { ApplicationSettingsService } from '../../services/translation';
 import {
+  expectContinueMovesTheWizardAsync,
+  itHidesTheLoaderWhenItCloses,
   renderSurveyStepAsync,
   requestPathsUnder,
   setUpSurveyTestRoad,
@@ -264,15 +265,8 @@ describe('ADPScreeningContainer', () => {
     jest.useRealTimers();
     expect(await screen.findByText('Thank you!')).toBeOnTheScreen();
     expect(screen.getByText(TEXTS.completed)).toBeOnTheScreen();
-    expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByTestId('adpScreening.continueButton')));
-    expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1);
+    await expectContinueMovesTheWizardAsync(getStatusGoToStepAsync, 'adpScreening');
   });
 
-  it('hides the full-screen loader when it closes', async () => {
-    const { view } = await openAsync();
-    const hide = jest.spyOn(LoaderService.getInstance(), 'hideLoader');
-    view.unmount();
-    expect(hide).toHaveBeenCalled();
-  });
+  itHidesTheLoaderWhenItCloses(() => openAsync());
 });

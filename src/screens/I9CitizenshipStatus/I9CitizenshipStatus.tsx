@@ -5,6 +5,7 @@ import {
   getPickerItemsFromObjectProps,
   getPickerLabelFromValue,
   getPickerValueFromLabel,
+  type PickerItem,
 } from 'app-core/picker';
 import { ClientTrackingCategories } from 'app-core/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from 'app-core/tracking/ClientTrackingNames';
@@ -69,8 +70,12 @@ function itemsOfGroup(key: string) {
     : [];
 }
 
-/** The input of a document number: no capitals, corrections or autofill. */
+type LocateQuestion = (questionKey: string, y: number) => void;
+
+/** The input of a document number, at its question's place: no capitals, corrections or autofill. */
 function NumberInput({
+  questionKey,
+  onLocate,
   testID,
   title,
   placeholder,
@@ -81,6 +86,8 @@ function NumberInput({
   onChangeText,
   onBlur,
 }: {
+  questionKey: string;
+  onLocate: LocateQuestion;
   testID: string;
   title: string;
   placeholder: string;
@@ -92,24 +99,67 @@ function NumberInput({
   onBlur: () => void;
 }): React.JSX.Element {
   return (
-    <View testID={testID} style={styles.field}>
-      <InputWrapper
-        labels={{ title }}
-        error={isError}
-        trackingContext={{ trackingCategory: category, trackingName }}
-        onBlur={onBlur}
-      >
-        <InputItem
-          value={value ?? ''}
-          placeholder={placeholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          onChangeText={({ text }: { text: string }) => onChangeText(text)}
-        />
-      </InputWrapper>
-      {note ? <HtmlContent html={note} baseStyle={styles.note} testID={`${testID}.note`} /> : null}
-    </View>
+    <Located questionKey={questionKey} onLocate={onLocate}>
+      <View testID={testID} style={styles.field}>
+        <InputWrapper
+          labels={{ title }}
+          error={isError}
+          trackingContext={{ trackingCategory: category, trackingName }}
+          onBlur={onBlur}
+        >
+          <InputItem
+            value={value ?? ''}
+            placeholder={placeholder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+            onChangeText={({ text }: { text: string }) => onChangeText(text)}
+          />
+        </InputWrapper>
+        {note ? <HtmlContent html={note} baseStyle={styles.note} testID={`${testID}.note`} /> : null}
+      </View>
+    </Located>
+  );
+}
+
+/** A choice from a bottom list, at its question's place. */
+function ListPicker({
+  questionKey,
+  onLocate,
+  testID,
+  items,
+  value,
+  title,
+  placeholder,
+  isError,
+  onValueChange,
+}: {
+  questionKey: string;
+  onLocate: LocateQuestion;
+  testID: string;
+  items: PickerItem<string>[];
+  value: string | null | undefined;
+  title: string;
+  placeholder: string;
+  isError: boolean;
+  onValueChange: (value: string | null) => void;
+}): React.JSX.Element {
+  return (
+    <Located questionKey={questionKey} onLocate={onLocate}>
+      <View testID={testID} style={styles.field}>
+        <SelectWrapper type={SelectTypes.PickerSelect}>
+          <PickerSelect<string>
+            items={items}
+            value={value ?? null}
+            title={title}
+            placeholder={placeholder}
+            error={isError}
+            useBottomModal
+            onValueChange={onValueChange}
+          />
+        </SelectWrapper>
+      </View>
+    </Located>
   );
 }
 
@@ -172,7 +222,22 @@ export const I9CitizenshipStatus = observer(function I9CitizenshipStatus({
     void prev({ i9WorkerProfile });
   };
 
-  const numberNote = text('ifAlienNumber');
+  /** The alien registration or USCIS number: asked of permanent residents and of aliens who give it. */
+  const alienNumberInput = (questionKey: string, testID: string) => (
+    <NumberInput
+      questionKey={questionKey}
+      onLocate={locate}
+      testID={testID}
+      title={text('alienRegist')}
+      placeholder={text('alienRegistPlaceholder')}
+      note={text('ifAlienNumber')}
+      value={record.alienRegisOrUSCISNumber}
+      isError={form.shows(valid.alienOrUSCIS)}
+      trackingName={ClientTrackingNames.I9AlienUscisNumberTyped}
+      onChangeText={(typed) => form.onAlienOrUSCISChangeText(typed)}
+      onBlur={() => form.onAlienOrUSCISBlur()}
+    />
+  );
   const assistanceAnswers: SingleChoiceAnswer<boolean>[] = [
     { label: t('common:no'), value: false },
     { label: t('common:yes'), value: true },
@@ -203,37 +268,21 @@ export const I9CitizenshipStatus = observer(function I9CitizenshipStatus({
           <Text style={styles.subtitleSubText}>{text('subtitleSubText')}</Text>
           <Text style={styles.subtitleDetails}>{text('subtitleI9Details')}</Text>
 
-          <Located questionKey={QuestionTypes.workStatus} onLocate={locate}>
-            <View testID="i9CitizenshipStatus.workStatus" style={styles.field}>
-              <SelectWrapper type={SelectTypes.PickerSelect}>
-                <PickerSelect<string>
-                  items={statusItems}
-                  value={record.workStatus ?? null}
-                  title={text('workStatus')}
-                  placeholder={text('selectStatus')}
-                  error={!valid.workStatus}
-                  useBottomModal
-                  onValueChange={(value) => form.changeWorkStatus(value)}
-                />
-              </SelectWrapper>
-            </View>
-          </Located>
+          <ListPicker
+            questionKey={QuestionTypes.workStatus}
+            onLocate={locate}
+            testID="i9CitizenshipStatus.workStatus"
+            items={statusItems}
+            value={record.workStatus}
+            title={text('workStatus')}
+            placeholder={text('selectStatus')}
+            isError={!valid.workStatus}
+            onValueChange={(value) => form.changeWorkStatus(value)}
+          />
 
-          {form.isPermanentResident ? (
-            <Located questionKey={QuestionTypes.alienUscisNumber} onLocate={locate}>
-              <NumberInput
-                testID="i9CitizenshipStatus.alienUscisNumber"
-                title={text('alienRegist')}
-                placeholder={text('alienRegistPlaceholder')}
-                note={numberNote}
-                value={record.alienRegisOrUSCISNumber}
-                isError={form.shows(valid.alienOrUSCIS)}
-                trackingName={ClientTrackingNames.I9AlienUscisNumberTyped}
-                onChangeText={(typed) => form.onAlienOrUSCISChangeText(typed)}
-                onBlur={() => form.onAlienOrUSCISBlur()}
-              />
-            </Located>
-          ) : null}
+          {form.isPermanentResident
+            ? alienNumberInput(QuestionTypes.alienUscisNumber, 'i9CitizenshipStatus.alienUscisNumber')
+            : null}
 
           {form.isAuthorizedAlien ? (
             <>
@@ -273,71 +322,55 @@ export const I9CitizenshipStatus = observer(function I9CitizenshipStatus({
                   </View>
                 </View>
               </Located>
-              <Located questionKey={QuestionTypes.alienDoc} onLocate={locate}>
-                <View testID="i9CitizenshipStatus.alienDoc" style={styles.field}>
-                  <SelectWrapper type={SelectTypes.PickerSelect}>
-                    <PickerSelect<string>
-                      items={kindItems}
-                      value={record.alienDocType ?? null}
-                      title={text('alienDocTitle')}
-                      placeholder={text('alienDocPlaceholder')}
-                      error={!valid.alienDoc}
-                      useBottomModal
-                      onValueChange={(value) => form.changeAlienDocType(value)}
-                    />
-                  </SelectWrapper>
-                </View>
-              </Located>
+              <ListPicker
+                questionKey={QuestionTypes.alienDoc}
+                onLocate={locate}
+                testID="i9CitizenshipStatus.alienDoc"
+                items={kindItems}
+                value={record.alienDocType}
+                title={text('alienDocTitle')}
+                placeholder={text('alienDocPlaceholder')}
+                isError={!valid.alienDoc}
+                onValueChange={(value) => form.changeAlienDocType(value)}
+              />
             </>
           ) : null}
 
-          {form.isAuthorizedAlien && record.alienDocType === I9CitizenshipStatusForm.alienOrUSCIS ? (
-            <Located questionKey={QuestionTypes.alienRegist} onLocate={locate}>
-              <NumberInput
-                testID="i9CitizenshipStatus.alienRegist"
-                title={text('alienRegist')}
-                placeholder={text('alienRegistPlaceholder')}
-                note={numberNote}
-                value={record.alienRegisOrUSCISNumber}
-                isError={form.shows(valid.alienOrUSCIS)}
-                trackingName={ClientTrackingNames.I9AlienUscisNumberTyped}
-                onChangeText={(typed) => form.onAlienOrUSCISChangeText(typed)}
-                onBlur={() => form.onAlienOrUSCISBlur()}
-              />
-            </Located>
-          ) : null}
+          {form.isAuthorizedAlien && record.alienDocType === I9CitizenshipStatusForm.alienOrUSCIS
+            ? alienNumberInput(QuestionTypes.alienRegist, 'i9CitizenshipStatus.alienRegist')
+            : null}
 
           {form.isAuthorizedAlien && record.alienDocType === I9CitizenshipStatusForm.foreignI94 ? (
-            <Located questionKey={QuestionTypes.foreignI94Number} onLocate={locate}>
-              <NumberInput
-                testID="i9CitizenshipStatus.foreignI94Number"
-                title={text('foreignI94Number')}
-                placeholder={text('foreignI94NumPlaceholder')}
-                note={text('ifFormI94AdmissionNumber')}
-                value={record.foreignI94Number}
-                isError={form.shows(valid.foreignI94)}
-                trackingName={ClientTrackingNames.I9ForeignI94AdmissionNumberTyped}
-                onChangeText={(typed) => form.onForeignI94ChangeText(typed)}
-                onBlur={() => form.onForeignI94Blur()}
-              />
-            </Located>
+            <NumberInput
+              questionKey={QuestionTypes.foreignI94Number}
+              onLocate={locate}
+              testID="i9CitizenshipStatus.foreignI94Number"
+              title={text('foreignI94Number')}
+              placeholder={text('foreignI94NumPlaceholder')}
+              note={text('ifFormI94AdmissionNumber')}
+              value={record.foreignI94Number}
+              isError={form.shows(valid.foreignI94)}
+              trackingName={ClientTrackingNames.I9ForeignI94AdmissionNumberTyped}
+              onChangeText={(typed) => form.onForeignI94ChangeText(typed)}
+              onBlur={() => form.onForeignI94Blur()}
+            />
           ) : null}
 
           {form.isAuthorizedAlien &&
           record.alienDocType === I9CitizenshipStatusForm.foreignPassportAndCountry ? (
             <>
-              <Located questionKey={QuestionTypes.foreignPassportNumber} onLocate={locate}>
-                <NumberInput
-                  testID="i9CitizenshipStatus.foreignPassportNumber"
-                  title={text('foreignPassportNumber')}
-                  placeholder={text('foreignPassportNumPlaceholder')}
-                  value={record.foreignPassportNumber}
-                  isError={form.shows(valid.foreignPassport)}
-                  trackingName={ClientTrackingNames.I9ForeignPassportTyped}
-                  onChangeText={(typed) => form.onForeignPassportChangeText(typed)}
-                  onBlur={() => form.onForeignPassportBlur()}
-                />
-              </Located>
+              <NumberInput
+                questionKey={QuestionTypes.foreignPassportNumber}
+                onLocate={locate}
+                testID="i9CitizenshipStatus.foreignPassportNumber"
+                title={text('foreignPassportNumber')}
+                placeholder={text('foreignPassportNumPlaceholder')}
+                value={record.foreignPassportNumber}
+                isError={form.shows(valid.foreignPassport)}
+                trackingName={ClientTrackingNames.I9ForeignPassportTyped}
+                onChangeText={(typed) => form.onForeignPassportChangeText(typed)}
+                onBlur={() => form.onForeignPassportBlur()}
+              />
               <Text style={styles.and}>{t('common:and').toUpperCase()}</Text>
               <Located questionKey={QuestionTypes.countryOfIssue} onLocate={locate}>
                 <View testID="i9CitizenshipStatus.countryOfIssue" style={styles.field}>

@@ -1,11 +1,7 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-
-import { Text } from 'ui-kit';
 
 import { PaystubUtils, type WorkerPayRun } from '../../services/payroll';
-import { Chevron, PayStubAmounts } from './PayStubCard';
-import { cardStyles } from './PayStubs.styles';
+import { PayStubCardLayout, type PayStubCardRow } from './PayStubCard';
 import { localDateText, type PayStubsTranslations } from './payStubTexts';
 
 export interface CustomPayStubCardProps {
@@ -22,31 +18,18 @@ export function CustomPayStubCard({
   translations,
   testID,
 }: CustomPayStubCardProps): React.JSX.Element {
+  const rows: PayStubCardRow[] = PaystubUtils.hasPayCheckNumber(data.payCheckNumber)
+    ? [{ label: translations.payCheck, value: String(data.payCheckNumber) }]
+    : [];
+  rows.push({ label: translations.payEndDate, value: localDateText(data.workDateRange?.endTime) });
   return (
-    <Pressable
+    <PayStubCardLayout
       testID={testID}
-      accessibilityRole="button"
-      style={cardStyles.card}
-      onPress={() => onClickHandler(data)}
-    >
-      <View style={cardStyles.body}>
-        {PaystubUtils.hasPayCheckNumber(data.payCheckNumber) ? (
-          <View style={cardStyles.row}>
-            <Text style={cardStyles.label}>{translations.payCheck}</Text>
-            <Text style={cardStyles.value}>{String(data.payCheckNumber)}</Text>
-          </View>
-        ) : null}
-        <View style={cardStyles.row}>
-          <Text style={cardStyles.label}>{translations.payEndDate}</Text>
-          <Text style={cardStyles.value}>{localDateText(data.workDateRange?.endTime)}</Text>
-        </View>
-        <PayStubAmounts
-          data={data}
-          currency={(amount) => `${translations.currency} ${amount}`}
-          translations={translations}
-        />
-      </View>
-      <Chevron />
-    </Pressable>
+      data={data}
+      rows={rows}
+      currency={(amount) => `${translations.currency} ${amount}`}
+      onClickHandler={onClickHandler}
+      translations={translations}
+    />
   );
 }

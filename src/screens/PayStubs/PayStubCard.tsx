@@ -63,6 +63,56 @@ export function Chevron(): React.JSX.Element {
   );
 }
 
+/** One labelled line of a pay stub card. */
+export interface PayStubCardRow {
+  label: string;
+  value: string;
+  /** Cut the value to one line. */
+  singleLine?: boolean;
+}
+
+/**
+ * The frame both pay stub cards share: the labelled lines given, then gross and net, with a chevron;
+ * a press hands the pay run to `onClickHandler`.
+ */
+export function PayStubCardLayout({
+  data,
+  rows,
+  currency,
+  onClickHandler,
+  translations,
+  testID,
+}: {
+  data: WorkerPayRun;
+  rows: PayStubCardRow[];
+  currency: (amount: string) => string;
+  onClickHandler: (payRun: WorkerPayRun) => void;
+  translations: Pick<PayStubsTranslations, 'grossPay' | 'netPay'>;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={cardStyles.card}
+      onPress={() => onClickHandler(data)}
+    >
+      <View style={cardStyles.body}>
+        {rows.map((row, index) => (
+          <View key={index} style={cardStyles.row}>
+            <Text style={cardStyles.label}>{row.label}</Text>
+            <Text style={cardStyles.value} numberOfLines={row.singleLine ? 1 : undefined}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+        <PayStubAmounts data={data} currency={currency} translations={translations} />
+      </View>
+      <Chevron />
+    </Pressable>
+  );
+}
+
 /** The standard card of a pay stub: employer, pay period, gross and net; a press opens it. */
 export function PayStubCard({
   data,
@@ -72,26 +122,16 @@ export function PayStubCard({
   testID,
 }: PayStubCardProps): React.JSX.Element {
   return (
-    <Pressable
+    <PayStubCardLayout
       testID={testID}
-      accessibilityRole="button"
-      style={cardStyles.card}
-      onPress={() => onClickHandler(data)}
-    >
-      <View style={cardStyles.body}>
-        <View style={cardStyles.row}>
-          <Text style={cardStyles.label}>{translations.employerTitle}</Text>
-          <Text style={cardStyles.value} numberOfLines={1}>
-            {employerName ?? ''}
-          </Text>
-        </View>
-        <View style={cardStyles.row}>
-          <Text style={cardStyles.label}>{translations.payPeriodTitle}</Text>
-          <Text style={cardStyles.value}>{payPeriodText(data)}</Text>
-        </View>
-        <PayStubAmounts data={data} currency={(amount) => `$${amount}`} translations={translations} />
-      </View>
-      <Chevron />
-    </Pressable>
+      data={data}
+      rows={[
+        { label: translations.employerTitle, value: employerName ?? '', singleLine: true },
+        { label: translations.payPeriodTitle, value: payPeriodText(data) },
+      ]}
+      currency={(amount) => `$${amount}`}
+      onClickHandler={onClickHandler}
+      translations={translations}
+    />
   );
 }

@@ -5,13 +5,14 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { getSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
-import { LoaderService } from 'ui-kit';
 
 import { renderWithOverlays, setFeatures } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
 import {
+  describeVendorSurveyEntry,
+  expectContinueMovesTheWizardAsync,
   navigationReport,
-  renderSurveyStepAsync,
+  openVendorSurveyAsync,
   requestPathsUnder,
   setUpSurveyTestRoad,
   VENDOR_SURVEY_TEXTS,
@@ -213,12 +214,11 @@ interface Situation {
   tazio?: Partial<TazioGroup>;
 }
 
-async function openAsync({ url = SURVEY, result = null, tazio = {} }: Situation = {}) {
-  setFeatures(road, settingsWith(tazio));
-  road.backend.get(`${GW}/assessmentUrl`, () => ({ body: { assessmentUrl: url } }));
-  road.backend.get(`${GW}/status`, () => ({ body: { assessmentResult: result } }));
-  return renderSurveyStepAsync(TazioScreeningContainer, 'tazioScreening.screen');
-}
+const openAsync = ({ url = SURVEY, result = null, tazio = {} }: Situation = {}) =>
+  openVendorSurveyAsync(road, [TazioScreeningContainer, 'tazioScreening.screen'], settingsWith(tazio), {
+    [`${GW}/assessmentUrl`]: { assessmentUrl: url },
+    [`${GW}/status`]: { assessmentResult: result },
+  });
 
 const gatewayPaths = () => requestPathsUnder(road, GW);
 
@@ -236,26 +236,18 @@ describe('TazioScreeningContainer', () => {
     expect(goHome).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['QUALIFIED', 'NOT_QUALIFIED'])(
-    'moves the wizard on at once for %s already on entry',
-    async (result) => {
-      const { getStatusGoToStepAsync } = await openAsync({ result });
-      await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
-    },
-  );
-
-  it.each([
-    ['no address', null],
-    ['a text that only holds a web address', 'javascript:alert(1)//https://tazio.test'],
-    ['a number', 42],
-  ])('with %s shows state 1, and "Try Again" fetches again', async (_name, url) => {
-    await openAsync({ url });
-    expect(await screen.findByText(TEXTS.couldNotLoadUrl)).toBeOnTheScreen();
-    expect(getSurveyWebViewFake().props).toBeUndefined();
-    road.backend.get(`${GW}/assessmentUrl`, { body: { assessmentUrl: SURVEY } });
-    await act(async () => fireEvent.press(screen.getByTestId('tazioScreening.errorButton')));
-    await waitFor(() => expect(getSurveyWebViewFake().props?.url).toBe(SURVEY));
-    expect(gatewayPaths()).toHaveLength(4);
+  describeVendorSurveyEntry({
+    testIds: 'tazioScreening',
+    survey: SURVEY,
+    finalResults: ['QUALIFIED', 'NOT_QUALIFIED'],
+    badAddresses: [
+      ['no address', null],
+      ['a text that only holds a web address', 'javascript:alert(1)//https://tazio.test'],
+      ['a number', 42],
+    ],
+    openAsync,
+    serveSurvey: () => road.backend.get(`${GW}/assessmentUrl`, { body: { assessmentUrl: SURVEY } }),
+    gatewayPaths,
   });
 
   it('a web view error shows state 4, whose "Try Again" loads the page again', async () => {
@@ -280,16 +272,7 @@ describe('TazioScreeningContainer', () => {
     act(() => getSurveyWebViewFake().emit({ url: 'https://tazio.test/q/9', title: 'All done' }));
     expect(screen.getByText(TEXTS.surveyFinished)).toBeOnTheScreen();
     expect(await screen.findByText(TEXTS.completed)).toBeOnTheScreen();
-    expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByTestId('tazioScreening.continueButton')));
-    expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1);
-  });
-
-  it('hides the full-screen loader when it closes', async () => {
-    const { view } = await openAsync();
-    const hide = jest.spyOn(LoaderService.getInstance(), 'hideLoader');
-    view.unmount();
-    expect(hide).toHaveBeenCalled();
+    await expectContinueMovesTheWizardAsync(getStatusGoToStepAsync, 'tazioScreening');
   });
 
   it('as the route "TazioScreening", Home leads to the job stack and "Continue" opens the wizard', async () => {

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
 import { LoaderService } from 'ui-kit';
 
-import { setFeatures } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { features } from '../../config/features';
 import { WorkerOnboardingStatus } from '../../services/onboarding/WorkerOnboardingStatus';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import {
+  describeVendorSurveyEntry,
   navigationReport,
-  renderSurveyStepAsync,
+  openVendorSurveyAsync,
   requestPathsUnder,
   setUpSurveyTestRoad,
   VENDOR_SURVEY_TEXTS,
@@ -179,12 +179,16 @@ describe('TescorScreeningController', () => {
   });
 });
 
-async function openAsync({ url = SURVEY as unknown, status = null as unknown, onboarding = {} } = {}) {
-  setFeatures(road, settingsWith(onboarding));
-  road.backend.get(GW, () => ({ body: { assessmentUrl: url } }));
-  road.backend.get(`${GW}/status`, () => ({ body: { completionState: status } }));
-  return renderSurveyStepAsync(TescorScreeningContainer, 'tescorScreening.screen');
-}
+const openAsync = ({ url = SURVEY as unknown, status = null as unknown, onboarding = {} } = {}) =>
+  openVendorSurveyAsync(
+    road,
+    [TescorScreeningContainer, 'tescorScreening.screen'],
+    settingsWith(onboarding),
+    {
+      [GW]: { assessmentUrl: url },
+      [`${GW}/status`]: { completionState: status },
+    },
+  );
 
 const gatewayPaths = () => requestPathsUnder(road, GW);
 
@@ -205,25 +209,17 @@ describe('TescorScreeningContainer', () => {
     expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
   });
 
-  it.each(['COMPLETED', 'FAILURE'])(
-    'a final status %s at loading moves the wizard on at once',
-    async (status) => {
-      const { getStatusGoToStepAsync } = await openAsync({ status });
-      await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
-    },
-  );
-
-  it.each([
-    ['no address', null],
-    ['a script address', 'javascript:alert(1)//https://tescor.test'],
-  ])('with %s shows the error, and "Try Again" loads address and status again', async (_name, url) => {
-    await openAsync({ url });
-    expect(await screen.findByText(TEXTS.couldNotLoadUrl)).toBeOnTheScreen();
-    expect(getSurveyWebViewFake().props).toBeUndefined();
-    road.backend.get(GW, { body: { assessmentUrl: SURVEY } });
-    await act(async () => fireEvent.press(screen.getByTestId('tescorScreening.errorButton')));
-    await waitFor(() => expect(getSurveyWebViewFake().props?.url).toBe(SURVEY));
-    expect(gatewayPaths()).toHaveLength(4);
+  describeVendorSurveyEntry({
+    testIds: 'tescorScreening',
+    survey: SURVEY,
+    finalResults: ['COMPLETED', 'FAILURE'],
+    badAddresses: [
+      ['no address', null],
+      ['a script address', 'javascript:alert(1)//https://tescor.test'],
+    ],
+    openAsync: ({ url, result }) => openAsync({ url, status: result }),
+    serveSurvey: () => road.backend.get(GW, { body: { assessmentUrl: SURVEY } }),
+    gatewayPaths,
   });
 
   it('an expired session shows "Continue", which loads the same page again; a load error offers "Try Again"', async () => {
@@ -262,12 +258,5 @@ describe('TescorScreeningContainer', () => {
     expect(screen.getByText(TEXTS.surveyFinished)).toBeOnTheScreen();
     await waitFor(() => expect(LoaderService.getInstance().showLoader).toHaveBeenCalled());
     expect(getSurveyWebViewFake().props).toBeUndefined();
-  });
-
-  it('hides the full-screen loader when it closes', async () => {
-    const { view } = await openAsync();
-    const hide = jest.spyOn(LoaderService.getInstance(), 'hideLoader');
-    view.unmount();
-    expect(hide).toHaveBeenCalled();
   });
 });

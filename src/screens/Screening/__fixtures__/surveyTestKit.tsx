@@ -1,13 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
+import { getSurveyWebViewFake, installSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
 import { LoaderService } from 'ui-kit';
 
 import type { RestRoad } from '../../../../test/http/restRoad';
 import {
   renderWithOverlays,
   resetCardTests,
+  setFeatures,
   startCardTestsAsync,
 } from '../../../components/JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../../services/onboarding/WorkerOnBoardingService';
@@ -84,4 +85,83 @@ export async function renderSurveyStepAsync(
   const view = renderWithOverlays(<Step {...props} />);
   await screen.findByTestId(screenTestId);
   return { view, pages, events, loaderTexts, getStatusGoToStepAsync, goHome };
+}
+
+/**
+ * Shows a vendor's survey step (`screenTestId`) with these settings, the back end answering each
+ * path of `answers` with its body.
+ */
+export function openVendorSurveyAsync(
+  road: RestRoad,
+  [Step, screenTestId]: [React.ComponentType<OnboardingStepProps>, string],
+  settings: Record<string, unknown>,
+  answers: Record<string, unknown>,
+) {
+  setFeatures(road, settings);
+  for (const [path, body] of Object.entries(answers)) road.backend.get(path, () => ({ body }));
+  return renderSurveyStepAsync(Step, screenTestId);
+}
+
+/** A survey step on the screen, as `renderSurveyStepAsync` gives it. */
+export type ShownSurveyStep = Awaited<ReturnType<typeof renderSurveyStepAsync>>;
+
+/** The case every survey step has: the full-screen loader goes with the screen. */
+export function itHidesTheLoaderWhenItCloses(openAsync: () => Promise<Pick<ShownSurveyStep, 'view'>>) {
+  it('hides the full-screen loader when it closes', async () => {
+    const { view } = await openAsync();
+    const hide = jest.spyOn(LoaderService.getInstance(), 'hideLoader');
+    view.unmount();
+    expect(hide).toHaveBeenCalled();
+  });
+}
+
+/** The ready panel's "Continue" (under `testIds`) moves the wizard on once, and nothing did before. */
+export async function expectContinueMovesTheWizardAsync(
+  getStatusGoToStepAsync: ShownSurveyStep['getStatusGoToStepAsync'],
+  testIds: string,
+) {
+  expect(getStatusGoToStepAsync).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByTestId(`${testIds}.continueButton`)));
+  expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1);
+}
+
+/** A survey vendor's step as the cases its vendors share drive it. */
+export interface VendorSurveyCase {
+  /** The prefix of the step's test ids. */
+  testIds: string;
+  /** The survey's address the back end gives. */
+  survey: string;
+  /** The status answers that end the step. */
+  finalResults: readonly string[];
+  /** Answers for the address that are no survey address, each with its name. */
+  badAddresses: readonly (readonly [string, unknown])[];
+  /** Shows the step with the back end answering this address and this status result. */
+  openAsync: (answers: { url?: unknown; result?: unknown }) => Promise<ShownSurveyStep>;
+  /** From now on the back end answers with the survey's address. */
+  serveSurvey: () => void;
+  /** The paths of the vendor's requests the back end has had. */
+  gatewayPaths: () => string[];
+}
+
+/** The cases of entering a vendor's survey step that are the same for each vendor. */
+export function describeVendorSurveyEntry(vendor: VendorSurveyCase) {
+  it.each(vendor.finalResults)('moves the wizard on at once for %s already on entry', async (result) => {
+    const { getStatusGoToStepAsync } = await vendor.openAsync({ result });
+    await waitFor(() => expect(getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
+  });
+
+  it.each(vendor.badAddresses)(
+    'with %s shows the address error, and "Try Again" loads address and status again',
+    async (_name, url) => {
+      await vendor.openAsync({ url });
+      expect(await screen.findByText(VENDOR_SURVEY_TEXTS.couldNotLoadUrl)).toBeOnTheScreen();
+      expect(getSurveyWebViewFake().props).toBeUndefined();
+      vendor.serveSurvey();
+      await act(async () => fireEvent.press(screen.getByTestId(`${vendor.testIds}.errorButton`)));
+      await waitFor(() => expect(getSurveyWebViewFake().props?.url).toBe(vendor.survey));
+      expect(vendor.gatewayPaths()).toHaveLength(4);
+    },
+  );
+
+  itHidesTheLoaderWhenItCloses(() => vendor.openAsync({}));
 }
