@@ -5,12 +5,14 @@
  * I-9, the onboarding wizard's settings and the stand-in of YouTube's player page.
  */
 const assert = require('node:assert/strict');
+const { before } = require('node:test');
 
 const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
   signInPastTutorialAsync,
+  useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
@@ -216,6 +218,28 @@ function i9OnboardingFeatures(statusMap, more = {}) {
   });
 }
 
+/**
+ * The suite of a W-4 test file (`useBrowserSuite` with `options`, a page session a test and the
+ * onboarding wizard's settings), whose back end gets the W-4 routes `installRoutes(backend)` sets up
+ * before the tests. With it, `openInformationStepAsync` resets the routes' state, clears the request
+ * record, signs in and continues into the wizard's federal information step; it resolves to what
+ * `suite.openPageAsync` gives.
+ */
+function useW4Suite(options, installRoutes) {
+  const suite = useBrowserSuite({ page: false, appFeatures: onboardingFeatures(), ...options });
+  /** @type {{ reset(): void }} */
+  let routes;
+  before(() => {
+    routes = installRoutes(suite.app.backend);
+  });
+  async function openInformationStepAsync({ language } = {}) {
+    routes.reset();
+    suite.app.backend.clearRequests();
+    return openOnboardingScreenAsync(suite, 'w4Information.screen', { language });
+  }
+  return { suite, openInformationStepAsync };
+}
+
 /** The frame of the back end's stand-in of YouTube's player page, once its player is ready. */
 async function standInFrameAsync(page) {
   let frame;
@@ -322,6 +346,7 @@ module.exports = {
   shareByPressAsync,
   shareFromPdfModalAsync,
   standInFrameAsync,
+  useW4Suite,
   visible,
   waitUntilEnabledAsync,
 };

@@ -32,6 +32,14 @@ const {
 } = require('./harness');
 const { continueFromActionBarAsync, fillTranslatorDetailsAsync } = require('./steps');
 const { checkTourScreenAsync, guardTour } = require('./tourChecks');
+const { installAppModuleLoader } = require('../../scripts/loadAppModules');
+
+installAppModuleLoader();
+/**
+ * The app's built-in onboarding settings. The remote settings replace a setting of the group whole,
+ * so a changed value inside one is sent with the rest of it as built in.
+ */
+const BUILT_IN_ONBOARDING = require('../../src/config/features').features.workerOnboarding;
 
 const PORT = 19221;
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
@@ -111,24 +119,12 @@ describe('the onboarding tour in the browser', { timeout: 900000 }, () => {
         // The vendors' status polls at half-second steps (two seconds by default).
         tescorStatusCheckInterval: 500,
         maximus: {
-          webViewJs: '',
-          webViewDetect: {
-            patterns: [
-              { id: 'showing', url: '.+(SelectLanguage|Introduction).*|WotcScreening\\b' },
-              { id: 'completed', url: '.+WOTCScreeningComplete.*' },
-              { id: 'expired', url: '.+SessionExpired.*' },
-            ],
-            regexFlags: 'i',
-          },
-          checkStatus: {
-            onboardingStatusIncomplete: 'WOTC_MAXIMUS_PENDING',
-            checkIntervalMs: 500,
-            maxCalls: 15,
-          },
+          ...BUILT_IN_ONBOARDING.maximus,
+          checkStatus: { ...BUILT_IN_ONBOARDING.maximus.checkStatus, checkIntervalMs: 500 },
         },
         adp: {
-          checkStatus: { checkIntervalMs: 500, maxCalls: 15 },
-          languageUrl: { urlParameter: 'lgn', localeToAdpLanguage: { es: 'spa' }, defaultLocale: 'en' },
+          ...BUILT_IN_ONBOARDING.adp,
+          checkStatus: { ...BUILT_IN_ONBOARDING.adp.checkStatus, checkIntervalMs: 500 },
         },
         i9DocumentUpload: {
           enableTimeout: false,

@@ -6,43 +6,21 @@
  * the exempt road in Spanish. Each test has a page session of its own.
  */
 const assert = require('node:assert/strict');
-const { before, describe } = require('node:test');
+const { describe } = require('node:test');
 
 const { installW4FederalRoutes, W4_EMPLOYER } = require('../server/w4FederalRoutes');
-const {
-  byTestId,
-  checkAccessibilityAsync,
-  screenshotAsync,
-  useBrowserSuite,
-  waitForScreenAsync,
-} = require('./harness');
-const { onboardingFeatures, openOnboardingScreenAsync } = require('./steps');
+const { byTestId, checkAccessibilityAsync, screenshotAsync, waitForScreenAsync } = require('./harness');
+const { useW4Suite } = require('./steps');
 
 const FEDERAL_POST = '/v3/worker-onboarding/external/workeronboarding/w4/federal';
 // The PDF step follows the review; its screen is a step of its own.
 const PDF_STEP = 'w4GeneratePdf.screen';
 
 describe('the federal W-4 in the browser', { timeout: 300000 }, () => {
-  const suite = useBrowserSuite({
-    name: 'w4Federal',
-    portSetting: 'W4_FEDERAL_TEST_PORT',
-    port: 19191,
-    page: false,
-    appFeatures: onboardingFeatures(),
-  });
-
-  /** @type {ReturnType<typeof installW4FederalRoutes>} */
-  let w4;
-  before(() => {
-    w4 = installW4FederalRoutes(suite.app.backend);
-  });
-
-  /** Signs in and continues from the action bar into the wizard's federal information step. */
-  async function openInformationStepAsync({ language } = {}) {
-    w4.reset();
-    suite.app.backend.clearRequests();
-    return openOnboardingScreenAsync(suite, 'w4Information.screen', { language });
-  }
+  const { suite, openInformationStepAsync } = useW4Suite(
+    { name: 'w4Federal', portSetting: 'W4_FEDERAL_TEST_PORT', port: 19191 },
+    installW4FederalRoutes,
+  );
 
   /** Chooses a filing status in the bottom sheet. */
   async function chooseStatusAsync(page, label) {

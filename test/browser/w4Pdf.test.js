@@ -7,17 +7,11 @@
  * page session of its own.
  */
 const assert = require('node:assert/strict');
-const { before, describe } = require('node:test');
+const { describe } = require('node:test');
 
 const { installW4PdfRoutes, W4_PDF_EMPLOYERS } = require('../server/w4PdfRoutes');
-const {
-  byTestId,
-  checkAccessibilityAsync,
-  screenshotAsync,
-  useBrowserSuite,
-  waitForScreenAsync,
-} = require('./harness');
-const { onboardingFeatures, openOnboardingScreenAsync, waitUntilEnabledAsync } = require('./steps');
+const { byTestId, checkAccessibilityAsync, screenshotAsync, waitForScreenAsync } = require('./harness');
+const { useW4Suite, waitUntilEnabledAsync } = require('./steps');
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const TAX = '/v3/tax-form/external';
@@ -26,25 +20,14 @@ const CONSENT =
   'Under penalties of perjury, I declare that this certificate, to the best of my knowledge and belief, is true, correct, and complete.';
 
 describe('the W-4 PDFs in the browser', { timeout: 300000 }, () => {
-  const suite = useBrowserSuite({
-    name: 'w4Pdf',
-    portSetting: 'W4_PDF_TEST_PORT',
-    port: 19205,
-    page: false,
-    appFeatures: onboardingFeatures(),
-  });
-
-  /** @type {ReturnType<typeof installW4PdfRoutes>} */
-  let w4;
-  before(() => {
-    w4 = installW4PdfRoutes(suite.app.backend);
-  });
+  const { suite, openInformationStepAsync } = useW4Suite(
+    { name: 'w4Pdf', portSetting: 'W4_PDF_TEST_PORT', port: 19205 },
+    installW4PdfRoutes,
+  );
 
   /** Signs in, continues into the wizard and answers step 1, then reviews the W-4. */
   async function reachFederalPdfAsync({ language } = {}) {
-    w4.reset();
-    suite.app.backend.clearRequests();
-    const opened = await openOnboardingScreenAsync(suite, 'w4Information.screen', { language });
+    const opened = await openInformationStepAsync({ language });
     const { page } = opened;
     await page.locator(byTestId('w4Information.continue')).click();
     await waitForScreenAsync(page, 'w4Withholding.screen', { timeout: 15000 });

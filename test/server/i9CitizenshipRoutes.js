@@ -51,15 +51,9 @@ function storedI9Record() {
   };
 }
 
-/**
- * @param {TestBackend} backend
- * @param {{ pidRoutes?: boolean, onSigned?: (id: string) => void }} [options]
- */
-function installI9CitizenshipRoutes(backend, options = {}) {
-  const pdfBase64 = Buffer.from(demoPdf({ pages: 1, imageSide: 16, title: 'Form I-9' }), 'latin1').toString(
-    'base64',
-  );
-  const state = {
+/** The state of the routes as installed: the stored record, with nothing received or refused. */
+function freshState() {
+  return {
     /** @type {Record<string, unknown>} */
     record: storedI9Record(),
     /** @type {{ status?: number, body?: unknown } | null} */
@@ -85,23 +79,22 @@ function installI9CitizenshipRoutes(backend, options = {}) {
     signs: [],
     /** @type {Record<string, unknown>} */
     pidWrites: {},
+  };
+}
+
+/**
+ * @param {TestBackend} backend
+ * @param {{ pidRoutes?: boolean, onSigned?: (id: string) => void }} [options]
+ */
+function installI9CitizenshipRoutes(backend, options = {}) {
+  const pdfBase64 = Buffer.from(demoPdf({ pages: 1, imageSide: 16, title: 'Form I-9' }), 'latin1').toString(
+    'base64',
+  );
+  const state = {
+    ...freshState(),
     /** Back to the stored record, with nothing received or refused. */
     reset() {
-      Object.assign(state, {
-        record: storedI9Record(),
-        recordAnswer: null,
-        i9Error: null,
-        documentsStatus: 'PENDING',
-        generatedId: 'I9-DOC-1',
-        generateError: null,
-        documentError: null,
-        signError: null,
-        i9Records: [],
-        generations: [],
-        fetched: [],
-        signs: [],
-        pidWrites: {},
-      });
+      Object.assign(state, freshState());
     },
   };
   if (options.pidRoutes) {
