@@ -62,7 +62,7 @@ export function OverlayHosts({
  */
 function AfterHostsRegistered({ children }: { children: React.ReactNode }): React.JSX.Element | null {
   const [hostsUp, setHostsUp] = useState(false);
-  // A second drawing on purpose: the hosts' effects run after this one, before it.
+  // A second drawing on purpose: the children come once the hosts' effects have registered them.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setHostsUp(true), []);
   return hostsUp ? <>{children}</> : null;
