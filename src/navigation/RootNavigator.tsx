@@ -15,7 +15,7 @@ AbTestingStore.getInstance();
 export const appNavigators = createNavigators(appRouteTable, {
   showUnratedOrders: Boolean(settings.jobTicketRateHours?.showUnratedOrders),
 });
-prefetchScreensAfterStart(appRouteTable, [appNavigators.ApplicationWithNavigationBar]);
+prefetchScreensAfterStart(appRouteTable);
 
 export const {
   RootStackScreen,

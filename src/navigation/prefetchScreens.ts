@@ -1,10 +1,7 @@
-import type { AppRouteTable, ScreenComponent } from './routeTable';
+import type { AppRouteTable } from './routeTable';
 
 /**
  * On the phone every screen's code is in the one bundle and runs when the screen is first drawn:
  * nothing is fetched ahead.
  */
-export function prefetchScreensAfterStart(
-  _table: AppRouteTable,
-  _others: readonly (ScreenComponent | undefined)[] = [],
-): void {}
+export function prefetchScreensAfterStart(_table: AppRouteTable): void {}
