@@ -553,6 +553,8 @@ describe('DynamicForm submit', () => {
     });
     fireEvent.changeText(screen.getByTestId('dynamicForm.ssn.encrypted'), '123456789');
     await submitAsync();
+    // The hand-off comes after the uploads and the stored number, however long they take.
+    await waitFor(() => expect(submitDataAsync).toHaveBeenCalledTimes(1));
 
     expect(pid.uploads.map((upload) => upload.personId)).toEqual(['P-9', 'P-9']);
     expect(pid.uploads[0].body).toEqual(file);
