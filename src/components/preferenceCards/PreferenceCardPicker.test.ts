@@ -1,34 +1,19 @@
 import '../../bootstrap';
 
-import { getDeviceFake } from 'app-core/platform/device.fake';
 import { moment } from 'app-core/formats/moment';
 import type React from 'react';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import {
   aCard,
   aQuestion,
   reportedErrors,
+  preferenceCardWorldOfFile,
   resetPreferenceCardTests,
-  startPreferenceCardTestsAsync,
 } from '../../services/preferenceCards/__fixtures__/preferenceCardTestKit';
 import { CardType } from '../../services/preferenceCards/PreferenceCardTypes';
-import type { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { PreferenceCardPicker } from './PreferenceCardPicker';
 
-let road: RestRoad;
-let storage: WorkerStorageService;
-
-beforeAll(async () => {
-  road = await startPreferenceCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
-
-beforeEach(() => {
-  storage = resetPreferenceCardTests(road);
-  getDeviceFake().setPlatform('ios');
-});
+const world = preferenceCardWorldOfFile();
 
 const liftingClppes = [
   { id: 'L-2', title: 'Up to 50 lbs', type: 'LIFTING_REQUIREMENT', sortCode: 2 },
@@ -45,9 +30,9 @@ describe('choosing the component of a question', () => {
   };
 
   beforeEach(() => {
-    road.backend.get('/v3/jobtitle/clppes', { body: liftingClppes });
-    road.backend.get('/v3/worker-preferences/preferences/getAllPreferences', { body: [] });
-    road.backend.post('/v3/locale/external/locale/translate', {
+    world.road.backend.get('/v3/jobtitle/clppes', { body: liftingClppes });
+    world.road.backend.get('/v3/worker-preferences/preferences/getAllPreferences', { body: [] });
+    world.road.backend.post('/v3/locale/external/locale/translate', {
       body: { translationResponseItemDtos: [], failedTranslationResponseItemDtos: [] },
     });
   });
@@ -116,8 +101,8 @@ describe('choosing the component of a question', () => {
   );
 
   it('hides every question while the profile cannot be read, and reports it', async () => {
-    resetPreferenceCardTests(road, { profile: null });
-    road.backend.get('/v3/workers/profile', { status: 500, body: {} });
+    resetPreferenceCardTests(world.road, { profile: null });
+    world.road.backend.get('/v3/workers/profile', { status: 500, body: {} });
     const question = aQuestion({ type: 'RADIO_GROUP' });
     await expect(
       new PreferenceCardPicker().pickQuestionCardAsync(aCard(), question, save, refresh),
@@ -129,7 +114,7 @@ describe('choosing the component of a question', () => {
     ['an empty catalogue, without a report', { body: [] }, 0],
     ['a failed catalogue read, with a report', { status: 500, body: {} }, 1],
   ])('hides the lifting question for %s', async (_case, answer, reports) => {
-    road.backend.get('/v3/jobtitle/clppes', answer);
+    world.road.backend.get('/v3/jobtitle/clppes', answer);
     const question = aQuestion({ type: 'LIFTING_REQUIREMENTS' });
     await expect(
       new PreferenceCardPicker().pickQuestionCardAsync(aCard(), question, save, refresh),
@@ -138,7 +123,7 @@ describe('choosing the component of a question', () => {
   });
 
   it('hides the store-review question when the rule forbids it', async () => {
-    storage.setLastFeedbackSubmission(moment().subtract(3, 'days').toISOString());
+    world.storage.setLastFeedbackSubmission(moment().subtract(3, 'days').toISOString());
     const question = aQuestion({ type: 'APP_STORE_FEEDBACK' });
     await expect(
       new PreferenceCardPicker().pickQuestionCardAsync(aCard(), question, save, refresh),

@@ -1,42 +1,26 @@
 import '../../bootstrap';
 
-import { getDeviceFake } from 'app-core/platform/device.fake';
 import { moment } from 'app-core/formats/moment';
 
-import type { RestRoad } from '../../../test/http/restRoad';
 import { UserProfileStore } from '../../stores/userProfile/UserProfileStore';
-import type { WorkerStorageService } from '../storage/WorkerStorageService';
 import {
   aCard,
   aProfile,
   aQuestion,
   aServerCard,
   aServerQuestion,
-  resetPreferenceCardTests,
-  startPreferenceCardTestsAsync,
+  preferenceCardWorldOfFile,
 } from './__fixtures__/preferenceCardTestKit';
 import { BioDataService } from './BioDataService';
 import { PreferenceCardService } from './PreferenceCardService';
 import { CardType, type PreferenceCard } from './PreferenceCardTypes';
 
-let road: RestRoad;
-let storage: WorkerStorageService;
-
-beforeAll(async () => {
-  road = await startPreferenceCardTestsAsync();
-});
-
-afterAll(() => road.backend.stop());
-
-beforeEach(() => {
-  storage = resetPreferenceCardTests(road);
-  getDeviceFake().setPlatform('ios');
-});
+const world = preferenceCardWorldOfFile();
 
 describe('loading and converting the card', () => {
   it('converts the first card of the list: type numbers, built-in texts and the question fields', async () => {
     const profile = aProfile({ generalJobPreferences: ['G-1'] });
-    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
+    world.road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
       body: [
         aServerCard({
           type: 'FEEDBACK_CARD',
@@ -106,7 +90,7 @@ describe('loading and converting the card', () => {
     ['an empty list', [], {}],
     ['a body of null', null, null],
   ])('gives %s as its card', async (_case, body, expected) => {
-    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
+    world.road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
       body: body === null ? 'null' : body,
       headers: { 'Content-Type': 'application/json' },
     });
@@ -116,20 +100,20 @@ describe('loading and converting the card', () => {
   });
 
   it('passes on a failed request and a card without a question list', async () => {
-    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
+    world.road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
       status: 500,
       body: { errorCode: 'ERR0500' },
     });
     await expect(new PreferenceCardService().getPreferenceCardDataAsync(aProfile())).rejects.toThrow();
-    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
+    world.road.backend.get('/v3/pref-cards/preferenceCard/forWorker', {
       body: [{ id: 'C-1', title: 'No questions' }],
     });
     await expect(new PreferenceCardService().getPreferenceCardDataAsync(aProfile())).rejects.toThrow();
   });
 
   it('is the card source of the user profile store, which reads it with the stored profile', async () => {
-    road.backend.get('/v3/pref-cards/preferenceCard/forWorker', { body: [aServerCard()] });
-    road.backend.post('/v3/locale/external/locale/translate', {
+    world.road.backend.get('/v3/pref-cards/preferenceCard/forWorker', { body: [aServerCard()] });
+    world.road.backend.post('/v3/locale/external/locale/translate', {
       body: {
         translationResponseItemDtos: [{ stringKey: 'prefcard.C-1.title', translatedString: 'Cuéntenos más' }],
         failedTranslationResponseItemDtos: [],
@@ -142,13 +126,13 @@ describe('loading and converting the card', () => {
       title: 'Cuéntenos más',
       type: CardType.PREFERENCE_CARD,
     });
-    expect(road.backend.requestsTo('/v3/workers/profile')).toHaveLength(0);
+    expect(world.road.backend.requestsTo('/v3/workers/profile')).toHaveLength(0);
   });
 });
 
 describe('answers and job preferences', () => {
   beforeEach(() => {
-    road.backend.route('*', /^\/v3\//, { status: 200, body: {} });
+    world.road.backend.route('*', /^\/v3\//, { status: 200, body: {} });
   });
 
   it.each([
@@ -161,7 +145,7 @@ describe('answers and job preferences', () => {
       isFeedbackCard,
     );
     expect(response?.status).toBe(200);
-    const [request] = road.backend.requests;
+    const [request] = world.road.backend.requests;
     expect([request.method, request.path]).toEqual(['POST', path]);
     expect(request.body).toEqual({ answer, questionId: 'Q-7' });
     expect(request.headers['request-context']).toBeUndefined();
@@ -169,7 +153,7 @@ describe('answers and job preferences', () => {
 
   it('escapes the ids into single path segments', async () => {
     await new PreferenceCardService().updatePreferenceCardAsync('C/1', '../Q');
-    expect(road.backend.requests[0].path).toBe('/v3/pref-cards/preferenceCard/answer/C%2F1/..%2FQ');
+    expect(world.road.backend.requests[0].path).toBe('/v3/pref-cards/preferenceCard/answer/C%2F1/..%2FQ');
   });
 
   it('sends the bulk answers and the job preferences', async () => {
@@ -179,7 +163,7 @@ describe('answers and job preferences', () => {
       answers: [{ answer: ['Days'], questionId: 'Q-1' }],
     });
     await service.savePreferenceCardDetailsAsync('MINIMUM_EXPECTED_PAY_RATE', ['1500']);
-    expect(road.backend.requests.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+    expect(world.road.backend.requests.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       {
         method: 'POST',
         path: '/v3/pref-cards/preferenceCard/answer',
@@ -198,7 +182,7 @@ describe('answers and job preferences', () => {
   });
 
   it('passes failures on', async () => {
-    road.backend.route('*', /^\/v3\//, { status: 500, body: { errorCode: 'ERR0500' } });
+    world.road.backend.route('*', /^\/v3\//, { status: 500, body: { errorCode: 'ERR0500' } });
     const service = new PreferenceCardService();
     await expect(service.updatePreferenceCardAsync('C-1', 'Q-1')).rejects.toThrow();
     await expect(service.updatePreferenceCardAnswersAsync({ cardId: 'C-1', answers: [] })).rejects.toThrow();
@@ -208,22 +192,22 @@ describe('answers and job preferences', () => {
   it('posts bio-data answers one by one and together, rejecting when one fails', async () => {
     const bioData = new BioDataService();
     await bioData.updateBioDataResponse({ bioDataId: 'B-1', response: 'Yes' });
-    expect(road.backend.requests[0]).toMatchObject({
+    expect(world.road.backend.requests[0]).toMatchObject({
       method: 'POST',
       path: '/v3/worker-biodata/external/user/response',
       body: { bioDataId: 'B-1', response: 'Yes' },
     });
-    road.backend.post('/v3/worker-biodata/external/user/response', (request) =>
+    world.road.backend.post('/v3/worker-biodata/external/user/response', (request) =>
       request.body.bioDataId === 'B-3' ? { status: 500, body: {} } : { status: 200, body: {} },
     );
-    road.backend.clearRequests();
+    world.road.backend.clearRequests();
     await expect(
       bioData.updateBioDataResponses([
         { bioDataId: 'B-2', response: 'a' },
         { bioDataId: 'B-3', response: 'b' },
       ]),
     ).rejects.toThrow();
-    expect(road.backend.requests).toHaveLength(2);
+    expect(world.road.backend.requests).toHaveLength(2);
   });
 });
 
@@ -247,11 +231,11 @@ describe('the store-review rule', () => {
       0,
     ],
   ])('with %s on %s', (_case, platform, stored, count, shown, countAfter) => {
-    if (stored) storage.setLastFeedbackSubmission(stored);
-    storage.setFeedbackIncrementCount(count);
+    if (stored) world.storage.setLastFeedbackSubmission(stored);
+    world.storage.setFeedbackIncrementCount(count);
     const service = new PreferenceCardService({ getPlatform: () => platform, now: () => now.clone() });
     expect(service.validateGetAppStoreCard()).toBe(shown);
-    expect(storage.getFeedbackIncrementCount()).toBe(countAfter);
+    expect(world.storage.getFeedbackIncrementCount()).toBe(countAfter);
   });
 });
 

@@ -1,6 +1,7 @@
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
+import { getDeviceFake } from 'app-core/platform/device.fake';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 
@@ -135,4 +136,39 @@ export function aCard(fields: Partial<PreferenceCard> = {}): PreferenceCard {
       }));
   }
   return card;
+}
+
+/**
+ * The preference card tests' world for a test file: the local back end started before its tests and
+ * stopped after them; before each test fresh app state on an iOS phone. `storage` is that test's.
+ */
+export function preferenceCardWorldOfFile(): {
+  readonly road: RestRoad;
+  readonly storage: WorkerStorageService;
+} {
+  let road: RestRoad | undefined;
+  let storage: WorkerStorageService | undefined;
+  beforeAll(async () => {
+    road = await startPreferenceCardTestsAsync();
+  });
+  afterAll(async () => {
+    await road?.backend.stop();
+  });
+  beforeEach(() => {
+    storage = resetPreferenceCardTests(road as RestRoad);
+    getDeviceFake().setPlatform('ios');
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined)
+      throw new Error('The preference card tests have not started: use the world inside a test');
+    return value;
+  };
+  return {
+    get road(): RestRoad {
+      return started(road);
+    },
+    get storage(): WorkerStorageService {
+      return started(storage);
+    },
+  };
 }
