@@ -15,7 +15,7 @@ AbTestingStore.getInstance();
 export const appNavigators = createNavigators(appRouteTable, {
   showUnratedOrders: Boolean(settings.jobTicketRateHours?.showUnratedOrders),
 });
-prefetchScreensAfterStart(appRouteTable);
+prefetchScreensAfterStart(appRouteTable, [appNavigators.ApplicationWithNavigationBar]);
 
 export const {
   RootStackScreen,

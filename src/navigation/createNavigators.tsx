@@ -1,10 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
-import { TabBarWrapper } from '../components/TabBarWrapper';
 import { translateText } from '../hooks/useTranslations';
 import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
 import { guardsLaunchDecision } from './appLinking';
@@ -12,6 +9,7 @@ import { launchGuardListeners } from './linkingConfig';
 import { lazyScreen, type LazyScreen, type ScreenLoader } from '../components/LazyScreen/lazyScreen';
 import { screenReachLayout } from './ScreenReach';
 import type { RegisteredRoutes } from './registeredRoutes';
+import type { TabNavigatorSources } from './tabNavigator';
 import { TAB_ROUTES, type TabRoute } from './tabRoutes';
 import {
   NAVIGATOR_APPLICATION,
@@ -27,11 +25,12 @@ import {
   type ScreenComponent,
 } from './routeTable';
 
-/** What the tab navigator reads at each render to choose the screen of "NotificationCenter". */
-export interface TabNavigatorSources {
-  settings: Pick<ConfigurationValuesService, 'alerts'>;
-  abTesting: Pick<AbTestingStore, 'isXComEnabledForBranch'>;
-}
+export type { TabNavigatorSources } from './tabNavigator';
+
+/** Loads the code of the bottom-tab navigator (in the browser a file of its own). */
+export type TabNavigatorLoader = () => Promise<Pick<typeof import('./tabNavigator'), 'createTabNavigator'>>;
+
+const loadTabNavigator: TabNavigatorLoader = () => import('./tabNavigator');
 
 export interface NavigatorOptions {
   /** `jobTicketRateHours.showUnratedOrders`, read once when the navigators are built. */
@@ -42,6 +41,8 @@ export interface NavigatorOptions {
    * them (by default where the browser's history could lead back there: the web build).
    */
   guardLaunchDecision?: boolean;
+  /** Loads the tab navigator's code; the app's own file unless a test gives its own. */
+  loadTabNavigator?: TabNavigatorLoader;
 }
 
 /** The navigators of the tree, each mounted only when one of its routes has a screen. */
@@ -114,7 +115,6 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
   const AuthenticationStack = createStackNavigator();
   const ApplicationStack = createStackNavigator();
   const DevTestingStack = createStackNavigator();
-  const Tabs = createBottomTabNavigator();
 
   // The developer-testing stack.
   const devTestingEntries = withScreen(table.devTesting);
@@ -157,37 +157,18 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
     name === 'NotificationCenter' ? hasNotificationsTab : Boolean(fixedTabScreens[name]),
   );
 
+  // The tabs' code (the tab library, the tab bar and its badges' stores) is loaded when the tabs are
+  // first drawn: after sign-in or with a stored session, never for the start page.
+  const tabLoader = options.loadTabNavigator ?? loadTabNavigator;
   const ApplicationWithNavigationBar =
     tabNames.length > 0
-      ? // An observer: the branch's messaging switch, known after sign-in, picks the tab's screen.
-        observer(function ApplicationWithNavigationBarNavigator(): React.JSX.Element {
-          const { settings, abTesting } = tabSources();
-          const branchMessaging = Boolean(settings.alerts?.enabled) && abTesting.isXComEnabledForBranch;
-          const notificationScreen =
-            (branchMessaging ? notificationScreens.alerts : notificationScreens.notificationCenter) ??
-            notificationScreens.notificationCenter ??
-            notificationScreens.alerts;
-          return (
-            <Tabs.Navigator
-              initialRouteName={tabNames[0]}
-              screenOptions={{ headerShown: false }}
-              screenLayout={screenReachLayout}
-              tabBar={(props) => <TabBarWrapper bottomTabBarProps={props} />}
-            >
-              {tabNames.map((name) => (
-                <Tabs.Screen
-                  key={name}
-                  name={name}
-                  component={
-                    (name === 'NotificationCenter'
-                      ? notificationScreen
-                      : fixedTabScreens[name]) as ScreenComponent
-                  }
-                />
-              ))}
-            </Tabs.Navigator>
-          );
-        })
+      ? lazyScreen(
+          () =>
+            tabLoader().then((module) =>
+              module.createTabNavigator({ tabNames, fixedTabScreens, notificationScreens, tabSources }),
+            ),
+          'ApplicationWithNavigationBar',
+        )
       : undefined;
 
   // The "Application" stack: the tabs first, then the groups in their order.

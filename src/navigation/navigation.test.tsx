@@ -11,7 +11,7 @@ import { TranslationService } from '../services/translation';
 import { ComponentTheme } from '../theme';
 import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
 import { App, AppShell } from './App';
-import { createNavigators } from './createNavigators';
+import { createNavigators, type TabNavigatorLoader } from './createNavigators';
 import { NavigatorService } from './NavigatorService';
 import { appRouteTable, type AppRouteTable, type ScreenComponent } from './routeTable';
 
@@ -55,10 +55,16 @@ function tableWith(change: (table: AppRouteTable) => Partial<AppRouteTable>): Ap
   return { ...emptyTable, ...change(emptyTable) };
 }
 
-function drawShell(table: AppRouteTable, alertsEnabled = true, guardLaunchDecision?: boolean) {
+function drawShell(
+  table: AppRouteTable,
+  alertsEnabled = true,
+  guardLaunchDecision?: boolean,
+  loadTabNavigator?: TabNavigatorLoader,
+) {
   const navigators = createNavigators(table, {
     showUnratedOrders: true,
     guardLaunchDecision,
+    loadTabNavigator,
     tabSources: () => ({
       settings: { alerts: { enabled: alertsEnabled, fetchInterval: 30000, numberOfMessagesPerFetch: 20 } },
       abTesting: AbTestingStore.getInstance(),
@@ -178,6 +184,37 @@ describe('the navigator tree', () => {
 
     act(() => void navigator().navigate('JobStack'));
     expect(navigator().getCurrentRoute()).toBe('JobStack');
+  });
+
+  it('shows the connection error when the tabs\' code does not load, and the tabs after "Try Again"', async () => {
+    let failures = 1;
+    const loadTabNavigator: TabNavigatorLoader = () => {
+      if (failures-- > 0) return Promise.reject(new Error('the tabs file did not arrive'));
+      return import('./tabNavigator');
+    };
+    drawShell(
+      tableWith((table) => ({
+        authLoading: screenNamed('AuthLoading'),
+        tabs: { ...table.tabs, JobsAvailable: screenNamed('JobsAvailable') },
+      })),
+      true,
+      undefined,
+      loadTabNavigator,
+    );
+    await screen.findByTestId('screen.AuthLoading');
+
+    act(() => navigator().resetToNestedScreen('Application', 'JobsAvailable'));
+    expect(await screen.findByTestId('lazyScreen.error')).toBeTruthy();
+    expect(screen.getByText('Connection Lost')).toBeTruthy();
+    expect(
+      getErrorReportingClientFake().exceptions.some(
+        ({ error }) => error.message === 'the tabs file did not arrive',
+      ),
+    ).toBe(true);
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('screen.JobsAvailable')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar-component')).toBeTruthy();
   });
 
   it('opens a tab by its name from a screen of the stack above the tabs, and from another tab', async () => {

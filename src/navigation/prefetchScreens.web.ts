@@ -12,7 +12,7 @@ function lazyOf(screen: ScreenComponent | undefined): LazyScreen | undefined {
 }
 
 /** Every screen of the table whose code is loaded on first use. */
-function lazyScreensOf(table: AppRouteTable): LazyScreen[] {
+function lazyScreensOf(table: AppRouteTable, others: readonly (ScreenComponent | undefined)[]): LazyScreen[] {
   const entries: readonly RouteEntry[] = [
     ...table.authentication,
     ...table.drawerRoutesTabBar,
@@ -32,6 +32,7 @@ function lazyScreensOf(table: AppRouteTable): LazyScreen[] {
     tabs.NotificationCenter.alerts,
     tabs.NotificationCenter.notificationCenter,
     tabs.Menu,
+    ...others,
   ].map(lazyOf);
   for (const entry of entries) {
     screens.push(entry.screen ? lazyOf(entry.screen) : entry.load && lazyScreenOf(entry.load, entry.name));
@@ -44,10 +45,14 @@ function lazyScreensOf(table: AppRouteTable): LazyScreen[] {
  * Once the first screen is drawn the files of the other screens are fetched too, so that a screen
  * opened later, or while the connection is down (the job tickets stay readable offline), is drawn
  * at once, in the same step as the navigation that opens it, as a screen of the one bundle is. A
- * fetch that fails is left for the screen's first drawing to try again.
+ * fetch that fails is left for the screen's first drawing to try again. `others` are the lazy
+ * navigators beside the table's screens (the tabs).
  */
-export function prefetchScreensAfterStart(table: AppRouteTable): void {
+export function prefetchScreensAfterStart(
+  table: AppRouteTable,
+  others: readonly (ScreenComponent | undefined)[] = [],
+): void {
   setTimeout(() => {
-    for (const screen of lazyScreensOf(table)) void screen.preloadAsync().catch(() => undefined);
+    for (const screen of lazyScreensOf(table, others)) void screen.preloadAsync().catch(() => undefined);
   }, PREFETCH_DELAY_MS);
 }
