@@ -1,5 +1,5 @@
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModalService, ThemeProvider } from 'ui-kit';
 
 import '../bootstrap';
+import { lazyScreen } from '../components/LazyScreen/lazyScreen';
 import { TranslationService } from '../services/translation';
 import { ComponentTheme } from '../theme';
 import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
@@ -216,6 +217,49 @@ describe('the navigator tree', () => {
     expect(await screen.findByTestId('screen.JobsAvailable')).toBeTruthy();
     expect(screen.getByTestId('tab-bar-component')).toBeTruthy();
   });
+
+  it.each([
+    ['drawn at once', false],
+    ['whose code arrives after the tabs', true],
+  ])(
+    "hands the first tab a focus once when the tabs' code arrives late, its screen %s",
+    async (_, lazyTab) => {
+      let arrive: () => void = () => undefined;
+      const tabsArrived = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      const loadTabNavigator: TabNavigatorLoader = () => tabsArrived.then(() => import('./tabNavigator'));
+      const focused: string[] = [];
+      function FocusedScreen({
+        navigation,
+      }: {
+        navigation: { addListener(type: 'focus', listener: () => void): () => void };
+      }) {
+        React.useEffect(
+          () => navigation.addListener('focus', () => void focused.push('JobsAvailable')),
+          [navigation],
+        );
+        return <Text testID="screen.JobsAvailable">JobsAvailable</Text>;
+      }
+      const jobsAvailable = lazyTab ? lazyScreen(async () => FocusedScreen, 'JobsAvailable') : FocusedScreen;
+      drawShell(
+        tableWith((table) => ({
+          authLoading: screenNamed('AuthLoading'),
+          tabs: { ...table.tabs, JobsAvailable: jobsAvailable as ScreenComponent },
+        })),
+        true,
+        undefined,
+        loadTabNavigator,
+      );
+      await screen.findByTestId('screen.AuthLoading');
+
+      act(() => navigator().resetToNestedScreen('Application', 'JobsAvailable'));
+      expect(await screen.findByTestId('lazyScreen.loading')).toBeTruthy();
+      await act(async () => arrive());
+      expect(await screen.findByTestId('screen.JobsAvailable')).toBeTruthy();
+      await waitFor(() => expect(focused).toEqual(['JobsAvailable']));
+    },
+  );
 
   it('opens a tab by its name from a screen of the stack above the tabs, and from another tab', async () => {
     drawShell(

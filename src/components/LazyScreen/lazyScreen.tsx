@@ -1,4 +1,5 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MainButton } from 'ui-kit/components/buttons/MainButton';
 import { Text } from 'ui-kit/components/text';
@@ -55,16 +56,37 @@ function isScreenNavigation(value: unknown): value is ScreenNavigation {
 
 /**
  * Hands a screen that appeared late the focus event it missed. Until it is handed over, a focus is
- * owed: a "focus" listener added while the route is focused is called once, just after (a listener
- * removed before that passes the debt on to the next one added, as an effect that subscribes again
- * does). The debt ends when it is paid or when the navigator itself reports a focus or a blur.
+ * owed: the "focus" listeners added while the route is focused, in the drawing that subscribes them
+ * (the screen's own, and a nested navigator's, which passes the focus on to its first screen), are
+ * called once, just after (a listener removed before that passes the debt on to the next one added,
+ * as an effect that subscribes again does). The debt ends when it is paid or when the navigator
+ * itself reports a focus or a blur.
  */
 class FocusReplay {
   private owed: boolean;
   private wrapped: { navigation: ScreenNavigation; proxy: ScreenNavigation } | undefined;
+  /** The listeners the focus is owed to, called together once the subscribing drawing is over. */
+  private readonly due = new Set<(event: unknown) => void>();
+
+  /** Whether the screen arrived after its first drawing, owing it a focus (paid or not). */
+  readonly arrivedLate: boolean;
 
   constructor(loadedAtFirstDrawing: boolean) {
     this.owed = !loadedAtFirstDrawing;
+    this.arrivedLate = this.owed;
+  }
+
+  private owe(listener: (event: unknown) => void): void {
+    const first = this.due.size === 0;
+    this.due.add(listener);
+    if (!first) return;
+    void Promise.resolve().then(() => {
+      if (!this.owed || this.due.size === 0) return;
+      this.owed = false;
+      const listeners = [...this.due];
+      this.due.clear();
+      for (const pay of listeners) pay({ type: 'focus' });
+    });
   }
 
   navigationFor(navigation: unknown): unknown {
@@ -74,6 +96,7 @@ class FocusReplay {
       if (this.owed) {
         const settle = () => {
           replay.owed = false;
+          replay.due.clear();
         };
         const offFocus = navigation.addListener('focus', () => {
           settle();
@@ -92,14 +115,9 @@ class FocusReplay {
           return (type: string, listener: (event: unknown) => void) => {
             const remove = target.addListener(type, listener);
             if (!replay.owed || type !== 'focus' || target.isFocused?.() !== true) return remove;
-            let removed = false;
-            void Promise.resolve().then(() => {
-              if (removed || !replay.owed) return;
-              replay.owed = false;
-              listener({ type: 'focus' });
-            });
+            replay.owe(listener);
             return () => {
-              removed = true;
+              replay.due.delete(listener);
               remove();
             };
           };
@@ -159,6 +177,7 @@ export function lazyScreen(load: ScreenLoader, name = 'screen', options: LazyScr
 
   function LazyLoadedScreen(props: Record<string, unknown>): React.JSX.Element {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const contextNavigation = useContext(NavigationContext);
     const [failed, setFailed] = useState(false);
     // A screen whose code arrives after the navigator has focused its route has missed that focus
     // event: it gets it when it subscribes while it is drawn for the first time.
@@ -188,7 +207,21 @@ export function lazyScreen(load: ScreenLoader, name = 'screen', options: LazyScr
       };
     }, [Screen, failed]);
 
-    if (Screen) return <Screen {...props} navigation={focusReplay.navigationFor(props.navigation)} />;
+    if (Screen) {
+      const navigation = focusReplay.navigationFor(props.navigation);
+      const drawn = <Screen {...props} navigation={navigation} />;
+      // A route's hooks and nested navigators read the navigation from the context: they get the
+      // same stand-in, so that a navigator drawn late passes the missed focus on to its first screen.
+      return focusReplay.arrivedLate &&
+        contextNavigation !== undefined &&
+        contextNavigation === props.navigation ? (
+        <NavigationContext.Provider value={navigation as typeof contextNavigation}>
+          {drawn}
+        </NavigationContext.Provider>
+      ) : (
+        drawn
+      );
+    }
     if (failed) return <ScreenLoadError onRetry={() => setFailed(false)} />;
     return <View style={styles.loading} testID="lazyScreen.loading" />;
   }
