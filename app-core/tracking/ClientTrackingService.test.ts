@@ -6,7 +6,7 @@ import { getNetworkFake, installNetworkFake, type FakeNetwork } from '../platfor
 import { StorageKeys } from '../storage/StorageKeys';
 import { ClientTrackingService, type TrackingDevice } from './ClientTrackingService';
 import type { ErrorTracker } from './ClientTrackingTypes';
-import { MatomoTracker, type TrackerFetch } from './MatomoTracker';
+import { MatomoTracker, TRACKER_TIMEOUT_MS, type TrackerFetch } from './MatomoTracker';
 
 // A small analytics server on 127.0.0.1 that records what it receives.
 interface ReceivedRequest {
@@ -459,6 +459,44 @@ describe('ClientTrackingService', () => {
       expect(deviceQueries).toBe(2);
     });
 
+    it('hands a held event over only once the one before it has been answered', async () => {
+      const handedOver: string[] = [];
+      const answers: ReturnType<typeof deferred<void>>[] = [];
+      const held = new ClientTrackingService(
+        { versionName: '10.1.3' },
+        { exception: (error: unknown) => void reports.push(error) },
+        { getItem: () => null },
+        {
+          device: phone,
+          now: () => NOW,
+          createTracker: () => ({
+            trackEvent: (event) => {
+              handedOver.push(event.category);
+              const answer = deferred<void>();
+              answers.push(answer);
+              return answer.promise;
+            },
+          }),
+        },
+      );
+      const firstScreen = deferred<void>();
+      held.holdEventsUntil(firstScreen.promise);
+      held.initialise(server.base, 58);
+      held.trackData('app_setup', 'app_setup_init');
+      held.trackData('app_setup', 'app_setup_store_hydration');
+
+      firstScreen.resolve();
+      await waitUntil(() => handedOver.length === 1);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(handedOver).toEqual(['initialise_tracking']);
+
+      answers[0].resolve();
+      await waitUntil(() => handedOver.length === 2);
+      answers[1].resolve();
+      await waitUntil(() => handedOver.length === 3);
+      expect(handedOver).toEqual(['initialise_tracking', 'app_setup', 'app_setup']);
+    });
+
     it('sends the events once a failed hold has ended too', async () => {
       const firstScreen = Promise.reject(new Error('no first screen'));
       service.holdEventsUntil(firstScreen);
@@ -540,6 +578,41 @@ describe('ClientTrackingService', () => {
       expect(() => service.trackError(undefined as never)).not.toThrow();
       await waitUntil(() => reports.length === 2);
       expect(server.received).toHaveLength(1);
+    });
+
+    it('gives up a request that has no answer within the time-out, and says so in the device log', async () => {
+      jest.useFakeTimers();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        const signals: AbortSignal[] = [];
+        const tracker = new MatomoTracker({
+          urlBase: server.base,
+          trackerUrl: `${server.base}piwik.php`,
+          siteId: 58,
+          // A server that never answers: the request ends only when it is aborted.
+          fetchFunction: (_url, init) =>
+            new Promise((_resolve, reject) => {
+              signals.push(init.signal as AbortSignal);
+              init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+            }),
+        });
+        let settled = false;
+        void tracker.trackEvent({ category: 'menu', action: 'click' }).then(() => {
+          settled = true;
+        });
+
+        await jest.advanceTimersByTimeAsync(TRACKER_TIMEOUT_MS - 1);
+        expect(settled).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(settled).toBe(true);
+        expect(signals[0].aborted).toBe(true);
+        expect(warn).toHaveBeenCalledWith(
+          `Analytics event not sent: no answer within ${TRACKER_TIMEOUT_MS} ms`,
+        );
+      } finally {
+        warn.mockRestore();
+        jest.useRealTimers();
+      }
     });
 
     it('keeps a refused or unanswered request to the device log', async () => {

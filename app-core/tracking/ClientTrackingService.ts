@@ -113,6 +113,18 @@ export class ClientTrackingService implements IClientTrackingService {
    * time the event was tracked at, when it was held; now otherwise.
    */
   async trackEventAsync(event: TrackingEvent, trackedAt?: number): Promise<void> {
+    await this.handOverAsync(event, trackedAt);
+  }
+
+  /**
+   * Hands the event to the tracker, as `trackEventAsync`; resolves with its delivery (which settles
+   * when the server has answered or the request has failed, never rejecting), none after a failed
+   * hand-over.
+   */
+  private async handOverAsync(
+    event: TrackingEvent,
+    trackedAt?: number,
+  ): Promise<{ delivered: Promise<void> } | undefined> {
     const { device, now } = this.dependencies;
     const connectionInfo = await this.dependencies.network.fetchStateAsync();
     const appVersion = this.configurationValuesService.versionName;
@@ -138,15 +150,17 @@ export class ClientTrackingService implements IClientTrackingService {
       if (!this.matomoInstance) {
         throw new Error(`Analytics event "${event.category}" dropped: the tracker is not initialised`);
       }
-      void this.matomoInstance.trackEvent({
+      const delivered = this.matomoInstance.trackEvent({
         category: event.category,
         action: event.action,
         name: event.name,
         value,
         userInfo: { ...userInfo },
       });
+      return { delivered };
     } catch (error) {
       void this.sentryService.exception(error);
+      return undefined;
     }
   }
 
@@ -220,8 +234,17 @@ export class ClientTrackingService implements IClientTrackingService {
       this.trackEventAsync(event).catch(() => undefined);
       return;
     }
+    // A held event is sent once the one before it has been delivered: they reach the server in
+    // the order they were tracked.
     const trackedAt = this.dependencies.now();
-    this.queueAfter(queue.then(() => this.trackEventAsync(event, trackedAt)).catch(() => undefined));
+    this.queueAfter(
+      queue
+        .then(async () => {
+          const handedOver = await this.handOverAsync(event, trackedAt);
+          await handedOver?.delivered;
+        })
+        .catch(() => undefined),
+    );
   }
 
   /** Makes `step` the end of the queue; the queue ends when its last step has. */

@@ -1,7 +1,7 @@
 /** The part of `fetch` the tracker uses. */
 export type TrackerFetch = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body: string },
+  init: { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal },
 ) => Promise<{ ok: boolean; status: number }>;
 
 export interface MatomoTrackerOptions {
@@ -13,7 +13,12 @@ export interface MatomoTrackerOptions {
   siteId: number | string;
   /** Sends the request; the global `fetch` unless given. */
   fetchFunction?: TrackerFetch;
+  /** How long a request may take before it is given up (milliseconds). */
+  timeoutMs?: number;
 }
+
+/** The longest wait for the analytics server's answer, unless the tracker is given another. */
+export const TRACKER_TIMEOUT_MS = 20000;
 
 /** A field value of the form: text, number, flag, a record (sent as JSON), null (sent empty). */
 export type TrackerFieldValue = string | number | boolean | object | null | undefined;
@@ -58,15 +63,17 @@ export function encodeTrackerForm(fields: readonly (readonly [string, TrackerFie
 
 /**
  * A client of the Matomo HTTP tracking API: each event is one form POST to the tracker address,
- * sent at once, never retried. A failed request is written to the device log and dropped.
+ * sent at once, never retried. A failed request, or one without an answer within the time-out, is
+ * written to the device log and dropped.
  */
 export class MatomoTracker {
   readonly urlBase: string;
   readonly trackerUrl: string;
   readonly siteId: number | string;
   private readonly fetchFunction: TrackerFetch;
+  private readonly timeoutMs: number;
 
-  constructor({ urlBase, trackerUrl, siteId, fetchFunction }: MatomoTrackerOptions) {
+  constructor({ urlBase, trackerUrl, siteId, fetchFunction, timeoutMs }: MatomoTrackerOptions) {
     if (isMissing(urlBase)) {
       throw new Error('Matomo tracker: urlBase is required');
     }
@@ -77,6 +84,7 @@ export class MatomoTracker {
     this.trackerUrl = trackerUrl;
     this.siteId = siteId;
     this.fetchFunction = fetchFunction ?? ((url, init) => fetch(url, init));
+    this.timeoutMs = timeoutMs ?? TRACKER_TIMEOUT_MS;
   }
 
   /**
@@ -106,17 +114,27 @@ export class MatomoTracker {
   }
 
   private async sendAsync(body: string): Promise<void> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const response = await this.fetchFunction(this.trackerUrl, {
         method: 'POST',
         headers: { ...FORM_HEADERS },
         body,
+        signal: abort.signal,
       });
       if (!response.ok) {
         console.warn(`Analytics event not accepted: status ${response.status}`);
       }
     } catch (error) {
-      console.warn(`Analytics event not sent: ${error instanceof Error ? error.message : String(error)}`);
+      const reason = abort.signal.aborted
+        ? `no answer within ${this.timeoutMs} ms`
+        : error instanceof Error
+          ? error.message
+          : String(error);
+      console.warn(`Analytics event not sent: ${reason}`);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
