@@ -24,6 +24,11 @@ function fakeDependencies(options: Options = {}) {
   const items = new Map<string, unknown>();
   if (options.registration) items.set('registration', options.registration);
   let resolveGuest: ((value: boolean) => void) | undefined;
+  // The first screen is on the display once the launch has navigated (the app marks it after the paint).
+  let markShown: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => {
+    markShown = resolve;
+  });
   const deps: AuthLoadingDependencies = {
     profileService: {
       getSessionTokenAsync: async () => options.sessionToken ?? null,
@@ -61,9 +66,13 @@ function fakeDependencies(options: Options = {}) {
     navigator: {
       navigate: jest.fn((name: string) => {
         log.push(`navigate:${name}`);
+        markShown();
         return true;
       }),
-      resetToNestedScreen: jest.fn((name: string, child: string) => log.push(`reset:${name}/${child}`)),
+      resetToNestedScreen: jest.fn((name: string, child: string) => {
+        log.push(`reset:${name}/${child}`);
+        markShown();
+      }),
     },
     abTesting: { init: jest.fn(async () => log.push('abTesting:init')) as never },
     signIn: { isWorkerLinkedAsync: options.linked ?? (async () => false) },
@@ -89,6 +98,7 @@ function fakeDependencies(options: Options = {}) {
       },
     }),
     appUpdate: () => ({ checkForAppUpdateAsync: async () => void log.push('updateCheck') }),
+    firstScreenShown: () => shown,
   };
   return { deps, log, items, answerGuest: (value: boolean) => resolveGuest?.(value) };
 }
@@ -119,13 +129,13 @@ describe('AuthLoading', () => {
     ['no token', null, null],
     ['only a session token', 'act', null],
   ])(
-    'with %s: the guest session starts, the start page opens before it answers, then finaliseInit',
+    'with %s: the start page opens, the guest session starts once it is drawn, then finaliseInit',
     async (_name, act1, rft) => {
       const { deps, log, answerGuest } = fakeDependencies({ sessionToken: act1, refreshToken: rft });
       renderWithTheme(<AuthLoading dependencies={deps} />);
       await act(flush);
-      // Ready as soon as the request has started: the navigation happens before the answer.
-      expect(log).toEqual(['guest:start', 'navigate:Authentication']);
+      // Ready at once: the start page is drawn before the guest session's request goes.
+      expect(log).toEqual(['navigate:Authentication', 'guest:start']);
 
       await act(async () => {
         jest.advanceTimersByTime(300);

@@ -19,6 +19,7 @@ import { StorageKeys, StorageService } from '../../services/storage/StorageServi
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { StartTrackingNames } from '../../services/tracking/StartTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { firstScreenShownAsync } from '../../services/setup/firstScreenShown';
 import { LocaleDetectorService } from '../../services/translation';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
 
@@ -52,6 +53,8 @@ export interface AuthLoadingDependencies {
   pushEvents: Pick<PushNotificationEventFacility, 'handleInitialNotificationAsync'>;
   checkModal: () => Pick<CheckModalService, 'tryShowAppCheckModalAsync'>;
   appUpdate: () => AppUpdateCheck;
+  /** Settles once the launch's first screen is on the display. */
+  firstScreenShown: () => Promise<void>;
 }
 
 type AppUpdateCheck = Pick<AppUpdateCheckService, 'checkForAppUpdateAsync'>;
@@ -94,6 +97,7 @@ export function defaultAuthLoadingDependencies(): AuthLoadingDependencies {
     pushEvents: pushNotificationEventService,
     checkModal: () => checkModal,
     appUpdate: () => updateCheck,
+    firstScreenShown: firstScreenShownAsync,
   };
 }
 
@@ -119,12 +123,15 @@ export class AuthLoadingSteps {
   }
 
   /**
-   * The guest session for a worker without a usable session: started, not awaited; `finaliseInit`
-   * runs when it has answered. Resolves to that later step's promise.
+   * The guest session for a worker without a usable session: not awaited, and started once the
+   * start page is on the display (its request reads the device's model and maker, which the start
+   * page does not need for its drawing); `finaliseInit` runs when it has answered. Resolves to that
+   * later step's promise.
    */
   startGuestSession(): Promise<void> {
-    return this.deps.profileService
-      .initialiseGuestSessionAsync()
+    return this.deps
+      .firstScreenShown()
+      .then(() => this.deps.profileService.initialiseGuestSessionAsync())
       .then(
         (hasGuestToken) => {
           if (hasGuestToken) this.track(StartTrackingNames.AppSetupGuestTokenReInit);

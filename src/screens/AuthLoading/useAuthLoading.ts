@@ -16,7 +16,8 @@ export interface AuthLoadingState {
 
 /**
  * The launch decision: the stored tokens, the guest session, then `isReady`. With a usable session
- * `finaliseInit` runs first; otherwise the guest session is started and `isReady` set at once.
+ * `finaliseInit` runs first; otherwise `isReady` is set at once and the guest session starts once
+ * the start page is drawn.
  */
 export function useAuthLoading(dependencies?: AuthLoadingDependencies): AuthLoadingState {
   const [steps] = useState(() => new AuthLoadingSteps(dependencies ?? defaultAuthLoadingDependencies()));
