@@ -19,7 +19,7 @@ const { performance } = require('perf_hooks');
 const { installAppModuleLoader } = require('./loadAppModules');
 
 const REQUESTS = 1000;
-const SEQUENTIAL_ROUNDS = 3;
+const SEQUENTIAL_ROUNDS = 5;
 const WARM_UP = 100;
 const BLOCK = 50;
 const BURST = 500;
