@@ -5,9 +5,12 @@
  * with plain `fetch`, in one run, and prints the ratios. The back end runs in a process of its own
  * (`benchHttpBackend.js`), so that its work does not share the client's thread and the ratios measure
  * the client:
- * - 1,000 requests one after another, in blocks that alternate between the two sides;
+ * - 1,000 requests one after another, in blocks that alternate between the two sides (the side that
+ *   goes first alternates too), measured in several rounds; the ratio is that of all the chain's
+ *   blocks to all the plain ones;
  * - bursts of 500 requests sent at once (each side in turn, several rounds; the median round counts).
- * Plain Node: `npm run bench`.
+ * Beside each ratio it prints the spread (min / median / max) of the ratios of the block pairs and of
+ * the burst rounds. Plain Node: `npm run bench`.
  */
 const { fork } = require('child_process');
 const path = require('path');
@@ -16,16 +19,21 @@ const { performance } = require('perf_hooks');
 const { installAppModuleLoader } = require('./loadAppModules');
 
 const REQUESTS = 1000;
+const SEQUENTIAL_ROUNDS = 5;
 const WARM_UP = 100;
-const BLOCK = 100;
+const BLOCK = 50;
 const BURST = 500;
-const BURST_ROUNDS = 7;
+const BURST_ROUNDS = 11;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** "min / median / max" of the values. */
+const spread = (values) =>
+  [Math.min(...values), median(values), Math.max(...values)].map((value) => value.toFixed(2)).join(' / ');
 
 /**
  * Starts the back end's process; resolves with its API base, the tokens it issued and `stop()`.
@@ -95,14 +103,20 @@ async function main() {
     }
 
     const elapsed = { chain: 0, plain: 0 };
-    for (let done = 0; done < REQUESTS; done += BLOCK) {
-      for (const [side, send] of [
-        ['chain', throughChain],
-        ['plain', plain],
-      ]) {
-        const start = performance.now();
-        for (let index = 0; index < BLOCK; index += 1) await send();
-        elapsed[side] += performance.now() - start;
+    const blockRatios = [];
+    for (let round = 0; round < SEQUENTIAL_ROUNDS; round += 1) {
+      for (let done = 0; done < REQUESTS; done += BLOCK) {
+        // The side that goes first alternates from block to block.
+        const order = (done / BLOCK + round) % 2 ? ['plain', 'chain'] : ['chain', 'plain'];
+        const block = {};
+        for (const side of order) {
+          const send = side === 'chain' ? throughChain : plain;
+          const start = performance.now();
+          for (let index = 0; index < BLOCK; index += 1) await send();
+          block[side] = performance.now() - start;
+          elapsed[side] += block[side];
+        }
+        blockRatios.push(block.chain / block.plain);
       }
     }
 
@@ -118,18 +132,20 @@ async function main() {
       }
     }
     const burst = { chain: median(bursts.chain), plain: median(bursts.plain) };
+    const burstRatios = bursts.chain.map((chain, round) => chain / bursts.plain[round]);
 
-    const perRequest = (ms) => `${((ms / REQUESTS) * 1000).toFixed(0)} µs/request`;
+    const sent = REQUESTS * SEQUENTIAL_ROUNDS;
+    const perRequest = (ms) => `${((ms / sent) * 1000).toFixed(0)} µs/request`;
     process.stdout.write(
       [
-        `HTTP benchmark: ${REQUESTS} sequential GET requests to the local back end (127.0.0.1), after ${WARM_UP} warm-up requests each`,
+        `HTTP benchmark: ${SEQUENTIAL_ROUNDS} rounds of ${REQUESTS} sequential GET requests to the local back end (127.0.0.1), in alternating blocks of ${BLOCK}, after ${WARM_UP} warm-up requests each`,
         `  full interceptor chain: ${elapsed.chain.toFixed(1)} ms (${perRequest(elapsed.chain)})`,
         `  plain fetch:            ${elapsed.plain.toFixed(1)} ms (${perRequest(elapsed.plain)})`,
-        `  ratio chain / plain:    ${(elapsed.chain / elapsed.plain).toFixed(2)}`,
+        `  ratio chain / plain:    ${(elapsed.chain / elapsed.plain).toFixed(2)} (block pairs min / median / max: ${spread(blockRatios)})`,
         `Bursts of ${BURST} GET requests sent at once, median of ${BURST_ROUNDS} rounds each`,
         `  full interceptor chain: ${burst.chain.toFixed(1)} ms`,
         `  plain fetch:            ${burst.plain.toFixed(1)} ms`,
-        `  ratio chain / plain:    ${(burst.chain / burst.plain).toFixed(2)}`,
+        `  ratio chain / plain:    ${(burst.chain / burst.plain).toFixed(2)} (rounds min / median / max: ${spread(burstRatios)})`,
         '',
       ].join('\n'),
     );

@@ -135,26 +135,26 @@ export class AuthenticationInterceptor {
   async request(address: string, options: FetchOptions): Promise<RequestArguments> {
     if (!this.shouldInterceptUrl(address)) return [address, options];
     const isRenewalRequest = address.includes(RENEWAL_REQUEST_PATH);
-    const isGuestSessionRequest = address.includes(GUEST_SESSION_REQUEST_PATH);
-    if (!isRenewalRequest) {
+    let token: string | null;
+    if (isRenewalRequest) {
+      token = await this.profileService.getRefreshTokenAsync();
+    } else {
       if (!this.repetitions.has(options)) this.lastRequests.cleanRequests();
-      const token = await this.getSessionTokenAsync();
+      token = await this.getSessionTokenAsync();
       if (
         this.configurationValuesService.permissionsInterceptor?.preRequestTokenRenewal &&
-        !isGuestSessionRequest &&
+        !address.includes(GUEST_SESSION_REQUEST_PATH) &&
         (!token ||
           TokenUtil.isRenewTokenRequired(
             token,
             this.configurationValuesService.token?.tokenExpireOffset?.auth,
           ))
       ) {
-        // Whatever the renewal's outcome, the request goes on.
+        // Whatever the renewal's outcome, the request goes on, with the token held after it.
         await this.renewTokenAsync(address).catch(() => undefined);
+        token = await this.getSessionTokenAsync();
       }
     }
-    const token = isRenewalRequest
-      ? await this.profileService.getRefreshTokenAsync()
-      : await this.getSessionTokenAsync();
     headerMapOf(options).Authorization = this.formatBearerToken(token);
     if (!isRenewalRequest) {
       this.rememberSentBearer(options, token, this.profileService.isUserSignedIn());
@@ -167,8 +167,8 @@ export class AuthenticationInterceptor {
   }
 
   /** Hands the answer on as it came. */
-  response(answer: ResponseWithConfig): Promise<ResponseWithConfig> {
-    return Promise.resolve(answer);
+  response(answer: ResponseWithConfig): ResponseWithConfig {
+    return answer;
   }
 
   async responseError(error: unknown): Promise<ResponseWithConfig> {

@@ -7,7 +7,7 @@ import {
 } from 'app-core/device/ApplicationInfo';
 import { deviceRevision } from 'app-core/platform/device';
 
-import type { FetchInterceptor, FetchOptions, RequestArguments } from './FetchInterceptor';
+import type { FetchInterceptor, FetchOptions, RequestArguments, StepResult } from './FetchInterceptor';
 import { headerMapOf } from './headerMap';
 import type { IInternalApiService } from './InternalApiService';
 
@@ -74,22 +74,18 @@ export class ApplicationInfoInterceptor implements FetchInterceptor {
     private readonly applicationInfoHeader: ApplicationInfoHeader = createApplicationInfoHeader(),
   ) {}
 
-  request(address: string, options: FetchOptions): Promise<RequestArguments> {
-    try {
-      if (!this.internalApiService.shouldInterceptUrl(address)) return Promise.resolve([address, options]);
-      const headers = headerMapOf(options);
-      const applicationInfo = this.applicationInfoHeader();
-      if (!(applicationInfo instanceof Promise)) {
-        Object.assign(headers, this.fixedHeaders(applicationInfo));
-        return Promise.resolve([address, options]);
-      }
-      return applicationInfo.then((header): RequestArguments => {
-        Object.assign(headers, this.fixedHeaders(header));
-        return [address, options];
-      });
-    } catch (error) {
-      return Promise.reject(error);
+  request(address: string, options: FetchOptions): StepResult<RequestArguments> {
+    if (!this.internalApiService.shouldInterceptUrl(address)) return [address, options];
+    const headers = headerMapOf(options);
+    const applicationInfo = this.applicationInfoHeader();
+    if (!(applicationInfo instanceof Promise)) {
+      Object.assign(headers, this.fixedHeaders(applicationInfo));
+      return [address, options];
     }
+    return applicationInfo.then((header): RequestArguments => {
+      Object.assign(headers, this.fixedHeaders(header));
+      return [address, options];
+    });
   }
 
   private fixedHeaders(applicationInfo: HeaderSet): HeaderSet {

@@ -20,18 +20,24 @@ export type RequestArguments = [address: string, options: FetchOptions];
 export type ResponseWithConfig = Response & { config: FetchOptions };
 
 /**
+ * What a step gives: its result, or a promise of it. A step that has its result at once gives it
+ * (or throws) directly, and the chain goes on without waiting for a promise.
+ */
+export type StepResult<T> = T | Promise<T>;
+
+/**
  * One entry of the interceptor chain; every step is optional. The entry registered last acts first,
  * on the way out and on the way back.
  */
 export interface FetchInterceptor {
-  /** Resolves with the address and options the request continues with. */
-  request?(address: string, options: FetchOptions): Promise<RequestArguments>;
-  /** Called when an earlier request step failed; resolving lets the request go on. */
-  requestError?(error: unknown): Promise<RequestArguments>;
-  /** Resolves with the answer to pass on. */
-  response?(answer: ResponseWithConfig): Promise<ResponseWithConfig>;
-  /** Called when the fetch or an earlier response step failed; resolving turns it into a success. */
-  responseError?(error: unknown): Promise<ResponseWithConfig>;
+  /** Gives the address and options the request continues with. */
+  request?(address: string, options: FetchOptions): StepResult<RequestArguments>;
+  /** Called when an earlier request step failed; giving arguments lets the request go on. */
+  requestError?(error: unknown): StepResult<RequestArguments>;
+  /** Gives the answer to pass on. */
+  response?(answer: ResponseWithConfig): StepResult<ResponseWithConfig>;
+  /** Called when the fetch or an earlier response step failed; giving an answer turns it into a success. */
+  responseError?(error: unknown): StepResult<ResponseWithConfig>;
 }
 
 /** The chain's three operations. */

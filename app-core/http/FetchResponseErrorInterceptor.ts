@@ -1,6 +1,6 @@
 import { ErrorWithResponse } from 'app-core/errors/ErrorWithResponse';
 
-import type { FetchInterceptor, ResponseWithConfig } from './FetchInterceptor';
+import type { FetchInterceptor, ResponseWithConfig, StepResult } from './FetchInterceptor';
 
 /** A refused answer as callers read it: the answer with the server's error code. */
 export type FailedAnswer = ResponseWithConfig & { errorCode?: string };
@@ -25,15 +25,9 @@ export async function readErrorCodeAsync(answer: Response): Promise<string | und
  * `statusCode` is the answer's status as text.
  */
 export class FetchResponseErrorInterceptor implements FetchInterceptor {
-  response(answer: ResponseWithConfig): Promise<ResponseWithConfig> {
-    // The common case goes on without the work of an async step.
-    let ok: boolean;
-    try {
-      ok = answer.status >= 200 && answer.status <= 299;
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    return ok ? Promise.resolve(answer) : this.refuseAsync(answer);
+  response(answer: ResponseWithConfig): StepResult<ResponseWithConfig> {
+    // The common case goes on at once.
+    return answer.status >= 200 && answer.status <= 299 ? answer : this.refuseAsync(answer);
   }
 
   private async refuseAsync(answer: ResponseWithConfig): Promise<ResponseWithConfig> {

@@ -14,6 +14,7 @@ export type {
   IFetchService,
   RequestArguments,
   ResponseWithConfig,
+  StepResult,
 } from './FetchInterceptor';
 export { hasResponse, toFailureReport } from './failureReport';
 export type { FailureSummary } from './failureReport';

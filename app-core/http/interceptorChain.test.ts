@@ -1,5 +1,5 @@
 import { TestBackend } from '../../test/server/TestBackend';
-import type { FetchInterceptor, FetchOptions } from './FetchInterceptor';
+import type { FetchInterceptor, FetchOptions, ResponseWithConfig } from './FetchInterceptor';
 import { clearInterceptors, performFetch, register } from './interceptorChain';
 
 /** An entry that records its steps in `log` and adds its name to the "x-trail" header on the way out. */
@@ -118,6 +118,90 @@ describe('the interceptor chain', () => {
     await expect(performFetch(backend.urlOf('/echo'))).rejects.toThrow('Failed to obtain token');
     expect(log).toEqual(['Last.requestError', 'Last.responseError']);
     expect(backend.requests).toHaveLength(0);
+  });
+
+  it('starts the first step in a later microtask than the call', async () => {
+    const log: string[] = [];
+    register(tracer('A', log, ['request']));
+    const sent = performFetch(backend.urlOf('/echo'));
+    log.push('called');
+    await sent;
+    expect(log).toEqual(['called', 'A.request']);
+  });
+
+  describe('steps that give their result at once', () => {
+    const atOnce = (name: string, log: string[]): FetchInterceptor => ({
+      request: (address, options) => {
+        log.push(`${name}.request`);
+        const headers = (options.headers ??= {});
+        headers['x-trail'] = `${headers['x-trail'] ?? ''}${name}`;
+        return [address, options];
+      },
+      response: (answer) => {
+        log.push(`${name}.response`);
+        return answer;
+      },
+    });
+
+    it('run in the same order as promised ones, mixed with them', async () => {
+      const log: string[] = [];
+      register(tracer('A', log, ['request', 'response']));
+      register(atOnce('B', log));
+      register(tracer('C', log, ['request', 'response']));
+      register(atOnce('D', log));
+
+      const answer = await performFetch(backend.urlOf('/echo'));
+
+      expect(await answer.json()).toEqual({ trail: 'DCBA' });
+      expect(log).toEqual([
+        'D.request',
+        'C.request',
+        'B.request',
+        'A.request',
+        'D.response',
+        'C.response',
+        'B.response',
+        'A.response',
+      ]);
+    });
+
+    it.each<[string, FetchInterceptor]>([
+      [
+        'a request step',
+        {
+          request: () => {
+            throw new Error('refused at once');
+          },
+        },
+      ],
+      [
+        'a response step',
+        {
+          response: () => {
+            throw new Error('refused at once');
+          },
+        },
+      ],
+    ])('hand on a failure thrown by %s like a rejected one', async (_step, throwing) => {
+      const log: string[] = [];
+      register(tracer('Last', log, ['requestError', 'responseError']));
+      register(throwing);
+
+      await expect(performFetch(backend.urlOf('/echo'))).rejects.toThrow('refused at once');
+      expect(log).toContain('Last.responseError');
+    });
+
+    it('let an error step recover at once', async () => {
+      const recovered = new Response('{"recovered":true}', { status: 200 }) as ResponseWithConfig;
+      register({ responseError: () => recovered });
+      register({
+        request: () => {
+          throw new Error('refused at once');
+        },
+      });
+      expect(await performFetch(backend.urlOf('/echo'))).toBe(recovered);
+      expect(backend.requests).toHaveLength(0);
+    });
   });
 
   it('turns a failure into a success when a response-error step resolves with an answer', async () => {

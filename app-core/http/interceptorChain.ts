@@ -6,6 +6,7 @@ import type {
   IFetchService,
   RequestArguments,
   ResponseWithConfig,
+  StepResult,
 } from './FetchInterceptor';
 
 /** The fetch facility the platform offers when the chain is loaded. */
@@ -65,6 +66,11 @@ function withConfig(fetched: Response, address: string, options: FetchOptions): 
   return answer;
 }
 
+/** Whether a step gave a promise (or another thenable) rather than its result. */
+function isPending<T>(result: StepResult<T>): result is Promise<T> {
+  return typeof (result as { then?: unknown } | null | undefined)?.then === 'function';
+}
+
 /** A failure on its way through the chain (any value, `undefined` included, can be thrown). */
 interface Failure {
   error: unknown;
@@ -74,11 +80,12 @@ interface Failure {
  * Runs one request through the chain: the request steps of the entries (last registered first), the
  * fetch, then the response steps in the same order. The entries are taken when the request starts,
  * so entries registered or removed meanwhile do not act on it. A failed step skips the fetch and the
- * steps of its phase up to the next entry with an error step of that phase, which may recover.
+ * steps of its phase up to the next entry with an error step of that phase, which may recover. The
+ * chain waits only for the steps that give a promise; the others go on in the same turn.
  */
 export async function performFetch(address: string, options: FetchOptions = {}): Promise<ResponseWithConfig> {
   const { outgoing, incoming } = runningOrder();
-  // The first step starts in a later microtask than the call, as every step after it.
+  // The first step starts in a later microtask than the call.
   await undefined;
   let request: RequestArguments = [address, options];
   let failure: Failure | undefined;
@@ -86,11 +93,15 @@ export async function performFetch(address: string, options: FetchOptions = {}):
     const entry = outgoing[index];
     try {
       if (failure === undefined) {
-        if (entry.request) request = await entry.request(request[0], request[1]);
+        if (entry.request) {
+          const result = entry.request(request[0], request[1]);
+          request = isPending(result) ? await result : result;
+        }
       } else if (entry.requestError) {
         const { error } = failure;
         failure = undefined;
-        request = await entry.requestError(error);
+        const result = entry.requestError(error);
+        request = isPending(result) ? await result : result;
       }
     } catch (error) {
       failure = { error };
@@ -114,11 +125,15 @@ export async function performFetch(address: string, options: FetchOptions = {}):
     const entry = incoming[index];
     try {
       if (failure === undefined) {
-        if (entry.response) answer = await entry.response(answer as ResponseWithConfig);
+        if (entry.response) {
+          const result = entry.response(answer as ResponseWithConfig);
+          answer = isPending(result) ? await result : result;
+        }
       } else if (entry.responseError) {
         const { error } = failure;
         failure = undefined;
-        answer = await entry.responseError(error);
+        const result = entry.responseError(error);
+        answer = isPending(result) ? await result : result;
       }
     } catch (error) {
       failure = { error };

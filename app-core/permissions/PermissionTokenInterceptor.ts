@@ -4,6 +4,7 @@ import type {
   FetchOptions,
   RequestArguments,
   ResponseWithConfig,
+  StepResult,
 } from 'app-core/http/FetchInterceptor';
 import { headerMapOf } from 'app-core/http/headerMap';
 import { performFetch } from 'app-core/http/interceptorChain';
@@ -33,7 +34,7 @@ export class PermissionTokenInterceptor implements FetchInterceptor {
 
   constructor(readonly permissionsTokenService: PermissionsTokenService) {}
 
-  request(address: string, options: FetchOptions): Promise<RequestArguments> {
+  request(address: string, options: FetchOptions): StepResult<RequestArguments> {
     return this.permissionsTokenService.handleRequest(address, options);
   }
 

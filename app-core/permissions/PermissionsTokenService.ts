@@ -8,6 +8,7 @@ import {
   type HeaderMap,
   type HeaderValue,
   type RequestArguments,
+  type StepResult,
 } from 'app-core/http/FetchInterceptor';
 import { headerMapOf } from 'app-core/http/headerMap';
 import type { IInternalApiService } from 'app-core/http/InternalApiService';
@@ -18,7 +19,7 @@ import { PERMISSION_TOKEN_REQUEST_PATH } from './PermissionsService';
 import type { IPermissionTokenStore } from './PermissionTokenStore';
 
 export interface IPermissionsTokenService {
-  handleRequest(address: string, options: FetchOptions): Promise<RequestArguments>;
+  handleRequest(address: string, options: FetchOptions): StepResult<RequestArguments>;
   shouldRequestToken(address: string): boolean;
   shouldRenewToken(status: number, body: unknown): boolean;
   tryRegenerateTokenAsync(): Promise<boolean>;
@@ -51,36 +52,30 @@ export class PermissionsTokenService implements IPermissionsTokenService {
     readonly storageService: TokenStorage | undefined = StorageService.getInstance(),
   ) {}
 
-  handleRequest(address: string, options: FetchOptions): Promise<RequestArguments> {
-    try {
-      if (!this.internalApiService.shouldInterceptUrl(address)) return Promise.resolve([address, options]);
-      const headers = headerMapOf(options);
-      if (listsKey(headers[SUPPRESS_INTERCEPTORS_HEADER], PermissionsTokenService.suppressKey)) {
-        delete headers[SUPPRESS_INTERCEPTORS_HEADER];
-        return Promise.resolve([address, options]);
-      }
-      if (this.shouldRequestToken(address)) {
-        const stored = this.storageService?.getItem(StorageKeys.permissionToken);
-        if (
-          this.configurationValuesService.permissionsInterceptor?.preRequestTokenRenewal &&
-          typeof stored === 'string' &&
-          stored !== '' &&
-          TokenUtil.isRenewTokenRequired(
-            stored,
-            this.configurationValuesService.token?.tokenExpireOffset?.perm,
-          )
-        ) {
-          this.tokenStore.resetStore();
-        }
-        // The cached token is what the store would give; only a missing one is waited for.
-        const cached = this.tokenStore.token;
-        if (!cached) return this.addFetchedTokenAsync(address, options, headers);
-        headers[PermissionsTokenService.permissionsTokenHeader] = cached;
-      }
-      return Promise.resolve([address, options]);
-    } catch (error) {
-      return Promise.reject(error);
+  /** The request with the cached token added, at once; a request that waits for a token gives a promise. */
+  handleRequest(address: string, options: FetchOptions): StepResult<RequestArguments> {
+    if (!this.internalApiService.shouldInterceptUrl(address)) return [address, options];
+    const headers = headerMapOf(options);
+    if (listsKey(headers[SUPPRESS_INTERCEPTORS_HEADER], PermissionsTokenService.suppressKey)) {
+      delete headers[SUPPRESS_INTERCEPTORS_HEADER];
+      return [address, options];
     }
+    if (this.shouldRequestToken(address)) {
+      const stored = this.storageService?.getItem(StorageKeys.permissionToken);
+      if (
+        this.configurationValuesService.permissionsInterceptor?.preRequestTokenRenewal &&
+        typeof stored === 'string' &&
+        stored !== '' &&
+        TokenUtil.isRenewTokenRequired(stored, this.configurationValuesService.token?.tokenExpireOffset?.perm)
+      ) {
+        this.tokenStore.resetStore();
+      }
+      // The cached token is what the store would give; only a missing one is waited for.
+      const cached = this.tokenStore.token;
+      if (!cached) return this.addFetchedTokenAsync(address, options, headers);
+      headers[PermissionsTokenService.permissionsTokenHeader] = cached;
+    }
+    return [address, options];
   }
 
   private async addFetchedTokenAsync(
