@@ -13,6 +13,7 @@ import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { TranslationService } from '../../services/translation';
 import { card, listHarness, type ListHarness } from './__fixtures__/listHarness';
+import { PANELS_DELAY_MS } from './JobCardSwipeRow';
 import { JobCards } from './JobCards';
 import { StackEntryIds, useJobCards, type StackEntry } from './useJobCards';
 
@@ -204,6 +205,32 @@ describe('useJobCards: the swipeable rows', () => {
     // Each row is registered under its card id, so the dispatch flow can close it.
     expect([...h.jobStackStore.cardSwiperRefs.keys()]).toEqual(['SO-1_S-1', 'SO-2_S-2', 'SO-3_S-3']);
   });
+
+  it.each(['touchStart', 'pointerDown'])(
+    'a row draws the panels under its card once it has stood a moment, or at once on %s',
+    (touch) => {
+      jest.useFakeTimers();
+      try {
+        const h = listHarness();
+        renderWithOverlays(<EntriesView h={h} />);
+        const withPanels = () =>
+          rows().map((row) => Boolean(row.props.renderLeftActions && row.props.renderRightActions));
+        expect(withPanels()).toEqual([false, false, false]);
+        expect(screen.queryByText('panel left')).toBeNull();
+
+        fireEvent(screen.getByTestId('jobCardSwipeRow.SO-2_S-2'), touch);
+        expect(withPanels()).toEqual([false, true, false]);
+        act(() => jest.advanceTimersByTime(PANELS_DELAY_MS - 1));
+        expect(withPanels()).toEqual([false, true, false]);
+        act(() => jest.advanceTimersByTime(1));
+        expect(withPanels()).toEqual([true, true, true]);
+        expect(screen.getAllByText('panel left')).toHaveLength(3);
+        expect(screen.getAllByText('panel right')).toHaveLength(3);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('the card being declined cannot be swiped and shows "Processing"', () => {
     const h = listHarness();
