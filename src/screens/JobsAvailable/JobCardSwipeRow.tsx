@@ -30,8 +30,8 @@ export interface JobCardSwipeRowProps {
   enabled: boolean;
   /** The card's decline is under way: an overlay with "Processing" covers it. */
   isRemoving: boolean;
-  /** The row's handle, through which the dispatch flow closes it. */
-  registerRow: (row: CardSwiperRow) => void;
+  /** Hands on the row's handle, through which the dispatch flow closes it; gives what takes it back. */
+  registerRow: (row: CardSwiperRow) => () => void;
   /** A panel has opened: "left" uncovered the accept panel, "right" the decline panel. */
   onOpen: (side: SwipeSide) => void;
   SwipeableActionContent?: StackParts['SwipeableActionContent'];
@@ -66,10 +66,9 @@ export function JobCardSwipeRow({
     return () => clearTimeout(timer);
   }, [panelsDrawn, drawPanels]);
 
+  // The handle goes with the row: the store keeps none of the rows scrolled past.
   const rowRef = useCallback(
-    (row: Swipeable | null) => {
-      if (row) registerRow({ close: () => row.close() });
-    },
+    (row: Swipeable | null) => (row ? registerRow({ close: () => row.close() }) : undefined),
     [registerRow],
   );
 

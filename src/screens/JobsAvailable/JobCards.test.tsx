@@ -232,6 +232,19 @@ describe('useJobCards: the swipeable rows', () => {
     },
   );
 
+  it('a row that goes takes its handle out of the store', () => {
+    const h = listHarness();
+    const ObservedEntries = observer(EntriesView);
+    const { unmount } = renderWithOverlays(<ObservedEntries h={h} />);
+    const [first, second, third] = h.jobCardStore.items;
+    act(() => h.jobCardStore.setItems([first, third]));
+    expect([...h.jobStackStore.cardSwiperRefs.keys()]).toEqual(['SO-1_S-1', 'SO-3_S-3']);
+    act(() => h.jobCardStore.setItems([first, second, third]));
+    expect([...h.jobStackStore.cardSwiperRefs.keys()]).toEqual(['SO-1_S-1', 'SO-3_S-3', 'SO-2_S-2']);
+    unmount();
+    expect(h.jobStackStore.cardSwiperRefs.size).toBe(0);
+  });
+
   it('the card being declined cannot be swiped and shows "Processing"', () => {
     const h = listHarness();
     h.jobCardStore.setRemovingCard(h.jobCardStore.items[1]);

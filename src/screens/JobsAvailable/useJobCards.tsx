@@ -281,7 +281,10 @@ export function useJobCards(
           cardId={cardId}
           enabled={inputs.swipeable}
           isRemoving={inputs.isRemoving}
-          registerRow={(row) => jobStackStore.setCardSwiperRef(cardId, row)}
+          registerRow={(row) => {
+            jobStackStore.setCardSwiperRef(cardId, row);
+            return () => jobStackStore.forgetCardSwiperRef(cardId, row);
+          }}
           onOpen={(side) => latest().onRowOpen(card, side)}
           SwipeableActionContent={inputs.SwipeableActionContent}
         >
