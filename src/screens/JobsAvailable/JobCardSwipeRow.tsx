@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';
 import { LoaderMiniCard, USE_NATIVE_DRIVER } from 'ui-kit';
@@ -14,6 +14,13 @@ import { useDragClickGuard } from './useDragClickGuard';
 
 export const IS_REMOVING_TEXT = 'screens:jobsAvailable.isRemovingLoader';
 
+/**
+ * How long a row stands before it draws the panels under its card; a touch draws them at once, so
+ * that a drag finds them there. Drawn and measured, they cost about as much again as the card in
+ * the browser: the rows that a scroll passes by in a moment never draw them.
+ */
+export const PANELS_DELAY_MS = 300;
+
 type Progress = Animated.AnimatedInterpolation<number>;
 
 export interface JobCardSwipeRowProps {
@@ -23,8 +30,8 @@ export interface JobCardSwipeRowProps {
   enabled: boolean;
   /** The card's decline is under way: an overlay with "Processing" covers it. */
   isRemoving: boolean;
-  /** The row's handle, through which the dispatch flow closes it. */
-  registerRow: (row: CardSwiperRow) => void;
+  /** Hands on the row's handle, through which the dispatch flow closes it; gives what takes it back. */
+  registerRow: (row: CardSwiperRow) => () => void;
   /** A panel has opened: "left" uncovered the accept panel, "right" the decline panel. */
   onOpen: (side: SwipeSide) => void;
   SwipeableActionContent?: StackParts['SwipeableActionContent'];
@@ -33,9 +40,10 @@ export interface JobCardSwipeRowProps {
 
 /**
  * The swipeable row around a job card of the stack: the accept panel on the left (uncovered by
- * dragging the card to the right) and the decline panel on the right. The gesture library is
- * loaded on first use (in the browser it is fetched in the background once the first screen is
- * drawn); until it is there the card stands in its row and cannot be dragged.
+ * dragging the card to the right) and the decline panel on the right, drawn once the row has
+ * stood a moment or is touched. The gesture library is loaded on first use (in the browser it is
+ * fetched in the background once the first screen is drawn); until it is there the card stands in
+ * its row and cannot be dragged.
  */
 export function JobCardSwipeRow({
   cardId,
@@ -50,23 +58,34 @@ export function JobCardSwipeRow({
   const { showShadow, fullWidthDesign } = ConfigurationValuesService.getInstance().card;
   // The end of a drag is no press on the card.
   const { attach, markDragged } = useDragClickGuard();
+  const [panelsDrawn, setPanelsDrawn] = useState(false);
+  const drawPanels = useCallback(() => setPanelsDrawn(true), []);
+  useEffect(() => {
+    if (panelsDrawn) return undefined;
+    const timer = setTimeout(drawPanels, PANELS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [panelsDrawn, drawPanels]);
 
+  // The handle goes with the row: the store keeps none of the rows scrolled past.
   const rowRef = useCallback(
-    (row: Swipeable | null) => {
-      if (row) registerRow({ close: () => row.close() });
-    },
+    (row: Swipeable | null) => (row ? registerRow({ close: () => row.close() }) : undefined),
     [registerRow],
   );
 
   const panel = (direction: SwipeSide) =>
-    SwipeableActionContent
+    SwipeableActionContent && panelsDrawn
       ? (progress: Progress, dragX: Progress) => (
           <SwipeableActionContent direction={direction} progress={progress} dragX={dragX} />
         )
       : undefined;
 
   const card = (
-    <View testID={`jobCardSwipeRow.${cardId}`} ref={attach}>
+    <View
+      testID={`jobCardSwipeRow.${cardId}`}
+      ref={attach}
+      onTouchStart={drawPanels}
+      onPointerDown={drawPanels}
+    >
       {children}
       {isRemoving ? (
         <View style={styles.removingOverlay} testID={`jobCardSwipeRow.${cardId}.removing`}>

@@ -13,6 +13,7 @@ import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { TranslationService } from '../../services/translation';
 import { card, listHarness, type ListHarness } from './__fixtures__/listHarness';
+import { PANELS_DELAY_MS } from './JobCardSwipeRow';
 import { JobCards } from './JobCards';
 import { StackEntryIds, useJobCards, type StackEntry } from './useJobCards';
 
@@ -205,6 +206,45 @@ describe('useJobCards: the swipeable rows', () => {
     expect([...h.jobStackStore.cardSwiperRefs.keys()]).toEqual(['SO-1_S-1', 'SO-2_S-2', 'SO-3_S-3']);
   });
 
+  it.each(['touchStart', 'pointerDown'])(
+    'a row draws the panels under its card once it has stood a moment, or at once on %s',
+    (touch) => {
+      jest.useFakeTimers();
+      try {
+        const h = listHarness();
+        renderWithOverlays(<EntriesView h={h} />);
+        const withPanels = () =>
+          rows().map((row) => Boolean(row.props.renderLeftActions && row.props.renderRightActions));
+        expect(withPanels()).toEqual([false, false, false]);
+        expect(screen.queryByText('panel left')).toBeNull();
+
+        fireEvent(screen.getByTestId('jobCardSwipeRow.SO-2_S-2'), touch);
+        expect(withPanels()).toEqual([false, true, false]);
+        act(() => jest.advanceTimersByTime(PANELS_DELAY_MS - 1));
+        expect(withPanels()).toEqual([false, true, false]);
+        act(() => jest.advanceTimersByTime(1));
+        expect(withPanels()).toEqual([true, true, true]);
+        expect(screen.getAllByText('panel left')).toHaveLength(3);
+        expect(screen.getAllByText('panel right')).toHaveLength(3);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('a row that goes takes its handle out of the store', () => {
+    const h = listHarness();
+    const ObservedEntries = observer(EntriesView);
+    const { unmount } = renderWithOverlays(<ObservedEntries h={h} />);
+    const [first, second, third] = h.jobCardStore.items;
+    act(() => h.jobCardStore.setItems([first, third]));
+    expect([...h.jobStackStore.cardSwiperRefs.keys()]).toEqual(['SO-1_S-1', 'SO-3_S-3']);
+    act(() => h.jobCardStore.setItems([first, second, third]));
+    expect([...h.jobStackStore.cardSwiperRefs.keys()]).toEqual(['SO-1_S-1', 'SO-3_S-3', 'SO-2_S-2']);
+    unmount();
+    expect(h.jobStackStore.cardSwiperRefs.size).toBe(0);
+  });
+
   it('the card being declined cannot be swiped and shows "Processing"', () => {
     const h = listHarness();
     h.jobCardStore.setRemovingCard(h.jobCardStore.items[1]);
@@ -313,7 +353,9 @@ describe('JobCards: the list', () => {
       <JobCards navigation={{}} verifyCredentialsAsync={async () => undefined} dependencies={h.deps} />,
     );
     const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props).toMatchObject({ initialNumToRender: 5, maxToRenderPerBatch: 5, windowSize: 11 });
+    // Two screens of cards are kept drawn ahead and behind, no more: the cards drawn while the list
+    // waits stay few, and the cards scrolled far past are let go.
+    expect(list.props).toMatchObject({ initialNumToRender: 5, maxToRenderPerBatch: 5, windowSize: 5 });
     expect(list.props.refreshControl.props.refreshing).toBe(false);
     act(() => list.props.refreshControl.props.onRefresh());
     expect(pull).toHaveBeenCalledTimes(1);
@@ -359,25 +401,41 @@ describe('JobCards: the list', () => {
     expect(h.accepted).toEqual([[h.jobCardStore.items[0], undefined]]);
   });
 
-  it('lets only the entries that draw report their size to the list', () => {
+  it('holds the job cards that draw as its items, under the special entries that draw', () => {
     const h = listHarness();
     renderWithOverlays(
       <JobCards navigation={{}} verifyCredentialsAsync={async () => undefined} dependencies={h.deps} />,
     );
-    const Cell = screen.UNSAFE_getByType(FlatList).props.CellRendererComponent as React.ComponentType<{
-      item: StackEntry;
-      onLayout: () => void;
-      children?: React.ReactNode;
-    }>;
-    const onLayout = jest.fn();
-    const { UNSAFE_root } = renderWithOverlays(
-      <View>
-        <Cell item={{ id: 'shown', component: null, shouldRender: true }} onLayout={onLayout} />
-        <Cell item={{ id: 'hidden', component: null, shouldRender: false }} onLayout={onLayout} />
-      </View>,
-    );
-    const sized = UNSAFE_root.findAllByType(View).filter((view) => view.props.onLayout === onLayout);
-    expect(sized).toHaveLength(1);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const items = () => (list().props.data as StackEntry[]).map((entry) => entry.id);
+    expect(items()).toEqual([
+      'stack-job-card-SO-1_S-1',
+      'stack-job-card-SO-2_S-2',
+      'stack-job-card-SO-3_S-3',
+    ]);
+    // The special entries stand above the first card, in their order; those that draw nothing are
+    // not there at all.
+    const entryIds = new RegExp(`^(${[...SPECIAL_IDS, 'stack-job-card-.*'].join('|')})$`);
+    expect(screen.getAllByTestId(entryIds).map((view) => view.props.testID as string)).toEqual([
+      'conditional-tickets-card',
+      'pending-requirements-card',
+      'preference-card',
+      'stack-custom-card',
+      ...items(),
+    ]);
+    expect(screen.getByTestId('stack-job-card-SO-1_S-1')).toHaveTextContent(/card SO-1$/);
+
+    // While the profile is checked the cards draw nothing: the list holds none, the loader shows.
+    act(() => {
+      runInAction(() => {
+        h.flags.verifyingJobRequirements = true;
+      });
+    });
+    expect(items()).toEqual([]);
+    expect(screen.getByTestId('loader-card')).toHaveTextContent('Verifying work requirements', {
+      exact: false,
+    });
+    expect(screen.queryByText(/^card SO-/)).toBeNull();
   });
 
   it('with the preference card in the action bar, the preference card stands below the list instead', () => {

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
   StyleSheet,
   View,
-  type CellRendererProps,
-  type ViewProps,
+  type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
 
 import { colors } from '../../theme';
 import {
   appJobCardsDependencies,
+  drawnStackEntries,
   useJobCards,
   type JobCardsDependencies,
   type StackEntry,
@@ -27,40 +27,31 @@ export interface JobCardsProps {
 
 const INITIAL_ENTRIES = 5;
 const ENTRIES_PER_BATCH = 5;
-const WINDOW_SCREENS = 11;
+/** The screen shown and two screens of cards ahead and behind it are kept drawn. */
+const WINDOW_SCREENS = 5;
 const CONTENT_TOP = 15;
 const CONTENT_BOTTOM = 50;
 
-function StackEntryView({ item }: { item: StackEntry }): React.JSX.Element | null {
-  if (!item.shouldRender) return null;
+/** A drawn entry inside the view that carries its id. */
+const StackEntryView = memo(function StackEntryView({ item }: { item: StackEntry }): React.JSX.Element {
   return <View testID={item.id}>{item.component}</View>;
-}
+});
 
-/**
- * The list's cell around an entry. Only an entry that draws reports its size: the list estimates
- * the height of the cards it has not measured yet from the ones it has, and the special entries
- * that draw nothing (most of them, most of the time) would make that estimate tiny, so that a
- * hundred cards would count as "on screen" and be built at once before the first is painted.
- */
-function StackCell({
-  item,
-  style,
-  onLayout,
-  onFocusCapture,
-  children,
-}: CellRendererProps<StackEntry>): React.JSX.Element {
-  // The list's own cell hands the focus handler to its view too; the view types do not name it.
-  const focus = { onFocusCapture } as Partial<ViewProps>;
-  return (
-    <View style={style} onLayout={item.shouldRender ? onLayout : undefined} {...focus}>
-      {children}
-    </View>
-  );
-}
+const entryKey = (entry: StackEntry): string => entry.id;
+const renderEntry = ({ item }: ListRenderItemInfo<StackEntry>): React.JSX.Element => (
+  <StackEntryView item={item} />
+);
 
 /**
  * The stack list: the special entries and the job cards, pull to refresh, the report of the job
  * cards seen, the map floating over its bottom and, below it, the action bar or the preference card.
+ *
+ * The list's items are the job cards that draw and nothing else; the special entries that draw
+ * stand in its header. The list guesses where the cards it has not drawn stand from the sizes of
+ * those it has: among the cards, an entry that draws nothing (never measured) or one that draws an
+ * empty view would throw that guess off, so that the list drew, dropped and drew the same cards
+ * again while the worker scrolls, or took dozens of cards for the first screen's and drew them all
+ * before the first one showed.
  */
 export const JobCards = observer(function JobCards({
   navigation,
@@ -94,6 +85,7 @@ export const JobCards = observer(function JobCards({
 
   const { JobStackMap, PreferenceCards, ActionBar } = parts;
   const showMap = deps.onboardingStore.onboardingComplete && shouldShowStack();
+  const { special, jobCards } = drawnStackEntries(prepareStackComponents());
 
   return (
     <View style={styles.fill} testID="jobsAvailable.stack">
@@ -102,10 +94,18 @@ export const JobCards = observer(function JobCards({
           testID="jobsAvailable.list"
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={prepareStackComponents()}
-          keyExtractor={(entry) => entry.id}
-          renderItem={({ item }) => <StackEntryView item={item} />}
-          CellRendererComponent={StackCell}
+          data={jobCards}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          ListHeaderComponent={
+            special.length > 0 ? (
+              <View>
+                {special.map((entry) => (
+                  <StackEntryView key={entry.id} item={entry} />
+                ))}
+              </View>
+            ) : null
+          }
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void jobStackStore.pullRefresh()} />
           }

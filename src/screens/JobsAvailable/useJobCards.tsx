@@ -35,8 +35,20 @@ export interface StackEntry {
   /** Unique: the list's key and the test id of the view around the entry. */
   id: string;
   component: React.ReactNode;
-  /** False: the entry stays in the data and draws nothing. */
+  /** False: the entry draws nothing, and the list leaves it out. */
   shouldRender: boolean;
+}
+
+/** The entries that draw: the special ones, which stand above the job cards, and the job cards. */
+export function drawnStackEntries(entries: readonly StackEntry[]): {
+  special: StackEntry[];
+  jobCards: StackEntry[];
+} {
+  const drawn = entries.filter((entry) => entry.shouldRender);
+  return {
+    special: drawn.filter((entry) => !entry.id.startsWith(STACK_JOB_CARD_ID_PREFIX)),
+    jobCards: drawn.filter((entry) => entry.id.startsWith(STACK_JOB_CARD_ID_PREFIX)),
+  };
 }
 
 /** The ids of the special entries, in their order. */
@@ -269,7 +281,10 @@ export function useJobCards(
           cardId={cardId}
           enabled={inputs.swipeable}
           isRemoving={inputs.isRemoving}
-          registerRow={(row) => jobStackStore.setCardSwiperRef(cardId, row)}
+          registerRow={(row) => {
+            jobStackStore.setCardSwiperRef(cardId, row);
+            return () => jobStackStore.forgetCardSwiperRef(cardId, row);
+          }}
           onOpen={(side) => latest().onRowOpen(card, side)}
           SwipeableActionContent={inputs.SwipeableActionContent}
         >

@@ -487,6 +487,17 @@ describe('JobStackStore swipe rows and screen state', () => {
       acceptedReceiptRules: true,
     });
   });
+
+  it('forgets a swipe row only while it is the one kept for its card', () => {
+    const { store } = harness();
+    const [gone, newer] = [{ close: jest.fn() }, { close: jest.fn() }];
+    store.setCardSwiperRef('SO-5_S-1', gone);
+    store.setCardSwiperRef('SO-5_S-1', newer);
+    store.forgetCardSwiperRef('SO-5_S-1', gone);
+    expect(store.cardSwiperRefs.get('SO-5_S-1')).toBe(newer);
+    store.forgetCardSwiperRef('SO-5_S-1', newer);
+    expect(store.cardSwiperRefs.has('SO-5_S-1')).toBe(false);
+  });
 });
 
 describe('JobStackStore at logout', () => {

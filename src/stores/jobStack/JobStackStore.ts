@@ -390,6 +390,11 @@ export class JobStackStore {
     this.cardSwiperRefs.set(cardId, row);
   }
 
+  /** Forgets the card's swipe row when it is still `row` (the row is gone; a newer one stays). */
+  forgetCardSwiperRef(cardId: string, row: CardSwiperRow): void {
+    if (this.cardSwiperRefs.get(cardId) === row) this.cardSwiperRefs.delete(cardId);
+  }
+
   getCardSwiperRef(card: JobCardModel): CardSwiperRow | undefined {
     return this.cardSwiperRefs.get(JobCardService.getJobCardId(card));
   }
