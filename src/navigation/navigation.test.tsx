@@ -87,6 +87,8 @@ describe('the navigator tree', () => {
 
   beforeAll(async () => {
     await TranslationService.getInstance().initAsync();
+    // The tabs' code is compiled here, once, not inside a test's wait for the tabs to appear.
+    await import('./tabNavigator');
   });
 
   beforeEach(() => {
