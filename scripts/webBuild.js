@@ -21,6 +21,7 @@ const { spawn } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const vm = require('vm');
 
 const { RELEASE_FLAG, isReleaseBuild, loadDeploymentSettings } = require('../env/loadEnv');
 const { localBackendDeploymentSettings } = require('../test/server/demoRoutes');
@@ -171,11 +172,80 @@ function deferSharedCode(html) {
   return withoutScript.replace('</head>', `${meta}</head>`);
 }
 
-/** Runs `expo export` for the web into `outputDir`, then defers the shared file of its page. */
+/** The page's script element of the start file, the one that runs the app. */
+const START_CODE_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
+/** About this many bytes of the start file go into each of its parts. */
+const START_PART_BYTES = 200 * 1024;
+/**
+ * Chrome compiles every function of a file that begins with this comment while the file streams in,
+ * on a background thread, instead of compiling each function on the main thread when it is first
+ * called; other browsers read a comment.
+ */
+const COMPILE_ON_LOAD_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The start file cut into parts of about `partBytes`, each cut before a module's definition (a line
+ * that begins with `__d(`), so that the parts, run one after another, do what the whole file does:
+ * each defines its modules and the last one ends with the calls that start the app.
+ * @param {string} source
+ * @param {number} [partBytes]
+ * @returns {string[]}
+ */
+function splitStartCode(source, partBytes = START_PART_BYTES) {
+  const lines = source.split('\n');
+  const parts = [];
+  let from = 0;
+  let size = 0;
+  for (let index = 0; index < lines.length; index += 1) {
+    if (index > from && size >= partBytes && lines[index].startsWith('__d(')) {
+      parts.push(lines.slice(from, index).join('\n'));
+      from = index;
+      size = 0;
+    }
+    size += lines[index].length + 1;
+  }
+  parts.push(lines.slice(from).join('\n'));
+  return parts;
+}
+
+/**
+ * Replaces the start file of the exported page by its parts (`splitStartCode`), each with the
+ * compile-on-load hint and named by a hash of its content, loaded in order. The browser streams and
+ * compiles the parts side by side, on several threads. A part that does not compile fails the build.
+ * @param {string} outputDir
+ */
+function splitStartFile(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const found = START_CODE_SCRIPT.exec(html);
+  if (!found) throw new Error('The exported page has no start file');
+  const [element, folder, name] = found;
+  const file = path.join(outputDir, ...folder.split('/').filter(Boolean), name);
+  const parts = splitStartCode(fs.readFileSync(file, 'utf8')).map((part) => COMPILE_ON_LOAD_HINT + part);
+  const elements = parts.map((part, index) => {
+    try {
+      new vm.Script(part, { filename: `${name} (part ${index + 1})` });
+    } catch (error) {
+      throw new Error(`A part of the start file does not compile: ${error.message}`);
+    }
+    const partName = `start-${crypto.createHash('sha256').update(part).digest('hex').slice(0, 32)}.js`;
+    fs.writeFileSync(path.join(path.dirname(file), partName), part);
+    return `<script src="${folder}${partName}" defer></script>`;
+  });
+  fs.rmSync(file);
+  fs.rmSync(`${file}.map`, { force: true });
+  fs.writeFileSync(page, html.replace(element, elements.join('')));
+}
+
+/**
+ * Runs `expo export` for the web into `outputDir`, then defers the shared file of its page and cuts
+ * its start file into parts.
+ */
 async function runExpoExport({ env, outputDir, quiet }) {
   await runExpoExportOnly({ env, outputDir, quiet });
   const page = path.join(outputDir, 'index.html');
   fs.writeFileSync(page, deferSharedCode(fs.readFileSync(page, 'utf8')));
+  splitStartFile(outputDir);
 }
 
 /** Runs `expo export` for the web into `outputDir`. */
@@ -320,6 +390,8 @@ module.exports = {
   ensureWebBuildAsync,
   hashInputs,
   readAppVersionName,
+  splitStartCode,
+  splitStartFile,
   webBuildTarget,
 };
 

@@ -1,17 +1,21 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import vm from 'vm';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedCode, ensureWebBuildAsync, webBuildTarget } = require('./webBuild') as {
-  deferSharedCode: (html: string) => string;
-  ensureWebBuildAsync: (options: Record<string, unknown>) => Promise<{
-    distDir: string;
-    key: string;
-    reused: boolean;
-  }>;
-  webBuildTarget: (options: Record<string, unknown>) => { key: string; lockDir: string };
-};
+const { deferSharedCode, ensureWebBuildAsync, splitStartCode, splitStartFile, webBuildTarget } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./webBuild') as {
+    deferSharedCode: (html: string) => string;
+    splitStartCode: (source: string, partBytes?: number) => string[];
+    splitStartFile: (outputDir: string) => void;
+    ensureWebBuildAsync: (options: Record<string, unknown>) => Promise<{
+      distDir: string;
+      key: string;
+      reused: boolean;
+    }>;
+    webBuildTarget: (options: Record<string, unknown>) => { key: string; lockDir: string };
+  };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { RELEASE_KEYS, parseEnvFile } = require('../env/loadEnv') as {
@@ -190,5 +194,102 @@ describe('the exported page', () => {
   it('leaves a page without a shared file as it is', () => {
     const page = `<html><head>${runtime}${entry}</head><body></body></html>`;
     expect(deferSharedCode(page)).toBe(page);
+  });
+});
+
+describe('the start file in parts', () => {
+  /** A start file as the bundler writes it: module definitions, one a line or more, then the start. */
+  const moduleLine = (id: number, body = 'm.exports=' + id) =>
+    `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+  const startFile = [
+    moduleLine(0, 'm.exports=r(d[0])'),
+    moduleLine(1, '/* a comment\n   over two lines */m.exports=1'),
+    moduleLine(2),
+    moduleLine(3),
+    '__r(0);',
+  ].join('\n');
+
+  it('cuts before module definitions only, and the parts together are the file', () => {
+    for (const partBytes of [1, 40, 80, 10_000]) {
+      const parts = splitStartCode(startFile, partBytes);
+      expect(parts.join('\n')).toBe(startFile);
+      for (const part of parts) expect(part.startsWith('__d(')).toBe(true);
+      expect(parts[parts.length - 1].endsWith('__r(0);')).toBe(true);
+    }
+    expect(splitStartCode(startFile, 10_000)).toHaveLength(1);
+    // The second module's comment line is no place to cut.
+    expect(splitStartCode(startFile, 1)).toHaveLength(4);
+  });
+
+  it('runs the parts in order as the whole file runs', () => {
+    const run = (sources: string[]) => {
+      const defined = new Map<number, () => unknown>();
+      const context = vm.createContext({
+        __d: (factory: (...args: unknown[]) => void, id: number) =>
+          defined.set(id, () => {
+            const m = { exports: undefined as unknown };
+            factory(null, (dep: number) => defined.get(dep)?.(), null, null, m, null, [3]);
+            return m.exports;
+          }),
+        __r: (id: number) => {
+          context.started = defined.get(id)?.();
+        },
+        started: undefined as unknown,
+      });
+      for (const source of sources) vm.runInContext(source, context);
+      return context.started;
+    };
+    expect(run(splitStartCode(startFile, 1))).toBe(run([startFile]));
+    expect(run([startFile])).toBe(3);
+  });
+
+  it('loads the parts from the page in place of the file, each with the compile hint', () => {
+    const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-start-'));
+    const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(folder, { recursive: true });
+    const source = Array.from({ length: 3000 }, (_, id) => moduleLine(id, `m.exports='${'x'.repeat(200)}'`))
+      .concat('__r(0);')
+      .join('\n');
+    fs.writeFileSync(path.join(folder, 'index-d1e1.js'), source);
+    const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+    fs.writeFileSync(
+      path.join(outputDir, 'index.html'),
+      `<html><head>${runtime}<script src="/_expo/static/js/web/index-d1e1.js" defer></script></head></html>`,
+    );
+
+    splitStartFile(outputDir);
+
+    const page = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+    const names = [
+      ...page.matchAll(/<script src="\/_expo\/static\/js\/web\/(start-[0-9a-f]{32}\.js)" defer>/g),
+    ].map((found) => found[1]);
+    expect(page.startsWith(`<html><head>${runtime}`)).toBe(true);
+    expect(page).not.toContain('index-d1e1.js');
+    expect(fs.existsSync(path.join(folder, 'index-d1e1.js'))).toBe(false);
+    expect(names.length).toBeGreaterThan(2);
+    const parts = names.map((name) => fs.readFileSync(path.join(folder, name), 'utf8'));
+    for (const part of parts) expect(part.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
+    expect(parts.map((part) => part.replace('//# allFunctionsCalledOnLoad\n', '')).join('\n')).toBe(source);
+    fs.rmSync(outputDir, { recursive: true, force: true });
+  });
+
+  it('fails the build when a part would not compile, or the page names no start file', () => {
+    const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-start-'));
+    const folder = path.join(outputDir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(folder, { recursive: true });
+    // A text whose second line begins like a module definition: the cut lands inside the text.
+    fs.writeFileSync(
+      path.join(folder, 'index-d1e1.js'),
+      `${moduleLine(0, `m.exports=\`${'x'.repeat(300_000)}\n__d(\``)}\n__r(0);`,
+    );
+    fs.writeFileSync(
+      path.join(outputDir, 'index.html'),
+      '<html><head><script src="/_expo/static/js/web/index-d1e1.js" defer></script></head></html>',
+    );
+    expect(() => splitStartFile(outputDir)).toThrow('A part of the start file does not compile');
+
+    fs.writeFileSync(path.join(outputDir, 'index.html'), '<html><head></head></html>');
+    expect(() => splitStartFile(outputDir)).toThrow('The exported page has no start file');
+    fs.rmSync(outputDir, { recursive: true, force: true });
   });
 });
