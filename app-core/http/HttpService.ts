@@ -6,6 +6,7 @@ import { ApiConfigurationService, type IApiConfigurationService } from './ApiCon
 import type { FetchOptions, HeaderMap, ResponseWithConfig } from './FetchInterceptor';
 import { performFetch } from './interceptorChain';
 import type { RequestContext } from './RequestContextType';
+import { Deadlines, type Deadline } from './deadlines';
 
 /** Query parameters of a `get`; `timeout` (milliseconds) is the request's time-out, not a parameter. */
 export type QueryParams = Record<string, unknown> | string | null | undefined;
@@ -144,6 +145,51 @@ function followSignal(shared: AbortSignal, controller: AbortController): Set<Abo
   }
   following.add(controller);
   return following;
+}
+
+/** The time-outs of every request under way. */
+const requestDeadlines = new Deadlines();
+
+/** A request under way: it ends with its answer, its failure or its time-out, whichever comes first. */
+class RequestUnderWay implements Deadline {
+  at = 0;
+  previous: Deadline | undefined = undefined;
+  next: Deadline | undefined = undefined;
+  private ended = false;
+
+  constructor(
+    private readonly controller: AbortController,
+    private readonly following: Set<AbortController> | undefined,
+    private readonly timeout: number,
+    private readonly resolve: (answer: ResponseWithConfig) => void,
+    private readonly reject: (error: unknown) => void,
+  ) {}
+
+  readonly answer = (answer: ResponseWithConfig): void => {
+    if (this.end()) this.resolve(answer);
+  };
+
+  readonly fail = (error: unknown): void => {
+    if (this.end()) this.reject(error);
+  };
+
+  /** The time-out: the request is aborted and fails as a connection failure. */
+  expire(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.following?.delete(this.controller);
+    this.controller.abort();
+    this.reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${this.timeout} ms`));
+  }
+
+  /** Whether the request was still under way; it no longer is. */
+  private end(): boolean {
+    if (this.ended) return false;
+    this.ended = true;
+    requestDeadlines.remove(this);
+    this.following?.delete(this.controller);
+    return true;
+  }
 }
 
 /** The JSON defaults that the caller does not set itself (names compared without case). */
@@ -292,34 +338,16 @@ export class HttpService implements IHttpService {
         ? { method, headers: requestHeaders, signal: controller.signal }
         : { method, headers: requestHeaders, body: encodedBody, signal: controller.signal };
     return new Promise<ResponseWithConfig>((resolve, reject) => {
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        following?.delete(controller);
-        controller.abort();
-        reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${timeout} ms`));
-      }, timeout);
+      const underWay = new RequestUnderWay(controller, following, timeout, resolve, reject);
+      requestDeadlines.add(underWay, timeout);
       let sent: Promise<ResponseWithConfig>;
       try {
         sent = this.fetchThroughChain(address, options);
       } catch (error) {
-        clearTimeout(timer);
-        following?.delete(controller);
-        reject(error);
+        underWay.fail(error);
         return;
       }
-      sent.then(
-        (answer) => {
-          clearTimeout(timer);
-          following?.delete(controller);
-          resolve(answer);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          following?.delete(controller);
-          if (!timedOut) reject(error);
-        },
-      );
+      sent.then(underWay.answer, underWay.fail);
     });
   }
 }
