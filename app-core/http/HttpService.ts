@@ -117,49 +117,47 @@ function appendQuery(address: string, params: QueryParams): { address: string; t
   return { address: `${address}${separator}${pairs.join('&')}`, timeout };
 }
 
-/** The requests in flight that follow each shared signal; the signal holds one listener for all. */
-const followers = new WeakMap<AbortSignal, Set<AbortController>>();
+/** The time-outs of every request under way. */
+const requestDeadlines = new Deadlines<RequestUnderWay>();
 
-/**
- * Makes the controller abort with the shared signal; returns the set it joined (the request leaves
- * it when it ends), or nothing when the shared signal had already ended and the controller with it.
- */
-function followSignal(shared: AbortSignal, controller: AbortController): Set<AbortController> | undefined {
-  if (shared.aborted) {
-    controller.abort();
-    return undefined;
-  }
-  let following = followers.get(shared);
-  if (!following) {
-    const controllers = new Set<AbortController>();
-    following = controllers;
-    followers.set(shared, controllers);
-    shared.addEventListener(
-      'abort',
-      () => {
-        controllers.forEach((follower) => follower.abort());
-        controllers.clear();
-      },
-      { once: true },
-    );
-  }
-  following.add(controller);
-  return following;
+/** The shared signals that hold the one listener which aborts the requests following them. */
+const listenedSignals = new WeakSet<AbortSignal>();
+let lastListenedSignal: AbortSignal | undefined;
+
+/** Aborts the requests under way that follow the shared signal. */
+function abortFollowers(shared: AbortSignal): void {
+  requestDeadlines.forEach((underWay) => underWay.abortWith(shared));
 }
 
-/** The time-outs of every request under way. */
-const requestDeadlines = new Deadlines();
+/**
+ * Makes the request's controller abort with the shared signal (the requests under way are the ones
+ * it reaches); whether it follows it, false when the shared signal had already ended and the
+ * controller with it.
+ */
+function followSignal(shared: AbortSignal, controller: AbortController): boolean {
+  if (shared.aborted) {
+    controller.abort();
+    return false;
+  }
+  if (shared !== lastListenedSignal && !listenedSignals.has(shared)) {
+    listenedSignals.add(shared);
+    shared.addEventListener('abort', () => abortFollowers(shared), { once: true });
+  }
+  lastListenedSignal = shared;
+  return true;
+}
 
 /** A request under way: it ends with its answer, its failure or its time-out, whichever comes first. */
 class RequestUnderWay implements Deadline {
   at = 0;
-  previous: Deadline | undefined = undefined;
-  next: Deadline | undefined = undefined;
+  previous: this | undefined = undefined;
+  next: this | undefined = undefined;
   private ended = false;
 
   constructor(
     private readonly controller: AbortController,
-    private readonly following: Set<AbortController> | undefined,
+    /** The shared signal the request follows, if any. */
+    private readonly shared: AbortSignal | undefined,
     private readonly timeout: number,
     private readonly resolve: (answer: ResponseWithConfig) => void,
     private readonly reject: (error: unknown) => void,
@@ -173,11 +171,15 @@ class RequestUnderWay implements Deadline {
     if (this.end()) this.reject(error);
   };
 
+  /** The shared signal's abort, when the request follows that signal. */
+  abortWith(shared: AbortSignal): void {
+    if (this.shared === shared) this.controller.abort();
+  }
+
   /** The time-out: the request is aborted and fails as a connection failure. */
   expire(): void {
     if (this.ended) return;
     this.ended = true;
-    this.following?.delete(this.controller);
     this.controller.abort();
     this.reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${this.timeout} ms`));
   }
@@ -187,7 +189,6 @@ class RequestUnderWay implements Deadline {
     if (this.ended) return false;
     this.ended = true;
     requestDeadlines.remove(this);
-    this.following?.delete(this.controller);
     return true;
   }
 }
@@ -294,8 +295,9 @@ export class HttpService implements IHttpService {
   }
 
   private carriesAbortSignal(path: string): boolean {
-    for (const tokenPath of HttpService.pathsWithoutAbortSignal) {
-      if (path.includes(tokenPath)) return false;
+    const tokenPaths = HttpService.pathsWithoutAbortSignal;
+    for (let index = 0; index < tokenPaths.length; index += 1) {
+      if (path.includes(tokenPaths[index])) return false;
     }
     return true;
   }
@@ -331,14 +333,14 @@ export class HttpService implements IHttpService {
     const shared = this.carriesAbortSignal(String(path)) ? this.abortHttpCallService.getSignal() : undefined;
     const timeout = this.timeoutOf(givenTimeout);
     const controller = new AbortController();
-    const following = shared ? followSignal(shared, controller) : undefined;
+    const followed = shared && followSignal(shared, controller) ? shared : undefined;
     // Built whole, in the order method, headers, body (when there is one), signal.
     const options: FetchOptions =
       encodedBody === undefined
         ? { method, headers: requestHeaders, signal: controller.signal }
         : { method, headers: requestHeaders, body: encodedBody, signal: controller.signal };
     return new Promise<ResponseWithConfig>((resolve, reject) => {
-      const underWay = new RequestUnderWay(controller, following, timeout, resolve, reject);
+      const underWay = new RequestUnderWay(controller, followed, timeout, resolve, reject);
       requestDeadlines.add(underWay, timeout);
       let sent: Promise<ResponseWithConfig>;
       try {

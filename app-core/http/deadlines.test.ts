@@ -137,6 +137,25 @@ describe('Deadlines', () => {
     expect(expired).toEqual(['kept@100']);
   });
 
+  it('visits the entries under way earliest first, as they were when the visit began', () => {
+    const entries = ['late', 'early', 'middle'].map((name) => entryNamed(name, expired));
+    const [late, early, middle] = entries;
+    deadlines.add(late, 300);
+    deadlines.add(early, 100);
+    deadlines.add(middle, 200);
+    deadlines.add(entryNamed('gone', expired), 150);
+    const visited: Deadline[] = [];
+    deadlines.forEach((entry) => {
+      visited.push(entry);
+      // Taking entries out during the visit does not skip the ones after them.
+      deadlines.remove(entry);
+    });
+    expect(visited.filter((entry) => entries.includes(entry))).toEqual([early, middle, late]);
+    expect(visited).toHaveLength(4);
+    jest.advanceTimersByTime(1000);
+    expect(expired).toEqual([]);
+  });
+
   it('lets an entry that expires add another, which keeps its own deadline', () => {
     const follower = entryNamed('follower', expired);
     deadlines.add(

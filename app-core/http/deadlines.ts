@@ -2,8 +2,8 @@
 export interface Deadline {
   /** The clock reading (milliseconds) at which the entry expires. */
   at: number;
-  previous: Deadline | undefined;
-  next: Deadline | undefined;
+  previous: this | undefined;
+  next: this | undefined;
   /** Called once, when the deadline has passed and the entry was still in the list. */
   expire(): void;
 }
@@ -23,9 +23,9 @@ const monotonicNow = (): number => performance.now();
  * that has left stays until it fires (it then re-arms for the earliest entry, if any), and where the
  * runtime's timers can be told so it does not keep the process alive while the list is empty.
  */
-export class Deadlines {
-  private first: Deadline | undefined;
-  private last: Deadline | undefined;
+export class Deadlines<Entry extends Deadline = Deadline> {
+  private first: Entry | undefined;
+  private last: Entry | undefined;
   private timer: TimerHandle | undefined;
   /** The clock reading the timer is armed for. */
   private armedFor = Infinity;
@@ -36,7 +36,7 @@ export class Deadlines {
   constructor(private readonly now: () => number = monotonicNow) {}
 
   /** Puts the entry in the list, to expire `duration` milliseconds from now. */
-  add(entry: Deadline, duration: number): void {
+  add(entry: Entry, duration: number): void {
     const at = this.now() + duration;
     entry.at = at;
     const wasEmpty = this.first === undefined;
@@ -53,7 +53,7 @@ export class Deadlines {
   }
 
   /** Takes the entry out of the list (nothing when it is not in it). */
-  remove(entry: Deadline): void {
+  remove(entry: Entry): void {
     const { previous, next } = entry;
     if (previous === undefined && this.first !== entry) return;
     if (previous === undefined) this.first = next;
@@ -63,6 +63,13 @@ export class Deadlines {
     entry.previous = undefined;
     entry.next = undefined;
     if (this.first === undefined) this.timer?.unref?.();
+  }
+
+  /** Visits every entry, earliest first, as the list is when the visit starts. */
+  forEach(visit: (entry: Entry) => void): void {
+    const entries: Entry[] = [];
+    for (let entry = this.first; entry !== undefined; entry = entry.next) entries.push(entry);
+    entries.forEach(visit);
   }
 
   /** Arms the timer to fire in `delay` milliseconds, at the clock reading `at`. */
