@@ -95,8 +95,19 @@ function isUsableTimeout(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
-function appendQuery(address: string, params: QueryParams): { address: string; timeout?: number } {
-  if (!params || typeof params !== 'object') return { address };
+/** Whether the parameters are a record with at least one entry of its own. */
+function hasEntries(params: QueryParams): params is Record<string, unknown> {
+  if (!params || typeof params !== 'object') return false;
+  for (const key in params) {
+    if (Object.prototype.hasOwnProperty.call(params, key)) return true;
+  }
+  return false;
+}
+
+function appendQuery(
+  address: string,
+  params: Record<string, unknown>,
+): { address: string; timeout?: number } {
   const pairs: string[] = [];
   let timeout: number | undefined;
   for (const [key, value] of Object.entries(params)) {
@@ -196,7 +207,8 @@ class RequestUnderWay implements Deadline {
 /** The JSON defaults that the caller does not set itself (names compared without case). */
 function withDefaultHeaders(headers: HeaderMap | undefined, hasBody: boolean): HeaderMap {
   const own = headers && typeof headers === 'object' ? headers : undefined;
-  const names = own ? Object.keys(own) : [];
+  if (!own) return hasBody ? { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE } : { Accept: JSON_TYPE };
+  const names = Object.keys(own);
   let needsAccept = true;
   let needsContentType = hasBody;
   for (const name of names) {
@@ -236,8 +248,10 @@ export class HttpService implements IHttpService {
     private readonly timeoutSettings: () => TimeoutSettings = () => ConfigurationValuesService.getInstance(),
   ) {}
 
-  get(path: string, params: QueryParams = {}, headers: HeaderMap = {}): Promise<ResponseWithConfig> {
-    const { address, timeout } = appendQuery(this.apiConfigurationService.buildApiUrl(path), params);
+  get(path: string, params?: QueryParams, headers?: HeaderMap): Promise<ResponseWithConfig> {
+    const base = this.apiConfigurationService.buildApiUrl(path);
+    if (!hasEntries(params)) return this.sendAsync('GET', path, base, headers, undefined, undefined);
+    const { address, timeout } = appendQuery(base, params);
     return this.sendAsync('GET', path, address, headers, undefined, timeout);
   }
 
@@ -324,7 +338,7 @@ export class HttpService implements IHttpService {
     method: string,
     path: string,
     address: string,
-    headers: HeaderMap,
+    headers: HeaderMap | undefined,
     body: unknown,
     givenTimeout?: number,
   ): Promise<ResponseWithConfig> {
