@@ -159,6 +159,30 @@ describe('HttpService', () => {
       await connectionFailureOf(http.post('held/post', {}, {}, { timeout: 40 }));
     });
 
+    it('fails each of several requests under way at its own time-out, while the others wait on', async () => {
+      const http = new HttpService();
+      const ended: string[] = [];
+      const watch = (name: string, sent: Promise<unknown>) =>
+        sent.then(
+          () => ended.push(`${name} answered`),
+          (error: unknown) => {
+            ended.push(`${name} failed`);
+            return error;
+          },
+        );
+      const answered = watch('patient', http.get('held/patient', { timeout: 5000 }));
+      const later = watch('later', http.post('held/later', {}, {}, { timeout: 150 }));
+      const first = watch('first', http.get('held/first', { timeout: 40 }));
+
+      await first;
+      expect(ended).toEqual(['first failed']);
+      const failure = await later;
+      expect(ended).toEqual(['first failed', 'later failed']);
+      expect(String((failure as Error).message)).toContain('Network request failed: no answer within 150 ms');
+      await answered;
+      expect(ended).toEqual(['first failed', 'later failed', 'patient answered']);
+    });
+
     it('falls back to 20000 ms when the setting is not usable', async () => {
       resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 'soon' });
       const timers = jest.spyOn(global, 'setTimeout');

@@ -6,6 +6,7 @@ import { ApiConfigurationService, type IApiConfigurationService } from './ApiCon
 import type { FetchOptions, HeaderMap, ResponseWithConfig } from './FetchInterceptor';
 import { performFetch } from './interceptorChain';
 import type { RequestContext } from './RequestContextType';
+import { Deadlines, type Deadline } from './deadlines';
 
 /** Query parameters of a `get`; `timeout` (milliseconds) is the request's time-out, not a parameter. */
 export type QueryParams = Record<string, unknown> | string | null | undefined;
@@ -94,8 +95,19 @@ function isUsableTimeout(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
 
-function appendQuery(address: string, params: QueryParams): { address: string; timeout?: number } {
-  if (!params || typeof params !== 'object') return { address };
+/** Whether the parameters are a record with at least one entry of its own. */
+function hasEntries(params: QueryParams): params is Record<string, unknown> {
+  if (!params || typeof params !== 'object') return false;
+  for (const key in params) {
+    if (Object.prototype.hasOwnProperty.call(params, key)) return true;
+  }
+  return false;
+}
+
+function appendQuery(
+  address: string,
+  params: Record<string, unknown>,
+): { address: string; timeout?: number } {
   const pairs: string[] = [];
   let timeout: number | undefined;
   for (const [key, value] of Object.entries(params)) {
@@ -116,40 +128,87 @@ function appendQuery(address: string, params: QueryParams): { address: string; t
   return { address: `${address}${separator}${pairs.join('&')}`, timeout };
 }
 
-/** The requests in flight that follow each shared signal; the signal holds one listener for all. */
-const followers = new WeakMap<AbortSignal, Set<AbortController>>();
+/** The time-outs of every request under way. */
+const requestDeadlines = new Deadlines<RequestUnderWay>();
+
+/** The shared signals that hold the one listener which aborts the requests following them. */
+const listenedSignals = new WeakSet<AbortSignal>();
+let lastListenedSignal: AbortSignal | undefined;
+
+/** Aborts the requests under way that follow the shared signal. */
+function abortFollowers(shared: AbortSignal): void {
+  requestDeadlines.forEach((underWay) => underWay.abortWith(shared));
+}
 
 /**
- * Makes the controller abort with the shared signal; returns the set it joined (the request leaves
- * it when it ends), or nothing when the shared signal had already ended and the controller with it.
+ * Makes the request's controller abort with the shared signal (the requests under way are the ones
+ * it reaches); whether it follows it, false when the shared signal had already ended and the
+ * controller with it.
  */
-function followSignal(shared: AbortSignal, controller: AbortController): Set<AbortController> | undefined {
+function followSignal(shared: AbortSignal, controller: AbortController): boolean {
   if (shared.aborted) {
     controller.abort();
-    return undefined;
+    return false;
   }
-  let following = followers.get(shared);
-  if (!following) {
-    const controllers = new Set<AbortController>();
-    following = controllers;
-    followers.set(shared, controllers);
-    shared.addEventListener(
-      'abort',
-      () => {
-        controllers.forEach((follower) => follower.abort());
-        controllers.clear();
-      },
-      { once: true },
-    );
+  if (shared !== lastListenedSignal && !listenedSignals.has(shared)) {
+    listenedSignals.add(shared);
+    shared.addEventListener('abort', () => abortFollowers(shared), { once: true });
   }
-  following.add(controller);
-  return following;
+  lastListenedSignal = shared;
+  return true;
+}
+
+/** A request under way: it ends with its answer, its failure or its time-out, whichever comes first. */
+class RequestUnderWay implements Deadline {
+  at = 0;
+  previous: this | undefined = undefined;
+  next: this | undefined = undefined;
+  private ended = false;
+
+  constructor(
+    private readonly controller: AbortController,
+    /** The shared signal the request follows, if any. */
+    private readonly shared: AbortSignal | undefined,
+    private readonly timeout: number,
+    private readonly resolve: (answer: ResponseWithConfig) => void,
+    private readonly reject: (error: unknown) => void,
+  ) {}
+
+  readonly answer = (answer: ResponseWithConfig): void => {
+    if (this.end()) this.resolve(answer);
+  };
+
+  readonly fail = (error: unknown): void => {
+    if (this.end()) this.reject(error);
+  };
+
+  /** The shared signal's abort, when the request follows that signal. */
+  abortWith(shared: AbortSignal): void {
+    if (this.shared === shared) this.controller.abort();
+  }
+
+  /** The time-out: the request is aborted and fails as a connection failure. */
+  expire(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.controller.abort();
+    this.reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${this.timeout} ms`));
+  }
+
+  /** Whether the request was still under way; it no longer is. */
+  private end(): boolean {
+    if (this.ended) return false;
+    this.ended = true;
+    requestDeadlines.remove(this);
+    return true;
+  }
 }
 
 /** The JSON defaults that the caller does not set itself (names compared without case). */
 function withDefaultHeaders(headers: HeaderMap | undefined, hasBody: boolean): HeaderMap {
   const own = headers && typeof headers === 'object' ? headers : undefined;
-  const names = own ? Object.keys(own) : [];
+  if (!own) return hasBody ? { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE } : { Accept: JSON_TYPE };
+  const names = Object.keys(own);
   let needsAccept = true;
   let needsContentType = hasBody;
   for (const name of names) {
@@ -189,8 +248,10 @@ export class HttpService implements IHttpService {
     private readonly timeoutSettings: () => TimeoutSettings = () => ConfigurationValuesService.getInstance(),
   ) {}
 
-  get(path: string, params: QueryParams = {}, headers: HeaderMap = {}): Promise<ResponseWithConfig> {
-    const { address, timeout } = appendQuery(this.apiConfigurationService.buildApiUrl(path), params);
+  get(path: string, params?: QueryParams, headers?: HeaderMap): Promise<ResponseWithConfig> {
+    const base = this.apiConfigurationService.buildApiUrl(path);
+    if (!hasEntries(params)) return this.sendAsync('GET', path, base, headers, undefined, undefined);
+    const { address, timeout } = appendQuery(base, params);
     return this.sendAsync('GET', path, address, headers, undefined, timeout);
   }
 
@@ -248,8 +309,9 @@ export class HttpService implements IHttpService {
   }
 
   private carriesAbortSignal(path: string): boolean {
-    for (const tokenPath of HttpService.pathsWithoutAbortSignal) {
-      if (path.includes(tokenPath)) return false;
+    const tokenPaths = HttpService.pathsWithoutAbortSignal;
+    for (let index = 0; index < tokenPaths.length; index += 1) {
+      if (path.includes(tokenPaths[index])) return false;
     }
     return true;
   }
@@ -276,7 +338,7 @@ export class HttpService implements IHttpService {
     method: string,
     path: string,
     address: string,
-    headers: HeaderMap,
+    headers: HeaderMap | undefined,
     body: unknown,
     givenTimeout?: number,
   ): Promise<ResponseWithConfig> {
@@ -285,41 +347,23 @@ export class HttpService implements IHttpService {
     const shared = this.carriesAbortSignal(String(path)) ? this.abortHttpCallService.getSignal() : undefined;
     const timeout = this.timeoutOf(givenTimeout);
     const controller = new AbortController();
-    const following = shared ? followSignal(shared, controller) : undefined;
+    const followed = shared && followSignal(shared, controller) ? shared : undefined;
     // Built whole, in the order method, headers, body (when there is one), signal.
     const options: FetchOptions =
       encodedBody === undefined
         ? { method, headers: requestHeaders, signal: controller.signal }
         : { method, headers: requestHeaders, body: encodedBody, signal: controller.signal };
     return new Promise<ResponseWithConfig>((resolve, reject) => {
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        following?.delete(controller);
-        controller.abort();
-        reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${timeout} ms`));
-      }, timeout);
+      const underWay = new RequestUnderWay(controller, followed, timeout, resolve, reject);
+      requestDeadlines.add(underWay, timeout);
       let sent: Promise<ResponseWithConfig>;
       try {
         sent = this.fetchThroughChain(address, options);
       } catch (error) {
-        clearTimeout(timer);
-        following?.delete(controller);
-        reject(error);
+        underWay.fail(error);
         return;
       }
-      sent.then(
-        (answer) => {
-          clearTimeout(timer);
-          following?.delete(controller);
-          resolve(answer);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          following?.delete(controller);
-          if (!timedOut) reject(error);
-        },
-      );
+      sent.then(underWay.answer, underWay.fail);
     });
   }
 }
