@@ -7,6 +7,8 @@ import { BackendHealthCheckEvent, type HealthCheckSettings } from './BackendHeal
 
 const ONLINE_PERIOD = 30000;
 const OFFLINE_PERIOD = 5000;
+/** The health request's time-out, shorter than either period. */
+const HEALTH_TIMEOUT_MS = 2000;
 
 /** Lets the real HTTP exchange with the local back end progress while timers are fake. */
 async function waitUntil(condition: () => boolean): Promise<void> {
@@ -53,7 +55,7 @@ describe('BackendHealthCheckEvent', () => {
       healthCheckEnabled: true,
       healthCheckInterval: ONLINE_PERIOD,
       offlineHealthCheckInterval: OFFLINE_PERIOD,
-      healthCheckTimeout: 2000,
+      healthCheckTimeout: HEALTH_TIMEOUT_MS,
     };
     const http = new HttpService(new ApiConfigurationService({ apiUrl: backend.urlOf('/v3') }));
     event = new BackendHealthCheckEvent(http, settings);
@@ -71,7 +73,11 @@ describe('BackendHealthCheckEvent', () => {
   it('sends GET "health" with no-cache and its time-out, which is not a query parameter', async () => {
     const get = jest.spyOn(event.httpService, 'get');
     await expect(event.getBackendHealthStatus()).resolves.toBe(true);
-    expect(get).toHaveBeenCalledWith('health', { timeout: 2000 }, { 'Cache-Control': 'no-cache' });
+    expect(get).toHaveBeenCalledWith(
+      'health',
+      { timeout: HEALTH_TIMEOUT_MS },
+      { 'Cache-Control': 'no-cache' },
+    );
     const [request] = healthRequests();
     expect(request.headers['cache-control']).toBe('no-cache');
     expect(request.query).toEqual({});
@@ -97,12 +103,13 @@ describe('BackendHealthCheckEvent', () => {
     expect(payloads).toEqual([true]);
     expect(event.backendIsUp).toBe(true);
     expect(event.healthCheckInterval).toBe(ONLINE_PERIOD);
-    expect(jest.getTimerCount()).toBe(1);
 
-    // Now on the online period: nothing after another offline period.
+    // Now on the online period: nothing after another offline period, and one poll timer (the
+    // requests' time-out timer has run out by then).
     jest.advanceTimersByTime(OFFLINE_PERIOD);
     await settle();
     expect(healthRequests()).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(1);
 
     healthAnswer = { status: 500, body: 'down' };
     await tick(ONLINE_PERIOD - OFFLINE_PERIOD, 2);
@@ -114,6 +121,7 @@ describe('BackendHealthCheckEvent', () => {
     await tick(OFFLINE_PERIOD, 3);
     expect(payloads).toEqual([true, false, false]);
     expect(healthRequests()).toHaveLength(3);
+    jest.advanceTimersByTime(HEALTH_TIMEOUT_MS);
     expect(jest.getTimerCount()).toBe(1);
   });
 
