@@ -182,4 +182,26 @@ describe('Deadlines', () => {
     jest.advanceTimersByTime(60000);
     expect(expired).toEqual(['fake@60000']);
   });
+
+  it('calls the timer functions as plain functions, as a browser requires of its own', () => {
+    const { setTimeout: realSet, clearTimeout: realClear } = globalThis;
+    // A browser's timer functions throw when called on any receiver but the page's global.
+    const strict = <F extends (...args: never[]) => unknown>(timer: F) =>
+      function (this: unknown, ...args: Parameters<F>) {
+        if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+        return timer(...args);
+      } as unknown as F;
+    globalThis.setTimeout = strict(realSet);
+    globalThis.clearTimeout = strict(realClear);
+    try {
+      deadlines.add(entryNamed('late', expired), 500);
+      // An earlier deadline re-arms the timer, clearing the one armed before.
+      deadlines.add(entryNamed('early', expired), 100);
+      jest.advanceTimersByTime(500);
+    } finally {
+      globalThis.setTimeout = realSet;
+      globalThis.clearTimeout = realClear;
+    }
+    expect(expired).toEqual(['early@100', 'late@500']);
+  });
 });

@@ -74,7 +74,9 @@ export class Deadlines<Entry extends Deadline = Deadline> {
 
   /** Arms the timer to fire in `delay` milliseconds, at the clock reading `at`. */
   private arm(at: number, delay: number): void {
-    if (this.timer !== undefined) this.clearArmed?.(this.timer);
+    // Called as a plain function: a browser's timer functions refuse any other receiver.
+    const clear = this.clearArmed;
+    if (this.timer !== undefined && clear) clear(this.timer);
     this.armedFor = at;
     this.armedWith = setTimeout;
     this.clearArmed = clearTimeout;
