@@ -4,8 +4,10 @@
  * page sessions (each signs in), the time from the stack answer arriving (its resource timing's end)
  * to the first job card drawn, how many stack entries were in the document then, and the time from
  * the start of a scroll to the end of the list until the last card is drawn in view, with that time
- * per card and the longest gap between two frames during the scroll (a stall shows as a long gap).
- * Prints each run and the medians.
+ * per card the scroll drew and the longest gap between two frames during the scroll (a stall shows
+ * as a long gap). The cards already drawn when the scroll starts (the first screens' worth) cost the
+ * scroll nothing, so the time is divided by the cards drawn after them: counted among all the cards,
+ * a short stack would seem cheaper per card than a long one. Prints each run and the medians.
  *
  * `node scripts/bench-job-stack.js [cards]` (50 cards unless given, at most 1,000; makes the web
  * build first, or reuses the cached one). Only 127.0.0.1 is used.
@@ -62,12 +64,14 @@ function watchFirstCard(selector) {
 
 /**
  * Runs in the page: scrolls the stack's list to its end, frame by frame, until the last card is in
- * view; gives the time it took and the longest gap between two frames.
+ * view; gives the time it took, the longest gap between two frames and how many job cards had been
+ * drawn before the scroll (the list draws them in order).
  */
 function scrollToLastCardAsync({ lastId, limitMs }) {
   return new Promise((resolve, reject) => {
     const list = document.querySelector('[data-testid="jobsAvailable.list"]');
     if (!list) return reject(new Error('no list'));
+    const drawnBefore = document.querySelectorAll('[data-testid^="stack-job-card-"]').length;
     const start = performance.now();
     let previousFrame = start;
     let longestGap = 0;
@@ -80,7 +84,9 @@ function scrollToLastCardAsync({ lastId, limitMs }) {
         const box = last.getBoundingClientRect();
         const view = list.getBoundingClientRect();
         if (box.height > 0 && box.top < view.bottom && box.bottom > view.top) {
-          return requestAnimationFrame(() => resolve({ scrollMs: performance.now() - start, longestGap }));
+          return requestAnimationFrame(() =>
+            resolve({ scrollMs: performance.now() - start, longestGap, drawnBefore }),
+          );
         }
       }
       if (now - start > limitMs) return reject(new Error('the last card never came into view'));
@@ -89,6 +95,11 @@ function scrollToLastCardAsync({ lastId, limitMs }) {
     };
     step();
   });
+}
+
+/** The scroll's time per card it drew (the cards after those drawn before it). */
+function perCardMs(timing) {
+  return timing.scrollMs / Math.max(1, CARDS - timing.drawnBefore);
 }
 
 async function measureOnceAsync(browser, app) {
@@ -111,11 +122,11 @@ async function measureOnceAsync(browser, app) {
     });
     // Let the list settle before scrolling.
     await page.waitForTimeout(500);
-    const { scrollMs, longestGap } = await page.evaluate(scrollToLastCardAsync, {
+    const { scrollMs, longestGap, drawnBefore } = await page.evaluate(scrollToLastCardAsync, {
       lastId: LAST_ENTRY,
       limitMs: SCROLL_LIMIT_MS,
     });
-    return { firstCardMs, entriesAtFirstCard, scrollMs, longestGap };
+    return { firstCardMs, entriesAtFirstCard, scrollMs, longestGap, drawnBefore };
   } finally {
     await context.close();
   }
@@ -132,18 +143,19 @@ async function main() {
       `answer to first card ${timing.firstCardMs.toFixed(1)} ms ` +
       `(${timing.entriesAtFirstCard} cards in the document), ` +
       `scroll to the last card ${timing.scrollMs.toFixed(1)} ms ` +
-      `(${(timing.scrollMs / CARDS).toFixed(2)} ms a card, longest frame gap ` +
-      `${timing.longestGap.toFixed(0)} ms${timing.longestGap > STALL_MS ? ', a stall' : ''})`,
+      `(${timing.drawnBefore} cards drawn before it, ${perCardMs(timing).toFixed(2)} ms a card it drew, ` +
+      `longest frame gap ${timing.longestGap.toFixed(0)} ms${timing.longestGap > STALL_MS ? ', a stall' : ''})`,
   );
   const first = median(runs.map((run) => run.firstCardMs));
   const mounted = median(runs.map((run) => run.entriesAtFirstCard));
   const scroll = median(runs.map((run) => run.scrollMs));
+  const perCard = median(runs.map(perCardMs));
   const stalls = runs.filter((run) => run.longestGap > STALL_MS).length;
   const longestGap = Math.max(...runs.map((run) => run.longestGap));
   process.stdout.write(
     `${CARDS}-card stack, median of ${RUNS}: answer to first card ${first.toFixed(1)} ms ` +
       `(${mounted} cards in the document); scroll to the last card ${scroll.toFixed(1)} ms, ` +
-      `${(scroll / CARDS).toFixed(2)} ms a card; longest frame gap ${longestGap.toFixed(0)} ms, ` +
+      `${perCard.toFixed(2)} ms a card it drew; longest frame gap ${longestGap.toFixed(0)} ms, ` +
       `runs with a stall (a gap over ${STALL_MS} ms): ${stalls}\n`,
   );
 }
