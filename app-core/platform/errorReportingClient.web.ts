@@ -1,24 +1,25 @@
 /**
  * The error-reporting client (Sentry) in the browser. Its code is a file of its own, fetched after
- * the app's first screen is drawn (start-up does not wait for it); calls made before then wait and
- * reach it in order. Only what is configured runs: no session replay, no feedback form.
+ * the app's first screen is drawn (start-up does not wait for it) at a moment when the worker is
+ * not scrolling or typing (running the file holds the page long enough to stall a scroll); calls
+ * made before then wait and reach it in order. Only what is configured runs: no session replay, no
+ * feedback form.
  */
 import type { ErrorReportingFacility } from './errorReportingClientTypes';
 import { createDeferredErrorReporting } from './errorReportingDeferred';
+import { runAtQuietMoment } from './quietMoment';
 import { sentryFacility } from './sentryFacility';
 
 export * from './errorReportingClientTypes';
 
-/** The client's code waits this long after it is started, then for the browser to be idle. */
-const LOAD_DELAY_MS = 2000;
+/**
+ * The client's code waits 2 s after it is started, then for a second without input (15 s at most
+ * from the start), then for the browser to be idle.
+ */
+const LOADING_MOMENT = { delayMs: 2000, quietMs: 1000, longestMs: 15000, idleWaitMs: 2000 };
 
 function afterFirstScreen(load: () => void): void {
-  setTimeout(() => {
-    const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => number })
-      .requestIdleCallback;
-    if (idle) idle(load, { timeout: LOAD_DELAY_MS });
-    else load();
-  }, LOAD_DELAY_MS);
+  runAtQuietMoment(load, LOADING_MOMENT);
 }
 
 const browserErrorReporting = createDeferredErrorReporting(

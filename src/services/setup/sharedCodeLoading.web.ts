@@ -7,6 +7,7 @@
  * load (which shows the connection error with a retry); the next one tries again. The entry
  * imports this module first, so that it is set up before anything loads a file.
  */
+import { runAtQuietMoment } from 'app-core/platform/quietMoment';
 
 /** The name of the page's meta element that names the shared file. */
 export const SHARED_CODE_META = 'app-shared-code';
@@ -71,13 +72,8 @@ export function installSharedCodeLoading(
 }
 
 function preloadAfterStart(target: LoaderGlobal): (run: () => void) => void {
-  return (run) => {
-    setTimeout(() => {
-      const idle = target.requestIdleCallback;
-      if (typeof idle === 'function') idle(run, { timeout: PRELOAD_DELAY_MS });
-      else run();
-    }, PRELOAD_DELAY_MS);
-  };
+  return (run) =>
+    runAtQuietMoment(run, { delayMs: PRELOAD_DELAY_MS, idleWaitMs: PRELOAD_DELAY_MS }, undefined, target);
 }
 
 installSharedCodeLoading();
