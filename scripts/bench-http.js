@@ -19,11 +19,11 @@ const { performance } = require('perf_hooks');
 const { installAppModuleLoader } = require('./loadAppModules');
 
 const REQUESTS = 1000;
-const SEQUENTIAL_ROUNDS = 5;
+const SEQUENTIAL_ROUNDS = 10;
 const WARM_UP = 100;
 const BLOCK = 50;
 const BURST = 500;
-const BURST_ROUNDS = 11;
+const BURST_ROUNDS = 21;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
