@@ -133,7 +133,6 @@ const requestDeadlines = new Deadlines<RequestUnderWay>();
 
 /** The shared signals that hold the one listener which aborts the requests following them. */
 const listenedSignals = new WeakSet<AbortSignal>();
-let lastListenedSignal: AbortSignal | undefined;
 
 /** Aborts the requests under way that follow the shared signal. */
 function abortFollowers(shared: AbortSignal): void {
@@ -150,11 +149,10 @@ function followSignal(shared: AbortSignal, controller: AbortController): boolean
     controller.abort();
     return false;
   }
-  if (shared !== lastListenedSignal && !listenedSignals.has(shared)) {
+  if (!listenedSignals.has(shared)) {
     listenedSignals.add(shared);
     shared.addEventListener('abort', () => abortFollowers(shared), { once: true });
   }
-  lastListenedSignal = shared;
   return true;
 }
 
