@@ -168,6 +168,23 @@ describe('I9DocumentUpload: the time-out against the back end', () => {
   const UPLOAD = `${ONB}/document/base64`;
   const NUMBERS = '/v3/person-pid/external/person/documentNumbers';
 
+  const renderWithTimeout = (store: I9DocumentUploadStore) =>
+    renderList(store, {
+      workerOnboarding: {
+        i9DocumentUpload: { ...upload.i9DocumentUpload, enableTimeout: true, timeoutDuration: 5000 },
+      },
+    });
+
+  /** Closes the failure alert, lets Continue rest, presses it and waits for the status re-read. */
+  async function closeAlertAndContinueAsync(props: ReturnType<typeof renderList>) {
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent.press(screen.getByTestId('i9Documents.continue'));
+    await waitFor(() => expect(props.getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
+  }
+
   it('aborts this submission’s uploads, so a late answer lands nowhere and Continue sends each document once', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const tracking = jest.spyOn(ClientTrackingService.getInstance(), 'trackData');
@@ -183,11 +200,7 @@ describe('I9DocumentUpload: the time-out against the back end', () => {
         personPidService: () => new PersonPidService(),
       }),
     );
-    const props = renderList(store, {
-      workerOnboarding: {
-        i9DocumentUpload: { ...upload.i9DocumentUpload, enableTimeout: true, timeoutDuration: 5000 },
-      },
-    });
+    const props = renderWithTimeout(store);
     // The first answers are held until the test lets them go; later ones come at once.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -229,12 +242,7 @@ describe('I9DocumentUpload: the time-out against the back end', () => {
     expect(world.road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(0);
     expect(props.getStatusGoToStepAsync).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('modal.confirm.button'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-    fireEvent.press(screen.getByTestId('i9Documents.continue'));
-    await waitFor(() => expect(props.getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
+    await closeAlertAndContinueAsync(props);
     const retry = world.road.backend.requestsTo(UPLOAD, 'POST').slice(3);
     expect(retry.map((request) => `${request.body.type} ${request.status}`).sort()).toEqual([
       'DRIVERS_LICENSE 200',
@@ -243,6 +251,68 @@ describe('I9DocumentUpload: the time-out against the back end', () => {
     ]);
     expect(world.road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(1);
     expect(tracking.mock.calls.filter(([, name]) => name === 'i9_document_upload_timeout')).toHaveLength(1);
+  });
+
+  it('during the numbers save it stops the save too; Continue then stores the numbers once and uploads no document again', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const abort = new AbortHttpCallService();
+    const store = withEntries(
+      [
+        anEntry(driversLicense, {
+          files: [aFile('DRIVERS_LICENSE'), aFile('DRIVERS_LICENSE', true)],
+          number: 'D1',
+        }),
+        anEntry(ssnCard, { number: 'S1' }),
+      ],
+      // The store's own clients, whose requests follow its abort signal.
+      aStore({ uploadAbortService: abort, uploadClient: undefined, personPidService: undefined }),
+    );
+    const props = renderWithTimeout(store);
+    world.road.backend.post(UPLOAD, (request: { body: { type: string } }) => ({
+      body: { currentDocumentEntries: { [request.body.type]: `id-${request.body.type}` } },
+    }));
+    // The first save is held until the test lets it go; a later one is answered at once.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let saves = 0;
+    let heldAnswered = false;
+    world.road.backend.put(NUMBERS, async () => {
+      saves += 1;
+      if (saves === 1) {
+        await held;
+        heldAnswered = true;
+      }
+      return { body: {} };
+    });
+    const submissions = jest.spyOn(store, 'submitAsync');
+
+    fireEvent.press(screen.getByTestId('i9Documents.continue'));
+    await waitFor(() => expect(world.road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(1));
+    expect(world.road.backend.requestsTo(UPLOAD, 'POST').map((request) => request.status)).toEqual([
+      200, 200, 200,
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(await screen.findByText('Uploading documents failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getAllByText('Uploading failed')).toHaveLength(1);
+    // The submission ended with the time-out, while the back end still held the save.
+    expect(await submissions.mock.results[0].value).toBe(false);
+    expect(heldAnswered).toBe(false);
+    release();
+    await waitFor(() => expect(heldAnswered).toBe(true));
+    expect(props.getStatusGoToStepAsync).not.toHaveBeenCalled();
+
+    await closeAlertAndContinueAsync(props);
+    // Each image went once in all; the numbers went again, under the ids the uploads gave.
+    expect(world.road.backend.requestsTo(UPLOAD, 'POST')).toHaveLength(3);
+    const numbers = world.road.backend.requestsTo(NUMBERS, 'PUT');
+    expect(numbers).toHaveLength(2);
+    expect(numbers[1].status).toBe(200);
+    expect(Object.keys(numbers[1].body)).toEqual([
+      'id-DRIVERS_LICENSE',
+      'id-SOCIAL_SECURITY_CARD_UNRESTRICTED',
+    ]);
   });
 });
 

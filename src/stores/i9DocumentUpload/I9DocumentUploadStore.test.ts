@@ -354,7 +354,7 @@ describe('I9DocumentUploadStore: upload and archive against the back end', () =>
   });
   afterAll(() => road.backend.stop());
 
-  function backendStore(showAllField = true) {
+  function backendStore(showAllField = true, overrides: I9DocumentUploadStoreDependencies = {}) {
     resetCardTests(road, { workerOnboarding: { i9DocumentUpload: { showAllField } } });
     const abort = new AbortHttpCallService();
     const store = new I9DocumentUploadStore({
@@ -368,6 +368,7 @@ describe('I9DocumentUploadStore: upload and archive against the back end', () =>
       settings: () => ({ workerOnboarding: { i9DocumentUpload: { showAllField } } }) as never,
       hasUserReceiptExpiryDate: () => false,
       now: () => NOW,
+      ...overrides,
     });
     store.setValidI9Docs(allDescriptions);
     return store;
@@ -529,6 +530,87 @@ describe('I9DocumentUploadStore: upload and archive against the back end', () =>
 
     expect(await store.submitAsync({ userId: 1 })).toBe(true);
     expect(uploadCount).toBe(1);
+  });
+
+  const NUMBERS = '/v3/person-pid/external/person/documentNumbers';
+  const uploadedTypes = (from = 0) =>
+    road.backend
+      .requestsTo(`${ONB}/document/base64`, 'POST')
+      .slice(from)
+      .map((request: { body: { type: string } }) => request.body.type)
+      .sort();
+
+  it('after a refused numbers save the retry sends only the numbers; a changed document is uploaded again', async () => {
+    const store = backendStore();
+    answerUploads();
+    road.backend.put(NUMBERS, { status: 500, body: {} });
+    const license = anEntry(driversLicense, {
+      files: [aFile('DRIVERS_LICENSE'), aFile('DRIVERS_LICENSE', true)],
+      number: '123',
+    });
+    withEntries([license, anEntry(ssnCard, { number: '987' })], store);
+    expect(await store.submitAsync({ userId: 1 })).toBe(false);
+    expect(uploadCount).toBe(3);
+
+    road.backend.put(NUMBERS, { body: {} });
+    expect(await store.submitAsync({ userId: 1 })).toBe(true);
+    expect(uploadCount).toBe(3);
+    const numbers = road.backend.requestsTo(NUMBERS, 'PUT');
+    expect(numbers.map((request: { status?: number }) => request.status)).toEqual([500, 200]);
+    expect(Object.keys(numbers[1].body)).toEqual([
+      'id-DRIVERS_LICENSE',
+      'id-SOCIAL_SECURITY_CARD_UNRESTRICTED',
+    ]);
+
+    // After a success, and for a document changed since its upload, the images go again.
+    road.backend.put(NUMBERS, { status: 500, body: {} });
+    store.replaceDocument({ ...store.documentList[1], issuingAuthority: 'Another office' });
+    expect(await store.submitAsync({ userId: 1 })).toBe(false);
+    expect(uploadedTypes(3)).toEqual([
+      'DRIVERS_LICENSE',
+      'DRIVERS_LICENSE_BACK',
+      'SOCIAL_SECURITY_CARD_UNRESTRICTED',
+    ]);
+    road.backend.put(NUMBERS, { body: {} });
+    store.replaceDocument({ ...store.documentList[1], issuingAuthority: 'A third office' });
+    expect(await store.submitAsync({ userId: 1 })).toBe(true);
+    expect(uploadedTypes(6)).toEqual(['SOCIAL_SECURITY_CARD_UNRESTRICTED']);
+  });
+
+  it('after one refused upload the retry sends only that image', async () => {
+    const store = backendStore();
+    answerUploads(0, 'DRIVERS_LICENSE_BACK');
+    withEntries(
+      [anEntry(driversLicense, { files: [aFile('DRIVERS_LICENSE'), aFile('DRIVERS_LICENSE', true)] })],
+      store,
+    );
+    expect(await store.submitAsync({ userId: 1 })).toBe(false);
+    answerUploads();
+    expect(await store.submitAsync({ userId: 1 })).toBe(true);
+    expect(uploadedTypes(2)).toEqual(['DRIVERS_LICENSE_BACK']);
+    expect(road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(1);
+  });
+
+  it('a cancel during the numbers save aborts that save too', async () => {
+    const store = backendStore(true, { personPidService: undefined, uploadClient: undefined });
+    answerUploads();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let handled = 0;
+    road.backend.put(NUMBERS, async () => {
+      await held;
+      handled += 1;
+      return { body: {} };
+    });
+    withEntries([anEntry(passport, { number: 'A1' })], store);
+    const upload = store.submitAsync({ userId: 1 });
+    await waitFor(() => expect(road.backend.requestsTo(NUMBERS, 'PUT')).toHaveLength(1));
+    store.cancelUpload();
+    // It ends while the back end still holds the save: the request was cut, not waited for.
+    expect(await upload).toBe(false);
+    expect(handled).toBe(0);
+    release();
+    await waitFor(() => expect(handled).toBe(1));
   });
 
   it('archive sends (personId, false, true); a failure resolves false', async () => {

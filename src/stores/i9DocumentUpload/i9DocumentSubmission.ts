@@ -30,7 +30,7 @@ export interface I9UploadProfile {
 }
 
 export interface I9DocumentSubmissionDependencies {
-  /** The upload client; its requests alone carry `uploadAbortService`'s signal. */
+  /** The upload client; its requests and the numbers save alone carry `uploadAbortService`'s signal. */
   uploadClient?: I9UploadClient;
   uploadAbortService?: Pick<AbortHttpCallService, 'abortRequest'>;
   trackingService?: Pick<TrackingService, 'trackI9UploadEventAsync'>;
@@ -40,6 +40,12 @@ export interface I9DocumentSubmissionDependencies {
 
 /** A failure already reported where it happened. */
 class ReportedFailure extends Error {}
+
+/** What an image's upload gave: the document entries on file, for the document as it was sent. */
+interface StoredUpload {
+  readonly document: string;
+  readonly entries: Record<string, unknown>;
+}
 
 /** The picked day (the date wheel's UTC fields) at midnight UTC, as the back end takes expiry dates. */
 export function expiryDateText(date: Date): string {
@@ -68,8 +74,10 @@ function toUploadFile(file: I9DocumentFile): I9UploadFile {
 
 /**
  * The submission of the chosen I-9 documents: every image uploaded at once, then the document
- * numbers stored against the ids the uploads gave. A cancel aborts the uploads in flight and stops
- * the submission under way.
+ * numbers stored against the ids the uploads gave. A cancel aborts the uploads and the numbers save
+ * in flight and stops the submission under way. An image whose upload was answered stays on file
+ * until a submission succeeds: the next try uploads only the images without an answer (or whose
+ * document changed since), so a failure after the uploads repeats only what failed.
  */
 export class I9DocumentSubmission {
   private readonly uploadClient: I9UploadClient;
@@ -79,23 +87,25 @@ export class I9DocumentSubmission {
   private readonly sentryService: Pick<SentryService, 'exception'>;
   /** How many times the uploads were cancelled: a submission stops when one comes while it runs. */
   private uploadCancels = 0;
+  /** The answered uploads of the images not yet submitted in full, by image. */
+  private storedUploads = new WeakMap<I9DocumentFile, StoredUpload>();
 
   constructor(dependencies: I9DocumentSubmissionDependencies = {}) {
     const uploadAbort = dependencies.uploadAbortService ?? new AbortHttpCallService();
     this.uploadAbortService = uploadAbort;
-    this.uploadClient =
-      dependencies.uploadClient ??
-      new WorkerOnBoardingService(
-        new HttpService(undefined, uploadAbort instanceof AbortHttpCallService ? uploadAbort : undefined),
-      );
+    const uploadHttp = new HttpService(
+      undefined,
+      uploadAbort instanceof AbortHttpCallService ? uploadAbort : undefined,
+    );
+    this.uploadClient = dependencies.uploadClient ?? new WorkerOnBoardingService(uploadHttp);
     this.trackingService = dependencies.trackingService ?? TrackingService.getInstance();
-    this.personPidService = dependencies.personPidService ?? (() => new PersonPidService());
+    this.personPidService = dependencies.personPidService ?? (() => new PersonPidService(uploadHttp));
     this.sentryService = dependencies.sentryService ?? SentryService.getInstance();
   }
 
   /**
-   * Aborts the uploads in flight; later uploads run under a fresh signal. A submission under way
-   * then sends nothing more.
+   * Aborts the uploads and the numbers save in flight; later ones run under a fresh signal. A
+   * submission under way then sends nothing more.
    */
   cancel(): void {
     this.uploadCancels += 1;
@@ -116,34 +126,44 @@ export class I9DocumentSubmission {
       stopWhenCancelled();
       const entries = [...set.documentList];
       const showAllField = set.showAllField;
-      const uploads = entries.flatMap((entry) =>
-        entry.files.map((file) =>
-          this.uploadClient
-            .uploadDocumentAsync(toUploadDocument(entry), toUploadFile(file))
+      const uploads = entries.flatMap((entry) => {
+        const document = toUploadDocument(entry);
+        const documentText = JSON.stringify(document);
+        return entry.files.map(async (file): Promise<unknown> => {
+          const stored = this.storedUploads.get(file);
+          if (stored?.document === documentText) return stored.entries;
+          const answer = await this.uploadClient
+            .uploadDocumentAsync(document, toUploadFile(file))
             .catch((error: unknown) => {
               // The client has reported it.
               throw new ReportedFailure(error instanceof Error ? error.message : 'Upload failed');
-            }),
-        ),
-      );
+            });
+          const entries = isJsonRecord(answer) ? answer.currentDocumentEntries : undefined;
+          // The image is on file now: a retry sends it no more.
+          if (isJsonRecord(entries)) this.storedUploads.set(file, { document: documentText, entries });
+          return entries;
+        });
+      });
       const answers = await Promise.all(uploads);
       stopWhenCancelled();
-      const merged: Record<string, string> = {};
-      for (const answer of answers) {
-        const stored = isJsonRecord(answer) ? answer.currentDocumentEntries : undefined;
+      const merged: Record<string, unknown> = {};
+      for (const stored of answers) {
         if (!isJsonRecord(stored)) throw new Error(MALFORMED_UPLOAD_MESSAGE);
         Object.assign(merged, stored);
       }
       if (showAllField) {
-        const pairs: DocumentNumberEntry[] = entries
-          .filter((entry) => typeof merged[entry.type] === 'string' && merged[entry.type] !== '')
-          .map((entry) => ({ id: merged[entry.type], number: entry.number }));
+        const pairs: DocumentNumberEntry[] = entries.flatMap((entry) => {
+          const id = merged[entry.type];
+          return typeof id === 'string' && id !== '' ? [{ id, number: entry.number }] : [];
+        });
         if (pairs.length > 0) {
-          // The service reports its own failure.
+          // The service reports its own failure; a cancel aborts its request too.
           const written = await this.personPidService().updateDocumentNumbers(pairs);
+          stopWhenCancelled();
           if (written === null) throw new ReportedFailure(NUMBERS_NOT_STORED_MESSAGE);
         }
       }
+      this.storedUploads = new WeakMap();
       return true;
     } catch (error) {
       if (!(error instanceof ReportedFailure)) {
