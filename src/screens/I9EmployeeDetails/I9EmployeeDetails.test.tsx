@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { installI9Section1Routes } from '../../../test/server/i9Section1Routes';
-import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
+import { installPersonPidRoutes } from '../../../test/server/personPidRoutes';
 import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
@@ -71,15 +71,7 @@ function open({ record = {}, showSSNSearch = false, configure, tokenFails = fals
   return { props, state, pids, clicks, pages, errors, tokenStore };
 }
 
-const sent = () =>
-  road.backend.requests
-    .filter(
-      (request) =>
-        request.path.startsWith(PID_BASE) ||
-        request.path.startsWith(i9Kit.ONBOARDING_PATH) ||
-        request.path.startsWith('/v3/profile/'),
-    )
-    .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);
+const sent = () => i9Kit.section1RequestsSent(road);
 const clickNames = (clicks: jest.SpyInstance) => clicks.mock.calls.map(([, name]) => name);
 const pressContinueAsync = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('i9EmployeeDetails.continue')));

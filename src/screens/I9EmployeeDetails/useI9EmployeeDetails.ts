@@ -29,11 +29,18 @@ import {
   toWizardI9WorkerProfile,
   type I9FormRecord,
 } from '../../hooks/i9EmployeeDetails';
+import { IdentifierNotStoredError } from '../VerifySSN/VerifySSNStore';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 
 export const I9_EMPLOYEE_DETAILS_TEXTS = 'screens:i9EmployeeDetails';
 /** The server's code for an SSN already held by a registered associate. */
 export const INVALID_SSN_ERROR = 'ERR7014';
+
+/** The texts of a refused date of birth or SSN: the SSN verification screen's own. */
+const IDENTIFIER_NOT_STORED_TEXTS = {
+  title: 'screens:verifySSN.error',
+  description: 'screens:verifySSN.defaultError',
+} as const;
 
 /** The alien-document identifiers cleared on every Continue that gets past the SSN search. */
 export const CLEARED_PID_TYPES = [
@@ -136,7 +143,10 @@ export function scrollToFirstError(
   });
 }
 
-/** The alert of a failed save: the SSN verification text for "ERR7014", else "Please Try Again!". */
+/**
+ * The alert of a failed save: "Unable to Submit" for a refused date of birth or SSN (the identifier
+ * service reported it), the SSN verification text for "ERR7014", else "Please Try Again!".
+ */
 export function showSaveError(error: unknown, category: string = ClientTrackingCategories.I9FormPart1): void {
   const code = errorCodeOf(error);
   const texts = I9_EMPLOYEE_DETAILS_TEXTS;
@@ -147,6 +157,13 @@ export function showSaveError(error: unknown, category: string = ClientTrackingC
     name: ClientTrackingNames.NextClickErrors,
     reason: code ?? 'UNHANDLED',
   });
+  if (error instanceof IdentifierNotStoredError) {
+    ModalService.getInstance().showError({
+      title: translateText(IDENTIFIER_NOT_STORED_TEXTS.title),
+      description: translateText(IDENTIFIER_NOT_STORED_TEXTS.description),
+    });
+    return;
+  }
   ModalService.getInstance().showAlert({
     title: translateText(`${texts}.${invalidSsn ? 'invalidSSNModalTitle' : 'errorModalTitle'}`),
     description: translateText(
@@ -161,7 +178,8 @@ export function showSaveError(error: unknown, category: string = ClientTrackingC
  * Section 1's Continue and Back: checks the form, then stores the date of birth, searches the SSN
  * (an existing, merged worker ends here), clears the alien-document identifiers, stores the SSN,
  * the section 1 record and the home address, and hands the record without the SSN to the wizard.
- * The SSN leaves the phone only enciphered.
+ * The SSN leaves the phone only enciphered. A date of birth or SSN the back end refuses stops the
+ * step there: nothing more is sent and the form stays as typed.
  */
 export function useI9EmployeeDetails({
   i9WorkerProfile,
@@ -205,7 +223,8 @@ export function useI9EmployeeDetails({
     const record = toWorkerI9Info(i9WorkerProfile);
     const dateOfBirth = dateOfBirthText(i9WorkerProfile.dateOfBirth);
     const ssnDigits = StringFormatService.stripSocialSecFormatting(i9WorkerProfile.socialSecurityNumber);
-    await pids.updateDOBAsync(dateOfBirth);
+    // The identifier service reports a refusal itself; the error carries no value of the worker.
+    if ((await pids.updateDOBAsync(dateOfBirth)) === null) throw new IdentifierNotStoredError();
 
     const search: unknown = await onboarding.ssnSearchAsync(ssnDigits);
     if (isRecord(search) && search.isPersonMerged === true && search.personId) {
@@ -218,7 +237,9 @@ export function useI9EmployeeDetails({
     }
 
     await pids.deletePidInfoAsync(CLEARED_PID_TYPES);
-    await pids.updateSocialSecurityNumberAsync(ssnDigits);
+    if ((await pids.updateSocialSecurityNumberAsync(ssnDigits)) === null) {
+      throw new IdentifierNotStoredError();
+    }
     const stored = await onboarding.putI9DocumentAsync(record);
     if (!stored) return;
     await (workerProfileService ?? new WorkerProfileService()).updateHomeAddressAsync({

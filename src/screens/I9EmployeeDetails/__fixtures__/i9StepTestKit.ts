@@ -68,3 +68,18 @@ export function i9StepProps(progress: { page: number; total: number }) {
     progress,
   };
 }
+
+/**
+ * What section 1 sent, in order, as "METHOD path" without "/v3/": the identifier, onboarding and
+ * profile requests.
+ */
+export function section1RequestsSent(road: RestRoad): string[] {
+  return road.backend.requests
+    .filter(
+      (request) =>
+        request.path.startsWith('/v3/person-pid/external/person') ||
+        request.path.startsWith(ONBOARDING_PATH) ||
+        request.path.startsWith('/v3/profile/'),
+    )
+    .map((request) => `${request.method} ${request.path.replace('/v3/', '')}`);
+}
