@@ -376,6 +376,54 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
     expect(onSubmitButtonPressed).not.toHaveBeenCalled();
   });
 
+  it.each<['Camera' | 'Library', string, number | undefined, number, string | null]>([
+    [
+      'Camera',
+      'over the built-in 10 MB',
+      undefined,
+      10 * MB + 1,
+      'This file is larger than 10 MB. Please choose a smaller file.',
+    ],
+    [
+      'Library',
+      'over a configured 2 MB',
+      2,
+      2 * MB + 1,
+      'This file is larger than 2 MB. Please choose a smaller file.',
+    ],
+    ['Library', 'of exactly the built-in 10 MB', undefined, 10 * MB, null],
+  ])(
+    'an image from the %s %s, as the picker gives it: refused over the limit, the text kept',
+    async (row, _name, limit, bytes, text) => {
+      // 4 Base64 characters stand for 3 bytes; "=" pads the last group.
+      const padding = (3 - (bytes % 3)) % 3;
+      const base64 = 'A'.repeat(Math.ceil(bytes / 3) * 4 - padding) + '='.repeat(padding);
+      const image = { ...photo('large.bin'), type: 'application/octet-stream', base64 };
+      if (row === 'Camera') images.queueCamera(image);
+      else images.queueLibrary(image);
+      if (limit !== undefined) {
+        deps.settings = () => ({ fileUpload: { ...UPLOAD_SETTINGS, uploadFileSizeLimitMB: limit } });
+      }
+      const onChangeText = jest.fn();
+      const { onSubmitButtonPressed } = renderComposer({ value: 'See the attached', onChangeText });
+
+      await pickAsync(row);
+
+      if (text === null) {
+        expect(await screen.findByTestId('messageComposer.preview.0')).toBeOnTheScreen();
+        expect(showError).not.toHaveBeenCalled();
+      } else {
+        expect(showError).toHaveBeenCalledWith({ description: text });
+        expect(screen.queryByTestId('messageComposer.previews')).toBeNull();
+      }
+      expect(loaderSteps).toEqual(['show', 'hide']);
+      expect(exception).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('See the attached')).toBeOnTheScreen();
+      expect(onChangeText).not.toHaveBeenCalled();
+      expect(onSubmitButtonPressed).not.toHaveBeenCalled();
+    },
+  );
+
   it('takes a document of exactly the limit as before', async () => {
     documents.queue({ ...word, size: 10 * MB });
     getFilesFake().readable.set(word.uri, 'AAAA');

@@ -41,7 +41,7 @@ function defaultDependencies(): FileUploadDependencies {
 }
 
 export const FILE_READ_ERROR_KEY = 'components:messageComposer.fileReadError';
-/** The message for a document over the size limit; "{0}" is the limit in megabytes. */
+/** The message for an attachment over the size limit; "{0}" is the limit in megabytes. */
 export const FILE_TOO_LARGE_KEY = 'components:messageComposer.fileTooLarge';
 /** The limit when the settings give no usable one. */
 const DEFAULT_SIZE_LIMIT_MB = 10;
@@ -61,7 +61,7 @@ function pickOptions(settings: Pick<ConfigurationValuesService, 'fileUpload'>): 
   };
 }
 
-/** The largest document a message may carry, in megabytes (`fileUpload.uploadFileSizeLimitMB`). */
+/** The largest attachment a message may carry, in megabytes (`fileUpload.uploadFileSizeLimitMB`). */
 function sizeLimitMB(settings: Pick<ConfigurationValuesService, 'fileUpload'>): number {
   return positive(settings.fileUpload?.uploadFileSizeLimitMB, DEFAULT_SIZE_LIMIT_MB);
 }
@@ -161,19 +161,26 @@ export function useFileUpload(overrides: Partial<FileUploadDependencies> = {}): 
     let tooLargeLimitMB: number | undefined;
     loader.showLoader();
     try {
+      const limitMB = sizeLimitMB(settings());
+      const isTooLarge = (bytes: number) => bytes > limitMB * MEGABYTE;
       if (isPhoto || isLibrary) {
         const options = pickOptions(settings());
         const result = isPhoto
           ? await imagePicker.takePhotoAsync(options)
           : await imagePicker.pickFromLibraryAsync(options);
-        return result.cancelled ? undefined : result.assets[0];
+        if (result.cancelled) return undefined;
+        const image = result.assets[0];
+        // The limit holds for the image as the picker gives it, after its own shrinking.
+        if (image && isTooLarge(decodedLength(image.base64))) {
+          tooLargeLimitMB = limitMB;
+          return undefined;
+        }
+        return image;
       }
       const result = await documentPicker.pickDocumentAsync({ types: MESSAGE_DOCUMENT_TYPES });
       if (result.cancelled || !result.assets[0]) return undefined;
       const picked = result.assets[0];
       // A document over the limit is refused before it is read: it never fills the memory.
-      const limitMB = sizeLimitMB(settings());
-      const isTooLarge = (bytes: number) => bytes > limitMB * MEGABYTE;
       const knownSize = typeof picked.size === 'number' && Number.isFinite(picked.size);
       if (knownSize && isTooLarge(picked.size as number)) {
         tooLargeLimitMB = limitMB;
