@@ -38,13 +38,29 @@ function isPresent(id: string | number | null | undefined): id is string | numbe
   return id !== undefined && id !== null && id !== '';
 }
 
+/** How far an upload of one file for one target came before a later step failed. */
+interface UploadProgress {
+  file: PersonDocumentUploadRequest;
+  target: string;
+  documentId: string | number;
+  recorded: boolean;
+}
+
+function targetKey(target: RequirementUploadTarget): string {
+  return JSON.stringify([target.clppe.id, target.companyId, target.subOrderId, target.applicationId]);
+}
+
 /**
  * The upload of a file for a pending requirement, of a job ticket or of an application: the file
  * is stored among the worker's person documents, then recorded against the requirement item, and an
  * application's résumé is linked to the application. Nothing is recorded for a file not stored.
+ * After a failed step, another try of the same file for the same target on the same service
+ * repeats only the steps not yet done: the file is stored once and recorded once.
  */
 export class RequirementDocumentUploadService {
   private readonly deps: Required<RequirementDocumentUploadDependencies>;
+  /** The steps done for the last file whose upload stopped part way. */
+  private progress: UploadProgress | null = null;
 
   constructor(dependencies: RequirementDocumentUploadDependencies = {}) {
     this.deps = { ...defaultDependencies(), ...dependencies };
@@ -53,7 +69,7 @@ export class RequirementDocumentUploadService {
   /**
    * Uploads the first file and records it against the item (and links a résumé to its
    * application). True once all of it is done; false (reported) when any step failed, so that the
-   * worker can try again.
+   * worker can try again: a try with the same file then starts at the step that failed.
    */
   async uploadDocuments(
     files: readonly PersonDocumentUploadRequest[] | null | undefined,
@@ -62,14 +78,23 @@ export class RequirementDocumentUploadService {
     try {
       const first = files?.[0];
       if (!first) return false;
-      const documentId = await this.uploadFiles(first);
+      const key = targetKey(target);
+      const earlier = this.progress?.file === first && this.progress.target === key ? this.progress : null;
+      const documentId = earlier ? earlier.documentId : await this.uploadFiles(first);
       if (documentId === null || documentId === undefined) return false;
-      if (!(await this.submitFileData(documentId, target))) return false;
+      const progress: UploadProgress = earlier ?? { file: first, target: key, documentId, recorded: false };
+      this.progress = progress;
+      if (!progress.recorded) {
+        if (!(await this.submitFileData(documentId, target))) return false;
+        progress.recorded = true;
+      }
       if (target.clppe.code === ClppeCode.Resume && isPresent(target.applicationId)) {
-        return await this.deps
+        const linked = await this.deps
           .applicationService()
           .updateResumeDocumentIdInApplication(target.applicationId, documentId);
+        if (!linked) return false;
       }
+      this.progress = null;
       return true;
     } catch (error) {
       this.report(error);

@@ -749,11 +749,11 @@ describe('upload callbacks against the local back end', () => {
   });
 
   it.each([
-    ['a refused record', clppesPath, 'post', 0],
-    ['a refused résumé link', resumePath, 'put', 1],
+    ['a refused record', clppesPath, 'post', 0, 2],
+    ['a refused résumé link', resumePath, 'put', 1, 1],
   ] as const)(
-    '%s is reported, answers false and keeps the callback; another try then records it',
-    async (_name, path, method, linksBeforeRetry) => {
+    '%s is reported, answers false and keeps the callback; another try repeats only the step that failed',
+    async (_name, path, method, linksBeforeRetry, recordsInAll) => {
       const remove = road.backend[method](path, { status: 500, body: {} });
       const clppe = anItem('R', 'PROFILE_REQUIREMENTS', { code: 'RESUME' });
       const harness = applicationHarness(clppe);
@@ -764,12 +764,34 @@ describe('upload callbacks against the local back end', () => {
       expect(DocumentUploadStore.getInstance().callAfter).toBeDefined();
       remove();
       await expect(DocumentUploadStore.getInstance().onSubmit([file])).resolves.toBe(true);
-      expect(road.backend.requestsTo(clppesPath, 'POST')).toHaveLength(2);
+      // One stored document; the record only again when it was the record that failed.
+      expect(road.backend.requestsTo(uploadPath, 'POST')).toHaveLength(1);
+      expect(road.backend.requestsTo(clppesPath, 'POST')).toHaveLength(recordsInAll);
       expect(road.backend.requestsTo(resumePath, 'PUT')).toHaveLength(linksBeforeRetry + 1);
+      expect(
+        road.backend.requestsTo(resumePath, 'PUT').map((request) => request.body.resumeDocumentId),
+      ).toEqual(Array(linksBeforeRetry + 1).fill('D-9'));
       expect(harness.holder.loadJobApplicationsAsync).toHaveBeenCalledTimes(1);
       expect(DocumentUploadStore.getInstance().callAfter).toBeUndefined();
     },
   );
+
+  it('after a refused résumé link, another file chosen is stored, recorded and linked in full', async () => {
+    const removeRefusal = road.backend.put(resumePath, { status: 500, body: {} });
+    const clppe = anItem('R', 'PROFILE_REQUIREMENTS', { code: 'RESUME' });
+    const harness = applicationHarness(clppe);
+    await expect(submitAsync(harness, clppe)).resolves.toBe(false);
+    removeRefusal();
+    road.backend.post(uploadPath, { body: { documentId: 'D-10' } });
+    const other = { ...file, originalName: 'cv-2.pdf' };
+    await expect(DocumentUploadStore.getInstance().onSubmit([other])).resolves.toBe(true);
+    expect(road.backend.requestsTo(uploadPath, 'POST').map((request) => request.body.originalName)).toEqual([
+      'cv.pdf',
+      'cv-2.pdf',
+    ]);
+    expect(road.backend.requestsTo(clppesPath, 'POST')).toHaveLength(2);
+    expect(road.backend.requestsTo(resumePath, 'PUT').at(-1)?.body).toEqual({ resumeDocumentId: 'D-10' });
+  });
 
   it('a file not stored answers false, records nothing and keeps the callback for another try', async () => {
     road.backend.post(uploadPath, { status: 500, body: {} });

@@ -221,7 +221,11 @@ export class RequirementActions {
 
   /** Hands the upload screen the callback that stores the file for the item, then opens it. */
   goToDocumentUpload(clppe: Pick<Clppe, 'id' | 'title' | 'code'>): void {
-    this.deps.documentUploadStore().setOnSubmit((files) => this.uploadForRequirementAsync(files, clppe));
+    // One upload service for the screen: a retry there goes on from the step that failed.
+    const uploads = this.deps.documentUploadService();
+    this.deps
+      .documentUploadStore()
+      .setOnSubmit((files) => this.uploadForRequirementAsync(files, clppe, uploads));
     this.deps.navigate(RequirementRoutes.documentUpload, {
       title: this.translate(PendingItemTextKeys.uploadDocumentTitle),
       documents: [{ title: clppe.title, id: clppe.id }],
@@ -270,6 +274,7 @@ export class RequirementActions {
   private async uploadForRequirementAsync(
     files: DocumentUploadFile[],
     clppe: Pick<Clppe, 'id' | 'title' | 'code'>,
+    uploads: Pick<RequirementDocumentUploadService, 'uploadDocuments'>,
   ): Promise<boolean> {
     try {
       const holder = this.deps.jobsTakenStore();
@@ -290,7 +295,7 @@ export class RequirementActions {
       const application = holder.jobApplications.get(idKey(this.list.applicationId));
       if (!application) throw new Error('The job application of the requirement is no longer loaded');
       const subOrder = application.jobApplication.subOrder;
-      const stored = await this.deps.documentUploadService().uploadDocuments(files, {
+      const stored = await uploads.uploadDocuments(files, {
         clppe,
         companyId: subOrder?.companyId as string | number | undefined,
         subOrderId: subOrder?.id,
