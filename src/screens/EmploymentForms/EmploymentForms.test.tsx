@@ -5,7 +5,7 @@ import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { ModalBottomService } from 'ui-kit';
+import { LoaderService, ModalBottomService } from 'ui-kit';
 
 import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
 import {
@@ -283,5 +283,30 @@ describe('EmploymentFormsContainer', () => {
     );
     await waitFor(() => expect(acknowledge()).toBeEnabled());
     expect(screen.getByTestId('employmentFormsStep.navigation.marker.0.current')).toBeOnTheScreen();
+  });
+});
+
+describe('EmploymentFormsContainer opened while a loader is up', () => {
+  it('hides the loader of the step before once drawn, without updating the loader host while drawing', async () => {
+    let open: () => void = () => undefined;
+    function Later(): React.JSX.Element | null {
+      const [shown, setShown] = React.useState(false);
+      open = () => setShown(true);
+      return shown ? <EmploymentFormsContainer profile={profile()} progress={{ page: 3, total: 9 }} /> : null;
+    }
+    renderWithOverlays(<Later />);
+    const errors = jest.spyOn(console, 'error');
+    try {
+      act(() => LoaderService.getInstance().showLoader('Loading'));
+      expect(LoaderService.getInstance().isLoading()).toBe(true);
+      act(() => open());
+      await screen.findByTestId('modal.confirm.button');
+      expect(LoaderService.getInstance().isLoading()).toBe(false);
+      expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+        expect.stringContaining('Cannot update a component'),
+      );
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

@@ -35,19 +35,20 @@ export const EmploymentFormsContainer = observer(function EmploymentFormsContain
 }: EmploymentFormsContainerProps): React.JSX.Element {
   const t = useTranslations();
   const text = (key: string) => t(`${EMPLOYMENT_FORMS_TEXTS}.${key}`);
-  const [store] = useState(() => {
-    // A loader left up by the step before is hidden when this step is created.
-    LoaderService.getInstance().hideLoader();
-    return new EmploymentFormsStore({
-      client: dependencies.client ?? WorkerOnBoardingService.getInstance(),
-      report: (error) => void SentryService.getInstance().exception(error),
-      loader: LoaderService.getInstance(),
-      showError: (description) => ModalService.getInstance().showError({ description }),
-      text,
-    });
-  });
+  const [store] = useState(
+    () =>
+      new EmploymentFormsStore({
+        client: dependencies.client ?? WorkerOnBoardingService.getInstance(),
+        report: (error) => void SentryService.getInstance().exception(error),
+        loader: LoaderService.getInstance(),
+        showError: (description) => ModalService.getInstance().showError({ description }),
+        text,
+      }),
+  );
 
   useEffect(() => {
+    // A loader left up by the step before is hidden once this step is shown (not while drawing).
+    LoaderService.getInstance().hideLoader();
     const loadAsync = async () => {
       const loader = LoaderService.getInstance();
       loader.showLoader(text('initialLoader'));
