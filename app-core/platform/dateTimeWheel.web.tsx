@@ -69,6 +69,7 @@ function WebWheel({
   mode,
   value,
   onValueChange,
+  onOutOfRange,
   minimumDate,
   maximumDate,
   locale,
@@ -91,10 +92,15 @@ function WebWheel({
       onChange={(event) => {
         const picked = dateFromInputValue(mode, event.target.value, value, offset);
         if (!picked) return;
-        // Calendar dates outside the bounds are refused, as the wheel refuses to turn past them.
+        // Calendar dates outside the bounds are refused, as the wheel refuses to turn past them:
+        // the input shows `value` again and the owner hears of the refused date.
         const day = inputValueOf(mode, picked, offset);
-        if (mode === 'date' && minimumDate && day < inputValueOf(mode, minimumDate, offset)) return;
-        if (mode === 'date' && maximumDate && day > inputValueOf(mode, maximumDate, offset)) return;
+        const below = mode === 'date' && minimumDate && day < inputValueOf(mode, minimumDate, offset);
+        const above = mode === 'date' && maximumDate && day > inputValueOf(mode, maximumDate, offset);
+        if (below || above) {
+          onOutOfRange?.(picked);
+          return;
+        }
         onValueChange(picked);
       }}
     />

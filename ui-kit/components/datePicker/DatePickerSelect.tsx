@@ -58,6 +58,20 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
 });
 
+/** The calendar date of the UTC fields, as the wheel at offset 0 shows it ("YYYY-MM-DD"). */
+const dayOf = (date: Date) => date.toISOString().slice(0, 10);
+
+/** The date moved inside the bounds: the minimum when on a day before it, the maximum when after. */
+function within(date: Date, minimumDate: Date | undefined, maximumDate: Date | undefined): Date {
+  const readable = (bound: Date | undefined) => (bound && !Number.isNaN(bound.getTime()) ? bound : undefined);
+  const minimum = readable(minimumDate);
+  const maximum = readable(maximumDate);
+  if (Number.isNaN(date.getTime())) return minimum ?? maximum ?? date;
+  if (minimum && dayOf(date) < dayOf(minimum)) return minimum;
+  if (maximum && dayOf(date) > dayOf(maximum)) return maximum;
+  return date;
+}
+
 /** A read-only date field; a press opens a Cancel / Done row and a date wheel in the bottom sheet. */
 export function DatePickerSelect({
   value,
@@ -88,7 +102,11 @@ export function DatePickerSelect({
   const minimum = minDate !== undefined ? getDate(minDate) : undefined;
   const maximum = maxDate !== undefined ? getDate(maxDate) : undefined;
   const shown = disabled || !value ? '' : formatDate(value);
-  const start = value ?? (isDOB ? minWorkingAge : (maximum ?? initialDate));
+  const suggested = isDOB ? minWorkingAge : (maximum ?? initialDate);
+  // The sheet opens within the bounds: the chosen date when it lies inside them, else the nearest
+  // bound, so that Done never gives a date the wheel could not show.
+  const start = within(value ?? suggested, minimum, maximum);
+  const startChosen = value !== null && value !== undefined && start.getTime() === value.getTime();
 
   const open = () => {
     current.current = start;
@@ -120,6 +138,7 @@ export function DatePickerSelect({
           mode="date"
           accessibilityLabel={title || undefined}
           start={start}
+          startChosen={startChosen}
           locale={locale}
           textColor={colors.font.primary}
           fadeColor={colors.background.primary}
