@@ -46,7 +46,7 @@ export const PinPassword = observer(function PinPassword({
   prev,
   dependencies,
 }: PinPasswordProps) {
-  useTranslations();
+  const t = useTranslations();
   const [state] = useState(() => new PinPasswordState({ profile, next }, dependencies));
   const [ruleStrings] = useState(passwordRuleTexts);
   useEffect(() => {
@@ -75,6 +75,7 @@ export const PinPassword = observer(function PinPassword({
           <InputItemMask
             type={InputMaskTypes.Pin}
             value={state.storedPin}
+            errorText={t('common:invalidField')}
             onChangeText={(text) => state.handlePinCode(text)}
           />
         </InputWrapper>
@@ -131,6 +132,7 @@ export const PinPassword = observer(function PinPassword({
           placeholder={pinPasswordText('inputPasswordPlaceholder', '')}
           password={state.storedPassword}
           error={!state.hasEnteredValidPassword}
+          errorText={t('common:invalidField')}
           onChangePassword={(text) => state.handlePassword(text)}
           trackClick={(shown) =>
             track(shown ? ClientTrackingNames.HidePassword : ClientTrackingNames.DisplayPassword)

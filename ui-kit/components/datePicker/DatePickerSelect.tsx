@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import type { DateUnit } from 'app-core/formats/moment';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
+import { useFieldError } from '../inputs/fieldError';
 import { InputItem } from '../inputs/InputItem';
 import { useTheme } from '../theme/ThemeContext';
 import { PickerSheetButtons } from './PickerSheetButtons';
@@ -30,6 +31,8 @@ export interface DatePickerSelectProps {
   placeholder?: string;
   subtext?: string;
   error?: boolean;
+  /** The words of the error, shown under the field while `error` holds. */
+  errorText?: string;
   /** The field shows no date and does not open. */
   disabled?: boolean;
   minDate?: DatePickerDate;
@@ -81,6 +84,7 @@ export function DatePickerSelect({
   placeholder,
   subtext,
   error = false,
+  errorText,
   disabled = false,
   minDate,
   maxDate,
@@ -97,6 +101,7 @@ export function DatePickerSelect({
 }: DatePickerSelectProps): React.JSX.Element {
   const { colors } = useTheme();
   const current = useRef<Date | undefined>(undefined);
+  const fieldError = useFieldError(error, disabled, errorText);
 
   const initialDate = value ?? getDate(undefined, changeInitial ?? DEFAULT_CHANGE);
   const minimum = minDate !== undefined ? getDate(minDate) : undefined;
@@ -158,6 +163,7 @@ export function DatePickerSelect({
     <Pressable
       testID="date-picker-wrapper"
       accessibilityRole="button"
+      {...fieldError.inputProps}
       disabled={disabled}
       onPress={open}
       onLayout={onLayout}
@@ -168,6 +174,8 @@ export function DatePickerSelect({
         title={title}
         placeholder={placeholder}
         error={error}
+        errorText={fieldError.text}
+        errorId={fieldError.id}
         disabled={disabled}
         subtext={subtext}
         value={shown}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from '
 import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
+import { useFieldError } from '../inputs/fieldError';
 import { InputItemWrapper } from '../inputs/InputItemWrapper';
 import { useKitLabels } from '../labels/kitLabels';
 import { Text } from '../text/Text';
@@ -31,6 +32,8 @@ export interface PickerSelectProps<V = unknown> {
   /** Above the field, and the title of the bottom sheet. */
   title?: string;
   error?: boolean;
+  /** The words of the error, shown under the field while `error` holds. */
+  errorText?: string;
   /** Greyed text; the field does not open its list. */
   disabled?: boolean;
   /** The list opens in the app's bottom sheet; otherwise the platform's select list shows it. */
@@ -79,6 +82,7 @@ export function PickerSelect<V = unknown>({
   placeholder,
   title,
   error = false,
+  errorText,
   disabled = false,
   useBottomModal = false,
   useLabelAsKey,
@@ -90,6 +94,8 @@ export function PickerSelect<V = unknown>({
   const labels = useKitLabels();
   const styles = createStyles(theme, disabled);
   const [isFocused, setIsFocused] = useState(false);
+  const fieldError = useFieldError(error, disabled, errorText);
+  const errorLook = { isError: error, errorText: fieldError.text, errorId: fieldError.id };
   const choice = currentPickerChoice(value, selected);
   const fieldText = isEmptyPickerValue(choice) ? '' : getPickerLabelFromValue(items, choice);
 
@@ -148,10 +154,11 @@ export function PickerSelect<V = unknown>({
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled }}
           aria-disabled={disabled}
+          {...fieldError.inputProps}
           disabled={disabled}
           onPress={openSheet}
         >
-          <InputItemWrapper isError={error} isFocused={false}>
+          <InputItemWrapper {...errorLook} isFocused={false}>
             <TextInput
               testID="picker-select-field"
               editable={false}
@@ -168,7 +175,7 @@ export function PickerSelect<V = unknown>({
           </InputItemWrapper>
         </Pressable>
       ) : (
-        <InputItemWrapper isError={error} isFocused={isFocused}>
+        <InputItemWrapper {...errorLook} isFocused={isFocused}>
           <View style={styles.platformField}>
             <PlatformSelect
               items={items}
@@ -182,6 +189,7 @@ export function PickerSelect<V = unknown>({
               textStyle={styles.fieldText}
               placeholderColor={theme.colors.input.placeholder}
               accessibilityLabel={platformLabel}
+              invalidProps={fieldError.inputProps}
             />
           </View>
         </InputItemWrapper>

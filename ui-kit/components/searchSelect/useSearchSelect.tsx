@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
+import { useFieldError } from '../inputs/fieldError';
 import { InputItem } from '../inputs/InputItem';
 import { SearchClearIcon, SearchIcon } from '../inputs/SearchIcons';
 import { useKitLabels } from '../labels/kitLabels';
@@ -34,6 +35,8 @@ export interface ISearchSelect<V = unknown> {
   placeholder?: string;
   searchPlaceHolder?: string;
   error?: boolean;
+  /** The words of the error, shown under the field while `error` holds. */
+  errorText?: string;
   /** The field does not open the list. */
   disabled?: boolean;
   /** The search box is the bottom sheet's own text field. */
@@ -111,6 +114,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
     placeholder = '',
     searchPlaceHolder,
     error = false,
+    errorText,
     disabled = false,
     forModal = false,
     minItemsShowSearch = MIN_ITEMS_SHOW_SEARCH,
@@ -120,6 +124,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
   const theme = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const labels = useKitLabels();
+  const fieldError = useFieldError(error, disabled, errorText);
 
   // The callbacks of the latest draw: rows and icons built earlier always reach them.
   const latest = useRef(props);
@@ -222,6 +227,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
         accessibilityRole="button"
         accessibilityLabel={fieldText ? `${fieldName}, ${fieldText}` : fieldName}
         accessibilityState={{ disabled }}
+        {...fieldError.inputProps}
         disabled={disabled}
         onPress={renderSections}
         style={styles.fieldPress}
@@ -233,6 +239,8 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
           placeholder={placeholder}
           value={fieldText}
           error={error}
+          errorText={fieldError.text}
+          errorId={fieldError.id}
         />
       </Pressable>
       {isEmptyPickerValue(value) ? null : (
