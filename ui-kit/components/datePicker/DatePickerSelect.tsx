@@ -5,6 +5,7 @@ import type { DateUnit } from 'app-core/formats/moment';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
 import { useFieldError } from '../inputs/fieldError';
+import { FieldErrorText } from '../inputs/FieldErrorText';
 import { InputItem } from '../inputs/InputItem';
 import { useTheme } from '../theme/ThemeContext';
 import { PickerSheetButtons } from './PickerSheetButtons';
@@ -160,26 +161,29 @@ export function DatePickerSelect({
   };
 
   return (
-    <Pressable
-      testID="date-picker-wrapper"
-      accessibilityRole="button"
-      {...fieldError.inputProps}
-      disabled={disabled}
-      onPress={open}
-      onLayout={onLayout}
-      style={styles.field}
-    >
-      <InputItem
-        editable={false}
-        title={title}
-        placeholder={placeholder}
-        error={error}
-        errorText={fieldError.text}
-        errorId={fieldError.id}
+    <>
+      <Pressable
+        testID="date-picker-wrapper"
+        accessibilityRole="button"
+        {...fieldError.inputProps}
         disabled={disabled}
-        subtext={subtext}
-        value={shown}
-      />
-    </Pressable>
+        onPress={open}
+        onLayout={onLayout}
+        style={styles.field}
+      >
+        <InputItem
+          editable={false}
+          title={title}
+          placeholder={placeholder}
+          error={error}
+          errorId={fieldError.id}
+          disabled={disabled}
+          subtext={subtext}
+          value={shown}
+        />
+      </Pressable>
+      {/* The words stay outside the field's button, whose name they would otherwise join. */}
+      <FieldErrorText text={fieldError.text} id={fieldError.id} underPaddedFrame={!subtext} />
+    </>
   );
 }

@@ -11,6 +11,11 @@ export interface FieldErrorTextProps {
   id?: string;
   /** Space below the words (the gap to the next field). */
   marginBottom?: number;
+  /**
+   * Drawn under a control that keeps the page padding below its frame (the words stay outside a
+   * pressable field, whose name they would otherwise join): they move up into that padding.
+   */
+  underPaddedFrame?: boolean;
 }
 
 /** The words of a field's error under it, in the error colour, announced when they appear. */
@@ -18,12 +23,13 @@ export function FieldErrorText({
   text,
   id,
   marginBottom = 0,
+  underPaddedFrame = false,
 }: FieldErrorTextProps): React.JSX.Element | null {
-  const { colors, textStyles } = useTheme();
+  const { colors, spacing, textStyles } = useTheme();
   if (!text) return null;
   const style = StyleSheet.flatten({
-    marginTop: 4,
-    marginBottom,
+    marginTop: underPaddedFrame ? 4 - spacing.viewPadding : 4,
+    marginBottom: underPaddedFrame ? spacing.viewPadding : marginBottom,
     color: colors.font.error,
     fontSize: textStyles.text.medium,
     fontFamily: textStyles.font.family.mainFont,

@@ -145,22 +145,38 @@ describe('the words and marks of a kit field in error', () => {
     expect(screen.getByTestId('input-item').props['aria-describedby']).toBeUndefined();
   });
 
-  it('a field made of kit parts shows its words once, named by its own control and its inner input', () => {
-    renderWithOverlays(
+  it.each([
+    [
+      'the search-select field',
       <SearchSelect
+        key="search"
         items={[new PickerItem('Chase', 'Chase')]}
         title="Bank Name"
         onValueChange={jest.fn()}
         error
         errorText={MESSAGE}
       />,
-    );
+      'search-select',
+    ],
+    [
+      'the picker field',
+      <PickerSelect
+        key="picker"
+        title="Payment Type"
+        items={[{ label: 'Direct Deposit', value: 'DD' }]}
+        useBottomModal
+        onValueChange={jest.fn()}
+        error
+        errorText={MESSAGE}
+      />,
+      'picker-select',
+    ],
+  ])('%s shows its words once, outside its button, whose name they do not join', (_, field, control) => {
+    renderWithOverlays(field);
     expect(screen.getAllByTestId('input-item-error')).toHaveLength(1);
+    expect(within(screen.getByTestId(control)).queryByTestId('input-item-error')).toBeNull();
     const id = screen.getByTestId('input-item-error').props.nativeID as string;
-    expect(screen.getByTestId('search-select').props['aria-describedby']).toBe(id);
-    expect(
-      within(screen.getByTestId('search-select')).getByTestId('input-item').props['aria-describedby'],
-    ).toBe(id);
+    expect(screen.getByTestId(control).props['aria-describedby']).toBe(id);
   });
 
   it('two fields in error name their own words', () => {

@@ -5,6 +5,7 @@ import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
 import { useFieldError } from '../inputs/fieldError';
+import { FieldErrorText } from '../inputs/FieldErrorText';
 import { InputItemWrapper } from '../inputs/InputItemWrapper';
 import { useKitLabels } from '../labels/kitLabels';
 import { Text } from '../text/Text';
@@ -158,7 +159,7 @@ export function PickerSelect<V = unknown>({
           disabled={disabled}
           onPress={openSheet}
         >
-          <InputItemWrapper {...errorLook} isFocused={false}>
+          <InputItemWrapper isError={error} isFocused={false}>
             <TextInput
               testID="picker-select-field"
               editable={false}
@@ -174,6 +175,10 @@ export function PickerSelect<V = unknown>({
             />
           </InputItemWrapper>
         </Pressable>
+      ) : null}
+      {useBottomModal ? (
+        // The words stay outside the field's button, whose name is the title.
+        <FieldErrorText text={fieldError.text} id={fieldError.id} underPaddedFrame />
       ) : (
         <InputItemWrapper {...errorLook} isFocused={isFocused}>
           <View style={styles.platformField}>

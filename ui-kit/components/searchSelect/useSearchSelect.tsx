@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
 import { useFieldError } from '../inputs/fieldError';
+import { FieldErrorText } from '../inputs/FieldErrorText';
 import { InputItem } from '../inputs/InputItem';
 import { SearchClearIcon, SearchIcon } from '../inputs/SearchIcons';
 import { useKitLabels } from '../labels/kitLabels';
@@ -221,36 +222,39 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
   // field, a control of its own rather than one inside the field's pressable.
   const fieldName = title || placeholder || labels.select;
   const renderSearchSelect = () => (
-    <View style={styles.field}>
-      <Pressable
-        testID="search-select"
-        accessibilityRole="button"
-        accessibilityLabel={fieldText ? `${fieldName}, ${fieldText}` : fieldName}
-        accessibilityState={{ disabled }}
-        {...fieldError.inputProps}
-        disabled={disabled}
-        onPress={renderSections}
-        style={styles.fieldPress}
-      >
-        <InputItem
-          editable={false}
-          title={title}
-          icon={<SearchIcon />}
-          placeholder={placeholder}
-          value={fieldText}
-          error={error}
-          errorText={fieldError.text}
-          errorId={fieldError.id}
-        />
-      </Pressable>
-      {isEmptyPickerValue(value) ? null : (
-        <View style={styles.fieldClear}>
-          <SearchClearIcon
-            onClear={() => latest.current.onClear?.()}
-            accessibilityLabel={labels.clearSelection}
+    <View>
+      <View style={styles.field}>
+        <Pressable
+          testID="search-select"
+          accessibilityRole="button"
+          accessibilityLabel={fieldText ? `${fieldName}, ${fieldText}` : fieldName}
+          accessibilityState={{ disabled }}
+          {...fieldError.inputProps}
+          disabled={disabled}
+          onPress={renderSections}
+          style={styles.fieldPress}
+        >
+          <InputItem
+            editable={false}
+            title={title}
+            icon={<SearchIcon />}
+            placeholder={placeholder}
+            value={fieldText}
+            error={error}
+            errorId={fieldError.id}
           />
-        </View>
-      )}
+        </Pressable>
+        {isEmptyPickerValue(value) ? null : (
+          <View style={styles.fieldClear}>
+            <SearchClearIcon
+              onClear={() => latest.current.onClear?.()}
+              accessibilityLabel={labels.clearSelection}
+            />
+          </View>
+        )}
+      </View>
+      {/* The words stay outside the field's button, whose name is the title and the choice. */}
+      <FieldErrorText text={fieldError.text} id={fieldError.id} underPaddedFrame />
     </View>
   );
 
