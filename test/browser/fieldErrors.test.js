@@ -27,11 +27,25 @@ const SHEET = byTestId('bottom-modal');
 const TEXTS = {
   en: {
     invalid: 'This entry is not valid.',
+    pin: 'Please complete all required fields.',
+    rules: [
+      'Have at least 8 and less than 20 characters.',
+      'Include either a capital letter or special character.',
+      'Include a lower case letter.',
+      'Include a number.',
+    ],
     bankTransfer: 'Bank Transfer',
     checking: 'Checking',
   },
   es: {
     invalid: 'Este dato no es válido.',
+    pin: 'Complete todos los campos obligatorios.',
+    rules: [
+      'Tener al menos 8 y menos de 20 caracteres.',
+      'Incluir una letra mayúscula o un carácter especial.',
+      'Incluir una letra minúscula.',
+      'Incluir un número.',
+    ],
     bankTransfer: 'Transferencia bancaria',
     checking: 'Corriente',
   },
@@ -122,11 +136,21 @@ describe('field errors in words in the browser', { timeout: 300000 }, () => {
       await page.locator(byTestId('register.next')).click();
       await waitForScreenAsync(page, SCREENS.pinPassword, { timeout: 30000 });
 
-      // The PIN step: an empty PIN and password are marked in words.
+      // The PIN step: an empty PIN is marked with the step's message, an empty password with the
+      // rules it breaks; a PIN of five digits is still wrong, a password without a digit breaks one rule.
       await page.waitForTimeout(1100);
       await page.locator(byTestId('pinPassword.next')).click();
-      await expectInvalidAsync(page, 'pinPassword.pin', texts.invalid);
-      await expectInvalidAsync(page, 'pinPassword.password', texts.invalid);
+      await expectInvalidAsync(page, 'pinPassword.pin', texts.pin);
+      await expectInvalidAsync(page, 'pinPassword.password', texts.rules.join(' '));
+      await checkAccessibilityAsync(page, 'pinPassword empty marked');
+      await screenshotAsync(page, `field-errors-pin-step-empty-${language}`);
+      await input(page, 'pinPassword.pin').fill('12345');
+      await expectValidAsync(page, 'pinPassword.pin');
+      await input(page, 'pinPassword.password').fill('Abcdefgh#');
+      await page.waitForTimeout(1100);
+      await page.locator(byTestId('pinPassword.next')).click();
+      await expectInvalidAsync(page, 'pinPassword.pin', texts.pin);
+      await expectInvalidAsync(page, 'pinPassword.password', texts.rules[3]);
 
       // The password rules: met ones ticked and checked, broken ones crossed and not checked.
       await input(page, 'pinPassword.password').fill('abcdefg1');

@@ -46,7 +46,7 @@ export const PinPassword = observer(function PinPassword({
   prev,
   dependencies,
 }: PinPasswordProps) {
-  const t = useTranslations();
+  useTranslations();
   const [state] = useState(() => new PinPasswordState({ profile, next }, dependencies));
   const [ruleStrings] = useState(passwordRuleTexts);
   useEffect(() => {
@@ -75,7 +75,7 @@ export const PinPassword = observer(function PinPassword({
           <InputItemMask
             type={InputMaskTypes.Pin}
             value={state.storedPin}
-            errorText={t('common:invalidField')}
+            errorText={state.pinMessages.join(' ')}
             onChangeText={(text) => state.handlePinCode(text)}
           />
         </InputWrapper>
@@ -132,7 +132,7 @@ export const PinPassword = observer(function PinPassword({
           placeholder={pinPasswordText('inputPasswordPlaceholder', '')}
           password={state.storedPassword}
           error={!state.hasEnteredValidPassword}
-          errorText={t('common:invalidField')}
+          errorText={state.passwordMessages.join(' ')}
           onChangePassword={(text) => state.handlePassword(text)}
           trackClick={(shown) =>
             track(shown ? ClientTrackingNames.HidePassword : ClientTrackingNames.DisplayPassword)
