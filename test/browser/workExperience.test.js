@@ -298,13 +298,24 @@ describe('the work history and general job preferences in the browser', { timeou
 
   suite.it('shows the list, the editor and the preferences in Spanish', async () => {
     const { app } = suite;
-    app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
+    app.demo.workExperience.entries = [
+      ...require('../server/workExperienceRoutes').demoWorkHistory(),
+      {
+        workHistoryId: 'WH-2',
+        jobTitle: 'Forklift Operator',
+        companyName: 'Harbor Freight Lines',
+        startDate: '2022-02-15T00:00:00Z',
+        description: 'Loading and unloading.',
+        status: 'ACTIVE',
+      },
+    ];
     const { page, pageErrors } = await signInAsync('es');
     await openAsRequirementAsync(page);
-    await waitUntilAsync(async () => (await cards(page).count()) === 1, { what: 'the entry in Spanish' });
-    // The months in Spanish, as the rest of the screen.
-    await visible(page, 'workExperience.card.0.dates').getByText('marzo 2021 - mayo 2023').waitFor();
-    assert.equal(await page.getByText('March 2021 - May 2023').count(), 0);
+    await waitUntilAsync(async () => (await cards(page).count()) === 2, { what: 'the entries in Spanish' });
+    // The months in Spanish, as the rest of the screen, also beside "Actualidad" of a current job.
+    await page.getByText('marzo 2021 - mayo 2023', { exact: true }).waitFor();
+    await page.getByText('febrero 2022 - Actualidad', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/March|May|February/).count(), 0);
     await page.getByText('Experiencia laboral').first().waitFor();
     await page.getByText('Agregar otra experiencia').first().waitFor();
     await page.getByText('Terminar').first().waitFor();
