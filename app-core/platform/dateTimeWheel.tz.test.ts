@@ -1,4 +1,4 @@
-import { dateFromInputValue, inputValueOf } from './dateTimeWheel.web';
+import { dateFromInputValue, dayNumberOf, inputValueOf } from './dateTimeWheel.web';
 import { fixedZoneNameOf, shiftFromOffset, shiftToOffset } from './dateTimeWheelTypes';
 
 // Runs in America/Chicago and in UTC: with an offset given, the phone's zone plays no part.
@@ -25,6 +25,17 @@ describe('the wheel at a fixed offset', () => {
 
 describe('the browser inputs in place of the wheel', () => {
   const march5 = new Date('2024-03-05T00:00:00Z');
+
+  it('writes a year of fewer than four digits with leading zeros, and orders days across such years', () => {
+    // A year typed digit by digit passes through "2", "20" and "201" before "2018".
+    const year8 = dateFromInputValue('date', '0008-06-15', march5, 0)!;
+    expect(year8.getUTCFullYear()).toBe(8);
+    expect(inputValueOf('date', year8, 0)).toBe('0008-06-15');
+    expect(dayNumberOf(year8, 0)).toBeLessThan(dayNumberOf(march5, 0));
+    const far = dateFromInputValue('date', '10000-01-01', march5, 0)!;
+    expect(dayNumberOf(far, 0)).toBeGreaterThan(dayNumberOf(march5, 0));
+    expect(dayNumberOf(march5, -360)).toBe(20240304);
+  });
 
   it('a date input at offset 0 shows and yields the calendar date in UTC fields', () => {
     expect(inputValueOf('date', march5, 0)).toBe('2024-03-05');

@@ -27,9 +27,19 @@ function instantOf(clock: Date, offset: number | undefined): Date {
 /** "YYYY-MM-DD" or "HH:mm" of a date at the offset: the value format of the browser's inputs. */
 export function inputValueOf(mode: DateTimeWheelProps['mode'], date: Date, offset?: number): string {
   const clock = clockOf(date, offset);
+  // The input takes a year of at least four digits ("0008", not "8").
   return mode === 'date'
-    ? `${clock.getUTCFullYear()}-${pad(clock.getUTCMonth() + 1)}-${pad(clock.getUTCDate())}`
+    ? `${String(clock.getUTCFullYear()).padStart(4, '0')}-${pad(clock.getUTCMonth() + 1)}-${pad(clock.getUTCDate())}`
     : `${pad(clock.getUTCHours())}:${pad(clock.getUTCMinutes())}`;
+}
+
+/**
+ * The calendar day of a date at the offset as one number (20240305 for 5 March 2024), so that days
+ * compare in order whatever the number of digits of their years.
+ */
+export function dayNumberOf(date: Date, offset?: number): number {
+  const clock = clockOf(date, offset);
+  return clock.getUTCFullYear() * 10_000 + (clock.getUTCMonth() + 1) * 100 + clock.getUTCDate();
 }
 
 /**
@@ -69,6 +79,7 @@ function WebWheel({
   mode,
   value,
   onValueChange,
+  onOutOfRange,
   minimumDate,
   maximumDate,
   locale,
@@ -91,10 +102,15 @@ function WebWheel({
       onChange={(event) => {
         const picked = dateFromInputValue(mode, event.target.value, value, offset);
         if (!picked) return;
-        // Calendar dates outside the bounds are refused, as the wheel refuses to turn past them.
-        const day = inputValueOf(mode, picked, offset);
-        if (mode === 'date' && minimumDate && day < inputValueOf(mode, minimumDate, offset)) return;
-        if (mode === 'date' && maximumDate && day > inputValueOf(mode, maximumDate, offset)) return;
+        // Calendar dates outside the bounds are refused, as the wheel refuses to turn past them:
+        // the input shows `value` again and the owner hears of the refused date.
+        const day = dayNumberOf(picked, offset);
+        const below = mode === 'date' && minimumDate && day < dayNumberOf(minimumDate, offset);
+        const above = mode === 'date' && maximumDate && day > dayNumberOf(maximumDate, offset);
+        if (below || above) {
+          onOutOfRange?.(picked);
+          return;
+        }
         onValueChange(picked);
       }}
     />

@@ -9,6 +9,11 @@ export interface DateTimeWheelProps {
   value: Date;
   /** Each turn of the wheel, with the new date. */
   onValueChange: (date: Date) => void;
+  /**
+   * A date outside the bounds that was typed or picked: the browser's input refuses it and tells
+   * here (the phone's wheels never turn past their bounds). The wheel keeps showing `value`.
+   */
+  onOutOfRange?: (date: Date) => void;
   minimumDate?: Date;
   maximumDate?: Date;
   /** Language and order of the columns ("en-US"); the platform's own when absent. */

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { pageAccessibility } from '../platform/pageAccessibility';
 import type { BaseStorageService } from '../storage/BaseStorageService';
+import { applyDateLocale } from './dateLocale';
 import { LocaleDetectorService } from './LocaleDetectorService';
 import {
   getRegisteredDeferredTextsLoader,
@@ -234,10 +235,12 @@ export class I18nTranslationsProvider implements ITranslationsProvider {
       cacheUserLanguage: () => {},
     };
     this.i18nInstance.use(languageDetector).use(initReactI18next);
-    // The page's language follows the app's (the browser's `lang`; nothing to do on the phone).
-    this.i18nInstance.on('languageChanged', (language: string) =>
-      pageAccessibility.setDocumentLanguage(language),
-    );
+    // The page's language follows the app's (the browser's `lang`; nothing to do on the phone), and
+    // so do the month and weekday names of every date the app writes, whichever road changed it.
+    this.i18nInstance.on('languageChanged', (language: string) => {
+      pageAccessibility.setDocumentLanguage(language);
+      applyDateLocale(language);
+    });
     await this.i18nInstance.init({
       fallbackLng: FALLBACK_LANGUAGE,
       // The library's own logging stays off: it would write every text it looks up to the console.

@@ -6,7 +6,7 @@ import { compareTrees, countTexts, countTopLevel } from './treeTools';
 
 describe('the "common" and "services" texts', () => {
   it.each([
-    ['common', enCommon, esCommon, { en: [19, 157], es: [17, 152] }],
+    ['common', enCommon, esCommon, { en: [20, 158], es: [18, 153] }],
     ['services', enServices, esServices, { en: [7, 59], es: [7, 59] }],
   ])('%s holds the expected number of groups and texts in each language', (_name, en, es, sizes) => {
     expect([countTopLevel(en), countTexts(en)]).toEqual(sizes.en);

@@ -167,6 +167,16 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     await screenshotAsync(page, 'alerts-notification-open-es');
     await page.click(byTestId('alerts.tabs.tab.1'));
     await page.locator(byTestId('alerts.messages.bubble.M-1')).waitFor({ timeout: 30000 });
+    // The days that part the messages read in Spanish ("dic. 28"), not in English ("Dec 28").
+    const list = page.locator(byTestId('alerts.messages.list'));
+    await list
+      .getByText(/^(ene|feb|mar|abr|may|jun|jul|ago|sep|oct|nov|dic)\. \d{2}$/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(
+      await list.getByText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2}$/).count(),
+      0,
+    );
     await screenshotAsync(page, 'alerts-messages-es');
 
     // A swipe to the right shows the page before, one to the left the page after.

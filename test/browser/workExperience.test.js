@@ -249,13 +249,73 @@ describe('the work history and general job preferences in the browser', { timeou
     await page.context().close();
   });
 
+  suite.it('an end date before the start keeps the start, never today, typed or picked', async () => {
+    const { app } = suite;
+    app.demo.workExperience.entries = [];
+    const { page, pageErrors } = await signInAsync();
+    await openProfileItemAsync(page, 'workExperience', LIST);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await waitForScreenAsync(page, EDITOR);
+    await pickDateAsync(page, 'startDate', '2021-03-01');
+    const shown = (name) => field(page, name).inputValue();
+    assert.equal(await shown('startDate'), '03/01/2021');
+
+    // Picked before the start: the sheet moves to the start, the earliest date it offers.
+    await visible(page, 'editWorkExperience.endDate').locator(byTestId('date-picker-wrapper')).click();
+    const wheel = visible(page, 'date-picker');
+    await wheel.waitFor({ timeout: 15000 });
+    assert.equal(await wheel.getAttribute('min'), '2021-03-01');
+    await wheel.fill('2020-05-01');
+    await waitUntilAsync(async () => (await wheel.inputValue()) === '2021-03-01', {
+      what: 'the sheet at the start date',
+    });
+    await screenshotAsync(page, 'work-experience-end-before-start-en');
+    await page.waitForTimeout(600);
+    await visible(page, 'date-picker-confirm').click();
+    await visible(page, 'date-picker-confirm').waitFor({ state: 'hidden', timeout: 15000 });
+    assert.equal(await shown('endDate'), '03/01/2021');
+
+    // A valid end, then one typed key by key before the start: the valid end stays.
+    await pickDateAsync(page, 'endDate', '2022-06-15');
+    assert.equal(await shown('endDate'), '06/15/2022');
+    await visible(page, 'editWorkExperience.endDate').locator(byTestId('date-picker-wrapper')).click();
+    await wheel.waitFor({ timeout: 15000 });
+    await wheel.fill('2019-01-01');
+    assert.equal(await wheel.inputValue(), '2022-06-15');
+    await wheel.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('2018');
+    // Every year typed on the way ("2", "20", "201", "2018") is before the start: all refused.
+    await page.waitForTimeout(600);
+    await visible(page, 'date-picker-confirm').click();
+    await visible(page, 'date-picker-confirm').waitFor({ state: 'hidden', timeout: 15000 });
+    assert.equal(await shown('endDate'), '06/15/2022');
+    await checkAccessibilityAsync(page, 'editWorkExperience end date');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
   suite.it('shows the list, the editor and the preferences in Spanish', async () => {
     const { app } = suite;
-    app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
+    app.demo.workExperience.entries = [
+      ...require('../server/workExperienceRoutes').demoWorkHistory(),
+      {
+        workHistoryId: 'WH-2',
+        jobTitle: 'Forklift Operator',
+        companyName: 'Harbor Freight Lines',
+        startDate: '2022-02-15T00:00:00Z',
+        description: 'Loading and unloading.',
+        status: 'ACTIVE',
+      },
+    ];
     const { page, pageErrors } = await signInAsync('es');
     await openAsRequirementAsync(page);
-    await waitUntilAsync(async () => (await cards(page).count()) === 1, { what: 'the entry in Spanish' });
-    await visible(page, 'workExperience.card.0.dates').getByText('March 2021 - May 2023').waitFor();
+    await waitUntilAsync(async () => (await cards(page).count()) === 2, { what: 'the entries in Spanish' });
+    // The months in Spanish, as the rest of the screen, also beside "Actualidad" of a current job.
+    await page.getByText('marzo 2021 - mayo 2023', { exact: true }).waitFor();
+    await page.getByText('febrero 2022 - Actualidad', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/March|May|February/).count(), 0);
     await page.getByText('Experiencia laboral').first().waitFor();
     await page.getByText('Agregar otra experiencia').first().waitFor();
     await page.getByText('Terminar').first().waitFor();

@@ -102,14 +102,10 @@ export const AddPaymentMethod = observer(function AddPaymentMethod(
             useBottomModal
             onValueChange={actions.onPaymentSelectorChange}
             error={store.paymentErrorFlags.preferredPaymentMethodError}
+            errorText={t('addPaymentMethod.paymentMethodErrorText')}
           />
         </View>
         <Text style={styles.hint}>{t('addPaymentMethod.changePaymentMethodInfo')}</Text>
-        {store.paymentErrorFlags.preferredPaymentMethodError ? (
-          <Text style={styles.error} testID="addPaymentMethod.kindError">
-            {t('addPaymentMethod.paymentMethodErrorText')}
-          </Text>
-        ) : null}
         <View
           testID="addPaymentMethod.panel"
           onLayout={(event) => {
@@ -143,7 +139,6 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.font.primary, fontSize: textStyles.text.normal, marginBottom: spacing.topPadding },
   hint: { color: colors.font.third, fontSize: textStyles.text.small, marginTop: 6 },
-  error: { color: colors.font.error, fontSize: textStyles.text.small, marginTop: 4 },
   footer: {
     paddingHorizontal: spacing.mainPadding,
     paddingTop: spacing.buttonsTopPadding,

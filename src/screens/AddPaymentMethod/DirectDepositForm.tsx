@@ -98,6 +98,7 @@ export const DirectDepositForm = observer(function DirectDepositForm({
           useHorizontalList
           accessibilityLabel={t(`${TEXTS}.accountTypeTitle`)}
           error={flags.invalidAccountTypeError}
+          errorText={t('common:invalidField')}
         />
       </FieldBox>
       <FieldBox store={store} questionKey="BankName" testID="directDepositForm.bankName">
@@ -119,6 +120,7 @@ export const DirectDepositForm = observer(function DirectDepositForm({
             searchPlaceHolder={t(`${TEXTS}.bankNamePlaceholder`)}
             emptyMatchItemLabel={t(`${TEXTS}.emptyMatchLabel`)}
             error={flags.invalidBankNameError}
+            errorText={t('common:invalidField')}
           />
         </SelectWrapper>
       </FieldBox>

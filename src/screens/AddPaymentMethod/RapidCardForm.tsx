@@ -7,7 +7,7 @@ import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../com
 import { PaymentMethods } from '../../services/payments/PaymentMethodInformation';
 import { LocaleDetectorService } from '../../services/translation';
 import type { PaymentFormProps } from './DirectDepositForm';
-import { AccountNumberFields, FieldBox, FieldError, FieldTitle, PaymentFormFrame } from './paymentFields';
+import { AccountNumberFields, FieldBox, FieldTitle, PaymentFormFrame } from './paymentFields';
 
 const TEXTS = 'addPaymentMethod.rapidCardForm';
 
@@ -52,11 +52,11 @@ export const RapidCardForm = observer(function RapidCardForm({
             value={expiry ?? todayForWheel()}
             placeholder={t(`${TEXTS}.expirationDatePlaceholder`)}
             error={flags.invalidExpirationDateError}
+            errorText={t(`${TEXTS}.expirationDateError`)}
             locale={LocaleDetectorService.getInstance().getDeviceLocale()}
             onValueChange={(date) => store.updatePaymentMethodInformation('expirationDate', date)}
           />
         </SelectWrapper>
-        <FieldError text={t(`${TEXTS}.expirationDateError`)} shown={flags.invalidExpirationDateError} />
       </FieldBox>
     </PaymentFormFrame>
   );

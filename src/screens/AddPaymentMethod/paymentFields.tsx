@@ -7,6 +7,7 @@ import { InputItem, Text } from 'ui-kit';
 
 import { ComponentUtil } from '../../components/ComponentUtil';
 import { InputWrapper } from '../../components/InputWrapper';
+import { useTranslations } from '../../hooks/useTranslations';
 import type { PaymentMethodErrorFlag } from '../../services/payments/PaymentMethodInformation';
 import type { PaymentMethodStore } from '../../stores/paymentMethod/PaymentMethodStore';
 import { colors, spacing, textStyles } from '../../theme';
@@ -109,16 +110,6 @@ export function FieldTitle({
   );
 }
 
-/** The text under a field while its flag is raised. */
-export function FieldError({ text, shown, testID }: { text: string; shown: boolean; testID?: string }) {
-  if (!shown) return null;
-  return (
-    <Text testID={testID} style={styles.errorText} accessibilityLiveRegion="polite">
-      {text}
-    </Text>
-  );
-}
-
 export interface PaymentTextInputProps {
   store: PaymentMethodStore;
   field: PaymentTextField;
@@ -127,6 +118,8 @@ export interface PaymentTextInputProps {
   title?: string;
   /** The accessible name: the visible title of the field. */
   accessibilityLabel: string;
+  /** The words shown under the field while its flag is raised; the shared "invalid" text by default. */
+  errorText?: string;
 }
 
 /**
@@ -140,7 +133,9 @@ export const PaymentTextInput = observer(function PaymentTextInput({
   placeholder,
   title,
   accessibilityLabel,
+  errorText,
 }: PaymentTextInputProps): React.JSX.Element {
+  const t = useTranslations();
   const { questionKey, flag } = PAYMENT_TEXT_FIELDS[field];
   const error = store.paymentErrorFlags[flag];
   const value = store.paymentMethodInformation?.[field];
@@ -158,6 +153,7 @@ export const PaymentTextInput = observer(function PaymentTextInput({
         value={typeof value === 'string' ? value : ''}
         placeholder={placeholder}
         accessibilityLabel={accessibilityLabel}
+        errorText={errorText ?? t('common:invalidField')}
         keyboardType={isNumber ? 'numeric' : 'default'}
         contextMenuHidden={NO_PASTE_FIELDS.includes(field)}
         autoCapitalize={isNumber ? 'none' : 'words'}
@@ -232,10 +228,8 @@ const TitledNumberField = observer(function TitledNumberField({
         field={field}
         accessibilityLabel={title}
         placeholder={t(`${texts}.${shown.placeholder}`)}
+        errorText={shown.error !== undefined ? t(`${texts}.${shown.error}`) : undefined}
       />
-      {shown.error !== undefined ? (
-        <FieldError text={t(`${texts}.${shown.error}`)} shown={error} testID={`${testID}.error`} />
-      ) : null}
     </FieldBox>
   );
 });
@@ -327,5 +321,4 @@ export const styles = StyleSheet.create({
   },
   titleError: { color: colors.font.error },
   help: { marginLeft: 8 },
-  errorText: { color: colors.font.error, fontSize: textStyles.text.small, marginTop: 4 },
 });

@@ -87,6 +87,17 @@ describe('PasswordValidityFeedback', () => {
     );
   });
 
+  it('tells met and broken rules apart by a tick or a cross and a read-only check, not by colour alone', () => {
+    renderWithTheme(show('abcdefg1'));
+    const line = (key: string) => screen.getByTestId(`rules.${key}`);
+    expect(line('passwordLength')).toHaveTextContent(`\u2713\u00a0\u00a0${rules.passwordLength}`);
+    expect(line('capitalOrSpecial')).toHaveTextContent(`\u2717\u00a0\u00a0${rules.capitalOrSpecial}`);
+    for (const key of ruleKeys) {
+      expect(line(key).props).toMatchObject({ accessibilityRole: 'checkbox', 'aria-readonly': true });
+    }
+    expect(ruleKeys.map((key) => line(key).props['aria-checked'] as boolean)).toEqual(metOf());
+  });
+
   it('builds its rules once, from the keys that have both a pattern and a text', () => {
     const view = renderWithTheme(
       <PasswordValidityFeedback

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'ui-kit';
 
-import { StringFormatService } from '../../services/formats/StringFormatService';
 import { ValidationService } from '../../services/validation/ValidationService';
 import { colors, spacing, textStyles } from '../../theme';
 
@@ -46,9 +45,15 @@ export function isRuleMet(pattern: string, password: string): boolean {
   return password !== '' && ValidationService.validatePasswordRule(pattern, password);
 }
 
+/** The mark before a rule: a bullet while the password is empty, then a tick or a cross. */
+const MARKS = { empty: '\u2022', met: '\u2713', unmet: '\u2717' } as const;
+const MARK_GAP = '\u00a0\u00a0';
+
 /**
  * The live list of password rules: one line per rule, red while the password is non-empty and
- * breaks it. The rules are built once, when the list is first shown.
+ * breaks it. Met and broken rules differ by more than colour: the line starts with a tick or a
+ * cross, and each line is a read-only check whose state a screen reader tells. The rules are built
+ * once, when the list is first shown.
  */
 export function PasswordValidityFeedback({
   password,
@@ -62,14 +67,18 @@ export function PasswordValidityFeedback({
       {rules.map((rule) => {
         const met = isRuleMet(rule.pattern, password);
         const flagged = password !== '' && !met;
+        const mark = password === '' ? MARKS.empty : met ? MARKS.met : MARKS.unmet;
         return (
           <Text
             key={rule.key}
             testID={`${testID}.${rule.key}`}
+            accessibilityRole="checkbox"
             accessibilityState={{ checked: met }}
+            aria-checked={met}
+            aria-readonly
             style={[styles.rule, flagged ? styles.unmet : null]}
           >
-            {StringFormatService.createListItem(rule.text)}
+            {`${mark}${MARK_GAP}${rule.text}`}
           </Text>
         );
       })}

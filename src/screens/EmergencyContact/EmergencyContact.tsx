@@ -109,7 +109,12 @@ export function EmergencyContact({
     const labels: unknown = TranslationService.getInstance().translate([`${TEXTS}.relationshipItems`], {
       returnObjects: true,
     });
-    return { text, relationshipItems: relationshipItemsOf(labels) };
+    const invalid = TranslationService.getInstance().translate(['common:invalidField']);
+    return {
+      text,
+      relationshipItems: relationshipItemsOf(labels),
+      invalid: typeof invalid === 'string' ? invalid : '',
+    };
   });
   const { text } = texts;
   const [http] = useState(() => dependencies?.httpService ?? new HttpService());
@@ -194,6 +199,7 @@ export function EmergencyContact({
             value={name}
             onChangeText={({ text: typed }) => setName(typed)}
             error={name !== '' && !nameValid}
+            errorText={texts.invalid}
           />
         </View>
         <View style={styles.field} testID="emergencyContact.phone">
@@ -204,6 +210,7 @@ export function EmergencyContact({
             <InputItemMask
               type={InputMaskTypes.PhoneNumber}
               value={formattedPhoneNumber}
+              errorText={texts.invalid}
               onChangeText={changePhone}
             />
           </InputWrapper>
@@ -216,6 +223,7 @@ export function EmergencyContact({
             value={relationship}
             onValueChange={(value) => setRelationship(textOf(value))}
             error={relationship !== '' && !relationshipValid}
+            errorText={texts.invalid}
           />
         </View>
       </ScrollView>

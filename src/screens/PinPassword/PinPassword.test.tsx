@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { createLookup, setLookupFunction } from 'app-core/config';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getSecureStoreFake } from 'app-core/platform/secureStore.fake';
@@ -88,17 +88,33 @@ const isMarked = (testID: string) => screen.getByTestId(testID).findAllByProps({
 const calls = () => requestLine(road).filter((line) => !line.includes('piwik'));
 
 describe('the PIN and password step', () => {
+  const rules = enCommon.passwordRequirements.multiLine;
   it.each([
-    ['a PIN of five digits', '12345', PASSWORD, false, true],
-    ['no PIN', '', PASSWORD, false, true],
-    ['a password of 21 characters', DEMO_PIN, 'Abcdefghij#1234567890', true, false],
-    ['a password without a digit', DEMO_PIN, 'NoDigits#here', true, false],
-  ])('refuses %s without a request', async (_case, pin, password, pinValid, passwordValid) => {
+    ['a PIN of five digits', '12345', PASSWORD, false, true, ''],
+    ['no PIN', '', PASSWORD, false, true, ''],
+    ['a password of 21 characters', DEMO_PIN, 'Abcdefghij#1234567890', true, false, rules.passwordLength],
+    ['a password without a digit', DEMO_PIN, 'NoDigits#here', true, false, rules.includeNumber],
+    [
+      'a password of digits only',
+      DEMO_PIN,
+      '12345678',
+      true,
+      false,
+      `${rules.capitalOrSpecial} ${rules.includeLowercase}`,
+    ],
+  ])('refuses %s without a request', async (_case, pin, password, pinValid, passwordValid, broken) => {
     const kit = await setUpAccountAsync(road, { signedIn: false });
     const { next } = await openStepAsync();
     await submitAsync(pin, password);
     expect(isMarked('pinPassword.pin')).toBe(!pinValid);
     expect(isMarked('pinPassword.password')).toBe(!passwordValid);
+    // The words under each marked field: the PIN's message, the broken rules of the password.
+    const words = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .queryAllByTestId('input-item-error')
+        .map((text) => text.props.children as string);
+    expect(words('pinPassword.pin')).toEqual(pinValid ? [] : [enCommon.phoneAndPassword.validationMessage]);
+    expect(words('pinPassword.password')).toEqual(passwordValid ? [] : [broken]);
     expect(kit.tracked()).toEqual(
       expect.arrayContaining(['click pin_confirm_next_click', 'click pin_confirm_validation_fail']),
     );
@@ -106,6 +122,7 @@ describe('the PIN and password step', () => {
     expect(next).not.toHaveBeenCalled();
     typeInto('pinPassword.pin', '123', 'mask-input');
     expect(isMarked('pinPassword.pin')).toBe(false);
+    expect(words('pinPassword.pin')).toEqual([]);
   });
 
   it('shows the server code of a refused registration and keeps PIN and password', async () => {

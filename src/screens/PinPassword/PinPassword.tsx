@@ -75,6 +75,7 @@ export const PinPassword = observer(function PinPassword({
           <InputItemMask
             type={InputMaskTypes.Pin}
             value={state.storedPin}
+            errorText={state.pinMessages.join(' ')}
             onChangeText={(text) => state.handlePinCode(text)}
           />
         </InputWrapper>
@@ -131,6 +132,7 @@ export const PinPassword = observer(function PinPassword({
           placeholder={pinPasswordText('inputPasswordPlaceholder', '')}
           password={state.storedPassword}
           error={!state.hasEnteredValidPassword}
+          errorText={state.passwordMessages.join(' ')}
           onChangePassword={(text) => state.handlePassword(text)}
           trackClick={(shown) =>
             track(shown ? ClientTrackingNames.HidePassword : ClientTrackingNames.DisplayPassword)

@@ -103,6 +103,10 @@ export class PinPasswordState {
   readonly formattedPhoneNumber: string;
   hasEnteredValidPin = true;
   hasEnteredValidPassword = true;
+  /** The messages of the last check that marked the PIN, shown under it while it stays marked. */
+  pinMessages: string[] = [];
+  /** The descriptions of the password rules the last marking check found broken. */
+  passwordMessages: string[] = [];
   resendType: ResendType | null = null;
   shouldRememberMe = false;
 
@@ -143,6 +147,8 @@ export class PinPasswordState {
       transactionId: observable,
       hasEnteredValidPin: observable,
       hasEnteredValidPassword: observable,
+      pinMessages: observable,
+      passwordMessages: observable,
       resendType: observable,
       shouldRememberMe: observable,
       handlePinCode: action,
@@ -162,11 +168,13 @@ export class PinPasswordState {
   handlePinCode(text: string): void {
     this.storedPin = text;
     this.hasEnteredValidPin = true;
+    this.pinMessages = [];
   }
 
   handlePassword(text: string): void {
     this.storedPassword = text;
     this.hasEnteredValidPassword = true;
+    this.passwordMessages = [];
   }
 
   toggleRememberMe(): void {
@@ -178,6 +186,7 @@ export class PinPasswordState {
     const messages =
       !pin || pin.length !== validPinCodeLength ? [pinPasswordText('validationMessage', '')] : [];
     this.hasEnteredValidPin = messages.length === 0;
+    this.pinMessages = messages;
     return messages;
   };
 
@@ -185,6 +194,7 @@ export class PinPasswordState {
   validatePassword = (password: string): string[] => {
     const messages = ValidationService.doesMatchAllPasswordRequirements(password);
     this.hasEnteredValidPassword = messages.length === 0;
+    this.passwordMessages = [...new Set(messages)];
     return messages;
   };
 

@@ -85,6 +85,7 @@ export const Register = observer(function Register({
   const consentPlain = useMemo(() => plainTextOf(consentBlocks), [consentBlocks]);
   const settings = ConfigurationValuesService.getInstance();
   const { validations } = state;
+  const invalid = t('common:invalidField');
 
   const consent = state.requireConsent ? (
     <View testID="register.consentCheckbox">
@@ -129,6 +130,7 @@ export const Register = observer(function Register({
             placeholder={text('firstNamePlaceholder')}
             value={state.storedFirstName}
             error={!validations.isFirstNameValid}
+            errorText={invalid}
             onChangeText={(change) => state.updateFirstName(change.text)}
           />
         </View>
@@ -138,6 +140,7 @@ export const Register = observer(function Register({
             placeholder={text('lastNamePlaceholder')}
             value={state.storedLastName}
             error={!validations.isLastNameValid}
+            errorText={invalid}
             onChangeText={(change) => state.updateLastName(change.text)}
           />
         </View>
@@ -147,6 +150,7 @@ export const Register = observer(function Register({
             <InputItemMask
               type={InputMaskTypes.PhoneNumber}
               value={state.storedPhoneNumber}
+              errorText={invalid}
               onChangeText={(masked) => state.updatePhoneNumber(masked)}
             />
           </InputWrapper>
@@ -161,6 +165,7 @@ export const Register = observer(function Register({
               keyboardType="email-address"
               autoCapitalize="none"
               error={!validations.isEmailValid}
+              errorText={invalid}
               onChangeText={(change) => state.updateEmail(change.text)}
             />
           </View>

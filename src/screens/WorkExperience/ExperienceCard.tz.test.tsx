@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
@@ -42,14 +42,26 @@ describe('ExperienceCard dates', () => {
     expect(screen.getByTestId('experienceCard.dates')).toHaveTextContent(expected);
   });
 
-  it('writes the month in US English while the app speaks Spanish', () => {
-    DateConversionService.setMomentLocale('es');
-    renderWithTheme(
-      <ExperienceCard
-        entry={{ workHistoryId: 'W-1', startDate: '2021-03-01T00:00:00Z', endDate: '2021-08-01T00:00:00Z' }}
-        navigation={{ navigate: jest.fn() }}
-      />,
-    );
-    expect(screen.getByTestId('experienceCard.dates')).toHaveTextContent('March 2021 - August 2021');
+  it('writes the months in the language the app was switched to', async () => {
+    const translations = TranslationService.getInstance();
+    const draw = (dates: { startDate: string; endDate?: string }) =>
+      renderWithTheme(
+        <ExperienceCard entry={{ workHistoryId: 'W-1', ...dates }} navigation={{ navigate: jest.fn() }} />,
+      );
+    try {
+      await act(() => translations.changeLanguageAsync('es', false));
+      draw({ startDate: '2021-03-01T00:00:00Z', endDate: '2023-05-01T00:00:00Z' });
+      expect(screen.getByTestId('experienceCard.dates')).toHaveTextContent('marzo 2021 - mayo 2023');
+      screen.unmount();
+      draw({ startDate: '2022-02-01T00:00:00Z' });
+      expect(screen.getByTestId('experienceCard.dates')).toHaveTextContent('febrero 2022 - Actualidad');
+      screen.unmount();
+
+      await act(() => translations.changeLanguageAsync('en', false));
+      draw({ startDate: '2021-03-01T00:00:00Z', endDate: '2023-05-01T00:00:00Z' });
+      expect(screen.getByTestId('experienceCard.dates')).toHaveTextContent('March 2021 - May 2023');
+    } finally {
+      await translations.changeLanguageAsync('en', false);
+    }
   });
 });

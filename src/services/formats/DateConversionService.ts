@@ -1,7 +1,6 @@
 import {
   DateConversionService as CoreDateConversionService,
   DateFormat as CoreDateFormat,
-  LocaleUS,
   setMomentLocale,
   type DateInput,
   type Moment,
@@ -39,33 +38,18 @@ export const DateFormat = {
   ddddD: 'dddd, D',
 } as const;
 
-function toLocalDate(value: DateInput): Date {
-  return toMoment(value).toDate();
-}
-
-const localFormatters = new Map<string, Intl.DateTimeFormat>();
-const JANUARY = new Date(2000, 0, 1);
-const JULY = new Date(2000, 6, 1);
-
 /**
- * The value in US English in the device's zone. Making a formatter is costly (a long list of times
- * makes hundreds), so each pattern keeps one per device zone, told apart by its winter and summer
- * offsets: after a change of zone new ones are made.
+ * The value in the device's zone, written with the pattern in the app's language (the date library's
+ * current locale, such as "Mar 05" or "mar. 05"). An unreadable date is written as the platform's own
+ * date formatting says it, instead of the library's text.
  */
-function formatLocal(value: DateInput, pattern: string, options: Intl.DateTimeFormatOptions): string {
-  const key = `${pattern} ${JANUARY.getTimezoneOffset()} ${JULY.getTimezoneOffset()}`;
-  let formatter = localFormatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(LocaleUS, options);
-    localFormatters.set(key, formatter);
-  }
-  const date = toLocalDate(value);
-  // As the date's own formatting says it (a formatter would throw).
-  if (Number.isNaN(date.getTime())) return date.toLocaleDateString(LocaleUS);
-  return formatter.format(date);
+function formatLocal(value: DateInput, pattern: string): string {
+  const local = toMoment(value);
+  if (!local.isValid()) return String(new Date(Number.NaN));
+  return local.format(pattern);
 }
 
-/** The app's date operations: the core ones plus locale, hours, zones, ranges and US-English dates. */
+/** The app's date operations: the core ones plus locale, hours, zones, ranges and month-name dates. */
 export class DateConversionService extends CoreDateConversionService {
   /** Sets the language of date names and relative texts ("en" or "es"). */
   static setMomentLocale(languageCode: string): void {
@@ -97,31 +81,32 @@ export class DateConversionService extends CoreDateConversionService {
     return `${write(start)}${separator ?? ' - '}${write(end)}`;
   }
 
-  /** Such as "Mar 05, 2024", in the device's zone, in US English whatever the app language. */
+  /** Such as "Mar 05, 2024" ("mar. 05, 2024" in Spanish), in the device's zone. */
   static formatDateToMonDDYYYY(value: DateInput): string {
-    return formatLocal(value, 'MMM DD, YYYY', { month: 'short', day: '2-digit', year: 'numeric' });
+    return formatLocal(value, 'MMM DD, YYYY');
   }
 
-  /** Such as "March 2024", in the device's zone, in US English. */
+  /** Such as "March 2024" ("marzo 2024" in Spanish), in the device's zone. */
   static formatDateToMonYYYY(value: DateInput): string {
-    return formatLocal(value, 'MMMM YYYY', { month: 'long', year: 'numeric' });
+    return formatLocal(value, 'MMMM YYYY');
   }
 
   /**
-   * Such as "March 2024", in US English, for a value that holds a calendar date in its UTC fields
-   * (a picked day at midnight UTC): read in UTC, so that every zone shows the month that was picked.
+   * Such as "March 2024" ("marzo 2024" in Spanish), for a value that holds a calendar date in its UTC
+   * fields (a picked day at midnight UTC): read in UTC, so that every zone shows the month that was
+   * picked.
    */
   static formatCalendarDateToMonYYYY(value: DateInput): string {
-    return toMoment(value).utc().locale('en').format('MMMM YYYY');
+    return toMoment(value).utc().format('MMMM YYYY');
   }
 
-  /** Such as "Mar 05", in the device's zone, in US English. */
+  /** Such as "Mar 05" ("mar. 05" in Spanish), in the device's zone. */
   static formatDateToMonDD(value: DateInput): string {
-    return formatLocal(value, 'MMM DD', { month: 'short', day: '2-digit' });
+    return formatLocal(value, 'MMM DD');
   }
 
-  /** Such as "3:07 PM", in the device's zone, in US English. */
+  /** Such as "3:07 PM", in the device's zone. */
   static formatDateToLocalTime(value: DateInput): string {
-    return formatLocal(value, 'h:mm A', { hour: 'numeric', minute: '2-digit', hour12: true });
+    return formatLocal(value, 'h:mm A');
   }
 }

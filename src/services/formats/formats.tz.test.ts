@@ -85,22 +85,30 @@ describe('app DateConversionService', () => {
     expect(DateConversionService.formatDateRange(start, end, separator)).toBe(expected);
   });
 
-  it('writes US-English dates and times in the device zone whatever the app language', () => {
-    DateConversionService.setMomentLocale('es');
-    const local = new Date(2024, 2, 5, 15, 7);
-    expect(DateConversionService.formatDateToMonDDYYYY(local)).toBe('Mar 05, 2024');
-    expect(DateConversionService.formatDateToMonYYYY(local)).toBe('March 2024');
-    expect(DateConversionService.formatDateToMonDD(local)).toBe('Mar 05');
-    expect(DateConversionService.formatDateToLocalTime(local)).toMatch(/^3:07\sPM$/);
-    expect(DateConversionService.formatDateToLocalTime(new Date(2024, 2, 5, 0, 5))).toMatch(/^12:05\sAM$/);
-  });
+  it.each([
+    ['en', 'Mar 05, 2024', 'March 2024', 'Mar 05', 'Dec 28'],
+    ['es', 'mar. 05, 2024', 'marzo 2024', 'mar. 05', 'dic. 28'],
+  ])(
+    'writes the month-name dates in the device zone in the app language (%s)',
+    (language, monDDYYYY, monYYYY, monDD, december) => {
+      DateConversionService.setMomentLocale(language);
+      const local = new Date(2024, 2, 5, 15, 7);
+      expect(DateConversionService.formatDateToMonDDYYYY(local)).toBe(monDDYYYY);
+      expect(DateConversionService.formatDateToMonYYYY(local)).toBe(monYYYY);
+      expect(DateConversionService.formatCalendarDateToMonYYYY('2024-03-01T00:00:00Z')).toBe(monYYYY);
+      expect(DateConversionService.formatDateToMonDD(local)).toBe(monDD);
+      expect(DateConversionService.formatDateToMonDD(new Date(2024, 11, 28, 23, 30))).toBe(december);
+      expect(DateConversionService.formatDateToLocalTime(local)).toBe('3:07 PM');
+      expect(DateConversionService.formatDateToLocalTime(new Date(2024, 2, 5, 0, 5))).toBe('12:05 AM');
+    },
+  );
 
   it('writes an unreadable date as the platform does instead of throwing', () => {
     expect(DateConversionService.formatDateToLocalTime(new Date(Number.NaN))).toBe('Invalid Date');
     expect(DateConversionService.formatDateToMonDDYYYY(new Date(Number.NaN))).toBe('Invalid Date');
   });
 
-  it('reads server texts in the device zone for the US-English forms', () => {
+  it('reads server texts in the device zone for the month-name forms', () => {
     const instant = '2024-03-06T03:00:00Z';
     const local = new Date(instant);
     expect(DateConversionService.formatDateToMonDD(instant)).toBe(

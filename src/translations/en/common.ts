@@ -10,6 +10,7 @@ const common = {
   bulletPoint: '• ',
   pleaseWait: 'Please wait',
   errorMessage: 'Sorry, there was an error. Please try again later.',
+  invalidField: 'This entry is not valid.',
   notificationTypeTitle: {
     INVITE_TO_ORDER: 'Invite to View Job',
     EXTEND_ORDER: 'Extend Job Ticket',

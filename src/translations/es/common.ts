@@ -12,6 +12,7 @@ const common = {
   bulletPoint: '• ',
   pleaseWait: 'Por favor espere',
   errorMessage: 'Lo sentimos, se produjo un error. Por favor, inténtelo de nuevo más tarde.',
+  invalidField: 'Este dato no es válido.',
   notificationTypeTitle: {
     INVITE_TO_ORDER: 'Invitación para ver un trabajo',
     EXTEND_ORDER: 'Extender boleta de trabajo',

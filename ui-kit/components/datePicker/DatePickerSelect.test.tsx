@@ -208,3 +208,77 @@ describe('DatePickerSelect sheet', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });
+
+describe('DatePickerSelect bounds', () => {
+  const MINIMUM = new Date('2021-03-01T00:00:00Z');
+  const MAXIMUM = new Date('2023-05-31T00:00:00Z');
+  const refuse = (date: string) => act(() => fireEvent(wheel(), 'outOfRange', new Date(date)));
+
+  it.each([
+    ['an empty field with only a minimum: today', {}, TODAY.toISOString()],
+    [
+      'a value before the minimum: the minimum',
+      { value: new Date('2020-06-01T00:00:00Z') },
+      MINIMUM.toISOString(),
+    ],
+    [
+      'a value on the minimum day: the value',
+      { value: new Date('2021-03-01T12:00:00Z') },
+      '2021-03-01T12:00:00.000Z',
+    ],
+    [
+      'an empty field before a later minimum: the minimum',
+      { minDate: new Date('2025-01-01T00:00:00Z') },
+      '2025-01-01T00:00:00.000Z',
+    ],
+    [
+      'a value after the maximum: the maximum',
+      { value: new Date('2024-01-01T00:00:00Z'), maxDate: MAXIMUM },
+      MAXIMUM.toISOString(),
+    ],
+  ] as [string, Partial<DatePickerSelectProps>, string][])(
+    'opens within the bounds with %s',
+    (_, props, start) => {
+      renderPicker({ minDate: MINIMUM, ...props });
+      openSheet();
+      expect(wheel().props.value.toISOString()).toBe(start);
+    },
+  );
+
+  it('a date before the minimum, before any choice, moves the wheel to the minimum: Done gives it, not today', () => {
+    const { onValueChange } = renderPicker({ minDate: MINIMUM });
+    openSheet();
+    refuse('2020-05-01T00:00:00Z');
+    expect(wheel().props.value).toEqual(MINIMUM);
+    done();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(MINIMUM);
+  });
+
+  it('a date after the maximum, before any choice, moves the wheel to the maximum', () => {
+    const { onValueChange } = renderPicker({ minDate: MINIMUM, maxDate: MAXIMUM, value: null });
+    openSheet();
+    refuse('2026-01-01T00:00:00Z');
+    done();
+    expect(onValueChange).toHaveBeenCalledWith(MAXIMUM);
+  });
+
+  it.each([
+    ['a date turned in the sheet', {}, '2022-05-01T00:00:00.000Z'],
+    ['the field value', { value: new Date('2022-07-01T00:00:00Z') }, '2022-07-01T00:00:00.000Z'],
+  ] as [string, Partial<DatePickerSelectProps>, string][])(
+    'a refused date keeps the last valid choice: %s',
+    (what, props, kept) => {
+      const { onValueChange } = renderPicker({ minDate: MINIMUM, ...props });
+      openSheet();
+      if (what.startsWith('a date turned')) {
+        act(() => fireEvent(wheel(), 'valueChange', new Date(kept)));
+      }
+      refuse('2020-05-01T00:00:00Z');
+      refuse('2019-01-01T00:00:00Z');
+      expect(wheel().props.value.toISOString()).toBe(kept);
+      done();
+      expect(onValueChange).toHaveBeenCalledWith(new Date(kept));
+    },
+  );
+});

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import type { DateUnit } from 'app-core/formats/moment';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
+import { useFieldError } from '../inputs/fieldError';
+import { FieldErrorText } from '../inputs/FieldErrorText';
 import { InputItem } from '../inputs/InputItem';
 import { useTheme } from '../theme/ThemeContext';
 import { PickerSheetButtons } from './PickerSheetButtons';
@@ -30,6 +32,8 @@ export interface DatePickerSelectProps {
   placeholder?: string;
   subtext?: string;
   error?: boolean;
+  /** The words of the error, shown under the field while `error` holds. */
+  errorText?: string;
   /** The field shows no date and does not open. */
   disabled?: boolean;
   minDate?: DatePickerDate;
@@ -58,6 +62,20 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
 });
 
+/** The calendar date of the UTC fields, as the wheel at offset 0 shows it ("YYYY-MM-DD"). */
+const dayOf = (date: Date) => date.toISOString().slice(0, 10);
+
+/** The date moved inside the bounds: the minimum when on a day before it, the maximum when after. */
+function within(date: Date, minimumDate: Date | undefined, maximumDate: Date | undefined): Date {
+  const readable = (bound: Date | undefined) => (bound && !Number.isNaN(bound.getTime()) ? bound : undefined);
+  const minimum = readable(minimumDate);
+  const maximum = readable(maximumDate);
+  if (Number.isNaN(date.getTime())) return minimum ?? maximum ?? date;
+  if (minimum && dayOf(date) < dayOf(minimum)) return minimum;
+  if (maximum && dayOf(date) > dayOf(maximum)) return maximum;
+  return date;
+}
+
 /** A read-only date field; a press opens a Cancel / Done row and a date wheel in the bottom sheet. */
 export function DatePickerSelect({
   value,
@@ -67,6 +85,7 @@ export function DatePickerSelect({
   placeholder,
   subtext,
   error = false,
+  errorText,
   disabled = false,
   minDate,
   maxDate,
@@ -83,12 +102,17 @@ export function DatePickerSelect({
 }: DatePickerSelectProps): React.JSX.Element {
   const { colors } = useTheme();
   const current = useRef<Date | undefined>(undefined);
+  const fieldError = useFieldError(error, disabled, errorText);
 
   const initialDate = value ?? getDate(undefined, changeInitial ?? DEFAULT_CHANGE);
   const minimum = minDate !== undefined ? getDate(minDate) : undefined;
   const maximum = maxDate !== undefined ? getDate(maxDate) : undefined;
   const shown = disabled || !value ? '' : formatDate(value);
-  const start = value ?? (isDOB ? minWorkingAge : (maximum ?? initialDate));
+  const suggested = isDOB ? minWorkingAge : (maximum ?? initialDate);
+  // The sheet opens within the bounds: the chosen date when it lies inside them, else the nearest
+  // bound, so that Done never gives a date the wheel could not show.
+  const start = within(value ?? suggested, minimum, maximum);
+  const startChosen = value !== null && value !== undefined && start.getTime() === value.getTime();
 
   const open = () => {
     current.current = start;
@@ -120,6 +144,7 @@ export function DatePickerSelect({
           mode="date"
           accessibilityLabel={title || undefined}
           start={start}
+          startChosen={startChosen}
           locale={locale}
           textColor={colors.font.primary}
           fadeColor={colors.background.primary}
@@ -136,23 +161,29 @@ export function DatePickerSelect({
   };
 
   return (
-    <Pressable
-      testID="date-picker-wrapper"
-      accessibilityRole="button"
-      disabled={disabled}
-      onPress={open}
-      onLayout={onLayout}
-      style={styles.field}
-    >
-      <InputItem
-        editable={false}
-        title={title}
-        placeholder={placeholder}
-        error={error}
+    <>
+      <Pressable
+        testID="date-picker-wrapper"
+        accessibilityRole="button"
+        {...fieldError.inputProps}
         disabled={disabled}
-        subtext={subtext}
-        value={shown}
-      />
-    </Pressable>
+        onPress={open}
+        onLayout={onLayout}
+        style={styles.field}
+      >
+        <InputItem
+          editable={false}
+          title={title}
+          placeholder={placeholder}
+          error={error}
+          errorId={fieldError.id}
+          disabled={disabled}
+          subtext={subtext}
+          value={shown}
+        />
+      </Pressable>
+      {/* The words stay outside the field's button, whose name they would otherwise join. */}
+      <FieldErrorText text={fieldError.text} id={fieldError.id} underPaddedFrame={!subtext} />
+    </>
   );
 }

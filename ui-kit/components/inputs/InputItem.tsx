@@ -18,6 +18,7 @@ import { SheetAwareTextInput } from 'app-core/inputs/InputItemSheetField';
 import { useKitLabels } from '../labels/kitLabels';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { useFieldError } from './fieldError';
 import { InputItemWrapper } from './InputItemWrapper';
 import type { IInputBorderStyle, IInputChange, InputCapitalise } from './InputTypes';
 
@@ -42,6 +43,10 @@ export interface InputItemProps {
   /** HTML shown under the frame. */
   subtext?: string;
   error?: boolean;
+  /** The words of the error, shown under the field while `error` holds. */
+  errorText?: string;
+  /** The id of the error's words, when a control around the item names them. */
+  errorId?: string;
   /** Not editable, not focusable, drawn at half opacity; its reference is not handed out. */
   disabled?: boolean;
   /** False makes the field read-only; the item then lets touches through to what holds it. */
@@ -128,6 +133,8 @@ export function InputItem({
   title,
   subtext,
   error = false,
+  errorText,
+  errorId,
   disabled = false,
   editable = true,
   loading = false,
@@ -158,6 +165,7 @@ export function InputItem({
   const inputRef = useRef<TextInput | null>(null);
   const [initialText] = useState(defaultValue);
   const canEdit = editable && !disabled;
+  const fieldError = useFieldError(error, disabled, errorText, errorId);
   const styles = createStyles(theme, {
     multiline: Boolean(multiline),
     disabled,
@@ -200,6 +208,8 @@ export function InputItem({
         isError={error}
         isDisabled={disabled}
         borderStyle={borderStyle}
+        errorText={fieldError.text}
+        errorId={fieldError.id}
       >
         <View style={[styles.item, customItemStyle]} pointerEvents={canEdit ? 'auto' : 'box-none'}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -212,6 +222,7 @@ export function InputItem({
             accessibilityLabel={accessibilityLabel || title || placeholder || labels.textInput}
             accessibilityState={{ disabled: !canEdit }}
             aria-disabled={!canEdit}
+            {...fieldError.inputProps}
             pointerEvents={canEdit ? 'auto' : 'none'}
             value={value}
             defaultValue={value === undefined ? initialText : undefined}

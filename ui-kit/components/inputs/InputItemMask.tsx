@@ -5,6 +5,7 @@ import { formatWithMask } from 'app-core/inputs/TextMask';
 
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { useFieldError } from './fieldError';
 import { InputItemWrapper } from './InputItemWrapper';
 import { inputMaskKinds, type InputMaskTypes } from './InputMaskTypes';
 
@@ -21,6 +22,8 @@ export interface InputItemMaskProps {
   title?: string;
   subtext?: string;
   error?: boolean;
+  /** The words of the error, shown under the field while `error` holds. */
+  errorText?: string;
   /** Not editable, shows no text, drawn at half opacity. */
   disabled?: boolean;
   onFocus?: () => void;
@@ -61,6 +64,7 @@ export function InputItemMask({
   title,
   subtext,
   error = false,
+  errorText,
   disabled = false,
   onFocus,
   onBlur,
@@ -76,6 +80,7 @@ export function InputItemMask({
   const placeholder = customPlaceholder || kind.placeholder;
   const [isFocused, setIsFocused] = useState(false);
   const styles = createStyles(theme, error, disabled);
+  const fieldError = useFieldError(error, disabled, errorText);
 
   const inputRef = useRef<TextInput | null>(null);
   const handOut = useRef({ setRef, disabled });
@@ -92,12 +97,15 @@ export function InputItemMask({
         isFocused={isFocused}
         isError={error}
         isDisabled={disabled}
+        errorText={fieldError.text}
+        errorId={fieldError.id}
       >
         <TextInput
           ref={inputRef}
           testID="mask-input"
           accessibilityLabel={title || placeholder}
           accessibilityState={{ disabled }}
+          {...fieldError.inputProps}
           value={disabled ? '' : formatWithMask(value, mask)}
           onChangeText={(text) => onChangeText(formatWithMask(text, mask))}
           placeholder={placeholder}

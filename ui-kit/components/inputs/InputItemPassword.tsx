@@ -13,6 +13,7 @@ import { KitIcon } from '../icons/KitIcon';
 import { useKitLabels } from '../labels/kitLabels';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { useFieldError } from './fieldError';
 import { InputItemWrapper } from './InputItemWrapper';
 import type { IInputBorderStyle } from './InputTypes';
 
@@ -22,6 +23,8 @@ export interface InputItemPasswordProps {
   title?: string;
   placeholder?: string;
   error?: boolean;
+  /** The words of the error, shown under the field while `error` holds. */
+  errorText?: string;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
   /** Shown before the input. */
@@ -61,6 +64,7 @@ export function InputItemPassword({
   title,
   placeholder,
   error = false,
+  errorText,
   returnKeyType = 'default',
   onSubmitEditing,
   icon,
@@ -74,6 +78,7 @@ export function InputItemPassword({
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   const styles = createStyles(theme, Boolean(icon), error);
+  const fieldError = useFieldError(error, false, errorText);
 
   const toggle = () => {
     trackClick?.(shown);
@@ -81,11 +86,19 @@ export function InputItemPassword({
   };
 
   return (
-    <InputItemWrapper title={title} isFocused={focused} isError={error} borderStyle={borderStyle}>
+    <InputItemWrapper
+      title={title}
+      isFocused={focused}
+      isError={error}
+      borderStyle={borderStyle}
+      errorText={fieldError.text}
+      errorId={fieldError.id}
+    >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <TextInput
         testID="inputPassword-testID"
         accessibilityLabel={title || placeholder || labels.password}
+        {...fieldError.inputProps}
         value={password}
         onChangeText={onChangePassword}
         placeholder={placeholder}

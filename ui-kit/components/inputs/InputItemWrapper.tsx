@@ -6,6 +6,7 @@ import { HtmlText } from 'app-core/inputs/HtmlText';
 
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
+import { FieldErrorText } from './FieldErrorText';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import type { IInputBorderStyle } from './InputTypes';
 
@@ -17,16 +18,21 @@ export interface InputItemWrapperProps {
   isError?: boolean;
   isDisabled?: boolean;
   borderStyle?: IInputBorderStyle;
+  /** The words of the error, shown under the frame while `isError` holds. */
+  errorText?: string;
+  /** The id of the error's words, which the input inside names as its description. */
+  errorId?: string;
   children?: React.ReactNode;
 }
 
 interface LookState {
   isError: boolean;
   hasSubtext: boolean;
+  hasErrorText: boolean;
   activeColor: string;
 }
 
-function createStyles(theme: IPartnerTheme, { isError, hasSubtext, activeColor }: LookState) {
+function createStyles(theme: IPartnerTheme, { isError, hasSubtext, hasErrorText, activeColor }: LookState) {
   const { colors, spacing, textStyles } = theme;
   return StyleSheet.create({
     title: {
@@ -39,7 +45,7 @@ function createStyles(theme: IPartnerTheme, { isError, hasSubtext, activeColor }
       alignItems: 'center',
       borderRadius: FRAME_CORNER_RADIUS,
       overflow: 'hidden',
-      marginBottom: hasSubtext ? 0 : spacing.viewPadding,
+      marginBottom: hasSubtext || hasErrorText ? 0 : spacing.viewPadding,
     },
     subtext: {
       marginTop: 4,
@@ -53,7 +59,8 @@ function createStyles(theme: IPartnerTheme, { isError, hasSubtext, activeColor }
 
 /**
  * The kit's animated input frame: the title above, a border that thickens and takes the active
- * colour while the input has focus, the error and disabled looks, and an HTML sub-text below.
+ * colour while the input has focus, the error and disabled looks, the words of an error and an HTML
+ * sub-text below.
  * The look follows the animated focus value frame by frame without redrawing the input.
  */
 export function InputItemWrapper({
@@ -63,13 +70,21 @@ export function InputItemWrapper({
   isError = false,
   isDisabled = false,
   borderStyle,
+  errorText,
+  errorId,
   children,
 }: InputItemWrapperProps): React.JSX.Element {
   const theme = useTheme();
   const { input, transparent } = theme.colors;
   const activeColor = borderStyle?.activeColor ?? input.border;
   const inactiveColor = borderStyle?.inactiveColor ?? input.inactiveBorder;
-  const styles = createStyles(theme, { isError, hasSubtext: Boolean(subtext), activeColor });
+  const shownError = isError ? errorText : undefined;
+  const styles = createStyles(theme, {
+    isError,
+    hasSubtext: Boolean(subtext),
+    hasErrorText: Boolean(shownError),
+    activeColor,
+  });
 
   const focus = useFocusValue(isFocused, isDisabled);
   const look = {
@@ -93,6 +108,7 @@ export function InputItemWrapper({
       <Animated.View testID="input-item-frame" style={[styles.frame, frameStyle]}>
         {children}
       </Animated.View>
+      <FieldErrorText text={shownError} id={errorId} marginBottom={subtext ? 0 : theme.spacing.viewPadding} />
       {subtext ? (
         <HtmlText
           testID="input-item-subtext"

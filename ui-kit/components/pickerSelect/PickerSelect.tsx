@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from '
 import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
+import { useFieldError } from '../inputs/fieldError';
+import { FieldErrorText } from '../inputs/FieldErrorText';
 import { InputItemWrapper } from '../inputs/InputItemWrapper';
 import { useKitLabels } from '../labels/kitLabels';
 import { Text } from '../text/Text';
@@ -31,6 +33,8 @@ export interface PickerSelectProps<V = unknown> {
   /** Above the field, and the title of the bottom sheet. */
   title?: string;
   error?: boolean;
+  /** The words of the error, shown under the field while `error` holds. */
+  errorText?: string;
   /** Greyed text; the field does not open its list. */
   disabled?: boolean;
   /** The list opens in the app's bottom sheet; otherwise the platform's select list shows it. */
@@ -79,6 +83,7 @@ export function PickerSelect<V = unknown>({
   placeholder,
   title,
   error = false,
+  errorText,
   disabled = false,
   useBottomModal = false,
   useLabelAsKey,
@@ -90,6 +95,8 @@ export function PickerSelect<V = unknown>({
   const labels = useKitLabels();
   const styles = createStyles(theme, disabled);
   const [isFocused, setIsFocused] = useState(false);
+  const fieldError = useFieldError(error, disabled, errorText);
+  const errorLook = { isError: error, errorText: fieldError.text, errorId: fieldError.id };
   const choice = currentPickerChoice(value, selected);
   const fieldText = isEmptyPickerValue(choice) ? '' : getPickerLabelFromValue(items, choice);
 
@@ -148,6 +155,7 @@ export function PickerSelect<V = unknown>({
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled }}
           aria-disabled={disabled}
+          {...fieldError.inputProps}
           disabled={disabled}
           onPress={openSheet}
         >
@@ -167,8 +175,12 @@ export function PickerSelect<V = unknown>({
             />
           </InputItemWrapper>
         </Pressable>
+      ) : null}
+      {useBottomModal ? (
+        // The words stay outside the field's button, whose name is the title.
+        <FieldErrorText text={fieldError.text} id={fieldError.id} underPaddedFrame />
       ) : (
-        <InputItemWrapper isError={error} isFocused={isFocused}>
+        <InputItemWrapper {...errorLook} isFocused={isFocused}>
           <View style={styles.platformField}>
             <PlatformSelect
               items={items}
@@ -182,6 +194,7 @@ export function PickerSelect<V = unknown>({
               textStyle={styles.fieldText}
               placeholderColor={theme.colors.input.placeholder}
               accessibilityLabel={platformLabel}
+              invalidProps={fieldError.inputProps}
             />
           </View>
         </InputItemWrapper>

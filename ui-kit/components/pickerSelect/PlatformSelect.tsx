@@ -12,6 +12,7 @@ import {
 
 import { useOverlayBack } from 'app-core/modal/useOverlayBack';
 
+import type { FieldError } from '../inputs/fieldError';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -33,6 +34,8 @@ export interface PlatformSelectProps {
   textStyle?: StyleProp<TextStyle>;
   placeholderColor?: string;
   accessibilityLabel?: string;
+  /** The field's error marks (`aria-invalid` and the error's description). */
+  invalidProps?: FieldError['inputProps'];
 }
 
 function createStyles(theme: IPartnerTheme) {
@@ -74,6 +77,7 @@ export function PlatformSelect({
   textStyle,
   placeholderColor,
   accessibilityLabel,
+  invalidProps,
 }: PlatformSelectProps): React.JSX.Element {
   const theme = useTheme();
   const styles = createStyles(theme);
@@ -106,6 +110,7 @@ export function PlatformSelect({
         accessibilityState={{ disabled, expanded: open }}
         aria-disabled={disabled}
         aria-expanded={open}
+        {...invalidProps}
         onPress={show}
         style={styles.field}
       >

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFieldError } from '../inputs/fieldError';
+import { FieldErrorText } from '../inputs/FieldErrorText';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -25,6 +27,8 @@ export interface RadioButtonGroupProps<Id> {
   /** The group's name when it shows no title (the question it answers); the title otherwise. */
   accessibilityLabel?: string;
   error?: boolean;
+  /** The words of the error, shown under the buttons while `error` holds. */
+  errorText?: string;
 }
 
 const DISABLED_OPACITY = 0.5;
@@ -56,8 +60,10 @@ function RadioButtonGroupComponent<Id>({
   title,
   accessibilityLabel,
   error = false,
+  errorText,
 }: RadioButtonGroupProps<Id>): React.JSX.Element {
   const styles = createStyles(useTheme(), { disable, error, horizontal: useHorizontalList });
+  const fieldError = useFieldError(error, disable, errorText);
 
   const change = (id: Id) => {
     if (disable || id === value) return;
@@ -72,6 +78,7 @@ function RadioButtonGroupComponent<Id>({
         role="radiogroup"
         aria-label={accessibilityLabel || title || undefined}
         aria-disabled={disable}
+        {...fieldError.inputProps}
         style={styles.buttons}
       >
         {items.map((item) => (
@@ -85,6 +92,7 @@ function RadioButtonGroupComponent<Id>({
           />
         ))}
       </View>
+      <FieldErrorText text={fieldError.text} id={fieldError.id} />
     </View>
   );
 }

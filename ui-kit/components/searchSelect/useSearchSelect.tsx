@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
+import { useFieldError } from '../inputs/fieldError';
+import { FieldErrorText } from '../inputs/FieldErrorText';
 import { InputItem } from '../inputs/InputItem';
 import { SearchClearIcon, SearchIcon } from '../inputs/SearchIcons';
 import { useKitLabels } from '../labels/kitLabels';
@@ -34,6 +36,8 @@ export interface ISearchSelect<V = unknown> {
   placeholder?: string;
   searchPlaceHolder?: string;
   error?: boolean;
+  /** The words of the error, shown under the field while `error` holds. */
+  errorText?: string;
   /** The field does not open the list. */
   disabled?: boolean;
   /** The search box is the bottom sheet's own text field. */
@@ -111,6 +115,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
     placeholder = '',
     searchPlaceHolder,
     error = false,
+    errorText,
     disabled = false,
     forModal = false,
     minItemsShowSearch = MIN_ITEMS_SHOW_SEARCH,
@@ -120,6 +125,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
   const theme = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const labels = useKitLabels();
+  const fieldError = useFieldError(error, disabled, errorText);
 
   // The callbacks of the latest draw: rows and icons built earlier always reach them.
   const latest = useRef(props);
@@ -216,33 +222,39 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
   // field, a control of its own rather than one inside the field's pressable.
   const fieldName = title || placeholder || labels.select;
   const renderSearchSelect = () => (
-    <View style={styles.field}>
-      <Pressable
-        testID="search-select"
-        accessibilityRole="button"
-        accessibilityLabel={fieldText ? `${fieldName}, ${fieldText}` : fieldName}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={renderSections}
-        style={styles.fieldPress}
-      >
-        <InputItem
-          editable={false}
-          title={title}
-          icon={<SearchIcon />}
-          placeholder={placeholder}
-          value={fieldText}
-          error={error}
-        />
-      </Pressable>
-      {isEmptyPickerValue(value) ? null : (
-        <View style={styles.fieldClear}>
-          <SearchClearIcon
-            onClear={() => latest.current.onClear?.()}
-            accessibilityLabel={labels.clearSelection}
+    <View>
+      <View style={styles.field}>
+        <Pressable
+          testID="search-select"
+          accessibilityRole="button"
+          accessibilityLabel={fieldText ? `${fieldName}, ${fieldText}` : fieldName}
+          accessibilityState={{ disabled }}
+          {...fieldError.inputProps}
+          disabled={disabled}
+          onPress={renderSections}
+          style={styles.fieldPress}
+        >
+          <InputItem
+            editable={false}
+            title={title}
+            icon={<SearchIcon />}
+            placeholder={placeholder}
+            value={fieldText}
+            error={error}
+            errorId={fieldError.id}
           />
-        </View>
-      )}
+        </Pressable>
+        {isEmptyPickerValue(value) ? null : (
+          <View style={styles.fieldClear}>
+            <SearchClearIcon
+              onClear={() => latest.current.onClear?.()}
+              accessibilityLabel={labels.clearSelection}
+            />
+          </View>
+        )}
+      </View>
+      {/* The words stay outside the field's button, whose name is the title and the choice. */}
+      <FieldErrorText text={fieldError.text} id={fieldError.id} underPaddedFrame />
     </View>
   );
 

@@ -1,0 +1,194 @@
+import { screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { DateConversionService } from 'app-core/formats';
+import { PickerItem } from 'app-core/picker/PickerItem';
+
+import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { DatePickerSelect } from '../datePicker/DatePickerSelect';
+import { PickerSelect } from '../pickerSelect/PickerSelect';
+import { RadioButtonGroup } from '../radioButtons/RadioButtonGroup';
+import { SearchSelect } from '../searchSelect/SearchSelect';
+import { InputItem } from './InputItem';
+import { InputItemMask } from './InputItemMask';
+import { InputMaskTypes } from './InputMaskTypes';
+import { InputItemPassword } from './InputItemPassword';
+
+const MESSAGE = 'Please enter a valid routing number.';
+
+type FieldLook = { error: boolean; errorText?: string; disabled?: boolean };
+
+/**
+ * Each kit field, drawn with an error look, and the element that carries its marks: the text input
+ * itself, or the pressable control of a field that opens a list or a sheet.
+ */
+const FIELDS: [string, (look: FieldLook) => React.JSX.Element, string][] = [
+  ['the text field', (look) => <InputItem title="Holder" value="" {...look} />, 'input-item'],
+  [
+    'the phone field',
+    (look) => (
+      <InputItemMask type={InputMaskTypes.PhoneNumber} value="(555" onChangeText={jest.fn()} {...look} />
+    ),
+    'mask-input',
+  ],
+  [
+    'the password field',
+    ({ disabled: _disabled, ...look }) => (
+      <InputItemPassword title="Password" onChangePassword={jest.fn()} {...look} />
+    ),
+    'inputPassword-testID',
+  ],
+  [
+    'the picker field',
+    (look) => (
+      <PickerSelect
+        title="Payment Type"
+        items={[{ label: 'Direct Deposit', value: 'DD' }]}
+        useBottomModal
+        onValueChange={jest.fn()}
+        {...look}
+      />
+    ),
+    'picker-select',
+  ],
+  [
+    'the platform picker field',
+    (look) => (
+      <PickerSelect
+        title="Relationship"
+        items={[{ label: 'Friend', value: 'Friend' }]}
+        onValueChange={jest.fn()}
+        {...look}
+      />
+    ),
+    'platform-select',
+  ],
+  [
+    'the search-select field',
+    (look) => (
+      <SearchSelect
+        items={[new PickerItem('Chase', 'Chase')]}
+        title="Bank Name"
+        onValueChange={jest.fn()}
+        {...look}
+      />
+    ),
+    'search-select',
+  ],
+  [
+    'the date field',
+    (look) => (
+      <DatePickerSelect
+        title="Expiration Date"
+        onValueChange={jest.fn()}
+        getDate={DateConversionService.getDate}
+        formatDate={DateConversionService.formatDate}
+        minWorkingAge={new Date('2000-01-01T00:00:00Z')}
+        cancelText="Cancel"
+        confirmText="Done"
+        {...look}
+      />
+    ),
+    'date-picker-wrapper',
+  ],
+  [
+    'the radio group',
+    ({ disabled, ...look }) => (
+      <RadioButtonGroup
+        items={[{ id: 'C', label: 'Checking' }]}
+        value={null}
+        onChange={jest.fn()}
+        accessibilityLabel="Account Type"
+        disable={disabled}
+        {...look}
+      />
+    ),
+    'radio-button-list',
+  ],
+];
+
+describe('the words and marks of a kit field in error', () => {
+  it.each(FIELDS)(
+    '%s shows the words under it and is marked invalid, described by them',
+    (_, draw, control) => {
+      renderWithOverlays(draw({ error: true, errorText: MESSAGE }));
+      const words = screen.getByTestId('input-item-error');
+      expect(words).toHaveTextContent(MESSAGE);
+      expect(words.props.accessibilityLiveRegion).toBe('polite');
+      const marked = screen.getByTestId(control);
+      expect(marked.props['aria-invalid']).toBe(true);
+      expect(marked.props['aria-describedby']).toBe(words.props.nativeID);
+      expect(words.props.nativeID).toMatch(/^field-error-[\w-]+$/);
+    },
+  );
+
+  it.each(FIELDS)('%s without an error shows no words and is not marked', (_, draw, control) => {
+    renderWithOverlays(draw({ error: false, errorText: MESSAGE }));
+    expect(screen.queryByTestId('input-item-error')).toBeNull();
+    expect(screen.getByTestId(control).props['aria-invalid']).toBe(false);
+    expect(screen.getByTestId(control).props['aria-describedby']).toBeUndefined();
+  });
+
+  it.each(FIELDS.filter(([name]) => name !== 'the password field'))(
+    '%s, disabled, is never in error',
+    (_, draw, control) => {
+      renderWithOverlays(draw({ error: true, errorText: MESSAGE, disabled: true }));
+      expect(screen.queryByTestId('input-item-error')).toBeNull();
+      expect(screen.getByTestId(control).props['aria-invalid']).toBe(false);
+    },
+  );
+
+  it('an error without words is still marked invalid, with no description', () => {
+    renderWithOverlays(<InputItem title="Holder" value="" error />);
+    expect(screen.queryByTestId('input-item-error')).toBeNull();
+    expect(screen.getByTestId('input-item').props['aria-invalid']).toBe(true);
+    expect(screen.getByTestId('input-item').props['aria-describedby']).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the search-select field',
+      <SearchSelect
+        key="search"
+        items={[new PickerItem('Chase', 'Chase')]}
+        title="Bank Name"
+        onValueChange={jest.fn()}
+        error
+        errorText={MESSAGE}
+      />,
+      'search-select',
+    ],
+    [
+      'the picker field',
+      <PickerSelect
+        key="picker"
+        title="Payment Type"
+        items={[{ label: 'Direct Deposit', value: 'DD' }]}
+        useBottomModal
+        onValueChange={jest.fn()}
+        error
+        errorText={MESSAGE}
+      />,
+      'picker-select',
+    ],
+  ])('%s shows its words once, outside its button, whose name they do not join', (_, field, control) => {
+    renderWithOverlays(field);
+    expect(screen.getAllByTestId('input-item-error')).toHaveLength(1);
+    expect(within(screen.getByTestId(control)).queryByTestId('input-item-error')).toBeNull();
+    const id = screen.getByTestId('input-item-error').props.nativeID as string;
+    expect(screen.getByTestId(control).props['aria-describedby']).toBe(id);
+  });
+
+  it('two fields in error name their own words', () => {
+    renderWithOverlays(
+      <>
+        <InputItem title="First" value="" error errorText="First is wrong" />
+        <InputItem title="Last" value="" error errorText="Last is wrong" />
+      </>,
+    );
+    const [first, last] = screen.getAllByTestId('input-item');
+    const ids = screen.getAllByTestId('input-item-error').map((words) => words.props.nativeID as string);
+    expect(new Set(ids).size).toBe(2);
+    expect([first!.props['aria-describedby'], last!.props['aria-describedby']]).toEqual(ids);
+  });
+});
