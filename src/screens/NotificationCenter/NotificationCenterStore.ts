@@ -105,7 +105,7 @@ export class NotificationCenterStore {
   async getNotifications(): Promise<void> {
     const pageStart = this.startIndex;
     try {
-      await this.loadPageAsync(pageStart, (answered) => {
+      await this.loadPageAsync(pageStart, { inBackground: false }, (answered) => {
         this.notifications = mergeNotifications(this.notifications, answered.received);
         this.endCountHit = answered.length < this.notificationsCount;
         this.startIndex = pageStart + this.notificationsCount;
@@ -119,9 +119,10 @@ export class NotificationCenterStore {
    * Reads the first page again, without the loaders, and merges it in: what arrived since shows at
    * the top. When the page holds a notification already listed, nothing between was missed and the
    * paging goes on where the worker left it; a first page all new starts the paging after it again.
+   * A reload that fails is reported and leaves the list and its load error as they were.
    */
   async reloadFirstPageAsync(): Promise<void> {
-    await this.loadPageAsync(0, (answered) => {
+    await this.loadPageAsync(0, { inBackground: true }, (answered) => {
       const held = new Set(this.notifications.map((item) => String(item.id)));
       const joinsHeld = answered.received.some((item) => held.has(String(item.id)));
       this.notifications = mergeNotifications(this.notifications, answered.received);
@@ -134,10 +135,12 @@ export class NotificationCenterStore {
 
   /**
    * Reads the page at the offset and hands it to `merge` (in one action); then the unread count is
-   * read again. A failed page sets `error` and is reported; a good one clears it.
+   * read again. A failed page is reported and, unless it was read in the background, sets `error`;
+   * a good one clears it.
    */
   private async loadPageAsync(
     pageStart: number,
+    { inBackground }: { inBackground: boolean },
     merge: (answered: { length: number; received: IInboxNotification[] }) => void,
   ): Promise<void> {
     try {
@@ -152,9 +155,11 @@ export class NotificationCenterStore {
       });
       void this.deps.unreadNotificationsStore.triggerUpdateAsync().catch(() => undefined);
     } catch (error) {
-      runInAction(() => {
-        this.error = true;
-      });
+      if (!inBackground) {
+        runInAction(() => {
+          this.error = true;
+        });
+      }
       void this.deps.sentryService.exception(error);
     }
   }
