@@ -11,6 +11,7 @@ import {
   type ErrorReportingFacility,
   type ReportContext,
 } from 'app-core/platform/errorReportingClient';
+import { hasResponse, toFailureReport } from 'app-core/http/failureReport';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
@@ -88,6 +89,8 @@ export class SentryService implements ISentryService {
   initialisedConfig: SentryConfig | null = null;
   readonly workerAppErrorBoundaryPrefix = 'EAFE';
   readonly workerAppCriticalErrors: readonly string[] = ['EAFE000', 'EAFE001', 'EAFE002', 'EAFE003'];
+  /** The refused requests reported so far (by their report form). */
+  private readonly reportedFailures = new WeakSet<object>();
 
   constructor(
     /** The key-value store; null for none. Looked up again when it could not be had at construction. */
@@ -164,9 +167,12 @@ export class SentryService implements ISentryService {
   /**
    * Reports an exception unless the string deny-list matches it or the address deny-list matches
    * the address of its request; error-boundary codes ("EAFE...") are tagged, the critical ones fatal.
+   * A refused request is reported once: the request chain reports it as it passes, and a caller
+   * that reports the same failure (or its report form) again sends nothing more.
    */
   async exception(error: unknown): Promise<void> {
     try {
+      if (this.isReportedFailure(error)) return;
       const settings = this.configurationValuesService;
       if (this.isOnBlackList(settings.stringBlackList, error)) return;
       const address = requestAddressOf(error);
@@ -205,6 +211,15 @@ export class SentryService implements ISentryService {
       text = String(value);
     }
     return list.some((entry) => typeof entry === 'string' && text.includes(entry.trim()));
+  }
+
+  /** Whether the error is a refused request already reported; remembers it when it is not. */
+  private isReportedFailure(error: unknown): boolean {
+    if (!hasResponse(error)) return false;
+    const failure = toFailureReport(error) as object;
+    if (this.reportedFailures.has(failure)) return true;
+    this.reportedFailures.add(failure);
+    return false;
   }
 
   private errorBoundaryScope(error: unknown): ReportContext {
