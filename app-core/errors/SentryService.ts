@@ -70,6 +70,12 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/**
+ * The refused requests reported so far through each client (by their report form): shared by every
+ * error-reporting object over the same client, so that a failure goes out once through any of them.
+ */
+const reportedFailuresByClient = new WeakMap<object, WeakSet<object>>();
+
 /** What cannot be made safe is not sent. */
 function formatOrDrop<T>(format: (value: T) => T, value: T): T | null {
   try {
@@ -89,8 +95,6 @@ export class SentryService implements ISentryService {
   initialisedConfig: SentryConfig | null = null;
   readonly workerAppErrorBoundaryPrefix = 'EAFE';
   readonly workerAppCriticalErrors: readonly string[] = ['EAFE000', 'EAFE001', 'EAFE002', 'EAFE003'];
-  /** The refused requests reported so far (by their report form). */
-  private readonly reportedFailures = new WeakSet<object>();
 
   constructor(
     /** The key-value store; null for none. Looked up again when it could not be had at construction. */
@@ -217,8 +221,13 @@ export class SentryService implements ISentryService {
   private isReportedFailure(error: unknown): boolean {
     if (!hasResponse(error)) return false;
     const failure = toFailureReport(error) as object;
-    if (this.reportedFailures.has(failure)) return true;
-    this.reportedFailures.add(failure);
+    let reported = reportedFailuresByClient.get(this.client);
+    if (!reported) {
+      reported = new WeakSet<object>();
+      reportedFailuresByClient.set(this.client, reported);
+    }
+    if (reported.has(failure)) return true;
+    reported.add(failure);
     return false;
   }
 
