@@ -82,6 +82,25 @@ describe('the referral terms page', () => {
     expect(exceptions()).toHaveLength(reported);
   });
 
+  it.each([
+    ['an answer that is not JSON', { body: '<html>busy</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['null', { body: null }],
+    ['a list', { body: [{ textLink: 'x' }] }],
+    ['an empty record', { body: {} }],
+    ['a textLink that is not a text', { body: { tncId: 't1', textLink: 7 } }],
+  ])('after a terms answer that is %s shows the terms error and reports it once', async (_name, answer) => {
+    const { loader } = draw(() => {
+      world.road.backend.get('/v3/tnc/external/getActive/qv-associate-referral', answer);
+    });
+    expect(await screen.findByTestId('modal.dialog')).toHaveTextContent(
+      /Error while loads terms and conditions/,
+    );
+    expect(screen.queryByTestId('referralTerms.document')).toBeNull();
+    expect(loader).toEqual(['show Loading', 'hide']);
+    expect(exceptions()).toHaveLength(1);
+    expect(world.road.backend.requestsTo('/api/referral/terms.html', 'GET')).toHaveLength(0);
+  });
+
   describe('a link of the document', () => {
     const pressLink = async (href: string) => {
       draw((routes) => {
