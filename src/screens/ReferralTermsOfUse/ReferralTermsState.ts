@@ -89,7 +89,7 @@ export class ReferralTermsState {
   }
 
   /** The terms record; an answer that is not one is reported and fails. */
-  private async readTermsRecordAsync(): Promise<{ textLink?: unknown } | null> {
+  private async readTermsRecordAsync(): Promise<Record<string, unknown>> {
     let record: unknown;
     try {
       record = await this.deps.tncService().getAssociateReferralAsync();
@@ -97,11 +97,12 @@ export class ReferralTermsState {
       if (error instanceof MalformedAnswerError) void this.deps.sentryService().exception(error);
       throw error;
     }
-    const malformed =
+    const textLink = isJsonRecord(record) ? record.textLink : undefined;
+    if (
       !isJsonRecord(record) ||
       Object.keys(record).length === 0 ||
-      (record.textLink !== undefined && record.textLink !== null && typeof record.textLink !== 'string');
-    if (malformed) {
+      (textLink !== undefined && textLink !== null && typeof textLink !== 'string')
+    ) {
       const failure = new MalformedAnswerError('The referral terms answer is not a terms record');
       void this.deps.sentryService().exception(failure);
       throw failure;
