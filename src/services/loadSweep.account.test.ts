@@ -126,7 +126,8 @@ const LOADS: LoadRow[] = [
   {
     load: 'GET inbox new count',
     failed: (value) => value === 0,
-    // A badge: no count is shown.
+    // A badge: no count is shown. A body without `newCount` (null included) gives 0, as an empty one does.
+    goodByDesign: ['null', 'a JSON value of the wrong shape'],
     kind: 'value',
     run: () => new InboxNotificationService().getNotificationNewCountAsync(),
   },
@@ -153,7 +154,8 @@ const LOADS: LoadRow[] = [
   {
     load: 'GET unread message count',
     failed: (value) => value === 0,
-    // A badge: no count is shown.
+    // A badge: no count is shown. A body without `newCount` (null included) gives 0, as an empty one does.
+    goodByDesign: ['null', 'a JSON value of the wrong shape'],
     kind: 'value',
     run: () => new BrevantCommunicationsService().getUnreadMessageCountAsync(),
   },
