@@ -60,9 +60,16 @@ const LOADS: LoadRow[] = [
   {
     load: 'GET general job preferences',
     failed: (value) => Array.isArray(value) && value.length === 0,
-    // Reported, then an empty catalogue: the screen shows its question with Save disabled.
+    // Reported, then an empty catalogue: the job stack's card offers nothing to pick.
     kind: 'list',
     run: () => new WorkerPreferencesService().getWorkerGeneralJobPreferences(),
+  },
+  {
+    load: 'GET general job preferences (as their screen asks them)',
+    // Reported, then refused: the screen shows its load error.
+    reported: true,
+    kind: 'list',
+    run: () => new WorkerPreferencesService().loadGeneralJobPreferencesAsync(),
   },
   {
     load: 'GET preference card',
