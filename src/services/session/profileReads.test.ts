@@ -73,21 +73,33 @@ describe('ProfileService.retrieveProfileInfo', () => {
     expect(exceptions()[0].error.name).toBe('MalformedAnswerError');
   });
 
-  it('on the signed-in road, reports a refused profile request once, not once per step of the chain', async () => {
-    resetAppState(road.apiUrl);
-    const { sessionStore } = setUpChain({ permissionsInterceptor: false });
-    sessionStore.signIn({
-      sessionToken: road.session.issue('session', { expiresIn: 3600 }),
-      refreshToken: road.session.issue('refresh'),
-    });
-    road.backend.get('/v3/workers/profile', { status: 500, body: { errorCode: 'ERR0500' } });
+  it.each([
+    ['without', false],
+    ['with', true],
+  ])(
+    'on the signed-in road %s the permissions step, reports a refused profile request once, not once per step of the chain',
+    async (_case, permissionsInterceptor) => {
+      resetAppState(road.apiUrl);
+      const { sessionStore } = setUpChain({ permissionsInterceptor });
+      sessionStore.signIn({
+        sessionToken: road.session.issue('session', { expiresIn: 3600 }),
+        refreshToken: road.session.issue('refresh'),
+      });
+      road.backend.get('/v3/permissions/external/personpermissions/token', () => ({
+        body: { tokenString: road.session.issue('permission'), permissions: [] },
+      }));
+      road.backend.get('/v3/workers/profile', { status: 500, body: { errorCode: 'ERR0500' } });
 
-    await expect(new ProfileService().retrieveProfileInfo()).resolves.toBeNull();
+      await expect(new ProfileService().retrieveProfileInfo()).resolves.toBeNull();
 
-    expect(road.backend.requestsTo('/v3/workers/profile', 'GET')).toHaveLength(1);
-    expect(exceptions()).toHaveLength(1);
-    expect(exceptions()[0].context?.contexts?.failure).toMatchObject({ status: 500, errorCode: 'ERR0500' });
-  });
+      expect(road.backend.requestsTo('/v3/workers/profile', 'GET')).toHaveLength(1);
+      expect(road.backend.requestsTo('/v3/permissions/external/personpermissions/token', 'GET')).toHaveLength(
+        permissionsInterceptor ? 1 : 0,
+      );
+      expect(exceptions()).toHaveLength(1);
+      expect(exceptions()[0].context?.contexts?.failure).toMatchObject({ status: 500, errorCode: 'ERR0500' });
+    },
+  );
 });
 
 describe('ProfileService.updateWorkerPhoneNumberAsync', () => {
