@@ -100,12 +100,13 @@ export class NotificationCenterStore {
 
   /**
    * Loads the page at the current `startIndex` and merges it in. The next page starts 14 after the
-   * page this load asked for, so two loads under way at once never skip a page.
+   * page this load asked for, so two loads under way at once never skip a page. A load in the
+   * background that fails is reported and leaves the list and its load error as they were.
    */
-  async getNotifications(): Promise<void> {
+  async getNotifications({ inBackground = false }: { inBackground?: boolean } = {}): Promise<void> {
     const pageStart = this.startIndex;
     try {
-      await this.loadPageAsync(pageStart, { inBackground: false }, (answered) => {
+      await this.loadPageAsync(pageStart, { inBackground }, (answered) => {
         this.notifications = mergeNotifications(this.notifications, answered.received);
         this.endCountHit = answered.length < this.notificationsCount;
         this.startIndex = pageStart + this.notificationsCount;
@@ -170,11 +171,15 @@ export class NotificationCenterStore {
     return this.refresh();
   }
 
-  /** Reloads from the start; held items stay, new ones are merged in. */
-  refresh(): Promise<void> {
+  /**
+   * Reloads from the start; held items stay, new ones are merged in. A reload in the background
+   * (the tab regaining the focus, a new unread count) that fails keeps what is shown; a pull that
+   * fails shows the load error.
+   */
+  refresh({ inBackground = false }: { inBackground?: boolean } = {}): Promise<void> {
     this.startIndex = 0;
     this.loading = true;
-    return this.getNotifications();
+    return this.getNotifications({ inBackground });
   }
 
   /** The next page, unless the last page was short or a next page is already loading. */
