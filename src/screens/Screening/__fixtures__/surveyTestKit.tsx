@@ -14,6 +14,7 @@ import {
 } from '../../../components/JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingService } from '../../../services/tracking/ClientTrackingService';
+import { TranslationService } from '../../../services/translation';
 import type { OnboardingStepProps } from '../../WorkerOnboardingWizard/OnboardingStepProps';
 
 /** The vendor survey texts in English, as the Tazio and Tescor screens show them. */
@@ -197,6 +198,23 @@ export function describeVendorSurveyEntry(vendor: VendorSurveyCase) {
     await vendor.openAsync(answers);
     expect(await screen.findByText(VENDOR_SURVEY_TEXTS.couldNotLoadUrl)).toBeOnTheScreen();
     expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+  });
+
+  it('with an address answer of null shows the address error in Spanish, reported once', async () => {
+    jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
+    await TranslationService.getInstance().changeLanguageAsync('es', false);
+    try {
+      await vendor.openAsync({ addressAnswer: new WholeAnswer({ body: null }) });
+      expect(
+        await screen.findByText(
+          'Lo sentimos, hubo un error al obtener su encuesta. ¿Desea intentarlo de nuevo?',
+        ),
+      ).toBeOnTheScreen();
+      expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+    } finally {
+      screen.unmount();
+      await TranslationService.getInstance().changeLanguageAsync('en', false);
+    }
   });
 
   itHidesTheLoaderWhenItCloses(() => vendor.openAsync({}));
