@@ -1,3 +1,5 @@
+import { SentryService } from 'app-core/errors/SentryService';
+import { toFailureReport } from 'app-core/http/failureReport';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
@@ -252,13 +254,25 @@ describe('AuthenticationInterceptor on the whole chain', () => {
     expect(road.backend.requests[0].headers['application-info']).toBeUndefined();
   });
 
+  it('reports one refused request once, also when its caller reports the same failure again', async () => {
+    signIn(3600);
+    const failure = await new HttpService().get('unavailable').catch((error: unknown) => error);
+    await SentryService.getInstance().exception(failure);
+    await SentryService.getInstance().exception(toFailureReport(failure));
+    const other = await new HttpService().get('unavailable').catch((error: unknown) => error);
+    await SentryService.getInstance().exception(other);
+
+    expect(road.backend.requestsTo('/v3/unavailable')).toHaveLength(2);
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(2);
+  });
+
   it('reports refused requests with status, address and error code only, and passes network failures unreported', async () => {
     signIn(3600);
     await new HttpService().get('unavailable').catch(() => null);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     const reporting = getErrorReportingClientFake();
-    expect(reporting.exceptions.length).toBeGreaterThan(0);
+    expect(reporting.exceptions).toHaveLength(1);
     for (const { error, context } of reporting.exceptions) {
       expect(error.message).toBe('Request failed with status 503');
       expect(context?.contexts?.failure).toEqual({

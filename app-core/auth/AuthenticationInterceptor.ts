@@ -194,7 +194,7 @@ export class AuthenticationInterceptor {
       address.includes(RENEWAL_REQUEST_PATH) ||
       address.includes(GUEST_SESSION_REQUEST_PATH)
     ) {
-      void this.sentryService.exception(toFailureReport(error));
+      // Reported once, by `write` above.
       throw error;
     }
     const sent = this.sentBearerOf(response.config);

@@ -11,6 +11,7 @@ import {
   type ErrorReportingFacility,
   type ReportContext,
 } from 'app-core/platform/errorReportingClient';
+import { hasResponse, toFailureReport } from 'app-core/http/failureReport';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
@@ -68,6 +69,12 @@ function positiveRate(value: unknown): number | undefined {
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/**
+ * The refused requests reported so far through each client (by their report form): shared by every
+ * error-reporting object over the same client, so that a failure goes out once through any of them.
+ */
+const reportedFailuresByClient = new WeakMap<object, WeakSet<object>>();
 
 /** What cannot be made safe is not sent. */
 function formatOrDrop<T>(format: (value: T) => T, value: T): T | null {
@@ -164,9 +171,12 @@ export class SentryService implements ISentryService {
   /**
    * Reports an exception unless the string deny-list matches it or the address deny-list matches
    * the address of its request; error-boundary codes ("EAFE...") are tagged, the critical ones fatal.
+   * A refused request is reported once: the request chain reports it as it passes, and a caller
+   * that reports the same failure (or its report form) again sends nothing more.
    */
   async exception(error: unknown): Promise<void> {
     try {
+      if (this.isReportedFailure(error)) return;
       const settings = this.configurationValuesService;
       if (this.isOnBlackList(settings.stringBlackList, error)) return;
       const address = requestAddressOf(error);
@@ -205,6 +215,20 @@ export class SentryService implements ISentryService {
       text = String(value);
     }
     return list.some((entry) => typeof entry === 'string' && text.includes(entry.trim()));
+  }
+
+  /** Whether the error is a refused request already reported; remembers it when it is not. */
+  private isReportedFailure(error: unknown): boolean {
+    if (!hasResponse(error)) return false;
+    const failure = toFailureReport(error) as object;
+    let reported = reportedFailuresByClient.get(this.client);
+    if (!reported) {
+      reported = new WeakSet<object>();
+      reportedFailuresByClient.set(this.client, reported);
+    }
+    if (reported.has(failure)) return true;
+    reported.add(failure);
+    return false;
   }
 
   private errorBoundaryScope(error: unknown): ReportContext {

@@ -15,13 +15,20 @@ export function hasResponse(error: unknown): boolean {
   return response !== undefined && response !== null;
 }
 
+/** The report made of each refused request, and each report as its own: one failure, one report. */
+const reportsOfFailures = new WeakMap<object, object>();
+
 /**
  * The form in which a refused request is reported: an error with the failure's name, message and
  * stack whose `response` holds only status, address and `errorCode`; the request's headers and
- * bodies (which hold tokens) stay out of reports. Other values are returned unchanged.
+ * bodies (which hold tokens) stay out of reports. The same failure (or its report) always gives the
+ * same report, so that error reporting can tell a failure it was given already. Other values are
+ * returned unchanged.
  */
 export function toFailureReport(error: unknown): unknown {
   if (!hasResponse(error)) return error;
+  const made = reportsOfFailures.get(error as object);
+  if (made) return made;
   const response = fieldOf(error, 'response');
   const summary: FailureSummary = {};
   const status = fieldOf(response, 'status');
@@ -39,5 +46,7 @@ export function toFailureReport(error: unknown): unknown {
   const stack = fieldOf(error, 'stack');
   report.stack = typeof stack === 'string' ? stack : undefined;
   report.response = summary;
+  reportsOfFailures.set(error as object, report);
+  reportsOfFailures.set(report, report);
   return report;
 }

@@ -60,9 +60,16 @@ const LOADS: LoadRow[] = [
   {
     load: 'GET general job preferences',
     failed: (value) => Array.isArray(value) && value.length === 0,
-    // Reported, then an empty catalogue: the screen shows its question with Save disabled.
+    // Reported, then an empty catalogue: the job stack's card offers nothing to pick.
     kind: 'list',
     run: () => new WorkerPreferencesService().getWorkerGeneralJobPreferences(),
+  },
+  {
+    load: 'GET general job preferences (as their screen asks them)',
+    // Reported, then refused: the screen shows its load error.
+    reported: true,
+    kind: 'list',
+    run: () => new WorkerPreferencesService().loadGeneralJobPreferencesAsync(),
   },
   {
     load: 'GET preference card',
@@ -126,7 +133,8 @@ const LOADS: LoadRow[] = [
   {
     load: 'GET inbox new count',
     failed: (value) => value === 0,
-    // A badge: no count is shown.
+    // A badge: no count is shown. A body without `newCount` (null included) gives 0, as an empty one does.
+    goodByDesign: ['null', 'a JSON value of the wrong shape'],
     kind: 'value',
     run: () => new InboxNotificationService().getNotificationNewCountAsync(),
   },
@@ -153,7 +161,8 @@ const LOADS: LoadRow[] = [
   {
     load: 'GET unread message count',
     failed: (value) => value === 0,
-    // A badge: no count is shown.
+    // A badge: no count is shown. A body without `newCount` (null included) gives 0, as an empty one does.
+    goodByDesign: ['null', 'a JSON value of the wrong shape'],
     kind: 'value',
     run: () => new BrevantCommunicationsService().getUnreadMessageCountAsync(),
   },

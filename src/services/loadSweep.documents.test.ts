@@ -131,8 +131,10 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'POST job title image',
-    // Any failure gives the default picture, not remembered, so the next card asks again.
+    // Any failure gives the default picture, not remembered, so the next card asks again; a card's
+    // picture is not reported.
     failed: (value) => value === undefined || value === JobTitleImageService.defaultImageUrl,
+    reported: false,
     kind: 'value',
     run: () => JobTitleImageService.getJobTitleImageAsync(`jt-${Math.random()}`, 5),
   },

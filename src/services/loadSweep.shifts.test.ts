@@ -117,7 +117,6 @@ const LOADS: LoadRow[] = [
     load: 'GET break reasons',
     failed: (value) => Array.isArray(value) && value.length === 0,
     // Reported, then no reasons to pick from: the hours screen still lets the worker save.
-
     kind: 'list',
     run: () => new BreakComplianceService().getAllBreakComplianceReasonsAsync(['MEAL_LATE']),
   },
@@ -138,8 +137,10 @@ const LOADS: LoadRow[] = [
   },
   {
     load: 'GET time compliance (as the hours confirmation asks it)',
-    // Any failure, a malformed answer too, gives false: the breaks are not asked about.
+    // Any failure, a malformed answer too, gives false: the breaks are not asked about. An answer of
+    // null means that the order requires none.
     failed: (value) => value === false,
+    goodByDesign: ['null'],
     kind: 'record',
     run: () => new TimeComplianceService().requestTimeComplianceAsync(11),
   },

@@ -12,9 +12,12 @@ import { translateText } from '../hooks/useTranslations';
 import { EmploymentFormsContainer } from '../screens/EmploymentForms/EmploymentFormsContainer';
 import { downloadPayStubAsync, PayStubDetailsTexts } from '../screens/PayStubDetails/payStubDownload';
 import { viewUserDocumentAsync } from '../screens/UserDocuments/userDocumentActions';
+import { W4GeneratePdfContainer } from '../screens/W4GeneratePdf/W4GeneratePdfContainer';
+import { wizardStepProps } from '../screens/W4Federal/__fixtures__/w4FederalKit';
 import { WageNoticeContainer } from '../screens/WageNotice/WageNoticeContainer';
 import { PdfViewerWrapperTexts } from '../components/PdfViewerWrapper';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
+import { ClientTrackingService } from '../services/tracking/ClientTrackingService';
 import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
 import { TranslationService } from '../services/translation';
 import { WageNoticeService } from '../services/wageNotice';
@@ -131,6 +134,38 @@ async function showEmploymentFormsAsync(): Promise<Shown> {
   };
 }
 
+/**
+ * The W-4 step drawn afresh over an unsigned federal W-4, its PDF generated well: the error of its
+ * document or the document.
+ */
+async function showW4DocumentAsync(backend: TestBackend): Promise<Shown> {
+  drawAfresh();
+  backend.post(`${ONB}/w4/:id/federal/pdf`, (request) => ({
+    body: { signedDocumentIds: { W4: `DOC-${request.params.id}` } },
+  }));
+  jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
+  WorkerOnBoardingService.serviceInstance = undefined;
+  const { props } = wizardStepProps();
+  props.w4FederalStatusStore.setProgress({
+    unsignedDocuments: [{ id: 'W4-9', employerId: 'E1', employerName: 'Lakeside Logistics' }],
+    requiredEmployers: [],
+  });
+  drawn = renderWithOverlays(<W4GeneratePdfContainer {...props} declarationType="federal" />);
+  // A document that cannot be read is told in the error modal, whose OK leaves the error view.
+  const errorText = 'Sorry, an error occurred while retrieving your document. Please try again later.';
+  await waitFor(() => {
+    expect(screen.queryByText(errorText) ?? screen.queryByTestId('pdf-document')).not.toBeNull();
+  });
+  const loadError = screen.queryByText(errorText) !== null && screen.queryByTestId('pdf-document') === null;
+  if (loadError) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    });
+    await screen.findByTestId('pdf-viewer-error');
+  }
+  return { loading: screen.queryByTestId('loader.overlay') !== null, loadError };
+}
+
 /** The applicable documents answered well, so that the step reaches its generations. */
 const answerHints = (backend: TestBackend) =>
   backend.get(`${ONB}/applicable/documents/:key`, { body: demoFormHints() });
@@ -177,6 +212,12 @@ const LOADS: ShownLoadRow[] = [
       }));
       return showEmploymentFormsAsync();
     },
+  },
+  {
+    load: 'GET W-4 document (W-4 signing step)',
+    kind: 'value',
+    good: PDF_BASE64,
+    show: showW4DocumentAsync,
   },
 ];
 

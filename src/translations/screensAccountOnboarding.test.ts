@@ -61,6 +61,9 @@ const addedAccountKeys = [
   'tutorial.pagesLabel',
   // The bio-data step's load error.
   'bioDataQuestions.loadError',
+  // The change-of-cell-number notice's load error and its retry.
+  'changeOfCellNumber.loadError',
+  'changeOfCellNumber.retryButton',
 ];
 // Keys that Spanish lacked and showed as key paths.
 const addedSpanishOnboardingKeys = [

@@ -4,7 +4,8 @@
  * next page is asked for when the list is scrolled to its end, "EXTEND_ORDER" opens its message,
  * is marked read and reported "REDIRECT" and lands on the job stack under the open modal, a row is
  * removed, "CHECK_STACK" is turned off, all are marked read and then cleared (each request as the
- * back end received it); the same screen with its menu in Spanish.
+ * back end received it); the same screen with its menu in Spanish, whose list stays shown when the
+ * reload on its return to the tab is refused.
  * The list with its rows, the options sheet, the menu, the message and the empty view are each
  * scanned with axe-core, in both languages.
  */
@@ -234,6 +235,27 @@ describe('the notification centre in the browser', { timeout: 300000 }, () => {
     await openTabAsync(page, 5);
     await page.locator(byTestId(SCREEN)).getByText('Centro de notificaciones').first().waitFor();
     await screenshotAsync(page, 'notification-center-es');
+
+    // Back on the tab after the job tickets, the reload is refused: the list stays, with no error.
+    const pagesBefore = requests(PAGE_PATH, 'GET').length;
+    app.demo.inboxPages.fail.add('page');
+    try {
+      await page.locator(byTestId('tab-bar-item-JobTickets')).click();
+      await page.locator(TAB).click();
+      await waitUntilAsync(
+        () =>
+          requests(PAGE_PATH, 'GET')
+            .slice(pagesBefore)
+            .some((request) => request.status === 500),
+        { what: 'the refused reload' },
+      );
+      await page.waitForTimeout(400);
+      assert.equal(await page.locator(byTestId('notificationCenter.error')).count(), 0);
+      assert.ok((await page.locator(`${ROW}:visible`).count()) >= 5);
+      await screenshotAsync(page, 'notification-center-reload-refused-es');
+    } finally {
+      app.demo.inboxPages.fail.delete('page');
+    }
     await page.locator(byTestId('notificationCenter.menuButton')).click();
     const overlay = page.locator(byTestId('notificationCenter.overlay'));
     await overlay.getByText('Marcar todo como leído').waitFor();

@@ -3,7 +3,7 @@
  * onboarding not complete opens it from the stack's no-jobs card, changes the e-mail address (checked
  * by the validation service when the field is left), the emergency contact and the preferred name,
  * and comes back each time to the list read again; the home-address confirmation; the profile in
- * Spanish, opened from the menu's header.
+ * Spanish, opened from the menu's header, with the load error of the general job preferences.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -251,6 +251,19 @@ describe('the profile screen in the browser', { timeout: 300000 }, () => {
     await screenshotAsync(page, 'profile-loading-es');
     await page.locator(byTestId('profile.placeholders')).waitFor({ state: 'detached', timeout: 15000 });
     app.backend.get('/v3/workers/profile', () => ({ body: app.demo.jobStack.profile }));
+    // A refused catalogue of general job preferences: the load error, whose OK returns to the profile.
+    app.demo.workExperience.failures.preferences = 1;
+    await visible(page, 'profile.item.generalJobsPreferences').scrollIntoViewIfNeeded();
+    await visible(page, 'profile.item.generalJobsPreferences').click();
+    await page
+      .locator(DIALOG)
+      .getByText('Lo sentimos, hubo un error al obtener la información de preferencias de trabajo')
+      .waitFor({ timeout: 30000 });
+    await page.waitForTimeout(400);
+    await screenshotAsync(page, 'profile-general-jobs-load-error-es');
+    await visible(page, 'modal.confirm.button').click();
+    await page.locator(DIALOG).waitFor({ state: 'detached', timeout: 15000 });
+    await waitForScreenAsync(page, PROFILE, { timeout: 30000, scan: false });
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

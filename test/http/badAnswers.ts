@@ -82,17 +82,23 @@ export interface LoadRow {
   run: () => Promise<unknown>;
   /** The value that stands for a failure, when the load reports and does not throw. */
   failed?: (value: unknown) => boolean;
+  /** Whether the service reports the failure itself: then exactly once. So by default with `failed`. */
+  reported?: boolean;
   /**
    * The bad answers the service hands on to its caller as they came (a raw answer, an unchecked
    * body or a fallback value) and the caller that must turn them into the load error: these are
    * not the service's to refuse, and the table does not check them here.
    */
   handsOn?: { answers: readonly BadAnswer[]; to: string };
+  /** The answers that are good ones for this load by design (why: in the row's comment): not checked. */
+  goodByDesign?: readonly BadAnswer[];
 }
 
-/** The bad answers a row checks: all but those its service hands on to the caller. */
+/** The bad answers a row checks: all but those its service hands on to the caller and the good ones. */
 export const badAnswersOf = (row: LoadRow): BadAnswer[] =>
-  BAD_ANSWERS.filter((answer) => !row.handsOn?.answers.includes(answer));
+  BAD_ANSWERS.filter(
+    (answer) => !row.handsOn?.answers.includes(answer) && !row.goodByDesign?.includes(answer),
+  );
 
 const isNothing = (value: unknown) => value === null || value === undefined;
 
@@ -107,8 +113,9 @@ async function outcomeOf(run: () => Promise<unknown>): Promise<{ failedWith: unk
 
 /**
  * Checks one load against one bad answer at the service: the load reached the back end and gave
- * its caller nothing that reads as data (it failed, or gave its failure value), with at most one
- * report (a service that gives null may leave the report to the screen that shows the error).
+ * its caller nothing that reads as data (it failed, or gave its failure value), with exactly one
+ * report when the service reports the failure itself, else at most one (a service that fails or
+ * gives null may leave the report to the screen that shows the error).
  */
 export async function expectLoadFailsCleanlyAsync(
   backend: TestBackend,
@@ -118,12 +125,18 @@ export async function expectLoadFailsCleanlyAsync(
   const served = serveBadAnswer(backend, answer, row.kind);
   const outcome = await outcomeOf(row.run);
   const failedAsExpected = 'failedWith' in outcome || (row.failed ?? isNothing)(outcome.value);
+  const reports = reportsSent();
+  const reportedHere = row.reported ?? row.failed !== undefined;
   expect({
     load: row.load,
     reached: served.length > 0,
     ...(failedAsExpected ? {} : { gave: outcome.value }),
-    atMostOneReport: reportsSent() <= 1,
-  }).toEqual({ load: row.load, reached: true, atMostOneReport: true });
+    ...(reportedHere ? { reports } : { atMostOneReport: reports <= 1 }),
+  }).toEqual({
+    load: row.load,
+    reached: true,
+    ...(reportedHere ? { reports: 1 } : { atMostOneReport: true }),
+  });
 }
 
 /** What a screen shows after its load: the loader, the load error and how many entries it lists. */

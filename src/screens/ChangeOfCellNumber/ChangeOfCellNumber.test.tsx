@@ -2,6 +2,7 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createLookup, setLookupFunction } from 'app-core/config';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -10,7 +11,9 @@ import { STEP_FADE_DURATION_MS } from '../../components/StepWizard';
 import { staticSettings } from '../../config/staticSettings';
 import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
 import { StorageService } from '../../services/storage/StorageService';
+import { TranslationService } from '../../services/translation';
 import enAccount from '../../translations/en/screens/account';
+import esAccount from '../../translations/es/screens/account';
 import {
   aNavigation,
   pressAsync,
@@ -79,14 +82,44 @@ describe('ChangeOfCellNumberContainer', () => {
     expect(kit.tracked()).toContain('page verify_associate_phone');
   });
 
-  it('with an unreadable profile shows no number, and the loader goes all the same', async () => {
+  it.each([
+    ['a refused profile request', { status: 500, body: { errorCode: 'ERR0500' } }],
+    ['an answer that is not JSON', { body: '<html>busy</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['null', { body: null }],
+    ['a list', { body: [{ phoneNumber: NEW_NUMBER }] }],
+    ['an empty record', { body: {} }],
+    ['a profile without a number', { body: { workerId: 'W-1' } }],
+  ])(
+    'with %s shows the load error, reported once, with no PIN notice and no "Next"; "Try Again" loads again',
+    async (_case, answer) => {
+      await setUpAccountAsync(road);
+      getErrorReportingClientFake().exceptions.length = 0;
+      road.backend.get('/v3/workers/profile', answer);
+      openNotice();
+      expect(await screen.findByTestId('changeOfCellNumber.loadError')).toHaveTextContent(texts.loadError);
+      expect(screen.queryByTestId('changeOfCellNumber.pinNotice')).toBeNull();
+      expect(screen.queryByTestId('changeOfCellNumber.next')).toBeNull();
+      expect(screen.queryByTestId('loader.overlay')).toBeNull();
+      expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+
+      road.backend.get('/v3/workers/profile', { body: { workerId: 'W-1', phoneNumber: NEW_NUMBER } });
+      await pressAsync('changeOfCellNumber.retry');
+      expect(await screen.findByTestId('changeOfCellNumber.newNumber')).toHaveTextContent(format(NEW_NUMBER));
+      expect(screen.queryByTestId('changeOfCellNumber.loadError')).toBeNull();
+      expect(screen.getByTestId('changeOfCellNumber.next')).toBeTruthy();
+      expect(requestsTo(road, 'GET', 'workers/profile')).toHaveLength(2);
+    },
+  );
+
+  it('shows the load error and its button in Spanish', async () => {
     await setUpAccountAsync(road);
-    road.backend.get('/v3/workers/profile', { status: 500, body: {} });
+    await TranslationService.getInstance().changeLanguageAsync('es', false);
+    road.backend.get('/v3/workers/profile', { body: null });
     openNotice();
-    await screen.findByTestId('changeOfCellNumber.pinNotice');
-    expect(screen.getByTestId('changeOfCellNumber.newNumber')).toHaveTextContent('');
-    expect(screen.getByTestId('changeOfCellNumber.pinNotice')).toHaveTextContent(/will be sent to$/);
-    expect(screen.queryByTestId('loader.overlay')).toBeNull();
+    expect(await screen.findByTestId('changeOfCellNumber.loadError')).toHaveTextContent(
+      esAccount.changeOfCellNumber.loadError,
+    );
+    expect(screen.getByTestId('changeOfCellNumber.retry')).toHaveTextContent(/Intentar de nuevo/i);
   });
 
   it('"Next" sends one PIN to the number on file within the debounce and opens its confirmation', async () => {

@@ -32,6 +32,10 @@ export interface ChangeOfCellNumberProps {
   loading: boolean;
   /** The number on file, digits. */
   workerNewPhone: string;
+  /** The number on file could not be loaded: the load error and "Try Again" show instead of the notice. */
+  loadError?: boolean;
+  /** Loads the contact and the number again. */
+  onRetry?: () => void;
   navigation: AccountNavigation;
   pinCodeService?: Pick<PinCodeService, 'sendCodeAsync'>;
 }
@@ -46,6 +50,8 @@ export function ChangeOfCellNumber({
   contact,
   loading,
   workerNewPhone,
+  loadError = false,
+  onRetry,
   navigation,
   pinCodeService,
 }: ChangeOfCellNumberProps): React.JSX.Element {
@@ -94,7 +100,13 @@ export function ChangeOfCellNumber({
   return (
     <ContentWrapper testID="changeOfCellNumber.screen">
       <PageHeaderWrapper titleToShow={noticeText('title')} navigation={navigation} />
-      {loading ? null : (
+      {loading ? null : loadError ? (
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.paragraph} testID="changeOfCellNumber.loadError" accessibilityRole="alert">
+            {noticeText('loadError')}
+          </Text>
+        </ScrollView>
+      ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.paragraph}>{noticeText('firstParagraph')}</Text>
           <Text style={styles.number} testID="changeOfCellNumber.newNumber">
@@ -110,9 +122,9 @@ export function ChangeOfCellNumber({
       )}
       <View style={styles.bottom}>
         <MainButton
-          testID="changeOfCellNumber.next"
-          title={noticeText('mainButton')}
-          action={() => void nextAsync()}
+          testID={loadError ? 'changeOfCellNumber.retry' : 'changeOfCellNumber.next'}
+          title={noticeText(loadError ? 'retryButton' : 'mainButton')}
+          action={loadError ? () => onRetry?.() : () => void nextAsync()}
           buttonUppercase={settings.userInterface?.buttonUppercase}
           buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
         />

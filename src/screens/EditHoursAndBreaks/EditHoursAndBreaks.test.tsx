@@ -393,27 +393,35 @@ describe('EditHoursAndBreaks break compliance', () => {
     ]);
   });
 
-  it('a failed reasons request leaves the lists empty and Submit disabled; "Back" only closes', async () => {
-    violations();
-    road.backend.get(REASONS, { status: 500, body: {} });
-    renderEditHours(tuesdayCard());
-    await loaded();
-    rateAndWorkTuesday();
-    fireEvent.press(submitButton());
-    expect(await screen.findByText('Review Breaks')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('breakCompliance.shift.9102.code.MEAL_BREAK_MISSING'));
-    expect(screen.queryAllByTestId('search-select-item')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByText('Review Breaks')).toBeNull());
-    road.backend.clearRequests();
-    await pastDebounce();
-    fireEvent.press(submitButton());
-    expect(await screen.findByText('Review Breaks')).toBeOnTheScreen();
-    expect(screen.getByTestId('breakCompliance.submit')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('breakCompliance.back'));
-    await waitFor(() => expect(screen.queryByText('Review Breaks')).toBeNull());
-    expect(road.backend.requestsTo(HOURS, 'POST')).toEqual([]);
-  });
+  it.each([
+    ['refused', { status: 500, body: {} }],
+    ['not a list', { body: { reasons: [] } }],
+  ])(
+    'a reasons answer %s is reported once and leaves the lists empty and Submit disabled; "Back" only closes',
+    async (_case, answer) => {
+      violations();
+      road.backend.get(REASONS, answer);
+      const { reported } = renderEditHours(tuesdayCard());
+      await loaded();
+      rateAndWorkTuesday();
+      fireEvent.press(submitButton());
+      expect(await screen.findByText('Review Breaks')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('breakCompliance.shift.9102.code.MEAL_BREAK_MISSING'));
+      expect(screen.queryAllByTestId('search-select-item')).toHaveLength(0);
+      // Reported once, by the break compliance client.
+      expect(reported).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+      await waitFor(() => expect(screen.queryByText('Review Breaks')).toBeNull());
+      road.backend.clearRequests();
+      await pastDebounce();
+      fireEvent.press(submitButton());
+      expect(await screen.findByText('Review Breaks')).toBeOnTheScreen();
+      expect(screen.getByTestId('breakCompliance.submit')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('breakCompliance.back'));
+      await waitFor(() => expect(screen.queryByText('Review Breaks')).toBeNull());
+      expect(road.backend.requestsTo(HOURS, 'POST')).toEqual([]);
+    },
+  );
 
   it.each([
     ['the break check', VALIDATE, 'post'],

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
 import { installWorkExperienceRoutes } from '../../../test/server/workExperienceRoutes';
 import {
@@ -12,6 +13,7 @@ import {
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
+import { TranslationService } from '../../services/translation';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import {
   GeneralJobsPreferencesContainer,
@@ -145,19 +147,56 @@ describe('GeneralJobsPreferences', () => {
     expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
-  it('shows the header and message with no groups and Save disabled when the catalogue cannot be loaded', async () => {
-    resetCardTests(world.road);
-    routes = installWorkExperienceRoutes(world.road.backend);
-    routes.failures.preferences = 1;
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
-    renderWithOverlays(<GeneralJobsPreferencesContainer navigation={navigation} route={{ params: {} }} />);
-    await waitFor(() => expect(world.road.backend.requestsTo(CATALOGUE)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
-    expect(screen.getByText('What types of jobs do you prefer?')).toBeOnTheScreen();
-    expect(groups()).toHaveLength(0);
-    expect(saveButton()).toBeDisabled();
-    expect(screen.queryByTestId('modal.dialog')).toBeNull();
-  });
+  it.each([
+    [
+      'refused',
+      'en',
+      { status: 503, body: { errorCode: 'ERR0503' } },
+      'Sorry, there was an error retrieving job preference information',
+    ],
+    [
+      'not JSON',
+      'en',
+      { body: '<html></html>', headers: { 'Content-Type': 'text/html' } },
+      'Sorry, there was an error retrieving job preference information',
+    ],
+    [
+      'null',
+      'es',
+      { body: null },
+      'Lo sentimos, hubo un error al obtener la información de preferencias de trabajo',
+    ],
+    [
+      'a record',
+      'es',
+      { body: { items: catalogue } },
+      'Lo sentimos, hubo un error al obtener la información de preferencias de trabajo',
+    ],
+  ])(
+    'a catalogue answer %s (%s) shows the load error, reported once, whose OK returns to the profile',
+    async (_case, language, answer, message) => {
+      resetCardTests(world.road);
+      routes = installWorkExperienceRoutes(world.road.backend);
+      world.road.backend.get(CATALOGUE, answer);
+      jest.spyOn(ClientTrackingService.getInstance(), 'trackEventAsync').mockResolvedValue(undefined);
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+        renderWithOverlays(
+          <GeneralJobsPreferencesContainer navigation={navigation} route={{ params: {} }} />,
+        );
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+        await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+        expect(world.road.backend.requestsTo(CATALOGUE)).toHaveLength(1);
+        expect(groups()).toHaveLength(0);
+        expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+        fireEvent.press(screen.getByTestId('modal.confirm.button'));
+        expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true });
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
+    },
+  );
 
   it('loads again behind the loader for a new reload value only', async () => {
     const { view, navigation } = draw({ reload: 1 });

@@ -20,7 +20,7 @@ export interface GeneralJobsPreferencesParams {
 }
 
 export interface GeneralJobsPreferencesDependencies extends Partial<GeneralJobsPreferencesStateDependencies> {
-  catalogueService?: Pick<WorkerPreferencesService, 'getWorkerGeneralJobPreferences'>;
+  catalogueService?: Pick<WorkerPreferencesService, 'loadGeneralJobPreferencesAsync'>;
 }
 
 export interface GeneralJobsPreferencesContainerProps {
@@ -31,7 +31,8 @@ export interface GeneralJobsPreferencesContainerProps {
 
 /**
  * The screen of the route "GeneralJobsPreferences": loads the catalogue behind the loader when it
- * opens and again for each new `reload` parameter, and hands it to the view.
+ * opens and again for each new `reload` parameter, and hands it to the view. A failed load shows
+ * the load error, whose confirmation returns to the profile.
  */
 export function GeneralJobsPreferencesContainer({
   navigation,
@@ -66,11 +67,11 @@ export function GeneralJobsPreferencesContainer({
     loader.showLoader();
     void (async () => {
       try {
-        const list = await catalogueService.getWorkerGeneralJobPreferences();
+        const list = await catalogueService.loadGeneralJobPreferencesAsync();
         if (mounted.current) setAllJobPreferences(list);
       } catch {
-        // The catalogue reports its own failures and gives an empty list; this is the way out
-        // should anything else go wrong.
+        // A catalogue that cannot be read (reported by the catalogue) is told, never shown as an
+        // empty list; the confirmation returns to the profile.
         ModalService.getInstance().showError({
           description: String(
             TranslationService.getInstance().translate(GeneralJobsPreferencesTexts.errorLoadingMessage),

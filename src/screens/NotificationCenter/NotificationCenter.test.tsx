@@ -261,6 +261,51 @@ describe('the pages of the notification centre', () => {
     expect(rowTitles()).toEqual(['Title A']);
   });
 
+  it.each([
+    ['refused', 'page'],
+    ['malformed', 'malformed'],
+  ])(
+    'keeps the list shown when a reload on focus or on a new unread count is %s, reporting each once; a failed pull shows the error',
+    async (_case, failure) => {
+      const drawn = await drawnAsync({ items: [anItem('A', 2), anItem('B', 3)] });
+      expect(rowTitles()).toEqual(['Title A', 'Title B']);
+      pages.fail.add(failure);
+
+      drawn.focus();
+      await settledAsync();
+      expect(pageStarts()).toEqual(['0', '0']);
+      expect(rowTitles()).toEqual(['Title A', 'Title B']);
+      expect(screen.queryByTestId('notificationCenter.error')).toBeNull();
+      expect(drawn.reported).toHaveLength(1);
+
+      act(() => drawn.unread.setUnreadNotificationsCount(4));
+      await settledAsync();
+      expect(pageStarts()).toEqual(['0', '0', '0']);
+      expect(rowTitles()).toEqual(['Title A', 'Title B']);
+      expect(screen.queryByTestId('notificationCenter.error')).toBeNull();
+      expect(drawn.reported).toHaveLength(2);
+
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      await settledAsync();
+      expect(screen.getByTestId('notificationCenter.error')).toHaveTextContent(
+        'Sorry , there was an error loading notifications. Please try again later.',
+      );
+      expect(rows()).toHaveLength(0);
+      expect(drawn.reported).toHaveLength(3);
+    },
+  );
+
+  it('a reload on focus that fails after a failed first load keeps the error', async () => {
+    const drawn = draw({ items: [anItem('A', 1)] });
+    pages.fail.add('page');
+    await settledAsync();
+    drawn.focus();
+    await settledAsync();
+    expect(pageStarts()).toEqual(['0', '0']);
+    expect(screen.getByTestId('notificationCenter.error')).toHaveTextContent(/error loading notifications/);
+    expect(drawn.reported).toHaveLength(2);
+  });
+
   it('sorts newest first by whole seconds, keeping the order of items of the same second', () => {
     const item = (id: string, createdAt: string) =>
       ({ id, createdAt, messageType: 'X', message: '', attributes: {}, read: false }) as const;

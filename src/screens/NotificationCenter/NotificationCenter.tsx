@@ -73,6 +73,11 @@ export interface NotificationCenterProps {
   navigation: NotificationCenterNavigation;
   /** Reloads from the start. */
   refresh: () => void;
+  /**
+   * Reloads from the start in the background, as each focus does: a failure keeps what is shown
+   * (the pull's `refresh` when not given).
+   */
+  refreshInBackground?: () => void;
   /** Loads the next page. */
   paginateCallback: () => void;
   /** Runs the page load again at the current start. */
@@ -130,6 +135,7 @@ export function NotificationCenter({
   error,
   navigation,
   refresh,
+  refreshInBackground = refresh,
   paginateCallback,
   updateNotifications,
   deleteNotificationAsync,
@@ -154,7 +160,7 @@ export function NotificationCenter({
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const remove = navigation.addListener('focus', () => {
-      refresh();
+      refreshInBackground();
       deps.emitPageFocus(NOTIFICATION_CENTER_ROUTE);
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -166,7 +172,7 @@ export function NotificationCenter({
       remove();
       timers.forEach((timer) => clearTimeout(timer));
     };
-  }, [navigation, refresh, deps]);
+  }, [navigation, refreshInBackground, deps]);
 
   // The container's list becomes the view's when it is new both to the view and since last time.
   useEffect(() => {

@@ -34,18 +34,19 @@ export const NotificationCenterContainer = observer(function NotificationCenterC
   const [unread] = useState(() => unreadNotifications ?? UnreadNotificationsStore.getInstance());
   const [callbacks] = useState(() => ({
     refresh: () => void store.refresh(),
+    refreshInBackground: () => void store.refresh({ inBackground: true }),
     paginateCallback: () => void store.paginate(),
     updateNotifications: () => store.getNotifications(),
     deleteNotificationAsync: store.deleteNotificationAsync.bind(store),
     clearNotifications: () => store.clearNotifications(),
   }));
 
-  // Each new unread count reloads the list.
+  // Each new unread count reloads the list in the background.
   useEffect(
     () =>
       reaction(
         () => unread.unreadNotificationsCount,
-        () => void store.refresh(),
+        () => void store.refresh({ inBackground: true }),
       ),
     [store, unread],
   );

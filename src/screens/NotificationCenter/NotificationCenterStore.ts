@@ -100,12 +100,13 @@ export class NotificationCenterStore {
 
   /**
    * Loads the page at the current `startIndex` and merges it in. The next page starts 14 after the
-   * page this load asked for, so two loads under way at once never skip a page.
+   * page this load asked for, so two loads under way at once never skip a page. A load in the
+   * background that fails is reported and leaves the list and its load error as they were.
    */
-  async getNotifications(): Promise<void> {
+  async getNotifications({ inBackground = false }: { inBackground?: boolean } = {}): Promise<void> {
     const pageStart = this.startIndex;
     try {
-      await this.loadPageAsync(pageStart, (answered) => {
+      await this.loadPageAsync(pageStart, { inBackground }, (answered) => {
         this.notifications = mergeNotifications(this.notifications, answered.received);
         this.endCountHit = answered.length < this.notificationsCount;
         this.startIndex = pageStart + this.notificationsCount;
@@ -119,9 +120,10 @@ export class NotificationCenterStore {
    * Reads the first page again, without the loaders, and merges it in: what arrived since shows at
    * the top. When the page holds a notification already listed, nothing between was missed and the
    * paging goes on where the worker left it; a first page all new starts the paging after it again.
+   * A reload that fails is reported and leaves the list and its load error as they were.
    */
   async reloadFirstPageAsync(): Promise<void> {
-    await this.loadPageAsync(0, (answered) => {
+    await this.loadPageAsync(0, { inBackground: true }, (answered) => {
       const held = new Set(this.notifications.map((item) => String(item.id)));
       const joinsHeld = answered.received.some((item) => held.has(String(item.id)));
       this.notifications = mergeNotifications(this.notifications, answered.received);
@@ -134,10 +136,12 @@ export class NotificationCenterStore {
 
   /**
    * Reads the page at the offset and hands it to `merge` (in one action); then the unread count is
-   * read again. A failed page sets `error` and is reported; a good one clears it.
+   * read again. A failed page is reported and, unless it was read in the background, sets `error`;
+   * a good one clears it.
    */
   private async loadPageAsync(
     pageStart: number,
+    { inBackground }: { inBackground: boolean },
     merge: (answered: { length: number; received: IInboxNotification[] }) => void,
   ): Promise<void> {
     try {
@@ -152,9 +156,11 @@ export class NotificationCenterStore {
       });
       void this.deps.unreadNotificationsStore.triggerUpdateAsync().catch(() => undefined);
     } catch (error) {
-      runInAction(() => {
-        this.error = true;
-      });
+      if (!inBackground) {
+        runInAction(() => {
+          this.error = true;
+        });
+      }
       void this.deps.sentryService.exception(error);
     }
   }
@@ -165,11 +171,15 @@ export class NotificationCenterStore {
     return this.refresh();
   }
 
-  /** Reloads from the start; held items stay, new ones are merged in. */
-  refresh(): Promise<void> {
+  /**
+   * Reloads from the start; held items stay, new ones are merged in. A reload in the background
+   * (the tab regaining the focus, a new unread count) that fails keeps what is shown; a pull that
+   * fails shows the load error.
+   */
+  refresh({ inBackground = false }: { inBackground?: boolean } = {}): Promise<void> {
     this.startIndex = 0;
     this.loading = true;
-    return this.getNotifications();
+    return this.getNotifications({ inBackground });
   }
 
   /** The next page, unless the last page was short or a next page is already loading. */

@@ -15,6 +15,7 @@ import {
   renderWithOverlays,
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { TranslationService } from '../../services/translation';
 import { ReferralTermsContainer } from './ReferralTermsContainer';
 import { ReferralTermsState } from './ReferralTermsState';
 
@@ -80,6 +81,41 @@ describe('the referral terms page', () => {
     expect(screen.queryByTestId('referralTerms.document')).toBeNull();
     expect(loader).toEqual(['show Loading', 'hide']);
     expect(exceptions()).toHaveLength(reported);
+  });
+
+  it.each([
+    ['an answer that is not JSON', { body: '<html>busy</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['null', { body: null }],
+    ['a list', { body: [{ textLink: 'x' }] }],
+    ['an empty record', { body: {} }],
+    ['a textLink that is not a text', { body: { tncId: 't1', textLink: 7 } }],
+  ])('after a terms answer that is %s shows the terms error and reports it once', async (_name, answer) => {
+    const { loader } = draw(() => {
+      world.road.backend.get('/v3/tnc/external/getActive/qv-associate-referral', answer);
+    });
+    expect(await screen.findByTestId('modal.dialog')).toHaveTextContent(
+      /Error while loads terms and conditions/,
+    );
+    expect(screen.queryByTestId('referralTerms.document')).toBeNull();
+    expect(loader).toEqual(['show Loading', 'hide']);
+    expect(exceptions()).toHaveLength(1);
+    expect(world.road.backend.requestsTo('/api/referral/terms.html', 'GET')).toHaveLength(0);
+  });
+
+  it('shows the terms error in Spanish after a terms answer of null, reported once', async () => {
+    await TranslationService.getInstance().changeLanguageAsync('es', false);
+    try {
+      draw(() => {
+        world.road.backend.get('/v3/tnc/external/getActive/qv-associate-referral', { body: null });
+      });
+      expect(await screen.findByTestId('modal.dialog')).toHaveTextContent(
+        /Error al cargar los términos y condiciones/,
+      );
+      expect(exceptions()).toHaveLength(1);
+    } finally {
+      screen.unmount();
+      await TranslationService.getInstance().changeLanguageAsync('en', false);
+    }
   });
 
   describe('a link of the document', () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { DEFAULT_REQUEST_TIMEOUT_MS } from 'app-core/http/HttpService';
+import { DEFAULT_REQUEST_TIMEOUT_MS, MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 import { LoaderService, ModalService, type ILoaderService, type IModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -58,11 +58,13 @@ export class ReferralTermsState {
 
   /**
    * The terms record, then its document. Without a `textLink`, or without a document text, the
-   * error modal shows; only a failed document request is reported. The loader goes in every case.
+   * error modal shows. A failed document request is reported, and so is a terms answer that is not
+   * a terms record (not JSON, null, a list, an empty record, a `textLink` that is not a text); a
+   * refused terms request is not. The loader goes in every case.
    */
   async loadAsync(): Promise<void> {
     try {
-      const record = await this.deps.tncService().getAssociateReferralAsync();
+      const record = await this.readTermsRecordAsync();
       const textLink = record?.textLink;
       if (typeof textLink !== 'string' || textLink === '')
         throw new Error('The referral terms have no textLink');
@@ -84,6 +86,28 @@ export class ReferralTermsState {
     } finally {
       this.deps.loaderService().hideLoader();
     }
+  }
+
+  /** The terms record; an answer that is not one is reported and fails. */
+  private async readTermsRecordAsync(): Promise<Record<string, unknown>> {
+    let record: unknown;
+    try {
+      record = await this.deps.tncService().getAssociateReferralAsync();
+    } catch (error) {
+      if (error instanceof MalformedAnswerError) void this.deps.sentryService().exception(error);
+      throw error;
+    }
+    const textLink = isJsonRecord(record) ? record.textLink : undefined;
+    if (
+      !isJsonRecord(record) ||
+      Object.keys(record).length === 0 ||
+      (textLink !== undefined && textLink !== null && typeof textLink !== 'string')
+    ) {
+      const failure = new MalformedAnswerError('The referral terms answer is not a terms record');
+      void this.deps.sentryService().exception(failure);
+      throw failure;
+    }
+    return record;
   }
 
   /**

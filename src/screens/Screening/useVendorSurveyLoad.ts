@@ -8,6 +8,9 @@ import { SentryService } from '../../services/errors/SentryService';
 import { SurveyStep } from './SurveyStep';
 import type { SurveyVendor } from './SurveyVendor';
 
+/** The report of a survey address that is not a web page's. */
+export const NOT_A_SURVEY_ADDRESS_MESSAGE = 'The screening address is not a web page address';
+
 export interface VendorSurveyLoad {
   screeningURL: string | null;
   surveyStep: SurveyStep;
@@ -53,6 +56,10 @@ export function useVendorSurveyLoad(
       void SentryService.getInstance().exception(error);
     } finally {
       loader.hideLoader();
+    }
+    // No address was reported by the gateway read; an address that is no web page is reported here.
+    if (screeningURL !== null && !isWebPageAddress(screeningURL)) {
+      void SentryService.getInstance().exception(new Error(NOT_A_SURVEY_ADDRESS_MESSAGE));
     }
     if (!shown.current) return;
     setState(

@@ -16,6 +16,7 @@ import {
   requestPathsUnder,
   setUpSurveyTestRoad,
   VENDOR_SURVEY_TEXTS,
+  type WholeAnswer,
 } from '../Screening/__fixtures__/surveyTestKit';
 import { TazioScreeningContainer } from './TazioScreeningContainer';
 import { TazioScreeningRoute } from './TazioScreeningRoute';
@@ -211,12 +212,13 @@ describe('TazioScreeningController', () => {
 interface Situation {
   url?: unknown;
   result?: unknown;
+  addressAnswer?: WholeAnswer;
   tazio?: Partial<TazioGroup>;
 }
 
-const openAsync = ({ url = SURVEY, result = null, tazio = {} }: Situation = {}) =>
+const openAsync = ({ url = SURVEY, result = null, tazio = {}, addressAnswer }: Situation = {}) =>
   openVendorSurveyAsync(road, [TazioScreeningContainer, 'tazioScreening.screen'], settingsWith(tazio), {
-    [`${GW}/assessmentUrl`]: { assessmentUrl: url },
+    [`${GW}/assessmentUrl`]: addressAnswer ?? { assessmentUrl: url },
     [`${GW}/status`]: { assessmentResult: result },
   });
 

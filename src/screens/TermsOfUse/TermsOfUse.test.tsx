@@ -2,6 +2,7 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createLookup, setLookupFunction } from 'app-core/config';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getAttributionFake, installAttributionFake } from 'app-core/platform/attribution.fake';
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import { SendMailService as CoreSendMailService } from 'app-core/services/SendMailService';
@@ -334,6 +335,25 @@ describe('TermsOfUse in registration', () => {
         payload: { user_id: 'U-7', user_name: 'U-7', referral_from: 'u-U-7' },
       }),
     );
+  });
+
+  it('sends no attribution event without a profile, and reports the refused profile read once', async () => {
+    const refuseProfile = road.backend.get('/v3/workers/profile', {
+      status: 500,
+      body: { errorCode: 'ERR0500' },
+    });
+    try {
+      openTerms({ kochavaEnabled: true });
+      await loadedAsync();
+      const reported = () => getErrorReportingClientFake().exceptions.map((entry) => entry.error.message);
+      await waitFor(() => expect(reported()).toContain('Request failed with status 500'));
+      expect(reported().filter((message) => /500|user id/.test(message))).toEqual([
+        'Request failed with status 500',
+      ]);
+      expect(getAttributionFake().calls.filter((call) => call.operation === 'sendEvent')).toEqual([]);
+    } finally {
+      refuseProfile();
+    }
   });
 
   it('sends no attribution event when it is off', async () => {

@@ -333,6 +333,8 @@ export class TermsOfUseState {
     try {
       if (this.deps.settings().kochavaEnabled !== true) return;
       const profile = await this.deps.profileService().retrieveProfileInfo();
+      // A profile that could not be read was reported by the profile read.
+      if (profile === null) return;
       const userId = profile?.userId;
       if (typeof userId !== 'string' || userId === '')
         throw new Error('No user id for the attribution event');

@@ -15,6 +15,7 @@ import {
   requestPathsUnder,
   setUpSurveyTestRoad,
   VENDOR_SURVEY_TEXTS,
+  type WholeAnswer,
 } from '../Screening/__fixtures__/surveyTestKit';
 import { TescorScreeningContainer } from './TescorScreeningContainer';
 import { TescorScreeningController } from './TescorScreeningController';
@@ -179,13 +180,18 @@ describe('TescorScreeningController', () => {
   });
 });
 
-const openAsync = ({ url = SURVEY as unknown, status = null as unknown, onboarding = {} } = {}) =>
+const openAsync = ({
+  url = SURVEY as unknown,
+  status = null as unknown,
+  onboarding = {},
+  addressAnswer = undefined as WholeAnswer | undefined,
+} = {}) =>
   openVendorSurveyAsync(
     road,
     [TescorScreeningContainer, 'tescorScreening.screen'],
     settingsWith(onboarding),
     {
-      [GW]: { assessmentUrl: url },
+      [GW]: addressAnswer ?? { assessmentUrl: url },
       [`${GW}/status`]: { completionState: status },
     },
   );
@@ -217,7 +223,7 @@ describe('TescorScreeningContainer', () => {
       ['no address', null],
       ['a script address', 'javascript:alert(1)//https://tescor.test'],
     ],
-    openAsync: ({ url, result }) => openAsync({ url, status: result }),
+    openAsync: ({ url, result, addressAnswer }) => openAsync({ url, status: result, addressAnswer }),
     serveSurvey: () => road.backend.get(GW, { body: { assessmentUrl: SURVEY } }),
     gatewayPaths,
   });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { hasResponse } from 'app-core/http/failureReport';
 import type { PdfSource } from 'app-core/services/FilesService';
 import { ClientTrackingActions } from 'app-core/tracking/ClientTrackingActions';
 import { ClientTrackingCategories } from 'app-core/tracking/ClientTrackingCategories';
@@ -11,6 +12,7 @@ import { displayError } from '../../components/errors/displayError';
 import { W4GeneratePdfErrors } from '../../components/errors/errorKeys';
 import { useTranslations } from '../../hooks/useTranslations';
 import { readDocumentBase64Async } from '../../services/files/documentBody';
+import { SentryService } from '../../services/errors/SentryService';
 import { FilesService } from '../../services/files/FilesService';
 import { IW4ActionName, W4DeclarationTypes } from '../../services/onboarding/W4Types';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -123,6 +125,9 @@ export const W4GeneratePdfContainer = observer(function W4GeneratePdfContainer(
         setPdf(new FilesService().getPdfFromBase64(base64));
         setGenerationError(false);
       } catch (error) {
+        // The error modal reports failures without an answer; a refused read is reported here (a
+        // refusal the request chain reported already is not sent again).
+        if (hasResponse(error)) void SentryService.getInstance().exception(error);
         displayError(error, W4GeneratePdfErrors.RetrievingDoc, texts.current, () => {
           if (mounted.current) setGenerationError(true);
         });

@@ -131,6 +131,8 @@ export class OnboardingWizardFlow {
   readonly wizardRef = createRef<StepWizardHandle>();
   readonly w4FederalStatusStore = new W4FederalStatusStore();
   readonly w4StateStatusStore = new W4StateStatusStore();
+  /** Failures their own service reported: the wizard shows them without reporting them again. */
+  private readonly reportedElsewhere = new WeakSet<object>();
 
   navigation: OnboardingWizardNavigation;
   route: { name?: string; params?: OnboardingWizardRouteParams };
@@ -381,10 +383,16 @@ export class OnboardingWizardFlow {
     return step;
   }
 
+  /** The progress; a failed read, which the W-4 client has reported already, rejects unreported. */
   private w4ProgressOrThrow(progress: unknown): W4Progress {
-    const checked = toW4ResponseOrThrowError(progress);
-    if (!isRecord(checked)) throw new Error(NO_W4_PROGRESS_MESSAGE);
-    return checked as W4Progress;
+    try {
+      const checked = toW4ResponseOrThrowError(progress);
+      if (!isRecord(checked)) throw new Error(NO_W4_PROGRESS_MESSAGE);
+      return checked as W4Progress;
+    } catch (failure) {
+      if (typeof failure === 'object' && failure !== null) this.reportedElsewhere.add(failure);
+      throw failure;
+    }
   }
 
   shouldFinishOnboarding(
@@ -556,6 +564,7 @@ export class OnboardingWizardFlow {
   }
 
   private report(error: unknown): void {
+    if (typeof error === 'object' && error !== null && this.reportedElsewhere.has(error)) return;
     try {
       void Promise.resolve(this.deps.sentry.exception(error)).catch(() => undefined);
     } catch {

@@ -270,7 +270,7 @@ describe('WorkerOnboardingWizard: the profile update', () => {
     ['W4_FEDERAL_SIGNED', 'W4_STATE_INFORMATION', STATE_W4_PROGRESS, { status: 503, body: {} }],
     ['W4_STATE_COMPLETED', 'W4_STATE_INFORMATION', STATE_W4_PROGRESS, { body: 'not json' }],
   ])(
-    '%s with a W-4 requirements read that fails or is refused: the error, then the job stack; the next opening reads again',
+    '%s with a W-4 requirements read that fails or is refused: the error, one report, then the job stack; the next opening reads again',
     async (onboardingStatus, stepName, progressPath, refusal) => {
       const statuses = [{ body: { onboardingStatus, eSignaturePending: false } }];
       const probe: { props?: OnboardingStepProps } = {};
@@ -285,7 +285,8 @@ describe('WorkerOnboardingWizard: the profile update', () => {
       expect(screen.queryByTestId('probe')).toBeNull();
       expect(failing.resets).toEqual([]);
       expect(world.road.backend.requestsTo(progressPath, 'GET')).toHaveLength(1);
-      expect(reported().length).toBeGreaterThan(0);
+      // Reported once, by the W-4 client, not again by the wizard.
+      expect(reported()).toHaveLength(1);
       fireEvent.press(screen.getByTestId('modal.confirm.button'));
       expect(failing.resets).toEqual(['Application/JobsAvailable']);
       screen.unmount();

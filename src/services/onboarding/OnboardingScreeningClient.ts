@@ -30,16 +30,18 @@ export class OnboardingScreeningClient extends OnboardingClient {
     return this.gatewayFieldAsync('adp/tax/screening/status', 'statusCode');
   }
 
+  /** The survey address; null after a failure, an answer without one included, which is reported. */
   tazioInitiateScreeningAsync(): Promise<string | null> {
-    return this.gatewayFieldAsync('tazio/assessmentUrl', 'assessmentUrl');
+    return this.gatewayAddressAsync('tazio/assessmentUrl', 'assessmentUrl');
   }
 
   tazioCheckStatusAsync(): Promise<string | null> {
     return this.gatewayFieldAsync('tazio/status', 'assessmentResult');
   }
 
+  /** The survey address; null after a failure, an answer without one included, which is reported. */
   tescorInitiateScreeningAsync(): Promise<string | null> {
-    return this.gatewayFieldAsync('tescor', 'assessmentUrl');
+    return this.gatewayAddressAsync('tescor', 'assessmentUrl');
   }
 
   tescorCheckStatusAsync(): Promise<string | null> {
@@ -110,6 +112,29 @@ export class OnboardingScreeningClient extends OnboardingClient {
         );
         const value = body?.[field];
         return value === undefined || value === null ? null : (value as string);
+      },
+      null,
+      true,
+    );
+  }
+
+  /**
+   * The address field of a screening gateway answer, which must be a record holding it as a text
+   * that is not empty; null after a failure (an answer that is not such a record included), which
+   * is reported.
+   */
+  private gatewayAddressAsync(path: string, field: string): Promise<string | null> {
+    return this.keptAsync(
+      async () => {
+        const answer = await this.httpService.get(this.gw(path));
+        const address = this.recordOf<Record<string, unknown>>(
+          await this.readJsonAsync(answer),
+          'screening address',
+        )[field];
+        if (typeof address !== 'string' || address.trim() === '') {
+          throw new MalformedAnswerError('The screening address answer holds no address', answer.url);
+        }
+        return address;
       },
       null,
       true,

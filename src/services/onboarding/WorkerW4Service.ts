@@ -34,6 +34,8 @@ export type W4ErrorReporter = Pick<SentryService, 'exception'>;
 /** The message of the error body a progress read gives when the profile has no job-search state. */
 export const NO_W4_STATE_MESSAGE = 'The worker has no job-search state';
 export const W4_PROGRESS_FAILURE_MESSAGE = 'The W-4 progress could not be read';
+/** The report of a progress answer that carries the server's error message. */
+export const W4_PROGRESS_ERROR_MESSAGE = 'The W-4 progress answer carries an error message';
 
 /** The message of a calculated-field address that is not a path under the API base. */
 export const UNSAFE_CALCULATION_ADDRESS_MESSAGE = 'The calculated field address is not a path of the API';
@@ -253,7 +255,8 @@ export class WorkerW4Service {
 
   /**
    * A progress read. Without a state code nothing is sent and the read answers an error body with
-   * `errorMessage`, which callers throw like any failed read.
+   * `errorMessage`, which callers throw like any failed read. Every failure, an answer carrying
+   * `errorMessage` included, is reported here, once: callers do not report it again.
    */
   private async progressAsync(
     stateCode: string | null | undefined,
@@ -271,6 +274,9 @@ export class WorkerW4Service {
       if (!listOrAbsent(unsignedDocuments) || !listOrAbsent(requiredEmployers)) {
         throw new Error('The W-4 progress answer has the wrong shape');
       }
+      // An answer that carries the server's error message is a failed read: reported here, like
+      // the others, and given to the caller, which refuses it.
+      if ('errorMessage' in progress) void this.sentryService.exception(new Error(W4_PROGRESS_ERROR_MESSAGE));
       return progress;
     }, W4_PROGRESS_FAILURE_MESSAGE);
   }

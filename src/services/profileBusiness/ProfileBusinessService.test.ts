@@ -108,6 +108,23 @@ describe('ProfileBusinessService.getWorkerAsync', () => {
     expect(reported()).toBeGreaterThan(before);
   });
 
+  it.each([
+    ['refused', { status: 500, body: {} }],
+    ['not JSON', { body: '<html>busy</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['null', { body: null }],
+    ['a record', { body: { items: REGISTRATION_CATALOGUE.jobCategories } }],
+  ])('keeps the job titles and reports once when the category list is %s', async (_case, answer) => {
+    road.backend.get('/v3/workers/profile', { body: serverProfile });
+    road.backend.get(CATEGORIES, answer);
+    const profile = await new ProfileBusinessService().getWorkerAsync();
+    expect(profile.selectedJobTitles.map((title) => title.id)).toEqual(['JT-21', 'JT-22']);
+    expect(profile.selectedCategories).toEqual([]);
+    expect(profile.selectedClppes).toEqual(REGISTRATION_CATALOGUE.clppes);
+    expect(getErrorReportingClientFake().exceptions.map((entry) => entry.error.message)).toEqual([
+      'The job categories could not be read',
+    ]);
+  });
+
   it('asks for no titles or categories without job titles', async () => {
     road.backend.get('/v3/workers/profile', {
       body: { ...serverProfile, jobTitleDetails: [], clppeDetails: [], notificationSettings: undefined },

@@ -48,6 +48,9 @@ function idKey(id: unknown): string {
  * the profile's own fields, its job titles, their categories and its requirement items. Created
  * with `new` for each build.
  */
+/** The report of a job category list that could not be read. */
+export const JOB_CATEGORIES_UNREAD_MESSAGE = 'The job categories could not be read';
+
 export class ProfileBusinessService {
   private readonly workerProfileService: Pick<WorkerProfileService, 'getWorkerProfileAsync'>;
   private readonly jobTitleService: Pick<JobTitleService, 'getJobTitlesByIdsAsync'>;
@@ -104,7 +107,10 @@ export class ProfileBusinessService {
     return profile;
   }
 
-  /** The categories of the job titles, each once, as the full category list holds them. */
+  /**
+   * The categories of the job titles, each once, as the full category list holds them; none when
+   * the list cannot be read (refused, or an answer that is not a list), which is reported.
+   */
   private async selectedCategoriesAsync(jobTitles: readonly JobTitle[]): Promise<JobCategory[]> {
     const wanted = new Set(
       jobTitles.flatMap((jobTitle) =>
@@ -115,7 +121,9 @@ export class ProfileBusinessService {
       const categories = await this.jobCategoryService.getJobCategoriesAsync({
         requestContext: RequestContextType.Registration,
       });
-      return (categories ?? []).filter((category) => wanted.has(idKey(category.id)));
+      // The category list gives null for any failure of its own.
+      if (!Array.isArray(categories)) throw new Error(JOB_CATEGORIES_UNREAD_MESSAGE);
+      return categories.filter((category) => wanted.has(idKey(category.id)));
     } catch (error) {
       void this.sentryService.exception(error);
       return [];

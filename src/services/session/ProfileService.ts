@@ -1,4 +1,5 @@
 import { toFailureReport } from 'app-core/http/failureReport';
+import { MalformedAnswerError, readJsonAsync } from 'app-core/http/HttpService';
 import type { HeaderMap } from 'app-core/http/FetchInterceptor';
 import {
   LogoutHookNames,
@@ -105,14 +106,18 @@ export class ProfileService extends CoreProfileService {
 
   /**
    * GET "/workers/profile" without a request-context header: the profile as received, the stored
-   * copy untouched. Any failure (an error answer included) is reported and gives null.
+   * copy untouched. Any failure (an error answer, or an answer that is not a profile record: not
+   * JSON, null, a list, an empty record) is reported once and gives null.
    */
   async retrieveProfileInfo(): Promise<IWorkerProfile | null> {
     try {
       const response = await this.http().get('/workers/profile');
       if (!response.ok) throw new Error(`The profile request was refused (${response.status})`);
-      const answer: unknown = await response.json();
-      return isNonEmptyRecord(answer) ? answer : null;
+      const answer: unknown = await readJsonAsync(response);
+      if (!isNonEmptyRecord(answer)) {
+        throw new MalformedAnswerError('The profile answer is not a profile record', response.url);
+      }
+      return answer;
     } catch (error) {
       this.reportFailure(error);
       return null;

@@ -4,7 +4,12 @@ import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorI
 import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import {
+  resetAppState,
+  setUpChain,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from '../../../test/http/restRoad';
 import type { WorkerStorageService } from '../storage/WorkerStorageService';
 import { RequestContextType } from '../workerProfile/RequestContextType';
 import { ProfileService } from './ProfileService';
@@ -55,6 +60,46 @@ describe('ProfileService.retrieveProfileInfo', () => {
     expect(exceptions()).toHaveLength(1);
     expect(storage.getUserDetails()).toEqual(stored);
   });
+
+  it.each([
+    ['an answer that is not JSON', { body: '<html>busy</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['null', { body: null }],
+    ['a list', { body: [{ workerId: 'W-1' }] }],
+    ['an empty record', { body: {} }],
+  ])('reports %s once, as a malformed answer, and gives null', async (_case, answer) => {
+    road.backend.get('/v3/workers/profile', answer);
+    await expect(new ProfileService().retrieveProfileInfo()).resolves.toBeNull();
+    expect(exceptions()).toHaveLength(1);
+    expect(exceptions()[0].error.name).toBe('MalformedAnswerError');
+  });
+
+  it.each([
+    ['without', false],
+    ['with', true],
+  ])(
+    'on the signed-in road %s the permissions step, reports a refused profile request once, not once per step of the chain',
+    async (_case, permissionsInterceptor) => {
+      resetAppState(road.apiUrl);
+      const { sessionStore } = setUpChain({ permissionsInterceptor });
+      sessionStore.signIn({
+        sessionToken: road.session.issue('session', { expiresIn: 3600 }),
+        refreshToken: road.session.issue('refresh'),
+      });
+      road.backend.get('/v3/permissions/external/personpermissions/token', () => ({
+        body: { tokenString: road.session.issue('permission'), permissions: [] },
+      }));
+      road.backend.get('/v3/workers/profile', { status: 500, body: { errorCode: 'ERR0500' } });
+
+      await expect(new ProfileService().retrieveProfileInfo()).resolves.toBeNull();
+
+      expect(road.backend.requestsTo('/v3/workers/profile', 'GET')).toHaveLength(1);
+      expect(road.backend.requestsTo('/v3/permissions/external/personpermissions/token', 'GET')).toHaveLength(
+        permissionsInterceptor ? 1 : 0,
+      );
+      expect(exceptions()).toHaveLength(1);
+      expect(exceptions()[0].context?.contexts?.failure).toMatchObject({ status: 500, errorCode: 'ERR0500' });
+    },
+  );
 });
 
 describe('ProfileService.updateWorkerPhoneNumberAsync', () => {

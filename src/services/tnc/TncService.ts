@@ -1,6 +1,7 @@
 import type { FetchFacility } from 'app-core/platform/fetch';
 import { recordOrNull } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
+import { readJsonAsync } from 'app-core/http/HttpService';
 import { TncService as CoreTncService, type ITncResponse } from 'app-core/services/TncService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -97,6 +98,10 @@ export class TncService extends CoreTncService {
    */
   private async getActiveDocumentAsync(key: string): Promise<ITncResponse> {
     const answer = await this.createHttpService().get(`${this.baseURL}/getActive/${pathSegment(key)}`);
-    return recordOrNull<ITncResponse>(await answer.json(), 'terms document', answer.url) as ITncResponse;
+    return recordOrNull<ITncResponse>(
+      await readJsonAsync(answer),
+      'terms document',
+      answer.url,
+    ) as ITncResponse;
   }
 }

@@ -1,6 +1,8 @@
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
+import { listOf } from 'app-core/http/answerShape';
+import { readJsonAsync } from 'app-core/http/HttpService';
 import type { Training } from './trainingVocabularies';
 
 /** The part of a job card that names its requirement items. */
@@ -18,12 +20,14 @@ export class TrainingService {
     readonly sentryService: Pick<SentryService, 'exception'> = SentryService.getInstance(),
   ) {}
 
-  /** The trainings of one requirement item; an empty list (reported) after a failure. */
+  /**
+   * The trainings of one requirement item; an empty list after a failure (an answer that is not a
+   * list, null included), which is reported.
+   */
   async fetchTrainingDetailsAsync(clppeId: string | number): Promise<Training[]> {
     try {
       const answer = await this.httpService.get(`${this.baseUrl}/${pathSegment(clppeId)}`);
-      const trainings = (await answer.json()) as Training[] | null;
-      return Array.isArray(trainings) ? trainings : [];
+      return listOf<Training>(await readJsonAsync(answer), 'trainings', answer.url);
     } catch (error) {
       void this.sentryService.exception(error);
       return [];

@@ -1,6 +1,7 @@
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
-import { listOrNull } from 'app-core/http/answerShape';
+import { listOf, listOrNull } from 'app-core/http/answerShape';
+import { readJsonAsync } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 import type { Training, WorkerTrainingRecord } from './trainingVocabularies';
 
@@ -44,8 +45,8 @@ export class WorkerTrainingService {
 
   /**
    * The training of each requirement item, all asked at the same time, in the order of the ids:
-   * the first training of each answer, undefined for an empty answer, null (reported) where that
-   * request failed.
+   * the first training of each answer, undefined for an empty list, null (reported) where that
+   * request failed or its answer was not a list (null included).
    */
   getTrainingForClppes(clppeIds: readonly (string | number)[]): Promise<(Training | null | undefined)[]> {
     return Promise.all(clppeIds.map((clppeId) => this.getFirstTrainingAsync(clppeId)));
@@ -101,8 +102,7 @@ export class WorkerTrainingService {
   private async getFirstTrainingAsync(clppeId: string | number): Promise<Training | null | undefined> {
     try {
       const answer = await this.httpService.get(`${this.serviceUrl}/training/${pathSegment(clppeId)}`);
-      const trainings = (await answer.json()) as Training[] | null;
-      return Array.isArray(trainings) ? trainings[0] : undefined;
+      return listOf<Training>(await readJsonAsync(answer), 'trainings', answer.url)[0];
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

@@ -52,16 +52,24 @@ export class WorkerPreferencesService {
   /**
    * The catalogue ordered by job category title (equal titles keep the server's order), each entry
    * reduced to id, name and type, translated when configured. Never rejects: a failed or malformed
-   * list is reported and gives an empty list; a failed translation is reported and gives the
-   * ordered list with the server's names and types.
+   * list is reported and gives an empty list (the job stack's card offers nothing then); a failed
+   * translation is reported and gives the ordered list with the server's names and types.
    */
   async getWorkerGeneralJobPreferences(): Promise<GeneralJobPreference[]> {
+    return this.loadGeneralJobPreferencesAsync().catch(() => []);
+  }
+
+  /**
+   * The same catalogue for a screen that lists it: a failed or malformed list is reported and
+   * rejects, so that the screen shows its load error rather than an empty list.
+   */
+  async loadGeneralJobPreferencesAsync(): Promise<GeneralJobPreference[]> {
     let preferences: GeneralJobPreference[];
     try {
       preferences = await this.loadOrderedPreferencesAsync();
     } catch (error) {
       void this.sentryService.exception(error);
-      return [];
+      throw error;
     }
     if (!this.configurationValuesService.internationalisation?.translateJobPreferences) {
       return preferences;

@@ -182,7 +182,10 @@ describe('JobsTakenStore load pass', () => {
     expect(fakes.applications).toHaveBeenCalledTimes(1);
   });
 
-  it('gives no ticket trainings when a training item has no training', async () => {
+  it.each([
+    ['has no training', undefined, 1],
+    ['could not be read (reported by the training service)', null, 0],
+  ])('gives no ticket trainings when a training item %s', async (_case, training, reports) => {
     const { store, fakes } = harness({
       tickets: [
         aTicket({ clppeDetails: [{ clppeId: 'train' }], pendingRequirements: [{ clppeId: 'train' }] }),
@@ -192,10 +195,10 @@ describe('JobsTakenStore load pass', () => {
     fakes.workerTrainings.mockResolvedValue([
       { trainingId: 'tr-train', clppeId: 'train', status: 'PENDING' },
     ]);
-    fakes.trainingsForItems.mockResolvedValue([undefined] as never);
+    fakes.trainingsForItems.mockResolvedValue([training] as never);
     await store.initAsync();
     expect(store.getJobTicketWithId('t1')!.pendingRequirementsStore.trainings).toEqual([]);
-    expect(fakes.exception).toHaveBeenCalled();
+    expect(fakes.exception).toHaveBeenCalledTimes(reports);
   });
 
   it('skips trainings and forms when conditional dispatch is off', async () => {

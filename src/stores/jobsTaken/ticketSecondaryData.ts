@@ -103,7 +103,7 @@ export async function loadTicketSecondaryDataAsync(
 
 /**
  * The worker's records of the trainings the tickets' training items need and not yet completed;
- * null (reported) when they could not be read, or an item has no training.
+ * null (reported, once) when they could not be read, or an item has no training.
  */
 async function outstandingTrainingsAsync(
   ticketStores: JobTicketStore[],
@@ -116,6 +116,8 @@ async function outstandingTrainingsAsync(
       trainingService.getTrainingForWorkerAsync(),
       trainingService.getTrainingForClppes(trainingItemIds),
     ]);
+    // A read that failed was reported by the training service.
+    if (trainings.some((training) => training === null)) return null;
     if (trainings.some((training) => !training)) {
       throw new Error('No training was found for a training requirement item');
     }

@@ -259,6 +259,56 @@ describe('the notifications tab', () => {
     expect(listed()).toEqual(['A']);
   });
 
+  it.each([
+    ['refused', 'page'],
+    ['malformed', 'malformed'],
+  ])(
+    'keeps the list shown when a reload in the background is %s, reporting each once; a failed pull shows the error',
+    async (_case, failure) => {
+      const { unread, count, setFocused, reported } = draw({ items: [anItem('A', 2), anItem('B', 3)] });
+      await settledAsync();
+      expect(listed()).toEqual(['A', 'B']);
+      pages.fail.add(failure);
+
+      setFocused(false);
+      setFocused(true);
+      await settledAsync();
+      expect(pageStarts()).toEqual(['0', '0']);
+      expect(listed()).toEqual(['A', 'B']);
+      expect(screen.queryByTestId('alerts.notifications.error')).toBeNull();
+      expect(reported).toHaveLength(1);
+
+      count.newCount = 4;
+      await act(() => unread.triggerUpdateAsync());
+      await settledAsync();
+      expect(pageStarts()).toEqual(['0', '0', '0']);
+      expect(listed()).toEqual(['A', 'B']);
+      expect(screen.queryByTestId('alerts.notifications.error')).toBeNull();
+      expect(reported).toHaveLength(2);
+
+      await act(async () =>
+        screen.getByTestId('alerts.notifications.list').props.refreshControl.props.onRefresh(),
+      );
+      await settledAsync();
+      expect(screen.getByTestId('alerts.notifications.error')).toHaveTextContent(
+        /error loading notifications/,
+      );
+      expect(reported).toHaveLength(3);
+    },
+  );
+
+  it('a reload in the background that fails after a failed first load keeps the error', async () => {
+    const { setFocused, reported } = draw({ items: [anItem('A', 2)] });
+    pages.fail.add('page');
+    await settledAsync();
+    setFocused(false);
+    setFocused(true);
+    await settledAsync();
+    expect(pageStarts()).toEqual(['0', '0']);
+    expect(screen.getByTestId('alerts.notifications.error')).toHaveTextContent(/error loading notifications/);
+    expect(reported).toHaveLength(2);
+  });
+
   it('refreshes the empty view on a pull', async () => {
     draw();
     await settledAsync();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getSurveyWebViewFake, installSurveyWebViewFake } from 'app-core/platform/surveyWebView.fake';
 import { LoaderService } from 'ui-kit';
 
@@ -13,6 +14,7 @@ import {
 } from '../../../components/JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingService } from '../../../services/tracking/ClientTrackingService';
+import { TranslationService } from '../../../services/translation';
 import type { OnboardingStepProps } from '../../WorkerOnboardingWizard/OnboardingStepProps';
 
 /** The vendor survey texts in English, as the Tazio and Tescor screens show them. */
@@ -87,6 +89,19 @@ export async function renderSurveyStepAsync(
   return { view, pages, events, loaderTexts, getStatusGoToStepAsync, goHome };
 }
 
+/** An answer given whole (status, headers, body) rather than as a body. */
+export class WholeAnswer {
+  constructor(readonly answer: { status?: number; body?: unknown; headers?: Record<string, string> }) {}
+}
+
+/** Address answers that are not a record holding an address, each with its name. */
+export const MALFORMED_ADDRESS_ANSWERS = [
+  ['not JSON', new WholeAnswer({ body: '<html>busy</html>', headers: { 'Content-Type': 'text/html' } })],
+  ['null', new WholeAnswer({ body: null })],
+  ['a list', new WholeAnswer({ body: ['https://survey.test'] })],
+  ['an empty record', new WholeAnswer({ body: {} })],
+] as const;
+
 /**
  * Shows a vendor's survey step (`screenTestId`) with these settings, the back end answering each
  * path of `answers` with its body.
@@ -98,7 +113,9 @@ export function openVendorSurveyAsync(
   answers: Record<string, unknown>,
 ) {
   setFeatures(road, settings);
-  for (const [path, body] of Object.entries(answers)) road.backend.get(path, () => ({ body }));
+  for (const [path, body] of Object.entries(answers)) {
+    road.backend.get(path, () => (body instanceof WholeAnswer ? body.answer : { body }));
+  }
   return renderSurveyStepAsync(Step, screenTestId);
 }
 
@@ -135,8 +152,15 @@ export interface VendorSurveyCase {
   finalResults: readonly string[];
   /** Answers for the address that are no survey address, each with its name. */
   badAddresses: readonly (readonly [string, unknown])[];
-  /** Shows the step with the back end answering this address and this status result. */
-  openAsync: (answers: { url?: unknown; result?: unknown }) => Promise<ShownSurveyStep>;
+  /**
+   * Shows the step with the back end answering this address and this status result; with
+   * `addressAnswer` the address request gets that answer whole.
+   */
+  openAsync: (answers: {
+    url?: unknown;
+    result?: unknown;
+    addressAnswer?: WholeAnswer;
+  }) => Promise<ShownSurveyStep>;
   /** From now on the back end answers with the survey's address. */
   serveSurvey: () => void;
   /** The paths of the vendor's requests the back end has had. */
@@ -162,6 +186,36 @@ export function describeVendorSurveyEntry(vendor: VendorSurveyCase) {
       expect(vendor.gatewayPaths()).toHaveLength(4);
     },
   );
+
+  it.each([
+    ...vendor.badAddresses.map(([name, url]) => [name, { url }] as const),
+    ...MALFORMED_ADDRESS_ANSWERS.map(
+      ([name, addressAnswer]) => [`an answer that is ${name}`, { addressAnswer }] as const,
+    ),
+  ])('with %s reports it once with the address error', async (_name, answers) => {
+    // The page view goes nowhere: the tracker is not started in these tests.
+    jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
+    await vendor.openAsync(answers);
+    expect(await screen.findByText(VENDOR_SURVEY_TEXTS.couldNotLoadUrl)).toBeOnTheScreen();
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+  });
+
+  it('with an address answer of null shows the address error in Spanish, reported once', async () => {
+    jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
+    await TranslationService.getInstance().changeLanguageAsync('es', false);
+    try {
+      await vendor.openAsync({ addressAnswer: new WholeAnswer({ body: null }) });
+      expect(
+        await screen.findByText(
+          'Lo sentimos, hubo un error al obtener su encuesta. ¿Desea intentarlo de nuevo?',
+        ),
+      ).toBeOnTheScreen();
+      expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+    } finally {
+      screen.unmount();
+      await TranslationService.getInstance().changeLanguageAsync('en', false);
+    }
+  });
 
   itHidesTheLoaderWhenItCloses(() => vendor.openAsync({}));
 }

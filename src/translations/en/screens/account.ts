@@ -464,6 +464,8 @@ const account = {
     secondParagraph: 'If this is not your cell number please call Support on {0}.',
     secondParagraphNoBranch: 'If this is not your cell number please call Support on {0}.',
     thirdParagraph: 'To confirm this is your new cell number an SMS that contains a PIN will be sent to {0}',
+    loadError: 'Sorry, your cell number could not be loaded. Please try again.',
+    retryButton: 'Try Again',
   },
   navigationDrawer: {
     title: 'Menu',

@@ -472,6 +472,8 @@ const account = {
     secondParagraphNoBranch: 'Si este no es su número de celular, llame a Soporte al {0}.',
     thirdParagraph:
       'Para confirmar que este es su nuevo número de celular, se enviará un SMS con un PIN al {0}',
+    loadError: 'Lo sentimos, no se pudo cargar su número de celular. Inténtelo de nuevo.',
+    retryButton: 'Intentar de nuevo',
   },
   navigationDrawer: {
     title: 'Menú',
