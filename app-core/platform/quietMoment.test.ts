@@ -87,6 +87,7 @@ describe('the quiet moment for background work', () => {
   it('waits first for the moment the start-up holds background work until, also with no delay', async () => {
     let quiet!: typeof import('./quietMoment');
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, nothing held
       quiet = require('./quietMoment');
     });
     let showFirstScreen!: () => void;

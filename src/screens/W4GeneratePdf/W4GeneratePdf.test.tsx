@@ -143,7 +143,7 @@ describe('W4GeneratePdfContainer, federal', () => {
     };
     props.w4FederalStatusStore.setProgress(progress);
     // The back end's progress is the same: once it is signed, nothing is left to sign.
-    w4.federal.progress = progress;
+    w4.federal.progress = progress as never;
     renderWithOverlays(<W4GeneratePdfContainer {...props} declarationType="federal" />);
     await documentDrawnAsync();
     await signThroughSheetAsync();

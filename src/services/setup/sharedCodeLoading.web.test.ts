@@ -61,7 +61,9 @@ describe('the loading of the shared code in the browser', () => {
         shown: typeof import('./firstScreenShown');
       };
       jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of both */
         modules = { shared: require('./sharedCodeLoading.web'), shown: require('./firstScreenShown') };
+        /* eslint-enable @typescript-eslint/no-require-imports */
       });
       // The first fetch fails (a dropped connection): the next screen file fetches it again.
       const { load, loaded } = recordingLoader([SHARED]);
