@@ -1,3 +1,4 @@
+import { spawn } from 'child_process';
 import path from 'path';
 
 const { retriedTestsReport, testsPassedAtRetry } =
@@ -76,3 +77,35 @@ describe('the list of the Jest tests that passed only at a retry', () => {
     expect(retriedTestsReport(testsPassedAtRetry(results), ROOT)).toEqual([]);
   });
 });
+
+/** Runs Jest on one file as CI runs it (retries on); resolves with its exit code and its output. */
+function runJestUnderCiAsync(file: string): Promise<{ code: number | null; output: string }> {
+  const root = path.resolve(__dirname, '..');
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('jest/bin/jest'), '--ci', '--colors=false', '--testMatch', `**/${file}`],
+      { cwd: root, env: { ...process.env, CI: 'true' }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.once('error', reject);
+    child.once('close', (code) => resolve({ code, output: Buffer.concat(chunks).toString() }));
+  });
+}
+
+// A Jest of its own maps the project's files first: on a busy machine with a cold cache that alone
+// can take a minute, hence the longer time-out.
+it('a run under CI whose test passed at its second try passes and names that test at its end', async () => {
+  const { code, output } = await runJestUnderCiAsync('scripts/__fixtures__/passesAtSecondTry.js');
+  const lines = output.split('\n');
+  expect({ code, listed: lines.filter((line) => line.startsWith('#')), last: lines.at(-2) }).toEqual({
+    code: 0,
+    listed: [
+      '# 1 Jest test(s) passed only at a retry (flaky; look into them):',
+      `#   ${path.join('scripts', '__fixtures__', 'passesAtSecondTry.js')}: passes at its second try (try 2)`,
+    ],
+    last: 'Ran all test suites.',
+  });
+}, 180000);
