@@ -154,9 +154,9 @@ async function outcomeOf(run: () => Promise<unknown>): Promise<{ failedWith: unk
 }
 
 /**
- * Checks one load against one bad answer at the service: the load reached the back end (sent its
- * request, for a held answer) and gave its caller nothing that reads as data (it failed, or gave
- * its failure value), with at most one report (a service that gives null may leave the report to the screen that shows the error).
+ * Checks one load against one bad answer at the service: the load reached the back end and gave
+ * its caller nothing that reads as data (it failed, or gave its failure value), with at most one
+ * report (a service that gives null may leave the report to the screen that shows the error).
  */
 export async function expectLoadFailsCleanlyAsync(
   backend: TestBackend,
