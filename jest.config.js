@@ -34,6 +34,9 @@ const base = {
     '^@src/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/test/browser/'],
+  // Under CI a failed test is tried once more (test/jest.setup.ts): the run's end then lists those
+  // that passed only at that try.
+  reporters: process.env.CI ? ['default', '<rootDir>/scripts/retriedTestsReporter.js'] : ['default'],
   // A test may wait up to 15 s for a screen to settle (test/jest.setup.ts), several times.
   testTimeout: 60000,
 };

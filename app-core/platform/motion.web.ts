@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { MotionLibraries, MotionLibrariesState } from './motionTypes';
+import { runAtQuietMoment } from './quietMoment';
 
 export type { MotionLibraries, MotionLibrariesState } from './motionTypes';
 
@@ -15,8 +16,11 @@ interface MotionSnapshot {
   failed: boolean;
 }
 
-/** How long after the app's start (its first screen is drawn by then) the libraries are fetched. */
-const PRELOAD_DELAY_MS = 1000;
+/**
+ * The background fetch comes a second after the start (after the first screen is drawn, when the
+ * start-up holds background work until then), at an idle moment.
+ */
+const PRELOAD_MOMENT = { delayMs: 1000, idleWaitMs: 1000 };
 
 let snapshot: MotionSnapshot = { libraries: undefined, failed: false };
 let loading: Promise<MotionLibraries> | undefined;
@@ -84,9 +88,7 @@ export function useMotionLibraries(wanted = true): MotionLibrariesState {
   return { libraries, failed, retry };
 }
 
-/** Fetches the libraries in the background a moment after the start; a failure is left for their first use. */
+/** Fetches the libraries in the background (see `PRELOAD_MOMENT`); a failure is left for their first use. */
 export function preloadMotionLibrariesAfterStart(): void {
-  setTimeout(() => {
-    void loadAsync(false).catch(() => undefined);
-  }, PRELOAD_DELAY_MS);
+  runAtQuietMoment(() => void loadAsync(false).catch(() => undefined), PRELOAD_MOMENT);
 }

@@ -84,6 +84,33 @@ describe('the quiet moment for background work', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
+  it('waits first for the moment the start-up holds background work until, also with no delay', async () => {
+    let quiet!: typeof import('./quietMoment');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, nothing held
+      quiet = require('./quietMoment');
+    });
+    let showFirstScreen!: () => void;
+    quiet.holdQuietMomentsUntil(new Promise<void>((resolve) => (showFirstScreen = resolve)));
+    const idle = fakeIdle();
+    const [late, early] = [jest.fn(), jest.fn()];
+    quiet.runAtQuietMoment(late, { delayMs: 2000, idleWaitMs: 2000 }, undefined, idle.scheduler);
+    quiet.runAtQuietMoment(early, { delayMs: 0, idleWaitMs: 500 }, undefined, idle.scheduler);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(idle.waiting).toEqual([]);
+
+    showFirstScreen();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(idle.waiting).toEqual([{ run: early, timeout: 500 }]);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(idle.waiting).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(idle.waiting).toEqual([
+      { run: early, timeout: 500 },
+      { run: late, timeout: 2000 },
+    ]);
+  });
+
   it('without an input wait or an idle scheduler runs at the delay, watching nothing', () => {
     const page = fakePage();
     const work = jest.fn();

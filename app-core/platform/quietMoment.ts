@@ -1,6 +1,7 @@
 /**
  * Background work that the screen shown does not need (a large file fetched and run for later)
- * waits for a quiet moment: `delayMs` after the call; then, when `quietMs` is given, until the
+ * waits for a quiet moment: for the moment the start-up holds it until (see
+ * `holdQuietMomentsUntil`), when one is set; `delayMs` after that (or after the call); then, when `quietMs` is given, until the
  * worker has neither scrolled, touched nor typed for that long; then for the browser to be idle
  * (`idleWaitMs` at most). Running a large file holds the page for tens of milliseconds, which in
  * the middle of a scroll shows as a stall. The input wait ends `longestMs` after the call at the
@@ -34,12 +35,34 @@ const LISTENING: AddEventListenerOptions = { capture: true, passive: true };
 const documentOrNothing = (): InputSource | undefined =>
   typeof document === 'undefined' ? undefined : (document as unknown as InputSource);
 
+/** The moment that every quiet moment waits for first, once the start-up has set one. */
+let heldUntil: Promise<void> | undefined;
+
+/**
+ * Makes every quiet moment asked for from now on wait for `moment` (the app's first screen drawn)
+ * before its own wait begins: the start-up sets it before anything asks for one.
+ */
+export function holdQuietMomentsUntil(moment: Promise<void>): void {
+  heldUntil = moment;
+}
+
 /** Runs `run` once, at a quiet moment (see above). */
 export function runAtQuietMoment(
   run: () => void,
   timing: QuietMomentTiming,
   page: InputSource | undefined = documentOrNothing(),
   scheduler: IdleScheduler = globalThis as IdleScheduler,
+): void {
+  const held = heldUntil;
+  if (held) void held.then(() => waitForQuietMoment(run, timing, page, scheduler));
+  else waitForQuietMoment(run, timing, page, scheduler);
+}
+
+function waitForQuietMoment(
+  run: () => void,
+  timing: QuietMomentTiming,
+  page: InputSource | undefined,
+  scheduler: IdleScheduler,
 ): void {
   const { delayMs, idleWaitMs } = timing;
   const quietMs = timing.quietMs ?? 0;

@@ -1,6 +1,6 @@
 import '../bootstrap';
 
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { StorageKeys } from 'app-core/storage/StorageKeys';
@@ -20,6 +20,7 @@ import { PayStubsState, PayStubsTexts } from '../screens/PayStubs/PayStubsState'
 import { ReferralState, ReferralTexts } from '../screens/Referral/ReferralState';
 import { ReferralInfo } from '../services/referral/ReferralService';
 import { CallSupportService } from '../services/support';
+import { TncService } from '../services/tnc';
 import { ClientTrackingService } from '../services/tracking/ClientTrackingService';
 import { TranslationService } from '../services/translation';
 import { WorkerStorageService } from '../services/storage/WorkerStorageService';
@@ -90,6 +91,17 @@ async function showContactPageAsync(backend: TestBackend): Promise<Shown> {
   backend.get(/\/tnc\/external\/getActive\//, {
     body: { tncId: 7, textLink: 'https://docs.example/guide.pdf' },
   });
+  // The benefits documents load beside the contact (and report their own failures): the case waits
+  // for them too, so that none of them is still under way, to be answered and reported, in the next.
+  const documentLoads: Promise<unknown>[] = [];
+  for (const name of ['getAssociateBenefits', 'getAssociateRates'] as const) {
+    const load = TncService.prototype[name];
+    jest.spyOn(TncService.prototype, name).mockImplementation(function (this: TncService) {
+      const loading = load.call(this);
+      documentLoads.push(loading);
+      return loading;
+    });
+  }
   drawn = renderWithOverlays(
     <ContactPageContainer
       navigation={
@@ -99,6 +111,8 @@ async function showContactPageAsync(backend: TestBackend): Promise<Shown> {
     />,
   );
   await screen.findByTestId('contactPage.subtitle');
+  await waitFor(() => expect(documentLoads).toHaveLength(2));
+  await act(() => Promise.all(documentLoads));
   const errorLine = screen.queryByTestId('contactPage.error');
   return {
     loading: screen.queryByTestId('contactPage.loading') !== null,

@@ -2,7 +2,13 @@ import '../bootstrap';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import { BAD_ANSWERS, reportsSent, serveBadAnswer, sweepBackend } from '../../test/http/badAnswers';
+import {
+  BAD_ANSWERS,
+  reportsSent,
+  serveAnswersAgain,
+  serveBadAnswer,
+  sweepBackend,
+} from '../../test/http/badAnswers';
 import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
 import { WorkerOnboardingStore } from './onboarding/WorkerOnboardingStore';
 
@@ -66,7 +72,7 @@ describe('GET onboarding status (the onboarding state)', () => {
       reports: 1,
     });
 
-    backend().get(`${ONB}/status`, { body: { ...KNOWN_STATUS, onboardingStatus: 'I_9_PART1_COMPLETED' } });
+    serveAnswersAgain(backend(), { body: { ...KNOWN_STATUS, onboardingStatus: 'I_9_PART1_COMPLETED' } });
     await store.onboardingReadyAsync(profile);
     expect(store.workerOnboardingStatus).toBe('I_9_PART1_COMPLETED');
   });

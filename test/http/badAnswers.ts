@@ -1,14 +1,22 @@
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import type { FetchInterceptor } from 'app-core/http/FetchInterceptor';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
+import { WorkerStorageService } from '../../src/services/storage/WorkerStorageService';
 import type { TestBackend } from '../server/TestBackend';
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from './restRoad';
 
 /** What a load expects to read: a wrong-shaped answer is the other kind of JSON value. */
 export type AnswerKind = 'list' | 'record' | 'value';
 
-/** The request time-out of a sweep; "no answer" holds the answer well past it. */
+/**
+ * The request time-out of the case "no answer until the time-out", whose subject it is; the answer
+ * is held well past it. Every other answer, good or bad, is read under the app's own time-out: on a
+ * busy machine the first load of a screen (which also loads its code) can take longer than this
+ * short one, and an answer that came would then be read as a time-out.
+ */
 export const SWEEP_REQUEST_TIMEOUT_MS = 150;
 const HELD_MS = SWEEP_REQUEST_TIMEOUT_MS * 6;
 
@@ -32,18 +40,58 @@ export type BadAnswer = (typeof BAD_ANSWERS)[number];
 const ALL_BUT_TOKEN_PATHS =
   /^(?!.*\/(?:authentication\/renew|sessions\/guest|permissions\/external\/personpermissions\/token)$)/;
 
+/** While the back end holds its answers, the list of the paths served, which the sent requests join. */
+let heldRequests: string[] | undefined;
+
+/** Notes, while the back end holds its answers, each request that leaves the app (token requests aside). */
+const sentRequests: FetchInterceptor = {
+  request: (address, options) => {
+    const { pathname } = new URL(address);
+    if (ALL_BUT_TOKEN_PATHS.test(pathname)) heldRequests?.push(`${options.method ?? 'GET'} ${pathname}`);
+    return [address, options];
+  },
+};
+
+/** Sets the time-out of the requests sent from now on (in the stored settings); none: the app's own. */
+function setRequestTimeout(timeoutMs: number | undefined): void {
+  const storage = WorkerStorageService.getInstance();
+  const stored = storage.getItem<{ constants?: Record<string, unknown> }>(REMOTE_CONFIGURATION_STORAGE_KEY);
+  storage.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    ...stored,
+    constants: { ...stored?.constants, REQUEST_TIMEOUT: timeoutMs },
+  });
+}
+
+/**
+ * Makes the back end answer again as its routes say (from the next route registered on), and the
+ * requests sent from now on wait for their answers as long as the app does.
+ */
+export function serveAnswersAgain(backend: TestBackend, answer: RouteAnswer): void {
+  setRequestTimeout(undefined);
+  heldRequests = undefined;
+  backend.route('*', /./, answer);
+}
+
+type RouteAnswer = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+};
+
 /**
  * Makes the back end give the bad answer to every request but the token requests, from now on;
- * returns the list of the paths it answered so.
+ * returns the list of the paths it answered so. For "no answer until the time-out" the requests
+ * sent from now on have the sweep's short time-out (`serveAnswersAgain` ends it).
  */
 export function serveBadAnswer(backend: TestBackend, answer: BadAnswer, kind: AnswerKind): string[] {
   const served: string[] = [];
-  const body = (): {
-    status?: number;
-    body?: unknown;
-    headers?: Record<string, string>;
-    delayMs?: number;
-  } => {
+  if (answer === 'no answer until the time-out') {
+    setRequestTimeout(SWEEP_REQUEST_TIMEOUT_MS);
+    // A request the time-out cut before the back end read it counts too: it was sent.
+    heldRequests = served;
+  }
+  const body = (): RouteAnswer => {
     switch (answer) {
       case 'an answer that is not JSON':
         return {
@@ -183,7 +231,7 @@ export async function expectShownLoadErrorAsync(
   });
   if (shown.entries !== undefined) expect(shown.entries === 0 && !shown.loadError).toBe(false);
   if (row.good === undefined) return;
-  backend.route('*', /./, { body: row.good });
+  serveAnswersAgain(backend, { body: row.good });
   const retried = await row.show(backend);
   expect({ load: row.load, ...retried }).toEqual({
     load: row.load,
@@ -195,7 +243,7 @@ export async function expectShownLoadErrorAsync(
 
 /**
  * The back end of a sweep in one test file: the local back end for the file, and a fresh app state
- * with the sweep's time-out and the answer-checking interceptor for each case.
+ * with the answer-checking interceptor for each case.
  */
 export function sweepBackend(): () => TestBackend {
   let road: RestRoad | undefined;
@@ -205,7 +253,10 @@ export function sweepBackend(): () => TestBackend {
   afterAll(() => road?.backend.stop());
   beforeEach(() => {
     if (!road) throw new Error('The back end did not start');
-    resetAppState(road.apiUrl, { REQUEST_TIMEOUT: SWEEP_REQUEST_TIMEOUT_MS });
+    resetAppState(road.apiUrl);
+    heldRequests = undefined;
+    // Registered first, it sees each request last, as it goes to the network.
+    register(sentRequests);
     register(new FetchResponseErrorInterceptor());
     road.backend.reset();
   });

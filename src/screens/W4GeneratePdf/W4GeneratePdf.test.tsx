@@ -136,16 +136,25 @@ describe('W4GeneratePdfContainer, federal', () => {
   });
 
   it('an unsigned document without record id lends its id, is generated again and signed under it', async () => {
-    const { props } = wizardStepProps();
-    props.w4FederalStatusStore.setProgress({
+    const { props, moves } = wizardStepProps();
+    const progress: W4Progress = {
       unsignedDocuments: [{ id: 'W4-9', employerId: 'E1', employerName: 'Lakeside Logistics' }],
       requiredEmployers: [],
-    });
+    };
+    props.w4FederalStatusStore.setProgress(progress);
+    // The back end's progress is the same: once it is signed, nothing is left to sign.
+    w4.federal.progress = progress as never;
     renderWithOverlays(<W4GeneratePdfContainer {...props} declarationType="federal" />);
     await documentDrawnAsync();
     await signThroughSheetAsync();
-    await waitFor(() => expect(paths()).toContain(`POST ${FED}/w4/W4-9/pdf/documents/sign`));
-    expect(paths().slice(0, 2)).toEqual([`POST ${FED}/w4/W4-9/federal/pdf`, `GET ${DOCUMENTS}/DOC-W4-9`]);
+    // The step's work ends when it moves on through the wizard: nothing of it is left to reach the
+    // back end of the next case.
+    await waitFor(() => expect(moves.getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
+    expect(paths()).toEqual([
+      `POST ${FED}/w4/W4-9/federal/pdf`,
+      `GET ${DOCUMENTS}/DOC-W4-9`,
+      `POST ${FED}/w4/W4-9/pdf/documents/sign`,
+    ]);
   });
 
   it.each<[string, () => void, string, string[]]>([

@@ -52,6 +52,51 @@ describe('the loading of the shared code in the browser', () => {
     expect(loaded).toEqual([SHARED]);
   });
 
+  it('fetches the shared file at the first idle moment after the first screen is drawn, however late', async () => {
+    jest.useFakeTimers();
+    try {
+      // Fresh modules: the first screen of this start is not yet shown, nothing is held.
+      let modules!: {
+        shared: typeof import('./sharedCodeLoading.web');
+        shown: typeof import('./firstScreenShown');
+      };
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of both */
+        modules = { shared: require('./sharedCodeLoading.web'), shown: require('./firstScreenShown') };
+        /* eslint-enable @typescript-eslint/no-require-imports */
+      });
+      // The first fetch fails (a dropped connection): the next screen file fetches it again.
+      const { load, loaded } = recordingLoader([SHARED]);
+      const idle: (() => void)[] = [];
+      const target: Target = {
+        __loadBundleAsync: load,
+        requestIdleCallback: (run: () => void) => void idle.push(run),
+      };
+      modules.shared.installSharedCodeLoading(target, pageNaming(SHARED));
+
+      // A start page that takes long to draw: nothing is fetched meanwhile.
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(load).not.toHaveBeenCalled();
+      expect(idle).toEqual([]);
+
+      modules.shown.markFirstScreenShownAfterPaint({
+        requestAnimationFrame: (run) => setTimeout(run, 16),
+        requestIdleCallback: (run) => run(),
+      });
+      await jest.advanceTimersByTimeAsync(100);
+      expect(load).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+
+      idle[0]();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(load.mock.calls).toEqual([[SHARED]]);
+      await loaderOf(target)('/a.js');
+      expect(loaded).toEqual([SHARED, '/a.js']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails a screen file whose shared file did not load, and tries the shared file again next time', async () => {
     const { load, loaded } = recordingLoader([SHARED]);
     const target: Target = { __loadBundleAsync: load };
