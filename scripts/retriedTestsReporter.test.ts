@@ -96,7 +96,7 @@ function runJestUnderCiAsync(file: string): Promise<{ code: number | null; outpu
 }
 
 // A Jest of its own maps the project's files first: on a busy machine with a cold cache that alone
-// can take a minute, hence the longer time-out.
+// can take minutes, hence the time-out far beyond what the run needs.
 it('a run under CI whose test passed at its second try passes and names that test at its end', async () => {
   const { code, output } = await runJestUnderCiAsync('scripts/__fixtures__/passesAtSecondTry.js');
   const lines = output.split('\n');
@@ -108,4 +108,4 @@ it('a run under CI whose test passed at its second try passes and names that tes
     ],
     last: 'Ran all test suites.',
   });
-}, 180000);
+}, 600000);
