@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { Linter } from 'eslint';
+import { Linter, type ESLint } from 'eslint';
 import ts from 'typescript';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const layers = require('./eslintLayerRule') as { rules: Record<string, unknown> };
+const layers = require('./eslintLayerRule') as ESLint.Plugin;
 const { importedPaths } = require('./importGraph') as {
   importedPaths: (source: ts.SourceFile, types: boolean) => string[];
 };

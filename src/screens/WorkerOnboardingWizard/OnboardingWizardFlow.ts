@@ -150,10 +150,16 @@ export class OnboardingWizardFlow {
     this.navigation = navigation;
     this.route = route ?? {};
     this.store = dependencies.wizardStore ?? WorkerOnboardingWizardStore.getInstance();
+    const branchSelectionStore = dependencies.branchSelectionStore ?? BranchSelectionStore.getInstance();
     this.deps = {
-      branchSelectionStore: dependencies.branchSelectionStore ?? BranchSelectionStore.getInstance(),
+      branchSelectionStore,
       onboardingService: dependencies.onboardingService ?? WorkerOnBoardingService.getInstance(),
-      stepListService: dependencies.stepListService ?? new WorkerOnBoardingWizardService(this.store),
+      stepListService:
+        dependencies.stepListService ??
+        new WorkerOnBoardingWizardService(this.store, {
+          branchSelectionStore,
+          components: onboardingStepComponents,
+        }),
       w4Service: dependencies.w4Service ?? new WorkerW4Service(),
       eventService: dependencies.eventService ?? WorkerOnboardingEventService.getInstance(),
       settings: dependencies.settings ?? ConfigurationValuesService.getInstance(),

@@ -208,7 +208,11 @@ describe('WorkerOnBoardingWizardService', () => {
     };
     const service = new WorkerOnBoardingWizardService(
       { eSignaturePending: true, i9WorkerProfile: { hasAssisted: true } },
-      { settings, branchSelectionStore: { shouldSkipSelection: undefined } },
+      {
+        settings,
+        branchSelectionStore: { shouldSkipSelection: undefined },
+        components: onboardingStepComponents,
+      },
     );
     // A later settings document: its flags do not reach this service, its I-9 order does.
     current = { ...current, showWotcFlow: true, showI9Flow: true, steps: { i9: ['I9_TRANSLATOR'] } };
