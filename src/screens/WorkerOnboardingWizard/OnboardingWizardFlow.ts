@@ -54,7 +54,10 @@ import type {
   OnboardingWizardNavigation,
   OnboardingWizardRouteParams,
 } from './OnboardingStepProps';
-import { WorkerOnBoardingWizardService, type OnboardingWizardStep } from './WorkerOnBoardingWizardService';
+import {
+  WorkerOnBoardingWizardService,
+  type OnboardingWizardStep,
+} from '../../services/onboarding/WorkerOnBoardingWizardService';
 
 const WIZARD_TEXTS = 'screens:workerOnboardingWizard';
 export const OnboardingWizardTextKeys = {

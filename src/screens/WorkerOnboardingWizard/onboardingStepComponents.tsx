@@ -1,6 +1,6 @@
 import { lazyStep } from '../../components/StepWizard/lazyStep';
 import { WizardLoadingContainer } from '../../components/WizardLoadingContainer';
-import type { OnboardingStepComponents } from './WorkerOnBoardingWizardService';
+import type { OnboardingStepComponents } from '../../services/onboarding/WorkerOnBoardingWizardService';
 import { ADPScreeningContainer } from '../ADPScreening/ADPScreeningContainer';
 import { BranchSelectionContainer } from '../BranchSelection/BranchSelectionContainer';
 import { Eeoc } from '../Eeoc/Eeoc';
@@ -52,7 +52,7 @@ const I9RemoteDashboardContainer = lazyStep(
   'I9RemoteDashboard',
 );
 
-export type { OnboardingStepComponent } from './WorkerOnBoardingWizardService';
+export type { OnboardingStepComponent } from '../../services/onboarding/WorkerOnBoardingWizardService';
 
 /** Entry → container of the onboarding step list. */
 export const onboardingStepComponents = {

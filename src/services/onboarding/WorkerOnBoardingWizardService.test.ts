@@ -4,8 +4,8 @@ import { features } from '../../config/features';
 import { HttpStatusCodeTypes } from '../../services/onboarding/HttpStatusCodeTypes';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { W4FederalStatusStore, W4StateStatusStore } from '../../stores/w4/W4StatusStores';
-import { onboardingStepComponents } from './onboardingStepComponents';
-import type { OnboardingStepProps } from './OnboardingStepProps';
+import { onboardingStepComponents } from '../../screens/WorkerOnboardingWizard/onboardingStepComponents';
+import type { OnboardingStepProps } from '../../screens/WorkerOnboardingWizard/OnboardingStepProps';
 import { WorkerOnBoardingWizardService, type OnboardingWizardStep } from './WorkerOnBoardingWizardService';
 
 type Flags = Partial<(typeof features)['workerOnboarding']> & Record<string, unknown>;
