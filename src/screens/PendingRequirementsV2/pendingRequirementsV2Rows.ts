@@ -4,7 +4,7 @@ import {
   isRequirementRowLocked,
   PendingRequirementItemService,
   type PendingRequirementItemServiceDependencies,
-} from '../../stores/pendingRequirements/PendingRequirementItemService';
+} from '../../stores/pendingRequirements/PendingRequirementRows';
 import type { PendingItemTranslate } from '../../stores/pendingRequirements/requirementRowTexts';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import type { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';

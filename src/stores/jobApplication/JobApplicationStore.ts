@@ -6,7 +6,7 @@ import type { Clppe, JobTitle } from '../../services/catalogue';
 import type { WorkerApplication } from '../../services/applications/ApplicationService';
 import { MainWorkerOnboardingCompletedStates } from '../../services/onboarding/WorkerOnboardingStatus';
 import type { WorkerOnboardingStatusResponse } from '../../services/onboarding/WorkerOnboardingRecords';
-import { PendingRequirementItemService } from '../pendingRequirements/PendingRequirementItemService';
+import { PendingRequirementItemService } from '../pendingRequirements/PendingRequirementRows';
 import type { RequirementsHolder, RequirementWithClppe } from '../pendingRequirements/requirementActions';
 import {
   defaultPendingItemTranslate,

@@ -16,7 +16,7 @@ import {
   PendingRequirementItemService,
   type PendingRequirementItemServiceDependencies,
   type PendingRequirementItemServiceInput,
-} from './PendingRequirementItemService';
+} from './PendingRequirementRows';
 import type { QuizRequirement } from '../../services/pendingRequirements/QuizRequirement';
 import { RequirementDocumentUploadService } from '../../services/pendingRequirements/RequirementDocumentUploadService';
 
