@@ -2,8 +2,8 @@ import type { BeforeYouStartRow } from '../../components/BeforeYouStart';
 import {
   hasRequirementPassed,
   isRequirementRowLocked,
-  PendingRequirementItemService,
-  type PendingRequirementItemServiceDependencies,
+  PendingRequirementRows,
+  type PendingRequirementRowsDependencies,
 } from '../../stores/pendingRequirements/PendingRequirementRows';
 import type { PendingItemTranslate } from '../../stores/pendingRequirements/requirementRowTexts';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
@@ -29,7 +29,7 @@ export interface RowOptions {
   /** `lockedPendingRequirements` of the ticket settings. */
   lockingOn: boolean;
   translate?: PendingItemTranslate;
-  dependencies?: PendingRequirementItemServiceDependencies;
+  dependencies?: PendingRequirementRowsDependencies;
 }
 
 const present = (id: string | number | null | undefined) => id !== undefined && id !== null && id !== '';
@@ -45,7 +45,7 @@ export function getPendingRequirementsItems(
   owner: RequirementsOwner,
   { lockingOn, translate, dependencies }: RowOptions,
 ): PendingRequirementsV2Row[] {
-  const service = new PendingRequirementItemService(
+  const service = new PendingRequirementRows(
     {
       jobTicketId: owner.jobTicketId,
       applicationId: owner.applicationId,
