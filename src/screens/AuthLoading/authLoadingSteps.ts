@@ -11,7 +11,7 @@ import { setDateLanguage } from 'app-core/formats/dateLanguage';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { NAVIGATOR_APPLICATION, NAVIGATOR_AUTHENTICATION } from '../../navigation/routeConstants';
-import { CheckAppModal } from '../../services/checkModal/CheckAppModal';
+import { CheckAppModal } from '../../components/checkModal/CheckAppModal';
 import { CheckModalService } from '../../services/checkModal/CheckModalService';
 import { SentryService } from '../../services/errors/SentryService';
 import { ProfileService } from '../../services/session/ProfileService';

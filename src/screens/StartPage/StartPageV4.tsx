@@ -14,7 +14,7 @@ import { CarouselItem, Text } from 'ui-kit/core';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { AssetsService } from '../../services/assets/AssetsService';
 import { ImageNames } from '../../services/assets/ImageNames';
-import { CheckAppModal } from '../../services/checkModal/CheckAppModal';
+import { CheckAppModal } from '../../components/checkModal/CheckAppModal';
 import { CheckModalService } from '../../services/checkModal/CheckModalService';
 import { StorageService } from '../../services/storage/StorageService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';

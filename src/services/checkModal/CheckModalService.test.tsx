@@ -6,7 +6,7 @@ import type { IModal } from 'ui-kit';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { TranslationService } from '../translation';
-import { CheckAppModal } from './CheckAppModal';
+import { CheckAppModal } from '../../components/checkModal/CheckAppModal';
 import { CheckModalService } from './CheckModalService';
 
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'ui-kit/core';
 
-import { textOf, type AppCheckContentProps } from './CheckModalService';
+import { textOf, type AppCheckContentProps } from '../../services/checkModal/CheckModalService';
 
 export type CheckAppModalProps = AppCheckContentProps;
 
