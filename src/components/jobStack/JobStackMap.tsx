@@ -25,7 +25,7 @@ import { Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { DispatchService } from '../dispatch/DispatchService';
+import { DispatchService } from '../dispatch/DispatchFlow';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';

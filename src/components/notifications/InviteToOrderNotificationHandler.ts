@@ -23,7 +23,7 @@ import {
 import { NotificationIsActionedTypes } from '../../services/notifications/NotificationTypes';
 import { JobCardStore } from '../../stores/jobStack/JobCardStore';
 import { JobStackStore } from '../../stores/jobStack/JobStackStore';
-import { DispatchService } from '../dispatch/DispatchService';
+import { DispatchService } from '../dispatch/DispatchFlow';
 
 type InvitationDispatch = Pick<DispatchService, 'didAcceptJobAsync' | 'didRejectJobAsync'>;
 

@@ -23,7 +23,7 @@ import {
   PreferenceCards,
 } from '../../components/jobStack';
 
-import { DispatchService } from '../../components/dispatch/DispatchService';
+import { DispatchService } from '../../components/dispatch/DispatchFlow';
 import type { DispatchNavigation } from '../../components/dispatch/dispatchDependencies';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import type { JobCardStore } from '../../stores/jobStack/JobCardStore';

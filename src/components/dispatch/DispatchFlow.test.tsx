@@ -24,7 +24,7 @@ import { JobCardService } from '../../services/jobStack/JobCardService';
 import { JobCardTrackingService } from '../../services/jobStack/JobCardTrackingService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { TranslationService } from '../../services/translation';
-import { DispatchService } from './DispatchService';
+import { DispatchService } from './DispatchFlow';
 import { DECLINE_CONFIRM_BUTTON_ID, SWIPE_CONFIRM_BUTTON_ID } from './dispatchSections';
 
 let road: RestRoad;
