@@ -23,9 +23,9 @@ import {
 import { NotificationIsActionedTypes } from '../../services/notifications/NotificationTypes';
 import { JobCardStore } from '../../stores/jobStack/JobCardStore';
 import { JobStackStore } from '../../stores/jobStack/JobStackStore';
-import { DispatchService } from '../dispatch/DispatchFlow';
+import { DispatchFlow } from '../dispatch/DispatchFlow';
 
-type InvitationDispatch = Pick<DispatchService, 'didAcceptJobAsync' | 'didRejectJobAsync'>;
+type InvitationDispatch = Pick<DispatchFlow, 'didAcceptJobAsync' | 'didRejectJobAsync'>;
 
 /** What the invitation handler works with besides the handler services; the app's own by default. */
 export interface InviteToOrderDependencies {
@@ -81,13 +81,13 @@ export class InviteToOrderNotificationHandler extends NotificationHandler {
     this.makeDispatchService =
       dependencies.dispatchService ??
       (() =>
-        new DispatchService(
+        new DispatchFlow(
           NavigatorService.getInstance(),
           JobCardStore.getInstance(),
           JobStackStore.getInstance(),
         ));
     this.shouldUseNewDispatchFlow =
-      dependencies.shouldUseNewDispatchFlow ?? ((card) => DispatchService.shouldUseNewDispatchFlow(card));
+      dependencies.shouldUseNewDispatchFlow ?? ((card) => DispatchFlow.shouldUseNewDispatchFlow(card));
   }
 
   handleNotification(notification: IInboxNotification): void {
