@@ -21,13 +21,17 @@ import {
   type WorkerNotificationHandlerServices,
 } from '../../services/notifications/NotificationHandler';
 import { NotificationIsActionedTypes } from '../../services/notifications/NotificationTypes';
-import { JobCardStore } from '../../stores/jobStack/JobCardStore';
-import { JobStackStore } from '../../stores/jobStack/JobStackStore';
-import { DispatchFlow } from '../dispatch/DispatchFlow';
 
-type InvitationDispatch = Pick<DispatchFlow, 'didAcceptJobAsync' | 'didRejectJobAsync'>;
+/** The accept and decline of the job details. */
+export interface InvitationDispatch {
+  didAcceptJobAsync(card: JobCardModel, viaButton?: boolean): Promise<void>;
+  didRejectJobAsync(card: JobCardModel, completion?: () => void): Promise<void>;
+}
 
-/** What the invitation handler works with besides the handler services; the app's own by default. */
+/**
+ * What the invitation handler works with besides the handler services; the app's own by default,
+ * but for the dispatch flow, which the components give.
+ */
 export interface InviteToOrderDependencies {
   loaderService: Pick<ILoaderService, 'showLoader' | 'hideLoader'>;
   stackService: Pick<StackService, 'getJobItemFromStackAsync'>;
@@ -65,10 +69,11 @@ export class InviteToOrderNotificationHandler extends NotificationHandler {
   private dispatchServiceInstance: InvitationDispatch | undefined;
 
   constructor(
-    currentStack?: NotificationJobStack,
-    isPush = false,
-    services: Partial<WorkerNotificationHandlerServices> = {},
-    dependencies: Partial<InviteToOrderDependencies> = {},
+    currentStack: NotificationJobStack | undefined,
+    isPush: boolean,
+    services: Partial<WorkerNotificationHandlerServices>,
+    dependencies: Partial<InviteToOrderDependencies> &
+      Pick<InviteToOrderDependencies, 'dispatchService' | 'shouldUseNewDispatchFlow'>,
   ) {
     super(currentStack, services);
     this.isPush = isPush;
@@ -78,16 +83,8 @@ export class InviteToOrderNotificationHandler extends NotificationHandler {
       'notificationConfig' in dependencies
         ? dependencies.notificationConfig
         : ConfigurationValuesService.getInstance().notifications;
-    this.makeDispatchService =
-      dependencies.dispatchService ??
-      (() =>
-        new DispatchFlow(
-          NavigatorService.getInstance(),
-          JobCardStore.getInstance(),
-          JobStackStore.getInstance(),
-        ));
-    this.shouldUseNewDispatchFlow =
-      dependencies.shouldUseNewDispatchFlow ?? ((card) => DispatchFlow.shouldUseNewDispatchFlow(card));
+    this.makeDispatchService = dependencies.dispatchService;
+    this.shouldUseNewDispatchFlow = dependencies.shouldUseNewDispatchFlow;
   }
 
   handleNotification(notification: IInboxNotification): void {

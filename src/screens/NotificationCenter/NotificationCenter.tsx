@@ -19,6 +19,7 @@ import { DateConversionService } from '../../services/formats/DateConversionServ
 import { HttpService } from '../../services/http/HttpService';
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
 import { NotificationService } from '../../components/notifications/NotificationService';
+import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingCategories, ClientTrackingService } from '../../services/tracking';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
@@ -85,7 +86,7 @@ export interface NotificationCenterProps {
 
 function appDependencies(): NotificationCenterDependencies {
   return {
-    registry: NotificationService.getInstance(),
+    registry: NotificationService.getInstance(drawnNotificationHandlers),
     inboxNotificationService: InboxNotificationService.getInstance(),
     modalService: ModalService.getInstance(),
     sentryService: SentryService.getInstance(),
