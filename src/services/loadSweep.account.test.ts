@@ -18,7 +18,7 @@ import { DynamicTemplateService } from './dynamicForm/DynamicTemplateService';
 import { LocaleService } from './locale/LocaleService';
 import { BrevantCommunicationsService } from './messages/BrevantCommunicationsService';
 import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
-import { NotificationService } from '../components/notifications/NotificationService';
+import { NotificationService } from './notifications/NotificationService';
 import { WorkerOnBoardingService } from './onboarding/WorkerOnBoardingService';
 import { WorkerW4Service } from './onboarding/WorkerW4Service';
 import { WorkerPaymentsAPIService } from './payments/WorkerPaymentsAPIService';

@@ -12,8 +12,8 @@ import { DynamicNotificationHandler } from './DynamicNotificationHandler';
 import {
   InviteToOrderNotificationHandler,
   type InvitationDispatch,
-} from './InviteToOrderNotificationHandler';
-import type { DrawnNotificationHandlers } from './NotificationService';
+} from '../../services/notifications/handlers/InviteToOrderNotificationHandler';
+import type { DrawnNotificationHandlers } from '../../services/notifications/NotificationService';
 
 /** One button of the shift reminder in the class inbox. */
 export function ShiftReminderActionButton({

@@ -18,7 +18,7 @@ import { installInboxPageRoutes } from '../../../test/server/inboxPageRoutes';
 import { installInboxRoutes } from '../../../test/server/inboxRoutes';
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
 import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
-import { NotificationService } from '../../components/notifications/NotificationService';
+import { NotificationService } from '../../services/notifications/NotificationService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { TranslationService } from '../../services/translation';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';

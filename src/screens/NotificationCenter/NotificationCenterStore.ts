@@ -9,7 +9,7 @@ import type {
 import { SentryService } from '../../services/errors/SentryService';
 import { InboxNotificationConverter } from '../../services/notifications/InboxNotificationConverter';
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
-import { NotificationService, type InboxPage } from '../../components/notifications/NotificationService';
+import { NotificationService, type InboxPage } from '../../services/notifications/NotificationService';
 import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
 

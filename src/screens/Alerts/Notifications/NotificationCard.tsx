@@ -7,7 +7,7 @@ import { Text } from 'ui-kit';
 
 import { Instant } from '../../../services/formats/Instant';
 import { StringFormatService } from '../../../services/formats/StringFormatService';
-import { NotificationService } from '../../../components/notifications/NotificationService';
+import { NotificationService } from '../../../services/notifications/NotificationService';
 import { colors, textStyles } from '../../../theme';
 import { shade } from './LightenDarkenColor';
 import type { NotificationEntry } from './useNotifications';

@@ -21,8 +21,8 @@ import {
   invitationDispatch,
   ShiftReminderActionButton,
 } from '../../../components/notifications/drawnNotificationHandlers';
-import { InviteToOrderNotificationHandler } from '../../../components/notifications/InviteToOrderNotificationHandler';
-import { NotificationService } from '../../../components/notifications/NotificationService';
+import { InviteToOrderNotificationHandler } from './InviteToOrderNotificationHandler';
+import { NotificationService } from '../NotificationService';
 import { setRegisteredRoutes } from '../../../navigation/registeredRoutes';
 import { colors } from '../../../theme';
 import { JobCallOffService } from '../../callOff/JobCallOffService';

@@ -3,24 +3,20 @@ import type { IInboxNotification } from 'app-core/notifications/InboxNotificatio
 import { APPLICATION_NAVIGATOR } from 'app-core/notifications/NotificationHandler';
 import { LoaderService, type ILoaderService } from 'ui-kit';
 
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { NavigatorService } from '../../navigation/NavigatorService';
-import type { JobCardModel } from '../../services/jobStack/JobCardModel';
-import { JobCardService } from '../../services/jobStack/JobCardService';
-import type { JobItemsRequest } from '../../services/jobStack/JobStackTypes';
-import { StackService } from '../../services/jobStack/StackService';
-import {
-  attributesOf,
-  idAttribute,
-  idListAttribute,
-} from '../../services/notifications/handlers/handlerAttributes';
-import { handlerTexts } from '../../services/notifications/handlers/ReportThenOpenNotificationHandler';
+import { ConfigurationValuesService } from '../../../config/ConfigurationValuesService';
+import { NavigatorService } from '../../../navigation/NavigatorService';
+import type { JobCardModel } from '../../jobStack/JobCardModel';
+import { JobCardService } from '../../jobStack/JobCardService';
+import type { JobItemsRequest } from '../../jobStack/JobStackTypes';
+import { StackService } from '../../jobStack/StackService';
+import { attributesOf, idAttribute, idListAttribute } from './handlerAttributes';
+import { handlerTexts } from './ReportThenOpenNotificationHandler';
 import {
   NotificationHandler,
   type NotificationJobStack,
   type WorkerNotificationHandlerServices,
-} from '../../services/notifications/NotificationHandler';
-import { NotificationIsActionedTypes } from '../../services/notifications/NotificationTypes';
+} from '../NotificationHandler';
+import { NotificationIsActionedTypes } from '../NotificationTypes';
 
 /** The accept and decline of the job details. */
 export interface InvitationDispatch {
