@@ -9,7 +9,7 @@ import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { translateText } from '../../hooks/useTranslations';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
-import { styles } from './I9EmployeeDetails.styles';
+import { styles } from './I9Form.styles';
 import type { I9StepParts } from './i9StepParts';
 
 export interface I9FormFrameProps extends Pick<I9StepParts, 'navigation' | 'goHome'> {

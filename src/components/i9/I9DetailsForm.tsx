@@ -28,8 +28,8 @@ import {
   useEmailValidation,
   type EmailValidation,
   type EmailValidationClient,
-} from '../EmailAddress/useEmailValidation';
-import { styles } from './I9EmployeeDetails.styles';
+} from '../../hooks/useEmailValidation';
+import { styles } from './I9Form.styles';
 import { I9FormFrame } from './I9FormFrame';
 import { I9HomeAddressFields } from './I9HomeAddressFields';
 import { I9_DETAILS_FORM_TEXTS, type I9StepParts } from './i9StepParts';

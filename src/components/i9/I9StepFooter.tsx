@@ -6,7 +6,7 @@ import { Progress } from '../../components/Progress';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { spacing } from '../../theme';
-import { styles } from './I9EmployeeDetails.styles';
+import { styles } from './I9Form.styles';
 import type { I9StepParts } from './i9StepParts';
 
 /**
