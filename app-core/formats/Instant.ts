@@ -1,6 +1,9 @@
-import { moment, toMoment, type DateInput, type Moment } from './moment';
+import { moment, toMoment, type DateInput, type Duration, type Moment } from './moment';
 
-/** A thin face over the date library: now, parsing, zones and the later or earlier of two moments. */
+/**
+ * A thin face over the date library: now, parsing, zones, the later or earlier of two moments,
+ * durations and relative texts.
+ */
 export class Instant {
   /** Now, in the device's zone. */
   static now(): Moment {
@@ -51,5 +54,15 @@ export class Instant {
       return a;
     }
     return a.isBefore(b) ? a : b;
+  }
+
+  /** The duration from `b` to `a` (a minus b). */
+  static duration(a: DateInput, b: DateInput): Duration {
+    return moment.duration(toMoment(a).diff(toMoment(b)));
+  }
+
+  /** The relative-time text of the value in the current language ("2 hours ago"). */
+  static fromNow(value: DateInput): string {
+    return toMoment(value).fromNow();
   }
 }

@@ -17,7 +17,8 @@ import { DynamicEmploymentFormsService } from './dynamicEmploymentForms/DynamicE
 import { DynamicTemplateService } from './dynamicForm/DynamicTemplateService';
 import { LocaleService } from './locale/LocaleService';
 import { BrevantCommunicationsService } from './messages/BrevantCommunicationsService';
-import { NotificationService } from '../components/notifications/NotificationService';
+import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
+import { NotificationService } from './notifications/NotificationService';
 import { WorkerOnBoardingService } from './onboarding/WorkerOnBoardingService';
 import { WorkerW4Service } from './onboarding/WorkerW4Service';
 import { WorkerPaymentsAPIService } from './payments/WorkerPaymentsAPIService';
@@ -128,7 +129,11 @@ const LOADS: LoadRow[] = [
   {
     load: 'GET inbox page',
     kind: 'list',
-    run: () => new NotificationService().getNotificationsAsync({ startIndex: 0, itemsCount: 14 }),
+    run: () =>
+      new NotificationService({ drawnHandlers: drawnNotificationHandlers }).getNotificationsAsync({
+        startIndex: 0,
+        itemsCount: 14,
+      }),
   },
   {
     load: 'GET inbox new count',

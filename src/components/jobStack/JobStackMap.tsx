@@ -25,7 +25,7 @@ import { Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { DispatchService } from '../dispatch/DispatchService';
+import { DispatchFlow } from '../dispatch/DispatchFlow';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -302,7 +302,7 @@ export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: 
               <JobCardV2
                 data={item}
                 onPress={onPress}
-                useNewDispatchFlow={DispatchService.shouldUseNewDispatchFlow(item)}
+                useNewDispatchFlow={DispatchFlow.shouldUseNewDispatchFlow(item)}
                 didAcceptJob={() => didAcceptJob(item, true)}
                 didRejectJob={(_card, completion) => didRejectJob(item, completion)}
                 containerStyle={styles.card}

@@ -4,8 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { ThemeProvider } from 'ui-kit/core';
 
 import { App } from '../App';
-import { useAppSetup } from '../../services/setup/useAppSetup';
-import { useForegroundPushEvents } from '../../services/setup/useForegroundPushEvents';
+import { useAppSetup } from '../../hooks/useAppSetup';
+import { useForegroundPushEvents } from '../../hooks/useForegroundPushEvents';
 import { ComponentTheme } from '../../theme';
 import { AppRootView } from './AppRootView';
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { SurveyNavigationState, SurveyWebViewHandle } from 'app-core/platform/surveyWebView';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { SentryService } from '../../services/errors/SentryService';
+import { BudgetedPoll } from '../../services/polling/BudgetedPoll';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { positiveWholeNumber } from '../Screening/ScreeningConfiguration';
@@ -32,8 +32,18 @@ const SURVEY_PAGE = /.+screening.*/i;
 export class ADPScreeningController {
   screeningURL: string | null = null;
   surveyStep: ADPSurveyStep = ADPSurveyStep.GettingScreeningUrl;
-  private statusCheckInterval: ReturnType<typeof setInterval> | null = null;
-  private statusRemainingCalls = 0;
+  /** The status poll: its last tick shows the error and still asks. */
+  private readonly statusPoll = new BudgetedPoll({
+    check: async () => {
+      const status: unknown = await this.statusReader.adpCheckStatusAsync();
+      if (status === ADPScreeningStatusCodes.complete && !this.removed) {
+        this.setStep(ADPSurveyStep.SurveyCompleteReadyToContinue);
+        this.clearStatusCheckInterval();
+      }
+    },
+    onExhausted: () => this.setStep(ADPSurveyStep.ErrorConfirmingCompletion),
+    checkOnLastTick: true,
+  });
   private reloadPending = false;
   private removed = false;
 
@@ -129,31 +139,14 @@ export class ADPScreeningController {
   setSurveyDoneAndPollStatus = (): void => {
     this.surveyStep = ADPSurveyStep.SurveyDoneConfirmingComplete;
     this.completionFlag.setAdpComplete(true);
-    this.statusRemainingCalls = positiveWholeNumber(this.checkStatus?.maxCalls, DEFAULT_MAX_CALLS);
-    this.clearStatusCheckInterval();
-    this.statusCheckInterval = setInterval(
-      () => void this.pollStatusCompleteAsync(),
+    this.statusPoll.start(
+      positiveWholeNumber(this.checkStatus?.maxCalls, DEFAULT_MAX_CALLS),
       positiveWholeNumber(this.checkStatus?.checkIntervalMs, DEFAULT_CHECK_INTERVAL_MS),
     );
   };
 
   /** One tick: one status call; the last tick of the budget also shows the error. */
-  pollStatusCompleteAsync = async (): Promise<void> => {
-    this.statusRemainingCalls -= 1;
-    if (this.statusRemainingCalls <= 0) {
-      this.clearStatusCheckInterval();
-      this.setStep(ADPSurveyStep.ErrorConfirmingCompletion);
-    }
-    try {
-      const status: unknown = await this.statusReader.adpCheckStatusAsync();
-      if (status === ADPScreeningStatusCodes.complete && !this.removed) {
-        this.setStep(ADPSurveyStep.SurveyCompleteReadyToContinue);
-        this.clearStatusCheckInterval();
-      }
-    } catch (error) {
-      void SentryService.getInstance().exception(error);
-    }
-  };
+  pollStatusCompleteAsync = (): Promise<void> => this.statusPoll.tickAsync();
 
   /** The "Try Again" button. */
   tryLoadAgainAsync = async (): Promise<void> => {
@@ -175,13 +168,10 @@ export class ADPScreeningController {
   };
 
   clearStatusCheckInterval(): void {
-    if (this.statusCheckInterval !== null) {
-      clearInterval(this.statusCheckInterval);
-      this.statusCheckInterval = null;
-    }
+    this.statusPoll.stop();
   }
 
   get isPolling(): boolean {
-    return this.statusCheckInterval !== null;
+    return this.statusPoll.isRunning;
   }
 }

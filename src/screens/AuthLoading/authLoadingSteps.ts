@@ -11,6 +11,7 @@ import { setDateLanguage } from 'app-core/formats/dateLanguage';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { NAVIGATOR_APPLICATION, NAVIGATOR_AUTHENTICATION } from '../../navigation/routeConstants';
+import { CheckAppModal } from '../../components/checkModal/CheckAppModal';
 import { CheckModalService } from '../../services/checkModal/CheckModalService';
 import { SentryService } from '../../services/errors/SentryService';
 import { ProfileService } from '../../services/session/ProfileService';
@@ -79,7 +80,7 @@ export function updateCheckLoadedOnUse(
 /** The app's instances. */
 export function defaultAuthLoadingDependencies(): AuthLoadingDependencies {
   // Made while the launch screen renders, so it reads its texts then.
-  const checkModal = new CheckModalService();
+  const checkModal = new CheckModalService({ content: CheckAppModal });
   const updateCheck = updateCheckLoadedOnUse();
   return {
     profileService: ProfileService.getInstance(),

@@ -12,7 +12,7 @@ import {
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import type { Clppe } from '../../services/catalogue';
-import { PendingRequirementItemService } from '../../stores/pendingRequirements/PendingRequirementItemService';
+import { PendingRequirementRows } from '../../stores/pendingRequirements/PendingRequirementRows';
 import { StorageService } from '../../services/storage/StorageService';
 import { DocumentUploadStore } from '../../stores/pendingRequirements/DocumentUploadStore';
 import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
@@ -170,7 +170,7 @@ describe('DocumentUpload', () => {
       updateAllTicketPendingRequirements: jest.fn(async () => undefined),
       loadJobApplicationsAsync: jest.fn(async () => undefined),
     };
-    new PendingRequirementItemService(
+    new PendingRequirementRows(
       {
         jobTicketId: 'T-1',
         clppes: [clppe],

@@ -14,7 +14,7 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { useEmailInput } from '../EmailAddress/useEmailInput';
-import type { EmailValidationClient } from '../EmailAddress/useEmailValidation';
+import type { EmailValidationClient } from '../../hooks/useEmailValidation';
 import { styles } from './ESignature.styles';
 import { E_SIGNATURE_TEXTS, useESignature, type ESignatureDependencies } from './useESignature';
 

@@ -14,7 +14,7 @@ import { ClientTrackingCategories } from '../../services/tracking/ClientTracking
 import { styles } from './EmailAddress.styles';
 import { useEmailAddress, type EmailAddressNavigation } from './useEmailAddress';
 import { useEmailInput } from './useEmailInput';
-import type { EmailValidationClient } from './useEmailValidation';
+import type { EmailValidationClient } from '../../hooks/useEmailValidation';
 
 const TEXTS = 'screens:profile.emailAddress';
 

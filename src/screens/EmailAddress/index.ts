@@ -4,5 +4,5 @@ export { useEmailAddress } from './useEmailAddress';
 export type { EmailAddressNavigation, EmailAddressState, UseEmailAddressOptions } from './useEmailAddress';
 export { useEmailInput } from './useEmailInput';
 export type { EmailInput } from './useEmailInput';
-export { useEmailValidation } from './useEmailValidation';
-export type { EmailValidation, EmailValidationClient } from './useEmailValidation';
+export { useEmailValidation } from '../../hooks/useEmailValidation';
+export type { EmailValidation, EmailValidationClient } from '../../hooks/useEmailValidation';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useEmailValidation, type EmailValidationClient } from './useEmailValidation';
+import { useEmailValidation, type EmailValidationClient } from '../../hooks/useEmailValidation';
 
 export interface EmailInput {
   email: string;

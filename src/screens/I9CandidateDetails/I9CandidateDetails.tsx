@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
-import type { EmailValidationClient } from '../EmailAddress/useEmailValidation';
-import { styles } from '../I9EmployeeDetails/I9EmployeeDetails.styles';
-import { I9DetailsForm, useI9DetailsFormState } from '../I9EmployeeDetails/I9DetailsForm';
+import type { EmailValidationClient } from '../../hooks/useEmailValidation';
+import { styles } from '../../components/i9/I9Form.styles';
+import { I9DetailsForm, useI9DetailsFormState } from '../../components/i9/I9DetailsForm';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { useI9CandidateDetails, type I9CandidateDetailsDependencies } from './useI9CandidateDetails';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, spacing, textStyles } from '../../theme';
-import { i9PageStyles } from '../I9EmployeeDetails/I9EmployeeDetails.styles';
+import { i9PageStyles } from '../../components/i9/I9Form.styles';
 
 export const styles = StyleSheet.create({
   ...i9PageStyles,

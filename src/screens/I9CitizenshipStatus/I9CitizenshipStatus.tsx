@@ -37,7 +37,7 @@ import { translateText, useTranslations } from '../../hooks/useTranslations';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { LocaleDetectorService, TranslationService } from '../../services/translation';
-import { Located } from '../I9EmployeeDetails/I9StepFooter';
+import { Located } from '../../components/i9/I9StepFooter';
 import { scrollToFirstError } from '../I9EmployeeDetails/useI9EmployeeDetails';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { I9CitizenshipStatusForm, type I9CitizenshipStatusFormOptions } from './I9CitizenshipStatusForm';

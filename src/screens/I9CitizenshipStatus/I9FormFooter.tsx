@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { I9StepFooter } from '../I9EmployeeDetails/I9StepFooter';
+import { I9StepFooter } from '../../components/i9/I9StepFooter';
 import type { OnboardingProgress } from '../WorkerOnboardingWizard/OnboardingStepProps';
 
 export interface I9FormFooterProps {

@@ -4,11 +4,11 @@ import { Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import type { EmailValidationClient } from '../EmailAddress/useEmailValidation';
+import type { EmailValidationClient } from '../../hooks/useEmailValidation';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
-import { styles } from './I9EmployeeDetails.styles';
-import { I9DetailsForm, useI9DetailsFormState } from './I9DetailsForm';
-import { I9Instructions } from './I9FormFrame';
+import { styles } from '../../components/i9/I9Form.styles';
+import { I9DetailsForm, useI9DetailsFormState } from '../../components/i9/I9DetailsForm';
+import { I9Instructions } from '../../components/i9/I9FormFrame';
 import {
   I9_EMPLOYEE_DETAILS_TEXTS,
   useI9EmployeeDetails,

@@ -14,6 +14,12 @@ import {
   type IModalBottomService,
 } from 'ui-kit';
 
+import {
+  consentItemsOf,
+  ConsentSheetState,
+  consentStatementsSheet,
+  type ConsentItem,
+} from '../../components/consentSheet';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
@@ -26,12 +32,6 @@ import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { TranslationService } from '../../services/translation';
 import type { WizardWorkerProfile } from '../../stores/workerOnboardingWizard/WorkerOnboardingWizardStore';
-import {
-  consentItemsOf,
-  W4ConsentState,
-  w4ConsentSheet,
-  type W4ConsentItem,
-} from '../W4GeneratePdf/W4GeneratePdf';
 import type { OnboardingProgress, OnboardingStepMove } from '../WorkerOnboardingWizard/OnboardingStepProps';
 
 export const I9_PDF_TEXTS = 'screens:i9PdfGeneration';
@@ -69,8 +69,8 @@ export const I9PdfGeneration = observer(function I9PdfGeneration({
 }: I9PdfGenerationProps): React.JSX.Element {
   const t = useTranslations();
   const text = (key: string) => t(`${I9_PDF_TEXTS}.${key}`);
-  const [consent] = useState(() => new W4ConsentState());
-  const [items] = useState<W4ConsentItem[]>(() =>
+  const [consent] = useState(() => new ConsentSheetState());
+  const [items] = useState<ConsentItem[]>(() =>
     consentItemsOf(TranslationService.getInstance().translateObject(`${I9_PDF_TEXTS}.eSignatureConsent`)),
   );
   // Edit and Confirm wait for the document now shown.
@@ -84,7 +84,7 @@ export const I9PdfGeneration = observer(function I9PdfGeneration({
   };
 
   const [content] = useState<IModalBottom>(() =>
-    w4ConsentSheet({
+    consentStatementsSheet({
       items,
       consent,
       signerName: signerNameOf(i9WorkerProfile),

@@ -22,7 +22,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { useTranslations } from '../../hooks/useTranslations';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import type { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import { useEmailValidation, type EmailValidationClient } from '../EmailAddress/useEmailValidation';
+import { useEmailValidation, type EmailValidationClient } from '../../hooks/useEmailValidation';
 import { styles } from './I9RemoteRepresentativeDetails.styles';
 import { REPRESENTATIVE_TEXTS, useI9RemoteRepresentativeDetails } from './useI9RemoteRepresentativeDetails';
 import {

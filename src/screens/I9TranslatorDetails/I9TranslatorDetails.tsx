@@ -13,7 +13,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import type { I9Address, I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { I9FormFooter } from '../I9CitizenshipStatus/I9FormFooter';
-import { I9FormFrame, I9Instructions } from '../I9EmployeeDetails/I9FormFrame';
+import { I9FormFrame, I9Instructions } from '../../components/i9/I9FormFrame';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { I9TranslatorDetailsForm, type TranslatorNameField } from './I9TranslatorDetailsForm';
 import { styles } from './I9TranslatorDetails.styles';

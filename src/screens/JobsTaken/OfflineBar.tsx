@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text as NativeText, View } from 'react-native';
 import { IconGlyph } from 'app-core/platform/iconFont';
 
 import { useTranslations } from '../../hooks/useTranslations';
-import { Instant } from '../../services/formats/Instant';
+import { Instant } from 'app-core/formats/Instant';
 import { colors, spacing, textStyles } from '../../theme';
 import { JobsTakenTexts } from './jobsTakenTexts';
 

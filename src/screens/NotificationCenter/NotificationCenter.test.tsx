@@ -17,7 +17,8 @@ import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import { installInboxPageRoutes } from '../../../test/server/inboxPageRoutes';
 import { installInboxRoutes } from '../../../test/server/inboxRoutes';
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
-import { NotificationService } from '../../components/notifications/NotificationService';
+import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
+import { NotificationService } from '../../services/notifications/NotificationService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { TranslationService } from '../../services/translation';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
@@ -98,6 +99,7 @@ function draw({ items = [], debounceMs = 0 }: DrawOptions = {}) {
   const navigator = { navigate: jest.fn(() => true), resetToNestedScreen: jest.fn() };
   const inboxService = new InboxNotificationService(new HttpService(), sentryService);
   const registry = new NotificationService({
+    drawnHandlers: drawnNotificationHandlers,
     inboxNotificationService: inboxService,
     sentryService,
     handlerServices: { navigatorService: navigator, inboxNotificationService: inboxService, sentryService },

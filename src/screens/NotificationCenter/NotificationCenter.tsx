@@ -18,7 +18,8 @@ import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import { HttpService } from '../../services/http/HttpService';
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
-import { NotificationService } from '../../components/notifications/NotificationService';
+import { NotificationService } from '../../services/notifications/NotificationService';
+import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingCategories, ClientTrackingService } from '../../services/tracking';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
@@ -90,7 +91,7 @@ export interface NotificationCenterProps {
 
 function appDependencies(): NotificationCenterDependencies {
   return {
-    registry: NotificationService.getInstance(),
+    registry: NotificationService.getInstance(drawnNotificationHandlers),
     inboxNotificationService: InboxNotificationService.getInstance(),
     modalService: ModalService.getInstance(),
     sentryService: SentryService.getInstance(),

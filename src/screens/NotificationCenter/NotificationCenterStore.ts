@@ -9,7 +9,8 @@ import type {
 import { SentryService } from '../../services/errors/SentryService';
 import { InboxNotificationConverter } from '../../services/notifications/InboxNotificationConverter';
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
-import { NotificationService, type InboxPage } from '../../components/notifications/NotificationService';
+import { NotificationService, type InboxPage } from '../../services/notifications/NotificationService';
+import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
 
 /** The number of notifications a page holds. */
@@ -74,7 +75,7 @@ export class NotificationCenterStore {
 
   constructor(dependencies: Partial<NotificationCenterStoreDependencies> = {}) {
     this.deps = {
-      registry: dependencies.registry ?? NotificationService.getInstance(),
+      registry: dependencies.registry ?? NotificationService.getInstance(drawnNotificationHandlers),
       inboxNotificationService:
         dependencies.inboxNotificationService ?? InboxNotificationService.getInstance(),
       unreadNotificationsStore:

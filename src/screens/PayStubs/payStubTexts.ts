@@ -1,6 +1,6 @@
 import { moment } from 'app-core/formats/moment';
 
-import { Instant } from '../../services/formats/Instant';
+import { Instant } from 'app-core/formats/Instant';
 import { PayStubBreakdownTypes, PaystubUtils, type WorkerPayRun } from '../../services/payroll';
 
 /** The texts of the list's group "screens:payStubsScreen" that the cards read. */

@@ -2,9 +2,9 @@ import type { BeforeYouStartRow } from '../../components/BeforeYouStart';
 import {
   hasRequirementPassed,
   isRequirementRowLocked,
-  PendingRequirementItemService,
-  type PendingRequirementItemServiceDependencies,
-} from '../../stores/pendingRequirements/PendingRequirementItemService';
+  PendingRequirementRows,
+  type PendingRequirementRowsDependencies,
+} from '../../stores/pendingRequirements/PendingRequirementRows';
 import type { PendingItemTranslate } from '../../stores/pendingRequirements/requirementRowTexts';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import type { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
@@ -29,7 +29,7 @@ export interface RowOptions {
   /** `lockedPendingRequirements` of the ticket settings. */
   lockingOn: boolean;
   translate?: PendingItemTranslate;
-  dependencies?: PendingRequirementItemServiceDependencies;
+  dependencies?: PendingRequirementRowsDependencies;
 }
 
 const present = (id: string | number | null | undefined) => id !== undefined && id !== null && id !== '';
@@ -45,7 +45,7 @@ export function getPendingRequirementsItems(
   owner: RequirementsOwner,
   { lockingOn, translate, dependencies }: RowOptions,
 ): PendingRequirementsV2Row[] {
-  const service = new PendingRequirementItemService(
+  const service = new PendingRequirementRows(
     {
       jobTicketId: owner.jobTicketId,
       applicationId: owner.applicationId,

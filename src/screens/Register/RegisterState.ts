@@ -23,7 +23,7 @@ import { ValidationService } from '../../services/validation/ValidationService';
 import type { WorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { errorReasonOf } from '../CellNumber/cellNumberTexts';
 import { existingWorkerStatusOf, ExistingWorkerStatus } from './ExistingWorkerStatus';
-import { PrivacyPolicyService } from './PrivacyPolicyService';
+import { PrivacyPolicyService } from '../../services/tnc/PrivacyPolicyService';
 
 /** The text group of the sign-up step. */
 export const REGISTER_TEXTS = 'screens:register';

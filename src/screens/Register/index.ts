@@ -1,5 +1,5 @@
 export { ExistingWorkerStatus, existingWorkerStatusOf } from './ExistingWorkerStatus';
-export { PrivacyPolicyService } from './PrivacyPolicyService';
+export { PrivacyPolicyService } from '../../services/tnc/PrivacyPolicyService';
 export { PrivacyPolicyContent, Register } from './Register';
 export type { RegisterProps, RegistrationStepProps } from './Register';
 export { RegisterContainer } from './RegisterContainer';

@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { isWebPageAddress, type SurveyNavigationState } from 'app-core/platform/surveyWebView';
 
 import { SentryService } from '../../services/errors/SentryService';
+import { BudgetedPoll } from '../../services/polling/BudgetedPoll';
 import { StorageService } from '../../services/storage/StorageService';
 import type { ScreeningTranslations } from './createScreeningTranslations';
 import { positiveWholeNumber, type ScreeningConfiguration } from './ScreeningConfiguration';
@@ -62,8 +63,15 @@ const DEFAULT_MAX_CALLS = 15;
 export class ScreeningController {
   screeningUrl: string | null = null;
   surveyStep: SurveyStep = SurveyStep.GettingScreeningUrl;
-  private statusCheckInterval: ReturnType<typeof setInterval> | null = null;
-  private statusRemainingCalls = 0;
+  /** The completion poll: its last tick only shows the error. */
+  private readonly statusPoll = new BudgetedPoll({
+    check: async () => {
+      const complete = await this.props.checkIsSurveyCompleteAsync();
+      if (complete === true) this.onSurveyCompleted();
+    },
+    onExhausted: () => this.setSurveyStep(SurveyStep.ErrorConfirmingCompletion),
+    checkOnLastTick: false,
+  });
   private unsubscribeBlur: (() => void) | null = null;
   private removed = false;
 
@@ -173,29 +181,14 @@ export class ScreeningController {
     this.surveyStep = SurveyStep.SurveyDoneConfirmingComplete;
     this.writeCompletionFlag(true);
     const { checkStatus } = this.props.configuration;
-    this.statusRemainingCalls = positiveWholeNumber(checkStatus?.maxCalls, DEFAULT_MAX_CALLS) + 1;
-    this.clearStatusCheckInterval();
-    this.statusCheckInterval = setInterval(
-      () => void this.pollStatusCompleteAsync(),
+    this.statusPoll.start(
+      positiveWholeNumber(checkStatus?.maxCalls, DEFAULT_MAX_CALLS) + 1,
       positiveWholeNumber(checkStatus?.checkIntervalMs, DEFAULT_CHECK_INTERVAL_MS),
     );
   };
 
   /** One tick: the error once the count is used up, else one completion check. */
-  pollStatusCompleteAsync = async (): Promise<void> => {
-    this.statusRemainingCalls -= 1;
-    if (this.statusRemainingCalls <= 0) {
-      this.clearStatusCheckInterval();
-      this.setSurveyStep(SurveyStep.ErrorConfirmingCompletion);
-      return;
-    }
-    try {
-      const complete = await this.props.checkIsSurveyCompleteAsync();
-      if (complete === true) this.onSurveyCompleted();
-    } catch (error) {
-      void SentryService.getInstance().exception(error);
-    }
-  };
+  pollStatusCompleteAsync = (): Promise<void> => this.statusPoll.tickAsync();
 
   /** A confirmed completion, also one that arrives after the count ran out or the focus was lost. */
   onSurveyCompleted(): void {
@@ -220,15 +213,12 @@ export class ScreeningController {
   };
 
   clearStatusCheckInterval(): void {
-    if (this.statusCheckInterval !== null) {
-      clearInterval(this.statusCheckInterval);
-      this.statusCheckInterval = null;
-    }
+    this.statusPoll.stop();
   }
 
   /** Whether a poll timer runs. */
   get isPolling(): boolean {
-    return this.statusCheckInterval !== null;
+    return this.statusPoll.isRunning;
   }
 }
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { SurveyNavigationState, SurveyWebViewHandle } from 'app-core/platform/surveyWebView';
 
 import type { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { SentryService } from '../../services/errors/SentryService';
+import { BudgetedPoll } from '../../services/polling/BudgetedPoll';
 import { positiveWholeNumber } from './ScreeningConfiguration';
 import { SurveyStep } from './SurveyStep';
 
@@ -46,8 +46,15 @@ export function removeFirstMatchScript(selector: string): string {
 export abstract class VendorSurveyController {
   screeningURL: string | null = null;
   surveyStep: SurveyStep = SurveyStep.GettingScreeningUrl;
-  private statusCheckInterval: ReturnType<typeof setInterval> | null = null;
-  private statusRemainingCalls = 0;
+  /** The result poll: its last tick shows the error and still asks. */
+  private readonly statusPoll = new BudgetedPoll({
+    check: async () => {
+      const result = await this.readResultAsync();
+      if (result !== null) await this.onCompleteAsync(result);
+    },
+    onExhausted: () => this.setStep(SurveyStep.ErrorConfirmingCompletion),
+    checkOnLastTick: true,
+  });
   private reloadPending = false;
   private webView: SurveyWebViewHandle | null = null;
   private removed = false;
@@ -156,28 +163,14 @@ export abstract class VendorSurveyController {
     this.surveyStep = SurveyStep.SurveyDoneConfirmingComplete;
     this.onSurveyDone();
     const { maxCalls, checkInterval } = this.pollSettings();
-    this.statusRemainingCalls = positiveWholeNumber(maxCalls, DEFAULT_MAX_CALLS);
-    this.clearStatusCheckInterval();
-    this.statusCheckInterval = setInterval(
-      () => void this.pollStatusCompleteAsync(),
+    this.statusPoll.start(
+      positiveWholeNumber(maxCalls, DEFAULT_MAX_CALLS),
       positiveWholeNumber(checkInterval, DEFAULT_CHECK_INTERVAL_MS),
     );
   };
 
   /** One tick: one status request; the last tick of the budget also shows state 7. */
-  pollStatusCompleteAsync = async (): Promise<void> => {
-    this.statusRemainingCalls -= 1;
-    if (this.statusRemainingCalls <= 0) {
-      this.clearStatusCheckInterval();
-      this.setStep(SurveyStep.ErrorConfirmingCompletion);
-    }
-    try {
-      const result = await this.readResultAsync();
-      if (result !== null) await this.onCompleteAsync(result);
-    } catch (error) {
-      void SentryService.getInstance().exception(error);
-    }
-  };
+  pollStatusCompleteAsync = (): Promise<void> => this.statusPoll.tickAsync();
 
   /** A result came: state 8, no more ticks, and the wizard moves on for a final result. */
   onCompleteAsync = async (result: string): Promise<void> => {
@@ -210,13 +203,10 @@ export abstract class VendorSurveyController {
   };
 
   clearStatusCheckInterval(): void {
-    if (this.statusCheckInterval !== null) {
-      clearInterval(this.statusCheckInterval);
-      this.statusCheckInterval = null;
-    }
+    this.statusPoll.stop();
   }
 
   get isPolling(): boolean {
-    return this.statusCheckInterval !== null;
+    return this.statusPoll.isRunning;
   }
 }

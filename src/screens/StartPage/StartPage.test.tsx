@@ -11,7 +11,7 @@ import { constants } from '../../config/constants';
 import { features } from '../../config/features';
 import { staticSettings } from '../../config/staticSettings';
 import { useTranslations } from '../../hooks/useTranslations';
-import { Instant } from '../../services/formats/Instant';
+import { Instant } from 'app-core/formats/Instant';
 import { StorageService } from '../../services/storage/StorageService';
 import { TranslationService } from '../../services/translation';
 import { StartPageContainer } from './StartPageContainer';

@@ -14,6 +14,7 @@ import { CarouselItem, Text } from 'ui-kit/core';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { AssetsService } from '../../services/assets/AssetsService';
 import { ImageNames } from '../../services/assets/ImageNames';
+import { CheckAppModal } from '../../components/checkModal/CheckAppModal';
 import { CheckModalService } from '../../services/checkModal/CheckModalService';
 import { StorageService } from '../../services/storage/StorageService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
@@ -110,7 +111,7 @@ type StartPageV4Props = StartPageProps & TranslationProps;
 function StartPageV4View({ navigation, translate }: StartPageV4Props): React.JSX.Element {
   const [settings] = useState(startPageSettings);
   const [store] = useState(() => new CarouselStore(settings.carousel));
-  const [checkModalService] = useState(() => new CheckModalService());
+  const [checkModalService] = useState(() => new CheckModalService({ content: CheckAppModal }));
   // What the carousel shows (nothing until mounted, the logo page alone, or all four pages) and
   // the build that the pages come from: each rebuild takes the texts current at that time.
   const [carouselContent, setCarouselContent] = useState<{ onlyLogo: boolean; build: number } | null>(null);

@@ -26,7 +26,7 @@ import {
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { RequestContextType } from '../../services/workerProfile/RequestContextType';
 import type { IWorkerProfile, WorkerProfile } from '../../services/workerProfile/WorkerProfile';
-import { fetchWithTimeout } from '../Register/PrivacyPolicyService';
+import { fetchWithTimeout } from '../../services/tnc/PrivacyPolicyService';
 import { termsToMailText } from './termsMailText';
 
 /** The text group of the terms step. */

@@ -11,7 +11,8 @@ import { TranslationService } from '../../services/translation';
 import { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationStore';
 import { W4WorkerStateStore } from '../../stores/w4/W4WorkerStateStore';
 import { answerStepOne, FED, resetW4Tests, wizardStepProps } from '../W4Federal/__fixtures__/w4FederalKit';
-import { W4ConsentState, W4GeneratePdf } from './W4GeneratePdf';
+import { ConsentSheetState } from '../../components/consentSheet';
+import { W4GeneratePdf } from './W4GeneratePdf';
 import { W4GeneratePdfContainer } from './W4GeneratePdfContainer';
 
 const TAX = '/v3/tax-form/external';
@@ -361,7 +362,7 @@ describe('W4GeneratePdf view', () => {
       { id: '0', name: 'One' },
       { id: '1', name: 'Two' },
     ];
-    const consent = new W4ConsentState();
+    const consent = new ConsentSheetState();
     consent.changeModalItemState('0', items);
     expect(consent.submitDisabled).toBe(true);
     consent.changeModalItemState('1', items);

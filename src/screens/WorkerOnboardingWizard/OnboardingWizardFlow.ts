@@ -54,7 +54,10 @@ import type {
   OnboardingWizardNavigation,
   OnboardingWizardRouteParams,
 } from './OnboardingStepProps';
-import { WorkerOnBoardingWizardService, type OnboardingWizardStep } from './WorkerOnBoardingWizardService';
+import {
+  WorkerOnBoardingWizardService,
+  type OnboardingWizardStep,
+} from '../../services/onboarding/WorkerOnBoardingWizardService';
 
 const WIZARD_TEXTS = 'screens:workerOnboardingWizard';
 export const OnboardingWizardTextKeys = {
@@ -152,10 +155,16 @@ export class OnboardingWizardFlow {
     this.navigation = navigation;
     this.route = route ?? {};
     this.store = dependencies.wizardStore ?? WorkerOnboardingWizardStore.getInstance();
+    const branchSelectionStore = dependencies.branchSelectionStore ?? BranchSelectionStore.getInstance();
     this.deps = {
-      branchSelectionStore: dependencies.branchSelectionStore ?? BranchSelectionStore.getInstance(),
+      branchSelectionStore,
       onboardingService: dependencies.onboardingService ?? WorkerOnBoardingService.getInstance(),
-      stepListService: dependencies.stepListService ?? new WorkerOnBoardingWizardService(this.store),
+      stepListService:
+        dependencies.stepListService ??
+        new WorkerOnBoardingWizardService(this.store, {
+          branchSelectionStore,
+          components: onboardingStepComponents,
+        }),
       w4Service: dependencies.w4Service ?? new WorkerW4Service(),
       eventService: dependencies.eventService ?? WorkerOnboardingEventService.getInstance(),
       settings: dependencies.settings ?? ConfigurationValuesService.getInstance(),

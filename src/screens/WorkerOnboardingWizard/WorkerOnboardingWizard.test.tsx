@@ -17,7 +17,7 @@ import {
 import { WizardLoadingContainer } from '../../components/WizardLoadingContainer';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import type { OnboardingWizardStep } from './WorkerOnBoardingWizardService';
+import type { OnboardingWizardStep } from '../../services/onboarding/WorkerOnBoardingWizardService';
 import { WorkerOnboardingEventService } from '../../services/onboarding/WorkerOnboardingEventService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { BranchSelectionStore } from '../../stores/workerOnboardingWizard/BranchSelectionStore';

@@ -1,7 +1,6 @@
-import type React from 'react';
-
 import { lazyStep } from '../../components/StepWizard/lazyStep';
 import { WizardLoadingContainer } from '../../components/WizardLoadingContainer';
+import type { OnboardingStepComponents } from '../../services/onboarding/WorkerOnBoardingWizardService';
 import { ADPScreeningContainer } from '../ADPScreening/ADPScreeningContainer';
 import { BranchSelectionContainer } from '../BranchSelection/BranchSelectionContainer';
 import { Eeoc } from '../Eeoc/Eeoc';
@@ -53,8 +52,7 @@ const I9RemoteDashboardContainer = lazyStep(
   'I9RemoteDashboard',
 );
 
-// The component type of a step: each takes its own properties.
-export type OnboardingStepComponent = React.ComponentType<any>;
+export type { OnboardingStepComponent } from '../../services/onboarding/WorkerOnBoardingWizardService';
 
 /** Entry → container of the onboarding step list. */
 export const onboardingStepComponents = {
@@ -87,6 +85,6 @@ export const onboardingStepComponents = {
   TescorScreeningContainer,
   CongratulationsContainer,
   I9RemoteDashboardContainer,
-} satisfies Record<string, OnboardingStepComponent>;
+} satisfies OnboardingStepComponents;
 
-export type OnboardingStepComponents = typeof onboardingStepComponents;
+export type { OnboardingStepComponents };

@@ -6,6 +6,7 @@ import type { IModal } from 'ui-kit';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { TranslationService } from '../translation';
+import { CheckAppModal } from '../../components/checkModal/CheckAppModal';
 import { CheckModalService } from './CheckModalService';
 
 beforeAll(async () => {
@@ -21,6 +22,7 @@ function serviceWith({ refreshToken = null as string | null, answered = false, u
   };
   const openExternalUrl = jest.fn(async () => true);
   const service = new CheckModalService({
+    content: CheckAppModal,
     settings: {
       userInterface: { buttonUppercase: uppercase },
       customerAppUrl: () => 'https://store/customer',

@@ -7,7 +7,6 @@ import { ProfileService } from '../session/ProfileService';
 import { StorageKeys, StorageService } from '../storage/StorageService';
 import { TranslationService, type TranslatedWithGet } from '../translation';
 import { UserInteractionService } from '../userInteraction/UserInteractionService';
-import { CheckAppModal, textOf } from './CheckAppModal';
 
 const TEXTS = 'screens:authLoading';
 
@@ -21,7 +20,24 @@ export const checkAppModalStyles = StyleSheet.create({
 
 type Action = () => void;
 
+/** The text at `path` of a text group, or the path when there is none. */
+export function textOf(group: TranslatedWithGet, path: string): string {
+  if (group && typeof group === 'object' && typeof group.get === 'function') {
+    const value: unknown = group.get(path);
+    if (typeof value === 'string') return value;
+  }
+  return path;
+}
+
+/** What the overlay's content is drawn from. */
+export interface AppCheckContentProps {
+  /** The group "screens:authLoading". */
+  translations: TranslatedWithGet;
+}
+
 export interface CheckModalServiceDependencies {
+  /** The overlay's content (the "I want to" line), drawn by the components. */
+  content: React.ComponentType<AppCheckContentProps>;
   settings?: Pick<ConfigurationValuesService, 'userInterface' | 'customerAppUrl'>;
   modalService?: Pick<IModalService, 'showCustom' | 'closeModal'>;
   translations?: Pick<TranslationService, 'translateWithGet'>;
@@ -40,9 +56,11 @@ export class CheckModalService {
   private readonly profileService: NonNullable<CheckModalServiceDependencies['profileService']>;
   private readonly storage: NonNullable<CheckModalServiceDependencies['storage']>;
   private readonly openExternalUrl: (url: string) => Promise<boolean>;
+  private readonly content: CheckModalServiceDependencies['content'];
   readonly translations: TranslatedWithGet;
 
-  constructor(dependencies: CheckModalServiceDependencies = {}) {
+  constructor(dependencies: CheckModalServiceDependencies) {
+    this.content = dependencies.content;
     this.settings = dependencies.settings ?? ConfigurationValuesService.getInstance();
     this.modalService = dependencies.modalService ?? ModalService.getInstance();
     this.profileService = dependencies.profileService ?? ProfileService.getInstance();
@@ -66,7 +84,7 @@ export class CheckModalService {
     }
     this.modalService.showCustom({
       title: this.text('appCheck.title'),
-      content: React.createElement(CheckAppModal, { translations: this.translations }),
+      content: React.createElement(this.content, { translations: this.translations }),
       customStyle: {
         customHeaderStyling: checkAppModalStyles.header,
         customTitleStyling: checkAppModalStyles.title,

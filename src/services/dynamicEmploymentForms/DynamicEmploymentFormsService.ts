@@ -2,7 +2,7 @@ import { pathSegment } from 'app-core/http/pathSegment';
 
 import { DynamicTemplateService } from '../dynamicForm/DynamicTemplateService';
 import type { DynamicFormTemplate } from '../dynamicForm/DynamicFormTypes';
-import { Instant } from '../formats/Instant';
+import { Instant } from 'app-core/formats/Instant';
 import { HttpService } from '../http/HttpService';
 import {
   EMPLOYMENT_FORMS_GROUPS,

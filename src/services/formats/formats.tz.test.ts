@@ -1,7 +1,7 @@
 import { moment } from 'app-core/formats/moment';
 
 import { DateConversionService, DateFormat, DateNow, numberOfDaysInWeek } from './DateConversionService';
-import { Instant } from './Instant';
+import { Instant } from 'app-core/formats/Instant';
 import { StringFormatService } from './StringFormatService';
 
 jest.mock('app-core/translation/TranslationService', () => ({

@@ -1,13 +1,14 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Instant } from 'app-core/formats/Instant';
+
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
 import { PickerSheetButtons, type PickerSheetButton } from '../datePicker/PickerSheetButtons';
 import { WheelSection } from '../datePicker/WheelSection';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
-import { Instant } from './Instant';
 
 export const TIME_PATTERN = 'h:mm a';
 

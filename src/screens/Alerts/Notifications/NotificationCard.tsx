@@ -5,9 +5,9 @@ import type { InboxNotificationId } from 'app-core/notifications/InboxNotificati
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { Text } from 'ui-kit';
 
-import { Instant } from '../../../services/formats/Instant';
+import { Instant } from 'app-core/formats/Instant';
 import { StringFormatService } from '../../../services/formats/StringFormatService';
-import { NotificationService } from '../../../components/notifications/NotificationService';
+import { NotificationService } from '../../../services/notifications/NotificationService';
 import { colors, textStyles } from '../../../theme';
 import { shade } from './LightenDarkenColor';
 import type { NotificationEntry } from './useNotifications';

@@ -14,7 +14,8 @@ import { renderWithOverlays } from '../../../../test/renderWithOverlays';
 import { installInboxPageRoutes } from '../../../../test/server/inboxPageRoutes';
 import { installInboxRoutes } from '../../../../test/server/inboxRoutes';
 import { InboxNotificationService } from '../../../services/notifications/InboxNotificationService';
-import { NotificationService } from '../../../components/notifications/NotificationService';
+import { drawnNotificationHandlers } from '../../../components/notifications/drawnNotificationHandlers';
+import { NotificationService } from '../../../services/notifications/NotificationService';
 import { TranslationService } from '../../../services/translation';
 import { UnreadNotificationsStore } from '../../../stores/notifications/UnreadNotificationsStore';
 import { LightenDarkenColor, shade } from './LightenDarkenColor';
@@ -74,6 +75,7 @@ function draw({ items = [], row = {}, modal, currentRoute = 'NotificationCenter'
   const handlerRuns: IInboxNotification[] = [];
   const actioned: unknown[] = [];
   const real = new NotificationService({
+    drawnHandlers: drawnNotificationHandlers,
     inboxNotificationService: inboxService,
     sentryService,
     handlerServices: {

@@ -9,7 +9,8 @@ import { useTranslations } from '../../../hooks/useTranslations';
 import { NavigatorService } from '../../../navigation/NavigatorService';
 import { SentryService } from '../../../services/errors/SentryService';
 import { InboxNotificationService } from '../../../services/notifications/InboxNotificationService';
-import { NotificationService } from '../../../components/notifications/NotificationService';
+import { NotificationService } from '../../../services/notifications/NotificationService';
+import { drawnNotificationHandlers } from '../../../components/notifications/drawnNotificationHandlers';
 import { UnreadNotificationsStore } from '../../../stores/notifications/UnreadNotificationsStore';
 import { isExpired } from '../../NotificationCenter/notificationCenterActions';
 import {
@@ -73,7 +74,7 @@ export interface NotificationsState {
 
 function appDependencies(): NotificationsDependencies {
   return {
-    registry: NotificationService.getInstance(),
+    registry: NotificationService.getInstance(drawnNotificationHandlers),
     inboxNotificationService: InboxNotificationService.getInstance(),
     sentryService: SentryService.getInstance(),
     navigate: (route) => void NavigatorService.getInstance().navigate(route),

@@ -16,8 +16,13 @@ import { renderWithOverlays } from '../../../../test/renderWithOverlays';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { installNotificationHandlerRoutes } from '../../../../test/server/notificationHandlerRoutes';
 import { DynamicNotificationHandler } from '../../../components/notifications/DynamicNotificationHandler';
-import { InviteToOrderNotificationHandler } from '../../../components/notifications/InviteToOrderNotificationHandler';
-import { NotificationService } from '../../../components/notifications/NotificationService';
+import {
+  drawnNotificationHandlers,
+  invitationDispatch,
+  ShiftReminderActionButton,
+} from '../../../components/notifications/drawnNotificationHandlers';
+import { InviteToOrderNotificationHandler } from './InviteToOrderNotificationHandler';
+import { NotificationService } from '../NotificationService';
 import { setRegisteredRoutes } from '../../../navigation/registeredRoutes';
 import { colors } from '../../../theme';
 import { JobCallOffService } from '../../callOff/JobCallOffService';
@@ -156,6 +161,7 @@ function world() {
   };
   const userActionService = new UserActionService({ sentryService: sentry });
   const reminderDeps = {
+    actionButton: ShiftReminderActionButton,
     loaderService: loader,
     userActionService,
     customModalService: customModal,
@@ -474,7 +480,7 @@ describe('the notification type registry', () => {
   it.each(ROWS)(
     '%s: %s, %s, inbox handler %p, push handler %p',
     (type, screen, after, inbox, push, handler, title) => {
-      const registry = new NotificationService();
+      const registry = new NotificationService({ drawnHandlers: drawnNotificationHandlers });
       const row = registry.getNotificationRedirectionAction(type);
       expect({
         screen: row.screen,
@@ -491,7 +497,7 @@ describe('the notification type registry', () => {
   );
 
   it('names every row of its table in the list above, and gives a fresh row on each call', () => {
-    const registry = new NotificationService();
+    const registry = new NotificationService({ drawnHandlers: drawnNotificationHandlers });
     const named = new Set(ROWS.map(([type]) => type));
     expect(Object.keys(registry.getNotificationMap()).filter((type) => !named.has(type))).toEqual([]);
     const row = registry.getNotificationRedirectionAction('ORDER_MATCHED');
@@ -500,7 +506,7 @@ describe('the notification type registry', () => {
   });
 
   it('builds the three job-offer handlers with the held stack and the push flag, the others without a stack', () => {
-    const registry = new NotificationService();
+    const registry = new NotificationService({ drawnHandlers: drawnNotificationHandlers });
     const stack = [card('SO-1', 'S-1')];
     registry.jobstack = stack;
     for (const type of ['ORDER_MATCHED', 'EXCLUSIVE_PERIOD', 'INVITE_TO_ORDER']) {
@@ -514,7 +520,7 @@ describe('the notification type registry', () => {
   });
 
   it('keeps an instance of its own, apart from the core library one', () => {
-    const registry = NotificationService.getInstance();
+    const registry = NotificationService.getInstance(drawnNotificationHandlers);
     expect(NotificationService.getInstance()).toBe(registry);
     expect(NotificationService.baseInstance).not.toBe(registry);
   });
@@ -524,7 +530,9 @@ describe('the notification type registry', () => {
       id: `N-${index}`,
       messageType: 'GENERIC',
     }));
-    const page = await new NotificationService().getNotificationsAsync({ startIndex: 14, itemsCount: 14 });
+    const page = await new NotificationService({
+      drawnHandlers: drawnNotificationHandlers,
+    }).getNotificationsAsync({ startIndex: 14, itemsCount: 14 });
     expect(page.map((item) => item.id)).toEqual(['N-14', 'N-15', 'N-16', 'N-17', 'N-18', 'N-19']);
     const [request] = road.backend.requestsTo('/v3/inbox-read/external', 'GET');
     expect(request).toMatchObject({ query: {}, headers: { startindex: '14', itemscount: '14' } });
@@ -545,14 +553,17 @@ describe('the notification type registry', () => {
   ])('rejects an inbox page on %s', async (_name, arrange) => {
     arrange(road.backend);
     await expect(
-      new NotificationService().getNotificationsAsync({ startIndex: 0, itemsCount: 14 }),
+      new NotificationService({ drawnHandlers: drawnNotificationHandlers }).getNotificationsAsync({
+        startIndex: 0,
+        itemsCount: 14,
+      }),
     ).rejects.toThrow();
   });
 
   it('loads the held stack with the stack request of a device at UTC minus 5 hours', async () => {
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(300);
     routes.stackCards = [{ subOrderId: 'SO-1', shifts: [{ shiftId: 'S-1' }] }];
-    const registry = new NotificationService();
+    const registry = new NotificationService({ drawnHandlers: drawnNotificationHandlers });
     await registry.getLatestStack();
     expect(sent('multiday/stack')).toEqual([
       {
@@ -568,7 +579,10 @@ describe('the notification type registry', () => {
 
   it('holds no stack and reports the failure when the stack cannot be loaded', async () => {
     const sentry = { exception: jest.fn(async () => undefined) };
-    const registry = new NotificationService({ sentryService: sentry });
+    const registry = new NotificationService({
+      drawnHandlers: drawnNotificationHandlers,
+      sentryService: sentry,
+    });
     registry.jobstack = [card('SO-1', 'S-1')];
     routes.fail.add('stack');
     await registry.getLatestStack();
@@ -580,7 +594,11 @@ describe('the notification type registry', () => {
     'a %s notification without attributes fails in its handler and the runner reports it',
     async (messageType) => {
       const w = world();
-      const registry = new NotificationService({ sentryService: w.sentry, handlerServices: w.services });
+      const registry = new NotificationService({
+        drawnHandlers: drawnNotificationHandlers,
+        sentryService: w.sentry,
+        handlerServices: w.services,
+      });
       const bare = {
         ...aNotification({ messageType }),
         attributes: undefined,
@@ -700,7 +718,11 @@ describe('approved items', () => {
     await expect(
       new ApprovedItemNotificationHandler(w.services).handleNotificationV2(approved('WORKER_CUSTOM')),
     ).rejects.toThrow('approvedItemDetail not found');
-    const registry = new NotificationService({ sentryService: w.sentry, handlerServices: w.services });
+    const registry = new NotificationService({
+      drawnHandlers: drawnNotificationHandlers,
+      sentryService: w.sentry,
+      handlerServices: w.services,
+    });
     registry.getHandler = () => new ApprovedItemNotificationHandler(w.services);
     await expect(registry.executeNotificationHandlerAsync(approved('WORKER_CUSTOM'))).resolves.toBe(false);
     expect(reported(w)).toEqual(['approvedItemDetail not found']);
@@ -751,6 +773,7 @@ const HANDLER_CASES: HandlerCase[] = [
     type: 'INVITE_TO_ORDER',
     make: (w) =>
       new InviteToOrderNotificationHandler(undefined, false, w.services, {
+        ...invitationDispatch,
         loaderService: w.loader,
         notificationConfig: undefined,
       }),
@@ -880,7 +903,10 @@ describe.each(['V1', 'V2'] as const)('the job handlers, presented as %s', (prese
           ? new OrderMatchedNotificationHandler(stack, false, w.services)
           : type === 'EXCLUSIVE_PERIOD'
             ? new ExclusivePeriodNotificationHandler(stack, false, w.services)
-            : new InviteToOrderNotificationHandler(stack, false, w.services, { loaderService: w.loader });
+            : new InviteToOrderNotificationHandler(stack, false, w.services, {
+                ...invitationDispatch,
+                loaderService: w.loader,
+              });
       const notification = aNotification({ messageType: type, attributes: offer });
       const notAvailable = {
         title: 'Shift No Longer Available',
@@ -913,7 +939,10 @@ describe.each(['V1', 'V2'] as const)('the job handlers, presented as %s', (prese
           ? new OrderMatchedNotificationHandler(empty, true, w.services)
           : type === 'EXCLUSIVE_PERIOD'
             ? new ExclusivePeriodNotificationHandler(empty, true, w.services)
-            : new InviteToOrderNotificationHandler(empty, true, w.services, { loaderService: w.loader });
+            : new InviteToOrderNotificationHandler(empty, true, w.services, {
+                ...invitationDispatch,
+                loaderService: w.loader,
+              });
       const record = await present(
         presentation,
         built,
@@ -1066,6 +1095,7 @@ describe('the invitation', () => {
   it('without navigateToJobDetails sends no request and resets to the job stack', async () => {
     const w = world();
     const handler = new InviteToOrderNotificationHandler(undefined, false, w.services, {
+      ...invitationDispatch,
       loaderService: w.loader,
     });
     expect(handler.notificationConfig?.jobInvitation?.navigateToJobDetails).toBe(false);

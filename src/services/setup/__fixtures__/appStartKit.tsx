@@ -9,7 +9,7 @@ import { Setup } from '../../../navigation/Setup';
 import { staticSettings } from '../../../config/staticSettings';
 import { constants } from '../../../config/constants';
 import { DynamicConfigurationService } from '../../config/DynamicConfigurationService';
-import { useAppSetup } from '../useAppSetup';
+import { useAppSetup } from '../../../hooks/useAppSetup';
 import { createAppSetupDependencies, type AppSetupDependencies } from '../appSetup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,21 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'ui-kit/core';
 
-import type { TranslatedWithGet } from '../translation';
+import { textOf, type AppCheckContentProps } from '../../services/checkModal/CheckModalService';
 
-export interface CheckAppModalProps {
-  /** The group "screens:authLoading". */
-  translations: TranslatedWithGet;
-}
-
-/** The text at `path` of a text group, or the path when there is none. */
-export function textOf(group: TranslatedWithGet, path: string): string {
-  if (group && typeof group === 'object' && typeof group.get === 'function') {
-    const value: unknown = group.get(path);
-    if (typeof value === 'string') return value;
-  }
-  return path;
-}
+export type CheckAppModalProps = AppCheckContentProps;
 
 /** The app-check overlay's content: the "I want to" line over the two answers. */
 export function CheckAppModal({ translations }: CheckAppModalProps): React.JSX.Element {

@@ -6,8 +6,8 @@ import {
   prepareAppAsync,
   startAppSetupOnMount,
   type AppSetupDependencies,
-} from './appSetup';
-import { PreloadService } from './PreloadService';
+} from '../services/setup/appSetup';
+import { PreloadService } from '../services/setup/PreloadService';
 
 export interface AppSetupState {
   /** The preparation has ended, after success or after a failure. */

@@ -9,10 +9,10 @@ import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { translateText } from '../../hooks/useTranslations';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
-import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
-import { styles } from './I9EmployeeDetails.styles';
+import { styles } from './I9Form.styles';
+import type { I9StepParts } from './i9StepParts';
 
-export interface I9FormFrameProps extends Pick<OnboardingStepProps, 'navigation' | 'goHome'> {
+export interface I9FormFrameProps extends Pick<I9StepParts, 'navigation' | 'goHome'> {
   /** The screen's test id, which the screen's and the scroll's ids start with. */
   testID: string;
   title: string;

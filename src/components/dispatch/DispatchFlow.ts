@@ -25,7 +25,7 @@ import {
   type DispatchCollaborators,
   type DispatchContext,
   type DispatchNavigation,
-  type DispatchServiceDependencies,
+  type DispatchFlowDependencies,
   type DispatchSettings,
   type JobCardStoreLike,
   type JobStackStoreLike,
@@ -52,9 +52,11 @@ export const CLOSE_SWIPER_DELAY_MS = 500;
  * (draft worker, out-of-state address, missing payment method), the worker's confirmation, the
  * variant of taking the job (whole card, application, chosen shifts, long-term schedule, card with
  * requirements to complete afterwards), the requests, the congratulations and the way to the job
- * tickets, and the decline with its reason. Created per screen; its callers do not wait for it.
+ * tickets, and the decline with its reason: the flow of sheets the worker goes through, drawn by the
+ * dispatch components. Created per screen with its job card and stack stores; its callers do not wait
+ * for it.
  */
-export class DispatchService {
+export class DispatchFlow {
   private readonly deps: DispatchCollaborators;
   /** What the gates and the decline are given. */
   private readonly context: DispatchContext;
@@ -67,7 +69,7 @@ export class DispatchService {
     private readonly navigation: DispatchNavigation,
     private readonly jobCardStore: JobCardStoreLike = JobCardStore.getInstance(),
     private readonly jobStackStore: JobStackStoreLike = JobStackStore.getInstance(),
-    dependencies: DispatchServiceDependencies = {},
+    dependencies: DispatchFlowDependencies = {},
   ) {
     this.deps = resolveDispatchDependencies(dependencies);
     this.context = {
@@ -123,7 +125,7 @@ export class DispatchService {
   async acceptJobAsync(card: JobCardModel, viaButton?: boolean): Promise<void> {
     try {
       if (card.application === true) await this.applicationFlowAsync(card);
-      else if (DispatchService.shouldUseNewDispatchFlow(card, this.deps.settings()))
+      else if (DispatchFlow.shouldUseNewDispatchFlow(card, this.deps.settings()))
         await this.modalPromptToSelectShiftsAsync(card);
       else await this.acceptEntireJobCardAsync(card, viaButton);
     } catch (error) {
@@ -150,7 +152,7 @@ export class DispatchService {
 
   /** The sheet asking the worker to confirm a swiped accept (a new-flow card goes straight on). */
   async didSwipeToAcceptJobAsync(card: JobCardModel): Promise<void> {
-    if (DispatchService.shouldUseNewDispatchFlow(card, this.deps.settings())) {
+    if (DispatchFlow.shouldUseNewDispatchFlow(card, this.deps.settings())) {
       await this.acceptJobAsync(card);
       return;
     }

@@ -33,7 +33,6 @@ import {
   WorkerWOTCResetHandler,
 } from '../../services/notifications/handlers/ReportThenOpenNotificationHandler';
 import { SexualHarassmentTrainingNotificationHandler } from '../../services/notifications/handlers/SexualHarassmentTrainingNotificationHandler';
-import { ShiftReminderNotificationHandler } from '../../services/notifications/handlers/ShiftReminderNotificationHandler';
 import { SurveyRequestedNotificationHandler } from '../../services/notifications/handlers/SurveyRequestedNotificationHandler';
 import {
   WorkerReferralNoEmailNotificationHandler,
@@ -45,8 +44,6 @@ import type {
   WorkerNotificationHandlerServices,
 } from '../../services/notifications/NotificationHandler';
 import { NotificationMessageTypes as Types } from '../../services/notifications/NotificationMessageTypes';
-import { DynamicNotificationHandler } from './DynamicNotificationHandler';
-import { InviteToOrderNotificationHandler } from './InviteToOrderNotificationHandler';
 
 export const INBOX_READ_PATH = 'inbox-read/external';
 
@@ -62,6 +59,8 @@ export interface WorkerNotificationServiceDependencies extends NotificationServi
   stackService: Pick<StackService, 'getStackAsync'>;
   /** The collaborators every handler it builds is given (the app's own when left out). */
   handlerServices: Partial<WorkerNotificationHandlerServices>;
+  /** The handlers that draw or open the dispatch flow, given by the components. */
+  drawnHandlers: DrawnNotificationHandlers;
 }
 
 const JOBS_AVAILABLE = 'JobsAvailable';
@@ -130,18 +129,27 @@ export const NOTIFICATION_ROUTING_TABLE: NotificationRedirectionMap = Object.fre
 });
 
 /** What a handler of a type is built from. */
-interface HandlerContext {
+export interface HandlerContext {
   stack: NotificationJobStack | undefined;
   isPush: boolean;
   services: Partial<WorkerNotificationHandlerServices>;
 }
 
-type HandlerFactory = (context: HandlerContext) => INotificationHandler;
+export type HandlerFactory = (context: HandlerContext) => INotificationHandler;
+
+/**
+ * The handlers whose work is the components': the invitation's (it opens the job's accept and
+ * decline flow), the shift reminder's (its buttons) and the custom message's, which draws the
+ * message and serves every type without a handler of its own.
+ */
+export interface DrawnNotificationHandlers {
+  inviteToOrder: HandlerFactory;
+  shiftReminder: HandlerFactory;
+  dynamic: HandlerFactory;
+}
 
 /** The handler class of each type that has one of its own; every other type gets the dynamic handler. */
 const HANDLER_FACTORIES: Readonly<Record<string, HandlerFactory>> = Object.freeze({
-  [Types.INVITE_TO_ORDER]: ({ stack, isPush, services }) =>
-    new InviteToOrderNotificationHandler(stack, isPush, services),
   [Types.ORDER_MATCHED]: ({ stack, isPush, services }) =>
     new OrderMatchedNotificationHandler(stack, isPush, services),
   [Types.EXCLUSIVE_PERIOD]: ({ stack, isPush, services }) =>
@@ -149,7 +157,6 @@ const HANDLER_FACTORIES: Readonly<Record<string, HandlerFactory>> = Object.freez
   [Types.EXTEND_ORDER]: ({ services }) => new ExtendOrderNotificationHandler(undefined, services),
   [Types.CANCELLED_JOB_TICKET]: ({ services }) =>
     new CancelledJobTicketNotificationHandler(undefined, services),
-  [Types.SHIFT_REMINDER]: ({ services }) => new ShiftReminderNotificationHandler(services),
   [Types.EXCLUSIVE_PERIOD_END]: ({ services }) =>
     new ExclusivePeriodEndNotificationHandler(undefined, services),
   [Types.CONDITIONAL_CONFIRMED]: ({ services }) => new ConditionalConfirmedNotificationHandler(services),
@@ -190,8 +197,7 @@ function inboxPageOf(body: unknown, address?: string): IInboxNotificationRespons
  * The worker's notification type registry: the core routing service with the table of the
  * worker's message types, the handler of each type, the pages of the inbox, and a job stack held
  * for the job-offer handlers' availability check. An instance of its own, apart from the core
- * library's. It lives with the components because two of its handlers do: the custom message's,
- * which draws the message, and the invitation's, which opens the job's accept and decline flow.
+ * library's. The handlers that draw or open the dispatch flow are given by the components.
  */
 export class NotificationService extends CoreNotificationService {
   private static registryInstance: NotificationService | undefined;
@@ -201,17 +207,31 @@ export class NotificationService extends CoreNotificationService {
   readonly httpService: WorkerNotificationServiceDependencies['httpService'];
   readonly stackService: WorkerNotificationServiceDependencies['stackService'];
   private readonly handlerServices: Partial<WorkerNotificationHandlerServices>;
+  private readonly handlerFactories: Readonly<Record<string, HandlerFactory>>;
+  private readonly fallbackHandler: HandlerFactory;
 
-  constructor(dependencies: Partial<WorkerNotificationServiceDependencies> = {}) {
+  constructor(
+    dependencies: Partial<WorkerNotificationServiceDependencies> &
+      Pick<WorkerNotificationServiceDependencies, 'drawnHandlers'>,
+  ) {
     super(dependencies);
+    const drawn = dependencies.drawnHandlers;
+    this.handlerFactories = {
+      ...HANDLER_FACTORIES,
+      [Types.INVITE_TO_ORDER]: drawn.inviteToOrder,
+      [Types.SHIFT_REMINDER]: drawn.shiftReminder,
+    };
+    this.fallbackHandler = drawn.dynamic;
     this.httpService = dependencies.httpService ?? new HttpService();
     this.stackService = dependencies.stackService ?? new StackService(this.httpService);
     this.handlerServices = dependencies.handlerServices ?? {};
   }
 
-  static getInstance(): NotificationService {
+  /** The shared instance, made on first use with the handlers the components give. */
+  static getInstance(drawnHandlers?: DrawnNotificationHandlers): NotificationService {
     if (!NotificationService.registryInstance) {
-      NotificationService.registryInstance = new NotificationService();
+      if (!drawnHandlers) throw new Error('The notification registry is first made with its drawn handlers');
+      NotificationService.registryInstance = new NotificationService({ drawnHandlers });
     }
     return NotificationService.registryInstance;
   }
@@ -229,10 +249,10 @@ export class NotificationService extends CoreNotificationService {
   getHandler(type: string | null | undefined, isPush: boolean): INotificationHandler {
     const context: HandlerContext = { stack: this.jobstack, isPush, services: this.handlerServices };
     const factory =
-      typeof type === 'string' && Object.prototype.hasOwnProperty.call(HANDLER_FACTORIES, type)
-        ? HANDLER_FACTORIES[type]
+      typeof type === 'string' && Object.prototype.hasOwnProperty.call(this.handlerFactories, type)
+        ? this.handlerFactories[type]
         : undefined;
-    return factory ? factory(context) : new DynamicNotificationHandler(undefined, this.handlerServices);
+    return (factory ?? this.fallbackHandler)(context);
   }
 
   /**

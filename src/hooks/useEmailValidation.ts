@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { IEmailValidationService } from 'app-core/validation/EmailValidationService';
 
-import { EmailValidationService } from '../../services/validation/EmailValidationService';
-import { ValidationService } from '../../services/validation/ValidationService';
+import { EmailValidationService } from '../services/validation/EmailValidationService';
+import { ValidationService } from '../services/validation/ValidationService';
 
 /** Where an address is checked on the server; the app's e-mail validation service by default. */
 export type EmailValidationClient = Pick<IEmailValidationService, 'validateEmailAsync'>;

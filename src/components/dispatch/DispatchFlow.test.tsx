@@ -24,7 +24,7 @@ import { JobCardService } from '../../services/jobStack/JobCardService';
 import { JobCardTrackingService } from '../../services/jobStack/JobCardTrackingService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { TranslationService } from '../../services/translation';
-import { DispatchService } from './DispatchService';
+import { DispatchFlow } from './DispatchFlow';
 import { DECLINE_CONFIRM_BUTTON_ID, SWIPE_CONFIRM_BUTTON_ID } from './dispatchSections';
 
 let road: RestRoad;
@@ -98,7 +98,7 @@ function harness(options: Options = {}) {
   });
   const validatePaymentMethodAsync = jest.fn(options.paymentMethod ?? (async () => true));
   const dwell = { setActionTime: jest.fn(), trackJobCardDwellTime: jest.fn() };
-  const service = new DispatchService(navigation, cards, stack, {
+  const service = new DispatchFlow(navigation, cards, stack, {
     jobCardService,
     workerStatusStore: () => ({ isDraftWorker: options.draft ?? false }),
     jobsAvailableStore: () => ({ jobSearchAddressOutOfState: options.outOfState ?? false }),
@@ -160,7 +160,7 @@ beforeEach(() => {
   road.backend.route('*', /^\/v3\//, { status: 204 });
 });
 
-describe('DispatchService gates', () => {
+describe('DispatchFlow gates', () => {
   it('tells a draft worker with an out-of-state address only "Coming Soon!", and dispatches nothing', async () => {
     const { service, navigation } = harness({ draft: true, outOfState: true });
     await run(() => service.didAcceptJobAsync(card(), true));
@@ -240,7 +240,7 @@ describe('DispatchService gates', () => {
   });
 });
 
-describe('DispatchService confirmation of an accept', () => {
+describe('DispatchFlow confirmation of an accept', () => {
   const congratulationsOff = { jobStack: { ...FLOW_OFF.jobStack, acceptCongratulationsJobModal: false } };
 
   it.each([
@@ -308,7 +308,7 @@ describe('DispatchService confirmation of an accept', () => {
     const accepted = card();
     const params = JobCardService.getJobDetailsNavigationParams(
       accepted,
-      DispatchService.shouldUseNewDispatchFlow(accepted),
+      DispatchFlow.shouldUseNewDispatchFlow(accepted),
       service.didAcceptJobAsync,
       service.didRejectJobAsync,
     );
@@ -337,7 +337,7 @@ describe('DispatchService confirmation of an accept', () => {
   });
 });
 
-describe('DispatchService whole-card dispatch', () => {
+describe('DispatchFlow whole-card dispatch', () => {
   it('sends every shift with the stack request id, then reports the viewed cards, then congratulates', async () => {
     const { service, viewed, navigation } = harness({ features: FLOW_OFF });
     const accepted = card({ jobTitle: { id: 'JT-9', title: 'Picker' } });
@@ -384,7 +384,7 @@ describe('DispatchService whole-card dispatch', () => {
   });
 });
 
-describe('DispatchService.shouldUseNewDispatchFlow', () => {
+describe('DispatchFlow.shouldUseNewDispatchFlow', () => {
   const subject = aJobCard({
     assignedBranch: { number: 'B-7' },
     companyName: 'Acme Corp',
@@ -419,16 +419,16 @@ describe('DispatchService.shouldUseNewDispatchFlow', () => {
       false,
     ],
   ])('%s → %s', (_case, settings, expected) => {
-    expect(DispatchService.shouldUseNewDispatchFlow(subject, flow(settings))).toBe(expected);
+    expect(DispatchFlow.shouldUseNewDispatchFlow(subject, flow(settings))).toBe(expected);
   });
 
   it('reads the shipped settings by default: every card uses the new flow', () => {
     resetAppState(road.apiUrl);
-    expect(DispatchService.shouldUseNewDispatchFlow(aJobCard({ assignedBranch: undefined }))).toBe(true);
+    expect(DispatchFlow.shouldUseNewDispatchFlow(aJobCard({ assignedBranch: undefined }))).toBe(true);
   });
 });
 
-describe('DispatchService new dispatch flow', () => {
+describe('DispatchFlow new dispatch flow', () => {
   it('opens the schedule selection for a long-term card with a first available day, and joins on submit', async () => {
     const { service, row, stack, navigation } = harness();
     stack.setCardSwiperRef('SO-100_S-1', row);
@@ -541,7 +541,7 @@ describe('DispatchService new dispatch flow', () => {
   });
 });
 
-describe('DispatchService conditional accept', () => {
+describe('DispatchFlow conditional accept', () => {
   const conditional = (overrides: Partial<JobCardModel> = {}) =>
     card({
       pendingPostDispatchReq: true,
@@ -601,7 +601,7 @@ describe('DispatchService conditional accept', () => {
   });
 });
 
-describe('DispatchService job application', () => {
+describe('DispatchFlow job application', () => {
   const application = (overrides: Partial<JobCardModel> = {}) => card({ application: true, ...overrides });
 
   it('refuses an application card without a sub-order', async () => {
@@ -692,7 +692,7 @@ describe('DispatchService job application', () => {
   });
 });
 
-describe('DispatchService decline', () => {
+describe('DispatchFlow decline', () => {
   const reasons = [
     'Pay',
     'Distance',
@@ -761,7 +761,7 @@ describe('DispatchService decline', () => {
         .getAllByTestId('radio-button-item')
         .filter((item) => item.props.accessibilityState?.checked === true)
         .map((item) => within(item).getByTestId('radio-button-label').props.children as string);
-    const declineAsync = async (service: DispatchService, declined: JobCardModel, sent: number) => {
+    const declineAsync = async (service: DispatchFlow, declined: JobCardModel, sent: number) => {
       await run(() => service.didRejectJobAsync(declined));
       return {
         confirmAsync: async () => {

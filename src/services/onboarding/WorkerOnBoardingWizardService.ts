@@ -1,17 +1,59 @@
+import type React from 'react';
+
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { W4DeclarationTypes } from '../../services/onboarding/W4Types';
 import {
   WorkerOnboardingSteps,
   type WorkerOnboardingStepName,
 } from '../../services/onboarding/WorkerOnboardingSteps';
-import { BranchSelectionStore } from '../../stores/workerOnboardingWizard/BranchSelectionStore';
-import type { WorkerOnboardingWizardStore } from '../../stores/workerOnboardingWizard/WorkerOnboardingWizardStore';
-import {
-  onboardingStepComponents,
-  type OnboardingStepComponent,
-  type OnboardingStepComponents,
-} from './onboardingStepComponents';
-import type { OnboardingStepProps } from './OnboardingStepProps';
+import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
+
+// The component type of a step: each takes its own properties. The list only hands it on.
+export type OnboardingStepComponent = React.ComponentType<any>;
+
+/** The screen of each onboarding step, by the component name the step list uses (given by the wizard). */
+export type OnboardingStepComponents = Record<
+  | 'WizardLoadingContainer'
+  | 'ESignature'
+  | 'BranchSelectionContainer'
+  | 'EmergencyContact'
+  | 'EmploymentFormsContainer'
+  | 'DynamicEmploymentFormsWizard'
+  | 'VerifySSNContainer'
+  | 'TazioScreeningContainer'
+  | 'BlockedContainer'
+  | 'PaymentMethodWizard'
+  | 'SSNSearchContainer'
+  | 'I9EmployeeDetails'
+  | 'I9CitizenshipStatusContainer'
+  | 'I9TranslatorDetailsContainer'
+  | 'I9PdfGenerationContainer'
+  | 'I9DocumentsUploadWizard'
+  | 'I9CandidateDetails'
+  | 'ADPScreeningContainer'
+  | 'MaximusScreeningContainer'
+  | 'Eeoc'
+  | 'W4InformationContainer'
+  | 'W4FederalWithholdingContainer'
+  | 'W4PersonalFormContainer'
+  | 'W4FederalExemptionContainer'
+  | 'W4GeneratePdfContainer'
+  | 'W4StateContainer'
+  | 'CongratulationsContainer'
+  | 'I9RemoteDashboardContainer',
+  OnboardingStepComponent
+> & {
+  TescorScreeningContainer: OnboardingStepComponent & {
+    shouldRenderBlockedScreen(profile: I9WorkerProfile | null | undefined): boolean;
+  };
+};
+
+/** What the step list reads of the properties every step receives from the wizard. */
+export interface StepListProps {
+  navigation: unknown;
+  route?: { params?: { shouldGoBack?: boolean } };
+  getStatusGoToStepAsync(): Promise<void>;
+}
 
 /** One entry of the onboarding step list. */
 export interface OnboardingWizardStep {
@@ -23,12 +65,22 @@ export interface OnboardingWizardStep {
 type WizardSettings = Pick<ConfigurationValuesService, 'workerOnboarding'>;
 
 /** The wizard state the step list reads. */
-export type StepListWizardState = Pick<WorkerOnboardingWizardStore, 'eSignaturePending' | 'i9WorkerProfile'>;
+export interface StepListWizardState {
+  eSignaturePending: boolean;
+  i9WorkerProfile: I9WorkerProfile;
+}
+
+/** The branch choice the step list reads. */
+export interface StepListBranchSelection {
+  readonly shouldSkipSelection: boolean | undefined;
+}
 
 export interface WorkerOnBoardingWizardServiceDependencies {
   settings?: WizardSettings;
-  branchSelectionStore?: Pick<BranchSelectionStore, 'shouldSkipSelection'>;
-  components?: OnboardingStepComponents;
+  /** The branch selection store. */
+  branchSelectionStore: StepListBranchSelection;
+  /** The wizard's step screens. */
+  components: OnboardingStepComponents;
 }
 
 /**
@@ -39,21 +91,21 @@ export interface WorkerOnBoardingWizardServiceDependencies {
 export class WorkerOnBoardingWizardService {
   private readonly settings: WizardSettings;
   private readonly flags: WizardSettings['workerOnboarding'];
-  private readonly branchSelectionStore: Pick<BranchSelectionStore, 'shouldSkipSelection'>;
+  private readonly branchSelectionStore: StepListBranchSelection;
   private readonly components: OnboardingStepComponents;
 
   constructor(
     readonly wizardStore: StepListWizardState,
-    dependencies: WorkerOnBoardingWizardServiceDependencies = {},
+    dependencies: WorkerOnBoardingWizardServiceDependencies,
   ) {
     this.settings = dependencies.settings ?? ConfigurationValuesService.getInstance();
-    this.branchSelectionStore = dependencies.branchSelectionStore ?? BranchSelectionStore.getInstance();
-    this.components = dependencies.components ?? onboardingStepComponents;
+    this.branchSelectionStore = dependencies.branchSelectionStore;
+    this.components = dependencies.components;
     this.flags = this.settings.workerOnboarding;
   }
 
   /** The whole list, in its fixed order; entries whose condition fails are left out. */
-  prepareWizardSteps(props: OnboardingStepProps): OnboardingWizardStep[] {
+  prepareWizardSteps(props: StepListProps): OnboardingWizardStep[] {
     const flags = this.flags;
     const components = this.components;
     const shouldGoBack = props.route?.params?.shouldGoBack === true;
@@ -131,7 +183,7 @@ export class WorkerOnBoardingWizardService {
   }
 
   /** The I-9 group, sorted and filtered by `steps.i9` (read at every call). */
-  getI9Steps(props: OnboardingStepProps): OnboardingWizardStep[] {
+  getI9Steps(props: StepListProps): OnboardingWizardStep[] {
     const components = this.components;
     const entries: OnboardingWizardStep[] = [
       { name: WorkerOnboardingSteps.i9, component: components.I9EmployeeDetails, props },

@@ -7,7 +7,7 @@ import { ComplementAddressComponent } from '../../components/ComplementAddress';
 import { I9AddressSelector } from '../../components/i9';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import type { I9EmployeeDetailsStore, I9Place } from '../../hooks/i9EmployeeDetails';
-import { styles } from './I9EmployeeDetails.styles';
+import { styles } from './I9Form.styles';
 import { Located } from './I9StepFooter';
 
 export interface I9HomeAddressFieldsProps {

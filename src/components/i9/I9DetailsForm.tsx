@@ -28,13 +28,12 @@ import {
   useEmailValidation,
   type EmailValidation,
   type EmailValidationClient,
-} from '../EmailAddress/useEmailValidation';
-import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
-import { styles } from './I9EmployeeDetails.styles';
+} from '../../hooks/useEmailValidation';
+import { styles } from './I9Form.styles';
 import { I9FormFrame } from './I9FormFrame';
 import { I9HomeAddressFields } from './I9HomeAddressFields';
+import { I9_DETAILS_FORM_TEXTS, type I9StepParts } from './i9StepParts';
 import { I9StepFooter, Located } from './I9StepFooter';
-import { I9_EMPLOYEE_DETAILS_TEXTS } from './useI9EmployeeDetails';
 
 type NotApplicableFlag = 'noMiddleName' | 'noOtherNames' | 'noEmail' | 'noPhone';
 type NotApplicableField = 'middleName' | 'otherNames' | 'email' | 'phoneNumber';
@@ -51,7 +50,7 @@ export interface I9DetailsFormState {
 
 /** The form's state, from the wizard's I-9 record. */
 export function useI9DetailsFormState(
-  wizardI9WorkerProfile: OnboardingStepProps['i9WorkerProfile'],
+  wizardI9WorkerProfile: I9StepParts['i9WorkerProfile'],
   emailValidationService?: EmailValidationClient,
 ): I9DetailsFormState {
   const form = useI9EmployeeDetailsStore({ wizardI9WorkerProfile });
@@ -72,7 +71,7 @@ export interface I9DetailsFormActions {
   submitAsync: () => Promise<void>;
 }
 
-export interface I9DetailsFormProps extends Pick<OnboardingStepProps, 'navigation' | 'goHome' | 'progress'> {
+export interface I9DetailsFormProps extends Pick<I9StepParts, 'navigation' | 'goHome' | 'progress'> {
   /** The screen's test id, which every field's id starts with. */
   testID: string;
   /**
@@ -178,7 +177,7 @@ export function I9DetailsForm({
                 size={textStyles.icon.superLarger}
                 color={colors.font.primary}
               />
-              <Text style={styles.nameWarningText}>{t(`${I9_EMPLOYEE_DETAILS_TEXTS}.nameWarning`)}</Text>
+              <Text style={styles.nameWarningText}>{t(`${I9_DETAILS_FORM_TEXTS}.nameWarning`)}</Text>
             </View>
           ) : null}
           <Located questionKey={QuestionTypes.middleName} onLocate={locate}>

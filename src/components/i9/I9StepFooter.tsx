@@ -6,8 +6,8 @@ import { Progress } from '../../components/Progress';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { spacing } from '../../theme';
-import type { OnboardingProgress } from '../WorkerOnboardingWizard/OnboardingStepProps';
-import { styles } from './I9EmployeeDetails.styles';
+import { styles } from './I9Form.styles';
+import type { I9StepParts } from './i9StepParts';
 
 /**
  * One field of an I-9 form, laid out directly in the form's scrolling content: records the
@@ -27,7 +27,7 @@ export function Located({
 
 export interface I9StepFooterProps {
   testID: string;
-  progress: OnboardingProgress;
+  progress: I9StepParts['progress'];
   isSubmitting?: boolean;
   onBack: () => void;
   onContinue: () => void;

@@ -65,10 +65,10 @@ export interface RequirementRowSource {
   drugTestLocation?: string | null;
 }
 
-export type PendingRequirementItemServiceInput = RequirementListInput;
+export type PendingRequirementRowsInput = RequirementListInput;
 
 /** The collaborators of the rows' actions; each is asked for when used, so tests can swap them. */
-export type PendingRequirementItemServiceDependencies = RequirementActionsDependencies;
+export type PendingRequirementRowsDependencies = RequirementActionsDependencies;
 
 /** Whether a requirement's verification result counts as passed. */
 export function hasRequirementPassed(requirement: Pick<PendingRequirement, 'verificationResult'>): boolean {
@@ -96,7 +96,7 @@ export function isRequirementRowLocked(
  * reload, the requirements a row's action takes, the résumé upload and the profile screens of an
  * application, and the parameters of the requirement runner.
  */
-export class PendingRequirementItemService {
+export class PendingRequirementRows {
   readonly jobTicketId: string | number | null;
   readonly applicationId: string | number | null;
   readonly clppes: Clppe[];
@@ -108,9 +108,9 @@ export class PendingRequirementItemService {
   private readonly actions: RequirementActions;
 
   constructor(
-    input: PendingRequirementItemServiceInput,
+    input: PendingRequirementRowsInput,
     private readonly translate: PendingItemTranslate = defaultPendingItemTranslate,
-    dependencies: PendingRequirementItemServiceDependencies = {},
+    dependencies: PendingRequirementRowsDependencies = {},
   ) {
     this.jobTicketId = input.jobTicketId ?? null;
     this.applicationId = input.applicationId ?? null;

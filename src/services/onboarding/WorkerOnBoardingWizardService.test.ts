@@ -4,8 +4,8 @@ import { features } from '../../config/features';
 import { HttpStatusCodeTypes } from '../../services/onboarding/HttpStatusCodeTypes';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { W4FederalStatusStore, W4StateStatusStore } from '../../stores/w4/W4StatusStores';
-import { onboardingStepComponents } from './onboardingStepComponents';
-import type { OnboardingStepProps } from './OnboardingStepProps';
+import { onboardingStepComponents } from '../../screens/WorkerOnboardingWizard/onboardingStepComponents';
+import type { OnboardingStepProps } from '../../screens/WorkerOnboardingWizard/OnboardingStepProps';
 import { WorkerOnBoardingWizardService, type OnboardingWizardStep } from './WorkerOnBoardingWizardService';
 
 type Flags = Partial<(typeof features)['workerOnboarding']> & Record<string, unknown>;
@@ -208,7 +208,11 @@ describe('WorkerOnBoardingWizardService', () => {
     };
     const service = new WorkerOnBoardingWizardService(
       { eSignaturePending: true, i9WorkerProfile: { hasAssisted: true } },
-      { settings, branchSelectionStore: { shouldSkipSelection: undefined } },
+      {
+        settings,
+        branchSelectionStore: { shouldSkipSelection: undefined },
+        components: onboardingStepComponents,
+      },
     );
     // A later settings document: its flags do not reach this service, its I-9 order does.
     current = { ...current, showWotcFlow: true, showI9Flow: true, steps: { i9: ['I9_TRANSLATOR'] } };

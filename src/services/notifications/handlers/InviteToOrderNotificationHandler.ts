@@ -3,31 +3,31 @@ import type { IInboxNotification } from 'app-core/notifications/InboxNotificatio
 import { APPLICATION_NAVIGATOR } from 'app-core/notifications/NotificationHandler';
 import { LoaderService, type ILoaderService } from 'ui-kit';
 
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { NavigatorService } from '../../navigation/NavigatorService';
-import type { JobCardModel } from '../../services/jobStack/JobCardModel';
-import { JobCardService } from '../../services/jobStack/JobCardService';
-import type { JobItemsRequest } from '../../services/jobStack/JobStackTypes';
-import { StackService } from '../../services/jobStack/StackService';
-import {
-  attributesOf,
-  idAttribute,
-  idListAttribute,
-} from '../../services/notifications/handlers/handlerAttributes';
-import { handlerTexts } from '../../services/notifications/handlers/ReportThenOpenNotificationHandler';
+import { ConfigurationValuesService } from '../../../config/ConfigurationValuesService';
+import { NavigatorService } from '../../../navigation/NavigatorService';
+import type { JobCardModel } from '../../jobStack/JobCardModel';
+import { JobCardService } from '../../jobStack/JobCardService';
+import type { JobItemsRequest } from '../../jobStack/JobStackTypes';
+import { StackService } from '../../jobStack/StackService';
+import { attributesOf, idAttribute, idListAttribute } from './handlerAttributes';
+import { handlerTexts } from './ReportThenOpenNotificationHandler';
 import {
   NotificationHandler,
   type NotificationJobStack,
   type WorkerNotificationHandlerServices,
-} from '../../services/notifications/NotificationHandler';
-import { NotificationIsActionedTypes } from '../../services/notifications/NotificationTypes';
-import { JobCardStore } from '../../stores/jobStack/JobCardStore';
-import { JobStackStore } from '../../stores/jobStack/JobStackStore';
-import { DispatchService } from '../dispatch/DispatchService';
+} from '../NotificationHandler';
+import { NotificationIsActionedTypes } from '../NotificationTypes';
 
-type InvitationDispatch = Pick<DispatchService, 'didAcceptJobAsync' | 'didRejectJobAsync'>;
+/** The accept and decline of the job details. */
+export interface InvitationDispatch {
+  didAcceptJobAsync(card: JobCardModel, viaButton?: boolean): Promise<void>;
+  didRejectJobAsync(card: JobCardModel, completion?: () => void): Promise<void>;
+}
 
-/** What the invitation handler works with besides the handler services; the app's own by default. */
+/**
+ * What the invitation handler works with besides the handler services; the app's own by default,
+ * but for the dispatch flow, which the components give.
+ */
 export interface InviteToOrderDependencies {
   loaderService: Pick<ILoaderService, 'showLoader' | 'hideLoader'>;
   stackService: Pick<StackService, 'getJobItemFromStackAsync'>;
@@ -65,10 +65,11 @@ export class InviteToOrderNotificationHandler extends NotificationHandler {
   private dispatchServiceInstance: InvitationDispatch | undefined;
 
   constructor(
-    currentStack?: NotificationJobStack,
-    isPush = false,
-    services: Partial<WorkerNotificationHandlerServices> = {},
-    dependencies: Partial<InviteToOrderDependencies> = {},
+    currentStack: NotificationJobStack | undefined,
+    isPush: boolean,
+    services: Partial<WorkerNotificationHandlerServices>,
+    dependencies: Partial<InviteToOrderDependencies> &
+      Pick<InviteToOrderDependencies, 'dispatchService' | 'shouldUseNewDispatchFlow'>,
   ) {
     super(currentStack, services);
     this.isPush = isPush;
@@ -78,16 +79,8 @@ export class InviteToOrderNotificationHandler extends NotificationHandler {
       'notificationConfig' in dependencies
         ? dependencies.notificationConfig
         : ConfigurationValuesService.getInstance().notifications;
-    this.makeDispatchService =
-      dependencies.dispatchService ??
-      (() =>
-        new DispatchService(
-          NavigatorService.getInstance(),
-          JobCardStore.getInstance(),
-          JobStackStore.getInstance(),
-        ));
-    this.shouldUseNewDispatchFlow =
-      dependencies.shouldUseNewDispatchFlow ?? ((card) => DispatchService.shouldUseNewDispatchFlow(card));
+    this.makeDispatchService = dependencies.dispatchService;
+    this.shouldUseNewDispatchFlow = dependencies.shouldUseNewDispatchFlow;
   }
 
   handleNotification(notification: IInboxNotification): void {

@@ -1,9 +1,9 @@
-import { moment } from 'app-core/formats/moment';
+import { moment } from './moment';
 
 import { Instant } from './Instant';
 
 // Runs in America/Chicago and in UTC: readings in a named zone do not depend on the phone's zone.
-describe('the kit Instant', () => {
+describe('Instant in the kit’s uses', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2024-01-10T14:05:00Z') });
   });

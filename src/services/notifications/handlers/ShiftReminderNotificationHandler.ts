@@ -4,7 +4,6 @@ import type { IClientTrackingService } from 'app-core/tracking/ClientTrackingTyp
 import React from 'react';
 import {
   LoaderService,
-  MainButton,
   ModalService as KitModalService,
   type IModalService as IKitModalService,
 } from 'ui-kit';
@@ -27,6 +26,15 @@ export interface ShiftReminderDependencies extends AttendanceDependencies {
   customModalService: Pick<IKitModalService, 'showCustom'>;
   /** Tracks the reminder's presentation. */
   inViewTracking: Pick<IClientTrackingService, 'trackInView'>;
+  /** Draws one of the class inbox's buttons (given by the components). */
+  actionButton: React.ComponentType<ReminderActionButtonProps>;
+}
+
+/** One button of the reminder: its title, its test id and what a press does. */
+export interface ReminderActionButtonProps {
+  title: string;
+  testID: string;
+  action: () => void;
 }
 
 /** The back end did not take an attendance request; the request has reported it itself. */
@@ -56,16 +64,18 @@ export class ShiftReminderNotificationHandler extends NotificationHandler {
   readonly userActionService: ShiftReminderDependencies['userActionService'];
   private readonly customModalService: ShiftReminderDependencies['customModalService'];
   private readonly inViewTracking: ShiftReminderDependencies['inViewTracking'];
+  private readonly actionButton: ShiftReminderDependencies['actionButton'];
 
   constructor(
-    services: Partial<WorkerNotificationHandlerServices> = {},
-    dependencies: Partial<ShiftReminderDependencies> = {},
+    services: Partial<WorkerNotificationHandlerServices>,
+    dependencies: Partial<ShiftReminderDependencies> & Pick<ShiftReminderDependencies, 'actionButton'>,
   ) {
     super(undefined, services);
     this.loaderService = dependencies.loaderService ?? LoaderService.getInstance();
     this.userActionService = dependencies.userActionService ?? new UserActionService();
     this.customModalService = dependencies.customModalService ?? KitModalService.getInstance();
     this.inViewTracking = dependencies.inViewTracking ?? ClientTrackingService.getInstance();
+    this.actionButton = dependencies.actionButton;
   }
 
   handleNotification(notification: IInboxNotification): void {
@@ -106,14 +116,12 @@ export class ShiftReminderNotificationHandler extends NotificationHandler {
   }
 
   buildActionButton(title: string, action: () => unknown, key: string = title): React.ReactNode {
-    return (
-      <MainButton
-        key={key}
-        testID={`notificationHandler.shiftReminder.${key}`}
-        title={title}
-        action={() => void this.handleActionButtonClick(action)}
-      />
-    );
+    return React.createElement(this.actionButton, {
+      key,
+      testID: `notificationHandler.shiftReminder.${key}`,
+      title,
+      action: () => void this.handleActionButtonClick(action),
+    });
   }
 
   /** Closes the reminder, then runs the action; a failure is reported. */

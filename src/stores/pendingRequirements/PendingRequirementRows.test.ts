@@ -13,10 +13,10 @@ import { GeolocationService } from '../../services/geolocation/GeolocationServic
 import { TranslationService } from '../../services/translation';
 import {
   isRequirementRowLocked,
-  PendingRequirementItemService,
-  type PendingRequirementItemServiceDependencies,
-  type PendingRequirementItemServiceInput,
-} from './PendingRequirementItemService';
+  PendingRequirementRows,
+  type PendingRequirementRowsDependencies,
+  type PendingRequirementRowsInput,
+} from './PendingRequirementRows';
 import type { QuizRequirement } from '../../services/pendingRequirements/QuizRequirement';
 import { RequirementDocumentUploadService } from '../../services/pendingRequirements/RequirementDocumentUploadService';
 
@@ -35,7 +35,7 @@ const desk = { actionedByComponents: ['DESKTOP'] } as Partial<Clppe>;
 const inGroup = (group: string) => ({ additionalAttributes: { CLPPE_GROUP: group } }) as Partial<Clppe>;
 
 interface Harness {
-  service: PendingRequirementItemService;
+  service: PendingRequirementRows;
   navigate: jest.Mock;
   trackClick: jest.Mock;
   holder: {
@@ -49,8 +49,8 @@ interface Harness {
 function serviceOf(
   clppes: Clppe[],
   requirements: PendingRequirement[],
-  input: Partial<PendingRequirementItemServiceInput> = { applicationId: 'A-1' },
-  dependencies: PendingRequirementItemServiceDependencies = {},
+  input: Partial<PendingRequirementRowsInput> = { applicationId: 'A-1' },
+  dependencies: PendingRequirementRowsDependencies = {},
 ): Harness {
   const navigate = jest.fn();
   const trackClick = jest.fn();
@@ -60,7 +60,7 @@ function serviceOf(
     updateAllTicketPendingRequirements: jest.fn(async () => undefined),
     loadJobApplicationsAsync: jest.fn(async () => undefined),
   };
-  const service = new PendingRequirementItemService(
+  const service = new PendingRequirementRows(
     { clppes, requirements, quizzes: [], trainings: [], hasBranchPendingRequirements: false, ...input },
     (key) => `[${key}]`,
     {
@@ -284,7 +284,7 @@ describe('row rules', () => {
     ['CERTIFICATES', 'FORK', '1 title', /^Please upload this document$/],
   ])('in English, a %s item coded %s reads "%s"', (type, code, title, text) => {
     const clppe = anItem('1', type, { code });
-    const service = new PendingRequirementItemService({
+    const service = new PendingRequirementRows({
       applicationId: 'A-1',
       clppes: [clppe],
       requirements: [anEntry('1', 'PENDING')],
@@ -389,7 +389,7 @@ describe('row rules', () => {
   it("a group without a title of its own reads its first member's title; the drug-test group has one", () => {
     const clppes = [anItem('d1', 'TEST', inGroup('LAB_PANELS')), anItem('d2', 'TEST', inGroup('LAB_PANELS'))];
     const pairs = clppes.map((clppe) => ({ clppe, requirement: anEntry(clppe.id as string, 'PASSED') }));
-    const english = new PendingRequirementItemService({
+    const english = new PendingRequirementRows({
       clppes,
       requirements: pairs.map((pair) => pair.requirement),
       quizzes: [],

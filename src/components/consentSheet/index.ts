@@ -1,0 +1,6 @@
+export {
+  ConsentSheetState,
+  consentItemsOf,
+  consentStatementsSheet,
+  type ConsentItem,
+} from './ConsentStatementsSheet';
