@@ -14,6 +14,7 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const { DEMO_PIN } = require('../server/accountRoutes');
+const { isWorkerRoute } = require('../server/demoRoutes');
 const {
   DEMO_WORKER,
   SCREENS,
@@ -64,6 +65,13 @@ const ROAD_TEXTS = {
 function unanswered(app) {
   return app.backend.requests
     .filter((request) => request.status === 404)
+    .map((request) => `${request.method} ${request.path}`);
+}
+
+/** The requests a worker route refused for want of the worker's session (a signed-out request). */
+function refusedAsSignedOut(app) {
+  return app.backend.requests
+    .filter((request) => request.status === 401 && isWorkerRoute(request.path))
     .map((request) => `${request.method} ${request.path}`);
 }
 
@@ -181,11 +189,18 @@ describe('the demo road in the browser', { timeout: 420000 }, () => {
         await waitUntilAsync(async () => (await storageMapAsync(page)).userSignedIn !== true, {
           what: 'the sign-out to be stored',
         });
+        // Back from the start page leads to no signed-in screen.
+        await page.goBack();
+        await waitUntilAsync(() => new URL(page.url()).pathname === '/StartPage', {
+          what: `the address to stay /StartPage (it reads ${page.url()})`,
+        });
         // Whatever the sign-out sends has time to arrive before the record is read.
         await page.waitForTimeout(2000);
+        await waitForScreenAsync(page, SCREENS.startPage, { timeout: 15000, scan: false });
         await shot('signed-out');
 
         assert.deepEqual(unanswered(app), []);
+        assert.deepEqual(refusedAsSignedOut(app), []);
         assert.deepEqual(reportsOf(app), []);
         assert.deepEqual(pageErrors, []);
         await page.context().close();

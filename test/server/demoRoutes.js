@@ -5,7 +5,7 @@
  * features add their demo routes here.
  */
 const { DEMO_BRANCH } = require('./accountRoutes');
-const { installSessionRoutes } = require('./sessionRoutes');
+const { bearerOf, installSessionRoutes } = require('./sessionRoutes');
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
 
@@ -16,6 +16,32 @@ const DEMO_PATHS = {
   analyticsBase: '/piwik/',
   errorReportingProject: '1',
 };
+
+/**
+ * The routes under the API base that answer without the worker's session, as on the real back end:
+ * the health check, the guest and PIN sessions, sign-in and sign-up with their renewal, the terms'
+ * document, the existence check of a number and the branch nearest to a signed-out worker.
+ */
+const PUBLIC_API_ROUTES = [
+  /^\/health$/,
+  /^\/sessions\//,
+  /^\/secure\//,
+  /^\/authentication\/renew$/,
+  /^\/tnc\/external\/getActive\//,
+  /^\/workers\/isExistingWorker$/,
+  /^\/worker-profile\/external\/branch\/nearest$/,
+];
+
+/**
+ * Whether the path is a worker route of the demo back end: one under the API base that answers only
+ * with the worker's session token.
+ * @param {string} requestPath
+ */
+function isWorkerRoute(requestPath) {
+  if (!requestPath.startsWith(`${DEMO_PATHS.apiBase}/`)) return false;
+  const route = requestPath.slice(DEMO_PATHS.apiBase.length);
+  return !PUBLIC_API_ROUTES.some((pattern) => pattern.test(route));
+}
 
 /**
  * The addresses of a browser app built for the local back end, as deployment settings: each on the
@@ -74,6 +100,13 @@ function demoConfigurationDocument(origin, options) {
 function installDemoRoutes(backend, options) {
   const session = installSessionRoutes(backend, { apiBase: DEMO_PATHS.apiBase });
   const account = require('./accountRoutes').installAccountRoutes(backend, { session });
+  // As on the real back end, a worker route refuses a request without the worker's session token
+  // (none, a guest's, or one revoked or expired) with 401.
+  backend.guard((request) =>
+    isWorkerRoute(request.path) && !session.isValid(bearerOf(request), 'session')
+      ? { status: 401, body: { code: 'VK401', message: 'VK401' } }
+      : undefined,
+  );
   const state = {
     session,
     account,
@@ -251,6 +284,7 @@ function installDemoRoutes(backend, options) {
 
 module.exports = {
   DEMO_PATHS,
+  isWorkerRoute,
   demoConfigurationDocument,
   installDemoRoutes,
   localBackendDeploymentSettings,
