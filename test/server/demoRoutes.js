@@ -151,7 +151,8 @@ function installDemoRoutes(backend, options) {
   state.alertSettings = require('./alertSettingsRoutes').installAlertSettingsRoutes(backend);
   // Branch messages: the demo branch's short thread with the worker (all read), the unread count.
   const messagesRoutes = require('./messagesRoutes');
-  state.messages = messagesRoutes.installMessagesRoutes(backend);
+  // A message the worker sends joins the thread, as on the real back end.
+  state.messages = messagesRoutes.installMessagesRoutes(backend, { keepSentInThread: true });
   const demoMessages = messagesRoutes.demoBranchMessages();
   state.messages.threads = [
     messagesRoutes.demoThread('T-DEMO', {

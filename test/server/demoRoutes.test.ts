@@ -16,6 +16,12 @@ describe('the demo back end', () => {
 
   const get = (path: string, token: string | null = sessionToken) =>
     nodeHttpFetch(backend.urlOf(path), token ? { headers: { Authorization: `Bearer ${token}` } } : {});
+  const post = (path: string, body: unknown) =>
+    nodeHttpFetch(backend.urlOf(path), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${sessionToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it.each([
     { with: 'no token', token: () => null, status: 401 },
@@ -35,5 +41,31 @@ describe('the demo back end', () => {
   it('answers the signed-out routes without a session', async () => {
     expect((await get('/v3/health', null)).status).toBe(200);
     expect((await get('/v3/sessions/guest', null)).status).toBe(200);
+  });
+
+  it('keeps a sent message in the active thread, newest first', async () => {
+    const sent = await post('/v3/brevant-communications-processor/external/inbound/message', {
+      medium: 'PUSH',
+      message: 'Is there parking on site?',
+    });
+    expect(sent.status).toBe(200);
+    const messages = (await (
+      await get('/v3/brevant-communications-view/external/worker/thread/T-DEMO/messages?limit=20&offset=0')
+    ).json()) as { message: string; messageType: string }[];
+    expect(messages[0]).toMatchObject({ message: 'Is there parking on site?', messageType: 'INBOUND' });
+    expect(messages).toHaveLength(4);
+    const [thread] = (await (
+      await get('/v3/brevant-communications-view/external/worker/threads')
+    ).json()) as { messageCount: number; recentMessage: { message: string } }[];
+    expect(thread).toMatchObject({
+      messageCount: 4,
+      recentMessage: { message: 'Is there parking on site?' },
+    });
+  });
+
+  it("answers the job post of a card's order, and 404 for an order not in the stack", async () => {
+    const answer = await get('/v3/advertising/external/worker/order/SO-1/jobPost');
+    expect(await answer.json()).toMatchObject({ id: 'JP-SO-1', orderId: 'SO-1' });
+    expect((await get('/v3/advertising/external/worker/order/SO-404/jobPost')).status).toBe(404);
   });
 });
