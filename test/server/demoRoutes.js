@@ -211,8 +211,12 @@ function installDemoRoutes(backend, options) {
   state.maps = require('./mapsRoutes').installMapsRoutes(backend);
   // The contact page's benefits documents and the injury hotline's report.
   state.support = require('./supportRoutes').installSupportRoutes(backend, { origin: options.origin });
-  // The pay stubs: six pay runs, their employers and each stub's PDF.
-  state.payroll = require('./payrollRoutes').installPayrollRoutes(backend);
+  // The pay stubs: six weekly pay runs up to last week, the ones of the range asked for, their
+  // employers and each stub's PDF.
+  state.payroll = require('./payrollRoutes').installPayrollRoutes(backend, {
+    honourRange: true,
+    paidBefore: Date.now(),
+  });
   // The payment method on file (none at first): what the app writes, kept enciphered as sent.
   state.payments = require('./paymentRoutes').installPaymentRoutes(backend);
   // The referral programme (statistics, share links, terms) and the review request's state.
@@ -251,12 +255,15 @@ function installDemoRoutes(backend, options) {
   state.registrationSteps = require('./registrationStepRoutes').installRegistrationStepRoutes(backend, {
     origin: options.origin,
   });
-  // The requirement-item editors: the catalogue (empty unless a test gives one), additions and
-  // removals of "/workers/clppes" (also kept in the requirements' record) and request withdrawals.
-  state.requirementEditors = require('./requirementEditorRoutes').installRequirementEditorRoutes(backend, {
+  // The requirement-item editors: the catalogue (certificates, licences, education levels and
+  // lifting choices), additions and removals of "/workers/clppes" (also kept in the requirements'
+  // record) and request withdrawals.
+  const requirementEditorRoutes = require('./requirementEditorRoutes');
+  state.requirementEditors = requirementEditorRoutes.installRequirementEditorRoutes(backend, {
     holder: state.jobStack,
     records: state.requirements.records,
   });
+  state.requirementEditors.catalogue = requirementEditorRoutes.demoEditorItems();
   // The home and job-search addresses and the travel distance, written into the saver's profile.
   state.addresses = require('./addressRoutes').installAddressRoutes(backend, {
     registrantProfile: () => state.registration.profileExtras,

@@ -68,4 +68,14 @@ describe('the demo back end', () => {
     expect(await answer.json()).toMatchObject({ id: 'JP-SO-1', orderId: 'SO-1' });
     expect((await get('/v3/advertising/external/worker/order/SO-404/jobPost')).status).toBe(404);
   });
+
+  it('offers skills of the worker’s own title, education levels and lifting choices', async () => {
+    const skills = (await (
+      await post('/v3/jobtitle/skills/skillsByJobTitleIds', { jobTitleIds: ['JT-1'] })
+    ).json()) as unknown[];
+    expect(skills.length).toBeGreaterThan(0);
+    const catalogue = (await (await get('/v3/jobtitle/clppes')).json()) as { type: string }[];
+    const types = new Set(catalogue.map((item) => item.type));
+    expect([...types]).toEqual(expect.arrayContaining(['EDUCATION', 'LIFTING_REQUIREMENT']));
+  });
 });
