@@ -274,10 +274,15 @@ function installDemoRoutes(backend, options) {
   state.jobCatalogue = require('./jobCatalogueRoutes').installJobCatalogueRoutes(backend, {
     profiles: () => [state.registration.profileExtras, state.jobStack.profile],
   });
-  // The skills of the catalogue's job titles and the saves of skills, written into the same profiles.
-  state.skills = require('./skillsRoutes').installSkillsRoutes(backend, {
+  // The skills of the catalogue's job titles and of the demo worker's own, and the saves of skills,
+  // written into the same profiles.
+  const skillsRoutes = require('./skillsRoutes');
+  state.skills = skillsRoutes.installSkillsRoutes(backend, {
     profiles: () => [state.registration.profileExtras, state.jobStack.profile],
   });
+  const workerTitleSkills = skillsRoutes.demoWorkerTitleSkills();
+  state.skills.skills.push(...workerTitleSkills.skills);
+  Object.assign(state.skills.spanish, workerTitleSkills.spanish);
   // A PDF for the developer PDF screen, which loads any address typed in.
   let devTestingPdf;
   backend.get('/api/dev-testing/sample.pdf', () => {

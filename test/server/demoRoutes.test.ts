@@ -2,6 +2,8 @@ import { nodeHttpFetch } from '../../app-core/platform/fetch.fake';
 import { installDemoRoutes } from './demoRoutes';
 import { TestBackend } from './TestBackend';
 
+const DAY_MS = 24 * 3600000;
+
 describe('the demo back end', () => {
   let backend: TestBackend;
   let demo: ReturnType<typeof installDemoRoutes>;
@@ -77,5 +79,40 @@ describe('the demo back end', () => {
     const catalogue = (await (await get('/v3/jobtitle/clppes')).json()) as { type: string }[];
     const types = new Set(catalogue.map((item) => item.type));
     expect([...types]).toEqual(expect.arrayContaining(['EDUCATION', 'LIFTING_REQUIREMENT']));
+  });
+
+  it('serves weekly pay stubs up to last week, each adding up, within the range asked for', async () => {
+    type Line = { wageBreakdownType: string; wageBreakdownCategory: string; amountInCents: number };
+    type Run = { id: string; payDate: string; payBreakdowns: Line[] };
+    const day = (ms: number) => `${new Date(ms).toISOString().slice(0, 10)}T00:00:00Z`;
+    const runsOf = async (start: number, end: number) =>
+      (await (
+        await get(
+          `/v3/worker-payroll/external/workerPayrun?payDateStartRange=${day(start)}&payDateEndRange=${day(end)}`,
+        )
+      ).json()) as Run[];
+
+    const all = await runsOf(Date.now() - 60 * DAY_MS, Date.now());
+    expect(all).toHaveLength(6);
+    const newest = Math.max(...all.map((run) => Date.parse(run.payDate)));
+    expect(Date.now() - newest).toBeLessThan(7 * DAY_MS);
+    for (const run of all) {
+      const amount = (type: string) =>
+        run.payBreakdowns.find((line) => line.wageBreakdownType === type)?.amountInCents ?? 0;
+      const deductions = run.payBreakdowns
+        .filter((line) => ['EMPLOYEE_TAX', 'DEDUCTION'].includes(line.wageBreakdownCategory))
+        .reduce((sum, line) => sum + line.amountInCents, 0);
+      expect({ id: run.id, net: amount('GROSS_PAY') + deductions }).toEqual({
+        id: run.id,
+        net: amount('NET_PAY'),
+      });
+    }
+
+    // The end day is taken whole; a range before the first stub holds none.
+    const newestDay = Date.parse(day(newest));
+    expect((await runsOf(newestDay, newestDay)).map((run) => run.payDate)).toEqual([
+      new Date(newest).toISOString().replace('.000', ''),
+    ]);
+    expect(await runsOf(Date.now() - 400 * DAY_MS, Date.now() - 300 * DAY_MS)).toEqual([]);
   });
 });
