@@ -19,6 +19,7 @@ const {
   DEMO_WORKER,
   SCREENS,
   byTestId,
+  checkAccessibilityAsync,
   confirmArrivalAsync,
   dragSidewaysAsync,
   finishTutorialIfShownAsync,
@@ -485,6 +486,35 @@ for (const language of ['en', 'es']) {
         await shot('pay-stub');
         await back();
         await waitForScreenAsync(page, 'payStubs.screen', { timeout: 30000 });
+
+        // The profile's education level, lifting preference and skills: each has choices to pick.
+        await back();
+        await waitForScreenAsync(page, 'menu.screen', { timeout: 30000, scan: false });
+        await visible('menuProfileHeader').click();
+        await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+        for (const [item, screen, options] of [
+          ['education', 'education.screen', 'education.options'],
+          ['liftingPreferences', 'liftingPreferences.screen', 'liftingPreferences.options'],
+        ]) {
+          await visible(`profile.item.${item}`).scrollIntoViewIfNeeded();
+          await visible(`profile.item.${item}`).click();
+          await waitForScreenAsync(page, screen, { timeout: 30000 });
+          await waitUntilAsync(async () => (await visible(options).getByRole('radio').count()) >= 3, {
+            what: `the choices of ${item}`,
+          });
+          await shot(item);
+          await page.locator(`${byTestId(screen)}:visible ${byTestId('header-left-icon')}`).click();
+          await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+        }
+        await visible('profile.item.skills').scrollIntoViewIfNeeded();
+        await visible('profile.item.skills').click();
+        await waitForScreenAsync(page, 'skills.screen', { timeout: 30000, scan: false });
+        await visible('skills.editButton').click();
+        await waitUntilAsync(async () => (await visible('skills.edit').getByRole('checkbox').count()) >= 3, {
+          what: 'the skills to pick',
+        });
+        await checkAccessibilityAsync(page, 'the skills edit mode');
+        await shot('skills');
         // Whatever is still on its way has time to arrive before the records are read.
         await page.waitForTimeout(1500);
 

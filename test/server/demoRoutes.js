@@ -271,9 +271,14 @@ function installDemoRoutes(backend, options) {
   });
   // The job categories and titles of registration (with the certificates they ask for), and the
   // saves of job titles, written into the registrants' and the demo worker's profiles.
-  state.jobCatalogue = require('./jobCatalogueRoutes').installJobCatalogueRoutes(backend, {
+  // The demo worker's own title is among them, in no category.
+  const jobCatalogueRoutes = require('./jobCatalogueRoutes');
+  state.jobCatalogue = jobCatalogueRoutes.installJobCatalogueRoutes(backend, {
     profiles: () => [state.registration.profileExtras, state.jobStack.profile],
   });
+  const workerJobTitle = jobCatalogueRoutes.demoWorkerJobTitle();
+  state.jobCatalogue.jobTitles.push(workerJobTitle.jobTitle);
+  Object.assign(state.jobCatalogue.spanish, workerJobTitle.spanish);
   // The skills of the catalogue's job titles and of the demo worker's own, and the saves of skills,
   // written into the same profiles.
   const skillsRoutes = require('./skillsRoutes');

@@ -71,11 +71,15 @@ describe('the demo back end', () => {
     expect((await get('/v3/advertising/external/worker/order/SO-404/jobPost')).status).toBe(404);
   });
 
-  it('offers skills of the worker’s own title, education levels and lifting choices', async () => {
+  it('offers the worker’s own title with its skills, education levels and lifting choices', async () => {
     const skills = (await (
       await post('/v3/jobtitle/skills/skillsByJobTitleIds', { jobTitleIds: ['JT-1'] })
     ).json()) as unknown[];
     expect(skills.length).toBeGreaterThan(0);
+    const titles = (await (
+      await post('/v3/jobtitle/jobtitles/jobTitlesByIds', { jobTitleIds: ['JT-1'] })
+    ).json()) as { id: string; title: string }[];
+    expect(titles).toEqual([expect.objectContaining({ id: 'JT-1', title: 'Warehouse Associate' })]);
     const catalogue = (await (await get('/v3/jobtitle/clppes')).json()) as { type: string }[];
     const types = new Set(catalogue.map((item) => item.type));
     expect([...types]).toEqual(expect.arrayContaining(['EDUCATION', 'LIFTING_REQUIREMENT']));
