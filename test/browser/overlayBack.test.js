@@ -168,32 +168,40 @@ describe("the browser's Back over a form's picker or sheet", { timeout: 400000 }
     );
   }
 
-  suite.it(
-    'Settings stays under the language choice on Back; once a language is chosen Back leaves it',
-    async () => {
-      const { page, pageErrors, consoleErrors } = await openFromMenuAsync(suite, 'Settings', SETTINGS);
-      const address = pathOf(page);
-      const before = await visible(page, 'settings.item.translation').innerText();
-      await visible(page, 'settings.item.translation').click();
-      const current = visible(page, 'preferredLanguage.option.en');
-      await current.waitFor({ timeout: 15000 });
-      // The choice has no way to close but a language: Back leaves it open over Settings.
-      await page.goBack();
-      await waitUntilAsync(() => pathOf(page) === address, { what: `the address to stay ${address}` });
-      await page.waitForTimeout(1000);
-      await current.waitFor({ timeout: 15000 });
-      assert.equal(pathOf(page), address);
-      await screenshotAsync(page, 'overlay-back-language-choice-en');
-      await current.click();
-      await page.waitForSelector(byTestId('preferredLanguage.modal'), { state: 'detached', timeout: 15000 });
-      await waitForScreenAsync(page, SETTINGS, { timeout: 15000 });
-      assert.equal(await visible(page, 'settings.item.translation').innerText(), before);
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `Settings stays under the language choice on Back; once a language is chosen Back leaves it (${language})`,
+      async () => {
+        const { page, pageErrors, consoleErrors } = await openFromMenuAsync(suite, 'Settings', SETTINGS, {
+          language,
+        });
+        const address = pathOf(page);
+        const before = await visible(page, 'settings.item.translation').innerText();
+        await visible(page, 'settings.item.translation').click();
+        const current = visible(page, `preferredLanguage.option.${language}`);
+        await current.waitFor({ timeout: 15000 });
+        // The choice has no way to close but a language: Back leaves it open over Settings.
+        await page.goBack();
+        await waitUntilAsync(() => pathOf(page) === address, { what: `the address to stay ${address}` });
+        await page.waitForTimeout(1000);
+        await current.waitFor({ timeout: 15000 });
+        assert.equal(pathOf(page), address);
+        await checkAccessibilityAsync(page, 'the language choice after Back');
+        await screenshotAsync(page, `overlay-back-language-choice-${language}`);
+        await current.click();
+        await page.waitForSelector(byTestId('preferredLanguage.modal'), {
+          state: 'detached',
+          timeout: 15000,
+        });
+        await waitForScreenAsync(page, SETTINGS, { timeout: 15000 });
+        assert.equal(await visible(page, 'settings.item.translation').innerText(), before);
 
-      await page.goBack();
-      await waitForScreenAsync(page, MENU, { timeout: 30000, scan: false });
-      assert.deepEqual(pageErrors, []);
-      assert.deepEqual(consoleErrors, []);
-      await page.context().close();
-    },
-  );
+        await page.goBack();
+        await waitForScreenAsync(page, MENU, { timeout: 30000, scan: false });
+        assert.deepEqual(pageErrors, []);
+        assert.deepEqual(consoleErrors, []);
+        await page.context().close();
+      },
+    );
+  }
 });
