@@ -12,6 +12,11 @@ export class FakeOverlayBack implements OverlayBackFacility {
     return this.holds.length;
   }
 
+  /** The fake hears no page events: `press()` stands for the browser's Back. */
+  listenFirst(): void {
+    return undefined;
+  }
+
   hold(onBack?: () => void): () => void {
     const hold: FakeHold = { onBack };
     this.holds.push(hold);

@@ -10,11 +10,16 @@ export interface OverlayBackFacility {
    * release.
    */
   hold(onBack?: () => void): () => void;
+  /**
+   * Starts listening for the browser's Back before anything else does: the page hands a Back to
+   * its listeners in the order they were added, so this runs before the navigation is drawn.
+   */
+  listenFirst(): void;
 }
 
 const nothingToRelease = () => undefined;
 
-const deviceOverlayBack: OverlayBackFacility = { hold: () => nothingToRelease };
+const deviceOverlayBack: OverlayBackFacility = { hold: () => nothingToRelease, listenFirst: () => undefined };
 
 let binding: OverlayBackFacility = deviceOverlayBack;
 
@@ -26,4 +31,5 @@ export function installOverlayBack(facility: OverlayBackFacility): void {
 /** The facility every caller uses; forwards to the installed binding. */
 export const overlayBack: OverlayBackFacility = {
   hold: (onBack) => binding.hold(onBack),
+  listenFirst: () => binding.listenFirst(),
 };

@@ -60,9 +60,10 @@ function onPopState(event: PopStateEvent): void {
 }
 
 /**
- * Listens before the navigation does (a capturing listener on the window runs before the plain
- * ones there), and marks the traversals the app's code starts, so that their `popstate` reaches the
- * navigation even while an overlay is open.
+ * Listens before the navigation does, and marks the traversals the app's code starts, so that their
+ * `popstate` reaches the navigation even while an overlay is open. The window hands `popstate` to
+ * its listeners in the order they were added, capturing or not: installed after the navigation's,
+ * the navigation would take the Back (and leave the screen) before the overlay could stop it.
  */
 function install(): void {
   if (installed || typeof window === 'undefined') return;
@@ -89,6 +90,7 @@ function install(): void {
 }
 
 const browserOverlayBack: OverlayBackFacility = {
+  listenFirst: install,
   hold(onBack) {
     install();
     const hold: Hold = { onBack };
@@ -111,4 +113,5 @@ export function installOverlayBack(facility: OverlayBackFacility): void {
 /** The facility every caller uses; forwards to the installed binding. */
 export const overlayBack: OverlayBackFacility = {
   hold: (onBack) => binding.hold(onBack),
+  listenFirst: () => binding.listenFirst(),
 };

@@ -5,6 +5,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
+import { overlayBack } from 'app-core/platform/overlayBack';
 import { LoaderProvider, ModalBottomProvider, ToastNotification } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
@@ -32,6 +33,10 @@ const navigationTheme = {
 // state it shows.
 const shownContainer = createNavigationContainerRef<ReactNavigation.RootParamList>();
 const shownState = () => (shownContainer.isReady() ? shownContainer.getRootState() : undefined);
+
+// The browser's Back is an open overlay's before it is the screens': the overlay listens for it
+// before the navigation container starts to.
+overlayBack.listenFirst();
 
 // A navigation to a route that no mounted navigator registers is ignored.
 const ignoreUnhandledAction = () => undefined;

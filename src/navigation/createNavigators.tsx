@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
 import { translateText } from '../hooks/useTranslations';
+import { ProfileService } from '../services/session/ProfileService';
 import { AbTestingStore } from '../stores/abTesting/AbTestingStore';
 import { guardsLaunchDecision } from './appLinking';
 import { launchGuardListeners } from './linkingConfig';
@@ -43,6 +44,11 @@ export interface NavigatorOptions {
   guardLaunchDecision?: boolean;
   /** Loads the tab navigator's code; the app's own file unless a test gives its own. */
   loadTabNavigator?: TabNavigatorLoader;
+  /**
+   * Whether the worker is signed in (the stored flag by default): while not, the guarded
+   * signed-out stack refuses to be left for the signed-in screens the history kept.
+   */
+  isSignedIn?: () => boolean;
 }
 
 /** The navigators of the tree, each mounted only when one of its routes has a screen. */
@@ -261,19 +267,23 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
       : undefined;
 
   // The root stack: the launch decision first.
-  const stackListeners = guardLaunchDecision ? launchGuardListeners : undefined;
+  const isSignedIn = options.isSignedIn ?? (() => ProfileService.getInstance().isUserSignedIn());
+  const stackListeners = guardLaunchDecision ? launchGuardListeners() : undefined;
+  const signedOutListeners = guardLaunchDecision
+    ? launchGuardListeners({ signedInNavigator: NAVIGATOR_APPLICATION, isSignedIn })
+    : undefined;
   const rootEntries: {
     name: string;
     screen: ScreenComponent | undefined;
     options?: StackNavigationOptions;
-    listeners?: typeof launchGuardListeners;
+    listeners?: ReturnType<typeof launchGuardListeners>;
   }[] = [
     { name: 'AuthLoading', screen: table.authLoading, options: noTransition },
     {
       name: NAVIGATOR_AUTHENTICATION,
       screen: Authentication,
       options: noTransition,
-      listeners: stackListeners,
+      listeners: signedOutListeners,
     },
     {
       name: NAVIGATOR_APPLICATION,

@@ -116,8 +116,24 @@ type RemoveEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 interface RootNavigation {
   getState(): { index: number; routes: readonly { name: string }[] };
 }
+interface ResetTarget {
+  index?: number;
+  routes?: readonly { name: string; key?: string }[];
+}
 
 const STEPS_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** The root-stack route that the action shows once the route it removes is gone, if it tells. */
+function rootRouteShownAfter(
+  action: NavigationAction,
+  rootState: ReturnType<RootNavigation['getState']>,
+): string | undefined {
+  if (STEPS_BACK.has(action.type)) return rootState.routes[rootState.index - 1]?.name;
+  if (action.type !== 'RESET') return undefined;
+  const target = action.payload as ResetTarget | undefined;
+  const routes = target?.routes ?? [];
+  return routes[target?.index ?? routes.length - 1]?.name;
+}
 
 /**
  * Whether leaving a route of the root stack with this action would show the launch decision
@@ -129,21 +145,48 @@ export function returnsToLaunch(
   action: NavigationAction,
   rootState: ReturnType<RootNavigation['getState']>,
 ): boolean {
-  if (STEPS_BACK.has(action.type)) return rootState.routes[rootState.index - 1]?.name === LAUNCH_ROUTE;
-  if (action.type !== 'RESET') return false;
-  const target = action.payload as { index?: number; routes?: readonly { name: string }[] } | undefined;
-  const routes = target?.routes ?? [];
-  return routes[target?.index ?? routes.length - 1]?.name === LAUNCH_ROUTE;
+  return rootRouteShownAfter(action, rootState) === LAUNCH_ROUTE;
+}
+
+/**
+ * Whether leaving the signed-out screens with this action would show again the signed-in screens
+ * of before: a step back onto them, or a reset to a state the history kept (its routes carry their
+ * keys; the app's own resets name routes only). That is the browser's Back (or Forward) after a
+ * sign-out.
+ */
+export function returnsToSignedInScreens(
+  action: NavigationAction,
+  rootState: ReturnType<RootNavigation['getState']>,
+  signedInNavigator: string,
+): boolean {
+  if (rootRouteShownAfter(action, rootState) !== signedInNavigator) return false;
+  if (action.type !== 'RESET') return true;
+  const routes = (action.payload as ResetTarget | undefined)?.routes ?? [];
+  return routes.some((route) => typeof route.key === 'string');
 }
 
 /**
  * The listeners of a root-stack route that refuse a return to the launch decision (the linking of
- * the browser build puts the address back where it was).
+ * the browser build puts the address back where it was); with `signedOut`, those of the signed-out
+ * stack, which also refuse a return to the signed-in screens of `signedInNavigator` while the
+ * worker is signed out.
  */
-export function launchGuardListeners({ navigation }: { navigation: RootNavigation }) {
-  return {
+export function launchGuardListeners(signedOut?: { signedInNavigator: string; isSignedIn: () => boolean }) {
+  return ({ navigation }: { navigation: RootNavigation }) => ({
     beforeRemove: (event: RemoveEvent) => {
-      if (returnsToLaunch(event.data.action, navigation.getState())) event.preventDefault();
+      const { action } = event.data;
+      const rootState = navigation.getState();
+      if (returnsToLaunch(action, rootState)) {
+        event.preventDefault();
+        return;
+      }
+      if (
+        signedOut &&
+        returnsToSignedInScreens(action, rootState, signedOut.signedInNavigator) &&
+        !signedOut.isSignedIn()
+      ) {
+        event.preventDefault();
+      }
     },
-  };
+  });
 }

@@ -1,4 +1,5 @@
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
@@ -61,11 +62,13 @@ function drawShell(
   alertsEnabled = true,
   guardLaunchDecision?: boolean,
   loadTabNavigator?: TabNavigatorLoader,
+  isSignedIn?: () => boolean,
 ) {
   const navigators = createNavigators(table, {
     showUnratedOrders: true,
     guardLaunchDecision,
     loadTabNavigator,
+    isSignedIn,
     tabSources: () => ({
       settings: { alerts: { enabled: alertsEnabled, fetchInterval: 30000, numberOfMessagesPerFetch: 20 } },
       abTesting: AbTestingStore.getInstance(),
@@ -354,6 +357,49 @@ describe('the navigator tree', () => {
       // A reset that would show the launch decision again (the browser's Back to the page's first entry).
       act(() => navigator().resetToScreen('AuthLoading'));
       expect(navigator().getCurrentRoute()).toBe(guardLaunchDecision ? 'JobsAvailable' : 'AuthLoading');
+    });
+  });
+
+  describe.each([
+    ['signed out', false, 'StartPage'],
+    ['signed in', true, 'JobsAvailable'],
+  ])('the browser build, %s, back to the signed-in screens the history kept', (_session, signedIn, shown) => {
+    const table = tableWith((routes) => ({
+      authLoading: screenNamed('AuthLoading'),
+      authentication: routes.authentication.map((entry) =>
+        entry.name === 'StartPage' ? { ...entry, screen: screenNamed(entry.name) } : entry,
+      ),
+      tabs: { ...routes.tabs, JobsAvailable: screenNamed('JobsAvailable') },
+    }));
+    /** The browser's Back to an entry of before the sign-out: a reset to the state kept, keys and all. */
+    const keptSignedInState = CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          key: 'Application-kept',
+          name: 'Application',
+          state: {
+            index: 0,
+            routes: [{ name: 'AppWithNavBar', state: { index: 0, routes: [{ name: 'JobsAvailable' }] } }],
+          },
+        },
+      ],
+    });
+
+    it(`shows ${shown}; the app's own reset into the app is left alone`, async () => {
+      drawShell(table, true, true, undefined, () => signedIn);
+      await screen.findByTestId('screen.AuthLoading');
+      act(() => navigator().resetToNestedScreen('Application', 'JobsAvailable'));
+      expect(await screen.findByTestId('screen.JobsAvailable')).toBeTruthy();
+      act(() => navigator().resetToNestedScreen('Authentication', 'StartPage'));
+      expect(await screen.findByTestId('screen.StartPage')).toBeTruthy();
+
+      act(() => NavigatorService.getDispatch()?.(keptSignedInState));
+      expect(navigator().getCurrentRoute()).toBe(shown);
+      if (!signedIn) expect(screen.queryByTestId('screen.JobsAvailable')).toBeNull();
+
+      act(() => navigator().resetToNestedScreen('Application', 'JobsAvailable'));
+      expect(await screen.findByTestId('screen.JobsAvailable')).toBeTruthy();
     });
   });
 

@@ -111,6 +111,16 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
         what: 'the composer emptied',
       },
     );
+    // The thread read again after the send holds the message (the bubble shown meanwhile is not the
+    // server's).
+    await page
+      .locator(
+        '[data-testid^="alerts.messages.bubble."]:not([data-testid^="alerts.messages.bubble.temporaryMessage"])',
+      )
+      .getByText('When does my shift start?', { exact: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await screenshotAsync(page, 'alerts-message-sent-en');
 
     // The PDF: a tap downloads it, a tap on its preview opens the sheet.
     await page.click(byTestId('alerts.messages.attachment.A-1'));

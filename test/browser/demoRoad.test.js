@@ -14,10 +14,12 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const { DEMO_PIN } = require('../server/accountRoutes');
+const { isWorkerRoute } = require('../server/demoRoutes');
 const {
   DEMO_WORKER,
   SCREENS,
   byTestId,
+  checkAccessibilityAsync,
   confirmArrivalAsync,
   dragSidewaysAsync,
   finishTutorialIfShownAsync,
@@ -64,6 +66,13 @@ const ROAD_TEXTS = {
 function unanswered(app) {
   return app.backend.requests
     .filter((request) => request.status === 404)
+    .map((request) => `${request.method} ${request.path}`);
+}
+
+/** The requests a worker route refused for want of the worker's session (a signed-out request). */
+function refusedAsSignedOut(app) {
+  return app.backend.requests
+    .filter((request) => request.status === 401 && isWorkerRoute(request.path))
     .map((request) => `${request.method} ${request.path}`);
 }
 
@@ -181,11 +190,18 @@ describe('the demo road in the browser', { timeout: 420000 }, () => {
         await waitUntilAsync(async () => (await storageMapAsync(page)).userSignedIn !== true, {
           what: 'the sign-out to be stored',
         });
+        // Back from the start page leads to no signed-in screen.
+        await page.goBack();
+        await waitUntilAsync(() => new URL(page.url()).pathname === '/StartPage', {
+          what: `the address to stay /StartPage (it reads ${page.url()})`,
+        });
         // Whatever the sign-out sends has time to arrive before the record is read.
         await page.waitForTimeout(2000);
+        await waitForScreenAsync(page, SCREENS.startPage, { timeout: 15000, scan: false });
         await shot('signed-out');
 
         assert.deepEqual(unanswered(app), []);
+        assert.deepEqual(refusedAsSignedOut(app), []);
         assert.deepEqual(reportsOf(app), []);
         assert.deepEqual(pageErrors, []);
         await page.context().close();
@@ -470,6 +486,35 @@ for (const language of ['en', 'es']) {
         await shot('pay-stub');
         await back();
         await waitForScreenAsync(page, 'payStubs.screen', { timeout: 30000 });
+
+        // The profile's education level, lifting preference and skills: each has choices to pick.
+        await back();
+        await waitForScreenAsync(page, 'menu.screen', { timeout: 30000, scan: false });
+        await visible('menuProfileHeader').click();
+        await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+        for (const [item, screen, options] of [
+          ['education', 'education.screen', 'education.options'],
+          ['liftingPreferences', 'liftingPreferences.screen', 'liftingPreferences.options'],
+        ]) {
+          await visible(`profile.item.${item}`).scrollIntoViewIfNeeded();
+          await visible(`profile.item.${item}`).click();
+          await waitForScreenAsync(page, screen, { timeout: 30000 });
+          await waitUntilAsync(async () => (await visible(options).getByRole('radio').count()) >= 3, {
+            what: `the choices of ${item}`,
+          });
+          await shot(item);
+          await page.locator(`${byTestId(screen)}:visible ${byTestId('header-left-icon')}`).click();
+          await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+        }
+        await visible('profile.item.skills').scrollIntoViewIfNeeded();
+        await visible('profile.item.skills').click();
+        await waitForScreenAsync(page, 'skills.screen', { timeout: 30000, scan: false });
+        await visible('skills.editButton').click();
+        await waitUntilAsync(async () => (await visible('skills.edit').getByRole('checkbox').count()) >= 3, {
+          what: 'the skills to pick',
+        });
+        await checkAccessibilityAsync(page, 'the skills edit mode');
+        await shot('skills');
         // Whatever is still on its way has time to arrive before the records are read.
         await page.waitForTimeout(1500);
 

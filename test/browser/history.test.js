@@ -4,11 +4,13 @@
  * details, goes Back and Forward again to the same ticket, and the header's back arrow and the
  * browser's Back lead to the same place; Back with a sheet or a preview open closes it and leaves
  * the screen beneath as it was. A reload, or an address typed in, starts with the launch
- * decision, never on the screen that the address names.
+ * decision, never on the screen that the address names. After logout, Back and a signed-in address
+ * typed in stay on the start page and ask the back end for none of the worker's data.
  */
 const assert = require('node:assert/strict');
 const { before, describe } = require('node:test');
 
+const { isWorkerRoute } = require('../server/demoRoutes');
 const { demoJobTicket } = require('../server/jobTicketRoutes');
 const {
   SCREENS,
@@ -17,6 +19,7 @@ const {
   screenshotAsync,
   signInDemoWorkerAsync,
   signInPastTutorialAsync,
+  storageMapAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -45,6 +48,14 @@ describe('browser history in the browser', { timeout: 300000 }, () => {
     return `${url.pathname}${url.search}`;
   };
   const addressPath = () => new URL(suite.page.url()).pathname;
+
+  /** Waits for the address of `page` to name the screen. */
+  async function waitForAddressOfAsync(page, expected) {
+    await waitUntilAsync(() => new URL(page.url()).pathname === expected, {
+      timeoutMs: 15000,
+      what: `the address to read ${expected} (it reads ${page.url()})`,
+    });
+  }
 
   /** Waits for the address to name the screen (its simple parameters may follow). */
   async function waitForAddressAsync(expected) {
@@ -182,6 +193,70 @@ describe('browser history in the browser', { timeout: 300000 }, () => {
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
+
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `after logout, Back and a signed-in address typed in stay on the start page (${language})`,
+      async () => {
+        const { app } = suite;
+        const { page, pageErrors, consoleErrors } = await suite.openPageAsync();
+        await signInPastTutorialAsync(page, app, { language });
+        await page.locator(byTestId('tab-bar-item-Menu')).click();
+        await waitForScreenAsync(page, MENU, { timeout: 30000 });
+        await page
+          .locator(`${byTestId('menu.logOut')}:visible`)
+          .first()
+          .click();
+        await page
+          .locator(`${byTestId('menu.logOutSheet.logout')}:visible`)
+          .first()
+          .click();
+        await waitForScreenAsync(page, SCREENS.startPage, { timeout: 30000 });
+        await waitUntilAsync(async () => (await storageMapAsync(page)).userSignedIn !== true, {
+          what: 'the sign-out to be stored',
+        });
+        await waitForAddressOfAsync(page, '/StartPage');
+        // Records each signed-in screen drawn from here on.
+        await page.evaluate(() => {
+          const drawn = [];
+          window.__signedInScreensDrawn = drawn;
+          new MutationObserver(() => {
+            for (const element of document.querySelectorAll('[data-testid$=".screen"]')) {
+              const id = element.getAttribute('data-testid');
+              if (!drawn.includes(id)) drawn.push(id);
+            }
+          }).observe(document, { childList: true, subtree: true });
+        });
+        const sentFrom = app.backend.requests.length;
+
+        // Back leads to the entries of the signed-in screens: the start page stays, and so does its address.
+        await page.goBack();
+        await waitForAddressOfAsync(page, '/StartPage');
+        await page.goBack();
+        await waitForAddressOfAsync(page, '/StartPage');
+        // Whatever a signed-in screen would ask for has time to be sent before the record is read.
+        await page.waitForTimeout(2000);
+        await waitForScreenAsync(page, SCREENS.startPage, { timeout: 15000 });
+        assert.deepEqual(await page.evaluate(() => window.__signedInScreensDrawn), []);
+        await screenshotAsync(page, `history-back-after-logout-${language}`);
+
+        // A signed-in address typed in starts with the launch decision, which leads to the start page.
+        await page.goto(`${app.origin}/JobsAvailable?reload=true`);
+        await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+        await waitForAddressOfAsync(page, '/StartPage');
+        await page.waitForTimeout(2000);
+        assert.equal(await page.locator(`${byTestId(SCREENS.jobStack)}`).count(), 0);
+        const workerRequests = app.backend.requests
+          .slice(sentFrom)
+          .filter((request) => isWorkerRoute(request.path))
+          .map((request) => `${request.method} ${request.path}`);
+        assert.deepEqual(workerRequests, []);
+        assert.deepEqual(pageErrors, []);
+        assert.deepEqual(consoleErrors, []);
+        await page.context().close();
+      },
+    );
+  }
 
   suite.it('a reload starts with the launch decision, not on the screen in the address', async () => {
     const { page, pageErrors, consoleErrors } = suite;

@@ -1,6 +1,7 @@
 /**
  * The pay stubs in a real browser against the demo back end: the menu's "Pay Stubs" with the six demo
- * stubs, a search, a confirmed range (the request as recorded, reaching 7 days past today), a stub's
+ * stubs, a search, a confirmed range (the request as recorded, reaching 7 days past today), every
+ * stub's gross less its deductions making its net, a later start date listing fewer stubs, a stub's
  * details with two companies, adjustments and an accrual, its PDF in the modal and the web share
  * about half a second after "Download"; the custom details with `payStubs.showCustomPaystubs` served
  * on; the list and the details in Spanish.
@@ -10,6 +11,7 @@ const { describe } = require('node:test');
 
 const {
   byTestId,
+  pickDateAsync,
   screenshotAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -95,6 +97,48 @@ describe('the pay stubs in the browser', { timeout: 300000 }, () => {
     },
   );
 
+  suite.it('every stub adds up, and a later start date lists only the stubs paid since', async () => {
+    const { app } = suite;
+    const { page, pageErrors } = await openPayStubsAsync();
+    await waitUntilAsync(async () => (await cards(page).count()) === 6, { what: 'six pay stub cards' });
+    const cents = (text) => Math.round(Number(text) * 100);
+    for (let index = 0; index < 6; index += 1) {
+      await cards(page).nth(index).click();
+      await waitForScreenAsync(page, DETAILS, { timeout: 30000, scan: index === 1 });
+      const summary = await visible(page, 'payStubDetails.summary').innerText();
+      const found =
+        /Gross Amount\s*\$\s*([\d.]+)[\s\S]*Deductions\s*\$\s*([\d.]+)[\s\S]*Net Pay\s*\$\s*([\d.]+)/.exec(
+          summary,
+        );
+      assert.ok(found, `the summary of stub ${index + 1} names the three amounts: ${summary}`);
+      const [, gross, deductions, net] = found;
+      assert.equal(cents(gross) - cents(deductions), cents(net), `stub ${index + 1}: ${summary}`);
+      if (index === 1) await screenshotAsync(page, 'pay-stub-details-taxes-en');
+      await page.goBack();
+      await waitForScreenAsync(page, LIST, { timeout: 30000, scan: false });
+    }
+
+    // From 15 days ago: the stubs paid since then, as the range's request asks.
+    const from = new Date(Date.now() - 15 * DAY_MS);
+    const fromDay = from.toISOString().slice(0, 10);
+    const paidSince = app.demo.payroll.payRuns.filter(
+      (run) => Date.parse(run.payDate) >= Date.parse(`${fromDay}T00:00:00Z`),
+    ).length;
+    assert.ok(paidSince > 0 && paidSince < 6, `${paidSince} stubs paid since ${fromDay}`);
+    const before = app.backend.requestsTo(RUNS, 'GET').length;
+    await pickDateAsync(page, 'payStubs.startDate', fromDay);
+    await waitUntilAsync(() => app.backend.requestsTo(RUNS, 'GET').length > before, {
+      what: 'the request of the new range',
+    });
+    assert.equal(app.backend.requestsTo(RUNS, 'GET').at(-1).query.payDateStartRange, `${fromDay}T00:00:00Z`);
+    await waitUntilAsync(async () => (await cards(page).count()) === paidSince, {
+      what: `the ${paidSince} stubs paid since ${fromDay}`,
+    });
+    await screenshotAsync(page, 'pay-stubs-range-en');
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+
   suite.it(
     "opens a stub's details, its PDF in the modal and shares it about half a second after Download",
     async () => {
@@ -118,7 +162,12 @@ describe('the pay stubs in the browser', { timeout: 300000 }, () => {
         screenshot: 'pay-stub-pdf-en',
       });
       const share = await shareFromPdfModalAsync(page, dialog);
-      assert.deepEqual(share.names, ['Dana Demo-PayStub-Velkora Staffing-03-01-2026_03-07-2026.pdf']);
+      // The stub's work days, as its record gives them ("2026-03-01T00:00:00-06:00" is 03-01-2026).
+      const day = (text) => text.slice(0, 10).replace(/^(\d{4})-(\d\d)-(\d\d)$/, '$2-$3-$1');
+      const { startTime, endTime } = suite.app.demo.payroll.payRuns[0].workDateRange;
+      assert.deepEqual(share.names, [
+        `Dana Demo-PayStub-Velkora Staffing-${day(startTime)}_${day(endTime)}.pdf`,
+      ]);
 
       await visible(page, 'payStubDetails.download').click();
       await dialog.getByText('Downloading').first().waitFor({ timeout: 30000 });

@@ -5,8 +5,9 @@
  * "Learn More" and the terms document served locally, whose link asks before it opens; with a
  * check instant stored 26 hours earlier by the page's clock and `reviewRequired` served true, the
  * review dialog over the job stack shown anew by an invitation's "View Details" in "Notifications",
- * "Could be better", a text and "Submit" with the two recorded posts; the referral screen in
- * Spanish.
+ * "Could be better", a text and "Submit" with the two recorded posts; a job card's share icon
+ * sharing the link of its order's job post, and its error message in a browser without a share
+ * sheet; the referral screen in Spanish.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -222,6 +223,54 @@ describe('the referral programme in the browser', { timeout: 300000 }, () => {
       app.demo.inboxPages.items = inbox;
     }
   });
+
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `shares a card's job post from its share icon; without a share sheet says it failed (${language})`,
+      async () => {
+        const { app } = suite;
+        /** The share icon of the first card's details, opened from the job stack. */
+        const share = async (page) => {
+          await page
+            .locator(`${byTestId('stack-job-card-SO-1_S-1')} [data-testid="job-card-V2.pressable"]`)
+            .click();
+          await waitForScreenAsync(page, 'jobCardDetail', { timeout: 30000, scan: false });
+          return page.locator(`${byTestId('jobCardDetail')}:visible ${byTestId('jobCard.share')}`).first();
+        };
+        const opened = await suite.openPageAsync();
+        const sentFrom = app.backend.requests.length;
+        await opened.page.addInitScript(recordWebShares);
+        await signInPastTutorialAsync(opened.page, app, { language });
+        const icon = await share(opened.page);
+        const { share: shared } = await shareByPressAsync(opened.page, () => icon.click(), {
+          what: "the web share of the card's job post",
+        });
+        assert.match(JSON.stringify(shared), /jobId=JP-SO-1\b/);
+        assert.deepEqual(
+          app.backend.requests
+            .slice(sentFrom)
+            .filter((request) => request.path === '/v3/advertising/external/worker/order/SO-1/jobPost')
+            .map((request) => request.status),
+          [200],
+        );
+        assert.deepEqual(opened.pageErrors, []);
+        await opened.page.context().close();
+
+        // A browser without a share sheet: the error message (as the README says).
+        const bare = await suite.openPageAsync();
+        await signInPastTutorialAsync(bare.page, app, { language });
+        await (await share(bare.page)).click();
+        const dialog = bare.page.locator(byTestId('modal.dialog'));
+        await dialog.waitFor({ timeout: 30000 });
+        await checkAccessibilityAsync(bare.page, 'the share failure');
+        await screenshotAsync(bare.page, `job-share-without-share-sheet-${language}`);
+        await dialog.locator(byTestId('modal.confirm.button')).click();
+        await dialog.waitFor({ state: 'detached', timeout: 15000 });
+        assert.deepEqual(bare.pageErrors, []);
+        await bare.page.context().close();
+      },
+    );
+  }
 
   suite.it('shows the referral screen in Spanish', async () => {
     const { page, pageErrors } = await openReferralAsync({ language: 'es' });

@@ -117,6 +117,8 @@ class TestBackend {
   constructor(options = {}) {
     /** @type {Route[]} */
     this.routes = [];
+    /** @type {RouteHandler[]} */
+    this.guards = [];
     /** @type {ReceivedRequest[]} */
     this.requests = [];
     this.fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
@@ -145,6 +147,19 @@ class TestBackend {
     this.routes.push(route);
     return () => {
       this.routes = this.routes.filter((registered) => registered !== route);
+    };
+  }
+
+  /**
+   * Adds a guard, asked before the routes about every request: an answer it gives (a refusal) goes
+   * out instead of the route's; undefined lets the request through to the routes.
+   * @param {(request: ReceivedRequest, backend: TestBackend) => RouteAnswer | undefined} guard
+   * @returns {() => void} removes the guard
+   */
+  guard(guard) {
+    this.guards.push(guard);
+    return () => {
+      this.guards = this.guards.filter((added) => added !== guard);
     };
   }
 
@@ -208,9 +223,10 @@ class TestBackend {
     this.requests = [];
   }
 
-  /** Forgets every route and the record. */
+  /** Forgets every route, guard and the record. */
   reset() {
     this.routes = [];
+    this.guards = [];
     this.requests = [];
   }
 
@@ -293,7 +309,8 @@ class TestBackend {
       status: 404,
       body: { errorCode: 'ERR0404', message: `No route for ${method} ${url.pathname}` },
     });
-    for (let index = this.routes.length - 1; index >= 0; index -= 1) {
+    const refused = this.guards.map((guard) => guard(request, this)).find((answer) => answer !== undefined);
+    for (let index = this.routes.length - 1; !refused && index >= 0; index -= 1) {
       const route = this.routes[index];
       if (route.method !== '*' && route.method !== method) continue;
       const params = route.match(url.pathname);
@@ -302,6 +319,7 @@ class TestBackend {
       answer = await route.handler(request, this);
       break;
     }
+    if (refused) answer = refused;
     if (answer.delayMs) await wait(answer.delayMs);
     if (response.destroyed) return;
     if (answer.dropConnection) {

@@ -53,6 +53,25 @@ describe('the local test back end', () => {
     expect(backend.requestsTo('/v3/nothing')[0].status).toBe(404);
   });
 
+  it("sends a guard's refusal instead of the route's answer, and lets other requests through", async () => {
+    backend.get('/v3/jobs/:id', { body: { id: 'job' } });
+    const removeGuard = backend.guard((request) =>
+      request.headers.authorization ? undefined : { status: 401, body: { code: 'VK401' } },
+    );
+
+    const refused = await nodeHttpFetch(backend.urlOf('/v3/jobs/1'));
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toEqual({ code: 'VK401' });
+    const passed = await nodeHttpFetch(backend.urlOf('/v3/jobs/1'), {
+      headers: { Authorization: 'Bearer t' },
+    });
+    expect(await passed.json()).toEqual({ id: 'job' });
+    expect(backend.requests.map((request) => request.status)).toEqual([401, 200]);
+
+    removeGuard();
+    expect((await nodeHttpFetch(backend.urlOf('/v3/jobs/1'))).status).toBe(200);
+  });
+
   it('runs on its own in plain Node', async () => {
     const child = spawn(process.execPath, [path.join(__dirname, 'start.js'), '--port', '0'], {
       stdio: 'pipe',

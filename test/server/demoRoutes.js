@@ -5,7 +5,7 @@
  * features add their demo routes here.
  */
 const { DEMO_BRANCH } = require('./accountRoutes');
-const { installSessionRoutes } = require('./sessionRoutes');
+const { bearerOf, installSessionRoutes } = require('./sessionRoutes');
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
 
@@ -16,6 +16,32 @@ const DEMO_PATHS = {
   analyticsBase: '/piwik/',
   errorReportingProject: '1',
 };
+
+/**
+ * The routes under the API base that answer without the worker's session, as on the real back end:
+ * the health check, the guest and PIN sessions, sign-in and sign-up with their renewal, the terms'
+ * document, the existence check of a number and the branch nearest to a signed-out worker.
+ */
+const PUBLIC_API_ROUTES = [
+  /^\/health$/,
+  /^\/sessions\//,
+  /^\/secure\//,
+  /^\/authentication\/renew$/,
+  /^\/tnc\/external\/getActive\//,
+  /^\/workers\/isExistingWorker$/,
+  /^\/worker-profile\/external\/branch\/nearest$/,
+];
+
+/**
+ * Whether the path is a worker route of the demo back end: one under the API base that answers only
+ * with the worker's session token.
+ * @param {string} requestPath
+ */
+function isWorkerRoute(requestPath) {
+  if (!requestPath.startsWith(`${DEMO_PATHS.apiBase}/`)) return false;
+  const route = requestPath.slice(DEMO_PATHS.apiBase.length);
+  return !PUBLIC_API_ROUTES.some((pattern) => pattern.test(route));
+}
 
 /**
  * The addresses of a browser app built for the local back end, as deployment settings: each on the
@@ -74,6 +100,13 @@ function demoConfigurationDocument(origin, options) {
 function installDemoRoutes(backend, options) {
   const session = installSessionRoutes(backend, { apiBase: DEMO_PATHS.apiBase });
   const account = require('./accountRoutes').installAccountRoutes(backend, { session });
+  // As on the real back end, a worker route refuses a request without the worker's session token
+  // (none, a guest's, or one revoked or expired) with 401.
+  backend.guard((request) =>
+    isWorkerRoute(request.path) && !session.isValid(bearerOf(request), 'session')
+      ? { status: 401, body: { code: 'VK401', message: 'VK401' } }
+      : undefined,
+  );
   const state = {
     session,
     account,
@@ -118,7 +151,8 @@ function installDemoRoutes(backend, options) {
   state.alertSettings = require('./alertSettingsRoutes').installAlertSettingsRoutes(backend);
   // Branch messages: the demo branch's short thread with the worker (all read), the unread count.
   const messagesRoutes = require('./messagesRoutes');
-  state.messages = messagesRoutes.installMessagesRoutes(backend);
+  // A message the worker sends joins the thread, as on the real back end.
+  state.messages = messagesRoutes.installMessagesRoutes(backend, { keepSentInThread: true });
   const demoMessages = messagesRoutes.demoBranchMessages();
   state.messages.threads = [
     messagesRoutes.demoThread('T-DEMO', {
@@ -177,8 +211,12 @@ function installDemoRoutes(backend, options) {
   state.maps = require('./mapsRoutes').installMapsRoutes(backend);
   // The contact page's benefits documents and the injury hotline's report.
   state.support = require('./supportRoutes').installSupportRoutes(backend, { origin: options.origin });
-  // The pay stubs: six pay runs, their employers and each stub's PDF.
-  state.payroll = require('./payrollRoutes').installPayrollRoutes(backend);
+  // The pay stubs: six weekly pay runs up to last week, the ones of the range asked for, their
+  // employers and each stub's PDF.
+  state.payroll = require('./payrollRoutes').installPayrollRoutes(backend, {
+    honourRange: true,
+    paidBefore: Date.now(),
+  });
   // The payment method on file (none at first): what the app writes, kept enciphered as sent.
   state.payments = require('./paymentRoutes').installPaymentRoutes(backend);
   // The referral programme (statistics, share links, terms) and the review request's state.
@@ -217,12 +255,15 @@ function installDemoRoutes(backend, options) {
   state.registrationSteps = require('./registrationStepRoutes').installRegistrationStepRoutes(backend, {
     origin: options.origin,
   });
-  // The requirement-item editors: the catalogue (empty unless a test gives one), additions and
-  // removals of "/workers/clppes" (also kept in the requirements' record) and request withdrawals.
-  state.requirementEditors = require('./requirementEditorRoutes').installRequirementEditorRoutes(backend, {
+  // The requirement-item editors: the catalogue (certificates, licences, education levels and
+  // lifting choices), additions and removals of "/workers/clppes" (also kept in the requirements'
+  // record) and request withdrawals.
+  const requirementEditorRoutes = require('./requirementEditorRoutes');
+  state.requirementEditors = requirementEditorRoutes.installRequirementEditorRoutes(backend, {
     holder: state.jobStack,
     records: state.requirements.records,
   });
+  state.requirementEditors.catalogue = requirementEditorRoutes.demoEditorItems();
   // The home and job-search addresses and the travel distance, written into the saver's profile.
   state.addresses = require('./addressRoutes').installAddressRoutes(backend, {
     registrantProfile: () => state.registration.profileExtras,
@@ -230,13 +271,23 @@ function installDemoRoutes(backend, options) {
   });
   // The job categories and titles of registration (with the certificates they ask for), and the
   // saves of job titles, written into the registrants' and the demo worker's profiles.
-  state.jobCatalogue = require('./jobCatalogueRoutes').installJobCatalogueRoutes(backend, {
+  // The demo worker's own title is among them, in no category.
+  const jobCatalogueRoutes = require('./jobCatalogueRoutes');
+  state.jobCatalogue = jobCatalogueRoutes.installJobCatalogueRoutes(backend, {
     profiles: () => [state.registration.profileExtras, state.jobStack.profile],
   });
-  // The skills of the catalogue's job titles and the saves of skills, written into the same profiles.
-  state.skills = require('./skillsRoutes').installSkillsRoutes(backend, {
+  const workerJobTitle = jobCatalogueRoutes.demoWorkerJobTitle();
+  state.jobCatalogue.jobTitles.push(workerJobTitle.jobTitle);
+  Object.assign(state.jobCatalogue.spanish, workerJobTitle.spanish);
+  // The skills of the catalogue's job titles and of the demo worker's own, and the saves of skills,
+  // written into the same profiles.
+  const skillsRoutes = require('./skillsRoutes');
+  state.skills = skillsRoutes.installSkillsRoutes(backend, {
     profiles: () => [state.registration.profileExtras, state.jobStack.profile],
   });
+  const workerTitleSkills = skillsRoutes.demoWorkerTitleSkills();
+  state.skills.skills.push(...workerTitleSkills.skills);
+  Object.assign(state.skills.spanish, workerTitleSkills.spanish);
   // A PDF for the developer PDF screen, which loads any address typed in.
   let devTestingPdf;
   backend.get('/api/dev-testing/sample.pdf', () => {
@@ -251,6 +302,7 @@ function installDemoRoutes(backend, options) {
 
 module.exports = {
   DEMO_PATHS,
+  isWorkerRoute,
   demoConfigurationDocument,
   installDemoRoutes,
   localBackendDeploymentSettings,

@@ -216,4 +216,22 @@ function installJobCatalogueRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { demoJobCatalogue, installJobCatalogueRoutes };
+/**
+ * The demo worker's own job title ("JT-1", as its profile names it), which the skills and "Jobs I
+ * Can Work" look up by id; in no category, so that registration does not offer it.
+ * @returns {{ jobTitle: CatalogueJobTitle, spanish: Record<string, string> }}
+ */
+function demoWorkerJobTitle() {
+  return {
+    jobTitle: {
+      id: 'JT-1',
+      secondaryId: 'warehouse-associate',
+      title: 'Warehouse Associate',
+      description: 'Stocks, counts, ships and receives goods in the warehouse.',
+      jobCategoryDetails: [],
+    },
+    spanish: { 'jobtitle.warehouse-associate.title': 'Asociado de almacén' },
+  };
+}
+
+module.exports = { demoJobCatalogue, demoWorkerJobTitle, installJobCatalogueRoutes };

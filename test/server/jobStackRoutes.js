@@ -1,7 +1,8 @@
 /**
  * The job stack of the demo worker on the local test back end: the worker's profile and status, the
  * stack answer (`stack.cards` can be replaced while a test runs), preference cards, tickets, the
- * dispatch and decline end points and the small reads the stack screen makes around them.
+ * dispatch and decline end points, the public job post of a card's order ("JP-" and the order id)
+ * and the small reads the stack screen makes around them.
  */
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
@@ -235,6 +236,13 @@ function installJobStackRoutes(backend, options = {}) {
     return { body: { success: true } };
   });
   backend.get(/^\/v3\/multiday\/jobTickets(\/.*)?$/, () => ({ body: state.tickets }));
+  // The public job post of a card's order, which the card's share icon links to.
+  backend.get(`${API}/advertising/external/worker/order/:orderId/jobPost`, (request) => {
+    const card = state.stack.cards.find((held) => String(held.subOrderId) === request.params.orderId);
+    return card
+      ? { body: { id: `JP-${card.subOrderId}`, orderId: card.subOrderId, title: card.jobTitle?.title ?? '' } }
+      : { status: 404, body: { errorCode: 'ERR0404', message: 'No job post for this order' } };
+  });
   backend.get(`${API}/pref-cards/preferenceCard/forWorker`, { body: [] });
   backend.get(`${API}/worker-onboarding/external/workeronboarding/status`, () => ({
     body: {

@@ -7,7 +7,9 @@
  * (`attachments`, Base64 content by id). `threads` holds thread records as the server sends them
  * (newest first); `messages` the messages of each thread by its id, newest first.
  * `failures.<name>` refuses the next so many requests of that kind with 500 (`threads`, `messages`,
- * `send`, `unreadCount`, `resetUnreadCount`, `attachment`).
+ * `send`, `unreadCount`, `resetUnreadCount`, `attachment`). With `keepSentInThread` (the demo's), a
+ * sent message also joins the active thread, newest, as the real back end keeps it, with its files
+ * among the attachments.
  */
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
@@ -94,8 +96,9 @@ function demoThread(threadId, options) {
 
 /**
  * @param {TestBackend} backend
+ * @param {{ keepSentInThread?: boolean }} [options]
  */
-function installMessagesRoutes(backend) {
+function installMessagesRoutes(backend, options = {}) {
   const state = {
     /** @type {Record<string, unknown>[]} */
     threads: [],
@@ -118,6 +121,33 @@ function installMessagesRoutes(backend) {
   const refused = { status: 500, body: { errorCode: 'ERR0500' } };
   /** @param {string} threadId */
   const threadOf = (threadId) => state.threads.find((thread) => String(thread.threadId) === threadId);
+  /** The worker's message, newest in the active thread, its files kept for download. */
+  const keepInThread = (body) => {
+    const thread = state.threads.find((held) => held.status === 'ACTIVE');
+    if (!thread || !body || typeof body !== 'object') return;
+    const threadId = String(thread.threadId);
+    const held = state.messages[threadId] ?? [];
+    const messageId = `${threadId}-sent${state.sent.length}`;
+    const files = Array.isArray(body.attachments) ? body.attachments : [];
+    const attachments = files.map((file, index) => {
+      const attachmentId = `${messageId}-a${index + 1}`;
+      state.attachments[attachmentId] = String(file?.base64EncodedContent ?? '');
+      return { attachmentId, fileName: String(file?.fileName ?? '') };
+    });
+    const message = {
+      messageId,
+      threadId,
+      message: typeof body.message === 'string' ? body.message : '',
+      messageType: 'INBOUND',
+      deliveryStatus: 'DELIVERED',
+      receivedAt: new Date().toISOString(),
+      notification: false,
+      attachments,
+      category: 'NORMAL',
+    };
+    state.messages[threadId] = [message, ...held];
+    Object.assign(thread, { messageCount: held.length + 1, recentMessage: message });
+  };
 
   backend.get(`${READ}/threads`, (request) =>
     fails('threads') ? refused : { body: pageOf(state.threads, request) },
@@ -142,6 +172,7 @@ function installMessagesRoutes(backend) {
   backend.post(`${WRITE}/inbound/message`, (request) => {
     if (fails('send')) return refused;
     state.sent.push(request.body);
+    if (options.keepSentInThread) keepInThread(request.body);
     return { body: {} };
   });
   backend.get(`${API}/attachments/external/attachments/:id/base64`, (request) => {

@@ -59,6 +59,26 @@ function demoSkills() {
 }
 
 /**
+ * The skills of the demo worker's own job title ("JT-1", Warehouse Associate), which the profile's
+ * "Skills" offers.
+ * @returns {{ skills: CatalogueSkill[], spanish: Record<string, string> }}
+ */
+function demoWorkerTitleSkills() {
+  return {
+    skills: [
+      skill('SK-WH-STOCK', 'shelf-stocking', 'Shelf stocking', 'GENERAL', ['JT-1']),
+      skill('SK-WH-COUNT', 'inventory-counts', 'Inventory counts', 'SOFT', ['JT-1']),
+      skill('SK-WH-SHIP', 'shipping-receiving', 'Shipping and receiving', 'HARD', ['JT-1']),
+    ],
+    spanish: {
+      'skill.shelf-stocking.title': 'Surtido de estantes',
+      'skill.inventory-counts.title': 'Conteo de inventario',
+      'skill.shipping-receiving.title': 'Envío y recepción',
+    },
+  };
+}
+
+/**
  * @param {TestBackend} backend
  * @param {{ profiles?: () => Record<string, any>[] }} [options]
  */
@@ -135,4 +155,4 @@ function installSkillsRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { demoSkills, installSkillsRoutes };
+module.exports = { demoSkills, demoWorkerTitleSkills, installSkillsRoutes };

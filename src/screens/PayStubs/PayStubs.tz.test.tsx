@@ -113,7 +113,7 @@ describe('PayStubs: the opening load', () => {
     });
     const sent = navigation.navigate.mock.calls[0][1] as { data: WorkerPayRun };
     sent.data.payBreakdowns?.splice(0);
-    expect(within(cards()[1]).getByText('$450.00')).toBeOnTheScreen();
+    expect(within(cards()[1]).getByText('$52.00')).toBeOnTheScreen();
     expect(runRequests()).toHaveLength(1);
   });
 
