@@ -168,7 +168,7 @@ describe('secret-named pairs', () => {
     ['token=abc123&page=2', 'token=[Filtered]&page=2'],
     ['refresh_token=r-1 refreshToken: r-2', 'refresh_token=[Filtered] refreshToken: [Filtered]'],
     ['{"password":"hunter 2","loginId":"ann"}', '{"password":"[Filtered]","loginId":"ann"}'],
-    ['{"pin": 1234, "PIN":"0000"}', '{"pin": [Filtered], "PIN":"[Filtered]"}'],
+    ['{"pin": 1234, "PIN":"0000"}', '{"pin": "[Filtered]", "PIN":"[Filtered]"}'],
     ['ssn=123-45-6789; workerSSN=987654321', 'ssn=[Filtered]; workerSSN=[Filtered]'],
     [
       '{"accountNumber":"000123","routing_number":"110000000"}',
