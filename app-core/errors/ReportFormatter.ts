@@ -169,7 +169,16 @@ export function isSecretName(name: string): boolean {
   const words = wordsOf(name);
   const joined = words.join('');
   if (joined === '') return false;
-  if (WHOLE_NAMES.has(joined)) return true;
+  // The last part of a path names the field itself: "data[bank][act]", "worker.key".
+  const field = /[.[\]]/.test(name)
+    ? wordsOf(
+        name
+          .split(/[.[\]]+/)
+          .filter(Boolean)
+          .pop() ?? '',
+      ).join('')
+    : joined;
+  if (WHOLE_NAMES.has(joined) || WHOLE_NAMES.has(field)) return true;
   if (SENSITIVE_NAMES.anywhere.some((word) => joined.includes(word))) return true;
   return endsWithSensitiveName(words);
 }
@@ -194,7 +203,7 @@ const AUTH_SCHEME =
   /(?:Basic|Bearer|Digest|Negotiate|NTLM|Token|ApiKey|HOBA|Mutual|OAuth|JWT|DPoP|AWS4-HMAC-SHA256)[ \t]+/iy;
 
 /** Credentials of one word after a scheme ("Basic dXNlcjpwYXNz", "Bearer abc"): what follows stays readable. */
-const SINGLE_CREDENTIAL = /[A-Za-z0-9._~+/-]+=*(?=[\s,;]|$)/y;
+const SINGLE_CREDENTIAL = /(?:\[Filtered\]|[A-Za-z0-9._~+/-]+=*)(?=\s|$)/y;
 
 /** Fields that hold an address. */
 const ADDRESS_FIELD = /^(url|href|uri|from|to)$|url$/i;
@@ -217,16 +226,18 @@ interface Mask {
  * where a word starts and are at most 81 characters a word, so that long texts scan in one pass.
  */
 const PAIR_START =
-  /(?<![\w.@$-])(["']?)(-{0,2}[A-Za-z_@$][\w.[\]@$-]{0,80}(?:[ \t][A-Za-z_][\w.[\]-]{0,40}){0,4})(\1[ \t]*(?:=>|[:=])\s*)/g;
+  /(?:(?<![\w.@$-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$][\w.[\]@$-]{0,80}(?:[ \t][A-Za-z_][\w.[\]-]{0,40}){0,4})(\1[ \t]*(?:=>|[:=])\s*)/g;
 
 /** A value already masked, and one that is "Bearer" and a token (left to the bearer rule). */
 const ALREADY_MASKED = /\[Filtered\]/y;
 const BEARER_START = /Bearer\s/y;
 /** Values that say there is no secret: kept, so that "token: null" still tells what went wrong. */
-const NO_VALUE = /(?:null|undefined|true|false)(?![\w.-])/y;
+const NO_VALUE = /(?:null|undefined|true|false)(?=[\s,;&)}\]"']|$)/y;
 
 /** A bare value: digit groups ("4111 1111 1111"), else every character up to white space, "&" or a quote. */
 const BARE_VALUE = /\d[\d-]*(?:[ ]\d[\d-]*)+(?=[\s,;&)}\]"']|$)|(?:[^\s&"\\]|\\(?!")\S)+/y;
+/** What may follow a bare object or list value. */
+const VALUE_END_CHAR = /[\s,;&)}\]"']/;
 /** A JSON literal after a quoted name. */
 const LITERAL_VALUE = /[^\s,}\]"']+/y;
 /** What may follow a value in single quotes in running text. */
@@ -324,7 +335,8 @@ function valueMask(text: string, start: number, quote: string, header: boolean):
   if (first === '{' || first === '[') {
     // An object too long to be read, or cut off after a quoted name, is masked to the end of the text.
     const end = structureEnd(text, start, quote ? Infinity : MAX_BARE_STRUCTURE);
-    if (end > 0) return whole(end);
+    // After a bare name, brackets followed by more of the value ("[a]bc") are part of a bare value.
+    if (end > 0 && (quote || end === text.length || VALUE_END_CHAR.test(text[end]))) return whole(end);
     if (quote || end === -2) return whole(text.length);
   }
   if (first === '"' || first === "'") {
@@ -342,7 +354,6 @@ function valueMask(text: string, start: number, quote: string, header: boolean):
   if (header) {
     const scheme = sticky(AUTH_SCHEME, text, start);
     const from = scheme ? start + scheme[0].length : start;
-    if (sticky(ALREADY_MASKED, text, from)) return undefined;
     const single = scheme ? sticky(SINGLE_CREDENTIAL, text, from) : null;
     const end = single ? from + single[0].length : headerValueEnd(text, from);
     return end > from ? { start: from, end, text: FILTERED } : undefined;
@@ -433,13 +444,12 @@ const JSON_ESCAPES: Record<string, string> = {
   f: '\f',
 };
 
-/** A text with JSON escapes ("\\"", "\\\\", "\\n", "\\u00e9") read once: a JSON text inside a JSON text, or in a message. */
-function jsonUnescaped(text: string): DecodedText | undefined {
-  if (!text.includes('\\"')) return undefined;
+/** A part of a text between unescaped double quotes, read with its JSON escapes ("\\"", "\\n", "\\u00e9") undone. */
+function jsonUnescapedPart(text: string, from: number, to: number): DecodedText {
   let decoded = '';
   const starts: number[] = [];
   const ends: number[] = [];
-  for (let index = 0; index < text.length;) {
+  for (let index = from; index < to;) {
     let char = text[index];
     let length = 1;
     if (char === '\\') {
@@ -458,6 +468,34 @@ function jsonUnescaped(text: string): DecodedText | undefined {
     index += length;
   }
   return { text: decoded, starts, ends, encode: (replacement) => JSON.stringify(replacement).slice(1, -1) };
+}
+
+/**
+ * The JSON texts a text holds escaped (a JSON text inside a JSON string, or written escaped into a
+ * message, and lines of a JSON string), read once: each part between unescaped double quotes that holds an escape. Each
+ * part is read on its own, so that a value's own escaped quote is not read as the end of a text.
+ */
+const JSON_ESCAPE = /\\["\\/bfnrtu]/;
+
+function jsonUnescaped(text: string): DecodedText[] {
+  if (!text.includes('\\')) return [];
+  const parts: DecodedText[] = [];
+  let partStart = 0;
+  let escaped = false;
+  for (let index = 0; index <= text.length; index += 1) {
+    const char = text[index];
+    if (index < text.length && char !== '"') {
+      escaped = char === '\\' && !escaped;
+      continue;
+    }
+    if (index < text.length && escaped) {
+      escaped = false;
+      continue;
+    }
+    if (JSON_ESCAPE.test(text.slice(partStart, index))) parts.push(jsonUnescapedPart(text, partStart, index));
+    partStart = index + 1;
+  }
+  return parts;
 }
 
 const PERCENT_BYTE = /%[0-9a-fA-F]{2}/;
@@ -567,7 +605,7 @@ function findMasks(text: string, layer = 0): Mask[] {
   const masks = [...pairMasks(text), ...xmlMasks(text), ...bearerMasks(text)];
   if (layer < MAX_LAYERS) {
     masks.push(...base64Masks(text, layer));
-    for (const decoded of [jsonUnescaped(text), urlDecoded(text)]) {
+    for (const decoded of [...jsonUnescaped(text), urlDecoded(text)]) {
       if (decoded) masks.push(...masksOfDecoded(decoded, layer));
     }
   }
