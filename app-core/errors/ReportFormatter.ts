@@ -9,8 +9,11 @@ import type {
  * The one place that makes error reports safe before they reach the reporting client. Reports never
  * carry tokens, passwords or other secrets: header maps and bodies of requests and answers are
  * dropped, addresses lose their query (some services carry their key there), bearer tokens and
- * JWT-shaped texts are replaced by a marker, and fields named like secrets are masked. What stays is
- * what a report needs: message, stack, method, status, address without query and the error code.
+ * JWT-shaped texts are replaced by a marker, and the whole value of every field, pair, header or XML
+ * element with a sensitive name is masked, whatever its shape and syntax, also where a text holds it
+ * URL-encoded, JSON-escaped or as Base64 JSON. What stays is what a report needs: message, stack,
+ * method, status, address without query, the error code, the screen and the fields that are not
+ * sensitive.
  */
 
 export const FILTERED = '[Filtered]';
@@ -243,19 +246,23 @@ const LITERAL_VALUE = /[^\s,}\]"']+/y;
 /** What may follow a value in single quotes in running text. */
 const AFTER_SINGLE_QUOTED = /[\s&)}\]]|[,;](?:\s|$)|\\?"|$/y;
 
+const OPENER_OF: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
+
 /** A list or sentence separator, or an unmatched closing bracket, that ends a bare value stays outside the mask. */
 function bareValueEnd(value: string): number {
+  const count = (char: string) => value.split(char).length - 1;
+  const open: Record<string, number> = { '(': count('('), '[': count('['), '{': count('{') };
+  const closed: Record<string, number> = { ')': count(')'), ']': count(']'), '}': count('}') };
   let end = value.length;
   while (end > 1) {
     const last = value[end - 1];
-    if (last === ',' || last === ';') {
-      end -= 1;
-      continue;
+    const opener = OPENER_OF[last];
+    if (opener !== undefined) {
+      if (open[opener] >= closed[last]) break;
+      closed[last] -= 1;
+    } else if (last !== ',' && last !== ';') {
+      break;
     }
-    const opener = last === ')' ? '(' : last === ']' ? '[' : last === '}' ? '{' : undefined;
-    if (opener === undefined) break;
-    const kept = value.slice(0, end);
-    if (kept.split(opener).length >= kept.split(last).length) break;
     end -= 1;
   }
   return end;
@@ -367,7 +374,8 @@ function valueMask(text: string, start: number, quote: string, header: boolean):
 /** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>". */
 function pairMasks(text: string): Mask[] {
   const masks: Mask[] = [];
-  const start = new RegExp(PAIR_START.source, 'g');
+  const start = PAIR_START;
+  start.lastIndex = 0;
   for (let found = start.exec(text); found; found = start.exec(text)) {
     const [pair, quote, name, joiner] = found;
     const valueStart = found.index + pair.length;
