@@ -415,6 +415,12 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'Authorization: Bearer abc.DEF_123',
       'Authorization: Bearer [Filtered]',
     ],
+    [
+      'Authorization written as a pair',
+      'Authorization=Basic dXNlcjpodW50ZXIy next',
+      'Authorization=Basic [Filtered] next',
+    ],
+    ['a pair inside a sensitive value', 'key: password="hunter 2" sent', 'key: [Filtered]"[Filtered]" sent'],
     ['a Cookie header', 'Cookie: sid=abc123; theme=dark\nAccept: */*', 'Cookie: [Filtered]\nAccept: */*'],
     ['a Set-Cookie header', 'Set-Cookie: sid=abc123; Path=/; HttpOnly', 'Set-Cookie: [Filtered]'],
     [

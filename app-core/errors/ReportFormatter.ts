@@ -156,7 +156,9 @@ function endsWithSensitiveName(nameWords: string[]): boolean {
   while (words.length > 1 && QUALIFIERS.has(words[words.length - 1])) words.pop();
   const last = words[words.length - 1];
   if (last === undefined) return false;
-  const singular = last.length > 3 && last.endsWith('s') ? last.slice(0, -1) : last;
+  // A plural or a number at the end names the same thing: "tokens", "pin2".
+  const singular =
+    last.length > 3 && last.endsWith('s') ? last.slice(0, -1) : last.replace(/(?<=[a-z])\d+$/, '');
   if (SHORT_ENDINGS.has(last) || SHORT_ENDINGS.has(singular)) return true;
   const joined = words.join('');
   const joinedSingular = joined.slice(0, joined.length - last.length) + singular;
@@ -198,6 +200,15 @@ function isSecretPhrase(phrase: string): boolean {
   );
 }
 
+/** Names of credentials with a scheme ("Basic …"), whose scheme stays readable. */
+const AUTHORIZATION_NAME = /^(?:proxy[-_]?)?authorization$/i;
+
+/**
+ * How a bare value is read: a header's to the end of its line, credentials after their scheme, any
+ * other to white space.
+ */
+type ValueForm = 'header' | 'credentials' | 'bare';
+
 /** Header names whose value runs to the end of the line: credentials with a scheme, cookies. */
 const HEADER_NAME = /^(?:proxy[-_]?)?authorization$|^(?:set[-_]?)?cookies?$/i;
 
@@ -213,8 +224,8 @@ const ADDRESS_FIELD = /^(url|href|uri|from|to)$|url$/i;
 
 const BEARER_VALUE = /\b(Bearer)\s+[^\s"',;]+/gi;
 const JWT_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-/** An address's query, to white space, a fragment, a bracket or a quote; an apostrophe inside belongs to it. */
-const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?(?:[^\s#"'<>]|'(?=[^\s#"'<>]))*/gi;
+/** An address's query, to white space, a fragment, a bracket or a quote; apostrophes inside belong to it. */
+const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?(?:[^\s#"'<>]|'+(?=[^\s#"'<>]))*/gi;
 
 /** A part of a text to replace: from `start` to `end`, by `text`. */
 interface Mask {
@@ -240,7 +251,7 @@ const NO_VALUE = /(?:null|undefined|true|false)(?=[\s,;&)}\]"']|$)/y;
 /** A bare value: digit groups ("4111 1111 1111"), else every character up to white space, "&" or a quote. */
 const BARE_VALUE = /\d[\d-]*(?:[ ]\d[\d-]*)+(?=[\s,;&)}\]"']|$)|(?:[^\s&"\\]|\\(?!")\S)+/y;
 /** What may follow a bare object or list value. */
-const VALUE_END_CHAR = /[\s,;&)}\]"']/;
+const AFTER_STRUCTURE = /[\s&)}\]"]|[,;](?:\s|$)/y;
 /** A JSON literal after a quoted name. */
 const LITERAL_VALUE = /[^\s,}\]"']+/y;
 /** What may follow a value in single quotes in running text. */
@@ -330,7 +341,7 @@ function sticky(rule: RegExp, text: string, at: number): RegExpExecArray | null 
  * text in the same quotes, so that a JSON text stays JSON; a header keeps its scheme; a bare value
  * runs to white space, "&" or a quote.
  */
-function valueMask(text: string, start: number, quote: string, header: boolean): Mask | undefined {
+function valueMask(text: string, start: number, quote: string, form: ValueForm): Mask | undefined {
   if (start >= text.length || sticky(ALREADY_MASKED, text, start) || sticky(NO_VALUE, text, start))
     return undefined;
   const whole = (end: number): Mask => ({
@@ -343,7 +354,7 @@ function valueMask(text: string, start: number, quote: string, header: boolean):
     // An object too long to be read, or cut off after a quoted name, is masked to the end of the text.
     const end = structureEnd(text, start, quote ? Infinity : MAX_BARE_STRUCTURE);
     // After a bare name, brackets followed by more of the value ("[a]bc") are part of a bare value.
-    if (end > 0 && (quote || end === text.length || VALUE_END_CHAR.test(text[end]))) return whole(end);
+    if (end > 0 && (quote || end === text.length || sticky(AFTER_STRUCTURE, text, end))) return whole(end);
     if (quote || end === -2) return whole(text.length);
   }
   if (first === '"' || first === "'") {
@@ -358,17 +369,18 @@ function valueMask(text: string, start: number, quote: string, header: boolean):
     const literal = sticky(LITERAL_VALUE, text, start);
     return literal ? whole(start + literal[0].length) : undefined;
   }
-  if (header) {
-    const scheme = sticky(AUTH_SCHEME, text, start);
-    const from = scheme ? start + scheme[0].length : start;
-    const single = scheme ? sticky(SINGLE_CREDENTIAL, text, from) : null;
-    const end = single ? from + single[0].length : headerValueEnd(text, from);
+  const scheme = form === 'bare' ? null : sticky(AUTH_SCHEME, text, start);
+  const from = scheme ? start + scheme[0].length : start;
+  const single = scheme ? sticky(SINGLE_CREDENTIAL, text, from) : null;
+  if (single) return { start: from, end: from + single[0].length, text: FILTERED };
+  if (form === 'header') {
+    const end = headerValueEnd(text, from);
     return end > from ? { start: from, end, text: FILTERED } : undefined;
   }
-  if (sticky(BEARER_START, text, start)) return undefined;
-  const bare = sticky(BARE_VALUE, text, start);
+  if (sticky(BEARER_START, text, from)) return undefined;
+  const bare = sticky(BARE_VALUE, text, from);
   if (!bare) return undefined;
-  return { start, end: start + bareValueEnd(bare[0]), text: FILTERED };
+  return { start: from, end: from + bareValueEnd(bare[0]), text: FILTERED };
 }
 
 /** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>". */
@@ -381,15 +393,26 @@ function pairMasks(text: string): Mask[] {
     const valueStart = found.index + pair.length;
     start.lastIndex = valueStart;
     if (!(quote ? isSecretName(name) : isSecretPhrase(name))) continue;
-    const lastWord = name.split(/[ \t]+/).pop() ?? name;
-    const header = !quote && !joiner.includes('=') && HEADER_NAME.test(lastWord.replace(/^-+/, ''));
-    const mask = valueMask(text, valueStart, quote, header);
+    const lastWord = (name.split(/[ \t]+/).pop() ?? name).replace(/^-+/, '');
+    const form: ValueForm =
+      !quote && !joiner.includes('=') && HEADER_NAME.test(lastWord)
+        ? 'header'
+        : AUTHORIZATION_NAME.test(lastWord)
+          ? 'credentials'
+          : 'bare';
+    const mask = valueMask(text, valueStart, quote, form);
     if (!mask) continue;
     masks.push(mask);
-    start.lastIndex = Math.max(valueStart, mask.end);
+    // A bare value that ends with a name and "=" or ":" ("key: password=…") is followed by that pair's
+    // value: look on from that name.
+    const trailingPair = TRAILING_PAIR.exec(text.slice(mask.start, mask.end));
+    start.lastIndex = trailingPair ? mask.start + trailingPair.index : Math.max(valueStart, mask.end);
   }
   return masks;
 }
+
+/** A name and "=", ":" or "=>" at the end of a value. */
+const TRAILING_PAIR = /(?<![\w.@$-])["']?[A-Za-z_@$][\w.[\]@$-]{0,80}["']?(?:=>|[:=])$/;
 
 const XML_OPEN = /<([A-Za-z_][\w.:-]{0,80})(?:\s[^<>]{0,1000})?>/g;
 const XML_CLOSE = /<\/([A-Za-z_][\w.:-]{0,80})\s*>/g;
