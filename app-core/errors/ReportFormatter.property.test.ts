@@ -173,6 +173,7 @@ interface Syntax {
   value: 'bare' | 'quoted' | 'any';
   spellings?: string[];
   secretsOf?: (name: string, value: Shape) => string[];
+  /** For headers, whose own name is fixed: what stands in for the name (a scheme, a user, a header). */
   name?: fc.Arbitrary<string>;
 }
 
@@ -349,6 +350,7 @@ const aSecretText: fc.Arbitrary<SecretText> = fc
   .chain((syntaxName) => {
     const syntax = SYNTAXES[syntaxName];
     const spellings = syntax.spellings ?? BARE_SPELLINGS;
+    // A header's credentials are texts like passwords.
     const kinds = syntax.name ? [KINDS[0]] : KINDS;
     return fc.record({
       syntaxName: fc.constant(syntaxName),

@@ -232,6 +232,8 @@ interface Mask {
   start: number;
   end: number;
   text: string;
+  /** A bare value: pairs inside it may have values of their own that run past it. */
+  bare?: true;
 }
 
 /**
@@ -251,7 +253,7 @@ const NO_VALUE = /(?:null|undefined|true|false)(?=[\s,;&)}\]"']|$)/y;
 /** A bare value: digit groups ("4111 1111 1111"), else every character up to white space, "&" or a quote. */
 const BARE_VALUE = /\d[\d-]*(?:[ ]\d[\d-]*)+(?=[\s,;&)}\]"']|$)|(?:[^\s&"\\]|\\(?!")\S)+/y;
 /** What may follow a bare object or list value. */
-const AFTER_STRUCTURE = /[\s&)}\]"]|[,;](?:\s|$)/y;
+const AFTER_STRUCTURE = /[)}\]]*(?:[\s&"]|[,;](?:\s|$)|$)/y;
 /** A JSON literal after a quoted name. */
 const LITERAL_VALUE = /[^\s,}\]"']+/y;
 /** What may follow a value in single quotes in running text. */
@@ -341,7 +343,13 @@ function sticky(rule: RegExp, text: string, at: number): RegExpExecArray | null 
  * text in the same quotes, so that a JSON text stays JSON; a header keeps its scheme; a bare value
  * runs to white space, "&" or a quote.
  */
-function valueMask(text: string, start: number, quote: string, form: ValueForm): Mask | undefined {
+function valueMask(
+  text: string,
+  start: number,
+  quote: string,
+  form: ValueForm,
+  covered: boolean,
+): Mask | undefined {
   if (start >= text.length || sticky(ALREADY_MASKED, text, start) || sticky(NO_VALUE, text, start))
     return undefined;
   const whole = (end: number): Mask => ({
@@ -378,9 +386,10 @@ function valueMask(text: string, start: number, quote: string, form: ValueForm):
     return end > from ? { start: from, end, text: FILTERED } : undefined;
   }
   if (sticky(BEARER_START, text, from)) return undefined;
+  if (covered) return undefined;
   const bare = sticky(BARE_VALUE, text, from);
   if (!bare) return undefined;
-  return { start: from, end: from + bareValueEnd(bare[0]), text: FILTERED };
+  return { start: from, end: from + bareValueEnd(bare[0]), text: FILTERED, bare: true };
 }
 
 /** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>". */
@@ -388,6 +397,7 @@ function pairMasks(text: string): Mask[] {
   const masks: Mask[] = [];
   const start = PAIR_START;
   start.lastIndex = 0;
+  let bareUpTo = 0;
   for (let found = start.exec(text); found; found = start.exec(text)) {
     const [pair, quote, name, joiner] = found;
     const valueStart = found.index + pair.length;
@@ -400,19 +410,20 @@ function pairMasks(text: string): Mask[] {
         : AUTHORIZATION_NAME.test(lastWord)
           ? 'credentials'
           : 'bare';
-    const mask = valueMask(text, valueStart, quote, form);
+    const mask = valueMask(text, valueStart, quote, form, valueStart < bareUpTo);
     if (!mask) continue;
     masks.push(mask);
-    // A bare value that ends with a name and "=" or ":" ("key: password=…") is followed by that pair's
-    // value: look on from that name.
-    const trailingPair = TRAILING_PAIR.exec(text.slice(mask.start, mask.end));
-    start.lastIndex = trailingPair ? mask.start + trailingPair.index : Math.max(valueStart, mask.end);
+    if (mask.end >= text.length) break;
+    if (mask.bare) {
+      // A pair inside a bare value ("key: password=\"…\"", "key: {:pin => \"…\"}") may have a quoted
+      // value that runs past it: look on inside it; its bare values are masked already.
+      bareUpTo = Math.max(bareUpTo, mask.end);
+    } else {
+      start.lastIndex = Math.max(valueStart, mask.end);
+    }
   }
   return masks;
 }
-
-/** A name and "=", ":" or "=>" at the end of a value. */
-const TRAILING_PAIR = /(?<![\w.@$-])["']?[A-Za-z_@$][\w.[\]@$-]{0,80}["']?(?:=>|[:=])$/;
 
 const XML_OPEN = /<([A-Za-z_][\w.:-]{0,80})(?:\s[^<>]{0,1000})?>/g;
 const XML_CLOSE = /<\/([A-Za-z_][\w.:-]{0,80})\s*>/g;
