@@ -286,6 +286,12 @@ const SYNTAXES: Record<string, Syntax> = {
     value: 'quoted',
     spellings: ['camel', 'pascal', 'snake', 'kebab', 'upper'],
   },
+  'in an XML attribute in single quotes': {
+    write: (name, value, other) =>
+      `<worker ${other.name}='${other.value}' ${name}='${xmlEscaped(text(value)).replace(/'/g, '&apos;')}'></worker>`,
+    value: 'quoted',
+    spellings: ['camel', 'pascal', 'snake', 'kebab', 'upper'],
+  },
   'in URL-encoded JSON in a query': {
     write: (name, value, other) =>
       `workers/x?${other.name}=${other.value}&body=${encodeURIComponent(json({ [name]: value }))}&page=2`,

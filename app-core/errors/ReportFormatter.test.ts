@@ -435,6 +435,16 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       '<login><loginId>ann</loginId><password>[Filtered]</password></login>',
     ],
     ['an XML attribute', '<worker id="7" ssn="123-45-6789"/>', '<worker id="7" ssn="[Filtered]"/>'],
+    [
+      'an XML attribute of a password',
+      '<login loginId="ann" password="hunter 2"/>',
+      '<login loginId="ann" password="[Filtered]"/>',
+    ],
+    [
+      'an XML attribute in single quotes',
+      "<login password='hunter 2'></login>",
+      "<login password='[Filtered]'></login>",
+    ],
     ['a date of birth, dob', 'dob=1990-01-02&page=2', 'dob=[Filtered]&page=2'],
     [
       'a date of birth, dateOfBirth',

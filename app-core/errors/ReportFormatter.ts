@@ -256,8 +256,8 @@ const BARE_VALUE = /\d[\d-]*(?:[ ]\d[\d-]*)+(?=[\s,;&)}\]"']|$)|(?:[^\s&"\\]|\\(
 const AFTER_STRUCTURE = /[)}\]]*(?:[\s&"]|[,;](?:\s|$)|$)/y;
 /** A JSON literal after a quoted name. */
 const LITERAL_VALUE = /[^\s,}\]"']+/y;
-/** What may follow a value in single quotes in running text. */
-const AFTER_SINGLE_QUOTED = /[\s&)}\]]|[,;](?:\s|$)|\\?"|$/y;
+/** What may follow a value in single quotes in running text, or an XML attribute's in its tag. */
+const AFTER_SINGLE_QUOTED = /[\s&)}\]]|[,;](?:\s|$)|\\?"|\/?>|$/y;
 
 const OPENER_OF: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
 
