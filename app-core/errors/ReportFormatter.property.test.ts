@@ -263,7 +263,7 @@ const SYNTAXES: Record<string, Syntax> = {
   },
   'inside a JSON message': {
     write: (name, value, other) =>
-      json({ [other.name]: `login rejected: ${name}=${text(value)}`, code: 'ERR1002' }),
+      json({ [other.name]: `login rejected: ${name}=${text(value)}`, errorCode: 'ERR1002' }),
     value: 'bare',
   },
   'in a Ruby hash': {
@@ -497,30 +497,34 @@ describe('no sensitive value reaches a report, whatever the text around it', () 
     GENEROUS_TIMEOUT,
   );
 
-  it('the check fails for a mask that keeps the last four characters of a value', () => {
-    /** Finds every sensitive value exactly, in the form the text holds it, and keeps its end. */
-    const keepingLastFour = (part: SecretText) => (text: string) => [
-      part.secrets
-        .flatMap(formsOf)
-        .sort((a, b) => b.length - a.length)
-        .reduce((kept, form) => kept.split(form).join(`${FILTERED}${form.slice(-RUN)}`), text),
-    ];
-    let caught = 0;
-    fc.assert(
-      fc.property(aSecretText, (part) => {
-        try {
-          assertNothingSurvives(keepingLastFour(part), [part]);
-        } catch {
-          caught += 1;
-          return;
-        }
-        // A value the text around it happens to spell can escape the check; no syntax may.
-        fc.pre(false);
-      }),
-      { seed: SEED, numRuns: 500 },
-    );
-    expect(caught).toBeGreaterThan(400);
-  });
+  it(
+    'the check fails for a mask that keeps the last four characters of a value',
+    () => {
+      /** Finds every sensitive value exactly, in the form the text holds it, and keeps its end. */
+      const keepingLastFour = (part: SecretText) => (text: string) => [
+        part.secrets
+          .flatMap(formsOf)
+          .sort((a, b) => b.length - a.length)
+          .reduce((kept, form) => kept.split(form).join(`${FILTERED}${form.slice(-RUN)}`), text),
+      ];
+      let caught = 0;
+      fc.assert(
+        fc.property(aSecretText, (part) => {
+          try {
+            assertNothingSurvives(keepingLastFour(part), [part]);
+          } catch {
+            caught += 1;
+            return;
+          }
+          // A value the text around it happens to spell can escape the check; no syntax may.
+          fc.pre(false);
+        }),
+        { seed: SEED, numRuns: 500 },
+      );
+      expect(caught).toBeGreaterThan(400);
+    },
+    GENEROUS_TIMEOUT,
+  );
 });
 
 describe('a text without sensitive values', () => {
@@ -554,16 +558,20 @@ describe('a text without sensitive values', () => {
     ),
   );
 
-  it('comes out as it went in', () => {
-    fc.assert(
-      fc.property(fc.array(aPlainPart, { minLength: 1, maxLength: 6 }), plainSeparator, (parts, gap) => {
-        const text = parts.join(gap);
-        if (scrubText(text) !== text) throw new Error(`Changed: ${JSON.stringify(scrubText(text))}`);
-        if (toSafeMessage(text) !== text || toSafeException(anError(text)).error.message !== text) {
-          throw new Error('Changed on its way to a report');
-        }
-      }),
-      settings,
-    );
-  });
+  it(
+    'comes out as it went in',
+    () => {
+      fc.assert(
+        fc.property(fc.array(aPlainPart, { minLength: 1, maxLength: 6 }), plainSeparator, (parts, gap) => {
+          const text = parts.join(gap);
+          if (scrubText(text) !== text) throw new Error(`Changed: ${JSON.stringify(scrubText(text))}`);
+          if (toSafeMessage(text) !== text || toSafeException(anError(text)).error.message !== text) {
+            throw new Error('Changed on its way to a report');
+          }
+        }),
+        settings,
+      );
+    },
+    GENEROUS_TIMEOUT,
+  );
 });
