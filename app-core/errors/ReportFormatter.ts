@@ -73,6 +73,9 @@ export const SENSITIVE_NAMES = {
     'documentnumber',
     'passportnumber',
     'licensenumber',
+    'uscisnumber',
+    'aliennumber',
+    'i94number',
     // bank and card numbers
     'accountnumber',
     'accountnum',
@@ -91,6 +94,9 @@ export const SENSITIVE_NAMES = {
     // tax answers
     'taxanswer',
     'maritalstatus',
+    'federalexempt',
+    'taxexemptioneligible',
+    'onlytwojobs',
     'filingstatus',
     'otherincome',
     'deductions',
