@@ -36,19 +36,45 @@ const bareText = fc
 const quotedText = fc
   .tuple(textOf(ANY_VALUE_CHARS, 5, 24), fc.constantFrom(...chars(letters)))
   .map(([text, last]) => text + last);
-const digitsValue = fc
-  .tuple(fc.constantFrom(...chars('123456789')), textOf(chars(digits), 4, 16))
-  .map(([first, rest]) => first + rest);
+/** A number of digits, whole or in groups with spaces ("4111 1111 1111 1111", "123 45 6789"). */
+const digitsValue = fc.oneof(
+  fc
+    .tuple(fc.constantFrom(...chars('123456789')), textOf(chars(digits), 4, 16))
+    .map(([first, rest]) => first + rest),
+  fc.array(textOf(chars(digits), 2, 4), { minLength: 2, maxLength: 4 }).map((groups) => groups.join(' ')),
+);
 const tokenValue = fc
   .tuple(fc.constantFrom('rt_', 'st-', 'ya29.', ''), textOf(chars(`${letters}${digits}_-.=+/`), 12, 40))
   .map(([prefix, body]) => `${prefix}${body}9`);
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+/** A date as "1990-01-12", or with spaces: "January 2, 1990", "2 January 1990", "Jan 2 1990". */
 const dateValue = fc
   .tuple(
     fc.integer({ min: 1940, max: 2008 }),
     fc.integer({ min: 1, max: 12 }),
-    fc.integer({ min: 10, max: 28 }),
+    fc.integer({ min: 1, max: 28 }),
+    fc.constantFrom('iso', 'month first', 'day first', 'short month'),
   )
-  .map(([year, month, day]) => `${year}-${String(month).padStart(2, '0')}-${day}`);
+  .map(([year, month, day, written]) => {
+    const name = MONTHS[month - 1];
+    if (written === 'month first') return `${name} ${day}, ${year}`;
+    if (written === 'day first') return `${day} ${name} ${year}`;
+    if (written === 'short month') return `${name.slice(0, 3)} ${day} ${year}`;
+    return `${year}-${String(month).padStart(2, '0')}-${String(Math.max(day, 10))}`;
+  });
 
 /** The kinds of sensitive values, each with the words of names it goes by and its values. */
 const KINDS: { names: string[][]; value: fc.Arbitrary<string> }[] = [
@@ -213,6 +239,11 @@ const SYNTAXES: Record<string, Syntax> = {
   },
   'with a dashed name': {
     write: (name, value) => `--${name}=${text(value)} --verbose`,
+    value: 'bare',
+    spellings: ['kebab', 'snake', 'camel'],
+  },
+  'with a dashed name and a space': {
+    write: (name, value) => `--${name} ${text(value)} --verbose`,
     value: 'bare',
     spellings: ['kebab', 'snake', 'camel'],
   },
@@ -390,10 +421,14 @@ const aSecretText: fc.Arbitrary<SecretText> = fc
       masked: write(FILTERED),
     };
   })
-  // A quote ends a value in single quotes.
+  // A quote ends a value in single quotes; after a dashed name, a value that begins "--" is a flag.
   .filter(
     ({ syntax, secrets }) =>
-      !syntax.startsWith('in single quotes') || !secrets.some((secret) => secret.includes("'")),
+      !(syntax.startsWith('in single quotes') && secrets.some((secret) => secret.includes("'"))) &&
+      !(
+        syntax.startsWith('with a dashed name and a space') &&
+        secrets.some((secret) => secret.startsWith('--'))
+      ),
   );
 
 /** An error of that message, with a stack as the engine writes it (the message is its first line). */

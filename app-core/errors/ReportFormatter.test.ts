@@ -393,6 +393,8 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'worker[password]=[Filtered]&worker[name]=ann',
     ],
     ['a dashed name', '--password=hunter2 --verbose', '--password=[Filtered] --verbose'],
+    ['a dashed name and a space', '--pin 4321 --verbose', '--pin [Filtered] --verbose'],
+    ['a bare value before running text', 'password: hunter2 status 500', 'password: [Filtered] status 500'],
     [
       'an account number in words',
       'account number: 000123456 rejected',
@@ -404,6 +406,12 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'routing number: [Filtered] rejected',
     ],
     ['a card number in groups', 'cardNumber=4111 1111 1111 1111 page=2', 'cardNumber=[Filtered] page=2'],
+    ['an SSN in groups', 'ssn: 123 45 6789 rejected', 'ssn: [Filtered] rejected'],
+    [
+      'an account number in groups, ending a sentence',
+      'account number: 0001 2345 6789. Try again',
+      'account number: [Filtered]. Try again',
+    ],
     [
       'an Authorization header, Basic',
       'Authorization: Basic dXNlcjpodW50ZXIy\nAccept: application/json',
@@ -457,6 +465,19 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
     ],
     ['a date of birth, birthDate', 'birthDate: 1990-01-02 invalid', 'birthDate: [Filtered] invalid'],
     [
+      'a date of birth with spaces, month first',
+      'date of birth: January 2, 1990 rejected',
+      'date of birth: [Filtered] rejected',
+    ],
+    ['a date of birth with spaces, day first', 'dob=2 January 1990&page=2', 'dob=[Filtered]&page=2'],
+    [
+      'a date of birth with spaces, short month',
+      'birthDate: Jan 2 1990 status 422',
+      'birthDate: [Filtered] status 422',
+    ],
+    ['a date of birth after a dashed name', '--dob Jan 2, 1990 --verbose', '--dob [Filtered] --verbose'],
+    ['a date of birth in single quotes', "dob: 'Jan 2 1990': invalid", "dob: '[Filtered]': invalid"],
+    [
       'URL-encoded JSON in a query',
       'GET workers/x?body=%7B%22password%22%3A%22hunter2%22%7D&page=2',
       'GET workers/x?body=%7B%22password%22%3A%22[Filtered]%22%7D&page=2',
@@ -507,6 +528,7 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'PUT workers/profile failed with status 422 on screen=Payments',
     ],
     ['headers that hold no secret', 'Accept: application/json\nContent-Type: text/plain'],
+    ['flags that hold no secret', '--verbose --page 2 --pinned 3 --screen Payments'],
     [
       'JSON without sensitive names',
       '{"status":500,"screen":"Payments","errorCode":"ERR1027","page":[1,{"a":2}]}',

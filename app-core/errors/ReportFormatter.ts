@@ -23,6 +23,9 @@ const MAX_DEPTH = 8;
 /** Header maps, bodies and cookie or query fields of requests and answers: dropped whole. */
 const DROPPED_FIELD = /^(headers|body|_body\w*|cookies?|query_string|request_?body|response_?body)$/i;
 
+/** Names of dates of birth, whose bare value may be a date written with spaces ("January 2, 1990"). */
+const DATE_OF_BIRTH_NAMES = ['dob', 'dateofbirth', 'birthdate', 'birthday'] as const;
+
 /**
  * The app's one list of sensitive names. A name is read as its words, lower-cased, without the
  * separators, brackets and dashes that join them: "worker[password]", "--password", "account number",
@@ -106,10 +109,7 @@ export const SENSITIVE_NAMES = {
     'formresponses',
     'formvalues',
     // dates of birth and signatures
-    'dob',
-    'dateofbirth',
-    'birthdate',
-    'birthday',
+    ...DATE_OF_BIRTH_NAMES,
     'signature',
   ],
   /** Last words that say how a sensitive value is held, not what it is. */
@@ -143,8 +143,22 @@ export const SENSITIVE_NAMES = {
 /** Shorter endings must be whole words of the name. */
 const SHORT_ENDING = 5;
 const WHOLE_NAMES = new Set<string>(SENSITIVE_NAMES.whole);
-const SHORT_ENDINGS = new Set<string>(SENSITIVE_NAMES.endings.filter((name) => name.length < SHORT_ENDING));
-const LONG_ENDINGS = SENSITIVE_NAMES.endings.filter((name) => name.length >= SHORT_ENDING);
+
+/** Endings of names: the short ones must be whole words, the longer ones may end a one-word name. */
+interface Endings {
+  short: Set<string>;
+  long: string[];
+}
+
+function endingsOf(names: readonly string[]): Endings {
+  return {
+    short: new Set(names.filter((name) => name.length < SHORT_ENDING)),
+    long: names.filter((name) => name.length >= SHORT_ENDING),
+  };
+}
+
+const SENSITIVE_ENDINGS = endingsOf(SENSITIVE_NAMES.endings);
+const DATE_OF_BIRTH_ENDINGS = endingsOf(DATE_OF_BIRTH_NAMES);
 const QUALIFIERS = new Set<string>(SENSITIVE_NAMES.qualifiers);
 
 /** The words of a name, lower-cased: "workerSSN" gives "worker", "ssn"; "worker[pin]" "worker", "pin". */
@@ -157,7 +171,7 @@ function wordsOf(name: string): string[] {
     .filter((word) => word !== '');
 }
 
-function endsWithSensitiveName(nameWords: string[]): boolean {
+function endsWithName(nameWords: string[], endings: Endings): boolean {
   const words = [...nameWords];
   while (words.length > 1 && QUALIFIERS.has(words[words.length - 1])) words.pop();
   const last = words[words.length - 1];
@@ -165,10 +179,14 @@ function endsWithSensitiveName(nameWords: string[]): boolean {
   // A plural or a number at the end names the same thing: "tokens", "pin2".
   const singular =
     last.length > 3 && last.endsWith('s') ? last.slice(0, -1) : last.replace(/(?<=[a-z])\d+$/, '');
-  if (SHORT_ENDINGS.has(last) || SHORT_ENDINGS.has(singular)) return true;
+  if (endings.short.has(last) || endings.short.has(singular)) return true;
   const joined = words.join('');
   const joinedSingular = joined.slice(0, joined.length - last.length) + singular;
-  return LONG_ENDINGS.some((ending) => joined.endsWith(ending) || joinedSingular.endsWith(ending));
+  return endings.long.some((ending) => joined.endsWith(ending) || joinedSingular.endsWith(ending));
+}
+
+function endsWithSensitiveName(nameWords: string[]): boolean {
+  return endsWithName(nameWords, SENSITIVE_ENDINGS);
 }
 
 /**
@@ -210,10 +228,10 @@ function isSecretPhrase(phrase: string): boolean {
 const AUTHORIZATION_NAME = /^(?:proxy[-_]?)?authorization$/i;
 
 /**
- * How a bare value is read: a header's to the end of its line, credentials after their scheme, any
- * other to white space.
+ * How a bare value is read: a header's to the end of its line, credentials after their scheme, a
+ * date of birth as a whole date also where it is written with spaces, any other to white space.
  */
-type ValueForm = 'header' | 'credentials' | 'bare';
+type ValueForm = 'header' | 'credentials' | 'date' | 'bare';
 
 /** Header names whose value runs to the end of the line: credentials with a scheme, cookies. */
 const HEADER_NAME = /^(?:proxy[-_]?)?authorization$|^(?:set[-_]?)?cookies?$/i;
@@ -256,14 +274,32 @@ const BEARER_START = /Bearer\s/y;
 /** Values that say there is no secret: kept, so that "token: null" still tells what went wrong. */
 const NO_VALUE = /(?:null|undefined|true|false)(?=[\s,;&)}\]"']|$)/y;
 
-/** A bare value: digit groups ("4111 1111 1111"), else every character up to white space, "&" or a quote. */
-const BARE_VALUE = /\d[\d-]*(?:[ ]\d[\d-]*)+(?=[\s,;&)}\]"']|$)|(?:[^\s&"\\]|\\(?!")\S)+/y;
+/** What may follow a value written with spaces: white space, a separator, a bracket, a quote or an escape. */
+const SPACED_VALUE_END = String.raw`(?=[\s,;:.&)}\]"'\\]|$)`;
+/**
+ * A bare value: digit groups ("4111 1111 1111", "123 45 6789"), else every character up to white
+ * space, "&" or a quote.
+ */
+const BARE_VALUE = new RegExp(
+  String.raw`\d[\d-]*(?:[ ]\d[\d-]*)+${SPACED_VALUE_END}|(?:[^\s&"\\]|\\(?!")\S)+`,
+  'y',
+);
+/**
+ * A date written with spaces: a month's name (or number) and its day, or the day and the month's
+ * name, and a year after a comma or a space: "January 2, 1990", "2 Jan. 1990", "Jan 2 1990".
+ */
+const MONTH_NAME = String.raw`(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?)\.?`;
+const DAY = String.raw`\d{1,2}(?:st|nd|rd|th)?`;
+const SPACED_DATE = new RegExp(
+  String.raw`(?:(?:${MONTH_NAME}|\d{1,2})[ ]${DAY}|${DAY}[ ]${MONTH_NAME})(?:,?[ ](?:\d{4}|\d{2}))?${SPACED_VALUE_END}`,
+  'iy',
+);
 /** What may follow a bare object or list value. */
 const AFTER_STRUCTURE = /[)}\]]*(?:[\s&"]|[,;](?:\s|$)|$)/y;
 /** A JSON literal after a quoted name. */
 const LITERAL_VALUE = /[^\s,}\]"']+/y;
 /** What may follow a value in single quotes in running text, or an XML attribute's in its tag. */
-const AFTER_SINGLE_QUOTED = /[\s&)}\]]|[,;](?:\s|$)|\\?"|\/?>|$/y;
+const AFTER_SINGLE_QUOTED = /[\s&)}\]]|[,;:](?:\s|$)|\\?"|\/?>|$/y;
 
 const OPENER_OF: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
 
@@ -383,7 +419,7 @@ function valueMask(
     const literal = sticky(LITERAL_VALUE, text, start);
     return literal ? whole(start + literal[0].length) : undefined;
   }
-  const scheme = form === 'bare' ? null : sticky(AUTH_SCHEME, text, start);
+  const scheme = form === 'header' || form === 'credentials' ? sticky(AUTH_SCHEME, text, start) : null;
   const from = scheme ? start + scheme[0].length : start;
   const single = scheme ? sticky(SINGLE_CREDENTIAL, text, from) : null;
   if (single) return { start: from, end: from + single[0].length, text: FILTERED };
@@ -393,9 +429,16 @@ function valueMask(
   }
   if (sticky(BEARER_START, text, from)) return undefined;
   if (covered) return undefined;
+  const date = form === 'date' ? sticky(SPACED_DATE, text, from) : null;
+  if (date) return { start: from, end: from + date[0].length, text: FILTERED, bare: true };
   const bare = sticky(BARE_VALUE, text, from);
   if (!bare) return undefined;
   return { start: from, end: from + bareValueEnd(bare[0]), text: FILTERED, bare: true };
+}
+
+/** How the bare value of a sensitive name is read: a date of birth's as a date, any other to white space. */
+function bareFormOf(name: string): ValueForm {
+  return endsWithName(wordsOf(name), DATE_OF_BIRTH_ENDINGS) ? 'date' : 'bare';
 }
 
 /** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>". */
@@ -415,7 +458,7 @@ function pairMasks(text: string): Mask[] {
         ? 'header'
         : AUTHORIZATION_NAME.test(lastWord)
           ? 'credentials'
-          : 'bare';
+          : bareFormOf(name);
     const mask = valueMask(text, valueStart, quote, form, valueStart < bareUpTo);
     if (!mask) continue;
     masks.push(mask);
@@ -427,6 +470,21 @@ function pairMasks(text: string): Mask[] {
     } else {
       start.lastIndex = Math.max(valueStart, mask.end);
     }
+  }
+  return masks;
+}
+
+/** A dashed name and a space before its value; a value that is a flag of its own ("--verbose") is none. */
+const FLAG_START = /(?<![\w.@$-])(--?[A-Za-z_][\w.[\]-]{0,80})[ \t]+(?!--)/g;
+
+/** The masks of the values of sensitive-named flags written with a space: "--pin 4321". */
+function flagMasks(text: string): Mask[] {
+  if (!text.includes('-')) return [];
+  const masks: Mask[] = [];
+  for (const found of text.matchAll(FLAG_START)) {
+    if (!isSecretName(found[1])) continue;
+    const mask = valueMask(text, found.index + found[0].length, '', bareFormOf(found[1]), false);
+    if (mask) masks.push(mask);
   }
   return masks;
 }
@@ -650,7 +708,7 @@ function joinMasks(masks: Mask[]): Mask[] {
  * text is read decoded (JSON escapes, URL encoding, Base64 of JSON).
  */
 function findMasks(text: string, layer = 0): Mask[] {
-  const masks = [...pairMasks(text), ...xmlMasks(text), ...bearerMasks(text)];
+  const masks = [...pairMasks(text), ...flagMasks(text), ...xmlMasks(text), ...bearerMasks(text)];
   if (layer < MAX_LAYERS) {
     masks.push(...base64Masks(text, layer));
     for (const decoded of [...jsonUnescaped(text), urlDecoded(text)]) {
@@ -674,8 +732,9 @@ function applyMasks(text: string, masks: Mask[]): string {
 /**
  * The whole value of every sensitive-named pair, header or element replaced by the marker, wherever
  * it stands: first in the text, after another pair, inside a sentence, inside the value of a pair
- * whose name is not sensitive ("refresh failed: refreshToken=..." masks the token), in JSON at any
- * depth, and in text that is URL-encoded, JSON-escaped or Base64 JSON.
+ * whose name is not sensitive ("refresh failed: refreshToken=..." masks the token), after a dashed
+ * name and a space ("--pin 4321"), in JSON at any depth, and in text that is URL-encoded,
+ * JSON-escaped or Base64 JSON.
  */
 export function maskSecretPairs(text: string): string {
   return applyMasks(text, findMasks(text));
