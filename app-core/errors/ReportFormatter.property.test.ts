@@ -1,132 +1,170 @@
 import * as fc from 'fast-check';
 
-import { scrubText, toSafeException, toSafeMessage } from './ReportFormatter';
+import { FILTERED, scrubText, toSafeException, toSafeMessage } from './ReportFormatter';
 
 /**
- * Generated texts that hold tokens, passwords, PINs, SSNs and account numbers in every syntax a
- * report meets them in: none of them may reach a report. The seed is fixed, so that every run
- * checks the same cases; SCRUB_PROPERTY_SEED and SCRUB_PROPERTY_RUNS explore others (a failure
- * prints the seed and path that give it again).
+ * Generated texts that hold passwords, PINs, tokens, keys, SSNs, account numbers, tax answers,
+ * dates of birth and signatures in every syntax a report meets them in, nested and mixed into text
+ * that holds "=", quotes, "&", brackets and backslashes: no run of four characters of a sensitive
+ * value may reach a report, raw, URL-encoded, JSON-escaped or XML-escaped. The seed is fixed, so that
+ * every run checks the same cases; SCRUB_PROPERTY_SEED and SCRUB_PROPERTY_RUNS explore others (a
+ * failure prints the seed and path that give it again).
  */
 const SEED = Number(process.env.SCRUB_PROPERTY_SEED ?? 1157);
 const RUNS = Number(process.env.SCRUB_PROPERTY_RUNS ?? 10000);
 const settings = { seed: SEED, numRuns: RUNS };
+/** The checks run many cases; they have no time budget of their own. */
+const GENEROUS_TIMEOUT = 30 * 60 * 1000;
 
 const letters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const digits = '0123456789';
 const chars = (text: string) => [...text];
 
-/** Characters a bare value may hold: all but white space, "&", quotes and backslashes. */
-const BARE_VALUE_CHARS = chars(`${letters}${digits}!#$%()*+-./:<=>?@[]^_\`{|}~',;ñé€…`);
-/** Characters a quoted value may hold: every printable one, quotes and backslashes too. */
-const ANY_VALUE_CHARS = [...BARE_VALUE_CHARS, ' ', '"', '\\', '&', '\t'];
-
 const textOf = (unit: string[], minLength: number, maxLength: number) =>
   fc.string({ unit: fc.constantFrom(...unit), minLength, maxLength });
 
-/** A bare value may hold any of its characters, but a final "," or ";" ends the pair. */
-const bareValue = (core: fc.Arbitrary<string>) =>
-  fc.tuple(core, fc.constantFrom(...chars(`${letters}${digits}#=:_-`))).map(([text, last]) => text + last);
+/** Characters a bare value may hold: all but white space, "&", quotes and backslashes. */
+const BARE_VALUE_CHARS = chars(`${letters}${digits}!#$%()*+-./:<=>?@[]^_\`{|}~',;ñé€…`);
+/** Characters a quoted value may hold: every printable one, quotes, backslashes and "&" too. */
+const ANY_VALUE_CHARS = [...BARE_VALUE_CHARS, ' ', '"', '\\', '&', '\t'];
 
-interface SecretKind {
-  names: string[];
-  value: fc.Arbitrary<string>;
-}
-
-const SECRETS: Record<string, SecretKind> = {
-  token: {
-    names: [
-      'token',
-      'refreshToken',
-      'refresh_token',
-      'sessionToken',
-      'accessToken',
-      'act',
-      'rft',
-      'apiKey',
-      'x-api-key',
-      'deviceToken',
-      'Authorization',
-    ],
-    value: fc
-      .tuple(fc.constantFrom('rt_', 'st-', 'ya29.', ''), textOf(chars(`${letters}${digits}_-.=+/`), 12, 40))
-      .map(([prefix, body]) => prefix + body + '9'),
-  },
-  password: {
-    names: [
-      'password',
-      'newPassword',
-      'oldPassword',
-      'hashedPassword',
-      'passwd',
-      'pwd',
-      'Password',
-      'user.password',
-      'clientSecret',
-    ],
-    value: bareValue(textOf(BARE_VALUE_CHARS, 6, 24)),
-  },
-  pin: {
-    names: ['pin', 'PIN', 'workerPin', 'pin_code_pin'],
-    value: textOf(chars(digits), 4, 8).map((pin) => `7${pin}`),
-  },
-  ssn: {
-    names: ['ssn', 'SSN', 'workerSSN', 'encryptedSsn', 'social_security_number', 'socialSecurityNo'],
-    value: fc
-      .tuple(
-        textOf(chars(digits), 3, 3),
-        textOf(chars(digits), 2, 2),
-        textOf(chars(digits), 4, 4),
-        fc.boolean(),
-      )
-      .map(([area, group, serial, dashed]) =>
-        dashed ? `${area}-${group}-${serial}` : `${area}${group}${serial}`,
-      ),
-  },
-  account: {
-    names: [
-      'accountNumber',
-      'bankAccountNumber',
-      'routingNumber',
-      'routing_number',
-      'account-number',
-      'bankAccountNo',
-      'cardNumber',
-      'confirmAccountNumber',
-    ],
-    value: textOf(chars(digits), 6, 17).map((number) => `4${number}`),
-  },
-};
-
-/** A password in quotes (JSON and the like) may hold any character: spaces, quotes, backslashes. */
-const quotedPassword = fc
-  .tuple(textOf(ANY_VALUE_CHARS, 6, 24), fc.constantFrom(...chars(letters)))
+/** A bare value may hold any of its characters, but a final "," or ";" or bracket ends the pair. */
+const bareText = fc
+  .tuple(textOf(BARE_VALUE_CHARS, 5, 24), fc.constantFrom(...chars(`${letters}${digits}#=:_-`)))
   .map(([text, last]) => text + last);
+/** A quoted value may hold any character. */
+const quotedText = fc
+  .tuple(textOf(ANY_VALUE_CHARS, 5, 24), fc.constantFrom(...chars(letters)))
+  .map(([text, last]) => text + last);
+/** A number of digits, whole or in groups with spaces ("4111 1111 1111 1111", "123 45 6789"). */
+const digitsValue = fc.oneof(
+  fc
+    .tuple(fc.constantFrom(...chars('123456789')), textOf(chars(digits), 4, 16))
+    .map(([first, rest]) => first + rest),
+  fc.array(textOf(chars(digits), 2, 4), { minLength: 2, maxLength: 4 }).map((groups) => groups.join(' ')),
+);
+const tokenValue = fc
+  .tuple(fc.constantFrom('rt_', 'st-', 'ya29.', ''), textOf(chars(`${letters}${digits}_-.=+/`), 12, 40))
+  .map(([prefix, body]) => `${prefix}${body}9`);
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+/** A date as "1990-01-12", or with spaces: "January 2, 1990", "2 January 1990", "Jan 2 1990". */
+const dateValue = fc
+  .tuple(
+    fc.integer({ min: 1940, max: 2008 }),
+    fc.integer({ min: 1, max: 12 }),
+    fc.integer({ min: 1, max: 28 }),
+    fc.constantFrom('iso', 'month first', 'day first', 'short month'),
+  )
+  .map(([year, month, day, written]) => {
+    const name = MONTHS[month - 1];
+    if (written === 'month first') return `${name} ${day}, ${year}`;
+    if (written === 'day first') return `${day} ${name} ${year}`;
+    if (written === 'short month') return `${name.slice(0, 3)} ${day} ${year}`;
+    return `${year}-${String(month).padStart(2, '0')}-${String(Math.max(day, 10))}`;
+  });
 
-const aSecret = (quoted: boolean) =>
-  fc.constantFrom(...Object.values(SECRETS)).chain(({ names, value }) =>
-    fc.record({
-      name: fc.constantFrom(...names),
-      value: quoted && names === SECRETS.password.names ? fc.oneof(value, quotedPassword) : value,
-    }),
-  );
+/** The kinds of sensitive values, each with the words of names it goes by and its values. */
+const KINDS: { names: string[][]; value: fc.Arbitrary<string> }[] = [
+  {
+    names: [['password'], ['new', 'password'], ['passwd'], ['pwd'], ['client', 'secret'], ['pass']],
+    value: bareText,
+  },
+  { names: [['pin'], ['worker', 'pin'], ['pin', 'code']], value: digitsValue },
+  {
+    names: [
+      ['token'],
+      ['refresh', 'token'],
+      ['access', 'token'],
+      ['api', 'key'],
+      ['x', 'api', 'key'],
+      ['device', 'token'],
+    ],
+    value: tokenValue,
+  },
+  { names: [['act'], ['rft'], ['key']], value: tokenValue },
+  { names: [['ssn'], ['worker', 'ssn'], ['social', 'security', 'number']], value: digitsValue },
+  {
+    names: [
+      ['account', 'number'],
+      ['bank', 'account', 'number'],
+      ['routing', 'number'],
+      ['card', 'number'],
+    ],
+    value: digitsValue,
+  },
+  {
+    names: [
+      ['marital', 'status'],
+      ['extra', 'withholding'],
+      ['tax', 'answers'],
+    ],
+    value: bareText,
+  },
+  { names: [['dob'], ['date', 'of', 'birth'], ['birth', 'date']], value: dateValue },
+  { names: [['signature'], ['worker', 'signature']], value: tokenValue },
+];
 
-/** The syntaxes whose values are JSON strings. */
-const QUOTING = /JSON|double quotes/;
+const capital = (word: string) => word[0].toUpperCase() + word.slice(1);
 
-/** Random words and signs around a pair: letters, digits, punctuation, other scripts. */
-const surroundingText = textOf(chars(`${letters}${digits}      .,!?()-/#:;ñé…`), 0, 30);
-/** What stands between the parts of a text. */
-const PLAIN_SEPARATORS = [' ', ', ', '; ', '\n', ' (', ' - ', '\t', ' | '];
-const plainSeparator = fc.constantFrom(...PLAIN_SEPARATORS);
-/** What stands between a pair and the text around it, ": " too (the text's words may then name it). */
-const separator = fc.constantFrom(...PLAIN_SEPARATORS, ': ');
+/** The ways a name is written; "spaced" only where a name may hold spaces. */
+const SPELLINGS: Record<string, (words: string[]) => string> = {
+  camel: (words) => words[0] + words.slice(1).map(capital).join(''),
+  pascal: (words) => words.map(capital).join(''),
+  snake: (words) => words.join('_'),
+  kebab: (words) => words.join('-'),
+  upper: (words) => words.join('_').toUpperCase(),
+  joined: (words) => words.join(''),
+  bracketed: (words) => `worker[${words.join('_')}]`,
+  nested: (words) => `data[bank][${words[0] + words.slice(1).map(capital).join('')}]`,
+  dotted: (words) => `user.${words.join('_')}`,
+  spaced: (words) => words.join(' '),
+};
+/** A one-word name ends with a short sensitive name only as a word of its own ("workerpin" is no PIN). */
+const spellable = (words: string[], spelling: string) =>
+  spelling !== 'joined' || words.length === 1 || words[words.length - 1].length >= 5;
 
-/** Names and values of pairs that hold no secret. */
+/** A sensitive value of any shape: a text, a number, an object or a list, nested. */
+type Shape = string | number | Shape[] | { [key: string]: Shape };
+const leavesOf = (value: Shape): string[] =>
+  typeof value === 'string' || typeof value === 'number'
+    ? [String(value)]
+    : Array.isArray(value)
+      ? value.flatMap(leavesOf)
+      : Object.values(value).flatMap(leavesOf);
+
+const anyShape = (leaf: fc.Arbitrary<string>): fc.Arbitrary<Shape> =>
+  fc.letrec<{ shape: Shape }>((tie) => ({
+    shape: fc.oneof(
+      { maxDepth: 3, depthSize: 'small' },
+      leaf,
+      fc.integer({ min: 10000, max: 2 ** 31 }),
+      fc.array(tie('shape'), { minLength: 1, maxLength: 3 }),
+      fc.dictionary(fc.constantFrom('first', 'last', 'hint', 'part', 'image'), tie('shape'), {
+        minKeys: 1,
+        maxKeys: 3,
+      }),
+    ),
+  })).shape;
+
+/** Names and values of pairs that hold nothing sensitive. */
 const plainName = fc.constantFrom(
   'status',
   'loginId',
   'page',
+  'screen',
   'error',
   'shipping',
   'spin',
@@ -135,63 +173,262 @@ const plainName = fc.constantFrom(
   'routing',
   'message',
   'code',
-  'failed',
-  'reason',
+  'tokenExpired',
+  'keyboard',
+  'monkey',
+  'signaturePending',
 );
 const plainValue = textOf(chars(`${letters}${digits}_-.#`), 1, 12);
 
-/** The syntaxes a secret-named pair is written in, each for any name and value. */
-type Syntax = (name: string, value: string, other: { name: string; value: string }) => string;
+const toBase64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+const xmlEscaped = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+interface Other {
+  name: string;
+  value: string;
+}
+
+/**
+ * One syntax: how a pair of that name and value is written, which spellings of the name it takes,
+ * what shapes of value (a "bare" text has no white space or quotes), and what of the value a report
+ * must not carry (the value itself, or its encoded credentials).
+ */
+interface Syntax {
+  write: (name: string, value: Shape, other: Other) => string;
+  value: 'bare' | 'quoted' | 'any';
+  spellings?: string[];
+  secretsOf?: (name: string, value: Shape) => string[];
+  /** For headers, whose own name is fixed: what stands in for the name (a scheme, a user, a header). */
+  name?: fc.Arbitrary<string>;
+}
+
+const BARE_SPELLINGS = [
+  'camel',
+  'pascal',
+  'snake',
+  'kebab',
+  'upper',
+  'joined',
+  'bracketed',
+  'nested',
+  'dotted',
+];
+const text = (value: Shape) => String(value);
+const json = (value: Shape) => JSON.stringify(value);
+
 const SYNTAXES: Record<string, Syntax> = {
-  'name=value': (name, value) => `${name}=${value}`,
-  'name: value': (name, value) => `${name}: ${value}`,
-  'name = value': (name, value) => `${name} = ${value}`,
-  'after another pair': (name, value, other) => `${other.name}=${other.value} ${name}=${value}`,
-  'as the value of another pair': (name, value, other) => `${other.name}: ${name}=${value}`,
-  'in a sentence': (name, value) => `refresh failed: ${name}=${value} at login`,
-  'in double quotes': (name, value) => `${name}=${JSON.stringify(value)}`,
-  'in single quotes': (name, value) => `${name}: '${value}'`,
-  'in a query': (name, value, other) =>
-    `workers/profile?${other.name}=${encodeURIComponent(other.value)}&${name}=${encodeURIComponent(value)}&page=2`,
-  'in an address': (name, value) => `https://api.example/v3/x?${name}=${encodeURIComponent(value)}#top`,
-  'in JSON': (name, value, other) => JSON.stringify({ [other.name]: other.value, [name]: value, n: 1 }),
-  'in JSON as a number': (name, value, other) =>
-    /^\d+$/.test(value)
-      ? `{"${other.name}":2,"${name}":${value},"x":[1]}`
-      : JSON.stringify({ [name]: value }),
-  'in spaced JSON': (name, value, other) =>
-    JSON.stringify({ [name]: value, [other.name]: other.value }, null, 2),
-  'in JSON inside a JSON text': (name, value, other) =>
-    JSON.stringify({ body: JSON.stringify({ [other.name]: other.value, [name]: value }) }),
-  'in escaped JSON in a message': (name, value) =>
-    `Request failed: ${JSON.stringify(JSON.stringify({ [name]: value })).slice(1, -1)}`,
-  'inside a JSON message': (name, value, other) =>
-    JSON.stringify({ [other.name]: `login rejected: ${name}=${value}`, code: 'ERR1002' }),
+  'name=value': { write: (name, value) => `${name}=${text(value)}`, value: 'bare' },
+  'name: value': {
+    write: (name, value) => `${name}: ${text(value)}`,
+    value: 'bare',
+    spellings: [...BARE_SPELLINGS, 'spaced'],
+  },
+  'name = value': { write: (name, value) => `${name} = ${text(value)}`, value: 'bare' },
+  'after another pair': {
+    write: (name, value, other) => `${other.name}=${other.value} ${name}=${text(value)}`,
+    value: 'bare',
+  },
+  'as the value of another pair': {
+    write: (name, value, other) => `${other.name}: ${name}=${text(value)}`,
+    value: 'bare',
+  },
+  'in a sentence': {
+    write: (name, value) => `refresh failed: ${name}=${text(value)} at login`,
+    value: 'bare',
+  },
+  'with a dashed name': {
+    write: (name, value) => `--${name}=${text(value)} --verbose`,
+    value: 'bare',
+    spellings: ['kebab', 'snake', 'camel'],
+  },
+  'with a dashed name and a space': {
+    write: (name, value) => `--${name} ${text(value)} --verbose`,
+    value: 'bare',
+    spellings: ['kebab', 'snake', 'camel'],
+  },
+  'with a name of several words': {
+    write: (name, value) => `${name}: ${text(value)}`,
+    value: 'bare',
+    spellings: ['spaced'],
+  },
+  'in double quotes': { write: (name, value) => `${name}=${JSON.stringify(text(value))}`, value: 'quoted' },
+  'in single quotes': { write: (name, value) => `${name}: '${text(value)}'`, value: 'bare' },
+  'in a query': {
+    write: (name, value, other) =>
+      `workers/profile?${other.name}=${encodeURIComponent(other.value)}&${name}=${encodeURIComponent(text(value))}&page=2`,
+    value: 'quoted',
+  },
+  'in an address': {
+    write: (name, value) => `https://api.example/v3/x?${name}=${encodeURIComponent(text(value))}#top`,
+    value: 'quoted',
+  },
+  'in JSON': {
+    write: (name, value, other) => json({ [other.name]: other.value, [name]: value, n: 1 }),
+    value: 'any',
+    spellings: [...BARE_SPELLINGS, 'spaced'],
+  },
+  'in spaced JSON': {
+    write: (name, value, other) => JSON.stringify({ [name]: value, [other.name]: other.value }, null, 2),
+    value: 'any',
+  },
+  'in JSON three levels deep': {
+    write: (name, value, other) =>
+      json({
+        worker: { profile: { [other.name]: other.value, bank: { [name]: value } } },
+        screen: 'Payments',
+      }),
+    value: 'any',
+  },
+  'in JSON inside a JSON text': {
+    write: (name, value, other) => json({ body: json({ [other.name]: other.value, [name]: value }) }),
+    value: 'any',
+  },
+  'in JSON inside JSON inside a JSON text': {
+    write: (name, value) => json({ body: json({ data: json({ [name]: value }) }) }),
+    value: 'any',
+  },
+  'in escaped JSON in a message': {
+    write: (name, value) => `Request failed: ${JSON.stringify(json({ [name]: value })).slice(1, -1)}`,
+    value: 'any',
+  },
+  'inside a JSON message': {
+    write: (name, value, other) =>
+      json({ [other.name]: `login rejected: ${name}=${text(value)}`, errorCode: 'ERR1002' }),
+    value: 'bare',
+  },
+  'in a Ruby hash': {
+    write: (name, value, other) => `{"${other.name}" => "${other.value}", "${name}" => ${json(value)}}`,
+    value: 'any',
+  },
+  'in a Ruby hash with symbols': {
+    write: (name, value) => `{:${name} => ${json(value)}, :page => 2}`,
+    value: 'any',
+    spellings: ['snake'],
+  },
+  'in an XML element': {
+    write: (name, value, other) =>
+      `<login><${other.name}>${other.value}</${other.name}><${name}>${xmlEscaped(text(value))}</${name}></login>`,
+    value: 'quoted',
+    spellings: ['camel', 'pascal', 'snake', 'kebab', 'upper'],
+  },
+  'in an XML attribute': {
+    write: (name, value) => `<worker id="7" ${name}="${xmlEscaped(text(value))}"/>`,
+    value: 'quoted',
+    spellings: ['camel', 'pascal', 'snake', 'kebab', 'upper'],
+  },
+  'in an XML attribute in single quotes': {
+    write: (name, value, other) =>
+      `<worker ${other.name}='${other.value}' ${name}='${xmlEscaped(text(value)).replace(/'/g, '&apos;')}'></worker>`,
+    value: 'quoted',
+    spellings: ['camel', 'pascal', 'snake', 'kebab', 'upper'],
+  },
+  'in URL-encoded JSON in a query': {
+    write: (name, value, other) =>
+      `workers/x?${other.name}=${other.value}&body=${encodeURIComponent(json({ [name]: value }))}&page=2`,
+    value: 'any',
+  },
+  'in Base64 JSON': {
+    write: (name, value) => `payload=${toBase64(json({ [name]: value, n: 1 }))} sent`,
+    value: 'any',
+    secretsOf: (name, value) => [toBase64(json({ [name]: value, n: 1 }))],
+  },
+  'in an Authorization header': {
+    write: (name, value) => `Authorization: ${name} ${text(value)}\nAccept: application/json`,
+    value: 'bare',
+    name: fc.constantFrom('Basic', 'Bearer', 'Digest', 'Token', 'Custom'),
+  },
+  'in a Basic Authorization header': {
+    write: (name, value) => `Proxy-Authorization: Basic ${toBase64(`${name}:${text(value)}`)} sent`,
+    value: 'quoted',
+    name: plainValue,
+    secretsOf: (name, value) => [toBase64(`${name}:${text(value)}`)],
+  },
+  'in a cookie header': {
+    write: (name, value) => `${name}: sid=${text(value)}; theme=dark\nAccept: application/json`,
+    value: 'bare',
+    name: fc.constantFrom('Cookie', 'Set-Cookie', 'cookie'),
+  },
 };
 
-const aSecretText = fc
+/** The syntaxes whose value may hold any shape or any character. */
+const valueFor = (syntax: Syntax, leaf: fc.Arbitrary<string>): fc.Arbitrary<Shape> => {
+  if (syntax.value === 'any') return anyShape(fc.oneof(leaf, quotedText));
+  if (syntax.value === 'quoted') return fc.oneof(leaf, quotedText);
+  return leaf;
+};
+
+/** Random words and signs around a pair: "=", quotes, "&", brackets, backslashes, other scripts. */
+const surroundingText = textOf(chars(`${letters}${digits}      .,!?()[]{}<>=&"'\\%-/#:;ñé…`), 0, 30);
+/** What stands between the parts of a text. */
+const PLAIN_SEPARATORS = [' ', ', ', '; ', '\n', ' (', ' - ', '\t', ' | '];
+const plainSeparator = fc.constantFrom(...PLAIN_SEPARATORS);
+/** What stands between a pair and the text around it, ": " too (the text's words may then name it). */
+const separator = fc.constantFrom(...PLAIN_SEPARATORS, ': ');
+
+/** How a text is carried further: as it is, as the message of a JSON text, URL-encoded in a query. */
+const WRAPPINGS: Record<string, (inner: string) => string> = {
+  plain: (inner) => inner,
+  'in a JSON message': (inner) => JSON.stringify({ message: inner, status: 500 }),
+  'in a query': (inner) => `screens/report?page=2&q=${encodeURIComponent(inner)}`,
+};
+
+interface SecretText {
+  syntax: string;
+  text: string;
+  /** What the report must not carry: the sensitive values. */
+  secrets: string[];
+  /** The same text with the marker in place of each sensitive value: what may stay. */
+  masked: string;
+}
+
+const aSecretText: fc.Arbitrary<SecretText> = fc
   .constantFrom(...Object.keys(SYNTAXES))
-  .chain((syntax) =>
-    fc.record({
-      secret: aSecret(QUOTING.test(syntax) && syntax !== 'inside a JSON message'),
-      syntax: fc.constant(syntax),
+  .chain((syntaxName) => {
+    const syntax = SYNTAXES[syntaxName];
+    const spellings = syntax.spellings ?? BARE_SPELLINGS;
+    // A header's credentials are texts like passwords.
+    const kinds = syntax.name ? [KINDS[0]] : KINDS;
+    return fc.record({
+      syntaxName: fc.constant(syntaxName),
+      named: fc.constantFrom(...kinds).chain(({ names, value }) =>
+        fc.record({
+          name:
+            syntax.name ??
+            fc
+              .tuple(fc.constantFrom(...names), fc.constantFrom(...spellings))
+              .filter(([words, spelling]) => spellable(words, spelling))
+              .map(([words, spelling]) => SPELLINGS[spelling](words)),
+          value: valueFor(syntax, value),
+        }),
+      ),
       other: fc.record({ name: plainName, value: plainValue }),
       before: surroundingText,
       after: surroundingText,
       gaps: fc.tuple(separator, separator),
-    }),
-  )
-  .map(({ secret, syntax, other, before, after, gaps }) => ({
-    secret: secret.value,
-    syntax,
-    text: `${before}${gaps[0]}${SYNTAXES[syntax](secret.name, secret.value, other)}${gaps[1]}${after}`,
-    around: `${before} ${other.name} ${other.value} ${after}`,
-  }))
-  // A secret that the words around it happen to spell is not the scrubber's to find; a quote ends
-  // a value in single quotes.
+      wrapping: fc.constantFrom(...Object.keys(WRAPPINGS)),
+    });
+  })
+  .map(({ syntaxName, named, other, before, after, gaps, wrapping }) => {
+    const syntax = SYNTAXES[syntaxName];
+    const write = (value: Shape) =>
+      WRAPPINGS[wrapping](`${before}${gaps[0]}${syntax.write(named.name, value, other)}${gaps[1]}${after}`);
+    const secrets = syntax.secretsOf?.(named.name, named.value) ?? leavesOf(named.value);
+    return {
+      syntax: `${syntaxName}, ${wrapping}`,
+      text: write(named.value),
+      secrets,
+      masked: write(FILTERED),
+    };
+  })
+  // A quote ends a value in single quotes; after a dashed name, a value that begins "--" is a flag.
   .filter(
-    ({ secret, syntax, around }) =>
-      !around.includes(secret) && !(syntax === 'in single quotes' && secret.includes("'")),
+    ({ syntax, secrets }) =>
+      !(syntax.startsWith('in single quotes') && secrets.some((secret) => secret.includes("'"))) &&
+      !(
+        syntax.startsWith('with a dashed name and a space') &&
+        secrets.some((secret) => secret.startsWith('--'))
+      ),
   );
 
 /** An error of that message, with a stack as the engine writes it (the message is its first line). */
@@ -223,63 +460,153 @@ function reportedForms(text: string): string[] {
   ];
 }
 
-describe('no secret reaches a report, whatever the text around it', () => {
-  it('in any syntax, after other pairs, in sentences, queries and JSON', () => {
-    fc.assert(
-      fc.property(aSecretText, ({ secret, text }) => {
-        for (const form of reportedForms(text)) {
-          if (form.includes(secret)) throw new Error(`The secret survives in ${JSON.stringify(form)}`);
-        }
-      }),
-      settings,
-    );
-  });
+/** The forms a value takes in a report's text: raw, JSON-escaped (once or twice), XML-escaped, URL-encoded. */
+function formsOf(value: string): string[] {
+  const escaped = JSON.stringify(value).slice(1, -1);
+  const twice = JSON.stringify(escaped).slice(1, -1);
+  const written = [value, escaped, twice, xmlEscaped(value)];
+  return [
+    ...written,
+    ...written.map(encodeURIComponent),
+    ...written.map((form) => encodeURIComponent(encodeURIComponent(form))),
+  ];
+}
 
-  it('several secrets in one text', () => {
-    fc.assert(
-      fc.property(fc.array(aSecretText, { minLength: 2, maxLength: 4 }), (parts) => {
-        const text = parts.map(({ text: part }) => part).join(' ');
-        const around = parts.map((part) => part.around).join(' ');
-        fc.pre(parts.every(({ secret }) => !around.includes(secret)));
-        const scrubbed = scrubText(text);
-        for (const { secret } of parts) {
-          if (scrubbed.includes(secret)) throw new Error(`A secret survives in ${JSON.stringify(scrubbed)}`);
-        }
-      }),
-      { ...settings, numRuns: Math.ceil(RUNS / 5) },
-    );
-  });
+const RUN = 4;
+
+/**
+ * The first run of four characters of a sensitive value, in any of its forms, that one of the
+ * outputs carries and that the text without the value (what may stay) does not hold anyway.
+ */
+function survivingRun(outputs: string[], secrets: string[], allowed: string): string | undefined {
+  for (const secret of secrets) {
+    for (const form of formsOf(secret)) {
+      for (let start = 0; start + RUN <= form.length; start += 1) {
+        const run = form.slice(start, start + RUN);
+        if (!allowed.includes(run) && outputs.some((output) => output.includes(run))) return run;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The check of one case: none of the outputs of `report` carries a run of a sensitive value. */
+function assertNothingSurvives(report: (text: string) => string[], parts: SecretText[]): void {
+  const text = parts.map((part) => part.text).join(' ');
+  const allowed = [...reportedForms(parts.map((part) => part.masked).join(' ')), FILTERED].join('\n');
+  const outputs = report(text);
+  const run = survivingRun(
+    outputs,
+    parts.flatMap((part) => part.secrets),
+    allowed,
+  );
+  if (run !== undefined) {
+    const syntaxes = parts.map((part) => part.syntax).join('; ');
+    const output = outputs.find((form) => form.includes(run));
+    throw new Error(`"${run}" of a sensitive value (${syntaxes}) survives in ${JSON.stringify(output)}`);
+  }
+}
+
+describe('no sensitive value reaches a report, whatever the text around it', () => {
+  it(
+    'in any syntax, nested and wrapped, in the message, the stack and the message report',
+    () => {
+      fc.assert(
+        fc.property(aSecretText, (part) => assertNothingSurvives(reportedForms, [part])),
+        settings,
+      );
+    },
+    GENEROUS_TIMEOUT,
+  );
+
+  it(
+    'several in one text',
+    () => {
+      fc.assert(
+        fc.property(fc.array(aSecretText, { minLength: 2, maxLength: 4 }), (parts) =>
+          assertNothingSurvives((text) => [scrubText(text)], parts),
+        ),
+        { ...settings, numRuns: Math.ceil(RUNS / 5) },
+      );
+    },
+    GENEROUS_TIMEOUT,
+  );
+
+  it(
+    'the check fails for a mask that keeps the last four characters of a value',
+    () => {
+      /** Finds every sensitive value exactly, in the form the text holds it, and keeps its end. */
+      const keepingLastFour = (part: SecretText) => (text: string) => [
+        part.secrets
+          .flatMap(formsOf)
+          .sort((a, b) => b.length - a.length)
+          .reduce((kept, form) => kept.split(form).join(`${FILTERED}${form.slice(-RUN)}`), text),
+      ];
+      let caught = 0;
+      fc.assert(
+        fc.property(aSecretText, (part) => {
+          try {
+            assertNothingSurvives(keepingLastFour(part), [part]);
+          } catch {
+            caught += 1;
+            return;
+          }
+          // A value the text around it happens to spell can escape the check; no syntax may.
+          fc.pre(false);
+        }),
+        { seed: SEED, numRuns: 500 },
+      );
+      expect(caught).toBeGreaterThan(400);
+    },
+    GENEROUS_TIMEOUT,
+  );
 });
 
-describe('a text without secrets', () => {
-  /** Words, pairs, JSON, relative queries and addresses without a query, none of them secret. */
+describe('a text without sensitive values', () => {
+  /** Words, pairs, JSON, XML, headers, relative queries and addresses without a query, none sensitive. */
   const aPlainPart = fc.oneof(
     textOf(chars(`${letters}${digits}   .,!?()-/#;ñé…`), 1, 20),
     fc.tuple(plainName, plainValue).map(([name, value]) => `${name}=${value}`),
     fc.tuple(plainName, plainValue).map(([name, value]) => `${name}: ${value}`),
+    fc.tuple(plainName, plainValue).map(([name, value]) => `worker[${name}]=${value}`),
+    fc.tuple(plainName, plainValue).map(([name, value]) => `"${name}" => "${value}"`),
+    fc.tuple(plainName, plainValue).map(([name, value]) => `<${name}>${value}</${name}>`),
     fc
       .tuple(plainName, plainValue, plainName)
-      .map(([name, value, next]) => JSON.stringify({ [name]: value, [next]: 3 })),
+      .map(([name, value, next]) =>
+        JSON.stringify({ [name]: value, [next]: [3, { deep: { [name]: value } }] }),
+      ),
     fc.tuple(plainName, plainValue).map(([name, value]) => JSON.stringify(JSON.stringify({ [name]: value }))),
     fc.tuple(plainName, plainValue).map(([name, value]) => `workers/tickets?${name}=${value}&page=2`),
+    fc
+      .tuple(plainName, plainValue)
+      .map(([name, value]) => `workers/x?body=${encodeURIComponent(JSON.stringify({ [name]: value }))}`),
     plainValue.map((path) => `https://api.example/v3/${path}`),
     fc.constantFrom(
       'Request failed with status 500: tokenless',
       'pinned=true spin=3 shipping=2',
       'account=ann routing=fast',
+      'Accept: application/json',
+      'password reset: failed',
+      'token: null',
+      'GET workers/profile status=401 screen=JobTickets',
     ),
   );
 
-  it('comes out as it went in', () => {
-    fc.assert(
-      fc.property(fc.array(aPlainPart, { minLength: 1, maxLength: 6 }), plainSeparator, (parts, gap) => {
-        const text = parts.join(gap);
-        if (scrubText(text) !== text) throw new Error(`Changed: ${JSON.stringify(scrubText(text))}`);
-        if (toSafeMessage(text) !== text || toSafeException(anError(text)).error.message !== text) {
-          throw new Error('Changed on its way to a report');
-        }
-      }),
-      settings,
-    );
-  });
+  it(
+    'comes out as it went in',
+    () => {
+      fc.assert(
+        fc.property(fc.array(aPlainPart, { minLength: 1, maxLength: 6 }), plainSeparator, (parts, gap) => {
+          const text = parts.join(gap);
+          if (scrubText(text) !== text) throw new Error(`Changed: ${JSON.stringify(scrubText(text))}`);
+          if (toSafeMessage(text) !== text || toSafeException(anError(text)).error.message !== text) {
+            throw new Error('Changed on its way to a report');
+          }
+        }),
+        settings,
+      );
+    },
+    GENEROUS_TIMEOUT,
+  );
 });

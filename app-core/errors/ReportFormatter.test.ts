@@ -1,7 +1,17 @@
 import { installErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import type { ReportEvent } from 'app-core/platform/errorReportingClient';
 
-import { FILTERED, redactValue, rewriteFrameFileName, scrubText, stripQuery } from './ReportFormatter';
+import {
+  FILTERED,
+  formatBreadcrumb,
+  isSecretName,
+  redactValue,
+  rewriteFrameFileName,
+  scrubText,
+  stripQuery,
+  toSafeException,
+  toSafeMessage,
+} from './ReportFormatter';
 import { SentryService, type SentrySettings } from './SentryService';
 
 const JWT =
@@ -168,7 +178,7 @@ describe('secret-named pairs', () => {
     ['token=abc123&page=2', 'token=[Filtered]&page=2'],
     ['refresh_token=r-1 refreshToken: r-2', 'refresh_token=[Filtered] refreshToken: [Filtered]'],
     ['{"password":"hunter 2","loginId":"ann"}', '{"password":"[Filtered]","loginId":"ann"}'],
-    ['{"pin": 1234, "PIN":"0000"}', '{"pin": [Filtered], "PIN":"[Filtered]"}'],
+    ['{"pin": 1234, "PIN":"0000"}', '{"pin": "[Filtered]", "PIN":"[Filtered]"}'],
     ['ssn=123-45-6789; workerSSN=987654321', 'ssn=[Filtered]; workerSSN=[Filtered]'],
     [
       '{"accountNumber":"000123","routing_number":"110000000"}',
@@ -266,5 +276,319 @@ describe('one scrubber on every path', () => {
     expect(breadcrumb?.message).toBe(`warn ${MASKED}`);
     expect(event?.message).toBe(`event ${MASKED}`);
     expect(event?.exception?.values?.[0].value).toBe(MASKED);
+  });
+});
+
+describe('sensitive names, however they are written', () => {
+  it.each([
+    'password',
+    'worker[password]',
+    '--password',
+    'user.password',
+    'passwordConfirmation',
+    'clientSecret',
+    'account number',
+    'account_number',
+    'accountNumber',
+    'ACCOUNT-NUMBER',
+    'accountnumber',
+    'bankAccountNo',
+    'routing number',
+    'cardNumber',
+    'pin',
+    'workerPin',
+    'pinConfirm',
+    'ssn',
+    'workerSSN',
+    'social_security_number',
+    'token',
+    'refreshtoken',
+    'tokens',
+    'key',
+    'apiKey',
+    'x-api-key',
+    'data[bank][act]',
+    'Authorization',
+    'Proxy-Authorization',
+    'Set-Cookie',
+    'maritalStatus',
+    'federalExempt',
+    'extraWithholding',
+    'alienRegisOrUSCISNumber',
+    'foreignI94Number',
+    'foreignPassportNumber',
+    'taxAnswers',
+    'dob',
+    'dateOfBirth',
+    'DATE_OF_BIRTH',
+    'birthDate',
+    'signature',
+    'workerSignature',
+  ])('%p is sensitive', (name) => {
+    expect(isSecretName(name)).toBe(true);
+  });
+
+  it.each([
+    'monkey',
+    'keyboard',
+    'questionKey',
+    'tokenExpired',
+    'tokenless',
+    'spin',
+    'pinned',
+    'shipping',
+    'bypass',
+    'account',
+    'routing',
+    'signaturePending',
+    'eVerifySignatureFlag',
+    'status',
+    'screen',
+    'loginId',
+    'errorCode',
+    'url',
+  ])('%p is not', (name) => {
+    expect(isSecretName(name)).toBe(false);
+  });
+});
+
+/** An error of that message, with a stack as the engine writes it (the message is its first line). */
+function anError(message: string): Error {
+  const error = new Error(message);
+  error.stack = `Error: ${message}\n    at loadAsync (app:///index.bundle:10:2)`;
+  return error;
+}
+
+describe('the kinds of text a failed request, a stack or a log line carries', () => {
+  const ROWS: [kind: string, text: string, reported: string][] = [
+    [
+      'an object as the value, in JSON',
+      '{"password":{"old":"hunter2","new":"hunter3"},"status":400}',
+      '{"password":"[Filtered]","status":400}',
+    ],
+    [
+      'a list as the value, in JSON',
+      '{"token":["rt_abc123","rt_def456"],"screen":"Login"}',
+      '{"token":"[Filtered]","screen":"Login"}',
+    ],
+    ['a number as the value, in JSON', '{"ssn":123456789,"page":2}', '{"ssn":"[Filtered]","page":2}'],
+    [
+      'JSON three levels deep',
+      '{"worker":{"profile":{"bank":{"accountNumber":"000123456","status":"active"}}},"screen":"Payments"}',
+      '{"worker":{"profile":{"bank":{"accountNumber":"[Filtered]","status":"active"}}},"screen":"Payments"}',
+    ],
+    [
+      'JSON inside a JSON text',
+      '{"body":"{\\"pin\\":{\\"code\\":\\"4321\\"},\\"page\\":2}"}',
+      '{"body":"{\\"pin\\":\\"[Filtered]\\",\\"page\\":2}"}',
+    ],
+    [
+      'JSON written escaped into a message',
+      'Request failed: {\\"password\\":\\"hunter 2\\"} at login',
+      'Request failed: {\\"password\\":\\"[Filtered]\\"} at login',
+    ],
+    [
+      'a bracketed name',
+      'worker[password]=hunter2&worker[name]=ann',
+      'worker[password]=[Filtered]&worker[name]=ann',
+    ],
+    ['a dashed name', '--password=hunter2 --verbose', '--password=[Filtered] --verbose'],
+    ['a dashed name and a space', '--pin 4321 --verbose', '--pin [Filtered] --verbose'],
+    ['a bare value before running text', 'password: hunter2 status 500', 'password: [Filtered] status 500'],
+    [
+      'an account number in words',
+      'account number: 000123456 rejected',
+      'account number: [Filtered] rejected',
+    ],
+    [
+      'a routing number in words',
+      'routing number: 110000000 rejected',
+      'routing number: [Filtered] rejected',
+    ],
+    ['a card number in groups', 'cardNumber=4111 1111 1111 1111 page=2', 'cardNumber=[Filtered] page=2'],
+    ['an SSN in groups', 'ssn: 123 45 6789 rejected', 'ssn: [Filtered] rejected'],
+    [
+      'an account number in groups, ending a sentence',
+      'account number: 0001 2345 6789. Try again',
+      'account number: [Filtered]. Try again',
+    ],
+    [
+      'an Authorization header, Basic',
+      'Authorization: Basic dXNlcjpodW50ZXIy\nAccept: application/json',
+      'Authorization: Basic [Filtered]\nAccept: application/json',
+    ],
+    [
+      'an Authorization header, another scheme',
+      'Authorization: Digest username="ann", response="6629fae4"\nAccept: */*',
+      'Authorization: Digest [Filtered]\nAccept: */*',
+    ],
+    [
+      'an Authorization header, Bearer',
+      'Authorization: Bearer abc.DEF_123',
+      'Authorization: Bearer [Filtered]',
+    ],
+    [
+      'Authorization written as a pair',
+      'Authorization=Basic dXNlcjpodW50ZXIy next',
+      'Authorization=Basic [Filtered] next',
+    ],
+    ['a pair inside a sensitive value', 'key: password="hunter 2" sent', 'key: [Filtered]"[Filtered]" sent'],
+    ['a Cookie header', 'Cookie: sid=abc123; theme=dark\nAccept: */*', 'Cookie: [Filtered]\nAccept: */*'],
+    ['a Set-Cookie header', 'Set-Cookie: sid=abc123; Path=/; HttpOnly', 'Set-Cookie: [Filtered]'],
+    [
+      'a Ruby hash',
+      '{"password" => "hunter2", "loginId" => "ann"}',
+      '{"password" => "[Filtered]", "loginId" => "ann"}',
+    ],
+    ['a Ruby hash with symbols', '{:pin => 4321, :page => 2}', '{:pin => [Filtered], :page => 2}'],
+    [
+      'an XML element',
+      '<login><loginId>ann</loginId><password>hunter2</password></login>',
+      '<login><loginId>ann</loginId><password>[Filtered]</password></login>',
+    ],
+    ['an XML attribute', '<worker id="7" ssn="123-45-6789"/>', '<worker id="7" ssn="[Filtered]"/>'],
+    [
+      'an XML attribute of a password',
+      '<login loginId="ann" password="hunter 2"/>',
+      '<login loginId="ann" password="[Filtered]"/>',
+    ],
+    [
+      'an XML attribute in single quotes',
+      "<login password='hunter 2'></login>",
+      "<login password='[Filtered]'></login>",
+    ],
+    ['a date of birth, dob', 'dob=1990-01-02&page=2', 'dob=[Filtered]&page=2'],
+    [
+      'a date of birth, dateOfBirth',
+      '{"dateOfBirth":"1990-01-02","status":"ok"}',
+      '{"dateOfBirth":"[Filtered]","status":"ok"}',
+    ],
+    ['a date of birth, birthDate', 'birthDate: 1990-01-02 invalid', 'birthDate: [Filtered] invalid'],
+    [
+      'a date of birth with spaces, month first',
+      'date of birth: January 2, 1990 rejected',
+      'date of birth: [Filtered] rejected',
+    ],
+    ['a date of birth with spaces, day first', 'dob=2 January 1990&page=2', 'dob=[Filtered]&page=2'],
+    [
+      'a date of birth with spaces, short month',
+      'birthDate: Jan 2 1990 status 422',
+      'birthDate: [Filtered] status 422',
+    ],
+    ['a date of birth after a dashed name', '--dob Jan 2, 1990 --verbose', '--dob [Filtered] --verbose'],
+    ['a date of birth in single quotes', "dob: 'Jan 2 1990': invalid", "dob: '[Filtered]': invalid"],
+    [
+      'URL-encoded JSON in a query',
+      'GET workers/x?body=%7B%22password%22%3A%22hunter2%22%7D&page=2',
+      'GET workers/x?body=%7B%22password%22%3A%22[Filtered]%22%7D&page=2',
+    ],
+    [
+      'a URL-encoded bracketed name',
+      'POST workers/x?worker%5Bssn%5D=123456789&page=2',
+      'POST workers/x?worker%5Bssn%5D=[Filtered]&page=2',
+    ],
+    ['Base64 of JSON', 'payload=eyJwYXNzd29yZCI6Imh1bnRlcjIifQ== sent', 'payload=[Filtered] sent'],
+    [
+      'tax answers and a signature',
+      '{"maritalStatus":"single","extraWithholding":25,"signature":"data:image/png;base64,iVBORw0K","step":3}',
+      '{"maritalStatus":"[Filtered]","extraWithholding":"[Filtered]","signature":"[Filtered]","step":3}',
+    ],
+  ];
+
+  it.each(ROWS)('%s: masked in the message, the stack and the message report', (_kind, text, reported) => {
+    const { error } = toSafeException(anError(text));
+    expect(scrubText(text)).toBe(reported);
+    expect(error.message).toBe(reported);
+    expect(error.stack).toBe(`Error: ${reported}\n    at loadAsync (app:///index.bundle:10:2)`);
+    expect(toSafeMessage(text)).toBe(reported);
+    expect(toSafeMessage(anError(text))).toBe(reported);
+  });
+
+  const isJson = (text: string) => {
+    try {
+      JSON.parse(text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  it.each(ROWS.filter(([, text]) => isJson(text)))('%s: still JSON', (_kind, text) => {
+    expect(isJson(scrubText(text))).toBe(true);
+  });
+
+  it.each([
+    [
+      'names that only begin with a sensitive one',
+      'tokenExpired=true keyboard=qwerty monkey=3 spin=3 pinned=true',
+    ],
+    ['values that hold no secret', 'password reset: failed, token: null'],
+    [
+      'the request, its status and the screen',
+      'PUT workers/profile failed with status 422 on screen=Payments',
+    ],
+    ['headers that hold no secret', 'Accept: application/json\nContent-Type: text/plain'],
+    ['flags that hold no secret', '--verbose --page 2 --pinned 3 --screen Payments'],
+    [
+      'JSON without sensitive names',
+      '{"status":500,"screen":"Payments","errorCode":"ERR1027","page":[1,{"a":2}]}',
+    ],
+    ['XML without sensitive names', '<worker><loginId>ann</loginId><status>active</status></worker>'],
+  ])('%s stay readable', (_kind, text) => {
+    expect(scrubText(text)).toBe(text);
+    expect(toSafeException(anError(text)).error.message).toBe(text);
+    expect(toSafeMessage(text)).toBe(text);
+  });
+
+  it('a failed request keeps its method, status, address, code, screen and plain fields', () => {
+    const failure = toSafeException({
+      message: 'Request failed with status code 422: {"ssn":"123-45-6789","field":"ssn"}',
+      config: { url: 'https://api.example/v3/workers/profile?ssn=123456789', method: 'PUT' },
+      response: { status: 422, errorCode: 'ERR1002' },
+    });
+    expect(failure.error.message).toBe(
+      'Request failed with status code 422: {"ssn":"[Filtered]","field":"ssn"}',
+    );
+    expect(failure.contexts).toEqual({
+      failure: {
+        method: 'PUT',
+        status: 422,
+        url: 'https://api.example/v3/workers/profile',
+        errorCode: 'ERR1002',
+      },
+    });
+    expect(
+      formatBreadcrumb({ category: 'navigation', data: { from: 'JobTickets', to: 'Payments' } }),
+    ).toEqual({
+      category: 'navigation',
+      data: { from: 'JobTickets', to: 'Payments' },
+    });
+    expect(
+      toSafeMessage({
+        screen: 'Payments',
+        status: 500,
+        bank: { routingNumber: 110000000, name: 'First Bank' },
+      }),
+    ).toBe(
+      JSON.stringify({
+        screen: 'Payments',
+        status: 500,
+        bank: { routingNumber: FILTERED, name: 'First Bank' },
+      }),
+    );
+  });
+});
+
+describe('long texts', () => {
+  it('are read through to their end: unclosed values, long names and runs of escapes or brackets', () => {
+    const long = 100000;
+    expect(scrubText(`${'word '.repeat(long / 5)}password=hunter2`).endsWith('password=[Filtered]')).toBe(
+      true,
+    );
+    expect(scrubText(`${'a'.repeat(long)}=1`)).toBe(`${'a'.repeat(long)}=1`);
+    expect(scrubText(`ssn=123456789 ${'\\"'.repeat(long / 2)}`)).toMatch(/^ssn=\[Filtered\] /);
+    expect(scrubText(`${'password=[ '.repeat(long / 11)}`)).toBe(`password=${FILTERED}`);
+    expect(scrubText('<password>hunter2 '.repeat(long / 18))).toBe(`<password>${FILTERED}`.repeat(long / 18));
+    expect(scrubText(`{"pin":${'['.repeat(long)}`)).toBe(`{"pin":"${FILTERED}"`);
   });
 });
