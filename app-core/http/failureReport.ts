@@ -15,6 +15,12 @@ export function hasResponse(error: unknown): boolean {
   return response !== undefined && response !== null;
 }
 
+/** The server's error code of a failure, when it carries one. */
+export function errorCodeOf(error: unknown): string | undefined {
+  const code = (error as { response?: { errorCode?: unknown } } | null)?.response?.errorCode;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
 /** The report made of each refused request, and each report as its own: one failure, one report. */
 const reportsOfFailures = new WeakMap<object, object>();
 

@@ -16,7 +16,7 @@ export type {
   ResponseWithConfig,
   StepResult,
 } from './FetchInterceptor';
-export { hasResponse, toFailureReport } from './failureReport';
+export { errorCodeOf, hasResponse, toFailureReport } from './failureReport';
 export type { FailureSummary } from './failureReport';
 export { HttpExternalService } from './HttpExternalService';
 export type { HttpExternalConstants, IHttpExternalService } from './HttpExternalService';

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { LoaderService } from 'ui-kit';
 
+import { useI9StepSubmit } from '../../components/i9/useI9StepSubmit';
 import { I9CandidateService } from '../../services/i9Candidate/I9CandidateService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ProfileService } from '../../services/session/ProfileService';
@@ -13,7 +14,6 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
 import { WorkerStatusStore } from '../../stores/workerStatus/WorkerStatusStore';
 import type { I9EmployeeDetailsStore, I9FormRecord } from '../../hooks/i9EmployeeDetails';
-import { useI9StepSubmit } from '../I9EmployeeDetails/useI9EmployeeDetails';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 
 /** The collaborators of the step; each is the app's own unless a test gives its own. */

@@ -38,7 +38,7 @@ import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { LocaleDetectorService, TranslationService } from '../../services/translation';
 import { Located } from '../../components/i9/I9StepFooter';
-import { scrollToFirstError } from '../I9EmployeeDetails/useI9EmployeeDetails';
+import { scrollToFirstError } from '../../components/i9/useI9StepSubmit';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { I9CitizenshipStatusForm, type I9CitizenshipStatusFormOptions } from './I9CitizenshipStatusForm';
 import { styles } from './I9CitizenshipStatus.styles';

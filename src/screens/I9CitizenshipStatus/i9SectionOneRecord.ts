@@ -1,5 +1,5 @@
 import { getTimeZoneName } from 'app-core/device/DeviceInfo';
-import { toFailureReport } from 'app-core/http/failureReport';
+import { errorCodeOf, toFailureReport } from 'app-core/http/failureReport';
 import { ClientTrackingActions } from 'app-core/tracking/ClientTrackingActions';
 import { ClientTrackingCategories } from 'app-core/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from 'app-core/tracking/ClientTrackingNames';
@@ -11,7 +11,6 @@ import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import type { I9WorkerProfile, WorkerI9Info } from '../../services/onboarding/WorkerI9Info';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import { errorCodeOf } from '../I9EmployeeDetails/useI9EmployeeDetails';
 
 const UNHANDLED = 'UNHANDLED';
 

@@ -1,3 +1,4 @@
+import { errorCodeOf } from 'app-core/http/failureReport';
 import type { PdfSource } from 'app-core/services/FilesService';
 import { ClientTrackingActions } from 'app-core/tracking/ClientTrackingActions';
 import { ClientTrackingCategories } from 'app-core/tracking/ClientTrackingCategories';
@@ -15,7 +16,6 @@ import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoard
 import { WorkerOnboardingStatus } from '../../services/onboarding/WorkerOnboardingStatus';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { reportFailure } from '../I9CitizenshipStatus/i9SectionOneRecord';
-import { errorCodeOf } from '../I9EmployeeDetails/useI9EmployeeDetails';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { I9_PDF_TEXTS, I9PdfGeneration } from './I9PdfGeneration';
 

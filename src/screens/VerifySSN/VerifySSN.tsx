@@ -28,6 +28,7 @@ import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import { PermissionTokenStore } from '../../services/permissions/PermissionTokenStore';
+import { IdentifierNotStoredError } from '../../services/personPid/IdentifierNotStoredError';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { LocaleDetectorService, TranslationService } from '../../services/translation';
@@ -37,7 +38,7 @@ import type {
   OnboardingWizardNavigation,
 } from '../WorkerOnboardingWizard/OnboardingStepProps';
 import { styles } from './VerifySSN.styles';
-import { IdentifierNotStoredError, type VerifySSNStore } from './VerifySSNStore';
+import type { VerifySSNStore } from './VerifySSNStore';
 
 const TEXTS = 'screens:verifySSN';
 export const VerifySSNTextKeys = {

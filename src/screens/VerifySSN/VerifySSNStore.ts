@@ -8,6 +8,7 @@ import { DateConversionService } from '../../services/formats/DateConversionServ
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { SsnCheckResult } from '../../services/onboarding/WorkerOnboardingRecords';
+import { IdentifierNotStoredError } from '../../services/personPid/IdentifierNotStoredError';
 import { PersonPidService } from '../../services/personPid/PersonPidService';
 import { CallSupportService } from '../../services/support/CallSupportService';
 import { ValidationService } from '../../services/validation/ValidationService';
@@ -17,18 +18,6 @@ import { CallSupportContextTypes } from 'app-core/support/CallSupportContextType
 /** The report of a prefill that could not be read; it carries no value of the worker. */
 export const PREFILL_FAILURE = 'Failed to load worker profile for SSN verification';
 const NO_STORED_DOB = 'No stored date of birth could be read';
-export const IDENTIFIER_NOT_STORED = 'The date of birth or the SSN could not be stored';
-
-/**
- * The back end did not store the date of birth or the SSN, so no check was asked for. The identifier
- * service has reported the refusal; this error carries no value of the worker.
- */
-export class IdentifierNotStoredError extends Error {
-  constructor() {
-    super(IDENTIFIER_NOT_STORED);
-    this.name = 'IdentifierNotStoredError';
-  }
-}
 
 /** A text input's change event, as the kit's inputs give it. */
 export interface TextChange {
