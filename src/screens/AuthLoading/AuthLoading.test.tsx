@@ -3,10 +3,16 @@ import '../../bootstrap';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
+import { markFirstScreenShownAfterPaint } from '../../services/setup/firstScreenShown';
 import { TranslationService } from '../../services/translation';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { AuthLoading } from './AuthLoading';
 import { AuthLoadingSteps, updateCheckLoadedOnUse, type AuthLoadingDependencies } from './authLoadingSteps';
+
+jest.mock('../../services/setup/firstScreenShown', () => ({
+  ...jest.requireActual('../../services/setup/firstScreenShown'),
+  markFirstScreenShownAfterPaint: jest.fn(),
+}));
 
 interface Options {
   sessionToken?: string | null;
@@ -121,9 +127,63 @@ const flush = async () => {
   for (let i = 0; i < 50; i += 1) await Promise.resolve();
 };
 
+/** A route's navigation whose blur the test sends. */
+function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    addListener: jest.fn((_event: 'blur', run: () => void) => {
+      listeners.add(run);
+      return () => listeners.delete(run);
+    }),
+    blur: () => listeners.forEach((run) => run()),
+  };
+}
+
 describe('AuthLoading', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(markFirstScreenShownAfterPaint).mockClear();
+  });
   afterEach(() => jest.useRealTimers());
+
+  describe('the first screen counts as drawn', () => {
+    it('once the navigator has left the launch for it (blur or removal), however long its drawing takes', async () => {
+      const { deps, log } = fakeDependencies();
+      const navigation = fakeNavigation();
+      const { unmount } = renderWithTheme(<AuthLoading dependencies={deps} navigation={navigation} />);
+      await act(flush);
+      expect(log).toContain('navigate:Authentication');
+      // Navigated, but the next screen is not drawn yet: nothing held for it goes on.
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+        await flush();
+      });
+      expect(markFirstScreenShownAfterPaint).not.toHaveBeenCalled();
+
+      act(() => navigation.blur());
+      expect(markFirstScreenShownAfterPaint).toHaveBeenCalledTimes(1);
+      expect(markFirstScreenShownAfterPaint).toHaveBeenCalledWith();
+      unmount();
+      expect(markFirstScreenShownAfterPaint).toHaveBeenCalledTimes(2);
+    });
+
+    it('once the launch has navigated, outside a navigator, and once a failed navigation is reported', async () => {
+      const alone = fakeDependencies();
+      renderWithTheme(<AuthLoading dependencies={alone.deps} />);
+      await act(flush);
+      expect(markFirstScreenShownAfterPaint).toHaveBeenCalledTimes(1);
+
+      const failing = fakeDependencies();
+      const failure = new Error('navigation failed');
+      failing.deps.navigator.navigate = () => {
+        throw failure;
+      };
+      renderWithTheme(<AuthLoading dependencies={failing.deps} navigation={fakeNavigation()} />);
+      await act(flush);
+      expect(failing.deps.sentry.exception).toHaveBeenCalledWith(failure);
+      expect(markFirstScreenShownAfterPaint).toHaveBeenCalledTimes(2);
+    });
+  });
 
   it.each([
     ['no token', null, null],
