@@ -230,6 +230,30 @@ describe('AuthLoading', () => {
     expect(log).not.toContain('track:app_setup_guest_token_init');
   });
 
+  it('hides the splash after 300 ms but keeps the work after it (which loads code) until the first screen is drawn', async () => {
+    const { deps, log } = fakeDependencies({ sessionToken: 'act', refreshToken: 'rft' });
+    let drawn: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    deps.firstScreenShown = () => firstScreen;
+    renderWithTheme(<AuthLoading dependencies={deps} />);
+    await act(flush);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flush();
+    });
+    expect(log).toContain('splash:hide');
+    expect(log).not.toContain('push');
+    expect(log).not.toContain('updateCheck');
+
+    await act(async () => {
+      drawn();
+      await flush();
+    });
+    expect(log.slice(log.indexOf('splash:hide'))).toEqual(LAUNCH_END);
+  });
+
   it('does not hide the splash before 300 ms', async () => {
     const { deps, log } = fakeDependencies();
     renderWithTheme(<AuthLoading dependencies={deps} />);
@@ -335,7 +359,11 @@ describe('the update check loaded when it runs', () => {
         },
       };
     });
-    const steps = new AuthLoadingSteps({ ...deps, appUpdate: () => updateCheck });
+    const steps = new AuthLoadingSteps({
+      ...deps,
+      appUpdate: () => updateCheck,
+      firstScreenShown: async () => undefined,
+    });
 
     await steps.afterNavigationAsync();
     expect(log).toEqual(['splash:hide', 'push', 'checkModal:true']);

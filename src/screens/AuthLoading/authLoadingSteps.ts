@@ -195,8 +195,13 @@ export class AuthLoadingSteps {
     this.deps.navigator.resetToNestedScreen(NAVIGATOR_APPLICATION, JOB_STACK_TAB);
   }
 
-  /** Push initialisation, the app-check overlay, the update check, the opening notification. */
+  /**
+   * Push initialisation, the app-check overlay, the update check, the opening notification: once
+   * the first screen is drawn, since they may load code of their own (the update check does), which
+   * would otherwise compete with the first screen's drawing on a slow start.
+   */
   async postHideActionsAsync(): Promise<void> {
+    await this.deps.firstScreenShown();
     await this.deps.push.initialiseAsync();
     await this.deps
       .checkModal()
