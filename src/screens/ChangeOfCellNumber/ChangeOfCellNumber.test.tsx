@@ -99,7 +99,8 @@ describe('ChangeOfCellNumberContainer', () => {
       expect(await screen.findByTestId('changeOfCellNumber.loadError')).toHaveTextContent(texts.loadError);
       expect(screen.queryByTestId('changeOfCellNumber.pinNotice')).toBeNull();
       expect(screen.queryByTestId('changeOfCellNumber.next')).toBeNull();
-      expect(screen.queryByTestId('loader.overlay')).toBeNull();
+      // The loader goes in the drawing after the error's, which a busy machine may not have done yet.
+      await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
       expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
 
       road.backend.get('/v3/workers/profile', { body: { workerId: 'W-1', phoneNumber: NEW_NUMBER } });
