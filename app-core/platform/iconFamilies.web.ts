@@ -1,9 +1,13 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
 
 import type { IconFamily, IconSet } from './iconTypes';
 
 // In the browser each family (its glyph map and its drawing) is a file of its own, fetched when a
-// glyph of the family is first drawn; the set loads its font file when it first draws.
+// glyph of the family is first drawn; the set loads its font file when it first draws. The start
+// page's family (its language button's globe) is in the start code instead: a family's file uses
+// the drawing code that the families share, which the web build puts in the screens' shared file,
+// so fetching it would fetch that whole file before the start page is drawn.
 /** The library types each family's names; the app addresses glyphs by plain names. */
 const asSetModule = (loading: Promise<unknown>) => loading as Promise<{ default: IconSet }>;
 
@@ -20,7 +24,9 @@ const familyModules: Record<IconFamily, () => Promise<{ default: IconSet }>> = {
   SimpleLineIcons: () => asSetModule(import('@expo/vector-icons/SimpleLineIcons')),
 };
 
-const loadedSets: Partial<Record<IconFamily, IconSet>> = {};
+const loadedSets: Partial<Record<IconFamily, IconSet>> = {
+  SimpleLineIcons: SimpleLineIcons as unknown as IconSet,
+};
 const pendingSets: Partial<Record<IconFamily, Promise<IconSet>>> = {};
 
 /** Fetches the family's file once; a failed fetch is forgotten, so that the next drawing tries again. */
