@@ -11,6 +11,7 @@ const { describe } = require('node:test');
 const {
   byTestId,
   checkAccessibilityAsync,
+  pressUntilGoneAsync,
   screenshotAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -99,8 +100,8 @@ describe('entering hours and breaks in the browser', { timeout: 300000 }, () => 
     const input = sheet(page).locator(byTestId('date-picker'));
     await input.waitFor();
     await input.fill(hhmm);
-    await sheet(page).locator(byTestId('time-picker-confirm')).click();
-    await input.waitFor({ state: 'detached' });
+    // Pressed until the sheet goes: a press while it still slides in, or in the button's debounce, passes.
+    await pressUntilGoneAsync(page, sheet(page).locator(byTestId('time-picker-confirm')), input);
   }
 
   async function chooseInSheetAsync(page, label) {

@@ -742,6 +742,7 @@ const WITHOUT_BRANCH_MESSAGING = { xCom: { enabledBranches: [{ name: 'Another br
 module.exports = {
   WITHOUT_BRANCH_MESSAGING,
   pickDateAsync,
+  pressUntilGoneAsync,
   pressAfterDebounceAsync,
   recordOpenedAddresses,
   DEMO_WORKER,

@@ -25,6 +25,7 @@ const {
   checkAccessibilityAsync,
   finishTutorialIfShownAsync,
   portFromSetting,
+  pressUntilGoneAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -268,8 +269,7 @@ describe('the onboarding tour in the browser', { timeout: 900000 }, () => {
       await page.waitForTimeout(600);
       await checkAccessibilityAsync(page, 'onboarding work status sheet');
       await check('i9-work-status');
-      await statusRow.click();
-      await page.locator(SHEET).waitFor({ state: 'detached', timeout: 15000 });
+      await pressUntilGoneAsync(page, statusRow, page.locator(SHEET));
       await visible(page, 'i9CitizenshipStatus.dateToday')
         .locator(byTestId('date-picker-wrapper'))
         .first()
@@ -345,11 +345,10 @@ describe('the onboarding tour in the browser', { timeout: 900000 }, () => {
       await page.waitForTimeout(600);
       await checkAccessibilityAsync(page, 'onboarding document type sheet');
       await check('i9-document-type');
-      await page
+      const passport = page
         .locator(SHEET)
-        .getByText(language === 'es' ? 'Pasaporte de EE. UU.' : 'U.S. Passport', { exact: true })
-        .click();
-      await page.locator(SHEET).waitFor({ state: 'detached', timeout: 15000 });
+        .getByText(language === 'es' ? 'Pasaporte de EE. UU.' : 'U.S. Passport', { exact: true });
+      await pressUntilGoneAsync(page, passport, page.locator(SHEET));
       await visible(page, 'i9AddDocument.front.upload').click();
       const sources = page.locator(byTestId('i9AddDocument.front.upload.sources'));
       await sources.waitFor({ timeout: 15000 });
@@ -539,7 +538,10 @@ function todayAsync(page) {
   });
 }
 
-/** In the open date sheet: types the date, optionally checks the sheet, and presses Done. */
+/**
+ * In the open date sheet: types the date, optionally checks the sheet, and presses Done until the
+ * sheet has gone (a press while it still slides in, or inside the button's debounce, passes).
+ */
 async function pickDateAsync(page, date, check, name) {
   const input = page.locator(`${SHEET} ${byTestId('date-picker')}`);
   await input.waitFor({ timeout: 15000 });
@@ -550,8 +552,7 @@ async function pickDateAsync(page, date, check, name) {
     await checkAccessibilityAsync(page, 'onboarding date sheet');
     await check(name);
   }
-  await page.locator(`${SHEET} ${byTestId('date-picker-confirm')}`).click();
-  await input.waitFor({ state: 'detached', timeout: 15000 });
+  await pressUntilGoneAsync(page, page.locator(`${SHEET} ${byTestId('date-picker-confirm')}`), input);
 }
 
 /** In the open consent sheet: ticks the consent and signs. */
