@@ -10,6 +10,7 @@ import type { IconFamily, IconSet } from './iconTypes';
 // so fetching it would fetch that whole file before the start page is drawn.
 /** The library types each family's names; the app addresses glyphs by plain names. */
 const asSetModule = (loading: Promise<unknown>) => loading as Promise<{ default: IconSet }>;
+const startSimpleLineIcons = SimpleLineIcons as unknown as IconSet;
 
 const familyModules: Record<IconFamily, () => Promise<{ default: IconSet }>> = {
   AntDesign: () => asSetModule(import('@expo/vector-icons/AntDesign')),
@@ -21,11 +22,11 @@ const familyModules: Record<IconFamily, () => Promise<{ default: IconSet }>> = {
   MaterialCommunityIcons: () => asSetModule(import('@expo/vector-icons/MaterialCommunityIcons')),
   MaterialIcons: () => asSetModule(import('@expo/vector-icons/MaterialIcons')),
   Octicons: () => asSetModule(import('@expo/vector-icons/Octicons')),
-  SimpleLineIcons: () => asSetModule(import('@expo/vector-icons/SimpleLineIcons')),
+  SimpleLineIcons: async () => ({ default: startSimpleLineIcons }),
 };
 
 const loadedSets: Partial<Record<IconFamily, IconSet>> = {
-  SimpleLineIcons: SimpleLineIcons as unknown as IconSet,
+  SimpleLineIcons: startSimpleLineIcons,
 };
 const pendingSets: Partial<Record<IconFamily, Promise<IconSet>>> = {};
 
