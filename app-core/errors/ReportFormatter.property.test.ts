@@ -1,10 +1,14 @@
 import * as fc from 'fast-check';
 
+import { SENSITIVE_NAME_CASES, type SecretKind } from './__fixtures__/sensitiveNames';
 import { FILTERED, scrubText, toSafeException, toSafeMessage } from './ReportFormatter';
 
 /**
- * Generated texts that hold passwords, PINs, tokens, keys, SSNs, account numbers, tax answers,
- * dates of birth and signatures in every syntax a report meets them in, nested and mixed into text
+ * Generated texts that hold passwords, PINs, tokens, keys, session ids, SSNs, account and card
+ * numbers, tax answers, dates of birth and signatures, named by any name of the sensitive list, in
+ * every syntax a report meets them in, and secrets known by their shape alone (SSNs, card numbers,
+ * passwords in addresses and command lines, PEM keys, a PIN, date of birth or SSN after its name and
+ * a space), nested and mixed into text
  * that holds "=", quotes, "&", brackets and backslashes: no run of four characters of a sensitive
  * value may reach a report, raw, URL-encoded, JSON-escaped or XML-escaped. The seed is fixed, so that
  * every run checks the same cases; SCRUB_PROPERTY_SEED and SCRUB_PROPERTY_RUNS explore others (a
@@ -76,46 +80,32 @@ const dateValue = fc
     return `${year}-${String(month).padStart(2, '0')}-${String(Math.max(day, 10))}`;
   });
 
-/** The kinds of sensitive values, each with the words of names it goes by and its values. */
-const KINDS: { names: string[][]; value: fc.Arbitrary<string> }[] = [
-  {
-    names: [['password'], ['new', 'password'], ['passwd'], ['pwd'], ['client', 'secret'], ['pass']],
-    value: bareText,
-  },
-  { names: [['pin'], ['worker', 'pin'], ['pin', 'code']], value: digitsValue },
-  {
-    names: [
-      ['token'],
-      ['refresh', 'token'],
-      ['access', 'token'],
-      ['api', 'key'],
-      ['x', 'api', 'key'],
-      ['device', 'token'],
-    ],
-    value: tokenValue,
-  },
-  { names: [['act'], ['rft'], ['key']], value: tokenValue },
-  { names: [['ssn'], ['worker', 'ssn'], ['social', 'security', 'number']], value: digitsValue },
-  {
-    names: [
-      ['account', 'number'],
-      ['bank', 'account', 'number'],
-      ['routing', 'number'],
-      ['card', 'number'],
-    ],
-    value: digitsValue,
-  },
-  {
-    names: [
-      ['marital', 'status'],
-      ['extra', 'withholding'],
-      ['tax', 'answers'],
-    ],
-    value: bareText,
-  },
-  { names: [['dob'], ['date', 'of', 'birth'], ['birth', 'date']], value: dateValue },
-  { names: [['signature'], ['worker', 'signature']], value: tokenValue },
-];
+/** A tax answer: a text, "true" or "false", or an amount. */
+const taxValue = fc.oneof(
+  bareText,
+  fc.constantFrom('true', 'false'),
+  fc.integer({ min: 1000, max: 99999 }).map(String),
+);
+
+const VALUES_OF_KIND: Record<SecretKind, fc.Arbitrary<string>> = {
+  password: bareText,
+  digits: digitsValue,
+  token: tokenValue,
+  tax: taxValue,
+  date: dateValue,
+};
+
+/** The kinds of sensitive values, each with the words of the names of the whole list it goes by. */
+const KINDS: { names: string[][]; value: fc.Arbitrary<string> }[] = Object.entries(VALUES_OF_KIND).map(
+  ([kind, value]) => ({
+    names: Object.values(SENSITIVE_NAME_CASES)
+      .filter((entry) => entry.kind === kind)
+      .map((entry) => entry.words),
+    value,
+  }),
+);
+/** Header credentials are texts like passwords. */
+const PASSWORD_KIND = KINDS[0];
 
 const capital = (word: string) => word[0].toUpperCase() + word.slice(1);
 
@@ -177,6 +167,11 @@ const plainName = fc.constantFrom(
   'keyboard',
   'monkey',
   'signaturePending',
+  'passwordMinLength',
+  'pinLength',
+  'cookieConsent',
+  'tokenExpiresAt',
+  'passwordPolicy',
 );
 const plainValue = textOf(chars(`${letters}${digits}_-.#`), 1, 12);
 
@@ -196,11 +191,13 @@ interface Other {
  */
 interface Syntax {
   write: (name: string, value: Shape, other: Other) => string;
-  value: 'bare' | 'quoted' | 'any';
+  value: 'bare' | 'quoted' | 'any' | 'spaced';
   spellings?: string[];
   secretsOf?: (name: string, value: Shape) => string[];
   /** For headers, whose own name is fixed: what stands in for the name (a scheme, a user, a header). */
   name?: fc.Arbitrary<string>;
+  /** For secrets known by their shape: the values of that shape. */
+  values?: fc.Arbitrary<string>;
 }
 
 const BARE_SPELLINGS = [
@@ -216,6 +213,71 @@ const BARE_SPELLINGS = [
 ];
 const text = (value: Shape) => String(value);
 const json = (value: Shape) => JSON.stringify(value);
+
+/** Form encoding: URL encoding with "+" for spaces. */
+const formEncoded = (value: string) => encodeURIComponent(value).replace(/%20/g, '+');
+/** Every other letter of a name written as a JSON "\\u" escape: "pass\\u0077ord". */
+const unicodeEscaped = (name: string) =>
+  [...name]
+    .map((char, index) =>
+      index % 2 === 1 && /[a-z]/i.test(char)
+        ? `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`
+        : char,
+    )
+    .join('');
+
+/** "219-09-9999" or "219 09 9999". */
+const ssnShape = fc
+  .tuple(
+    textOf(chars(digits), 3, 3),
+    textOf(chars(digits), 2, 2),
+    textOf(chars(digits), 4, 4),
+    fc.constantFrom('-', ' '),
+  )
+  .map(([area, group, serial, separator]) => [area, group, serial].join(separator));
+
+/** The Luhn check digit that makes the digits before it a card number. */
+const luhnCheckDigit = (body: string) => {
+  let sum = 0;
+  [...body].reverse().forEach((char, index) => {
+    let digit = Number(char);
+    if (index % 2 === 0) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  });
+  return String((10 - (sum % 10)) % 10);
+};
+/** Card numbers of 13 to 19 digits, whole or in groups of four (a last short group joins the one before). */
+const cardNumber = fc
+  .tuple(
+    fc.constantFrom('4', '51', '37', '6011', '35'),
+    fc.integer({ min: 13, max: 19 }),
+    textOf(chars(digits), 18, 18),
+    fc.constantFrom('', ' ', '-'),
+  )
+  .map(([prefix, length, rest, separator]) => {
+    const body = (prefix + rest).slice(0, length - 1);
+    const number = body + luhnCheckDigit(body);
+    const groups = number.match(/.{1,4}/g) ?? [number];
+    const last = groups[groups.length - 1];
+    if (last.length < 3) groups.splice(-2, 2, groups[groups.length - 2] + last);
+    return groups.join(separator);
+  });
+/** The user of an address or a command line; its password may hold any character an address allows. */
+const addressUser = textOf(chars(`${letters}${digits}_-.`), 1, 10);
+const addressPassword = textOf(chars(`${letters}${digits}-._~!$*+,;=:`), 6, 20).map((text) => `${text}Q`);
+const commandPassword = textOf(chars(`${letters}${digits}-._~!#$%*+,;=:@/`), 6, 20).map((text) => `${text}Q`);
+/** The Base64 lines of a key. */
+const pemBody = fc
+  .array(textOf(chars(`${letters}${digits}+/`), 16, 64), { minLength: 1, maxLength: 4 })
+  .map((lines) => `${lines.join('\n')}==`);
+/** A date as "07/14/1988". */
+const slashedDate = fc
+  .tuple(
+    fc.integer({ min: 1, max: 12 }),
+    fc.integer({ min: 1, max: 28 }),
+    fc.integer({ min: 1940, max: 2008 }),
+  )
+  .map(([month, day, year]) => `${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}/${year}`);
 
 const SYNTAXES: Record<string, Syntax> = {
   'name=value': { write: (name, value) => `${name}=${text(value)}`, value: 'bare' },
@@ -349,11 +411,132 @@ const SYNTAXES: Record<string, Syntax> = {
     value: 'bare',
     name: fc.constantFrom('Cookie', 'Set-Cookie', 'cookie'),
   },
+  'in a multipart form body': {
+    write: (name, value, other) =>
+      `--b0und\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${text(value)}\r\n--b0und\r\nContent-Disposition: form-data; name="${other.name}"\r\n\r\n${other.value}\r\n--b0und--`,
+    value: 'quoted',
+  },
+  'in an HTML form field': {
+    write: (name, value, other) =>
+      other.value.length % 2 === 0
+        ? `<input type="hidden" name="${name}" value="${xmlEscaped(text(value))}">`
+        : `<input value="${xmlEscaped(text(value))}" id="${name}" type="password"/>`,
+    value: 'quoted',
+    spellings: ['camel', 'pascal', 'snake', 'kebab', 'upper', 'bracketed', 'dotted'],
+  },
+  'in a YAML block scalar': {
+    write: (name, value, other) =>
+      `\n${name}: ${other.value.length % 2 === 0 ? '|' : '>-'}\n  ${text(value)}\n  ${text(value)}\nscreen: Payments`,
+    value: 'quoted',
+    spellings: [...BARE_SPELLINGS, 'spaced'],
+  },
+  'in a YAML list': {
+    write: (name, value, other) => `\n${name}:\n  - ${text(value)}\n  - ${other.value}\nscreen: Payments`,
+    value: 'quoted',
+  },
+  'form-encoded with + for spaces': {
+    write: (name, value) => `note=${formEncoded(`${name}: ${text(value)}`)}&page=2`,
+    value: 'bare',
+    spellings: ['spaced', 'snake', 'camel'],
+  },
+  'in HTML-escaped JSON': {
+    write: (name, value, other) =>
+      `<pre data-page="2">${xmlEscaped(json({ [other.name]: other.value, [name]: value }))}</pre>`,
+    value: 'any',
+  },
+  'in JSON with its name written with escapes': {
+    write: (name, value, other) =>
+      `{"${other.name}":"${other.value}","${unicodeEscaped(name)}":${json(value)}}`,
+    value: 'any',
+  },
+  'in Base64 JSON that starts with white space': {
+    write: (name, value) => `payload=${toBase64(`\n  ${json({ [name]: value })}`)} sent`,
+    value: 'any',
+    secretsOf: (name, value) => [toBase64(`\n  ${json({ [name]: value })}`)],
+  },
+  'in Base64 of a JSON list': {
+    write: (name, value) => `payload=${toBase64(json([{ [name]: value }, 2]))} sent`,
+    value: 'any',
+    secretsOf: (name, value) => [toBase64(json([{ [name]: value }, 2]))],
+  },
+  'in a quoted pair with spaces': {
+    write: (name, value) => `'${name}=${text(value)}'`,
+    value: 'spaced',
+  },
+  'after a start like the mask or a literal': {
+    write: (name, value, other) =>
+      `${name}=${['[Filtered]', 'true,', 'false;', 'null,'][other.value.length % 4]}${text(value)}`,
+    value: 'bare',
+  },
+  'an SSN by its shape': {
+    write: (_name, value) => `worker ${text(value)}`,
+    value: 'bare',
+    name: fc.constant(''),
+    values: ssnShape,
+  },
+  'a card number by its shape': {
+    write: (_name, value) => `card ${text(value)}`,
+    value: 'bare',
+    name: fc.constant(''),
+    values: cardNumber,
+  },
+  'a password in an address': {
+    write: (name, value) => `GET https://${name}:${text(value)}@api.example/v3/x?page=2`,
+    value: 'bare',
+    name: addressUser,
+    values: addressPassword,
+  },
+  'a password in a command line': {
+    write: (name, value, other) =>
+      `curl ${other.value.length % 2 === 0 ? '-u ' : '--user='}${name}:${text(value)} https://api.example/v3`,
+    value: 'bare',
+    name: addressUser,
+    values: commandPassword,
+  },
+  'a PEM private key': {
+    write: (name, value) =>
+      `key file\n-----BEGIN ${name}PRIVATE KEY-----\n${text(value)}\n-----END ${name}PRIVATE KEY-----\nloaded`,
+    value: 'bare',
+    name: fc.constantFrom('', 'RSA ', 'EC ', 'ENCRYPTED ', 'OPENSSH '),
+    values: pemBody,
+  },
+  'a PIN after its name and a space': {
+    write: (name, value) => `${name} ${text(value)} rejected`,
+    value: 'bare',
+    name: fc.constantFrom('PIN', 'pin', 'Pin', 'PIN code', 'passcode'),
+    values: textOf(chars(digits), 4, 8),
+  },
+  'a date of birth after its name and a space': {
+    write: (name, value) => `${name} ${text(value)} rejected`,
+    value: 'bare',
+    name: fc.constantFrom(
+      'DOB',
+      'dob',
+      'date of birth',
+      'Date of birth',
+      'birthdate',
+      'birth date',
+      'birthday',
+    ),
+    values: fc.oneof(dateValue, slashedDate),
+  },
+  'an SSN after its name and a space': {
+    write: (name, value) => `${name} ${text(value)} rejected`,
+    value: 'bare',
+    name: fc.constantFrom('SSN', 'ssn', 'social security', 'social security number'),
+    values: fc.oneof(ssnShape, textOf(chars(digits), 9, 9)),
+  },
 };
 
 /** The syntaxes whose value may hold any shape or any character. */
 const valueFor = (syntax: Syntax, leaf: fc.Arbitrary<string>): fc.Arbitrary<Shape> => {
   if (syntax.value === 'any') return anyShape(fc.oneof(leaf, quotedText));
+  if (syntax.value === 'spaced') {
+    return fc
+      .tuple(leaf, leaf)
+      .map(([first, second]) => `${first} ${second}`)
+      .filter((value) => !/["'&\\]/.test(value));
+  }
   if (syntax.value === 'quoted') return fc.oneof(leaf, quotedText);
   return leaf;
 };
@@ -388,10 +571,13 @@ const aSecretText: fc.Arbitrary<SecretText> = fc
     const syntax = SYNTAXES[syntaxName];
     const spellings = syntax.spellings ?? BARE_SPELLINGS;
     // A header's credentials are texts like passwords.
-    const kinds = syntax.name ? [KINDS[0]] : KINDS;
+    const kinds = syntax.name ? [PASSWORD_KIND] : KINDS;
     return fc.record({
       syntaxName: fc.constant(syntaxName),
-      named: fc.constantFrom(...kinds).chain(({ names, value }) =>
+      named: (syntax.values
+        ? fc.constant<(typeof KINDS)[number]>({ names: [], value: syntax.values })
+        : fc.constantFrom(...kinds)
+      ).chain(({ names, value }) =>
         fc.record({
           name:
             syntax.name ??
@@ -399,7 +585,7 @@ const aSecretText: fc.Arbitrary<SecretText> = fc
               .tuple(fc.constantFrom(...names), fc.constantFrom(...spellings))
               .filter(([words, spelling]) => spellable(words, spelling))
               .map(([words, spelling]) => SPELLINGS[spelling](words)),
-          value: valueFor(syntax, value),
+          value: syntax.values ? value : valueFor(syntax, value),
         }),
       ),
       other: fc.record({ name: plainName, value: plainValue }),
@@ -421,13 +607,21 @@ const aSecretText: fc.Arbitrary<SecretText> = fc
       masked: write(FILTERED),
     };
   })
-  // A quote ends a value in single quotes; after a dashed name, a value that begins "--" is a flag.
+  // A quote ends a value in single quotes; after a dashed name, a value that begins "--" is a flag;
+  // after the mask or a literal, a value that goes on with a word runs to white space (one that goes
+  // on with a bracket or a quote is another part of the text); white space that begins a YAML line
+  // is its indentation.
   .filter(
     ({ syntax, secrets }) =>
       !(syntax.startsWith('in single quotes') && secrets.some((secret) => secret.includes("'"))) &&
       !(
         syntax.startsWith('with a dashed name and a space') &&
         secrets.some((secret) => secret.startsWith('--'))
+      ) &&
+      !(syntax.startsWith('in a YAML') && secrets.some((secret) => /^\s/.test(secret))) &&
+      !(
+        syntax.startsWith('after a start like the mask') &&
+        secrets.some((secret) => !/^[a-z0-9]\S*$/i.test(secret))
       ),
   );
 
@@ -590,6 +784,10 @@ describe('a text without sensitive values', () => {
       'password reset: failed',
       'token: null',
       'GET workers/profile status=401 screen=JobTickets',
+      'WWW-Authenticate: Bearer realm="api"',
+      "curl -X PUT -H 'Content-Type: application/json' -d '{}' -v",
+      'query Worker($token: String!, $pin: Int) { worker(token: $token, pin: $pin) { id } }',
+      'order 4111111111111112 phone 555-123-4567',
     ),
   );
 

@@ -1,13 +1,18 @@
 import { installErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import type { ReportEvent } from 'app-core/platform/errorReportingClient';
 
+import { SENSITIVE_NAME_CASES } from './__fixtures__/sensitiveNames';
 import {
+  cutMarker,
   FILTERED,
   formatBreadcrumb,
   isSecretName,
+  MAX_TEXT_LENGTH,
   redactValue,
   rewriteFrameFileName,
   scrubText,
+  scrubWholeText,
+  SENSITIVE_NAMES,
   stripQuery,
   toSafeException,
   toSafeMessage,
@@ -279,6 +284,36 @@ describe('one scrubber on every path', () => {
   });
 });
 
+describe('the list of sensitive names', () => {
+  const camel = (words: string[]) =>
+    words[0] +
+    words
+      .slice(1)
+      .map((word) => word[0].toUpperCase() + word.slice(1))
+      .join('');
+
+  it('is the list the tests know, name for name', () => {
+    const listed = [...SENSITIVE_NAMES.whole, ...SENSITIVE_NAMES.anywhere, ...SENSITIVE_NAMES.endings];
+    expect([...listed].sort()).toEqual(Object.keys(SENSITIVE_NAME_CASES).sort());
+  });
+
+  it.each(
+    Object.entries(SENSITIVE_NAME_CASES).map(([entry, { words, kind }]) => [entry, camel(words), kind]),
+  )('%s: %s is masked in a record, a text and a form field', (_entry, name, kind) => {
+    // A tax answer's "true" is an answer; a text value stands for every other kind.
+    const value = kind === 'tax' ? 'true' : 'v4lue-9xyz';
+    expect(isSecretName(name)).toBe(true);
+    expect(redactValue({ [name]: value, screen: 'Payments' })).toEqual({
+      [name]: FILTERED,
+      screen: 'Payments',
+    });
+    expect(scrubText(`failed: ${name}=${value} status=422`)).toBe(`failed: ${name}=${FILTERED} status=422`);
+    expect(scrubText(`<input name="${name}" value="${value}">`)).toBe(
+      `<input name="${name}" value="${FILTERED}">`,
+    );
+  });
+});
+
 describe('sensitive names, however they are written', () => {
   it.each([
     'password',
@@ -441,6 +476,7 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       '{"password" => "[Filtered]", "loginId" => "ann"}',
     ],
     ['a Ruby hash with symbols', '{:pin => 4321, :page => 2}', '{:pin => [Filtered], :page => 2}'],
+    ['a value that begins with ">" after a bare name', 'password=>hunter2 sent', 'password=[Filtered] sent'],
     [
       'an XML element',
       '<login><loginId>ann</loginId><password>hunter2</password></login>',
@@ -493,6 +529,137 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       '{"maritalStatus":"single","extraWithholding":25,"signature":"data:image/png;base64,iVBORw0K","step":3}',
       '{"maritalStatus":"[Filtered]","extraWithholding":"[Filtered]","signature":"[Filtered]","step":3}',
     ],
+    // Secrets recognised by their shape, wherever they stand.
+    [
+      'an SSN by its shape, with dashes',
+      'rejected 219-09-9999 for worker 7',
+      'rejected [Filtered] for worker 7',
+    ],
+    ['an SSN by its shape, with spaces', 'value 219 09 9999 invalid', 'value [Filtered] invalid'],
+    [
+      'nine digits next to an SSN word, and elsewhere',
+      'SSN: 219099999 and social security 219099999, order 219099999',
+      'SSN: [Filtered] and social security [Filtered], order 219099999',
+    ],
+    [
+      'card numbers alone and in groups; order ids and phone numbers stay',
+      'cards 4111111111111111, 4111 1111 1111 1111 and 5500-0000-0000-0004; order 4111111111111112, phone 555-123-4567',
+      'cards [Filtered], [Filtered] and [Filtered]; order 4111111111111112, phone 555-123-4567',
+    ],
+    [
+      'a password in an address',
+      'GET https://ann:hunter2@api.example/v3/x failed; DSN https://public@errors.example/5',
+      'GET https://ann:[Filtered]@api.example/v3/x failed; DSN https://public@errors.example/5',
+    ],
+    [
+      'a password in a command line',
+      'curl -u ann:hunter2 --user=bob:s3cret https://api.example/v3',
+      'curl -u ann:[Filtered] --user=bob:[Filtered] https://api.example/v3',
+    ],
+    [
+      'a PEM private key, whole',
+      'loaded\n-----BEGIN RSA PRIVATE KEY-----\nMIIEowIBAAKCAQEA\nq1w2e3r4\n-----END RSA PRIVATE KEY-----\nstatus 500',
+      'loaded\n[Filtered]\nstatus 500',
+    ],
+    [
+      'a value right after its name and a space, of the shape the name implies',
+      'PIN 482913 rejected, DOB 1988-07-14, date of birth 07/14/1988, SSN 219-09-9999; pin 12 stays',
+      'PIN [Filtered] rejected, DOB [Filtered], date of birth [Filtered], SSN [Filtered]; pin 12 stays',
+    ],
+    // Names.
+    [
+      'session ids',
+      'sessionId=s1 session_id=s2 sid=s3 jsessionid=s4 X-Session-Id: s5 Session ID: s6 session=s7',
+      'sessionId=[Filtered] session_id=[Filtered] sid=[Filtered] jsessionid=[Filtered] X-Session-Id: [Filtered] Session ID: [Filtered] session=[Filtered]',
+    ],
+    [
+      'security and subscription keys',
+      'X-Amz-Security-Token: t1\nOcp-Apim-Subscription-Key: k1\napp_key=k2 appKey=k3',
+      'X-Amz-Security-Token: [Filtered]\nOcp-Apim-Subscription-Key: [Filtered]\napp_key=[Filtered] appKey=[Filtered]',
+    ],
+    [
+      'CSRF tokens, card security codes, one-time codes and an ITIN',
+      'csrf_token=c1 X-CSRF-Token: c2 cvv=123 cvc=456 otp=123456 itin=912701234',
+      'csrf_token=[Filtered] X-CSRF-Token: [Filtered] cvv=[Filtered] cvc=[Filtered] otp=[Filtered] itin=[Filtered]',
+    ],
+    [
+      'the W-4 answers of the record, true, false and numbers too',
+      '{"amountOfStep3":2000,"deductions":1500,"otherIncome":800,"extraWithholding":25,"federalExempt":false,"onlyTwoJobs":true,"numberOfUnderage":null,"employerId":"E1"}',
+      '{"amountOfStep3":"[Filtered]","deductions":"[Filtered]","otherIncome":"[Filtered]","extraWithholding":"[Filtered]","federalExempt":"[Filtered]","onlyTwoJobs":"[Filtered]","numberOfUnderage":null,"employerId":"E1"}',
+    ],
+    [
+      'the W-4 answers in running text',
+      'W-4 rejected: federalExempt=true onlyTwoJobs: false deductions=1500 step=3',
+      'W-4 rejected: federalExempt=[Filtered] onlyTwoJobs: [Filtered] deductions=[Filtered] step=3',
+    ],
+    // Syntaxes.
+    [
+      'a multipart form body',
+      '--XyZ\r\nContent-Disposition: form-data; name="password"\r\n\r\nhunter 2\r\nsecond line\r\n--XyZ\r\nContent-Disposition: form-data; name="loginId"\r\n\r\nann\r\n--XyZ--',
+      '--XyZ\r\nContent-Disposition: form-data; name="password"\r\n\r\n[Filtered]\r\n--XyZ\r\nContent-Disposition: form-data; name="loginId"\r\n\r\nann\r\n--XyZ--',
+    ],
+    [
+      'HTML form fields, whatever the attribute order',
+      '<input type="password" name="password" value="hunter2"><input value="f00d" type="hidden" name="csrf_token"><input name="loginId" value="ann">',
+      '<input type="password" name="password" value="[Filtered]"><input value="[Filtered]" type="hidden" name="csrf_token"><input name="loginId" value="ann">',
+    ],
+    [
+      'a page’s token in a meta tag',
+      '<meta name="csrf-token" content="f00dbabe"><meta name="viewport" content="width=device-width">',
+      '<meta name="csrf-token" content="[Filtered]"><meta name="viewport" content="width=device-width">',
+    ],
+    [
+      'a YAML block scalar',
+      'worker:\n  private_key: |\n    MIIEowIBAAKCAQEA\n    q1w2e3r4\n  status: active',
+      'worker:\n  private_key: |\n    [Filtered]\n    [Filtered]\n  status: active',
+    ],
+    [
+      'a YAML list under a sensitive key',
+      'tokens:\n  - rt_abc123\n  - rt_def456\nscreen: Payments',
+      'tokens:\n  - [Filtered]\n  - [Filtered]\nscreen: Payments',
+    ],
+    [
+      'form encoding with + for spaces',
+      'POST workers/bank?note=my+routing+number%3A+021000021&page=2',
+      'POST workers/bank?note=my+routing+number%3A+[Filtered]&page=2',
+    ],
+    [
+      'HTML-escaped JSON',
+      '<pre>{&quot;password&quot;:&quot;hunter2&quot;,&quot;status&quot;:500}</pre>',
+      '<pre>{&quot;password&quot;:&quot;[Filtered]&quot;,&quot;status&quot;:500}</pre>',
+    ],
+    [
+      'a JSON name written with escapes',
+      '{"pass\\u0077ord":"hunter2","status":500}',
+      '{"pass\\u0077ord":"[Filtered]","status":500}',
+    ],
+    [
+      'Base64 of JSON that starts with white space',
+      'payload=IAogeyJwYXNzd29yZCI6Imh1bnRlcjIifQ== sent',
+      'payload=[Filtered] sent',
+    ],
+    ['Base64 of a JSON list', 'payload=W3sicGluIjoiNDMyMSJ9XQ== sent', 'payload=[Filtered] sent'],
+    [
+      'a quoted pair holds its spaces',
+      "sent 'password=p@ss w0rdZ!' to login",
+      "sent 'password=[Filtered]' to login",
+    ],
+    [
+      'values that start like the mask or a literal',
+      'password=[Filtered]hunter2xyz pin=true,4321 token: null',
+      'password=[Filtered] pin=[Filtered] token: null',
+    ],
+    // What is not secret stays beside what is.
+    [
+      'a command line keeps the option after a masked header',
+      "curl -H 'Authorization: Bearer abc123' -H 'Content-Type: application/json' -d '{}' -H 'Cookie: sid=1; a=2' -v",
+      "curl -H 'Authorization: Bearer [Filtered]' -H 'Content-Type: application/json' -d '{}' -H 'Cookie: [Filtered]' -v",
+    ],
+    [
+      'a GraphQL query keeps its types and variable names',
+      '{"query":"mutation SignIn($password: String!, $pin: Int) { signIn(password: $password, pin: $pin) { token } }","variables":{"password":"hunter2","pin":4321}}',
+      '{"query":"mutation SignIn($password: String!, $pin: Int) { signIn(password: $password, pin: $pin) { token } }","variables":{"password":"[Filtered]","pin":"[Filtered]"}}',
+    ],
   ];
 
   it.each(ROWS)('%s: masked in the message, the stack and the message report', (_kind, text, reported) => {
@@ -502,6 +669,7 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
     expect(error.stack).toBe(`Error: ${reported}\n    at loadAsync (app:///index.bundle:10:2)`);
     expect(toSafeMessage(text)).toBe(reported);
     expect(toSafeMessage(anError(text))).toBe(reported);
+    expect(formatBreadcrumb({ category: 'console', message: text }).message).toBe(reported);
   });
 
   const isJson = (text: string) => {
@@ -534,6 +702,27 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       '{"status":500,"screen":"Payments","errorCode":"ERR1027","page":[1,{"a":2}]}',
     ],
     ['XML without sensitive names', '<worker><loginId>ann</loginId><status>active</status></worker>'],
+    [
+      'settings named after a secret',
+      'passwordMinLength=8 pinLength=4 cookieConsent=accepted tokenExpiresAt=2026-01-01T00:00:00Z',
+    ],
+    [
+      'a password policy with its members',
+      '{"passwordPolicy":{"minLength":8,"requireDigit":true},"status":422}',
+    ],
+    ['a challenge and its realm', 'WWW-Authenticate: Bearer realm="api", error="invalid_token"'],
+    [
+      'a command line without secrets',
+      "curl -X PUT -H 'Content-Type: application/json' -d '{\"page\":2}' -v",
+    ],
+    [
+      'a GraphQL query without values',
+      'query Worker($token: String!, $pin: Int) { worker(token: $token, pin: $pin) { id } }',
+    ],
+    [
+      'numbers that are not card numbers or SSNs',
+      'order 4111111111111112 phone 555-123-4567 on 2026-01-15 at 1700000000001',
+    ],
   ])('%s stay readable', (_kind, text) => {
     expect(scrubText(text)).toBe(text);
     expect(toSafeException(anError(text)).error.message).toBe(text);
@@ -579,16 +768,57 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
   });
 });
 
+describe('texts longer than a report carries', () => {
+  it('are cut, with a marker of how much was cut', () => {
+    expect(scrubText('a'.repeat(MAX_TEXT_LENGTH))).toBe('a'.repeat(MAX_TEXT_LENGTH));
+    expect(scrubText(`${'a'.repeat(MAX_TEXT_LENGTH)}password=hunter2`)).toBe(
+      `${'a'.repeat(MAX_TEXT_LENGTH)}${cutMarker(16)}`,
+    );
+    const error = toSafeException(anError(`status 500 ${'b'.repeat(3 * MAX_TEXT_LENGTH)}`)).error;
+    expect(error.message).toBe(
+      `status 500 ${'b'.repeat(MAX_TEXT_LENGTH - 11)}${cutMarker(2 * MAX_TEXT_LENGTH + 11)}`,
+    );
+  });
+
+  /** Secrets the cut may fall in, each with parts of it no report may carry. */
+  const SECRETS: [kind: string, secret: string, parts: string[]][] = [
+    ['a card number in groups', ' 4111 1111 1111 1111 ', ['4111', '1111']],
+    ['an SSN', ' 219-09-9999 ', ['219', '9999']],
+    ['a JWT', ' eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl ', ['eyJ', 'c2ln']],
+    ['a pair', ' password=hunter2xyz ', ['hunt', 'xyz']],
+    [
+      'a PEM key longer than the text read past the cut',
+      `\n-----BEGIN PRIVATE KEY-----\n${'Q'.repeat(8000)}\n-----END PRIVATE KEY-----\n`,
+      ['QQQQ'],
+    ],
+  ];
+
+  it.each(SECRETS)('never split %s so that a part of it survives', (_kind, secret, parts) => {
+    // Every place in a short secret; in a long one its ends and places between.
+    const offsets = [...Array(secret.length).keys()].filter(
+      (offset) => offset > 0 && (offset < 60 || offset > secret.length - 60 || offset % 499 === 0),
+    );
+    for (const offset of offsets) {
+      const text = `${'x'.repeat(MAX_TEXT_LENGTH - offset)}${secret}${'x'.repeat(MAX_TEXT_LENGTH)}`;
+      const scrubbed = scrubText(text);
+      expect(scrubbed).toMatch(/… \[\d+ more characters cut\]$/);
+      for (const part of parts) expect(scrubbed).not.toContain(part);
+    }
+  });
+});
+
 describe('long texts', () => {
   it('are read through to their end: unclosed values, long names and runs of escapes or brackets', () => {
     const long = 100000;
-    expect(scrubText(`${'word '.repeat(long / 5)}password=hunter2`).endsWith('password=[Filtered]')).toBe(
-      true,
+    expect(
+      scrubWholeText(`${'word '.repeat(long / 5)}password=hunter2`).endsWith('password=[Filtered]'),
+    ).toBe(true);
+    expect(scrubWholeText(`${'a'.repeat(long)}=1`)).toBe(`${'a'.repeat(long)}=1`);
+    expect(scrubWholeText(`ssn=123456789 ${'\\"'.repeat(long / 2)}`)).toMatch(/^ssn=\[Filtered\] /);
+    expect(scrubWholeText(`${'password=[ '.repeat(long / 11)}`)).toBe(`password=${FILTERED}`);
+    expect(scrubWholeText('<password>hunter2 '.repeat(long / 18))).toBe(
+      `<password>${FILTERED}`.repeat(long / 18),
     );
-    expect(scrubText(`${'a'.repeat(long)}=1`)).toBe(`${'a'.repeat(long)}=1`);
-    expect(scrubText(`ssn=123456789 ${'\\"'.repeat(long / 2)}`)).toMatch(/^ssn=\[Filtered\] /);
-    expect(scrubText(`${'password=[ '.repeat(long / 11)}`)).toBe(`password=${FILTERED}`);
-    expect(scrubText('<password>hunter2 '.repeat(long / 18))).toBe(`<password>${FILTERED}`.repeat(long / 18));
-    expect(scrubText(`{"pin":${'['.repeat(long)}`)).toBe(`{"pin":"${FILTERED}"`);
+    expect(scrubWholeText(`{"pin":${'['.repeat(long)}`)).toBe(`{"pin":"${FILTERED}"`);
   });
 });

@@ -8,12 +8,17 @@ import type {
 /**
  * The one place that makes error reports safe before they reach the reporting client. Reports never
  * carry tokens, passwords or other secrets: header maps and bodies of requests and answers are
- * dropped, addresses lose their query (some services carry their key there), bearer tokens and
- * JWT-shaped texts are replaced by a marker, and the whole value of every field, pair, header or XML
- * element with a sensitive name is masked, whatever its shape and syntax, also where a text holds it
- * URL-encoded, JSON-escaped or as Base64 JSON. What stays is what a report needs: message, stack,
- * method, status, address without query, the error code, the screen and the fields that are not
- * sensitive.
+ * dropped, addresses lose their query (some services carry their key there), and a marker replaces
+ * - the whole value of every field, pair, header, XML element, form field, multipart part or YAML
+ *   block with a sensitive name, whatever its shape and syntax, also where a text holds it
+ *   URL- or form-encoded, JSON-escaped, HTML-escaped or as Base64 JSON;
+ * - secrets known by their shape wherever they stand: bearer tokens, JWT-shaped texts, SSNs, card
+ *   numbers (Luhn-checked), passwords in addresses and command lines, PEM private keys, and a PIN,
+ *   date of birth or SSN right after its name and a space.
+ * Texts are read by scanners and patterns that never go back over the text, in time in proportion
+ * to its length, and a text longer than a report carries is cut first. What stays is what a report
+ * needs: message, stack, method, status, address without query, the error code, the screen, the
+ * fields that are not sensitive and settings named after a secret ("passwordMinLength").
  */
 
 export const FILTERED = '[Filtered]';
@@ -26,6 +31,24 @@ const DROPPED_FIELD = /^(headers|body|_body\w*|cookies?|query_string|request_?bo
 /** Names of dates of birth, whose bare value may be a date written with spaces ("January 2, 1990"). */
 const DATE_OF_BIRTH_NAMES = ['dob', 'dateofbirth', 'birthdate', 'birthday'] as const;
 
+/** Names of tax answers, whose "true", "false" and numbers are answers too. */
+const TAX_ANSWER_NAMES = [
+  'taxanswer',
+  'maritalstatus',
+  'federalexempt',
+  'taxexemptioneligible',
+  'onlytwojobs',
+  'filingstatus',
+  'otherincome',
+  'deductions',
+  'extrawithholding',
+  'numberofdependents',
+  'numberofunderage',
+  'amountofstep3',
+  'formresponses',
+  'formvalues',
+] as const;
+
 /**
  * The app's one list of sensitive names. A name is read as its words, lower-cased, without the
  * separators, brackets and dashes that join them: "worker[password]", "--password", "account number",
@@ -37,7 +60,8 @@ const DATE_OF_BIRTH_NAMES = ['dob', 'dateofbirth', 'birthdate', 'birthday'] as c
  *   names (under five letters) must be whole words there, so that "spin" is not a PIN and
  *   "monkey" not a key; longer ones may end a one-word name ("refreshtoken", "accountnumber").
  * Names that only begin with a sensitive name ("tokenExpired", "pinned", "signaturePending") hold a
- * fact about the secret, not the secret, and stay readable.
+ * fact about the secret, not the secret, and stay readable, as do names whose last word names a
+ * setting ("passwordMinLength", "cookieConsent"; see `settings`).
  */
 export const SENSITIVE_NAMES = {
   whole: ['key', 'act', 'rft'],
@@ -49,8 +73,15 @@ export const SENSITIVE_NAMES = {
     'pin',
     'pincode',
     'otp',
-    // tokens, keys and credentials
+    // tokens, keys, sessions and credentials
     'token',
+    'csrf',
+    'xsrf',
+    'session',
+    'sessionid',
+    'sid',
+    'appkey',
+    'subscriptionkey',
     'authorization',
     'credential',
     'apikey',
@@ -92,22 +123,9 @@ export const SENSITIVE_NAMES = {
     'cardno',
     'cvv',
     'cvc',
-    'cvv2',
     'securitycode',
     // tax answers
-    'taxanswer',
-    'maritalstatus',
-    'federalexempt',
-    'taxexemptioneligible',
-    'onlytwojobs',
-    'filingstatus',
-    'otherincome',
-    'deductions',
-    'extrawithholding',
-    'numberofdependents',
-    'numberofunderage',
-    'formresponses',
-    'formvalues',
+    ...TAX_ANSWER_NAMES,
     // dates of birth and signatures
     ...DATE_OF_BIRTH_NAMES,
     'signature',
@@ -138,6 +156,33 @@ export const SENSITIVE_NAMES = {
     'base64',
     'b64',
   ],
+  /**
+   * Last words that name a setting about a secret, not the secret: "passwordMinLength",
+   * "passwordPolicy", "cookieConsent", "tokenExpiresAt" keep their values.
+   */
+  settings: [
+    'length',
+    'len',
+    'min',
+    'max',
+    'policy',
+    'policies',
+    'rule',
+    'rules',
+    'requirement',
+    'requirements',
+    'consent',
+    'strength',
+    'expires',
+    'expiry',
+    'expiration',
+    'ttl',
+    'lifetime',
+    'at',
+    'enabled',
+    'required',
+    'attempts',
+  ],
 } as const;
 
 /** Shorter endings must be whole words of the name. */
@@ -159,7 +204,9 @@ function endingsOf(names: readonly string[]): Endings {
 
 const SENSITIVE_ENDINGS = endingsOf(SENSITIVE_NAMES.endings);
 const DATE_OF_BIRTH_ENDINGS = endingsOf(DATE_OF_BIRTH_NAMES);
+const TAX_ANSWER_ENDINGS = endingsOf(TAX_ANSWER_NAMES);
 const QUALIFIERS = new Set<string>(SENSITIVE_NAMES.qualifiers);
+const SETTINGS = new Set<string>(SENSITIVE_NAMES.settings);
 
 /** The words of a name, lower-cased: "workerSSN" gives "worker", "ssn"; "worker[pin]" "worker", "pin". */
 function wordsOf(name: string): string[] {
@@ -195,6 +242,24 @@ function endsWithSensitiveName(nameWords: string[]): boolean {
  * signature.
  */
 export function isSecretName(name: string): boolean {
+  return remembered(secretNames, name, readSecretName);
+}
+
+/** The last answers about names: a long text names the same few things many times. */
+const secretNames = new Map<string, boolean>();
+const secretPhrases = new Map<string, boolean>();
+const REMEMBERED_NAMES = 2000;
+
+function remembered<T>(answers: Map<string, T>, name: string, read: (name: string) => T): T {
+  const known = answers.get(name);
+  if (known !== undefined) return known;
+  if (answers.size >= REMEMBERED_NAMES) answers.clear();
+  const answer = read(name);
+  answers.set(name, answer);
+  return answer;
+}
+
+function readSecretName(name: string): boolean {
   const words = wordsOf(name);
   const joined = words.join('');
   if (joined === '') return false;
@@ -208,6 +273,7 @@ export function isSecretName(name: string): boolean {
       ).join('')
     : joined;
   if (WHOLE_NAMES.has(joined) || WHOLE_NAMES.has(field)) return true;
+  if (words.length > 1 && SETTINGS.has(words[words.length - 1])) return false;
   if (SENSITIVE_NAMES.anywhere.some((word) => joined.includes(word))) return true;
   return endsWithSensitiveName(words);
 }
@@ -218,10 +284,20 @@ export function isSecretName(name: string): boolean {
  * ("account number:", "date of birth:"). "password reset: failed" names no password.
  */
 function isSecretPhrase(phrase: string): boolean {
+  return remembered(secretPhrases, phrase, readSecretPhrase);
+}
+
+function readSecretPhrase(phrase: string): boolean {
   const tokens = phrase.split(/[ \t]+/);
-  return (
-    isSecretName(tokens[tokens.length - 1]) || (tokens.length > 1 && endsWithSensitiveName(wordsOf(phrase)))
-  );
+  if (isSecretName(tokens[tokens.length - 1])) return true;
+  if (tokens.length < 2) return false;
+  const words = wordsOf(phrase);
+  if (endsWithSensitiveName(words)) return true;
+  // "new password confirmation:" names a password; "password reset:" does not.
+  const all = words.length;
+  while (words.length > 1 && QUALIFIERS.has(words[words.length - 1])) words.pop();
+  const last = words[words.length - 1];
+  return words.length < all && SENSITIVE_NAMES.anywhere.some((word) => last.includes(word));
 }
 
 /** Names of credentials with a scheme ("Basic …"), whose scheme stays readable. */
@@ -231,7 +307,7 @@ const AUTHORIZATION_NAME = /^(?:proxy[-_]?)?authorization$/i;
  * How a bare value is read: a header's to the end of its line, credentials after their scheme, a
  * date of birth as a whole date also where it is written with spaces, any other to white space.
  */
-type ValueForm = 'header' | 'credentials' | 'date' | 'bare';
+type ValueForm = 'header' | 'credentials' | 'date' | 'tax' | 'bare';
 
 /** Header names whose value runs to the end of the line: credentials with a scheme, cookies. */
 const HEADER_NAME = /^(?:proxy[-_]?)?authorization$|^(?:set[-_]?)?cookies?$/i;
@@ -245,11 +321,6 @@ const SINGLE_CREDENTIAL = /(?:\[Filtered\]|[A-Za-z0-9._~+/-]+=*)(?=\s|$)/y;
 
 /** Fields that hold an address. */
 const ADDRESS_FIELD = /^(url|href|uri|from|to)$|url$/i;
-
-const BEARER_VALUE = /\b(Bearer)\s+[^\s"',;]+/gi;
-const JWT_TEXT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-/** An address's query, to white space, a fragment, a bracket or a quote; apostrophes inside belong to it. */
-const ADDRESS_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?(?:[^\s#"'<>]|'+(?=[^\s#"'<>]))*/gi;
 
 /** A part of a text to replace: from `start` to `end`, by `text`. */
 interface Mask {
@@ -268,11 +339,23 @@ interface Mask {
 const PAIR_START =
   /(?:(?<![\w.@$-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$][\w.[\]@$-]{0,80}(?:[ \t][A-Za-z_][\w.[\]-]{0,40}){0,4})(\1[ \t]*(?:=>|[:=])\s*)/g;
 
+/**
+ * Where a value that is a word of its own ends: white space, "&", a closing bracket, a quote, an
+ * escape, or a separator before white space, a quote or the end. "[Filtered]hunter2" and
+ * "true,Dog55cat" are values of their own, not a mask or a literal.
+ */
+const WORD_END = String.raw`(?=[\s&)}\]"'\\]|[,;.:](?=[\s"']|$)|$)`;
 /** A value already masked, and one that is "Bearer" and a token (left to the bearer rule). */
-const ALREADY_MASKED = /\[Filtered\]/y;
+const ALREADY_MASKED = new RegExp(String.raw`\[Filtered\]${WORD_END}`, 'y');
 const BEARER_START = /Bearer\s/y;
 /** Values that say there is no secret: kept, so that "token: null" still tells what went wrong. */
-const NO_VALUE = /(?:null|undefined|true|false)(?=[\s,;&)}\]"']|$)/y;
+const NO_VALUE = new RegExp(String.raw`(?:null|undefined|true|false)${WORD_END}`, 'y');
+/** A tax answer's "true" and "false" are answers: only an absent value is kept. */
+const NO_ANSWER = new RegExp(String.raw`(?:null|undefined)${WORD_END}`, 'y');
+/** A query's variable named after a secret ("password: $password"): a name, not a value. */
+const VARIABLE_REFERENCE = new RegExp(String.raw`\$([A-Za-z_]\w{0,80})${WORD_END}`, 'y');
+/** The type of a query's variable ("$password: String!"). */
+const VARIABLE_TYPE = /\[?[A-Z]\w{0,80}!?\]?!?(?=[\s,)=]|$)/y;
 
 /** What may follow a value written with spaces: white space, a separator, a bracket, a quote or an escape. */
 const SPACED_VALUE_END = String.raw`(?=[\s,;:.&)}\]"'\\]|$)`;
@@ -359,11 +442,14 @@ function structureEnd(text: string, start: number, limit: number): number {
   return stop < text.length ? -2 : -1;
 }
 
-/** A header's value: to the end of the line or an unescaped quote that does not open a quoted part. */
-function headerValueEnd(text: string, start: number): number {
+/**
+ * A header's value: to the end of the line, an unescaped quote that does not open a quoted part, or
+ * the quote the header itself stands in (`-H 'Cookie: a=b' -H …`).
+ */
+function headerValueEnd(text: string, start: number, enclosing: string): number {
   for (let index = start; index < text.length; index += 1) {
     const char = text[index];
-    if (char === '\n' || char === '\r' || char === '\\') return index;
+    if (char === '\n' || char === '\r' || char === '\\' || char === enclosing) return index;
     if (char === '"') {
       if (text[index - 1] !== '=') return index;
       const close = closingQuote(text, index, '"');
@@ -391,9 +477,12 @@ function valueMask(
   quote: string,
   form: ValueForm,
   covered: boolean,
+  enclosing = '',
 ): Mask | undefined {
-  if (start >= text.length || sticky(ALREADY_MASKED, text, start) || sticky(NO_VALUE, text, start))
-    return undefined;
+  if (start >= text.length || sticky(ALREADY_MASKED, text, start)) return undefined;
+  if (sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start)) return undefined;
+  const reference = sticky(VARIABLE_REFERENCE, text, start);
+  if (reference && isSecretName(reference[1])) return undefined;
   const whole = (end: number): Mask => ({
     start,
     end,
@@ -424,7 +513,9 @@ function valueMask(
   const single = scheme ? sticky(SINGLE_CREDENTIAL, text, from) : null;
   if (single) return { start: from, end: from + single[0].length, text: FILTERED };
   if (form === 'header') {
-    const end = headerValueEnd(text, from);
+    // A quote right at the value's start opens it; it does not end the header.
+    const closing = enclosing && text[from] !== enclosing ? enclosing : '';
+    const end = headerValueEnd(text, from, closing);
     return end > from ? { start: from, end, text: FILTERED } : undefined;
   }
   if (sticky(BEARER_START, text, from)) return undefined;
@@ -436,22 +527,101 @@ function valueMask(
   return { start: from, end: from + bareValueEnd(bare[0]), text: FILTERED, bare: true };
 }
 
-/** How the bare value of a sensitive name is read: a date of birth's as a date, any other to white space. */
+/**
+ * How the bare value of a sensitive name is read: a date of birth's as a date, a tax answer's with
+ * its "true" and "false", any other to white space.
+ */
 function bareFormOf(name: string): ValueForm {
-  return endsWithName(wordsOf(name), DATE_OF_BIRTH_ENDINGS) ? 'date' : 'bare';
+  return remembered(bareForms, name, readBareForm);
 }
 
-/** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>". */
+const bareForms = new Map<string, ValueForm>();
+
+function readBareForm(name: string): ValueForm {
+  const words = wordsOf(name);
+  if (endsWithName(words, DATE_OF_BIRTH_ENDINGS)) return 'date';
+  return endsWithName(words, TAX_ANSWER_ENDINGS) ? 'tax' : 'bare';
+}
+
+/** A YAML block scalar's indicator ("|", ">-") and the end of its line. */
+const BLOCK_SCALAR = /[|>][-+]?[ \t]*(?:#[^\n]{0,200})?\r?\n/y;
+
+/** How far a key's line starts before it: its indentation, or -1 when other text stands before it. */
+function indentBefore(text: string, at: number): number {
+  let index = at - 1;
+  while (index >= 0 && text[index] === ' ') index -= 1;
+  return index < 0 || text[index] === '\n' ? at - index - 1 : -1;
+}
+
+/**
+ * The lines of a YAML value under its key (from `from`, the start of the line after the key's): each
+ * line indented deeper than the key, and in a list also its items at the key's own depth, masked to
+ * its end ("- " of an item stays). Ends at the first line that belongs to the key's level.
+ */
+function yamlBlockMasks(text: string, from: number, keyIndent: number, items: boolean): Mask[] {
+  const masks: Mask[] = [];
+  for (let lineStart = from; lineStart < text.length;) {
+    const newline = text.indexOf('\n', lineStart);
+    const lineEnd = newline < 0 ? text.length : newline;
+    let first = lineStart;
+    while (first < lineEnd && (text[first] === ' ' || text[first] === '\t')) first += 1;
+    const contentEnd = text[lineEnd - 1] === '\r' ? lineEnd - 1 : lineEnd;
+    if (first < contentEnd) {
+      const item = text[first] === '-' && (first + 1 === contentEnd || text[first + 1] === ' ');
+      const indent = first - lineStart;
+      if (indent < keyIndent || (indent === keyIndent && !(items && item))) break;
+      let valueStart = item ? first + 1 : first;
+      while (valueStart < contentEnd && text[valueStart] === ' ') valueStart += 1;
+      if (contentEnd > valueStart) masks.push({ start: valueStart, end: contentEnd, text: FILTERED });
+    }
+    lineStart = lineEnd + 1;
+  }
+  return masks;
+}
+
+/** The masks of a YAML value of a bare key that starts a line: a block scalar, a list or a nested map. */
+function yamlValueMasks(text: string, nameStart: number, joiner: string, valueStart: number): Mask[] {
+  if (!joiner.includes(':')) return [];
+  // A key after other text on its line ("Error: tokens:") is read as one at the line's start.
+  const keyIndent = Math.max(0, indentBefore(text, nameStart));
+  const scalar = sticky(BLOCK_SCALAR, text, valueStart);
+  if (scalar) return yamlBlockMasks(text, valueStart + scalar[0].length, keyIndent, false);
+  const newline = joiner.indexOf('\n');
+  if (newline < 0) return [];
+  return yamlBlockMasks(text, valueStart - joiner.length + newline + 1, keyIndent, true);
+}
+
+/** The longest quoted text whose rest after a sensitive name is read as its value. */
+const MAX_QUOTED_REST = 4096;
+
+/** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>", YAML. */
 function pairMasks(text: string): Mask[] {
   const masks: Mask[] = [];
   const start = PAIR_START;
   start.lastIndex = 0;
   let bareUpTo = 0;
+  // Where the next quote of each kind stands, once looked for: each part of the text is read once.
+  const nextQuotes: Record<string, number> = {};
+  const nextQuote = (quote: string, from: number) => {
+    const known = nextQuotes[quote];
+    if (known !== undefined && known >= from) return known;
+    const found = text.indexOf(quote, from);
+    nextQuotes[quote] = found < 0 ? Infinity : found;
+    return nextQuotes[quote];
+  };
   for (let found = start.exec(text); found; found = start.exec(text)) {
-    const [pair, quote, name, joiner] = found;
-    const valueStart = found.index + pair.length;
+    const [pair, quote, name] = found;
+    let [, , , joiner] = found;
+    let valueStart = found.index + pair.length;
     start.lastIndex = valueStart;
     if (!(quote ? isSecretName(name) : isSecretPhrase(name))) continue;
+    // A bare name joined by "=" to a value that begins with ">" ("password=>x") is no Ruby pair.
+    if (!quote && joiner.startsWith('=>')) {
+      joiner = '=';
+      valueStart = found.index + name.length + 1;
+    }
+    // A query's variable and its type ("$password: String!") name a value, they are none.
+    if (name.startsWith('$') && sticky(VARIABLE_TYPE, text, valueStart)) continue;
     const lastWord = (name.split(/[ \t]+/).pop() ?? name).replace(/^-+/, '');
     const form: ValueForm =
       !quote && !joiner.includes('=') && HEADER_NAME.test(lastWord)
@@ -459,7 +629,30 @@ function pairMasks(text: string): Mask[] {
         : AUTHORIZATION_NAME.test(lastWord)
           ? 'credentials'
           : bareFormOf(name);
-    const mask = valueMask(text, valueStart, quote, form, valueStart < bareUpTo);
+    const before = quote || /[ \t]/.test(name) ? '' : text[found.index - 1];
+    const enclosing = before === "'" || before === '"' ? before : '';
+    if (!quote && valueStart >= bareUpTo) {
+      const block = yamlValueMasks(text, found.index, joiner, valueStart);
+      if (block.length > 0) {
+        masks.push(...block);
+        start.lastIndex = block[block.length - 1].end;
+        continue;
+      }
+    }
+    // A pair that a quote opens ("'password=p@ss w0rd'") holds the whole quoted rest, spaces too.
+    if (enclosing && form !== 'header') {
+      const close = nextQuote(enclosing, valueStart);
+      const rest = close - valueStart <= MAX_QUOTED_REST ? text.slice(valueStart, close) : '';
+      if (/[ \t]/.test(rest) && !/[\n"'&]/.test(rest.replace(/\\$/, ''))) {
+        const end = rest.endsWith('\\') ? close - 1 : close;
+        if (!sticky(ALREADY_MASKED, text, valueStart)) {
+          masks.push({ start: valueStart, end, text: FILTERED });
+          start.lastIndex = end;
+          continue;
+        }
+      }
+    }
+    const mask = valueMask(text, valueStart, quote, form, valueStart < bareUpTo, enclosing);
     if (!mask) continue;
     masks.push(mask);
     if (mask.end >= text.length) break;
@@ -492,24 +685,64 @@ function flagMasks(text: string): Mask[] {
 const XML_OPEN = /<([A-Za-z_][\w.:-]{0,80})(?:\s[^<>]{0,1000})?>/g;
 const XML_CLOSE = /<\/([A-Za-z_][\w.:-]{0,80})\s*>/g;
 
-/** The masks of the contents of XML elements of sensitive names: `<password>…</password>`. */
+/** An attribute of a tag and its value, in double or single quotes or bare. */
+const TAG_ATTRIBUTE = /([A-Za-z_:][\w:.-]{0,80})\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/g;
+/** Attributes that name a form field, whose `value` holds what was typed into it. */
+const FIELD_NAME_ATTRIBUTE = /^(?:name|id)$/i;
+/** Attributes that hold a field's value: a form field's, or a page's token in a `<meta>` tag. */
+const FIELD_VALUE_ATTRIBUTE = /^(?:value|content)$/i;
+
+/**
+ * The masks of the `value` of a form field named as a secret (`<input name="password" value="…">`)
+ * and the `content` of a page's token (`<meta name="csrf-token" content="…">`).
+ */
+function formFieldMasks(tag: string, at: number): Mask[] {
+  let secretField = false;
+  const values: Mask[] = [];
+  for (const attribute of tag.matchAll(TAG_ATTRIBUTE)) {
+    const [whole, name] = attribute;
+    const value = attribute[2] ?? attribute[3] ?? attribute[4] ?? '';
+    if (FIELD_NAME_ATTRIBUTE.test(name) && isSecretName(value)) secretField = true;
+    if (FIELD_VALUE_ATTRIBUTE.test(name) && value !== '' && value !== FILTERED) {
+      const start = at + attribute.index + whole.length - value.length - (attribute[4] === undefined ? 1 : 0);
+      values.push({ start, end: start + value.length, text: FILTERED });
+    }
+  }
+  return secretField ? values : [];
+}
+
+/**
+ * The masks of the contents of XML elements of sensitive names (`<password>…</password>`) and of
+ * the values of form fields of sensitive names.
+ */
 function xmlMasks(text: string): Mask[] {
   if (!text.includes('<')) return [];
-  let closings: Map<string, number[]> | undefined;
+  let closings: Map<string, { at: number[]; next: number }> | undefined;
   const masks: Mask[] = [];
   for (const open of text.matchAll(XML_OPEN)) {
     const [tag, name] = open;
+    if (tag.includes('=')) masks.push(...formFieldMasks(tag, open.index));
     if (tag.endsWith('/>') || !isSecretName(name.slice(name.lastIndexOf(':') + 1))) continue;
     if (!closings) {
       closings = new Map();
       for (const close of text.matchAll(XML_CLOSE)) {
-        const list = closings.get(close[1]) ?? [];
-        list.push(close.index);
+        const list = closings.get(close[1]) ?? { at: [], next: 0 };
+        list.at.push(close.index);
         closings.set(close[1], list);
       }
     }
     const contentStart = open.index + tag.length;
-    const closing = closings.get(name)?.find((at) => at >= contentStart);
+    // Elements open in the order of the text: each name's closings are read once, in order.
+    const closingsOfName = closings.get(name);
+    let closing: number | undefined;
+    if (closingsOfName) {
+      while (
+        closingsOfName.next < closingsOfName.at.length &&
+        closingsOfName.at[closingsOfName.next] < contentStart
+      )
+        closingsOfName.next += 1;
+      closing = closingsOfName.at[closingsOfName.next];
+    }
     const nextTag = text.indexOf('<', contentStart);
     const end = closing ?? (nextTag < 0 ? text.length : nextTag);
     if (end > contentStart) masks.push({ start: contentStart, end, text: FILTERED });
@@ -517,13 +750,287 @@ function xmlMasks(text: string): Mask[] {
   return masks;
 }
 
-/** Bearer tokens, also where a text is read decoded. */
-function bearerMasks(text: string): Mask[] {
+/** The header line of a part of a multipart form body, with the field's name. */
+const FORM_DATA_PART = /Content-Disposition:[ \t]*form-data;/gi;
+const PART_NAME = /(?:^|[;\s])name="([^"]{1,200})"/;
+/** The longest header part of a multipart part read for its name and blank line. */
+const MAX_PART_HEADER = 1024;
+
+/**
+ * The masks of the values of multipart form fields of sensitive names: after
+ * `Content-Disposition: form-data; name="password"` and the part's headers, its lines up to the next
+ * boundary.
+ */
+function multipartMasks(text: string): Mask[] {
   const masks: Mask[] = [];
-  for (const found of text.matchAll(/\bBearer\s+([^\s"',;]+)/gi)) {
-    if (found[1] === FILTERED) continue;
-    const start = found.index + found[0].length - found[1].length;
-    masks.push({ start, end: start + found[1].length, text: FILTERED });
+  FORM_DATA_PART.lastIndex = 0;
+  for (let found = FORM_DATA_PART.exec(text); found; found = FORM_DATA_PART.exec(text)) {
+    const from = found.index + found[0].length;
+    const header = text.slice(from, from + MAX_PART_HEADER);
+    const lineEnd = header.search(/\r?\n/);
+    const name = PART_NAME.exec(lineEnd < 0 ? header : header.slice(0, lineEnd));
+    if (!name || !isSecretName(name[1])) continue;
+    const blank = /\r?\n\r?\n/.exec(header);
+    if (!blank) continue;
+    const valueStart = from + blank.index + blank[0].length;
+    const boundary = text.indexOf('\n--', valueStart);
+    let end = boundary < 0 ? text.length : boundary;
+    if (text[end - 1] === '\r') end -= 1;
+    if (end > valueStart) masks.push({ start: valueStart, end, text: FILTERED });
+    if (boundary < 0) break;
+    FORM_DATA_PART.lastIndex = Math.max(FORM_DATA_PART.lastIndex, end);
+  }
+  return masks;
+}
+
+/** Characters of the kind a test accepts, from `from` on: where the run ends. */
+function runEnd(text: string, from: number, accepts: (code: number) => boolean): number {
+  let index = from;
+  while (index < text.length && accepts(text.charCodeAt(index))) index += 1;
+  return index;
+}
+
+/** The kinds of the ASCII characters, as bits, read once per character. */
+const DIGIT = 1;
+const LETTER = 2;
+const UNDERSCORE = 4;
+const BASE64_SIGN = 8;
+const SCHEME_SIGN = 16;
+const QUERY = 32;
+const ASCII_KINDS = (() => {
+  const kinds = new Uint8Array(128);
+  for (let code = 33; code < 127; code += 1) {
+    const char = String.fromCharCode(code);
+    if (/[0-9]/.test(char)) kinds[code] |= DIGIT;
+    if (/[A-Za-z]/.test(char)) kinds[code] |= LETTER;
+    if (char === '_') kinds[code] |= UNDERSCORE;
+    if ('+/-'.includes(char)) kinds[code] |= BASE64_SIGN;
+    if ('+.-'.includes(char)) kinds[code] |= SCHEME_SIGN;
+    // What ends an address's query: white space, a fragment, a quote or a bracket.
+    if (!'#"\'<>'.includes(char)) kinds[code] |= QUERY;
+  }
+  return kinds;
+})();
+const kindOf = (code: number) => (code < 128 ? ASCII_KINDS[code] : 0);
+
+/** White space beyond ASCII's. */
+const isSpace = (code: number) => code >= 0x80 && /\s/.test(String.fromCharCode(code));
+const isDigit = (code: number) => (kindOf(code) & DIGIT) !== 0;
+const isWordChar = (code: number) => (kindOf(code) & (DIGIT | LETTER | UNDERSCORE)) !== 0;
+/** Characters of Base64 in both alphabets (a JWT's among them). */
+const isBase64Char = (code: number) => (kindOf(code) & (DIGIT | LETTER | UNDERSCORE | BASE64_SIGN)) !== 0;
+const isJwtChar = (code: number) => isWordChar(code) || code === 45;
+const isSchemeChar = (code: number) => (kindOf(code) & (DIGIT | LETTER | SCHEME_SIGN)) !== 0;
+/** Characters an address's query may hold (not white space, a fragment, a quote or a bracket). */
+const isQueryChar = (code: number) => (code < 128 ? (ASCII_KINDS[code] & QUERY) !== 0 : !isSpace(code));
+
+/** JWT-shaped texts ("eyJ…" and two more dot-joined parts): masked whole. */
+function jwtMasks(text: string): Mask[] {
+  const masks: Mask[] = [];
+  for (let at = text.indexOf('eyJ'); at >= 0;) {
+    const headerEnd = runEnd(text, at + 3, isJwtChar);
+    let next = headerEnd;
+    if ((at === 0 || !isWordChar(text.charCodeAt(at - 1))) && text[headerEnd] === '.') {
+      const payloadEnd = runEnd(text, headerEnd + 1, isJwtChar);
+      if (payloadEnd > headerEnd + 1 && text[payloadEnd] === '.') {
+        next = runEnd(text, payloadEnd + 1, isJwtChar);
+        masks.push({ start: at, end: next, text: FILTERED });
+      }
+    }
+    // Every later "eyJ" of the same run ends where this one did.
+    at = text.indexOf('eyJ', Math.max(next, at + 1));
+  }
+  return masks;
+}
+
+/** Characters an address's path may hold before its query. */
+const isPathChar = (code: number) => code !== 63 && isQueryChar(code);
+/** The longest scheme read before "://". */
+const MAX_SCHEME = 32;
+
+/**
+ * The parts of addresses ("scheme://…") a report never carries: the query (dropped: some services
+ * carry their key there) and the password of the user part (`https://ann:hunter2@host`, masked; the
+ * user and host stay).
+ */
+function addressMasks(text: string): Mask[] {
+  const masks: Mask[] = [];
+  for (let at = text.indexOf('://'); at >= 0;) {
+    let schemeStart = at;
+    while (schemeStart > at - MAX_SCHEME && schemeStart > 0 && isSchemeChar(text.charCodeAt(schemeStart - 1)))
+      schemeStart -= 1;
+    const hasScheme = /[a-z]/i.test(text.slice(schemeStart, at));
+    const authorityEnd = runEnd(text, at + 3, (code) => isPathChar(code) && code !== 47 && code !== 64);
+    if (hasScheme && text[authorityEnd] === '@') {
+      const colon = text.indexOf(':', at + 3);
+      if (colon >= 0 && colon < authorityEnd - 1 && text.slice(colon + 1, authorityEnd) !== FILTERED)
+        masks.push({ start: colon + 1, end: authorityEnd, text: FILTERED });
+    }
+    const pathEnd = runEnd(text, at + 3, isPathChar);
+    let next = pathEnd;
+    if (hasScheme && text[pathEnd] === '?') {
+      // Apostrophes inside a query belong to it; one that ends it is followed by an end.
+      let end = pathEnd + 1;
+      for (;;) {
+        end = runEnd(text, end, (code) => isQueryChar(code) && code !== 39);
+        const quotes = runEnd(text, end, (code) => code === 39);
+        if (quotes === end || quotes >= text.length || !isQueryChar(text.charCodeAt(quotes))) break;
+        end = quotes;
+      }
+      masks.push({ start: pathEnd, end, text: '' });
+      next = end;
+    }
+    // Every later "://" of the same path ends where this one did.
+    at = text.indexOf('://', Math.max(next, at + 3));
+  }
+  return masks;
+}
+
+/**
+ * Bearer tokens, also where a text is read decoded; a parameter of a challenge (`realm="api"`) is
+ * none. In the text itself the white space before the token becomes one space.
+ */
+function bearerMasks(text: string, layer: number): Mask[] {
+  const masks: Mask[] = [];
+  for (const found of text.matchAll(/\b(Bearer)(\s+)([^\s"',;]+)/gi)) {
+    const token = found[3];
+    const end = found.index + found[0].length;
+    if (token === FILTERED || (token.endsWith('=') && text[end] === '"')) continue;
+    masks.push(
+      layer === 0
+        ? { start: found.index + found[1].length, end, text: ` ${FILTERED}` }
+        : { start: end - token.length, end, text: FILTERED },
+    );
+  }
+  return masks;
+}
+
+/** The user and password given to a command line (`-u ann:hunter2`, `--user=ann:hunter2`). */
+const COMMAND_USER = /(?<![\w-])(?:-u|-U|--user|--proxy-user)(?:[ \t]+|=)(["']?)[^\s:"']{0,256}:/g;
+
+/** The masks of passwords given with the user to a command line: the user stays. */
+function commandUserMasks(text: string): Mask[] {
+  if (!text.includes('-')) return [];
+  const masks: Mask[] = [];
+  for (const found of text.matchAll(COMMAND_USER)) {
+    const start = found.index + found[0].length;
+    const quote = found[1];
+    const end = runEnd(text, start, (code) => {
+      const char = String.fromCharCode(code);
+      return quote ? char !== quote && char !== '\n' : !/[\s"']/.test(char);
+    });
+    if (end > start && text.slice(start, end) !== FILTERED) masks.push({ start, end, text: FILTERED });
+  }
+  return masks;
+}
+
+/** A PEM block of a private key, from its BEGIN line to its END line: masked whole. */
+function pemMasks(text: string): Mask[] {
+  const masks: Mask[] = [];
+  for (let at = text.indexOf('-----BEGIN '); at >= 0; at = text.indexOf('-----BEGIN ', at + 1)) {
+    const labelEnd = text.indexOf('-----', at + 11);
+    if (labelEnd < 0 || labelEnd - at > 80 || !text.slice(at, labelEnd).includes('PRIVATE KEY')) continue;
+    const endLine = text.indexOf('-----END', labelEnd + 5);
+    const endLineEnd = endLine < 0 ? -1 : text.indexOf('-----', endLine + 8);
+    if (endLineEnd < 0 || endLineEnd - endLine > 80) {
+      masks.push({ start: at, end: text.length, text: FILTERED });
+      break;
+    }
+    masks.push({ start: at, end: endLineEnd + 5, text: FILTERED });
+    at = endLineEnd;
+  }
+  return masks;
+}
+
+/** Whether the digits pass the Luhn check of card numbers. */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = digits.charCodeAt(digits.length - 1 - index) - 48;
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+/** Card numbers have 13 to 19 digits; in groups, each of at least three. */
+const CARD_DIGITS = { min: 13, max: 19, group: 3 };
+
+/**
+ * Card numbers by their shape: 13 to 19 digits, alone or in groups split by one space or dash, that
+ * pass the Luhn check (order ids and phone numbers do not).
+ */
+function cardMasks(text: string): Mask[] {
+  const masks: Mask[] = [];
+  for (let index = 0; index < text.length; index += 1) {
+    if (!isDigit(text.charCodeAt(index)) || (index > 0 && isWordChar(text.charCodeAt(index - 1)))) continue;
+    // The run of digit groups that starts here.
+    const groups: { start: number; end: number }[] = [];
+    let at = index;
+    for (;;) {
+      const end = runEnd(text, at, isDigit);
+      groups.push({ start: at, end });
+      const separator = text[end];
+      if ((separator === ' ' || separator === '-') && isDigit(text.charCodeAt(end + 1))) at = end + 1;
+      else break;
+    }
+    const runEndAt = groups[groups.length - 1].end;
+    const endsClean = runEndAt >= text.length || !isWordChar(text.charCodeAt(runEndAt));
+    // From each group, the longest run of groups that is a card number.
+    for (let first = 0; first < groups.length; first += 1) {
+      let digits = '';
+      let found = -1;
+      for (let last = first; last < groups.length; last += 1) {
+        const group = groups[last];
+        if (groups.length > 1 && group.end - group.start < CARD_DIGITS.group) break;
+        digits += text.slice(group.start, group.end);
+        if (digits.length > CARD_DIGITS.max) break;
+        const atEnd = last === groups.length - 1 ? endsClean : true;
+        if (digits.length >= CARD_DIGITS.min && atEnd && passesLuhn(digits)) found = last;
+      }
+      if (found >= 0) {
+        masks.push({ start: groups[first].start, end: groups[found].end, text: FILTERED });
+        first = found;
+      }
+    }
+    index = runEndAt;
+  }
+  return masks;
+}
+
+/** Social security numbers by their shape: "219-09-9999", "219 09 9999". */
+const SSN_SHAPE = /(?<![\w-])\d{3}([- ])\d{2}\1\d{4}(?![\w-])/g;
+/** Nine digits in a row right after a social security word. */
+const SSN_DIGITS = /\b(?:ssn|social[ \t]security(?:[ \t](?:number|no\.?|#))?)[ \t:#=-]{0,3}(\d{9})(?!\d)/gi;
+const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}[ ]${MONTH_NAME})(?:,?[ ]\d{4})?)`;
+/**
+ * A secret's name, a space and a value of the shape the name implies: "PIN 482913" (4 to 8 digits),
+ * "DOB 1988-07-14" and "date of birth 07/14/1988" (a date), "SSN 219-09-9999".
+ */
+const NAMED_SHAPES = [
+  String.raw`(?:pin|pin[ \t]code|passcode)[ \t]+(\d{4,8})`,
+  String.raw`(?:dob|date[ \t]of[ \t]birth|birth[ \t]?date|birthday)[ \t]+(${DATE_SHAPE})`,
+  String.raw`(?:ssn|social[ \t]security(?:[ \t]number)?)[ \t]+(\d{3}-?\d{2}-?\d{4})`,
+].map((shape) => new RegExp(String.raw`\b${shape}(?![\w-])`, 'gi'));
+/** Words one of whose rules above needs: a text without any is not read for them. */
+const SHAPE_WORDS = /pin|passcode|dob|birth|ssn|social/i;
+
+/** Secrets that carry no name of their own but their shape: SSNs, card numbers, PEM keys, named shapes. */
+function shapeMasks(text: string): Mask[] {
+  const masks: Mask[] = [...cardMasks(text), ...commandUserMasks(text)];
+  if (text.includes('-----BEGIN ')) masks.push(...pemMasks(text));
+  for (const found of text.matchAll(SSN_SHAPE)) {
+    masks.push({ start: found.index, end: found.index + found[0].length, text: FILTERED });
+  }
+  if (!SHAPE_WORDS.test(text)) return masks;
+  for (const shape of [SSN_DIGITS, ...NAMED_SHAPES]) {
+    for (const found of text.matchAll(shape)) {
+      const end = found.index + found[0].length;
+      masks.push({ start: end - found[1].length, end, text: FILTERED });
+    }
   }
   return masks;
 }
@@ -534,9 +1041,10 @@ function bearerMasks(text: string): Mask[] {
  */
 interface DecodedText {
   text: string;
-  starts: number[];
-  ends: number[];
-  encode: (replacement: string) => string;
+  starts: ArrayLike<number>;
+  ends: ArrayLike<number>;
+  /** The replacement written as the part of the text it replaces (`source`) is written. */
+  encode: (replacement: string, source: string) => string;
 }
 
 const JSON_ESCAPES: Record<string, string> = {
@@ -550,30 +1058,48 @@ const JSON_ESCAPES: Record<string, string> = {
   f: '\f',
 };
 
+/** Whether the four characters of `text` from `at` are hexadecimal digits. */
+function isHexQuad(text: string, at: number): boolean {
+  if (at + 4 > text.length) return false;
+  for (let index = at; index < at + 4; index += 1) {
+    const code = text.charCodeAt(index);
+    const isHex = (code >= 48 && code <= 57) || (code >= 65 && code <= 70) || (code >= 97 && code <= 102);
+    if (!isHex) return false;
+  }
+  return true;
+}
+
 /** A part of a text between unescaped double quotes, read with its JSON escapes ("\\"", "\\n", "\\u00e9") undone. */
 function jsonUnescapedPart(text: string, from: number, to: number): DecodedText {
-  let decoded = '';
-  const starts: number[] = [];
-  const ends: number[] = [];
+  const chars: string[] = [];
+  const starts = new Int32Array(to - from);
+  const ends = new Int32Array(to - from);
+  let length = 0;
   for (let index = from; index < to;) {
     let char = text[index];
-    let length = 1;
+    let taken = 1;
     if (char === '\\') {
       const next = text[index + 1];
       if (next !== undefined && next in JSON_ESCAPES) {
         char = JSON_ESCAPES[next];
-        length = 2;
-      } else if (next === 'u' && /^[0-9a-fA-F]{4}$/.test(text.slice(index + 2, index + 6))) {
+        taken = 2;
+      } else if (next === 'u' && isHexQuad(text, index + 2)) {
         char = String.fromCharCode(parseInt(text.slice(index + 2, index + 6), 16));
-        length = 6;
+        taken = 6;
       }
     }
-    decoded += char;
-    starts.push(index);
-    ends.push(index + length);
-    index += length;
+    chars.push(char);
+    starts[length] = index;
+    ends[length] = index + taken;
+    length += 1;
+    index += taken;
   }
-  return { text: decoded, starts, ends, encode: (replacement) => JSON.stringify(replacement).slice(1, -1) };
+  return {
+    text: chars.join(''),
+    starts: starts.subarray(0, length),
+    ends: ends.subarray(0, length),
+    encode: (replacement) => JSON.stringify(replacement).slice(1, -1),
+  };
 }
 
 /**
@@ -614,67 +1140,189 @@ function utf8Length(byte: number): number {
   return 1;
 }
 
-/** A URL-encoded text ("%7B%22password%22…") read decoded. */
-function urlDecoded(text: string): DecodedText | undefined {
-  if (!PERCENT_BYTE.test(text)) return undefined;
-  let decoded = '';
-  const starts: number[] = [];
-  const ends: number[] = [];
-  const push = (chars: string, start: number, end: number) => {
-    for (const unit of chars.split('')) {
-      decoded += unit;
-      starts.push(start);
-      ends.push(end);
-    }
+/** One step of a decoder: the characters the text stands for at `index` and how many it takes, or none. */
+type DecodeStep = (text: string, index: number) => [chars: string, length: number] | undefined;
+
+/**
+ * The lines of a text that hold an encoded character, read with a decoder's steps, each character
+ * placed where it was read from; the lines without one are left out (they were read as they are),
+ * and the lines read are joined by line ends. Steps are tried only where `escapes` finds the start
+ * of one; the text between is copied as it is. No decoded line is longer than its source.
+ */
+function decodedBy(
+  text: string,
+  escapes: RegExp,
+  step: DecodeStep,
+  encode: (replacement: string, source: string) => string,
+): DecodedText | undefined {
+  const parts: string[] = [];
+  const starts = new Int32Array(text.length);
+  const ends = new Int32Array(text.length);
+  let length = 0;
+  const place = (start: number, end: number) => {
+    starts[length] = start;
+    ends[length] = end;
+    length += 1;
   };
-  for (let index = 0; index < text.length;) {
-    if (text[index] === '%' && PERCENT_BYTE.test(text.slice(index, index + 3))) {
-      const length = 3 * utf8Length(parseInt(text.slice(index + 1, index + 3), 16));
-      const sequence = text.slice(index, index + length);
-      let chars: string | undefined;
-      try {
-        chars = /^(?:%[0-9a-fA-F]{2})+$/.test(sequence) ? decodeURIComponent(sequence) : undefined;
-      } catch {
-        chars = undefined;
-      }
-      if (chars !== undefined) {
-        push(chars, index, index + length);
-        index += length;
-        continue;
-      }
+  const copy = (from: number, to: number) => {
+    parts.push(text.slice(from, to));
+    for (let index = from; index < to; index += 1) place(index, index + 1);
+  };
+  let copiedUpTo = 0;
+  let lineEnd = -1;
+  escapes.lastIndex = 0;
+  for (let found = escapes.exec(text); found; found = escapes.exec(text)) {
+    const at = found.index;
+    const decoded = step(text, at);
+    if (!decoded) continue;
+    if (at > lineEnd) {
+      // A new line: the rest of the line before ends, and this one is read from its start.
+      if (lineEnd >= 0) copy(copiedUpTo, lineEnd + 1);
+      const lineStart = text.lastIndexOf('\n', at) + 1;
+      const newline = text.indexOf('\n', at);
+      lineEnd = newline < 0 ? text.length - 1 : newline;
+      copiedUpTo = Math.max(lineStart, copiedUpTo);
     }
-    push(text[index], index, index + 1);
-    index += 1;
+    const [chars, taken] = decoded;
+    copy(copiedUpTo, at);
+    parts.push(chars);
+    for (let unit = 0; unit < chars.length; unit += 1) place(at, at + taken);
+    copiedUpTo = at + taken;
+    escapes.lastIndex = copiedUpTo;
   }
-  return {
-    text: decoded,
-    starts,
-    ends,
-    encode: (replacement) =>
-      encodeURIComponent(replacement).split(encodeURIComponent(FILTERED)).join(FILTERED),
-  };
+  if (lineEnd < 0) return undefined;
+  copy(copiedUpTo, Math.max(copiedUpTo, lineEnd + 1));
+  return { text: parts.join(''), starts, ends, encode };
 }
 
-/** Base64 (also the URL form) of a JSON object or list: '{"', '[{', '["', '{ "' or '{' and a line end. */
-const BASE64_JSON = /(?<![A-Za-z0-9+/_-])(?:eyJ|W3s|WyJ|eyAi|ewo)[A-Za-z0-9+/_-]{8,}={0,2}/g;
+const PERCENT_SEQUENCE = /(?:%[0-9a-fA-F]{2})+/y;
+
+/** A URL-encoded text ("%7B%22password%22…", "my+routing+number%3A+021000021") read decoded. */
+function urlDecoded(text: string): DecodedText | undefined {
+  if (!PERCENT_BYTE.test(text) && !text.includes('+')) return undefined;
+  return decodedBy(
+    text,
+    /[%+]/g,
+    (source, index) => {
+      const char = source[index];
+      if (char === '+') return [' ', 1];
+      if (char !== '%' || !PERCENT_BYTE.test(source.slice(index, index + 3))) return undefined;
+      const length = 3 * utf8Length(parseInt(source.slice(index + 1, index + 3), 16));
+      const sequence = source.slice(index, index + length);
+      const whole = sticky(PERCENT_SEQUENCE, sequence, 0);
+      if (!whole || whole[0].length !== sequence.length) return undefined;
+      try {
+        return [decodeURIComponent(sequence), length];
+      } catch {
+        return undefined;
+      }
+    },
+    // The quotes and spaces around a marker are written as the part they replace wrote them.
+    (replacement, source) =>
+      replacement
+        .split(FILTERED)
+        .map((around) =>
+          [...around]
+            .map((char) =>
+              // A sign the part also holds raw is written raw ("%" only ever escaped).
+              (char === '%' || !source.includes(char)) && source.includes(encodeURIComponent(char))
+                ? encodeURIComponent(char)
+                : char,
+            )
+            .join(''),
+        )
+        .join(FILTERED),
+  );
+}
+
+const HTML_ENTITY = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|(quot|amp|apos|lt|gt|nbsp));/y;
+const HTML_ENTITY_ANYWHERE = /&(?:#\d{1,7}|#[xX][0-9a-fA-F]{1,6}|quot|amp|apos|lt|gt|nbsp);/;
+const NAMED_ENTITIES: Record<string, string> = {
+  quot: '"',
+  amp: '&',
+  apos: "'",
+  lt: '<',
+  gt: '>',
+  nbsp: ' ',
+};
+
+/** A text with HTML entities (`&quot;password&quot;:&quot;…&quot;`) read decoded. */
+function htmlDecoded(text: string): DecodedText | undefined {
+  if (!text.includes('&') || !HTML_ENTITY_ANYWHERE.test(text)) return undefined;
+  return decodedBy(
+    text,
+    /&/g,
+    (source, index) => {
+      const entity = sticky(HTML_ENTITY, source, index);
+      if (!entity) return undefined;
+      const [whole, decimal, hex, name] = entity;
+      const code = decimal ? Number(decimal) : hex ? parseInt(hex, 16) : undefined;
+      if (code !== undefined && code > 0x10ffff) return undefined;
+      return [code === undefined ? NAMED_ENTITIES[name] : String.fromCodePoint(code), whole.length];
+    },
+    (replacement, source) =>
+      source.includes('&')
+        ? replacement.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')
+        : replacement,
+  );
+}
+
+const UNICODE_ESCAPE = /\\u([0-9a-fA-F]{4})/y;
+
+/**
+ * A JSON text whose names or values are written with "\u" escapes (`"pass\u0077ord"`) read with
+ * them undone, quotes, backslashes and control characters kept escaped, so that it stays JSON.
+ */
+function unicodeDecoded(text: string): DecodedText | undefined {
+  if (!text.includes('\\u')) return undefined;
+  return decodedBy(
+    text,
+    /\\/g,
+    (source, index) => {
+      if (source[index + 1] !== 'u') return [source.slice(index, index + 2), 2];
+      const escape = sticky(UNICODE_ESCAPE, source, index);
+      if (!escape) return undefined;
+      const char = String.fromCharCode(parseInt(escape[1], 16));
+      return char === '"' || char === '\\' || char < ' ' ? undefined : [char, 6];
+    },
+    (replacement) => replacement,
+  );
+}
+
+/** Base64 of a JSON object or list: its text, after any white space, opens with "{" or "[". */
+const OPENS_JSON = /^\s*[{[]/;
+/** The shortest Base64 run read as JSON ('{"a":1}' is 12 characters). */
+const MIN_BASE64_JSON = 11;
+/** How much of a run is read first to see whether it opens JSON. */
+const BASE64_OPENING = 32;
 
 function base64Decoded(text: string): string | undefined {
   if (typeof atob !== 'function') return undefined;
+  const standard = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
   try {
-    return atob(text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, ''));
+    return atob(standard.length % 4 === 1 ? standard.slice(0, -1) : standard);
   } catch {
     return undefined;
   }
 }
 
-/** Base64 of JSON that holds a sensitive value: masked whole. */
+/** Base64 (also the URL form) of JSON that holds a sensitive value: masked whole. */
 function base64Masks(text: string, layer: number): Mask[] {
   const masks: Mask[] = [];
-  for (const found of text.matchAll(BASE64_JSON)) {
-    const decoded = base64Decoded(found[0]);
-    if (decoded !== undefined && findMasks(decoded, layer + 1).length > 0) {
-      masks.push({ start: found.index, end: found.index + found[0].length, text: FILTERED });
+  for (let index = 0; index < text.length; index += 1) {
+    if (!isBase64Char(text.charCodeAt(index))) continue;
+    let end = runEnd(text, index, isBase64Char);
+    if (end - index >= MIN_BASE64_JSON) {
+      while (end < text.length && text[end] === '=') end += 1;
+      const run = text.slice(index, end);
+      // Only the opening of a run is read first: a run that does not open JSON is not decoded.
+      const opening = base64Decoded(run.slice(0, BASE64_OPENING));
+      const decoded = opening !== undefined && OPENS_JSON.test(opening) ? base64Decoded(run) : undefined;
+      if (decoded !== undefined && findMasks(decoded, layer + 1).length > 0) {
+        masks.push({ start: index, end, text: FILTERED });
+      }
     }
+    index = end;
   }
   return masks;
 }
@@ -682,13 +1330,18 @@ function base64Masks(text: string, layer: number): Mask[] {
 /** How many times a text is read decoded inside itself (URL-encoded JSON in a JSON text, …). */
 const MAX_LAYERS = 4;
 
-/** The masks of a decoded text, placed in the text it was read from. */
-function masksOfDecoded(decoded: DecodedText, layer: number): Mask[] {
-  return findMasks(decoded.text, layer + 1).map((mask) => ({
-    start: decoded.starts[mask.start],
-    end: decoded.ends[mask.end - 1],
-    text: decoded.encode(mask.text),
-  }));
+/**
+ * The masks of a decoded text, placed in the text it was read from; a replacement is written
+ * encoded where the part it replaces was.
+ */
+function masksOfDecoded(text: string, decoded: DecodedText, layer: number): Mask[] {
+  return findMasks(decoded.text, layer + 1).map((mask) => {
+    const start = decoded.starts[mask.start];
+    const end = decoded.ends[mask.end - 1];
+    const source = text.slice(start, end);
+    const plain = source === decoded.text.slice(mask.start, mask.end);
+    return { start, end, text: plain ? mask.text : decoded.encode(mask.text, source) };
+  });
 }
 
 /** Overlapping masks joined into one; each keeps the replacement of the one that starts first. */
@@ -704,15 +1357,30 @@ function joinMasks(masks: Mask[]): Mask[] {
 }
 
 /**
- * Every part of a text that holds a sensitive value, in every syntax it may take, also where the
- * text is read decoded (JSON escapes, URL encoding, Base64 of JSON).
+ * Every part of a text that holds a sensitive value, in every syntax it may take and by its shape,
+ * also where the text is read decoded (JSON escapes, URL and form encoding, HTML entities, Base64 of
+ * JSON).
  */
 function findMasks(text: string, layer = 0): Mask[] {
-  const masks = [...pairMasks(text), ...flagMasks(text), ...xmlMasks(text), ...bearerMasks(text)];
+  const masks = [
+    ...pairMasks(text),
+    ...flagMasks(text),
+    ...xmlMasks(text),
+    ...bearerMasks(text, layer),
+    ...jwtMasks(text),
+    ...shapeMasks(text),
+    ...addressMasks(text).filter((mask) => mask.text !== ''),
+  ];
+  if (text.includes('form-data')) masks.push(...multipartMasks(text));
   if (layer < MAX_LAYERS) {
     masks.push(...base64Masks(text, layer));
-    for (const decoded of [...jsonUnescaped(text), urlDecoded(text)]) {
-      if (decoded) masks.push(...masksOfDecoded(decoded, layer));
+    for (const decoded of [
+      ...jsonUnescaped(text),
+      urlDecoded(text),
+      htmlDecoded(text),
+      unicodeDecoded(text),
+    ]) {
+      if (decoded && decoded.text !== text) masks.push(...masksOfDecoded(text, decoded, layer));
     }
   }
   return joinMasks(masks.filter((mask) => mask.end > mask.start));
@@ -748,14 +1416,54 @@ export function stripQuery(address: string): string {
   return address.slice(0, queryStart) + (fragmentStart >= 0 ? address.slice(fragmentStart) : '');
 }
 
+/** The longest text a report carries of one value; the rest is cut, as reporting services cut values. */
+export const MAX_TEXT_LENGTH = 16 * 1024;
+/** How far past the cut a text is read, so that a secret the cut falls in is found whole. */
+const CUT_MARGIN = 4 * 1024;
+
+/** What stands in for the part of a text that was cut. */
+export function cutMarker(length: number): string {
+  return `… [${length} more characters cut]`;
+}
+
 /**
- * The one scrubber of every text a report carries (messages, stacks, breadcrumbs, console errors):
- * bearer tokens and JWT-shaped texts replaced by the marker, the query of every address dropped and
- * the value of every secret-named pair masked.
+ * A whole text scrubbed, however long: bearer tokens, JWT-shaped texts and secrets of known shapes
+ * masked, the query of every address dropped and the value of every secret-named pair masked. It
+ * takes time in proportion to the text's length.
+ */
+export function scrubWholeText(text: string): string {
+  return maskSecretPairs(withoutQueries(text));
+}
+
+/** The text with the query of every address dropped (a fragment stays). */
+function withoutQueries(text: string): string {
+  return applyMasks(
+    text,
+    addressMasks(text).filter((mask) => mask.text === ''),
+  );
+}
+
+/**
+ * The one scrubber of every text a report carries (messages, stacks, breadcrumbs, console errors),
+ * as `scrubWholeText`; a text longer than `MAX_TEXT_LENGTH` is cut first, and a marker says how much
+ * was cut. The cut never falls inside a secret: one that it would split is masked whole or cut whole.
  */
 export function scrubText(text: string): string {
-  return maskSecretPairs(
-    text.replace(BEARER_VALUE, `$1 ${FILTERED}`).replace(JWT_TEXT, FILTERED).replace(ADDRESS_QUERY, '$1'),
+  const stripped = withoutQueries(text);
+  if (stripped.length <= MAX_TEXT_LENGTH) return maskSecretPairs(stripped);
+  const read = stripped.slice(0, MAX_TEXT_LENGTH + CUT_MARGIN);
+  const masks = findMasks(read);
+  let cut = MAX_TEXT_LENGTH;
+  const split = masks.find((mask) => mask.start < cut && mask.end > cut);
+  // A mask that reaches the end of what was read may go on past it: it is cut whole.
+  if (split) cut = split.end < read.length ? split.end : split.start;
+  const code = read.charCodeAt(cut - 1);
+  if (code >= 0xd800 && code <= 0xdbff) cut -= 1;
+  return (
+    applyMasks(
+      read.slice(0, cut),
+      masks.filter((mask) => mask.end <= cut),
+    ) + cutMarker(stripped.length - cut)
   );
 }
 

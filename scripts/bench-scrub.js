@@ -1,0 +1,97 @@
+#!/usr/bin/env node
+/**
+ * Times the scrubbing of error-report texts: 100 KB and 1 MB of realistic texts (log lines with
+ * requests, headers, JSON bodies, stacks and addresses) and of pathological ones (runs that make a
+ * pattern which can go back over its text take time in the square of its length). Each text is
+ * scrubbed whole, without the report's cap on a value, so that the figures show the scrubber's own
+ * cost; the capped form that a report takes is timed beside it. Prints the median of several runs.
+ * Plain Node: `npm run bench:scrub`.
+ */
+const { performance } = require('perf_hooks');
+
+const { installAppModuleLoader } = require('./loadAppModules');
+
+installAppModuleLoader();
+const { scrubText, scrubWholeText } = require('../app-core/errors/ReportFormatter');
+
+const KB = 1024;
+const SIZES = [100 * KB, 1024 * KB];
+const TARGET_MS = 20;
+
+/** Repeats `unit` up to `size` characters. */
+const filled = (unit, size) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+
+const REALISTIC_LINE = [
+  'PUT https://api.example/v3/workers/profile?page=2&ssn=123456789 failed with status 422 on screen=Payments',
+  '{"message":"login rejected: password=Secret#Pass1","errorCode":"ERR1002","status":422}',
+  'Authorization: Bearer abc.DEF_123-x\nCookie: sid=abc123; theme=dark\nAccept: application/json',
+  'Error: Request failed\n    at loadAsync (app:///main.jsbundle:10:2)\n    at next (native)',
+  '{"worker":{"profile":{"bank":{"accountNumber":"000123456","status":"active"}}},"screen":"Payments"}',
+  'curl -u ann:hunter2 -H \'Content-Type: application/json\' -d \'{"pin":"4321"}\' https://ann:pw@api.example/x',
+  'images: https://img.example/a.png,https://img.example/b.png,https://img.example/c.png',
+  'card 4111 1111 1111 1111 order 1234567890123 phone 555-123-4567 SSN 219-09-9999 DOB 1988-07-14',
+  '<input type="hidden" name="csrf_token" value="f00dbabe"><password>hunter2</password>',
+  'body=%7B%22password%22%3A%22hunter2%22%7D&my+routing+number%3A+021000021',
+  '',
+].join('\n');
+
+const PATHOLOGICAL = {
+  'eyJ- repeated': 'eyJ-',
+  'x:// repeated': 'x://',
+  'image addresses, comma-separated': 'https://img.example/photos/a1.png,',
+  'a= repeated': 'a=',
+  'password=[ repeated': 'password=[ ',
+  '\\" repeated': '\\"',
+  '{"pin": then [ repeated': '[',
+  'digits and spaces': '4111 ',
+  dashes: '-',
+  '%2 repeated': '%2',
+  '<a  repeated': '<a ',
+  'name="password" repeated': 'name="password" ',
+  '&quot; repeated': '&quot;',
+  'pin  repeated': 'pin ',
+  'token: \\n- repeated': 'token:\n- ',
+  "'password=a  repeated": "'password=a ",
+  'PEM BEGIN lines without END': '-----BEGIN PRIVATE KEY-----\n',
+  'form-data parts without boundary': 'Content-Disposition: form-data; name="pin"\r\n\r\n1 ',
+  'https://a:b@ repeated': 'https://a:b@',
+  '-u a: repeated': '-u a:',
+  '\\u0041 repeated': '\\u0041',
+  'ssn  repeated': 'ssn ',
+};
+
+function timeOf(scrub, text) {
+  const runs = text.length > 200 * KB ? 3 : 7;
+  const times = [];
+  for (let round = 0; round < runs; round += 1) {
+    const start = performance.now();
+    scrub(text);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+const label = (size) => `${size / KB} KB`;
+const rows = [];
+const inputs = [['realistic log lines', (size) => filled(REALISTIC_LINE, size)]];
+for (const [name, unit] of Object.entries(PATHOLOGICAL)) {
+  inputs.push([
+    name,
+    (size) => (name.startsWith('{"pin"') ? `{"pin":${filled(unit, size - 7)}` : filled(unit, size)),
+  ]);
+}
+let over = 0;
+for (const [name, make] of inputs) {
+  const figures = SIZES.map((size) => {
+    const text = make(size);
+    const whole = timeOf(scrubWholeText, text);
+    if (size === 100 * KB && whole >= TARGET_MS) over += 1;
+    return `${label(size)}: ${whole.toFixed(1)} ms (capped report value ${timeOf(scrubText, text).toFixed(2)} ms)`;
+  });
+  rows.push(`${name.padEnd(34)} ${figures.join('   ')}`);
+}
+console.log(`Scrubbing, median ms (target under ${TARGET_MS} ms for 100 KB of each)`);
+console.log(rows.join('\n'));
+console.log(over === 0 ? 'All 100 KB inputs under the target.' : `${over} 100 KB input(s) over the target.`);
+process.exitCode = over === 0 ? 0 : 1;
