@@ -1,6 +1,6 @@
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { SentryService } from 'app-core/errors/SentryService';
-import { toFailureReport } from 'app-core/http/failureReport';
+import { isReportedByCaller, toFailureReport } from 'app-core/http/failureReport';
 import type {
   FetchInterceptor,
   FetchOptions,
@@ -182,7 +182,8 @@ export class AuthenticationInterceptor {
     } catch {
       isJson = false;
     }
-    this.write(error);
+    // A caller that reports the failure itself, under its own message, is the one to report it.
+    if (!isReportedByCaller(response.config)) this.write(error);
     if (!isJson) throw error;
     const address = response.url;
     const renewalCase =

@@ -29,19 +29,27 @@ export class JobCategoryService {
    * otherwise GET "/jobtitle/jobcategories/jobCategories" with the context's header, kept and
    * returned. Any failure gives null and keeps the list as it was.
    */
-  async getJobCategoriesAsync({ requestContext }: RequestContextParams = {}): Promise<JobCategory[] | null> {
-    if (this.allJobCategories.length > 0) return this.allJobCategories;
+  async getJobCategoriesAsync(params: RequestContextParams = {}): Promise<JobCategory[] | null> {
     try {
-      const answer = await this.httpService.get(
-        JOB_CATEGORIES_PATH,
-        {},
-        requestContextHeaders(this.httpService, requestContext),
-      );
-      const categories = asList<JobCategory>(await answer.json(), 'the job categories');
-      this.allJobCategories = categories;
-      return categories;
+      return await this.loadJobCategoriesAsync(params);
     } catch {
       return null;
     }
+  }
+
+  /**
+   * As `getJobCategoriesAsync`, but a failure (a refused request, an answer that is not a list)
+   * rejects with that failure, for a caller that reports it.
+   */
+  async loadJobCategoriesAsync({ requestContext }: RequestContextParams = {}): Promise<JobCategory[]> {
+    if (this.allJobCategories.length > 0) return this.allJobCategories;
+    const answer = await this.httpService.get(
+      JOB_CATEGORIES_PATH,
+      {},
+      requestContextHeaders(this.httpService, requestContext),
+    );
+    const categories = asList<JobCategory>(await answer.json(), 'the job categories');
+    this.allJobCategories = categories;
+    return categories;
   }
 }

@@ -89,6 +89,18 @@ describe('JobTitleService.getJobTitlesByIdsAsync', () => {
     await expect(new JobTitleService(undefined, cache).getJobTitlesByIdsAsync([10])).rejects.toBe(failure);
   });
 
+  it.each<[string, unknown[], unknown[] | null]>([
+    ['absent, empty and repeated ids', [10, null, undefined, '', '  ', 10, '11', 11, Number.NaN], [10, '11']],
+    ['no id at all', [null, undefined, ''], null],
+  ])('leaves out %s, each id asked once', async (_case, ids, sent) => {
+    serveByIds([picker, driver]);
+    const asked = ids as Parameters<JobTitleService['getJobTitlesByIdsAsync']>[0];
+    const titles = await new JobTitleService().getJobTitlesByIdsAsync(asked);
+    const requests = road.backend.requestsTo(BY_IDS, 'POST');
+    expect(requests.map((request) => request.body)).toEqual(sent ? [{ jobTitleIds: sent }] : []);
+    expect(titles).toEqual(sent ? [picker] : []);
+  });
+
   it('asks the cache for each id once', async () => {
     const getItemsAsync = jest.fn().mockResolvedValue([picker]);
     const service = new JobTitleService(undefined, { getItemsAsync, addAsync: jest.fn() });
@@ -155,6 +167,29 @@ describe('JobTitleService.addJobTitleCategoryAsync', () => {
       'SETTINGS',
       'SETTINGS',
     ]);
+  });
+
+  it('asks only the ids the entries carry and leaves an entry without one as it is', async () => {
+    serveByIds([picker]);
+    road.backend.get(CATEGORIES, { body: [warehouse] });
+    const carried = { jobTitleDetails: { jobTitleId: 10 }, jobTitle: { title: 'Picker' } };
+    const without = [
+      { jobTitle: { title: 'No details' } },
+      { jobTitleDetails: { jobTitleId: null }, jobTitle: { title: 'No id' } },
+    ] as unknown as WorkerJobTitleEntry[];
+    await new JobTitleService().addJobTitleCategoryAsync([without[0], carried, without[1], { ...carried }]);
+    expect(road.backend.requestsTo(BY_IDS, 'POST').map((request) => request.body)).toEqual([
+      { jobTitleIds: [10] },
+    ]);
+    expect(carried).toMatchObject({ defaultJobCategory: warehouse, jobTitle: { secondaryId: 'JT-10' } });
+    expect(without).toEqual([
+      { jobTitle: { title: 'No details' }, defaultJobCategory: undefined },
+      { jobTitleDetails: { jobTitleId: null }, jobTitle: { title: 'No id' }, defaultJobCategory: undefined },
+    ]);
+
+    road.backend.clearRequests();
+    await expect(new JobTitleService().addJobTitleCategoryAsync(without)).resolves.toBe(without);
+    expect(road.backend.requests).toHaveLength(0);
   });
 
   it('sets no default category when the categories are unavailable', async () => {

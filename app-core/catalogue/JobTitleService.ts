@@ -4,7 +4,14 @@ import { RequestContextType, type RequestContext } from '../http/RequestContextT
 import { CacheService } from '../storage/CacheService';
 import { CacheTypes } from '../storage/CacheTypes';
 import { RequestedItemStatusTypes, type CatalogueId, type Clppe, type ReviewedItem } from './Clppe';
-import { asList, filteredByReviewStatus, idKey, sortedByTitle, uniqueById } from './catalogueLists';
+import {
+  asList,
+  filteredByReviewStatus,
+  idKey,
+  isPresentId,
+  sortedByTitle,
+  uniqueById,
+} from './catalogueLists';
 import type {
   IJobTitlesByCategoriesParams,
   JobCategory,
@@ -25,6 +32,18 @@ export type JobTitleCache = Pick<CacheService<JobTitle>, 'getItemsAsync' | 'addA
 export type JobCategorySource = Pick<JobCategoryService, 'getJobCategoriesAsync'>;
 
 type TitledList<T> = readonly T[] | null | undefined;
+
+/** The ids that name a record, each once (by its text), in order of first appearance. */
+function presentIds(ids: readonly unknown[] | null | undefined): CatalogueId[] {
+  const seen = new Set<string>();
+  const present: CatalogueId[] = [];
+  for (const id of ids ?? []) {
+    if (!isPresentId(id) || seen.has(idKey(id))) continue;
+    seen.add(idKey(id));
+    present.push(id);
+  }
+  return present;
+}
 
 export type IJobTitleService = Pick<
   JobTitleService,
@@ -55,16 +74,17 @@ export class JobTitleService {
   /**
    * The job titles of the ids: the cached ones followed by those fetched with POST
    * "/jobtitle/jobtitles/jobTitlesByIds" for the ids the cache lacks, each fetched title cached.
-   * Nothing missing: no request. A failed request or caching is "Could not load JobTitles"; a
-   * failed cache lookup reaches the caller unchanged.
+   * Each id is asked once; an absent or empty id is left out. Nothing missing: no request. A failed
+   * request or caching is "Could not load JobTitles"; a failed cache lookup reaches the caller
+   * unchanged.
    */
   async getJobTitlesByIdsAsync(
-    ids: readonly CatalogueId[] | null | undefined,
+    ids: readonly (CatalogueId | null | undefined)[] | null | undefined,
     requestContext?: RequestContext | null,
   ): Promise<JobTitle[]> {
-    const asked = ids ?? [];
+    const asked = presentIds(ids);
     if (asked.length === 0) return [];
-    const cached = await this.cacheService.getItemsAsync([...new Set(asked)]);
+    const cached = await this.cacheService.getItemsAsync(asked);
     const cachedKeys = new Set(cached.map((jobTitle) => idKey(jobTitle.id)));
     const missing = asked.filter((id) => !cachedKeys.has(idKey(id)));
     if (missing.length === 0) return cached;
@@ -109,13 +129,13 @@ export class JobTitleService {
   /**
    * Sets each entry's `defaultJobCategory` (the category of its title's first category entry; none
    * without one, or when the categories are unavailable) and copies the title's `secondaryId` into
-   * the entry's `jobTitle`. Returns the same entries, changed in place.
+   * the entry's `jobTitle`. Returns the same entries, changed in place. An entry without a job
+   * title id is left as it is; with none among the entries nothing is asked.
    */
   async addJobTitleCategoryAsync<T extends WorkerJobTitleEntry>(entries: T[]): Promise<T[]> {
-    const jobTitles = await this.getJobTitlesByIdsAsync(
-      entries.map((entry) => entry.jobTitleDetails?.jobTitleId),
-      RequestContextType.Settings,
-    );
+    const ids = presentIds(entries.map((entry) => entry.jobTitleDetails?.jobTitleId));
+    if (ids.length === 0) return entries;
+    const jobTitles = await this.getJobTitlesByIdsAsync(ids, RequestContextType.Settings);
     const categories = await this.jobCategoryService.getJobCategoriesAsync({
       requestContext: RequestContextType.Settings,
     });

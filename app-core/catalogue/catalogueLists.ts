@@ -8,6 +8,11 @@ export function idKey(id: CatalogueId | null | undefined): string {
   return String(id);
 }
 
+/** Whether the value can name a record: a finite number or a text that is not blank. */
+export function isPresentId(id: unknown): id is CatalogueId {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
 /** A new list ascending by `title`, compared by character code; equal titles keep their order. */
 export function sortedByTitle<T extends { title?: string | null }>(
   list: readonly T[] | null | undefined,

@@ -5,6 +5,7 @@ import {
 } from 'app-core/platform/errorReportingClient.fake';
 
 import { ErrorWithResponse } from './ErrorWithResponse';
+import { wrapFailure } from './failureCause';
 import { SentryService, type SentrySettings } from './SentryService';
 
 const SENTRY_URL = 'https://public@errors.velkora.example/5';
@@ -255,6 +256,40 @@ describe('SentryService', () => {
     it('does not tag other codes', async () => {
       await service.exception({ message: 'refused', errorCode: 'ERR1001' });
       expect(client.exceptions[0].context).toEqual({ contexts: { failure: { errorCode: 'ERR1001' } } });
+    });
+
+    describe('a failure reported under another message', () => {
+      const refused = () => new ErrorWithResponse('Request failed with status 500', { status: 500 });
+      const sent = () => client.exceptions.map((report) => report.error.message);
+
+      it.each([
+        ['a refused request', refused],
+        ['a failure without an answer', () => new Error('not JSON')],
+      ])('sends %s once, not again under the message of an error that carries it', async (_case, make) => {
+        const failure = make();
+        await service.exception(failure);
+        await service.exception(wrapFailure('Failed to get worker profile', failure));
+        await service.exception(wrapFailure('Error returning response', wrapFailure('outer', failure)));
+        expect(sent()).toEqual([failure.message]);
+      });
+
+      it('sends the wrapper when it goes out first, and then not the failure it carries', async () => {
+        const failure = refused();
+        await service.exception(wrapFailure('Failed to get worker profile', failure, 'Failed to load'));
+        await service.exception(failure);
+        expect(client.exceptions.map((report) => [report.error.name, report.error.message])).toEqual([
+          ['Failed to load', 'Failed to get worker profile'],
+        ]);
+      });
+
+      it('sends wrappers of other failures, and ends a circular chain of causes', async () => {
+        await service.exception(refused());
+        await service.exception(wrapFailure('first', refused()));
+        const circular = wrapFailure('circular', undefined) as Error & { cause?: unknown };
+        circular.cause = wrapFailure('inner', circular);
+        await service.exception(circular);
+        expect(sent()).toEqual(['Request failed with status 500', 'first', 'circular']);
+      });
     });
 
     it('never fails its caller, whatever the error or the client', async () => {

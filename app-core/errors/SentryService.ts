@@ -15,6 +15,7 @@ import { hasResponse, toFailureReport } from 'app-core/http/failureReport';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
+import { causesOf } from './failureCause';
 import {
   formatBreadcrumb,
   formatEvent,
@@ -71,8 +72,9 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 /**
- * The refused requests reported so far through each client (by their report form): shared by every
- * error-reporting object over the same client, so that a failure goes out once through any of them.
+ * The failures reported so far through each client (a refused request by its report form), with the
+ * causes they carried: shared by every error-reporting object over the same client, so that a
+ * failure goes out once through any of them.
  */
 const reportedFailuresByClient = new WeakMap<object, WeakSet<object>>();
 
@@ -171,8 +173,9 @@ export class SentryService implements ISentryService {
   /**
    * Reports an exception unless the string deny-list matches it or the address deny-list matches
    * the address of its request; error-boundary codes ("EAFE...") are tagged, the critical ones fatal.
-   * A refused request is reported once: the request chain reports it as it passes, and a caller
-   * that reports the same failure (or its report form) again sends nothing more.
+   * A failure is reported once: the request chain reports a refused request as it passes, and a
+   * caller that reports the same failure (or its report form) again sends nothing more; nor does an
+   * error that carries, as its `cause`, a failure reported already.
    */
   async exception(error: unknown): Promise<void> {
     try {
@@ -182,6 +185,11 @@ export class SentryService implements ISentryService {
       const address = requestAddressOf(error);
       if (address !== undefined && this.isOnBlackList(settings.urlBlackList, address)) return;
       const safe = toSafeException(error);
+      if (!safe.contexts) {
+        // An error made for a refused request keeps the request's status, address and error code.
+        const refused = causesOf(error).find(hasResponse);
+        if (refused) safe.contexts = toSafeException(refused).contexts;
+      }
       const context: ReportContext = { ...this.errorBoundaryScope(error) };
       if (safe.contexts) context.contexts = safe.contexts;
       this.client.captureException(safe.error, Object.keys(context).length > 0 ? context : undefined);
@@ -217,17 +225,25 @@ export class SentryService implements ISentryService {
     return list.some((entry) => typeof entry === 'string' && text.includes(entry.trim()));
   }
 
-  /** Whether the error is a refused request already reported; remembers it when it is not. */
+  /**
+   * Whether the error, or a failure it carries as its cause, was reported already (an error that is
+   * not a refused request counts only as a cause); remembers it and its causes when it was not.
+   */
   private isReportedFailure(error: unknown): boolean {
-    if (!hasResponse(error)) return false;
-    const failure = toFailureReport(error) as object;
+    const keyOf = (link: unknown): unknown => (hasResponse(link) ? toFailureReport(link) : link);
+    const causes = causesOf(error).map(keyOf);
+    const own = keyOf(error);
     let reported = reportedFailuresByClient.get(this.client);
     if (!reported) {
       reported = new WeakSet<object>();
       reportedFailuresByClient.set(this.client, reported);
     }
-    if (reported.has(failure)) return true;
-    reported.add(failure);
+    const known = reported;
+    const isKnown = (key: unknown) => typeof key === 'object' && key !== null && known.has(key);
+    if ((hasResponse(error) && isKnown(own)) || causes.some(isKnown)) return true;
+    for (const key of [own, ...causes]) {
+      if (typeof key === 'object' && key !== null) known.add(key);
+    }
     return false;
   }
 

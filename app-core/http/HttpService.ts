@@ -4,6 +4,7 @@ import { NETWORK_REQUEST_FAILED } from 'app-core/platform/fetch';
 import { AbortHttpCallService, type IAbortHttpCallService } from './AbortHttpCallService';
 import { ApiConfigurationService, type IApiConfigurationService } from './ApiConfigurationService';
 import type { FetchOptions, HeaderMap, ResponseWithConfig } from './FetchInterceptor';
+import { markReportedByCaller } from './failureReport';
 import { performFetch } from './interceptorChain';
 import type { RequestContext } from './RequestContextType';
 import { Deadlines, type Deadline } from './deadlines';
@@ -15,10 +16,20 @@ export type QueryParams = Record<string, unknown> | string | null | undefined;
 export interface RequestOptions {
   /** The request's time-out in milliseconds; the setting `requestTimeout` when not given. */
   timeout?: number;
+  /**
+   * The caller reports the request's failure itself, under its own message (carrying the failure as
+   * its cause): the request chain then reports none of its own, so one failure makes one report.
+   */
+  reportedByCaller?: boolean;
 }
 
 export interface IHttpService {
-  get(path: string, params?: QueryParams, headers?: HeaderMap): Promise<ResponseWithConfig>;
+  get(
+    path: string,
+    params?: QueryParams,
+    headers?: HeaderMap,
+    options?: RequestOptions,
+  ): Promise<ResponseWithConfig>;
   post(
     path: string,
     body?: unknown,
@@ -246,11 +257,19 @@ export class HttpService implements IHttpService {
     private readonly timeoutSettings: () => TimeoutSettings = () => ConfigurationValuesService.getInstance(),
   ) {}
 
-  get(path: string, params?: QueryParams, headers?: HeaderMap): Promise<ResponseWithConfig> {
+  get(
+    path: string,
+    params?: QueryParams,
+    headers?: HeaderMap,
+    options: RequestOptions = {},
+  ): Promise<ResponseWithConfig> {
     const base = this.apiConfigurationService.buildApiUrl(path);
-    if (!hasEntries(params)) return this.sendAsync('GET', path, base, headers, undefined, undefined);
+    if (!hasEntries(params)) return this.sendAsync('GET', path, base, headers, undefined, options);
     const { address, timeout } = appendQuery(base, params);
-    return this.sendAsync('GET', path, address, headers, undefined, timeout);
+    return this.sendAsync('GET', path, address, headers, undefined, {
+      ...options,
+      timeout: timeout ?? options.timeout,
+    });
   }
 
   post(
@@ -297,7 +316,7 @@ export class HttpService implements IHttpService {
     options: RequestOptions,
   ): Promise<ResponseWithConfig> {
     const address = this.apiConfigurationService.buildApiUrl(path);
-    return this.sendAsync(method, path, address, headers, body, options.timeout);
+    return this.sendAsync(method, path, address, headers, body, options);
   }
 
   /** The same header map with the request-context header set to the context. */
@@ -338,7 +357,7 @@ export class HttpService implements IHttpService {
     address: string,
     headers: HeaderMap | undefined,
     body: unknown,
-    givenTimeout?: number,
+    { timeout: givenTimeout, reportedByCaller }: RequestOptions = {},
   ): Promise<ResponseWithConfig> {
     const requestHeaders = withDefaultHeaders(headers, body !== undefined);
     const encodedBody = body !== undefined ? JSON.stringify(body) : undefined;
@@ -351,6 +370,7 @@ export class HttpService implements IHttpService {
       encodedBody === undefined
         ? { method, headers: requestHeaders, signal: controller.signal }
         : { method, headers: requestHeaders, body: encodedBody, signal: controller.signal };
+    if (reportedByCaller) markReportedByCaller(options);
     return new Promise<ResponseWithConfig>((resolve, reject) => {
       const underWay = new RequestUnderWay(controller, followed, timeout, resolve, reject);
       requestDeadlines.add(underWay, timeout);

@@ -56,3 +56,16 @@ export function toFailureReport(error: unknown): unknown {
   reportsOfFailures.set(report, report);
   return report;
 }
+
+/** The options of the requests whose caller reports their failure itself, under its own message. */
+const optionsReportedByCaller = new WeakSet<object>();
+
+/** Marks a request's options: its caller reports the request's failure, so the chain sends none. */
+export function markReportedByCaller(options: object): void {
+  optionsReportedByCaller.add(options);
+}
+
+/** Whether the caller of the request sent with these options reports its failure itself. */
+export function isReportedByCaller(options: unknown): boolean {
+  return typeof options === 'object' && options !== null && optionsReportedByCaller.has(options);
+}

@@ -1,7 +1,7 @@
-import type { Action, IModal } from './ModalTypes';
+import type { Action, IAlertOptions, IModal } from './ModalTypes';
 
 export interface IModalService {
-  showAlert(title: string, description: string, confirmCallback?: Action): void;
+  showAlert(title: string, description: string, confirmCallback?: Action, options?: IAlertOptions): void;
   showConfirm(options: IModal): void;
   showError(description: string, title?: string): void;
   showNonDismissible(description: string, reconnect?: string): void;
@@ -23,8 +23,16 @@ export class ModalService implements IModalService {
     return ModalService.serviceInstance;
   }
 
-  /** An alert with title and text; its confirmation runs the callback when one is given. */
-  showAlert(_title: string, _description: string, _confirmCallback?: Action): void {}
+  /**
+   * An alert with title and text; its confirmation runs the callback when one is given. With
+   * `staysInFront` no other dialog replaces it until it is confirmed.
+   */
+  showAlert(
+    _title: string,
+    _description: string,
+    _confirmCallback?: Action,
+    _options?: IAlertOptions,
+  ): void {}
 
   /** A confirmation modal; the options are passed on unchanged. */
   showConfirm(_options: IModal): void {}

@@ -21,6 +21,12 @@ export type ModalType =
 
 export type Action = () => void;
 
+/** How an alert is held on screen. */
+export interface IAlertOptions {
+  /** No other dialog replaces the alert, nor closes it, until it is confirmed. */
+  staysInFront?: boolean;
+}
+
 /** An extra button of a modal: its text and what a press runs. */
 export interface IModalCustomFunctions {
   title: string;

@@ -3,6 +3,7 @@ export type { IModalService } from './ModalService';
 export { ModalBottomTypes, ModalTypes } from './ModalTypes';
 export type {
   Action,
+  IAlertOptions,
   IModal,
   IModalBottom,
   IModalBottomOption,

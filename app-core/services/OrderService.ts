@@ -1,3 +1,4 @@
+import { wrapFailure } from '../errors/failureCause';
 import { SentryService } from '../errors/SentryService';
 import { HttpService, type IHttpService } from '../http/HttpService';
 import { pathSegment } from '../http/pathSegment';
@@ -23,7 +24,7 @@ export class OrderService implements IOrderService {
 
   /**
    * Whether the order requires time compliance; an answer of null counts as not required. A failure
-   * is reported and rejects with "Error on Order Service".
+   * is reported and rejects with "Error on Order Service", which carries it as its cause.
    */
   async getTimeComplianceAsync(orderId: string | number): Promise<TimeComplianceAnswer> {
     try {
@@ -34,7 +35,7 @@ export class OrderService implements IOrderService {
       return body ?? { result: false };
     } catch (error) {
       void this.sentryService.exception(error);
-      throw new Error(ORDER_SERVICE_ERROR);
+      throw wrapFailure(ORDER_SERVICE_ERROR, error);
     }
   }
 }

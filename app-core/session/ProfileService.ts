@@ -160,6 +160,11 @@ export class ProfileService implements AuthenticationSessionStore {
   static readonly networkError = NETWORK_REQUEST_FAILED;
 
   private httpClient: IHttpService | undefined;
+  /**
+   * The session-expired alert of a refused renewal is on screen and not yet confirmed: the session
+   * ends at the confirmation, so no renewal is sent meanwhile and the alert is not shown again.
+   */
+  private sessionExpiredAlertOpen = false;
   protected readonly storageSource: () => SessionStorage | undefined;
   protected readonly createHttpService: () => IHttpService;
   protected readonly settingsSource: () => ProfileSettings;
@@ -240,6 +245,7 @@ export class ProfileService implements AuthenticationSessionStore {
    * and the login id; then names the worker on error reports.
    */
   async preLoginActionAsync(loginId: string, sessionToken: string, refreshToken: string): Promise<void> {
+    this.sessionExpiredAlertOpen = false;
     await this.writeAsync([
       [StorageKeys.sessionToken, sessionToken],
       [StorageKeys.refreshToken, refreshToken],
@@ -305,9 +311,11 @@ export class ProfileService implements AuthenticationSessionStore {
    * Renews the session token (the interceptor chain calls it for a signed-in worker). Without a
    * stored refresh token it answers false and sends nothing. A failure in the background for want
    * of a network keeps the session; any other failure shows the session-expired alert, whose
-   * confirmation logs out, and answers false at once. Never fails.
+   * confirmation logs out, and answers false at once. While that alert waits for the worker, it
+   * answers false and sends nothing. Never fails.
    */
   async doRefreshAsync(sessionToken: string | null): Promise<boolean> {
+    if (this.sessionExpiredAlertOpen) return false;
     let refreshToken: string | null;
     try {
       refreshToken = await this.getRefreshTokenAsync();
@@ -393,6 +401,7 @@ export class ProfileService implements AuthenticationSessionStore {
    * The guest token and the remembered credentials stay.
    */
   async doLogoutAsync(navigateToStart = true): Promise<void> {
+    this.sessionExpiredAlertOpen = false;
     await this.guardAsync(() => this.onLogout(navigateToStart));
     await this.logoutHooks.runAsync();
     await this.guardAsync(() => this.writeAsync([[StorageKeys.requiresPasswordReset, undefined]]));
@@ -461,12 +470,16 @@ export class ProfileService implements AuthenticationSessionStore {
       }
       void sentry?.description(`Session Expired - ${describeFailure(error)}`);
       void sentry?.exception(toFailureReport(error));
+      this.sessionExpiredAlertOpen = true;
+      // The alert stays in front: the load errors of the requests that waited on this renewal
+      // come after it and would otherwise hide it.
       this.modalSource().showAlert(
         this.text('refreshError.title'),
         this.text('refreshError.description'),
         () => {
           void this.doLogoutAsync(true);
         },
+        { staysInFront: true },
       );
     } catch {
       // The renewal answers false whatever happens here.

@@ -3,44 +3,47 @@ import '../bootstrap';
 import { sweepShownLoads, type ShownLoadRow } from '../../test/http/badAnswers';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
 import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
+import { WorkerStatusService } from '../services/workerStatus/WorkerStatusService';
 import { I9DocumentUploadStore } from './i9DocumentUpload/I9DocumentUploadStore';
 import { I9RemoteDashboardStore } from './i9RemoteDashboard/I9RemoteDashboardStore';
 import { JobsToRateListStore, UnratedOrdersListStore } from './rateHoursConfirmation/RatingCardsListStore';
 import { WorkHistoryStore } from './workHistory/WorkHistoryStore';
 
-const linked = () => ({ isWorkerLinkedAsync: async () => true });
+const linked = () => ({ readWorkerLinkedAsync: async () => true });
 const noLoader = () => ({ showLoader: () => undefined, hideLoader: () => undefined });
+
+/**
+ * A load of the hours tab's list `List`: the list itself for a linked worker, or (`status`) the
+ * worker status read before it, whose bad answers must show the list's load error too.
+ */
+function hoursTabRow(
+  load: string,
+  List: typeof UnratedOrdersListStore | typeof JobsToRateListStore,
+  { status = false }: { status?: boolean } = {},
+): ShownLoadRow {
+  return {
+    load,
+    ...(status ? { kind: 'record' as const } : { kind: 'list' as const, good: [] }),
+    show: async () => {
+      const store = new List({
+        workerStatusService: status ? () => new WorkerStatusService() : linked,
+        jobTicketService: () => new JobTicketService(),
+        loaderService: noLoader,
+      });
+      await store.getDataAsync();
+      return { loading: store.loading, loadError: store.error };
+    },
+  };
+}
 
 /** The loads of the hours tab, the work history and the I-9 screens, as their screens show them. */
 const LOADS: ShownLoadRow[] = [
-  {
-    load: 'GET unrated orders (hours tab)',
-    kind: 'list',
-    good: [],
-    show: async () => {
-      const store = new UnratedOrdersListStore({
-        workerStatusService: linked,
-        jobTicketService: () => new JobTicketService(),
-        loaderService: noLoader,
-      });
-      await store.getDataAsync();
-      return { loading: store.loading, loadError: store.error };
-    },
-  },
-  {
-    load: 'GET jobs to rate (hours tab)',
-    kind: 'list',
-    good: [],
-    show: async () => {
-      const store = new JobsToRateListStore({
-        workerStatusService: linked,
-        jobTicketService: () => new JobTicketService(),
-        loaderService: noLoader,
-      });
-      await store.getDataAsync();
-      return { loading: store.loading, loadError: store.error };
-    },
-  },
+  hoursTabRow('GET unrated orders (hours tab)', UnratedOrdersListStore),
+  hoursTabRow('GET worker status before the unrated orders (hours tab)', UnratedOrdersListStore, {
+    status: true,
+  }),
+  hoursTabRow('GET jobs to rate (hours tab)', JobsToRateListStore),
+  hoursTabRow('GET worker status before the jobs to rate (hours tab)', JobsToRateListStore, { status: true }),
   {
     load: 'GET work history',
     kind: 'list',

@@ -200,6 +200,45 @@ describe('the pay stubs in the browser', { timeout: 300000 }, () => {
     }
   });
 
+  suite.it(
+    'a refused list shows its load error behind the modal, never the empty text, in English and Spanish',
+    async () => {
+      for (const [language, loadError, empty] of [
+        [
+          'en',
+          'Error To Load Pay Stubs. Please try again later...',
+          "You currently don't have any paystub history",
+        ],
+        [
+          'es',
+          'Error al cargar los recibos de pago. Por favor, inténtelo más tarde...',
+          'Actualmente no tiene historial de recibos de pago',
+        ],
+      ]) {
+        suite.app.demo.payroll.failures = 1;
+        try {
+          const { page, pageErrors } = await openFromMenuAsync(suite, 'PayStubs', LIST, { language });
+          await page.locator(DIALOG).getByText(loadError).waitFor({ timeout: 30000 });
+          const shown = visible(page, 'payStubs.loadError');
+          await shown.waitFor();
+          assert.equal(await shown.textContent(), loadError);
+          assert.equal(
+            await page
+              .locator(`${byTestId(LIST)}:visible`)
+              .getByText(empty)
+              .count(),
+            0,
+          );
+          await screenshotAsync(page, `pay-stubs-load-error-${language}`);
+          assert.deepEqual(pageErrors, []);
+          await page.context().close();
+        } finally {
+          suite.app.demo.payroll.failures = 0;
+        }
+      }
+    },
+  );
+
   suite.it('shows the list and the details in Spanish', async () => {
     const { page, pageErrors } = await openPayStubsAsync({ language: 'es' });
     await page

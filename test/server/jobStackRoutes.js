@@ -122,6 +122,8 @@ function demoJobCard(index, overrides = {}, timing = {}) {
     subOrderId: `SO-${index}`,
     externalOrderId: `EXT-${index}`,
     jobTitle: { id: `JT-${index}`, title: `Warehouse Associate ${index}`, imageUrl: '' },
+    // The title's id for the catalogue lookups, as the back end's cards carry it.
+    jobTitleDetails: { jobTitleId: `JT-${index}` },
     displayJobTitle: '',
     companyName: `Acme Logistics ${index}`,
     companyId: `C-${index}`,
@@ -141,6 +143,7 @@ function demoJobCard(index, overrides = {}, timing = {}) {
       number: 'B-7',
       name: 'Chicago Loop',
       phoneNumber: '3125550100',
+      emailAddress: DEMO_BRANCH.emailAddress,
     },
     owningBranchPhone: '3125550100',
     payAdjustments: [],

@@ -53,6 +53,7 @@ function demoJobTicket(index, overrides = {}, timing = {}) {
       businessUnitId: DEMO_BRANCH.businessUnitId,
       name: 'Chicago Loop',
       phoneNumber: '3125550100',
+      emailAddress: DEMO_BRANCH.emailAddress,
     },
     description: 'Move pallets between the dock and the racks.',
     skillDetails: [],

@@ -81,6 +81,15 @@ function installSessionRoutes(backend, options = {}) {
     },
 
     /**
+     * Forgets every token issued so far, as a back end that restarts forgets its sessions: each is
+     * refused from now on, the refresh tokens' renewals too; new sign-ins and guest sessions get
+     * new ones.
+     */
+    forgetSessions() {
+      issued.clear();
+    },
+
+    /**
      * Whether the token was issued as that kind, is not revoked and has not expired.
      * @param {string | undefined} token
      * @param {TokenKind} kind

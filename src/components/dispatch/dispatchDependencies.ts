@@ -49,7 +49,7 @@ export type DispatchSettings = Pick<
 type Modals = Pick<ModalService, 'showError' | 'showAlert' | 'showConfirm' | 'showFullScreen' | 'closeModal'>;
 
 /** The collaborators of the flow; each defaults to the app's own, so tests can replace some. */
-export interface DispatchFlowDependencies {
+export interface DispatchServiceDependencies {
   jobCardService?: Pick<JobCardService, 'acceptJobAsync' | 'declineJobAsync'>;
   applicationService?: Pick<ApplicationService, 'createNewApplicationAsync'>;
   orderService?: Pick<OrderService, 'addToLongTermAssignmentAsync'>;
@@ -70,10 +70,12 @@ export interface DispatchFlowDependencies {
 }
 
 /** The collaborators of the flow, each given: the services made once, the others reached when used. */
-export type DispatchCollaborators = Required<DispatchFlowDependencies>;
+export type DispatchCollaborators = Required<DispatchServiceDependencies>;
 
 /** The given collaborators, and the app's own for the rest; the services are made here, once. */
-export function resolveDispatchDependencies(dependencies: DispatchFlowDependencies): DispatchCollaborators {
+export function resolveDispatchDependencies(
+  dependencies: DispatchServiceDependencies,
+): DispatchCollaborators {
   return {
     jobCardService: dependencies.jobCardService ?? new JobCardService(),
     applicationService: dependencies.applicationService ?? new ApplicationService(),

@@ -7,7 +7,7 @@ import { ShiftReminderNotificationHandler } from '../../services/notifications/h
 import type { ReminderActionButtonProps } from '../../services/notifications/handlers/ShiftReminderNotificationHandler';
 import { JobCardStore } from '../../stores/jobStack/JobCardStore';
 import { JobStackStore } from '../../stores/jobStack/JobStackStore';
-import { DispatchFlow } from '../dispatch/DispatchFlow';
+import { DispatchService } from '../dispatch/DispatchService';
 import { DynamicNotificationHandler } from './DynamicNotificationHandler';
 import {
   InviteToOrderNotificationHandler,
@@ -30,8 +30,12 @@ export function ShiftReminderActionButton({
  */
 export const invitationDispatch = {
   dispatchService: (): InvitationDispatch =>
-    new DispatchFlow(NavigatorService.getInstance(), JobCardStore.getInstance(), JobStackStore.getInstance()),
-  shouldUseNewDispatchFlow: (card: JobCardModel): boolean => DispatchFlow.shouldUseNewDispatchFlow(card),
+    new DispatchService(
+      NavigatorService.getInstance(),
+      JobCardStore.getInstance(),
+      JobStackStore.getInstance(),
+    ),
+  shouldUseNewDispatchFlow: (card: JobCardModel): boolean => DispatchService.shouldUseNewDispatchFlow(card),
 };
 
 /** The notification handlers that draw or open the dispatch flow, for the notification registry. */

@@ -12,7 +12,7 @@ import {
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import type { Clppe } from '../../services/catalogue';
-import { PendingRequirementRows } from '../../stores/pendingRequirements/PendingRequirementRows';
+import { PendingRequirementItemService } from '../../stores/pendingRequirements/PendingRequirementItemService';
 import { StorageService } from '../../services/storage/StorageService';
 import { DocumentUploadStore } from '../../stores/pendingRequirements/DocumentUploadStore';
 import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
@@ -146,7 +146,7 @@ describe('DocumentUpload', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('a requirement record the server refuses keeps the screen, the file and its callback; another try records it', async () => {
+  it('a requirement record the server refuses keeps the screen, the file and its callback; another try records the file stored, not a copy', async () => {
     const RECORDS = '/v3/workers/clppes';
     world.road.backend.get('/v3/workers/profile', { body: { personId: 'P-1' } });
     world.road.backend.post('/v3/person-documents/external/documents/upload/P-1/base64', {
@@ -170,7 +170,7 @@ describe('DocumentUpload', () => {
       updateAllTicketPendingRequirements: jest.fn(async () => undefined),
       loadJobApplicationsAsync: jest.fn(async () => undefined),
     };
-    new PendingRequirementRows(
+    new PendingRequirementItemService(
       {
         jobTicketId: 'T-1',
         clppes: [clppe],
@@ -207,7 +207,9 @@ describe('DocumentUpload', () => {
       '/v3/person-documents/external/documents/upload/P-1/base64',
       'POST',
     );
-    expect(uploads.map((upload) => upload.body.originalName)).toEqual(['certificate.pdf', 'certificate.pdf']);
+    // The file stored at the first try is the one recorded: it is not stored again.
+    expect(uploads.map((upload) => upload.body.originalName)).toEqual(['certificate.pdf']);
+    expect(records[0].body.clppeDetails[0].documentId).toBe('D-9');
     expect(tickets.updateAllTicketPendingRequirements).toHaveBeenCalledTimes(1);
     expect(DocumentUploadStore.getInstance().callAfter).toBeUndefined();
   });

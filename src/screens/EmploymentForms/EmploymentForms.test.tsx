@@ -7,6 +7,7 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { LoaderService, ModalBottomService } from 'ui-kit';
 
+import { drawingGuard } from '../../../test/drawingGuard';
 import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
 import {
   cardTestWorldOfFile,
@@ -288,25 +289,35 @@ describe('EmploymentFormsContainer', () => {
 
 describe('EmploymentFormsContainer opened while a loader is up', () => {
   it('hides the loader of the step before once drawn, without updating the loader host while drawing', async () => {
+    const guard = drawingGuard();
     let open: () => void = () => undefined;
     function Later(): React.JSX.Element | null {
       const [shown, setShown] = React.useState(false);
       open = () => setShown(true);
-      return shown ? <EmploymentFormsContainer profile={profile()} progress={{ page: 3, total: 9 }} /> : null;
+      return shown ? (
+        <guard.Drawn>
+          <EmploymentFormsContainer profile={profile()} progress={{ page: 3, total: 9 }} />
+        </guard.Drawn>
+      ) : null;
     }
     renderWithOverlays(<Later />);
     const errors = jest.spyOn(console, 'error');
+    const hides = jest.spyOn(LoaderService.getInstance(), 'hideLoader');
     try {
       act(() => LoaderService.getInstance().showLoader('Loading'));
       expect(LoaderService.getInstance().isLoading()).toBe(true);
       act(() => open());
       await screen.findByTestId('modal.confirm.button');
       expect(LoaderService.getInstance().isLoading()).toBe(false);
+      // React warns of it only once per file; the guard sees it whatever ran before.
+      expect(hides).toHaveBeenCalled();
+      expect(guard.callsWhileDrawing(hides)).toBe(0);
       expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
         expect.stringContaining('Cannot update a component'),
       );
     } finally {
       errors.mockRestore();
+      hides.mockRestore();
     }
   });
 });

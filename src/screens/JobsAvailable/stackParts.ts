@@ -23,7 +23,7 @@ import {
   PreferenceCards,
 } from '../../components/jobStack';
 
-import { DispatchFlow } from '../../components/dispatch/DispatchFlow';
+import { DispatchService } from '../../components/dispatch/DispatchService';
 import type { DispatchNavigation } from '../../components/dispatch/dispatchDependencies';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import type { JobCardStore } from '../../stores/jobStack/JobCardStore';
@@ -155,8 +155,8 @@ export const stackParts: StackParts = {
   JobStackNoJobsAvailable: JobStackNoJobsAvailable as StackParts['JobStackNoJobsAvailable'],
   JobStackOutsideDistanceCard,
   createDispatchFlow: (navigation, jobCardStore, jobStackStore) =>
-    new DispatchFlow(navigation as DispatchNavigation, jobCardStore, jobStackStore),
-  shouldUseNewDispatchFlow: (card) => DispatchFlow.shouldUseNewDispatchFlow(card),
+    new DispatchService(navigation as DispatchNavigation, jobCardStore, jobStackStore),
+  shouldUseNewDispatchFlow: (card) => DispatchService.shouldUseNewDispatchFlow(card),
   JobStackMap: JobStackMap as StackParts['JobStackMap'],
   requirementsStore: () => RequirementsStore.getInstance() as StackRequirementsStore,
   ExpiredClppeDescription: ExpiredClppeDescription as unknown as StackParts['ExpiredClppeDescription'],

@@ -87,8 +87,9 @@ export const JobsConfirmedList = observer(function JobsConfirmedList({
       ) : null}
     </View>
   );
+  // A failed load shows its error below, never the empty view: no ticket was read, not none held.
   const empty =
-    !store.isLoading && ids.length === 0 ? (
+    !store.isLoading && !store.loadError && ids.length === 0 ? (
       <EmptyView
         testID="jobsTaken.empty"
         icon="calendar-range-outline"

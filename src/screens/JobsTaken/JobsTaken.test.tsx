@@ -175,6 +175,48 @@ describe('JobsTaken', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    [
+      'en',
+      'an HTTP 500',
+      { status: 500, body: { errorCode: 'ERR0500' } },
+      'Sorry, there was an error retrieving your job tickets. Please try again later.',
+      'No upcoming assignments',
+    ],
+    [
+      'es',
+      'null',
+      { body: null },
+      'Lo sentimos, hubo un error al obtener sus boletas de trabajo. Por favor, inténtelo más tarde.',
+      'No hay asignaciones próximas',
+    ],
+  ])(
+    'in "%s" tickets answered with %s show only their load error, never the empty view, reported once; a pull that loads shows the empty view',
+    async (language, _answer, answer, errorText, emptyText) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        const removeBad = world.road.backend.get('/v3/multiday/jobTickets/dispatched', answer);
+        const reports = getErrorReportingClientFake().exceptions;
+        reports.length = 0;
+        const { store } = await drawAsync();
+        expect(screen.getByTestId('jobsTaken.error')).toHaveTextContent(errorText);
+        expect(screen.queryByTestId('jobsTaken.empty')).toBeNull();
+        expect(screen.queryByText(emptyText)).toBeNull();
+        expect(reports).toHaveLength(1);
+
+        removeBad();
+        await act(async () => {
+          screen.getByTestId('jobsTaken.list').props.refreshControl.props.onRefresh();
+        });
+        await loadedAsync(store);
+        expect(screen.getByTestId('jobsTaken.empty')).toHaveTextContent(new RegExp(`^${emptyText}`));
+        expect(screen.queryByTestId('jobsTaken.error')).toBeNull();
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
+    },
+  );
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string | null]>([
     ['a draft worker (not linked)', { isLinkedExternal: false }, {}, 'draft'],
     [

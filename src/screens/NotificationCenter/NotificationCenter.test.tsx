@@ -308,6 +308,68 @@ describe('the pages of the notification centre', () => {
     expect(drawn.reported).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'the next page',
+      'page',
+      'en',
+      'Sorry , there was an error loading notifications. Please try again later.',
+    ],
+    [
+      'the next page',
+      'malformed',
+      'es',
+      'Lo sentimos, hubo un error al cargar las notificaciones. Por favor, inténtelo más tarde.',
+    ],
+    [
+      'the load after opening a notification that leads nowhere',
+      'page',
+      'es',
+      'Lo sentimos, hubo un error al cargar las notificaciones. Por favor, inténtelo más tarde.',
+    ],
+    [
+      'the load after opening a notification that leads nowhere',
+      'malformed',
+      'en',
+      'Sorry , there was an error loading notifications. Please try again later.',
+    ],
+  ])(
+    'keeps the 14 rows shown when %s fails (%s, %s), reports it once, and pages on once the back end answers',
+    async (trigger, failure, language, errorText) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      const items = Array.from({ length: 15 }, (_, index) => anItem(`N-${index}`, index + 1));
+      const drawn = await drawnAsync({ items });
+      expect(listed()).toHaveLength(14);
+      pages.fail.add(failure);
+
+      if (trigger === 'the next page') await act(async () => list().props.onEndReached());
+      else openRow('Title N-0');
+      await settledAsync();
+      expect(pageStarts()).toEqual(['0', '14']);
+      expect(listed()).toHaveLength(14);
+      expect(rows().length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('notificationCenter.error')).toBeNull();
+      expect(screen.queryByTestId('notificationCenter.paginating')).toBeNull();
+      expect(screen.queryByTestId('notificationCenter.empty')).toBeNull();
+      expect(drawn.reported).toHaveLength(1);
+
+      // The end reached again asks for the same page, which now comes.
+      pages.fail.clear();
+      await act(async () => list().props.onEndReached());
+      await settledAsync();
+      expect(pageStarts()).toEqual(['0', '14', '14']);
+      expect(listed()).toHaveLength(15);
+      expect(drawn.reported).toHaveLength(1);
+
+      // A pull that fails still shows the load error, in the worker's language.
+      pages.fail.add(failure);
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      await settledAsync();
+      expect(screen.getByTestId('notificationCenter.error')).toHaveTextContent(errorText);
+      expect(drawn.reported).toHaveLength(2);
+    },
+  );
+
   it('sorts newest first by whole seconds, keeping the order of items of the same second', () => {
     const item = (id: string, createdAt: string) =>
       ({ id, createdAt, messageType: 'X', message: '', attributes: {}, read: false }) as const;

@@ -36,7 +36,8 @@ export const NotificationCenterContainer = observer(function NotificationCenterC
     refresh: () => void store.refresh(),
     refreshInBackground: () => void store.refresh({ inBackground: true }),
     paginateCallback: () => void store.paginate(),
-    updateNotifications: () => store.getNotifications(),
+    // The load after opening a notification follows the shown list: a failure keeps its rows.
+    updateNotifications: () => store.getNotifications({ keepList: true }),
     deleteNotificationAsync: store.deleteNotificationAsync.bind(store),
     clearNotifications: () => store.clearNotifications(),
   }));

@@ -101,13 +101,15 @@ export class NotificationCenterStore {
 
   /**
    * Loads the page at the current `startIndex` and merges it in. The next page starts 14 after the
-   * page this load asked for, so two loads under way at once never skip a page. A load in the
-   * background that fails is reported and leaves the list and its load error as they were.
+   * page this load asked for, so two loads under way at once never skip a page. A load that keeps
+   * the list (one in the background, or one that follows the shown list: the next page, the load
+   * after opening a notification) is reported when it fails and leaves the list and its load error
+   * as they were; any other failed load shows the load error.
    */
-  async getNotifications({ inBackground = false }: { inBackground?: boolean } = {}): Promise<void> {
+  async getNotifications({ keepList = false }: { keepList?: boolean } = {}): Promise<void> {
     const pageStart = this.startIndex;
     try {
-      await this.loadPageAsync(pageStart, { inBackground }, (answered) => {
+      await this.loadPageAsync(pageStart, { keepList }, (answered) => {
         this.notifications = mergeNotifications(this.notifications, answered.received);
         this.endCountHit = answered.length < this.notificationsCount;
         this.startIndex = pageStart + this.notificationsCount;
@@ -124,7 +126,7 @@ export class NotificationCenterStore {
    * A reload that fails is reported and leaves the list and its load error as they were.
    */
   async reloadFirstPageAsync(): Promise<void> {
-    await this.loadPageAsync(0, { inBackground: true }, (answered) => {
+    await this.loadPageAsync(0, { keepList: true }, (answered) => {
       const held = new Set(this.notifications.map((item) => String(item.id)));
       const joinsHeld = answered.received.some((item) => held.has(String(item.id)));
       this.notifications = mergeNotifications(this.notifications, answered.received);
@@ -137,12 +139,12 @@ export class NotificationCenterStore {
 
   /**
    * Reads the page at the offset and hands it to `merge` (in one action); then the unread count is
-   * read again. A failed page is reported and, unless it was read in the background, sets `error`;
-   * a good one clears it.
+   * read again. A failed page is reported and, unless the load keeps the list, sets `error`; a good
+   * one clears it.
    */
   private async loadPageAsync(
     pageStart: number,
-    { inBackground }: { inBackground: boolean },
+    { keepList }: { keepList: boolean },
     merge: (answered: { length: number; received: IInboxNotification[] }) => void,
   ): Promise<void> {
     try {
@@ -157,7 +159,7 @@ export class NotificationCenterStore {
       });
       void this.deps.unreadNotificationsStore.triggerUpdateAsync().catch(() => undefined);
     } catch (error) {
-      if (!inBackground) {
+      if (!keepList) {
         runInAction(() => {
           this.error = true;
         });
@@ -180,14 +182,17 @@ export class NotificationCenterStore {
   refresh({ inBackground = false }: { inBackground?: boolean } = {}): Promise<void> {
     this.startIndex = 0;
     this.loading = true;
-    return this.getNotifications({ inBackground });
+    return this.getNotifications({ keepList: inBackground });
   }
 
-  /** The next page, unless the last page was short or a next page is already loading. */
+  /**
+   * The next page, unless the last page was short or a next page is already loading. A next page
+   * that fails keeps the rows above it; reaching the end again asks for it again.
+   */
   paginate(): Promise<void> {
     if (this.endCountHit || this.paginating) return Promise.resolve();
     this.paginating = true;
-    return this.getNotifications();
+    return this.getNotifications({ keepList: true });
   }
 
   /** Deletes one notification on the back end, then from the list; a failure is reported and keeps it. */

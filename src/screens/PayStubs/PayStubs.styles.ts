@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
   loader: { paddingTop: spacing.bottomPadding },
   list: { paddingVertical: spacing.bottomPadding },
   empty: message,
+  error: { ...message, color: colors.font.error },
 });
 
 export const cardStyles = StyleSheet.create({

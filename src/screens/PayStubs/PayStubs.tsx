@@ -65,6 +65,12 @@ export const PayStubs = observer(function PayStubs({ navigation, dependencies }:
         />
       </View>
     );
+  } else if (state.loadFailed) {
+    content = (
+      <Text testID="payStubs.loadError" accessibilityRole="alert" style={styles.error}>
+        {t(PayStubsTexts.errorTitle)}
+      </Text>
+    );
   } else if (state.displayedData.length === 0) {
     content = (
       <Text testID="payStubs.empty" style={styles.empty}>

@@ -79,6 +79,16 @@ const cards = () => screen.queryAllByTestId(/^payStubs\.card\./);
 const runRequests = () => world.road.backend.requestsTo(RUNS, 'GET').map((request) => request.search);
 const listShown = () => screen.findByTestId('payStubs.list');
 
+/** The end date's wheel opened and confirmed as it stands: the range loads again. */
+function confirmEndDate(): void {
+  fireEvent.press(within(screen.getByTestId('payStubs.endDate')).getByTestId('date-picker-wrapper'));
+  const done = screen.getByTestId('date-picker-confirm');
+  act(() => {
+    fireEvent(done, 'pressOut');
+    fireEvent.press(done);
+  });
+}
+
 describe('PayStubs: the opening load', () => {
   it('asks for the last 60 days at the same clock time, holds the name and shows the employers of the later duplicate', async () => {
     pinClock('2026-06-01T10:00:00');
@@ -117,30 +127,74 @@ describe('PayStubs: the opening load', () => {
     expect(runRequests()).toHaveLength(1);
   });
 
+  const LOAD_ERROR = 'Error To Load Pay Stubs. Please try again later...';
+
+  /** The load error in the modal and in the list area, never the empty text; OK leads to the job stack. */
+  async function expectLoadErrorAsync(navigation: { navigate: jest.Mock }): Promise<void> {
+    expect(await screen.findByTestId('payStubs.loadError')).toHaveTextContent(LOAD_ERROR);
+    expect(within(screen.getByTestId('modal.dialog')).getByText(LOAD_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByTestId('payStubs.loading')).toBeNull();
+    expect(screen.queryByTestId('payStubs.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobsAvailable' });
+    await waitFor(() => expect(screen.queryByTestId('modal.dialog')).toBeNull());
+    expect(screen.getByTestId('payStubs.loadError')).toHaveTextContent(LOAD_ERROR);
+    expect(screen.queryByTestId('payStubs.empty')).toBeNull();
+  }
+
   it.each([
     ['a refused request', (state: typeof payroll) => void (state.failures = 1)],
     ['no list', (state: typeof payroll) => void (state.payRuns = { runs: [] } as never)],
   ])(
-    'after %s (reported once, by the payroll service) shows the error and OK leads to the job stack',
+    'after %s (reported once, by the payroll service) shows the error, not the empty text, and OK leads to the job stack',
     async (_case, prepare) => {
       const { reported, navigation } = draw({ prepare });
-      expect(await screen.findByText('Error To Load Pay Stubs. Please try again later...')).toBeOnTheScreen();
+      await expectLoadErrorAsync(navigation);
       expect(reported).toEqual([]);
       expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
-      expect(screen.queryByTestId('payStubs.loading')).toBeNull();
-      fireEvent.press(screen.getByTestId('modal.confirm.button'));
-      expect(navigation.navigate).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobsAvailable' });
     },
   );
 
-  it('after a refused profile request reports "failed to load paystubs" once and shows the error', async () => {
-    const { reported } = draw({
+  it('after a refused profile request reports "failed to load paystubs" once and shows the error, not the empty text', async () => {
+    const { reported, navigation } = draw({
       prepare: () => world.road.backend.get('/v3/workers/profile', { status: 500, body: {} }),
     });
-    expect(await screen.findByText('Error To Load Pay Stubs. Please try again later...')).toBeOnTheScreen();
+    await expectLoadErrorAsync(navigation);
     expect(reported.map((error) => error.name)).toEqual([PAY_STUBS_LOAD_ERROR]);
     expect(getErrorReportingClientFake().exceptions).toHaveLength(0);
-    expect(screen.queryByTestId('payStubs.loading')).toBeNull();
+  });
+
+  it('after a failed opening load, a confirmed range that fails keeps the error and one that loads shows its pay stubs', async () => {
+    const { navigation } = draw({ prepare: (state) => void (state.failures = 1) });
+    await expectLoadErrorAsync(navigation);
+    payroll.failures = 1;
+    confirmEndDate();
+    await waitFor(() => expect(runRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('payStubs.loading')).toBeNull());
+    expect(screen.getByTestId('payStubs.loadError')).toHaveTextContent(LOAD_ERROR);
+    expect(screen.queryByTestId('payStubs.empty')).toBeNull();
+    confirmEndDate();
+    await listShown();
+    expect(cards()).toHaveLength(6);
+    expect(screen.queryByTestId('payStubs.loadError')).toBeNull();
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(2);
+  });
+
+  it('over an empty range, a confirmed range that fails shows the error, not the empty text', async () => {
+    draw({ prepare: (state) => void (state.payRuns = []) });
+    expect(await screen.findByTestId('payStubs.empty')).toHaveTextContent(
+      "You currently don't have any paystub history",
+    );
+    payroll.failures = 1;
+    confirmEndDate();
+    expect(await screen.findByTestId('payStubs.loadError')).toHaveTextContent(LOAD_ERROR);
+    expect(screen.queryByTestId('payStubs.empty')).toBeNull();
+    expect(screen.queryByTestId('modal.dialog')).toBeNull();
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+    // A range that loads, empty again: the empty text is back.
+    confirmEndDate();
+    expect(await screen.findByTestId('payStubs.empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payStubs.loadError')).toBeNull();
   });
 
   it.each([
@@ -272,12 +326,7 @@ describe('PayStubs: the range', () => {
     pinClock('2026-06-01T23:30:00');
     draw();
     await listShown();
-    fireEvent.press(within(screen.getByTestId('payStubs.endDate')).getByTestId('date-picker-wrapper'));
-    const done = screen.getByTestId('date-picker-confirm');
-    act(() => {
-      fireEvent(done, 'pressOut');
-      fireEvent.press(done);
-    });
+    confirmEndDate();
     await waitFor(() => expect(runRequests()).toHaveLength(2));
     const endUtc = moment('2026-06-08T23:30:00').utc().format('YYYY-MM-DD');
     expect(runRequests()[1]).toBe(
@@ -314,6 +363,15 @@ describe('PayStubs: the custom cards', () => {
 
 describe('PayStubs: the language', () => {
   afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+
+  it('shows the load error in Spanish, not the empty text', async () => {
+    await TranslationService.getInstance().changeLanguageAsync('es', false);
+    draw({ prepare: (state) => void (state.failures = 1) });
+    expect(await screen.findByTestId('payStubs.loadError')).toHaveTextContent(
+      'Error al cargar los recibos de pago. Por favor, inténtelo más tarde...',
+    );
+    expect(screen.queryByText('Actualmente no tiene historial de recibos de pago')).toBeNull();
+  });
 
   it('shows the list in Spanish', async () => {
     await TranslationService.getInstance().changeLanguageAsync('es', false);

@@ -100,6 +100,11 @@ export class PayStubsState {
   employers = new Map<string, string>();
   input = '';
   isLoading = false;
+  /**
+   * The last load gave no list while none was shown: the load error stands in the list area (never
+   * the empty text) until a load gives one.
+   */
+  loadFailed = false;
   startDate: Date;
   endDate: Date;
   readonly payStubsNumberToShowSearchBar: number;
@@ -149,9 +154,13 @@ export class PayStubsState {
     return typeof code === 'string' ? this.employers.get(code) : undefined;
   }
 
-  /** The opening load: the runs, the worker's name, then the employers; a failure shows the error modal. */
+  /**
+   * The opening load: the runs, the worker's name, then the employers; a failure shows the error
+   * modal and the load error in the list area.
+   */
   async loadAsync(navigation: PayStubsNavigation): Promise<void> {
     this.isLoading = true;
+    let loaded = false;
     try {
       const runs = await this.payrollService.getWorkerPayRunAsync(this.startDate, this.endDate);
       if (runs === null) {
@@ -167,12 +176,14 @@ export class PayStubsState {
         this.employeeName = typeof profile?.name === 'string' ? profile.name : '';
         this.displayedData = this.data;
       });
+      loaded = true;
       await this.loadEmployersAsync();
     } catch (error) {
       void this.deps.sentryService().exception(named(error, PAY_STUBS_LOAD_ERROR));
       this.showLoadError(navigation);
     } finally {
       runInAction(() => {
+        this.loadFailed = !loaded;
         this.isLoading = false;
       });
     }
@@ -255,17 +266,28 @@ export class PayStubsState {
     return end.add(plusDays, 'days').toDate();
   }
 
-  /** Loads the confirmed range; no answer keeps the lists shown. */
+  /**
+   * A reload gave no answer (the service has reported it): the pay stubs shown stay; with none
+   * shown, the load error stands in their place.
+   */
+  private reloadFailed(): void {
+    this.loadFailed = this.displayedData.length === 0;
+  }
+
+  /** Loads the confirmed range; no answer keeps the lists shown, or shows the load error over none. */
   async onConfirmAsync(): Promise<void> {
     this.isLoading = true;
     try {
       const runs = await this.payrollService.getWorkerPayRunAsync(this.startDate, this.requestEndDate());
-      if (runs !== null) {
-        runInAction(() => {
-          this.data = runs;
-          this.displayedData = runs;
-        });
-      }
+      runInAction(() => {
+        if (runs === null) {
+          this.reloadFailed();
+          return;
+        }
+        this.data = runs;
+        this.displayedData = runs;
+        this.loadFailed = false;
+      });
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -283,12 +305,15 @@ export class PayStubsState {
     this.isLoading = true;
     try {
       const runs = await this.payrollService.getWorkerPayRunAsync(this.startDate, this.endDate);
-      if (runs !== null) {
-        runInAction(() => {
-          this.data = runs;
-          this.displayedData = deepCopy(runs);
-        });
-      }
+      runInAction(() => {
+        if (runs === null) {
+          this.reloadFailed();
+          return;
+        }
+        this.data = runs;
+        this.displayedData = deepCopy(runs);
+        this.loadFailed = false;
+      });
     } finally {
       runInAction(() => {
         this.isLoading = false;

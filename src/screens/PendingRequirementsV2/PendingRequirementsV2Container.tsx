@@ -10,7 +10,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { JOB_TICKETS_ROUTE } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
-import type { PendingRequirementRowsDependencies } from '../../stores/pendingRequirements/PendingRequirementRows';
+import type { PendingRequirementItemServiceDependencies } from '../../stores/pendingRequirements/PendingRequirementItemService';
 import { PENDING_REQUIREMENTS_TEXTS } from '../../stores/pendingRequirements/requirementRowTexts';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { getMessageLabel, getPendingRequirementsItems } from './pendingRequirementsV2Rows';
@@ -32,7 +32,7 @@ export interface PendingRequirementsV2Dependencies {
   settings: () => Pick<ConfigurationValuesService, 'jobTicket' | 'appUrl'>;
   sentryService: () => Pick<SentryService, 'exception'>;
   /** Passed on to the rows' actions (tests). */
-  rowDependencies?: PendingRequirementRowsDependencies;
+  rowDependencies?: PendingRequirementItemServiceDependencies;
 }
 
 export interface PendingRequirementsV2ContainerProps {

@@ -2,9 +2,9 @@ import type { BeforeYouStartRow } from '../../components/BeforeYouStart';
 import {
   hasRequirementPassed,
   isRequirementRowLocked,
-  PendingRequirementRows,
-  type PendingRequirementRowsDependencies,
-} from '../../stores/pendingRequirements/PendingRequirementRows';
+  PendingRequirementItemService,
+  type PendingRequirementItemServiceDependencies,
+} from '../../stores/pendingRequirements/PendingRequirementItemService';
 import type { PendingItemTranslate } from '../../stores/pendingRequirements/requirementRowTexts';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import type { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
@@ -29,7 +29,7 @@ export interface RowOptions {
   /** `lockedPendingRequirements` of the ticket settings. */
   lockingOn: boolean;
   translate?: PendingItemTranslate;
-  dependencies?: PendingRequirementRowsDependencies;
+  dependencies?: PendingRequirementItemServiceDependencies;
 }
 
 const present = (id: string | number | null | undefined) => id !== undefined && id !== null && id !== '';
@@ -45,7 +45,7 @@ export function getPendingRequirementsItems(
   owner: RequirementsOwner,
   { lockingOn, translate, dependencies }: RowOptions,
 ): PendingRequirementsV2Row[] {
-  const service = new PendingRequirementRows(
+  const service = new PendingRequirementItemService(
     {
       jobTicketId: owner.jobTicketId,
       applicationId: owner.applicationId,

@@ -1,4 +1,4 @@
-import { isRequirementRowLocked } from '../../stores/pendingRequirements/PendingRequirementRows';
+import { isRequirementRowLocked } from '../../stores/pendingRequirements/PendingRequirementItemService';
 import type { PendingRequirementsStoreV2 } from '../../stores/pendingRequirements/PendingRequirementsStoreV2';
 import { AdditionalStepTypes } from '../../stores/pendingRequirements/pendingRequirementTypes';
 import type { PendingRequirementsV3Row } from './PendingRequirementsV3';

@@ -12,6 +12,7 @@ import {
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
+import { TranslationService } from '../../services/translation';
 import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusService';
 import type { RateHoursConfirmationDependencies } from './RateHoursConfirmation';
 import { RateHoursConfirmationContainer } from './RateHoursConfirmationContainer';
@@ -146,11 +147,8 @@ describe('the hours tab over the unrated orders', () => {
     expect(tutorial.openTutorialModalAsync).toHaveBeenCalledWith('submit_hours');
   });
 
-  it.each<[string, boolean | 'fails']>([
-    ['a worker not linked', false],
-    ['a failing status query', 'fails'],
-  ])('gives %s an empty list and no list request', async (_name, linked) => {
-    draw({ linked });
+  it('gives a worker not linked an empty list and no list request', async () => {
+    draw({ linked: false });
     await screen.findByTestId('rateHoursConfirmation.empty');
     expect(screen.getByText('No shifts')).toBeOnTheScreen();
     expect(
@@ -160,6 +158,52 @@ describe('the hours tab over the unrated orders', () => {
     ).toBeOnTheScreen();
     expect(requestPaths().filter((path) => path === UNRATED)).toEqual([]);
   });
+
+  it.each([
+    [
+      'en',
+      'the unrated orders',
+      false,
+      'Sorry, there was an error loading your shifts. Please try again later.',
+      'No shifts',
+    ],
+    [
+      'es',
+      'the jobs to rate',
+      true,
+      'Lo sentimos, hubo un error al cargar sus turnos. Por favor, inténtelo más tarde.',
+      'No hay turnos',
+    ],
+  ])(
+    'in "%s" a failing status query before %s shows the load error, reported once, never the empty list; a pull loads the list',
+    async (language, _list, older, errorText, emptyTitle) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        const { reported } = draw({
+          older,
+          linked: 'fails',
+          features: older ? { jobTicketRateHours: { showUnratedOrders: false } } : {},
+        });
+        expect(await screen.findByTestId('rateHoursConfirmation.error')).toHaveTextContent(errorText);
+        expect(screen.queryByTestId('rateHoursConfirmation.empty')).toBeNull();
+        expect(screen.queryByText(emptyTitle)).toBeNull();
+        expect(screen.queryByTestId('rateHoursConfirmation.loading')).toBeNull();
+        expect(reported).toHaveLength(1);
+        expect(requestPaths()).toEqual([STATUS]);
+
+        world.road.backend.get(STATUS, { body: { isLinkedExternal: true } });
+        await act(async () =>
+          screen.getByTestId('rateHoursConfirmation.list').props.refreshControl.props.onRefresh(),
+        );
+        await waitFor(() => expect(orders().length).toBeGreaterThan(0));
+        expect(screen.queryByTestId('rateHoursConfirmation.error')).toBeNull();
+        expect(requestPaths()).toEqual([STATUS, STATUS, older ? TO_RATE : UNRATED]);
+        expect(reported).toHaveLength(1);
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
+    },
+  );
 
   it('reports a failed load once under its name and shows the error above the previous items; a later load clears it', async () => {
     const { focusListeners, focusEvents, reported } = draw();

@@ -1,10 +1,15 @@
 import '../../bootstrap';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { observe } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { drawingGuard } from '../../../test/drawingGuard';
 import { installW4PdfRoutes } from '../../../test/server/w4PdfRoutes';
 import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { DynamicFormError } from '../../components/errors/errorKeys';
 import type { W4Progress } from '../../services/onboarding/W4Types';
 import { WorkerW4Service } from '../../services/onboarding/WorkerW4Service';
 import { TranslationService } from '../../services/translation';
@@ -91,6 +96,51 @@ describe('W4StateContainer', () => {
     expect(W4WorkerStateStore.getInstance().stateCodeInitials).toBe('IL');
     expect(spies.pages).toHaveBeenCalledWith('w4_state_survey');
     expect(spies.pages).toHaveBeenCalledWith('W4_state_personal_allowance');
+  });
+
+  it('clears the load error of an earlier showing once drawn, not while drawing, under a component showing it', async () => {
+    const store = W4WorkerStateStore.getInstance();
+    store.setErrorCode(DynamicFormError.RetrievingForm);
+    const { props } = wizardStepProps();
+    props.w4StateStatusStore.setProgress(progressWith({ stateCode: 'IL' }));
+    const guard = drawingGuard();
+    const ShownCode = observer(function ShownCode(): React.JSX.Element {
+      return <Text testID="w4State.shownCode">{store.errorCode ?? 'none'}</Text>;
+    });
+    let open: () => void = () => undefined;
+    function Later(): React.JSX.Element {
+      const [shown, setShown] = React.useState(false);
+      open = () => setShown(true);
+      return (
+        <>
+          <ShownCode />
+          {shown ? (
+            <guard.Drawn>
+              <W4StateContainer {...props} />
+            </guard.Drawn>
+          ) : null}
+        </>
+      );
+    }
+    renderWithOverlays(<Later />);
+    expect(screen.getByTestId('w4State.shownCode')).toHaveTextContent('retrievingForm');
+    const changes = jest.fn();
+    const stopObserving = observe(store, 'errorCode', changes);
+    const errors = jest.spyOn(console, 'error');
+    try {
+      act(() => open());
+      expect(await screen.findByTestId('dynamicForm.heading')).toBeTruthy();
+      expect(screen.queryByTestId('dynamicForm.loadError')).toBeNull();
+      expect(screen.getByTestId('w4State.shownCode')).toHaveTextContent('none');
+      // React warns of it only once per file; the guard sees it whatever ran before.
+      expect(changes).toHaveBeenCalled();
+      expect(guard.callsWhileDrawing(changes)).toBe(0);
+      expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+        expect.stringContaining('Cannot update a component'),
+      );
+    } finally {
+      stopObserving();
+    }
   });
 
   it('no template id: the load error with "Try again", which then shows the form', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { ModalService } from 'ui-kit';
 
 import { ClientTrackingCategories as CoreCategories } from 'app-core/tracking/ClientTrackingCategories';
@@ -112,8 +112,10 @@ export const W4StateContainer = observer(function W4StateContainer({
 }: W4StateContainerProps): React.JSX.Element {
   useTranslations();
   const store = W4WorkerStateStore.getInstance();
-  // Each showing of the step starts without the error of an earlier one.
-  useState(() => store.setErrorCode(null));
+  // Each showing of the step starts without the error of an earlier one: cleared once drawn (never
+  // while drawing, which would update the components showing the code), before the form's load
+  // starts and before the screen is painted.
+  useLayoutEffect(() => store.setErrorCode(null), [store]);
 
   useEffect(() => {
     ClientTrackingService.getInstance().trackPage(ClientTrackingCategories.W4StateSurvey);

@@ -1,5 +1,5 @@
 import type { CatalogueId, Clppe } from 'app-core/catalogue/Clppe';
-import { asList } from 'app-core/catalogue/catalogueLists';
+import { asList, isPresentId } from 'app-core/catalogue/catalogueLists';
 import type { IJobTitlesByCategoriesParams, JobTitle } from 'app-core/catalogue/catalogueRecords';
 import {
   JobTitleService as CoreJobTitleService,
@@ -71,18 +71,20 @@ export class JobTitleService extends CoreJobTitleService {
   /**
    * Translates titles and descriptions in place by "jobtitle.{secondaryId}.title" and
    * ".description" and returns one record per distinct `secondaryId` (in order of first
-   * appearance, the last of each). No records: no request and the input back. A failure rejects.
+   * appearance, the last of each); a record without a `secondaryId` has no key, is not asked for
+   * and comes back as it is. No key to ask: no request and the input back. A failure rejects.
    */
   async translateJobTitlesAsync<T extends TranslatableJobTitle>(titles: T[]): Promise<T[]> {
     const list = titles ?? [];
     const { title: titleKey, description: descriptionKey } = LocaleService.keys.jobTitle;
-    const keys = list.flatMap((jobTitle) => [
+    const keyed = list.filter((jobTitle) => isPresentId(jobTitle.secondaryId));
+    if (keyed.length === 0) return titles;
+    const keys = keyed.flatMap((jobTitle) => [
       StringFormatService.format(titleKey, [jobTitle.secondaryId]),
       StringFormatService.format(descriptionKey, [jobTitle.secondaryId]),
     ]);
-    if (keys.length === 0) return titles;
     const answer = await requestTranslationsAsync(this.localeService, keys);
-    const bySecondaryId = indexedBy(list, (jobTitle) => jobTitle.secondaryId);
+    const bySecondaryId = indexedBy(keyed, (jobTitle) => jobTitle.secondaryId);
     for (const item of translationItems(answer)) {
       const secondaryId = recordPartOf(item.stringKey) as string;
       const jobTitle = bySecondaryId.get(secondaryId);
@@ -93,6 +95,13 @@ export class JobTitleService extends CoreJobTitleService {
         jobTitle.description = item.translatedString;
       }
     }
-    return [...bySecondaryId.values()];
+    const placed = new Set<string>();
+    return list.flatMap((jobTitle) => {
+      if (!isPresentId(jobTitle.secondaryId)) return [jobTitle];
+      const secondaryId = String(jobTitle.secondaryId);
+      if (placed.has(secondaryId)) return [];
+      placed.add(secondaryId);
+      return [bySecondaryId.get(secondaryId) as T];
+    });
   }
 }

@@ -76,6 +76,20 @@ describe('JobCategoryService (app)', () => {
     expect(road.backend.requests[0].body).toMatchObject({ locale: 'es' });
   });
 
+  it('asks no key whose record part is missing, and nothing when no key is left', async () => {
+    serveTranslations({ 'jobcategory.WH.title': 'Almacén' });
+    const warehouse = aJobCategory({ id: 1, externalId: 'WH', title: 'Warehouse' });
+    const unnamed = aJobCategory({ id: 2, externalId: undefined, title: 'Unnamed' });
+    await new JobCategoryService().translateCategoriesAsync([unnamed, warehouse]);
+    expect(askedKeys()).toEqual([['jobcategory.WH.title']]);
+    expect(warehouse.title).toBe('Almacén');
+
+    road.backend.clearRequests();
+    await new JobCategoryService().translateCategoriesAsync([unnamed]);
+    expect(road.backend.requests).toHaveLength(0);
+    expect(unnamed.title).toBe('Unnamed');
+  });
+
   it('keeps the titles on an answer of null and still gives the categories', async () => {
     road.backend.post(TRANSLATE, { body: null });
     const categories = [aJobCategory({ id: 1, title: 'Warehouse' })];
@@ -142,6 +156,30 @@ describe('JobTitleService (app)', () => {
     ]);
     road.backend.clearRequests();
     await expect(new JobTitleService().translateJobTitlesAsync([])).resolves.toEqual([]);
+    expect(road.backend.requests).toHaveLength(0);
+  });
+
+  it('asks no key for a title without a secondary id, gives it back as it is, and sends nothing without keys', async () => {
+    serveTranslations({ 'jobtitle.PK.title': 'Preparador' });
+    const picker = aJobTitle({ id: 10, secondaryId: 'PK', title: 'Picker' });
+    const unnamed = [undefined, null, ''].map((secondaryId, index) =>
+      aJobTitle({ id: 20 + index, secondaryId: secondaryId as string, title: `Unnamed ${index}` }),
+    );
+    const result = await new JobTitleService().translateJobTitlesAsync([
+      unnamed[0],
+      picker,
+      ...unnamed.slice(1),
+    ]);
+    expect(result.map((jobTitle) => jobTitle.title)).toEqual([
+      'Unnamed 0',
+      'Preparador',
+      'Unnamed 1',
+      'Unnamed 2',
+    ]);
+    expect(askedKeys()).toEqual([['jobtitle.PK.title', 'jobtitle.PK.description']]);
+
+    road.backend.clearRequests();
+    await expect(new JobTitleService().translateJobTitlesAsync(unnamed)).resolves.toBe(unnamed);
     expect(road.backend.requests).toHaveLength(0);
   });
 

@@ -3,12 +3,20 @@ import type { LocaleService, TranslationResponse, TranslationResponseItem } from
 /** The part of the locale service that the catalogue translations use. */
 export type CatalogueTranslator = Pick<LocaleService, 'prepareRequest' | 'getTranslationByKeyAsync'>;
 
-/** The server's answer for the keys, in the stored preferred language; a failure reaches the caller. */
+/** A placeholder that a composed key still holds when a value for it was missing. */
+const UNFILLED_PLACEHOLDER = /\{\d+\}/;
+
+/**
+ * The server's answer for the keys, in the stored preferred language; a key still holding a
+ * placeholder ("jobtitle.{0}.title", its record's part missing) is not asked, and with no key left
+ * nothing is sent. A failure reaches the caller.
+ */
 export function requestTranslationsAsync(
   localeService: CatalogueTranslator,
   keys: readonly string[],
 ): Promise<TranslationResponse | null> {
-  return localeService.getTranslationByKeyAsync(localeService.prepareRequest(keys));
+  const filled = keys.filter((key) => !UNFILLED_PLACEHOLDER.test(key));
+  return localeService.getTranslationByKeyAsync(localeService.prepareRequest(filled));
 }
 
 /** The answer's entries, in order; an answer of null gives none. */

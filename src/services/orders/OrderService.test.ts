@@ -106,8 +106,12 @@ describe('OrderService failures', () => {
   it.each<[string, (s: OrderService) => Promise<unknown>]>([
     ['shiftGroupAvailableForLtaAsync', (s) => s.shiftGroupAvailableForLtaAsync('SG-4')],
     ['addToLongTermAssignmentAsync', (s) => s.addToLongTermAssignmentAsync(joinRequest)],
-  ])('%s reports, then throws "Error returning response"', async (_name, call) => {
-    await expect(call(new OrderService())).rejects.toThrow(new Error('Error returning response'));
+  ])('%s reports, then throws "Error returning response" carrying the refusal', async (_name, call) => {
+    const thrown: unknown = await call(new OrderService()).catch((error: unknown) => error);
+    expect(thrown).toEqual(new Error('Error returning response'));
+    expect((thrown as { cause?: unknown }).cause).toMatchObject({
+      response: { status: 500, errorCode: 'ERR0500' },
+    });
     expect(exceptions()).toHaveLength(1);
   });
 

@@ -1,3 +1,4 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { readRecordAsync } from 'app-core/http/answerShape';
 import type { IHttpService } from 'app-core/http/HttpService';
 import { OrderService as CoreOrderService } from 'app-core/services/OrderService';
@@ -52,7 +53,10 @@ export class OrderService extends CoreOrderService {
     return OrderService.serviceInstance;
   }
 
-  /** Whether a shift group is open for long-term assignment. A failure is reported, then thrown. */
+  /**
+   * Whether a shift group is open for long-term assignment. A failure is reported, then thrown as the
+   * cause of "Error returning response".
+   */
   async shiftGroupAvailableForLtaAsync<T = unknown>(shiftGroupId: string | number): Promise<T> {
     try {
       const answer = await this.httpService.get(
@@ -61,17 +65,20 @@ export class OrderService extends CoreOrderService {
       return (await answer.json()) as T;
     } catch (error) {
       void this.sentryService.exception(error);
-      throw new Error(SHIFT_GROUP_ERROR);
+      throw wrapFailure(SHIFT_GROUP_ERROR, error);
     }
   }
 
-  /** Adds the worker to a long-term assignment. A failure is reported, then thrown. */
+  /**
+   * Adds the worker to a long-term assignment. A failure is reported, then thrown as the cause of
+   * "Error returning response".
+   */
   async addToLongTermAssignmentAsync(request: LongTermAssignmentRequest): Promise<void> {
     try {
       await this.httpService.post(`${this.shiftGroupApiPrefix}/addWorkerToLongTermAssignment`, request);
     } catch (error) {
       void this.sentryService.exception(error);
-      throw new Error(SHIFT_GROUP_ERROR);
+      throw wrapFailure(SHIFT_GROUP_ERROR, error);
     }
   }
 

@@ -3,7 +3,13 @@ import '../../bootstrap';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 
-import { resetRestRoad, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import {
+  resetAppState,
+  resetRestRoad,
+  setUpChain,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from '../../../test/http/restRoad';
 import { REGISTRATION_CATALOGUE } from '../../../test/server/registrationRoutes';
 import { ClppeService } from '../catalogue/ClppeService';
 import { JobCategoryService } from '../catalogue/JobCategoryService';
@@ -122,6 +128,30 @@ describe('ProfileBusinessService.getWorkerAsync', () => {
     expect(profile.selectedClppes).toEqual(REGISTRATION_CATALOGUE.clppes);
     expect(getErrorReportingClientFake().exceptions.map((entry) => entry.error.message)).toEqual([
       'The job categories could not be read',
+    ]);
+  });
+
+  it('on the signed-in road, a refused category list is reported once, as the chain reported it', async () => {
+    resetAppState(road.apiUrl);
+    setUpChain({ permissionsInterceptor: false }).sessionStore.signIn({
+      sessionToken: road.session.issue('session', { expiresIn: 3600 }),
+      refreshToken: road.session.issue('refresh'),
+    });
+    road.backend.get('/v3/workers/profile', { body: serverProfile });
+    road.backend.get(CATEGORIES, { status: 500, body: { errorCode: 'ERR0500' } });
+
+    const profile = await new ProfileBusinessService().getWorkerAsync();
+
+    expect(profile.selectedJobTitles.map((title) => title.id)).toEqual(['JT-21', 'JT-22']);
+    expect(profile.selectedCategories).toEqual([]);
+    expect(road.backend.requestsTo(CATEGORIES)).toHaveLength(1);
+    expect(
+      getErrorReportingClientFake().exceptions.map(({ error, context }) => [
+        error.message,
+        context?.contexts?.failure,
+      ]),
+    ).toEqual([
+      ['Request failed with status 500', expect.objectContaining({ status: 500, errorCode: 'ERR0500' })],
     ]);
   });
 

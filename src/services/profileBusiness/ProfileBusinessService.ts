@@ -1,3 +1,4 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import type { CatalogueId } from 'app-core/catalogue/Clppe';
 import type { JobCategory, JobTitle } from 'app-core/catalogue/catalogueRecords';
 
@@ -14,7 +15,7 @@ import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
 export interface ProfileBusinessServiceDependencies {
   workerProfileService?: Pick<WorkerProfileService, 'getWorkerProfileAsync'>;
   jobTitleService?: Pick<JobTitleService, 'getJobTitlesByIdsAsync'>;
-  jobCategoryService?: Pick<JobCategoryService, 'getJobCategoriesAsync'>;
+  jobCategoryService?: Pick<JobCategoryService, 'loadJobCategoriesAsync'>;
   clppeService?: Pick<ClppeService, 'getClppesByIdsAsync'>;
   sentryService?: Pick<SentryService, 'exception'>;
 }
@@ -54,7 +55,7 @@ export const JOB_CATEGORIES_UNREAD_MESSAGE = 'The job categories could not be re
 export class ProfileBusinessService {
   private readonly workerProfileService: Pick<WorkerProfileService, 'getWorkerProfileAsync'>;
   private readonly jobTitleService: Pick<JobTitleService, 'getJobTitlesByIdsAsync'>;
-  private readonly jobCategoryService: Pick<JobCategoryService, 'getJobCategoriesAsync'>;
+  private readonly jobCategoryService: Pick<JobCategoryService, 'loadJobCategoriesAsync'>;
   private readonly clppeService: Pick<ClppeService, 'getClppesByIdsAsync'>;
   private readonly sentryService: Pick<SentryService, 'exception'>;
 
@@ -118,14 +119,13 @@ export class ProfileBusinessService {
       ),
     );
     try {
-      const categories = await this.jobCategoryService.getJobCategoriesAsync({
+      const categories = await this.jobCategoryService.loadJobCategoriesAsync({
         requestContext: RequestContextType.Registration,
       });
-      // The category list gives null for any failure of its own.
-      if (!Array.isArray(categories)) throw new Error(JOB_CATEGORIES_UNREAD_MESSAGE);
       return categories.filter((category) => wanted.has(idKey(category.id)));
     } catch (error) {
-      void this.sentryService.exception(error);
+      // Carries the failure, so that a refused request the chain reported is not reported again.
+      void this.sentryService.exception(wrapFailure(JOB_CATEGORIES_UNREAD_MESSAGE, error));
       return [];
     }
   }

@@ -305,6 +305,35 @@ describe('renewal', () => {
   });
 });
 
+describe('renewal while "Session Expired" waits for the worker', () => {
+  beforeEach(() => {
+    kit = setUpSession(road);
+  });
+
+  afterEach(() => {
+    road.session.renewalFailureStatus = undefined;
+  });
+
+  it('sends no renewal and shows no second alert until the worker confirms or signs in again', async () => {
+    const { act } = await signInAsync();
+    road.session.renewalFailureStatus = 401;
+    await expect(kit.profile.doRefreshAsync(act)).resolves.toBe(false);
+    await expect(kit.profile.doRefreshAsync(act)).resolves.toBe(false);
+    expect(renewals()).toHaveLength(1);
+    expect(kit.modal.alerts).toHaveLength(1);
+
+    // A new sign-in is a new session: its renewal is sent again.
+    road.session.renewalFailureStatus = undefined;
+    const again = await signInAsync();
+    await expect(kit.profile.doRefreshAsync(again.act)).resolves.toBe(true);
+    expect(renewals()).toHaveLength(2);
+
+    road.session.renewalFailureStatus = 401;
+    await kit.profile.doRefreshAsync(await kit.profile.getSessionTokenAsync());
+    expect(kit.modal.alerts).toHaveLength(2);
+  });
+});
+
 describe('guest session', () => {
   beforeEach(() => {
     kit = setUpSession(road);

@@ -1,3 +1,4 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { toFailureReport } from 'app-core/http/failureReport';
 import { MalformedAnswerError, readJsonAsync } from 'app-core/http/HttpService';
 import type { HeaderMap } from 'app-core/http/FetchInterceptor';
@@ -84,19 +85,20 @@ export class ProfileService extends CoreProfileService {
   /**
    * GET "workers/profile" (with the request-context header when a context is given): the profile
    * with its names unescaped; a non-empty answer replaces the stored copy. Any failure is reported
-   * as "Failed to get worker profile" and gives null, the stored copy left as it was.
+   * once, as "Failed to get worker profile" carrying the failure as its cause (the request chain
+   * leaves a refusal of this request to it), and gives null, the stored copy left as it was.
    */
   async getWorkerProfileAsync({
     requestContext,
   }: { requestContext?: RequestContext | null } = {}): Promise<IWorkerProfile | null> {
     let answer: unknown;
     try {
-      const response = await this.http().get('workers/profile', {}, this.contextHeaders(requestContext));
+      const response = await this.http().get('workers/profile', {}, this.contextHeaders(requestContext), {
+        reportedByCaller: true,
+      });
       answer = await response.json();
-    } catch {
-      const failure = new Error(FAILED_TO_GET_WORKER_PROFILE);
-      failure.name = FAILED_TO_LOAD_WORKER_PROFILE;
-      this.reportFailure(failure);
+    } catch (error) {
+      this.reportFailure(wrapFailure(FAILED_TO_GET_WORKER_PROFILE, error, FAILED_TO_LOAD_WORKER_PROFILE));
       return null;
     }
     if (!isNonEmptyRecord(answer)) return null;

@@ -102,6 +102,59 @@ describe('ProfileService.retrieveProfileInfo', () => {
   );
 });
 
+describe('ProfileService.getWorkerProfileAsync on the signed-in road', () => {
+  const signIn = () => {
+    storage = resetAppState(road.apiUrl);
+    setUpChain({ permissionsInterceptor: false }).sessionStore.signIn({
+      sessionToken: road.session.issue('session', { expiresIn: 3600 }),
+      refreshToken: road.session.issue('refresh'),
+    });
+  };
+  const sent = () =>
+    exceptions().map(({ error, context }) => [error.name, error.message, context?.contexts?.failure]);
+
+  it.each([
+    [
+      'a refused profile as "Failed to get worker profile", with the refusal\'s status and code',
+      { status: 500, body: { errorCode: 'ERR0500' } },
+      [
+        'Failed to load worker profile',
+        'Failed to get worker profile',
+        expect.objectContaining({ status: 500, errorCode: 'ERR0500' }),
+      ],
+    ],
+    [
+      'a refused profile whose answer is not JSON as "Failed to get worker profile"',
+      { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+      [
+        'Failed to load worker profile',
+        'Failed to get worker profile',
+        expect.objectContaining({ status: 502 }),
+      ],
+    ],
+    [
+      'an answer that is not JSON, as "Failed to get worker profile"',
+      { body: 'not json', headers: { 'Content-Type': 'application/json' } },
+      ['Failed to load worker profile', 'Failed to get worker profile', undefined],
+    ],
+    [
+      'a dropped connection, as "Failed to get worker profile"',
+      { dropConnection: true },
+      ['Failed to load worker profile', 'Failed to get worker profile', undefined],
+    ],
+  ])('reports %s, once, and gives null', async (_case, answer, report) => {
+    signIn();
+    storage.setUserDetails(stored);
+    road.backend.get('/v3/workers/profile', answer);
+
+    await expect(new ProfileService().getWorkerProfileAsync()).resolves.toBeNull();
+
+    expect(road.backend.requestsTo('/v3/workers/profile', 'GET')).toHaveLength(1);
+    expect(sent()).toEqual([report]);
+    expect(storage.getUserDetails()).toEqual(stored);
+  });
+});
+
 describe('ProfileService.updateWorkerPhoneNumberAsync', () => {
   it('PUTs the number to "/profile/phoneNumber" with the request context', async () => {
     await expect(

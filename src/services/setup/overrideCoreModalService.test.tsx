@@ -72,6 +72,25 @@ describe('overrideCoreModalService', () => {
       expect(dialog()).toBeNull();
     });
 
+    it('keeps an alert shown to stay in front over the errors that follow it, until it is confirmed', () => {
+      const confirmCallback = jest.fn();
+      renderWithOverlays(<Text>screen</Text>);
+      call(() => {
+        early.showAlert('Session Expired', 'Please sign in again', confirmCallback, { staysInFront: true });
+        derived.showError('Error To Load Pay Stubs');
+      });
+      call(() => early.closeModal());
+      expect(screen.getByText('Session Expired')).toBeTruthy();
+      expect(screen.queryByText('Error To Load Pay Stubs')).toBeNull();
+      fireEvent.press(screen.getByTestId('modal.confirm.button'));
+      call(() => {});
+      expect(confirmCallback).toHaveBeenCalledTimes(1);
+      expect(dialog()).toBeNull();
+      call(() => early.showAlert('Update', 'A new version is out'));
+      call(() => derived.showError('Try again'));
+      expect(screen.getByText('Try again')).toBeTruthy();
+    });
+
     it('passes a confirm record on unchanged', () => {
       const confirmCallback = jest.fn();
       renderWithOverlays(<Text>screen</Text>);

@@ -12,8 +12,8 @@ export async function overrideCoreModalService(): Promise<void> {
   const core = CoreModalService.prototype;
   const kit = () => ModalService.getInstance();
 
-  core.showAlert = (title, description, confirmCallback) => {
-    kit().showAlert({ title, description, confirmCallback });
+  core.showAlert = (title, description, confirmCallback, options) => {
+    kit().showAlert({ title, description, confirmCallback, staysInFront: options?.staysInFront === true });
   };
   // The record goes on unchanged; a core kind the kit does not know ("NONDISMISSABLE") draws nothing.
   core.showConfirm = (options: CoreModal) => {

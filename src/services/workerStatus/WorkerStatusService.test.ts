@@ -88,6 +88,21 @@ describe('WorkerStatusService.isWorkerLinkedAsync', () => {
     expect(road.backend.requests).toHaveLength(2);
   });
 
+  it.each<[string, Parameters<typeof road.backend.get>[1], boolean | null]>([
+    ['linked', { body: { isLinkedExternal: true } }, true],
+    ['not linked', { body: { isLinkedExternal: false } }, false],
+    ['a failed request', { status: 500, body: {} }, null],
+    ['a body that is not a record', { body: null }, null],
+  ])(
+    'readWorkerLinkedAsync tells a status that cannot be read from one not linked: %s',
+    async (_name, answer, read) => {
+      road.backend.get(path, answer);
+      const service = new WorkerStatusService();
+      await expect(service.readWorkerLinkedAsync()).resolves.toBe(read);
+      await expect(service.isWorkerLinkedAsync()).resolves.toBe(read === true);
+    },
+  );
+
   it('is forgotten at sign-out for the one service', async () => {
     road.backend.get(path, { body: { isLinkedExternal: true } });
     const service = WorkerStatusService.getInstance();

@@ -58,15 +58,22 @@ export class WorkerStatusService {
   }
 
   /**
-   * Whether the worker's account is linked to an external worker record. Only a true answer is
-   * remembered; a negative or failed one is asked again next time.
+   * Whether the worker's account is linked to an external worker record, or null when the status
+   * cannot be read (for a caller that must tell that from a worker not linked). Only a true answer
+   * is remembered; a negative or failed one is asked again next time.
    */
-  async isWorkerLinkedAsync(): Promise<boolean> {
+  async readWorkerLinkedAsync(): Promise<boolean | null> {
     if (this.isWorkerLinked) return true;
     const status = await this.getWorkerStatusAsync();
-    const linked = status?.isLinkedExternal === true;
+    if (status === null) return null;
+    const linked = status.isLinkedExternal === true;
     if (linked) this.isWorkerLinked = true;
     return linked;
+  }
+
+  /** Whether the worker's account is linked; a status that cannot be read counts as not linked. */
+  async isWorkerLinkedAsync(): Promise<boolean> {
+    return (await this.readWorkerLinkedAsync()) === true;
   }
 
   /** Forgets the remembered linked answer. */

@@ -6,7 +6,7 @@ import type { Clppe, JobTitle } from '../../services/catalogue';
 import type { WorkerApplication } from '../../services/applications/ApplicationService';
 import { MainWorkerOnboardingCompletedStates } from '../../services/onboarding/WorkerOnboardingStatus';
 import type { WorkerOnboardingStatusResponse } from '../../services/onboarding/WorkerOnboardingRecords';
-import { PendingRequirementRows } from '../pendingRequirements/PendingRequirementRows';
+import { PendingRequirementItemService } from '../pendingRequirements/PendingRequirementItemService';
 import type { RequirementsHolder, RequirementWithClppe } from '../pendingRequirements/requirementActions';
 import {
   defaultPendingItemTranslate,
@@ -80,7 +80,7 @@ export class JobApplicationStore {
   readonly applicationCount: number | null;
   readonly onboardingStatus: Pick<WorkerOnboardingStatusResponse, 'onboardingStatus'> | null;
   readonly offerStatus: OfferStatusValue | undefined;
-  readonly pendingRequirementItemService: PendingRequirementRows;
+  readonly pendingRequirementItemService: PendingRequirementItemService;
   readonly pendingRequirementsStore: PendingRequirementsStoreV2;
   readonly id: WorkerApplication['applicationId'];
 
@@ -99,7 +99,7 @@ export class JobApplicationStore {
     this.onboardingStatus = input.onboardingStatus ?? null;
     this.id = input.jobApplication.applicationId;
     this.offerStatus = offerStatusOf(input.jobApplication);
-    this.pendingRequirementItemService = new PendingRequirementRows(
+    this.pendingRequirementItemService = new PendingRequirementItemService(
       {
         applicationId: this.id,
         clppes: this.pendingClppes,

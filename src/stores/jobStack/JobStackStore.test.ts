@@ -6,6 +6,7 @@ import { getAppStateFake } from 'app-core/platform/appState.fake';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import { demoJobCard, demoJobCards } from '../../../test/server/jobStackRoutes';
 import { JobTitleService } from '../../services/catalogue/JobTitleService';
 import { storeResets } from '../../services/session/logoutResets';
 import { TranslationService } from '../../services/translation';
@@ -339,6 +340,75 @@ describe('JobStackStore.loadStackAsync', () => {
     expect(flush.body).toEqual([
       { subOrderId: 'SO-1000', shiftIds: ['S-0-0', 'S-0-1', 'S-0-2'], stackRequestId: 'STACK-1' },
     ]);
+  });
+});
+
+describe('JobStackStore: the job titles of the cards', () => {
+  const titleLookups = () =>
+    road.backend.requestsTo('/v3/jobtitle/jobtitles/jobTitlesByIds', 'POST').map((request) => request.body);
+  const askedKeys = () =>
+    road.backend
+      .requestsTo('/v3/locale/external/locale/translate', 'POST')
+      .flatMap((request) =>
+        (
+          request.body as { translationRequestItemDtos: { stringKey: string }[] }
+        ).translationRequestItemDtos.map((item) => item.stringKey),
+      );
+  const serveStack = (items: unknown[]) =>
+    road.backend.post('/v3/multiday/stack', { body: aStackAnswer(0, { items: items as JobCardModel[] }) });
+  const titlesShown = (cards: JobCardStore) => cards.items.map((card) => card.jobTitle?.title);
+
+  it('looks up the ids the demo cards carry, each once, and asks their keys filled', async () => {
+    serveStack([
+      ...demoJobCards(3, 51),
+      demoJobCard(54, {
+        jobTitle: { id: 'JT-51', title: 'Warehouse Associate 51', imageUrl: '' },
+        jobTitleDetails: { jobTitleId: 'JT-51' },
+      }),
+      demoJobCard(55, { jobTitleDetails: undefined }),
+      demoJobCard(56, { jobTitleDetails: { jobTitleId: null } }),
+    ]);
+    const { store, cards } = harness();
+    await store.loadStackAsync();
+
+    expect(titleLookups()).toEqual([{ jobTitleIds: ['JT-51', 'JT-52', 'JT-53'] }]);
+    expect(new Set(askedKeys())).toEqual(
+      new Set(
+        ['51', '52', '53'].flatMap((n) => [`jobtitle.sec-JT-${n}.title`, `jobtitle.sec-JT-${n}.description`]),
+      ),
+    );
+    expect(titlesShown(cards)).toEqual([
+      'ES jobtitle.sec-JT-51.title',
+      'ES jobtitle.sec-JT-52.title',
+      'ES jobtitle.sec-JT-53.title',
+      'ES jobtitle.sec-JT-51.title',
+      'Warehouse Associate 55',
+      'Warehouse Associate 56',
+    ]);
+    expect(cards.items.map((card) => card.defaultJobCategory?.id)).toEqual([
+      'CAT-1',
+      'CAT-1',
+      'CAT-1',
+      'CAT-1',
+      undefined,
+      undefined,
+    ]);
+    expect(store).toMatchObject({ loading: false, error: false });
+  });
+
+  it('sends no lookup and no translation for cards that carry no id, and shows them as they came', async () => {
+    serveStack([
+      demoJobCard(61, { jobTitleDetails: undefined }),
+      demoJobCard(62, { jobTitleDetails: { jobTitleId: '' } }),
+    ]);
+    const { store, cards, errors } = harness();
+    await store.loadStackAsync();
+
+    expect(titleLookups()).toEqual([]);
+    expect(askedKeys()).toEqual([]);
+    expect(titlesShown(cards)).toEqual(['Warehouse Associate 61', 'Warehouse Associate 62']);
+    expect(errors).toEqual([]);
+    expect(store).toMatchObject({ loading: false, error: false });
   });
 });
 

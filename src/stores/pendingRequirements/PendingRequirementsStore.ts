@@ -39,11 +39,14 @@ type RequirementSettings = Pick<
   'jobTicket' | 'jobTicketConstants' | 'versionName'
 >;
 
+/** The upload of requirement files. */
+export type DocumentUploads = Pick<RequirementDocumentUploadService, 'uploadDocuments'>;
+
 /** The collaborators of the store; each is asked for when used, so tests can swap them. */
 export interface PendingRequirementsStoreDependencies {
   settings?: () => RequirementSettings;
   /** The upload of a requirement's file; by default one dated with `now`. */
-  documentUploadService?: () => Pick<RequirementDocumentUploadService, 'uploadDocuments'>;
+  documentUploadService?: () => DocumentUploads;
   /** The time an uploaded file's record is dated with. */
   now?: () => Date;
 }
@@ -478,16 +481,26 @@ export class PendingRequirementsStore {
   }
 
   /**
-   * Uploads the first file and records it against the requirement item. True once both are done;
-   * false when the file was not stored (then nothing is recorded) or the record was refused.
+   * A new upload of the requirements' files, for one upload screen: another try of a file on it
+   * repeats only the step that failed.
+   */
+  createDocumentUploadService(): DocumentUploads {
+    return this.deps.documentUploadService();
+  }
+
+  /**
+   * Uploads the first file and records it against the requirement item, through the upload screen's
+   * service when one is given (a new one otherwise). True once both are done; false when the file
+   * was not stored (then nothing is recorded) or the record was refused.
    */
   uploadDocuments(
     files: readonly PersonDocumentUploadRequest[] | null | undefined,
     clppe: Pick<Clppe, 'id' | 'code'>,
     companyId: string | number | null | undefined,
     subOrderId: string | number | null | undefined,
+    uploads: DocumentUploads = this.createDocumentUploadService(),
   ): Promise<boolean> {
-    return this.deps.documentUploadService().uploadDocuments(files, { clppe, companyId, subOrderId });
+    return uploads.uploadDocuments(files, { clppe, companyId, subOrderId });
   }
 
   // --- inside ------------------------------------------------------------------------------------

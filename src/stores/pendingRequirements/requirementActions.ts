@@ -22,6 +22,7 @@ import {
   hasPassed,
   quizDataOf,
   trainingsOfClppe,
+  type DocumentUploads,
   type PendingRequirementsStore,
 } from './PendingRequirementsStore';
 import { clppeTextAttribute, idKey, type PendingRequirement } from './pendingRequirementTypes';
@@ -64,7 +65,10 @@ export interface RequirementsHolder {
   getJobTicketWithId(id: unknown):
     | {
         ticket: DispatchedJobTicket;
-        pendingRequirementsStore: Pick<PendingRequirementsStore, 'uploadDocuments'>;
+        pendingRequirementsStore: Pick<
+          PendingRequirementsStore,
+          'uploadDocuments' | 'createDocumentUploadService'
+        >;
       }
     | undefined;
   jobApplications: { get(key: string): { jobApplication: WorkerApplication } | undefined };
@@ -94,7 +98,7 @@ export interface RequirementActionsDependencies {
   ) => number | undefined;
   settings?: () => ItemServiceSettings;
   /** The upload of an application requirement's file (a ticket's goes through its own store). */
-  documentUploadService?: () => Pick<RequirementDocumentUploadService, 'uploadDocuments'>;
+  documentUploadService?: () => DocumentUploads;
   sentryService?: () => Pick<SentryService, 'exception'>;
 }
 
@@ -221,11 +225,13 @@ export class RequirementActions {
 
   /** Hands the upload screen the callback that stores the file for the item, then opens it. */
   goToDocumentUpload(clppe: Pick<Clppe, 'id' | 'title' | 'code'>): void {
-    // One upload service for the screen: a retry there goes on from the step that failed.
-    const uploads = this.deps.documentUploadService();
+    // One upload service for the screen, made at its first submit (a ticket's by its requirements
+    // store): a retry there goes on from the step that failed.
+    let uploads: DocumentUploads | undefined;
+    const screenUploads = (make: () => DocumentUploads): DocumentUploads => (uploads ??= make());
     this.deps
       .documentUploadStore()
-      .setOnSubmit((files) => this.uploadForRequirementAsync(files, clppe, uploads));
+      .setOnSubmit((files) => this.uploadForRequirementAsync(files, clppe, screenUploads));
     this.deps.navigate(RequirementRoutes.documentUpload, {
       title: this.translate(PendingItemTextKeys.uploadDocumentTitle),
       documents: [{ title: clppe.title, id: clppe.id }],
@@ -274,18 +280,20 @@ export class RequirementActions {
   private async uploadForRequirementAsync(
     files: DocumentUploadFile[],
     clppe: Pick<Clppe, 'id' | 'title' | 'code'>,
-    uploads: Pick<RequirementDocumentUploadService, 'uploadDocuments'>,
+    screenUploads: (make: () => DocumentUploads) => DocumentUploads,
   ): Promise<boolean> {
     try {
       const holder = this.deps.jobsTakenStore();
       if (this.isForJobTicket) {
         const ticket = holder.getJobTicketWithId(this.list.jobTicketId);
         if (!ticket) throw new Error('The job ticket of the requirement is no longer loaded');
-        const stored = await ticket.pendingRequirementsStore.uploadDocuments(
+        const requirements = ticket.pendingRequirementsStore;
+        const stored = await requirements.uploadDocuments(
           files,
           clppe as Clppe,
           ticket.ticket.companyId as string | number | undefined,
           ticket.ticket.externalOrderId as string | number | undefined,
+          screenUploads(() => requirements.createDocumentUploadService()),
         );
         if (!stored) return false;
         await holder.updateAllTicketPendingRequirements();
@@ -295,6 +303,7 @@ export class RequirementActions {
       const application = holder.jobApplications.get(idKey(this.list.applicationId));
       if (!application) throw new Error('The job application of the requirement is no longer loaded');
       const subOrder = application.jobApplication.subOrder;
+      const uploads = screenUploads(() => this.deps.documentUploadService());
       const stored = await uploads.uploadDocuments(files, {
         clppe,
         companyId: subOrder?.companyId as string | number | undefined,

@@ -11,6 +11,14 @@ import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusSer
 /** The name under which a failed load of the unrated orders is reported. */
 export const UNRATED_ORDERS_LOAD_ERROR = 'Failed to load unrated order';
 
+/** The worker status, which decides whether there is a list to load, could not be read. */
+class WorkerStatusUnreadError extends Error {
+  constructor() {
+    super('The worker status could not be read');
+    this.name = 'WorkerStatusUnreadError';
+  }
+}
+
 /**
  * The list answer as read: a list of records whose `shifts`, when given, is a list of records.
  * Anything else (null included) fails as a malformed answer.
@@ -32,7 +40,7 @@ export function orderListOf<T>(body: unknown, what: string): T[] {
 
 /** The collaborators of a list; the app's own unless a test gives its own. */
 export interface RatingCardsListDependencies {
-  workerStatusService?: () => Pick<WorkerStatusService, 'isWorkerLinkedAsync'>;
+  workerStatusService?: () => Pick<WorkerStatusService, 'readWorkerLinkedAsync'>;
   jobTicketService?: () => Pick<JobTicketService, 'getUnratedOrdersAsync' | 'getWorkerJobsToRate'>;
   sentryService?: () => Pick<SentryService, 'exception'>;
   loaderService?: () => Pick<ILoaderService, 'showLoader' | 'hideLoader'>;
@@ -94,13 +102,14 @@ export abstract class RatingCardsListStore {
     this.exception = exception;
   }
 
-  /** Whether the worker is linked; a failing status query counts as not linked. */
+  /**
+   * Whether the worker is linked. A status that cannot be read fails the load (a worker not linked
+   * has no list; one whose status is unknown may have one): it is never shown as an empty list.
+   */
   protected async isLinkedAsync(): Promise<boolean> {
-    try {
-      return await this.deps.workerStatusService().isWorkerLinkedAsync();
-    } catch {
-      return false;
-    }
+    const linked = await this.deps.workerStatusService().readWorkerLinkedAsync();
+    if (linked === null) throw new WorkerStatusUnreadError();
+    return linked;
   }
 }
 
@@ -108,11 +117,11 @@ export abstract class RatingCardsListStore {
 export class UnratedOrdersListStore extends RatingCardsListStore {
   async getDataAsync(): Promise<void> {
     this.loadStarted();
-    if (!(await this.isLinkedAsync())) {
-      this.loadSucceeded([]);
-      return;
-    }
     try {
+      if (!(await this.isLinkedAsync())) {
+        this.loadSucceeded([]);
+        return;
+      }
       const orders = orderListOf<UnratedOrder>(
         await this.deps.jobTicketService().getUnratedOrdersAsync(),
         'unrated orders',

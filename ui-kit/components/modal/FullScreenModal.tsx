@@ -7,17 +7,20 @@ import { useSafeInsets } from './useSafeInsets';
 export interface IFullScreenModal {
   isVisible: boolean;
   content?: React.ReactNode;
+  /** Runs on the browser's Back and on Escape while shown; without it both leave the modal as it is. */
+  onBack?: () => void;
 }
 
 /**
  * The platform's full-screen window, sliding in and out, filled with `content` clear of the bottom
- * and side insets. It has no close control: the content closes it through the modal service.
+ * and side insets. It has no close control: the content closes it through the modal service, and
+ * `onBack`, when given, on the browser's Back and Escape.
  */
-export function FullScreenModal({ isVisible, content }: IFullScreenModal): React.JSX.Element {
+export function FullScreenModal({ isVisible, content, onBack }: IFullScreenModal): React.JSX.Element {
   const insets = useSafeInsets();
-  const holdRef = useModalHold(isVisible);
+  const holdRef = useModalHold(isVisible, onBack);
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => {}}>
+    <Modal visible={isVisible} animationType="slide" onRequestClose={() => onBack?.()}>
       <View
         ref={holdRef}
         testID="modal.fullScreen"

@@ -28,10 +28,12 @@ function emptyRecord(): ModalRecordState {
     hideConfirmButton: false,
     onBackdropPress: undefined,
     exitButtonAction: undefined,
+    onBack: undefined,
     customStyle: {},
     customButtons: [],
     reconnect: '',
     manualDismiss: false,
+    staysInFront: false,
     isVisible: false,
   };
 }
@@ -60,6 +62,12 @@ interface DrawnState {
 
 class ModalHost {
   private dialogChanges = 0;
+  /**
+   * A dialog that stays in front has been set and none of its buttons pressed yet. Known at once,
+   * not from the drawn record: a dialog asked for in the same turn, before the host draws again,
+   * must not replace it either.
+   */
+  private holdingFront = false;
 
   constructor(private readonly setRecord: SetRecord) {}
 
@@ -68,6 +76,9 @@ class ModalHost {
     return {
       getState: () => ({ ...drawn.current.record, defaultModalProps: drawn.current.defaultModalProps }),
       setData: (next) => {
+        if (this.holdingFront) return;
+        // Only a dialog with buttons can be answered, so only such a dialog is held in front.
+        this.holdingFront = next.staysInFront === true && alertFamily.includes(next.type);
         this.dialogChanges += 1;
         this.setRecord({ ...emptyRecord(), ...next, isVisible: next.isVisible ?? false });
       },
@@ -75,7 +86,9 @@ class ModalHost {
         this.dialogChanges += 1;
         this.setRecord((current) => ({ ...current, isVisible: true }));
       },
-      hideModal: this.hide,
+      hideModal: () => {
+        if (!this.holdingFront) this.hide();
+      },
     };
   }
 
@@ -89,6 +102,8 @@ class ModalHost {
    */
   closingAfter(callback: (() => void) | undefined, manualDismiss: boolean | undefined): () => void {
     return () => {
+      // A button answers the dialog in front: what its callback asks for is shown.
+      this.holdingFront = false;
       const changesBefore = this.dialogChanges;
       callback?.();
       if (!manualDismiss && this.dialogChanges === changesBefore) {
@@ -120,21 +135,29 @@ export function ModalProvider({ defaultModalProps }: IModalProvider): React.JSX.
 
   const { type, isVisible } = record;
   if (alertFamily.includes(type)) {
-    const { reconnect: _reconnect, manualDismiss: _manualDismiss, ...dialog } = record;
+    const {
+      reconnect: _reconnect,
+      manualDismiss: _manualDismiss,
+      staysInFront: _staysInFront,
+      ...dialog
+    } = record;
     return (
       <AlertModal
         {...dialog}
         confirmCallback={host.closingAfter(record.confirmCallback, record.manualDismiss)}
         cancelCallback={host.closingAfter(record.cancelCallback, record.manualDismiss)}
         // Back closes the dialog as a tap beside it or its close icon does, else as it stands: no
-        // button's action runs (a preview's second button is its "Download").
-        onBack={record.onBackdropPress ?? record.exitButtonAction ?? host.hide}
+        // button's action runs (a preview's second button is its "Download"). A dialog that stays
+        // in front waits for a button.
+        onBack={
+          record.staysInFront ? undefined : (record.onBackdropPress ?? record.exitButtonAction ?? host.hide)
+        }
         defaultModalProps={defaultModalProps}
       />
     );
   }
   if (type === ModalTypes.FullScreen) {
-    return <FullScreenModal isVisible={isVisible} content={record.content} />;
+    return <FullScreenModal isVisible={isVisible} content={record.content} onBack={record.onBack} />;
   }
   if (type === ModalTypes.NonDismissible) {
     return (

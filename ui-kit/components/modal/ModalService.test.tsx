@@ -2,7 +2,7 @@ import { getAppReloadFake } from 'app-core/platform/appReload.fake';
 import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { ComponentTheme } from '../../../src/theme';
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
@@ -214,6 +214,76 @@ describe('ModalService with the modal host', () => {
       expect(screen.getByTestId(testID)).toBeTruthy();
     },
   );
+
+  it("gives a full-screen layer's Back and Escape to its onBack, which closes it; the screens get neither", () => {
+    const back = getOverlayBackFake();
+    const calls: string[] = [];
+    renderWithOverlays(<Text>screen</Text>);
+    const show = () =>
+      run(() =>
+        service.showFullScreen({
+          content: <Text>Welcome</Text>,
+          onBack: () => {
+            calls.push('back');
+            service.closeModal();
+          },
+        }),
+      );
+    show();
+    let taken = false;
+    act(() => {
+      taken = back.press();
+    });
+    settle();
+    expect(taken).toBe(true);
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(back.holdCount).toBe(0);
+
+    show();
+    const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+    expect(shown).toHaveLength(1);
+    // Escape in the browser, the back button on the phone.
+    act(() => shown[0]!.props.onRequestClose?.());
+    settle();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(calls).toEqual(['back', 'back']);
+  });
+
+  it('keeps a dialog that stays in front over every dialog asked for until its button is pressed', () => {
+    const back = getOverlayBackFake();
+    const calls: string[] = [];
+    renderWithOverlays(<Text>screen</Text>);
+    // The dialogs asked for in the same turn come before the host draws the one in front.
+    run(() => {
+      service.showAlert({
+        title: 'Session Expired',
+        staysInFront: true,
+        confirmCallback: () => {
+          calls.push('ok');
+          service.showAlert({ title: 'Signed out' });
+        },
+      });
+      service.showError({ description: 'Error To Load Pay Stubs' });
+    });
+    run(() => service.showConfirm({ title: 'Try again?' }));
+    run(() => service.showNonDismissible({ description: 'No connection' }));
+    run(() => service.closeModal());
+    act(() => void back.press());
+    settle();
+    press('modal.backdrop');
+    expect(screen.getByText('Session Expired')).toBeTruthy();
+    ['Error To Load Pay Stubs', 'Try again?', 'No connection'].forEach((text) =>
+      expect(screen.queryByText(text)).toBeNull(),
+    );
+
+    press('modal.confirm.button');
+    expect(calls).toEqual(['ok']);
+    expect(screen.getByText('Signed out')).toBeTruthy();
+    run(() => service.showError({ description: 'Later failure' }));
+    expect(screen.getByText('Later failure')).toBeTruthy();
+    run(() => service.closeModal());
+    expect(dialog()).toBeNull();
+  });
 
   it('shows no buttons for a confirm that hides both', () => {
     renderWithOverlays(<Text>screen</Text>);

@@ -44,6 +44,11 @@ export interface IModal {
   onBackdropPress?: () => void;
   /** When given, a close icon in the title row runs it; it closes nothing by itself. */
   exitButtonAction?: () => void;
+  /**
+   * A full-screen modal's close on the browser's Back or Escape; without it the modal stays. It
+   * closes nothing by itself.
+   */
+  onBack?: () => void;
   customStyle?: IModalCustomStyle;
   /** The buttons of a custom dialog, one under the other. */
   customButtons?: React.ReactNode[];
@@ -51,6 +56,13 @@ export interface IModal {
   reconnect?: string;
   /** A button runs its callback and leaves the dialog open; the caller closes it. */
   manualDismiss?: boolean;
+  /**
+   * A dialog with buttons (alert, error, confirm, custom) stays in front until one of its buttons
+   * is pressed: no other dialog replaces it meanwhile (those asked for are not shown), the
+   * service's close leaves it open and Back does nothing. For a dialog that everything else waits
+   * on, such as an ended session.
+   */
+  staysInFront?: boolean;
   /** Visibility set with the data; left out, the current visibility is kept. */
   isVisible?: boolean;
 }

@@ -35,6 +35,7 @@ beforeAll(async () => {
   await TranslationService.getInstance().initAsync();
 });
 afterAll(() => road.backend.stop());
+afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
 
 type Item = Record<string, unknown>;
 
@@ -182,6 +183,21 @@ describe('the notifications tab', () => {
     await settledAsync();
   };
 
+  it("writes each card's type title and age again on a change of language, and back", async () => {
+    draw({ items: [anItem('N-1', 3), anItem('N-2', 5, { messageType: 'CHECK_STACK', attributes: {} })] });
+    await settledAsync();
+    expect(card('N-1')).toHaveTextContent(/^Title N-1 - 3 hours ago/);
+    expect(card('N-2')).toHaveTextContent(/^Check your Stack - 5 hours ago/);
+    try {
+      await act(() => TranslationService.getInstance().translations.changeLanguageAsync('es'));
+      expect(card('N-1')).toHaveTextContent(/^Title N-1 - hace 3 horas/);
+      expect(card('N-2')).toHaveTextContent(/^Revise sus trabajos - hace 5 horas/);
+    } finally {
+      await act(() => TranslationService.getInstance().translations.changeLanguageAsync('en'));
+    }
+    expect(card('N-2')).toHaveTextContent(/^Check your Stack - 5 hours ago/);
+  });
+
   it('shows what arrived when the unread count changes, keeping the place in the pages', async () => {
     const items = Array.from({ length: 20 }, (_, index) => anItem(`N-${index}`, index + 1));
     const { unread, count } = draw({ items });
@@ -296,6 +312,60 @@ describe('the notifications tab', () => {
         /error loading notifications/,
       );
       expect(reported).toHaveLength(3);
+    },
+  );
+
+  it.each([
+    ['the next page fails', 'page', 'en', /^Sorry , there was an error loading notifications/],
+    ['the next page fails', 'malformed', 'es', /^Lo sentimos, hubo un error al cargar las notificaciones/],
+    ['the loads of a confirm fail', 'page', 'es', /^Lo sentimos, hubo un error al cargar las notificaciones/],
+    ['the loads of a confirm fail', 'malformed', 'en', /^Sorry , there was an error loading notifications/],
+  ])(
+    'keeps the rows shown when %s (%s, %s), reporting each failure once; a failed pull shows the error',
+    async (trigger, failure, language, errorText) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      const items = Array.from({ length: 30 }, (_, index) => anItem(`N-${index}`, index + 1));
+      const { reported } = draw({ items });
+      await settledAsync();
+      let failedFrom = 1;
+      if (trigger === 'the next page fails') {
+        pages.fail.add(failure);
+        await endReachedAsync();
+        expect(pageStarts()).toEqual(['0', '14']);
+        expect(listed()).toHaveLength(14);
+      } else {
+        // Opening loads the page at 14; the confirm's load and the one of the view closing fail.
+        fireEvent.press(card('N-0'));
+        await settledAsync();
+        failedFrom = pageStarts().length;
+        pages.fail.add(failure);
+        fireEvent.press(screen.getByTestId('alerts.notification.confirm.0'));
+        await settledAsync();
+        expect(pageStarts()).toEqual(['0', '14', '28', '28']);
+        expect(screen.queryByTestId('alerts.notification.view')).toBeNull();
+        expect(listed()).toHaveLength(28);
+        expect(isUnread('N-0')).toBe(false);
+      }
+      const failed = pageStarts().length - failedFrom;
+      expect(reported).toHaveLength(failed);
+      expect(screen.queryByTestId('alerts.notifications.error')).toBeNull();
+      expect(screen.queryByTestId('alerts.notifications.loading')).toBeNull();
+      expect(screen.queryByTestId('alerts.notifications.empty')).toBeNull();
+
+      // The end reached again asks for the page that failed, which now comes.
+      pages.fail.clear();
+      const shown = listed().length;
+      await endReachedAsync();
+      expect(pageStarts().at(-1)).toBe(String(shown));
+      expect(listed().length).toBeGreaterThan(shown);
+
+      pages.fail.add(failure);
+      await act(async () =>
+        screen.getByTestId('alerts.notifications.list').props.refreshControl.props.onRefresh(),
+      );
+      await settledAsync();
+      expect(screen.getByTestId('alerts.notifications.error')).toHaveTextContent(errorText);
+      expect(reported).toHaveLength(failed + 1);
     },
   );
 

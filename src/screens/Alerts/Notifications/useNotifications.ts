@@ -134,9 +134,12 @@ export function useNotifications({
     });
   }, [store]);
 
-  /** Loads the page at the current offset. */
+  /**
+   * Loads the page at the current offset. It follows the shown list (opening or closing a
+   * notification, a confirm): a failure is reported and the rows come back, without the load error.
+   */
   const getNotifications = useCallback(async (): Promise<void> => {
-    await store.getNotifications();
+    await store.getNotifications({ keepList: true });
     syncFromStore();
   }, [store, syncFromStore]);
 

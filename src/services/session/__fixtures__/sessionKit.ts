@@ -2,7 +2,6 @@ import { SentryService } from 'app-core/errors/SentryService';
 import type { Action } from 'app-core/modal/ModalTypes';
 import { getKeyValueStoreFake, installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 import { getSecureStoreFake, installSecureStoreFake } from 'app-core/platform/secureStore.fake';
-import type { ProfileServiceDependencies } from 'app-core/session/ProfileService';
 import type { TranslatedWithGet } from 'app-core/translation/TranslationTypes';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../../test/http/restRoad';
@@ -12,6 +11,7 @@ import { SetupService } from '../../setup/SetupService';
 import { KEYS_KEPT_AFTER_LOGOUT } from '../../storage/keptAfterLogout';
 import type { WorkerStorageService } from '../../storage/WorkerStorageService';
 import { ProfileService } from '../ProfileService';
+import type { WorkerSessionDependencies } from '../workerSessionParts';
 
 /** The recorded alerts of the modal service. */
 export class RecordingModal {
@@ -78,7 +78,7 @@ export function setUpSession(
   options: {
     remoteConstants?: Record<string, unknown>;
     permissions?: boolean;
-    dependencies?: ProfileServiceDependencies;
+    dependencies?: WorkerSessionDependencies;
   } = {},
 ): SessionKit {
   installSecureStoreFake();

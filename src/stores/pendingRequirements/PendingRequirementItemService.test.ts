@@ -4,7 +4,12 @@ import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorI
 import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import {
+  resetAppState,
+  setUpChain,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from '../../../test/http/restRoad';
 import { DocumentUploadStore } from './DocumentUploadStore';
 import { PendingRequirementsStore } from './PendingRequirementsStore';
 import type { PendingRequirement } from './pendingRequirementTypes';
@@ -13,10 +18,10 @@ import { GeolocationService } from '../../services/geolocation/GeolocationServic
 import { TranslationService } from '../../services/translation';
 import {
   isRequirementRowLocked,
-  PendingRequirementRows,
-  type PendingRequirementRowsDependencies,
-  type PendingRequirementRowsInput,
-} from './PendingRequirementRows';
+  PendingRequirementItemService,
+  type PendingRequirementItemServiceDependencies,
+  type PendingRequirementItemServiceInput,
+} from './PendingRequirementItemService';
 import type { QuizRequirement } from '../../services/pendingRequirements/QuizRequirement';
 import { RequirementDocumentUploadService } from '../../services/pendingRequirements/RequirementDocumentUploadService';
 
@@ -35,7 +40,7 @@ const desk = { actionedByComponents: ['DESKTOP'] } as Partial<Clppe>;
 const inGroup = (group: string) => ({ additionalAttributes: { CLPPE_GROUP: group } }) as Partial<Clppe>;
 
 interface Harness {
-  service: PendingRequirementRows;
+  service: PendingRequirementItemService;
   navigate: jest.Mock;
   trackClick: jest.Mock;
   holder: {
@@ -49,8 +54,8 @@ interface Harness {
 function serviceOf(
   clppes: Clppe[],
   requirements: PendingRequirement[],
-  input: Partial<PendingRequirementRowsInput> = { applicationId: 'A-1' },
-  dependencies: PendingRequirementRowsDependencies = {},
+  input: Partial<PendingRequirementItemServiceInput> = { applicationId: 'A-1' },
+  dependencies: PendingRequirementItemServiceDependencies = {},
 ): Harness {
   const navigate = jest.fn();
   const trackClick = jest.fn();
@@ -60,7 +65,7 @@ function serviceOf(
     updateAllTicketPendingRequirements: jest.fn(async () => undefined),
     loadJobApplicationsAsync: jest.fn(async () => undefined),
   };
-  const service = new PendingRequirementRows(
+  const service = new PendingRequirementItemService(
     { clppes, requirements, quizzes: [], trainings: [], hasBranchPendingRequirements: false, ...input },
     (key) => `[${key}]`,
     {
@@ -284,7 +289,7 @@ describe('row rules', () => {
     ['CERTIFICATES', 'FORK', '1 title', /^Please upload this document$/],
   ])('in English, a %s item coded %s reads "%s"', (type, code, title, text) => {
     const clppe = anItem('1', type, { code });
-    const service = new PendingRequirementRows({
+    const service = new PendingRequirementItemService({
       applicationId: 'A-1',
       clppes: [clppe],
       requirements: [anEntry('1', 'PENDING')],
@@ -389,7 +394,7 @@ describe('row rules', () => {
   it("a group without a title of its own reads its first member's title; the drug-test group has one", () => {
     const clppes = [anItem('d1', 'TEST', inGroup('LAB_PANELS')), anItem('d2', 'TEST', inGroup('LAB_PANELS'))];
     const pairs = clppes.map((clppe) => ({ clppe, requirement: anEntry(clppe.id as string, 'PASSED') }));
-    const english = new PendingRequirementRows({
+    const english = new PendingRequirementItemService({
       clppes,
       requirements: pairs.map((pair) => pair.requirement),
       quizzes: [],
@@ -825,6 +830,52 @@ describe('upload callbacks against the local back end', () => {
     });
     expect(harness.holder.updateAllTicketPendingRequirements).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['with the error step alone', false],
+    ['on the signed-in road', true],
+  ])(
+    "a ticket's refused record %s is reported once; another try on the screen records the file stored, not a copy",
+    async (_case, signedIn) => {
+      if (signedIn) {
+        resetAppState(road.apiUrl);
+        setUpChain({ permissionsInterceptor: false }).sessionStore.signIn({
+          sessionToken: road.session.issue('session', { expiresIn: 3600 }),
+          refreshToken: road.session.issue('refresh'),
+        });
+      }
+      let stored = 8;
+      road.backend.post(uploadPath, () => ({ body: { documentId: `D-${(stored += 1)}` } }));
+      const removeRefusal = road.backend.post(clppesPath, { status: 500, body: { errorCode: 'ERR0500' } });
+      const clppe = anItem('C', 'CERTIFICATES');
+      const harness = serviceOf([clppe], [anEntry('C', 'PENDING')], { jobTicketId: 'T-1' });
+      const pendingRequirementsStore = new PendingRequirementsStore({ jobTicketId: 'T-1' });
+      harness.holder.getJobTicketWithId.mockImplementation(() => ({
+        ticket: { companyId: 'CO-7', externalOrderId: 'EXT-7' },
+        pendingRequirementsStore,
+      }));
+
+      await expect(submitAsync(harness, clppe)).resolves.toBe(false);
+      expect(exceptions().map(({ context }) => context?.contexts?.failure)).toEqual([
+        expect.objectContaining({ status: 500, errorCode: 'ERR0500' }),
+      ]);
+      expect(harness.holder.updateAllTicketPendingRequirements).not.toHaveBeenCalled();
+      removeRefusal();
+      await expect(DocumentUploadStore.getInstance().onSubmit([file])).resolves.toBe(true);
+
+      expect(road.backend.requestsTo(uploadPath, 'POST')).toHaveLength(1);
+      expect(
+        road.backend
+          .requestsTo(clppesPath, 'POST')
+          .map((request) =>
+            request.body.clppeDetails.map((detail: { documentId: string }) => detail.documentId),
+          ),
+      ).toEqual([['D-9'], ['D-9']]);
+      expect(exceptions()).toHaveLength(1);
+      expect(harness.holder.updateAllTicketPendingRequirements).toHaveBeenCalledTimes(1);
+      expect(DocumentUploadStore.getInstance().callAfter).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a ticket no longer loaded', { jobTicketId: 'T-gone' }],

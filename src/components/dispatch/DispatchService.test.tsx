@@ -9,7 +9,12 @@ import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorI
 import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import {
+  resetAppState,
+  setUpChain,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from '../../../test/http/restRoad';
 import { ModalService } from 'ui-kit';
 
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
@@ -24,7 +29,7 @@ import { JobCardService } from '../../services/jobStack/JobCardService';
 import { JobCardTrackingService } from '../../services/jobStack/JobCardTrackingService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { TranslationService } from '../../services/translation';
-import { DispatchFlow } from './DispatchFlow';
+import { DispatchService } from './DispatchService';
 import { DECLINE_CONFIRM_BUTTON_ID, SWIPE_CONFIRM_BUTTON_ID } from './dispatchSections';
 
 let road: RestRoad;
@@ -61,6 +66,8 @@ interface Options {
   cards?: JobCardModel[];
   /** The stack store to use instead of a private one. */
   stack?: JobStackStore;
+  /** The whole request chain of a signed-in worker, in place of the error step alone. */
+  signedIn?: boolean;
 }
 
 /** A card outside the new dispatch flow unless a test enables it. */
@@ -76,7 +83,14 @@ function harness(options: Options = {}) {
     constants: { apiUrl: road.apiUrl, SUPPORT_CENTER_PHONE_NUMBER: '8005550199' },
     features: remoteFeatures,
   });
-  register(new FetchResponseErrorInterceptor());
+  if (options.signedIn) {
+    setUpChain({ permissionsInterceptor: false }).sessionStore.signIn({
+      sessionToken: road.session.issue('session', { expiresIn: 3600 }),
+      refreshToken: road.session.issue('refresh'),
+    });
+  } else {
+    register(new FetchResponseErrorInterceptor());
+  }
 
   const navigation = { navigate: jest.fn() };
   const cards = new JobCardStore();
@@ -98,7 +112,7 @@ function harness(options: Options = {}) {
   });
   const validatePaymentMethodAsync = jest.fn(options.paymentMethod ?? (async () => true));
   const dwell = { setActionTime: jest.fn(), trackJobCardDwellTime: jest.fn() };
-  const service = new DispatchFlow(navigation, cards, stack, {
+  const service = new DispatchService(navigation, cards, stack, {
     jobCardService,
     workerStatusStore: () => ({ isDraftWorker: options.draft ?? false }),
     jobsAvailableStore: () => ({ jobSearchAddressOutOfState: options.outOfState ?? false }),
@@ -160,7 +174,7 @@ beforeEach(() => {
   road.backend.route('*', /^\/v3\//, { status: 204 });
 });
 
-describe('DispatchFlow gates', () => {
+describe('DispatchService gates', () => {
   it('tells a draft worker with an out-of-state address only "Coming Soon!", and dispatches nothing', async () => {
     const { service, navigation } = harness({ draft: true, outOfState: true });
     await run(() => service.didAcceptJobAsync(card(), true));
@@ -240,7 +254,7 @@ describe('DispatchFlow gates', () => {
   });
 });
 
-describe('DispatchFlow confirmation of an accept', () => {
+describe('DispatchService confirmation of an accept', () => {
   const congratulationsOff = { jobStack: { ...FLOW_OFF.jobStack, acceptCongratulationsJobModal: false } };
 
   it.each([
@@ -308,7 +322,7 @@ describe('DispatchFlow confirmation of an accept', () => {
     const accepted = card();
     const params = JobCardService.getJobDetailsNavigationParams(
       accepted,
-      DispatchFlow.shouldUseNewDispatchFlow(accepted),
+      DispatchService.shouldUseNewDispatchFlow(accepted),
       service.didAcceptJobAsync,
       service.didRejectJobAsync,
     );
@@ -337,7 +351,7 @@ describe('DispatchFlow confirmation of an accept', () => {
   });
 });
 
-describe('DispatchFlow whole-card dispatch', () => {
+describe('DispatchService whole-card dispatch', () => {
   it('sends every shift with the stack request id, then reports the viewed cards, then congratulates', async () => {
     const { service, viewed, navigation } = harness({ features: FLOW_OFF });
     const accepted = card({ jobTitle: { id: 'JT-9', title: 'Picker' } });
@@ -384,7 +398,7 @@ describe('DispatchFlow whole-card dispatch', () => {
   });
 });
 
-describe('DispatchFlow.shouldUseNewDispatchFlow', () => {
+describe('DispatchService.shouldUseNewDispatchFlow', () => {
   const subject = aJobCard({
     assignedBranch: { number: 'B-7' },
     companyName: 'Acme Corp',
@@ -419,16 +433,16 @@ describe('DispatchFlow.shouldUseNewDispatchFlow', () => {
       false,
     ],
   ])('%s → %s', (_case, settings, expected) => {
-    expect(DispatchFlow.shouldUseNewDispatchFlow(subject, flow(settings))).toBe(expected);
+    expect(DispatchService.shouldUseNewDispatchFlow(subject, flow(settings))).toBe(expected);
   });
 
   it('reads the shipped settings by default: every card uses the new flow', () => {
     resetAppState(road.apiUrl);
-    expect(DispatchFlow.shouldUseNewDispatchFlow(aJobCard({ assignedBranch: undefined }))).toBe(true);
+    expect(DispatchService.shouldUseNewDispatchFlow(aJobCard({ assignedBranch: undefined }))).toBe(true);
   });
 });
 
-describe('DispatchFlow new dispatch flow', () => {
+describe('DispatchService new dispatch flow', () => {
   it('opens the schedule selection for a long-term card with a first available day, and joins on submit', async () => {
     const { service, row, stack, navigation } = harness();
     stack.setCardSwiperRef('SO-100_S-1', row);
@@ -469,25 +483,45 @@ describe('DispatchFlow new dispatch flow', () => {
     });
   });
 
-  it('shows "cantTakeShiftError" in the error modal when joining fails', async () => {
-    const { service } = harness();
-    road.backend.post(LONG_TERM, { status: 500, body: { errorCode: 'ERR5000' } });
-    await run(() =>
-      service.didAcceptJobAsync(
-        card({
-          longTermAssignment: true,
-          ltaAvailability: { MONDAY: { firstDateAvailable: '2024-06-10T05:00:00Z' } },
-        }),
-        true,
-      ),
-    );
-    act(() => {
-      screen.UNSAFE_getByType(ScheduleSelection).props.onSubmit({ shiftGroupId: 'SG-4' });
-    });
-    await waitFor(() => expect(screen.queryByText(TEXT.cantTakeShift)).not.toBeNull());
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.queryByTestId('bottom-modal')).toBeNull();
-  });
+  it.each([
+    ['with the error step alone', false, 'en', TEXT.cantTakeShift],
+    ['on the signed-in road', true, 'en', TEXT.cantTakeShift],
+    [
+      'on the signed-in road, in Spanish',
+      true,
+      'es',
+      '¡Lo sentimos! Hubo un error y no pudimos continuar. Si el problema persiste, intente aceptar otro trabajo.',
+    ],
+  ])(
+    'shows "cantTakeShiftError" in the error modal when joining fails %s, reported once',
+    async (_case, signedIn, language, text) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      const { service } = harness({ signedIn });
+      road.backend.post(LONG_TERM, { status: 500, body: { errorCode: 'ERR5000' } });
+      await run(() =>
+        service.didAcceptJobAsync(
+          card({
+            longTermAssignment: true,
+            ltaAvailability: { MONDAY: { firstDateAvailable: '2024-06-10T05:00:00Z' } },
+          }),
+          true,
+        ),
+      );
+      act(() => {
+        screen.UNSAFE_getByType(ScheduleSelection).props.onSubmit({ shiftGroupId: 'SG-4' });
+      });
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeNull());
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(screen.queryByTestId('bottom-modal')).toBeNull();
+      await TranslationService.getInstance().changeLanguageAsync('en', false);
+      expect(requests(LONG_TERM, 'POST')).toHaveLength(1);
+      // The schedule's analytics event has no tracker here; its drop is reported apart.
+      const ofTheJoin = reported().filter(({ error }) => !error.message.startsWith('Analytics event'));
+      expect(ofTheJoin.map(({ error, context }) => [error.message, context?.contexts?.failure])).toEqual([
+        ['Request failed with status 500', expect.objectContaining({ status: 500, errorCode: 'ERR5000' })],
+      ]);
+    },
+  );
 
   it.each([
     [
@@ -541,7 +575,7 @@ describe('DispatchFlow new dispatch flow', () => {
   });
 });
 
-describe('DispatchFlow conditional accept', () => {
+describe('DispatchService conditional accept', () => {
   const conditional = (overrides: Partial<JobCardModel> = {}) =>
     card({
       pendingPostDispatchReq: true,
@@ -601,7 +635,7 @@ describe('DispatchFlow conditional accept', () => {
   });
 });
 
-describe('DispatchFlow job application', () => {
+describe('DispatchService job application', () => {
   const application = (overrides: Partial<JobCardModel> = {}) => card({ application: true, ...overrides });
 
   it('refuses an application card without a sub-order', async () => {
@@ -692,7 +726,7 @@ describe('DispatchFlow job application', () => {
   });
 });
 
-describe('DispatchFlow decline', () => {
+describe('DispatchService decline', () => {
   const reasons = [
     'Pay',
     'Distance',
@@ -761,7 +795,7 @@ describe('DispatchFlow decline', () => {
         .getAllByTestId('radio-button-item')
         .filter((item) => item.props.accessibilityState?.checked === true)
         .map((item) => within(item).getByTestId('radio-button-label').props.children as string);
-    const declineAsync = async (service: DispatchFlow, declined: JobCardModel, sent: number) => {
+    const declineAsync = async (service: DispatchService, declined: JobCardModel, sent: number) => {
       await run(() => service.didRejectJobAsync(declined));
       return {
         confirmAsync: async () => {

@@ -65,10 +65,10 @@ export interface RequirementRowSource {
   drugTestLocation?: string | null;
 }
 
-export type PendingRequirementRowsInput = RequirementListInput;
+export type PendingRequirementItemServiceInput = RequirementListInput;
 
 /** The collaborators of the rows' actions; each is asked for when used, so tests can swap them. */
-export type PendingRequirementRowsDependencies = RequirementActionsDependencies;
+export type PendingRequirementItemServiceDependencies = RequirementActionsDependencies;
 
 /** Whether a requirement's verification result counts as passed. */
 export function hasRequirementPassed(requirement: Pick<PendingRequirement, 'verificationResult'>): boolean {
@@ -96,7 +96,7 @@ export function isRequirementRowLocked(
  * reload, the requirements a row's action takes, the résumé upload and the profile screens of an
  * application, and the parameters of the requirement runner.
  */
-export class PendingRequirementRows {
+export class PendingRequirementItemService {
   readonly jobTicketId: string | number | null;
   readonly applicationId: string | number | null;
   readonly clppes: Clppe[];
@@ -108,9 +108,9 @@ export class PendingRequirementRows {
   private readonly actions: RequirementActions;
 
   constructor(
-    input: PendingRequirementRowsInput,
+    input: PendingRequirementItemServiceInput,
     private readonly translate: PendingItemTranslate = defaultPendingItemTranslate,
-    dependencies: PendingRequirementRowsDependencies = {},
+    dependencies: PendingRequirementItemServiceDependencies = {},
   ) {
     this.jobTicketId = input.jobTicketId ?? null;
     this.applicationId = input.applicationId ?? null;

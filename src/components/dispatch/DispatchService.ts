@@ -25,7 +25,7 @@ import {
   type DispatchCollaborators,
   type DispatchContext,
   type DispatchNavigation,
-  type DispatchFlowDependencies,
+  type DispatchServiceDependencies,
   type DispatchSettings,
   type JobCardStoreLike,
   type JobStackStoreLike,
@@ -56,7 +56,7 @@ export const CLOSE_SWIPER_DELAY_MS = 500;
  * dispatch components. Created per screen with its job card and stack stores; its callers do not wait
  * for it.
  */
-export class DispatchFlow {
+export class DispatchService {
   private readonly deps: DispatchCollaborators;
   /** What the gates and the decline are given. */
   private readonly context: DispatchContext;
@@ -69,7 +69,7 @@ export class DispatchFlow {
     private readonly navigation: DispatchNavigation,
     private readonly jobCardStore: JobCardStoreLike = JobCardStore.getInstance(),
     private readonly jobStackStore: JobStackStoreLike = JobStackStore.getInstance(),
-    dependencies: DispatchFlowDependencies = {},
+    dependencies: DispatchServiceDependencies = {},
   ) {
     this.deps = resolveDispatchDependencies(dependencies);
     this.context = {
@@ -125,7 +125,7 @@ export class DispatchFlow {
   async acceptJobAsync(card: JobCardModel, viaButton?: boolean): Promise<void> {
     try {
       if (card.application === true) await this.applicationFlowAsync(card);
-      else if (DispatchFlow.shouldUseNewDispatchFlow(card, this.deps.settings()))
+      else if (DispatchService.shouldUseNewDispatchFlow(card, this.deps.settings()))
         await this.modalPromptToSelectShiftsAsync(card);
       else await this.acceptEntireJobCardAsync(card, viaButton);
     } catch (error) {
@@ -152,7 +152,7 @@ export class DispatchFlow {
 
   /** The sheet asking the worker to confirm a swiped accept (a new-flow card goes straight on). */
   async didSwipeToAcceptJobAsync(card: JobCardModel): Promise<void> {
-    if (DispatchFlow.shouldUseNewDispatchFlow(card, this.deps.settings())) {
+    if (DispatchService.shouldUseNewDispatchFlow(card, this.deps.settings())) {
       await this.acceptJobAsync(card);
       return;
     }

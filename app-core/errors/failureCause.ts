@@ -1,0 +1,25 @@
+/** How deep a chain of causes is followed; a longer (or circular) chain stops there. */
+const MAX_CAUSE_DEPTH = 8;
+
+/**
+ * A new error with the message (and the name, when given) that carries the failure it stands for as
+ * its `cause`, so that error reporting can tell a failure it was given already under another message.
+ */
+export function wrapFailure(message: string, cause: unknown, name?: string): Error {
+  const failure = new Error(message) as Error & { cause?: unknown };
+  if (name) failure.name = name;
+  if (cause !== undefined) failure.cause = cause;
+  return failure;
+}
+
+/** The causes an error carries, nearest first: its `cause`, that one's `cause`, and so on. */
+export function causesOf(error: unknown): object[] {
+  const causes: object[] = [];
+  let link: unknown = error;
+  while (causes.length < MAX_CAUSE_DEPTH) {
+    link = typeof link === 'object' && link !== null ? (link as { cause?: unknown }).cause : undefined;
+    if (typeof link !== 'object' || link === null || link === error || causes.includes(link)) break;
+    causes.push(link);
+  }
+  return causes;
+}
