@@ -1,4 +1,5 @@
-import { currentDateLanguage, setDateLanguage } from './dateLanguage';
+import { currentDateLanguage, setDateLanguage, subscribeToDateLanguage } from './dateLanguage';
+import { moment } from './moment';
 
 describe('the date language', () => {
   afterEach(() => setDateLanguage('en'));
@@ -21,5 +22,16 @@ describe('the date language', () => {
 
   it('is English until set', () => {
     expect(currentDateLanguage()).toBe('en');
+  });
+
+  it('tells its listeners of each change, once the library writes in the new language', () => {
+    const heard: string[] = [];
+    const unsubscribe = subscribeToDateLanguage(() => heard.push(moment('2024-12-28').format('MMM DD')));
+    setDateLanguage('es');
+    setDateLanguage('es');
+    setDateLanguage('en');
+    unsubscribe();
+    setDateLanguage('es');
+    expect(heard).toEqual(['dic. 28', 'Dec 28']);
   });
 });

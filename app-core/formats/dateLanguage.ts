@@ -8,11 +8,28 @@ type DateLanguageApplier = (languageCode: string) => void;
 
 let current = 'en';
 let applier: DateLanguageApplier | undefined;
+const listeners = new Set<() => void>();
 
-/** Sets the date language ("en" or "es"); the date library takes it now when loaded, else when it loads. */
+/**
+ * Sets the date language ("en" or "es"); the date library takes it now when loaded, else when it
+ * loads. A change then reaches every listener, once the library writes in the new language.
+ */
 export function setDateLanguage(languageCode: string): void {
+  const changed = languageCode !== current;
   current = languageCode;
   applier?.(languageCode);
+  if (changed) for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Calls back after every change of the date language, for what keeps dates written out (the
+ * library then writes in the new language). Gives the unsubscribe.
+ */
+export function subscribeToDateLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** The date language last set. */

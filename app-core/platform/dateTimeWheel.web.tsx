@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import {
   shiftFromOffset,
@@ -74,7 +74,30 @@ const inputStyle: React.CSSProperties = {
   background: 'transparent',
 };
 
-/** The browser's own date or time input in place of the wheel. */
+/** Whether the calendar day of a date input's date lies outside the bounds (a time input has none). */
+function outOfBounds(
+  mode: DateTimeWheelProps['mode'],
+  date: Date,
+  minimumDate: Date | undefined,
+  maximumDate: Date | undefined,
+  offset: number | undefined,
+): boolean {
+  if (mode !== 'date') return false;
+  const day = dayNumberOf(date, offset);
+  return (
+    (minimumDate !== undefined && day < dayNumberOf(minimumDate, offset)) ||
+    (maximumDate !== undefined && day > dayNumberOf(maximumDate, offset))
+  );
+}
+
+/**
+ * The browser's own date or time input in place of the wheel. The worker's keys stay in the input
+ * as typed (a year is typed digit by digit through "2", "20", "202"), so the input is written only
+ * when `value` names another date than it shows. Each date typed within the bounds is a turn; one
+ * outside them goes to `onOutOfRange`, whose owner judges it. Leaving the input judges it too: a
+ * date outside the bounds is marked invalid, and without an owner to hear of it the input shows
+ * `value` again.
+ */
 function WebWheel({
   mode,
   value,
@@ -89,29 +112,40 @@ function WebWheel({
   accessibilityLabel,
   testID,
 }: DateTimeWheelProps): React.JSX.Element {
+  const input = useRef<HTMLInputElement>(null);
+  const [invalid, setInvalid] = useState(false);
+  const shown = inputValueOf(mode, value, offset);
+  useEffect(() => {
+    if (input.current && input.current.value !== shown) input.current.value = shown;
+  }, [shown]);
+  const typed = (text: string) => dateFromInputValue(mode, text, value, offset);
   return (
     <input
+      ref={input}
       type={mode}
       data-testid={testID}
       aria-label={accessibilityLabel || undefined}
+      aria-invalid={invalid || undefined}
       lang={locale}
-      value={inputValueOf(mode, value, offset)}
+      defaultValue={shown}
       min={mode === 'date' && minimumDate ? inputValueOf(mode, minimumDate, offset) : undefined}
       max={mode === 'date' && maximumDate ? inputValueOf(mode, maximumDate, offset) : undefined}
       style={{ ...inputStyle, color: textColor, backgroundColor: fadeColor }}
       onChange={(event) => {
-        const picked = dateFromInputValue(mode, event.target.value, value, offset);
+        const picked = typed(event.target.value);
         if (!picked) return;
-        // Calendar dates outside the bounds are refused, as the wheel refuses to turn past them:
-        // the input shows `value` again and the owner hears of the refused date.
-        const day = dayNumberOf(picked, offset);
-        const below = mode === 'date' && minimumDate && day < dayNumberOf(minimumDate, offset);
-        const above = mode === 'date' && maximumDate && day > dayNumberOf(maximumDate, offset);
-        if (below || above) {
-          onOutOfRange?.(picked);
+        setInvalid(false);
+        if (outOfBounds(mode, picked, minimumDate, maximumDate, offset)) onOutOfRange?.(picked);
+        else onValueChange(picked);
+      }}
+      onBlur={(event) => {
+        const picked = typed(event.target.value);
+        const refused = picked !== undefined && outOfBounds(mode, picked, minimumDate, maximumDate, offset);
+        if (refused && !onOutOfRange) {
+          event.target.value = shown;
           return;
         }
-        onValueChange(picked);
+        setInvalid(refused);
       }}
     />
   );

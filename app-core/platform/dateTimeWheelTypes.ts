@@ -10,8 +10,9 @@ export interface DateTimeWheelProps {
   /** Each turn of the wheel, with the new date. */
   onValueChange: (date: Date) => void;
   /**
-   * A date outside the bounds that was typed or picked: the browser's input refuses it and tells
-   * here (the phone's wheels never turn past their bounds). The wheel keeps showing `value`.
+   * A date outside the bounds that was typed or picked: the browser's input tells here instead of
+   * turning (the phone's wheels never turn past their bounds). The input keeps the worker's text;
+   * without this owner it shows `value` again once the worker leaves it.
    */
   onOutOfRange?: (date: Date) => void;
   minimumDate?: Date;

@@ -18,14 +18,17 @@ import type {
 import { JobsMapStandIn } from './mapViewStandIn';
 
 /**
- * Map for tests: the stand-in that lists the markers (press "<testID>.marker.<id>"), recording
- * every region it was moved to in `animatedRegions`, newest last.
+ * Map for tests: the stand-in that lists the markers (press "<testID>.marker.<id>"), keeping the
+ * region it was last drawn with in `initialRegion` and recording every region it was moved to in
+ * `animatedRegions`, newest last.
  */
 export class FakeJobsMap implements JobsMapFacility {
   readonly animatedRegions: MapViewRegion[] = [];
-  readonly JobsMap = (props: JobsMapProps & { ref?: React.Ref<JobsMapHandle> }): React.JSX.Element => (
-    <JobsMapStandIn {...props} onRegionShown={(region) => this.animatedRegions.push(region)} />
-  );
+  initialRegion: MapViewRegion | undefined;
+  readonly JobsMap = (props: JobsMapProps & { ref?: React.Ref<JobsMapHandle> }): React.JSX.Element => {
+    this.initialRegion = props.initialRegion;
+    return <JobsMapStandIn {...props} onRegionShown={(region) => this.animatedRegions.push(region)} />;
+  };
 }
 
 let current = new FakeJobsMap();

@@ -1,13 +1,25 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { JobsMapHandle, JobsMapProps, MapViewRegion } from './mapViewTypes';
+import type { JobsMapHandle, JobsMapProps, MapPin, MapViewRegion } from './mapViewTypes';
 
-const DEGREE_DIGITS = 4;
+/** Closer than this, in degrees, a pin stands at the centre of the region. */
+const CENTRE_TOLERANCE = 1e-6;
 
-function regionText(region: MapViewRegion): string {
-  const { latitude, longitude, latitudeDelta } = region;
-  return `${latitude.toFixed(DEGREE_DIGITS)}, ${longitude.toFixed(DEGREE_DIGITS)} (span ${latitudeDelta})`;
+/**
+ * The words for the place a region shows: the address or name of the pin at its centre, else of
+ * the first pin that has one (its own label when it has no place); never raw coordinates.
+ */
+export function placeCaptionOf(region: MapViewRegion, pins: readonly MapPin[]): string {
+  const wordsOf = (pin: MapPin) => pin.place || pin.accessibilityLabel || '';
+  const centred = pins.find(
+    (pin) =>
+      Math.abs(pin.coordinate.latitude - region.latitude) < CENTRE_TOLERANCE &&
+      Math.abs(pin.coordinate.longitude - region.longitude) < CENTRE_TOLERANCE &&
+      wordsOf(pin) !== '',
+  );
+  const pin = centred ?? pins.find((candidate) => wordsOf(candidate) !== '');
+  return pin ? wordsOf(pin) : '';
 }
 
 const styles = StyleSheet.create({
@@ -18,7 +30,7 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A map without map tiles: the region it shows, as text, and one pressable marker per pin, in pin
+ * A map without map tiles: the address or name of the place it shows as its caption, and one pressable marker per pin, in pin
  * order. It answers the same events as the phone's map (marker presses, animated moves), so the
  * screens behave the same where no map library exists. `onRegionShown` is told each region.
  */
@@ -48,7 +60,7 @@ export function JobsMapStandIn({
   return (
     <View testID={testID} style={[styles.frame, style]}>
       <Text testID={`${testID}.region`} style={styles.region}>
-        {regionText(region)}
+        {placeCaptionOf(region, pins)}
       </Text>
       <ScrollView contentContainerStyle={styles.pins}>
         {[...pins]

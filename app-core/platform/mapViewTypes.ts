@@ -21,6 +21,8 @@ export interface MapPin {
   zIndex?: number;
   content: React.ReactNode;
   accessibilityLabel?: string;
+  /** The place's address or name, which a map without tiles writes for the place it shows. */
+  place?: string;
 }
 
 export interface JobsMapProps {

@@ -1,7 +1,7 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { createNavigators } from './createNavigators';
-import { addressParamsOf, createWebLinking } from './linkingConfig';
+import { createWebLinking } from './linkingConfig';
 import type { RegisteredRoutes } from './registeredRoutes';
 import { appRouteTable } from './routeTable';
 
@@ -55,42 +55,45 @@ describe('the linking of the browser build', () => {
     expect(new Set(addresses).size).toBe(addresses.length);
   });
 
+  // The parameters of the screens that carry the worker's data, each as the app opens them.
   it.each([
-    ['the job stack tab', ['Application', 'AppWithNavBar', 'JobsAvailable'], undefined, '/JobsAvailable'],
+    ['the job stack tab', ['Application', 'AppWithNavBar', 'JobsAvailable'], undefined],
     [
-      "a card's details, without the card or its callbacks",
+      "a card's details, with the card, its callbacks and a flag",
       ['Application', 'JobCardDetail'],
       { data: card, didAcceptJob: () => undefined, didRejectJob: () => undefined, useNewDispatchFlow: true },
-      '/JobCardDetail?useNewDispatchFlow=true',
     ],
     [
-      "a ticket's details, without its store",
+      "a ticket's details, with its store",
       ['Application', 'JobTicketDetail'],
       { jobTicketStore: ticketStore },
-      '/JobTicketDetail',
     ],
     [
-      'numbers and strings, encoded',
+      'the emergency contact: a name, a phone number, a relationship',
+      ['Application', 'EmergencyContact'],
+      { name: 'Sam Demo', phoneNumber: '5559876543', relationship: 'Friend' },
+    ],
+    [
+      'the forgot-password wizard: a phone number',
+      ['Authentication', 'ForgotPassword'],
+      { phoneNumber: '5551234567' },
+    ],
+    ['the e-mail address', ['Application', 'EmailAddress'], { email: 'sam.demo@example.com' }],
+    [
+      'identifiers as numbers and texts',
       ['Application', 'PendingRequirementsV2'],
       { jobTicketId: 7, applicationId: 'A 1/2' },
-      '/PendingRequirementsV2?jobTicketId=7&applicationId=A%201%2F2',
     ],
+    ['a date', ['Application', 'ChangePassword'], { birthDate: '1990-04-01', pageHeaderShowBack: true }],
     [
-      'a flag',
-      ['Application', 'ChangePassword'],
-      { pageHeaderShowBack: true },
-      '/ChangePassword?pageHeaderShowBack=true',
+      'a bank account',
+      ['Application', 'PaymentMethod'],
+      { accountNumber: '000123456789', routingNumber: '021000021', step: 0 },
     ],
-    [
-      'neither arrays nor empty or non-finite values',
-      ['Authentication', 'Registration'],
-      { steps: [1, 2], none: null, missing: undefined, count: Number.NaN, step: 0 },
-      '/Registration?step=0',
-    ],
-  ])('the address of %s', (_case, path, params, address) => {
+  ])('the address of %s names the screen alone', (_case, path, params) => {
     const state = stateOf(path, params);
     const before = JSON.stringify(state);
-    expect(addressOf(state)).toBe(address);
+    expect(addressOf(state)).toBe(`/${path[path.length - 1]}`);
     // The state behind the history entry keeps every parameter: only the address leaves them out.
     expect(JSON.stringify(state)).toBe(before);
   });
@@ -123,19 +126,6 @@ describe('the linking of the browser build', () => {
       ],
     } as State;
     expect(addressOf(state)).toBe('/JobTicketDetail');
-  });
-
-  it.each([
-    [undefined, undefined],
-    [{}, undefined],
-    [{ store: ticketStore, callback: () => 1, list: ['a'] }, undefined],
-    [
-      { id: 'T-1', count: 2, on: false, empty: '', store: ticketStore },
-      { id: 'T-1', count: 2, on: false, empty: '' },
-    ],
-    [{ big: Number.POSITIVE_INFINITY, when: new Date(0) }, undefined],
-  ])('keeps only the simple parameters of %p', (params, kept) => {
-    expect(addressParamsOf(params)).toEqual(kept);
   });
 
   const addresses = () => [

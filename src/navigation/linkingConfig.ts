@@ -1,8 +1,8 @@
 // How the browser's address and history follow the navigation (the web build only; the phone build
 // has no linking). Each screen the worker opens gets an address of its own ("/JobCardDetail",
 // "/JobTickets"), so the browser's Back and Forward walk the same screens as the app's own back
-// arrow. The address only names a screen: the navigation library keeps the state behind each
-// history entry in memory and restores it on Back and Forward, every parameter (objects included)
+// arrow. The address only names a screen, never a parameter: the navigation library keeps the
+// state behind each history entry in memory and restores it on Back and Forward, every parameter
 // with it. An address is never read back into a screen: the app starts on the launch decision
 // whatever the address of a reload names, and an entry the library holds no state for (one from
 // before a reload) leaves the screens as they are and takes their address.
@@ -21,49 +21,25 @@ import type { NavigatorKey, RegisteredRoutes } from './registeredRoutes';
 /** The launch decision, first route of the root stack: the address "/". */
 export const LAUNCH_ROUTE = 'AuthLoading';
 
-type RouteParams = Record<string, unknown>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
 type AddressState = ReturnType<NonNullable<AppLinking['getStateFromPath']>>;
 type PathConfig = PathConfigMap<Record<string, object | undefined>>;
-type AddressValue = string | number | boolean;
 
-const isAddressValue = (value: unknown): value is AddressValue =>
-  typeof value === 'string' ||
-  typeof value === 'boolean' ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-/**
- * The parameters of a route that may show in the address: strings, finite numbers and booleans.
- * Objects (a ticket's store, a card), arrays, functions and empty values stay out of it.
- */
-export function addressParamsOf(params: object | undefined): Record<string, AddressValue> | undefined {
-  if (!params) return undefined;
-  const kept = Object.entries(params as RouteParams).filter((entry): entry is [string, AddressValue] =>
-    isAddressValue(entry[1]),
-  );
-  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
-}
-
-/** The state with each route's parameters cut down to those the address may show. */
+/** The state with every route's parameters left out: the address names the screens and nothing else. */
 function addressStateOf<S extends AnyState>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const {
-        params,
+        params: _params,
         state: nested,
         ...rest
       } = route as typeof route & {
         params?: object;
         state?: AnyState;
       };
-      const kept = addressParamsOf(params);
-      return {
-        ...rest,
-        ...(kept ? { params: kept } : {}),
-        ...(nested ? { state: addressStateOf(nested) } : {}),
-      };
+      return { ...rest, ...(nested ? { state: addressStateOf(nested) } : {}) };
     }),
   } as S;
 }
@@ -86,7 +62,11 @@ export function linkingScreensOf(registered: RegisteredRoutes): PathConfig {
   return screensOf('root');
 }
 
-/** The address of a navigation state: its focused screen's path with that screen's simple parameters. */
+/**
+ * The address of a navigation state: its focused screen's path, without a query. No parameter
+ * shows (names, phone numbers, e-mail addresses, dates and identifiers travel in them), so the
+ * browser's address and history hold no worker's data; the state behind each entry keeps them all.
+ */
 export const addressOfState: typeof defaultPathFromState = (state, options) =>
   defaultPathFromState(addressStateOf(state), options);
 

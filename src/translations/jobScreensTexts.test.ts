@@ -100,9 +100,10 @@ describe('job, ticket, hours, notification and pay screen texts', () => {
     // plus the names of the notification centre's menu button and of its closing layer,
     // plus the name of the pay stubs' search button,
     // plus the alerts' failed bulk mark-as-read and the name of the scroll-to-newest button,
-    // plus the names of the troubleshooting checks' three status icons.
-    expect(countTexts(enJobs)).toBe(744 + 1 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3);
-    expect(countTexts(esJobs)).toBe(740 + 2 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3);
+    // plus the names of the troubleshooting checks' three status icons,
+    // plus the words under the hours card's four questions while unanswered.
+    expect(countTexts(enJobs)).toBe(744 + 1 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4);
+    expect(countTexts(esJobs)).toBe(740 + 2 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4);
   });
 
   it('holds the same keys, placeholders and markup in English and Spanish', () => {

@@ -54,6 +54,9 @@ const addedAccountKeys = [
   'settings.developerTesting.notificationsTesting.notAvailable',
   // The work-experience list's load error.
   'profile.workExperience.loadErrorLabel',
+  // The words under a work-experience date refused for lying outside its bounds.
+  'profile.workExperience.startDateRangeError',
+  'profile.workExperience.endDateRangeError',
   // The screen reader's name of the referral link's QR code.
   'userReferral.qrCodeLabel',
   // The screen reader's names of the start page's and the tutorial's page lists.
@@ -143,7 +146,7 @@ describe('text counts', () => {
   it.each([
     ['i9DocumentUpload', 269, enOnboarding.i9DocumentUpload],
     ['w4', 113 + 1, enOnboarding.w4],
-    ['profile', 189 + 1, enAccount.profile],
+    ['profile', 189 + 1 + 2, enAccount.profile],
     ['settings', 86 + 3, enAccount.settings],
   ] as const)('the English %s group holds %d texts', (_group, expected, tree) => {
     expect(countTexts(tree)).toBe(expected);

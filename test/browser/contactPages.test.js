@@ -4,7 +4,8 @@
  * browser); the page in Spanish; the SSN-conflict road showing the page without a way back; an
  * onboarding status "ONBOARDING_DISABLED" leading to "Call Support" and its "Call Now"; a ticket
  * without wage notice in Illinois opening "Additional Information"; "Report an Injury" dialling 911
- * with one recorded report; and a ticket's branch drug test opening the branch contact page.
+ * with one recorded report; a ticket's branch drug test opening the branch contact page; and a
+ * taken job's branch with its e-mail address, and without one neither the row nor "Email Support".
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -250,4 +251,61 @@ describe('the contact and support pages in the browser', { timeout: 300000 }, ()
       }
     },
   );
+  const CONTACT_TEXTS = {
+    en: { branch: 'Branch: CHICAGO LOOP', emailLabel: 'Email:', emailSupport: 'Email Support' },
+    es: {
+      branch: 'Sucursal: CHICAGO LOOP',
+      emailLabel: 'Correo electrónico:',
+      emailSupport: 'Soporte por correo',
+    },
+  };
+
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `a taken job's branch shows its e-mail address; without one neither the row nor "Email Support" is offered (${language})`,
+      async () => {
+        const { app } = suite;
+        const texts = CONTACT_TEXTS[language];
+        const ticket = demoJobTicket(1);
+        app.demo.jobTickets.tickets = [ticket];
+        try {
+          const { page } = await signInAsync({ language });
+          await openFromMenuAsync(page, 'ContactPage', CONTACT);
+          await visible(page, 'contactPage.branch').getByText(texts.branch).waitFor({ timeout: 30000 });
+          assert.equal(
+            await visible(page, 'contactPage.email.value').textContent(),
+            'chicago.loop@branches.example',
+          );
+          await visible(page, 'contactPage.emailSupport').getByText(texts.emailSupport).waitFor();
+
+          // The branch without an address: the page opened again offers no way to write.
+          delete ticket.assignedBranch.emailAddress;
+          await visible(page, 'header-left-icon').click();
+          await waitForScreenAsync(page, 'menu.screen', { timeout: 15000 });
+          await page.locator(byTestId('menu.item.ContactPage')).click();
+          await waitForScreenAsync(page, CONTACT, { timeout: 30000, scan: false });
+          await visible(page, 'contactPage.branch').getByText(texts.branch).waitFor({ timeout: 30000 });
+          await waitUntilAsync(
+            async () => (await page.locator(`${byTestId('contactPage.emailSupport')}:visible`).count()) === 0,
+            { what: '"Email Support" left out' },
+          );
+          assert.equal(await visible(page, 'contactPage.phone.value').textContent(), '(312) 555 0100');
+          assert.equal(await page.locator(`${byTestId('contactPage.email')}:visible`).count(), 0);
+          assert.equal(
+            await page
+              .locator(`${byTestId(CONTACT)}:visible`)
+              .getByText(texts.emailLabel)
+              .count(),
+            0,
+          );
+          assert.ok(await visible(page, 'contactPage.phoneSupport').isEnabled());
+          await waitForScreenAsync(page, CONTACT);
+          await screenshotAsync(page, `contact-pages-no-email-${language}`);
+          assert.deepEqual(await openedAddresses(page), []);
+        } finally {
+          app.demo.jobTickets.tickets = [];
+        }
+      },
+    );
+  }
 });

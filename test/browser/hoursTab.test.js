@@ -3,8 +3,8 @@
  * lists the unrated orders of the fixtures; a customer-entered daily order is answered and
  * submitted (the body the back end received), a disputed total shows "Hours Disputed", and back on
  * the tab the focus load and exactly one more list request for `reload` follow, the rated order no
- * longer listed; the same tab and a
- * per-shift screen with the meal-and-rest question in Spanish; the work history with a card's
+ * longer listed; a per-shift screen with the meal-and-rest question whose refused Submit marks each
+ * unanswered question in words and aria-invalid, in English and Spanish; the work history with a card's
  * punches shown, in English and Spanish.
  */
 const assert = require('node:assert/strict');
@@ -12,6 +12,7 @@ const { describe } = require('node:test');
 
 const {
   byTestId,
+  checkAccessibilityAsync,
   screenshotAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -145,25 +146,70 @@ describe('the hours tab and the work history in the browser', { timeout: 300000 
     },
   );
 
-  suite.it('shows the tab and the meal-and-rest question in Spanish', async () => {
-    const { page } = await signInAsync({ language: 'es' });
-    // The first test rated the first order.
-    await openTabWithOrdersAsync(page, 2);
-    await screenshotAsync(page, 'hours-tab-es');
-    await page
-      .locator(`${ORDER}:visible`)
-      .filter({ hasText: 'Lakeside Events' })
-      .locator('[role="button"]')
-      .click();
-    await waitForScreenAsync(page, CARD, { timeout: 30000, scan: false });
-    await inShift(page, 9211, 'rateHoursCard.shift.receivedMeal').waitFor({ timeout: 30000 });
-    await waitForScreenAsync(page, CARD);
-    await screenshotAsync(page, 'hours-card-es');
-    await page.locator(byTestId('rateHoursCard.submit')).click();
-    await waitForScreenAsync(page, 'modal.dialog');
-    await screenshotAsync(page, 'hours-card-validation-es');
-    await page.locator(CONFIRM).click();
-  });
+  const UNANSWERED = {
+    en: {
+      stars: 'Select a rating for this shift.',
+      hoursQuestion: 'Confirm or dispute the hours of this shift.',
+      receivedMealQuestion: 'Answer whether you received your meal and rest breaks.',
+    },
+    es: {
+      stars: 'Seleccione una calificación para este turno.',
+      hoursQuestion: 'Confirme o dispute las horas de este turno.',
+      receivedMealQuestion: 'Indique si recibió sus descansos para comer y de reposo.',
+    },
+  };
+
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `marks each question a refused Submit finds unanswered, in words and aria-invalid (${language})`,
+      async () => {
+        const { app } = suite;
+        const { page } = await signInAsync(language === 'es' ? { language: 'es' } : undefined);
+        // The first test rated the first order.
+        await openTabWithOrdersAsync(page, 2);
+        await screenshotAsync(page, `hours-tab-${language}`);
+        await page
+          .locator(`${ORDER}:visible`)
+          .filter({ hasText: 'Lakeside Events' })
+          .locator('[role="button"]')
+          .click();
+        await waitForScreenAsync(page, CARD, { timeout: 30000, scan: false });
+        await inShift(page, 9211, 'rateHoursCard.shift.receivedMeal').waitFor({ timeout: 30000 });
+        await waitForScreenAsync(page, CARD);
+        await screenshotAsync(page, `hours-card-${language}`);
+        const texts = UNANSWERED[language];
+        const invalid = (question) =>
+          inShift(page, 9211, `rateHoursCard.shift.${question}`).getAttribute('aria-invalid');
+        for (const question of Object.keys(texts)) assert.equal(await invalid(question), 'false');
+
+        await page.locator(byTestId('rateHoursCard.submit')).click();
+        await waitForScreenAsync(page, 'modal.dialog');
+        await screenshotAsync(page, `hours-card-validation-${language}`);
+        await page.locator(CONFIRM).click();
+        await page.locator(CONFIRM).waitFor({ state: 'detached', timeout: 15000 });
+        for (const [question, words] of Object.entries(texts)) {
+          assert.equal(await invalid(question), 'true', `${question} marked`);
+          const description = await inShift(page, 9211, `rateHoursCard.shift.${question}`).getAttribute(
+            'aria-describedby',
+          );
+          assert.equal(await page.locator(`[id="${description}"]`).innerText(), words);
+        }
+        await checkAccessibilityAsync(page, `${CARD} unanswered`);
+        await screenshotAsync(page, `hours-card-unanswered-${language}`);
+
+        // An answer clears its own mark, the others stay.
+        await inShift(page, 9211, 'rating-star-4').click();
+        await waitUntilAsync(async () => (await invalid('stars')) === 'false', {
+          what: 'the rating unmarked',
+        });
+        assert.equal(await page.getByText(texts.stars).count(), 0);
+        assert.equal(await invalid('hoursQuestion'), 'true');
+        assert.equal(await invalid('receivedMealQuestion'), 'true');
+        assert.equal(app.backend.requestsTo(RATE_PATH, 'POST').length, 1, 'only the first test rated');
+        await page.context().close();
+      },
+    );
+  }
 
   for (const language of ['en', 'es']) {
     suite.it(`shows the work history with a card's punches (${language})`, async () => {

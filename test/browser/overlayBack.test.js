@@ -2,8 +2,8 @@
  * The browser's Back with a picker or a sheet open over a form: the first Back closes only the
  * picker or sheet, and the form keeps every field and its address; the second Back leaves the
  * form. The emergency contact's relationship picker, the payment method form's type picker and
- * bank search, in English and Spanish. The settings screen's language choice, which only a
- * language closes, stays open over Settings on Back.
+ * bank search, in English and Spanish. Back and Escape close the settings screen's language choice
+ * with the language unchanged, and the tutorial of the job stack's "?", and stay on the screen.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -24,6 +24,11 @@ const CONTACT = 'emergencyContact.screen';
 const ADD_PAYMENT = 'addPaymentMethod.screen';
 const SETTINGS = 'settings.screen';
 const MENU = 'menu.screen';
+const JOB_STACK = 'jobsAvailable.screen';
+const LOCALE_PATH = '/v3/desktop-notifications/notification/preferences/locale';
+/** A modal window once it has slid in: only then does it take Escape. */
+const ACTIVE_DIALOG = '[role="dialog"][aria-modal="true"]';
+const SETTINGS_TITLE = { en: 'Settings', es: 'Configuración' };
 const SHEET = byTestId('bottom-modal');
 const PICKER_ROW = byTestId('platform-select-item');
 
@@ -170,34 +175,92 @@ describe("the browser's Back over a form's picker or sheet", { timeout: 400000 }
 
   for (const language of ['en', 'es']) {
     suite.it(
-      `Settings stays under the language choice on Back; once a language is chosen Back leaves it (${language})`,
+      `Back and Escape close the language choice alone, the language unchanged; a second Back leaves Settings (${language})`,
       async () => {
+        const { app } = suite;
         const { page, pageErrors, consoleErrors } = await openFromMenuAsync(suite, 'Settings', SETTINGS, {
           language,
         });
         const address = pathOf(page);
         const before = await visible(page, 'settings.item.translation').innerText();
-        await visible(page, 'settings.item.translation').click();
-        const current = visible(page, `preferredLanguage.option.${language}`);
-        await current.waitFor({ timeout: 15000 });
-        // The choice has no way to close but a language: Back leaves it open over Settings.
-        await page.goBack();
-        await waitUntilAsync(() => pathOf(page) === address, { what: `the address to stay ${address}` });
-        await page.waitForTimeout(1000);
-        await current.waitFor({ timeout: 15000 });
-        assert.equal(pathOf(page), address);
-        await checkAccessibilityAsync(page, 'the language choice after Back');
+        const patches = app.backend.requestsTo(LOCALE_PATH, 'PATCH').length;
+        const chooser = page.locator(byTestId('preferredLanguage.modal'));
+        const open = async () => {
+          await visible(page, 'settings.item.translation').click();
+          await visible(page, `preferredLanguage.option.${language}`).waitFor({ timeout: 15000 });
+          await page
+            .locator(ACTIVE_DIALOG)
+            .locator(byTestId('preferredLanguage.modal'))
+            .waitFor({ timeout: 15000 });
+        };
+        const closed = () => chooser.waitFor({ state: 'detached', timeout: 15000 });
+
+        await open();
+        await checkAccessibilityAsync(page, 'the language choice');
         await screenshotAsync(page, `overlay-back-language-choice-${language}`);
-        await current.click();
-        await page.waitForSelector(byTestId('preferredLanguage.modal'), {
-          state: 'detached',
-          timeout: 15000,
-        });
-        await waitForScreenAsync(page, SETTINGS, { timeout: 15000 });
+        await backClosesOnlyAsync(page, { closed, screen: SETTINGS, address });
         assert.equal(await visible(page, 'settings.item.translation').innerText(), before);
+
+        await open();
+        await page.keyboard.press('Escape');
+        await closed();
+        await waitForScreenAsync(page, SETTINGS, { timeout: 15000 });
+        assert.equal(pathOf(page), address);
+        assert.equal(await visible(page, 'settings.item.translation').innerText(), before);
+        // Neither asked the server for a language, nor changed the texts.
+        assert.equal(app.backend.requestsTo(LOCALE_PATH, 'PATCH').length, patches);
+        await page
+          .locator(byTestId(SETTINGS))
+          .getByText(SETTINGS_TITLE[language], { exact: true })
+          .first()
+          .waitFor({ timeout: 15000 });
+        await screenshotAsync(page, `overlay-back-language-choice-closed-${language}`);
 
         await page.goBack();
         await waitForScreenAsync(page, MENU, { timeout: 30000, scan: false });
+        assert.deepEqual(pageErrors, []);
+        assert.deepEqual(consoleErrors, []);
+        await page.context().close();
+      },
+    );
+
+    suite.it(
+      `Back and Escape close the job stack's tutorial and stay on the stack; a second Back reaches the screens (${language})`,
+      async () => {
+        const { page, pageErrors, consoleErrors } = await openSignedInPageAsync(suite, { language });
+        const address = pathOf(page);
+        const entryIndex = () => page.evaluate(() => window.navigation.currentEntry.index);
+        const entryBefore = await entryIndex();
+        const tutorial = page.locator(byTestId('tutorial.modal'));
+        const open = async () => {
+          await visible(page, 'header-right-icon').click();
+          await visible(page, 'tutorial.button').waitFor({ timeout: 30000 });
+          await page.locator(ACTIVE_DIALOG).locator(byTestId('tutorial.modal')).waitFor({ timeout: 15000 });
+        };
+        const closed = () => tutorial.waitFor({ state: 'detached', timeout: 15000 });
+
+        await open();
+        await checkAccessibilityAsync(page, "the job stack's tutorial");
+        await screenshotAsync(page, `overlay-back-tutorial-${language}`);
+        await backClosesOnlyAsync(page, { closed, screen: JOB_STACK, address });
+
+        await open();
+        await page.keyboard.press('Escape');
+        await closed();
+        await waitForScreenAsync(page, JOB_STACK, { timeout: 15000 });
+        assert.equal(pathOf(page), address);
+        await screenshotAsync(page, `overlay-back-tutorial-closed-${language}`);
+        // Neither Back nor Escape moved the history: the layer took the Back and put it back.
+        assert.equal(await entryIndex(), entryBefore);
+
+        // The stack is the first tab of a signed-in worker: a Back no layer takes steps the history
+        // back, and the navigation keeps the worker on the stack rather than the start page.
+        await page.goBack();
+        await waitUntilAsync(async () => (await entryIndex()) < entryBefore, {
+          what: 'the second Back to step the history back',
+        });
+        await waitForScreenAsync(page, JOB_STACK, { timeout: 30000, scan: false });
+        assert.equal(await tutorial.count(), 0);
         assert.deepEqual(pageErrors, []);
         assert.deepEqual(consoleErrors, []);
         await page.context().close();

@@ -175,6 +175,9 @@ describe('the profile screen in the browser', { timeout: 300000 }, () => {
         assert.equal(await nameField.inputValue(), 'Sam Demo');
         await nameField.fill('José Demo');
         await visible(page, 'emergencyContact.relationship').locator(byTestId('platform-select')).click();
+        // The open list is a dialog named by the field's title.
+        await page.getByRole('dialog', { name: 'Relationship', exact: true }).waitFor({ timeout: 15000 });
+        await checkAccessibilityAsync(page, 'emergencyContact.relationshipList');
         await page.locator('[data-testid="platform-select-item"][aria-label="Friend"]').click();
         await page
           .locator(byTestId('platform-select-item'))
@@ -242,6 +245,20 @@ describe('the profile screen in the browser', { timeout: 300000 }, () => {
     await page.locator(byTestId('cellNumber.entryStep')).waitFor({ state: 'detached', timeout: 30000 });
     await waitForScreenAsync(page, PROFILE, { timeout: 30000, scan: false });
     assert.equal(await page.locator(byTestId(PROFILE)).count(), 1);
+    // The emergency contact's relationship list is a dialog named by the field's title.
+    await visible(page, 'profile.item.emergencyContact').click();
+    await waitForScreenAsync(page, CONTACT, { timeout: 30000 });
+    await visible(page, 'emergencyContact.relationship').locator(byTestId('platform-select')).click();
+    await page.getByRole('dialog', { name: 'Parentesco', exact: true }).waitFor({ timeout: 15000 });
+    await checkAccessibilityAsync(page, 'emergencyContact.relationshipList');
+    await screenshotAsync(page, 'emergency-contact-relationship-es');
+    await page.locator(byTestId('platform-select-backdrop')).click({ position: { x: 4, y: 4 } });
+    await page
+      .locator(byTestId('platform-select-item'))
+      .first()
+      .waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator(`${byTestId(CONTACT)}:visible ${byTestId('header-left-icon')}`).click();
+    await waitForScreenAsync(page, PROFILE, { timeout: 30000, scan: false });
     // A slow read: the placeholders while the list loads again on the way back.
     app.backend.get('/v3/workers/profile', () => ({ body: app.demo.jobStack.profile, delayMs: 2000 }));
     await visible(page, 'profile.item.emailAddress').click();

@@ -6,7 +6,13 @@
 const assert = require('node:assert/strict');
 const { before, describe } = require('node:test');
 
-const { byTestId, screenshotAsync, signInDemoWorkerAsync, useBrowserSuite } = require('./harness');
+const {
+  byTestId,
+  checkAccessibilityAsync,
+  screenshotAsync,
+  signInDemoWorkerAsync,
+  useBrowserSuite,
+} = require('./harness');
 
 const shiftCard = {
   id: 'PC-1',
@@ -77,7 +83,7 @@ describe('stack surroundings in the browser', { timeout: 300000 }, () => {
   });
 
   suite.it(
-    'opens the map, lists a marker per job site, zooms to a tapped marker and closes again',
+    "opens the map named by its title and captioned by its place, brings a tapped marker's card along and closes again",
     async () => {
       const { page, pageErrors } = suite;
       await page.waitForSelector(byTestId('touchable-opacity'), { timeout: 45000 });
@@ -86,22 +92,23 @@ describe('stack surroundings in the browser', { timeout: 300000 }, () => {
       await page.waitForSelector(byTestId('jobStackMap.view'), { timeout: 30000 });
       await page.waitForSelector(byTestId('jobStackMap.map.marker.SO-1'));
       await page.waitForSelector(byTestId('jobStackMap.map.marker.SO-2'));
-      assert.match(await page.textContent(byTestId('jobStackMap.map.region')), /\(span 0\.1\)$/);
+      // The open map is a dialog named by its title; the map without tiles names the place it shows.
+      await page.getByRole('dialog', { name: 'Map', exact: true }).waitFor();
+      const caption = () => page.textContent(byTestId('jobStackMap.map.region'));
+      assert.equal(await caption(), '233 S Wacker Dr, Chicago, IL 60606');
+      await checkAccessibilityAsync(page, 'jobStackMap.view');
       // The carousel's scroll hint (out after 800 ms, back after 1800 ms) ends before the tap.
       await page.waitForTimeout(2000);
 
       await page.click(byTestId('jobStackMap.map.marker.SO-2'));
-      await page.waitForFunction(
-        (selector) => /\(span 0\.005\)$/.test(document.querySelector(selector)?.textContent ?? ''),
-        byTestId('jobStackMap.map.region'),
-        { timeout: 15000 },
-      );
       // The second card comes to rest one snap interval (390 - 26 = 364) along.
       await page.waitForFunction(
         (selector) => document.querySelector(selector)?.scrollLeft === 364,
         byTestId('jobStackMap.carousel'),
         { timeout: 15000 },
       );
+      assert.equal(await caption(), '233 S Wacker Dr, Chicago, IL 60606');
+      assert.doesNotMatch(await caption(), /\d+\.\d{4}|span/);
       await screenshotAsync(page, 'stack-map');
 
       await page.click(byTestId('jobStackMap.close'));

@@ -3,8 +3,10 @@
  * application's "WORK_HISTORY" step opening the list with its completion step (an empty list with
  * "Finish" disabled, an entry added as the current job, the back icon gone, "Finish" reading the
  * applications again and going back to the steps); the profile's work history with an entry edited
- * and the removed entry never shown; the general job preferences grouped by type with a changed
- * choice saved, both opened from the profile; all of it in Spanish too.
+ * and the removed entry never shown; dates typed key by key and judged at Done, one outside the
+ * start and today refused in words and never saved, the sheet named by its field and in the app's
+ * language; the general job preferences grouped by type with a changed choice saved, both opened
+ * from the profile; all of it in Spanish too.
  */
 const assert = require('node:assert/strict');
 const { before, describe } = require('node:test');
@@ -13,6 +15,8 @@ const { demoApplication } = require('../server/applicationRoutes');
 const {
   byTestId,
   checkAccessibilityAsync,
+  pressAfterDebounceAsync,
+  pressUntilGoneAsync,
   screenshotAsync,
   signInPastTutorialAsync,
   useBrowserSuite,
@@ -111,10 +115,8 @@ describe('the work history and general job preferences in the browser', { timeou
     await done.waitFor({ timeout: 15000 });
     await visible(page, 'date-picker').waitFor();
     if (isoDate) await visible(page, 'date-picker').fill(isoDate);
-    // The sheet slides in before Done takes a press.
-    await page.waitForTimeout(600);
-    await done.click();
-    await done.waitFor({ state: 'hidden', timeout: 15000 });
+    // A press while the sheet still slides in passes: pressed until the sheet has gone.
+    await pressUntilGoneAsync(page, done, page.locator(byTestId('bottom-modal')));
   }
 
   suite.it('adds an entry from a ticket requirement and finishes it', async () => {
@@ -156,8 +158,7 @@ describe('the work history and general job preferences in the browser', { timeou
 
     await field(page, 'company').fill('Acme Logistics');
     // Presses of a button within its debounce time (1 s) count as one.
-    await page.waitForTimeout(1100);
-    await visible(page, 'editWorkExperience.save').click();
+    await pressAfterDebounceAsync(page, 'editWorkExperience.save');
     await waitForScreenAsync(page, LIST);
     await waitUntilAsync(async () => (await cards(page).count()) === 1, { what: 'the new entry listed' });
     const [added] = app.backend.requestsTo(HISTORY, 'POST');
@@ -249,49 +250,128 @@ describe('the work history and general job preferences in the browser', { timeou
     await page.context().close();
   });
 
-  suite.it('an end date before the start keeps the start, never today, typed or picked', async () => {
+  const RANGE_ERRORS = {
+    en: {
+      startDate: 'Enter a start date no later than the end date or today.',
+      endDate: 'Enter an end date between the start date and today.',
+    },
+    es: {
+      startDate: 'Ingrese una fecha de inicio que no sea posterior a la fecha de finalización ni a hoy.',
+      endDate: 'Ingrese una fecha de finalización entre la fecha de inicio y hoy.',
+    },
+  };
+  const sheet = (page) => page.locator(byTestId('bottom-modal'));
+  const wrapper = (page, name) =>
+    visible(page, `editWorkExperience.${name}`).locator(byTestId('date-picker-wrapper'));
+  /** Today on the page's clock ("YYYY-MM-DD"), the latest date either field takes. */
+  const today = () => new Date().toLocaleDateString('en-CA', { timeZone: 'America/Chicago' });
+
+  /** Opens the field's sheet, named by the field's title, and answers its date input. */
+  async function openSheetAsync(page, name, title) {
+    await wrapper(page, name).click();
+    await page.getByRole('dialog', { name: title, exact: true }).waitFor({ timeout: 15000 });
+    const wheel = visible(page, 'date-picker');
+    await wheel.waitFor();
+    return wheel;
+  }
+
+  /** Types the date's digits key by key from the input's first part, as a worker does. */
+  async function typeDateAsync(page, wheel, digits) {
+    await wheel.focus();
+    await page.keyboard.type(digits);
+  }
+
+  const doneAsync = (page) => pressUntilGoneAsync(page, visible(page, 'date-picker-confirm'), sheet(page));
+
+  suite.it(
+    'takes a date typed digit by digit, judged at Done: one outside the start and today is refused in words and never saved',
+    async () => {
+      const { app } = suite;
+      app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
+      app.backend.clearRequests();
+      const { page, pageErrors } = await signInAsync();
+      await openProfileItemAsync(page, 'workExperience', LIST);
+      await visible(page, 'workExperience.card.0.edit').click({ timeout: 30000 });
+      await waitForScreenAsync(page, EDITOR);
+      const shown = (name) => field(page, name).inputValue();
+      const words = RANGE_ERRORS.en;
+      assert.equal(await shown('endDate'), '05/15/2023');
+
+      // The end's sheet: named by its title, in the app's language, from the start up to today.
+      let wheel = await openSheetAsync(page, 'endDate', 'End Date');
+      assert.equal(await wheel.getAttribute('lang'), 'en');
+      assert.equal(await wheel.getAttribute('min'), '2021-03-15');
+      assert.equal(await wheel.getAttribute('max'), today());
+      await checkAccessibilityAsync(page, 'editWorkExperience end date sheet');
+      // Every key stays: "01012020" reads 01/01/2020, before the start, and Done refuses it.
+      await typeDateAsync(page, wheel, '01012020');
+      assert.equal(await wheel.inputValue(), '2020-01-01');
+      await doneAsync(page);
+      assert.equal(await shown('endDate'), '05/15/2023');
+      await visible(page, 'editWorkExperience.endDate').getByText(words.endDate).waitFor();
+      assert.equal(await wrapper(page, 'endDate').getAttribute('aria-invalid'), 'true');
+      await checkAccessibilityAsync(page, 'editWorkExperience end date refused');
+      await screenshotAsync(page, 'work-experience-end-refused-en');
+
+      // A valid date typed key by key is taken as typed, and the words go.
+      wheel = await openSheetAsync(page, 'endDate', 'End Date');
+      await typeDateAsync(page, wheel, '08152023');
+      assert.equal(await wheel.inputValue(), '2023-08-15');
+      await doneAsync(page);
+      assert.equal(await shown('endDate'), '08/15/2023');
+      assert.equal(await page.getByText(words.endDate).count(), 0);
+      assert.equal(await wrapper(page, 'endDate').getAttribute('aria-invalid'), 'false');
+
+      // After today: refused, the valid end kept.
+      wheel = await openSheetAsync(page, 'endDate', 'End Date');
+      await typeDateAsync(page, wheel, '01012099');
+      assert.equal(await wheel.inputValue(), '2099-01-01');
+      await doneAsync(page);
+      assert.equal(await shown('endDate'), '08/15/2023');
+      await visible(page, 'editWorkExperience.endDate').getByText(words.endDate).waitFor();
+
+      // The start is not after the end.
+      wheel = await openSheetAsync(page, 'startDate', 'Start Date');
+      assert.equal(await wheel.getAttribute('max'), '2023-08-15');
+      await typeDateAsync(page, wheel, '09012023');
+      await doneAsync(page);
+      assert.equal(await shown('startDate'), '03/15/2021');
+      await visible(page, 'editWorkExperience.startDate').getByText(words.startDate).waitFor();
+
+      // Saved with the dates taken, none of the refused ones.
+      await pressAfterDebounceAsync(page, 'editWorkExperience.save');
+      await waitForScreenAsync(page, LIST);
+      await visible(page, 'workExperience.card.0.dates').getByText('March 2021 - August 2023').waitFor({
+        timeout: 15000,
+      });
+      const puts = app.backend.requestsTo(`${HISTORY}/WH-1`, 'PUT');
+      assert.equal(puts.length, 1);
+      assert.equal(puts[0].body.startDate, '2021-03-15T00:00:00.000Z');
+      assert.equal(puts[0].body.endDate, '2023-08-15T00:00:00.000Z');
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    },
+  );
+
+  suite.it('names the date sheet and refuses a date after today in Spanish', async () => {
     const { app } = suite;
     app.demo.workExperience.entries = [];
-    const { page, pageErrors } = await signInAsync();
+    app.backend.clearRequests();
+    const { page, pageErrors } = await signInAsync('es');
     await openProfileItemAsync(page, 'workExperience', LIST);
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await visible(page, 'header-right-icon').click();
     await waitForScreenAsync(page, EDITOR);
-    await pickDateAsync(page, 'startDate', '2021-03-01');
-    const shown = (name) => field(page, name).inputValue();
-    assert.equal(await shown('startDate'), '03/01/2021');
-
-    // Picked before the start: the sheet moves to the start, the earliest date it offers.
-    await visible(page, 'editWorkExperience.endDate').locator(byTestId('date-picker-wrapper')).click();
-    const wheel = visible(page, 'date-picker');
-    await wheel.waitFor({ timeout: 15000 });
-    assert.equal(await wheel.getAttribute('min'), '2021-03-01');
-    await wheel.fill('2020-05-01');
-    await waitUntilAsync(async () => (await wheel.inputValue()) === '2021-03-01', {
-      what: 'the sheet at the start date',
-    });
-    await screenshotAsync(page, 'work-experience-end-before-start-en');
-    await page.waitForTimeout(600);
-    await visible(page, 'date-picker-confirm').click();
-    await visible(page, 'date-picker-confirm').waitFor({ state: 'hidden', timeout: 15000 });
-    assert.equal(await shown('endDate'), '03/01/2021');
-
-    // A valid end, then one typed key by key before the start: the valid end stays.
-    await pickDateAsync(page, 'endDate', '2022-06-15');
-    assert.equal(await shown('endDate'), '06/15/2022');
-    await visible(page, 'editWorkExperience.endDate').locator(byTestId('date-picker-wrapper')).click();
-    await wheel.waitFor({ timeout: 15000 });
-    await wheel.fill('2019-01-01');
-    assert.equal(await wheel.inputValue(), '2022-06-15');
-    await wheel.focus();
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.type('2018');
-    // Every year typed on the way ("2", "20", "201", "2018") is before the start: all refused.
-    await page.waitForTimeout(600);
-    await visible(page, 'date-picker-confirm').click();
-    await visible(page, 'date-picker-confirm').waitFor({ state: 'hidden', timeout: 15000 });
-    assert.equal(await shown('endDate'), '06/15/2022');
-    await checkAccessibilityAsync(page, 'editWorkExperience end date');
+    const wheel = await openSheetAsync(page, 'startDate', 'Fecha de inicio');
+    assert.equal(await wheel.getAttribute('lang'), 'es');
+    assert.equal(await wheel.getAttribute('max'), today());
+    await typeDateAsync(page, wheel, '01012099');
+    await doneAsync(page);
+    assert.equal(await field(page, 'startDate').inputValue(), '');
+    await visible(page, 'editWorkExperience.startDate').getByText(RANGE_ERRORS.es.startDate).waitFor();
+    assert.equal(await wrapper(page, 'startDate').getAttribute('aria-invalid'), 'true');
+    await checkAccessibilityAsync(page, 'editWorkExperience start date refused');
+    await screenshotAsync(page, 'work-experience-start-refused-es');
+    assert.equal(app.backend.requestsTo(HISTORY, 'POST').length, 0);
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

@@ -23,7 +23,15 @@ export { CarouselCard } from './carousel';
 export type { ICarousel } from './carousel';
 
 // Text inputs, masked and password inputs, search bar and text area
-export { InputItem, InputItemMask, InputItemPassword, InputMaskTypes, SearchBar } from './inputs';
+export {
+  FieldErrorText,
+  InputItem,
+  InputItemMask,
+  InputItemPassword,
+  InputMaskTypes,
+  SearchBar,
+  useFieldError,
+} from './inputs';
 export type { InputCapitalise } from './inputs';
 export { TextAreaItem, textAreaSizing } from './textArea';
 

@@ -27,7 +27,10 @@ function languageNames(translateWithGet: TranslationProps['translateWithGet']): 
   return Object.entries(group).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 }
 
-/** The full-screen language chooser: one row per offered language; choosing one closes it. */
+/**
+ * The full-screen language chooser: one row per offered language; choosing one closes it, and so
+ * do the browser's Back and Escape, as a choice of the language already set.
+ */
 function PreferredLanguageView({
   isVisible,
   closeAction,
@@ -36,15 +39,16 @@ function PreferredLanguageView({
 }: PreferredLanguageProps): React.JSX.Element {
   const preferred = ApplicationSettingsService.getInstance().getTranslationSettings().preferredLocale;
   const description = translate('settings.preferredLanguage.description');
-  // A language must be chosen: the browser's Back leaves the choice (and the screen) where it is.
-  useOverlayBack(isVisible);
+  // The browser's Back and Escape close the choice alone, the language unchanged.
+  const keepLanguage = () => closeAction(null);
+  useOverlayBack(isVisible, keepLanguage);
 
   return (
     <Modal
       visible={isVisible}
       animationType="slide"
       transparent={false}
-      onRequestClose={() => undefined}
+      onRequestClose={keepLanguage}
       aria-label={typeof description === 'string' ? description : undefined}
     >
       <View style={styles.container} testID="preferredLanguage.modal">

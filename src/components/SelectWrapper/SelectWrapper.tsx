@@ -6,6 +6,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useTranslations } from '../../hooks/useTranslations';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import { ClientTrackingService } from '../../services/tracking';
+import { TranslationService } from '../../services/translation';
 import { ComponentUtil } from '../ComponentUtil';
 
 /** The kinds of picker a `SelectWrapper` completes. */
@@ -34,6 +35,8 @@ export type SelectType = (typeof SelectTypes)[keyof typeof SelectTypes];
 /** The inputs of a kit picker that the wrapper reads. */
 export interface WrappedPickerProps {
   onValueChange?: (value: unknown, ...rest: unknown[]) => void;
+  /** A date picker's language; the app's language when the picker names none. */
+  locale?: string;
   error?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -101,6 +104,7 @@ export function SelectWrapper({
             cancelText: translate(`${TEXTS}.cancelButton`),
             confirmText: translate(`${TEXTS}.confirmButton`),
             minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
+            locale: pickerProps.locale ?? TranslationService.getInstance().translations.getLanguage(),
           }
         : {};
 

@@ -86,31 +86,42 @@ describe('TabView pages and selection', () => {
     expect(screen.getByTestId('tabView.tab.1').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('keeps the titles it was built with and shows badges uncapped from the current tabs', () => {
+  it('follows the titles and badges of the current tabs, keeping the tab shown and its pages', () => {
+    const mounts: string[] = [];
+    function Page({ name }: { name: string }) {
+      React.useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    const draw = (tabs: { title: string; indicator?: number }[]) => (
+      <TabView tabs={tabs}>
+        <Page name="page A" />
+        <Page name="page B" />
+      </TabView>
+    );
     const view = renderWithTheme(
-      <TabView
-        tabs={[
-          { title: 'Jobs', indicator: 0 },
-          { title: 'Applications', indicator: 2 },
-        ]}
-      >
-        {pages}
-      </TabView>,
+      draw([
+        { title: 'Jobs', indicator: 0 },
+        { title: 'Applications', indicator: 2 },
+      ]),
     );
+    fireEvent.press(screen.getByTestId('tabView.tab.1'));
+    // A change of language: the same tabs under their new names.
     view.rerender(
-      <TabView
-        tabs={[
-          { title: 'Renamed', indicator: 150 },
-          { title: 'Applications', indicator: 0 },
-        ]}
-      >
-        {pages}
-      </TabView>,
+      draw([
+        { title: 'Trabajos', indicator: 150 },
+        { title: 'Solicitudes', indicator: 0 },
+      ]),
     );
-    expect(screen.getByText('Jobs')).toBeTruthy();
-    expect(screen.queryByText('Renamed')).toBeNull();
+    expect(within(screen.getByTestId('tabView.tab.0')).getByText('Trabajos')).toBeTruthy();
+    expect(within(screen.getByTestId('tabView.tab.1')).getByText('Solicitudes')).toBeTruthy();
+    expect(screen.queryByText('Jobs')).toBeNull();
+    expect(screen.queryByText('Applications')).toBeNull();
     expect(within(screen.getByTestId('tabView.badge.0')).getByText('150')).toBeTruthy();
     expect(screen.queryByTestId('tabView.badge.1')).toBeNull();
+    expect(screen.getByTestId('tabView.tab.1').props.accessibilityState).toEqual({ selected: true });
+    expect(mounts).toEqual(['page A', 'page B']);
   });
 });
 

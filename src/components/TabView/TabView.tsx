@@ -35,8 +35,9 @@ function hasIndicator(indicator: TabViewTab['indicator']): indicator is number {
 }
 
 /**
- * A tab bar along the top and a page per tab below it. The titles are taken when the view is
- * built; the badges follow `tabs` at every drawing and show their count unchanged.
+ * A tab bar along the top and a page per tab below it. The pages are counted when the view is
+ * built; the titles and badges follow `tabs` at every drawing (a change of language shows at once)
+ * and the badges show their count unchanged.
  */
 export function TabView({
   tabs,
@@ -47,8 +48,8 @@ export function TabView({
   children,
   testID = 'tabView',
 }: TabViewProps): React.JSX.Element {
-  const [titles] = useState(() => tabs.map((tab, position) => ({ key: String(position), title: tab.title })));
-  const pageCount = titles.length;
+  const [pageKeys] = useState(() => tabs.map((_tab, position) => String(position)));
+  const pageCount = pageKeys.length;
   const clamp = (value: number | null | undefined): number =>
     typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < pageCount ? value : 0;
 
@@ -105,8 +106,9 @@ export function TabView({
   return (
     <View testID={testID} style={styles.view}>
       <View style={styles.bar} accessibilityRole="tablist">
-        {titles.map(({ key, title }, position) => {
+        {pageKeys.map((key, position) => {
           const active = position === selected;
+          const title = tabs[position]?.title ?? '';
           const indicator = tabs[position]?.indicator;
           return (
             <Pressable
@@ -129,7 +131,7 @@ export function TabView({
         })}
       </View>
       <View style={styles.pages} {...panResponder.panHandlers}>
-        {titles.map(({ key }, position) => {
+        {pageKeys.map((key, position) => {
           const active = position === selected;
           if (lazyLoading && !created.has(position)) return null;
           return (

@@ -105,7 +105,7 @@ describe('TutorialModal', () => {
     expect(button()).toHaveTextContent('Finish');
   });
 
-  it('stays open on the system back action', () => {
+  it('shown by itself, with no close for Back, stays open on the system back action', () => {
     openTutorial(threePages);
     const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
     expect(shown).toHaveLength(1);

@@ -63,6 +63,12 @@ function carouselConfigOf(settings: ConfigurationValuesService, type: string): C
   return key ? tutorials?.[key] : undefined;
 }
 
+/** Closes the tutorial, then calls its close handler: its "Finish", the browser's Back and Escape. */
+export function finishTutorial(onClose?: () => void): void {
+  ModalService.getInstance().closeModal();
+  onClose?.();
+}
+
 /**
  * The full-screen tutorial: its pages in a carousel and one button, "Next" until the last page,
  * then "Finish", which closes the modal and calls `onClose`. The carousel follows the tutorial's
@@ -85,8 +91,7 @@ export const TutorialModal = observer(function TutorialModal({
       store.updatePageIndex(page + 1);
       return;
     }
-    ModalService.getInstance().closeModal();
-    onClose?.();
+    finishTutorial(onClose);
   };
 
   return (

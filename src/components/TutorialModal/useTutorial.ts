@@ -7,7 +7,7 @@ import { ModalService } from 'ui-kit';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { HttpService } from '../../services/http/HttpService';
 import { LocaleDetectorService } from '../../services/translation';
-import { TutorialModal, type TutorialPage } from './TutorialModal';
+import { finishTutorial, TutorialModal, type TutorialPage } from './TutorialModal';
 import { tutorialSettingKey } from './TutorialType';
 
 export { TUTORIAL_SETTING_KEYS, TutorialCategory, TutorialType } from './TutorialType';
@@ -75,6 +75,8 @@ export function createTutorialOperations({
         type,
         onClose,
       }),
+      // The browser's Back and Escape close it as its last button does.
+      onBack: () => finishTutorial(onClose),
     });
   };
 

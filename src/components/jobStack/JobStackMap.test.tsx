@@ -3,7 +3,7 @@ import '../../bootstrap';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getJobsMapFake } from 'app-core/platform/mapView.fake';
 import React from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, Modal } from 'react-native';
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
@@ -45,7 +45,11 @@ afterEach(() => {
 
 const stack: JobCardModel[] = [
   aJobCard({ id: 'card-1', subOrderId: 'SO-1', address: { latitude: undefined, longitude: undefined } }),
-  aJobCard({ id: 'card-2', subOrderId: 'SO-2', address: { latitude: 41.9, longitude: -87.6 } }),
+  aJobCard({
+    id: 'card-2',
+    subOrderId: 'SO-2',
+    address: { latitude: 41.9, longitude: -87.6, formattedAddress: '1 N State St, Chicago &amp; Co' },
+  }),
   aJobCard({ id: 'card-3', subOrderId: 'SO-3', address: { latitude: 42.1, longitude: -88.0 } }),
 ];
 const noop = () => undefined;
@@ -91,7 +95,14 @@ describe('the stack map', () => {
     expect(screen.getByTestId('text')).toHaveTextContent('Map');
     fireEvent.press(screen.getByTestId('touchable-opacity'));
     await act(async () => {});
-    expect(screen.getByTestId('jobStackMap.map.region')).toHaveTextContent('41.9000, -87.6000 (span 0.1)');
+    // The map without tiles names the place it shows, never its raw coordinates.
+    expect(screen.getByTestId('jobStackMap.map.region')).toHaveTextContent('1 N State St, Chicago & Co', {
+      exact: true,
+    });
+    expect(screen.getByTestId('jobStackMap.map.region')).not.toHaveTextContent(/\d+\.\d{4}/);
+    // The open map is a dialog named by its title.
+    const dialogs = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible !== false);
+    expect(dialogs.map((modal) => modal.props['aria-label'])).toEqual(['Map']);
     expect(screen.queryByTestId('jobStackMap.map.marker.SO-1')).toBeNull();
     expect(screen.getByTestId('jobStackMap.map.marker.SO-2')).toBeTruthy();
     expect(screen.getByTestId('jobStackMap.map.marker.SO-3')).toBeTruthy();

@@ -25,7 +25,8 @@ import { Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { DispatchFlow } from '../dispatch/DispatchFlow';
+import { DispatchService } from '../dispatch/DispatchService';
+import { StringFormatService } from '../../services/formats/StringFormatService';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -254,6 +255,7 @@ export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: 
         coordinate,
         zIndex: isSelected ? SELECTED_Z : 0,
         accessibilityLabel: card.jobTitle?.title || id,
+        place: StringFormatService.decodeHtmlEntity(card.address?.formattedAddress ?? '') || undefined,
         content: <MarkerGlyphs selected={isSelected} />,
         index,
       },
@@ -302,7 +304,7 @@ export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: 
               <JobCardV2
                 data={item}
                 onPress={onPress}
-                useNewDispatchFlow={DispatchFlow.shouldUseNewDispatchFlow(item)}
+                useNewDispatchFlow={DispatchService.shouldUseNewDispatchFlow(item)}
                 didAcceptJob={() => didAcceptJob(item, true)}
                 didRejectJob={(_card, completion) => didRejectJob(item, completion)}
                 containerStyle={styles.card}
@@ -317,6 +319,7 @@ export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: 
 
 /** The stack's map: the floating button, or the map view once it is opened. */
 export function JobStackMap({ jobCards, didAcceptJob, didRejectJob }: JobStackMapProps) {
+  const translate = useTranslations();
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((current) => !current);
   const shown = mapSettings().enabled && Boolean(jobCards?.length);
@@ -325,7 +328,14 @@ export function JobStackMap({ jobCards, didAcceptJob, didRejectJob }: JobStackMa
   if (!shown) return null;
   if (!open) return <MapFloatingButton onPress={toggle} />;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={toggle}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={toggle}
+      // The map view is a dialog named by its title, the floating button's "Map".
+      aria-label={translate('components:jobStackMapView.buttonTitle')}
+    >
       <MapViewStack
         jobCards={jobCards}
         didAcceptJob={didAcceptJob}

@@ -5,6 +5,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
+import { getJobsMapFake } from 'app-core/platform/mapView.fake';
 
 import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { GeolocationService } from '../../services/geolocation/GeolocationService';
@@ -46,7 +47,10 @@ describe('BranchSelection', () => {
     expect(screen.getByTestId('branchContact.name')).toHaveTextContent('Chicago Loop');
     expect(screen.getByTestId('branchContact.phone')).toHaveTextContent('(312) 555-0100');
     expect(screen.getByTestId('branchContact.email')).toHaveTextContent('chicago.loop@branches.example');
-    expect(screen.getByTestId('branchContact.map.region')).toHaveTextContent('41.8789, -87.6359 (span 0.1)');
+    expect(screen.getByTestId('branchContact.map.region')).toHaveTextContent(
+      '233 S Wacker Dr, Chicago, IL 60606',
+      { exact: true },
+    );
     expect(screen.getAllByTestId(/^branchContact\.map\.marker\./)).toHaveLength(1);
     expect(StyleSheet.flatten(screen.getByTestId('branchContact.map').props.style).height).toBe(
       Dimensions.get('window').height / 2,
@@ -85,6 +89,11 @@ describe('BranchSelection', () => {
     await draw(BRANCH, {
       jobStack: { mapView: { enabled: true, initialDeltaValue: 0.25, zoomDeltaValue: 0.005 } },
     });
-    expect(screen.getByTestId('branchContact.map.region')).toHaveTextContent('41.8789, -87.6359 (span 0.25)');
+    expect(getJobsMapFake().initialRegion).toEqual({
+      latitude: 41.8789,
+      longitude: -87.6359,
+      latitudeDelta: 0.25,
+      longitudeDelta: 0.25,
+    });
   });
 });

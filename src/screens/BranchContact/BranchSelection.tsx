@@ -107,6 +107,7 @@ export function BranchSelection({ navigation, route }: BranchSelectionProps): Re
                 id: MARKER_ID,
                 coordinate,
                 accessibilityLabel: branchDetails?.name ?? formattedAddress,
+                place: formattedAddress || branchDetails?.name || undefined,
                 content: (
                   <IconGlyph
                     family="MaterialCommunityIcons"

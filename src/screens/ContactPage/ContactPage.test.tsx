@@ -173,12 +173,24 @@ describe('ContactPage', () => {
     await loadAsync();
     expect(screen.getByTestId('contactPage.branch')).toHaveTextContent('Branch:');
     expect(screen.getByTestId('contactPage.phone.value')).toHaveTextContent('');
-    expect(screen.getByTestId('contactPage.email.value')).toHaveTextContent('');
+    expect(screen.queryByTestId('contactPage.email')).toBeNull();
+    expect(screen.queryByTestId('contactPage.emailSupport')).toBeNull();
     expect(screen.getByTestId('contactPage.error')).toHaveTextContent('Error loading page!');
     await waitFor(() => expect(screen.getByTestId('contactPage.benefitGuide')).toBeTruthy());
     expect(screen.queryByTestId('contactPage.ratesSheet')).toBeNull();
     expect(screen.getByText('Benefits and Rates')).toBeTruthy();
     expect(screen.getByTestId('contactPage.phoneSupport')).not.toBeDisabled();
+  });
+
+  it('offers no e-mail row and no "Email Support" for a contact without an address; the phone stays', async () => {
+    const { loadAsync } = await draw({ contact: { name: 'Chicago Loop', phoneNumber: '3125550100' } });
+    await loadAsync();
+    expect(screen.getByTestId('contactPage.phone')).toHaveTextContent('Phone: (312) 555 0100');
+    expect(screen.queryByTestId('contactPage.email')).toBeNull();
+    expect(screen.queryByText('Email:')).toBeNull();
+    expect(screen.queryByTestId('contactPage.emailSupport')).toBeNull();
+    expect(screen.getByTestId('contactPage.phoneSupport')).not.toBeDisabled();
+    expect(getUrlOpenerFake().opened).toEqual([]);
   });
 
   it('a failed mail is reported and shows nothing', async () => {

@@ -126,14 +126,18 @@ function ContactPageView({
       onPress={() => openPhone(phoneNumber)}
     />
   );
-  const emailItem = (testID: string, address: string | undefined) => (
-    <ContactItem
-      testID={testID}
-      label={text('emailLabel')}
-      value={address ?? ''}
-      onPress={() => openMail(address)}
-    />
-  );
+  // Without an address there is no e-mail row: nothing to show, nothing to write to.
+  const emailItem = (testID: string, address: string | undefined) =>
+    address ? (
+      <ContactItem
+        testID={testID}
+        label={text('emailLabel')}
+        value={address}
+        onPress={() => openMail(address)}
+      />
+    ) : null;
+  // "Email Support" waits, disabled, for the contact, and is not offered when it has no address.
+  const offersEmailSupport = branchContact === null || Boolean(branchContact?.emailAddress);
 
   const renderDescription = () => {
     if (isSsnConflict || contactScreen?.showDescription !== true) return null;
@@ -256,20 +260,22 @@ function ContactPageView({
               }}
             />
           </View>
-          <View style={styles.footerButton}>
-            <MainButton
-              testID="contactPage.emailSupport"
-              title={emailSupport}
-              accessibility={{ label: emailSupport }}
-              disabled={branchContact === null}
-              buttonUppercase={buttonUppercase}
-              buttonClickDebounceDelayMs={debounceMs}
-              action={() => {
-                trackClick(ClientTrackingNames.ContactEmailSupport);
-                openMail(branchContact?.emailAddress);
-              }}
-            />
-          </View>
+          {offersEmailSupport ? (
+            <View style={styles.footerButton}>
+              <MainButton
+                testID="contactPage.emailSupport"
+                title={emailSupport}
+                accessibility={{ label: emailSupport }}
+                disabled={branchContact === null}
+                buttonUppercase={buttonUppercase}
+                buttonClickDebounceDelayMs={debounceMs}
+                action={() => {
+                  trackClick(ClientTrackingNames.ContactEmailSupport);
+                  openMail(branchContact?.emailAddress);
+                }}
+              />
+            </View>
+          ) : null}
         </View>
       ) : null}
     </ContentWrapper>

@@ -5,6 +5,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { getImagePickerFake } from 'app-core/platform/imagePicker.fake';
+import { getJobsMapFake } from 'app-core/platform/mapView.fake';
 import { getPushTestingFake } from 'app-core/platform/pushTesting.fake';
 import { getQrScannerFake } from 'app-core/platform/qrScanner.fake';
 import { getSystemAlertFake } from 'app-core/platform/systemAlert.fake';
@@ -206,10 +207,11 @@ describe('maps', () => {
 
   it('starts on the built-in point; a typed latitude centres the static map, a non-number changes nothing', () => {
     renderWithOverlays(<MapsTesting />);
-    // The stand-in map writes its region rounded to four places.
-    expect(screen.getByTestId('mapsTesting.nativeMap.region').props.children).toBe(
-      '37.7882, -122.4324 (span 0.0922)',
-    );
+    expect(getJobsMapFake().initialRegion).toMatchObject({
+      latitude: 37.78825,
+      longitude: -122.4324,
+      latitudeDelta: 0.0922,
+    });
     const width = Math.round(Dimensions.get('window').width - 40);
     expect(staticMapUri()).toContain('center=37.78825,-122.4324');
     expect(staticMapUri()).toContain('zoom=15');

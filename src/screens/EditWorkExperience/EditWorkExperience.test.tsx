@@ -6,6 +6,8 @@ import React from 'react';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { DatePickerSelect, InputItem } from 'ui-kit';
 
+import { DateConversionService } from '../../services/formats/DateConversionService';
+
 import { installWorkExperienceRoutes } from '../../../test/server/workExperienceRoutes';
 import {
   cardTestWorldOfFile,
@@ -253,6 +255,45 @@ describe('EditWorkExperience in edit mode', () => {
     type('jobTitle', 'Forklift Driver');
     pick(0, '2021-03-01T00:00:00.000Z');
     expect(saveButton()).toBeDisabled();
+  });
+
+  it('bounds both dates by today; an end typed after it is refused in words and the entry keeps its end', async () => {
+    draw({ isEditMode: true, data: anEntry() });
+    const today = DateConversionService.formatDate(DateConversionService.getDate());
+    fireEvent.press(
+      within(screen.getByTestId('editWorkExperience.endDate')).getByTestId('date-picker-wrapper'),
+    );
+    const wheel = screen.getByTestId('date-picker');
+    expect(DateConversionService.formatDate(wheel.props.minimumDate)).toBe('03/01/2021');
+    expect(DateConversionService.formatDate(wheel.props.maximumDate)).toBe(today);
+    expect(wheel.props.locale).toBe('en');
+    act(() => fireEvent(wheel, 'outOfRange', new Date('2099-01-01T00:00:00Z')));
+    const done = screen.getByTestId('date-picker-confirm');
+    act(() => {
+      fireEvent(done, 'pressOut');
+      fireEvent.press(done);
+    });
+    expect(field('endDate').props.value).toBe('06/01/2022');
+    expect(
+      within(screen.getByTestId('editWorkExperience.endDate')).getByText(
+        'Enter an end date between the start date and today.',
+      ),
+    ).toBeOnTheScreen();
+    // The start's latest date is the end.
+    fireEvent.press(
+      within(screen.getByTestId('editWorkExperience.startDate')).getByTestId('date-picker-wrapper'),
+    );
+    expect(DateConversionService.formatDate(screen.getByTestId('date-picker').props.maximumDate)).toBe(
+      '06/01/2022',
+    );
+    act(() => fireEvent(screen.getByTestId('date-picker-cancel'), 'pressOut'));
+
+    type('jobTitle', 'Forklift Lead');
+    await save();
+    await waitFor(() => expect(world.road.backend.requestsTo(`${HISTORY}/WH-1`, 'PUT')).toHaveLength(1));
+    expect(world.road.backend.requestsTo(`${HISTORY}/WH-1`, 'PUT')[0].body).toMatchObject({
+      endDate: '2022-06-01T00:00:00.000Z',
+    });
   });
 
   it('opens an entry without an end with the box ticked and no end picker', () => {

@@ -1,3 +1,4 @@
+import { DateNow } from 'app-core/formats';
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -64,8 +65,9 @@ export function EditWorkExperience({
     buttonUppercase: settings.userInterface?.buttonUppercase === true,
     buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,
   };
-  // The start is not after the chosen end, the end not before the chosen start.
-  const startMax = !form.currentWork && form.end ? form.end : undefined;
+  // Neither date is after today; the start is not after the chosen end, the end not before the
+  // chosen start.
+  const startMax = !form.currentWork && form.end ? form.end : DateNow;
 
   return (
     <ContentWrapper testID="editWorkExperience.screen" style={styles.screen}>
@@ -109,6 +111,7 @@ export function EditWorkExperience({
               placeholder={translations.startDatePlaceholder}
               value={form.start ?? null}
               maxDate={startMax}
+              rangeErrorText={translations.startDateRangeError}
               error={errors?.startDate === true}
               onValueChange={form.setStart}
             />
@@ -130,6 +133,8 @@ export function EditWorkExperience({
                 placeholder={translations.endDatePlaceholder}
                 value={form.end ?? null}
                 minDate={form.start}
+                maxDate={DateNow}
+                rangeErrorText={translations.endDateRangeError}
                 error={errors?.endDate === true}
                 onValueChange={form.setEnd}
               />

@@ -53,6 +53,9 @@ export interface EditWorkExperienceTranslations {
   checkBoxLabel: string;
   endDateLabel: string;
   endDatePlaceholder: string;
+  /** The words under a date field whose date was refused for lying outside its bounds. */
+  startDateRangeError: string;
+  endDateRangeError: string;
   jobDescriptionLabel: string;
   jobDescriptionPlaceholder: string;
   saveButton: string;
@@ -282,6 +285,8 @@ export function useEditWorkExperience({
       checkBoxLabel: text('checkBoxLabel'),
       endDateLabel: text('endDateLabel'),
       endDatePlaceholder: text('endDatePlaceholder'),
+      startDateRangeError: text('startDateRangeError'),
+      endDateRangeError: text('endDateRangeError'),
       jobDescriptionLabel: text('jobDescriptionLabel'),
       jobDescriptionPlaceholder: text('jobDescriptionPlaceholder'),
       saveButton: text('saveButton'),

@@ -247,6 +247,42 @@ describe('RateHoursCard', () => {
     await waitFor(() => expect(rateBodies()).toHaveLength(1));
   });
 
+  it('marks each question a refused Submit found unanswered, in words and aria-invalid; an answer clears its own mark', async () => {
+    drawOrder(0);
+    const marks = (shiftId: number) =>
+      (['stars', 'hoursQuestion', 'mealBreakQuestion'] as const).filter(
+        (question) =>
+          shiftCard(shiftId).queryByTestId(`rateHoursCard.shift.${question}`)?.props['aria-invalid'] === true,
+      );
+    star(9201, 5);
+    expect(screen.queryByTestId('input-item-error')).toBeNull();
+    expect([marks(9201), marks(9202)]).toEqual([[], []]);
+
+    fireEvent.press(screen.getByTestId('rateHoursCard.submit'));
+    await screen.findByText(/Please make sure that all fields/);
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    expect([marks(9201), marks(9202)]).toEqual([
+      ['hoursQuestion', 'mealBreakQuestion'],
+      ['stars', 'hoursQuestion'],
+    ]);
+    expect(shiftCard(9202).getByText('Select a rating for this shift.')).toBeOnTheScreen();
+    expect(shiftCard(9201).queryByText('Select a rating for this shift.')).toBeNull();
+    expect(
+      shiftCard(9201).getByText('Agree with or dispute the meal breaks of this shift.'),
+    ).toBeOnTheScreen();
+    // The words are the question's description.
+    const words = shiftCard(9202).getByText('Confirm or dispute the hours of this shift.');
+    expect(shiftCard(9202).getByTestId('rateHoursCard.shift.hoursQuestion').props['aria-describedby']).toBe(
+      words.props.nativeID,
+    );
+
+    toggle(9201, 'hours', 'left');
+    star(9202, 2);
+    expect([marks(9201), marks(9202)]).toEqual([['mealBreakQuestion'], ['hoursQuestion']]);
+    expect(shiftCard(9202).queryByText('Select a rating for this shift.')).toBeNull();
+    expect(rateBodies()).toEqual([]);
+  });
+
   it('sends every answer, shows "Hours Disputed" when a total is disputed and then returns with reload', async () => {
     const { navigation } = drawOrder(0);
     star(9201, 5);

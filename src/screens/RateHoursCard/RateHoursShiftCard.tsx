@@ -3,12 +3,17 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { UserRatings } from 'app-core/enums/UserRatings';
-import { RatingStars, Text } from 'ui-kit';
+import { FieldErrorText, RatingStars, Text, useFieldError } from 'ui-kit';
 
 import { AnswerPair, booleanAnswers, HoursDuration, sameTitles } from '../../components/HoursAnswers';
 import { CardContainer } from '../../components/JobCard/CardContainer';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { offersMealBreakAnswer, type RateHoursCardStore, type RateShift } from '../../stores/rateHoursCard';
+import {
+  offersMealBreakAnswer,
+  type RateHoursCardStore,
+  type RateQuestion,
+  type RateShift,
+} from '../../stores/rateHoursCard';
 import { SharedStyles } from '../../theme';
 import { formatShift, formatTimes } from './rateHoursCardFormats';
 import { styles } from './RateHoursCard.styles';
@@ -50,6 +55,35 @@ function ReportedHours({
   );
 }
 
+/**
+ * A question of the card, marked while a Submit found it unanswered: `aria-invalid`, and words
+ * under it that the question names as its description.
+ */
+function MarkedQuestion({
+  question,
+  marked,
+  t,
+  testID,
+  children,
+}: {
+  question: RateQuestion;
+  marked: readonly RateQuestion[];
+  t: (key: string) => string;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const inError = marked.includes(question);
+  const fieldError = useFieldError(inError, false, inError ? t(Texts.unanswered[question]) : undefined);
+  return (
+    <>
+      <View testID={testID} role="group" {...fieldError.inputProps}>
+        {children}
+      </View>
+      <FieldErrorText text={fieldError.text} id={fieldError.id} />
+    </>
+  );
+}
+
 /** One shift's answers: stars, the total time, and the meal question that applies. */
 export const RateHoursShiftCard = observer(function RateHoursShiftCard({
   store,
@@ -65,6 +99,7 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
   const showShadow = settings.card?.showShadow === true;
   if (!request) return null;
   const id = shift.shiftId;
+  const marked = store.markedQuestions(shift);
   const workTimes = Array.isArray(shift.workTimes) ? shift.workTimes : [];
   const breakTimes = Array.isArray(shift.breakTimes) ? shift.breakTimes : null;
   const firstPeriod = workTimes.length > 0 ? formatTimes(workTimes[0], zone) : null;
@@ -79,16 +114,18 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
           {formatShift(shift, zone)}
         </Text>
         <Text style={styles.sectionTitle}>{t(Texts.rateYourTicket)}</Text>
-        <View testID="rateHoursCard.shift.stars" style={styles.stars}>
-          <RatingStars
-            ratings={UserRatings.getRatings()}
-            rating={request.starCount ?? 0}
-            onRatingChange={(stars) => store.setRatingChange(id, stars)}
-            ratingOnIcon={STAR_ON}
-            ratingOffIcon={STAR_OFF}
-            starLabel={starLabel}
-          />
-        </View>
+        <MarkedQuestion question="rating" marked={marked} t={t} testID="rateHoursCard.shift.stars">
+          <View style={styles.stars}>
+            <RatingStars
+              ratings={UserRatings.getRatings()}
+              rating={request.starCount ?? 0}
+              onRatingChange={(stars) => store.setRatingChange(id, stars)}
+              ratingOnIcon={STAR_ON}
+              ratingOffIcon={STAR_OFF}
+              starLabel={starLabel}
+            />
+          </View>
+        </MarkedQuestion>
 
         {firstPeriod ? (
           <>
@@ -108,31 +145,40 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
         ) : (
           <ReportedHours minutes={shift.timeConfirmedByCustomer} t={t} onMetricHelp={onMetricHelp} />
         )}
-        <AnswerPair
-          testID="rateHoursCard.shift.hours"
-          buttonUppercase={buttonUppercase}
-          {...booleanAnswers({
-            no: { selected: t(Texts.disputedConfirmed), unselected: t(Texts.disputeHours) },
-            yes: { selected: t(Texts.hoursConfirmed), unselected: t(Texts.confirmHours) },
-            isChosen: (option) => request.isChosen('totalTime', option),
-            onAnswer: (option) => store.confirmHours(id, option),
-          })}
-        />
+        <MarkedQuestion question="totalTime" marked={marked} t={t} testID="rateHoursCard.shift.hoursQuestion">
+          <AnswerPair
+            testID="rateHoursCard.shift.hours"
+            buttonUppercase={buttonUppercase}
+            {...booleanAnswers({
+              no: { selected: t(Texts.disputedConfirmed), unselected: t(Texts.disputeHours) },
+              yes: { selected: t(Texts.hoursConfirmed), unselected: t(Texts.confirmHours) },
+              isChosen: (option) => request.isChosen('totalTime', option),
+              onAnswer: (option) => store.confirmHours(id, option),
+            })}
+          />
+        </MarkedQuestion>
 
         {store.isTimeComplianceRequired ? (
           <View testID="rateHoursCard.shift.receivedMeal" style={styles.section}>
-            <Text style={styles.label}>{t(Texts.mealBreakLabel)}</Text>
-            <Text style={styles.value}>{t(Texts.mealBreakContent)}</Text>
-            <AnswerPair
-              testID="rateHoursCard.shift.receivedMealAnswer"
-              buttonUppercase={buttonUppercase}
-              {...booleanAnswers({
-                no: sameTitles(t(Texts.noButton)),
-                yes: sameTitles(t(Texts.yesButton)),
-                isChosen: (option) => request.isChosen('receivedMeal', option),
-                onAnswer: (option) => store.receivedMeal(id, option),
-              })}
-            />
+            <MarkedQuestion
+              question="receivedMeal"
+              marked={marked}
+              t={t}
+              testID="rateHoursCard.shift.receivedMealQuestion"
+            >
+              <Text style={styles.label}>{t(Texts.mealBreakLabel)}</Text>
+              <Text style={styles.value}>{t(Texts.mealBreakContent)}</Text>
+              <AnswerPair
+                testID="rateHoursCard.shift.receivedMealAnswer"
+                buttonUppercase={buttonUppercase}
+                {...booleanAnswers({
+                  no: sameTitles(t(Texts.noButton)),
+                  yes: sameTitles(t(Texts.yesButton)),
+                  isChosen: (option) => request.isChosen('receivedMeal', option),
+                  onAnswer: (option) => store.receivedMeal(id, option),
+                })}
+              />
+            </MarkedQuestion>
           </View>
         ) : null}
 
@@ -148,16 +194,23 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
                 </View>
               );
             })}
-            <AnswerPair
-              testID="rateHoursCard.shift.mealBreakAnswer"
-              buttonUppercase={buttonUppercase}
-              {...booleanAnswers({
-                no: { selected: t(Texts.disputedConfirmed), unselected: t(Texts.disputeHours) },
-                yes: { selected: t(Texts.agreedButton), unselected: t(Texts.agree) },
-                isChosen: (option) => request.isChosen('mealBreakTime', option),
-                onAnswer: (option) => store.acceptMeal(id, option),
-              })}
-            />
+            <MarkedQuestion
+              question="mealBreakTime"
+              marked={marked}
+              t={t}
+              testID="rateHoursCard.shift.mealBreakQuestion"
+            >
+              <AnswerPair
+                testID="rateHoursCard.shift.mealBreakAnswer"
+                buttonUppercase={buttonUppercase}
+                {...booleanAnswers({
+                  no: { selected: t(Texts.disputedConfirmed), unselected: t(Texts.disputeHours) },
+                  yes: { selected: t(Texts.agreedButton), unselected: t(Texts.agree) },
+                  isChosen: (option) => request.isChosen('mealBreakTime', option),
+                  onAnswer: (option) => store.acceptMeal(id, option),
+                })}
+              />
+            </MarkedQuestion>
           </View>
         ) : null}
 

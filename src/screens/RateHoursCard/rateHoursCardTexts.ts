@@ -27,6 +27,12 @@ export const RateHoursCardTexts = {
   agreedButton: `${GROUP}.agreedButton`,
   agree: 'common:button.agree',
   validationMessage: `${GROUP}.validationMessage`,
+  unanswered: {
+    rating: `${GROUP}.unanswered.rating`,
+    totalTime: `${GROUP}.unanswered.totalTime`,
+    receivedMeal: `${GROUP}.unanswered.receivedMeal`,
+    mealBreakTime: `${GROUP}.unanswered.mealBreakTime`,
+  },
   errorMessage: `${GROUP}.errorMessage`,
   submitting: `${GROUP}.submitting`,
   metricTitle: `${GROUP}.metricModal.title`,

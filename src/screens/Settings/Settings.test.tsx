@@ -2,7 +2,9 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 
@@ -177,6 +179,35 @@ describe('Settings', () => {
       expect(road.backend.requestsTo(LOCALE, 'PATCH')).toEqual([]);
       expect(storedLocale()).toBe('en');
     });
+
+    it.each([
+      ["the browser's Back", () => act(() => void getOverlayBackFake().press())],
+      [
+        'Escape (the back button on the phone)',
+        () => {
+          const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+          act(() => shown[0]!.props.onRequestClose?.());
+        },
+      ],
+    ])(
+      '%s closes the choice alone: the language, the screen and the server stay as they were',
+      async (_name, goBack) => {
+        const { navigation } = draw();
+        await screen.findByText('Settings');
+        press('settings.item.translation');
+        await screen.findByTestId('preferredLanguage.option.es');
+        goBack();
+        await waitFor(() => expect(screen.queryByTestId('preferredLanguage.modal')).toBeNull());
+        expect(getOverlayBackFake().holdCount).toBe(0);
+        expect(navigation.goBack).not.toHaveBeenCalled();
+        expect(road.backend.requestsTo(LOCALE, 'PATCH')).toEqual([]);
+        expect(storedLocale()).toBe('en');
+        expect(within(screen.getByTestId('settings.item.translation')).getByText('English')).toBeTruthy();
+        // The choice opens again.
+        press('settings.item.translation');
+        expect(await screen.findByTestId('preferredLanguage.option.en')).toBeTruthy();
+      },
+    );
 
     it('"es" is sent, then stored, and the texts switch', async () => {
       draw();

@@ -1,3 +1,4 @@
+import { DateConversionService } from '../../services/formats/DateConversionService';
 import type { MessageThread, ThreadMessage } from '../../services/messages/MessageTypes';
 import { MessagesStore } from './MessagesStore';
 
@@ -77,5 +78,51 @@ describe('MessagesStore bubbles of a page', () => {
         ended,
       ),
     ).toBe(first);
+  });
+
+  describe('after a change of language', () => {
+    afterEach(() => DateConversionService.setMomentLocale('en'));
+
+    const titles = (store: MessagesStore) =>
+      store.displayedMessageBubbles.map(({ messageId, startTitle, endTitle, titleDate }) =>
+        [messageId, startTitle, endTitle, titleDate].filter(Boolean).join(' | '),
+      );
+
+    it('writes every title of the list in the new language, and in it the titles of what comes next', () => {
+      const store = newStore();
+      store.setDisplayedMessageBubbles(store.createMessageBubbles(page, ended));
+
+      DateConversionService.setMomentLocale('es');
+      expect(titles(store)).toEqual([
+        'm4 | mar. 06, 2026 | mar. 06',
+        'm3',
+        'm2 | mar. 05',
+        'm1 | mar. 04, 2026 | mar. 04',
+      ]);
+      // A message of a new day, and the same page read again: all in Spanish, no English day kept.
+      store.setDisplayedMessageBubbles([
+        ...store.createMessageBubbles([message('m5', '2026-03-07T18:00:00.000Z')], {
+          ...ended,
+          status: 'ACTIVE',
+        }),
+        ...store.createMessageBubbles(page, ended),
+      ]);
+      expect(titles(store)).toEqual([
+        'm5 | mar. 07, 2026 | mar. 07',
+        'm4 | mar. 06, 2026 | mar. 06',
+        'm3',
+        'm2 | mar. 05',
+        'm1 | mar. 04, 2026 | mar. 04',
+      ]);
+
+      DateConversionService.setMomentLocale('en');
+      expect(titles(store)).toEqual([
+        'm5 | Mar 07, 2026 | Mar 07',
+        'm4 | Mar 06, 2026 | Mar 06',
+        'm3',
+        'm2 | Mar 05',
+        'm1 | Mar 04, 2026 | Mar 04',
+      ]);
+    });
   });
 });

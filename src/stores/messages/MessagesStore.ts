@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { subscribeToDateLanguage } from 'app-core/formats/dateLanguage';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
@@ -47,6 +48,8 @@ export interface MessagesStoreCollaborators {
   sentryService?: () => Pick<SentryService, 'exception'>;
   /** The current instant (the temporary bubble's `receivedAt`). */
   now?: () => Date;
+  /** Calls back after each change of the date language; gives the unsubscribe. */
+  subscribeToDateLanguage?: (listener: () => void) => () => void;
 }
 
 /** The thread's message count when it can drive paging: a whole number, 0 or more. */
@@ -133,7 +136,9 @@ export class MessagesStore {
       setMessageBeingSent: action,
       setMessageSendingError: action,
       addTemporaryBubble: action,
+      rewriteDayTitles: action,
     });
+    (collaborators.subscribeToDateLanguage ?? subscribeToDateLanguage)(() => this.rewriteDayTitles());
   }
 
   /** The one store; building it joins its full reset to the logout resets. */
@@ -371,6 +376,25 @@ export class MessagesStore {
       }
     }
     return titled;
+  }
+
+  /**
+   * The change of the date language: every title of the displayed list is written again in the new
+   * language, and the day forms kept for reuse (in the old one) go.
+   */
+  rewriteDayTitles(): void {
+    this.days.clear();
+    this.derivedPages.clear();
+    const rewritten = this.displayedMessageBubbles.map((bubble) => {
+      if (bubble.startTitle === undefined && bubble.endTitle === undefined) return bubble;
+      const longDay = DateConversionService.formatDateToMonDDYYYY(bubble.receivedAt);
+      return {
+        ...bubble,
+        ...(bubble.startTitle === undefined ? {} : { startTitle: longDay }),
+        ...(bubble.endTitle === undefined ? {} : { endTitle: longDay }),
+      };
+    });
+    this.displayedMessageBubbles = this.withDayTitles(rewritten);
   }
 
   private dayOf(instant: string): string {

@@ -51,6 +51,9 @@ export function offersMealBreakAnswer(shift: RateShift): boolean {
   return hasPeriods(shift.workTimes) && hasPeriods(shift.breakTimes);
 }
 
+/** A question of a shift that Submit needs answered. */
+export type RateQuestion = 'rating' | 'totalTime' | 'receivedMeal' | 'mealBreakTime';
+
 /**
  * The answers of one order whose hours the customer entered, one `JobTicketRateRequest` per shift,
  * and their check and submission. Built when the screen is created; dropped when it closes.
@@ -58,6 +61,8 @@ export function offersMealBreakAnswer(shift: RateShift): boolean {
 export class RateHoursCardStore {
   readonly rateRequestsMap = observable.map<string, JobTicketRateRequest>();
   isTimeComplianceRequired = false;
+  /** A Submit found a question unanswered: from then on each unanswered question is marked. */
+  submitAttempted = false;
   readonly phoneNumber: string;
   readonly trackingCategory = ClientTrackingCategories.RateConfirmHoursShift;
   readonly shifts: readonly RateShift[];
@@ -72,6 +77,8 @@ export class RateHoursCardStore {
     this.phoneNumber = (assigned ? assigned : ratingCard?.owningBranchPhone) ?? '';
     makeObservable(this, {
       isTimeComplianceRequired: observable,
+      submitAttempted: observable,
+      refuseUnanswered: action,
       setRatingCardsMap: action,
       setRatingChange: action,
       confirmHours: action,
@@ -149,16 +156,37 @@ export class RateHoursCardStore {
     this.request(shiftId)?.recordAnswer('receivedMeal', received);
   }
 
+  /**
+   * The questions of a shift still unanswered: its rating, its total time, and its meal question
+   * where one is asked (whether the meal was received under time compliance, else the agreement
+   * with the meal breaks shown).
+   */
+  unansweredQuestions(shift: RateShift): RateQuestion[] {
+    const request = this.request(shift.shiftId);
+    if (!request) return [];
+    const missing: RateQuestion[] = [];
+    if (!request.starCount) missing.push('rating');
+    if (request.totalTimeOptionSelected !== true) missing.push('totalTime');
+    if (this.isTimeComplianceRequired) {
+      if (request.receivedMealSelected !== true) missing.push('receivedMeal');
+    } else if (offersMealBreakAnswer(shift) && request.mealBreakTimeSelected !== true) {
+      missing.push('mealBreakTime');
+    }
+    return missing;
+  }
+
   /** Every shift is rated and has its total time answered, and its meal question where one is asked. */
   requiredFieldsValidated(): boolean {
-    return this.shifts.every((shift) => {
-      const request = this.request(shift.shiftId);
-      if (!request) return true;
-      if (!request.starCount || request.totalTimeOptionSelected !== true) return false;
-      if (this.isTimeComplianceRequired) return request.receivedMealSelected === true;
-      if (offersMealBreakAnswer(shift)) return request.mealBreakTimeSelected === true;
-      return true;
-    });
+    return this.shifts.every((shift) => this.unansweredQuestions(shift).length === 0);
+  }
+
+  /** The questions marked on the card: none before a Submit found one unanswered. */
+  markedQuestions(shift: RateShift): RateQuestion[] {
+    return this.submitAttempted ? this.unansweredQuestions(shift) : [];
+  }
+
+  refuseUnanswered(): void {
+    this.submitAttempted = true;
   }
 
   /** Submit: the check, then the answers of every shift. */
@@ -169,6 +197,7 @@ export class RateHoursCardStore {
     if (!this.requiredFieldsValidated()) {
       loaderService.hideLoader();
       this.track(ClientTrackingNames.ValidationFail);
+      this.refuseUnanswered();
       modalService.showError({ description: texts.validationMessage() });
       return;
     }

@@ -1,2 +1,7 @@
 export { HOURS_TAB_ROUTE, RateHoursCardStore, offersMealBreakAnswer } from './RateHoursCardStore';
-export type { RateHoursCardCollaborators, RateHoursCardTexts, RateShift } from './RateHoursCardStore';
+export type {
+  RateHoursCardCollaborators,
+  RateHoursCardTexts,
+  RateQuestion,
+  RateShift,
+} from './RateHoursCardStore';

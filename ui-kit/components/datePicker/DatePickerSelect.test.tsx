@@ -155,6 +155,11 @@ describe('DatePickerSelect sheet', () => {
     expect(DateConversionService.formatDate(maximumDate)).toBe('03/04/2024');
   });
 
+  it("names its sheet by the field's title, not by its first button", () => {
+    startOf({});
+    expect(screen.getByTestId('bottom-modal.dialog').props['aria-label']).toBe('Date of birth');
+  });
+
   it('Done reports the turned date, tracked first, then confirms and closes', () => {
     const calls: string[] = [];
     const { onValueChange } = renderPicker({
@@ -245,40 +250,60 @@ describe('DatePickerSelect bounds', () => {
     },
   );
 
-  it('a date before the minimum, before any choice, moves the wheel to the minimum: Done gives it, not today', () => {
-    const { onValueChange } = renderPicker({ minDate: MINIMUM });
-    openSheet();
-    refuse('2020-05-01T00:00:00Z');
-    expect(wheel().props.value).toEqual(MINIMUM);
-    done();
-    expect(onValueChange).toHaveBeenCalledTimes(1);
-    expect(onValueChange).toHaveBeenCalledWith(MINIMUM);
-  });
-
-  it('a date after the maximum, before any choice, moves the wheel to the maximum', () => {
-    const { onValueChange } = renderPicker({ minDate: MINIMUM, maxDate: MAXIMUM, value: null });
-    openSheet();
-    refuse('2026-01-01T00:00:00Z');
-    done();
-    expect(onValueChange).toHaveBeenCalledWith(MAXIMUM);
-  });
+  const typed = (date: string) => act(() => fireEvent(wheel(), 'valueChange', new Date(date)));
 
   it.each([
-    ['a date turned in the sheet', {}, '2022-05-01T00:00:00.000Z'],
-    ['the field value', { value: new Date('2022-07-01T00:00:00Z') }, '2022-07-01T00:00:00.000Z'],
-  ] as [string, Partial<DatePickerSelectProps>, string][])(
-    'a refused date keeps the last valid choice: %s',
-    (what, props, kept) => {
-      const { onValueChange } = renderPicker({ minDate: MINIMUM, ...props });
+    ['before the minimum', '2020-05-01T00:00:00Z'],
+    ['after the maximum', '2024-01-01T00:00:00Z'],
+  ])(
+    'a date typed %s is refused at Done: nothing reported, the field in error with its words, its value kept',
+    (_, date) => {
+      const kept = new Date('2022-07-01T00:00:00Z');
+      const { onValueChange } = renderPicker({
+        minDate: MINIMUM,
+        maxDate: MAXIMUM,
+        value: kept,
+        rangeErrorText: 'Choose a date in the range.',
+      });
       openSheet();
-      if (what.startsWith('a date turned')) {
-        act(() => fireEvent(wheel(), 'valueChange', new Date(kept)));
-      }
-      refuse('2020-05-01T00:00:00Z');
-      refuse('2019-01-01T00:00:00Z');
-      expect(wheel().props.value.toISOString()).toBe(kept);
+      refuse(date);
+      // The typed date stays in the sheet as typed: the worker's keys are not undone.
+      expect(wheel().props.value).toEqual(new Date(date));
       done();
-      expect(onValueChange).toHaveBeenCalledWith(new Date(kept));
+      expect(onValueChange).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+      expect(field().props.value).toBe('07/01/2022');
+      expect(screen.getByText('Choose a date in the range.')).toBeTruthy();
+      expect(screen.getByTestId('date-picker-wrapper').props).toMatchObject({
+        'aria-invalid': true,
+        'aria-describedby': expect.any(String),
+      });
+
+      // The next date taken clears the words.
+      openSheet();
+      typed('2022-08-01T00:00:00Z');
+      done();
+      expect(onValueChange).toHaveBeenCalledWith(new Date('2022-08-01T00:00:00Z'));
+      expect(screen.queryByText('Choose a date in the range.')).toBeNull();
+      expect(screen.getByTestId('date-picker-wrapper').props['aria-invalid']).toBe(false);
     },
   );
+
+  it('a year typed digit by digit passes through refused years and Done takes the year typed', () => {
+    const { onValueChange } = renderPicker({ minDate: MINIMUM, maxDate: MAXIMUM, value: null });
+    openSheet();
+    for (const year of ['0002', '0020', '0202']) refuse(`${year}-01-01T00:00:00Z`);
+    typed('2022-01-01T00:00:00Z');
+    done();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(onValueChange).toHaveBeenCalledWith(new Date('2022-01-01T00:00:00Z'));
+  });
+
+  it("without words of its own a refused date shows the field's error text", () => {
+    renderPicker({ minDate: MINIMUM, errorText: 'Pick a date.' });
+    openSheet();
+    refuse('2020-05-01T00:00:00Z');
+    done();
+    expect(screen.getByText('Pick a date.')).toBeTruthy();
+  });
 });

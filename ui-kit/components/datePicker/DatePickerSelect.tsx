@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import type { DateUnit } from 'app-core/formats/moment';
@@ -34,6 +34,11 @@ export interface DatePickerSelectProps {
   error?: boolean;
   /** The words of the error, shown under the field while `error` holds. */
   errorText?: string;
+  /**
+   * The words shown under the field after Done refused a date outside the bounds (typed in the
+   * browser's input); `errorText` when not given. They go at the next date taken.
+   */
+  rangeErrorText?: string;
   /** The field shows no date and does not open. */
   disabled?: boolean;
   minDate?: DatePickerDate;
@@ -65,6 +70,11 @@ const styles = StyleSheet.create({
 /** The calendar date of the UTC fields, as the wheel at offset 0 shows it ("YYYY-MM-DD"). */
 const dayOf = (date: Date) => date.toISOString().slice(0, 10);
 
+/** Whether the calendar day of a date lies outside the readable bounds. */
+function outside(date: Date, minimum: Date | undefined, maximum: Date | undefined): boolean {
+  return within(date, minimum, maximum) !== date;
+}
+
 /** The date moved inside the bounds: the minimum when on a day before it, the maximum when after. */
 function within(date: Date, minimumDate: Date | undefined, maximumDate: Date | undefined): Date {
   const readable = (bound: Date | undefined) => (bound && !Number.isNaN(bound.getTime()) ? bound : undefined);
@@ -86,6 +96,7 @@ export function DatePickerSelect({
   subtext,
   error = false,
   errorText,
+  rangeErrorText,
   disabled = false,
   minDate,
   maxDate,
@@ -102,7 +113,13 @@ export function DatePickerSelect({
 }: DatePickerSelectProps): React.JSX.Element {
   const { colors } = useTheme();
   const current = useRef<Date | undefined>(undefined);
-  const fieldError = useFieldError(error, disabled, errorText);
+  // A date Done refused for lying outside the bounds: the field is in error until a date is taken.
+  const [refused, setRefused] = useState(false);
+  const fieldError = useFieldError(
+    error || refused,
+    disabled,
+    refused ? (rangeErrorText ?? errorText) : errorText,
+  );
 
   const initialDate = value ?? getDate(undefined, changeInitial ?? DEFAULT_CHANGE);
   const minimum = minDate !== undefined ? getDate(minDate) : undefined;
@@ -112,17 +129,26 @@ export function DatePickerSelect({
   // The sheet opens within the bounds: the chosen date when it lies inside them, else the nearest
   // bound, so that Done never gives a date the wheel could not show.
   const start = within(value ?? suggested, minimum, maximum);
-  const startChosen = value !== null && value !== undefined && start.getTime() === value.getTime();
 
   const open = () => {
     current.current = start;
     const service = ModalBottomService.getInstance();
+    // The date is judged when the worker commits it: one outside the bounds is refused, in words
+    // under the field, and the field keeps its value.
     const done = () => {
-      trackClick?.();
-      onValueChange(current.current ?? start);
+      const chosen = current.current ?? start;
       service.closeModal();
+      if (outside(chosen, minimum, maximum)) {
+        setRefused(true);
+        return;
+      }
+      setRefused(false);
+      trackClick?.();
+      onValueChange(chosen);
     };
     service.setData({
+      // The sheet is named by the field it fills, not by its first button.
+      accessibilityLabel: title || undefined,
       customStyle: { withTopPadding: false },
       sections: [
         <PickerSheetButtons
@@ -144,7 +170,6 @@ export function DatePickerSelect({
           mode="date"
           accessibilityLabel={title || undefined}
           start={start}
-          startChosen={startChosen}
           locale={locale}
           textColor={colors.font.primary}
           fadeColor={colors.background.primary}
@@ -175,7 +200,7 @@ export function DatePickerSelect({
           editable={false}
           title={title}
           placeholder={placeholder}
-          error={error}
+          error={error || refused}
           errorId={fieldError.id}
           disabled={disabled}
           subtext={subtext}

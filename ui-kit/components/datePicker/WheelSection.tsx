@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateTimeWheel, type DateTimeWheelProps } from 'app-core/platform/dateTimeWheel';
@@ -9,9 +9,7 @@ export interface WheelSectionProps extends Omit<
 > {
   /** Where the wheel starts, within its bounds. */
   start: Date;
-  /** Whether `start` is the worker's own earlier choice rather than a suggested date. */
-  startChosen?: boolean;
-  /** Each turn, with the wheel's new date; nothing is reported to the screen yet. */
+  /** Each turn or typed date, within the bounds or not; nothing is reported to the screen yet. */
   onTurn: (date: Date) => void;
 }
 
@@ -21,39 +19,18 @@ const styles = StyleSheet.create({
 
 /**
  * The wheel inside the sheet; it keeps its own turned date while the sheet is open. A date typed
- * or picked outside the bounds leaves the worker's last valid choice in place; before any choice,
- * the wheel moves to the bound that was passed (the minimum for an earlier date), so the date the
- * sheet gives is always one the worker saw.
+ * outside the bounds in the browser's input is kept as typed too, for the sheet's Done to judge:
+ * the worker's text is never replaced while typing.
  */
-export function WheelSection({
-  start,
-  startChosen = false,
-  onTurn,
-  ...wheel
-}: WheelSectionProps): React.JSX.Element {
+export function WheelSection({ start, onTurn, ...wheel }: WheelSectionProps): React.JSX.Element {
   const [current, setCurrent] = useState(start);
-  const chosen = useRef(startChosen);
   const turn = (date: Date) => {
     setCurrent(date);
     onTurn(date);
   };
-  const refuse = (date: Date) => {
-    if (chosen.current) return;
-    const { minimumDate, maximumDate } = wheel;
-    const bound = minimumDate && date < minimumDate ? minimumDate : maximumDate;
-    if (bound) turn(bound);
-  };
   return (
     <View style={styles.section}>
-      <DateTimeWheel
-        {...wheel}
-        value={current}
-        onValueChange={(date) => {
-          chosen.current = true;
-          turn(date);
-        }}
-        onOutOfRange={refuse}
-      />
+      <DateTimeWheel {...wheel} value={current} onValueChange={turn} onOutOfRange={turn} />
     </View>
   );
 }

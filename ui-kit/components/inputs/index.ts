@@ -1,3 +1,5 @@
+export { FieldErrorText } from './FieldErrorText';
+export { useFieldError } from './fieldError';
 export { INPUT_MAX_LENGTH, InputItem } from './InputItem';
 export type { InputItemProps } from './InputItem';
 export { InputItemMask } from './InputItemMask';

@@ -194,6 +194,7 @@ export function PickerSelect<V = unknown>({
               textStyle={styles.fieldText}
               placeholderColor={theme.colors.input.placeholder}
               accessibilityLabel={platformLabel}
+              listLabel={title || placeholder}
               invalidProps={fieldError.inputProps}
             />
           </View>

@@ -34,6 +34,8 @@ export interface PlatformSelectProps {
   textStyle?: StyleProp<TextStyle>;
   placeholderColor?: string;
   accessibilityLabel?: string;
+  /** The name of the open list's dialog (the field's title). */
+  listLabel?: string;
   /** The field's error marks (`aria-invalid` and the error's description). */
   invalidProps?: FieldError['inputProps'];
 }
@@ -77,6 +79,7 @@ export function PlatformSelect({
   textStyle,
   placeholderColor,
   accessibilityLabel,
+  listLabel,
   invalidProps,
 }: PlatformSelectProps): React.JSX.Element {
   const theme = useTheme();
@@ -118,7 +121,13 @@ export function PlatformSelect({
           {chosen ? chosen.label : (placeholder?.label ?? '')}
         </NativeText>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={hide}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={hide}
+        aria-label={listLabel || undefined}
+      >
         <Pressable testID="platform-select-backdrop" style={styles.backdrop} onPress={hide}>
           <View style={styles.list} onStartShouldSetResponder={() => true}>
             <ScrollView>

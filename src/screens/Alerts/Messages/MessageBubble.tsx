@@ -84,7 +84,11 @@ export function MessageBubble({ data, isLatestMessage }: MessageBubbleProps): Re
   return (
     <View testID={testID}>
       {data.startTitle ? <Marker testID={`${testID}.start`} text={t(AlertsTexts.threadStartLabel)} /> : null}
-      {data.titleDate ? <Text style={styles.date}>{data.titleDate}</Text> : null}
+      {data.titleDate ? (
+        <Text testID={`${testID}.day`} style={styles.date}>
+          {data.titleDate}
+        </Text>
+      ) : null}
       <View style={[styles.side, isLeftMessage ? styles.left : styles.right]}>
         {isPrivateMessage ? (
           <Pressable

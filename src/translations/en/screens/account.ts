@@ -429,6 +429,8 @@ const account = {
       startDatePlaceholder: 'Select Start Date',
       endDateLabel: 'End Date',
       endDatePlaceholder: 'Select End Date',
+      startDateRangeError: 'Enter a start date no later than the end date or today.',
+      endDateRangeError: 'Enter an end date between the start date and today.',
       jobDescriptionLabel: 'Job Description',
       jobDescriptionPlaceholder: 'Describe your duties',
       saveButton: 'Save',

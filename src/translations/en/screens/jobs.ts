@@ -418,6 +418,12 @@ const jobs = {
     mealBreakContent: 'I received my meal and rest breaks',
     validationMessage:
       'Please make sure that all fields have been entered and all errors have been fixed on the shifts you wish to submit.',
+    unanswered: {
+      rating: 'Select a rating for this shift.',
+      totalTime: 'Confirm or dispute the hours of this shift.',
+      receivedMeal: 'Answer whether you received your meal and rest breaks.',
+      mealBreakTime: 'Agree with or dispute the meal breaks of this shift.',
+    },
     shiftStartAt: 'Shift start:',
     shiftEndAt: 'Shift end:',
     startLabel: 'Start:',

@@ -436,6 +436,9 @@ const account = {
       startDatePlaceholder: 'Seleccione la fecha de inicio',
       endDateLabel: 'Fecha de finalización',
       endDatePlaceholder: 'Seleccione la fecha de finalización',
+      startDateRangeError:
+        'Ingrese una fecha de inicio que no sea posterior a la fecha de finalización ni a hoy.',
+      endDateRangeError: 'Ingrese una fecha de finalización entre la fecha de inicio y hoy.',
       jobDescriptionLabel: 'Descripción del trabajo',
       jobDescriptionPlaceholder: 'Describa sus tareas',
       saveButton: 'Guardar',

@@ -432,6 +432,12 @@ const jobs = {
     mealBreakContent: 'Recibí mis descansos para comer y de reposo',
     validationMessage:
       'Asegúrese de haber ingresado todos los campos y corregido todos los errores en los turnos que desea enviar.',
+    unanswered: {
+      rating: 'Seleccione una calificación para este turno.',
+      totalTime: 'Confirme o dispute las horas de este turno.',
+      receivedMeal: 'Indique si recibió sus descansos para comer y de reposo.',
+      mealBreakTime: 'Acepte o dispute los descansos para comer de este turno.',
+    },
     shiftStartAt: 'Inicio del turno:',
     shiftEndAt: 'Fin del turno:',
     startLabel: 'Inicio:',
