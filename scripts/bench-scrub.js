@@ -62,6 +62,8 @@ const PATHOLOGICAL = {
 
 function timeOf(scrub, text) {
   const runs = text.length > 200 * KB ? 3 : 7;
+  // One run first, untimed, so that the figures are of compiled code, not of its first compilation.
+  scrub(text);
   const times = [];
   for (let round = 0; round < runs; round += 1) {
     const start = performance.now();

@@ -821,4 +821,12 @@ describe('long texts', () => {
     );
     expect(scrubWholeText(`{"pin":${'['.repeat(long)}`)).toBe(`{"pin":"${FILTERED}"`);
   });
+
+  it('may hold more secrets than a call takes arguments', () => {
+    const items = 150000;
+    expect(scrubWholeText(`tokens:\n${'- a\n'.repeat(items)}`)).toBe(
+      `tokens:\n${`- ${FILTERED}\n`.repeat(items)}`,
+    );
+    expect(scrubWholeText('password%3D1 '.repeat(items))).toBe(`password%3D${FILTERED} `.repeat(items));
+  });
 });

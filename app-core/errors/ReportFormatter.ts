@@ -347,6 +347,8 @@ const PAIR_START =
 const WORD_END = String.raw`(?=[\s&)}\]"'\\]|[,;.:](?=[\s"']|$)|$)`;
 /** A value already masked, and one that is "Bearer" and a token (left to the bearer rule). */
 const ALREADY_MASKED = new RegExp(String.raw`\[Filtered\]${WORD_END}`, 'y');
+/** Whether the marker already stands at `at` as a value of its own. */
+const isMasked = (text: string, at: number) => text[at] === '[' && sticky(ALREADY_MASKED, text, at) !== null;
 const BEARER_START = /Bearer\s/y;
 /** Values that say there is no secret: kept, so that "token: null" still tells what went wrong. */
 const NO_VALUE = new RegExp(String.raw`(?:null|undefined|true|false)${WORD_END}`, 'y');
@@ -388,6 +390,7 @@ const OPENER_OF: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
 
 /** A list or sentence separator, or an unmatched closing bracket, that ends a bare value stays outside the mask. */
 function bareValueEnd(value: string): number {
+  if (!')]},;'.includes(value[value.length - 1])) return value.length;
   const count = (char: string) => value.split(char).length - 1;
   const open: Record<string, number> = { '(': count('('), '[': count('['), '{': count('{') };
   const closed: Record<string, number> = { ')': count(')'), ']': count(']'), '}': count('}') };
@@ -479,16 +482,17 @@ function valueMask(
   covered: boolean,
   enclosing = '',
 ): Mask | undefined {
-  if (start >= text.length || sticky(ALREADY_MASKED, text, start)) return undefined;
-  if (sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start)) return undefined;
-  const reference = sticky(VARIABLE_REFERENCE, text, start);
+  if (start >= text.length || isMasked(text, start)) return undefined;
+  const first = text[start];
+  // The rules below are tried only where the value's first character lets them match.
+  if ('nutf'.includes(first) && sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start)) return undefined;
+  const reference = first === '$' ? sticky(VARIABLE_REFERENCE, text, start) : null;
   if (reference && isSecretName(reference[1])) return undefined;
   const whole = (end: number): Mask => ({
     start,
     end,
     text: quote ? `${quote}${FILTERED}${quote}` : FILTERED,
   });
-  const first = text[start];
   if (first === '{' || first === '[') {
     // An object too long to be read, or cut off after a quoted name, is masked to the end of the text.
     const end = structureEnd(text, start, quote ? Infinity : MAX_BARE_STRUCTURE);
@@ -518,7 +522,7 @@ function valueMask(
     const end = headerValueEnd(text, from, closing);
     return end > from ? { start: from, end, text: FILTERED } : undefined;
   }
-  if (sticky(BEARER_START, text, from)) return undefined;
+  if (text[from] === 'B' && sticky(BEARER_START, text, from)) return undefined;
   if (covered) return undefined;
   const date = form === 'date' ? sticky(SPACED_DATE, text, from) : null;
   if (date) return { start: from, end: from + date[0].length, text: FILTERED, bare: true };
@@ -591,6 +595,17 @@ function yamlValueMasks(text: string, nameStart: number, joiner: string, valueSt
   return yamlBlockMasks(text, valueStart - joiner.length + newline + 1, keyIndent, true);
 }
 
+/** How a pair's value is read, by its name, whether the name is quoted and whether "=" joins them. */
+const pairForms = [0, 1, 2, 3].map(() => new Map<string, ValueForm>());
+
+function pairFormOf(name: string, quoted: boolean, joinedByEquals: boolean): ValueForm {
+  return remembered(pairForms[(quoted ? 2 : 0) + (joinedByEquals ? 1 : 0)], name, () => {
+    const lastWord = (name.split(/[ \t]+/).pop() ?? name).replace(/^-+/, '');
+    if (!quoted && !joinedByEquals && HEADER_NAME.test(lastWord)) return 'header';
+    return AUTHORIZATION_NAME.test(lastWord) ? 'credentials' : bareFormOf(name);
+  });
+}
+
 /** The longest quoted text whose rest after a sensitive name is read as its value. */
 const MAX_QUOTED_REST = 4096;
 
@@ -622,19 +637,13 @@ function pairMasks(text: string): Mask[] {
     }
     // A query's variable and its type ("$password: String!") name a value, they are none.
     if (name.startsWith('$') && sticky(VARIABLE_TYPE, text, valueStart)) continue;
-    const lastWord = (name.split(/[ \t]+/).pop() ?? name).replace(/^-+/, '');
-    const form: ValueForm =
-      !quote && !joiner.includes('=') && HEADER_NAME.test(lastWord)
-        ? 'header'
-        : AUTHORIZATION_NAME.test(lastWord)
-          ? 'credentials'
-          : bareFormOf(name);
+    const form = pairFormOf(name, quote !== '', joiner.includes('='));
     const before = quote || /[ \t]/.test(name) ? '' : text[found.index - 1];
     const enclosing = before === "'" || before === '"' ? before : '';
     if (!quote && valueStart >= bareUpTo) {
       const block = yamlValueMasks(text, found.index, joiner, valueStart);
       if (block.length > 0) {
-        masks.push(...block);
+        for (const mask of block) masks.push(mask);
         start.lastIndex = block[block.length - 1].end;
         continue;
       }
@@ -645,7 +654,7 @@ function pairMasks(text: string): Mask[] {
       const rest = close - valueStart <= MAX_QUOTED_REST ? text.slice(valueStart, close) : '';
       if (/[ \t]/.test(rest) && !/[\n"'&]/.test(rest.replace(/\\$/, ''))) {
         const end = rest.endsWith('\\') ? close - 1 : close;
-        if (!sticky(ALREADY_MASKED, text, valueStart)) {
+        if (!isMasked(text, valueStart)) {
           masks.push({ start: valueStart, end, text: FILTERED });
           start.lastIndex = end;
           continue;
@@ -667,17 +676,40 @@ function pairMasks(text: string): Mask[] {
   return masks;
 }
 
-/** A dashed name and a space before its value; a value that is a flag of its own ("--verbose") is none. */
-const FLAG_START = /(?<![\w.@$-])(--?[A-Za-z_][\w.[\]-]{0,80})[ \t]+(?!--)/g;
+/**
+ * A dashed name and a space before its value, read where a "-" starts a word; a value that is a
+ * flag of its own ("--verbose") is none.
+ */
+const FLAG_AT = /--?[A-Za-z_][\w.[\]-]{0,80}[ \t]+(?!--)/y;
 
-/** The masks of the values of sensitive-named flags written with a space: "--pin 4321". */
+/** Whether a flag may start after this character (-1: at the text's start): not inside a word, an address or a name. */
+const flagMayFollow = (code: number) =>
+  code < 0 || !(isWordChar(code) || code === 46 || code === 64 || code === 36 || code === 45);
+
+/**
+ * The masks of the values of sensitive-named flags written with a space ("--pin 4321"), and of the
+ * password given with the user to a command line's user flag written with a space ("-u ann:hunter2").
+ * Flags are found by `test`, which keeps no match: a long text of flags leaves little to collect.
+ */
 function flagMasks(text: string): Mask[] {
-  if (!text.includes('-')) return [];
   const masks: Mask[] = [];
-  for (const found of text.matchAll(FLAG_START)) {
-    if (!isSecretName(found[1])) continue;
-    const mask = valueMask(text, found.index + found[0].length, '', bareFormOf(found[1]), false);
+  for (let at = text.indexOf('-'); at >= 0;) {
+    FLAG_AT.lastIndex = at;
+    if (!flagMayFollow(at > 0 ? text.charCodeAt(at - 1) : -1) || !FLAG_AT.test(text)) {
+      at = text.indexOf('-', at + 1);
+      continue;
+    }
+    const valueStart = FLAG_AT.lastIndex;
+    let nameEnd = at + 1;
+    while (text[nameEnd] !== ' ' && text[nameEnd] !== '\t') nameEnd += 1;
+    const name = text.slice(at, nameEnd);
+    const mask = COMMAND_USER_FLAGS.has(name)
+      ? commandPasswordMask(text, valueStart)
+      : isSecretName(name)
+        ? valueMask(text, valueStart, '', bareFormOf(name), false)
+        : undefined;
     if (mask) masks.push(mask);
+    at = text.indexOf('-', valueStart);
   }
   return masks;
 }
@@ -813,6 +845,8 @@ const ASCII_KINDS = (() => {
 })();
 const kindOf = (code: number) => (code < 128 ? ASCII_KINDS[code] : 0);
 
+/** ASCII's white space: tab, line feed, vertical tab, form feed, carriage return and space. */
+const isAsciiSpace = (code: number) => code === 32 || (code >= 9 && code <= 13);
 /** White space beyond ASCII's. */
 const isSpace = (code: number) => code >= 0x80 && /\s/.test(String.fromCharCode(code));
 const isDigit = (code: number) => (kindOf(code) & DIGIT) !== 0;
@@ -905,21 +939,55 @@ function bearerMasks(text: string, layer: number): Mask[] {
   return masks;
 }
 
-/** The user and password given to a command line (`-u ann:hunter2`, `--user=ann:hunter2`). */
-const COMMAND_USER = /(?<![\w-])(?:-u|-U|--user|--proxy-user)(?:[ \t]+|=)(["']?)[^\s:"']{0,256}:/g;
+/** The flags that give a command line its user and password (`-u ann:hunter2`, `--user=ann:hunter2`). */
+const COMMAND_USER_FLAGS = new Set(['-u', '-U', '--user', '--proxy-user']);
+const USER_FLAG = '(?:-u|-U|--user|--proxy-user)';
+/**
+ * The user flags that `flagMasks` does not take: after "=", after "." "@" or "$", and before a
+ * value that starts with "--".
+ */
+const OTHER_COMMAND_USER = new RegExp(
+  String.raw`(?<![\w-])${USER_FLAG}(?:=|[ \t]+(?=--)|(?<=[.@$]${USER_FLAG})[ \t]+)`,
+  'g',
+);
+/** The longest user name read before the ":" of a command line's user and password. */
+const MAX_COMMAND_USER = 256;
 
-/** The masks of passwords given with the user to a command line: the user stays. */
+/** Whether the character ends a command line's bare word: white space or a quote. */
+const endsCommandWord = (code: number) => code === 34 || code === 39 || isAsciiSpace(code) || isSpace(code);
+
+/**
+ * The mask of the password of the user that a user flag's value (from `at`) gives, in quotes or
+ * not: the user and the ":" after it stay.
+ */
+function commandPasswordMask(text: string, at: number): Mask | undefined {
+  const opening = text.charCodeAt(at);
+  const quote = opening === 34 || opening === 39 ? opening : 0;
+  const userStart = quote ? at + 1 : at;
+  let colon = userStart;
+  while (colon < text.length && colon - userStart <= MAX_COMMAND_USER) {
+    const code = text.charCodeAt(colon);
+    if (code === 58 || endsCommandWord(code)) break;
+    colon += 1;
+  }
+  if (text.charCodeAt(colon) !== 58 || colon - userStart > MAX_COMMAND_USER) return undefined;
+  const start = colon + 1;
+  let end = start;
+  for (; end < text.length; end += 1) {
+    const code = text.charCodeAt(end);
+    if (quote ? code === quote || code === 10 : endsCommandWord(code)) break;
+  }
+  const masked = end - start === FILTERED.length && text.startsWith(FILTERED, start);
+  return end > start && !masked ? { start, end, text: FILTERED } : undefined;
+}
+
+/** The masks of passwords given with the user to a command line by the user flags `flagMasks` does not take. */
 function commandUserMasks(text: string): Mask[] {
   if (!text.includes('-')) return [];
   const masks: Mask[] = [];
-  for (const found of text.matchAll(COMMAND_USER)) {
-    const start = found.index + found[0].length;
-    const quote = found[1];
-    const end = runEnd(text, start, (code) => {
-      const char = String.fromCharCode(code);
-      return quote ? char !== quote && char !== '\n' : !/[\s"']/.test(char);
-    });
-    if (end > start && text.slice(start, end) !== FILTERED) masks.push({ start, end, text: FILTERED });
+  for (const found of text.matchAll(OTHER_COMMAND_USER)) {
+    const mask = commandPasswordMask(text, found.index + found[0].length);
+    if (mask) masks.push(mask);
   }
   return masks;
 }
@@ -1058,15 +1126,24 @@ const JSON_ESCAPES: Record<string, string> = {
   f: '\f',
 };
 
-/** Whether the four characters of `text` from `at` are hexadecimal digits. */
-function isHexQuad(text: string, at: number): boolean {
-  if (at + 4 > text.length) return false;
+/** The value of the hexadecimal digit, or -1 for another character. */
+function hexDigitValue(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48;
+  if (code >= 65 && code <= 70) return code - 55;
+  if (code >= 97 && code <= 102) return code - 87;
+  return -1;
+}
+
+/** The number the four hexadecimal digits of `text` from `at` write, or -1 when they are not four such digits. */
+function hexQuadValue(text: string, at: number): number {
+  if (at + 4 > text.length) return -1;
+  let value = 0;
   for (let index = at; index < at + 4; index += 1) {
-    const code = text.charCodeAt(index);
-    const isHex = (code >= 48 && code <= 57) || (code >= 65 && code <= 70) || (code >= 97 && code <= 102);
-    if (!isHex) return false;
+    const digit = hexDigitValue(text.charCodeAt(index));
+    if (digit < 0) return -1;
+    value = value * 16 + digit;
   }
-  return true;
+  return value;
 }
 
 /** A part of a text between unescaped double quotes, read with its JSON escapes ("\\"", "\\n", "\\u00e9") undone. */
@@ -1076,15 +1153,28 @@ function jsonUnescapedPart(text: string, from: number, to: number): DecodedText 
   const ends = new Int32Array(to - from);
   let length = 0;
   for (let index = from; index < to;) {
-    let char = text[index];
+    // The text up to the next backslash is copied as one piece.
+    const backslash = text.indexOf('\\', index);
+    const plainEnd = backslash < 0 || backslash >= to ? to : backslash;
+    if (plainEnd > index) {
+      chars.push(text.slice(index, plainEnd));
+      for (; index < plainEnd; index += 1) {
+        starts[length] = index;
+        ends[length] = index + 1;
+        length += 1;
+      }
+      continue;
+    }
+    let char = '\\';
     let taken = 1;
-    if (char === '\\') {
-      const next = text[index + 1];
-      if (next !== undefined && next in JSON_ESCAPES) {
-        char = JSON_ESCAPES[next];
-        taken = 2;
-      } else if (next === 'u' && isHexQuad(text, index + 2)) {
-        char = String.fromCharCode(parseInt(text.slice(index + 2, index + 6), 16));
+    const next = text[index + 1];
+    if (next !== undefined && next in JSON_ESCAPES) {
+      char = JSON_ESCAPES[next];
+      taken = 2;
+    } else if (next === 'u') {
+      const code = hexQuadValue(text, index + 2);
+      if (code >= 0) {
+        char = String.fromCharCode(code);
         taken = 6;
       }
     }
@@ -1146,8 +1236,9 @@ type DecodeStep = (text: string, index: number) => [chars: string, length: numbe
 /**
  * The lines of a text that hold an encoded character, read with a decoder's steps, each character
  * placed where it was read from; the lines without one are left out (they were read as they are),
- * and the lines read are joined by line ends. Steps are tried only where `escapes` finds the start
- * of one; the text between is copied as it is. No decoded line is longer than its source.
+ * and the lines read are joined by line ends. Steps are tried only where `escapes` (a global rule
+ * of one character) finds the start of one; the text between is copied as it is. No decoded line is
+ * longer than its source.
  */
 function decodedBy(
   text: string,
@@ -1171,8 +1262,9 @@ function decodedBy(
   let copiedUpTo = 0;
   let lineEnd = -1;
   escapes.lastIndex = 0;
-  for (let found = escapes.exec(text); found; found = escapes.exec(text)) {
-    const at = found.index;
+  // Each escape starts with one character: `test` finds it and keeps no match.
+  while (escapes.test(text)) {
+    const at = escapes.lastIndex - 1;
     const decoded = step(text, at);
     if (!decoded) continue;
     if (at > lineEnd) {
@@ -1267,8 +1359,6 @@ function htmlDecoded(text: string): DecodedText | undefined {
   );
 }
 
-const UNICODE_ESCAPE = /\\u([0-9a-fA-F]{4})/y;
-
 /**
  * A JSON text whose names or values are written with "\u" escapes (`"pass\u0077ord"`) read with
  * them undone, quotes, backslashes and control characters kept escaped, so that it stays JSON.
@@ -1280,21 +1370,34 @@ function unicodeDecoded(text: string): DecodedText | undefined {
     /\\/g,
     (source, index) => {
       if (source[index + 1] !== 'u') return [source.slice(index, index + 2), 2];
-      const escape = sticky(UNICODE_ESCAPE, source, index);
-      if (!escape) return undefined;
-      const char = String.fromCharCode(parseInt(escape[1], 16));
+      const code = hexQuadValue(source, index + 2);
+      if (code < 0) return undefined;
+      const char = String.fromCharCode(code);
       return char === '"' || char === '\\' || char < ' ' ? undefined : [char, 6];
     },
     (replacement) => replacement,
   );
 }
 
-/** Base64 of a JSON object or list: its text, after any white space, opens with "{" or "[". */
-const OPENS_JSON = /^\s*[{[]/;
+/**
+ * Base64 of a JSON object or list: its text, after any white space, opens with "{" or "[" and then
+ * text (not a control character or a byte beyond ASCII, which no JSON has there), or ends there.
+ */
+const OPENS_JSON = /^\s*[{[]\s*(?:[\x20-\x7e]|$)/;
 /** The shortest Base64 run read as JSON ('{"a":1}' is 12 characters). */
 const MIN_BASE64_JSON = 11;
 /** How much of a run is read first to see whether it opens JSON. */
 const BASE64_OPENING = 32;
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/**
+ * The first characters a Base64 run of JSON can have: the first six bits of "{", "[" or a white
+ * space that `OPENS_JSON` lets stand before them. A run that starts with another is not decoded.
+ */
+const JSON_OPENING_CODES = new Set(
+  ['{', '[', ' ', '\t', '\n', '\v', '\f', '\r', '\u00a0'].map((char) =>
+    BASE64_ALPHABET.charCodeAt(char.charCodeAt(0) >> 2),
+  ),
+);
 
 function base64Decoded(text: string): string | undefined {
   if (typeof atob !== 'function') return undefined;
@@ -1314,12 +1417,15 @@ function base64Masks(text: string, layer: number): Mask[] {
     let end = runEnd(text, index, isBase64Char);
     if (end - index >= MIN_BASE64_JSON) {
       while (end < text.length && text[end] === '=') end += 1;
-      const run = text.slice(index, end);
-      // Only the opening of a run is read first: a run that does not open JSON is not decoded.
-      const opening = base64Decoded(run.slice(0, BASE64_OPENING));
-      const decoded = opening !== undefined && OPENS_JSON.test(opening) ? base64Decoded(run) : undefined;
-      if (decoded !== undefined && findMasks(decoded, layer + 1).length > 0) {
-        masks.push({ start: index, end, text: FILTERED });
+      // Only a run whose first character can open JSON is read, and of it first its opening: a run
+      // that does not open JSON is not decoded.
+      if (JSON_OPENING_CODES.has(text.charCodeAt(index))) {
+        const run = text.slice(index, end);
+        const opening = base64Decoded(run.slice(0, BASE64_OPENING));
+        const decoded = opening !== undefined && OPENS_JSON.test(opening) ? base64Decoded(run) : undefined;
+        if (decoded !== undefined && findMasks(decoded, layer + 1).length > 0) {
+          masks.push({ start: index, end, text: FILTERED });
+        }
       }
     }
     index = end;
@@ -1346,12 +1452,14 @@ function masksOfDecoded(text: string, decoded: DecodedText, layer: number): Mask
 
 /** Overlapping masks joined into one; each keeps the replacement of the one that starts first. */
 function joinMasks(masks: Mask[]): Mask[] {
-  const sorted = [...masks].sort((a, b) => a.start - b.start || b.end - a.end);
+  masks.sort((a, b) => a.start - b.start || b.end - a.end);
   const joined: Mask[] = [];
-  for (const mask of sorted) {
+  for (const mask of masks) {
     const last = joined[joined.length - 1];
-    if (last && mask.start < last.end) last.end = Math.max(last.end, mask.end);
-    else joined.push({ ...mask });
+    // A mask is copied only when it grows: the masks given stay as they were.
+    if (last && mask.start < last.end) {
+      if (mask.end > last.end) joined[joined.length - 1] = { ...last, end: mask.end };
+    } else joined.push(mask);
   }
   return joined;
 }
@@ -1362,28 +1470,31 @@ function joinMasks(masks: Mask[]): Mask[] {
  * JSON).
  */
 function findMasks(text: string, layer = 0): Mask[] {
-  const masks = [
-    ...pairMasks(text),
-    ...flagMasks(text),
-    ...xmlMasks(text),
-    ...bearerMasks(text, layer),
-    ...jwtMasks(text),
-    ...shapeMasks(text),
-    ...addressMasks(text).filter((mask) => mask.text !== ''),
-  ];
-  if (text.includes('form-data')) masks.push(...multipartMasks(text));
+  const masks: Mask[] = [];
+  // One by one, not spread into a call: a long text may have more masks than a call takes arguments.
+  const add = (found: Mask[]) => {
+    for (const mask of found) if (mask.end > mask.start) masks.push(mask);
+  };
+  add(pairMasks(text));
+  add(flagMasks(text));
+  add(xmlMasks(text));
+  add(bearerMasks(text, layer));
+  add(jwtMasks(text));
+  add(shapeMasks(text));
+  add(addressMasks(text).filter((mask) => mask.text !== ''));
+  if (text.includes('form-data')) add(multipartMasks(text));
   if (layer < MAX_LAYERS) {
-    masks.push(...base64Masks(text, layer));
+    add(base64Masks(text, layer));
     for (const decoded of [
       ...jsonUnescaped(text),
       urlDecoded(text),
       htmlDecoded(text),
       unicodeDecoded(text),
     ]) {
-      if (decoded && decoded.text !== text) masks.push(...masksOfDecoded(text, decoded, layer));
+      if (decoded && decoded.text !== text) add(masksOfDecoded(text, decoded, layer));
     }
   }
-  return joinMasks(masks.filter((mask) => mask.end > mask.start));
+  return joinMasks(masks);
 }
 
 function applyMasks(text: string, masks: Mask[]): string {
