@@ -61,7 +61,7 @@ const PATHOLOGICAL = {
 };
 
 function timeOf(scrub, text) {
-  const runs = text.length > 200 * KB ? 3 : 7;
+  const runs = text.length > 200 * KB ? 5 : 15;
   // One run first, untimed, so that the figures are of compiled code, not of its first compilation.
   scrub(text);
   const times = [];
