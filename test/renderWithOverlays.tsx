@@ -1,5 +1,8 @@
+import { act, screen } from '@testing-library/react-native';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { setStyles } from 'app-core/styles';
 import React, { useEffect, useState } from 'react';
+import { Modal } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ModalBottomOrigin } from '../src/components/ModalBottomOrigin';
@@ -101,3 +104,18 @@ export function renderWithOverlays(
   }
   return renderWithTheme(ui, { ...options, theme, wrapper: WithOverlays });
 }
+
+/**
+ * The two ways a worker leaves a layer that is open: the browser's Back, and Escape (the back
+ * button on the phone), which asks the shown modal to close. Rows for `it.each`.
+ */
+export const WAYS_BACK: [name: string, goBack: () => void][] = [
+  ["the browser's Back", () => act(() => void getOverlayBackFake().press())],
+  [
+    'Escape (the back button on the phone)',
+    () => {
+      const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+      act(() => shown[0]!.props.onRequestClose?.());
+    },
+  ],
+];

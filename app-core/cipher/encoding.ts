@@ -3,7 +3,7 @@
  * Written out here so that the phone's script engine needs no text-codec globals.
  */
 
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+export const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 const BASE64_VALUES: Record<string, number> = Object.fromEntries(
   Array.from(BASE64_ALPHABET, (character, index) => [character, index]),

@@ -1,3 +1,4 @@
+import { BASE64_ALPHABET } from 'app-core/cipher/encoding';
 import type {
   ReportBreadcrumb,
   ReportContext,
@@ -1388,7 +1389,6 @@ const OPENS_JSON = /^\s*[{[]\s*(?:[\x20-\x7e]|$)/;
 const MIN_BASE64_JSON = 11;
 /** How much of a run is read first to see whether it opens JSON. */
 const BASE64_OPENING = 32;
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 /**
  * The first characters a Base64 run of JSON can have: the first six bits of "{", "[" or a white
  * space that `OPENS_JSON` lets stand before them. A run that starts with another is not decoded.

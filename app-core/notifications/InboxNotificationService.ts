@@ -1,3 +1,4 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { SentryService } from 'app-core/errors/SentryService';
 import { HttpService, type IHttpService } from 'app-core/http/HttpService';
 
@@ -96,9 +97,7 @@ export class InboxNotificationService implements IInboxNotificationService {
         actionPerformed,
       });
     } catch (error) {
-      const failure = new Error(`Failed to set notification ${id} as actioned:\n ${errorText(error)}`);
-      (failure as Error & { cause?: unknown }).cause = error;
-      throw failure;
+      throw wrapFailure(`Failed to set notification ${id} as actioned:\n ${errorText(error)}`, error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { wrapFailure } from '../errors/failureCause';
 import { SentryService, type ISentryService } from '../errors/SentryService';
 import { UserInteractionService } from '../interaction/UserInteractionService';
 import { ModalService, type IModalService } from '../modal/ModalService';
@@ -56,10 +57,11 @@ function errorMessage(error: unknown): string {
 
 /** The failure of an outside redirect, named after the notification and the address. */
 export function redirectFailure(id: IInboxNotification['id'], address: string, cause: unknown): Error {
-  const failure = new Error(errorMessage(cause));
-  failure.name = `Failed to redirect notification: ${id} redirect Url: ${address}`;
-  (failure as Error & { cause?: unknown }).cause = cause;
-  return failure;
+  return wrapFailure(
+    errorMessage(cause),
+    cause,
+    `Failed to redirect notification: ${id} redirect Url: ${address}`,
+  );
 }
 
 /** The notification's `redirectUrl` when it is a non-empty text. */

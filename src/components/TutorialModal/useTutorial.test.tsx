@@ -3,10 +3,10 @@ import '../../bootstrap';
 import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Modal } from 'react-native';
 
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { LocaleDetectorService } from '../../services/translation';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
   cardTestWorldOfFile,
   renderWithOverlays,
@@ -62,27 +62,21 @@ describe('useTutorial.openTutorialModalAsync', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ["the browser's Back", () => act(() => void getOverlayBackFake().press())],
-    [
-      'Escape (the back button on the phone)',
-      () => {
-        const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
-        act(() => shown[0]!.props.onRequestClose?.());
-      },
-    ],
-  ])('closes the tutorial on %s and calls onClose once, as Finish does', async (_name, goBack) => {
-    world.road.backend.get(path, { body: { details: pages } });
-    const onClose = jest.fn();
-    renderWithOverlays(<Probe onReady={keep} />);
-    await act(() => tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements, onClose));
-    expect(await screen.findByTestId('tutorial.modal')).toBeOnTheScreen();
+  it.each(WAYS_BACK)(
+    'closes the tutorial on %s and calls onClose once, as Finish does',
+    async (_name, goBack) => {
+      world.road.backend.get(path, { body: { details: pages } });
+      const onClose = jest.fn();
+      renderWithOverlays(<Probe onReady={keep} />);
+      await act(() => tutorial.openTutorialModalAsync(TutorialType.ConditionalRequirements, onClose));
+      expect(await screen.findByTestId('tutorial.modal')).toBeOnTheScreen();
 
-    goBack();
-    await waitFor(() => expect(screen.queryByTestId('tutorial.modal')).toBeNull());
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(getOverlayBackFake().holdCount).toBe(0);
-  });
+      goBack();
+      await waitFor(() => expect(screen.queryByTestId('tutorial.modal')).toBeNull());
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(getOverlayBackFake().holdCount).toBe(0);
+    },
+  );
 
   it('does nothing while the tutorial is switched off, or for an unknown key', async () => {
     setFeatures(world.road, { tutorial: { conditionalRequirements: false } });

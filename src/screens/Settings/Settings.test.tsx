@@ -2,13 +2,13 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
 
 import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 
 import type { RestRoad } from '../../../test/http/restRoad';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
   renderWithOverlays,
   resetCardTests,
@@ -180,16 +180,7 @@ describe('Settings', () => {
       expect(storedLocale()).toBe('en');
     });
 
-    it.each([
-      ["the browser's Back", () => act(() => void getOverlayBackFake().press())],
-      [
-        'Escape (the back button on the phone)',
-        () => {
-          const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
-          act(() => shown[0]!.props.onRequestClose?.());
-        },
-      ],
-    ])(
+    it.each(WAYS_BACK)(
       '%s closes the choice alone: the language, the screen and the server stay as they were',
       async (_name, goBack) => {
         const { navigation } = draw();
