@@ -217,6 +217,63 @@ describe('JobsTaken', () => {
     },
   );
 
+  it.each<[string, string, (drawn: Awaited<ReturnType<typeof drawAsync>>) => void, string]>([
+    [
+      'the return from the details',
+      'en',
+      ({ navigation }) => {
+        fireEvent.press(screen.getAllByTestId('jobTicket.viewJobInfo')[0]!);
+        navigation.emit('blur');
+        navigation.emit('focus');
+      },
+      'Sorry, there was an error retrieving your job tickets. Please try again later.',
+    ],
+    [
+      'a pull to refresh',
+      'es',
+      () => screen.getByTestId('jobsTaken.list').props.refreshControl.props.onRefresh(),
+      'Lo sentimos, hubo un error al obtener sus boletas de trabajo. Por favor, inténtelo más tarde.',
+    ],
+    [
+      'the reload after the arrival',
+      'en',
+      ({ store }) => void store.initAsync(),
+      'Sorry, there was an error retrieving your job tickets. Please try again later.',
+    ],
+  ])(
+    'tickets shown stay through %s (in "%s") until its answer and over its failure, with the error below, reported once',
+    async (_road, language, reload, errorText) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        routes.tickets = [demoJobTicket(1), demoJobTicket(2)];
+        const drawn = await drawAsync();
+        const reports = getErrorReportingClientFake().exceptions;
+        reports.length = 0;
+        let answer: () => void = () => undefined;
+        const answered = new Promise<void>((resolve) => (answer = resolve));
+        world.road.backend.get('/v3/multiday/jobTickets/dispatched', async () => {
+          await answered;
+          return { body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } };
+        });
+
+        await act(async () => reload(drawn));
+        await waitFor(() => expect(dispatchedLoads()).toBe(2));
+        expect(drawn.store.isLoading).toBe(true);
+        expect(drawn.store.jobTicketIds).toEqual(['T-1', 'T-2']);
+        expect(screen.getAllByTestId('jobTicket.viewJobInfo')).toHaveLength(2);
+        answer();
+        await loadedAsync(drawn.store);
+
+        expect(screen.getAllByTestId('jobTicket.viewJobInfo')).toHaveLength(2);
+        expect(screen.getByTestId('jobsTaken.error')).toHaveTextContent(errorText);
+        expect(screen.queryByTestId('jobsTaken.empty')).toBeNull();
+        expect(reports).toHaveLength(1);
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
+    },
+  );
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string | null]>([
     ['a draft worker (not linked)', { isLinkedExternal: false }, {}, 'draft'],
     [

@@ -74,13 +74,20 @@ export const PayStubs = observer(function PayStubs({ navigation, dependencies }:
   } else if (state.displayedData.length === 0) {
     content = (
       <Text testID="payStubs.empty" style={styles.empty}>
-        {t(state.input === '' ? `${TEXTS}.noPayStubs` : `${TEXTS}.noResultsFound`)}
+        {t(state.searchText === '' ? `${TEXTS}.noPayStubs` : `${TEXTS}.noResultsFound`)}
       </Text>
     );
   } else {
     content = (
       <FlatList
         testID="payStubs.list"
+        ListHeaderComponent={
+          state.reloadFailed ? (
+            <Text testID="payStubs.loadNotice" accessibilityRole="alert" style={styles.error}>
+              {t(PayStubsTexts.errorTitle)}
+            </Text>
+          ) : null
+        }
         data={state.displayedData}
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}

@@ -247,17 +247,68 @@ describe('PayStubs: the search', () => {
     expect(runRequests()).toHaveLength(2);
   });
 
-  it('keeps the lists shown when a reload gives no answer, and ends the loader', async () => {
+  it('matches the text without the blanks around it; a text of blanks only reloads all', async () => {
     draw();
     await listShown();
     const field = within(screen.getByTestId('payStubs.search')).getByTestId('input-item');
-    fireEvent.changeText(field, 'lake');
-    payroll.failures = 1;
-    fireEvent.changeText(field, '');
-    await waitFor(() => expect(runRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('payStubs.loading')).toBeNull());
+    fireEvent.changeText(field, '  lake  ');
     expect(cards()).toHaveLength(2);
+    // 1200.00 (PR-101) and 45.12 (PR-102), found by digits.
+    fireEvent.changeText(field, ' 12\t');
+    expect(cards()).toHaveLength(2);
+    fireEvent.changeText(field, '  zzz  ');
+    expect(screen.getByText('No Results Found')).toBeOnTheScreen();
+    fireEvent.changeText(field, '   ');
+    await waitFor(() => expect(runRequests()).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    expect(screen.queryByText('No Results Found')).toBeNull();
   });
+
+  it.each([
+    [
+      'en',
+      'lake',
+      2,
+      'Error To Load Pay Stubs. Please try again later...',
+      "You currently don't have any paystub history",
+    ],
+    [
+      'es',
+      '9.50',
+      0,
+      'Error al cargar los recibos de pago. Por favor, inténtelo más tarde...',
+      'Actualmente no tiene historial de recibos de pago',
+    ],
+  ])(
+    'in "%s", a failed reload after the text "%s" (%i found) is emptied shows all held with the load error over them, reported once',
+    async (language, text, found, loadError, emptyText) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        draw();
+        await listShown();
+        const field = within(screen.getByTestId('payStubs.search')).getByTestId('input-item');
+        fireEvent.changeText(field, text);
+        expect(cards()).toHaveLength(found);
+        payroll.failures = 1;
+        fireEvent.changeText(field, '');
+        await waitFor(() => expect(runRequests()).toHaveLength(2));
+        await waitFor(() => expect(screen.queryByTestId('payStubs.loading')).toBeNull());
+        expect(cards()).toHaveLength(6);
+        expect(screen.getByTestId('payStubs.loadNotice')).toHaveTextContent(loadError);
+        expect(screen.queryByText(emptyText)).toBeNull();
+        expect(screen.queryByTestId('payStubs.loadError')).toBeNull();
+        expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+        // The next reload that answers takes the notice away.
+        fireEvent.changeText(field, 'lake');
+        fireEvent.changeText(field, '');
+        await waitFor(() => expect(runRequests()).toHaveLength(3));
+        await waitFor(() => expect(screen.queryByTestId('payStubs.loadNotice')).toBeNull());
+        expect(cards()).toHaveLength(6);
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
+    },
+  );
 });
 
 describe('PayStubs: the range', () => {

@@ -13,6 +13,7 @@ import {
   type WorkerPayRun,
 } from '../../services/payroll';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
+import { failedLoadView, LOADED_VIEW } from '../../stores/listLoads/failedLoadView';
 import { navigateToJobStack } from '../ChangePassword/accountRoutes';
 
 /** The name under which a failed opening load is reported. */
@@ -105,6 +106,8 @@ export class PayStubsState {
    * the empty text) until a load gives one.
    */
   loadFailed = false;
+  /** The last reload failed over the pay stubs shown: they stay, with the load error over them. */
+  reloadFailed = false;
   startDate: Date;
   endDate: Date;
   readonly payStubsNumberToShowSearchBar: number;
@@ -184,6 +187,7 @@ export class PayStubsState {
     } finally {
       runInAction(() => {
         this.loadFailed = !loaded;
+        this.reloadFailed = false;
         this.isLoading = false;
       });
     }
@@ -266,59 +270,71 @@ export class PayStubsState {
     return end.add(plusDays, 'days').toDate();
   }
 
+  /** The search text as it is matched: without the blanks around it. */
+  get searchText(): string {
+    return this.input.trim();
+  }
+
   /**
-   * A reload gave no answer (the service has reported it): the pay stubs shown stay; with none
-   * shown, the load error stands in their place.
+   * Loads the runs from `start` to `end` behind the loader and shows them (`shown` gives the list
+   * shown of them). No answer (the service has reported it) keeps `kept` shown, with the load error
+   * as a notice over them; with none kept, the load error stands in their place, never the empty
+   * text.
    */
-  private reloadFailed(): void {
-    this.loadFailed = this.displayedData.length === 0;
+  private async reloadAsync(
+    start: Date,
+    end: Date,
+    kept: () => WorkerPayRun[],
+    shown: (runs: WorkerPayRun[]) => WorkerPayRun[],
+  ): Promise<void> {
+    this.isLoading = true;
+    try {
+      const runs = await this.payrollService.getWorkerPayRunAsync(start, end);
+      runInAction(() => {
+        let view = LOADED_VIEW;
+        if (runs === null) {
+          this.displayedData = kept();
+          view = failedLoadView(this.displayedData.length);
+        } else {
+          this.data = runs;
+          this.displayedData = shown(runs);
+        }
+        this.loadFailed = view.loadError;
+        this.reloadFailed = view.notice;
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
   }
 
   /** Loads the confirmed range; no answer keeps the lists shown, or shows the load error over none. */
-  async onConfirmAsync(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const runs = await this.payrollService.getWorkerPayRunAsync(this.startDate, this.requestEndDate());
-      runInAction(() => {
-        if (runs === null) {
-          this.reloadFailed();
-          return;
-        }
-        this.data = runs;
-        this.displayedData = runs;
-        this.loadFailed = false;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+  onConfirmAsync(): Promise<void> {
+    return this.reloadAsync(
+      this.startDate,
+      this.requestEndDate(),
+      () => this.displayedData,
+      (runs) => runs,
+    );
   }
 
-  /** Stores the search text and filters; an emptied text loads the range again and shows it whole. */
+  /**
+   * Stores the search text and filters by it without the blanks around it; a text emptied (or only
+   * blanks) loads the range again and shows it whole. No answer shows the pay stubs held whole.
+   */
   async filterDisplayedDataAsync(text: string): Promise<void> {
     this.input = text;
-    if (text !== '') {
-      this.displayedData = PaystubUtils.filterPayRuns(this.data, text);
+    if (this.searchText !== '') {
+      this.displayedData = PaystubUtils.filterPayRuns(this.data, this.searchText);
       return;
     }
-    this.isLoading = true;
-    try {
-      const runs = await this.payrollService.getWorkerPayRunAsync(this.startDate, this.endDate);
-      runInAction(() => {
-        if (runs === null) {
-          this.reloadFailed();
-          return;
-        }
-        this.data = runs;
-        this.displayedData = deepCopy(runs);
-        this.loadFailed = false;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.reloadAsync(
+      this.startDate,
+      this.endDate,
+      () => this.data,
+      (runs) => deepCopy(runs),
+    );
   }
 
   /** Opens the details of a pay stub with its own copy, the worker's name and the employer's name. */

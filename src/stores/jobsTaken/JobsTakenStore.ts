@@ -224,9 +224,11 @@ export class JobsTakenStore {
 
   /**
    * One load pass. Never fails: an unexpected failure inside the pass is reported and shown as the
-   * load error, and both loading flags end false. The applications load at the end of the pass, so
-   * a pass that ends before them (the tickets failed) shows the applications' load error too, not
-   * an empty list it never read.
+   * load error, and both loading flags end false. The tickets shown (none at the first load: a blur
+   * away from the tab empties them) stay until the answer replaces them, and stay over a failed
+   * one, with the load error below them. The applications load at the end of the pass, so a pass
+   * that ends before them (the tickets failed) shows the applications' load error too, not an empty
+   * list it never read.
    */
   async initAsync(): Promise<void> {
     this.forceReload = false;
@@ -240,7 +242,6 @@ export class JobsTakenStore {
       this.report(error);
     }
     if (this.isLoading) return;
-    this.resetStore();
     this.setIsLoading(true);
     this.setJobApplicationsLoading(true);
     try {
@@ -258,7 +259,10 @@ export class JobsTakenStore {
   private async loadPassAsync(): Promise<void> {
     const unableToWork = await this.isWorkerUnableToWork();
     this.setIsUnableToWork(unableToWork);
-    if (unableToWork) return;
+    if (unableToWork) {
+      this.resetStore();
+      return;
+    }
 
     const tickets = await this.fetchJobTicketsAsync();
     if (tickets === null) {
@@ -461,7 +465,9 @@ export class JobsTakenStore {
       jobTitleService: this.deps.jobTitleService,
       report: (error) => this.report(error),
     });
+    // One action: the tickets shown are replaced by the answer's, in its order, at once.
     runInAction(() => {
+      this.jobTickets.clear();
       for (const ticket of tickets) {
         if (!hasShifts(ticket)) continue;
         const id = idKey(ticket.id);

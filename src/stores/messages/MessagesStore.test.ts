@@ -206,16 +206,71 @@ describe('MessagesStore gathering', () => {
     expect(store.threads).toHaveLength(1);
   });
 
-  it('keeps the bubbles gathered before a failed page and sets the load error', async () => {
+  it('shows the bubbles gathered before a failed page, with the load error as a notice', async () => {
     giveThreads([5, 8]);
     const store = newStore();
     road.backend.route('GET', `${READ}/thread/t2/messages`, { status: 500, body: {} });
 
-    await store.initStoreAsync();
+    await expect(store.initStoreAsync()).resolves.toBeUndefined();
 
     expect(ids(store)).toEqual(['t1-m5', 't1-m4', 't1-m3', 't1-m2', 't1-m1']);
-    expect(store.fetchMessageError).toBe(true);
+    expect({ error: store.fetchMessageError, notice: store.laterLoadFailed }).toEqual({
+      error: false,
+      notice: true,
+    });
     expect(exception).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['poll', (store: MessagesStore) => store.updateNewestDisplayedMessagesAsync()],
+    ['older page', (store: MessagesStore) => store.fetchPreviousDisplayedMessagesAsync()],
+  ])('keeps the conversation over a failed %s; the next good poll brings new messages', async (_, load) => {
+    perFetch = 5;
+    giveThreads([12]);
+    const store = newStore();
+    await store.initStoreAsync();
+    const shown = ids(store);
+    backend.failures.messages = 1;
+
+    await expect(load(store)).resolves.toBe(false);
+
+    expect(ids(store)).toEqual(shown);
+    expect({ error: store.fetchMessageError, notice: store.laterLoadFailed }).toEqual({
+      error: false,
+      notice: true,
+    });
+    expect(exception).toHaveBeenCalledTimes(1);
+    const [newest] = demoThreadMessages('t1', 13, { newest: '2026-03-09T19:00:00.000Z' });
+    backend.messages.t1 = [newest!, ...backend.messages.t1!];
+    Object.assign(backend.threads[0]!, { messageCount: 13, recentMessage: newest });
+
+    await expect(store.updateNewestDisplayedMessagesAsync()).resolves.toBe(true);
+
+    expect(ids(store).slice(0, 2)).toEqual(['t1-m13', 't1-m12']);
+    expect(ids(store)).toEqual(expect.arrayContaining(shown));
+    expect({ error: store.fetchMessageError, notice: store.laterLoadFailed }).toEqual({
+      error: false,
+      notice: false,
+    });
+  });
+
+  it('shows the load error, not an empty thread, when the first page fails; a good poll clears it', async () => {
+    giveThreads([3]);
+    const store = newStore();
+    backend.failures.messages = 1;
+
+    await store.initStoreAsync();
+
+    expect({ bubbles: ids(store), error: store.fetchMessageError, notice: store.laterLoadFailed }).toEqual({
+      bubbles: [],
+      error: true,
+      notice: false,
+    });
+    await store.updateNewestDisplayedMessagesAsync();
+    expect({ bubbles: ids(store).length, error: store.fetchMessageError }).toEqual({
+      bubbles: 3,
+      error: false,
+    });
   });
 });
 

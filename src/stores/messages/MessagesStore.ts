@@ -17,6 +17,7 @@ import {
   type ThreadMessage,
 } from '../../services/messages/MessageTypes';
 import { storeResets } from '../../services/session/logoutResets';
+import { failedLoadView, LOADED_VIEW } from '../listLoads/failedLoadView';
 
 /** The name of the store's reset in the logout resets. */
 export const MESSAGES_STORE_RESET = 'MessagesStore';
@@ -96,6 +97,8 @@ export class MessagesStore {
   isMessageBeingSent = false;
   isMessageSendingError = false;
   fetchMessageError = false;
+  /** The last load failed over the bubbles shown: they stay, with the load error as a notice. */
+  laterLoadFailed = false;
   newMessagesCount = 0;
   updateInterval: TimerHandle | undefined = undefined;
 
@@ -115,13 +118,14 @@ export class MessagesStore {
     this.settings = collaborators.settings ?? (() => ConfigurationValuesService.getInstance());
     this.sentryService = collaborators.sentryService ?? (() => SentryService.getInstance());
     this.now = collaborators.now ?? (() => new Date());
-    makeObservable<MessagesStore, 'replaceKnownThreads'>(this, {
+    makeObservable<MessagesStore, 'replaceKnownThreads' | 'settleLoad'>(this, {
       threads: observableRef,
       displayedMessageBubbles: observableRef,
       message: observable,
       isMessageBeingSent: observable,
       isMessageSendingError: observable,
       fetchMessageError: observable,
+      laterLoadFailed: observable,
       newMessagesCount: observable,
       updateInterval: observableRef,
       resetStore: action,
@@ -137,6 +141,7 @@ export class MessagesStore {
       setMessageSendingError: action,
       addTemporaryBubble: action,
       rewriteDayTitles: action,
+      settleLoad: action,
     });
     (collaborators.subscribeToDateLanguage ?? subscribeToDateLanguage)(() => this.rewriteDayTitles());
   }
@@ -164,12 +169,16 @@ export class MessagesStore {
     await this.updateNewestDisplayedMessagesAsync();
   }
 
-  /** Empties threads, bubbles and text; keeps the count, the error flags and the polling timer. */
+  /**
+   * Empties threads, bubbles and text, and the notice that stood over them; keeps the count, the
+   * load and send errors and the polling timer.
+   */
   resetStore(): void {
     this.threads = [];
     this.displayedMessageBubbles = [];
     this.message = '';
     this.isMessageBeingSent = false;
+    this.laterLoadFailed = false;
   }
 
   /**
@@ -185,6 +194,7 @@ export class MessagesStore {
     this.sendingErrorTimer = undefined;
     this.isMessageSendingError = false;
     this.fetchMessageError = false;
+    this.laterLoadFailed = false;
     this.newMessagesCount = 0;
     this.derivedPages.clear();
     this.days.clear();
@@ -197,26 +207,32 @@ export class MessagesStore {
     );
   }
 
-  /** The refresh: the newest threads, their newest messages, then the count. False when it failed. */
+  /**
+   * The refresh (the first load, the poll, a pull): the newest threads, their newest messages, then
+   * the count. False when it failed.
+   */
   async updateNewestDisplayedMessagesAsync(): Promise<boolean> {
     const generation = this.generation;
-    if (!(await this.updateNewestThreadAsync(generation))) return this.newestLoadFailed(generation);
+    if (!(await this.updateNewestThreadAsync(generation))) return this.settleLoad(generation, false);
     const gathered = await this.getDisplayedMessagesAsync(0, 0, generation);
-    if (!gathered || generation !== this.generation) return this.newestLoadFailed(generation);
-    this.setDisplayedMessageBubbles(gathered);
+    if (!gathered || generation !== this.generation) return this.settleLoad(generation, false);
+    this.setDisplayedMessageBubbles(gathered.bubbles);
+    const loaded = this.settleLoad(generation, gathered.complete);
     await this.getNewMessagesCountAsync();
-    return true;
+    return loaded;
   }
 
   /**
-   * A failed read with no messages shown yet is the screen's load error, never an empty thread (a
-   * failed poll keeps the messages shown); always false.
+   * The end of a load, good or not; gives `loaded`. A good one clears both errors. A failed one
+   * keeps the bubbles shown, with the load error as a notice over them; with none shown it is the
+   * screen's load error, never an empty thread.
    */
-  private newestLoadFailed(generation: number): false {
-    if (generation === this.generation && this.displayedMessageBubbles.length === 0) {
-      this.updateFetchMessageError(true);
-    }
-    return false;
+  private settleLoad(generation: number, loaded: boolean): boolean {
+    if (generation !== this.generation) return false;
+    const view = loaded ? LOADED_VIEW : failedLoadView(this.displayedMessageBubbles.length);
+    this.fetchMessageError = view.loadError;
+    this.laterLoadFailed = view.notice;
+    return loaded;
   }
 
   /** Loads messages older than the oldest displayed bubble. False when it failed. */
@@ -229,9 +245,9 @@ export class MessagesStore {
     const offset = bubbles.filter((bubble) => bubble.threadId === oldest.threadId).length;
     const generation = this.generation;
     const gathered = await this.getDisplayedMessagesAsync(offset, index, generation);
-    if (!gathered || generation !== this.generation) return false;
-    this.setDisplayedMessageBubbles(gathered);
-    return true;
+    if (!gathered || generation !== this.generation) return this.settleLoad(generation, false);
+    this.setDisplayedMessageBubbles(gathered.bubbles);
+    return this.settleLoad(generation, gathered.complete);
   }
 
   /** Sends the typed text (untrimmed) with the attachments; true when the server took it. */
@@ -430,13 +446,13 @@ export class MessagesStore {
   /**
    * Gathers at least `alerts.numberOfMessagesPerFetch` bubbles from the thread at the index and
    * the offset on, into older threads as needed. None when the threads list failed (what was
-   * gathered is dropped); a failed page sets `fetchMessageError` and ends with what was gathered.
+   * gathered is dropped); a failed page ends with what was gathered, not `complete`.
    */
   async getDisplayedMessagesAsync(
     startOffset: number,
     startThreadIndex: number,
     generation = this.generation,
-  ): Promise<MessageBubbleData[] | undefined> {
+  ): Promise<{ bubbles: MessageBubbleData[]; complete: boolean } | undefined> {
     const wanted = this.messagesPerFetch;
     const result: MessageBubbleData[] = [];
     let offset = startOffset;
@@ -452,16 +468,13 @@ export class MessagesStore {
       }
       const page = await this.service.getMessagesByThreadIdAsync(thread.threadId, MESSAGES_PAGE_SIZE, offset);
       if (generation !== this.generation) return undefined;
-      if (!page) {
-        this.updateFetchMessageError(true);
-        break;
-      }
+      // The service has reported its failure.
+      if (!page) return { bubbles: result, complete: false };
       try {
         result.push(...this.createMessageBubbles(page, thread, offset));
       } catch (error) {
         void this.sentryService().exception(error);
-        this.updateFetchMessageError(true);
-        break;
+        return { bubbles: result, complete: false };
       }
       // Without a usable count the thread is read until a page comes back short.
       if (reachesThreadStart(thread, offset, page.length)) {
@@ -471,7 +484,7 @@ export class MessagesStore {
         offset += MESSAGES_PAGE_SIZE;
       }
     }
-    return result;
+    return { bubbles: result, complete: true };
   }
 
   /**

@@ -39,6 +39,52 @@ const keyOf = (item: MessageBubbleData): string => item.messageId;
  */
 const FLIP_BY_HAND = Platform.OS === 'web';
 
+/**
+ * The load error with its Try Again: in place of the conversation, or as a `notice` over the
+ * messages kept after a later load failed.
+ */
+function LoadError({
+  testID,
+  notice = false,
+  onTryAgain,
+}: {
+  testID: string;
+  notice?: boolean;
+  onTryAgain: () => void;
+}): React.JSX.Element {
+  const t = useTranslations();
+  return (
+    <View testID={testID} style={notice ? styles.notice : styles.loadError}>
+      <IconGlyph
+        family="MaterialCommunityIcons"
+        name="alert-circle-outline"
+        size={notice ? 20 : 48}
+        color={colors.font.error}
+      />
+      <Text accessibilityRole="alert" style={notice ? styles.noticeText : styles.panelText}>
+        {t(AlertsTexts.fetchMessageError)}
+      </Text>
+      {notice ? (
+        <Pressable
+          testID={`${testID}.tryAgain`}
+          accessibilityRole="button"
+          style={styles.noticeButton}
+          onPress={onTryAgain}
+        >
+          <Text style={styles.noticeButtonText}>{t(AlertsTexts.tryAgain)}</Text>
+        </Pressable>
+      ) : (
+        <MainButton
+          testID="alerts.messages.tryAgain"
+          type={ButtonTypes.Primary}
+          title={t(AlertsTexts.tryAgain)}
+          action={onTryAgain}
+        />
+      )}
+    </View>
+  );
+}
+
 /** The messages tab: the conversation with the branch, newest at the bottom, and the composer. */
 export const Messages = observer(function Messages(props: MessagesProps): React.JSX.Element {
   const t = useTranslations();
@@ -70,52 +116,45 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
   return (
     <View testID="alerts.messages" style={styles.tab}>
       {store.fetchMessageError ? (
-        <View testID="alerts.messages.loadError" style={styles.loadError}>
-          <IconGlyph
-            family="MaterialCommunityIcons"
-            name="alert-circle-outline"
-            size={48}
-            color={colors.font.error}
-          />
-          <Text accessibilityRole="alert" style={styles.panelText}>
-            {t(AlertsTexts.fetchMessageError)}
-          </Text>
-          <MainButton
-            testID="alerts.messages.tryAgain"
-            type={ButtonTypes.Primary}
-            title={t(AlertsTexts.tryAgain)}
-            action={() => void tryAgainAsync()}
-          />
-        </View>
+        <LoadError testID="alerts.messages.loadError" onTryAgain={() => void tryAgainAsync()} />
       ) : (
-        <View style={[styles.list, FLIP_BY_HAND ? styles.flipped : null]}>
-          <FlatList
-            ref={listRef}
-            testID="alerts.messages.list"
-            // The bubbles hold no control of their own: the list takes the focus itself, so that
-            // keys can scroll a long thread.
-            focusable
-            role="region"
-            accessibilityLabel={t(AlertsTexts.messagesTab)}
-            style={styles.list}
-            inverted={!FLIP_BY_HAND}
-            data={store.displayedMessageBubbles}
-            keyExtractor={keyOf}
-            initialNumToRender={BATCH}
-            maxToRenderPerBatch={BATCH}
-            updateCellsBatchingPeriod={CELL_BATCH_MS}
-            onEndReachedThreshold={OLDER_THRESHOLD}
-            onEndReached={() => void store.fetchPreviousDisplayedMessagesAsync()}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => void store.updateNewestDisplayedMessagesAsync()}
-              />
-            }
-            renderItem={renderBubble}
-          />
+        <View style={styles.list}>
+          {store.laterLoadFailed ? (
+            <LoadError
+              testID="alerts.messages.loadNotice"
+              notice
+              onTryAgain={() => void store.updateNewestDisplayedMessagesAsync()}
+            />
+          ) : null}
+          <View style={[styles.list, FLIP_BY_HAND ? styles.flipped : null]}>
+            <FlatList
+              ref={listRef}
+              testID="alerts.messages.list"
+              // The bubbles hold no control of their own: the list takes the focus itself, so that
+              // keys can scroll a long thread.
+              focusable
+              role="region"
+              accessibilityLabel={t(AlertsTexts.messagesTab)}
+              style={styles.list}
+              inverted={!FLIP_BY_HAND}
+              data={store.displayedMessageBubbles}
+              keyExtractor={keyOf}
+              initialNumToRender={BATCH}
+              maxToRenderPerBatch={BATCH}
+              updateCellsBatchingPeriod={CELL_BATCH_MS}
+              onEndReachedThreshold={OLDER_THRESHOLD}
+              onEndReached={() => void store.fetchPreviousDisplayedMessagesAsync()}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={() => void store.updateNewestDisplayedMessagesAsync()}
+                />
+              }
+              renderItem={renderBubble}
+            />
+          </View>
         </View>
       )}
       <View style={styles.bottom}>
@@ -172,6 +211,22 @@ const styles = StyleSheet.create({
   flipped: { transform: [{ scaleY: -1 }] },
   loadError: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
   panelText: { textAlign: 'center', color: colors.font.primary, fontSize: textStyles.text.normal },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.alerts.bubble.spam,
+  },
+  noticeText: { flex: 1, color: colors.font.primary, fontSize: textStyles.text.normal },
+  noticeButton: { paddingVertical: 6, paddingHorizontal: 8 },
+  noticeButtonText: {
+    color: colors.font.primary,
+    fontSize: textStyles.text.normal,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
   bottom: { position: 'relative' },
   scrollButtonBox: { position: 'absolute', right: 12, top: -SCROLL_BUTTON - 12, zIndex: 2 },
   scrollButton: {
