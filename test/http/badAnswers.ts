@@ -289,3 +289,60 @@ export function sweepShownLoads(loads: readonly ShownLoadRow[]): () => TestBacke
   });
   return backend;
 }
+
+/** The answers a later load of a list gets in the sweep of later loads: refused and malformed. */
+export const LATER_LOAD_ANSWERS = [
+  'an HTTP 500',
+  'an answer that is not JSON',
+] as const satisfies readonly BadAnswer[];
+
+/**
+ * What a list screen shows: its rows, the load error in their place and, where the screen has
+ * one, the notice over the rows kept.
+ */
+export interface ShownRows {
+  rows: readonly unknown[];
+  loadError: boolean;
+  notice?: boolean;
+}
+
+/**
+ * A list screen and one of its later loads (a next page, a poll, a reload on return or focus, a
+ * pull to refresh): `open` installs what its first load reads and runs that load (good answers);
+ * it gives what the screen shows and the later load.
+ */
+export interface LaterLoadRow {
+  load: string;
+  open: (backend: TestBackend) => Promise<{ shown: () => ShownRows; later: () => Promise<unknown> }>;
+}
+
+/**
+ * Every later load of the table, refused or malformed over the rows its first load showed, keeps
+ * those rows, shows no load error in their place (the notice instead, where the screen has one)
+ * and is reported once.
+ */
+export function sweepLaterLoads(loads: readonly LaterLoadRow[]): void {
+  const backend = sweepBackend();
+  describe.each(loads)('$load', (row) => {
+    it.each(LATER_LOAD_ANSWERS)('keeps the rows shown over %s, reported once', async (answer) => {
+      const screen = await row.open(backend());
+      const before = screen.shown();
+      expect({ load: row.load, rowsShown: before.rows.length > 0, reports: reportsSent() }).toEqual({
+        load: row.load,
+        rowsShown: true,
+        reports: 0,
+      });
+      const served = serveBadAnswer(backend(), answer, 'list');
+      await screen.later();
+      const after = screen.shown();
+      expect({ load: row.load, reached: served.length > 0, ...after, reports: reportsSent() }).toEqual({
+        load: row.load,
+        reached: true,
+        rows: before.rows,
+        loadError: false,
+        ...(after.notice === undefined ? {} : { notice: true }),
+        reports: 1,
+      });
+    });
+  });
+}

@@ -267,7 +267,7 @@ describe('the pages of the notification centre', () => {
     ['refused', 'page'],
     ['malformed', 'malformed'],
   ])(
-    'keeps the list shown when a reload on focus or on a new unread count is %s, reporting each once; a failed pull shows the error',
+    'keeps the list shown when a reload on focus or on a new unread count is %s, reporting each once; a failed pull keeps it under the load error',
     async (_case, failure) => {
       const drawn = await drawnAsync({ items: [anItem('A', 2), anItem('B', 3)] });
       expect(rowTitles()).toEqual(['Title A', 'Title B']);
@@ -289,10 +289,11 @@ describe('the pages of the notification centre', () => {
 
       await act(async () => list().props.refreshControl.props.onRefresh());
       await settledAsync();
-      expect(screen.getByTestId('notificationCenter.error')).toHaveTextContent(
+      expect(screen.getByTestId('notificationCenter.loadNotice')).toHaveTextContent(
         'Sorry , there was an error loading notifications. Please try again later.',
       );
-      expect(rows()).toHaveLength(0);
+      expect(rowTitles()).toEqual(['Title A', 'Title B']);
+      expect(screen.queryByTestId('notificationCenter.error')).toBeNull();
       expect(drawn.reported).toHaveLength(3);
     },
   );
@@ -361,11 +362,13 @@ describe('the pages of the notification centre', () => {
       expect(listed()).toHaveLength(15);
       expect(drawn.reported).toHaveLength(1);
 
-      // A pull that fails still shows the load error, in the worker's language.
+      // A pull that fails keeps the rows too, under the load error in the worker's language.
       pages.fail.add(failure);
       await act(async () => list().props.refreshControl.props.onRefresh());
       await settledAsync();
-      expect(screen.getByTestId('notificationCenter.error')).toHaveTextContent(errorText);
+      expect(screen.getByTestId('notificationCenter.loadNotice')).toHaveTextContent(errorText);
+      expect(listed()).toHaveLength(15);
+      expect(screen.queryByTestId('notificationCenter.error')).toBeNull();
       expect(drawn.reported).toHaveLength(2);
     },
   );

@@ -71,6 +71,8 @@ export interface NotificationCenterProps {
   paginating: boolean;
   endCountHit: boolean;
   error: boolean;
+  /** A later load failed over the notifications shown: its error stands over them. */
+  laterLoadFailed?: boolean;
   navigation: NotificationCenterNavigation;
   /** Reloads from the start. */
   refresh: () => void;
@@ -134,6 +136,7 @@ export function NotificationCenter({
   initialLoading,
   paginating,
   error,
+  laterLoadFailed = false,
   navigation,
   refresh,
   refreshInBackground = refresh,
@@ -362,6 +365,17 @@ export function NotificationCenter({
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             onEndReached={() => paginateCallback()}
             renderItem={({ item }) => <Notification {...getNotificationProps(item)} />}
+            ListHeaderComponent={
+              laterLoadFailed ? (
+                <Text
+                  testID="notificationCenter.loadNotice"
+                  accessibilityRole="alert"
+                  style={styles.errorText}
+                >
+                  {t(Texts.errorMessage)}
+                </Text>
+              ) : null
+            }
             ListFooterComponent={
               paginating ? loaderCard(t(Texts.loadingNotification), 'notificationCenter.paginating') : null
             }

@@ -64,6 +64,7 @@ export const NotificationCenterContainer = observer(function NotificationCenterC
       paginating={store.paginating}
       endCountHit={store.endCountHit}
       error={store.error}
+      laterLoadFailed={store.laterLoadFailed}
       navigation={navigation}
       dependencies={dependencies}
       {...callbacks}

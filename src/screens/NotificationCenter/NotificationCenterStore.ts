@@ -11,6 +11,7 @@ import { InboxNotificationConverter } from '../../services/notifications/InboxNo
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
 import { NotificationService, type InboxPage } from '../../services/notifications/NotificationService';
 import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
+import { failedLoadView } from '../../stores/listLoads/failedLoadView';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
 
 /** The number of notifications a page holds. */
@@ -70,6 +71,8 @@ export class NotificationCenterStore {
   initialLoading = true;
   paginating = false;
   error = false;
+  /** The last load failed over the notifications shown: they stay, with the load error over them. */
+  laterLoadFailed = false;
 
   private readonly deps: NotificationCenterStoreDependencies;
 
@@ -91,6 +94,7 @@ export class NotificationCenterStore {
       initialLoading: observable,
       paginating: observable,
       error: observable,
+      laterLoadFailed: observable,
       refresh: action,
       paginate: action,
       startInitialLoad: action,
@@ -139,8 +143,8 @@ export class NotificationCenterStore {
 
   /**
    * Reads the page at the offset and hands it to `merge` (in one action); then the unread count is
-   * read again. A failed page is reported and, unless the load keeps the list, sets `error`; a good
-   * one clears it.
+   * read again. A failed page is reported: over notifications shown it sets `laterLoadFailed`, over
+   * none it sets `error` unless the load keeps the list; a good one clears both.
    */
   private async loadPageAsync(
     pageStart: number,
@@ -156,14 +160,15 @@ export class NotificationCenterStore {
       runInAction(() => {
         merge({ length: answer.length, received });
         this.error = false;
+        this.laterLoadFailed = false;
       });
       void this.deps.unreadNotificationsStore.triggerUpdateAsync().catch(() => undefined);
     } catch (error) {
-      if (!keepList) {
-        runInAction(() => {
-          this.error = true;
-        });
-      }
+      runInAction(() => {
+        const view = failedLoadView(this.notifications.length);
+        this.laterLoadFailed = view.notice;
+        if (view.loadError && !keepList) this.error = true;
+      });
       void this.deps.sentryService.exception(error);
     }
   }
@@ -175,9 +180,10 @@ export class NotificationCenterStore {
   }
 
   /**
-   * Reloads from the start; held items stay, new ones are merged in. A reload in the background
-   * (the tab regaining the focus, a new unread count) that fails keeps what is shown; a pull that
-   * fails shows the load error.
+   * Reloads from the start; held items stay, new ones are merged in. A reload that fails keeps
+   * the notifications shown (with the load error over them); over none, a pull that fails shows
+   * the load error, one in the background (the tab regaining the focus, a new unread count) leaves
+   * it as it was.
    */
   refresh({ inBackground = false }: { inBackground?: boolean } = {}): Promise<void> {
     this.startIndex = 0;

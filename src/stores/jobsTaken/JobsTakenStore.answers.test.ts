@@ -6,7 +6,7 @@ import { register } from 'app-core/http/interceptorChain';
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { JobsTakenStore } from './JobsTakenStore';
-import { workerOnlineAndAbleToWork } from './__fixtures__/workerOnline';
+import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './__fixtures__/workerOnline';
 
 const TICKETS_PATH = '/v3/multiday/jobTickets/dispatched';
 const aTicket = (id: string) => ({
@@ -37,23 +37,9 @@ function storeOnTheBackend() {
   const store = new JobsTakenStore({
     ...workerOnlineAndAbleToWork,
     jobTicketService: () => new JobTicketService(),
-    jobTitleService: () =>
-      ({
-        addJobTitleCategoryAsync: async <T>(entries: T) => entries,
-        translateJobTitlesAsync: async <T>(titles: T) => titles,
-        getJobTitlesByIdsAsync: empty,
-      }) as never,
-    clppeService: () =>
-      ({
-        getClppesByIdsAsync: empty,
-        translateRequirementsObjectsAsync: async <T>(items: T) => items,
-      }) as never,
-    dynamicFormService: () => ({ getPersonPendingFormRecordsAsync: empty }) as never,
-    workerTrainingService: () => ({ getTrainingForWorkerAsync: empty, getTrainingForClppes: empty }) as never,
-    workerOnBoardingService: () => ({ getWorkerOnboardingStatusAsync: async () => null }) as never,
+    ...emptyReadsBesideTickets,
     applicationService: () =>
       ({ getWorkerApplicationsAsync: empty, getCountBySubOrderAsync: async () => ({}) }) as never,
-    storageService: () => ({ getJobTickets: () => null, setJobTickets: () => undefined }) as never,
     settings: () =>
       ({
         internationalisation: { translateJobTitles: false, translateJobRequirements: false },

@@ -281,7 +281,7 @@ describe('the notifications tab', () => {
     ['refused', 'page'],
     ['malformed', 'malformed'],
   ])(
-    'keeps the list shown when a reload in the background is %s, reporting each once; a failed pull shows the error',
+    'keeps the list shown when a reload in the background is %s, reporting each once; a failed pull keeps them under the load error',
     async (_case, failure) => {
       const { unread, count, setFocused, reported } = draw({ items: [anItem('A', 2), anItem('B', 3)] });
       await settledAsync();
@@ -308,9 +308,11 @@ describe('the notifications tab', () => {
         screen.getByTestId('alerts.notifications.list').props.refreshControl.props.onRefresh(),
       );
       await settledAsync();
-      expect(screen.getByTestId('alerts.notifications.error')).toHaveTextContent(
+      expect(screen.getByTestId('alerts.notifications.loadNotice')).toHaveTextContent(
         /error loading notifications/,
       );
+      expect(screen.queryByTestId('alerts.notifications.error')).toBeNull();
+      expect(listed().length).toBeGreaterThan(0);
       expect(reported).toHaveLength(3);
     },
   );
@@ -321,7 +323,7 @@ describe('the notifications tab', () => {
     ['the loads of a confirm fail', 'page', 'es', /^Lo sentimos, hubo un error al cargar las notificaciones/],
     ['the loads of a confirm fail', 'malformed', 'en', /^Sorry , there was an error loading notifications/],
   ])(
-    'keeps the rows shown when %s (%s, %s), reporting each failure once; a failed pull shows the error',
+    'keeps the rows shown when %s (%s, %s), reporting each failure once; a failed pull keeps them under the load error',
     async (trigger, failure, language, errorText) => {
       await TranslationService.getInstance().changeLanguageAsync(language, false);
       const items = Array.from({ length: 30 }, (_, index) => anItem(`N-${index}`, index + 1));
@@ -364,7 +366,9 @@ describe('the notifications tab', () => {
         screen.getByTestId('alerts.notifications.list').props.refreshControl.props.onRefresh(),
       );
       await settledAsync();
-      expect(screen.getByTestId('alerts.notifications.error')).toHaveTextContent(errorText);
+      expect(screen.getByTestId('alerts.notifications.loadNotice')).toHaveTextContent(errorText);
+      expect(screen.queryByTestId('alerts.notifications.error')).toBeNull();
+      expect(listed().length).toBeGreaterThan(shown);
       expect(reported).toHaveLength(failed + 1);
     },
   );

@@ -87,6 +87,17 @@ export function Notifications(props: NotificationsProps): React.JSX.Element {
           style={styles.list}
           data={state.notifications}
           extraData={state.isEdit}
+          ListHeaderComponent={
+            state.laterLoadFailed ? (
+              <Text
+                testID="alerts.notifications.loadNotice"
+                accessibilityRole="alert"
+                style={styles.errorText}
+              >
+                {t(Texts.errorMessage)}
+              </Text>
+            ) : null
+          }
           updateCellsBatchingPeriod={CELL_BATCH_MS}
           keyExtractor={keyOf}
           refreshControl={pullToRefresh}

@@ -66,6 +66,8 @@ export interface NotificationsState {
   initialLoading: boolean;
   paginating: boolean;
   error: boolean;
+  /** A later load failed over the notifications shown: its error stands over them. */
+  laterLoadFailed: boolean;
   isEdit: boolean;
   openedNotification: OpenedNotification | undefined;
   /** The last bulk mark-as-read failed (the marks stay for another try). */
@@ -106,6 +108,7 @@ export function useNotifications({
     initialLoading: true,
     paginating: false,
     error: false,
+    laterLoadFailed: false,
     endCountHit: false,
     startIndex: 0,
   });
@@ -129,6 +132,7 @@ export function useNotifications({
       initialLoading: store.initialLoading,
       paginating: store.paginating,
       error: store.error,
+      laterLoadFailed: store.laterLoadFailed,
       endCountHit: store.endCountHit,
       startIndex: store.startIndex,
     });
@@ -335,6 +339,7 @@ export function useNotifications({
     initialLoading: flags.initialLoading,
     paginating: flags.paginating,
     error: flags.error,
+    laterLoadFailed: flags.laterLoadFailed,
     isEdit,
     openedNotification,
     bulkReadError,

@@ -1,0 +1,209 @@
+import '../bootstrap';
+
+import { sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
+import { demoApplication, installApplicationRoutes } from '../../test/server/applicationRoutes';
+import { installHoursTabRoutes } from '../../test/server/hoursTabRoutes';
+import { installInboxPageRoutes } from '../../test/server/inboxPageRoutes';
+import { demoJobTicket, installJobTicketRoutes } from '../../test/server/jobTicketRoutes';
+import { demoThread, demoThreadMessages, installMessagesRoutes } from '../../test/server/messagesRoutes';
+import { installPayrollRoutes } from '../../test/server/payrollRoutes';
+import type { TestBackend } from '../../test/server/TestBackend';
+import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
+import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
+import { PayStubsState } from '../screens/PayStubs/PayStubsState';
+import { ApplicationService } from '../services/applications/ApplicationService';
+import { HttpService } from '../services/http/HttpService';
+import { JobTicketService } from '../services/jobTickets/JobTicketService';
+import { InboxNotificationService } from '../services/notifications/InboxNotificationService';
+import { NotificationService } from '../services/notifications/NotificationService';
+import { TranslationService } from '../services/translation';
+import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './jobsTaken/__fixtures__/workerOnline';
+import { JobsTakenStore } from './jobsTaken/JobsTakenStore';
+import { MessagesStore } from './messages/MessagesStore';
+import { JobsToRateListStore, UnratedOrdersListStore } from './rateHoursConfirmation/RatingCardsListStore';
+
+/** A list whose load error is drawn over its rows when there are some (the notice), else in their place. */
+const errorOverRows = (rows: readonly unknown[], failed: boolean): ShownRows => ({
+  rows,
+  loadError: failed && rows.length === 0,
+  notice: failed && rows.length > 0,
+});
+
+/** The notification centre over the inbox of the back end: 15 notifications, of which the first page shows 14. */
+function notificationCentreRow(
+  load: string,
+  later: (store: NotificationCenterStore) => Promise<unknown>,
+): LaterLoadRow {
+  return {
+    load,
+    open: async (backend: TestBackend) => {
+      installInboxPageRoutes(backend, {
+        items: Array.from({ length: 15 }, (_, index) => ({
+          id: `N-${index}`,
+          messageType: 'RELIABLE_STATUS_CHANGE',
+          message: `Message N-${index}`,
+          attributes: { NOTIFICATION_TITLE: `Title N-${index}` },
+          createdAt: new Date(Date.now() - (index + 1) * 3600000).toISOString(),
+          read: false,
+          actioned: false,
+        })),
+      });
+      const inboxNotificationService = new InboxNotificationService(new HttpService());
+      const store = new NotificationCenterStore({
+        registry: new NotificationService({
+          drawnHandlers: drawnNotificationHandlers,
+          inboxNotificationService,
+        }),
+        inboxNotificationService,
+        unreadNotificationsStore: { triggerUpdateAsync: async () => undefined },
+      });
+      await store.startInitialLoad();
+      return {
+        shown: () => ({
+          rows: store.notifications.map((item) => item.id),
+          loadError: store.error,
+          notice: store.laterLoadFailed,
+        }),
+        later: () => later(store),
+      };
+    },
+  };
+}
+
+/** The messages tab over one thread of 30 messages, of which the first load shows the newest 20. */
+function messagesRow(load: string, later: (store: MessagesStore) => Promise<unknown>): LaterLoadRow {
+  return {
+    load,
+    open: async (backend: TestBackend) => {
+      const routes = installMessagesRoutes(backend);
+      const messages = demoThreadMessages('t1', 30);
+      routes.threads = [demoThread('t1', { initiatedAt: '2026-03-01T12:00:00.000Z', messages })];
+      routes.messages.t1 = messages;
+      const store = new MessagesStore({
+        settings: () => ({ alerts: { enabled: true, fetchInterval: 30000, numberOfMessagesPerFetch: 20 } }),
+      });
+      await store.initStoreAsync();
+      return {
+        shown: () => ({
+          rows: store.displayedMessageBubbles.map((bubble) => bubble.messageId),
+          loadError: store.fetchMessageError,
+          notice: store.laterLoadFailed,
+        }),
+        later: () => later(store),
+      };
+    },
+  };
+}
+
+/** My Jobs over the real ticket and application clients; the reads beside them answer empty. */
+function myJobsStore(): JobsTakenStore {
+  return new JobsTakenStore({
+    ...workerOnlineAndAbleToWork,
+    jobTicketService: () => new JobTicketService(),
+    applicationService: () => new ApplicationService(),
+    ...emptyReadsBesideTickets,
+    trackingService: () => ({ trackInView: () => undefined }),
+  });
+}
+
+/** My Jobs with two tickets and one open application, loaded once. */
+async function openMyJobsAsync(backend: TestBackend): Promise<JobsTakenStore> {
+  installJobTicketRoutes(backend).tickets = [demoJobTicket(1), demoJobTicket(2)];
+  installApplicationRoutes(backend).applications = [demoApplication(1)];
+  const store = myJobsStore();
+  await store.initAsync();
+  return store;
+}
+
+/** The hours tab's list `List` over the unrated orders and jobs to rate of the back end. */
+function hoursRow(
+  load: string,
+  List: typeof UnratedOrdersListStore | typeof JobsToRateListStore,
+): LaterLoadRow {
+  return {
+    load,
+    open: async (backend: TestBackend) => {
+      installHoursTabRoutes(backend);
+      const store = new List({
+        workerStatusService: () => ({ readWorkerLinkedAsync: async () => true }),
+        jobTicketService: () => new JobTicketService(),
+        loaderService: () => ({ showLoader: () => undefined, hideLoader: () => undefined }),
+      });
+      await store.getDataAsync();
+      return {
+        shown: () => errorOverRows(store.ratingCards, store.error),
+        later: () => store.getDataAsync(),
+      };
+    },
+  };
+}
+
+/** The pay stubs of the back end's payroll (6), loaded once as the screen opens. */
+function payStubsRow(load: string, later: (state: PayStubsState) => Promise<unknown>): LaterLoadRow {
+  return {
+    load,
+    open: async (backend: TestBackend) => {
+      installPayrollRoutes(backend);
+      backend.get('/v3/workers/profile', { body: { name: 'Dana Demo' } });
+      const state = new PayStubsState({ modalService: () => ({ showError: () => undefined }) });
+      await state.loadAsync({ goBack: () => undefined, navigate: () => undefined });
+      return {
+        shown: () => ({
+          rows: state.displayedData.map((payRun) => payRun.id),
+          loadError: state.loadFailed,
+          notice: state.reloadFailed,
+        }),
+        later: () => later(state),
+      };
+    },
+  };
+}
+
+/**
+ * The later loads of every list screen that has one. The documents and the work history load once,
+ * when their screen shows (a new visit is a first load again): their load sweeps cover them.
+ */
+const LATER_LOADS: LaterLoadRow[] = [
+  notificationCentreRow('notification centre: the next page', (store) => store.paginate()),
+  notificationCentreRow('notification centre: the reload on focus', (store) =>
+    store.refresh({ inBackground: true }),
+  ),
+  notificationCentreRow('notification centre: a pull to refresh', (store) => store.refresh()),
+  notificationCentreRow('alerts, notifications tab: the first page again after a new count', (store) =>
+    store.reloadFirstPageAsync(),
+  ),
+  messagesRow('messages tab: the poll', (store) => store.updateNewestDisplayedMessagesAsync()),
+  messagesRow('messages tab: an older page', (store) => store.fetchPreviousDisplayedMessagesAsync()),
+  {
+    load: 'My Jobs, tickets: the reload on return, a pull or after "I\'ve arrived"',
+    open: async (backend) => {
+      const store = await openMyJobsAsync(backend);
+      return {
+        shown: () => errorOverRows(store.jobTicketIds, store.loadError),
+        later: () => store.initAsync(),
+      };
+    },
+  },
+  {
+    load: 'My Jobs, applications: a pull to refresh',
+    open: async (backend) => {
+      const store = await openMyJobsAsync(backend);
+      return {
+        shown: () => errorOverRows([...store.jobApplications.keys()], store.jobApplicationsLoadError),
+        later: () => store.loadJobApplicationsAsync(),
+      };
+    },
+  },
+  hoursRow('hours tab, unrated orders: the reload on focus or a pull', UnratedOrdersListStore),
+  hoursRow('hours tab, jobs to rate: the reload on focus or a pull', JobsToRateListStore),
+  payStubsRow('pay stubs: a confirmed range', (state) => state.onConfirmAsync()),
+  payStubsRow('pay stubs: the reload after the search text is emptied', async (state) => {
+    await state.filterDisplayedDataAsync('lake');
+    await state.filterDisplayedDataAsync('');
+  }),
+];
+
+// The applications' cards read the texts.
+beforeAll(() => TranslationService.getInstance().initAsync());
+
+sweepLaterLoads(LATER_LOADS);
