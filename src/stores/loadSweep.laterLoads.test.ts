@@ -1,5 +1,7 @@
 import '../bootstrap';
 
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
 import { demoApplication, installApplicationRoutes } from '../../test/server/applicationRoutes';
 import { installHoursTabRoutes } from '../../test/server/hoursTabRoutes';
@@ -7,15 +9,23 @@ import { installInboxPageRoutes } from '../../test/server/inboxPageRoutes';
 import { demoJobTicket, installJobTicketRoutes } from '../../test/server/jobTicketRoutes';
 import { demoThread, demoThreadMessages, installMessagesRoutes } from '../../test/server/messagesRoutes';
 import { installPayrollRoutes } from '../../test/server/payrollRoutes';
+import { installReferralRoutes } from '../../test/server/referralRoutes';
+import { installTrainingRoutes } from '../../test/server/trainingRoutes';
+import { installWorkExperienceRoutes } from '../../test/server/workExperienceRoutes';
 import type { TestBackend } from '../../test/server/TestBackend';
 import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
 import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
 import { PayStubsState } from '../screens/PayStubs/PayStubsState';
+import { ReferralState } from '../screens/Referral/ReferralState';
+import { VideoCenterState } from '../screens/VideoCenter/VideoCenterContainer';
+import { DataStatus } from '../screens/VideoCenter/DataStatus';
+import { useWorkExperience } from '../screens/WorkExperience/useWorkExperience';
 import { ApplicationService } from '../services/applications/ApplicationService';
 import { HttpService } from '../services/http/HttpService';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
 import { InboxNotificationService } from '../services/notifications/InboxNotificationService';
 import { NotificationService } from '../services/notifications/NotificationService';
+import type { WorkerTraining } from '../services/training/videoTypes';
 import { TranslationService } from '../services/translation';
 import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './jobsTaken/__fixtures__/workerOnline';
 import { JobsTakenStore } from './jobsTaken/JobsTakenStore';
@@ -159,6 +169,9 @@ function payStubsRow(load: string, later: (state: PayStubsState) => Promise<unkn
   };
 }
 
+const noLoader = () => ({ showLoader: () => undefined, hideLoader: () => undefined });
+const noModal = () => ({ showError: () => undefined });
+
 /**
  * The later loads of every list screen that has one. The documents and the work history load once,
  * when their screen shows (a new visit is a first load again): their load sweeps cover them.
@@ -201,6 +214,70 @@ const LATER_LOADS: LaterLoadRow[] = [
     await state.filterDisplayedDataAsync('lake');
     await state.filterDisplayedDataAsync('');
   }),
+  {
+    load: 'work experience: the reload on focus or a pull',
+    open: async (backend) => {
+      installWorkExperienceRoutes(backend);
+      // One navigation for every drawing, as the screen gets: without a focus event it loads as it mounts.
+      const navigation = { navigate: () => undefined, goBack: () => undefined };
+      const dependencies = { loaderService: noLoader(), modalService: noModal() };
+      const { result } = renderHook(() => useWorkExperience({ navigation, dependencies }));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      return {
+        shown: () => ({
+          rows: result.current.loadFailed
+            ? []
+            : (result.current.experience ?? []).map((entry) => entry.workHistoryId),
+          loadError: result.current.loadFailed,
+          notice: result.current.reloadFailed,
+        }),
+        later: async () => {
+          act(() => result.current.reload());
+          await waitFor(() => expect(result.current.loading).toBe(false));
+        },
+      };
+    },
+  },
+  {
+    load: 'referrals: the reload when the screen regains the focus',
+    open: async (backend) => {
+      installReferralRoutes(backend);
+      const state = new ReferralState({ modalService: noModal });
+      const navigation = { navigate: () => undefined };
+      await state.initAsync(navigation);
+      return {
+        // The page shows the statistics and the share link unless the load error blanks it.
+        shown: () => ({
+          rows: state.error ? [] : [state.referralInfo, state.externalReferralLink],
+          loadError: state.error,
+          notice: state.reloadFailed,
+        }),
+        later: () => state.initAsync(navigation),
+      };
+    },
+  },
+  {
+    load: 'video centre: the reload on focus',
+    open: async (backend) => {
+      installTrainingRoutes(backend);
+      const state = new VideoCenterState({
+        loaderService: noLoader,
+        videoTrainingService: () => ({
+          getVideosForCenterAsync: async (trainings: readonly WorkerTraining[]) =>
+            trainings.map((workerTraining) => ({ workerTraining })),
+        }),
+      });
+      await state.getVideosAsync();
+      return {
+        shown: () =>
+          errorOverRows(
+            state.videos.map((video) => video.workerTraining),
+            state.videoStatus === DataStatus.ERROR_RETRIEVING,
+          ),
+        later: () => state.getVideosAsync(),
+      };
+    },
+  },
 ];
 
 // The applications' cards read the texts.

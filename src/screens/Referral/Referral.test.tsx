@@ -194,6 +194,28 @@ describe('the referral screen', () => {
     expect(world.road.backend.requestsTo(REWARDS, 'GET')).toHaveLength(2);
   });
 
+  it.each([
+    ['en', 'Error while loading associate referral information.'],
+    ['es', 'Error al cargar la información de referidos del asociado.'],
+  ])(
+    'in "%s" a reload on focus that fails keeps the page under the load error, reported once',
+    async (language, text) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      const { navigation, routes } = draw();
+      await loaded();
+      routes.failures.rewards = 1;
+      act(() => {
+        navigation.emit('blur');
+        navigation.emit('focus');
+      });
+      expect(await errorDialogText()).toHaveTextContent(text, { exact: false });
+      expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('modal.confirm.button'));
+      expect(await loaded()).toBeOnTheScreen();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('reads "Recomendar a un amigo" in Spanish', async () => {
     await TranslationService.getInstance().changeLanguageAsync('es', false);
     draw();

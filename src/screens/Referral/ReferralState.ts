@@ -6,6 +6,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { translateText } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
 import { ReferralInfo, ReferralService } from '../../services/referral/ReferralService';
+import { failedLoadView } from '../../stores/listLoads/failedLoadView';
 
 export const ReferralTexts = {
   group: 'screens:userReferral',
@@ -40,11 +41,16 @@ export interface ReferralDependencies {
 
 /**
  * The referral screen's data: the worker's statistics and, with `menu.qrReferral` on, the share
- * link of the `codeProgram` programme. A failed load is reported and shown; its confirmation leads
- * to the job stack.
+ * link of the `codeProgram` programme. A failed load is reported and shown: before any load gave
+ * the page its data, over a blank page whose confirmation leads to the job stack; after one (the
+ * load when the screen regains the focus), over the page shown, which stays.
  */
 export class ReferralState {
   error = false;
+  /** The last load failed over the page shown: it stays, under the load error. */
+  reloadFailed = false;
+  /** A load gave the page its data. */
+  private loaded = false;
   /** The screen opens on its first load: nothing is drawn from data not yet loaded. */
   isLoading = true;
   referralInfo = new ReferralInfo();
@@ -62,9 +68,9 @@ export class ReferralState {
       translate: (key: string) => translateText(key),
       ...dependencies,
     };
-    makeAutoObservable<ReferralState, 'deps' | 'loadNumber'>(
+    makeAutoObservable<ReferralState, 'deps' | 'loadNumber' | 'loaded'>(
       this,
-      { deps: false, loadNumber: false },
+      { deps: false, loadNumber: false, loaded: false },
       { autoBind: true },
     );
   }
@@ -86,19 +92,23 @@ export class ReferralState {
       runInAction(() => {
         this.referralInfo = referralInfo;
         this.externalReferralLink = link;
+        this.loaded = true;
         this.error = false;
+        this.reloadFailed = false;
         this.isLoading = false;
       });
     } catch (error) {
       if (load !== this.loadNumber) return;
+      const view = failedLoadView(this.loaded ? 1 : 0);
       runInAction(() => {
-        this.error = true;
+        this.error = view.loadError;
+        this.reloadFailed = view.notice;
         this.isLoading = false;
       });
       void this.deps.sentryService().exception(error);
       this.deps.modalService().showError({
         description: this.deps.translate(ReferralTexts.errorOnLoading),
-        confirmCallback: () => navigation.navigate(REFERRAL_LOAD_ERROR_ROUTE),
+        ...(view.notice ? {} : { confirmCallback: () => navigation.navigate(REFERRAL_LOAD_ERROR_ROUTE) }),
       });
     }
   }

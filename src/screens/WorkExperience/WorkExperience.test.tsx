@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
 import { installWorkExperienceRoutes } from '../../../test/server/workExperienceRoutes';
 import {
@@ -12,6 +13,7 @@ import {
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { StorageService } from '../../services/storage';
+import { TranslationService } from '../../services/translation';
 import type { WorkHistoryEntry } from '../../services/workerProfile';
 import { aNavigation } from './__fixtures__/workExperienceNavigation';
 import { WorkExperience } from './WorkExperience';
@@ -152,6 +154,39 @@ describe('WorkExperience', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });
+
+  it.each([
+    ['en', 'Sorry, your work experience could not be loaded. Pull down to try again.'],
+    [
+      'es',
+      'Lo sentimos, no se pudo cargar su experiencia laboral. Deslice hacia abajo para intentarlo de nuevo.',
+    ],
+  ])(
+    'in "%s" a pull that fails keeps the cards under the load error, reported once',
+    async (language, text) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        await draw([anEntry('A'), anEntry('B')]);
+        const reports = getErrorReportingClientFake().exceptions;
+        reports.length = 0;
+        routes.failures.list = 1;
+        await act(async () => {
+          screen.getByTestId('workExperience.list').props.refreshControl.props.onRefresh();
+        });
+        await waitFor(() => expect(screen.getByTestId('workExperience.loadNotice')).toHaveTextContent(text));
+        expect(cards()).toHaveLength(2);
+        expect(screen.queryByTestId('workExperience.loadError')).toBeNull();
+        expect(reports).toHaveLength(1);
+        await act(async () => {
+          screen.getByTestId('workExperience.list').props.refreshControl.props.onRefresh();
+        });
+        await waitFor(() => expect(cards()).toHaveLength(2));
+        expect(screen.queryByTestId('workExperience.loadNotice')).toBeNull();
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
+    },
+  );
 
   it('keeps the back icon and disables "Finish" while the load error shows', async () => {
     await draw([anEntry('A')], { onSuccess: async () => undefined }, 1);

@@ -55,6 +55,13 @@ export function WorkExperience({ navigation, route, dependencies }: WorkExperien
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.loadFailed ? [] : (state.experience ?? [])}
+        ListHeaderComponent={
+          state.reloadFailed ? (
+            <Text testID="workExperience.loadNotice" accessibilityRole="alert" style={styles.error}>
+              {translations.loadErrorLabel}
+            </Text>
+          ) : null
+        }
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <ExperienceCard entry={item} navigation={navigation} testID={`workExperience.card.${index}`} />

@@ -6,6 +6,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
+import { failedLoadView, LOADED_VIEW } from '../../stores/listLoads/failedLoadView';
 import { WorkerProfileService, WorkHistoryStatus, type WorkHistoryEntry } from '../../services/workerProfile';
 import {
   WORK_EXPERIENCE_TEXTS,
@@ -47,8 +48,10 @@ export interface WorkExperienceState {
   experience: WorkHistoryEntry[] | undefined;
   loading: boolean;
   setLoading(loading: boolean): void;
-  /** The last load failed: its error is shown in place of the list. */
+  /** The last load failed over no entries: its error is shown in place of the list. */
   loadFailed: boolean;
+  /** The last load failed over the entries shown: they stay, with its error over them. */
+  reloadFailed: boolean;
   /** Runs the load again (the pull of the list). */
   reload(): void;
   /** A requirement step whose entries are shown: the worker leaves only through "Finish". */
@@ -82,6 +85,9 @@ export function useWorkExperience({
   const [experience, setExperience] = useState<WorkHistoryEntry[] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [reloadFailed, setReloadFailed] = useState(false);
+  /** How many entries the list shows, for a load that fails over them. */
+  const shownEntries = useRef(0);
   const focused = useRef(navigation.isFocused?.() ?? true);
   const latestLoad = useRef(0);
   /** A load is under way that started since the screen last gained the focus. */
@@ -100,12 +106,15 @@ export function useWorkExperience({
       loadUnderWay.current = false;
       // An answer that arrives after the screen lost the focus is not shown.
       if (focused.current) {
-        if (entries) {
-          setExperience(shown(entries));
-          setLoadFailed(false);
-        } else {
-          setLoadFailed(true);
+        const list = entries ? shown(entries) : undefined;
+        if (list) {
+          shownEntries.current = list.length;
+          setExperience(list);
         }
+        // The profile service has reported a failure.
+        const view = list ? LOADED_VIEW : failedLoadView(shownEntries.current);
+        setLoadFailed(view.loadError);
+        setReloadFailed(view.notice);
       }
       setLoading(false);
     })();
@@ -183,6 +192,7 @@ export function useWorkExperience({
     loading,
     setLoading,
     loadFailed,
+    reloadFailed,
     reload: load,
     isBackDisabled,
     isRequirementStep,
