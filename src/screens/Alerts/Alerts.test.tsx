@@ -343,6 +343,44 @@ describe('the messages tab', () => {
     expect(bubble('m1')).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'There was an error loading your messages, click Try Again to reload your messages.', 'Try Again'],
+    [
+      'es',
+      'Hubo un error al cargar sus mensajes. Haga clic en Intentar de nuevo para volver a cargarlos.',
+      'Intentar de nuevo',
+    ],
+  ])(
+    'in "%s" keeps the conversation under the load error when a refresh fails; the next good one brings the new message',
+    async (language, errorText, tryAgain) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      draw({ threadMessages: [aMessage('m2', 5), aMessage('m1', 10)] });
+      fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+      await settledAsync();
+      expect(bubble('m2')).toBeTruthy();
+      messages.failures.messages = 1;
+
+      await act(async () => {
+        screen.getByTestId('alerts.messages.list').props.refreshControl.props.onRefresh();
+      });
+      await settledAsync();
+
+      expect(screen.getByTestId('alerts.messages.loadNotice')).toHaveTextContent(errorText, { exact: false });
+      expect(bubble('m2')).toBeTruthy();
+      expect(bubble('m1')).toBeTruthy();
+      expect(screen.queryByTestId('alerts.messages.loadError')).toBeNull();
+      expect(exception).toHaveBeenCalledTimes(1);
+
+      messages.messages.t1 = [aMessage('m3', 1), ...messages.messages.t1!];
+      Object.assign(messages.threads[0]!, { messageCount: 3, recentMessage: messages.messages.t1[0] });
+      fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+      await settledAsync();
+      expect(bubble('m3')).toBeTruthy();
+      expect(screen.queryByTestId('alerts.messages.loadNotice')).toBeNull();
+      expect(exception).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('downloads an attachment once under its id, previews it, shares other files, and logout deletes it', async () => {
     draw({
       threadMessages: [
