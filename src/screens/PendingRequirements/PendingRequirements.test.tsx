@@ -159,15 +159,16 @@ describe('PendingRequirements screen', () => {
     expect(LoaderService.getInstance().isLoading()).toBe(false);
   });
 
-  it('a failed profile load is reported and keeps the rows shown before; on the first load there are none', async () => {
+  it('a failed profile load is reported and keeps the rows shown before; on the first load it shows the error, not "none"', async () => {
     serveAll();
     world.road.backend.get(WORKER_PROFILE, { status: 500, body: {} });
     const { focusAsync } = await drawAsync();
 
     await focusAsync();
     expect(screen.getByTestId('pendingRequirements.heading')).toHaveTextContent(
-      "You currently don't have any pending requirements.",
+      'Sorry, there was an error. Please try again later.',
     );
+    expect(screen.queryByText("You currently don't have any pending requirements.")).toBeNull();
     expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
     expect(LoaderService.getInstance().isLoading()).toBe(false);
 

@@ -143,8 +143,12 @@ function PendingRequirementsContainerView({
       }
       setLoading(false);
     } catch (error) {
+      // The profile could not be read: the rows shown stay, under the load error; none are not
+      // "no requirements".
       void deps.sentryService.exception(error);
       deps.loaderService.hideLoader();
+      deps.modalService.showError({ description: textOf(translateRef.current(COMMON_ERROR)) });
+      setLoadFailed(true);
       setLoading(false);
     }
   }, [deps]);

@@ -1,11 +1,14 @@
 import '../bootstrap';
 
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
+import { renderWithTheme } from '../../test/renderWithTheme';
 import { demoApplication, installApplicationRoutes } from '../../test/server/applicationRoutes';
 import { installHoursTabRoutes } from '../../test/server/hoursTabRoutes';
 import { installInboxPageRoutes } from '../../test/server/inboxPageRoutes';
+import { installJobStackRoutes } from '../../test/server/jobStackRoutes';
 import { demoJobTicket, installJobTicketRoutes } from '../../test/server/jobTicketRoutes';
 import { demoThread, demoThreadMessages, installMessagesRoutes } from '../../test/server/messagesRoutes';
 import { installPayrollRoutes } from '../../test/server/payrollRoutes';
@@ -16,6 +19,7 @@ import type { TestBackend } from '../../test/server/TestBackend';
 import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
 import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
 import { PayStubsState } from '../screens/PayStubs/PayStubsState';
+import { PendingRequirementsContainer } from '../screens/PendingRequirements/PendingRequirementsContainer';
 import { ReferralState } from '../screens/Referral/ReferralState';
 import { VideoCenterState } from '../screens/VideoCenter/VideoCenterContainer';
 import { DataStatus } from '../screens/VideoCenter/DataStatus';
@@ -26,10 +30,18 @@ import { JobTicketService } from '../services/jobTickets/JobTicketService';
 import { InboxNotificationService } from '../services/notifications/InboxNotificationService';
 import { NotificationService } from '../services/notifications/NotificationService';
 import type { WorkerTraining } from '../services/training/videoTypes';
+import { ClientTrackingService } from '../services/tracking/ClientTrackingService';
 import { TranslationService } from '../services/translation';
 import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './jobsTaken/__fixtures__/workerOnline';
 import { JobsTakenStore } from './jobsTaken/JobsTakenStore';
 import { MessagesStore } from './messages/MessagesStore';
+import {
+  aRequirementItem,
+  serveCatalogue,
+  serveForms,
+  WORKER_PROFILE,
+} from './requirements/__fixtures__/requirementsBackend';
+import { RequirementsStore } from './requirements/RequirementsStore';
 import { JobsToRateListStore, UnratedOrdersListStore } from './rateHoursConfirmation/RatingCardsListStore';
 
 /** A list whose load error is drawn over its rows when there are some (the notice), else in their place. */
@@ -257,6 +269,69 @@ const LATER_LOADS: LaterLoadRow[] = [
     },
   },
   {
+    load: 'pending requirements: the reload on focus',
+    open: async (backend) => {
+      // The worker's status (read with the profile) and the catalogue of the pending requirement.
+      installJobStackRoutes(backend);
+      serveCatalogue(backend, [aRequirementItem({ id: 'forklift', title: 'Forklift', sortCode: 5 })]);
+      serveForms(backend, []);
+      // The page view is not this table's subject (no tracker runs here).
+      jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
+      backend.get(WORKER_PROFILE, {
+        body: { personId: 'P-1', pendingRequirements: [{ clppeId: 'forklift', status: 'PENDING' }] },
+      });
+      const errors: unknown[] = [];
+      const focus: (() => void)[] = [];
+      const navigation = {
+        goBack: () => undefined,
+        navigate: () => undefined,
+        isFocused: () => true,
+        addListener: (_event: 'focus', handler: () => void) => {
+          focus.push(handler);
+          return () => undefined;
+        },
+      };
+      renderWithTheme(
+        <PendingRequirementsContainer
+          navigation={navigation}
+          dependencies={{
+            store: new RequirementsStore({ workerStatusStore: { isDraftWorker: false } }),
+            loaderService: noLoader(),
+            modalService: { showError: (error) => void errors.push(error) },
+          }}
+        />,
+      );
+      const loadedAsync = async () => {
+        await screen.findByTestId('pendingRequirements.heading');
+        await waitFor(() =>
+          expect(backend.requests.every((request) => request.status !== undefined)).toBe(true),
+        );
+      };
+      // Drawn while focused, the screen loads at once.
+      await loadedAsync();
+      const rows = () =>
+        screen.queryAllByTestId(/^pendingRequirements\.row\.[^.]+$/).map((row) => String(row.props.testID));
+      return {
+        // The load error is the heading's over no rows, and the error dialog over the rows kept.
+        shown: () => ({
+          rows: rows(),
+          loadError:
+            rows().length === 0 &&
+            /error/.test(String(screen.getByTestId('pendingRequirements.heading').props.children)),
+          notice: rows().length > 0 && errors.length > 0,
+        }),
+        later: async () => {
+          const profileReads = backend.requestsTo(WORKER_PROFILE, 'GET').length;
+          await act(async () => focus.forEach((handler) => handler()));
+          await waitFor(() =>
+            expect(backend.requestsTo(WORKER_PROFILE, 'GET').length).toBeGreaterThan(profileReads),
+          );
+          await loadedAsync();
+        },
+      };
+    },
+  },
+  {
     load: 'video centre: the reload on focus',
     open: async (backend) => {
       installTrainingRoutes(backend);
@@ -280,7 +355,8 @@ const LATER_LOADS: LaterLoadRow[] = [
   },
 ];
 
-// The applications' cards read the texts.
+// The applications' cards and the pending requirements read the texts.
 beforeAll(() => TranslationService.getInstance().initAsync());
+afterEach(() => jest.restoreAllMocks());
 
 sweepLaterLoads(LATER_LOADS);
