@@ -8,7 +8,7 @@ import { renderWithTheme } from '../../test/renderWithTheme';
 import { demoApplication, installApplicationRoutes } from '../../test/server/applicationRoutes';
 import { installHoursTabRoutes } from '../../test/server/hoursTabRoutes';
 import { installInboxPageRoutes } from '../../test/server/inboxPageRoutes';
-import { installJobStackRoutes } from '../../test/server/jobStackRoutes';
+import { demoWorkerProfile, installJobStackRoutes } from '../../test/server/jobStackRoutes';
 import { demoJobTicket, installJobTicketRoutes } from '../../test/server/jobTicketRoutes';
 import { demoThread, demoThreadMessages, installMessagesRoutes } from '../../test/server/messagesRoutes';
 import { installPayrollRoutes } from '../../test/server/payrollRoutes';
@@ -26,6 +26,7 @@ import { DataStatus } from '../screens/VideoCenter/DataStatus';
 import { useWorkExperience } from '../screens/WorkExperience/useWorkExperience';
 import { ApplicationService } from '../services/applications/ApplicationService';
 import { HttpService } from '../services/http/HttpService';
+import { JobCardTrackingService } from '../services/jobStack/JobCardTrackingService';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
 import { InboxNotificationService } from '../services/notifications/InboxNotificationService';
 import { NotificationService } from '../services/notifications/NotificationService';
@@ -34,6 +35,8 @@ import { ClientTrackingService } from '../services/tracking/ClientTrackingServic
 import { TranslationService } from '../services/translation';
 import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './jobsTaken/__fixtures__/workerOnline';
 import { JobsTakenStore } from './jobsTaken/JobsTakenStore';
+import { JobCardStore } from './jobStack/JobCardStore';
+import { JobStackStore } from './jobStack/JobStackStore';
 import { MessagesStore } from './messages/MessagesStore';
 import {
   aRequirementItem,
@@ -189,6 +192,43 @@ const noModal = () => ({ showError: () => undefined });
  * when their screen shows (a new visit is a first load again): their load sweeps cover them.
  */
 const LATER_LOADS: LaterLoadRow[] = [
+  {
+    load: 'job stack: the renewal, the reload on return to the app, a pull',
+    open: async (backend) => {
+      installJobStackRoutes(backend);
+      const cards = new JobCardStore();
+      const errors: unknown[] = [];
+      const store = new JobStackStore({
+        profileService: () => ({ isUserSignedIn: () => true }),
+        onboardingStore: () => ({ onboardingReadyAsync: async () => undefined }) as never,
+        trackingService: () =>
+          new JobCardTrackingService({
+            tracking: () => ({ trackInView: () => undefined, trackData: () => undefined }),
+          }),
+        jobCardStore: () => cards,
+        abTestingStore: () => ({ setStackRequestId: () => undefined }),
+        modalService: () => ({ showError: (error) => void errors.push(error) }),
+        settings: () =>
+          ({
+            jobStackConstants: { refreshInterval: { minInterval: 120000, intervalRange: 60000 } },
+          }) as never,
+      });
+      await store.loadStackAsync();
+      return {
+        // The load error is the stack's error card over no cards, and its dialog over the cards kept.
+        shown: () => ({
+          rows: cards.items.map((card) => card.id),
+          loadError: store.error && cards.items.length === 0,
+          notice: store.error && cards.items.length > 0 && errors.length > 0,
+        }),
+        // The profile read before the stack is a load of its own, reported on its own: it answers.
+        later: async () => {
+          backend.get('/v3/workers/profile', { body: demoWorkerProfile() });
+          await store.pullRefresh();
+        },
+      };
+    },
+  },
   notificationCentreRow('notification centre: the next page', (store) => store.paginate()),
   notificationCentreRow('notification centre: the reload on focus', (store) =>
     store.refresh({ inBackground: true }),

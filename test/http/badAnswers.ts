@@ -6,7 +6,7 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 
 import { WorkerStorageService } from '../../src/services/storage/WorkerStorageService';
 import type { TestBackend } from '../server/TestBackend';
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from './restRoad';
+import { resetAppState, setUpChain, startRestRoadBackendAsync, type RestRoad } from './restRoad';
 
 /** What a load expects to read: a wrong-shaped answer is the other kind of JSON value. */
 export type AnswerKind = 'list' | 'record' | 'value';
@@ -243,9 +243,11 @@ export async function expectShownLoadErrorAsync(
 
 /**
  * The back end of a sweep in one test file: the local back end for the file, and a fresh app state
- * with the answer-checking interceptor for each case.
+ * with the answer-checking interceptor for each case. `signedIn`: the whole request chain as
+ * start-up registers it (so that a refusal is reported where the app reports it), for a worker
+ * signed in.
  */
-export function sweepBackend(): () => TestBackend {
+export function sweepBackend({ signedIn = false }: { signedIn?: boolean } = {}): () => TestBackend {
   let road: RestRoad | undefined;
   beforeAll(async () => {
     road = await startRestRoadBackendAsync();
@@ -257,8 +259,15 @@ export function sweepBackend(): () => TestBackend {
     heldRequests = undefined;
     // Registered first, it sees each request last, as it goes to the network.
     register(sentRequests);
-    register(new FetchResponseErrorInterceptor());
     road.backend.reset();
+    if (!signedIn) {
+      register(new FetchResponseErrorInterceptor());
+      return;
+    }
+    setUpChain({ permissionsInterceptor: false }).sessionStore.signIn({
+      sessionToken: road.session.issue('session', { expiresIn: 3600 }),
+      refreshToken: road.session.issue('refresh'),
+    });
   });
   return () => {
     if (!road) throw new Error('The back end did not start');
@@ -319,10 +328,10 @@ export interface LaterLoadRow {
 /**
  * Every later load of the table, refused or malformed over the rows its first load showed, keeps
  * those rows, shows no load error in their place (the notice instead, where the screen has one)
- * and is reported once.
+ * and is reported once, on the signed-in road.
  */
 export function sweepLaterLoads(loads: readonly LaterLoadRow[]): void {
-  const backend = sweepBackend();
+  const backend = sweepBackend({ signedIn: true });
   describe.each(loads)('$load', (row) => {
     it.each(LATER_LOAD_ANSWERS)('keeps the rows shown over %s, reported once', async (answer) => {
       const screen = await row.open(backend());
