@@ -68,7 +68,7 @@ describe('the messages poll in the browser', { timeout: 300000 }, () => {
       async () => {
         const { app } = suite;
         // The first case takes the suite's page; the next one a page of its own.
-      const { page } = language === 'en' ? suite : await suite.openPageAsync();
+        const { page } = language === 'en' ? suite : await suite.openPageAsync();
         giveThread(app);
         await signInDemoWorkerAsync(page, app, { language });
         await finishTutorialIfShownAsync(page);
