@@ -570,7 +570,7 @@ describe('DynamicForm submit', () => {
     expect(road.backend.requestsTo('/v3/workers/profile', 'GET')).toEqual([]);
   });
 
-  it('gives the answers back after the host refused the submit, and the next submit stores them again', async () => {
+  it('gives the answers back after the host refused the submit; the next submit names the stored file and stores the secret again', async () => {
     StorageService.getInstance()?.setUserDetails({ personId: 'P-9' });
     const { submitDataAsync, stateOf } = await renderForm(uploadsTemplate());
     submitDataAsync.mockRejectedValueOnce(new Error('refused'));
@@ -586,12 +586,14 @@ describe('DynamicForm submit', () => {
     });
     await submitAsync();
     expect(submitDataAsync).toHaveBeenCalledTimes(2);
-    // The file is uploaded again, the secret stored again under its reference.
+    // The file stored by the first submit is not sent again; the secret is stored again under its reference.
+    expect(pid.uploads).toHaveLength(1);
     expect(submitDataAsync.mock.calls[1][0]).toEqual({
-      formResponses: { name: 'Ana', photo: 'DOC-102', ssn: '42_ssn', agree: false },
+      formResponses: { name: 'Ana', photo: 'DOC-101', ssn: '42_ssn', agree: false },
       templateId: 42,
     });
     expect(Object.keys(pid.documentNumbers)).toEqual(['42_ssn']);
+    expect(road.backend.requestsTo(`${PID_BASE}/documentNumbers`, 'PUT')).toHaveLength(2);
   });
 
   it('fetches the profile when no details are stored', async () => {
