@@ -1,8 +1,9 @@
 import '../../bootstrap';
 
-import { waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CipherSettings } from 'app-core/cipher/CipherService';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import React from 'react';
 import type { IModal } from 'ui-kit';
 
 import {
@@ -13,11 +14,22 @@ import {
 } from '../../../test/http/restRoad';
 import { installDynamicFormRoutes } from '../../../test/server/dynamicFormRoutes';
 import { installQuizRoutes } from '../../../test/server/quizRoutes';
+import { installW4PdfRoutes } from '../../../test/server/w4PdfRoutes';
+import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import { aQuestion } from '../../components/DynamicFormRenderer/__fixtures__/allTypesTemplate';
 import { defaultDynamicFormDependencies } from '../../components/DynamicFormRenderer/dynamicFormDependencies';
 import { submitAsync as submitDynamicFormAsync } from '../../components/DynamicFormRenderer/dynamicFormSubmit';
 import { aFormRequirement, aQuizTemplate } from '../../screens/Quiz/__fixtures__/quizFixtures';
 import { QuizRunner } from '../../screens/Quiz/QuizRunner';
+import {
+  answerStepOne,
+  FED,
+  oneEmployer,
+  resetW4Tests,
+  wizardStepProps,
+} from '../../screens/W4Federal/__fixtures__/w4FederalKit';
+import { W4GeneratePdfContainer } from '../../screens/W4GeneratePdf/W4GeneratePdfContainer';
+import { W4WorkerStateStore } from '../../stores/w4/W4WorkerStateStore';
 import { DynamicFormStore } from '../../stores/dynamicForm/DynamicFormStore';
 import { anEntry, passport } from '../../stores/i9DocumentUpload/__fixtures__/i9Documents';
 import { I9DocumentSubmission } from '../../stores/i9DocumentUpload/i9DocumentSubmission';
@@ -51,6 +63,7 @@ beforeAll(async () => {
   await TranslationService.getInstance().initAsync();
 });
 afterAll(() => road.backend.stop());
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   resetRestRoad(road);
@@ -241,6 +254,66 @@ async function quizAsync(): Promise<Attempt> {
   return () => runner.signAndCompleteAsync();
 }
 
+const W4_SIGN = `${FED}/w4/W4-1/pdf/documents/sign`;
+const TAX = `${API}/tax-form/external`;
+const PERJURY =
+  'Under penalties of perjury, I declare that this certificate, to the best of my knowledge and belief, is true, correct, and complete.';
+
+/**
+ * A W-4 of one employer, federal or state: the answers make the server's document (the federal
+ * record's PDF; the state form's submission), which the worker signs on the consent sheet. A try is
+ * one signing through the sheet, until its request was answered.
+ */
+async function w4Async(declarationType: 'federal' | 'state', signPath: string): Promise<Attempt> {
+  resetW4Tests(road);
+  installW4PdfRoutes(road.backend);
+  const { props } = wizardStepProps();
+  if (declarationType === 'federal') {
+    answerStepOne('MARRIED');
+    props.w4FederalStatusStore.setProgress(oneEmployer());
+  } else {
+    // The state form answered for Illinois, where the employer's location is.
+    W4WorkerStateStore.storeInstance = new W4WorkerStateStore({
+      dynamicFormStore: { getFormState: () => ({ questionsTree: {}, questionKeyToState: {} }) },
+      formTransformService: { formToObject: () => ({ basicAllowances: 1 }) },
+      formValidateService: { isValidForm: () => true },
+    });
+    W4WorkerStateStore.getInstance().setTemplate({ id: 'TPL-W4-IL' });
+    W4WorkerStateStore.getInstance().setStateCodeInitials('IL');
+    props.w4StateStatusStore.setProgress({
+      unsignedDocuments: [],
+      requiredEmployers: [
+        { employerId: 'E1', employerName: 'Lakeside Logistics', employerCode: 'LKL', stateCode: 'IL' },
+      ],
+    });
+  }
+  renderWithOverlays(<W4GeneratePdfContainer {...props} declarationType={declarationType} />);
+  const viewer = await screen.findByTestId('pdf-document');
+  act(() => fireEvent(viewer, 'loadComplete', 1));
+  const signEnabled = () =>
+    screen.getByTestId('bottomModal-button').props.accessibilityState?.disabled !== true;
+  const signings = () => road.backend.requestsTo(signPath, 'POST').length;
+  let tries = 0;
+  return async () => {
+    tries += 1;
+    const signed = signings();
+    fireEvent.press(screen.getByTestId('w4GeneratePdf.confirm'));
+    await screen.findByTestId('w4GeneratePdf.sheet.consent');
+    // The consent ticked once stays ticked for the same document.
+    if (!signEnabled()) fireEvent.press(screen.getByText(PERJURY));
+    await waitFor(() => expect(signEnabled()).toBe(true));
+    fireEvent.press(screen.getByTestId('bottomModal-button'));
+    await waitFor(() => expect(signings()).toBe(signed + 1));
+    // The refused first signing's error, closed with its OK.
+    if (tries === 1) fireEvent.press(await screen.findByTestId('modal.confirm.button'));
+  };
+}
+
+/**
+ * Every road that stores a file (or has the server make a document) before a record names it. A
+ * message's attachments travel inside the message itself and the wage notice is only read: neither
+ * stores anything before a record.
+ */
 const roads: [string, Road][] = [
   [
     "a job ticket's requirement, its record refused",
@@ -328,6 +401,34 @@ const roads: [string, Road][] = [
       },
       firstStoredId: 'DOC-QUIZ-1',
       startAsync: quizAsync,
+    },
+  ],
+  [
+    'the federal W-4, its signature refused',
+    {
+      uploadPath: `${FED}/w4/W4-1/federal/pdf`,
+      refused: { method: 'POST', path: W4_SIGN },
+      record: {
+        method: 'POST',
+        path: W4_SIGN,
+        ids: (request) => (request.body as { documentIds: unknown[] }).documentIds,
+      },
+      firstStoredId: 'DOC-W4-1',
+      startAsync: () => w4Async('federal', W4_SIGN),
+    },
+  ],
+  [
+    'the state W-4, its signature refused',
+    {
+      uploadPath: `${TAX}/w4state`,
+      refused: { method: 'POST', path: `${TAX}/w4state/sign/SDOC-E1` },
+      record: {
+        method: 'POST',
+        path: /^\/v3\/tax-form\/external\/w4state\/sign\//,
+        ids: (request) => [request.path.split('/').at(-1)],
+      },
+      firstStoredId: 'SDOC-E1',
+      startAsync: () => w4Async('state', `${TAX}/w4state/sign/SDOC-E1`),
     },
   ],
 ];
