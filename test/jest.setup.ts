@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 // Device facilities are replaced by their in-memory fakes in every test.
 import { installCompactElementPrinting } from './compactElementPrinting';
+import { failOnUpdatesWhileDrawing } from './drawingWarnings';
 import { installPlatformFakes } from './platformFakes';
 import { installFocusTransition } from '../app-core/inputs/focusFrame';
 
@@ -36,3 +37,6 @@ if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
 // of a `waitFor` that has not settled yet, during which the local back end's answer that the test
 // waits for cannot arrive. It prints as its element, with the props that name it, instead.
 installCompactElementPrinting();
+
+// A test in which React warns that a component was updated while another one was drawn fails.
+failOnUpdatesWhileDrawing();

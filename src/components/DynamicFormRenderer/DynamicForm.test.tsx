@@ -514,6 +514,13 @@ describe('DynamicForm submit', () => {
     ],
   });
 
+  /** The submit button takes a second press at once (no debounce time between presses). */
+  const pressesWithoutDebounce = () =>
+    StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+      constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+      features: {},
+    });
+
   it('stops on an invalid form with every question dirty and nothing sent', async () => {
     const { submitDataAsync, stateOf } = await renderForm({
       id: 9,
@@ -570,8 +577,9 @@ describe('DynamicForm submit', () => {
     expect(road.backend.requestsTo('/v3/workers/profile', 'GET')).toEqual([]);
   });
 
-  it('gives the answers back after the host refused the submit, and the next submit stores them again', async () => {
+  it('gives the answers back after the host refused the submit; the next submit names the stored file and stores the secret again', async () => {
     StorageService.getInstance()?.setUserDetails({ personId: 'P-9' });
+    pressesWithoutDebounce();
     const { submitDataAsync, stateOf } = await renderForm(uploadsTemplate());
     submitDataAsync.mockRejectedValueOnce(new Error('refused'));
     fireEvent.changeText(inputOf('dynamicForm.name.text'), 'Ana');
@@ -580,18 +588,32 @@ describe('DynamicForm submit', () => {
     await submitAsync();
     expect(stateOf('ssn').value).toBeNull();
     expect(stateOf('photo').value).toBeNull();
-    // The button takes no second press within its debounce time.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
     await submitAsync();
     expect(submitDataAsync).toHaveBeenCalledTimes(2);
-    // The file is uploaded again, the secret stored again under its reference.
+    // The file stored by the first submit is not sent again; the secret is stored again under its reference.
+    expect(pid.uploads).toHaveLength(1);
     expect(submitDataAsync.mock.calls[1][0]).toEqual({
-      formResponses: { name: 'Ana', photo: 'DOC-102', ssn: '42_ssn', agree: false },
+      formResponses: { name: 'Ana', photo: 'DOC-101', ssn: '42_ssn', agree: false },
       templateId: 42,
     });
     expect(Object.keys(pid.documentNumbers)).toEqual(['42_ssn']);
+    expect(road.backend.requestsTo(`${PID_BASE}/documentNumbers`, 'PUT')).toHaveLength(2);
+  });
+
+  it('a file picked anew after a refused submit is uploaded; the next submit names the new document', async () => {
+    StorageService.getInstance()?.setUserDetails({ personId: 'P-9' });
+    pressesWithoutDebounce();
+    const { submitDataAsync, stateOf } = await renderForm(uploadsTemplate());
+    submitDataAsync.mockRejectedValueOnce(new Error('refused'));
+    act(() => stateOf('photo').setAttachment(file));
+    await submitAsync();
+    act(() => stateOf('photo').setAttachment({ ...file, originalName: 'retake.jpg' }));
+    await submitAsync();
+    expect(pid.uploads.map((upload) => (upload.body as { originalName: string }).originalName)).toEqual([
+      'shot.jpg',
+      'retake.jpg',
+    ]);
+    expect(submitDataAsync.mock.calls[1][0].formResponses.photo).toBe('DOC-102');
   });
 
   it('fetches the profile when no details are stored', async () => {

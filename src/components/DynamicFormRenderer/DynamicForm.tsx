@@ -8,6 +8,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { ButtonTypes, MainButton, ModalService, PDFFitPolicy, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { StoredUploads, type PersonDocumentUploadRequest } from '../../services/documents';
 import { getDynamicFormSettings } from '../../services/dynamicForm/dynamicFormSettings';
 import type { DynamicFormTemplate } from '../../services/dynamicForm/DynamicFormTypes';
 import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidateRuleService';
@@ -128,6 +129,8 @@ const DynamicFormView = observer(function DynamicFormView(props: DynamicFormView
   const translate = useTranslations();
   const dependencies = { ...defaultDynamicFormDependencies, ...props.dependencies };
   const [isSupportedVersion, setSupportedVersion] = useState(true);
+  // The files a submit stored, kept until one goes through: a retry names them, never sends them again.
+  const [storedUploads] = useState(() => new StoredUploads<PersonDocumentUploadRequest, string | number>());
   const settings = getDynamicFormSettings();
   const map: QuestionKeyToState = questionKeyToState ?? new Map();
   const okText = textOf(translate('common:button.ok'));
@@ -196,6 +199,7 @@ const DynamicFormView = observer(function DynamicFormView(props: DynamicFormView
       okText,
       submitDataAsync,
       dependencies,
+      storedUploads,
     });
 
   let body: React.ReactNode;

@@ -1,5 +1,7 @@
 import { LoaderService, ModalService } from 'ui-kit';
 
+import type { PersonDocumentUploadRequest, StoredUploads } from '../../services/documents';
+
 import {
   IDynamicFormQuestionType,
   type DynamicFormTemplate,
@@ -30,11 +32,14 @@ export interface SubmitContext {
   okText: string;
   submitDataAsync: (submission: DynamicFormSubmission) => Promise<unknown>;
   dependencies: Required<DynamicFormDependencies>;
+  /** The form's files stored already, by file, until a submit goes through. */
+  storedUploads: StoredUploads<PersonDocumentUploadRequest, string | number>;
 }
 
 /**
  * The file step: each held file is uploaded as a person document of the worker and its question
- * takes the document's id. Gives whether every held file was uploaded.
+ * takes the document's id; a file stored by an earlier submit that did not go through is not sent
+ * again, its question takes the id it was stored under. Gives whether every held file is stored.
  */
 async function uploadFilesAsync(context: SubmitContext): Promise<boolean> {
   const states = statesOfType(context.questionKeyToState, IDynamicFormQuestionType.FILE_UPLOAD);
@@ -48,15 +53,19 @@ async function uploadFilesAsync(context: SubmitContext): Promise<boolean> {
       const attachment = state.attachment;
       if (typeof attachment !== 'object' || attachment === null) continue;
       try {
-        const profile = await dependencies.workerProfileService().getWorkerProfileAsync(null, true);
-        const answer = await dependencies
-          .documentsService()
-          .uploadPersonDocumentAsync(profile?.personId, attachment);
-        const documentId = answer?.documentId;
-        if (documentId === undefined || documentId === null || documentId === '') {
+        const documentId = await context.storedUploads.storeAsync(attachment, async () => {
+          const profile = await dependencies.workerProfileService().getWorkerProfileAsync(null, true);
+          const answer = await dependencies
+            .documentsService()
+            .uploadPersonDocumentAsync(profile?.personId, attachment);
+          const stored = answer.documentId;
+          if (stored === undefined || stored === null || stored === '') return null;
+          return typeof stored === 'number' ? stored : String(stored);
+        });
+        if (documentId === null || documentId === undefined) {
           throw new Error('The document upload gave no document id');
         }
-        state.setValue(typeof documentId === 'number' ? documentId : String(documentId));
+        state.setValue(documentId);
       } catch (error) {
         allStored = false;
         void dependencies.errorReporter().exception(error);
@@ -112,7 +121,8 @@ export async function submitAsync(context: SubmitContext): Promise<void> {
   FormValidateService.setDirtyForm(questionsTree);
   if (!FormValidateService.isValidForm(questionsTree, questionKeyToState)) return;
   // The steps put the references in place of the answers; a submit that does not go through gives
-  // the answers back, so that the next one stores them again instead of sending references alone.
+  // the answers back, so that the next one takes them again instead of sending references alone (a
+  // file stored already keeps its document, which the next submit names).
   const referenced = [
     ...statesOfType(questionKeyToState, IDynamicFormQuestionType.FILE_UPLOAD),
     ...statesOfType(questionKeyToState, IDynamicFormQuestionType.ENCRYPTED),
@@ -140,4 +150,5 @@ export async function submitAsync(context: SubmitContext): Promise<void> {
     restore();
     throw error;
   }
+  context.storedUploads.forgetAll();
 }

@@ -44,7 +44,7 @@ function report(error: unknown): void {
 }
 
 /**
- * The route "OnBoardingDashboard": shows the loader when created, reads the onboarding status each
+ * The route "OnBoardingDashboard": shows the loader once drawn, reads the onboarding status each
  * time the screen comes into view, and leads into the onboarding wizard with its own parameters.
  */
 export function OnBoardingDashboardContainer({
@@ -53,12 +53,17 @@ export function OnBoardingDashboardContainer({
   statusClient,
 }: OnBoardingDashboardContainerProps): React.JSX.Element {
   const t = useTranslations();
-  const [state] = useState(() => {
+  const [state] = useState(
+    () =>
+      new OnBoardingDashboardState(ConfigurationValuesService.getInstance().workerOnboardingConst?.dashboard),
+  );
+
+  // Once the screen is drawn (the loader is another component's state), before its first focus.
+  useEffect(() => {
     LoaderService.getInstance().showLoader(t(OnBoardingDashboardTextKeys.loaderTitle));
-    return new OnBoardingDashboardState(
-      ConfigurationValuesService.getInstance().workerOnboardingConst?.dashboard,
-    );
-  });
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const client = statusClient ?? WorkerOnBoardingService.getInstance();

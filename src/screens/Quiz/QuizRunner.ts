@@ -4,6 +4,7 @@ import type { PdfSource } from 'app-core/services/FilesService';
 import { instructionsAddress } from '../../components/DynamicFormRenderer/DynamicFormContainer';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { ClppeTypes } from '../../services/catalogue';
+import { StoredUploads } from '../../services/documents/StoredUploads';
 import { FormTransformService } from '../../services/dynamicForm/FormTransformService';
 import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidateRuleService';
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
@@ -55,6 +56,8 @@ export class QuizRunner extends QuizRunnerState {
   private started = false;
   /** The document last uploaded and signed; signing it again only completes the form. */
   private signedDocument: DocumentToSign | null = null;
+  /** The ids the documents were stored under: signing again after a refused signature sends none again. */
+  private readonly storedDocuments = new StoredUploads<DocumentToSign, string | number>();
   private readonly deps: Required<QuizRunnerDependencies>;
   /** What the runner's parts (the outcome texts, the way out) are given. */
   private readonly context: QuizRunnerContext;
@@ -302,16 +305,18 @@ export class QuizRunner extends QuizRunnerState {
       if (!form || !document) throw new Error('No document to sign');
       const attributes = form.additionalAttributes;
       const documentType = attributes?.DOCUMENT_TYPE;
-      const answer = await this.deps.documentsService().uploadDocumentAsync({
-        additionalAttributes: { JOB_TICKET_ID: this.params.jobTicketId ?? null },
-        clppeId: form.clppeId,
-        contentBase64: document.base64Data,
-        contentType: 'application/pdf',
-        expiryDate: farExpiryDate(this.deps.now()),
-        originalName: form.formName ?? '',
-        type: typeof documentType === 'string' && documentType !== '' ? documentType : form.clppeType,
+      const documentId = await this.storedDocuments.storeAsync(document, async () => {
+        const answer = await this.deps.documentsService().uploadDocumentAsync({
+          additionalAttributes: { JOB_TICKET_ID: this.params.jobTicketId ?? null },
+          clppeId: form.clppeId,
+          contentBase64: document.base64Data,
+          contentType: 'application/pdf',
+          expiryDate: farExpiryDate(this.deps.now()),
+          originalName: form.formName ?? '',
+          type: typeof documentType === 'string' && documentType !== '' ? documentType : form.clppeType,
+        });
+        return isPresent(answer.documentId) ? answer.documentId : null;
       });
-      const documentId = answer?.documentId;
       if (!isPresent(documentId)) throw new Error('The upload gave no document id');
       form.documentId = documentId;
       await this.deps.documentsService().signFormAsync(documentId);

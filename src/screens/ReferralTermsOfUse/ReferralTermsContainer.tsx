@@ -20,12 +20,10 @@ const ReferralTermsContainerView = observer(function ReferralTermsContainerView(
   navigation,
   dependencies,
 }: ReferralTermsContainerProps) {
-  const [state] = useState(() => {
-    const created = new ReferralTermsState(dependencies);
-    created.showLoader();
-    return created;
-  });
+  const [state] = useState(() => new ReferralTermsState(dependencies));
   useEffect(() => {
+    // Once the page is drawn: the loader is another component's state.
+    state.showLoader();
     void state.loadAsync();
   }, [state]);
   return (

@@ -27,7 +27,14 @@ afterEach(() => {
 
 const exceptions = () => getErrorReportingClientFake().exceptions;
 
-function draw(prepare: (routes: ReturnType<typeof installReferralRoutes>) => void = () => undefined) {
+/**
+ * Draws the page over the local back end. Its loader calls are recorded, or, with `kitLoader`, go
+ * to the kit's own loader, drawn by the overlay hosts.
+ */
+function draw(
+  prepare: (routes: ReturnType<typeof installReferralRoutes>) => void = () => undefined,
+  { kitLoader = false } = {},
+) {
   resetCardTests(world.road);
   const routes = installReferralRoutes(world.road.backend);
   prepare(routes);
@@ -37,23 +44,31 @@ function draw(prepare: (routes: ReturnType<typeof installReferralRoutes>) => voi
     showLoader: (message?: string) => void loader.push(`show ${message}`),
     hideLoader: () => void loader.push('hide'),
   });
-  renderWithOverlays(<ReferralTermsContainer navigation={navigation} dependencies={{ loaderService }} />);
+  renderWithOverlays(
+    <ReferralTermsContainer
+      navigation={navigation}
+      dependencies={kitLoader ? undefined : { loaderService }}
+    />,
+  );
   return { routes, navigation, loader };
 }
 
 describe('the referral terms page', () => {
   it('shows "Loading" until the document is drawn under "Referral Program Overview"', async () => {
-    const { loader } = draw(() => {
-      // The document takes a moment: the loader is seen while it comes.
-      const html = demoTermsHtml(world.road.backend.origin);
-      world.road.backend.get('/api/referral/terms.html', { body: html, delayMs: 300 });
-    });
+    draw(
+      () => {
+        // The document takes a moment: the loader is seen while it comes.
+        const html = demoTermsHtml(world.road.backend.origin);
+        world.road.backend.get('/api/referral/terms.html', { body: html, delayMs: 300 });
+      },
+      { kitLoader: true },
+    );
     await waitFor(() =>
       expect(world.road.backend.requests.some((r) => r.path === '/api/referral/terms.html')).toBe(true),
     );
-    expect(loader).toEqual(['show Loading']);
+    expect(screen.getByTestId('loader.message')).toHaveTextContent('Loading');
     const document = await screen.findByTestId('referralTerms.document');
-    expect(loader).toEqual(['show Loading', 'hide']);
+    await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
     expect(document).toHaveTextContent(/Refer your friends to velkora and earn a reward/);
     expect(screen.getByTestId('header')).toHaveTextContent('Referral Program Overview');
     expect(screen.getByText('velkora').props.style).toEqual(

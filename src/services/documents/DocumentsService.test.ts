@@ -137,31 +137,67 @@ describe('DocumentsService requests', () => {
     await expect(aService().service.getUserDocumentsAsync()).resolves.toEqual([]);
   });
 
-  it('gives null, unreported, for failed or malformed answers and ids that cannot name a path segment', async () => {
+  it('gives null, unreported, for failed form requests and ids that cannot name a path segment', async () => {
     road.backend.post(`${BASE}/forms/generate/CL-1`, { status: 500, body: {} });
     road.backend.get(`${BASE}/forms/D-1/download`, { status: 404, body: {} });
-    road.backend.post(`${BASE}/documents/base64`, {
-      body: 'not json',
-      headers: { 'content-type': 'text/plain' },
-    });
-    road.backend.post(`${BASE}/documents/upload/P-1/base64`, { body: null });
     const { service } = aService();
-    const file = { contentBase64: 'AA==', documentType: 'ID', originalName: 'a', contentType: 'image/png' };
     expect(
       await Promise.all([
         service.generateFormForClppeIdAsync('CL-1'),
         service.downloadFormAsync('D-1'),
-        service.uploadDocumentAsync({
-          contentBase64: 'AA==',
-          contentType: 'application/pdf',
-          originalName: 'a',
-        }),
-        service.uploadPersonDocumentAsync('P-1', file),
-        service.uploadPersonDocumentAsync('..', file),
         service.downloadFormAsync(''),
       ]),
-    ).toEqual([null, null, null, null, null, null]);
+    ).toEqual([null, null, null]);
     expect(getErrorReportingClientFake().exceptions).toEqual([]);
+  });
+
+  const pdf = { contentBase64: 'AA==', contentType: 'application/pdf', originalName: 'a' };
+  const file = { contentBase64: 'AA==', documentType: 'ID', originalName: 'a', contentType: 'image/png' };
+  const uploads: [string, (service: DocumentsService, personId?: string) => Promise<unknown>, string][] = [
+    ['a document', (service) => service.uploadDocumentAsync(pdf), `${BASE}/documents/base64`],
+    [
+      'a person document',
+      (service, personId = 'P-1') => service.uploadPersonDocumentAsync(personId, file),
+      `${BASE}/documents/upload/P-1/base64`,
+    ],
+  ];
+
+  it.each(uploads)(
+    'a refused upload of %s rejects, unreported here, with the refusal as its cause',
+    async (_kind, upload, path) => {
+      road.backend.post(path, { status: 500, body: { errorCode: 'ERR0500' } });
+      const failure: unknown = await upload(aService().service).catch((error: unknown) => error);
+      expect(failure).toMatchObject({
+        message: 'The document upload failed',
+        cause: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }),
+      });
+      expect(getErrorReportingClientFake().exceptions).toEqual([]);
+    },
+  );
+
+  it.each(
+    uploads.flatMap(
+      ([kind, upload, path]) =>
+        [
+          [kind, 'not JSON', upload, path, { body: 'not json', headers: { 'content-type': 'text/plain' } }],
+          [kind, 'null', upload, path, { body: null }],
+          [kind, 'a list', upload, path, { body: [{ documentId: 'D-1' }] }],
+        ] as const,
+    ),
+  )(
+    'an upload of %s answered with %s rejects, unreported here',
+    async (_kind, _answer, upload, path, answer) => {
+      road.backend.post(path, answer);
+      await expect(upload(aService().service)).rejects.toThrow();
+      expect(getErrorReportingClientFake().exceptions).toEqual([]);
+    },
+  );
+
+  it('an upload for a person id that cannot name a path segment rejects and sends nothing', async () => {
+    await expect(aService().service.uploadPersonDocumentAsync('..', file)).rejects.toThrow(
+      'The document upload failed',
+    );
+    expect(road.backend.requests).toEqual([]);
   });
 
   it('puts each id into one escaped path segment', async () => {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { shareSheet as deviceShareSheet, type ShareSheetFacility } from 'app-core/platform/shareSheet';
 import { files as deviceFiles, type FilesFacility } from 'app-core/platform/files';
@@ -105,6 +106,21 @@ async function jsonObjectOf(answer: Response): Promise<Record<string, unknown> |
   return isRecord(body) ? body : null;
 }
 
+export const UPLOAD_FAILED_MESSAGE = 'The document upload failed';
+export const UPLOAD_ANSWER_MALFORMED_MESSAGE = 'The document upload answer is not a JSON object';
+
+/** The JSON object of an upload's answer; any failure rejects, carrying the failure as its cause. */
+async function uploadAnswerOf(send: () => Promise<Response>): Promise<DocumentUploadAnswer> {
+  let body: Record<string, unknown> | null;
+  try {
+    body = await jsonObjectOf(await send());
+  } catch (error) {
+    throw wrapFailure(UPLOAD_FAILED_MESSAGE, error);
+  }
+  if (!body) throw new TypeError(UPLOAD_ANSWER_MALFORMED_MESSAGE);
+  return body;
+}
+
 /**
  * The REST client of the worker's person documents, and the hand-over of a document to the share
  * sheet. It holds no state; each user creates its own.
@@ -165,32 +181,26 @@ export class DocumentsService {
     }
   }
 
-  /** Stores a document of the worker; the answer holds its `documentId`. Any failure gives null. */
-  async uploadDocumentAsync(document: DocumentUploadRequest): Promise<DocumentUploadAnswer | null> {
-    try {
-      return await jsonObjectOf(await this.httpService.post(`${this.baseUrl}/documents/base64`, document));
-    } catch {
-      return null;
-    }
+  /**
+   * Stores a document of the worker; the answer holds its `documentId`. A failure rejects with the
+   * failure as its cause (the request chain has reported a refused request: a caller that reports
+   * the rejection sends no second report); so does an answer that is not a JSON object.
+   */
+  async uploadDocumentAsync(document: DocumentUploadRequest): Promise<DocumentUploadAnswer> {
+    return uploadAnswerOf(() => this.httpService.post(`${this.baseUrl}/documents/base64`, document));
   }
 
   /**
-   * Stores a file among the person's documents; the answer holds its `documentId`. Any failure
-   * (an id that cannot go into the path included) gives null.
+   * Stores a file among the person's documents; the answer holds its `documentId`. A failure (an
+   * id that cannot go into the path included) rejects as `uploadDocumentAsync`'s does.
    */
   async uploadPersonDocumentAsync(
     personId: string | number | null | undefined,
     document: PersonDocumentUploadRequest,
-  ): Promise<DocumentUploadAnswer | null> {
-    try {
-      const answer = await this.httpService.post(
-        `${this.baseUrl}/documents/upload/${pathSegment(personId)}/base64`,
-        document,
-      );
-      return await jsonObjectOf(answer);
-    } catch {
-      return null;
-    }
+  ): Promise<DocumentUploadAnswer> {
+    return uploadAnswerOf(() =>
+      this.httpService.post(`${this.baseUrl}/documents/upload/${pathSegment(personId)}/base64`, document),
+    );
   }
 
   /** Signs a generated form; the raw answer. A failure reaches the caller. */

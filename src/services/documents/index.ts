@@ -8,3 +8,4 @@ export type {
   PersonDocumentUploadRequest,
   ShareableDocument,
 } from './DocumentsService';
+export { StoredUploads } from './StoredUploads';

@@ -1,6 +1,6 @@
 import { ApplicationService } from '../applications/ApplicationService';
 import { ClppeCode, type Clppe } from '../catalogue';
-import { DocumentsService, type PersonDocumentUploadRequest } from '../documents';
+import { DocumentsService, StoredUploads, type PersonDocumentUploadRequest } from '../documents';
 import { SentryService } from '../errors/SentryService';
 import { RequestContextType } from '../workerProfile/RequestContextType';
 import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
@@ -40,8 +40,6 @@ function isPresent(id: string | number | null | undefined): id is string | numbe
 
 /** How far an upload of one file for one target came before a later step failed. */
 interface UploadProgress {
-  file: PersonDocumentUploadRequest;
-  target: string;
   documentId: string | number;
   recorded: boolean;
 }
@@ -59,8 +57,8 @@ function targetKey(target: RequirementUploadTarget): string {
  */
 export class RequirementDocumentUploadService {
   private readonly deps: Required<RequirementDocumentUploadDependencies>;
-  /** The steps done for the last file whose upload stopped part way. */
-  private progress: UploadProgress | null = null;
+  /** The steps done for the files whose upload stopped part way, by file and target. */
+  private readonly progress = new StoredUploads<PersonDocumentUploadRequest, UploadProgress>();
 
   constructor(dependencies: RequirementDocumentUploadDependencies = {}) {
     this.deps = { ...defaultDependencies(), ...dependencies };
@@ -78,12 +76,16 @@ export class RequirementDocumentUploadService {
     try {
       const first = files?.[0];
       if (!first) return false;
-      const key = targetKey(target);
-      const earlier = this.progress?.file === first && this.progress.target === key ? this.progress : null;
-      const documentId = earlier ? earlier.documentId : await this.uploadFiles(first);
-      if (documentId === null || documentId === undefined) return false;
-      const progress: UploadProgress = earlier ?? { file: first, target: key, documentId, recorded: false };
-      this.progress = progress;
+      const progress = await this.progress.storeAsync(
+        first,
+        async () => {
+          const documentId = await this.uploadFiles(first);
+          return documentId === null ? null : { documentId, recorded: false };
+        },
+        targetKey(target),
+      );
+      if (!progress) return false;
+      const { documentId } = progress;
       if (!progress.recorded) {
         if (!(await this.submitFileData(documentId, target))) return false;
         progress.recorded = true;
@@ -94,7 +96,7 @@ export class RequirementDocumentUploadService {
           .updateResumeDocumentIdInApplication(target.applicationId, documentId);
         if (!linked) return false;
       }
-      this.progress = null;
+      this.progress.forgetAll();
       return true;
     } catch (error) {
       this.report(error);
@@ -107,7 +109,7 @@ export class RequirementDocumentUploadService {
     try {
       const profile = await this.deps.workerProfileService().getWorkerProfileAsync();
       const answer = await this.deps.documentsService().uploadPersonDocumentAsync(profile.personId, file);
-      return answer?.documentId ?? null;
+      return answer.documentId ?? null;
     } catch (error) {
       this.report(error);
       return null;

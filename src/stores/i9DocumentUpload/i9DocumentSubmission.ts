@@ -2,6 +2,7 @@ import { toFailureReport } from 'app-core/http/failureReport';
 import { isJsonRecord } from 'app-core/http/HttpService';
 import { moment } from 'app-core/formats/moment';
 
+import { StoredUploads } from '../../services/documents/StoredUploads';
 import { SentryService } from '../../services/errors/SentryService';
 import { AbortHttpCallService } from '../../services/http/AbortHttpCallService';
 import { HttpService } from '../../services/http/HttpService';
@@ -40,12 +41,6 @@ export interface I9DocumentSubmissionDependencies {
 
 /** A failure already reported where it happened. */
 class ReportedFailure extends Error {}
-
-/** What an image's upload gave: the document entries on file, for the document as it was sent. */
-interface StoredUpload {
-  readonly document: string;
-  readonly entries: Record<string, unknown>;
-}
 
 /** The picked day (the date wheel's UTC fields) at midnight UTC, as the back end takes expiry dates. */
 export function expiryDateText(date: Date): string {
@@ -87,8 +82,8 @@ export class I9DocumentSubmission {
   private readonly sentryService: Pick<SentryService, 'exception'>;
   /** How many times the uploads were cancelled: a submission stops when one comes while it runs. */
   private uploadCancels = 0;
-  /** The answered uploads of the images not yet submitted in full, by image. */
-  private storedUploads = new WeakMap<I9DocumentFile, StoredUpload>();
+  /** The answered uploads of the images not yet submitted in full, by image and document sent. */
+  private readonly storedUploads = new StoredUploads<I9DocumentFile, Record<string, unknown>>();
 
   constructor(dependencies: I9DocumentSubmissionDependencies = {}) {
     const uploadAbort = dependencies.uploadAbortService ?? new AbortHttpCallService();
@@ -129,20 +124,23 @@ export class I9DocumentSubmission {
       const uploads = entries.flatMap((entry) => {
         const document = toUploadDocument(entry);
         const documentText = JSON.stringify(document);
-        return entry.files.map(async (file): Promise<unknown> => {
-          const stored = this.storedUploads.get(file);
-          if (stored?.document === documentText) return stored.entries;
-          const answer = await this.uploadClient
-            .uploadDocumentAsync(document, toUploadFile(file))
-            .catch((error: unknown) => {
-              // The client has reported it.
-              throw new ReportedFailure(error instanceof Error ? error.message : 'Upload failed');
-            });
-          const entries = isJsonRecord(answer) ? answer.currentDocumentEntries : undefined;
-          // The image is on file now: a retry sends it no more.
-          if (isJsonRecord(entries)) this.storedUploads.set(file, { document: documentText, entries });
-          return entries;
-        });
+        return entry.files.map((file) =>
+          // Once the image is on file, a retry sends it no more.
+          this.storedUploads.storeAsync(
+            file,
+            async () => {
+              const answer = await this.uploadClient
+                .uploadDocumentAsync(document, toUploadFile(file))
+                .catch((error: unknown) => {
+                  // The client has reported it.
+                  throw new ReportedFailure(error instanceof Error ? error.message : 'Upload failed');
+                });
+              const entries = isJsonRecord(answer) ? answer.currentDocumentEntries : undefined;
+              return isJsonRecord(entries) ? entries : null;
+            },
+            documentText,
+          ),
+        );
       });
       const answers = await Promise.all(uploads);
       stopWhenCancelled();
@@ -163,7 +161,7 @@ export class I9DocumentSubmission {
           if (written === null) throw new ReportedFailure(NUMBERS_NOT_STORED_MESSAGE);
         }
       }
-      this.storedUploads = new WeakMap();
+      this.storedUploads.forgetAll();
       return true;
     } catch (error) {
       if (!(error instanceof ReportedFailure)) {

@@ -1,0 +1,479 @@
+import '../../bootstrap';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { CipherSettings } from 'app-core/cipher/CipherService';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import React from 'react';
+import type { IModal } from 'ui-kit';
+
+import {
+  resetRestRoad,
+  setUpChain,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from '../../../test/http/restRoad';
+import { installDynamicFormRoutes } from '../../../test/server/dynamicFormRoutes';
+import { installQuizRoutes } from '../../../test/server/quizRoutes';
+import { installW4PdfRoutes } from '../../../test/server/w4PdfRoutes';
+import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { aQuestion } from '../../components/DynamicFormRenderer/__fixtures__/allTypesTemplate';
+import { defaultDynamicFormDependencies } from '../../components/DynamicFormRenderer/dynamicFormDependencies';
+import { submitAsync as submitDynamicFormAsync } from '../../components/DynamicFormRenderer/dynamicFormSubmit';
+import { aFormRequirement, aQuizTemplate } from '../../screens/Quiz/__fixtures__/quizFixtures';
+import { QuizRunner } from '../../screens/Quiz/QuizRunner';
+import {
+  answerStepOne,
+  FED,
+  oneEmployer,
+  resetW4Tests,
+  wizardStepProps,
+} from '../../screens/W4Federal/__fixtures__/w4FederalKit';
+import { W4GeneratePdfContainer } from '../../screens/W4GeneratePdf/W4GeneratePdfContainer';
+import { W4WorkerStateStore } from '../../stores/w4/W4WorkerStateStore';
+import { DynamicFormStore } from '../../stores/dynamicForm/DynamicFormStore';
+import { anEntry, passport } from '../../stores/i9DocumentUpload/__fixtures__/i9Documents';
+import { I9DocumentSubmission } from '../../stores/i9DocumentUpload/i9DocumentSubmission';
+import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
+import { QuizFormStore } from '../../stores/pendingRequirements/QuizFormStore';
+import { ClppeCode, type Clppe } from '../catalogue';
+import { CipherService } from '../cipher/CipherService';
+import { DynamicTemplateService } from '../dynamicForm/DynamicTemplateService';
+import type { QuestionState } from '../dynamicForm/QuestionState';
+import { RequirementDocumentUploadService } from '../pendingRequirements/RequirementDocumentUploadService';
+import { PersonPidService } from '../personPid/PersonPidService';
+import { DynamicFormService } from '../training/DynamicFormService';
+import { TranslationService } from '../translation';
+import type { PersonDocumentUploadRequest } from './DocumentsService';
+import { StoredUploads } from './StoredUploads';
+
+const API = '/v3';
+const PERSON_UPLOAD = `${API}/person-documents/external/documents/upload/P-1/base64`;
+const I9_UPLOAD = `${API}/worker-onboarding/external/workeronboarding/document/base64`;
+const QUIZ_UPLOAD = `${API}/person-documents/external/documents/base64`;
+const CLPPES = `${API}/workers/clppes`;
+const RESUME = `${API}/application/external/worker/application/A-1/resume`;
+const NUMBERS = `${API}/person-pid/external/person/documentNumbers`;
+const FORM_SAVE = `${API}/dynamic-form/external/form/PF-9`;
+const SIGN = /^\/v3\/person-documents\/external\/forms\/[^/]+\/sign$/;
+
+let road: RestRoad;
+
+beforeAll(async () => {
+  road = await startRestRoadBackendAsync();
+  await TranslationService.getInstance().initAsync();
+});
+afterAll(() => road.backend.stop());
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  resetRestRoad(road);
+  DynamicFormService.serviceInstance = undefined;
+  DynamicTemplateService.serviceInstance = undefined;
+  DynamicFormStore.resetStore();
+  QuizFormStore.resetStore();
+  road.backend.get(`${API}/workers/profile`, {
+    body: { personId: 'P-1', firstName: 'Dana', lastName: 'Demo' },
+  });
+  let stored = 0;
+  road.backend.post(PERSON_UPLOAD, () => ({ body: { documentId: `DOC-${(stored += 1)}` } }));
+  road.backend.post(I9_UPLOAD, () => ({
+    body: { currentDocumentEntries: { PASSPORT: `DOC-${(stored += 1)}` } },
+  }));
+  road.backend.post(CLPPES, { body: {} });
+  road.backend.put(RESUME, { body: {} });
+  road.backend.put(NUMBERS, { body: {} });
+  road.backend.post(FORM_SAVE, { body: {} });
+});
+
+/**
+ * The first request that matches is refused with 500; the ones after it go through to the routes.
+ * Gives whether that refusal came.
+ */
+function refuseOnce(method: string, path: string | RegExp): () => boolean {
+  let refused = false;
+  road.backend.guard((request) => {
+    const matches = typeof path === 'string' ? request.path === path : path.test(request.path);
+    if (refused || request.method !== method || !matches) return undefined;
+    refused = true;
+    return { status: 500, body: { errorCode: 'ERR0500' } };
+  });
+  return () => refused;
+}
+
+const cipher = () =>
+  new CipherService({
+    privateKey: Buffer.alloc(32, 0x2a).toString('base64'),
+    initialisationVectorByteLength: 16,
+  } as CipherSettings);
+
+const aPdf = (): PersonDocumentUploadRequest => ({
+  contentBase64: 'JVBERi0=',
+  documentType: 'CERT',
+  originalName: 'certificate.pdf',
+  contentType: 'application/pdf',
+});
+
+/** One try of a road's upload and record, as its screen runs it; what it gives does not matter here. */
+type Attempt = () => Promise<unknown>;
+
+/** A road's record: the requests that name the stored file, and the ids each names. */
+interface RecordOf {
+  method: string;
+  path: string | RegExp;
+  ids: (request: { path: string; body: unknown }) => unknown[];
+}
+
+interface Road {
+  uploadPath: string;
+  /** The request refused once: the record, or a step the record waits for. */
+  refused: { method: string; path: string | RegExp };
+  record: RecordOf;
+  firstStoredId: string;
+  startAsync: () => Promise<Attempt>;
+}
+
+const clppeRecord: RecordOf = {
+  method: 'POST',
+  path: CLPPES,
+  ids: (request) =>
+    (request.body as { clppeDetails: { documentId: unknown }[] }).clppeDetails.map(
+      (detail) => detail.documentId,
+    ),
+};
+
+/** A job ticket's requirement, uploaded on one upload screen through the ticket's requirements store. */
+async function ticketRequirementAsync(): Promise<Attempt> {
+  const store = new PendingRequirementsStore({ jobTicketId: 'T-1' });
+  const uploads = store.createDocumentUploadService();
+  const clppe = { id: 'C-1', code: 'CERTIFICATES' } as Clppe;
+  const file = aPdf();
+  return () => store.uploadDocuments([file], clppe, 'CO-7', 'EXT-7', uploads);
+}
+
+/** An application's résumé: stored, recorded against the item, then linked to the application. */
+async function applicationResumeAsync(): Promise<Attempt> {
+  const uploads = new RequirementDocumentUploadService();
+  const file = aPdf();
+  const target = {
+    clppe: { id: 'R-1', code: ClppeCode.Resume },
+    companyId: 'CO-1',
+    subOrderId: 'SO-1',
+    applicationId: 'A-1',
+  };
+  return () => uploads.uploadDocuments([file], target);
+}
+
+/** The I-9 documents: each image uploaded, then the document numbers stored against the ids. */
+async function i9DocumentsAsync(): Promise<Attempt> {
+  const submission = new I9DocumentSubmission({
+    trackingService: { trackI9UploadEventAsync: async () => undefined },
+    personPidService: () => new PersonPidService(undefined, cipher()),
+    sentryService: { exception: async () => undefined },
+  });
+  const set = { documentList: [anEntry(passport, { number: 'A1234567' })], showAllField: true };
+  return () => submission.submitAsync(set, { userId: 7 });
+}
+
+/** A dynamic form with a file and a secret question, whose host saves the answers on the server. */
+async function dynamicFormAsync(): Promise<Attempt> {
+  const template = {
+    id: 77,
+    templateFields: [aQuestion('photo', 'FILE_UPLOAD'), aQuestion('ssn', 'ENCRYPTED')],
+  };
+  const forms = DynamicFormStore.getInstance();
+  forms.setFormState(template);
+  const state = forms.getFormState(template.id);
+  if (!state?.questionsTree) throw new Error('The form was not built');
+  const questionOf = (key: string) => state.questionKeyToState.get(key) as QuestionState;
+  questionOf('photo').setAttachment(aPdf());
+  questionOf('ssn').setAttachment('123456789');
+  const storedUploads = new StoredUploads<PersonDocumentUploadRequest, string | number>();
+  return () =>
+    submitDynamicFormAsync({
+      template,
+      questionsTree: state.questionsTree,
+      questionKeyToState: state.questionKeyToState,
+      translations: {},
+      okText: 'OK',
+      submitDataAsync: async (submission) => {
+        const saved = await DynamicFormService.getInstance().updateFormDataAsync('PF-9', submission);
+        if (saved === null) throw new Error('The answers were not saved');
+      },
+      dependencies: {
+        ...defaultDynamicFormDependencies,
+        personPidService: () => new PersonPidService(undefined, cipher()),
+      },
+      storedUploads,
+    }).catch(() => undefined);
+}
+
+const formSave: RecordOf = {
+  method: 'POST',
+  path: FORM_SAVE,
+  ids: (request) => [(request.body as { formResponses: { photo?: unknown } }).formResponses.photo],
+};
+
+/** The quiz: the answers saved, the rendered PDF stored as a person document, signed, completed. */
+async function quizAsync(): Promise<Attempt> {
+  const forms = installDynamicFormRoutes(road.backend);
+  forms.templates['TPL-QUIZ-EN'] = aQuizTemplate('TPL-QUIZ-EN');
+  installQuizRoutes(road.backend);
+  const shown: IModal[] = [];
+  const record = (modal: IModal = {}) => void shown.push(modal);
+  const runner = new QuizRunner(
+    () => ({
+      requirements: [aFormRequirement()],
+      jobTicketId: 'JT-7',
+      customCallback: 'PendingRequirementsV2',
+      hasBranchPendingRequirements: false,
+    }),
+    {
+      navigation: () => ({ navigate: () => undefined, resetToNestedScreen: () => undefined }),
+      modal: () => ({ showAlert: record, showConfirm: record, showError: record }),
+      loader: () => ({ showLoader: () => undefined, hideLoader: () => undefined }),
+      tracking: () => ({ trackClick: () => undefined }),
+      jobsTakenStore: () => ({
+        updateAllTicketPendingRequirements: async () => undefined,
+        hasJobTicketGotPendingRequirements: () => true,
+        loadJobApplicationsAsync: async () => undefined,
+        hasApplicationGotPendingRequirements: () => true,
+      }),
+      userActionService: () => ({ goToJobTickets: () => undefined }),
+      pageFocusEvent: () => ({ emitEvent: () => undefined }),
+      resetStores: () => undefined,
+      deviceLocale: () => 'en',
+      assetsUrl: () => 'https://assets.example/docs',
+    },
+  );
+  await runner.openAsync();
+  runner.formState?.questionKeyToState?.get('exit')?.setValue('Door B');
+  await runner.submitDataAsync();
+  // The answers' alert: its OK prepares the document to sign.
+  shown[shown.length - 1]?.confirmCallback?.();
+  await waitFor(() => expect(runner.currentDocument).not.toBeNull());
+  return () => runner.signAndCompleteAsync();
+}
+
+const W4_SIGN = `${FED}/w4/W4-1/pdf/documents/sign`;
+const TAX = `${API}/tax-form/external`;
+const PERJURY =
+  'Under penalties of perjury, I declare that this certificate, to the best of my knowledge and belief, is true, correct, and complete.';
+
+/**
+ * A W-4 of one employer, federal or state: the answers make the server's document (the federal
+ * record's PDF; the state form's submission), which the worker signs on the consent sheet. A try is
+ * one signing through the sheet, until its request was answered.
+ */
+async function w4Async(declarationType: 'federal' | 'state', signPath: string): Promise<Attempt> {
+  resetW4Tests(road);
+  installW4PdfRoutes(road.backend);
+  const { props } = wizardStepProps();
+  if (declarationType === 'federal') {
+    answerStepOne('MARRIED');
+    props.w4FederalStatusStore.setProgress(oneEmployer());
+  } else {
+    // The state form answered for Illinois, where the employer's location is.
+    W4WorkerStateStore.storeInstance = new W4WorkerStateStore({
+      dynamicFormStore: { getFormState: () => ({ questionsTree: {}, questionKeyToState: {} }) },
+      formTransformService: { formToObject: () => ({ basicAllowances: 1 }) },
+      formValidateService: { isValidForm: () => true },
+    });
+    W4WorkerStateStore.getInstance().setTemplate({ id: 'TPL-W4-IL' });
+    W4WorkerStateStore.getInstance().setStateCodeInitials('IL');
+    props.w4StateStatusStore.setProgress({
+      unsignedDocuments: [],
+      requiredEmployers: [
+        { employerId: 'E1', employerName: 'Lakeside Logistics', employerCode: 'LKL', stateCode: 'IL' },
+      ],
+    });
+  }
+  renderWithOverlays(<W4GeneratePdfContainer {...props} declarationType={declarationType} />);
+  const viewer = await screen.findByTestId('pdf-document');
+  act(() => fireEvent(viewer, 'loadComplete', 1));
+  const signEnabled = () =>
+    screen.getByTestId('bottomModal-button').props.accessibilityState?.disabled !== true;
+  const signings = () => road.backend.requestsTo(signPath, 'POST').length;
+  let tries = 0;
+  return async () => {
+    tries += 1;
+    const signed = signings();
+    fireEvent.press(screen.getByTestId('w4GeneratePdf.confirm'));
+    await screen.findByTestId('w4GeneratePdf.sheet.consent');
+    // The consent ticked once stays ticked for the same document.
+    if (!signEnabled()) fireEvent.press(screen.getByText(PERJURY));
+    await waitFor(() => expect(signEnabled()).toBe(true));
+    fireEvent.press(screen.getByTestId('bottomModal-button'));
+    await waitFor(() => expect(signings()).toBe(signed + 1));
+    // The refused first signing's error, closed with its OK.
+    if (tries === 1) fireEvent.press(await screen.findByTestId('modal.confirm.button'));
+  };
+}
+
+/**
+ * Every road that stores a file (or has the server make a document) before a record names it. A
+ * message's attachments travel inside the message itself and the wage notice is only read: neither
+ * stores anything before a record.
+ */
+const roads: [string, Road][] = [
+  [
+    "a job ticket's requirement, its record refused",
+    {
+      uploadPath: PERSON_UPLOAD,
+      refused: { method: 'POST', path: CLPPES },
+      record: clppeRecord,
+      firstStoredId: 'DOC-1',
+      startAsync: ticketRequirementAsync,
+    },
+  ],
+  [
+    "an application's résumé, its record refused",
+    {
+      uploadPath: PERSON_UPLOAD,
+      refused: { method: 'POST', path: CLPPES },
+      record: clppeRecord,
+      firstStoredId: 'DOC-1',
+      startAsync: applicationResumeAsync,
+    },
+  ],
+  [
+    "an application's résumé, its link refused",
+    {
+      uploadPath: PERSON_UPLOAD,
+      refused: { method: 'PUT', path: RESUME },
+      record: {
+        method: 'PUT',
+        path: RESUME,
+        ids: (request) => [(request.body as { resumeDocumentId: unknown }).resumeDocumentId],
+      },
+      firstStoredId: 'DOC-1',
+      startAsync: applicationResumeAsync,
+    },
+  ],
+  [
+    'the I-9 documents, their numbers refused',
+    {
+      uploadPath: I9_UPLOAD,
+      refused: { method: 'PUT', path: NUMBERS },
+      record: { method: 'PUT', path: NUMBERS, ids: (request) => Object.keys(request.body as object) },
+      firstStoredId: 'DOC-1',
+      startAsync: i9DocumentsAsync,
+    },
+  ],
+  [
+    "a dynamic form, its host's save refused",
+    {
+      uploadPath: PERSON_UPLOAD,
+      refused: { method: 'POST', path: FORM_SAVE },
+      record: formSave,
+      firstStoredId: 'DOC-1',
+      startAsync: dynamicFormAsync,
+    },
+  ],
+  [
+    'a dynamic form, its secret refused',
+    {
+      uploadPath: PERSON_UPLOAD,
+      refused: { method: 'PUT', path: NUMBERS },
+      record: formSave,
+      firstStoredId: 'DOC-1',
+      startAsync: dynamicFormAsync,
+    },
+  ],
+  [
+    'the quiz, its signature refused',
+    {
+      uploadPath: QUIZ_UPLOAD,
+      refused: { method: 'PUT', path: SIGN },
+      record: { method: 'PUT', path: SIGN, ids: (request) => [request.path.split('/').at(-2)] },
+      firstStoredId: 'DOC-QUIZ-1',
+      startAsync: quizAsync,
+    },
+  ],
+  [
+    'the quiz, its completion refused',
+    {
+      uploadPath: QUIZ_UPLOAD,
+      refused: { method: 'POST', path: `${API}/dynamic-form/external/form/PF-1/complete` },
+      record: {
+        method: 'POST',
+        path: `${API}/dynamic-form/external/form/PF-1/evaluate`,
+        ids: (request) => [(request.body as { documentId: unknown }).documentId],
+      },
+      firstStoredId: 'DOC-QUIZ-1',
+      startAsync: quizAsync,
+    },
+  ],
+  [
+    'the federal W-4, its signature refused',
+    {
+      uploadPath: `${FED}/w4/W4-1/federal/pdf`,
+      refused: { method: 'POST', path: W4_SIGN },
+      record: {
+        method: 'POST',
+        path: W4_SIGN,
+        ids: (request) => (request.body as { documentIds: unknown[] }).documentIds,
+      },
+      firstStoredId: 'DOC-W4-1',
+      startAsync: () => w4Async('federal', W4_SIGN),
+    },
+  ],
+  [
+    'the state W-4, its signature refused',
+    {
+      uploadPath: `${TAX}/w4state`,
+      refused: { method: 'POST', path: `${TAX}/w4state/sign/SDOC-E1` },
+      record: {
+        method: 'POST',
+        path: /^\/v3\/tax-form\/external\/w4state\/sign\//,
+        ids: (request) => [request.path.split('/').at(-1)],
+      },
+      firstStoredId: 'SDOC-E1',
+      startAsync: () => w4Async('state', `${TAX}/w4state/sign/SDOC-E1`),
+    },
+  ],
+];
+
+describe('a retry after a refused record', () => {
+  it.each(roads)(
+    '%s: the file is stored once and the retry records the first stored id',
+    async (_road, { uploadPath, refused, record, firstStoredId, startAsync }) => {
+      const attemptAsync = await startAsync();
+      const wasRefused = refuseOnce(refused.method, refused.path);
+      await attemptAsync();
+      expect(wasRefused()).toBe(true);
+      await attemptAsync();
+
+      expect(road.backend.requestsTo(uploadPath, 'POST')).toHaveLength(1);
+      const records = road.backend.requestsTo(record.path, record.method);
+      expect(records.length).toBeGreaterThan(0);
+      expect(record.ids(records[records.length - 1])).toContain(firstStoredId);
+    },
+  );
+});
+
+describe('a refused upload on the signed-in road', () => {
+  const signIn = () =>
+    setUpChain({ permissionsInterceptor: false }).sessionStore.signIn({
+      sessionToken: road.session.issue('session', { expiresIn: 3600 }),
+      refreshToken: road.session.issue('refresh'),
+    });
+
+  it.each([
+    ['a dynamic form', PERSON_UPLOAD, dynamicFormAsync],
+    ['the quiz', QUIZ_UPLOAD, quizAsync],
+    ["a job ticket's requirement", PERSON_UPLOAD, ticketRequirementAsync],
+  ] as const)(
+    '%s: reported once, as the request chain reported it',
+    async (_road, uploadPath, startAsync) => {
+      const attemptAsync = await startAsync();
+      signIn();
+      const wasRefused = refuseOnce('POST', uploadPath);
+      await attemptAsync();
+      expect(wasRefused()).toBe(true);
+      expect(road.backend.requestsTo(uploadPath, 'POST')).toHaveLength(1);
+      const reports = getErrorReportingClientFake().exceptions;
+      expect(reports).toHaveLength(1);
+      expect(reports[0].context?.contexts?.failure).toMatchObject({ status: 500, errorCode: 'ERR0500' });
+    },
+  );
+});
