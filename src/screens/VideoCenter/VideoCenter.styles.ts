@@ -38,6 +38,7 @@ export const styles = StyleSheet.create({
     fontFamily: textStyles.font.family.mainFont,
     fontSize: textStyles.text.normal,
   },
+  notice: { marginBottom: spacing.mainPadding },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -163,14 +163,31 @@ describe('VideoCenter', () => {
     expect(screen.queryByText('All done!')).toBeNull();
   });
 
-  it('keeps the rows it showed when a later load fails', async () => {
-    const { focus, reported } = renderCenter();
-    await screen.findByText('Workplace safety basics');
-    training.listFailures = 1;
-    focus();
-    await waitFor(() => expect(reported).toHaveLength(1));
-    expect(screen.getByText('Workplace safety basics')).toBeOnTheScreen();
-  });
+  it.each([
+    ['en', 'Workplace safety basics', 'Sorry, there was an error. Please try again later.'],
+    [
+      'es',
+      'Workplace safety basics',
+      'Lo sentimos, se produjo un error. Por favor, inténtelo de nuevo más tarde.',
+    ],
+  ])(
+    'keeps the rows it showed under the error when a later load fails (%s)',
+    async (language, row, error) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      const { focus, reported } = renderCenter();
+      await screen.findByText(row);
+      expect(screen.queryByTestId('videoCenter.loadNotice')).toBeNull();
+      training.listFailures = 1;
+      focus();
+      await waitFor(() => expect(reported).toHaveLength(1));
+      expect(screen.getByText(row)).toBeOnTheScreen();
+      expect(screen.getByTestId('videoCenter.loadNotice')).toHaveTextContent(error);
+      // The next load that answers takes the notice away.
+      focus();
+      await waitFor(() => expect(screen.queryByTestId('videoCenter.loadNotice')).toBeNull());
+      expect(reported).toHaveLength(1);
+    },
+  );
 
   it('shows the sections in Spanish', async () => {
     await TranslationService.getInstance().changeLanguageAsync('es', false);

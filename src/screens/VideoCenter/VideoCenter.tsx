@@ -7,6 +7,7 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper, type HeaderNavigation } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { failedLoadView, LOADED_VIEW } from '../../stores/listLoads/failedLoadView';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -98,8 +99,10 @@ export function VideoCenter({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
   }, []);
 
-  const failed = dataStatus === DataStatus.ERROR_RETRIEVING;
-  const emptyText = (key: string) => (failed ? t('common:errorMessage') : t(key));
+  // A failed load over videos shown keeps them under the error as a notice; over none, the error
+  // stands in each section's place.
+  const view = dataStatus === DataStatus.ERROR_RETRIEVING ? failedLoadView(videos.length) : LOADED_VIEW;
+  const emptyText = (key: string) => (view.loadError ? t('common:errorMessage') : t(key));
   const minHeight = sectionMinHeight(height);
   const open = (video: VideoDetails) =>
     navigation.navigate('VideoPlayer', {
@@ -119,6 +122,15 @@ export function VideoCenter({
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.description}>{t(`${TEXTS}.pageDescription`)}</Text>
+        {view.notice ? (
+          <Text
+            testID="videoCenter.loadNotice"
+            accessibilityRole="alert"
+            style={[styles.error, styles.notice]}
+          >
+            {t('common:errorMessage')}
+          </Text>
+        ) : null}
         <Section
           testID="videoCenter.todo"
           title={t(`${TEXTS}.todo.title`)}
