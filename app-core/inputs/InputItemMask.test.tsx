@@ -6,6 +6,7 @@ import { setStyles } from 'app-core/styles/StylesService';
 import { ClientTrackingService } from 'app-core/tracking/ClientTrackingService';
 
 import { ComponentTheme, colors } from '../../src/theme';
+import { pasteAsBrowserAsync } from '../../test/pasteAsBrowser';
 import { InputItemMask } from './InputItemMask';
 
 const tracking = { trackInputFocus: jest.fn(), trackInputBlur: jest.fn() };
@@ -43,7 +44,8 @@ describe('the core InputItemMask', () => {
     render(<ZipOwner reported={reported} />);
     expect(field().props).toMatchObject({ value: '', placeholder: 'Please enter your Postal Code' });
     await userEvent.type(screen.getByLabelText('Postal Code'), '78a7019');
-    expect(reported).toEqual(['7', '78', '78', '787', '7870', '78701']);
+    // The sixth digit reaches the mask, which keeps the five.
+    expect(reported).toEqual(['7', '78', '78', '787', '7870', '78701', '78701']);
     expect(field().props.value).toBe('78701');
     fireEvent.changeText(field(), '787016');
     expect(reported.at(-1)).toBe('78701');
@@ -52,6 +54,17 @@ describe('the core InputItemMask', () => {
       keyboardType: 'number-pad',
       editable: true,
     });
+  });
+
+  it.each([
+    ['  78701  ', '78701'],
+    ['78701-1234', '78701'],
+    ['TX 78701', '78701'],
+  ])('keeps the digits of a pasted %p: %p', async (pasted, shown) => {
+    const reported: string[] = [];
+    render(<ZipOwner reported={reported} />);
+    await pasteAsBrowserAsync(field(), pasted);
+    expect(reported.at(-1)).toBe(shown);
   });
 
   it('tracks focus and blur before calling the owner', () => {

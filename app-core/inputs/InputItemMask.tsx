@@ -6,7 +6,7 @@ import { StylesService } from 'app-core/styles/StylesService';
 import { ClientTrackingService } from 'app-core/tracking/ClientTrackingService';
 
 import type { InputTrackingContext } from './InputTypes';
-import { formatWithMask } from './TextMask';
+import { formatEnteredWithMask, formatWithMask } from './TextMask';
 
 export interface InputItemMaskProps {
   title?: string;
@@ -71,7 +71,8 @@ export class InputItemMask extends React.Component<InputItemMaskProps> {
   };
 
   private readonly handleChangeText = (text: string) => {
-    this.props.onChangeText(formatWithMask(text, this.props.mask));
+    const { value, mask } = this.props;
+    this.props.onChangeText(formatEnteredWithMask(formatWithMask(value, mask), text, mask));
   };
 
   render(): React.ReactNode {
@@ -92,7 +93,8 @@ export class InputItemMask extends React.Component<InputItemMaskProps> {
           placeholder={maskPlaceholder}
           placeholderTextColor={StylesService.colors.input.placeholder}
           keyboardType={keyboardType}
-          maxLength={mask.length}
+          // No length limit: the mask keeps the text short, and a limit would cut a pasted text
+          // before the mask reads its digits.
           returnKeyType="done"
           editable
           onFocus={this.handleFocus}

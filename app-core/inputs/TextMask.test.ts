@@ -1,4 +1,4 @@
-import { formatWithMask, maskDigitCount } from './TextMask';
+import { formatEnteredWithMask, formatPastedWithMask, formatWithMask, maskDigitCount } from './TextMask';
 
 describe('formatWithMask', () => {
   it.each([
@@ -32,5 +32,35 @@ describe('formatWithMask', () => {
       maskDigitCount('999999'),
       maskDigitCount('99-9999999'),
     ]).toEqual([10, 6, 9]);
+  });
+});
+
+describe('formatPastedWithMask and formatEnteredWithMask', () => {
+  const PHONE = '(999) 999-9999';
+
+  it.each([
+    ['  (555) 123-4567  ', undefined, '(555) 123-4567'],
+    ['+1 (555) 123-4567', '1', '(555) 123-4567'],
+    ['+1 (555) 123-4567', undefined, '(155) 512-3456'],
+    // Only a number one digit too long loses its code.
+    ['1555123456', '1', '(155) 512-3456'],
+    ['+2 (555) 123-4567', '1', '(255) 512-3456'],
+    ['', '1', ''],
+  ])('pasting %p (country code %p) gives %p', (pasted, countryCode, shown) => {
+    expect(formatPastedWithMask(pasted, PHONE, countryCode)).toBe(shown);
+  });
+
+  it.each([
+    // One key typed, deleted or typed over a selection: read against the mask as it stands.
+    ['(555) 123-456', '(555) 123-4567', '(555) 123-4567'],
+    ['(555) 123-4567', '(555) 123-45671', '(555) 123-4567'],
+    ['(555) 123-4', '(555) 123-', '(555) 123'],
+    ['(555) 123-4567', '1', '(1'],
+    // More than one character at once: a paste.
+    ['', '+1 555 123 4567', '(555) 123-4567'],
+    ['(555) 123-4567', '15551234567', '(555) 123-4567'],
+    ['(5', '(555) 123-4567', '(555) 123-4567'],
+  ])('from %p to %p gives %p', (previous, next, shown) => {
+    expect(formatEnteredWithMask(previous, next, PHONE, '1')).toBe(shown);
   });
 });

@@ -54,3 +54,61 @@ export function formatWithMask(text: string | null | undefined, mask: string): s
   }
   return output.slice(0, filledLength);
 }
+
+/**
+ * Forces a text that came in at once (pasted, or filled in by the browser) into `mask`: its digits
+ * are read first, whatever stands around them, so that spaces, brackets or a "+" take no digit
+ * place. A number that holds `countryCode` before exactly as many digits as the mask has places
+ * loses that code ("+1 (555) 123-4567" in "(999) 999-9999" gives "(555) 123-4567"). The mask's
+ * literals are not digits here (as in every mask of the app).
+ */
+export function formatPastedWithMask(
+  text: string | null | undefined,
+  mask: string,
+  countryCode?: string,
+): string {
+  let digits = [...(text ?? '')].filter(isDigit).join('');
+  if (
+    countryCode &&
+    digits.length === maskDigitCount(mask) + countryCode.length &&
+    digits.startsWith(countryCode)
+  ) {
+    digits = digits.slice(countryCode.length);
+  }
+  return formatWithMask(digits, mask);
+}
+
+/**
+ * How many characters a change put in: those of `next` between the part it shares with the start
+ * of `previous` and the part it shares with its end.
+ */
+function insertedLength(previous: string, next: string): number {
+  let start = 0;
+  while (start < previous.length && start < next.length && previous[start] === next[start]) start += 1;
+  let end = 0;
+  while (
+    end < previous.length - start &&
+    end < next.length - start &&
+    previous[previous.length - 1 - end] === next[next.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return next.length - start - end;
+}
+
+/**
+ * The masked text after the input changed from `previous` (the text it showed) to `next`: a key
+ * typed or a deletion is read against the mask as it stands (`formatWithMask`), so typing works
+ * as it always has; a change that put in more than one character at once is a paste, read by
+ * `formatPastedWithMask`.
+ */
+export function formatEnteredWithMask(
+  previous: string,
+  next: string,
+  mask: string,
+  countryCode?: string,
+): string {
+  return insertedLength(previous, next) > 1
+    ? formatPastedWithMask(next, mask, countryCode)
+    : formatWithMask(next, mask);
+}

@@ -94,15 +94,19 @@ function outOfBounds(
  * The browser's own date or time input in place of the wheel. The worker's keys stay in the input
  * as typed (a year is typed digit by digit through "2", "20", "202"), so the input is written only
  * when `value` names another date than it shows. Each date typed within the bounds is a turn; one
- * outside them goes to `onOutOfRange`, whose owner judges it. Leaving the input judges it too: a
- * date outside the bounds is marked invalid, and without an owner to hear of it the input shows
- * `value` again.
+ * outside them goes to `onOutOfRange`, whose owner judges it, and a text that names no real date
+ * (the browser then reads it as empty) goes to `onUnreadable`. Leaving the input judges it too: a
+ * date outside the bounds, or an unreadable one its owner heard of, is marked invalid; without an
+ * owner to hear of a date outside the bounds the input shows `value` again. Escape goes to
+ * `onEscape` alone: the layers around the input do not hear it as well.
  */
 function WebWheel({
   mode,
   value,
   onValueChange,
   onOutOfRange,
+  onUnreadable,
+  onEscape,
   minimumDate,
   maximumDate,
   locale,
@@ -133,7 +137,10 @@ function WebWheel({
       style={{ ...inputStyle, color: textColor, backgroundColor: fadeColor }}
       onChange={(event) => {
         const picked = typed(event.target.value);
-        if (!picked) return;
+        if (!picked) {
+          onUnreadable?.();
+          return;
+        }
         setInvalid(false);
         if (outOfBounds(mode, picked, minimumDate, maximumDate, offset)) onOutOfRange?.(picked);
         else onValueChange(picked);
@@ -145,7 +152,17 @@ function WebWheel({
           event.target.value = shown;
           return;
         }
-        setInvalid(refused);
+        setInvalid(refused || (picked === undefined && onUnreadable !== undefined));
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !onEscape) return;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
+      onKeyUp={(event) => {
+        if (event.key !== 'Escape' || !onEscape) return;
+        event.stopPropagation();
+        onEscape();
       }}
     />
   );

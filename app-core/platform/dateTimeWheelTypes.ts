@@ -15,6 +15,14 @@ export interface DateTimeWheelProps {
    * without this owner it shows `value` again once the worker leaves it.
    */
   onOutOfRange?: (date: Date) => void;
+  /**
+   * The browser's input holds no whole, real date or time (one half typed, or a day such as
+   * 02/30/2024): it tells here instead of turning, and keeps the worker's text. The phone's wheels
+   * always hold one.
+   */
+  onUnreadable?: () => void;
+  /** Escape pressed in the browser's input: the owner does what its Cancel does. */
+  onEscape?: () => void;
   minimumDate?: Date;
   maximumDate?: Date;
   /** Language and order of the columns ("en-US"); the platform's own when absent. */

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type * as QrScannerModule from './qrScanner';
@@ -18,6 +18,8 @@ function phoneModule(): typeof QrScannerModule {
   });
   return loaded as typeof QrScannerModule;
 }
+
+const TEXTS = { linkField: 'Link', scanButton: 'Scan', emptyLink: 'Enter the link first.' };
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -43,9 +45,7 @@ describe('the phone camera facility', () => {
   it('reads QR codes only with the back camera and hands on the text of each', () => {
     const { QrCameraView } = phoneModule();
     const onScan = jest.fn();
-    render(
-      <QrCameraView onScan={onScan} texts={{ linkField: 'Link', scanButton: 'Scan' }} testID="camera" />,
-    );
+    render(<QrCameraView onScan={onScan} texts={TEXTS} testID="camera" />);
 
     const props = mockCamera.CameraView.mock.calls[0][0] as {
       facing: string;
@@ -58,4 +58,27 @@ describe('the phone camera facility', () => {
     props.onBarcodeScanned({ data: undefined, type: 'qr' });
     expect(onScan.mock.calls).toEqual([['https://checkin.test/a?id=1']]);
   });
+});
+
+describe('the browser stand-in for the camera', () => {
+  it.each([[''], ['   ']])(
+    'hands nothing over for a field holding %p and says why until the worker types',
+    (typed) => {
+      const { QrCameraView } = jest.requireActual<typeof QrScannerModule>('./qrScanner.web');
+      const onScan = jest.fn();
+      render(<QrCameraView onScan={onScan} texts={TEXTS} />);
+      const field = screen.getByTestId('qrScanner.web.link');
+      fireEvent.changeText(field, typed);
+      fireEvent.press(screen.getByTestId('qrScanner.web.scan'));
+      expect(onScan).not.toHaveBeenCalled();
+      const words = screen.getByText(TEXTS.emptyLink);
+      expect(field.props).toMatchObject({ 'aria-invalid': true, 'aria-describedby': words.props.nativeID });
+
+      fireEvent.changeText(field, 'https://checkin.test/a?id=1');
+      expect(screen.queryByText(TEXTS.emptyLink)).toBeNull();
+      expect(screen.getByTestId('qrScanner.web.link').props['aria-invalid']).toBe(false);
+      fireEvent.press(screen.getByTestId('qrScanner.web.scan'));
+      expect(onScan).toHaveBeenCalledWith('https://checkin.test/a?id=1');
+    },
+  );
 });

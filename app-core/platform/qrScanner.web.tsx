@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { QrCameraViewProps, QrScannerFacility } from './qrScannerTypes';
@@ -70,11 +70,20 @@ const videoStyle: React.CSSProperties = { width: '100%', height: '100%', objectF
 
 /**
  * In the browser: the camera where the browser reads barcodes, and always a field for a code's text
- * with a button that hands it over as a read code.
+ * with a button that hands it over as a read code. Pressed with nothing typed, the button hands
+ * nothing over and the field says why, in words tied to it, until the worker types again.
  */
 function BrowserQrCameraView({ onScan, texts, style, testID }: QrCameraViewProps): React.JSX.Element {
   const [text, setText] = useState('');
-  const hand = () => onScan(text);
+  const [empty, setEmpty] = useState(false);
+  const errorId = `qr-link-error-${useId().replace(/[^\w-]/g, '')}`;
+  const hand = () => {
+    if (text.trim() === '') {
+      setEmpty(true);
+      return;
+    }
+    onScan(text);
+  };
   return (
     <View style={[styles.box, style]} testID={testID}>
       <View style={styles.row}>
@@ -82,7 +91,12 @@ function BrowserQrCameraView({ onScan, texts, style, testID }: QrCameraViewProps
           testID="qrScanner.web.link"
           style={styles.field}
           value={text}
-          onChangeText={setText}
+          onChangeText={(typed) => {
+            setText(typed);
+            setEmpty(false);
+          }}
+          aria-invalid={empty}
+          aria-describedby={empty ? errorId : undefined}
           onSubmitEditing={hand}
           placeholder={texts.linkField}
           placeholderTextColor="#6B6B6B"
@@ -101,6 +115,11 @@ function BrowserQrCameraView({ onScan, texts, style, testID }: QrCameraViewProps
           <Text style={styles.buttonText}>{texts.scanButton}</Text>
         </Pressable>
       </View>
+      {empty ? (
+        <Text testID="qrScanner.web.emptyLink" nativeID={errorId} aria-live="polite" style={styles.error}>
+          {texts.emptyLink}
+        </Text>
+      ) : null}
       <View style={styles.camera}>
         <BrowserCamera onScan={onScan} />
       </View>
@@ -130,6 +149,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   buttonText: { color: '#1A1A1A', fontSize: 16, fontWeight: 'bold' },
+  // Light words on the black background.
+  error: { color: '#FFD6D1', fontSize: 16, paddingHorizontal: 12, paddingBottom: 12 },
 });
 
 const browserQrScanner: QrScannerFacility = {

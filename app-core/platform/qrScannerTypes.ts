@@ -10,6 +10,8 @@ export interface QrCameraTexts {
   linkField: string;
   /** Title of the button that hands the typed text over as a read code. */
   scanButton: string;
+  /** The words under the field when the button is pressed with nothing typed in it. */
+  emptyLink: string;
 }
 
 export interface QrCameraViewProps {

@@ -102,6 +102,9 @@ const DOCUMENT_STEPPER_TEXTS = [
   'PdfViewerNavigation.markerPending',
 ];
 
+// The words under a date field whose typed date names no real day, in both languages.
+const DATE_SHEET_TEXTS = ['DatePickerSelect.invalidDate'];
+
 function textAt(tree: object, path: string): unknown {
   return path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], tree);
 }
@@ -120,7 +123,8 @@ describe('components texts', () => {
         ADDRESS_MAP_TEXTS.length +
         STEPPER_TEXTS.length +
         YOUTUBE_VIDEO_TEXTS.length +
-        DOCUMENT_STEPPER_TEXTS.length,
+        DOCUMENT_STEPPER_TEXTS.length +
+        DATE_SHEET_TEXTS.length,
     );
     expect(countTexts(esComponents)).toBe(
       461 +
@@ -132,7 +136,8 @@ describe('components texts', () => {
         ADDRESS_MAP_TEXTS.length +
         STEPPER_TEXTS.length +
         YOUTUBE_VIDEO_TEXTS.length +
-        DOCUMENT_STEPPER_TEXTS.length,
+        DOCUMENT_STEPPER_TEXTS.length +
+        DATE_SHEET_TEXTS.length,
     );
   });
 
@@ -178,6 +183,7 @@ describe('components texts', () => {
       confirmButton: 'Hecho',
       cancelButton: 'Cancelar',
       resetButton: 'Reiniciar',
+      invalidDate: 'Ingrese una fecha completa y real como MM/DD/AAAA.',
     });
     expect(Object.values(esComponents.jobDispatchFlow.scheduleSelection.daysOfWeek)).toEqual([
       'Lunes',

@@ -57,6 +57,15 @@ const addedAccountKeys = [
   // The words under a work-experience date refused for lying outside its bounds.
   'profile.workExperience.startDateRangeError',
   'profile.workExperience.endDateRangeError',
+  // The words under each work-experience field in error, and under an e-mail address not valid.
+  'profile.workExperience.jobTitleError',
+  'profile.workExperience.companyError',
+  'profile.workExperience.startDateError',
+  'profile.workExperience.endDateError',
+  'profile.workExperience.jobDescriptionError',
+  'profile.emailAddress.invalidEmail',
+  // The developer QR screen's words under an empty link field.
+  'settings.developerTesting.webEmptyLink',
   // The screen reader's name of the referral link's QR code.
   'userReferral.qrCodeLabel',
   // The screen reader's names of the start page's and the tutorial's page lists.
@@ -146,8 +155,8 @@ describe('text counts', () => {
   it.each([
     ['i9DocumentUpload', 269, enOnboarding.i9DocumentUpload],
     ['w4', 113 + 1, enOnboarding.w4],
-    ['profile', 189 + 1 + 2, enAccount.profile],
-    ['settings', 86 + 3, enAccount.settings],
+    ['profile', 189 + 1 + 2 + 6, enAccount.profile],
+    ['settings', 86 + 3 + 1, enAccount.settings],
   ] as const)('the English %s group holds %d texts', (_group, expected, tree) => {
     expect(countTexts(tree)).toBe(expected);
   });

@@ -2,6 +2,7 @@
  * The alerts screen in a real browser against the demo back end, with branch messaging on for
  * every branch: the "Alerts" tab shows the notifications and the branch messages as two tabs; a
  * notification opens in place, "I Have a Question" shows the messages, a message is sent, and a
+ * message of white space only is never posted (Send disabled, Enter ignored), a
  * PDF and an image attachment are downloaded and previewed; a notification that arrives shows in
  * the list when the screen regains the focus or the unread count changes; in English and Spanish.
  */
@@ -121,6 +122,26 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
       .first()
       .waitFor({ timeout: 30000 });
     await screenshotAsync(page, 'alerts-message-sent-en');
+
+    // White space only is no message: Send stays disabled, and neither it nor Enter posts one. The
+    // next real message is the next one posted.
+    const composer = page.locator(byTestId('alerts.messages.composer.input'));
+    await composer.fill('   \n\t  ');
+    await page.waitForSelector(`${byTestId('alerts.messages.composer.send')}[aria-disabled="true"]`, {
+      timeout: 15000,
+    });
+    await screenshotAsync(page, 'alerts-message-blank-en');
+    await composer.press('Enter');
+    await page.locator(byTestId('alerts.messages.composer.send')).click({ force: true });
+    await composer.fill('On my way');
+    await page.click(byTestId('alerts.messages.composer.send'));
+    await waitUntilAsync(() => app.backend.requestsTo(SEND, 'POST').length >= 2, {
+      what: 'the next message sent',
+    });
+    assert.deepEqual(
+      app.backend.requestsTo(SEND, 'POST').map((request) => request.body.message),
+      ['When does my shift start?', 'On my way'],
+    );
 
     // The PDF: a tap downloads it, a tap on its preview opens the sheet.
     await page.click(byTestId('alerts.messages.attachment.A-1'));

@@ -1,7 +1,8 @@
 /**
  * Field errors told in words, in a real browser against the demo back end, in English and Spanish:
  * on the sign-up step (empty names, a short cell number), the PIN step (and its password rules,
- * ticked or crossed), the emergency contact (a short phone number) and the bank transfer form
+ * ticked or crossed), the e-mail address (one not valid, one refused by the back end), the
+ * emergency contact (a short phone number) and the bank transfer form
  * (account type, bank, holder, a short routing number), each wrong field shows its words under it
  * and carries aria-invalid, described by those words, until it is put right.
  */
@@ -21,6 +22,7 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openProfileItemAsync } = require('./steps');
 
 const SHEET = byTestId('bottom-modal');
 
@@ -36,6 +38,7 @@ const TEXTS = {
     ],
     bankTransfer: 'Bank Transfer',
     checking: 'Checking',
+    email: 'Enter a valid e-mail address, such as name@example.com.',
   },
   es: {
     invalid: 'Este dato no es válido.',
@@ -48,6 +51,7 @@ const TEXTS = {
     ],
     bankTransfer: 'Transferencia bancaria',
     checking: 'Corriente',
+    email: 'Ingrese un correo electrónico válido, como nombre@ejemplo.com.',
   },
 };
 
@@ -174,6 +178,25 @@ describe('field errors in words in the browser', { timeout: 300000 }, () => {
       await page.context().close();
     });
 
+    suite.it(`the e-mail address (${language}): one refused says so in words`, async () => {
+      const { page, pageErrors } = await suite.openPageAsync();
+      await signInPastTutorialAsync(page, suite.app, { language });
+      await openProfileItemAsync(page, 'emailAddress', 'emailAddress.screen');
+      const email = page.locator(`${byTestId('emailAddress.field')} [data-testid="input-item"]`);
+      for (const refused of ['dana.demo@', 'dana@disposable.example']) {
+        await email.fill(refused);
+        await email.blur();
+        await expectInvalidAsync(page, 'emailAddress.field', texts.email);
+      }
+      await checkAccessibilityAsync(page, 'emailAddress marked');
+      await screenshotAsync(page, `field-errors-email-${language}`);
+      await email.fill('dana.lopez@example.com');
+      await email.blur();
+      await expectValidAsync(page, 'emailAddress.field');
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    });
+
     suite.it(`emergency contact and bank transfer (${language}): wrong fields say so in words`, async () => {
       const { app } = suite;
       app.demo.payments.method = null;
@@ -181,12 +204,7 @@ describe('field errors in words in the browser', { timeout: 300000 }, () => {
       await signInPastTutorialAsync(page, app, { language });
 
       // The emergency contact, from the profile: a phone number cut short.
-      await visible(page, 'tab-bar-item-Menu').click();
-      await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
-      await visible(page, 'menuProfileHeader').click();
-      await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
-      await visible(page, 'profile.item.emergencyContact').click({ timeout: 30000 });
-      await waitForScreenAsync(page, 'emergencyContact.screen', { timeout: 30000 });
+      await openProfileItemAsync(page, 'emergencyContact', 'emergencyContact.screen');
       const phone = page.locator(`${byTestId('emergencyContact.phone')} [data-testid="mask-input"]`);
       await phone.fill('555123');
       assert.equal(await phone.inputValue(), '(555) 123');

@@ -584,6 +584,19 @@ async function pickDateAsync(page, fieldTestId, isoDate) {
 }
 
 /**
+ * Pastes `text` over the whole text of the input `input` (a locator) as a worker does: the text on
+ * the clipboard, the input's text selected, then Ctrl+V. The page's context may use the clipboard
+ * from then on.
+ */
+async function pasteIntoAsync(page, input, text) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await input.focus();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Control+V');
+}
+
+/**
  * Presses `button` until `gone` has left the page (three presses at most, 15 s for each to take
  * effect): a sheet still sliding in, or a button inside its click debounce, lets a press pass, and
  * on a busy machine that can last longer than any fixed pause.
@@ -761,6 +774,7 @@ module.exports = {
   openLoginAsync,
   openPhonePageAsync,
   openSignUpAsync,
+  pasteIntoAsync,
   portFromSetting,
   runAxeAsync,
   screenshotAsync,

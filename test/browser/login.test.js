@@ -1,7 +1,9 @@
 /**
  * Signing in on "Login" in a real browser against the demo back end: the demo worker signs in, a
  * wrong password shows the back end's outcome, and "Remember Me" fills the screen again after the
- * header's hidden sign-out in the same page session.
+ * header's hidden sign-out in the same page session; a cell number pasted with spaces, brackets or a
+ * leading country code 1 keeps its digits, and keys typed one by one still fill the field as before,
+ * in English and Spanish.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -11,6 +13,7 @@ const {
   SCREENS,
   byTestId,
   openLoginAsync,
+  pasteIntoAsync,
   screenshotAsync,
   storageMapAsync,
   submitLoginAsync,
@@ -64,6 +67,37 @@ describe('login in the browser', { timeout: 300000 }, () => {
     await screenshotAsync(page, 'login-signed-in');
     assert.deepEqual(pageErrors, []);
   });
+
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `a pasted cell number keeps its digits, and keys typed one by one still fill it (${language})`,
+      async () => {
+        const { page, pageErrors } = await suite.openPageAsync();
+        await openLoginAsync(page, suite.app, { language });
+        const phone = page.locator(PHONE);
+        const shows = (text) =>
+          waitUntilAsync(async () => (await phone.inputValue()) === text, {
+            what: `the field showing ${text}`,
+          });
+        for (const pasted of [
+          '  (555) 123-4567  ',
+          '+1 (555) 123-4567',
+          '1-555-987-6543',
+          '+1 (555) 123-4567',
+        ]) {
+          await pasteIntoAsync(page, phone, pasted);
+          await shows(pasted.includes('987') ? '(555) 987-6543' : '(555) 123-4567');
+        }
+        await screenshotAsync(page, `login-pasted-number-${language}`);
+        await phone.fill('');
+        await phone.focus();
+        await page.keyboard.type('15551234567');
+        await shows('(155) 512-3456');
+        assert.deepEqual(pageErrors, []);
+        await page.context().close();
+      },
+    );
+  }
 
   suite.it('after the hidden sign-out, "Login" opens again filled in and ticked', async () => {
     const { page, pageErrors } = suite;

@@ -2,7 +2,9 @@
  * The menu tab in a real browser against the demo back end: its items and the worker's name, the
  * log-out sheet (Cancel keeps the worker signed in, Logout leads to the start page), feedback and a
  * bug report sent (the bodies the back end received) with "Continue" back on the job stack, the
- * hidden restart on the version line, and the menu, feedback and bug report in Spanish.
+ * hidden restart on the version line, and the menu, feedback and bug report in Spanish; after the
+ * logout the browser's storage holds no cell number; a bug report of white space only is refused as
+ * empty, in English and Spanish.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -79,6 +81,12 @@ describe('the menu tab in the browser', { timeout: 300000 }, () => {
     await waitUntilAsync(async () => (await storageMapAsync(page)).userSignedIn !== true, {
       what: 'the sign-out to be stored',
     });
+    // Nothing the browser keeps holds the worker's cell number any longer.
+    const kept = await page.evaluate(() =>
+      JSON.stringify(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])),
+    );
+    const { loginId } = suite.app.demo.account.account;
+    assert.equal(kept.includes(loginId), false, kept);
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
@@ -124,6 +132,30 @@ describe('the menu tab in the browser', { timeout: 300000 }, () => {
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
+
+  for (const [language, refusal] of [
+    ['en', 'Please describe the issue before submitting it.'],
+    ['es', 'Describa el problema antes de enviarlo.'],
+  ]) {
+    suite.it(`refuses a bug report of white space only as empty (${language})`, async () => {
+      const { app } = suite;
+      app.backend.clearRequests();
+      const { page, pageErrors } = await openMenuAsync({ language });
+      await visible(page, 'menu.item.ReportABug').click();
+      await waitForScreenAsync(page, REPORT, { timeout: 30000 });
+      await page.locator(`${byTestId(REPORT)} [data-testid="test-txt-area"]`).fill('   \n\t  ');
+      await visible(page, 'reportABug.submit').click();
+      await page.locator(DIALOG).getByText(refusal).waitFor({ timeout: 15000 });
+      await checkAccessibilityAsync(page, 'reportABug.blankRefused');
+      await screenshotAsync(page, `report-a-bug-blank-${language}`);
+      await page.locator(byTestId('modal.confirm.button')).click();
+      await page.locator(DIALOG).waitFor({ state: 'detached', timeout: 15000 });
+      await waitForScreenAsync(page, REPORT, { scan: false });
+      assert.equal(app.backend.requestsTo(ISSUE_PATH, 'POST').length, 0);
+      assert.deepEqual(pageErrors, []);
+      await page.context().close();
+    });
+  }
 
   suite.it('six quick taps on the version line load the page again', async () => {
     const { page } = await openMenuAsync();

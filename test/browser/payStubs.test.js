@@ -4,14 +4,18 @@
  * stub's gross less its deductions making its net, a later start date listing fewer stubs, a stub's
  * details with two companies, adjustments and an accrual, its PDF in the modal and the web share
  * about half a second after "Download"; the custom details with `payStubs.showCustomPaystubs` served
- * on; the list and the details in Spanish.
+ * on; at Done a start date that is no real day or a year before 1900 refused in words and nothing
+ * loaded for it, Escape closing the date sheet, in English and Spanish; the list and the details in
+ * Spanish.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
   byTestId,
+  checkAccessibilityAsync,
   pickDateAsync,
+  pressUntilGoneAsync,
   screenshotAsync,
   useBrowserSuite,
   waitForScreenAsync,
@@ -96,6 +100,90 @@ describe('the pay stubs in the browser', { timeout: 300000 }, () => {
       await page.context().close();
     },
   );
+
+  const DATE_WORDS = {
+    en: {
+      invalid: 'Enter a whole, real date as MM/DD/YYYY.',
+      start: 'Enter a start date between 01/01/1900 and today.',
+    },
+    es: {
+      invalid: 'Ingrese una fecha completa y real como MM/DD/AAAA.',
+      start: 'Ingrese una fecha de inicio entre el 01/01/1900 y hoy.',
+    },
+  };
+
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `refuses at Done a start date not whole and real or before 1900, in words, and loads nothing for it; Escape closes the sheet (${language})`,
+      async () => {
+        const { app } = suite;
+        const { page, pageErrors } = await openPayStubsAsync({ language });
+        await waitUntilAsync(async () => (await cards(page).count()) === 6, { what: 'six pay stub cards' });
+        const value = (name) =>
+          visible(page, `payStubs.${name}`).locator(byTestId('input-item')).inputValue();
+        const marks = () =>
+          visible(page, 'payStubs.startDate').evaluate((box) => {
+            const marked = box.querySelector('[aria-invalid="true"]');
+            const id = marked?.getAttribute('aria-describedby');
+            return {
+              invalid: marked !== null,
+              words: id ? (document.getElementById(id)?.textContent ?? null) : null,
+            };
+          });
+        const [start, end] = [await value('startDate'), await value('endDate')];
+        const loads = app.backend.requestsTo(RUNS, 'GET').length;
+        const sheet = page.locator(byTestId('bottom-modal'));
+        /** Opens the field's sheet and types the date's digits key by key, as a worker does. */
+        const typeInSheetAsync = async (name, digits) => {
+          await visible(page, `payStubs.${name}`).locator(byTestId('date-picker-wrapper')).click();
+          const wheel = visible(page, 'date-picker');
+          await wheel.waitFor({ timeout: 15000 });
+          await wheel.focus();
+          await page.keyboard.type(digits);
+          return wheel;
+        };
+        const doneAsync = () => pressUntilGoneAsync(page, visible(page, 'date-picker-confirm'), sheet);
+
+        // 30 February: no date at all; the range stays and nothing is loaded for it.
+        let wheel = await typeInSheetAsync('startDate', '02302026');
+        assert.equal(await wheel.inputValue(), '');
+        await doneAsync();
+        assert.deepEqual(await marks(), { invalid: true, words: DATE_WORDS[language].invalid });
+        await visible(page, 'payStubs.startDate').getByText(DATE_WORDS[language].invalid).waitFor();
+        await checkAccessibilityAsync(page, `payStubs impossible start (${language})`);
+        await screenshotAsync(page, `pay-stubs-impossible-start-${language}`);
+
+        // A year typed short: 0202, before 1900, refused in the field's words.
+        wheel = await typeInSheetAsync('startDate', '0101202');
+        assert.equal(await wheel.inputValue(), '0202-01-01');
+        await doneAsync();
+        assert.deepEqual(await marks(), { invalid: true, words: DATE_WORDS[language].start });
+
+        // Escape does what Cancel does.
+        await typeInSheetAsync('endDate', '01012020');
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached', timeout: 15000 });
+        assert.deepEqual([await value('startDate'), await value('endDate')], [start, end]);
+
+        // The next load is that of the next date taken: none went for the refused ones.
+        const fromDay = new Date(Date.now() - 15 * DAY_MS).toISOString().slice(0, 10);
+        await pickDateAsync(page, 'payStubs.startDate', fromDay);
+        await waitUntilAsync(() => app.backend.requestsTo(RUNS, 'GET').length > loads, {
+          what: 'the request of the new range',
+        });
+        assert.deepEqual(
+          app.backend
+            .requestsTo(RUNS, 'GET')
+            .slice(loads)
+            .map((request) => request.query.payDateStartRange),
+          [`${fromDay}T00:00:00Z`],
+        );
+        assert.deepEqual(await marks(), { invalid: false, words: null });
+        assert.deepEqual(pageErrors, []);
+        await page.context().close();
+      },
+    );
+  }
 
   suite.it('every stub adds up, and a later start date lists only the stubs paid since', async () => {
     const { app } = suite;

@@ -1,7 +1,8 @@
 /**
  * The QR check-in in a real browser against the demo back end, with the browser build's stand-in
  * for the camera (a field for the code's link and a "Scan" button): from "My Jobs" the worker opens
- * the scanner from the QR box, an address that is no check-in link flashes the banner, the demo job
+ * the scanner from the QR box, Scan with the field empty says why in words tied to the field, an
+ * address that is no check-in link flashes the banner, the demo job
  * site's code opens the punch screen, and "Check In" confirmed records the punch ("Submitted", one
  * row). A second visit with the check-in on record offers "Check Out"; confirmed, it opens the hours
  * screen ("RateHoursCard") of the worked shift with the punched times, ready to submit; submitted
@@ -14,6 +15,7 @@ const { describe } = require('node:test');
 const { DEMO_QR_CODE_ID } = require('../server/timeAttendanceRoutes');
 const {
   byTestId,
+  checkAccessibilityAsync,
   finishTutorialIfShownAsync,
   screenshotAsync,
   signInDemoWorkerAsync,
@@ -52,6 +54,24 @@ describe('QR check-in in the browser', { timeout: 400000 }, () => {
   async function scanAsync(page, text) {
     await page.fill(byTestId('qrScanner.web.link'), text);
     await page.click(byTestId('qrScanner.web.scan'));
+  }
+
+  /**
+   * Presses Scan with nothing typed: the field says why in `words`, tied to it, and is marked
+   * invalid; nothing is handed over, so no banner of a wrong link shows.
+   */
+  async function scanNothingAsync(page, words, screenshot) {
+    await page.fill(byTestId('qrScanner.web.link'), '  ');
+    await page.click(byTestId('qrScanner.web.scan'));
+    await page.locator(byTestId('qrScanner.web.emptyLink')).getByText(words, { exact: true }).waitFor();
+    const marks = await page.locator(byTestId('qrScanner.web.link')).evaluate((field) => ({
+      invalid: field.getAttribute('aria-invalid'),
+      words: document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent ?? null,
+    }));
+    assert.deepEqual(marks, { invalid: 'true', words });
+    await checkAccessibilityAsync(page, 'qrScanner empty link');
+    await screenshotAsync(page, screenshot);
+    await page.fill(byTestId('qrScanner.web.link'), '');
   }
 
   /** Waits until the banner has faded in fully (opacity 1). */
@@ -96,6 +116,7 @@ describe('QR check-in in the browser', { timeout: 400000 }, () => {
     await waitForScreenAsync(page, SCANNER, { timeout: 30000 });
     await page.getByText('Check in', { exact: true }).waitFor();
 
+    await scanNothingAsync(page, 'Enter the link of the QR code first.', 'qr-checkin-empty-link-en');
     await scanAsync(page, `${LINK}/?id=${DEMO_QR_CODE_ID}`);
     await page.getByText('Invalid link scanned').waitFor({ state: 'visible', timeout: 5000 });
     await bannerUpAsync(page);
@@ -232,6 +253,7 @@ describe('QR check-in in the browser', { timeout: 400000 }, () => {
     });
     await finishTutorialIfShownAsync(page);
     await openScannerAsync(page);
+    await scanNothingAsync(page, 'Primero ingrese el enlace del código QR.', 'qr-checkin-empty-link-es');
     await scanAsync(page, `${LINK}/otra?id=1`);
     await page.getByText('Se escaneó un enlace no válido').waitFor({ timeout: 5000 });
     await bannerUpAsync(page);

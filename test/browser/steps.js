@@ -135,6 +135,18 @@ async function openMenuItemAsync(page, item, screen) {
 }
 
 /**
+ * From a screen with the tab bar: the menu tab, the profile from its header, then the profile's item
+ * `item` ("profile.item.<item>") and its screen `screen`.
+ */
+async function openProfileItemAsync(page, item, screen) {
+  await openMenuTabAsync(page);
+  await visible(page, 'menuProfileHeader').click();
+  await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+  await visible(page, `profile.item.${item}`).click({ timeout: 30000 });
+  await waitForScreenAsync(page, screen, { timeout: 30000 });
+}
+
+/**
  * A fresh page (as `openSignedInPageAsync` opens it) on the menu tab, then its item `item` and the
  * item's screen `screen`. Resolves to what `suite.openPageAsync` gives.
  */
@@ -340,6 +352,7 @@ module.exports = {
   openOnboardingAsync,
   openOnboardingScreenAsync,
   openPdfModalAsync,
+  openProfileItemAsync,
   openSignedInPageAsync,
   pickPlaceAsync,
   recordWebShares,

@@ -5,7 +5,10 @@
  * applications again and going back to the steps); the profile's work history with an entry edited
  * and the removed entry never shown; dates typed key by key and judged at Done, one outside the
  * start and today refused in words and never saved, the sheet named by its field and in the app's
- * language; the general job preferences grouped by type with a changed choice saved, both opened
+ * language; at Done a date that is no real day (02/30) and a year typed short (0202, before 1900)
+ * are refused in the field's words, the field kept and nothing saved, Escape closes the sheet as
+ * Cancel does, and a new entry saved with its title alone names each empty field in words, in
+ * English and Spanish; the general job preferences grouped by type with a changed choice saved, both opened
  * from the profile; all of it in Spanish too.
  */
 const assert = require('node:assert/strict');
@@ -23,6 +26,7 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openProfileItemAsync } = require('./steps');
 
 const LIST = 'workExperience.screen';
 const EDITOR = 'editWorkExperience.screen';
@@ -96,16 +100,6 @@ describe('the work history and general job preferences in the browser', { timeou
     await waitForScreenAsync(page, 'pendingRequirementsV3.screen', { timeout: 30000, scan: false });
     await visible(page, 'pendingRequirementsV3.row.RQ-WORK').click({ timeout: 30000 });
     await waitForScreenAsync(page, LIST);
-  }
-
-  /** From a screen with the tab bar: the menu, the profile from its header, then the profile's item `id`. */
-  async function openProfileItemAsync(page, id, screen) {
-    await visible(page, 'tab-bar-item-Menu').click();
-    await waitForScreenAsync(page, 'menu.screen', { timeout: 30000 });
-    await visible(page, 'menuProfileHeader').click();
-    await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
-    await visible(page, `profile.item.${id}`).click({ timeout: 30000 });
-    await waitForScreenAsync(page, screen);
   }
 
   /** Opens the field's sheet, turns it to `isoDate` ("YYYY-MM-DD") when given, and presses Done. */
@@ -252,11 +246,11 @@ describe('the work history and general job preferences in the browser', { timeou
 
   const RANGE_ERRORS = {
     en: {
-      startDate: 'Enter a start date no later than the end date or today.',
+      startDate: 'Enter a start date between 01/01/1900 and the end date or today.',
       endDate: 'Enter an end date between the start date and today.',
     },
     es: {
-      startDate: 'Ingrese una fecha de inicio que no sea posterior a la fecha de finalización ni a hoy.',
+      startDate: 'Ingrese una fecha de inicio entre el 01/01/1900 y la fecha de finalización u hoy.',
       endDate: 'Ingrese una fecha de finalización entre la fecha de inicio y hoy.',
     },
   };
@@ -375,6 +369,111 @@ describe('the work history and general job preferences in the browser', { timeou
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
+
+  const FIELD_WORDS = {
+    en: {
+      invalidDate: 'Enter a whole, real date as MM/DD/YYYY.',
+      company: 'Enter the company name, without special characters.',
+      startDate: 'Select the start date.',
+      endDate: 'Select an end date on or after the start date.',
+      description: 'Describe your duties.',
+    },
+    es: {
+      invalidDate: 'Ingrese una fecha completa y real como MM/DD/AAAA.',
+      company: 'Ingrese el nombre de la empresa, sin caracteres especiales.',
+      startDate: 'Seleccione la fecha de inicio.',
+      endDate: 'Seleccione una fecha de finalización igual o posterior a la fecha de inicio.',
+      description: 'Describa sus tareas.',
+    },
+  };
+
+  /**
+   * The marks of the editor's field `name`: whether a control in it carries aria-invalid="true",
+   * and the words that control names as its description (null when none).
+   */
+  const marksAsync = (page, name) =>
+    visible(page, `editWorkExperience.${name}`).evaluate((box) => {
+      const marked = box.querySelector('[aria-invalid="true"]');
+      const id = marked?.getAttribute('aria-describedby');
+      return {
+        invalid: marked !== null,
+        words: id ? (document.getElementById(id)?.textContent ?? null) : null,
+      };
+    });
+
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `refuses at Done a date not whole and real and a year before 1900, keeps the fields, closes on Escape, and names empty fields in words (${language})`,
+      async () => {
+        const { app } = suite;
+        app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
+        app.backend.clearRequests();
+        const { page, pageErrors } = await signInAsync(language);
+        const words = FIELD_WORDS[language];
+        const titles =
+          language === 'en' ? ['Start Date', 'End Date'] : ['Fecha de inicio', 'Fecha de finalización'];
+        await openProfileItemAsync(page, 'workExperience', LIST);
+        await visible(page, 'workExperience.card.0.edit').click({ timeout: 30000 });
+        await waitForScreenAsync(page, EDITOR);
+        const shown = (name) => field(page, name).inputValue();
+
+        // 30 February: the browser's input holds no date; Done refuses it and the end stays.
+        let wheel = await openSheetAsync(page, 'endDate', titles[1]);
+        await typeDateAsync(page, wheel, '02302023');
+        assert.equal(await wheel.inputValue(), '');
+        await doneAsync(page);
+        assert.equal(await shown('endDate'), '05/15/2023');
+        assert.deepEqual(await marksAsync(page, 'endDate'), { invalid: true, words: words.invalidDate });
+        await checkAccessibilityAsync(page, `editWorkExperience impossible date (${language})`);
+        await screenshotAsync(page, `work-experience-impossible-date-${language}`);
+
+        // A year typed short reads as the year 202: before 1900, refused; the start stays.
+        wheel = await openSheetAsync(page, 'startDate', titles[0]);
+        assert.equal(await wheel.getAttribute('min'), '1900-01-01');
+        await typeDateAsync(page, wheel, '0101202');
+        assert.equal(await wheel.inputValue(), '0202-01-01');
+        await doneAsync(page);
+        assert.equal(await shown('startDate'), '03/15/2021');
+        assert.deepEqual(await marksAsync(page, 'startDate'), {
+          invalid: true,
+          words: RANGE_ERRORS[language].startDate,
+        });
+
+        // Escape does what Cancel does: the sheet goes and the date typed in it is not taken.
+        wheel = await openSheetAsync(page, 'endDate', titles[1]);
+        await typeDateAsync(page, wheel, '08152023');
+        await page.keyboard.press('Escape');
+        await sheet(page).waitFor({ state: 'detached', timeout: 15000 });
+        assert.equal(await shown('endDate'), '05/15/2023');
+        await waitForScreenAsync(page, EDITOR, { scan: false });
+        assert.equal(app.backend.requestsTo(`${HISTORY}/WH-1`, 'PUT').length, 0);
+
+        // A new entry saved with its title alone: each empty field says so in words.
+        await page.goBack();
+        await waitForScreenAsync(page, LIST, { scan: false });
+        await visible(page, 'header-right-icon').click();
+        await waitForScreenAsync(page, EDITOR, { scan: false });
+        await field(page, 'jobTitle').fill('Forklift driver');
+        await pressAfterDebounceAsync(page, 'editWorkExperience.save');
+        for (const name of ['company', 'startDate', 'endDate', 'description']) {
+          const expected = { invalid: true, words: words[name] };
+          await waitUntilAsync(async () => (await marksAsync(page, name)).invalid, {
+            what: `${name} marked`,
+          });
+          assert.deepEqual(await marksAsync(page, name), expected, name);
+          await visible(page, `editWorkExperience.${name}`)
+            .getByText(expected.words, { exact: true })
+            .waitFor();
+        }
+        assert.deepEqual(await marksAsync(page, 'jobTitle'), { invalid: false, words: null });
+        await checkAccessibilityAsync(page, `editWorkExperience empty fields (${language})`);
+        await screenshotAsync(page, `work-experience-empty-fields-${language}`);
+        assert.equal(app.backend.requestsTo(HISTORY, 'POST').length, 0);
+        assert.deepEqual(pageErrors, []);
+        await page.context().close();
+      },
+    );
+  }
 
   suite.it('shows the list, the editor and the preferences in Spanish', async () => {
     const { app } = suite;

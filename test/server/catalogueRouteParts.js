@@ -35,8 +35,10 @@ function refusalOf(state) {
 
 /**
  * The server translation of the keys `isOurs` takes: the texts of `state.spanish` for a Spanish
- * request, nothing otherwise; the other keys go to the route registered before (when there is one),
- * whose answers are added. `refused('translate')` refuses a request that has keys of ours.
+ * request, nothing otherwise; every key left unanswered (the other keys, and keys of ours that
+ * `state.spanish` does not hold, such as another route's job titles) goes to the route registered
+ * before (when there is one), whose answers for them are added. `refused('translate')` refuses a
+ * request that has keys of ours.
  * @param {TestBackend} backend
  * @param {{ spanish: Record<string, string> }} state
  * @param {(key: string) => boolean} isOurs
@@ -54,19 +56,18 @@ function installCatalogueTranslateRoute(backend, state, isOurs, refused) {
     const failure = refused('translate');
     if (failure) return failure;
     const spanish = String(request.body?.locale ?? '').startsWith('es');
+    const answered = new Set(spanish ? ours.filter((key) => state.spanish[key]) : []);
     const fromEarlier =
-      ours.length < keys.length && earlierTranslate ? await earlierTranslate.handler(request, backend) : null;
+      answered.size < keys.length && earlierTranslate
+        ? await earlierTranslate.handler(request, backend)
+        : null;
     const theirs = Array.isArray(fromEarlier?.body?.translationResponseItemDtos)
-      ? fromEarlier.body.translationResponseItemDtos
+      ? fromEarlier.body.translationResponseItemDtos.filter((item) => !answered.has(item?.stringKey))
       : [];
     return {
       body: {
         translationResponseItemDtos: [
-          ...(spanish
-            ? ours
-                .filter((key) => state.spanish[key])
-                .map((key) => ({ stringKey: key, translatedString: state.spanish[key] }))
-            : []),
+          ...[...answered].map((key) => ({ stringKey: key, translatedString: state.spanish[key] })),
           ...theirs,
         ],
         failedTranslationResponseItemDtos: [],

@@ -45,6 +45,29 @@ describe('the demo back end', () => {
     expect((await get('/v3/sessions/guest', null)).status).toBe(200);
   });
 
+  it.each([
+    ['the work history', ['jobtitle.JT-41.title', 'jobtitle.JT-43.title']],
+    ['the catalogue', ['jobtitle.forklift-driver.title', 'jobcategory.warehouse.title']],
+    ['both at once', ['jobtitle.JT-41.title', 'jobtitle.forklift-driver.title']],
+  ])('translates the job titles of %s into Spanish', async (_case, keys) => {
+    const translate = (locale: string) =>
+      post('/v3/locale/external/locale/translate', {
+        locale,
+        translationRequestItemDtos: keys.map((stringKey) => ({ stringKey })),
+      }).then((answer) => answer.json());
+    const SPANISH: Record<string, string> = {
+      'jobtitle.JT-41.title': 'Empacador de productos',
+      'jobtitle.JT-43.title': 'Asociado de almacén',
+      'jobtitle.forklift-driver.title': 'Operador de montacargas',
+      'jobcategory.warehouse.title': 'Almacén',
+    };
+    const spanish = (await translate('es-US')) as { translationResponseItemDtos: unknown[] };
+    expect(new Set(spanish.translationResponseItemDtos)).toEqual(
+      new Set(keys.map((stringKey) => ({ stringKey, translatedString: SPANISH[stringKey] }))),
+    );
+    expect(await translate('en-US')).toMatchObject({ translationResponseItemDtos: [] });
+  });
+
   it('keeps a sent message in the active thread, newest first', async () => {
     const sent = await post('/v3/brevant-communications-processor/external/inbound/message', {
       medium: 'PUSH',

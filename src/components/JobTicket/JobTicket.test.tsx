@@ -10,6 +10,7 @@ import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { demoJobTicket, installJobTicketRoutes } from '../../../test/server/jobTicketRoutes';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { StorageService } from '../../services/storage/StorageService';
+import { QUEUED_ARRIVALS_OWNER_KEY } from '../../services/storage/keptAfterLogout';
 import { JobTicketStore } from '../../stores/jobTicket/JobTicketStore';
 import { cardTestWorldOfFile, renderWithOverlays, resetCardTests } from '../JobCard/__fixtures__/cardTestKit';
 import { JobTicket } from './JobTicket';
@@ -199,6 +200,9 @@ describe('JobTicket arrival', () => {
     '%s: queues the arrival and reads "On site"; a later card for the shift reads it too',
     async (_name, harness, arrange) => {
       arrange();
+      // Signed in as a worker whose login id is a cell number.
+      StorageService.getInstance().setItem(StorageKeys.userSignedIn, true);
+      StorageService.getInstance().setItem(StorageKeys.loginId, '5551234567');
       const ticket = demoJobTicket(5);
       await drawAsync(ticket, { showDetails: true, harness: { ...harness, position: null } });
       await confirmArrivalAsync();
@@ -207,6 +211,8 @@ describe('JobTicket arrival', () => {
       expect(queued()).toEqual([
         { shiftId: 'S-5', latitude: null, longitude: null, arrivalDateTime: expect.any(String) },
       ]);
+      // The queue names its worker at once, so that another worker's sign-in does not take it.
+      expect(StorageService.getInstance().getItem(QUEUED_ARRIVALS_OWNER_KEY)).toBe('5551234567');
       expect(within(arrivalButton()).getByText('On site')).toBeTruthy();
 
       screen.unmount();

@@ -9,6 +9,7 @@ import { SentryService } from '../../services/errors/SentryService';
 import { GeolocationService, type GeoCoordinates } from '../../services/geolocation/GeolocationService';
 import { JobArrivalInfo } from '../../services/jobTicketRate/JobArrivalInfo';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
+import { queuedArrivals, type QueuedArrivals } from '../../services/jobTickets/offlineArrivalSync';
 import { StorageService } from '../../services/storage/StorageService';
 import { TranslationService } from '../../services/translation';
 import type { JobTicketStore } from '../../stores/jobTicket/JobTicketStore';
@@ -39,6 +40,8 @@ type CardSettings = Pick<ConfigurationValuesService, 'jobTicket'>;
 export interface JobTicketCardDependencies {
   jobTicketService?: () => Pick<JobTicketService, 'sendArrivalInfoAsync'>;
   storage?: () => Pick<StorageService, 'addArrivalInfoToQueue' | 'getQueuedArrivalInfos'>;
+  /** The queue of check-ins, which records its worker once a check-in is queued. */
+  queuedArrivals?: () => Pick<QueuedArrivals, 'claimForSignedInWorker'>;
   connectionGuard?: () => Pick<IConnectionGuardService, 'isMobileOnline'>;
   geolocation?: () => PositionSource;
   jobsTakenStore?: () => Pick<JobsTakenStore, 'initAsync'>;
@@ -58,6 +61,7 @@ function defaultDependencies(): Required<JobTicketCardDependencies> {
   return {
     jobTicketService: () => JobTicketService.getInstance(),
     storage: () => StorageService.getInstance(),
+    queuedArrivals,
     connectionGuard: () => ConnectionGuardService.getInstance(),
     geolocation: () => GeolocationService.getInstance() as PositionSource,
     jobsTakenStore: () => JobsTakenStore.getInstance(),
@@ -179,6 +183,7 @@ export class JobTicketCardStore {
       }
     }
     this.deps.storage().addArrivalInfoToQueue(arrival);
+    this.deps.queuedArrivals().claimForSignedInWorker();
     return true;
   }
 

@@ -31,7 +31,14 @@ describe('SelectWrapper', () => {
       SelectTypes.TimePicker,
       { resetButtonText: 'Reset', cancelButtonText: 'Cancel', confirmButtonText: 'Done' },
     ],
-    [SelectTypes.DatePicker, { cancelText: 'Cancel', confirmText: 'Done' }],
+    [
+      SelectTypes.DatePicker,
+      {
+        cancelText: 'Cancel',
+        confirmText: 'Done',
+        invalidDateText: 'Enter a whole, real date as MM/DD/YYYY.',
+      },
+    ],
   ])('gives a %s its button texts, replacing its own', (type, texts) => {
     render(
       <SelectWrapper type={type}>

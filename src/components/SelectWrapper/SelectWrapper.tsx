@@ -21,7 +21,14 @@ export const WRAPPED_DATE_PICKER_PROPS = {
   minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
   cancelText: '',
   confirmText: '',
+  invalidDateText: '',
 };
+
+/**
+ * The earliest day a date of work or pay takes (the calendar day in its UTC fields, as the date
+ * wheel reads it): a year typed short ("202") reads as a year long past and is refused.
+ */
+export const EARLIEST_WORK_DATE = new Date(Date.UTC(1900, 0, 1));
 
 export const SelectTypes = {
   TimePicker: 'timePicker',
@@ -103,6 +110,7 @@ export function SelectWrapper({
             getDate: DateConversionService.getDate,
             cancelText: translate(`${TEXTS}.cancelButton`),
             confirmText: translate(`${TEXTS}.confirmButton`),
+            invalidDateText: translate(`${TEXTS}.invalidDate`),
             minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
             locale: pickerProps.locale ?? TranslationService.getInstance().translations.getLanguage(),
           }

@@ -60,6 +60,7 @@ export function KeyboardTesting(): React.JSX.Element {
             minWorkingAge={DateConversionService.getWorkerDefaultMinWorkingAge()}
             cancelText=""
             confirmText=""
+            invalidDateText=""
           />
         </SelectWrapper>
       </View>

@@ -39,7 +39,11 @@ export function QRcodeTestingContainer(): React.JSX.Element {
         testID="qrCodeTesting.camera"
         style={styles.scanner}
         onScan={onScan}
-        texts={{ linkField: text('webLinkField'), scanButton: text('webScan') }}
+        texts={{
+          linkField: text('webLinkField'),
+          scanButton: text('webScan'),
+          emptyLink: text('webEmptyLink'),
+        }}
       />
       <Text style={[styles.note, styles.content]}>{text('simulatorOnly')}</Text>
       <View style={styles.footer}>

@@ -84,6 +84,7 @@ export function ESignature({
                   value={input.email}
                   onChangeText={({ text: typed }) => input.setEmail(typed)}
                   loading={input.isValidating}
+                  errorText={t('screens:profile.emailAddress.invalidEmail')}
                 />
               </InputWrapper>
             </View>

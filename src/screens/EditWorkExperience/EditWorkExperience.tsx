@@ -18,7 +18,12 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import { InputWrapper } from '../../components/InputWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
+import {
+  EARLIEST_WORK_DATE,
+  SelectTypes,
+  SelectWrapper,
+  WRAPPED_DATE_PICKER_PROPS,
+} from '../../components/SelectWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { colors } from '../../theme';
 import type {
@@ -88,6 +93,7 @@ export function EditWorkExperience({
               value={form.title}
               placeholder={translations.jobTitlePlaceholder}
               accessibilityLabel={translations.jobTitleLabel}
+              errorText={translations.jobTitleError}
               onChangeText={({ text }) => form.setTitle(text)}
             />
           </InputWrapper>
@@ -99,6 +105,7 @@ export function EditWorkExperience({
               value={form.company}
               placeholder={translations.companyPlaceholder}
               accessibilityLabel={translations.companyLabel}
+              errorText={translations.companyError}
               onChangeText={({ text }) => form.setCompany(text)}
             />
           </InputWrapper>
@@ -110,9 +117,11 @@ export function EditWorkExperience({
               title={translations.startDateLabel}
               placeholder={translations.startDatePlaceholder}
               value={form.start ?? null}
+              minDate={EARLIEST_WORK_DATE}
               maxDate={startMax}
               rangeErrorText={translations.startDateRangeError}
               error={errors?.startDate === true}
+              errorText={translations.startDateError}
               onValueChange={form.setStart}
             />
           </SelectWrapper>
@@ -132,10 +141,11 @@ export function EditWorkExperience({
                 title={translations.endDateLabel}
                 placeholder={translations.endDatePlaceholder}
                 value={form.end ?? null}
-                minDate={form.start}
+                minDate={form.start ?? EARLIEST_WORK_DATE}
                 maxDate={DateNow}
                 rangeErrorText={translations.endDateRangeError}
                 error={errors?.endDate === true}
+                errorText={translations.endDateError}
                 onValueChange={form.setEnd}
               />
             </SelectWrapper>
@@ -152,6 +162,7 @@ export function EditWorkExperience({
               customTextInputStyle={styles.descriptionInput}
               placeholder={translations.jobDescriptionPlaceholder}
               accessibilityLabel={translations.jobDescriptionLabel}
+              errorText={translations.jobDescriptionError}
               onChangeText={({ text }) => form.setJobDescription(text)}
             />
           </InputWrapper>

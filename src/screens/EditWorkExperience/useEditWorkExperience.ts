@@ -56,6 +56,12 @@ export interface EditWorkExperienceTranslations {
   /** The words under a date field whose date was refused for lying outside its bounds. */
   startDateRangeError: string;
   endDateRangeError: string;
+  /** The words under each field in error after a save was tried. */
+  jobTitleError: string;
+  companyError: string;
+  startDateError: string;
+  endDateError: string;
+  jobDescriptionError: string;
   jobDescriptionLabel: string;
   jobDescriptionPlaceholder: string;
   saveButton: string;
@@ -287,6 +293,11 @@ export function useEditWorkExperience({
       endDatePlaceholder: text('endDatePlaceholder'),
       startDateRangeError: text('startDateRangeError'),
       endDateRangeError: text('endDateRangeError'),
+      jobTitleError: text('jobTitleError'),
+      companyError: text('companyError'),
+      startDateError: text('startDateError'),
+      endDateError: text('endDateError'),
+      jobDescriptionError: text('jobDescriptionError'),
       jobDescriptionLabel: text('jobDescriptionLabel'),
       jobDescriptionPlaceholder: text('jobDescriptionPlaceholder'),
       saveButton: text('saveButton'),

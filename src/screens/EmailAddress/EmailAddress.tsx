@@ -67,6 +67,7 @@ export function EmailAddress({ navigation, route, dependencies }: EmailAddressPr
             onBlur={() => void input.validateEmailAsync()}
             loading={input.isValidating}
             error={!input.isValid}
+            errorText={t(`${TEXTS}.invalidEmail`)}
           />
         </View>
         <View style={styles.bottom}>

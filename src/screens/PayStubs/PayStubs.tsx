@@ -7,7 +7,12 @@ import { DatePickerSelect, LoaderMiniCard, Text } from 'ui-kit';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
+import {
+  EARLIEST_WORK_DATE,
+  SelectTypes,
+  SelectWrapper,
+  WRAPPED_DATE_PICKER_PROPS,
+} from '../../components/SelectWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import type { WorkerPayRun } from '../../services/payroll';
@@ -127,7 +132,9 @@ export const PayStubs = observer(function PayStubs({ navigation, dependencies }:
               {...WRAPPED_DATE_PICKER_PROPS}
               title={t(`${TEXTS}.startDateLabel`)}
               value={toPickerDate(state.startDate)}
+              minDate={EARLIEST_WORK_DATE}
               maxDate={today}
+              rangeErrorText={t(`${TEXTS}.startDateRangeError`)}
               onValueChange={(date) => void state.confirmStartDateAsync(date)}
             />
           </SelectWrapper>
@@ -138,7 +145,9 @@ export const PayStubs = observer(function PayStubs({ navigation, dependencies }:
               {...WRAPPED_DATE_PICKER_PROPS}
               title={t(`${TEXTS}.endDateLabel`)}
               value={toPickerDate(state.endDate)}
+              minDate={EARLIEST_WORK_DATE}
               maxDate={today}
+              rangeErrorText={t(`${TEXTS}.endDateRangeError`)}
               onValueChange={(date) => void state.confirmEndDateAsync(date)}
             />
           </SelectWrapper>

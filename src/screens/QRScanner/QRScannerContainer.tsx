@@ -125,7 +125,11 @@ function QRScannerContainerView({
       navigation={navigation}
       title={title}
       showCamera={store.hasCameraPermission}
-      cameraTexts={{ linkField: texts('webLinkField'), scanButton: texts('webScan') }}
+      cameraTexts={{
+        linkField: texts('webLinkField'),
+        scanButton: texts('webScan'),
+        emptyLink: texts('webEmptyLink'),
+      }}
       onScan={onScan}
       invalidLinkText={texts('invalidLink')}
       bannerOpacity={opacity}

@@ -64,13 +64,20 @@ describe('ReportABug', () => {
     expect(headings()).toEqual([[1, 'Thank you!']]);
   });
 
-  it('refuses an empty text: the back click, a validation event and the error; nothing sent', async () => {
+  it.each([
+    ['nothing typed', null],
+    ['a text typed and removed', ''],
+    ['blanks only', '   '],
+    ['blanks, tabs and line breaks only', '   \n\t  '],
+  ])('refuses %s: the back click, a validation event and the error; nothing sent', async (_case, typed) => {
     const { clicks } = draw();
+    if (typed !== null) {
+      fireEvent.changeText(field(), 'abc');
+      fireEvent.changeText(field(), typed);
+    }
     submit();
     expect(clicks).toEqual(['report_bug_back_click', 'report_bug_validation_fail']);
     expect(await screen.findByText('Please describe the issue before submitting it.')).toBeTruthy();
-    fireEvent.changeText(field(), 'abc');
-    fireEvent.changeText(field(), '');
     submit();
     expect(clicks.filter((name) => name === 'report_bug_validation_fail')).toHaveLength(2);
     expect(world.road.backend.requestsTo(ISSUE, 'POST')).toHaveLength(0);
@@ -80,7 +87,6 @@ describe('ReportABug', () => {
   it.each([
     ['trailing blanks and a line break go', 'Crash on save  \n', 'Crash on save'],
     ['leading blanks stay', '  Crash on save\t', '  Crash on save'],
-    ['blanks only are sent as empty text', '   ', ''],
   ])('sends the report: %s', async (_case, typed, description) => {
     const { clicks, navigation } = draw({ delayMs: 300 });
     fireEvent.changeText(field(), typed);

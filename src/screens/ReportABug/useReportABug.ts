@@ -56,7 +56,8 @@ export function useReportABug(dependencies: ReportABugDependencies = {}): Report
   const submitFeedback = async () => {
     // A submit sends the same click as the header's back arrow.
     trackClick(ClientTrackingNames.BackClick);
-    if (feedback === null || feedback === '') {
+    // A text of white space only is as empty as none.
+    if (feedback === null || feedback.trim() === '') {
       trackClick(ClientTrackingNames.ValidationFail);
       deps.modalService.showError({ description: translateText(ReportABugTexts.errorIncomplete) });
       return;

@@ -198,7 +198,29 @@ describe('queued check-ins', () => {
     expect(syncs().map((request) => request.body)).toEqual([plain('ANN-1')]);
     expect(queue()).toEqual([]);
     expect(kit.storage.getItem(PARKED_ARRIVALS_KEY)).toBeNull();
-    expect(kit.storage.getItem(QUEUED_ARRIVALS_OWNER_KEY)).toBe(BEN);
+    expect(kit.storage.getItem(QUEUED_ARRIVALS_OWNER_KEY)).toBeNull();
+  });
+
+  // The owner's id is the worker's login id, often a cell number: it stays only beside a queue.
+  it.each([
+    ['nothing was queued', async () => undefined],
+    [
+      'the queue was sent',
+      async () => {
+        kit.storage.addArrivalInfoToQueue(arrival('S-1'));
+        await delivery.sendAsync();
+        expect(syncs()).toHaveLength(1);
+      },
+    ],
+  ])('keeps no worker id when %s, before or after a logout', async (_case, useAsync) => {
+    await signInAsync(ANN);
+    await delivery.sendAsync();
+    await useAsync();
+    expect(kit.storage.getItem(QUEUED_ARRIVALS_OWNER_KEY)).toBeNull();
+    await logOutAsync();
+    expect(queue() ?? []).toEqual([]);
+    expect(kit.storage.getItem(QUEUED_ARRIVALS_OWNER_KEY)).toBeNull();
+    expect(kit.storage.getItem(PARKED_ARRIVALS_KEY)).toBeNull();
   });
 });
 

@@ -104,7 +104,8 @@ export class QueuedArrivals {
 
   /**
    * Makes the queue the signed-in worker's (see the class); does nothing while nobody is signed in.
-   * Answers the worker's id, or null. Never fails.
+   * The worker's id is kept beside the queue only while the queue holds a check-in. Answers the
+   * worker's id, or null. Never fails.
    */
   claimForSignedInWorker(): string | null {
     try {
@@ -122,12 +123,14 @@ export class QueuedArrivals {
       }
       const restored = parked[worker] ?? [];
       delete parked[worker];
+      const kept = [...restored, ...queue];
       if (setAside || restored.length > 0) {
-        storage.setItem(StorageKeys.queuedArrivalInfos, [...restored, ...queue]);
+        storage.setItem(StorageKeys.queuedArrivalInfos, kept);
         if (Object.keys(parked).length > 0) storage.setItem(PARKED_ARRIVALS_KEY, parked);
         else storage.removeItem(PARKED_ARRIVALS_KEY);
       }
-      if (owner !== worker) storage.setItem(QUEUED_ARRIVALS_OWNER_KEY, worker);
+      if (kept.length === 0) this.forgetOwner(storage);
+      else if (owner !== worker) storage.setItem(QUEUED_ARRIVALS_OWNER_KEY, worker);
       return worker;
     } catch (error) {
       this.deps.report(error);
@@ -141,9 +144,17 @@ export class QueuedArrivals {
       if (worker === null && !this.isUnowned()) return;
       if (!this.deps.isOnline()) return;
       await this.deps.jobTicketService().sendOfflineArrivalInfoAndClearAsync();
+      // Every check-in went: the queue no longer names its worker.
+      const storage = this.deps.storage();
+      if (listOf(storage.getItem(StorageKeys.queuedArrivalInfos)).length === 0) this.forgetOwner(storage);
     } catch (error) {
       this.deps.report(error);
     }
+  }
+
+  /** Removes the worker's id kept beside an empty queue (a worker's cell number, often). */
+  private forgetOwner(storage: ArrivalStorage): void {
+    if (storage.getItem(QUEUED_ARRIVALS_OWNER_KEY) !== null) storage.removeItem(QUEUED_ARRIVALS_OWNER_KEY);
   }
 
   /** No worker is recorded as the queue's owner (a queue from before owners were kept). */

@@ -417,6 +417,27 @@ describe('MessagesStore sending', () => {
     expect(backend.sent).toEqual([{ medium: 'PUSH', message: '', attachments }]);
   });
 
+  it.each([[''], ['   \n\t  ']])(
+    'sends no text of %p alone: no request, no bubble, no error; with a file it goes',
+    async (blank) => {
+      giveThreads([2]);
+      const store = newStore();
+      await store.initStoreAsync();
+      store.setMessage(blank);
+      expect(store.hasMessageText).toBe(false);
+
+      await expect(store.sendNewMessageAsync()).resolves.toBe(false);
+      await expect(store.sendNewMessageAsync([])).resolves.toBe(false);
+      expect(backend.sent).toEqual([]);
+      expect(ids(store)).toEqual(['t1-m2', 't1-m1']);
+      expect(store.isMessageSendingError).toBe(false);
+
+      const attachments = [{ base64EncodedContent: 'AAA=', fileExt: 'image/png', fileName: 'p.png' }];
+      await expect(store.sendNewMessageAsync(attachments)).resolves.toBe(true);
+      expect(backend.sent).toEqual([{ medium: 'PUSH', message: blank, attachments }]);
+    },
+  );
+
   it('shows a failed send for 5000 ms, adds no bubble and keeps the text; the next send clears it', async () => {
     jest.useFakeTimers();
     try {

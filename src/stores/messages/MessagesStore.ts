@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { subscribeToDateLanguage } from 'app-core/formats/dateLanguage';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -122,6 +122,7 @@ export class MessagesStore {
       threads: observableRef,
       displayedMessageBubbles: observableRef,
       message: observable,
+      hasMessageText: computed,
       isMessageBeingSent: observable,
       isMessageSendingError: observable,
       fetchMessageError: observable,
@@ -250,8 +251,17 @@ export class MessagesStore {
     return this.settleLoad(generation, gathered.complete);
   }
 
-  /** Sends the typed text (untrimmed) with the attachments; true when the server took it. */
+  /** Whether the typed text holds more than white space: a blank text is sent only with files. */
+  get hasMessageText(): boolean {
+    return this.message.trim() !== '';
+  }
+
+  /**
+   * Sends the typed text (untrimmed) with the attachments; true when the server took it. A text
+   * of white space only without attachments is not sent (false, and no error shown).
+   */
   async sendNewMessageAsync(attachments?: readonly OutgoingAttachment[]): Promise<boolean> {
+    if (!this.hasMessageText && !attachments?.length) return false;
     this.setMessageSendingError(false);
     const text = this.message;
     const temporary: MessageBubbleData = {

@@ -571,6 +571,7 @@ const components = {
     confirmButton: 'Done',
     cancelButton: 'Cancel',
     resetButton: 'Reset',
+    invalidDate: 'Enter a whole, real date as MM/DD/YYYY.',
   },
   AddressSelector: {
     savingText: 'Saving address',

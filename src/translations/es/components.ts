@@ -578,6 +578,7 @@ const components = {
     confirmButton: 'Hecho',
     cancelButton: 'Cancelar',
     resetButton: 'Reiniciar',
+    invalidDate: 'Ingrese una fecha completa y real como MM/DD/AAAA.',
   },
   AddressSelector: {
     savingText: 'Guardando dirección',

@@ -38,6 +38,7 @@ function renderPicker(props: Partial<DatePickerSelectProps> = {}) {
         minWorkingAge={DateConversionService.getWorkerDefaultMinWorkingAge()}
         cancelText="Cancel"
         confirmText="Done"
+        invalidDateText="Enter a whole, real date."
         {...props}
       />
       <ModalBottomProvider />
@@ -194,11 +195,14 @@ describe('DatePickerSelect sheet', () => {
     expect(onValueChange).toHaveBeenCalledWith(DateConversionService.getWorkerDefaultMinWorkingAge());
   });
 
-  it('Cancel closes and reports nothing; the next opening starts afresh', () => {
+  it.each([
+    ['Cancel', () => fireEvent(screen.getByTestId('date-picker-cancel'), 'pressOut')],
+    ['Escape in the wheel', () => act(() => fireEvent(wheel(), 'escape'))],
+  ])('%s closes and reports nothing; the next opening starts afresh', (_case, dismiss) => {
     const { onValueChange } = renderPicker({ value: new Date('2020-06-01T00:00:00Z') });
     openSheet();
     act(() => fireEvent(wheel(), 'valueChange', new Date('2019-01-01T00:00:00Z')));
-    fireEvent(screen.getByTestId('date-picker-cancel'), 'pressOut');
+    dismiss();
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(onValueChange).not.toHaveBeenCalled();
     openSheet();
@@ -252,42 +256,69 @@ describe('DatePickerSelect bounds', () => {
 
   const typed = (date: string) => act(() => fireEvent(wheel(), 'valueChange', new Date(date)));
 
-  it.each([
-    ['before the minimum', '2020-05-01T00:00:00Z'],
-    ['after the maximum', '2024-01-01T00:00:00Z'],
+  const unreadable = () => act(() => fireEvent(wheel(), 'unreadable'));
+  const RANGE_WORDS = 'Choose a date in the range.';
+  const UNREADABLE_WORDS = 'Enter a whole, real date.';
+
+  it.each<[string, () => void, string]>([
+    ['a date typed before the minimum', () => refuse('2020-05-01T00:00:00Z'), RANGE_WORDS],
+    ['a date typed after the maximum', () => refuse('2024-01-01T00:00:00Z'), RANGE_WORDS],
+    ['a text naming no real date, as the sheet opens', unreadable, UNREADABLE_WORDS],
+    [
+      'a text naming no real date after a date was typed',
+      () => {
+        typed('2022-08-01T00:00:00Z');
+        unreadable();
+      },
+      UNREADABLE_WORDS,
+    ],
+    [
+      'a text naming no real date after a date outside the bounds',
+      () => {
+        refuse('2020-05-01T00:00:00Z');
+        unreadable();
+      },
+      UNREADABLE_WORDS,
+    ],
   ])(
-    'a date typed %s is refused at Done: nothing reported, the field in error with its words, its value kept',
-    (_, date) => {
+    '%s is refused at Done: nothing reported, the field in error with its words, its value kept',
+    (_, type, words) => {
       const kept = new Date('2022-07-01T00:00:00Z');
       const { onValueChange } = renderPicker({
         minDate: MINIMUM,
         maxDate: MAXIMUM,
         value: kept,
-        rangeErrorText: 'Choose a date in the range.',
+        rangeErrorText: RANGE_WORDS,
       });
       openSheet();
-      refuse(date);
-      // The typed date stays in the sheet as typed: the worker's keys are not undone.
-      expect(wheel().props.value).toEqual(new Date(date));
+      type();
       done();
       expect(onValueChange).not.toHaveBeenCalled();
       expect(screen.queryByTestId('date-picker')).toBeNull();
       expect(field().props.value).toBe('07/01/2022');
-      expect(screen.getByText('Choose a date in the range.')).toBeTruthy();
+      expect(screen.getAllByTestId('input-item-error').map((node) => node.props.children)).toEqual([words]);
       expect(screen.getByTestId('date-picker-wrapper').props).toMatchObject({
         'aria-invalid': true,
         'aria-describedby': expect.any(String),
       });
 
-      // The next date taken clears the words.
+      // The next date taken, even after a text naming none, clears the words.
       openSheet();
+      unreadable();
       typed('2022-08-01T00:00:00Z');
       done();
       expect(onValueChange).toHaveBeenCalledWith(new Date('2022-08-01T00:00:00Z'));
-      expect(screen.queryByText('Choose a date in the range.')).toBeNull();
+      expect(screen.queryByText(words)).toBeNull();
       expect(screen.getByTestId('date-picker-wrapper').props['aria-invalid']).toBe(false);
     },
   );
+
+  it("a date typed outside the bounds stays in the sheet as typed: the worker's keys are not undone", () => {
+    renderPicker({ minDate: MINIMUM, maxDate: MAXIMUM });
+    openSheet();
+    refuse('2020-05-01T00:00:00Z');
+    expect(wheel().props.value).toEqual(new Date('2020-05-01T00:00:00Z'));
+  });
 
   it('a year typed digit by digit passes through refused years and Done takes the year typed', () => {
     const { onValueChange } = renderPicker({ minDate: MINIMUM, maxDate: MAXIMUM, value: null });

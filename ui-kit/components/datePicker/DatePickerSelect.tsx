@@ -39,6 +39,11 @@ export interface DatePickerSelectProps {
    * browser's input); `errorText` when not given. They go at the next date taken.
    */
   rangeErrorText?: string;
+  /**
+   * The words shown under the field after Done refused a text of the browser's input that names no
+   * whole, real date (02/30/2024, a year half typed). They go at the next date taken.
+   */
+  invalidDateText: string;
   /** The field shows no date and does not open. */
   disabled?: boolean;
   minDate?: DatePickerDate;
@@ -97,6 +102,7 @@ export function DatePickerSelect({
   error = false,
   errorText,
   rangeErrorText,
+  invalidDateText,
   disabled = false,
   minDate,
   maxDate,
@@ -113,13 +119,17 @@ export function DatePickerSelect({
 }: DatePickerSelectProps): React.JSX.Element {
   const { colors } = useTheme();
   const current = useRef<Date | undefined>(undefined);
-  // A date Done refused for lying outside the bounds: the field is in error until a date is taken.
-  const [refused, setRefused] = useState(false);
-  const fieldError = useFieldError(
-    error || refused,
-    disabled,
-    refused ? (rangeErrorText ?? errorText) : errorText,
-  );
+  // The browser's input holds no real date since its last turn.
+  const unreadable = useRef(false);
+  // Why Done refused the sheet's date: the field is in error until a date is taken.
+  const [refused, setRefused] = useState<'outOfRange' | 'unreadable' | null>(null);
+  const refusalText =
+    refused === 'unreadable'
+      ? invalidDateText || (rangeErrorText ?? errorText)
+      : refused === 'outOfRange'
+        ? (rangeErrorText ?? errorText)
+        : errorText;
+  const fieldError = useFieldError(error || refused !== null, disabled, refusalText);
 
   const initialDate = value ?? getDate(undefined, changeInitial ?? DEFAULT_CHANGE);
   const minimum = minDate !== undefined ? getDate(minDate) : undefined;
@@ -132,17 +142,23 @@ export function DatePickerSelect({
 
   const open = () => {
     current.current = start;
+    unreadable.current = false;
     const service = ModalBottomService.getInstance();
-    // The date is judged when the worker commits it: one outside the bounds is refused, in words
-    // under the field, and the field keeps its value.
+    const cancel = () => service.closeModal();
+    // The date is judged when the worker commits it: a text that names no real date, or a date
+    // outside the bounds, is refused in words under the field, and the field keeps its value.
     const done = () => {
       const chosen = current.current ?? start;
       service.closeModal();
-      if (outside(chosen, minimum, maximum)) {
-        setRefused(true);
+      if (unreadable.current) {
+        setRefused('unreadable');
         return;
       }
-      setRefused(false);
+      if (outside(chosen, minimum, maximum)) {
+        setRefused('outOfRange');
+        return;
+      }
+      setRefused(null);
       trackClick?.();
       onValueChange(chosen);
     };
@@ -153,7 +169,7 @@ export function DatePickerSelect({
       sections: [
         <PickerSheetButtons
           key="buttons"
-          left={[{ text: cancelText, testID: 'date-picker-cancel', onPressOut: () => service.closeModal() }]}
+          left={[{ text: cancelText, testID: 'date-picker-cancel', onPressOut: cancel }]}
           right={[
             {
               text: confirmText,
@@ -178,7 +194,12 @@ export function DatePickerSelect({
           timeZoneOffsetInMinutes={0}
           onTurn={(date) => {
             current.current = date;
+            unreadable.current = false;
           }}
+          onUnreadable={() => {
+            unreadable.current = true;
+          }}
+          onEscape={cancel}
         />,
       ],
     });
@@ -200,7 +221,7 @@ export function DatePickerSelect({
           editable={false}
           title={title}
           placeholder={placeholder}
-          error={error || refused}
+          error={error || refused !== null}
           errorId={fieldError.id}
           disabled={disabled}
           subtext={subtext}

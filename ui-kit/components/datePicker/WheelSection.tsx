@@ -19,8 +19,9 @@ const styles = StyleSheet.create({
 
 /**
  * The wheel inside the sheet; it keeps its own turned date while the sheet is open. A date typed
- * outside the bounds in the browser's input is kept as typed too, for the sheet's Done to judge:
- * the worker's text is never replaced while typing.
+ * outside the bounds in the browser's input is kept as typed too, for the sheet's Done to judge,
+ * and so is a text that names no real date (`onUnreadable` hears of it): the worker's text is never
+ * replaced while typing.
  */
 export function WheelSection({ start, onTurn, ...wheel }: WheelSectionProps): React.JSX.Element {
   const [current, setCurrent] = useState(start);

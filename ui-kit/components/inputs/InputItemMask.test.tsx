@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../src/theme';
+import { pasteAsBrowserAsync } from '../../../test/pasteAsBrowser';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { InputItemMask, type InputItemMaskProps } from './InputItemMask';
 import { InputMaskTypes } from './InputMaskTypes';
@@ -62,6 +63,51 @@ describe('InputItemMask', () => {
       expect(field().props).toMatchObject({ keyboardType: keyboard, placeholder, returnKeyType: 'done' });
     },
   );
+
+  // Every kind of masked field: a pasted number keeps its digits whatever stands around them.
+  const PASTED: [InputMaskTypes, string, string][] = [
+    [InputMaskTypes.PhoneNumber, '  (555) 123-4567  ', '(555) 123-4567'],
+    [InputMaskTypes.PhoneNumber, '+1 (555) 123-4567', '(555) 123-4567'],
+    [InputMaskTypes.PhoneNumber, '1-555-123-4567', '(555) 123-4567'],
+    [InputMaskTypes.PhoneNumber, '555.123.4567 ext. 89', '(555) 123-4567'],
+    [InputMaskTypes.Pin, '  123 456  ', '123456'],
+    [InputMaskTypes.SSN, '  123 45 6789  ', '123-45-6789'],
+    [InputMaskTypes.EIN, '  12 - 3456789  ', '12-3456789'],
+  ];
+
+  it('has a pasted case for every kind', () => {
+    expect(new Set(PASTED.map(([type]) => type))).toEqual(new Set(Object.values(InputMaskTypes)));
+  });
+
+  it.each(PASTED)('%s: pasting %p gives %p', async (type, pasted, shown) => {
+    const reported: string[] = [];
+    renderWithTheme(<Owner type={type} reported={reported} />);
+    await userEvent.type(field(), '9');
+    await pasteAsBrowserAsync(field(), pasted);
+    expect(reported.at(-1)).toBe(shown);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('keeps typing key by key as it was: a leading 1 typed is a digit, a key on a full field changes nothing', async () => {
+    const reported: string[] = [];
+    renderWithTheme(<Owner type={InputMaskTypes.PhoneNumber} reported={reported} />);
+    await userEvent.type(field(), '15551234567');
+    expect(reported.at(-1)).toBe('(155) 512-3456');
+    fireEvent.changeText(field(), '(155) 512-34567');
+    expect(reported.at(-1)).toBe('(155) 512-3456');
+    // A deleted digit takes the literal before it along.
+    fireEvent.changeText(field(), '(155) 512-');
+    expect(reported.at(-1)).toBe('(155) 512');
+  });
+
+  it('drops no country code from a custom mask', async () => {
+    const reported: string[] = [];
+    renderWithTheme(
+      <Owner type={InputMaskTypes.PhoneNumber} customMask="9 999 999-9999" reported={reported} />,
+    );
+    await pasteAsBrowserAsync(field(), '+1 (555) 123-4567');
+    expect(reported.at(-1)).toBe('1 555 123-4567');
+  });
 
   it('takes a custom mask and placeholder in the same mask language', () => {
     const onChangeText = jest.fn();

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 
-import { formatWithMask } from 'app-core/inputs/TextMask';
+import { formatEnteredWithMask, formatWithMask } from 'app-core/inputs/TextMask';
 
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
@@ -77,10 +77,13 @@ export function InputItemMask({
   const theme = useTheme();
   const kind = inputMaskKinds[type];
   const mask = customMask || kind.mask;
+  // A custom mask is another form of number: the kind's country code is not its own.
+  const countryCode = customMask ? undefined : kind.countryCode;
   const placeholder = customPlaceholder || kind.placeholder;
   const [isFocused, setIsFocused] = useState(false);
   const styles = createStyles(theme, error, disabled);
   const fieldError = useFieldError(error, disabled, errorText);
+  const shown = disabled ? '' : formatWithMask(value, mask);
 
   const inputRef = useRef<TextInput | null>(null);
   const handOut = useRef({ setRef, disabled });
@@ -106,15 +109,16 @@ export function InputItemMask({
           accessibilityLabel={title || placeholder}
           accessibilityState={{ disabled }}
           {...fieldError.inputProps}
-          value={disabled ? '' : formatWithMask(value, mask)}
-          onChangeText={(text) => onChangeText(formatWithMask(text, mask))}
+          value={shown}
+          onChangeText={(text) => onChangeText(formatEnteredWithMask(shown, text, mask, countryCode))}
           placeholder={placeholder}
           placeholderTextColor={theme.colors.input.placeholder}
           keyboardType={kind.keyboardType}
           returnKeyType="done"
           autoCorrect={autoCorrect}
           autoComplete={autoComplete}
-          maxLength={mask.length}
+          // No length limit: the mask keeps the text short, and a limit would cut a pasted number
+          // before the mask reads its digits.
           editable={!disabled}
           focusable={!disabled}
           onFocus={() => {

@@ -86,6 +86,7 @@ const FIELDS: [string, (look: FieldLook) => React.JSX.Element, string][] = [
         minWorkingAge={new Date('2000-01-01T00:00:00Z')}
         cancelText="Cancel"
         confirmText="Done"
+        invalidDateText="Enter a real date."
         {...look}
       />
     ),

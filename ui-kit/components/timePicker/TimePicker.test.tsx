@@ -102,6 +102,15 @@ describe('TimePicker', () => {
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
+  it('Escape in the wheel does what Cancel does: the sheet goes, the turned time is not reported', () => {
+    const onValueChange = renderPicker({ value: WINTER_AFTERNOON });
+    open();
+    act(() => fireEvent(wheel(), 'valueChange', new Date('2024-01-10T15:30:00Z')));
+    act(() => fireEvent(wheel(), 'escape'));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
   it('without showReset the row has only Cancel and Done', () => {
     renderPicker({ value: WINTER_AFTERNOON });
     open();

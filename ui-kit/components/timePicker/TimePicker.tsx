@@ -113,6 +113,7 @@ export function TimePicker({
           onTurn={(date) => {
             current.current = date;
           }}
+          onEscape={() => service.closeModal()}
         />,
       ],
     });

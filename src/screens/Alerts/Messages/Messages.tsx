@@ -195,7 +195,7 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
           value={store.message}
           onChangeText={(text) => store.setMessage(text)}
           placeholder={t(AlertsTexts.messageInputLabel)}
-          disableSubmitButton={store.message === ''}
+          disableSubmitButton={!store.hasMessageText}
           isLoading={store.isMessageBeingSent}
           onSubmitButtonPressed={(assets, clear) => void submitAction(assets, clear)}
           onSubmitEditing={(assets, clear) => void submitAction(assets, clear)}

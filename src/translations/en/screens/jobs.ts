@@ -375,6 +375,7 @@ const jobs = {
     cancel: 'Cancel',
     webLinkField: 'Link of the QR code',
     webScan: 'Scan',
+    webEmptyLink: 'Enter the link of the QR code first.',
   },
   callOffScreen: {
     title: 'Call-Off Job Ticket',
@@ -785,6 +786,8 @@ const jobs = {
     netIncomeTitle: 'Net Income',
     startDateLabel: 'Start Date',
     endDateLabel: 'End Date',
+    startDateRangeError: 'Enter a start date between 01/01/1900 and today.',
+    endDateRangeError: 'Enter an end date between 01/01/1900 and today.',
     searchButtonLabel: 'Search',
   },
   payStubDetailsScreen: {

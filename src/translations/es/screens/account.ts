@@ -222,6 +222,7 @@ const account = {
       title: 'Correo electrónico',
       savingMessage: 'Guardando el correo electrónico',
       email: 'Correo electrónico',
+      invalidEmail: 'Ingrese un correo electrónico válido, como nombre@ejemplo.com.',
     },
     preferredName: {
       title: 'Nombre preferido',
@@ -437,8 +438,13 @@ const account = {
       endDateLabel: 'Fecha de finalización',
       endDatePlaceholder: 'Seleccione la fecha de finalización',
       startDateRangeError:
-        'Ingrese una fecha de inicio que no sea posterior a la fecha de finalización ni a hoy.',
+        'Ingrese una fecha de inicio entre el 01/01/1900 y la fecha de finalización u hoy.',
       endDateRangeError: 'Ingrese una fecha de finalización entre la fecha de inicio y hoy.',
+      jobTitleError: 'Ingrese el puesto de trabajo, sin caracteres especiales.',
+      companyError: 'Ingrese el nombre de la empresa, sin caracteres especiales.',
+      startDateError: 'Seleccione la fecha de inicio.',
+      endDateError: 'Seleccione una fecha de finalización igual o posterior a la fecha de inicio.',
+      jobDescriptionError: 'Describa sus tareas.',
       jobDescriptionLabel: 'Descripción del trabajo',
       jobDescriptionPlaceholder: 'Describa sus tareas',
       saveButton: 'Guardar',
@@ -566,6 +572,7 @@ const account = {
       takePhotoButton: 'Tomar foto',
       webLinkField: 'Enlace del código QR',
       webScan: 'Escanear',
+      webEmptyLink: 'Primero ingrese el enlace del código QR.',
       keyboardTesting: {
         default: 'Predeterminado',
         email: 'Correo electrónico',

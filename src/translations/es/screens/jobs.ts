@@ -386,6 +386,7 @@ const jobs = {
     cancel: 'Cancelar',
     webLinkField: 'Enlace del código QR',
     webScan: 'Escanear',
+    webEmptyLink: 'Primero ingrese el enlace del código QR.',
   },
   callOffScreen: {
     title: 'Cancelar boleta de trabajo',
@@ -799,6 +800,8 @@ const jobs = {
     netIncomeTitle: 'Ingreso neto',
     startDateLabel: 'Fecha de inicio',
     endDateLabel: 'Fecha de fin',
+    startDateRangeError: 'Ingrese una fecha de inicio entre el 01/01/1900 y hoy.',
+    endDateRangeError: 'Ingrese una fecha de fin entre el 01/01/1900 y hoy.',
     searchButtonLabel: 'Buscar',
   },
   payStubDetailsScreen: {
