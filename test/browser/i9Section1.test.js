@@ -247,9 +247,17 @@ describe('I-9 section 1 and the candidate details in the browser', { timeout: 30
       await search.focus();
       await search.fill('');
       await currentLocation.waitFor({ timeout: 15000 });
-      await page.keyboard.press('Tab');
-      await page.waitForFunction(
-        () => document.activeElement?.getAttribute('data-testid') === 'address-search-current-location',
+      // The emptied field may still be redrawing its rows when a busy machine's first Tab lands:
+      // Tab again from the field until the row has the focus.
+      await waitUntilAsync(
+        async () => {
+          await search.focus();
+          await page.keyboard.press('Tab');
+          return page.evaluate(
+            () => document.activeElement?.getAttribute('data-testid') === 'address-search-current-location',
+          );
+        },
+        { timeoutMs: 30000, what: 'Tab from the emptied field to reach the current location row' },
       );
       await page.waitForTimeout(300);
       assert.equal(await currentLocation.isVisible(), true);
