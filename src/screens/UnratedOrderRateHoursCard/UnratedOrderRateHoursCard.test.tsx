@@ -176,6 +176,65 @@ describe('the weekly confirmation screen', () => {
     expect(world.road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
   });
 
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['optional ratings', {}, ['workTime.question', 'mealBreaks.question'], ['workTime.question']],
+    [
+      'required ratings',
+      { jobTicketRateHours: { ratingsOptional: false } },
+      ['ratingQuestion', 'workTime.question', 'mealBreaks.question'],
+      ['ratingQuestion', 'workTime.question'],
+    ],
+  ])(
+    'with %s a refused Submit marks each unanswered question of each week, in words and aria-invalid',
+    async (_, features, marksOfA, marksOfB) => {
+      draw(weeklyOrder(), features);
+      const questions = [
+        'ratingQuestion',
+        'workTime.question',
+        'receivedMeal.question',
+        'mealBreaks.question',
+      ];
+      const marks = (key: string) =>
+        questions.filter(
+          (question) => week(key).queryByTestId(`weekCard.${question}`)?.props['aria-invalid'] === true,
+        );
+      expect([marks(WEEK_A), marks(WEEK_B)]).toEqual([[], []]);
+      expect(screen.queryByTestId('input-item-error')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('weeklyHours.submit'));
+      await screen.findByTestId('weeklyHours.validation');
+      fireEvent.press(screen.getByTestId('modal.confirm.button'));
+      expect([marks(WEEK_A), marks(WEEK_B)]).toEqual([marksOfA, marksOfB]);
+      // The words are each question's description.
+      const words = week(WEEK_B).getByText('Confirm or dispute the hours of this week.');
+      expect(week(WEEK_B).getByTestId('weekCard.workTime.question').props['aria-describedby']).toBe(
+        words.props.nativeID,
+      );
+      expect(week(WEEK_A).getByText('Agree with or dispute the meal breaks of this week.')).toBeOnTheScreen();
+
+      // An answer clears its own mark only.
+      press(WEEK_B, 'workTime', 'left');
+      expect(marks(WEEK_B)).toEqual(marksOfB.filter((question) => question !== 'workTime.question'));
+      expect(marks(WEEK_A)).toEqual(marksOfA);
+    },
+  );
+
+  it('under time compliance a refused Submit marks the received-meal question', async () => {
+    draw(cardOf(world.road.backend.fixture('hoursTabUnratedOrders')[2]));
+    hours.timeCompliance['8003'] = true;
+    const [key] = await screen
+      .findAllByTestId(/^weekCard\.\d/)
+      .then((cards) => cards.map((card) => String(card.props.testID).slice('weekCard.'.length)));
+    await screen.findAllByText('I received my meal and rest breaks');
+    press(key, 'workTime', 'right');
+    fireEvent.press(screen.getByTestId('weeklyHours.submit'));
+    await screen.findByTestId('weeklyHours.validation');
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    expect(week(key).getByTestId('weekCard.receivedMeal.question').props['aria-invalid']).toBe(true);
+    expect(week(key).getByTestId('weekCard.workTime.question').props['aria-invalid']).toBe(false);
+    expect(week(key).getByText('Answer whether you received your meal and rest breaks.')).toBeOnTheScreen();
+  });
+
   it('"No" on the rating sheet sends every shift, latest week first, without stars, and reloads the tab', async () => {
     const { navigation, steps } = draw(weeklyOrder());
     answerBothWeeks();
