@@ -16,6 +16,7 @@ import { ModalProvider } from '../components/ModalProvider';
 import { useTranslations } from '../hooks/useTranslations';
 import { colors } from '../theme/colors';
 import { appLinkingFor } from './appLinking';
+import { documentTitleOf } from './documentTitle';
 import { guardedNavigationHandle } from './navigationHandle';
 import { NavigatorService } from './NavigatorService';
 import { setRegisteredRoutes } from './registeredRoutes';
@@ -70,6 +71,11 @@ export function AppShell({ navigators }: AppShellProps): React.JSX.Element {
     reloadActionLabel: translate(`${LOADER_TEXTS}.reloadActionLabel`),
   };
   // A sheet whose code does not load shows the connection error, as a screen does.
+  // The browser's page title: the focused screen's header title with the app's name, drawn again
+  // on a change of language as every text is.
+  const documentTitle = {
+    formatter: (options: { title?: string } | undefined) => documentTitleOf(options?.title, translate),
+  };
   const sheetLoadErrorTexts = {
     title: translate('services:connectionGuardService.mobilePopupTitle'),
     description: translate('services:connectionGuardService.mobileOverlayDescription'),
@@ -80,6 +86,7 @@ export function AppShell({ navigators }: AppShellProps): React.JSX.Element {
     <NavigationContainer
       theme={navigationTheme}
       linking={linking}
+      documentTitle={documentTitle}
       ref={setContainer}
       onUnhandledAction={ignoreUnhandledAction}
     >

@@ -95,6 +95,9 @@ const STEPPER_TEXTS = ['dynamicForm.numericInput.decrease', 'dynamicForm.numeric
 // The training video frame's name and its play and pause control, in both languages.
 const YOUTUBE_VIDEO_TEXTS = ['youtubeVideo.frameTitle', 'youtubeVideo.play', 'youtubeVideo.pause'];
 
+// The app's name, which ends every page title of the browser, in both languages.
+const PAGE_TITLE_TEXTS = ['accessibility.appName'];
+
 // The document stepper's marker names (done, on screen, to come), in both languages.
 const DOCUMENT_STEPPER_TEXTS = [
   'PdfViewerNavigation.markerDone',
@@ -120,7 +123,8 @@ describe('components texts', () => {
         ADDRESS_MAP_TEXTS.length +
         STEPPER_TEXTS.length +
         YOUTUBE_VIDEO_TEXTS.length +
-        DOCUMENT_STEPPER_TEXTS.length,
+        DOCUMENT_STEPPER_TEXTS.length +
+        PAGE_TITLE_TEXTS.length,
     );
     expect(countTexts(esComponents)).toBe(
       461 +
@@ -132,7 +136,8 @@ describe('components texts', () => {
         ADDRESS_MAP_TEXTS.length +
         STEPPER_TEXTS.length +
         YOUTUBE_VIDEO_TEXTS.length +
-        DOCUMENT_STEPPER_TEXTS.length,
+        DOCUMENT_STEPPER_TEXTS.length +
+        PAGE_TITLE_TEXTS.length,
     );
   });
 

@@ -1,5 +1,6 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
-import React, { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { PageHeader, type PageHeaderIcon } from 'ui-kit/core';
 
@@ -162,6 +163,11 @@ export function PageHeaderWrapper({
 }: PageHeaderWrapperProps): React.JSX.Element {
   const context = { navigation, trackingCategory };
   const hasLeftIcon = leftIcon !== undefined && leftIcon !== null;
+  // The screen's title is its route's title too (the browser's page title shows it).
+  const screen = useContext(NavigationContext);
+  useEffect(() => {
+    screen?.setOptions({ title: titleToShow });
+  }, [screen, titleToShow]);
 
   useEffect(() => {
     if (hasLeftIcon) {

@@ -18,6 +18,7 @@ const components = {
     editReason: 'Edit reason',
   },
   accessibility: {
+    appName: 'Velkora Worker',
     shareJob: 'Share job',
     help: 'Help',
     ratingStar: 'Star {0} of {1}',

@@ -20,6 +20,7 @@ const components = {
     editReason: 'Editar motivo',
   },
   accessibility: {
+    appName: 'Velkora Worker',
     shareJob: 'Compartir trabajo',
     help: 'Ayuda',
     ratingStar: 'Estrella {0} de {1}',
