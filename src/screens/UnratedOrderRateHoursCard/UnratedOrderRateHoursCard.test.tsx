@@ -262,13 +262,13 @@ describe('the weekly confirmation screen', () => {
     fireEvent.press(screen.getByTestId('weeklyHours.submit'));
     fireEvent.press(await screen.findByTestId('rateShift.yes'));
     const stars = () => within(screen.getByTestId('rateShift.stars'));
-    expect(stars().getByTestId('rating-star-5')).toBeSelected();
+    expect(stars().getByTestId('rating-star-5')).toBeChecked();
     fireEvent.press(stars().getByTestId('rating-star-2'));
     fireEvent.press(screen.getByTestId('rateShift.back'));
     expect(screen.getByText('Would you like to rate the shift?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('rateShift.yes'));
-    expect(stars().getByTestId('rating-star-2')).toBeSelected();
-    expect(stars().getByTestId('rating-star-3')).not.toBeSelected();
+    expect(stars().getByTestId('rating-star-2')).toBeChecked();
+    expect(stars().getByTestId('rating-star-3')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('rateShift.close'));
     await pastDebounce();
     expect(world.road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
@@ -276,7 +276,7 @@ describe('the weekly confirmation screen', () => {
     fireEvent.press(screen.getByTestId('weeklyHours.submit'));
     expect(await screen.findByText('Would you like to rate the shift?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('rateShift.yes'));
-    expect(stars().getByTestId('rating-star-5')).toBeSelected();
+    expect(stars().getByTestId('rating-star-5')).toBeChecked();
     fireEvent.press(stars().getByTestId('rating-star-3'));
     fireEvent.press(screen.getByTestId('rateShift.submit'));
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith(...TO_TAB_WITH_RELOAD));
@@ -292,7 +292,7 @@ describe('the weekly confirmation screen', () => {
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
     fireEvent.press(week(WEEK_A).getByTestId('rating-star-4'));
     fireEvent.press(week(WEEK_B).getByTestId('rating-star-2'));
-    expect(week(WEEK_A).getByTestId('rating-star-4')).toBeSelected();
+    expect(week(WEEK_A).getByTestId('rating-star-4')).toBeChecked();
     await pastDebounce();
     fireEvent.press(screen.getByTestId('weeklyHours.submit'));
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith(...TO_TAB_WITH_RELOAD));

@@ -5,6 +5,7 @@ import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorI
 import { HttpService } from 'app-core/http/HttpService';
 import { register } from 'app-core/http/interceptorChain';
 import type { IModal } from 'app-core/modal/ModalTypes';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import type { IInboxNotification } from 'app-core/notifications/InboxNotification';
 import type { NotificationRedirectionAction } from 'app-core/notifications/NotificationRedirectionAction';
 import React from 'react';
@@ -420,6 +421,34 @@ describe('the notifications tab', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alerts.notification.view')).toBeNull();
     expect(isUnread('A')).toBe(false);
+  });
+
+  it("the browser's Back on an opened notification returns to the list, taking none of its actions", async () => {
+    const cancel = jest.fn(async () => undefined);
+    const confirm = jest.fn(async () => undefined);
+    const { navigate } = draw({
+      items: [anItem('A', 1), anItem('B', 2)],
+      row: { executeHandlerForCenter: true },
+      modal: {
+        okButton: 'Confirm',
+        cancelButton: 'Call-Off',
+        cancelCallback: cancel,
+        confirmCallback: confirm,
+      },
+    });
+    await settledAsync();
+    // Nothing opened: the Back is the screens'.
+    expect(getOverlayBackFake().press()).toBe(false);
+    fireEvent.press(card('A'));
+    await settledAsync();
+    expect(screen.getByTestId('alerts.notification.view')).toBeTruthy();
+
+    expect(getOverlayBackFake().press()).toBe(true);
+    await settledAsync();
+    expect(screen.queryByTestId('alerts.notification.view')).toBeNull();
+    expect(listed()).toEqual(['A', 'B']);
+    expect([cancel, confirm, navigate].map((called) => called.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(getOverlayBackFake().holdCount).toBe(0);
   });
 
   it.each<
