@@ -54,6 +54,7 @@ const KIT_CONTROL_NAMES = [
   'accessibility.hidePassword',
   'accessibility.removeBubble',
   'accessibility.documentFrame',
+  'accessibility.unreadNotification',
 ];
 
 // The job application screens' texts for an offer answer that did not go through and for an

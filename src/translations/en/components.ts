@@ -19,6 +19,7 @@ const components = {
   },
   accessibility: {
     appName: 'Velkora Worker',
+    unreadNotification: 'Unread',
     shareJob: 'Share job',
     help: 'Help',
     ratingStar: 'Star {0} of {1}',

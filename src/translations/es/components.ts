@@ -21,6 +21,7 @@ const components = {
   },
   accessibility: {
     appName: 'Velkora Worker',
+    unreadNotification: 'No leído',
     shareJob: 'Compartir trabajo',
     help: 'Ayuda',
     ratingStar: 'Estrella {0} de {1}',

@@ -187,10 +187,16 @@ describe('the notifications tab', () => {
   it("writes each card's type title and age again on a change of language, and back", async () => {
     draw({ items: [anItem('N-1', 3), anItem('N-2', 5, { messageType: 'CHECK_STACK', attributes: {} })] });
     await settledAsync();
+    const unreadMark = (id: string) =>
+      screen.getByTestId(`alerts.notifications.card.${id}.unread`).props.accessibilityLabel;
     expect(card('N-1')).toHaveTextContent(/^Title N-1 - 3 hours ago/);
     expect(card('N-2')).toHaveTextContent(/^Check your Stack - 5 hours ago/);
+    // The red dot is a word of the card's name, not a colour alone.
+    expect(screen.getByTestId('alerts.notifications.card.N-1.unread').props.accessibilityRole).toBe('image');
+    expect(unreadMark('N-1')).toBe('Unread');
     try {
       await act(() => TranslationService.getInstance().translations.changeLanguageAsync('es'));
+      expect(unreadMark('N-1')).toBe('No leído');
       expect(card('N-1')).toHaveTextContent(/^Title N-1 - hace 3 horas/);
       expect(card('N-2')).toHaveTextContent(/^Revise sus trabajos - hace 5 horas/);
     } finally {
