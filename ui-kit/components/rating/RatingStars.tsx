@@ -5,6 +5,7 @@ import { IconGlyph } from 'app-core/platform/iconFont';
 
 import { KitIcon, kitGlyphs, type KitGlyph, type KitIconName } from '../icons/KitIcon';
 import { useTheme } from '../theme/ThemeContext';
+import { choiceState } from '../utils/choiceState';
 import { iconSizeOf } from './iconSizeScale';
 
 /** A glyph of the icon font: a kit glyph name, or a family and a glyph of that family. */
@@ -92,10 +93,8 @@ export function RatingStars({
             // Stars are positions in a fixed list; their values may repeat.
             key={index}
             testID={`rating-star-${index + 1}`}
-            accessibilityRole="radio"
+            {...choiceState(index === chosen)}
             accessibilityLabel={starLabel?.(index + 1, ratings.length) || `${index + 1}/${ratings.length}`}
-            accessibilityState={{ checked: index === chosen }}
-            aria-checked={index === chosen}
             onPress={() => onRatingChange(index + 1)}
             style={styles.star}
           >
