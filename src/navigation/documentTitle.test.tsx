@@ -53,7 +53,11 @@ describe('the page title', () => {
       </NavigationContainer>,
     );
     await screen.findByText('Hours');
-    const shown = () => documentTitleOf(container.current?.getCurrentOptions()?.title, translate);
+    const shown = () =>
+      documentTitleOf(
+        (container.current?.getCurrentOptions() as { title?: string } | undefined)?.title,
+        translate,
+      );
     titles.push(shown());
     await act(() => TranslationService.getInstance().changeLanguageAsync('es', false));
     await screen.findByText('Horas');
