@@ -5,6 +5,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
+import { installFocusRing } from 'app-core/platform/focusRing';
 import { overlayBack } from 'app-core/platform/overlayBack';
 import { LoaderProvider, ModalBottomProvider, ToastNotification } from 'ui-kit/core';
 
@@ -38,6 +39,9 @@ const shownState = () => (shownContainer.isReady() ? shownContainer.getRootState
 // The browser's Back is an open overlay's before it is the screens': the overlay listens for it
 // before the navigation container starts to.
 overlayBack.listenFirst();
+
+// The keyboard focus shows on every control, a dark filled button too (in the web build only).
+installFocusRing({ ring: colors.font.primary, halo: colors.background.white });
 
 // A navigation to a route that no mounted navigator registers is ignored.
 const ignoreUnhandledAction = () => undefined;
