@@ -513,7 +513,12 @@ describe('DynamicForm error words', () => {
             ],
           },
           {
-            translations: formTexts(TranslationService.getInstance().translateWithGet('screens:dynamicForm')),
+            translations: formTexts(
+              TranslationService.getInstance().translateWithGet('screens:dynamicForm') as Record<
+                string,
+                unknown
+              >,
+            ),
           },
         );
         expect(screen.queryByText(required[language])).toBeNull();
@@ -539,7 +544,11 @@ describe('DynamicForm error words', () => {
   it("an answer that breaks a rule shows the rule's words, not the required words, tied to the input", async () => {
     await renderForm(
       { id: 9, templateFields: [aQuestion('mail', 'EMAIL', { optional: false })] },
-      { translations: formTexts(TranslationService.getInstance().translateWithGet('screens:dynamicForm')) },
+      {
+        translations: formTexts(
+          TranslationService.getInstance().translateWithGet('screens:dynamicForm') as Record<string, unknown>,
+        ),
+      },
     );
     fireEvent.changeText(inputOf('dynamicForm.mail.text'), 'not-an-address');
     await submitAsync();

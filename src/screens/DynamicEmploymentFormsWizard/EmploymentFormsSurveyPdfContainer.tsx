@@ -150,6 +150,10 @@ const EmploymentFormsSurveyPdf = observer(function EmploymentFormsSurveyPdf({
       }
     };
     void loadAsync();
+    // Left before the PDF was drawn (the browser's Back): its loader goes with the page.
+    return () => {
+      if (state.isLoading) loader.hideLoader();
+    };
     // Loaded once each time the page is entered.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
