@@ -192,6 +192,39 @@ describe('states a person and a screen reader can read, in the browser', { timeo
     await page.keyboard.press('Escape');
   });
 
+  for (const [language, title, viewProfile] of [
+    ['en', 'Relationship', 'View Profile'],
+    ['es', 'Parentesco', 'Ver perfil'],
+  ]) {
+    suite.it(`the relationship picker names its choice, and its list checks it (${language})`, async () => {
+      const { page } = await openSignedInPageAsync(suite, { language });
+      await openMenuTabAsync(page);
+      await page.locator(byTestId('menu.screen')).getByText(viewProfile, { exact: true }).click();
+      await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+      await visible(page, 'profile.item.emergencyContact').click();
+      await waitForScreenAsync(page, 'emergencyContact.screen', { timeout: 30000 });
+      const field = visible(page, 'emergencyContact.relationship').locator(byTestId('platform-select'));
+      const shown = (await field.innerText()).trim();
+      assert.equal(await field.getAttribute('aria-label'), `${title}, ${shown}`);
+      await field.click();
+      await page.getByRole('dialog', { name: title, exact: true }).waitFor({ timeout: 15000 });
+      const rows = page.locator(byTestId('platform-select-item'));
+      assert.deepEqual(
+        await rows.evaluateAll((elements) =>
+          elements
+            .filter(
+              (row) => row.getAttribute('role') === 'radio' && row.getAttribute('aria-checked') === 'true',
+            )
+            .map((row) => row.getAttribute('aria-label')),
+        ),
+        [shown],
+      );
+      await checkAccessibilityAsync(page, `the relationship list with its choice (${language})`);
+      await screenshotAsync(page, `readable-relationship-${language}`);
+      await page.keyboard.press('Escape');
+    });
+  }
+
   suite.it('the focus ring of a dark filled button is 2 px wide and set off from it', async () => {
     const { page } = await suite.openPageAsync();
     await page.goto(suite.app.origin);
