@@ -2,8 +2,9 @@ import '../bootstrap';
 
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { PageHeaderWrapper } from '../components/PageHeaderWrapper';
@@ -14,9 +15,17 @@ import { documentTitleOf } from './documentTitle';
 type Routes = { PayStubCardDetails: undefined };
 const Stack = createStackNavigator<Routes>();
 
+/** A screen with its header, and a preview with a header of its own over it while shown. */
 function TitledScreen() {
   const t = useTranslations();
-  return <PageHeaderWrapper titleToShow={t('components:tabBar.rateHoursConfirmation')} />;
+  const [preview, setPreview] = useState(false);
+  return (
+    <>
+      <Pressable testID="preview.toggle" onPress={() => setPreview((shown) => !shown)} />
+      <PageHeaderWrapper titleToShow={t('components:tabBar.rateHoursConfirmation')} />
+      {preview ? <PageHeaderWrapper titleToShow={t('components:tabBar.menuPage')} /> : null}
+    </>
+  );
 }
 
 beforeAll(async () => {
@@ -62,6 +71,16 @@ describe('the page title', () => {
     await act(() => TranslationService.getInstance().changeLanguageAsync('es', false));
     await screen.findByText('Horas');
     titles.push(shown());
-    expect(titles).toEqual(['Hours - Velkora Worker', 'Horas - Velkora Worker']);
+    // A preview's header titles the page while it is shown; closed, the screen's title is back.
+    fireEvent.press(screen.getByTestId('preview.toggle'));
+    titles.push(shown());
+    fireEvent.press(screen.getByTestId('preview.toggle'));
+    titles.push(shown());
+    expect(titles).toEqual([
+      'Hours - Velkora Worker',
+      'Horas - Velkora Worker',
+      'Menú - Velkora Worker',
+      'Horas - Velkora Worker',
+    ]);
   });
 });

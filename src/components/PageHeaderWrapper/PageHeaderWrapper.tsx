@@ -1,6 +1,5 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { PageHeader, type PageHeaderIcon } from 'ui-kit/core';
 
@@ -20,6 +19,7 @@ import { returnToJobStack } from '../../navigation/returnTo';
 import { colors, textStyles } from '../../theme';
 import { IconType, type IconTypeValue } from './IconType';
 import { RightMenuItem } from './RightMenuItem';
+import { useRouteTitle } from './useRouteTitle';
 
 /** Where the Home icon leads. */
 export const HOME_ROUTE = 'JobsAvailable';
@@ -164,10 +164,7 @@ export function PageHeaderWrapper({
   const context = { navigation, trackingCategory };
   const hasLeftIcon = leftIcon !== undefined && leftIcon !== null;
   // The screen's title is its route's title too (the browser's page title shows it).
-  const screen = useContext(NavigationContext);
-  useEffect(() => {
-    screen?.setOptions({ title: titleToShow });
-  }, [screen, titleToShow]);
+  useRouteTitle(titleToShow);
 
   useEffect(() => {
     if (hasLeftIcon) {
