@@ -154,6 +154,7 @@ describe('confirming a weekly order week by week in the browser', { timeout: 300
       async () => {
         const { app } = suite;
         const page = await openWeeklyOrderAsync({ language });
+        const sentBefore = app.backend.requestsTo(RATE_PATH, 'POST').length;
         assert.deepEqual(
           [await markOf(page, WEEK_A, 'workTime'), await markOf(page, WEEK_B, 'workTime')],
           [null, null],
@@ -178,7 +179,7 @@ describe('confirming a weekly order week by week in the browser', { timeout: 300
           what: "the answered week's mark to go",
         });
         assert.equal(await markOf(page, WEEK_A, 'workTime'), words.totalTime);
-        assert.equal(app.backend.requestsTo(RATE_PATH, 'POST').length, 0);
+        assert.equal(app.backend.requestsTo(RATE_PATH, 'POST').length, sentBefore);
       },
     );
   }
