@@ -225,6 +225,23 @@ describe('states a person and a screen reader can read, in the browser', { timeo
     });
   }
 
+  for (const [language, map, close] of [
+    ['en', 'Map', 'Close'],
+    ['es', 'Mapa', 'Cerrar'],
+  ]) {
+    suite.it(`names the stack map's close button in the app's language (${language})`, async () => {
+      const { page } = await openSignedInPageAsync(suite, { language });
+      await page
+        .locator(byTestId('touchable-opacity'))
+        .getByText(map, { exact: true })
+        .click({ timeout: 45000 });
+      await page.getByRole('dialog', { name: map, exact: true }).waitFor({ timeout: 30000 });
+      assert.equal(await page.locator(byTestId('jobStackMap.close')).getAttribute('aria-label'), close);
+      await page.getByRole('button', { name: close, exact: true }).click();
+      await page.waitForSelector(byTestId('jobStackMap.view'), { state: 'detached', timeout: 30000 });
+    });
+  }
+
   suite.it('the focus ring of a dark filled button is 2 px wide and set off from it', async () => {
     const { page } = await suite.openPageAsync();
     await page.goto(suite.app.origin);
