@@ -3,8 +3,8 @@
  * page title of each main tab (its header title in the app's language with the app's name, in
  * English and Spanish and after a change of language in Settings), the browser's Back on an
  * opened notification (back to the list, the Alerts tab kept), an unread notification's name, the
- * chosen star of a rating, the pickers' current choice, and a keyboard focus ring that shows on a
- * dark filled button.
+ * pickers' current choice, the stack map's close button, and a keyboard focus ring that shows on a
+ * dark filled button. (The chosen star of a rating is read in the weekly hours' test.)
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');

@@ -197,6 +197,16 @@ describe('confirming a weekly order week by week in the browser', { timeout: 300
     await page.locator(byTestId('weeklyHours.submit')).click();
     await page.locator(`${byTestId('rateShift.yes')}:visible`).click();
     await page.locator(`${byTestId('rateShift.stars')}:visible`).waitFor();
+    // The stars are one radio group: the chosen star (the last one filled) is the checked one.
+    const checkedStars = () =>
+      page
+        .locator(`${byTestId('rateShift.stars')}:visible [role="radio"][aria-checked="true"]`)
+        .evaluateAll((stars) => stars.map((star) => star.getAttribute('aria-label')));
+    assert.deepEqual(await checkedStars(), ['Estrella 5 de 5']);
+    await page.locator(`${byTestId('rateShift.stars')}:visible ${byTestId('rating-star-3')}`).click();
+    await waitUntilAsync(async () => (await checkedStars()).join() === 'Estrella 3 de 5', {
+      what: 'the third star checked',
+    });
     await checkAccessibilityAsync(page, 'weekly-hours-rating-stars');
     await screenshotAsync(page, 'weekly-hours-sheet-es');
   });
