@@ -34,6 +34,22 @@ const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error',
 // (scripts/layers.js).
 const layers = require('./scripts/eslintLayerRule');
 
+// A button's `accessibilityState.selected` is not read in the browser (react-native-web drops it):
+// the element says its state with `aria-selected` (a tab, an option), `pressedState()` (a toggle
+// button) or is a radio (`aria-checked`).
+const selectedStateRule = {
+  selector: [
+    'JSXOpeningElement',
+    ":has(JSXAttribute[name.name='accessibilityState'] > JSXExpressionContainer > ObjectExpression > Property[key.name='selected'])",
+    ":not(:has(JSXAttribute[name.name='aria-selected']))",
+    ":not(:has(JSXAttribute[name.name='aria-pressed']))",
+    ":not(:has(JSXSpreadAttribute > CallExpression[callee.name='pressedState']))",
+  ].join(''),
+  message:
+    'accessibilityState.selected is not read in the browser: add aria-selected (a tab, an option), ' +
+    'spread pressedState() (a toggle button), or make it a radio with aria-checked.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -84,5 +100,10 @@ module.exports = defineConfig([
     ignores: testFiles,
     plugins: { layers },
     rules: { 'layers/order': 'error' },
+  },
+  {
+    files: ['app-core/**/*.tsx', 'ui-kit/**/*.tsx', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', selectedStateRule] },
   },
 ]);

@@ -5,6 +5,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
+import { installFocusRing } from 'app-core/platform/focusRing';
 import { overlayBack } from 'app-core/platform/overlayBack';
 import { LoaderProvider, ModalBottomProvider, ToastNotification } from 'ui-kit/core';
 
@@ -16,6 +17,7 @@ import { ModalProvider } from '../components/ModalProvider';
 import { useTranslations } from '../hooks/useTranslations';
 import { colors } from '../theme/colors';
 import { appLinkingFor } from './appLinking';
+import { documentTitleOf } from './documentTitle';
 import { guardedNavigationHandle } from './navigationHandle';
 import { NavigatorService } from './NavigatorService';
 import { setRegisteredRoutes } from './registeredRoutes';
@@ -37,6 +39,9 @@ const shownState = () => (shownContainer.isReady() ? shownContainer.getRootState
 // The browser's Back is an open overlay's before it is the screens': the overlay listens for it
 // before the navigation container starts to.
 overlayBack.listenFirst();
+
+// The keyboard focus shows on every control, a dark filled button too (in the web build only).
+installFocusRing({ ring: colors.font.primary, halo: colors.background.white });
 
 // A navigation to a route that no mounted navigator registers is ignored.
 const ignoreUnhandledAction = () => undefined;
@@ -70,6 +75,11 @@ export function AppShell({ navigators }: AppShellProps): React.JSX.Element {
     reloadActionLabel: translate(`${LOADER_TEXTS}.reloadActionLabel`),
   };
   // A sheet whose code does not load shows the connection error, as a screen does.
+  // The browser's page title: the focused screen's header title with the app's name, drawn again
+  // on a change of language as every text is.
+  const documentTitle = {
+    formatter: (options: { title?: string } | undefined) => documentTitleOf(options?.title, translate),
+  };
   const sheetLoadErrorTexts = {
     title: translate('services:connectionGuardService.mobilePopupTitle'),
     description: translate('services:connectionGuardService.mobileOverlayDescription'),
@@ -80,6 +90,7 @@ export function AppShell({ navigators }: AppShellProps): React.JSX.Element {
     <NavigationContainer
       theme={navigationTheme}
       linking={linking}
+      documentTitle={documentTitle}
       ref={setContainer}
       onUnhandledAction={ignoreUnhandledAction}
     >

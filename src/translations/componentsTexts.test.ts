@@ -54,6 +54,7 @@ const KIT_CONTROL_NAMES = [
   'accessibility.hidePassword',
   'accessibility.removeBubble',
   'accessibility.documentFrame',
+  'accessibility.unreadNotification',
 ];
 
 // The job application screens' texts for an offer answer that did not go through and for an
@@ -95,6 +96,9 @@ const STEPPER_TEXTS = ['dynamicForm.numericInput.decrease', 'dynamicForm.numeric
 // The training video frame's name and its play and pause control, in both languages.
 const YOUTUBE_VIDEO_TEXTS = ['youtubeVideo.frameTitle', 'youtubeVideo.play', 'youtubeVideo.pause'];
 
+// The app's name, which ends every page title of the browser, in both languages.
+const PAGE_TITLE_TEXTS = ['accessibility.appName'];
+
 // The document stepper's marker names (done, on screen, to come), in both languages.
 const DOCUMENT_STEPPER_TEXTS = [
   'PdfViewerNavigation.markerDone',
@@ -124,7 +128,8 @@ describe('components texts', () => {
         STEPPER_TEXTS.length +
         YOUTUBE_VIDEO_TEXTS.length +
         DOCUMENT_STEPPER_TEXTS.length +
-        DATE_SHEET_TEXTS.length,
+        DATE_SHEET_TEXTS.length +
+        PAGE_TITLE_TEXTS.length,
     );
     expect(countTexts(esComponents)).toBe(
       461 +
@@ -137,7 +142,8 @@ describe('components texts', () => {
         STEPPER_TEXTS.length +
         YOUTUBE_VIDEO_TEXTS.length +
         DOCUMENT_STEPPER_TEXTS.length +
-        DATE_SHEET_TEXTS.length,
+        DATE_SHEET_TEXTS.length +
+        PAGE_TITLE_TEXTS.length,
     );
   });
 

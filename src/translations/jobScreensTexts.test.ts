@@ -102,9 +102,10 @@ describe('job, ticket, hours, notification and pay screen texts', () => {
     // plus the alerts' failed bulk mark-as-read and the name of the scroll-to-newest button,
     // plus the names of the troubleshooting checks' three status icons,
     // plus the words under the hours card's four questions while unanswered,
-    // plus the words under the pay stubs' two refused dates and under an empty QR link field.
-    expect(countTexts(enJobs)).toBe(744 + 1 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4 + 3);
-    expect(countTexts(esJobs)).toBe(740 + 2 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4 + 3);
+    // plus the words under the pay stubs' two refused dates and under an empty QR link field,
+    // plus the words under a work week's three questions of its own while unanswered.
+    expect(countTexts(enJobs)).toBe(744 + 1 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4 + 3 + 3);
+    expect(countTexts(esJobs)).toBe(740 + 2 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4 + 3 + 3);
   });
 
   it('holds the same keys, placeholders and markup in English and Spanish', () => {

@@ -90,6 +90,7 @@ const SHARED_WORDS = new Set([
 const KEPT_IN_ENGLISH: [path: string, reason: string][] = [
   ['common:preferenceCards.feedbackTitle', 'the feedback titles are the English words in both languages'],
   ['components:firstUseOverlay', 'read by no screen'],
+  ['components:accessibility.appName', "the app's name, which ends every page title, in both languages"],
   ['components:jobDispatchFlow.shiftInformation.toggleShow', 'the dispatch flow\'s "Show", kept as it is'],
   ['screens:jobsAvailable.credentialExpirationLabel', 'the credential labels read the same in both'],
   ['screens:jobsAvailable.credentialLabel', 'the credential labels read the same in both'],

@@ -44,6 +44,10 @@ const addedOnboardingKeys = [
   'w4.federal.withholding.errorMessage',
   // The EEOC step's message when an answer could not be stored.
   'eeoc.errorSaving',
+  // The words under a required question of a form left empty, in each of the three forms' texts.
+  'dynamicEmploymentForms.questions.dynamicForm.validationMessages.required',
+  'dynamicForm.validationMessages.required',
+  'quiz.dynamicForm.validationMessages.required',
 ];
 const addedAccountKeys = [
   'injuryHotline.injuryReportingHotlineButtonLabel',

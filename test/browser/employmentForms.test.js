@@ -168,6 +168,64 @@ describe('the employment documents step in the browser', { timeout: 300000 }, ()
     assert.deepEqual(pageErrors, []);
   });
 
+  for (const [language, required] of [
+    ['en', 'This question is required. Please answer it.'],
+    ['es', 'Esta pregunta es obligatoria. Respóndala.'],
+  ]) {
+    suite.it(
+      `Back moves through the paperwork as its own Back does, keeping the answers typed; an empty required answer says why (${language})`,
+      async () => {
+        const { page } = await openStepAsync({ language });
+        await page.locator(byTestId(`${SUMMARY}.continue`)).click();
+        await waitForScreenAsync(page, INSTRUCTIONS, { timeout: 30000 });
+        await page.locator(byTestId(`${INSTRUCTIONS}.continue`)).click();
+        await waitForScreenAsync(page, QUESTIONS, { timeout: 30000 });
+        await input(page, 'fullName').waitFor({ timeout: 30000 });
+
+        // Submit with nothing answered: the words of each required question are its input's description.
+        await page.locator(byTestId('dynamicForm.submit')).click();
+        const fullName = input(page, 'fullName');
+        await waitUntilAsync(async () => (await fullName.getAttribute('aria-invalid')) === 'true', {
+          what: 'the empty required name marked',
+        });
+        const description = await fullName.evaluate(
+          (element) => document.getElementById(element.getAttribute('aria-describedby'))?.textContent,
+        );
+        assert.equal(description, required);
+        await checkAccessibilityAsync(page, `employmentForms.requiredWords.${language}`);
+        await screenshotAsync(page, `employment-forms-required-${language}`);
+
+        await fullName.fill('Dana Demo');
+        await input(page, 'notes').fill('Two jobs this year');
+        const address = page.url();
+        // The browser's Back: the instructions, still inside the onboarding wizard.
+        const loaded = () =>
+          page.locator(byTestId('loader.overlay')).waitFor({ state: 'detached', timeout: 30000 });
+        await page.goBack();
+        await waitForScreenAsync(page, INSTRUCTIONS, { timeout: 30000, scan: false });
+        assert.equal(page.url(), address);
+        await loaded();
+        await page.locator(byTestId(`${INSTRUCTIONS}.continue`)).click();
+        await waitForScreenAsync(page, QUESTIONS, { timeout: 30000, scan: false });
+        await waitUntilAsync(async () => (await input(page, 'fullName').inputValue()) === 'Dana Demo', {
+          what: 'the typed name kept',
+        });
+        assert.equal(await input(page, 'notes').inputValue(), 'Two jobs this year');
+
+        // Back, Back: the instructions, then the summary; from the summary, the dashboard, as its Back does.
+        await page.goBack();
+        await waitForScreenAsync(page, INSTRUCTIONS, { timeout: 30000, scan: false });
+        await loaded();
+        await page.goBack();
+        await waitForScreenAsync(page, SUMMARY, { timeout: 30000, scan: false });
+        await loaded();
+        await page.goBack();
+        await waitForScreenAsync(page, 'onBoardingDashboard.screen', { timeout: 30000 });
+        assert.equal(forms.generated.length, 0);
+      },
+    );
+  }
+
   suite.it('shows the summary, the instructions and the questions in Spanish', async () => {
     const translateRequests = () =>
       suite.app.backend
@@ -265,7 +323,7 @@ async function answerEveryKindAsync(page, { library = 'Photo Library', single = 
   await page.locator(byTestId('dynamicForm.credits.multipleSelection')).getByText('Education').click();
   await page.locator(byTestId('dynamicForm.exempt.checkbox')).getByText('I claim exemption').click();
   await input(page, 'notes').fill('Two jobs this year');
-  await page.locator(byTestId('dynamicForm.rating.stars')).getByRole('button').nth(3).click();
+  await page.locator(byTestId('dynamicForm.rating.stars')).getByRole('radio').nth(3).click();
   await input(page, 'taxId').fill('TX-998877');
   // The file box: the photo library is the browser's file chooser.
   await page.locator(byTestId('dynamicForm.proof.file')).click();

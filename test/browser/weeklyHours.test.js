@@ -117,6 +117,73 @@ describe('confirming a weekly order week by week in the browser', { timeout: 300
     assert.equal(app.backend.requestsTo(UNRATED_PATH, 'GET').length, before + 2);
   });
 
+  /** The words that describe a week's question, when the question is marked unanswered. */
+  const markOf = (page, key, question) =>
+    week(page, key)
+      .locator(`[data-testid="weekCard.${question}.question"]`)
+      .evaluate((element) =>
+        element.getAttribute('aria-invalid') === 'true'
+          ? (document.getElementById(element.getAttribute('aria-describedby'))?.textContent ?? '(no words)')
+          : null,
+      );
+
+  for (const [language, words] of [
+    [
+      'en',
+      {
+        title: 'Rate and Confirm Hours',
+        alert:
+          'Please make sure that all fields have been entered and all errors have been fixed on the shifts you wish to submit.',
+        totalTime: 'Confirm or dispute the hours of this week.',
+        mealBreaks: 'Agree with or dispute the meal breaks of this week.',
+      },
+    ],
+    [
+      'es',
+      {
+        title: 'Calificar y confirmar horas',
+        alert:
+          'Asegúrese de haber ingresado todos los campos y corregido todos los errores en los turnos que desea enviar.',
+        totalTime: 'Confirme o dispute las horas de esta semana.',
+        mealBreaks: 'Acepte o dispute los descansos para comer de esta semana.',
+      },
+    ],
+  ]) {
+    suite.it(
+      `marks each unanswered question of both weeks after a refused Submit (${language})`,
+      async () => {
+        const { app } = suite;
+        const page = await openWeeklyOrderAsync({ language });
+        const sentBefore = app.backend.requestsTo(RATE_PATH, 'POST').length;
+        assert.deepEqual(
+          [await markOf(page, WEEK_A, 'workTime'), await markOf(page, WEEK_B, 'workTime')],
+          [null, null],
+        );
+        await page.locator(byTestId('weeklyHours.submit')).click();
+        await page.getByText(words.alert).waitFor({ timeout: 30000 });
+        await page.locator(byTestId('modal.confirm.button')).click();
+        await page.locator(byTestId('modal.dialog')).waitFor({ state: 'detached', timeout: 15000 });
+        assert.deepEqual(
+          [
+            await markOf(page, WEEK_A, 'workTime'),
+            await markOf(page, WEEK_A, 'mealBreaks'),
+            await markOf(page, WEEK_B, 'workTime'),
+          ],
+          [words.totalTime, words.mealBreaks, words.totalTime],
+        );
+        await checkAccessibilityAsync(page, 'the weekly hours with unanswered questions marked');
+        await screenshotAsync(page, `weekly-hours-marked-${language}`);
+        // An answer clears its own mark.
+        await answer(page, WEEK_B, 'workTime', 'right');
+        await waitUntilAsync(async () => (await markOf(page, WEEK_B, 'workTime')) === null, {
+          what: "the answered week's mark to go",
+        });
+        assert.equal(await markOf(page, WEEK_A, 'workTime'), words.totalTime);
+        assert.equal(app.backend.requestsTo(RATE_PATH, 'POST').length, sentBefore);
+      },
+    );
+  }
+
   suite.it('shows the week cards and the rating sheet in Spanish', async () => {
     const page = await openWeeklyOrderAsync({ language: 'es' });
     await week(page, WEEK_A).getByText('Total de horas').waitFor();
@@ -130,6 +197,16 @@ describe('confirming a weekly order week by week in the browser', { timeout: 300
     await page.locator(byTestId('weeklyHours.submit')).click();
     await page.locator(`${byTestId('rateShift.yes')}:visible`).click();
     await page.locator(`${byTestId('rateShift.stars')}:visible`).waitFor();
+    // The stars are one radio group: the chosen star (the last one filled) is the checked one.
+    const checkedStars = () =>
+      page
+        .locator(`${byTestId('rateShift.stars')}:visible [role="radio"][aria-checked="true"]`)
+        .evaluateAll((stars) => stars.map((star) => star.getAttribute('aria-label')));
+    assert.deepEqual(await checkedStars(), ['Estrella 5 de 5']);
+    await page.locator(`${byTestId('rateShift.stars')}:visible ${byTestId('rating-star-3')}`).click();
+    await waitUntilAsync(async () => (await checkedStars()).join() === 'Estrella 3 de 5', {
+      what: 'the third star checked',
+    });
     await checkAccessibilityAsync(page, 'weekly-hours-rating-stars');
     await screenshotAsync(page, 'weekly-hours-sheet-es');
   });

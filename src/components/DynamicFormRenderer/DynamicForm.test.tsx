@@ -493,6 +493,71 @@ describe('DynamicForm submit button', () => {
   });
 });
 
+describe('DynamicForm error words', () => {
+  const required = {
+    en: 'This question is required. Please answer it.',
+    es: 'Esta pregunta es obligatoria. Respóndala.',
+  };
+
+  it.each(['en', 'es'] as const)(
+    'in "%s" a required question left empty says why, tied to its input or to its group',
+    async (language) => {
+      await act(() => TranslationService.getInstance().changeLanguageAsync(language, false));
+      try {
+        await renderForm(
+          {
+            id: 9,
+            templateFields: [
+              aQuestion('name', 'TEXT', { optional: false }),
+              aQuestion('stars', 'STAR_RATING', { optional: false }),
+            ],
+          },
+          {
+            translations: formTexts(
+              TranslationService.getInstance().translateWithGet('screens:dynamicForm') as Record<
+                string,
+                unknown
+              >,
+            ),
+          },
+        );
+        expect(screen.queryByText(required[language])).toBeNull();
+        await submitAsync();
+
+        // The text field shows the words under itself and names them as its description.
+        const input = inputOf('dynamicForm.name.text');
+        const [nameWords, starsWords] = screen.getAllByText(required[language]);
+        expect(input.props['aria-invalid']).toBe(true);
+        expect(input.props['aria-describedby']).toBe(nameWords.props.nativeID);
+        // The stars' group is described by the words under it.
+        const group = screen.getByTestId('dynamicForm.stars.field');
+        expect(group.props['aria-invalid']).toBe(true);
+        const described = screen.UNSAFE_getAllByProps({ nativeID: group.props['aria-describedby'] });
+        expect(described.some((node) => within(node).queryByText(required[language]) !== null)).toBe(true);
+        expect(starsWords).toBeOnTheScreen();
+      } finally {
+        await act(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+      }
+    },
+  );
+
+  it("an answer that breaks a rule shows the rule's words, not the required words, tied to the input", async () => {
+    await renderForm(
+      { id: 9, templateFields: [aQuestion('mail', 'EMAIL', { optional: false })] },
+      {
+        translations: formTexts(
+          TranslationService.getInstance().translateWithGet('screens:dynamicForm') as Record<string, unknown>,
+        ),
+      },
+    );
+    fireEvent.changeText(inputOf('dynamicForm.mail.text'), 'not-an-address');
+    await submitAsync();
+    const words = screen.getByText('Please enter a valid email address');
+    expect(inputOf('dynamicForm.mail.text').props['aria-describedby']).toBe(words.props.nativeID);
+    expect(screen.queryByText(required.en)).toBeNull();
+  });
+});
+
 describe('DynamicForm submit', () => {
   const file = {
     contentBase64: 'QUJD',

@@ -67,6 +67,11 @@ export interface DynamicFieldProps {
   questionKeyToState: QuestionKeyToState;
   /** Part of the question's error look: whether the question shows its error now. */
   showError: boolean;
+  /**
+   * The words of the question's error, for an input that shows them under itself, tied to it (the
+   * question shows them for the other inputs).
+   */
+  errorText?: string;
   settings: DynamicFormSettings | undefined;
   translations: DynamicFormTranslations;
   /** The accessible name of the input: the question's visible title (or its key without one). */
@@ -129,7 +134,12 @@ const CheckboxField = observer(function CheckboxField({
   );
 });
 
-const DateField = observer(function DateField({ questionState, showError, label }: DynamicFieldProps) {
+const DateField = observer(function DateField({
+  questionState,
+  showError,
+  errorText,
+  label,
+}: DynamicFieldProps) {
   const held = questionState.value;
   const date = held instanceof Date ? held : typeof held === 'string' && held !== '' ? new Date(held) : null;
   return (
@@ -141,6 +151,7 @@ const DateField = observer(function DateField({ questionState, showError, label 
           title={label}
           placeholder=""
           error={showError}
+          errorText={errorText}
           onValueChange={(picked) => questionState.setValue(picked)}
         />
       </SelectWrapper>
@@ -151,6 +162,7 @@ const DateField = observer(function DateField({ questionState, showError, label 
 const DropdownField = observer(function DropdownField({
   questionState,
   showError,
+  errorText,
   settings,
   translations,
   label,
@@ -165,6 +177,7 @@ const DropdownField = observer(function DropdownField({
         placeholder={placeholder}
         title={label}
         error={showError}
+        errorText={errorText}
         useBottomModal
         onValueChange={(chosen) => questionState.setValue(chosen ?? null)}
       />
@@ -176,6 +189,7 @@ const DropdownField = observer(function DropdownField({
 const LimitedTextField = observer(function LimitedTextField({
   questionState,
   showError,
+  errorText,
   settings,
   label,
   type,
@@ -188,6 +202,7 @@ const LimitedTextField = observer(function LimitedTextField({
         placeholder=""
         accessibilityLabel={label}
         error={showError}
+        errorText={errorText}
         keyboardType={type === IDynamicFormQuestionType.EMAIL ? 'email-address' : 'default'}
         autoCapitalize={type === IDynamicFormQuestionType.EMAIL ? 'none' : undefined}
         onChangeText={({ text }) => questionState.setValue(StringFormatService.limitLength(text, maxLength))}
@@ -225,6 +240,7 @@ const MultipleSelectionField = observer(function MultipleSelectionField({
 const WholeNumberField = observer(function WholeNumberField({
   questionState,
   showError,
+  errorText,
   settings,
   label,
   type,
@@ -243,6 +259,7 @@ const WholeNumberField = observer(function WholeNumberField({
         placeholder=""
         accessibilityLabel={label}
         error={showError}
+        errorText={errorText}
         keyboardType="numeric"
         icon={
           type === IDynamicFormQuestionType.CURRENCY ? (
@@ -263,6 +280,7 @@ const WholeNumberField = observer(function WholeNumberField({
 const PhoneNumberField = observer(function PhoneNumberField({
   questionState,
   showError,
+  errorText,
   settings,
   label,
 }: DynamicFieldProps) {
@@ -273,6 +291,8 @@ const PhoneNumberField = observer(function PhoneNumberField({
         <InputItemMask
           type={InputMaskTypes.PhoneNumber}
           value={textOf(questionState.value)}
+          error={showError}
+          errorText={errorText}
           onChangeText={(text) => questionState.setValue(StringFormatService.limitLength(text, maxLength))}
         />
       </InputWrapper>
@@ -280,7 +300,12 @@ const PhoneNumberField = observer(function PhoneNumberField({
   );
 });
 
-const RadioField = observer(function RadioField({ questionState, showError, label }: DynamicFieldProps) {
+const RadioField = observer(function RadioField({
+  questionState,
+  showError,
+  errorText,
+  label,
+}: DynamicFieldProps) {
   const items = optionsOf(questionState).map((option) => ({ id: option.value, label: option.value }));
   const value = typeof questionState.value === 'string' ? questionState.value : null;
   return (
@@ -290,6 +315,7 @@ const RadioField = observer(function RadioField({ questionState, showError, labe
         value={value}
         accessibilityLabel={label}
         error={showError}
+        errorText={errorText}
         onChange={(id) => {
           if (id !== questionState.value) questionState.setValue(id);
         }}
@@ -301,6 +327,7 @@ const RadioField = observer(function RadioField({ questionState, showError, labe
 const TextAreaField = observer(function TextAreaField({
   questionState,
   showError,
+  errorText,
   label,
 }: DynamicFieldProps) {
   return (
@@ -312,6 +339,7 @@ const TextAreaField = observer(function TextAreaField({
         blurOnSubmit={false}
         accessibilityLabel={label}
         error={showError}
+        errorText={errorText}
         onChangeText={({ text }) => questionState.setValue(text)}
       />
     </View>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'ui-kit';
 
+import { translateText } from '../../hooks/useTranslations';
 import { IDynamicFormQuestionType } from '../../services/dynamicForm/DynamicFormTypes';
 import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidateRuleService';
 import { FormValidateService } from '../../services/dynamicForm/FormValidateService';
@@ -37,6 +38,78 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The answer types whose input shows the words of its error under itself, tied to the input. */
+const WORDS_SHOWN_BY_INPUT: ReadonlySet<string> = new Set([
+  IDynamicFormQuestionType.DATE,
+  IDynamicFormQuestionType.DROPDOWN,
+  IDynamicFormQuestionType.EMAIL,
+  IDynamicFormQuestionType.CURRENCY,
+  IDynamicFormQuestionType.PHONE_NUMBER,
+  IDynamicFormQuestionType.YEAR,
+  IDynamicFormQuestionType.RADIO,
+  IDynamicFormQuestionType.TEXT,
+  IDynamicFormQuestionType.TEXT_AREA,
+]);
+
+const REQUIRED_TEXT = 'screens:dynamicForm.validationMessages.required';
+
+/**
+ * The words of a question's error: its validation messages, else, for a required question left
+ * empty, why it is in error (the form's own text, or the app's).
+ */
+export function questionErrorWords(
+  node: QuestionState,
+  map: QuestionKeyToState | null | undefined,
+  validationMessages: Record<string, string | undefined> | undefined,
+): string[] {
+  const messages = FormValidateService.getErrorMessages(node, map, { validationMessages });
+  if (messages.length > 0 || !FormValidateService.isMandatoryAndNotAnswered(node)) return messages;
+  const own = validationMessages?.required;
+  return [typeof own === 'string' && own !== '' ? own : translateText(REQUIRED_TEXT)];
+}
+
+/**
+ * An input that does not show its error's words itself, with the words under it: the input's
+ * group is marked invalid and described by them.
+ */
+function DescribedField({
+  field,
+  words,
+  questionKey,
+}: {
+  field: React.ReactNode;
+  words: readonly string[];
+  questionKey: string;
+}): React.JSX.Element {
+  const id = `dynamic-form-error-${useId().replace(/[^\w-]/g, '')}`;
+  const inError = words.length > 0;
+  return (
+    <>
+      <View
+        testID={`dynamicForm.${questionKey}.field`}
+        role="group"
+        aria-invalid={inError}
+        aria-describedby={inError ? id : undefined}
+      >
+        {field}
+      </View>
+      {inError ? (
+        <View nativeID={id} accessibilityLiveRegion="polite" aria-live="polite">
+          {words.map((message, index) => (
+            <Text
+              key={`${index}-${message}`}
+              style={styles.errorLine}
+              testID={`dynamicForm.${questionKey}.error`}
+            >
+              {message}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 export interface QuestionProps extends Omit<DynamicFieldProps, 'questionState' | 'showError' | 'label'> {
   node: QuestionState | null | undefined;
 }
@@ -58,6 +131,16 @@ export function hasUnknownShownType(
  * The input of one shown question: the render method of its answer type, the calculated input, or
  * nothing (a description, or an answer type this app cannot draw).
  */
+/** Whether the question has an input at all (a description has none). */
+function renderableField(node: QuestionState): boolean {
+  if (textOf(node.question?.answerType) === IDynamicFormQuestionType.DESCRIPTION) return false;
+  return (
+    QuestionStateService.isDynamicFormFieldCalculatedType(node) ||
+    (QuestionStateService.isDynamicFormFieldQuestionType(node) &&
+      fieldRenderers[textOf(node.question?.answerType)] != null)
+  );
+}
+
 function renderField(node: QuestionState, fieldProps: DynamicFieldProps): React.JSX.Element | null {
   const answerType = textOf(node.question?.answerType);
   if (answerType === IDynamicFormQuestionType.DESCRIPTION) return null;
@@ -82,20 +165,20 @@ function renderQuestion(props: QuestionProps): React.JSX.Element | null {
   const showError = FormValidateService.shouldShowError(node, questionKeyToState);
   const title = textOf(question?.title);
   const description = textOf(question?.description);
+  const answerType = textOf(question?.answerType);
+  const errors =
+    showError && renderableField(node)
+      ? questionErrorWords(node, questionKeyToState, translations.validationMessages)
+      : [];
+  const shownByInput = WORDS_SHOWN_BY_INPUT.has(answerType);
   const fieldProps: DynamicFieldProps = {
     ...shared,
     questionState: node,
     showError,
     label: title || (node.key ?? ''),
+    errorText: shownByInput && errors.length > 0 ? errors.join(' ') : undefined,
   };
-
   const field = renderField(node, fieldProps);
-  const errors =
-    field && showError
-      ? FormValidateService.getErrorMessages(node, questionKeyToState, {
-          validationMessages: translations.validationMessages,
-        })
-      : [];
 
   return (
     <>
@@ -129,16 +212,11 @@ function renderQuestion(props: QuestionProps): React.JSX.Element | null {
             />
           )
         ) : null}
-        {field}
-        {errors.map((message, index) => (
-          <Text
-            key={`${index}-${message}`}
-            style={styles.errorLine}
-            testID={`dynamicForm.${node.key ?? ''}.error`}
-          >
-            {message}
-          </Text>
-        ))}
+        {field && !shownByInput ? (
+          <DescribedField field={field} words={errors} questionKey={node.key ?? ''} />
+        ) : (
+          field
+        )}
       </View>
       {children}
     </>

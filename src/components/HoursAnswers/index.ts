@@ -4,3 +4,5 @@ export { BackSubmitFooter } from './BackSubmitFooter';
 export type { BackSubmitFooterProps } from './BackSubmitFooter';
 export { HoursDuration, HoursDurationTexts, metricHelpAlert, splitMinutes } from './HoursDuration';
 export type { HoursDurationProps } from './HoursDuration';
+export { MarkedQuestion } from './MarkedQuestion';
+export type { MarkedQuestionProps } from './MarkedQuestion';

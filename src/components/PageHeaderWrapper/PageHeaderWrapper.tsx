@@ -19,6 +19,7 @@ import { returnToJobStack } from '../../navigation/returnTo';
 import { colors, textStyles } from '../../theme';
 import { IconType, type IconTypeValue } from './IconType';
 import { RightMenuItem } from './RightMenuItem';
+import { useRouteTitle } from './useRouteTitle';
 
 /** Where the Home icon leads. */
 export const HOME_ROUTE = 'JobsAvailable';
@@ -162,6 +163,8 @@ export function PageHeaderWrapper({
 }: PageHeaderWrapperProps): React.JSX.Element {
   const context = { navigation, trackingCategory };
   const hasLeftIcon = leftIcon !== undefined && leftIcon !== null;
+  // The screen's title is its route's title too (the browser's page title shows it).
+  useRouteTitle(titleToShow);
 
   useEffect(() => {
     if (hasLeftIcon) {

@@ -35,10 +35,10 @@ describe('RateShift', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
 
     act(() => store.setShowRatingPage(true));
-    expect(screen.getByTestId('rating-star-5')).toBeSelected();
+    expect(screen.getByTestId('rating-star-5')).toBeChecked();
     fireEvent.press(screen.getByTestId('rating-star-2'));
     expect(store.rating).toBe(2);
-    expect(screen.getByTestId('rating-star-3')).not.toBeSelected();
+    expect(screen.getByTestId('rating-star-3')).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByLabelText('Back'));

@@ -10,6 +10,7 @@ import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import { aJobCard } from '../../services/jobStack/__fixtures__/aJobCard';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { TranslationService } from '../../services/translation';
 import { colors } from '../../theme';
 import {
   renderCardAsync,
@@ -132,6 +133,19 @@ describe('the stack map', () => {
     expect(getJobsMapFake().animatedRegions).toEqual([
       { latitude: 41.9, longitude: -87.6, latitudeDelta: 0.005, longitudeDelta: 0.005 },
     ]);
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['es', 'Cerrar'],
+  ] as const)('in "%s" names the close button "%s", following a language switch', async (language, name) => {
+    await openMapAsync();
+    await act(() => TranslationService.getInstance().changeLanguageAsync(language, false));
+    try {
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('jobStackMap.close'));
+    } finally {
+      await act(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+    }
   });
 
   it('plays the scroll hint after laying out the carousel, and closes with its button', async () => {

@@ -183,6 +183,7 @@ function MarkerGlyphs({ selected }: { selected: boolean }) {
 
 /** The full-screen map of the stack's cards, with a carousel of the cards along its bottom. */
 export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: MapViewStackProps) {
+  const translate = useTranslations();
   const window = useWindowDimensions();
   const screen = Dimensions.get('screen');
   const insets = useSafeAreaInsets();
@@ -280,7 +281,7 @@ export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: 
       <Pressable
         testID="jobStackMap.close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={translate('common:button.close')}
         onPress={onPress}
         style={[styles.close, { top: insets.top > 0 ? insets.top : spacing.viewPadding }]}
       >

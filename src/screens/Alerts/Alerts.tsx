@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { IconType, PageHeaderWrapper } from '../../components/PageHeaderWrapper'
 import { TabView } from '../../components/TabView';
 import { TutorialType } from '../../components/TutorialModal/TutorialType';
 import { useTutorial } from '../../components/TutorialModal/useTutorial';
+import { useRouteFocus, type FocusNavigation } from '../../hooks/useRouteFocus';
 import { MessagesStore } from '../../stores/messages/MessagesStore';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
 import { colors } from '../../theme';
@@ -17,28 +18,10 @@ import { Notifications } from './Notifications/Notifications';
 import { MESSAGES_TAB_INDEX, useAlerts } from './useAlerts';
 
 /** The navigation of the alerts screen, as far as it uses it. */
-export interface AlertsNavigation {
-  isFocused?: () => boolean;
-  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
-}
+export type AlertsNavigation = FocusNavigation;
 
 export interface AlertsProps {
   navigation?: AlertsNavigation;
-}
-
-/** Whether the screen has the focus, following the navigation's focus and blur events. */
-function useScreenFocus(navigation: AlertsNavigation | undefined): boolean {
-  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
-  useEffect(() => {
-    if (!navigation?.addListener) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 /** The alerts screen: the worker's notifications and the branch messages, as two tabs. */
@@ -54,7 +37,7 @@ export const Alerts = observer(function Alerts({ navigation }: AlertsProps): Rea
     unreadNotificationsStore: UnreadNotificationsStore.getInstance(),
   });
   const tutorial = useTutorial();
-  const focused = useScreenFocus(navigation);
+  const focused = useRouteFocus(navigation);
   const isIos = Platform.OS === 'ios';
   return (
     <KeyboardAvoidingView

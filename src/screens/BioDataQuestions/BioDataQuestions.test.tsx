@@ -94,7 +94,7 @@ const hasErrorLook = (id: string) =>
 async function choose(id: string, option: string) {
   fireEvent.press(within(questionBlock(id)).getByTestId('picker-select'));
   const sheet = await screen.findByTestId('bottom-modal');
-  fireEvent.press(within(sheet).getByRole('button', { name: option }));
+  fireEvent.press(within(sheet).getByRole('radio', { name: option }));
 }
 
 async function loaded(id: string) {

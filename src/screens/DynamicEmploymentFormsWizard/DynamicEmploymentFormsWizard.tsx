@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
+import { useOverlayBack } from 'app-core/modal/useOverlayBack';
 import { LoaderService, ModalService } from 'ui-kit';
 
 import { StepWizard, type WizardStep } from '../../components/StepWizard/StepWizard';
+import { useRouteFocus } from '../../hooks/useRouteFocus';
 import { useTranslations } from '../../hooks/useTranslations';
 import { EmploymentFormsPdfContainer } from '../EmploymentFormsPdf/EmploymentFormsPdfContainer';
 import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingStepProps';
@@ -61,6 +63,11 @@ export const DynamicEmploymentFormsWizard = observer(function DynamicEmploymentF
     // The entry runs once, when the step is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The browser's Back moves within the paperwork as its own Back does (the summary's leads to the
+  // dashboard), while the wizard's route has the focus; the whole wizard is one route.
+  const focused = useRouteFocus();
+  useOverlayBack(focused, () => store.prev(navigation));
 
   const finishAsync = async () => {
     await getStatusGoToStepAsync?.();

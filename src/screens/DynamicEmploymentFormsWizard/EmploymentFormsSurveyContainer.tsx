@@ -59,6 +59,9 @@ export class SurveyState {
   }
 }
 
+/** The templates translated for the questions page: shown again, they are not translated again. */
+const translatedTemplates = new WeakSet<DynamicFormTemplate>();
+
 type Props = EmploymentFormsPageProps &
   TranslationProps & { dependencies?: EmploymentFormsSurveyDependencies };
 
@@ -107,7 +110,9 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
       state.isLoading = true;
     });
     try {
-      updateTemplate(await services.translation.translateFormAsync(template));
+      const translated = await services.translation.translateFormAsync(template);
+      translatedTemplates.add(translated);
+      updateTemplate(translated);
     } catch (error) {
       void SentryService.getInstance().exception(error);
       loader.hideLoader();
@@ -123,11 +128,17 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
         runInAction(() => {
           state.template = given;
         });
-        store.setFormState(given);
+        // Back on the questions again: the answers typed are kept, in the language they were shown.
+        if (!store.getFormState(given.id)) store.setFormState(given);
       } else {
         ready = await getTemplateAsync();
       }
-      if (ready && state.template && services.translation.isTranslationRequired()) {
+      if (
+        ready &&
+        state.template &&
+        !translatedTemplates.has(state.template) &&
+        services.translation.isTranslationRequired()
+      ) {
         await translateTemplateAsync(state.template);
       }
       runInAction(() => {

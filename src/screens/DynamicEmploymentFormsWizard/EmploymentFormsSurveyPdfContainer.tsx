@@ -78,9 +78,26 @@ export async function getTranslatedPdfAsync(
 type Props = EmploymentFormsPageProps &
   TranslationProps & { dependencies?: EmploymentFormsSurveyPdfDependencies };
 
+/**
+ * Whether the wizard already holds this template's form from an earlier showing of the questions in
+ * this visit (the answers typed live in its form state).
+ */
+function answersStartedOf(
+  held: DynamicFormTemplate | null | undefined,
+  fetched: DynamicFormTemplate,
+): boolean {
+  return (
+    held !== null &&
+    held !== undefined &&
+    held.id === fetched.id &&
+    DynamicFormStore.getInstance().getFormState(held.id) !== null
+  );
+}
+
 const EmploymentFormsSurveyPdf = observer(function EmploymentFormsSurveyPdf({
   documentToDisplay,
   progress,
+  template: heldTemplate,
   setTemplate,
   next,
   prev,
@@ -105,7 +122,9 @@ const EmploymentFormsSurveyPdf = observer(function EmploymentFormsSurveyPdf({
         runInAction(() => {
           state.template = template;
         });
-        DynamicFormStore.getInstance().setFormState(template);
+        // Back from the questions keeps the answers typed: the form this visit started stays.
+        const started = answersStartedOf(heldTemplate, template);
+        if (!started) DynamicFormStore.getInstance().setFormState(template);
         const locale = (
           dependencies.deviceLocale ?? (() => LocaleDetectorService.getInstance().getDeviceLocale())
         )();
@@ -117,7 +136,7 @@ const EmploymentFormsSurveyPdf = observer(function EmploymentFormsSurveyPdf({
         runInAction(() => {
           state.file = file;
         });
-        setTemplate(template);
+        if (!started) setTemplate(template);
       } catch (error) {
         void SentryService.getInstance().exception(error);
         runInAction(() => {
@@ -131,6 +150,10 @@ const EmploymentFormsSurveyPdf = observer(function EmploymentFormsSurveyPdf({
       }
     };
     void loadAsync();
+    // Left before the PDF was drawn (the browser's Back): its loader goes with the page.
+    return () => {
+      if (state.isLoading) loader.hideLoader();
+    };
     // Loaded once each time the page is entered.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -301,7 +301,7 @@ describe('EditHoursAndBreaks Submit', () => {
     fireEvent.press(submitButton());
     expect(await screen.findByText('Would you like to rate the shift?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('rateShift.yes'));
-    expect(within(screen.getByTestId('rateShift.stars')).getByTestId('rating-star-5')).toBeSelected();
+    expect(within(screen.getByTestId('rateShift.stars')).getByTestId('rating-star-5')).toBeChecked();
     fireEvent.press(screen.getByTestId('rateShift.back'));
     expect(sent()).toEqual([]);
     fireEvent.press(screen.getByTestId('rateShift.no'));

@@ -3,9 +3,15 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { UserRatings } from 'app-core/enums/UserRatings';
-import { FieldErrorText, RatingStars, Text, useFieldError } from 'ui-kit';
+import { RatingStars, Text } from 'ui-kit';
 
-import { AnswerPair, booleanAnswers, HoursDuration, sameTitles } from '../../components/HoursAnswers';
+import {
+  AnswerPair,
+  booleanAnswers,
+  HoursDuration,
+  MarkedQuestion,
+  sameTitles,
+} from '../../components/HoursAnswers';
 import { CardContainer } from '../../components/JobCard/CardContainer';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import {
@@ -55,35 +61,6 @@ function ReportedHours({
   );
 }
 
-/**
- * A question of the card, marked while a Submit found it unanswered: `aria-invalid`, and words
- * under it that the question names as its description.
- */
-function MarkedQuestion({
-  question,
-  marked,
-  t,
-  testID,
-  children,
-}: {
-  question: RateQuestion;
-  marked: readonly RateQuestion[];
-  t: (key: string) => string;
-  testID: string;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  const inError = marked.includes(question);
-  const fieldError = useFieldError(inError, false, inError ? t(Texts.unanswered[question]) : undefined);
-  return (
-    <>
-      <View testID={testID} role="group" {...fieldError.inputProps}>
-        {children}
-      </View>
-      <FieldErrorText text={fieldError.text} id={fieldError.id} />
-    </>
-  );
-}
-
 /** One shift's answers: stars, the total time, and the meal question that applies. */
 export const RateHoursShiftCard = observer(function RateHoursShiftCard({
   store,
@@ -100,6 +77,8 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
   if (!request) return null;
   const id = shift.shiftId;
   const marked = store.markedQuestions(shift);
+  const wordsOf = (question: RateQuestion) =>
+    marked.includes(question) ? t(Texts.unanswered[question]) : undefined;
   const workTimes = Array.isArray(shift.workTimes) ? shift.workTimes : [];
   const breakTimes = Array.isArray(shift.breakTimes) ? shift.breakTimes : null;
   const firstPeriod = workTimes.length > 0 ? formatTimes(workTimes[0], zone) : null;
@@ -114,7 +93,7 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
           {formatShift(shift, zone)}
         </Text>
         <Text style={styles.sectionTitle}>{t(Texts.rateYourTicket)}</Text>
-        <MarkedQuestion question="rating" marked={marked} t={t} testID="rateHoursCard.shift.stars">
+        <MarkedQuestion words={wordsOf('rating')} testID="rateHoursCard.shift.stars">
           <View style={styles.stars}>
             <RatingStars
               ratings={UserRatings.getRatings()}
@@ -145,7 +124,7 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
         ) : (
           <ReportedHours minutes={shift.timeConfirmedByCustomer} t={t} onMetricHelp={onMetricHelp} />
         )}
-        <MarkedQuestion question="totalTime" marked={marked} t={t} testID="rateHoursCard.shift.hoursQuestion">
+        <MarkedQuestion words={wordsOf('totalTime')} testID="rateHoursCard.shift.hoursQuestion">
           <AnswerPair
             testID="rateHoursCard.shift.hours"
             buttonUppercase={buttonUppercase}
@@ -160,12 +139,7 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
 
         {store.isTimeComplianceRequired ? (
           <View testID="rateHoursCard.shift.receivedMeal" style={styles.section}>
-            <MarkedQuestion
-              question="receivedMeal"
-              marked={marked}
-              t={t}
-              testID="rateHoursCard.shift.receivedMealQuestion"
-            >
+            <MarkedQuestion words={wordsOf('receivedMeal')} testID="rateHoursCard.shift.receivedMealQuestion">
               <Text style={styles.label}>{t(Texts.mealBreakLabel)}</Text>
               <Text style={styles.value}>{t(Texts.mealBreakContent)}</Text>
               <AnswerPair
@@ -194,12 +168,7 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
                 </View>
               );
             })}
-            <MarkedQuestion
-              question="mealBreakTime"
-              marked={marked}
-              t={t}
-              testID="rateHoursCard.shift.mealBreakQuestion"
-            >
+            <MarkedQuestion words={wordsOf('mealBreakTime')} testID="rateHoursCard.shift.mealBreakQuestion">
               <AnswerPair
                 testID="rateHoursCard.shift.mealBreakAnswer"
                 buttonUppercase={buttonUppercase}

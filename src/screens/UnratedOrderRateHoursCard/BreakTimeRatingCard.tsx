@@ -4,14 +4,25 @@ import { View } from 'react-native';
 
 import { Text } from 'ui-kit';
 
-import { AnswerPair, booleanAnswers, HoursDuration, sameTitles } from '../../components/HoursAnswers';
+import {
+  AnswerPair,
+  booleanAnswers,
+  HoursDuration,
+  MarkedQuestion,
+  sameTitles,
+} from '../../components/HoursAnswers';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import type { JobTicketRateRequest } from '../../services/jobTicketRate';
 import { ClientTrackingCategories, ClientTrackingNames } from '../../services/tracking';
 import { offersWeekMealBreakAnswer } from '../../stores/unratedShifts';
 import { cardStyles as styles } from './UnratedOrderRateHoursCard.styles';
 import { UnratedOrderTexts as Texts } from './unratedOrderTexts';
-import { answerWeek, useWeekAnswerPart, type WeekAnswerPartProps } from './WorkTimeRatingCard';
+import {
+  answerWeek,
+  unansweredWordsOf,
+  useWeekAnswerPart,
+  type WeekAnswerPartProps,
+} from './WorkTimeRatingCard';
 
 const CATEGORY = ClientTrackingCategories.RateConfirmHoursShift;
 
@@ -50,18 +61,23 @@ export const BreakTimeRatingCard = observer(function BreakTimeRatingCard(
     <View testID="weekCard.breakTime">
       {store.isTimeComplianceRequired === true ? (
         <View testID="weekCard.receivedMeal" style={styles.part}>
-          <Text style={styles.label}>{t(Texts.mealBreakLabel)}</Text>
-          <Text style={styles.value}>{t(Texts.mealBreakContent)}</Text>
-          <AnswerPair
-            testID="weekCard.receivedMeal.answer"
-            buttonUppercase={buttonUppercase}
-            {...booleanAnswers({
-              no: sameTitles(t(Texts.noButton)),
-              yes: sameTitles(t(Texts.yesButton)),
-              isChosen: (option) => request.isChosen('receivedMeal', option),
-              onAnswer: (option) => receivedMeal(shift.shiftId, option),
-            })}
-          />
+          <MarkedQuestion
+            words={unansweredWordsOf(props, 'receivedMeal')}
+            testID="weekCard.receivedMeal.question"
+          >
+            <Text style={styles.label}>{t(Texts.mealBreakLabel)}</Text>
+            <Text style={styles.value}>{t(Texts.mealBreakContent)}</Text>
+            <AnswerPair
+              testID="weekCard.receivedMeal.answer"
+              buttonUppercase={buttonUppercase}
+              {...booleanAnswers({
+                no: sameTitles(t(Texts.noButton)),
+                yes: sameTitles(t(Texts.yesButton)),
+                isChosen: (option) => request.isChosen('receivedMeal', option),
+                onAnswer: (option) => receivedMeal(shift.shiftId, option),
+              })}
+            />
+          </MarkedQuestion>
         </View>
       ) : null}
       {offersWeekMealBreakAnswer(shift) ? (
@@ -74,16 +90,21 @@ export const BreakTimeRatingCard = observer(function BreakTimeRatingCard(
             onMetricHelp={onMetricHelp}
             decorate={(text) => StringFormatService.createListItem(text)}
           />
-          <AnswerPair
-            testID="weekCard.mealBreaks.answer"
-            buttonUppercase={buttonUppercase}
-            {...booleanAnswers({
-              no: sameTitles(disputeHoursButtonTitle(request)),
-              yes: sameTitles(confirmHoursButtonTitle(request)),
-              isChosen: (option) => request.isChosen('mealBreakTime', option),
-              onAnswer: (option) => acceptMeal(shift.shiftId, option),
-            })}
-          />
+          <MarkedQuestion
+            words={unansweredWordsOf(props, 'mealBreakTime')}
+            testID="weekCard.mealBreaks.question"
+          >
+            <AnswerPair
+              testID="weekCard.mealBreaks.answer"
+              buttonUppercase={buttonUppercase}
+              {...booleanAnswers({
+                no: sameTitles(disputeHoursButtonTitle(request)),
+                yes: sameTitles(confirmHoursButtonTitle(request)),
+                isChosen: (option) => request.isChosen('mealBreakTime', option),
+                onAnswer: (option) => acceptMeal(shift.shiftId, option),
+              })}
+            />
+          </MarkedQuestion>
         </View>
       ) : null}
     </View>

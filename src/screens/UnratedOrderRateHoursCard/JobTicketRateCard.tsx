@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { View } from 'react-native';
@@ -11,11 +12,12 @@ import { ClientTrackingCategories } from '../../services/tracking';
 import type { UnratedShiftsStore, WorkWeekGroup } from '../../stores/unratedShifts';
 import { SharedStyles } from '../../theme';
 import type { WeeklyHoursTracking } from './answerTracking';
+import { MarkedQuestion } from '../../components/HoursAnswers';
 import { BreakTimeRatingCard } from './BreakTimeRatingCard';
 import { cardStyles as styles } from './UnratedOrderRateHoursCard.styles';
 import { UnratedOrderTexts as Texts } from './unratedOrderTexts';
 import { getRange } from './weekRange';
-import { WorkTimeRatingCard } from './WorkTimeRatingCard';
+import { unansweredWordsOf, WorkTimeRatingCard } from './WorkTimeRatingCard';
 import { useStarLabel } from '../../hooks/useStarLabel';
 
 const STAR_ON = { family: 'MaterialCommunityIcons', glyph: 'star' } as const;
@@ -38,7 +40,9 @@ export function setRatingChange(
 ): void {
   const request = store.getRequest(weekKey);
   if (!request) return;
-  request.starCount = stars;
+  runInAction(() => {
+    request.starCount = stars;
+  });
   store.updateRequests(weekKey, request);
 }
 
@@ -72,16 +76,18 @@ export const JobTicketRateCard = observer(function JobTicketRateCard({
         {!ratingsOptional ? (
           <View testID="weekCard.rating">
             <Text style={styles.sectionTitle}>{t(Texts.rateYourTicket)}</Text>
-            <View testID="weekCard.stars" style={styles.stars}>
-              <RatingStars
-                ratings={UserRatings.getRatings()}
-                rating={request?.starCount ?? 0}
-                onRatingChange={(stars) => setRatingChange(store, shift.shiftId, stars)}
-                ratingOnIcon={STAR_ON}
-                ratingOffIcon={STAR_OFF}
-                starLabel={starLabel}
-              />
-            </View>
+            <MarkedQuestion words={unansweredWordsOf(parts, 'rating')} testID="weekCard.ratingQuestion">
+              <View testID="weekCard.stars" style={styles.stars}>
+                <RatingStars
+                  ratings={UserRatings.getRatings()}
+                  rating={request?.starCount ?? 0}
+                  onRatingChange={(stars) => setRatingChange(store, shift.shiftId, stars)}
+                  ratingOnIcon={STAR_ON}
+                  ratingOffIcon={STAR_OFF}
+                  starLabel={starLabel}
+                />
+              </View>
+            </MarkedQuestion>
           </View>
         ) : null}
         <WorkTimeRatingCard {...parts} />

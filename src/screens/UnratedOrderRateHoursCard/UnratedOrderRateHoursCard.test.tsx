@@ -176,6 +176,65 @@ describe('the weekly confirmation screen', () => {
     expect(world.road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
   });
 
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['optional ratings', {}, ['workTime.question', 'mealBreaks.question'], ['workTime.question']],
+    [
+      'required ratings',
+      { jobTicketRateHours: { ratingsOptional: false } },
+      ['ratingQuestion', 'workTime.question', 'mealBreaks.question'],
+      ['ratingQuestion', 'workTime.question'],
+    ],
+  ])(
+    'with %s a refused Submit marks each unanswered question of each week, in words and aria-invalid',
+    async (_, features, marksOfA, marksOfB) => {
+      draw(weeklyOrder(), features);
+      const questions = [
+        'ratingQuestion',
+        'workTime.question',
+        'receivedMeal.question',
+        'mealBreaks.question',
+      ];
+      const marks = (key: string) =>
+        questions.filter(
+          (question) => week(key).queryByTestId(`weekCard.${question}`)?.props['aria-invalid'] === true,
+        );
+      expect([marks(WEEK_A), marks(WEEK_B)]).toEqual([[], []]);
+      expect(screen.queryByTestId('input-item-error')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('weeklyHours.submit'));
+      await screen.findByTestId('weeklyHours.validation');
+      fireEvent.press(screen.getByTestId('modal.confirm.button'));
+      expect([marks(WEEK_A), marks(WEEK_B)]).toEqual([marksOfA, marksOfB]);
+      // The words are each question's description.
+      const words = week(WEEK_B).getByText('Confirm or dispute the hours of this week.');
+      expect(week(WEEK_B).getByTestId('weekCard.workTime.question').props['aria-describedby']).toBe(
+        words.props.nativeID,
+      );
+      expect(week(WEEK_A).getByText('Agree with or dispute the meal breaks of this week.')).toBeOnTheScreen();
+
+      // An answer clears its own mark only.
+      press(WEEK_B, 'workTime', 'left');
+      expect(marks(WEEK_B)).toEqual(marksOfB.filter((question) => question !== 'workTime.question'));
+      expect(marks(WEEK_A)).toEqual(marksOfA);
+    },
+  );
+
+  it('under time compliance a refused Submit marks the received-meal question', async () => {
+    draw(cardOf(world.road.backend.fixture('hoursTabUnratedOrders')[2]));
+    hours.timeCompliance['8003'] = true;
+    const [key] = await screen
+      .findAllByTestId(/^weekCard\.\d/)
+      .then((cards) => cards.map((card) => String(card.props.testID).slice('weekCard.'.length)));
+    await screen.findAllByText('I received my meal and rest breaks');
+    press(key, 'workTime', 'right');
+    fireEvent.press(screen.getByTestId('weeklyHours.submit'));
+    await screen.findByTestId('weeklyHours.validation');
+    fireEvent.press(screen.getByTestId('modal.confirm.button'));
+    expect(week(key).getByTestId('weekCard.receivedMeal.question').props['aria-invalid']).toBe(true);
+    expect(week(key).getByTestId('weekCard.workTime.question').props['aria-invalid']).toBe(false);
+    expect(week(key).getByText('Answer whether you received your meal and rest breaks.')).toBeOnTheScreen();
+  });
+
   it('"No" on the rating sheet sends every shift, latest week first, without stars, and reloads the tab', async () => {
     const { navigation, steps } = draw(weeklyOrder());
     answerBothWeeks();
@@ -203,13 +262,13 @@ describe('the weekly confirmation screen', () => {
     fireEvent.press(screen.getByTestId('weeklyHours.submit'));
     fireEvent.press(await screen.findByTestId('rateShift.yes'));
     const stars = () => within(screen.getByTestId('rateShift.stars'));
-    expect(stars().getByTestId('rating-star-5')).toBeSelected();
+    expect(stars().getByTestId('rating-star-5')).toBeChecked();
     fireEvent.press(stars().getByTestId('rating-star-2'));
     fireEvent.press(screen.getByTestId('rateShift.back'));
     expect(screen.getByText('Would you like to rate the shift?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('rateShift.yes'));
-    expect(stars().getByTestId('rating-star-2')).toBeSelected();
-    expect(stars().getByTestId('rating-star-3')).not.toBeSelected();
+    expect(stars().getByTestId('rating-star-2')).toBeChecked();
+    expect(stars().getByTestId('rating-star-3')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('rateShift.close'));
     await pastDebounce();
     expect(world.road.backend.requestsTo(RATE, 'POST')).toHaveLength(0);
@@ -217,7 +276,7 @@ describe('the weekly confirmation screen', () => {
     fireEvent.press(screen.getByTestId('weeklyHours.submit'));
     expect(await screen.findByText('Would you like to rate the shift?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('rateShift.yes'));
-    expect(stars().getByTestId('rating-star-5')).toBeSelected();
+    expect(stars().getByTestId('rating-star-5')).toBeChecked();
     fireEvent.press(stars().getByTestId('rating-star-3'));
     fireEvent.press(screen.getByTestId('rateShift.submit'));
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith(...TO_TAB_WITH_RELOAD));
@@ -233,7 +292,7 @@ describe('the weekly confirmation screen', () => {
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
     fireEvent.press(week(WEEK_A).getByTestId('rating-star-4'));
     fireEvent.press(week(WEEK_B).getByTestId('rating-star-2'));
-    expect(week(WEEK_A).getByTestId('rating-star-4')).toBeSelected();
+    expect(week(WEEK_A).getByTestId('rating-star-4')).toBeChecked();
     await pastDebounce();
     fireEvent.press(screen.getByTestId('weeklyHours.submit'));
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith(...TO_TAB_WITH_RELOAD));

@@ -210,6 +210,7 @@ export class UnratedOrderRateHoursCardActions {
   async submitRateHoursAsync(): Promise<void> {
     if (!this.store.validateRequiredFields()) {
       this.tracking.trackClick(CATEGORY, ClientTrackingNames.ValidationFail);
+      this.store.refuseUnanswered();
       this.modal.showAlert({
         title: translateText(Texts.title),
         content: (

@@ -4,9 +4,15 @@ import { View } from 'react-native';
 
 import { Text } from 'ui-kit';
 
-import { AnswerPair, booleanAnswers, HoursDuration, sameTitles } from '../../components/HoursAnswers';
+import {
+  AnswerPair,
+  booleanAnswers,
+  HoursDuration,
+  MarkedQuestion,
+  sameTitles,
+} from '../../components/HoursAnswers';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import type { JobTicketRateRequest } from '../../services/jobTicketRate';
+import type { JobTicketRateRequest, RateQuestion } from '../../services/jobTicketRate';
 import { ClientTrackingCategories, ClientTrackingNames } from '../../services/tracking';
 import type { UnratedShiftsStore, WorkWeekGroup } from '../../stores/unratedShifts';
 import type { WeeklyHoursTracking } from './answerTracking';
@@ -34,6 +40,14 @@ export function answerWeek(
   if (!request) return;
   request.recordAnswer(question, option);
   store.updateRequests(weekKey, request);
+}
+
+/** The words under a question of the week while a Submit found it unanswered; none otherwise. */
+export function unansweredWordsOf(
+  { shift, store, translations: t }: Pick<WeekAnswerPartProps, 'shift' | 'store' | 'translations'>,
+  question: RateQuestion,
+): string | undefined {
+  return store.markedQuestions(shift).includes(question) ? t(Texts.unanswered[question]) : undefined;
 }
 
 /**
@@ -78,16 +92,18 @@ export const WorkTimeRatingCard = observer(function WorkTimeRatingCard(
         t={t}
         onMetricHelp={onMetricHelp}
       />
-      <AnswerPair
-        testID="weekCard.workTime.answer"
-        buttonUppercase={buttonUppercase}
-        {...booleanAnswers({
-          no: sameTitles(disputeHoursButtonTitle(request)),
-          yes: sameTitles(confirmHoursButtonTitle(request)),
-          isChosen: (option) => request.isChosen('totalTime', option),
-          onAnswer: (option) => confirmHours(shift.shiftId, option),
-        })}
-      />
+      <MarkedQuestion words={unansweredWordsOf(props, 'totalTime')} testID="weekCard.workTime.question">
+        <AnswerPair
+          testID="weekCard.workTime.answer"
+          buttonUppercase={buttonUppercase}
+          {...booleanAnswers({
+            no: sameTitles(disputeHoursButtonTitle(request)),
+            yes: sameTitles(confirmHoursButtonTitle(request)),
+            isChosen: (option) => request.isChosen('totalTime', option),
+            onAnswer: (option) => confirmHours(shift.shiftId, option),
+          })}
+        />
+      </MarkedQuestion>
     </View>
   );
 });

@@ -23,6 +23,13 @@ export const UnratedOrderTexts = {
   mealBreaksPluralLabel: `${GROUP}.mealBreaksPluralLabel`,
   agreedButton: `${GROUP}.agreedButton`,
   agree: 'common:button.agree',
+  /** The words under a week's question while a Submit found it unanswered. */
+  unanswered: {
+    rating: `${GROUP}.unansweredWeek.rating`,
+    totalTime: `${GROUP}.unansweredWeek.totalTime`,
+    receivedMeal: `${GROUP}.unanswered.receivedMeal`,
+    mealBreakTime: `${GROUP}.unansweredWeek.mealBreakTime`,
+  },
   sheetTitle: 'components:rateShift.title',
   sheetNo: 'common:button.no',
   sheetYes: 'common:button.yes',

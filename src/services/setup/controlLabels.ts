@@ -19,6 +19,7 @@ export const KIT_LABEL_KEYS: { readonly [K in keyof KitLabels]: string } = {
   hidePassword: `${NAMES}.hidePassword`,
   removeBubble: `${NAMES}.removeBubble`,
   notificationOptions: `${NAMES}.notificationOptions`,
+  unreadNotification: `${NAMES}.unreadNotification`,
 };
 
 /** The text of each name the core library's controls take when their caller gives none. */

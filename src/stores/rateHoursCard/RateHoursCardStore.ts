@@ -5,7 +5,7 @@ import type { ILoaderService, IModalService } from 'ui-kit';
 
 import { NAVIGATOR_WITH_NAV_BAR } from '../../navigation/routeConstants';
 import { StringFormatService } from '../../services/formats/StringFormatService';
-import { JobTicketRateRequest } from '../../services/jobTicketRate';
+import { JobTicketRateRequest, unansweredQuestions, type RateQuestion } from '../../services/jobTicketRate';
 import type { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import type { RatingCard } from '../../services/jobTickets/JobTicketRecords';
 import type { TimeComplianceService } from '../../services/timeCompliance';
@@ -51,8 +51,7 @@ export function offersMealBreakAnswer(shift: RateShift): boolean {
   return hasPeriods(shift.workTimes) && hasPeriods(shift.breakTimes);
 }
 
-/** A question of a shift that Submit needs answered. */
-export type RateQuestion = 'rating' | 'totalTime' | 'receivedMeal' | 'mealBreakTime';
+export type { RateQuestion } from '../../services/jobTicketRate';
 
 /**
  * The answers of one order whose hours the customer entered, one `JobTicketRateRequest` per shift,
@@ -164,15 +163,11 @@ export class RateHoursCardStore {
   unansweredQuestions(shift: RateShift): RateQuestion[] {
     const request = this.request(shift.shiftId);
     if (!request) return [];
-    const missing: RateQuestion[] = [];
-    if (!request.starCount) missing.push('rating');
-    if (request.totalTimeOptionSelected !== true) missing.push('totalTime');
-    if (this.isTimeComplianceRequired) {
-      if (request.receivedMealSelected !== true) missing.push('receivedMeal');
-    } else if (offersMealBreakAnswer(shift) && request.mealBreakTimeSelected !== true) {
-      missing.push('mealBreakTime');
-    }
-    return missing;
+    return unansweredQuestions(request, {
+      rating: true,
+      timeCompliance: this.isTimeComplianceRequired,
+      mealBreaks: offersMealBreakAnswer(shift),
+    });
   }
 
   /** Every shift is rated and has its total time answered, and its meal question where one is asked. */

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { IShift, ShiftTimeRange } from 'app-core/shifts';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { JobTicketRateRequest } from '../../services/jobTicketRate';
+import { JobTicketRateRequest, unansweredQuestions, type RateQuestion } from '../../services/jobTicketRate';
 import type { RatingCard } from '../../services/jobTickets/JobTicketRecords';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 
@@ -121,6 +121,8 @@ export class UnratedShiftsStore {
   readonly defaultRating = DEFAULT_RATING;
   rating = DEFAULT_RATING;
   showRatingPage = false;
+  /** A Submit found a question unanswered: from then on each unanswered question is marked. */
+  submitAttempted = false;
 
   private readonly settings: () => UnratedShiftsSettings;
   private readonly jobTicketService: () => Pick<JobTicketService, 'rateJobAsync'>;
@@ -135,6 +137,8 @@ export class UnratedShiftsStore {
       isTimeComplianceRequired: observable,
       rating: observable,
       showRatingPage: observable,
+      submitAttempted: observable,
+      refuseUnanswered: action,
       setRatingCardsMap: action,
       updateRequests: action,
       setShowRatingPage: action,
@@ -209,18 +213,32 @@ export class UnratedShiftsStore {
     this.newRatingCard = order;
   }
 
+  /**
+   * The questions of a week still unanswered: its stars when they are asked for, its worked time,
+   * and its meal question where one is asked.
+   */
+  unansweredQuestions(week: WorkWeekGroup): RateQuestion[] {
+    const request = this.getRequest(week.shiftId);
+    if (!request) return [];
+    return unansweredQuestions(request, {
+      rating: !this.ratingsOptional,
+      timeCompliance: this.isTimeComplianceRequired === true,
+      mealBreaks: offersWeekMealBreakAnswer(week),
+    });
+  }
+
   /** Every week has its worked-time answer, its stars when they are asked for, and its meal answer. */
   validateRequiredFields(): boolean {
-    const ratingsOptional = this.ratingsOptional;
-    return this.shifts.every((week) => {
-      const request = this.getRequest(week.shiftId);
-      if (!request) return true;
-      if (!ratingsOptional && !request.starCount) return false;
-      if (request.totalTimeOptionSelected !== true) return false;
-      if (this.isTimeComplianceRequired === true) return request.receivedMealSelected === true;
-      if (offersWeekMealBreakAnswer(week)) return request.mealBreakTimeSelected === true;
-      return true;
-    });
+    return this.shifts.every((week) => this.unansweredQuestions(week).length === 0);
+  }
+
+  /** The questions marked on a week's card: none before a Submit found one unanswered. */
+  markedQuestions(week: WorkWeekGroup): RateQuestion[] {
+    return this.submitAttempted ? this.unansweredQuestions(week) : [];
+  }
+
+  refuseUnanswered(): void {
+    this.submitAttempted = true;
   }
 
   /**

@@ -18,6 +18,8 @@ const components = {
     editReason: 'Edit reason',
   },
   accessibility: {
+    appName: 'Velkora Worker',
+    unreadNotification: 'Unread',
     shareJob: 'Share job',
     help: 'Help',
     ratingStar: 'Star {0} of {1}',

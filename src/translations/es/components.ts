@@ -20,6 +20,8 @@ const components = {
     editReason: 'Editar motivo',
   },
   accessibility: {
+    appName: 'Velkora Worker',
+    unreadNotification: 'No leído',
     shareJob: 'Compartir trabajo',
     help: 'Ayuda',
     ratingStar: 'Estrella {0} de {1}',

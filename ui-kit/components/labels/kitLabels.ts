@@ -26,6 +26,8 @@ export interface KitLabels {
   removeBubble: string;
   /** The options button of a notification row. */
   notificationOptions: string;
+  /** The mark of a notification not read yet (its dot), read in the row's name. */
+  unreadNotification: string;
 }
 
 const kitLabelSet = createLabelSet<KitLabels>({
@@ -41,6 +43,7 @@ const kitLabelSet = createLabelSet<KitLabels>({
   hidePassword: 'hide password',
   removeBubble: 'close icon',
   notificationOptions: 'Options',
+  unreadNotification: 'Unread',
 });
 
 /** The kit controls' names now in force (English until the app gives its texts). */

@@ -76,6 +76,12 @@ describe('Notification row', () => {
       backgroundColor: pressed,
     });
     expect(screen.queryByTestId('notification-unread-dot') !== null).toBe(hasDot);
+    // The dot is told in words too.
+    expect(screen.queryByTestId('notification-unread-mark')?.props).toEqual(
+      hasDot
+        ? expect.objectContaining({ accessibilityRole: 'image', accessibilityLabel: 'Unread' })
+        : undefined,
+    );
     expect(screen.getByTestId('notification-dot-column')).toHaveStyle({ paddingLeft: 30 });
   });
 

@@ -215,7 +215,14 @@ export function Notification({
       >
         <View testID="notification-dot-column" style={styles.dotColumn}>
           {isRead ? null : (
-            <KitIcon name="circle" testID="notification-unread-dot" color={textColor} style={styles.dot} />
+            // The dot is told in words too: the row's name starts with "Unread".
+            <View
+              testID="notification-unread-mark"
+              accessibilityRole="image"
+              accessibilityLabel={labels.unreadNotification}
+            >
+              <KitIcon name="circle" testID="notification-unread-dot" color={textColor} style={styles.dot} />
+            </View>
           )}
         </View>
         <View style={styles.body}>

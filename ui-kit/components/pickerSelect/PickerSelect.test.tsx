@@ -199,3 +199,46 @@ describe('PickerSelect in platform mode', () => {
     expect(screen.queryByTestId('platform-select-item')).toBeNull();
   });
 });
+
+describe('PickerSelect tells the current choice', () => {
+  const checkedLabels = (testID: string) =>
+    screen.queryAllByTestId(testID).flatMap((row) => {
+      try {
+        expect(row).toBeChecked();
+        return [row.props.accessibilityLabel as string];
+      } catch {
+        return [];
+      }
+    });
+
+  it.each([
+    ['the bottom sheet', true, 'picker-select', 'picker-select-item'],
+    ['the platform list', false, 'platform-select', 'platform-select-item'],
+  ])(
+    'in %s: the field names its choice after its title, and the list checks it',
+    (_, sheetMode, field, row) => {
+      const reported: unknown[] = [];
+      renderWithOverlays(
+        <Screen
+          items={statuses}
+          title="Payment Type"
+          placeholder="Select"
+          useBottomModal={sheetMode}
+          reported={reported}
+        />,
+      );
+      expect(screen.getByTestId(field).props.accessibilityLabel).toBe('Payment Type, Select');
+      fireEvent.press(screen.getByTestId(field));
+      expect(checkedLabels(row)).toEqual([]);
+      fireEvent.press(
+        screen.getAllByTestId(row).filter((entry) => entry.props.accessibilityLabel === 'Single')[0],
+      );
+      expect(screen.getByTestId(field).props.accessibilityLabel).toBe('Payment Type, Single');
+      fireEvent.press(screen.getByTestId(field));
+      expect(checkedLabels(row)).toEqual(['Single']);
+      expect(screen.getAllByTestId(row).every((entry) => entry.props.accessibilityRole === 'radio')).toBe(
+        true,
+      );
+    },
+  );
+});

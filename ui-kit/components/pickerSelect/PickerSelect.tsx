@@ -10,6 +10,7 @@ import { InputItemWrapper } from '../inputs/InputItemWrapper';
 import { useKitLabels } from '../labels/kitLabels';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
+import { choiceState } from '../utils/choiceState';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { PlatformSelect } from './PlatformSelect';
 import { currentPickerChoice, isEmptyPickerValue, pickerRowKey, type PickerSelectItem } from './pickerValues';
@@ -126,7 +127,7 @@ export function PickerSelect<V = unknown>({
       <Pressable
         key={key}
         testID="picker-select-item"
-        accessibilityRole="button"
+        {...choiceState(!isEmptyPickerValue(choice) && item.value === choice)}
         accessibilityLabel={item.label}
         style={styles.row}
         onPress={() => select(item.value)}
@@ -142,9 +143,8 @@ export function PickerSelect<V = unknown>({
     service.openModal();
   };
 
-  const accessibilityLabel = title || placeholder || labels.select;
-  // The platform field's name holds the text it shows (the choice, or the placeholder) after the title.
-  const platformLabel = [title, fieldText || placeholder].filter(Boolean).join(', ') || labels.select;
+  // The field's name holds the text it shows (the choice, or the placeholder) after the title.
+  const accessibilityLabel = [title, fieldText || placeholder].filter(Boolean).join(', ') || labels.select;
   return (
     <View onLayout={onLayout}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -193,7 +193,7 @@ export function PickerSelect<V = unknown>({
               useLabelAsKey={useLabelAsKey}
               textStyle={styles.fieldText}
               placeholderColor={theme.colors.input.placeholder}
-              accessibilityLabel={platformLabel}
+              accessibilityLabel={accessibilityLabel}
               listLabel={title || placeholder}
               invalidProps={fieldError.inputProps}
             />

@@ -15,6 +15,7 @@ import { useOverlayBack } from 'app-core/modal/useOverlayBack';
 import type { FieldError } from '../inputs/fieldError';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
+import { choiceState } from '../utils/choiceState';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { pickerRowKey, type PickerSelectItem } from './pickerValues';
 
@@ -135,7 +136,7 @@ export function PlatformSelect({
                 <Pressable
                   key={pickerRowKey(entry, index, useLabelAsKey)}
                   testID="platform-select-item"
-                  accessibilityRole="button"
+                  {...choiceState(entry === chosen)}
                   accessibilityLabel={entry.label}
                   style={styles.row}
                   onPress={() => choose(entry.value)}

@@ -47,14 +47,39 @@ describe('RatingStars', () => {
     expect(glyphs()).toEqual(expected);
   });
 
+  it.each([
+    [0, []],
+    [1, [1]],
+    [3, [3]],
+    [3.5, [3]],
+    [5, [5]],
+  ])('a rating of %s is one checked radio of the group, the last star filled: %j', (rating, checked) => {
+    renderStars({ rating, accessibilityLabel: 'Rate Your Job Ticket' });
+    expect(screen.getByTestId('rating-stars').props.role).toBe('radiogroup');
+    expect(screen.getByTestId('rating-stars').props.accessibilityLabel).toBe('Rate Your Job Ticket');
+    const stars = screen.getAllByRole('radio');
+    expect(stars).toHaveLength(5);
+    const checkedStars = stars.filter((star) => {
+      try {
+        expect(star).toBeChecked();
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    expect(checkedStars.map((star) => star.props.testID)).toEqual(
+      checked.map((position) => `rating-star-${position}`),
+    );
+  });
+
   it('names each star by the given label, else by its position of the count', () => {
     renderStars({ rating: 2, starLabel: (position, count) => `Estrella ${position} de ${count}` });
-    expect(screen.getByRole('button', { name: 'Estrella 2 de 5' })).toBe(screen.getByTestId('rating-star-2'));
-    expect(screen.getByTestId('rating-star-2')).toBeSelected();
-    expect(screen.getByTestId('rating-star-3')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Estrella 2 de 5' })).toBe(screen.getByTestId('rating-star-2'));
+    expect(screen.getByTestId('rating-star-2')).toBeChecked();
+    expect(screen.getByTestId('rating-star-3')).not.toBeChecked();
     screen.unmount();
     renderStars({ ratings: [1, 2, 3] });
-    expect(screen.getByRole('button', { name: '3/3' })).toBe(screen.getByTestId('rating-star-3'));
+    expect(screen.getByRole('radio', { name: '3/3' })).toBe(screen.getByTestId('rating-star-3'));
   });
 
   it('reports the touched position, the current one again too', () => {

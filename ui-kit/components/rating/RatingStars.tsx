@@ -5,6 +5,7 @@ import { IconGlyph } from 'app-core/platform/iconFont';
 
 import { KitIcon, kitGlyphs, type KitGlyph, type KitIconName } from '../icons/KitIcon';
 import { useTheme } from '../theme/ThemeContext';
+import { choiceState } from '../utils/choiceState';
 import { iconSizeOf } from './iconSizeScale';
 
 /** A glyph of the icon font: a kit glyph name, or a family and a glyph of that family. */
@@ -31,6 +32,8 @@ export interface RatingStarsProps {
    * number of stars, e.g. "Star 2 of 5" (default "2/5").
    */
   starLabel?: (position: number, count: number) => string;
+  /** The name of the row of stars, read with the chosen star (e.g. the question they answer). */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_SIZE_STEP = 8;
@@ -70,10 +73,19 @@ export function RatingStars({
   customStarOffSize = DEFAULT_SIZE_STEP,
   customStyle,
   starLabel,
+  accessibilityLabel,
 }: RatingStarsProps): React.JSX.Element {
   const { colors } = useTheme();
+  // The chosen star is the last one filled; a screen reader hears it as the checked choice of the
+  // group (a button's selected state is not read in the browser).
+  const chosen = ratings.reduce((last, value, index) => (value <= rating ? index : last), -1);
   return (
-    <View testID="rating-stars" style={[styles.row, customStyle]}>
+    <View
+      testID="rating-stars"
+      role="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.row, customStyle]}
+    >
       {ratings.map((value, index) => {
         const filled = value <= rating;
         return (
@@ -81,9 +93,8 @@ export function RatingStars({
             // Stars are positions in a fixed list; their values may repeat.
             key={index}
             testID={`rating-star-${index + 1}`}
-            accessibilityRole="button"
+            {...choiceState(index === chosen)}
             accessibilityLabel={starLabel?.(index + 1, ratings.length) || `${index + 1}/${ratings.length}`}
-            accessibilityState={{ selected: filled }}
             onPress={() => onRatingChange(index + 1)}
             style={styles.star}
           >

@@ -6,6 +6,7 @@ import { IconGlyph } from 'app-core/platform/iconFont';
 import { Text } from 'ui-kit';
 
 import { Instant } from 'app-core/formats/Instant';
+import { useTranslations } from '../../../hooks/useTranslations';
 import { StringFormatService } from '../../../services/formats/StringFormatService';
 import { NotificationService } from '../../../services/notifications/NotificationService';
 import { colors, textStyles } from '../../../theme';
@@ -48,6 +49,7 @@ export function NotificationCard({
   onEditSelect,
   clickCallBack,
 }: NotificationCardProps): React.JSX.Element {
+  const t = useTranslations();
   const background = item.read
     ? colors.notifications.component.backgroundRead
     : colors.notifications.component.backgroundUnread;
@@ -74,7 +76,15 @@ export function NotificationCard({
       ) : null}
       <View style={styles.text}>
         <View style={styles.firstLine}>
-          {item.read ? null : <View testID={`${testID}.unread`} style={styles.dot} />}
+          {item.read ? null : (
+            // The red dot is told in words too: the card's name starts with "Unread".
+            <View
+              testID={`${testID}.unread`}
+              accessibilityRole="image"
+              accessibilityLabel={t('components:accessibility.unreadNotification')}
+              style={styles.dot}
+            />
+          )}
           <Text style={[styles.title, item.read ? null : styles.titleUnread]} numberOfLines={2}>
             {heading}
           </Text>

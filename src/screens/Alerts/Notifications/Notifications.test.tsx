@@ -5,6 +5,7 @@ import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorI
 import { HttpService } from 'app-core/http/HttpService';
 import { register } from 'app-core/http/interceptorChain';
 import type { IModal } from 'app-core/modal/ModalTypes';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import type { IInboxNotification } from 'app-core/notifications/InboxNotification';
 import type { NotificationRedirectionAction } from 'app-core/notifications/NotificationRedirectionAction';
 import React from 'react';
@@ -186,10 +187,16 @@ describe('the notifications tab', () => {
   it("writes each card's type title and age again on a change of language, and back", async () => {
     draw({ items: [anItem('N-1', 3), anItem('N-2', 5, { messageType: 'CHECK_STACK', attributes: {} })] });
     await settledAsync();
+    const unreadMark = (id: string) =>
+      screen.getByTestId(`alerts.notifications.card.${id}.unread`).props.accessibilityLabel;
     expect(card('N-1')).toHaveTextContent(/^Title N-1 - 3 hours ago/);
     expect(card('N-2')).toHaveTextContent(/^Check your Stack - 5 hours ago/);
+    // The red dot is a word of the card's name, not a colour alone.
+    expect(screen.getByTestId('alerts.notifications.card.N-1.unread').props.accessibilityRole).toBe('image');
+    expect(unreadMark('N-1')).toBe('Unread');
     try {
       await act(() => TranslationService.getInstance().translations.changeLanguageAsync('es'));
+      expect(unreadMark('N-1')).toBe('No leído');
       expect(card('N-1')).toHaveTextContent(/^Title N-1 - hace 3 horas/);
       expect(card('N-2')).toHaveTextContent(/^Revise sus trabajos - hace 5 horas/);
     } finally {
@@ -424,6 +431,34 @@ describe('the notifications tab', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alerts.notification.view')).toBeNull();
     expect(isUnread('A')).toBe(false);
+  });
+
+  it("the browser's Back on an opened notification returns to the list, taking none of its actions", async () => {
+    const cancel = jest.fn(async () => undefined);
+    const confirm = jest.fn(async () => undefined);
+    const { navigate } = draw({
+      items: [anItem('A', 1), anItem('B', 2)],
+      row: { executeHandlerForCenter: true },
+      modal: {
+        okButton: 'Confirm',
+        cancelButton: 'Call-Off',
+        cancelCallback: cancel,
+        confirmCallback: confirm,
+      },
+    });
+    await settledAsync();
+    // Nothing opened: the Back is the screens'.
+    expect(getOverlayBackFake().press()).toBe(false);
+    fireEvent.press(card('A'));
+    await settledAsync();
+    expect(screen.getByTestId('alerts.notification.view')).toBeTruthy();
+
+    expect(getOverlayBackFake().press()).toBe(true);
+    await settledAsync();
+    expect(screen.queryByTestId('alerts.notification.view')).toBeNull();
+    expect(listed()).toEqual(['A', 'B']);
+    expect([cancel, confirm, navigate].map((called) => called.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(getOverlayBackFake().holdCount).toBe(0);
   });
 
   it.each<

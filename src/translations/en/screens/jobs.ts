@@ -425,6 +425,11 @@ const jobs = {
       receivedMeal: 'Answer whether you received your meal and rest breaks.',
       mealBreakTime: 'Agree with or dispute the meal breaks of this shift.',
     },
+    unansweredWeek: {
+      rating: 'Select a rating for this week.',
+      totalTime: 'Confirm or dispute the hours of this week.',
+      mealBreakTime: 'Agree with or dispute the meal breaks of this week.',
+    },
     shiftStartAt: 'Shift start:',
     shiftEndAt: 'Shift end:',
     startLabel: 'Start:',

@@ -8,6 +8,7 @@ const i9Warning =
   'I am aware that federal law provides for imprisonment and/or fines for false statements, or use of false documents, in connection with the completion of this form.';
 
 const dynamicFormValidationMessages = {
+  required: 'This question is required. Please answer it.',
   emailPattern: 'Please enter a valid email address',
   phonePattern: 'Please enter a valid phone number',
   yearPattern: 'Please enter a valid year',

@@ -439,6 +439,11 @@ const jobs = {
       receivedMeal: 'Indique si recibió sus descansos para comer y de reposo.',
       mealBreakTime: 'Acepte o dispute los descansos para comer de este turno.',
     },
+    unansweredWeek: {
+      rating: 'Seleccione una calificación para esta semana.',
+      totalTime: 'Confirme o dispute las horas de esta semana.',
+      mealBreakTime: 'Acepte o dispute los descansos para comer de esta semana.',
+    },
     shiftStartAt: 'Inicio del turno:',
     shiftEndAt: 'Fin del turno:',
     startLabel: 'Inicio:',

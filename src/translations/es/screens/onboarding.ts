@@ -8,6 +8,7 @@ const i9Warning =
   'Soy consciente de que la ley federal prevé penas de prisión y/o multas por declaraciones falsas o por el uso de documentos falsos en relación con el llenado de este formulario.';
 
 const dynamicFormValidationMessages = {
+  required: 'Esta pregunta es obligatoria. Respóndala.',
   emailPattern: 'Introduzca una dirección de correo electrónico válida.',
   phonePattern: 'Introduzca un número de teléfono válido.',
   yearPattern: 'Introduzca un año válido.',
