@@ -45,8 +45,13 @@ const pressAsync = async (testID: string) => {
 };
 const sent = (path: string) =>
   road.backend.requestsTo(path, 'POST').map((request) => request.body as Record<string, unknown>);
-const selectedStars = () =>
-  [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`rating-star-${n}`).props.accessibilityState?.selected);
+/** The stars filled: each one up to the checked star of the group. */
+const selectedStars = () => {
+  const chosen = [1, 2, 3, 4, 5].find(
+    (n) => screen.getByTestId(`rating-star-${n}`).props.accessibilityState?.checked,
+  );
+  return chosen === undefined ? [] : [1, 2, 3, 4, 5].slice(0, chosen);
+};
 
 function prepare(settings: Record<string, unknown> = {}) {
   resetPreferenceCardTests(road, { features: settings });

@@ -35,8 +35,11 @@ const star = (position: number) => screen.getByTestId(`rating-star-${position}`)
 const topic = (label: string) => fireEvent.press(screen.getByText(label));
 const submit = () => fireEvent.press(screen.getByTestId('feedback.submit'));
 const sentBodies = () => world.road.backend.requestsTo(FEEDBACK, 'POST').map((request) => request.body);
-const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((position) => star(position).props.accessibilityState.selected);
+/** The stars filled: each one up to the checked star of the group. */
+const filledStars = () => {
+  const chosen = [1, 2, 3, 4, 5].find((position) => star(position).props.accessibilityState?.checked);
+  return chosen === undefined ? [] : [1, 2, 3, 4, 5].slice(0, chosen);
+};
 const chosenTopics = () =>
   screen
     .getAllByTestId('toggle-buttons-item')
