@@ -76,11 +76,12 @@ describe('JobTitleService.getJobTitlesByIdsAsync', () => {
   it.each([
     ['the request', () => road.backend.post(BY_IDS, { status: 500, body: { errorCode: 'ERR0500' } })],
     ['the caching', () => (serveByIds([picker]), device.failNext('set', { key: 'cache.jobTitle' }))],
-  ])('turns a failure of %s into "Could not load JobTitles"', async (_case, arrange) => {
+  ])('turns a failure of %s into "Could not load JobTitles", which carries it', async (_case, arrange) => {
     arrange();
-    await expect(new JobTitleService().getJobTitlesByIdsAsync([10])).rejects.toThrow(
-      new Error('Could not load JobTitles'),
-    );
+    await expect(new JobTitleService().getJobTitlesByIdsAsync([10])).rejects.toMatchObject({
+      message: 'Could not load JobTitles',
+      cause: expect.anything(),
+    });
   });
 
   it('passes a failed cache lookup on unchanged', async () => {

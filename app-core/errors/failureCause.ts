@@ -12,6 +12,11 @@ export function wrapFailure(message: string, cause: unknown, name?: string): Err
   return failure;
 }
 
+/** The message of an error, or the text of any other thrown value. */
+export function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 /** The causes an error carries, nearest first: its `cause`, that one's `cause`, and so on. */
 export function causesOf(error: unknown): object[] {
   const causes: object[] = [];

@@ -1,0 +1,181 @@
+import '../bootstrap';
+
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
+import { OrderService } from 'app-core/services/OrderService';
+import type { IShift } from 'app-core/shifts';
+
+import {
+  resetAppState,
+  setUpChain,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from '../../test/http/restRoad';
+import { ClppeService } from '../services/catalogue/ClppeService';
+import { JobCategoryService } from '../services/catalogue/JobCategoryService';
+import { JobTitleService } from '../services/catalogue/JobTitleService';
+import { SkillsService } from '../services/catalogue/SkillsService';
+import { SentryService } from '../services/errors/SentryService';
+import type { RatingCard } from '../services/jobTickets/JobTicketRecords';
+import { JobTicketService } from '../services/jobTickets/JobTicketService';
+import { TimeComplianceService } from '../services/timeCompliance/TimeComplianceService';
+import { JobsAvailableStore } from './jobsAvailable/JobsAvailableStore';
+import { UnratedShiftsStore } from './unratedShifts/UnratedShiftsStore';
+import { UserProfileStore } from './userProfile/UserProfileStore';
+import { WorkHistoryStore } from './workHistory/WorkHistoryStore';
+
+const TITLES = '/v3/jobtitle/jobtitles/jobTitlesByIds';
+const CATALOGUE = '/v3/jobtitle/clppes';
+const ITEMS = '/v3/jobtitle/clppes/clppesByIds';
+const RATE = '/v3/multiday/jobTickets/rate';
+const TIME_COMPLIANCE = '/v3/customer-orders-view/orders/11/isTimeComplianceRequired';
+
+let road: RestRoad;
+
+beforeAll(async () => {
+  road = await startRestRoadBackendAsync();
+});
+
+afterAll(() => road.backend.stop());
+
+beforeEach(() => {
+  // A fresh device: the catalogue caches start empty.
+  installKeyValueStoreFake();
+  resetAppState(road.apiUrl);
+  road.backend.reset();
+  setUpChain({ permissionsInterceptor: false }).sessionStore.signIn({
+    sessionToken: road.session.issue('session', { expiresIn: 3600 }),
+    refreshToken: road.session.issue('refresh'),
+  });
+  ClppeService.serviceInstance = undefined;
+  JobCategoryService.serviceInstance = undefined;
+  JobTitleService.serviceInstance = undefined;
+  JobTicketService.serviceInstance = undefined;
+});
+
+/** A weekly order of one shift whose customer-entered time the worker confirmed. */
+function confirmedWeek(): UnratedShiftsStore {
+  const week = { startTime: '2024-03-04T06:00:00Z', endTime: '2024-03-11T05:00:00Z' };
+  const shift = {
+    shiftId: 31,
+    startTime: '2024-03-05T14:00:00Z',
+    endTime: '2024-03-05T22:00:00Z',
+    workWeek: week,
+    workedHoursInfo: { totalTimeInMinutes: 480, workTimes: [] },
+    workerBreaksDurationInfo: { breakTimes: [] },
+  } as unknown as IShift;
+  const order = { orderId: 11, shifts: [shift], isWeeklyOrder: true } as RatingCard;
+  const store = new UnratedShiftsStore(order, {
+    settings: () => ({ jobTicketRateHours: { ratingsOptional: true } }) as never,
+  });
+  for (const { shiftId } of store.shifts) {
+    const request = store.getRequest(shiftId)!;
+    request.recordAnswer('totalTime', true);
+    store.updateRequests(shiftId, request);
+  }
+  return store;
+}
+
+interface Place {
+  place: string;
+  method: 'GET' | 'POST';
+  path: string;
+  /** False where the place reads nothing of the answer. */
+  readsAnswer?: boolean;
+  run: () => Promise<unknown>;
+}
+
+// Each place as its screen meets it: a store that reports the failure itself, or a service whose
+// rejection the screen's caller reports.
+const PLACES: Place[] = [
+  {
+    place: 'the job titles of the work history',
+    method: 'POST',
+    path: TITLES,
+    run: () => new WorkHistoryStore().fetchJobTitlesAsync(['JT-1']),
+  },
+  {
+    place: "the categories of the job stack's cards",
+    method: 'POST',
+    path: TITLES,
+    run: () =>
+      JobTitleService.getInstance().addJobTitleCategoryAsync([{ jobTitleDetails: { jobTitleId: 'JT-1' } }]),
+  },
+  {
+    place: "the job stack's expiry check",
+    method: 'POST',
+    path: ITEMS,
+    run: () => new JobsAvailableStore().clppeExpiryCheckAsync([{ id: 'CL-1', expiration: '2024-01-01' }]),
+  },
+  {
+    place: "the profile's requirement catalogue",
+    method: 'GET',
+    path: CATALOGUE,
+    run: () => new UserProfileStore().getClppesAsync(),
+  },
+  {
+    place: 'the skills grouped by job title',
+    method: 'POST',
+    path: TITLES,
+    run: () =>
+      new SkillsService().groupSkillsByJobTitleAsync([
+        { id: 'SK-1', title: 'Forklift', jobTitleDetails: [{ jobTitleId: 'JT-1' }] },
+      ]),
+  },
+  {
+    place: 'the confirmed hours of a weekly order',
+    method: 'POST',
+    path: RATE,
+    readsAnswer: false,
+    run: () => confirmedWeek().submitAsync(),
+  },
+  {
+    place: 'the time compliance of an order',
+    method: 'GET',
+    path: TIME_COMPLIANCE,
+    run: () => new OrderService().getTimeComplianceAsync(11),
+  },
+  {
+    place: 'the time compliance as the hours confirmation asks it',
+    method: 'GET',
+    path: TIME_COMPLIANCE,
+    run: () => new TimeComplianceService().requestTimeComplianceAsync(11),
+  },
+];
+
+const ANSWERS = {
+  refused: { status: 500, body: { errorCode: 'ERR0500' } },
+  'not JSON': {
+    body: '<html><body>Service unavailable</body></html>',
+    headers: { 'Content-Type': 'text/html' },
+  },
+};
+
+const CASES = PLACES.flatMap((place) =>
+  (Object.keys(ANSWERS) as (keyof typeof ANSWERS)[])
+    .filter((answer) => answer === 'refused' || place.readsAnswer !== false)
+    .map((answer): [string, keyof typeof ANSWERS, Place] => [place.place, answer, place]),
+);
+
+describe('a failure met on the signed-in road', () => {
+  it.each(CASES)(
+    '%s, %s: one report, also when its caller reports it again',
+    async (_place, answer, place) => {
+      road.backend.route(place.method, place.path, ANSWERS[answer]);
+
+      const outcome = await place.run().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      // The screen's caller reports what reaches it.
+      if (outcome !== undefined) await SentryService.getInstance().exception(outcome);
+
+      expect(road.backend.requestsTo(place.path, place.method)).toHaveLength(1);
+      const reports = getErrorReportingClientFake().exceptions;
+      expect(reports).toHaveLength(1);
+      if (answer === 'refused') {
+        expect(reports[0].context?.contexts?.failure).toMatchObject({ status: 500, errorCode: 'ERR0500' });
+      }
+    },
+  );
+});
