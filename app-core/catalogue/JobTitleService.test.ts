@@ -187,10 +187,27 @@ describe('JobTitleService.addJobTitleCategoryAsync', () => {
       { jobTitle: { title: 'No details' }, defaultJobCategory: undefined },
       { jobTitleDetails: { jobTitleId: null }, jobTitle: { title: 'No id' }, defaultJobCategory: undefined },
     ]);
+  });
 
-    road.backend.clearRequests();
-    await expect(new JobTitleService().addJobTitleCategoryAsync(without)).resolves.toBe(without);
-    expect(road.backend.requests).toHaveLength(0);
+  it.each<[string, unknown[]]>([
+    ['no entries', []],
+    [
+      'entries without a job title id',
+      [
+        { jobTitle: { title: 'No details' } },
+        { jobTitleDetails: {}, jobTitle: { title: 'No id' } },
+        { jobTitleDetails: { jobTitleId: null } },
+        { jobTitleDetails: { jobTitleId: '' } },
+      ],
+    ],
+  ])('asks nothing, not even the categories, for %s and leaves them as they are', async (_case, given) => {
+    serveByIds([picker]);
+    road.backend.get(CATEGORIES, { body: [warehouse] });
+    const entries = given as WorkerJobTitleEntry[];
+    const before = JSON.parse(JSON.stringify(entries)) as unknown;
+    await expect(new JobTitleService().addJobTitleCategoryAsync(entries)).resolves.toBe(entries);
+    expect(entries).toEqual(before);
+    expect(road.backend.requests).toEqual([]);
   });
 
   it('sets no default category when the categories are unavailable', async () => {
