@@ -11,6 +11,7 @@ import {
   startRestRoadBackendAsync,
   type RestRoad,
 } from '../../test/http/restRoad';
+import { DynamicEmploymentFormsWizardStore } from '../screens/DynamicEmploymentFormsWizard/DynamicEmploymentFormsWizardStore';
 import { ClppeService } from '../services/catalogue/ClppeService';
 import { JobCategoryService } from '../services/catalogue/JobCategoryService';
 import { JobTitleService } from '../services/catalogue/JobTitleService';
@@ -29,6 +30,7 @@ const CATALOGUE = '/v3/jobtitle/clppes';
 const ITEMS = '/v3/jobtitle/clppes/clppesByIds';
 const RATE = '/v3/multiday/jobTickets/rate';
 const TIME_COMPLIANCE = '/v3/customer-orders-view/orders/11/isTimeComplianceRequired';
+const ONBOARDING_STATUS = '/v3/worker-onboarding/external/workeronboarding/status';
 
 let road: RestRoad;
 
@@ -128,6 +130,18 @@ const PLACES: Place[] = [
     path: RATE,
     readsAnswer: false,
     run: () => confirmedWeek().submitAsync(),
+  },
+  {
+    place: "the employment documents' entry",
+    method: 'GET',
+    path: ONBOARDING_STATUS,
+    run: () =>
+      new DynamicEmploymentFormsWizardStore(null).enterAsync({
+        navigation: { navigate: () => undefined },
+        t: (key) => key,
+        loader: { showLoader: () => undefined, hideLoader: () => undefined },
+        modal: { showError: () => undefined },
+      }),
   },
   {
     place: 'the time compliance of an order',

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { messageOf } from 'app-core/errors/failureCause';
+
 import type { StepWizardHandle } from '../../components/StepWizard/StepWizard';
 import type { DynamicFormTemplate } from '../../services/dynamicForm/DynamicFormTypes';
 import { DynamicEmploymentFormsService } from '../../services/dynamicEmploymentForms/DynamicEmploymentFormsService';
@@ -34,8 +36,10 @@ export class EmploymentDocumentsLoadError extends Error {
     readonly tag: EntryStepTag,
     readonly reason: unknown,
   ) {
-    super(`The step ${tag} failed: ${reason instanceof Error ? reason.message : String(reason)}`);
+    super(`The step ${tag} failed: ${messageOf(reason)}`);
     this.name = 'Failed to load dynamic documents';
+    // A failure reported already (a refused request) is not sent again under this name.
+    (this as EmploymentDocumentsLoadError & { cause?: unknown }).cause = reason;
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
