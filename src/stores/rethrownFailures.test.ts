@@ -20,7 +20,9 @@ import { SentryService } from '../services/errors/SentryService';
 import type { RatingCard } from '../services/jobTickets/JobTicketRecords';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
 import { TimeComplianceService } from '../services/timeCompliance/TimeComplianceService';
+import { WorkerStatusService } from '../services/workerStatus/WorkerStatusService';
 import { JobsAvailableStore } from './jobsAvailable/JobsAvailableStore';
+import { UnratedOrdersListStore } from './rateHoursConfirmation/RatingCardsListStore';
 import { UnratedShiftsStore } from './unratedShifts/UnratedShiftsStore';
 import { UserProfileStore } from './userProfile/UserProfileStore';
 import { WorkHistoryStore } from './workHistory/WorkHistoryStore';
@@ -31,6 +33,7 @@ const ITEMS = '/v3/jobtitle/clppes/clppesByIds';
 const RATE = '/v3/multiday/jobTickets/rate';
 const TIME_COMPLIANCE = '/v3/customer-orders-view/orders/11/isTimeComplianceRequired';
 const ONBOARDING_STATUS = '/v3/worker-onboarding/external/workeronboarding/status';
+const WORKER_STATUS = '/v3/workers/status';
 
 let road: RestRoad;
 
@@ -53,6 +56,7 @@ beforeEach(() => {
   JobCategoryService.serviceInstance = undefined;
   JobTitleService.serviceInstance = undefined;
   JobTicketService.serviceInstance = undefined;
+  WorkerStatusService.serviceInstance = undefined;
 });
 
 /** A weekly order of one shift whose customer-entered time the worker confirmed. */
@@ -142,6 +146,12 @@ const PLACES: Place[] = [
         loader: { showLoader: () => undefined, hideLoader: () => undefined },
         modal: { showError: () => undefined },
       }),
+  },
+  {
+    place: 'the linked question of the hours list',
+    method: 'GET',
+    path: WORKER_STATUS,
+    run: () => new UnratedOrdersListStore().getDataAsync(),
   },
   {
     place: 'the time compliance of an order',
