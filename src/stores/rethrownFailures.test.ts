@@ -197,6 +197,7 @@ describe('a failure met on the signed-in road', () => {
       expect(road.backend.requestsTo(place.path, place.method)).toHaveLength(1);
       const reports = getErrorReportingClientFake().exceptions;
       expect(reports).toHaveLength(1);
+      expect(getErrorReportingClientFake().messages).toEqual([]);
       if (answer === 'refused') {
         expect(reports[0].context?.contexts?.failure).toMatchObject({ status: 500, errorCode: 'ERR0500' });
       }
