@@ -310,7 +310,7 @@ describe('JobTicket withdraw of a conditional ticket', () => {
       expect(screen.getByText('There was an error in calling off this job ticket.')).toBeTruthy(),
     );
     expect(removeTicket).not.toHaveBeenCalled();
-    expect(exceptions().map(({ context }) => context?.contexts?.failure)).toEqual([
+    expect(exceptions().map(({ context }) => context?.contexts?.failure)).toStrictEqual([
       expect.objectContaining({ status: 500 }),
     ]);
     expect(messages()).toEqual([]);
