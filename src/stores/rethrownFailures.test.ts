@@ -2,6 +2,7 @@ import '../bootstrap';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
+import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore';
 import { OrderService } from 'app-core/services/OrderService';
 import type { IShift } from 'app-core/shifts';
 
@@ -11,14 +12,21 @@ import {
   startRestRoadBackendAsync,
   type RestRoad,
 } from '../../test/http/restRoad';
+import {
+  AuthLoadingSteps,
+  GUEST_TOKEN_FAILURE,
+  type AuthLoadingDependencies,
+} from '../screens/AuthLoading/authLoadingSteps';
 import { DynamicEmploymentFormsWizardStore } from '../screens/DynamicEmploymentFormsWizard/DynamicEmploymentFormsWizardStore';
 import { ClppeService } from '../services/catalogue/ClppeService';
+import { DynamicEmploymentFormsService } from '../services/dynamicEmploymentForms/DynamicEmploymentFormsService';
 import { JobCategoryService } from '../services/catalogue/JobCategoryService';
 import { JobTitleService } from '../services/catalogue/JobTitleService';
 import { SkillsService } from '../services/catalogue/SkillsService';
 import { SentryService } from '../services/errors/SentryService';
 import type { RatingCard } from '../services/jobTickets/JobTicketRecords';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
+import { ProfileService } from '../services/session/ProfileService';
 import { TimeComplianceService } from '../services/timeCompliance/TimeComplianceService';
 import { WorkerStatusService } from '../services/workerStatus/WorkerStatusService';
 import { JobsAvailableStore } from './jobsAvailable/JobsAvailableStore';
@@ -34,6 +42,9 @@ const RATE = '/v3/multiday/jobTickets/rate';
 const TIME_COMPLIANCE = '/v3/customer-orders-view/orders/11/isTimeComplianceRequired';
 const ONBOARDING_STATUS = '/v3/worker-onboarding/external/workeronboarding/status';
 const WORKER_STATUS = '/v3/workers/status';
+const GUEST_SESSION = '/v3/sessions/guest';
+const PERMISSION_TOKEN = '/v3/permissions/external/personpermissions/token';
+const TEMPLATE = '/v3/dynamic-screen-template/external/template/T-1';
 
 let road: RestRoad;
 
@@ -82,12 +93,28 @@ function confirmedWeek(): UnratedShiftsStore {
   return store;
 }
 
+/** The launch's guest-session step with the app's session service and error reporting. */
+function guestLaunch(): AuthLoadingSteps {
+  const deps = {
+    profileService: new ProfileService(),
+    sentry: SentryService.getInstance(),
+    firstScreenShown: async () => undefined,
+    settings: { tracking: { appSetup: false } },
+    storage: { getItem: () => null, addItemToPersistAfterClear: () => undefined },
+    locale: () => 'en',
+    setMomentLocale: () => undefined,
+  } as unknown as AuthLoadingDependencies;
+  return new AuthLoadingSteps(deps);
+}
+
 interface Place {
   place: string;
   method: 'GET' | 'POST';
   path: string;
   /** False where the place reads nothing of the answer. */
   readsAnswer?: boolean;
+  /** The message of the one report, where the place reports under its own message. */
+  reportedAs?: string;
   run: () => Promise<unknown>;
 }
 
@@ -165,6 +192,25 @@ const PLACES: Place[] = [
     path: TIME_COMPLIANCE,
     run: () => new TimeComplianceService().requestTimeComplianceAsync(11),
   },
+  {
+    place: 'the guest session of a launch without a session',
+    method: 'GET',
+    path: GUEST_SESSION,
+    reportedAs: GUEST_TOKEN_FAILURE,
+    run: () => guestLaunch().startGuestSession(),
+  },
+  {
+    place: 'the permission token renewed for a linked account',
+    method: 'GET',
+    path: PERMISSION_TOKEN,
+    run: () => PermissionTokenStore.getInstance().regenerateTokenAsync(),
+  },
+  {
+    place: "an employment document's form template",
+    method: 'GET',
+    path: TEMPLATE,
+    run: () => new DynamicEmploymentFormsService().getTemplateByIdAsync('T-1'),
+  },
 ];
 
 const ANSWERS = {
@@ -198,6 +244,7 @@ describe('a failure met on the signed-in road', () => {
       const reports = getErrorReportingClientFake().exceptions;
       expect(reports).toHaveLength(1);
       expect(getErrorReportingClientFake().messages).toEqual([]);
+      if (place.reportedAs) expect(reports[0].error.message).toBe(place.reportedAs);
       if (answer === 'refused') {
         expect(reports[0].context?.contexts?.failure).toMatchObject({ status: 500, errorCode: 'ERR0500' });
       }
