@@ -1,5 +1,6 @@
 import '../bootstrap';
 
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore';
@@ -17,6 +18,8 @@ import {
   GUEST_TOKEN_FAILURE,
   type AuthLoadingDependencies,
 } from '../screens/AuthLoading/authLoadingSteps';
+import { documentIdAsync } from '../screens/I9PdfGeneration/I9PdfGenerationContainer';
+import { isScreeningCompleteAsync } from '../screens/MaximusScreening/MaximusScreeningContainer';
 import { DynamicEmploymentFormsWizardStore } from '../screens/DynamicEmploymentFormsWizard/DynamicEmploymentFormsWizardStore';
 import { ClppeService } from '../services/catalogue/ClppeService';
 import { DynamicEmploymentFormsService } from '../services/dynamicEmploymentForms/DynamicEmploymentFormsService';
@@ -26,6 +29,7 @@ import { SkillsService } from '../services/catalogue/SkillsService';
 import { SentryService } from '../services/errors/SentryService';
 import type { RatingCard } from '../services/jobTickets/JobTicketRecords';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
+import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
 import { ProfileService } from '../services/session/ProfileService';
 import { TimeComplianceService } from '../services/timeCompliance/TimeComplianceService';
 import { WorkerStatusService } from '../services/workerStatus/WorkerStatusService';
@@ -44,6 +48,8 @@ const ONBOARDING_STATUS = '/v3/worker-onboarding/external/workeronboarding/statu
 const WORKER_STATUS = '/v3/workers/status';
 const GUEST_SESSION = '/v3/sessions/guest';
 const PERMISSION_TOKEN = '/v3/permissions/external/personpermissions/token';
+const I9_RECORD = '/v3/worker-onboarding/external/workeronboarding/i9';
+const I9_DOCUMENT_ID = '/v3/worker-onboarding/external/workeronboarding/i9/pdf';
 const TEMPLATE = '/v3/dynamic-screen-template/external/template/T-1';
 
 let road: RestRoad;
@@ -57,7 +63,11 @@ afterAll(() => road.backend.stop());
 beforeEach(() => {
   // A fresh device: the catalogue caches start empty.
   installKeyValueStoreFake();
-  resetAppState(road.apiUrl);
+  // With the SSN event check on, an SSN match comes back to the caller as a value, not thrown.
+  resetAppState(road.apiUrl).setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl },
+    features: { workerOnboarding: { enableExternalSsnCheck: true } },
+  });
   road.backend.reset();
   setUpChain({ permissionsInterceptor: false }).sessionStore.signIn({
     sessionToken: road.session.issue('session', { expiresIn: 3600 }),
@@ -115,6 +125,10 @@ interface Place {
   readsAnswer?: boolean;
   /** The message of the one report, where the place reports under its own message. */
   reportedAs?: string;
+  /** True where an SSN match event comes back as a value that the place must not report again. */
+  meetsSsnEvent?: boolean;
+  /** Answers the place's earlier requests. */
+  serve?: () => void;
   run: () => Promise<unknown>;
 }
 
@@ -166,6 +180,7 @@ const PLACES: Place[] = [
     place: "the employment documents' entry",
     method: 'GET',
     path: ONBOARDING_STATUS,
+    meetsSsnEvent: true,
     run: () =>
       new DynamicEmploymentFormsWizardStore(null).enterAsync({
         navigation: { navigate: () => undefined },
@@ -211,6 +226,28 @@ const PLACES: Place[] = [
     path: TEMPLATE,
     run: () => new DynamicEmploymentFormsService().getTemplateByIdAsync('T-1'),
   },
+  {
+    place: 'the onboarding status of the screening step',
+    method: 'GET',
+    path: ONBOARDING_STATUS,
+    meetsSsnEvent: true,
+    run: () => isScreeningCompleteAsync(new WorkerOnBoardingService()),
+  },
+  {
+    place: "the I-9 record of section 1's document",
+    method: 'GET',
+    path: I9_RECORD,
+    meetsSsnEvent: true,
+    run: () => documentIdAsync(new WorkerOnBoardingService()),
+  },
+  {
+    place: "the generated id of section 1's document",
+    method: 'POST',
+    path: I9_DOCUMENT_ID,
+    meetsSsnEvent: true,
+    serve: () => road.backend.route('GET', I9_RECORD, { body: { onboardingStatus: 'I9_PENDING' } }),
+    run: () => documentIdAsync(new WorkerOnBoardingService()),
+  },
 ];
 
 const ANSWERS = {
@@ -219,11 +256,13 @@ const ANSWERS = {
     body: '<html><body>Service unavailable</body></html>',
     headers: { 'Content-Type': 'text/html' },
   },
+  'an SSN match event': { status: 409, body: { errorCode: 'ERR7016' } },
 };
 
 const CASES = PLACES.flatMap((place) =>
   (Object.keys(ANSWERS) as (keyof typeof ANSWERS)[])
     .filter((answer) => answer === 'refused' || place.readsAnswer !== false)
+    .filter((answer) => answer !== 'an SSN match event' || place.meetsSsnEvent)
     .map((answer): [string, keyof typeof ANSWERS, Place] => [place.place, answer, place]),
 );
 
@@ -231,6 +270,7 @@ describe('a failure met on the signed-in road', () => {
   it.each(CASES)(
     '%s, %s: one report, also when its caller reports it again',
     async (_place, answer, place) => {
+      place.serve?.();
       road.backend.route(place.method, place.path, ANSWERS[answer]);
 
       const outcome = await place.run().then(
@@ -245,8 +285,12 @@ describe('a failure met on the signed-in road', () => {
       expect(reports).toHaveLength(1);
       expect(getErrorReportingClientFake().messages).toEqual([]);
       if (place.reportedAs) expect(reports[0].error.message).toBe(place.reportedAs);
-      if (answer === 'refused') {
-        expect(reports[0].context?.contexts?.failure).toMatchObject({ status: 500, errorCode: 'ERR0500' });
+      const sent = ANSWERS[answer];
+      if ('status' in sent) {
+        expect(reports[0].context?.contexts?.failure).toMatchObject({
+          status: sent.status,
+          errorCode: sent.body.errorCode,
+        });
       }
     },
   );

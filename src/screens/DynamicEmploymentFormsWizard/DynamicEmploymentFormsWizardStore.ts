@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { messageOf } from 'app-core/errors/failureCause';
+import { messageOf, wrapFailure } from 'app-core/errors/failureCause';
 
 import type { StepWizardHandle } from '../../components/StepWizard/StepWizard';
 import type { DynamicFormTemplate } from '../../services/dynamicForm/DynamicFormTypes';
@@ -11,6 +11,7 @@ import type {
   EmploymentFormsDocuments,
 } from '../../services/dynamicEmploymentForms/EmploymentFormsTypes';
 import { SentryService } from '../../services/errors/SentryService';
+import { isConsumedFailure } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
@@ -70,7 +71,10 @@ function statusOf(record: unknown): string {
     typeof record === 'object' && record !== null
       ? (record as { onboardingStatus?: unknown }).onboardingStatus
       : undefined;
-  if (typeof status !== 'string' || status === '') throw new Error('The status answer holds no status');
+  if (typeof status !== 'string' || status === '') {
+    // A read the SSN event check consumed: that refusal, reported already, is the cause.
+    throw wrapFailure('The status answer holds no status', isConsumedFailure(record) ? record : undefined);
+  }
   return status;
 }
 
