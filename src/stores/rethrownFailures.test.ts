@@ -21,6 +21,7 @@ import {
 import { documentIdAsync } from '../screens/I9PdfGeneration/I9PdfGenerationContainer';
 import { isScreeningCompleteAsync } from '../screens/MaximusScreening/MaximusScreeningContainer';
 import { DynamicEmploymentFormsWizardStore } from '../screens/DynamicEmploymentFormsWizard/DynamicEmploymentFormsWizardStore';
+import { AbTestingService } from '../services/abTesting/AbTestingService';
 import { ClppeService } from '../services/catalogue/ClppeService';
 import { DynamicEmploymentFormsService } from '../services/dynamicEmploymentForms/DynamicEmploymentFormsService';
 import { JobCategoryService } from '../services/catalogue/JobCategoryService';
@@ -50,6 +51,7 @@ const GUEST_SESSION = '/v3/sessions/guest';
 const PERMISSION_TOKEN = '/v3/permissions/external/personpermissions/token';
 const I9_RECORD = '/v3/worker-onboarding/external/workeronboarding/i9';
 const I9_DOCUMENT_ID = '/v3/worker-onboarding/external/workeronboarding/i9/pdf';
+const PROFILE = '/v3/workers/profile';
 const TEMPLATE = '/v3/dynamic-screen-template/external/template/T-1';
 
 let road: RestRoad;
@@ -225,6 +227,12 @@ const PLACES: Place[] = [
     method: 'GET',
     path: TEMPLATE,
     run: () => new DynamicEmploymentFormsService().getTemplateByIdAsync('T-1'),
+  },
+  {
+    place: 'the profile read for the A/B testing region',
+    method: 'GET',
+    path: PROFILE,
+    run: () => new AbTestingService({ profile: new ProfileService() }).isUserWithinRegion('Illinois'),
   },
   {
     place: 'the onboarding status of the screening step',
