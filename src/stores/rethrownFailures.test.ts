@@ -20,6 +20,7 @@ import {
 } from '../screens/AuthLoading/authLoadingSteps';
 import { documentIdAsync } from '../screens/I9PdfGeneration/I9PdfGenerationContainer';
 import { isScreeningCompleteAsync } from '../screens/MaximusScreening/MaximusScreeningContainer';
+import { EmploymentFormsStore } from '../screens/EmploymentForms/EmploymentFormsStore';
 import { DynamicEmploymentFormsWizardStore } from '../screens/DynamicEmploymentFormsWizard/DynamicEmploymentFormsWizardStore';
 import { AbTestingService } from '../services/abTesting/AbTestingService';
 import { ClppeService } from '../services/catalogue/ClppeService';
@@ -34,6 +35,8 @@ import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoarding
 import { ProfileService } from '../services/session/ProfileService';
 import { TimeComplianceService } from '../services/timeCompliance/TimeComplianceService';
 import { WorkerStatusService } from '../services/workerStatus/WorkerStatusService';
+import { I9DocumentUploadStore } from './i9DocumentUpload/I9DocumentUploadStore';
+import { I9RemoteDashboardStore } from './i9RemoteDashboard/I9RemoteDashboardStore';
 import { JobsAvailableStore } from './jobsAvailable/JobsAvailableStore';
 import { UnratedOrdersListStore } from './rateHoursConfirmation/RatingCardsListStore';
 import { UnratedShiftsStore } from './unratedShifts/UnratedShiftsStore';
@@ -52,6 +55,10 @@ const PERMISSION_TOKEN = '/v3/permissions/external/personpermissions/token';
 const I9_RECORD = '/v3/worker-onboarding/external/workeronboarding/i9';
 const I9_DOCUMENT_ID = '/v3/worker-onboarding/external/workeronboarding/i9/pdf';
 const PROFILE = '/v3/workers/profile';
+const ONBOARDING_DOCUMENTS = '/v3/worker-onboarding/external/workeronboarding/documents';
+const VALID_DOCUMENTS = '/v3/worker-onboarding/external/document/validation/citizenship/CITIZEN';
+const DOCUMENT_PDF = '/v3/worker-document-view/external/document/worker/document/D-1';
+const FORM_GENERATION = '/v3/worker-onboarding/external/workeronboarding/form/generate/W4';
 const TEMPLATE = '/v3/dynamic-screen-template/external/template/T-1';
 
 let road: RestRoad;
@@ -117,6 +124,17 @@ function guestLaunch(): AuthLoadingSteps {
     setMomentLocale: () => undefined,
   } as unknown as AuthLoadingDependencies;
   return new AuthLoadingSteps(deps);
+}
+
+/** The employment forms step's store, reporting what it meets as the page does. */
+function employmentForms(): EmploymentFormsStore {
+  return new EmploymentFormsStore({
+    client: new WorkerOnBoardingService(),
+    report: (error) => void SentryService.getInstance().exception(error),
+    loader: { showLoader: () => undefined, hideLoader: () => undefined },
+    showError: () => undefined,
+    text: (key) => key,
+  });
 }
 
 interface Place {
@@ -233,6 +251,38 @@ const PLACES: Place[] = [
     method: 'GET',
     path: PROFILE,
     run: () => new AbTestingService({ profile: new ProfileService() }).isUserWithinRegion('Illinois'),
+  },
+  {
+    place: 'the documents of the remote I-9 dashboard',
+    method: 'GET',
+    path: ONBOARDING_DOCUMENTS,
+    meetsSsnEvent: true,
+    run: () => new I9RemoteDashboardStore().initI9RemoteDashboardWorkerStatus(),
+  },
+  {
+    place: 'the acceptable documents of the I-9 upload',
+    method: 'GET',
+    path: VALID_DOCUMENTS,
+    meetsSsnEvent: true,
+    run: () => {
+      const store = new I9DocumentUploadStore();
+      store.i9WorkerProfile = { workStatus: 'CITIZEN' } as never;
+      return store.loadAllValidDocuments();
+    },
+  },
+  {
+    place: "an employment form's PDF",
+    method: 'GET',
+    path: DOCUMENT_PDF,
+    meetsSsnEvent: true,
+    run: () => employmentForms().getDocumentData('D-1'),
+  },
+  {
+    place: 'the generation of an employment form',
+    method: 'POST',
+    path: FORM_GENERATION,
+    meetsSsnEvent: true,
+    run: () => employmentForms().generateEmploymentFormAsync([{ documentType: 'W4' } as never]),
   },
   {
     place: 'the onboarding status of the screening step',

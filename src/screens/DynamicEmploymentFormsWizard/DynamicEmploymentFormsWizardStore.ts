@@ -11,7 +11,7 @@ import type {
   EmploymentFormsDocuments,
 } from '../../services/dynamicEmploymentForms/EmploymentFormsTypes';
 import { SentryService } from '../../services/errors/SentryService';
-import { isConsumedFailure } from '../../services/onboarding/OnboardingClient';
+import { consumedCauseOf } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
@@ -73,7 +73,7 @@ function statusOf(record: unknown): string {
       : undefined;
   if (typeof status !== 'string' || status === '') {
     // A read the SSN event check consumed: that refusal, reported already, is the cause.
-    throw wrapFailure('The status answer holds no status', isConsumedFailure(record) ? record : undefined);
+    throw wrapFailure('The status answer holds no status', consumedCauseOf(record));
   }
   return status;
 }

@@ -13,7 +13,7 @@ import { translateText } from '../../hooks/useTranslations';
 import { readDocumentBase64Async } from '../../services/files/documentBody';
 import { FilesService } from '../../services/files/FilesService';
 import type { WorkerI9Info } from '../../services/onboarding/WorkerI9Info';
-import { isConsumedFailure } from '../../services/onboarding/OnboardingClient';
+import { consumedCauseOf, isConsumedFailure } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { WorkerOnboardingStatus } from '../../services/onboarding/WorkerOnboardingStatus';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -52,7 +52,7 @@ export async function documentIdAsync(
 ): Promise<string> {
   const record: unknown = await onboarding.getI9DocumentAsync();
   if (!isRecord(record) || isConsumedFailure(record)) {
-    throw wrapFailure('The I-9 record could not be read', isConsumedFailure(record) ? record : undefined);
+    throw wrapFailure('The I-9 record could not be read', consumedCauseOf(record));
   }
   const i9 = record as WorkerI9Info;
   const completed = i9.onboardingStatus === WorkerOnboardingStatus.I9Completed;
@@ -63,7 +63,7 @@ export async function documentIdAsync(
         throw wrapFailure('No I-9 document id', error);
       });
   const id = completed ? idOf(i9.i9Part1DocumentId) : idOf(generated);
-  if (!id) throw wrapFailure('No I-9 document id', isConsumedFailure(generated) ? generated : undefined);
+  if (!id) throw wrapFailure('No I-9 document id', consumedCauseOf(generated));
   return id;
 }
 
@@ -94,7 +94,9 @@ export const I9PdfGenerationContainer = observer(function I9PdfGenerationContain
       try {
         const id = await documentIdAsync(onboarding());
         const answer = await onboarding().getDocumentAsync(id);
-        if (!answer) throw new Error('The I-9 document could not be read');
+        if (!answer || isConsumedFailure(answer)) {
+          throw wrapFailure('The I-9 document could not be read', consumedCauseOf(answer));
+        }
         const base64 = await readDocumentBase64Async(answer);
         if (!mounted.current) return;
         documentId.current = id;

@@ -7,7 +7,7 @@ import { wrapFailure } from 'app-core/errors/failureCause';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
-import { isConsumedFailure } from '../../services/onboarding/OnboardingClient';
+import { consumedCauseOf } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
@@ -50,7 +50,7 @@ export async function isScreeningCompleteAsync(
         ? (record as { onboardingStatus?: unknown }).onboardingStatus
         : undefined;
     if (typeof status !== 'string' || status === '') {
-      throw wrapFailure(NO_ONBOARDING_STATUS, isConsumedFailure(record) ? record : undefined);
+      throw wrapFailure(NO_ONBOARDING_STATUS, consumedCauseOf(record));
     }
     track(ClientTrackingNames.MaximusScreeningStatusCompleted);
     return status !== screeningConfig().checkStatus.onboardingStatusIncomplete;

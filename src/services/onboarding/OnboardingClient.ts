@@ -49,6 +49,11 @@ export function isConsumedFailure(value: unknown): value is ConsumedOnboardingEr
   return value instanceof Error || (typeof value === 'object' && value !== null && 'response' in value);
 }
 
+/** The consumed failure an operation gave in place of its answer, as the cause of what a caller raises. */
+export function consumedCauseOf(value: unknown): ConsumedOnboardingError | undefined {
+  return isConsumedFailure(value) ? value : undefined;
+}
+
 /** The error object itself, as an operation's result in place of its record. */
 export function theError<T>(): (error: unknown) => OrConsumedError<T> {
   return (error) => error as OrConsumedError<T>;

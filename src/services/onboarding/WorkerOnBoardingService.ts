@@ -149,11 +149,14 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
   // ---------------------------------------------------------------------------------------------
   // Documents and employment forms
 
-  /** The documents answer itself; its body is an `OnboardingDocumentsResponse`. */
-  getDocuments(): Promise<OnboardingAnswer | undefined> {
+  /**
+   * The documents answer itself; its body is an `OnboardingDocumentsResponse`. A failure the SSN
+   * event check consumed comes back itself, for the caller to carry as the cause of its own.
+   */
+  getDocuments(): Promise<OnboardingAnswer | ConsumedOnboardingError> {
     return this.rethrownAsync(
       async () => this.httpService.get(this.onb('documents')),
-      () => undefined,
+      (error) => error as ConsumedOnboardingError,
     );
   }
 
@@ -178,8 +181,11 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     );
   }
 
-  /** The document as a PDF in Base64: read the answer's body as text. */
-  getDocumentAsync(documentId: string): Promise<OnboardingAnswer | undefined> {
+  /**
+   * The document as a PDF in Base64: read the answer's body as text. A failure the SSN event check
+   * consumed comes back itself.
+   */
+  getDocumentAsync(documentId: string): Promise<OnboardingAnswer | ConsumedOnboardingError> {
     return this.rethrownAsync(
       async () =>
         this.httpService.get(
@@ -187,7 +193,7 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
           { base64: true },
           { accept: PDF_CONTENT_TYPE },
         ),
-      () => undefined,
+      (error) => error as ConsumedOnboardingError,
     );
   }
 
@@ -242,14 +248,14 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     );
   }
 
-  /** The acceptable I-9 documents for a work status. */
+  /** The acceptable I-9 documents for a work status; a failure the SSN event check consumed comes back itself. */
   getDocIAByCitizenshipStatus(workStatus: string): Promise<unknown> {
     return this.rethrownAsync(
       async () =>
         this.readJsonAsync(
           await this.httpService.get(`${documentValidationUrlBase}/citizenship/${pathSegment(workStatus)}`),
         ),
-      () => undefined,
+      (error) => error as ConsumedOnboardingError,
     );
   }
 
@@ -288,7 +294,8 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     return listOrNull(await this.readJsonAsync(answer), 'applicable documents');
   }
 
-  getFormGenerationAsync(formType: string): Promise<FormGenerationResponse | null> {
+  /** The generation answer of a form; a failure the SSN event check consumed comes back itself. */
+  getFormGenerationAsync(formType: string): Promise<FormGenerationResponse | ConsumedOnboardingError> {
     return this.rethrownAsync(
       async () =>
         this.readJsonAsync<FormGenerationResponse>(
@@ -296,7 +303,7 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
             clientTimezone: this.timeZoneName(),
           }),
         ),
-      () => null,
+      (error) => error as ConsumedOnboardingError,
     );
   }
 
