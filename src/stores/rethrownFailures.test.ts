@@ -20,6 +20,10 @@ import {
 } from '../screens/AuthLoading/authLoadingSteps';
 import { documentIdAsync } from '../screens/I9PdfGeneration/I9PdfGenerationContainer';
 import { isScreeningCompleteAsync } from '../screens/MaximusScreening/MaximusScreeningContainer';
+import {
+  appTurnOffDependencies,
+  turnOffNotificationTypeAsync,
+} from '../screens/NotificationCenter/notificationCenterActions';
 import { EmploymentFormsStore } from '../screens/EmploymentForms/EmploymentFormsStore';
 import { DynamicEmploymentFormsWizardStore } from '../screens/DynamicEmploymentFormsWizard/DynamicEmploymentFormsWizardStore';
 import { AbTestingService } from '../services/abTesting/AbTestingService';
@@ -31,6 +35,7 @@ import { SkillsService } from '../services/catalogue/SkillsService';
 import { SentryService } from '../services/errors/SentryService';
 import type { RatingCard } from '../services/jobTickets/JobTicketRecords';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
+import { SendMailService } from '../services/mail/SendMailService';
 import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
 import { ProfileService } from '../services/session/ProfileService';
 import { TimeComplianceService } from '../services/timeCompliance/TimeComplianceService';
@@ -283,6 +288,18 @@ const PLACES: Place[] = [
     path: FORM_GENERATION,
     meetsSsnEvent: true,
     run: () => employmentForms().generateEmploymentFormAsync([{ documentType: 'W4' } as never]),
+  },
+  {
+    place: 'the profile read that turns a notification type off',
+    method: 'GET',
+    path: PROFILE,
+    run: () => turnOffNotificationTypeAsync({ messageType: 'CHECK_STACK' }, appTurnOffDependencies()),
+  },
+  {
+    place: "the profile read of a mail to the worker's own address",
+    method: 'GET',
+    path: PROFILE,
+    run: () => new SendMailService(() => new ProfileService()).sendTncAsync('<p>Terms</p>'),
   },
   {
     place: 'the onboarding status of the screening step',

@@ -141,17 +141,25 @@ export class ProfileService extends CoreProfileService {
    */
   async retrieveProfileInfo(): Promise<IWorkerProfile | null> {
     try {
-      const response = await this.http().get('/workers/profile');
-      if (!response.ok) throw new Error(`The profile request was refused (${response.status})`);
-      const answer: unknown = await readJsonAsync(response);
-      if (!isNonEmptyRecord(answer)) {
-        throw new MalformedAnswerError('The profile answer is not a profile record', response.url);
-      }
-      return answer;
+      return await this.loadProfileInfoAsync();
     } catch (error) {
       this.reportFailure(error);
       return null;
     }
+  }
+
+  /**
+   * As `retrieveProfileInfo`, for a caller that reports the failure itself: any failure rejects,
+   * unreported here (the request chain reports a refused request as it passes).
+   */
+  async loadProfileInfoAsync(): Promise<IWorkerProfile> {
+    const response = await this.http().get('/workers/profile');
+    if (!response.ok) throw new Error(`The profile request was refused (${response.status})`);
+    const answer: unknown = await readJsonAsync(response);
+    if (!isNonEmptyRecord(answer)) {
+      throw new MalformedAnswerError('The profile answer is not a profile record', response.url);
+    }
+    return answer;
   }
 
   /** PUT "/profile/phoneNumber" with the request-context header; a failure is reported and gives null. */
