@@ -64,6 +64,7 @@ const ONBOARDING_DOCUMENTS = '/v3/worker-onboarding/external/workeronboarding/do
 const VALID_DOCUMENTS = '/v3/worker-onboarding/external/document/validation/citizenship/CITIZEN';
 const DOCUMENT_PDF = '/v3/worker-document-view/external/document/worker/document/D-1';
 const FORM_GENERATION = '/v3/worker-onboarding/external/workeronboarding/form/generate/W4';
+const ELIGIBLE_EMPLOYERS = '/v3/worker-onboarding/external/workeronboarding/candidate/eligibleEmployers';
 const TEMPLATE = '/v3/dynamic-screen-template/external/template/T-1';
 
 let road: RestRoad;
@@ -300,6 +301,13 @@ const PLACES: Place[] = [
     method: 'GET',
     path: PROFILE,
     run: () => new SendMailService(() => new ProfileService()).sendTncAsync('<p>Terms</p>'),
+  },
+  {
+    place: 'the eligible employers of the E-Verify choice',
+    method: 'GET',
+    path: ELIGIBLE_EMPLOYERS,
+    meetsSsnEvent: true,
+    run: () => new WorkerOnBoardingService().setOnboardingBranchAsync(true),
   },
   {
     place: 'the onboarding status of the screening step',

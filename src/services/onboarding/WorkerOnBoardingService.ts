@@ -1,7 +1,14 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { listOrNull, recordOrNull } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 
-import { hasValue, theError, type OnboardingAnswer, type WorkerOnboardingSettings } from './OnboardingClient';
+import {
+  consumedCauseOf,
+  hasValue,
+  theError,
+  type OnboardingAnswer,
+  type WorkerOnboardingSettings,
+} from './OnboardingClient';
 import { OnboardingScreeningClient } from './OnboardingScreeningClient';
 import { documentUploadRequest } from './onboardingUploadRequest';
 import type { WorkerI9Info } from './WorkerI9Info';
@@ -353,12 +360,15 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
 
   getEmployersAsync(): Promise<EligibleEmployer[] | null> {
     return this.rethrownAsync(
-      async () =>
-        listOrNull<EligibleEmployer>(
-          await this.readJsonAsync(await this.httpService.get(this.onb('candidate/eligibleEmployers'))),
-          'eligible employers',
-        ),
+      () => this.readEmployersAsync(),
       () => null,
+    );
+  }
+
+  private async readEmployersAsync(): Promise<EligibleEmployer[] | null> {
+    return listOrNull<EligibleEmployer>(
+      await this.readJsonAsync(await this.httpService.get(this.onb('candidate/eligibleEmployers'))),
+      'eligible employers',
     );
   }
 
@@ -483,10 +493,17 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     return documentUploadRequest(this.configurationValuesService, document, file);
   }
 
-  /** The ids of the eligible employers, in list order; fails when the list cannot be read. */
+  /**
+   * The ids of the eligible employers, in list order; fails when the list cannot be read (carrying
+   * a failure the SSN event check consumed, reported by the request chain, as its cause).
+   */
   private async eligibleEmployerIdsAsync(): Promise<EligibleEmployer['employerId'][]> {
-    const employers = await this.getEmployersAsync();
-    if (!Array.isArray(employers)) throw new Error(NO_ELIGIBLE_EMPLOYERS_MESSAGE);
+    const employers = await this.rethrownAsync(
+      () => this.readEmployersAsync(),
+      (error) => error as ConsumedOnboardingError,
+    );
+    if (!Array.isArray(employers))
+      throw wrapFailure(NO_ELIGIBLE_EMPLOYERS_MESSAGE, consumedCauseOf(employers));
     return employers.map((employer) => employer?.employerId);
   }
 }
