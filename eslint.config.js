@@ -99,7 +99,13 @@ module.exports = defineConfig([
     ],
     ignores: testFiles,
     plugins: { layers },
-    rules: { 'layers/order': 'error' },
+    rules: {
+      'layers/order': 'error',
+      // An error raised for a caught failure carries it as its cause (wrapFailure), so that error
+      // reporting sends nothing more for a failure it was given already; a catch that raises a new
+      // error names what it caught.
+      'preserve-caught-error': ['error', { requireCatchParameter: true }],
+    },
   },
   {
     files: ['app-core/**/*.tsx', 'ui-kit/**/*.tsx', 'src/**/*.tsx'],

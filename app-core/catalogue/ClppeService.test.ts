@@ -65,14 +65,20 @@ describe('ClppeService.getClppesAsync', () => {
     ['a failed request', { status: 500, body: { errorCode: 'ERR0500' } }],
     ['an answer that is not a list', { body: null }],
     ['an answer that is not JSON', { body: 'oops', headers: { 'content-type': 'text/plain' } }],
-  ])('turns %s into "Could not load CLPPEs" and asks again next time', async (_case, answer) => {
-    road.backend.get(ALL, answer);
-    const service = new ClppeService();
-    await expect(service.getClppesAsync()).rejects.toThrow(new Error('Could not load CLPPEs'));
-    expect(service.allClppes).toEqual([]);
-    road.backend.get(ALL, { body: [hardHat] });
-    await expect(service.getClppesAsync()).resolves.toEqual([hardHat]);
-  });
+  ])(
+    'turns %s into "Could not load CLPPEs", which carries it, and asks again next time',
+    async (_case, answer) => {
+      road.backend.get(ALL, answer);
+      const service = new ClppeService();
+      await expect(service.getClppesAsync()).rejects.toMatchObject({
+        message: 'Could not load CLPPEs',
+        cause: expect.anything(),
+      });
+      expect(service.allClppes).toEqual([]);
+      road.backend.get(ALL, { body: [hardHat] });
+      await expect(service.getClppesAsync()).resolves.toEqual([hardHat]);
+    },
+  );
 
   it('fails when the caching fails, keeping the list, which the next call returns unasked', async () => {
     road.backend.get(ALL, { body: [hardHat, forklift] });

@@ -1,3 +1,4 @@
+import { wrapFailure } from '../errors/failureCause';
 import type { IHttpService } from '../http/HttpService';
 import { HttpService } from '../http/HttpService';
 import { CacheService } from '../storage/CacheService';
@@ -61,8 +62,8 @@ export class ClppeService {
   /**
    * The whole catalogue. Once a load gave records, that very list is returned (callers that
    * translate titles change it in place). Otherwise GET "/jobtitle/clppes"; the answer is kept and
-   * each record cached, one after the other. Any failure is "Could not load CLPPEs"; when only the
-   * caching failed the list is kept all the same.
+   * each record cached, one after the other. Any failure is "Could not load CLPPEs", carrying it as
+   * its cause; when only the caching failed the list is kept all the same.
    */
   async getClppesAsync(): Promise<Clppe[]> {
     if (this.allClppes.length > 0) return this.allClppes;
@@ -74,8 +75,8 @@ export class ClppeService {
         await this.cacheService.addAsync(clppe.id, clppe);
       }
       return clppes;
-    } catch {
-      throw new Error(COULD_NOT_LOAD_CLPPES);
+    } catch (error) {
+      throw wrapFailure(COULD_NOT_LOAD_CLPPES, error);
     }
   }
 

@@ -76,11 +76,12 @@ describe('JobTitleService.getJobTitlesByIdsAsync', () => {
   it.each([
     ['the request', () => road.backend.post(BY_IDS, { status: 500, body: { errorCode: 'ERR0500' } })],
     ['the caching', () => (serveByIds([picker]), device.failNext('set', { key: 'cache.jobTitle' }))],
-  ])('turns a failure of %s into "Could not load JobTitles"', async (_case, arrange) => {
+  ])('turns a failure of %s into "Could not load JobTitles", which carries it', async (_case, arrange) => {
     arrange();
-    await expect(new JobTitleService().getJobTitlesByIdsAsync([10])).rejects.toThrow(
-      new Error('Could not load JobTitles'),
-    );
+    await expect(new JobTitleService().getJobTitlesByIdsAsync([10])).rejects.toMatchObject({
+      message: 'Could not load JobTitles',
+      cause: expect.anything(),
+    });
   });
 
   it('passes a failed cache lookup on unchanged', async () => {
@@ -186,10 +187,27 @@ describe('JobTitleService.addJobTitleCategoryAsync', () => {
       { jobTitle: { title: 'No details' }, defaultJobCategory: undefined },
       { jobTitleDetails: { jobTitleId: null }, jobTitle: { title: 'No id' }, defaultJobCategory: undefined },
     ]);
+  });
 
-    road.backend.clearRequests();
-    await expect(new JobTitleService().addJobTitleCategoryAsync(without)).resolves.toBe(without);
-    expect(road.backend.requests).toHaveLength(0);
+  it.each<[string, unknown[]]>([
+    ['no entries', []],
+    [
+      'entries without a job title id',
+      [
+        { jobTitle: { title: 'No details' } },
+        { jobTitleDetails: {}, jobTitle: { title: 'No id' } },
+        { jobTitleDetails: { jobTitleId: null } },
+        { jobTitleDetails: { jobTitleId: '' } },
+      ],
+    ],
+  ])('asks nothing, not even the categories, for %s and leaves them as they are', async (_case, given) => {
+    serveByIds([picker]);
+    road.backend.get(CATEGORIES, { body: [warehouse] });
+    const entries = given as WorkerJobTitleEntry[];
+    const before = JSON.parse(JSON.stringify(entries)) as unknown;
+    await expect(new JobTitleService().addJobTitleCategoryAsync(entries)).resolves.toBe(entries);
+    expect(entries).toEqual(before);
+    expect(road.backend.requests).toEqual([]);
   });
 
   it('sets no default category when the categories are unavailable', async () => {

@@ -1,3 +1,4 @@
+import { wrapFailure } from '../errors/failureCause';
 import type { IHttpService } from '../http/HttpService';
 import { HttpService } from '../http/HttpService';
 import { RequestContextType, type RequestContext } from '../http/RequestContextType';
@@ -75,8 +76,8 @@ export class JobTitleService {
    * The job titles of the ids: the cached ones followed by those fetched with POST
    * "/jobtitle/jobtitles/jobTitlesByIds" for the ids the cache lacks, each fetched title cached.
    * Each id is asked once; an absent or empty id is left out. Nothing missing: no request. A failed
-   * request or caching is "Could not load JobTitles"; a failed cache lookup reaches the caller
-   * unchanged.
+   * request or caching is "Could not load JobTitles", carrying it as its cause; a failed cache
+   * lookup reaches the caller unchanged.
    */
   async getJobTitlesByIdsAsync(
     ids: readonly (CatalogueId | null | undefined)[] | null | undefined,
@@ -99,8 +100,8 @@ export class JobTitleService {
         await this.cacheService.addAsync(jobTitle.id, jobTitle);
       }
       return [...cached, ...fetched];
-    } catch {
-      throw new Error(COULD_NOT_LOAD_JOB_TITLES);
+    } catch (error) {
+      throw wrapFailure(COULD_NOT_LOAD_JOB_TITLES, error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { messageOf, wrapFailure } from '../errors/failureCause';
 import type { IHttpService } from '../http/HttpService';
 import { HttpService } from '../http/HttpService';
 import { listOf } from '../http/answerShape';
@@ -21,10 +22,6 @@ export const OTHER_SKILLS_GROUP_KEY = 'services:skillsService.other';
 
 export type SkillsHttpClient = Pick<IHttpService, 'post' | 'pushRequestContextHeader'>;
 export type SkillsJobTitleSource = Pick<JobTitleService, 'getJobTitlesByIdsAsync'>;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export type ISkillsService = Pick<
   SkillsService,
@@ -73,7 +70,8 @@ export class SkillsService {
 
   /**
    * One group per job title of the skills (titles ascending), each holding its skills once,
-   * ascending by title. A failure to load the titles is raised again as a new error with its text.
+   * ascending by title. A failure to load the titles is raised again as a new error with its text,
+   * carrying it as its cause.
    */
   async groupSkillsByJobTitleAsync(
     skills: readonly Skill[] | null | undefined,
@@ -92,7 +90,7 @@ export class SkillsService {
     try {
       jobTitles = await this.jobTitleService.getJobTitlesByIdsAsync(jobTitleIds);
     } catch (error) {
-      throw new Error(errorText(error));
+      throw wrapFailure(messageOf(error), error);
     }
     const groups = sortedByTitle(jobTitles).map((jobTitle): ISkillsByJobTitleItem => ({
       id: jobTitle.id,

@@ -208,8 +208,10 @@ describe('DynamicConfigurationService', () => {
 
       await service.startPolling();
       expect(stored()).toEqual(previous);
-      // The first poll adds its own report to the request's.
-      expect(reportedMessages()).toEqual([...requestReports, 'could not find version for 10.1.3']);
+      // The first poll's own failure carries the request's as its cause: one report in all.
+      expect(reportedMessages()).toEqual(
+        requestReports.length > 0 ? requestReports : ['could not find version for 10.1.3'],
+      );
 
       // A timed poll reports no more than the request's own failure.
       client.exceptions.length = 0;

@@ -1,3 +1,4 @@
+import { wrapFailure } from '../errors/failureCause';
 import { SentryService, type SentryConfig, type SentryInitConfig } from '../errors/SentryService';
 import { getPlatformFetch, type FetchFacility } from '../platform/fetch';
 import { StorageService } from '../storage/StorageService';
@@ -162,9 +163,14 @@ export class DynamicConfigurationService implements IDynamicConfigurationService
    * the stored record as it was, when there is no entry or it has no configuration.
    */
   async requestConfigAsync(): Promise<void> {
-    const entry = await this.requestVersionAsync();
+    const { entry, failure } = await this.versionEntryOrFailureAsync();
     if (!entry) {
-      throw new Error(`${VERSION_NOT_FOUND_MESSAGE}${this.configurationValuesService.versionName}`);
+      // The request's failure, reported already, is the cause: the first poll's report of this
+      // failure sends nothing more.
+      throw wrapFailure(
+        `${VERSION_NOT_FOUND_MESSAGE}${this.configurationValuesService.versionName}`,
+        failure,
+      );
     }
     const configuration = entry.configuration;
     if (!isRecord(configuration)) {
@@ -201,6 +207,14 @@ export class DynamicConfigurationService implements IDynamicConfigurationService
    * version exactly; any failure is reported and gives nothing.
    */
   async requestVersionAsync(): Promise<RemoteConfigurationEntry | undefined> {
+    return (await this.versionEntryOrFailureAsync()).entry;
+  }
+
+  /** The entry of the running version (none when the document has none), or the reported failure. */
+  private async versionEntryOrFailureAsync(): Promise<{
+    entry?: RemoteConfigurationEntry;
+    failure?: unknown;
+  }> {
     try {
       const address = this.configurationValuesService.apiVersionUrl;
       const answer = await this.fetchFacility()(address, { method: 'GET' });
@@ -216,12 +230,12 @@ export class DynamicConfigurationService implements IDynamicConfigurationService
         if (!isRecord(element) || !isRecord(element.build)) {
           throw new TypeError('An entry of the configuration document has no build');
         }
-        if (element.build.version === versionName) return element as RemoteConfigurationEntry;
+        if (element.build.version === versionName) return { entry: element as RemoteConfigurationEntry };
       }
-      return undefined;
-    } catch (error) {
-      void this.sentryService.exception(error);
-      return undefined;
+      return {};
+    } catch (failure) {
+      void this.sentryService.exception(failure);
+      return { failure };
     }
   }
 

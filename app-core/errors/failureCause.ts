@@ -6,10 +6,20 @@ const MAX_CAUSE_DEPTH = 8;
  * its `cause`, so that error reporting can tell a failure it was given already under another message.
  */
 export function wrapFailure(message: string, cause: unknown, name?: string): Error {
-  const failure = new Error(message) as Error & { cause?: unknown };
+  const failure = withCause(new Error(message), cause);
   if (name) failure.name = name;
-  if (cause !== undefined) failure.cause = cause;
   return failure;
+}
+
+/** The error itself, given the failure it stands for (when there is one) as its `cause`. */
+export function withCause<E extends Error>(error: E, cause: unknown): E {
+  if (cause !== undefined) (error as E & { cause?: unknown }).cause = cause;
+  return error;
+}
+
+/** The message of an error, or the text of any other thrown value. */
+export function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
 }
 
 /** The causes an error carries, nearest first: its `cause`, that one's `cause`, and so on. */

@@ -31,15 +31,20 @@ export class UserInteractionService {
    * Asks the platform to open an address outside the app; true when it was opened, false when it
    * cannot be. Only web, telephone, mail and store addresses are opened: anything else (links reach
    * here from server texts and push messages) is refused and reported. With `checkCanOpen`, the
-   * platform is first asked whether the address can be opened at all.
+   * platform is first asked whether the address can be opened at all. A caller that reports the
+   * failure under its own name passes `report`, which then receives it in place of error reporting.
    */
-  static async tryOpenExternalUrlAsync(url: string, checkCanOpen = false): Promise<boolean> {
+  static async tryOpenExternalUrlAsync(
+    url: string,
+    checkCanOpen = false,
+    report?: (failure: unknown) => void,
+  ): Promise<boolean> {
     const scheme = schemeOf(url);
     if (!scheme || !OPENABLE_URL_SCHEMES.includes(scheme)) {
       // The address itself may carry personal data: report only its scheme.
-      void SentryService.getInstance().description(
-        `Refused to open an address with the scheme "${scheme ?? 'none'}"`,
-      );
+      const refusal = `Refused to open an address with the scheme "${scheme ?? 'none'}"`;
+      if (report) report(new Error(refusal));
+      else void SentryService.getInstance().description(refusal);
       return false;
     }
     try {
@@ -49,7 +54,8 @@ export class UserInteractionService {
       await urlOpener.openUrlAsync(url);
       return true;
     } catch (error) {
-      void SentryService.getInstance().exception(error);
+      if (report) report(error);
+      else void SentryService.getInstance().exception(error);
       return false;
     }
   }

@@ -29,8 +29,11 @@ export interface NotificationHandlerServices {
   sentryService: Pick<ISentryService, 'exception' | 'description'>;
   translationService: Pick<ITranslationService, 'translate'>;
   clientTrackingService: Pick<IClientTrackingService, 'trackData' | 'trackClick'>;
-  /** Opens an address outside the app; true when it was opened. */
-  openExternalUrlAsync: (url: string) => Promise<boolean>;
+  /**
+   * Opens an address outside the app; true when it was opened. Why an address was not opened goes
+   * to `report` when given (the caller reports it under its own name), else to error reporting.
+   */
+  openExternalUrlAsync: (url: string, report?: (failure: unknown) => void) => Promise<boolean>;
   /**
    * Whether a route name that came with the notification's data may be navigated to. The core
    * library knows no routes and accepts any name; the app narrows it to the routes it registers.
@@ -101,7 +104,8 @@ export class NotificationHandler<TStack = unknown> {
     this.translationService = services.translationService ?? TranslationService.getInstance();
     this.clientTrackingService = services.clientTrackingService ?? ClientTrackingService.getInstance();
     this.openExternalUrlAsync =
-      services.openExternalUrlAsync ?? ((url) => UserInteractionService.tryOpenExternalUrlAsync(url));
+      services.openExternalUrlAsync ??
+      ((url, report) => UserInteractionService.tryOpenExternalUrlAsync(url, false, report));
     this.isNavigableRoute = services.isNavigableRoute ?? (() => true);
   }
 
@@ -140,18 +144,22 @@ export class NotificationHandler<TStack = unknown> {
   /**
    * Opens the address outside the app and, once it was opened, reports the notification actioned.
    * An address that cannot be opened is not reported as actioned: the worker is told, and the
-   * failure is reported like any other of this step.
+   * failure is reported like any other of this step, once (why the opener did not open it is the
+   * report's cause, and the opener sends none of its own).
    */
   protected async redirectOutsideAsync(
     notification: IInboxNotification,
     address: string,
     actionPerformed: NotificationIsActionedType | string,
   ): Promise<void> {
+    let notOpened: unknown;
     try {
-      const opened = await this.openExternalUrlAsync(address);
+      const opened = await this.openExternalUrlAsync(address, (failure) => {
+        notOpened = failure;
+      });
       if (!opened) {
         this.showPageCannotBeOpened();
-        throw new Error('The address could not be opened');
+        throw wrapFailure('The address could not be opened', notOpened);
       }
       await this.reportActionedAsync(notification, actionPerformed);
     } catch (error) {

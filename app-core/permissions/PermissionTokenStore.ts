@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
@@ -24,6 +25,12 @@ export interface IPermissionTokenStore {
 
 type TokenStorage = { setItem(key: string, value: unknown): void };
 
+/** What one token fetch gave: the answer, or null with the failure that stopped it. */
+interface TokenFetch {
+  answer: PermissionTokenAnswer | null;
+  failure?: unknown;
+}
+
 export const FAILED_TO_OBTAIN_TOKEN = 'Failed to obtain token';
 
 /**
@@ -35,6 +42,7 @@ export class PermissionTokenStore implements IPermissionTokenStore {
 
   permissions: UserPermission[] = [];
   permissionTokenPromise: Promise<PermissionTokenAnswer | null> | undefined;
+  private tokenFetch: Promise<TokenFetch> | undefined;
   token: string | null = null;
 
   constructor(
@@ -62,12 +70,18 @@ export class PermissionTokenStore implements IPermissionTokenStore {
     PermissionTokenStore.serviceInstance?.resetStore();
   }
 
-  /** The cached token; fetched first when none is cached. Fails with "Failed to obtain token". */
+  /**
+   * The cached token; fetched first when none is cached. Fails with "Failed to obtain token",
+   * carrying the failure of the token request (when it failed) as its cause: a refusal the request
+   * chain reported is not reported again by a caller that reports this failure.
+   */
   async getTokenAsync(): Promise<string> {
     if (this.token) return this.token;
-    const answer = await this.getPermissionTokenAsync();
+    const { answer, failure } = await this.sharedTokenFetch();
     const tokenString = answer?.tokenString;
-    if (typeof tokenString !== 'string' || tokenString === '') throw new Error(FAILED_TO_OBTAIN_TOKEN);
+    if (typeof tokenString !== 'string' || tokenString === '') {
+      throw wrapFailure(FAILED_TO_OBTAIN_TOKEN, failure);
+    }
     if (this.token !== tokenString) this.cacheToken(tokenString, answer?.permissions);
     return tokenString;
   }
@@ -80,15 +94,28 @@ export class PermissionTokenStore implements IPermissionTokenStore {
 
   /** The token fetch under way, or a new one: one token request for every caller meanwhile. */
   getPermissionTokenAsync(): Promise<PermissionTokenAnswer | null> {
-    if (this.permissionTokenPromise) return this.permissionTokenPromise;
-    const fetching = this.permissionsService
-      .getTokenAsync()
-      .catch(() => null)
+    if (!this.permissionTokenPromise) void this.sharedTokenFetch();
+    return this.permissionTokenPromise as Promise<PermissionTokenAnswer | null>;
+  }
+
+  /** The token fetch under way (its answer, or the failure that stopped it), or a new one. */
+  private sharedTokenFetch(): Promise<TokenFetch> {
+    if (this.permissionTokenPromise && this.tokenFetch) return this.tokenFetch;
+    const fetch = this.permissionsService.requestTokenAsync().then(
+      (answer): TokenFetch => ({ answer }),
+      (failure: unknown): TokenFetch => ({ answer: null, failure }),
+    );
+    const fetching = fetch
+      .then(({ answer }) => answer)
       .finally(() => {
-        if (this.permissionTokenPromise === fetching) this.permissionTokenPromise = undefined;
+        if (this.permissionTokenPromise === fetching) {
+          this.permissionTokenPromise = undefined;
+          this.tokenFetch = undefined;
+        }
       });
+    this.tokenFetch = fetch;
     this.permissionTokenPromise = fetching;
-    return fetching;
+    return fetch;
   }
 
   resetStore(): void {

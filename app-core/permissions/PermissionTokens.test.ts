@@ -208,6 +208,7 @@ describe('permission tokens on the whole chain', () => {
 describe('PermissionsTokenService.shouldRenewToken', () => {
   const noPermissions = {
     getTokenAsync: async () => null,
+    requestTokenAsync: async () => null,
     getRolePermissionsAsync: async () => null,
     isUserPermissionsEnabledAsync: async () => true,
   };

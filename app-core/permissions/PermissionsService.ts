@@ -16,6 +16,8 @@ export interface PermissionTokenAnswer {
 
 export interface IPermissionsService {
   getTokenAsync(): Promise<PermissionTokenAnswer | null>;
+  /** The token answer; fails with what went wrong (the request chain has reported a refusal). */
+  requestTokenAsync(): Promise<PermissionTokenAnswer | null>;
   getRolePermissionsAsync(userType: string): Promise<unknown>;
   isUserPermissionsEnabledAsync(): Promise<boolean>;
 }
@@ -37,16 +39,17 @@ export class PermissionsService implements IPermissionsService {
 
   /** The token answer, or null on any failure; the permission-token entry leaves this request alone. */
   async getTokenAsync(): Promise<PermissionTokenAnswer | null> {
-    try {
-      const answer = await this.httpService.get(
-        `/${PERMISSION_TOKEN_REQUEST_PATH}`,
-        {},
-        { [SUPPRESS_INTERCEPTORS_HEADER]: ['permissionToken'] },
-      );
-      return ((await answer.json()) as PermissionTokenAnswer | null) ?? null;
-    } catch {
-      return null;
-    }
+    return this.requestTokenAsync().catch(() => null);
+  }
+
+  /** As `getTokenAsync`, but a failure (a refused request, an answer that is not JSON) reaches the caller. */
+  async requestTokenAsync(): Promise<PermissionTokenAnswer | null> {
+    const answer = await this.httpService.get(
+      `/${PERMISSION_TOKEN_REQUEST_PATH}`,
+      {},
+      { [SUPPRESS_INTERCEPTORS_HEADER]: ['permissionToken'] },
+    );
+    return ((await answer.json()) as PermissionTokenAnswer | null) ?? null;
   }
 
   /** The role permissions of a user type ("WORKER" or "CUSTOMER") as parsed, or null on any failure. */

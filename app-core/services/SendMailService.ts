@@ -77,6 +77,14 @@ export class SendMailService implements ISendMailService {
     return null;
   }
 
+  /**
+   * The profile a mail to the worker's own address is sent to: `retrieveProfileInfo` unless the app
+   * reads it with a read that fails with what went wrong (then the caller of the mail reports it).
+   */
+  protected async profileToMailAsync(): Promise<MailProfile | null> {
+    return this.retrieveProfileInfo();
+  }
+
   /** A terms text flattened for a mail body, with its line breaks and list bullets. */
   convertTnc(html: string): string {
     const text = escapeForMail(html)
@@ -107,7 +115,7 @@ export class SendMailService implements ISendMailService {
     flatten: (html: string) => string,
     subject: string,
   ): Promise<void> {
-    const profile = await this.retrieveProfileInfo();
+    const profile = await this.profileToMailAsync();
     if (!profile) {
       throw new Error('No profile to send the mail to');
     }

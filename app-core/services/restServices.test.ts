@@ -1,3 +1,4 @@
+import { SentryService } from 'app-core/errors/SentryService';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import type { FetchOptions } from 'app-core/http/FetchInterceptor';
 import { register } from 'app-core/http/interceptorChain';
@@ -70,11 +71,15 @@ describe('OrderService.getTimeComplianceAsync', () => {
     await expect(new OrderService().getTimeComplianceAsync('ORD-9')).resolves.toEqual(expected);
   });
 
-  it('reports a failure and rejects with "Error on Order Service"', async () => {
-    road.backend.get(path, { status: 500, body: {} });
-    await expect(new OrderService().getTimeComplianceAsync('ORD-9')).rejects.toThrow(
-      'Error on Order Service',
-    );
+  it('reports a failure once and rejects with "Error on Order Service", which carries it', async () => {
+    road.backend.get(path, { status: 500, body: { errorCode: 'ERR0500' } });
+    const thrown = await new OrderService().getTimeComplianceAsync('ORD-9').catch((error: unknown) => error);
+    expect(thrown).toMatchObject({
+      message: 'Error on Order Service',
+      cause: { response: { status: 500, errorCode: 'ERR0500' } },
+    });
+    // A caller that reports the rejection sends nothing more.
+    await SentryService.getInstance().exception(thrown);
     expect(exceptions()).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesS
 import { getPlatform } from 'app-core/device/DeviceInfo';
 import { SentryService } from 'app-core/errors/SentryService';
 import { hasResponse, toFailureReport } from 'app-core/http/failureReport';
-import { HttpService, type IHttpService } from 'app-core/http/HttpService';
+import { HttpService, MalformedAnswerError, type IHttpService } from 'app-core/http/HttpService';
 import type { RequestContext } from 'app-core/http/RequestContextType';
 import { ModalService, type IModalService } from 'app-core/modal/ModalService';
 import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore';
@@ -104,6 +104,7 @@ export const RENEWAL_ANSWER_WITHOUT_TOKEN = 'The renewal answer holds no session
 
 const RENEWAL_PATH = 'authentication/renew';
 const GUEST_SESSION_PATH = 'sessions/guest';
+const GUEST_ANSWER_WITHOUT_TOKEN = 'The guest session answer has no token';
 const TEXTS_GROUP = 'services:profileService';
 
 function isNonEmptyText(value: unknown): value is string {
@@ -346,32 +347,50 @@ export class ProfileService implements AuthenticationSessionStore {
 
   /** A new guest token from the back end, or null (the failure is reported). */
   async requestGuestTokenAsync(): Promise<string | null> {
-    try {
-      const response = await this.http().get(GUEST_SESSION_PATH);
-      const token = fieldOf(await response.json(), 'token');
-      return isNonEmptyText(token) ? token : null;
-    } catch (error) {
-      this.reportException(error);
-      return null;
-    }
+    return this.guestTokenOrNullAsync((failure) => this.reportException(failure));
   }
 
-  /** Keeps a stored guest token (no request); otherwise requests one. True when one is held. */
-  async initialiseGuestSessionAsync(): Promise<boolean> {
+  /**
+   * Keeps a stored guest token (no request); otherwise requests one. True when one is held. A
+   * failure is reported once: through `report` when given (the launch reports it under its own
+   * message, carrying the failure as its cause), else as it is.
+   */
+  async initialiseGuestSessionAsync(report?: (failure: unknown) => void): Promise<boolean> {
     if (await this.getGuestTokenAsync().catch(() => null)) return true;
-    return this.refreshGuestSessionAsync();
+    return this.refreshGuestSessionAsync(report);
   }
 
-  /** Stores a new guest token; without one the stored one stays. True when one was stored. Never fails. */
-  async refreshGuestSessionAsync(): Promise<boolean> {
-    const token = await this.requestGuestTokenAsync();
+  /**
+   * Stores a new guest token; without one the stored one stays. True when one was stored. Never
+   * fails; a failure is reported once, through `report` when given.
+   */
+  async refreshGuestSessionAsync(
+    report: (failure: unknown) => void = (failure) => this.reportException(failure),
+  ): Promise<boolean> {
+    const token = await this.guestTokenOrNullAsync(report);
     if (!token) return false;
     try {
       await this.setGuestToken(token);
       return true;
     } catch (error) {
-      this.reportException(error);
+      report(error);
       return false;
+    }
+  }
+
+  /**
+   * GET "sessions/guest": its token, or null after handing the failure (a refused request, an
+   * answer that is not JSON or has no token) to `report`, the request's one report.
+   */
+  private async guestTokenOrNullAsync(report: (failure: unknown) => void): Promise<string | null> {
+    try {
+      const response = await this.http().get(GUEST_SESSION_PATH, {}, undefined, { reportedByCaller: true });
+      const token = fieldOf(await response.json(), 'token');
+      if (!isNonEmptyText(token)) throw new MalformedAnswerError(GUEST_ANSWER_WITHOUT_TOKEN, response.url);
+      return token;
+    } catch (error) {
+      report(error);
+      return null;
     }
   }
 

@@ -308,7 +308,7 @@ describe('JobTicket withdraw of a conditional ticket', () => {
     expect(removeTicket).not.toHaveBeenCalled();
   });
 
-  it('a refused withdraw keeps the ticket, is reported and tells the worker', async () => {
+  it('a refused withdraw keeps the ticket, is reported once and tells the worker', async () => {
     world.road.backend.delete('/v3/multiday/jobTickets/conditionalDispatch/:id', { status: 500, body: {} });
     const { removeTicket } = await openConfirmAsync(12);
     fireEvent.press(screen.getByText('Confirm'));
@@ -316,6 +316,9 @@ describe('JobTicket withdraw of a conditional ticket', () => {
       expect(screen.getByText('There was an error in calling off this job ticket.')).toBeTruthy(),
     );
     expect(removeTicket).not.toHaveBeenCalled();
-    expect(messages()).toContain('error withdrawing job ticket');
+    expect(exceptions().map(({ context }) => context?.contexts?.failure)).toStrictEqual([
+      expect.objectContaining({ status: 500 }),
+    ]);
+    expect(messages()).toEqual([]);
   });
 });

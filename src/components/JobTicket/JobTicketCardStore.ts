@@ -16,9 +16,6 @@ import type { JobTicketStore } from '../../stores/jobTicket/JobTicketStore';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { idKey } from '../../stores/pendingRequirements/pendingRequirementTypes';
 
-/** The report sent when a withdraw from a conditional dispatch fails. */
-export const WITHDRAW_ERROR_REPORT = 'error withdrawing job ticket';
-
 /** The texts of the withdraw flow. */
 export const WithdrawTexts = {
   title: 'components:jobCard.requirements.withdrawApplicationModalTitle',
@@ -45,7 +42,7 @@ export interface JobTicketCardDependencies {
   connectionGuard?: () => Pick<IConnectionGuardService, 'isMobileOnline'>;
   geolocation?: () => PositionSource;
   jobsTakenStore?: () => Pick<JobsTakenStore, 'initAsync'>;
-  sentryService?: () => Pick<SentryService, 'exception' | 'description'>;
+  sentryService?: () => Pick<SentryService, 'exception'>;
   modalService?: () => Pick<IModalService, 'showConfirm' | 'showError'>;
   settings?: () => CardSettings;
   translate?: (key: string) => string;
@@ -203,14 +200,16 @@ export class JobTicketCardStore {
     });
   }
 
-  /** The withdraw itself: true removes the ticket; a failure is reported and told to the worker. */
+  /**
+   * The withdraw itself: true removes the ticket; a failure (which the ticket service reported) is
+   * told to the worker.
+   */
   async withdrawAsync(): Promise<boolean> {
     const withdrawn = await this.store.withdrawConditionalDispatchAsync();
     if (withdrawn) {
       this.removeTicketCallBack(this.store.id as string | number);
       return true;
     }
-    void this.deps.sentryService().description(WITHDRAW_ERROR_REPORT);
     this.deps.modalService().showError({ description: this.deps.translate(WithdrawTexts.failed) });
     return false;
   }

@@ -16,5 +16,5 @@ export { JOB_TICKET_DETAIL_ROUTE, JobTicket, JobTicketTexts } from './JobTicket'
 export type { JobTicketNavigation, JobTicketProps } from './JobTicket';
 export { ArrivalTexts, JobTicketArrival } from './JobTicketArrival';
 export type { JobTicketArrivalProps } from './JobTicketArrival';
-export { JobTicketCardStore, WITHDRAW_ERROR_REPORT, WithdrawTexts } from './JobTicketCardStore';
+export { JobTicketCardStore, WithdrawTexts } from './JobTicketCardStore';
 export type { JobTicketCardDependencies } from './JobTicketCardStore';

@@ -27,7 +27,6 @@ import {
   type,
 } from './__fixtures__/paymentFlowKit';
 import { AddPaymentMethod } from './AddPaymentMethod';
-import { AGREEMENT_NOT_OPENED } from './InstantPayCardInformation';
 
 let road: RestRoad;
 beforeAll(async () => {
@@ -372,10 +371,11 @@ describe('the forms', () => {
     expect(getUrlOpenerFake().opened).not.toContain('https://elsewhere.example');
   });
 
-  it('an agreement that cannot be opened is reported and told', async () => {
+  it('an agreement that cannot be opened is reported once and told', async () => {
     draw({ paymentMethods: { methodsEnabled: ALL_ON } });
     await chooseKind('Enroll in new Instant Pay Card');
     getErrorReportingClientFake().exceptions.length = 0;
+    getErrorReportingClientFake().messages.length = 0;
     const openedBefore = getUrlOpenerFake().opened.length;
     await act(async () => {
       await (
@@ -384,11 +384,12 @@ describe('the forms', () => {
         }
       ).onLinkPress('https://elsewhere.example');
     });
-    // No agreement address is set: nothing opens, the failure is reported and the error shown.
+    // No agreement address is set: nothing opens, the opener reports it once and the error shows.
     await screen.findByTestId('modal.dialog');
-    expect(getErrorReportingClientFake().exceptions.map(({ error }) => error.message)).toContain(
-      AGREEMENT_NOT_OPENED,
-    );
+    expect(getErrorReportingClientFake().messages).toEqual([
+      'Refused to open an address with the scheme "none"',
+    ]);
+    expect(getErrorReportingClientFake().exceptions).toEqual([]);
     expect(getUrlOpenerFake().opened).toHaveLength(openedBefore);
   });
 });

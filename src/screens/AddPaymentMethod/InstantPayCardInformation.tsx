@@ -7,7 +7,6 @@ import { CheckboxItem, CheckboxTypes, ModalService, Text } from 'ui-kit';
 
 import { HtmlContent } from '../../components/HtmlContent';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { SentryService } from '../../services/errors/SentryService';
 import { PaymentMethods } from '../../services/payments/PaymentMethodInformation';
 import { ApplicationSettingsService } from '../../services/translation';
 import { UserActionService } from '../../services/userActions/UserActionService';
@@ -16,8 +15,6 @@ import type { PaymentMethodStore } from '../../stores/paymentMethod/PaymentMetho
 import type { PaymentMethodTranslations } from './paymentMethodTexts';
 
 const TEXTS = 'addPaymentMethod.instantPayCardInformation';
-/** Reported when the cardholder agreement cannot be opened. */
-export const AGREEMENT_NOT_OPENED = 'The instant pay cardholder agreement could not be opened';
 
 export interface PaymentPanelProps {
   translations: PaymentMethodTranslations;
@@ -54,10 +51,8 @@ export const InstantPayCardInformation = observer(function InstantPayCardInforma
   const openAgreementAsync = async () => {
     // Whatever address a link names, the configured agreement of the worker's language opens.
     const opened = await UserInteractionService.tryOpenExternalUrlAsync(instantPayAgreementAddress());
-    if (!opened) {
-      void SentryService.getInstance().exception(new Error(AGREEMENT_NOT_OPENED));
-      ModalService.getInstance().showError({ description: t(`${TEXTS}.errorOpeningUrl`) });
-    }
+    // An address that was not opened has been reported by the opener.
+    if (!opened) ModalService.getInstance().showError({ description: t(`${TEXTS}.errorOpeningUrl`) });
   };
 
   const agreement = t(`${TEXTS}.payCardAgreementCheckbox`);

@@ -6,6 +6,7 @@ import {
   type PushNotificationFacility,
 } from 'app-core/platform/pushNotifications';
 import type { AppUpdateCheckService } from 'app-core/config/AppUpdateCheckService';
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { setDateLanguage } from 'app-core/formats/dateLanguage';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -127,16 +128,23 @@ export class AuthLoadingSteps {
    * The guest session for a worker without a usable session: not awaited, and started once the
    * start page is on the display (its request reads the device's model and maker, which the start
    * page does not need for its drawing); `finaliseInit` runs when it has answered. Resolves to that
-   * later step's promise.
+   * later step's promise. A guest session that cannot be had is reported once, as "failed to
+   * refresh guest token" carrying what failed (the refused request, with its status and error code)
+   * as its cause; the session service then sends no report of its own.
    */
   startGuestSession(): Promise<void> {
+    let reported = false;
+    const reportFailure = (failure: unknown): void => {
+      reported = true;
+      void this.deps.sentry.exception(wrapFailure(GUEST_TOKEN_FAILURE, failure));
+    };
     return this.deps
       .firstScreenShown()
-      .then(() => this.deps.profileService.initialiseGuestSessionAsync())
+      .then(() => this.deps.profileService.initialiseGuestSessionAsync(reportFailure))
       .then(
         (hasGuestToken) => {
           if (hasGuestToken) this.track(StartTrackingNames.AppSetupGuestTokenReInit);
-          else void this.deps.sentry.description(GUEST_TOKEN_FAILURE);
+          else if (!reported) void this.deps.sentry.description(GUEST_TOKEN_FAILURE);
         },
         () => {
           void this.deps.sentry.description(GUEST_TOKEN_FAILURE);

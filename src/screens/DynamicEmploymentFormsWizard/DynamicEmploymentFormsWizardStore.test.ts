@@ -155,7 +155,10 @@ describe('DynamicEmploymentFormsWizardStore', () => {
       await store.enterAsync(screen);
       expect(reported).toHaveLength(1);
       expect(reported[0]).toBeInstanceOf(EmploymentDocumentsLoadError);
-      expect((reported[0] as Error).name).toBe('Failed to load dynamic documents');
+      expect(reported[0]).toMatchObject({
+        name: 'Failed to load dynamic documents',
+        cause: expect.any(Error),
+      });
       expect(modals.map((modal) => modal.description)).toEqual([tag]);
       modals[0]?.confirmCallback?.();
       expect(navigated).toEqual(['OnBoardingDashboard']);

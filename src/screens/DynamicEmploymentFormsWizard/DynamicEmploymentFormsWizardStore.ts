@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { messageOf, wrapFailure } from 'app-core/errors/failureCause';
+
 import type { StepWizardHandle } from '../../components/StepWizard/StepWizard';
 import type { DynamicFormTemplate } from '../../services/dynamicForm/DynamicFormTypes';
 import { DynamicEmploymentFormsService } from '../../services/dynamicEmploymentForms/DynamicEmploymentFormsService';
@@ -9,6 +11,7 @@ import type {
   EmploymentFormsDocuments,
 } from '../../services/dynamicEmploymentForms/EmploymentFormsTypes';
 import { SentryService } from '../../services/errors/SentryService';
+import { consumedCauseOf } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
@@ -34,8 +37,10 @@ export class EmploymentDocumentsLoadError extends Error {
     readonly tag: EntryStepTag,
     readonly reason: unknown,
   ) {
-    super(`The step ${tag} failed: ${reason instanceof Error ? reason.message : String(reason)}`);
+    super(`The step ${tag} failed: ${messageOf(reason)}`);
     this.name = 'Failed to load dynamic documents';
+    // A failure reported already (a refused request) is not sent again under this name.
+    (this as EmploymentDocumentsLoadError & { cause?: unknown }).cause = reason;
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
@@ -66,7 +71,10 @@ function statusOf(record: unknown): string {
     typeof record === 'object' && record !== null
       ? (record as { onboardingStatus?: unknown }).onboardingStatus
       : undefined;
-  if (typeof status !== 'string' || status === '') throw new Error('The status answer holds no status');
+  if (typeof status !== 'string' || status === '') {
+    // A read the SSN event check consumed: that refusal, reported already, is the cause.
+    throw wrapFailure('The status answer holds no status', consumedCauseOf(record));
+  }
   return status;
 }
 

@@ -4,13 +4,17 @@ import { FilesService, type PdfSource } from 'app-core/services/FilesService';
 import { ModalService } from 'ui-kit';
 
 import { translateText } from '../../hooks/useTranslations';
+import { withCause } from 'app-core/errors/failureCause';
+
 import { SentryService } from '../../services/errors/SentryService';
 import { readDocumentBase64Async } from '../../services/files/documentBody';
 import {
   FormGenerationStatusTypes,
   OnboardingFormTypes,
 } from '../../services/onboarding/WorkerOnboardingEnums';
+import { consumedCauseOf, isConsumedFailure } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import type { FormGenerationResponse } from '../../services/onboarding/WorkerOnboardingRecords';
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
@@ -83,14 +87,19 @@ export function useESignature({
       setError(true);
     };
     try {
-      const answer = await client().getFormGenerationAsync(OnboardingFormTypes.ESignatureAgreement);
+      const generation = await client().getFormGenerationAsync(OnboardingFormTypes.ESignatureAgreement);
+      // A failure the SSN event check consumed was reported by the request chain: it is the cause.
+      const consumed = consumedCauseOf(generation);
+      const answer = consumed ? null : (generation as FormGenerationResponse | null);
       if (answer?.status !== FormGenerationStatusTypes.Generated || !answer.documentId) {
-        report(new AgreementNotGeneratedError(answer?.status));
+        report(withCause(new AgreementNotGeneratedError(answer?.status), consumed));
         showFailure();
         return;
       }
       const document = await client().getDocumentAsync(answer.documentId);
-      if (!document) throw new AgreementNotGeneratedError('EMPTY_DOCUMENT');
+      if (!document || isConsumedFailure(document)) {
+        throw withCause(new AgreementNotGeneratedError('EMPTY_DOCUMENT'), consumedCauseOf(document));
+      }
       const base64 = await readDocumentBase64Async(document);
       documentId.current = answer.documentId;
       setPdf(new FilesService().getPdfFromBase64(base64));

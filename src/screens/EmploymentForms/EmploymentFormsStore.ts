@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { withCause } from 'app-core/errors/failureCause';
 import { FilesService } from 'app-core/services/FilesService';
 import type { PdfSource } from 'app-core/services/FilesService';
 
 import { readDocumentBase64Async } from '../../services/files/documentBody';
+import { consumedCauseOf, isConsumedFailure } from '../../services/onboarding/OnboardingClient';
 import type { FormGenerationResponse } from '../../services/onboarding/WorkerOnboardingRecords';
 import type { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
@@ -119,10 +121,16 @@ export class EmploymentFormsStore {
       const answers = await Promise.all(
         hints.map(async (hint) => {
           const answer = await this.deps.client.getFormGenerationAsync(hint.documentType);
-          if (!answer || typeof answer.documentId !== 'string' || answer.documentId === '') {
-            throw new EmploymentFormFailure(`The generation of ${hint.documentType} gave no document`);
+          const consumed = consumedCauseOf(answer);
+          const generated = consumed ? null : (answer as FormGenerationResponse | null);
+          if (!generated || typeof generated.documentId !== 'string' || generated.documentId === '') {
+            // A failure the SSN event check consumed, reported by the request chain, is the cause.
+            throw withCause(
+              new EmploymentFormFailure(`The generation of ${hint.documentType} gave no document`),
+              consumed,
+            );
           }
-          return answer;
+          return generated;
         }),
       );
       return answers;
@@ -136,7 +144,9 @@ export class EmploymentFormsStore {
   /** The PDF of a document id; no answer, or one that holds no PDF, throws. */
   async getDocumentData(documentId: string): Promise<PdfSource> {
     const answer = await this.deps.client.getDocumentAsync(documentId);
-    if (!answer) throw new EmploymentFormFailure('The document could not be read');
+    if (!answer || isConsumedFailure(answer)) {
+      throw withCause(new EmploymentFormFailure('The document could not be read'), consumedCauseOf(answer));
+    }
     return new FilesService().getPdfFromBase64(await readDocumentBase64Async(answer));
   }
 

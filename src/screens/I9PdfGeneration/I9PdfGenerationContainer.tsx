@@ -1,3 +1,4 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { errorCodeOf } from 'app-core/http/failureReport';
 import type { PdfSource } from 'app-core/services/FilesService';
 import { ClientTrackingActions } from 'app-core/tracking/ClientTrackingActions';
@@ -12,6 +13,7 @@ import { translateText } from '../../hooks/useTranslations';
 import { readDocumentBase64Async } from '../../services/files/documentBody';
 import { FilesService } from '../../services/files/FilesService';
 import type { WorkerI9Info } from '../../services/onboarding/WorkerI9Info';
+import { consumedCauseOf, isConsumedFailure } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { WorkerOnboardingStatus } from '../../services/onboarding/WorkerOnboardingStatus';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -42,17 +44,26 @@ const idOf = (value: unknown): string | null =>
 
 /**
  * The id of the section 1 document to show: the record's own once section 1 is completed, else
- * a newly generated one. Fails when there is none.
+ * a newly generated one. Fails when there is none; a read the SSN event check consumed (reported
+ * by the request chain already) is then the failure's cause.
  */
-async function documentIdAsync(onboarding: NonNullable<I9PdfGenerationDependencies['onboardingService']>) {
+export async function documentIdAsync(
+  onboarding: NonNullable<I9PdfGenerationDependencies['onboardingService']>,
+): Promise<string> {
   const record: unknown = await onboarding.getI9DocumentAsync();
-  if (!isRecord(record) || 'response' in record) throw new Error('The I-9 record could not be read');
+  if (!isRecord(record) || isConsumedFailure(record)) {
+    throw wrapFailure('The I-9 record could not be read', consumedCauseOf(record));
+  }
   const i9 = record as WorkerI9Info;
-  const id =
-    i9.onboardingStatus === WorkerOnboardingStatus.I9Completed
-      ? idOf(i9.i9Part1DocumentId)
-      : idOf(await onboarding.getI9DocumentIdAsync());
-  if (!id) throw new Error('No I-9 document id');
+  const completed = i9.onboardingStatus === WorkerOnboardingStatus.I9Completed;
+  // The id request reports its own failure: what reaches the screen carries it as its cause.
+  const generated = completed
+    ? null
+    : await onboarding.getI9DocumentIdAsync().catch((error: unknown) => {
+        throw wrapFailure('No I-9 document id', error);
+      });
+  const id = completed ? idOf(i9.i9Part1DocumentId) : idOf(generated);
+  if (!id) throw wrapFailure('No I-9 document id', consumedCauseOf(generated));
   return id;
 }
 
@@ -83,7 +94,9 @@ export const I9PdfGenerationContainer = observer(function I9PdfGenerationContain
       try {
         const id = await documentIdAsync(onboarding());
         const answer = await onboarding().getDocumentAsync(id);
-        if (!answer) throw new Error('The I-9 document could not be read');
+        if (!answer || isConsumedFailure(answer)) {
+          throw wrapFailure('The I-9 document could not be read', consumedCauseOf(answer));
+        }
         const base64 = await readDocumentBase64Async(answer);
         if (!mounted.current) return;
         documentId.current = id;

@@ -3,8 +3,11 @@ import React from 'react';
 import type { SurveyNavigationState } from 'app-core/platform/surveyWebView';
 import { withTranslations, type TranslationProps } from 'app-core/translation';
 
+import { wrapFailure } from 'app-core/errors/failureCause';
+
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
+import { consumedCauseOf } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
@@ -32,6 +35,32 @@ function track(name: string): void {
   ClientTrackingService.getInstance().trackData(ClientTrackingCategories.MaximusScreening, name);
 }
 
+/**
+ * Done once the onboarding status has left the pending one; a failed or empty answer is not done,
+ * and is reported once (a status read the SSN event check consumed, reported by the request chain,
+ * is the cause of the missing status and sends nothing more).
+ */
+export async function isScreeningCompleteAsync(
+  service: Pick<WorkerOnBoardingService, 'getWorkerOnboardingStatusAsync'>,
+): Promise<boolean> {
+  try {
+    const record: unknown = await service.getWorkerOnboardingStatusAsync();
+    const status =
+      typeof record === 'object' && record !== null
+        ? (record as { onboardingStatus?: unknown }).onboardingStatus
+        : undefined;
+    if (typeof status !== 'string' || status === '') {
+      throw wrapFailure(NO_ONBOARDING_STATUS, consumedCauseOf(record));
+    }
+    track(ClientTrackingNames.MaximusScreeningStatusCompleted);
+    return status !== screeningConfig().checkStatus.onboardingStatusIncomplete;
+  } catch (error) {
+    track(ClientTrackingNames.MaximusScreeningStatusError);
+    void SentryService.getInstance().exception(error);
+    return false;
+  }
+}
+
 function MaximusScreening({
   navigation,
   goHome,
@@ -42,23 +71,7 @@ function MaximusScreening({
   const translations = createScreeningTranslations(translateWithGet(MAXIMUS_TEXTS_GROUP), translateWithGet);
   const service = WorkerOnBoardingService.getInstance();
 
-  /** Done once the onboarding status has left the pending one; a failed or empty answer is not done. */
-  const checkIsSurveyCompleteAsync = async (): Promise<boolean> => {
-    try {
-      const record: unknown = await service.getWorkerOnboardingStatusAsync();
-      const status =
-        typeof record === 'object' && record !== null
-          ? (record as { onboardingStatus?: unknown }).onboardingStatus
-          : undefined;
-      if (typeof status !== 'string' || status === '') throw new Error(NO_ONBOARDING_STATUS);
-      track(ClientTrackingNames.MaximusScreeningStatusCompleted);
-      return status !== screeningConfig().checkStatus.onboardingStatusIncomplete;
-    } catch (error) {
-      track(ClientTrackingNames.MaximusScreeningStatusError);
-      void SentryService.getInstance().exception(error);
-      return false;
-    }
-  };
+  const checkIsSurveyCompleteAsync = () => isScreeningCompleteAsync(service);
 
   const initialiseSurveyAsync = async (): Promise<ScreeningInitialisation> => {
     try {

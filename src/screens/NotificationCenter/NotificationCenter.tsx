@@ -16,11 +16,9 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { PageFocusEvent } from '../../services/events/PageFocusEvent';
 import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
-import { HttpService } from '../../services/http/HttpService';
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
-import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingCategories, ClientTrackingService } from '../../services/tracking';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { colors, textStyles } from '../../theme';
@@ -28,6 +26,7 @@ import {
   canTurnOff,
   greatestCreatedAt,
   isExpired,
+  appTurnOffDependencies,
   NOTIFICATION_CENTER_ROUTE,
   turnOffNotificationTypeAsync,
   type TurnOffDependencies,
@@ -97,10 +96,7 @@ function appDependencies(): NotificationCenterDependencies {
     inboxNotificationService: InboxNotificationService.getInstance(),
     modalService: ModalService.getInstance(),
     sentryService: SentryService.getInstance(),
-    turnOff: {
-      retrieveProfileInfo: () => ProfileService.getInstance().retrieveProfileInfo(),
-      put: (path, body) => new HttpService().put(path, body),
-    },
+    turnOff: appTurnOffDependencies(),
     trackPage: (category) => ClientTrackingService.getInstance().trackPage(category),
     emitPageFocus: (route) => PageFocusEvent.getInstance().emitEvent({ response: route }),
     clearBadgeCountAsync: () => pushNotificationEventService.clearBadgeCountAsync(),

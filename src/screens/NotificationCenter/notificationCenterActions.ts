@@ -5,16 +5,29 @@ import {
   NotificationSettingTypes,
 } from 'app-core/notifications/NotificationSettings';
 
+import { HttpService } from '../../services/http/HttpService';
+import { ProfileService } from '../../services/session/ProfileService';
 import { throwUnlessAccepted } from './NotificationCenterStore';
 
 /** The route the notifications tab has (the tab bar marks it on focus). */
 export const NOTIFICATION_CENTER_ROUTE = 'NotificationCenter';
 export const NOTIFICATION_SETTINGS_PATH = 'profile/notificationSettings';
 
-/** What turning a type off needs: the profile read and the settings write. */
+/**
+ * What turning a type off needs: the profile read (which fails with what went wrong, reported by
+ * the caller of the turn-off) and the settings write.
+ */
 export interface TurnOffDependencies {
-  retrieveProfileInfo(): Promise<Record<string, unknown> | null>;
+  loadProfileInfo(): Promise<Record<string, unknown> | null>;
   put(path: string, body: unknown): Promise<{ ok?: boolean; status?: number } | undefined>;
+}
+
+/** The app's profile read and settings write for turning a type off. */
+export function appTurnOffDependencies(): TurnOffDependencies {
+  return {
+    loadProfileInfo: () => ProfileService.getInstance().loadProfileInfoAsync(),
+    put: (path, body) => new HttpService().put(path, body),
+  };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -41,7 +54,7 @@ export async function turnOffNotificationTypeAsync(
 ): Promise<void> {
   if (!canTurnOff(item.messageType)) throw new Error('type not found');
   const field = NotificationMessageTypeSettingsMap.map[item.messageType];
-  const profile = await deps.retrieveProfileInfo();
+  const profile = await deps.loadProfileInfo();
   const settings = profile?.notificationSettings;
   if (!isRecord(settings)) throw new Error('Profile not found');
   const changed: Record<string, unknown> = { ...settings };

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { isConsumedFailure } from '../../services/onboarding/OnboardingClient';
+
 /** One stage of the onboarding dashboard, as the settings give it. */
 export interface OnboardingDashboardStep {
   /** The stage's key, also the key of its texts. */
@@ -69,10 +71,6 @@ interface StatusAnswer {
 /** What the dashboard reads the status through. */
 export interface DashboardStatusClient {
   getWorkerOnboardingStatusAsync(): Promise<unknown>;
-}
-
-function isConsumedFailure(value: unknown): boolean {
-  return value instanceof Error || (typeof value === 'object' && value !== null && 'response' in value);
 }
 
 function isStatusAnswer(value: unknown): value is StatusAnswer {

@@ -2,6 +2,8 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
@@ -126,17 +128,28 @@ describe('BlockedContainer', () => {
     expect(names(clicks)).toEqual(['open_address_external']);
   });
 
-  it('branch hours: plain text without an address, a tracked link with one; a failed open shows the error', async () => {
+  it('branch hours: plain text without an address, a tracked link with one; a failed open shows the error, reported once', async () => {
     const { opener, clicks, errors } = prepare({
       congratulations: { branchHoursURL: 'https://hours.example/' },
     });
-    opener.mockResolvedValue(false);
+    // No analytics client here: its page view would be reported as dropped.
+    jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
+    // The app's own opener, over a device that fails to open the address.
+    opener.mockRestore();
+    const opening = jest.spyOn(UserInteractionService, 'tryOpenExternalUrlAsync');
+    getUrlOpenerFake().failNextOpen(new Error('No application opens the address'));
     renderWithOverlays(<BlockedContainer goHome={jest.fn()} i9WorkerProfile={{} as never} />);
-    await act(async () => fireEvent.press(await screen.findByText('See Branch Hours')));
-    expect(opener).toHaveBeenCalledWith('https://hours.example/');
+    const link = await screen.findByText('See Branch Hours');
+    const reports = getErrorReportingClientFake();
+    reports.exceptions.length = 0;
+    await act(async () => fireEvent.press(link));
+    expect(opening).toHaveBeenCalledWith('https://hours.example/');
     expect(names(clicks)).toEqual(['open_acceptable_document_link_external']);
     expect(await screen.findByText('Error! This page cannot be opened.')).toBeOnTheScreen();
     expect(errors.mock.calls[0][0]).toMatchObject({ name: 'next_click_errors', reason: 'UNHANDLED' });
+    expect(reports.exceptions.map(({ error }) => error.message)).toStrictEqual([
+      'No application opens the address',
+    ]);
   });
 });
 

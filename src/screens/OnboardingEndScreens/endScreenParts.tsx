@@ -161,6 +161,9 @@ function reasonOf(error: unknown): string {
 
 export const OPEN_FAILURE = 'The address could not be opened';
 
+/** An address the opener could not open; the opener has reported why. */
+class NotOpenedError extends Error {}
+
 /** The actions of an end screen, tracked under its category. */
 export class EndScreenActions {
   constructor(
@@ -176,7 +179,7 @@ export class EndScreenActions {
       name: ClientTrackingNames.NextClickErrors,
       reason: reasonOf(error),
     });
-    void SentryService.getInstance().exception(error);
+    if (!(error instanceof NotOpenedError)) void SentryService.getInstance().exception(error);
     ModalService.getInstance().showError({ description: translateText(this.errorOpeningUrlKey) });
   }
 
@@ -189,7 +192,7 @@ export class EndScreenActions {
     );
     try {
       const opened = await UserInteractionService.tryOpenExternalUrlAsync(url);
-      if (!opened) throw new Error(OPEN_FAILURE);
+      if (!opened) throw new NotOpenedError(OPEN_FAILURE);
     } catch (error) {
       this.failed(error);
     }
@@ -200,7 +203,7 @@ export class EndScreenActions {
     ClientTrackingService.getInstance().trackClick(this.category, ClientTrackingNames.OpenAddressExternal);
     try {
       const opened = await GeolocationService.getInstance().openAddressOnMaps(formattedAddress);
-      if (!opened) throw new Error(OPEN_FAILURE);
+      if (!opened) throw new NotOpenedError(OPEN_FAILURE);
     } catch (error) {
       this.failed(error);
     }

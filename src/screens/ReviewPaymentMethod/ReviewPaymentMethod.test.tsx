@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import React from 'react';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
 import type { RestRoad } from '../../../test/http/restRoad';
@@ -122,6 +123,32 @@ describe('ReviewPaymentMethod, what it shows', () => {
     await waitFor(() =>
       expect(getUrlOpenerFake().opened.at(-1)).toContain(encodeURIComponent('100 Main St')),
     );
+  });
+
+  it('an instant pay card whose recovery address cannot be opened: reported once, by the opener, and told', async () => {
+    await review({
+      record: {
+        ...initialPaymentMethodInformation,
+        preferredPaymentMethod: { label: 'Instant Pay Card', value: 'Instant Pay Card' },
+        isEditable: true,
+      },
+      paymentMethods: { showNewInstantPayInfo: true },
+    });
+    const reports = getErrorReportingClientFake();
+    reports.exceptions.length = 0;
+    reports.messages.length = 0;
+    const [text] = screen
+      .getByTestId('reviewPaymentMethod.instantPayPicker')
+      .findAll((node) => typeof (node.props as { onLinkPress?: unknown }).onLinkPress === 'function');
+    const openedBefore = getUrlOpenerFake().opened.length;
+    await act(async () => {
+      (text.props as { onLinkPress: (href: string) => void }).onLinkPress('https://elsewhere.example');
+    });
+    // No recovery address is set: nothing opens.
+    await screen.findByTestId('modal.dialog');
+    expect(getUrlOpenerFake().opened).toHaveLength(openedBefore);
+    expect(reports.messages).toEqual(['Refused to open an address with the scheme "none"']);
+    expect(reports.exceptions).toEqual([]);
   });
 
   it('the question mark opens "Need help?"; the header back does nothing while loading', async () => {

@@ -50,8 +50,6 @@ const CATEGORY = ClientTrackingCategories.PaymentMethod;
 const REVIEW = 'reviewPaymentMethod';
 const DETAILS = `${REVIEW}.directDepositInformation`;
 const INSTANT = `${REVIEW}.instantPayCardInformation`;
-/** Reported when the instant-pay recovery address cannot be opened. */
-export const RECOVERY_NOT_OPENED = 'The instant pay card recovery address could not be opened';
 
 export type ReviewPaymentMethodProps = Pick<
   PaymentMethodStepProps,
@@ -356,10 +354,8 @@ export const ReviewPaymentMethod = observer(function ReviewPaymentMethod({
     const opened = await UserInteractionService.tryOpenExternalUrlAsync(
       typeof address === 'string' ? address : '',
     );
-    if (!opened) {
-      void SentryService.getInstance().exception(new Error(RECOVERY_NOT_OPENED));
-      ModalService.getInstance().showError({ description: t(`${INSTANT}.errorOpeningUrl`) });
-    }
+    // An address that was not opened has been reported by the opener.
+    if (!opened) ModalService.getInstance().showError({ description: t(`${INSTANT}.errorOpeningUrl`) });
   };
 
   const renderInstantPayInfo = (): React.ReactNode => {

@@ -21,7 +21,7 @@ import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoard
 import { PermissionTokenStore } from '../../services/permissions/PermissionTokenStore';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { VerifySSNContainer } from './VerifySSNContainer';
-import { PREFILL_FAILURE } from './VerifySSNStore';
+import { PREFILL_FAILURE, VerifySSNStore } from './VerifySSNStore';
 
 const ONB = '/v3/worker-onboarding/external/workeronboarding';
 const SSN_CHECK = `${ONB}/ssnCheck`;
@@ -38,12 +38,8 @@ interface Situation {
   showHomeIcon?: boolean;
 }
 
-async function openAsync({
-  features = {},
-  dob = '1990-05-14T00:00:00Z',
-  check,
-  showHomeIcon = true,
-}: Situation = {}) {
+/** The back end of the step: the settings, the stored identifiers (a date of birth) and the SSN check. */
+function arrange({ features = {}, dob = '1990-05-14T00:00:00Z', check }: Situation = {}) {
   resetCardTests(world.road);
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
     constants: { apiUrl: world.road.apiUrl, cipherPrivateKey: TEST_KEY, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
@@ -56,6 +52,12 @@ async function openAsync({
     pid.pids.DATE_OF_BIRTH = { cipherText: enciphered?.data, iv: enciphered?.encodedIv };
   }
   world.road.backend.post(SSN_CHECK, { status: check?.status ?? 200, body: check?.body ?? {} });
+  return pid;
+}
+
+async function openAsync(situation: Situation = {}) {
+  const { dob = '1990-05-14T00:00:00Z', showHomeIcon = true } = situation;
+  const pid = arrange(situation);
   const pages = jest
     .spyOn(ClientTrackingService.getInstance(), 'trackPage')
     .mockImplementation(() => undefined);
@@ -242,6 +244,20 @@ describe('VerifySSN', () => {
     fireEvent.changeText(ssnField(), VALID_SSN);
     await pressContinueAsync();
     expect(checks()).toEqual([]);
+  });
+
+  it('a refused read of the stored identifiers is reported once, as the request chain reported it', async () => {
+    const pid = arrange();
+    pid.failures.read = 1;
+    const before = getErrorReportingClientFake().exceptions.length;
+    const store = new VerifySSNStore();
+    await store.initWorkerDetailsAsync();
+    expect(
+      getErrorReportingClientFake()
+        .exceptions.slice(before)
+        .map(({ context }) => context?.contexts?.failure),
+    ).toStrictEqual([expect.objectContaining({ status: 500, errorCode: 'ERR0500' })]);
+    expect(store.showDobField).toBe(true);
   });
 
   it('opened over another screen: a back icon', async () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { wrapFailure } from 'app-core/errors/failureCause';
 import {
   DatePickerSelect,
   InputItem,
@@ -122,8 +123,8 @@ export const VerifySSN = observer(function VerifySSN({
     loader.showLoader(t(VerifySSNTextKeys.pleaseWait));
     try {
       await PermissionTokenStore.getInstance().regenerateTokenAsync();
-    } catch {
-      void SentryService.getInstance().exception(new Error(TOKEN_RENEWAL_FAILURE));
+    } catch (error) {
+      void SentryService.getInstance().exception(wrapFailure(TOKEN_RENEWAL_FAILURE, error));
       loader.hideLoader();
       modal.showError({ title: t(VerifySSNTextKeys.error), description: t(VerifySSNTextKeys.defaultError) });
       return;

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { moment } from 'app-core/formats/moment';
 import { CipherService } from '../../services/cipher/CipherService';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -18,6 +19,9 @@ import { CallSupportContextTypes } from 'app-core/support/CallSupportContextType
 /** The report of a prefill that could not be read; it carries no value of the worker. */
 export const PREFILL_FAILURE = 'Failed to load worker profile for SSN verification';
 const NO_STORED_DOB = 'No stored date of birth could be read';
+
+/** The stored identifiers could not be read; the identifier service has reported it. */
+class IdentifiersUnreadError extends Error {}
 
 /** A text input's change event, as the kit's inputs give it. */
 export interface TextChange {
@@ -147,16 +151,22 @@ export class VerifySSNStore {
         this.dob = dob;
         this.storedDobRead = true;
       });
-    } catch {
-      // The error itself may carry the worker's data: only the name of the failure is reported.
-      void this.deps.sentry.exception(new Error(PREFILL_FAILURE));
+    } catch (error) {
+      if (error instanceof IdentifiersUnreadError) return;
+      // The error itself may carry the worker's data: only the name of the failure is reported (a
+      // failure reported already, as the cause, is not sent again).
+      void this.deps.sentry.exception(wrapFailure(PREFILL_FAILURE, error));
     }
   }
 
-  /** The stored date of birth, deciphered; fails when there is none to read. */
+  /**
+   * The stored date of birth, deciphered; fails when there is none to read (when the identifiers
+   * could not be read at all, with a failure that the identifier service reported already).
+   */
   async getDobAsync(): Promise<Date> {
     const information = await this.deps.personPidService.getPidInformationAsync();
-    const stored = information?.pids?.dateOfBirth;
+    if (information === null) throw new IdentifiersUnreadError(NO_STORED_DOB);
+    const stored = information.pids?.dateOfBirth;
     const deciphered = stored ? this.deps.cipherService.decryptAes(stored.cipherText, stored.iv) : null;
     const dob = deciphered?.data ? parseDob(deciphered.data) : null;
     if (!dob) throw new Error(NO_STORED_DOB);

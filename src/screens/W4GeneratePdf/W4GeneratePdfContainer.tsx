@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { hasResponse } from 'app-core/http/failureReport';
 import type { PdfSource } from 'app-core/services/FilesService';
 import { ClientTrackingActions } from 'app-core/tracking/ClientTrackingActions';
@@ -15,6 +16,7 @@ import { readDocumentBase64Async } from '../../services/files/documentBody';
 import { SentryService } from '../../services/errors/SentryService';
 import { FilesService } from '../../services/files/FilesService';
 import { IW4ActionName, W4DeclarationTypes } from '../../services/onboarding/W4Types';
+import { consumedCauseOf, isConsumedFailure } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { TranslationService } from '../../services/translation';
@@ -119,7 +121,10 @@ export const W4GeneratePdfContainer = observer(function W4GeneratePdfContainer(
       try {
         const service = props.dependencies?.onboardingService ?? WorkerOnBoardingService.getInstance();
         const answer = await service.getDocumentAsync(id);
-        if (!answer) throw new Error('The W-4 document could not be read');
+        // A failure the SSN event check consumed, reported by the request chain, is the cause.
+        if (!answer || isConsumedFailure(answer)) {
+          throw wrapFailure('The W-4 document could not be read', consumedCauseOf(answer));
+        }
         const base64 = await readDocumentBase64Async(answer);
         if (!mounted.current) return;
         setPdf(new FilesService().getPdfFromBase64(base64));

@@ -58,6 +58,7 @@ import {
   WorkerOnBoardingWizardService,
   type OnboardingWizardStep,
 } from '../../services/onboarding/WorkerOnBoardingWizardService';
+import { isConsumedFailure } from '../../services/onboarding/OnboardingClient';
 
 const WIZARD_TEXTS = 'screens:workerOnboardingWizard';
 export const OnboardingWizardTextKeys = {
@@ -108,14 +109,6 @@ type StatusAnswer = WorkerOnboardingStatusResponse;
 /** A record: an object that is not a list. */
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * A failure that the SSN event check consumed, given in place of the record: the HTTP error itself.
- * The event's own handler tells the worker what happened.
- */
-function isConsumedError(value: unknown): boolean {
-  return value instanceof Error || (isRecord(value) && 'response' in value);
 }
 
 /** The HTTP status of a failed request, as text. */
@@ -343,7 +336,7 @@ export class OnboardingWizardFlow {
    */
   private async readStatusAsync(): Promise<StatusAnswer> {
     const answer: unknown = await this.deps.onboardingService.getWorkerOnboardingStatusAsync();
-    if (isConsumedError(answer)) return {};
+    if (isConsumedFailure(answer)) return {};
     if (!isRecord(answer)) throw new Error(MALFORMED_STATUS_MESSAGE);
     return answer as StatusAnswer;
   }
@@ -356,7 +349,7 @@ export class OnboardingWizardFlow {
     let record: WorkerI9Info | null = null;
     try {
       const read: unknown = await this.deps.onboardingService.getI9DocumentAsync();
-      if (!isConsumedError(read)) {
+      if (!isConsumedFailure(read)) {
         if (read !== null && read !== undefined && !isRecord(read)) throw new Error(MALFORMED_I9_MESSAGE);
         record = (read as WorkerI9Info | null | undefined) ?? null;
       }

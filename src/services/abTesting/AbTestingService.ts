@@ -26,7 +26,7 @@ export interface AbTestingServiceDependencies {
   storage?: Pick<StorageService, 'getUserDetails'>;
   tracking?: Pick<ClientTrackingService, 'trackData'>;
   sentry?: Pick<SentryService, 'exception'>;
-  profile?: Pick<ProfileService, 'getWorkerProfileAsync'>;
+  profile?: Pick<ProfileService, 'loadWorkerProfileAsync'>;
   branch?: Pick<BranchService, 'retrieveBranchContact'>;
 }
 
@@ -46,7 +46,7 @@ export class AbTestingService {
   private readonly storage: Pick<StorageService, 'getUserDetails'>;
   private readonly tracking: Pick<ClientTrackingService, 'trackData'>;
   private readonly sentry: Pick<SentryService, 'exception'>;
-  private readonly profile: Pick<ProfileService, 'getWorkerProfileAsync'>;
+  private readonly profile: Pick<ProfileService, 'loadWorkerProfileAsync'>;
   private readonly branch: Pick<BranchService, 'retrieveBranchContact'>;
 
   constructor(dependencies: AbTestingServiceDependencies = {}) {
@@ -94,13 +94,14 @@ export class AbTestingService {
 
   /**
    * Whether the state of the worker's job search address is `region` (any letter case): the stored
-   * profile, else the fetched one. A failure (no region, no profile) is reported and gives false.
+   * profile, else the fetched one. A failure (no region, no profile, a failed profile read) is reported
+   * once and gives false.
    */
   async isUserWithinRegion(region: unknown): Promise<boolean> {
     try {
       if (typeof region !== 'string' || region === '') throw new Error('No A/B testing region is set');
       const profile =
-        this.storage.getUserDetails<IWorkerProfile>() ?? (await this.profile.getWorkerProfileAsync());
+        this.storage.getUserDetails<IWorkerProfile>() ?? (await this.profile.loadWorkerProfileAsync());
       if (!profile) throw new Error('No worker profile for the A/B testing region');
       const { name } = WorkerProfileService.getJobSearchAddressState(profile);
       return name !== '' && name === region.toUpperCase();

@@ -141,13 +141,17 @@ describe('DynamicEmploymentFormsService', () => {
     expect(routes.signed).toEqual(['DOC-7']);
   });
 
-  it('fetches a template, and throws after the template service reported a missing one', async () => {
+  it('fetches a template, and fails for a missing one with the refusal as its cause, left to its caller to report', async () => {
     await expect(service().getTemplateByIdAsync('TPL-EMPLOYMENT-1')).resolves.toMatchObject({
       id: 'TPL-EMPLOYMENT-1',
     });
-    await expect(service().getTemplateByIdAsync('NOPE')).rejects.toThrow(
-      'Failed to fetch template with id: NOPE',
-    );
-    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+    const failure = await service()
+      .getTemplateByIdAsync('NOPE')
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      message: 'Failed to fetch template with id: NOPE',
+      cause: { response: { status: expect.any(Number) } },
+    });
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(0);
   });
 });

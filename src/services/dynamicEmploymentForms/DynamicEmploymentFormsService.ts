@@ -1,3 +1,4 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { DynamicTemplateService } from '../dynamicForm/DynamicTemplateService';
@@ -50,7 +51,7 @@ export function asEmploymentFormsDocuments(body: unknown): EmploymentFormsDocume
 }
 
 type DocumentsHttpClient = Pick<HttpService, 'get' | 'post'>;
-type TemplateSource = Pick<DynamicTemplateService, 'getTemplateByIdAsync'>;
+type TemplateSource = Pick<DynamicTemplateService, 'requestTemplateAsync'>;
 
 /**
  * The employment documents service: the worker's documents for a state and an onboarding status,
@@ -84,11 +85,16 @@ export class DynamicEmploymentFormsService {
     return asEmploymentFormsDocuments(await answer.json());
   }
 
-  /** The form template; throws when the template service finds none (it has reported why). */
+  /**
+   * The form template; fails, unreported, with "Failed to fetch template with id: …" carrying what
+   * went wrong as its cause, so that the caller's report of it is the one report.
+   */
   async getTemplateByIdAsync(templateId: string): Promise<DynamicFormTemplate> {
-    const template = await this.templateService().getTemplateByIdAsync(templateId);
-    if (!template) throw new Error(`Failed to fetch template with id: ${templateId}`);
-    return template;
+    try {
+      return await this.templateService().requestTemplateAsync(templateId);
+    } catch (error) {
+      throw wrapFailure(`Failed to fetch template with id: ${templateId}`, error);
+    }
   }
 
   /** Generates a document: the caller's fields in their order, then the documents key and the time zone. */

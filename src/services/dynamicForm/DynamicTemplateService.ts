@@ -53,14 +53,25 @@ export class DynamicTemplateService {
     return DynamicTemplateService.serviceInstance;
   }
 
-  /** The template of the id, or null when it cannot be fetched or read. Not retried, not cached. */
+  /**
+   * The template of the id, or null when it cannot be fetched or read (the failure is reported).
+   * Not retried, not cached.
+   */
   async getTemplateByIdAsync(id: string | number): Promise<DynamicFormTemplate | null> {
     try {
-      const answer = await this.httpService.get(`${this.baseUrl}/template/${pathSegment(id)}`);
-      return asDynamicFormTemplate(await answer.json());
+      return await this.requestTemplateAsync(id);
     } catch (error) {
       void this.sentryService.exception(error);
       return null;
     }
+  }
+
+  /**
+   * The template of the id; fails with what went wrong, left to the caller to report (the request
+   * chain reports a refused request as it passes, and a caller's report of it sends nothing more).
+   */
+  async requestTemplateAsync(id: string | number): Promise<DynamicFormTemplate> {
+    const answer = await this.httpService.get(`${this.baseUrl}/template/${pathSegment(id)}`);
+    return asDynamicFormTemplate(await answer.json());
   }
 }

@@ -10,8 +10,10 @@ export class SendMailService extends CoreSendMailService {
   static instance: SendMailService | null = null;
 
   constructor(
-    private readonly profileServiceSource: () => Pick<ProfileService, 'retrieveProfileInfo'> = () =>
-      ProfileService.getInstance(),
+    private readonly profileServiceSource: () => Pick<
+      ProfileService,
+      'retrieveProfileInfo' | 'loadProfileInfoAsync'
+    > = () => ProfileService.getInstance(),
     ...core: ConstructorParameters<typeof CoreSendMailService>
   ) {
     super(...core);
@@ -23,12 +25,20 @@ export class SendMailService extends CoreSendMailService {
   }
 
   /** The profile service the worker's profile is read from. */
-  get profileServiceShared(): Pick<ProfileService, 'retrieveProfileInfo'> {
+  get profileServiceShared(): Pick<ProfileService, 'retrieveProfileInfo' | 'loadProfileInfoAsync'> {
     return this.profileServiceSource();
   }
 
   /** The worker's profile as the back end gives it ("/workers/profile"); null on a failure. */
   override async retrieveProfileInfo(): Promise<MailProfile | null> {
     return this.profileServiceShared.retrieveProfileInfo();
+  }
+
+  /**
+   * The profile a mail to the worker's own address goes to; a failed read rejects with what went
+   * wrong, unreported, so that the mail's caller reports it once (not again as a missing profile).
+   */
+  protected override async profileToMailAsync(): Promise<MailProfile | null> {
+    return this.profileServiceShared.loadProfileInfoAsync();
   }
 }

@@ -147,7 +147,7 @@ export function workerHandlerServices(
     sentryService: SentryService.getInstance(),
     translationService: TranslationService.getInstance(),
     clientTrackingService: ClientTrackingService.getInstance(),
-    openExternalUrlAsync: (url) => UserInteractionService.tryOpenExternalUrlAsync(url),
+    openExternalUrlAsync: (url, report) => UserInteractionService.tryOpenExternalUrlAsync(url, false, report),
     isNavigableRoute: isNotificationTargetRoute,
     ...withoutUndefined(services),
   };

@@ -12,7 +12,7 @@ import {
   WorkerOnboardingEventService,
   type IWorkerOnboardingEventService,
 } from './WorkerOnboardingEventService';
-import type { OrConsumedError } from './WorkerOnboardingRecords';
+import type { ConsumedOnboardingError, OrConsumedError } from './WorkerOnboardingRecords';
 
 /** The settings the client reads. */
 export type WorkerOnboardingSettings = Pick<
@@ -39,6 +39,20 @@ function errorCodeOf(error: unknown): unknown {
 
 /** Whether a value is given: neither undefined nor null. */
 export const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
+
+/**
+ * Whether an operation's result is the failure the SSN event check consumed, given in place of the
+ * record: the request chain reported it already, so whatever is raised for it carries it as its
+ * cause.
+ */
+export function isConsumedFailure(value: unknown): value is ConsumedOnboardingError {
+  return value instanceof Error || (typeof value === 'object' && value !== null && 'response' in value);
+}
+
+/** The consumed failure an operation gave in place of its answer, as the cause of what a caller raises. */
+export function consumedCauseOf(value: unknown): ConsumedOnboardingError | undefined {
+  return isConsumedFailure(value) ? value : undefined;
+}
 
 /** The error object itself, as an operation's result in place of its record. */
 export function theError<T>(): (error: unknown) => OrConsumedError<T> {

@@ -468,7 +468,7 @@ describe('requests and answers', () => {
       query: { base64: 'true' },
     });
     expect(received.headers.accept).toBe('application/pdf');
-    await expect(result?.text()).resolves.toBe('JVBERi0xLjQ=');
+    await expect((result as Response).text()).resolves.toBe('JVBERi0xLjQ=');
   });
 
   it('getWotcDocumentIdsAsync resolves null for an empty answer', async () => {
@@ -803,7 +803,7 @@ describe('failures and the SSN event check', () => {
       undefined,
     ],
     ['resetI9Part1DocumentAsync', (c) => c.resetI9Part1DocumentAsync('', '', 'p1'), false, true, false],
-    ['getDocuments', (c) => c.getDocuments(), REJECTS, false, undefined],
+    ['getDocuments', (c) => c.getDocuments(), REJECTS, false, ERROR],
     [
       'getWorkerOnboardingStatusFromDocumentsAsync',
       (c) => c.getWorkerOnboardingStatusFromDocumentsAsync(),
@@ -811,7 +811,7 @@ describe('failures and the SSN event check', () => {
       true,
       null,
     ],
-    ['getDocumentAsync', (c) => c.getDocumentAsync('d1'), REJECTS, false, undefined],
+    ['getDocumentAsync', (c) => c.getDocumentAsync('d1'), REJECTS, false, ERROR],
     ['deleteDocumentAsync', (c) => c.deleteDocumentAsync('d1'), REJECTS, false, undefined],
     ['deleteDocumentsAsync', (c) => c.deleteDocumentsAsync(), null, true, null],
     ['uploadDocumentAsync', upload, REJECTS, true, ERROR],
@@ -820,7 +820,7 @@ describe('failures and the SSN event check', () => {
       (c) => c.getDocIAByCitizenshipStatus('US_CITIZEN'),
       REJECTS,
       false,
-      undefined,
+      ERROR,
     ],
     [
       'getReceiptReplacementDocAsync',
@@ -837,7 +837,7 @@ describe('failures and the SSN event check', () => {
       undefined,
     ],
     ['getApplicableDocuments', (c) => c.getApplicableDocuments('CA'), REJECTS, false, REJECTS],
-    ['getFormGenerationAsync', (c) => c.getFormGenerationAsync('I9'), REJECTS, false, null],
+    ['getFormGenerationAsync', (c) => c.getFormGenerationAsync('I9'), REJECTS, false, ERROR],
     ['signFormAsync', (c) => c.signFormAsync(['d1']), REJECTS, false, undefined],
     ['completeFlowAsync', (c) => c.completeFlowAsync(), REJECTS, false, undefined],
     ['ssnSearchAsync', (c) => c.ssnSearchAsync('123456789'), REJECTS, false, ERROR],

@@ -1,7 +1,14 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { listOrNull, recordOrNull } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 
-import { hasValue, theError, type OnboardingAnswer, type WorkerOnboardingSettings } from './OnboardingClient';
+import {
+  consumedCauseOf,
+  hasValue,
+  theError,
+  type OnboardingAnswer,
+  type WorkerOnboardingSettings,
+} from './OnboardingClient';
 import { OnboardingScreeningClient } from './OnboardingScreeningClient';
 import { documentUploadRequest } from './onboardingUploadRequest';
 import type { WorkerI9Info } from './WorkerI9Info';
@@ -149,11 +156,14 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
   // ---------------------------------------------------------------------------------------------
   // Documents and employment forms
 
-  /** The documents answer itself; its body is an `OnboardingDocumentsResponse`. */
-  getDocuments(): Promise<OnboardingAnswer | undefined> {
+  /**
+   * The documents answer itself; its body is an `OnboardingDocumentsResponse`. A failure the SSN
+   * event check consumed comes back itself, for the caller to carry as the cause of its own.
+   */
+  getDocuments(): Promise<OnboardingAnswer | ConsumedOnboardingError> {
     return this.rethrownAsync(
       async () => this.httpService.get(this.onb('documents')),
-      () => undefined,
+      (error) => error as ConsumedOnboardingError,
     );
   }
 
@@ -178,8 +188,11 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     );
   }
 
-  /** The document as a PDF in Base64: read the answer's body as text. */
-  getDocumentAsync(documentId: string): Promise<OnboardingAnswer | undefined> {
+  /**
+   * The document as a PDF in Base64: read the answer's body as text. A failure the SSN event check
+   * consumed comes back itself.
+   */
+  getDocumentAsync(documentId: string): Promise<OnboardingAnswer | ConsumedOnboardingError> {
     return this.rethrownAsync(
       async () =>
         this.httpService.get(
@@ -187,7 +200,7 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
           { base64: true },
           { accept: PDF_CONTENT_TYPE },
         ),
-      () => undefined,
+      (error) => error as ConsumedOnboardingError,
     );
   }
 
@@ -242,14 +255,14 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     );
   }
 
-  /** The acceptable I-9 documents for a work status. */
+  /** The acceptable I-9 documents for a work status; a failure the SSN event check consumed comes back itself. */
   getDocIAByCitizenshipStatus(workStatus: string): Promise<unknown> {
     return this.rethrownAsync(
       async () =>
         this.readJsonAsync(
           await this.httpService.get(`${documentValidationUrlBase}/citizenship/${pathSegment(workStatus)}`),
         ),
-      () => undefined,
+      (error) => error as ConsumedOnboardingError,
     );
   }
 
@@ -288,7 +301,8 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     return listOrNull(await this.readJsonAsync(answer), 'applicable documents');
   }
 
-  getFormGenerationAsync(formType: string): Promise<FormGenerationResponse | null> {
+  /** The generation answer of a form; a failure the SSN event check consumed comes back itself. */
+  getFormGenerationAsync(formType: string): Promise<FormGenerationResponse | ConsumedOnboardingError> {
     return this.rethrownAsync(
       async () =>
         this.readJsonAsync<FormGenerationResponse>(
@@ -296,7 +310,7 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
             clientTimezone: this.timeZoneName(),
           }),
         ),
-      () => null,
+      (error) => error as ConsumedOnboardingError,
     );
   }
 
@@ -346,12 +360,15 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
 
   getEmployersAsync(): Promise<EligibleEmployer[] | null> {
     return this.rethrownAsync(
-      async () =>
-        listOrNull<EligibleEmployer>(
-          await this.readJsonAsync(await this.httpService.get(this.onb('candidate/eligibleEmployers'))),
-          'eligible employers',
-        ),
+      () => this.readEmployersAsync(),
       () => null,
+    );
+  }
+
+  private async readEmployersAsync(): Promise<EligibleEmployer[] | null> {
+    return listOrNull<EligibleEmployer>(
+      await this.readJsonAsync(await this.httpService.get(this.onb('candidate/eligibleEmployers'))),
+      'eligible employers',
     );
   }
 
@@ -476,10 +493,17 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     return documentUploadRequest(this.configurationValuesService, document, file);
   }
 
-  /** The ids of the eligible employers, in list order; fails when the list cannot be read. */
+  /**
+   * The ids of the eligible employers, in list order; fails when the list cannot be read (carrying
+   * a failure the SSN event check consumed, reported by the request chain, as its cause).
+   */
   private async eligibleEmployerIdsAsync(): Promise<EligibleEmployer['employerId'][]> {
-    const employers = await this.getEmployersAsync();
-    if (!Array.isArray(employers)) throw new Error(NO_ELIGIBLE_EMPLOYERS_MESSAGE);
+    const employers = await this.rethrownAsync(
+      () => this.readEmployersAsync(),
+      (error) => error as ConsumedOnboardingError,
+    );
+    if (!Array.isArray(employers))
+      throw wrapFailure(NO_ELIGIBLE_EMPLOYERS_MESSAGE, consumedCauseOf(employers));
     return employers.map((employer) => employer?.employerId);
   }
 }

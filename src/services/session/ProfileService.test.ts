@@ -363,6 +363,19 @@ describe('guest session', () => {
     expect(getErrorReportingClientFake().exceptions.length).toBeGreaterThan(0);
   });
 
+  it.each<[string, object]>([
+    ['refused', { status: 503, body: { errorCode: 'ERR0503' } }],
+    ['without a token', { body: { token: '' } }],
+    ['not JSON', { body: '<html>Service unavailable</html>', headers: { 'Content-Type': 'text/html' } }],
+  ])('a guest answer %s is reported once, by the session service', async (_case, answer) => {
+    await kit.profile.setGuestToken('stored-guest-token');
+    const remove = road.backend.get('/v3/sessions/guest', answer);
+    await expect(kit.profile.refreshGuestSessionAsync()).resolves.toBe(false);
+    remove();
+    expect(await kit.profile.getGuestTokenAsync()).toBe('stored-guest-token');
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+  });
+
   it('doRefreshGuestAsync stores the guest token under "Profile.sessionToken" only', async () => {
     await kit.profile.setGuestToken('stored-guest-token');
     await expect(kit.profile.doRefreshGuestAsync()).resolves.toBe('success');

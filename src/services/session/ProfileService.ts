@@ -88,19 +88,47 @@ export class ProfileService extends CoreProfileService {
    * once, as "Failed to get worker profile" carrying the failure as its cause (the request chain
    * leaves a refusal of this request to it), and gives null, the stored copy left as it was.
    */
-  async getWorkerProfileAsync({
-    requestContext,
-  }: { requestContext?: RequestContext | null } = {}): Promise<IWorkerProfile | null> {
+  async getWorkerProfileAsync(
+    options: { requestContext?: RequestContext | null } = {},
+  ): Promise<IWorkerProfile | null> {
     let answer: unknown;
+    try {
+      answer = await this.readWorkerProfileAnswerAsync(options);
+    } catch (failure) {
+      this.reportFailure(failure);
+      return null;
+    }
+    return this.keptWorkerProfile(answer);
+  }
+
+  /**
+   * As `getWorkerProfileAsync`, for a caller that reports a failure itself: a failed read rejects,
+   * unreported, with "Failed to get worker profile" carrying the failure as its cause.
+   */
+  async loadWorkerProfileAsync(
+    options: { requestContext?: RequestContext | null } = {},
+  ): Promise<IWorkerProfile | null> {
+    return this.keptWorkerProfile(await this.readWorkerProfileAnswerAsync(options));
+  }
+
+  /** The profile answer read as JSON; fails, unreported, as "Failed to get worker profile". */
+  private async readWorkerProfileAnswerAsync({
+    requestContext,
+  }: {
+    requestContext?: RequestContext | null;
+  }): Promise<unknown> {
     try {
       const response = await this.http().get('workers/profile', {}, this.contextHeaders(requestContext), {
         reportedByCaller: true,
       });
-      answer = await response.json();
+      return await response.json();
     } catch (error) {
-      this.reportFailure(wrapFailure(FAILED_TO_GET_WORKER_PROFILE, error, FAILED_TO_LOAD_WORKER_PROFILE));
-      return null;
+      throw wrapFailure(FAILED_TO_GET_WORKER_PROFILE, error, FAILED_TO_LOAD_WORKER_PROFILE);
     }
+  }
+
+  /** A non-empty profile answer, stored and with its names unescaped; null for any other. */
+  private keptWorkerProfile(answer: unknown): IWorkerProfile | null {
     if (!isNonEmptyRecord(answer)) return null;
     this.profileStorage()?.setUserDetails(answer);
     return withUnescapedNames(answer);
@@ -113,17 +141,25 @@ export class ProfileService extends CoreProfileService {
    */
   async retrieveProfileInfo(): Promise<IWorkerProfile | null> {
     try {
-      const response = await this.http().get('/workers/profile');
-      if (!response.ok) throw new Error(`The profile request was refused (${response.status})`);
-      const answer: unknown = await readJsonAsync(response);
-      if (!isNonEmptyRecord(answer)) {
-        throw new MalformedAnswerError('The profile answer is not a profile record', response.url);
-      }
-      return answer;
+      return await this.loadProfileInfoAsync();
     } catch (error) {
       this.reportFailure(error);
       return null;
     }
+  }
+
+  /**
+   * As `retrieveProfileInfo`, for a caller that reports the failure itself: any failure rejects,
+   * unreported here (the request chain reports a refused request as it passes).
+   */
+  async loadProfileInfoAsync(): Promise<IWorkerProfile> {
+    const response = await this.http().get('/workers/profile');
+    if (!response.ok) throw new Error(`The profile request was refused (${response.status})`);
+    const answer: unknown = await readJsonAsync(response);
+    if (!isNonEmptyRecord(answer)) {
+      throw new MalformedAnswerError('The profile answer is not a profile record', response.url);
+    }
+    return answer;
   }
 
   /** PUT "/profile/phoneNumber" with the request-context header; a failure is reported and gives null. */

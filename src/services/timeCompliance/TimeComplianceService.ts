@@ -1,5 +1,4 @@
 import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
-import { ORDER_SERVICE_ERROR } from 'app-core/services/OrderService';
 
 import { SentryService } from '../errors/SentryService';
 import { OrderService } from '../orders/OrderService';
@@ -28,9 +27,8 @@ export class TimeComplianceService {
       }
       return answer.result;
     } catch (error) {
-      // The order client has reported its own failed requests.
-      const reported = error instanceof Error && error.message === ORDER_SERVICE_ERROR;
-      if (!reported) void this.sentryService.exception(error);
+      // A failure that the order client reported already carries it as its cause: not sent again.
+      void this.sentryService.exception(error);
       return false;
     }
   }

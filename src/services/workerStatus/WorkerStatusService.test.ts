@@ -88,18 +88,31 @@ describe('WorkerStatusService.isWorkerLinkedAsync', () => {
     expect(road.backend.requests).toHaveLength(2);
   });
 
-  it.each<[string, Parameters<typeof road.backend.get>[1], boolean | null]>([
+  it.each<[string, Parameters<typeof road.backend.get>[1], boolean]>([
     ['linked', { body: { isLinkedExternal: true } }, true],
     ['not linked', { body: { isLinkedExternal: false } }, false],
-    ['a failed request', { status: 500, body: {} }, null],
-    ['a body that is not a record', { body: null }, null],
+  ])('readWorkerLinkedAsync answers a status that was read: %s', async (_name, answer, read) => {
+    road.backend.get(path, answer);
+    const service = new WorkerStatusService();
+    await expect(service.readWorkerLinkedAsync()).resolves.toBe(read);
+    await expect(service.isWorkerLinkedAsync()).resolves.toBe(read);
+  });
+
+  it.each<[string, Parameters<typeof road.backend.get>[1], object]>([
+    ['a failed request', { status: 500, body: { errorCode: 'ERR0500' } }, { response: { status: 500 } }],
+    ['a body that is not a record', { body: null }, { name: 'MalformedAnswerError' }],
+    [
+      'a body that is not JSON',
+      { body: '<html></html>', headers: { 'Content-Type': 'text/html' } },
+      { message: expect.any(String) },
+    ],
   ])(
-    'readWorkerLinkedAsync tells a status that cannot be read from one not linked: %s',
-    async (_name, answer, read) => {
+    'readWorkerLinkedAsync fails with the failure itself for a status that cannot be read: %s',
+    async (_name, answer, failure) => {
       road.backend.get(path, answer);
       const service = new WorkerStatusService();
-      await expect(service.readWorkerLinkedAsync()).resolves.toBe(read);
-      await expect(service.isWorkerLinkedAsync()).resolves.toBe(read === true);
+      await expect(service.readWorkerLinkedAsync()).rejects.toMatchObject(failure);
+      await expect(service.isWorkerLinkedAsync()).resolves.toBe(false);
     },
   );
 

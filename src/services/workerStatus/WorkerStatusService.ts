@@ -1,3 +1,4 @@
+import { isJsonRecord, MalformedAnswerError } from 'app-core/http/HttpService';
 import { logoutHooks } from 'app-core/session/logoutRegistry';
 
 import { HttpService } from '../http/HttpService';
@@ -45,35 +46,36 @@ export class WorkerStatusService {
 
   /** The worker status, or null after any failure (nothing is reported). */
   async getWorkerStatusAsync(): Promise<WorkerStatus | null> {
-    try {
-      const answer = await this.httpService.get('/workers/status');
-      if (!answer.ok) return null;
-      const status: unknown = await answer.json();
-      return status !== null && typeof status === 'object' && !Array.isArray(status)
-        ? (status as WorkerStatus)
-        : null;
-    } catch {
-      return null;
-    }
+    return this.readWorkerStatusAsync().catch(() => null);
   }
 
   /**
-   * Whether the worker's account is linked to an external worker record, or null when the status
-   * cannot be read (for a caller that must tell that from a worker not linked). Only a true answer
-   * is remembered; a negative or failed one is asked again next time.
+   * The worker status. A refused request fails with its own error (the request chain reported it),
+   * an answer that is not a record as a malformed answer.
    */
-  async readWorkerLinkedAsync(): Promise<boolean | null> {
+  async readWorkerStatusAsync(): Promise<WorkerStatus> {
+    const answer = await this.httpService.get('/workers/status');
+    if (!answer.ok) throw new Error(`The worker status was refused with status ${answer.status}`);
+    const status: unknown = await answer.json();
+    if (!isJsonRecord(status)) throw new MalformedAnswerError('The worker status answer is not a record');
+    return status as WorkerStatus;
+  }
+
+  /**
+   * Whether the worker's account is linked to an external worker record; when the status cannot
+   * be read it fails with that failure (for a caller that must tell it from a worker not linked).
+   * Only a true answer is remembered; a negative or failed one is asked again next time.
+   */
+  async readWorkerLinkedAsync(): Promise<boolean> {
     if (this.isWorkerLinked) return true;
-    const status = await this.getWorkerStatusAsync();
-    if (status === null) return null;
-    const linked = status.isLinkedExternal === true;
+    const linked = (await this.readWorkerStatusAsync()).isLinkedExternal === true;
     if (linked) this.isWorkerLinked = true;
     return linked;
   }
 
   /** Whether the worker's account is linked; a status that cannot be read counts as not linked. */
   async isWorkerLinkedAsync(): Promise<boolean> {
-    return (await this.readWorkerLinkedAsync()) === true;
+    return this.readWorkerLinkedAsync().catch(() => false);
   }
 
   /** Forgets the remembered linked answer. */

@@ -21,7 +21,7 @@ function serviceWith({
     storage: { getUserDetails: (() => profile) as never },
     tracking,
     sentry,
-    profile: { getWorkerProfileAsync: jest.fn(async () => fetched) as never },
+    profile: { loadWorkerProfileAsync: jest.fn(async () => fetched) as never },
     branch: {
       retrieveBranchContact: jest.fn(async () => {
         if (branch instanceof Error) throw branch;

@@ -1,3 +1,4 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { toFailureReport } from 'app-core/http/failureReport';
 import { QuestionStatus } from 'app-core/records/QuestionStatus';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
@@ -6,6 +7,7 @@ import type { FileUploadResult } from '../../services/files/FileUploadTypes';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
+import { consumedCauseOf } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { DocumentListCategory } from '../../services/onboarding/WorkerOnboardingEnums';
 import { WorkerOnboardingStatus } from '../../services/onboarding/WorkerOnboardingStatus';
@@ -318,7 +320,10 @@ export class I9DocumentUploadStore {
       const answer = await this.workerOnBoardingService.getDocIAByCitizenshipStatus(
         this.i9WorkerProfile?.workStatus ?? '',
       );
-      if (!isI9ValidDocumentList(answer)) throw new Error(MALFORMED_VALID_DOCUMENTS_MESSAGE);
+      // A failure the SSN event check consumed, reported by the request chain, is the cause.
+      if (!isI9ValidDocumentList(answer)) {
+        throw wrapFailure(MALFORMED_VALID_DOCUMENTS_MESSAGE, consumedCauseOf(answer));
+      }
       this.setValidI9Docs(answer);
     } catch (error) {
       this.reportLoadFailure(error);

@@ -1,8 +1,10 @@
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { toFailureReport } from 'app-core/http/failureReport';
 import { action, makeObservable, observable } from 'mobx';
 
 import { SentryService } from '../../services/errors/SentryService';
 import { I9RemoteWorkerInvalidDocuments } from '../../services/onboarding/WorkerI9Remote';
+import { consumedCauseOf, isConsumedFailure } from '../../services/onboarding/OnboardingClient';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { AuthorizedRepresentativeStatus } from '../../services/onboarding/WorkerOnboardingRecords';
 import { storeResets } from '../../services/session/logoutResets';
@@ -101,7 +103,10 @@ export class I9RemoteDashboardStore {
     let codes: string[];
     try {
       const answer = await this.workerOnBoardingService.getDocuments();
-      if (!answer) throw new Error(MALFORMED_DOCUMENTS_MESSAGE);
+      // A failure the SSN event check consumed, reported by the request chain, is the cause.
+      if (!answer || isConsumedFailure(answer)) {
+        throw wrapFailure(MALFORMED_DOCUMENTS_MESSAGE, consumedCauseOf(answer));
+      }
       codes = listableDocumentCodes(await answer.json());
     } catch (error) {
       this.report(error);

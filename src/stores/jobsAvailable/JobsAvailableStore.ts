@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Clppe } from 'app-core/catalogue/Clppe';
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { moment } from 'app-core/formats/moment';
 import type { TranslatedWithGet } from 'app-core/translation/TranslationTypes';
 import { LoaderService, type ILoaderService } from 'ui-kit';
@@ -339,7 +340,7 @@ export class JobsAvailableStore {
 
   /**
    * The items whose catalogue entry exists and is not hidden, in order, each with the entry's kind.
-   * Any failure is "Failed to get Clppes by Ids".
+   * Any failure is "Failed to get Clppes by Ids", which carries it as its cause.
    */
   async getVisibleClppeAsync(
     items: readonly ProfileClppeItem[] | null | undefined,
@@ -356,8 +357,8 @@ export class JobsAvailableStore {
         if (entry && !entry.hidden) visible.push({ ...item, type: entry.type });
       }
       return visible;
-    } catch {
-      throw new Error(FAILED_TO_GET_CLPPES_BY_IDS);
+    } catch (error) {
+      throw wrapFailure(FAILED_TO_GET_CLPPES_BY_IDS, error);
     }
   }
 

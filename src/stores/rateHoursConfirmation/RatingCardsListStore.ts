@@ -12,13 +12,6 @@ import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusSer
 export const UNRATED_ORDERS_LOAD_ERROR = 'Failed to load unrated order';
 
 /** The worker status, which decides whether there is a list to load, could not be read. */
-class WorkerStatusUnreadError extends Error {
-  constructor() {
-    super('The worker status could not be read');
-    this.name = 'WorkerStatusUnreadError';
-  }
-}
-
 /**
  * The list answer as read: a list of records whose `shifts`, when given, is a list of records.
  * Anything else (null included) fails as a malformed answer.
@@ -106,10 +99,8 @@ export abstract class RatingCardsListStore {
    * Whether the worker is linked. A status that cannot be read fails the load (a worker not linked
    * has no list; one whose status is unknown may have one): it is never shown as an empty list.
    */
-  protected async isLinkedAsync(): Promise<boolean> {
-    const linked = await this.deps.workerStatusService().readWorkerLinkedAsync();
-    if (linked === null) throw new WorkerStatusUnreadError();
-    return linked;
+  protected isLinkedAsync(): Promise<boolean> {
+    return this.deps.workerStatusService().readWorkerLinkedAsync();
   }
 }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { messageOf, wrapFailure } from 'app-core/errors/failureCause';
 import type { IShift, ShiftTimeRange } from 'app-core/shifts';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -245,6 +246,7 @@ export class UnratedShiftsStore {
    * Sends one record per shift, the latest week first, each with the shift's own minutes and its
    * week's answers. With optional ratings the held rating goes on the first shift of the latest
    * week only when the worker chose to rate (`withRating`); after "No" no record carries stars.
+   * A failure is raised again under its own message, carrying it as its cause.
    */
   async submitAsync({ withRating = true }: { withRating?: boolean } = {}): Promise<void> {
     try {
@@ -277,7 +279,7 @@ export class UnratedShiftsStore {
       });
       await this.jobTicketService().rateJobAsync([...records.values()]);
     } catch (error) {
-      throw new Error(error instanceof Error ? error.message : String(error));
+      throw wrapFailure(messageOf(error), error);
     }
   }
 }

@@ -28,11 +28,13 @@ export class SexualHarassmentTrainingNotificationHandler extends ConfirmModalNot
   async confirmNotificationAsyncV2(notification: IInboxNotification): Promise<void> {
     try {
       const link = this.configurationValuesService.sexualHarassmentTrainingLink;
-      const opened =
-        typeof link === 'string' && link.trim() !== '' && (await this.openExternalUrlAsync(link));
+      const hasLink = typeof link === 'string' && link.trim() !== '';
+      const opened = hasLink && (await this.openExternalUrlAsync(link));
       if (!opened) {
         this.showPageCannotBeOpened();
-        void this.sentryService.description('The training address of a notification could not be opened');
+        // An address the opener could not open, it reported itself.
+        if (!hasLink)
+          void this.sentryService.description('The training address of a notification could not be opened');
         return;
       }
       await this.reportActionedAsync(notification, NotificationIsActionedTypes.ok);

@@ -6,6 +6,7 @@ import { HttpService } from 'app-core/http/HttpService';
 import { register } from 'app-core/http/interceptorChain';
 import type { IModal } from 'app-core/modal/ModalTypes';
 import { NotificationService as CoreNotificationService } from 'app-core/notifications/NotificationService';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import React from 'react';
 import { Text, View } from 'react-native';
@@ -18,6 +19,7 @@ import { DynamicNotificationHandler } from '../../../components/notifications/Dy
 import { setRegisteredRoutes } from '../../../navigation/registeredRoutes';
 import { colors } from '../../../theme';
 import type { JobCardModel } from '../../jobStack/JobCardModel';
+import { SentryService } from '../../errors/SentryService';
 import { TranslationService } from '../../translation';
 import { GenericNotificationHandler } from '../GenericNotificationHandler';
 import type { IInboxNotification } from 'app-core/notifications/InboxNotification';
@@ -666,6 +668,56 @@ describe('the training request', () => {
     expect(w.sentry.exception).toHaveBeenCalledTimes(1);
     expect(w.kitModal.showError).not.toHaveBeenCalled();
   });
+});
+
+describe('an address the opener does not open', () => {
+  // One report: the opener's, or the handler's own carrying why the opener did not open it.
+  const REFUSED = 'javascript:alert(1)';
+  const FAILING = 'https://training.velkora.example/unreachable';
+  const places: [string, string | undefined, (services: Services, address: string) => Promise<void>][] = [
+    [
+      'the training request',
+      undefined,
+      (services, address) =>
+        new SexualHarassmentTrainingNotificationHandler(services, {
+          sexualHarassmentTrainingLink: address,
+        }).confirmNotificationAsyncV2(aNotification()),
+    ],
+    [
+      "a notification's redirect address",
+      'Failed to redirect notification: n-1',
+      (services, address) =>
+        new GenericNotificationHandler(services).confirmNotificationAndNavigateAsync(
+          'JobTickets',
+          aNotification({ attributes: { redirectUrl: address } }),
+        ),
+    ],
+  ];
+  const ways: [string, string][] = [
+    ['refused for its scheme', REFUSED],
+    ['whose opening fails', FAILING],
+  ];
+  it.each(
+    places.flatMap(([place, reportedAs, run]) =>
+      ways.map(([way, address]) => [place, way, address, reportedAs, run] as const),
+    ),
+  )(
+    '%s, an address %s: one report, the worker told, nothing reported actioned',
+    async (_place, _way, address, reportedAs, run) => {
+      const w = world();
+      w.services.sentryService = SentryService.getInstance();
+      if (address === FAILING) getUrlOpenerFake().failNextOpen();
+
+      await run(w.services, address);
+
+      const reports = getErrorReportingClientFake();
+      expect(reports.exceptions.length + reports.messages.length).toBe(1);
+      if (reportedAs) expect(reports.exceptions[0]?.error.name).toContain(reportedAs);
+      // Told by the kit's modal or the core one, as the handler shows its errors.
+      expect(w.kitModal.showError.mock.calls.length + w.coreModal.showError.mock.calls.length).toBe(1);
+      expect(inbox.actioned).toEqual([]);
+    },
+  );
 });
 
 describe("the app's GenericNotificationHandler", () => {
