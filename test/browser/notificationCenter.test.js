@@ -144,7 +144,9 @@ describe('the notification centre in the browser', { timeout: 300000 }, () => {
       // visible text) and, beside it, the options button.
       const first = page.locator(row('Order extended'));
       assert.equal(await first.getAttribute('role'), 'group');
-      const rowButton = first.getByRole('button', { name: /^Order extended\s*2 hours ago\s*Your order at/ });
+      const rowButton = first.getByRole('button', {
+        name: /^Unread\s*Order extended\s*2 hours ago\s*Your order at/,
+      });
       await rowButton.waitFor({ timeout: 5000 });
       assert.equal(await rowButton.locator('[data-testid="options-view"]').count(), 0);
       await first.getByRole('button', { name: 'Options', exact: true }).waitFor({ timeout: 5000 });

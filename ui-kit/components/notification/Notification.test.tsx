@@ -82,6 +82,10 @@ describe('Notification row', () => {
         ? expect.objectContaining({ accessibilityRole: 'image', accessibilityLabel: 'Unread' })
         : undefined,
     );
+    // The mark stands in the column's padding, beside the title, never over it.
+    if (hasDot) {
+      expect(screen.getByTestId('notification-unread-mark')).toHaveStyle({ position: 'absolute', left: 10 });
+    }
     expect(screen.getByTestId('notification-dot-column')).toHaveStyle({ paddingLeft: 30 });
   });
 

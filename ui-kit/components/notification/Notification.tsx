@@ -220,8 +220,9 @@ export function Notification({
               testID="notification-unread-mark"
               accessibilityRole="image"
               accessibilityLabel={labels.unreadNotification}
+              style={styles.dot}
             >
-              <KitIcon name="circle" testID="notification-unread-dot" color={textColor} style={styles.dot} />
+              <KitIcon name="circle" testID="notification-unread-dot" color={textColor} />
             </View>
           )}
         </View>
