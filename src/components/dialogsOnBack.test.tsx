@@ -87,7 +87,9 @@ function aWorld() {
     (name: string) =>
     (...args: unknown[]) =>
       void log.push([name, ...args.map((arg) => JSON.stringify(arg))].join(' '));
-  const sentry = { exception: jest.fn(logged('report')), description: jest.fn(logged('report')) };
+  const reported = async (...args: unknown[]) => logged('report')(...args);
+  const navigated = (...args: unknown[]) => (logged('navigate')(...args), true);
+  const sentry = { exception: jest.fn(reported), description: jest.fn(reported) };
   const services: Partial<WorkerNotificationHandlerServices> = {
     componentModalService: ModalService.getInstance(),
     modalService: CoreModalService.getInstance(),
@@ -100,7 +102,7 @@ function aWorld() {
     clientTrackingService: { trackData: jest.fn(logged('data')), trackClick: jest.fn(logged('click')) },
   };
   const loader = { showLoader: jest.fn(logged('showLoader')), hideLoader: jest.fn(logged('hideLoader')) };
-  return { log, logged, services, loader };
+  return { log, logged, navigated, services, loader };
 }
 type World = ReturnType<typeof aWorld>;
 
@@ -143,7 +145,7 @@ const callOffService = (w: World) =>
   new JobCallOffService({
     modalService: ModalService.getInstance(),
     loaderService: w.loader,
-    navigatorService: { navigate: jest.fn(w.logged('navigate')) },
+    navigatorService: { navigate: jest.fn(w.navigated) },
     trackingService: { trackData: jest.fn(w.logged('data')) },
     userActionService: {
       checkIfCanAutoCallOffAsync: jest.fn(async () => (w.log.push('check call-off'), true)),
@@ -236,19 +238,19 @@ const PLACES: DialogPlace[] = [
   inboxHandler(
     'survey',
     'SURVEY_REQUESTED',
-    (w) => new SurveyRequestedNotificationHandler(w.services),
+    (w) => new SurveyRequestedNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'referral',
     'WORKER_REFERRAL',
-    (w) => new WorkerReferralNotificationHandler(w.services),
+    (w) => new WorkerReferralNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'referral question',
     'WORKER_REFERRAL_QUESTION',
-    (w) => new WorkerReferralQuestionNotificationHandler(w.services),
+    (w) => new WorkerReferralQuestionNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   {
