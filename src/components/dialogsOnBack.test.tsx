@@ -94,7 +94,7 @@ function aWorld() {
     componentModalService: ModalService.getInstance(),
     modalService: CoreModalService.getInstance(),
     navigatorService: {
-      navigate: jest.fn(logged('navigate')),
+      navigate: jest.fn(navigated),
       resetToNestedScreen: jest.fn(logged('reset')),
     },
     inboxNotificationService: new InboxNotificationService(new HttpService(), sentry),
