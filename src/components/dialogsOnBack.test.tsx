@@ -46,7 +46,15 @@ import type { WorkerNotificationHandlerServices } from '../services/notification
 import { overrideCoreModalService } from '../services/setup/overrideCoreModalService';
 import { TranslationService } from '../services/translation';
 import { DynamicNotificationHandler } from './notifications/DynamicNotificationHandler';
+import { invitationDispatch } from './notifications/drawnNotificationHandlers';
 import { confirmWithdraw } from './JobApplication/JobApplication';
+import { DispatchService } from './dispatch/DispatchService';
+import { ApprovedItemNotificationHandler } from '../services/notifications/ApprovedItemNotificationHandler';
+import { InviteToOrderNotificationHandler } from '../services/notifications/handlers/InviteToOrderNotificationHandler';
+import { aJobCard } from '../services/jobStack/__fixtures__/aJobCard';
+import { QuizRunner } from '../screens/Quiz/QuizRunner';
+import { viewUserDocumentAsync } from '../screens/UserDocuments/userDocumentActions';
+import { downloadPayStubAsync } from '../screens/PayStubDetails/payStubDownload';
 
 /**
  * Every dialog of these places that has an action or a cancel, closed by the browser's Back or by
@@ -102,7 +110,7 @@ function aWorld() {
     clientTrackingService: { trackData: jest.fn(logged('data')), trackClick: jest.fn(logged('click')) },
   };
   const loader = { showLoader: jest.fn(logged('showLoader')), hideLoader: jest.fn(logged('hideLoader')) };
-  return { log, logged, navigated, services, loader };
+  return { log, logged, navigated, services, loader, sentry };
 }
 type World = ReturnType<typeof aWorld>;
 
@@ -117,8 +125,16 @@ function aNotification(messageType: string, attributes: Record<string, unknown> 
   };
 }
 
-/** The button whose press Back must equal: a confirmation's cancel, an alert's one button, a close icon. */
-type Dismissal = 'modal.cancel.button' | 'modal.confirm.button' | 'modal.exit.button' | 'closes only';
+/**
+ * The button whose press Back must equal: a confirmation's cancel, an alert's one button, a close
+ * icon, a sheet's own cancel button.
+ */
+type Dismissal =
+  | 'modal.cancel.button'
+  | 'modal.confirm.button'
+  | 'modal.exit.button'
+  | 'acceptRequirement.cancel'
+  | 'closes only';
 
 interface DialogPlace {
   name: string;
@@ -158,6 +174,122 @@ const callOffService = (w: World) =>
     } as never,
     jobTicketService: { withdrawConditionalDispatchAsync: jest.fn(async () => undefined) } as never,
   });
+
+/** The job stack's dispatch flow, its stores and services logging to the world. */
+const dispatchService = (w: World, settings: Record<string, unknown> = {}) => {
+  const service = new DispatchService(
+    { navigate: jest.fn(w.navigated) },
+    {
+      items: [],
+      isEmpty: false,
+      removeItem: jest.fn(w.logged('remove card')),
+      setRemovingCard: jest.fn(w.logged('removing card')),
+    } as never,
+    {
+      stackRequestId: 'R-1',
+      loadStackAsync: jest.fn(async () => void w.log.push('load stack')),
+      getCardSwiperRef: () => undefined,
+    } as never,
+    {
+      jobCardService: {
+        acceptJobAsync: jest.fn(async () => void w.log.push('accept job')),
+        declineJobAsync: jest.fn(async () => void w.log.push('decline job')),
+      } as never,
+      applicationService: {
+        createNewApplicationAsync: jest.fn(async () => (w.log.push('apply'), { id: 'A-1' })),
+      } as never,
+      trackingService: () => ({
+        jobCardsViewedAsync: jest.fn(async () => undefined),
+        setJobCards: jest.fn(),
+      }),
+      abTestingStore: () => ({
+        setActionTime: jest.fn(w.logged('action time')),
+        trackJobCardDwellTime: jest.fn(w.logged('dwell time')),
+      }),
+      clppeService: () => ({
+        getClppesByIdsAsync: jest.fn(async () => [{ id: 'CL-1', title: 'Forklift Certificate' }] as never),
+      }),
+      workerStatusStore: () => ({ isDraftWorker: false }),
+      loaderService: () => w.loader,
+      clientTracking: () => ({
+        trackClick: jest.fn(w.logged('click')),
+        trackError: jest.fn(w.logged('error')),
+      }),
+      sentryService: () => w.sentry,
+      settings: () => settings as never,
+    },
+  );
+  // The swipe row closes a little later; its asking is what the dialog's answers differ by.
+  jest.spyOn(service, 'closeSwiper').mockImplementation((card) => w.logged('close swiper')(card.id));
+  return service;
+};
+
+/** The quiz runner of a ticket's requirement, its services logging to the world. */
+const quizRunner = (w: World) => {
+  const runner = new QuizRunner(
+    () => ({ requirements: [], jobTicketId: 'JT-7', customCallback: 'PendingRequirementsV2' }),
+    {
+      navigation: () => ({ navigate: jest.fn(w.navigated), resetToNestedScreen: jest.fn(w.logged('reset')) }),
+      modal: () => ModalService.getInstance(),
+      loader: () => w.loader,
+      sentry: () => w.sentry,
+      tracking: () => ({ trackClick: jest.fn(w.logged('click')) }),
+      jobTicketService: () => ({
+        withdrawConditionalDispatchAsync: jest.fn(async () => void w.log.push('withdraw dispatch')),
+      }),
+      jobsTakenStore: () => ({
+        updateAllTicketPendingRequirements: jest.fn(async () => undefined),
+        hasJobTicketGotPendingRequirements: jest.fn(() => true),
+        loadJobApplicationsAsync: jest.fn(async () => undefined),
+        hasApplicationGotPendingRequirements: jest.fn(() => true),
+      }),
+      localeService: () => ({
+        prepareRequest: jest.fn(() => ({}) as never),
+        getTranslationByKeyAsync: jest.fn(async () => null),
+        getFirstTranslation: jest.fn((_answer: unknown, builtIn: string) => builtIn),
+      }),
+      dynamicFormService: () => ({
+        updateFormDataAsync: jest.fn(),
+        generatePdfAsync: jest.fn(),
+        completeFormAsync: jest.fn(async () => ({}) as never),
+        evaluateFormAsync: jest.fn(
+          async () => ({ numAttempts: 1, allowedRetries: 1, formStatus: 'IN_PROGRESS' }) as never,
+        ),
+      }),
+      resetStores: jest.fn(),
+      pageFocusEvent: () => ({ emitEvent: jest.fn(w.logged('focus')) }),
+    },
+  );
+  runner.quizForm = { personFormId: 'PF-1', documentId: 'D-1' } as never;
+  return runner;
+};
+
+const PDF_BASE64 = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
+/**
+ * The kit's dialogs for a preview, the press of its "Download" logged: the share it asks for comes
+ * half a second after the dialog has gone.
+ */
+const previewModals = (w: World) => ({
+  showConfirm: (record: Parameters<ModalService['showConfirm']>[0] = {}) =>
+    ModalService.getInstance().showConfirm({
+      ...record,
+      cancelCallback: () => {
+        w.log.push('download');
+        record.cancelCallback?.();
+      },
+    }),
+  showError: (record?: Parameters<ModalService['showError']>[0]) =>
+    ModalService.getInstance().showError(record),
+});
+const previewDependencies = (w: World) => ({
+  loaderService: () => w.loader,
+  modalService: () => previewModals(w),
+  filesService: () => ({
+    getPdfFromBase64: (base64: string) => ({ uri: `data:application/pdf;base64,${base64}` }),
+  }),
+  sentryService: () => w.sentry,
+  windowHeight: () => 844,
+});
 
 const PLACES: DialogPlace[] = [
   inboxHandler(
@@ -288,9 +420,91 @@ const PLACES: DialogPlace[] = [
       }),
     dismissal: 'modal.cancel.button',
   },
+  inboxHandler(
+    'invitation',
+    'INVITE_TO_ORDER',
+    (w) =>
+      new InviteToOrderNotificationHandler(undefined, false, w.services, {
+        ...invitationDispatch,
+        loaderService: w.loader,
+        notificationConfig: undefined,
+      }),
+    'modal.cancel.button',
+    offer,
+  ),
+  inboxHandler(
+    'approved item, once the profile has loaded',
+    'REQUESTED_SKILL_APPROVED',
+    (w) => new ApprovedItemNotificationHandler(w.services),
+    'modal.cancel.button',
+  ),
+  {
+    name: "the job stack's confirmation of an application",
+    open: (w) => dispatchService(w).applicationFlowAsync(aJobCard({ application: true })),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the job stack\'s confirmation of a swiped accept: "Decline" puts the card back',
+    open: (w) => dispatchService(w).didAcceptJobAsync(aJobCard()),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the sheet of the requirements to complete after an accept: its Cancel',
+    open: (w) =>
+      dispatchService(w, { conditionalDispatch: { enabled: true } }).didAcceptJobAsync(
+        aJobCard({ pendingPostDispatchReq: true, pendingRequirements: [{ clppeId: 'CL-1' } as never] }),
+        true,
+      ),
+    dismissal: 'acceptRequirement.cancel',
+  },
+  {
+    name: 'the quiz\'s prompt to go on to the next requirement: "Later" leaves',
+    open: (w) => quizRunner(w).onRequirementCompletion(w.logged('next requirement')),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the quiz's prompt to try again: Cancel withdraws the ticket's dispatch and leaves",
+    open: (w) => void quizRunner(w).completeSubmissionAsync(),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the preview of one of the worker's documents: Close, never Download",
+    open: (w) =>
+      viewUserDocumentAsync(
+        { documentId: 'DOC-1', name: 'w4.pdf', additionalAttributes: { contentType: 'application/pdf' } },
+        {
+          ...previewDependencies(w),
+          documentsService: () => ({
+            downloadFormAsync: jest.fn(async () => new Response(JSON.stringify(PDF_BASE64))),
+            shareFileAsync: jest.fn(async () => void w.log.push('share')),
+          }),
+        },
+      ),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'the preview of a pay stub: Close, never Download',
+    open: (w) =>
+      downloadPayStubAsync(
+        {
+          data: { id: 'PS-1', workDateRange: '03/01/2026 - 03/07/2026' } as never,
+          employeeName: 'Dana Demo',
+          employerName: 'Acme',
+        },
+        {
+          ...previewDependencies(w),
+          payrollService: () => ({
+            downloadPayStubAsync: jest.fn(async () => new Response(JSON.stringify(PDF_BASE64))),
+          }),
+          documentsService: () => ({ shareFileAsync: jest.fn(async () => void w.log.push('share')) }),
+        },
+      ),
+    dismissal: 'modal.confirm.button',
+  },
 ];
 
-const dialogDrawn = () => screen.queryByTestId('modal.dialog') !== null;
+const dialogDrawn = () =>
+  screen.queryByTestId('modal.dialog') !== null || screen.queryByTestId('bottom-modal.dialog') !== null;
 /** Whether a dialog is open (not fading out): it holds the browser's Back while it is. */
 const dialogOpen = () => getOverlayBackFake().holdCount > 0;
 
