@@ -7,6 +7,7 @@ import { register } from 'app-core/http/interceptorChain';
 import { ModalService as CoreModalService } from 'app-core/modal/ModalService';
 import type { IInboxNotification } from 'app-core/notifications/InboxNotification';
 import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+import { installQrScannerFake } from 'app-core/platform/qrScanner.fake';
 import { installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import React from 'react';
 import { Text } from 'react-native';
@@ -55,6 +56,11 @@ import { aJobCard } from '../services/jobStack/__fixtures__/aJobCard';
 import { QuizRunner } from '../screens/Quiz/QuizRunner';
 import { viewUserDocumentAsync } from '../screens/UserDocuments/userDocumentActions';
 import { downloadPayStubAsync } from '../screens/PayStubDetails/payStubDownload';
+import { RegistrationFlow } from '../screens/RegistrationWizard/RegistrationFlow';
+import { JobCategories } from '../screens/JobCategories/JobCategories';
+import { QRScannerContainer } from '../screens/QRScanner/QRScannerContainer';
+import { QRScannerStore } from '../stores/qrScanner';
+import { translateText } from '../hooks/useTranslations';
 
 /**
  * Every dialog of these places that has an action or a cancel, closed by the browser's Back or by
@@ -75,7 +81,8 @@ beforeAll(async () => {
 afterAll(() => road.backend.stop());
 
 beforeEach(() => {
-  resetAppState(road.apiUrl);
+  // A button pressed again at once is heard (the app drops a second press within its debounce delay).
+  resetAppState(road.apiUrl, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
   register(new FetchResponseErrorInterceptor());
   road.backend.reset();
   routes = installNotificationHandlerRoutes(road.backend);
@@ -110,7 +117,9 @@ function aWorld() {
     clientTrackingService: { trackData: jest.fn(logged('data')), trackClick: jest.fn(logged('click')) },
   };
   const loader = { showLoader: jest.fn(logged('showLoader')), hideLoader: jest.fn(logged('hideLoader')) };
-  return { log, logged, navigated, services, loader, sentry };
+  /** What a place's dialog changes besides the log (a record the screen keeps), read after the close. */
+  const observed: (() => unknown)[] = [];
+  return { log, logged, navigated, services, loader, sentry, observed };
 }
 type World = ReturnType<typeof aWorld>;
 
@@ -138,8 +147,10 @@ type Dismissal =
 
 interface DialogPlace {
   name: string;
+  /** The screen beneath, where the dialog is a screen's own; one that opens it when drawn needs no `open`. */
+  draw?: (w: World) => React.ReactElement;
   /** Opens the dialog as the worker does. */
-  open: (w: World) => void | Promise<void>;
+  open?: (w: World) => void | Promise<void>;
   dismissal: Dismissal;
 }
 
@@ -290,6 +301,47 @@ const previewDependencies = (w: World) => ({
   sentryService: () => w.sentry,
   windowHeight: () => 844,
 });
+
+const HOME = { formattedAddress: '233 S Wacker Dr, Chicago, IL 60606', postalCode: '60606' };
+/** The registration wizard's rules on its home-address step, the wizard's moves logged. */
+const registrationFlow = (w: World) => {
+  const step = { component: () => null, props: {} };
+  const flow = new RegistrationFlow(
+    {
+      settings: () => ({ workerRegistrationFlow: ['homeAddress', 'jobSearchLocation'] }),
+      steps: { homeAddress: step, jobSearchLocation: step },
+      storage: () => ({
+        setItem: jest.fn(),
+        removeItem: jest.fn(),
+        addItemToPersistAfterClear: jest.fn(),
+        getJobSearchAddressOutOfState: jest.fn(),
+      }),
+      sentry: () => w.sentry,
+      modal: () => ModalService.getInstance(),
+      loader: () => w.loader,
+      profileService: () => ({
+        doLogoutAsync: jest.fn(),
+        updateJobSearchAddressAsync: jest.fn(async () => void w.log.push('save job search address')),
+      }),
+      text: translateText,
+    } as never,
+    () => ({
+      next: w.logged('next step'),
+      prev: w.logged('previous step'),
+      goToStep: w.logged('go to step'),
+    }),
+    { navigate: jest.fn(w.navigated) } as never,
+    undefined,
+  );
+  flow.onStepShown(0, true, false);
+  w.observed.push(() => ({
+    jobSearchAddress: flow.profile.jobSearchAddress ?? 'none',
+    same: flow.sameHomeAndJobSearchAddress,
+  }));
+  return flow;
+};
+
+const GENERAL_LABOR = { id: 'JC-1', title: 'General Labor' } as never;
 
 const PLACES: DialogPlace[] = [
   inboxHandler(
@@ -501,6 +553,55 @@ const PLACES: DialogPlace[] = [
       ),
     dismissal: 'modal.confirm.button',
   },
+  {
+    name: 'registration\'s question whether to look for work near home: "No"',
+    open: (w) =>
+      registrationFlow(w).wizardNextStep({ profile: { address: HOME, jobSearchAddress: HOME } as never }),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the question on leaving the job categories in registration: "Back" stays',
+    draw: (w) => (
+      <JobCategories
+        navigation={{ navigate: jest.fn(w.navigated), goBack: jest.fn(w.logged('go back')) }}
+        isRegistration
+        isEdit
+        profile={{}}
+        categories={[GENERAL_LABOR]}
+        selectedCategories={[GENERAL_LABOR]}
+        next={w.logged('next step')}
+        prev={w.logged('previous step')}
+        dependencies={{
+          tracking: { trackClick: jest.fn(w.logged('click')), trackPage: jest.fn() },
+          modal: ModalService.getInstance(),
+          settings: { workerRegistration: { jobCategoryExitModal: true } } as never,
+        }}
+      />
+    ),
+    open: () => fireEvent.press(screen.getByTestId('jobCategories.next')),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the scanner's notice of a refused camera: Cancel goes back",
+    draw: (w) => {
+      installQrScannerFake().permission = 'denied';
+      return (
+        <QRScannerContainer
+          navigation={
+            {
+              goBack: jest.fn(w.logged('go back')),
+              navigate: jest.fn(w.navigated),
+              push: jest.fn(w.logged('push')),
+              addListener: jest.fn(() => () => undefined),
+            } as never
+          }
+          route={{ params: { title: 'Check in', successScreen: 'ManageShiftTimes' } }}
+          store={new QRScannerStore({ settings: { validQRCheckinLinks: [] } })}
+        />
+      );
+    },
+    dismissal: 'modal.cancel.button',
+  },
 ];
 
 const dialogDrawn = () =>
@@ -516,9 +617,7 @@ async function outcomeAsync(place: DialogPlace, close: () => void) {
   road.backend.reset();
   routes = installNotificationHandlerRoutes(road.backend);
   const w = aWorld();
-  renderWithOverlays(<Text>screen</Text>);
-  await act(async () => place.open(w));
-  await waitFor(() => expect(dialogDrawn() && dialogOpen()).toBe(true));
+  await openAsync(place, w);
   w.log.length = 0;
   close();
   await act(() => backendQuietAsync(road.backend, w.log));
@@ -527,9 +626,23 @@ async function outcomeAsync(place: DialogPlace, close: () => void) {
     requests: road.backend.requests.map((request) => `${request.method} ${request.path}`),
     actioned: [...routes.inbox.actioned],
     read: [...routes.inbox.read],
+    observed: w.observed.map((observe) => observe()),
     stillShown: dialogOpen(),
   };
   return { outcome, w };
+}
+
+/**
+ * Opens the place's dialog, on the place drawn unless it is `drawn` already; a screen that opens its
+ * dialog when drawn is drawn afresh.
+ */
+async function openAsync(place: DialogPlace, w: World, drawn = false) {
+  if (!drawn || !place.open) {
+    if (drawn) screen.unmount();
+    renderWithOverlays(place.draw?.(w) ?? <Text>screen</Text>);
+  }
+  await act(async () => place.open?.(w));
+  await waitFor(() => expect(dialogDrawn() && dialogOpen()).toBe(true));
 }
 
 describe.each(WAYS_BACK)('a dialog closed by %s', (_way, goBack) => {
@@ -544,10 +657,7 @@ describe.each(WAYS_BACK)('a dialog closed by %s', (_way, goBack) => {
 
       const { outcome: backed, w } = await outcomeAsync(place, goBack);
       expect(backed).toEqual(pressed);
-      if (!backed.stillShown) {
-        await act(async () => place.open(w));
-        await waitFor(() => expect(dialogDrawn() && dialogOpen()).toBe(true));
-      }
+      if (!backed.stillShown) await openAsync(place, w, true);
     },
   );
 });
