@@ -60,6 +60,8 @@ import { RegistrationFlow } from '../screens/RegistrationWizard/RegistrationFlow
 import { JobCategories } from '../screens/JobCategories/JobCategories';
 import { QRScannerContainer } from '../screens/QRScanner/QRScannerContainer';
 import { QRScannerStore } from '../stores/qrScanner';
+import { PendingRequirementsStore } from '../stores/pendingRequirements/PendingRequirementsStore';
+import { PendingRequirementsV2Container } from '../screens/PendingRequirementsV2/PendingRequirementsV2Container';
 import { translateText } from '../hooks/useTranslations';
 
 /**
@@ -597,6 +599,36 @@ const PLACES: DialogPlace[] = [
           }
           route={{ params: { title: 'Check in', successScreen: 'ManageShiftTimes' } }}
           store={new QRScannerStore({ settings: { validQRCheckinLinks: [] } })}
+        />
+      );
+    },
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the pending requirements on an app too old for them: "Cancel" goes back',
+    draw: (w) => {
+      const store = new PendingRequirementsStore(
+        { jobTicketId: 'T-1', applicationId: null, pendingRequirements: [] },
+        {
+          settings: () =>
+            ({
+              jobTicket: {},
+              jobTicketConstants: { minPendingRequirementsAppVersion: '6.8.0' },
+              versionName: '6.1.0',
+            }) as never,
+        },
+      );
+      return (
+        <PendingRequirementsV2Container
+          navigation={{ goBack: jest.fn(w.logged('go back')), navigate: jest.fn(w.navigated) }}
+          route={{ params: { jobTicketId: 'T-1', applicationId: null } }}
+          dependencies={{
+            jobsTakenStore: () =>
+              ({ getJobTicketWithId: () => ({ pendingRequirementsStore: store }) }) as never,
+            navigatorService: () => ({ setLastRenderedScreen: jest.fn() }),
+            openUrl: jest.fn(async (url: string) => (w.log.push(`open ${url}`), true)),
+            settings: () => ({ jobTicket: {}, appUrl: () => 'https://store.example/app' }) as never,
+          }}
         />
       );
     },
