@@ -60,6 +60,9 @@ import { RegistrationFlow } from '../screens/RegistrationWizard/RegistrationFlow
 import { JobCategories } from '../screens/JobCategories/JobCategories';
 import { QRScannerContainer } from '../screens/QRScanner/QRScannerContainer';
 import { QRScannerStore } from '../stores/qrScanner';
+import { JobsTitlesState } from '../screens/JobTitles/JobsTitlesState';
+import { CheckModalService } from '../services/checkModal/CheckModalService';
+import { CheckAppModal } from './checkModal/CheckAppModal';
 import { PendingRequirementsStore } from '../stores/pendingRequirements/PendingRequirementsStore';
 import { PendingRequirementsV2Container } from '../screens/PendingRequirementsV2/PendingRequirementsV2Container';
 import { translateText } from '../hooks/useTranslations';
@@ -344,6 +347,40 @@ const registrationFlow = (w: World) => {
 };
 
 const GENERAL_LABOR = { id: 'JC-1', title: 'General Labor' } as never;
+
+/** The job titles of registration, a title asking for a certificate the worker does not hold. */
+const jobTitlesState = (w: World) => {
+  const state = new JobsTitlesState(
+    {
+      profile: {},
+      isRegistration: true,
+      isView: false,
+      isEdit: false,
+      navigation: { navigate: jest.fn(w.navigated), goBack: jest.fn(w.logged('go back')) } as never,
+      next: w.logged('next step'),
+      prev: w.logged('previous step'),
+    },
+    {
+      jobTitleService: {
+        getCertificatesByJobTitleIdsAsync: jest.fn(
+          async () => [{ id: 'CL-1', title: 'Forklift Certificate', type: 'CERTIFICATES' }] as never,
+        ),
+      },
+      clppeService: { getCertificatesAndLicenses: (items: never[]) => items },
+      modal: ModalService.getInstance(),
+      loader: w.loader,
+      tracking: { trackClick: jest.fn(w.logged('click')), trackPage: jest.fn() },
+      sentry: w.sentry,
+      text: translateText,
+    } as never,
+  );
+  state.receiveList([{ id: 'JT-1', title: 'Forklift Operator' } as never]);
+  w.observed.push(() => ({
+    chosen: state.jobTitles.map((title) => title.selected),
+    choosing: state.selectingJobTitle,
+  }));
+  return state;
+};
 
 const PLACES: DialogPlace[] = [
   inboxHandler(
@@ -634,6 +671,11 @@ const PLACES: DialogPlace[] = [
     },
     dismissal: 'modal.cancel.button',
   },
+  {
+    name: 'the job titles\' question for a certificate the title needs: "No" leaves the title unchosen',
+    open: (w) => jobTitlesState(w).selectClickAsync('JT-1', true),
+    dismissal: 'modal.cancel.button',
+  },
 ];
 
 const dialogDrawn = () =>
@@ -692,4 +734,38 @@ describe.each(WAYS_BACK)('a dialog closed by %s', (_way, goBack) => {
       if (!backed.stillShown) await openAsync(place, w, true);
     },
   );
+});
+
+/**
+ * The question of a device without a signed-in user, "Find Work" or "Hire Workers": both buttons
+ * are answers, which are stored. Back answers neither, and the start page goes on as after it.
+ */
+describe.each(WAYS_BACK)('the app check closed by %s', (_way, goBack) => {
+  it('stores and opens nothing, puts the start page back, and asks again next time', async () => {
+    const w = aWorld();
+    const items = new Map<string, unknown>();
+    const service = new CheckModalService({
+      content: CheckAppModal,
+      settings: { userInterface: {}, customerAppUrl: () => 'https://store/customer' } as never,
+      profileService: { getRefreshTokenAsync: async () => null },
+      storage: {
+        getItem: ((key: string) => items.get(key) ?? null) as never,
+        setItem: (key, value) => void items.set(key, value),
+      },
+      openExternalUrl: jest.fn(async (url: string) => (w.log.push(`open ${url}`), true)),
+    });
+    const askAsync = async () => {
+      await act(() =>
+        service.tryShowAppCheckModalAsync(true, w.logged('start page back'), w.logged('to registration')),
+      );
+      await waitFor(() => expect(dialogDrawn() && dialogOpen()).toBe(true));
+    };
+    renderWithOverlays(<Text>start page</Text>);
+    await askAsync();
+    goBack();
+    expect(w.log).toEqual(['start page back']);
+    expect([...items.keys()]).toEqual([]);
+    expect(dialogOpen()).toBe(false);
+    await askAsync();
+  });
 });
