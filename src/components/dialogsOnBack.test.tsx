@@ -72,7 +72,7 @@ import { translateText } from '../hooks/useTranslations';
  * Escape (the phone's back button): the worker, the back end and the analytics see what they see
  * after the press of the button that dismisses it, and the place's own button opens it again.
  * The screens whose dialog is opened by a form (Change Password, the hours card, the remote I-9
- * representative, the previews) are tried the same way in their own tests.
+ * representative, VerifySSN, the I-9 translator) are tried the same way in their own tests.
  */
 
 let road: RestRoad;
@@ -141,13 +141,14 @@ function aNotification(messageType: string, attributes: Record<string, unknown> 
 
 /**
  * The button whose press Back must equal: a confirmation's cancel, an alert's one button, a close
- * icon, a sheet's own cancel button.
+ * icon, a sheet's own cancel button, a tap beside a sheet without one.
  */
 type Dismissal =
   | 'modal.cancel.button'
   | 'modal.confirm.button'
   | 'modal.exit.button'
   | 'acceptRequirement.cancel'
+  | 'bottom-sheet-backdrop'
   | 'closes only';
 
 interface DialogPlace {
@@ -203,6 +204,9 @@ const dispatchService = (w: World, settings: Record<string, unknown> = {}) => {
     } as never,
     {
       stackRequestId: 'R-1',
+      ignoreReason: null,
+      updateIgnoreReason: jest.fn(w.logged('reason')),
+      updateReviewAvailable: jest.fn(),
       loadStackAsync: jest.fn(async () => void w.log.push('load stack')),
       getCardSwiperRef: () => undefined,
     } as never,
@@ -675,6 +679,17 @@ const PLACES: DialogPlace[] = [
     name: 'the job titles\' question for a certificate the title needs: "No" leaves the title unchosen',
     open: (w) => jobTitlesState(w).selectClickAsync('JT-1', true),
     dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the job stack's sheet confirming a swiped accept: a tap beside puts the card back",
+    open: (w) =>
+      dispatchService(w, { jobCard: { showBottomModalOnSwipe: true } }).didAcceptJobAsync(aJobCard()),
+    dismissal: 'bottom-sheet-backdrop',
+  },
+  {
+    name: 'the sheet of the reasons to decline a job: a tap beside keeps the card',
+    open: (w) => dispatchService(w).didRejectJobAsync(aJobCard(), w.logged('declined')),
+    dismissal: 'bottom-sheet-backdrop',
   },
 ];
 
