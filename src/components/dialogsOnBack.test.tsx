@@ -255,7 +255,7 @@ const quizRunner = (w: World) => {
       sentry: () => w.sentry,
       tracking: () => ({ trackClick: jest.fn(w.logged('click')) }),
       jobTicketService: () => ({
-        withdrawConditionalDispatchAsync: jest.fn(async () => void w.log.push('withdraw dispatch')),
+        withdrawConditionalDispatchAsync: jest.fn(async () => (w.log.push('withdraw dispatch'), true)),
       }),
       jobsTakenStore: () => ({
         updateAllTicketPendingRequirements: jest.fn(async () => undefined),
@@ -265,7 +265,7 @@ const quizRunner = (w: World) => {
       }),
       localeService: () => ({
         prepareRequest: jest.fn(() => ({}) as never),
-        getTranslationByKeyAsync: jest.fn(async () => null),
+        getTranslationByKeyAsync: jest.fn(async () => null as never),
         getFirstTranslation: jest.fn((_answer: unknown, builtIn: string) => builtIn),
       }),
       dynamicFormService: () => ({
