@@ -63,6 +63,8 @@ import { QRScannerStore } from '../stores/qrScanner';
 import { JobsTitlesState } from '../screens/JobTitles/JobsTitlesState';
 import { CheckModalService } from '../services/checkModal/CheckModalService';
 import { CheckAppModal } from './checkModal/CheckAppModal';
+import { RightMenuItemController } from './PageHeaderWrapper/RightMenuItemController';
+import { FileUpload } from './FileUpload/FileUpload';
 import { PendingRequirementsStore } from '../stores/pendingRequirements/PendingRequirementsStore';
 import { PendingRequirementsV2Container } from '../screens/PendingRequirementsV2/PendingRequirementsV2Container';
 import { translateText } from '../hooks/useTranslations';
@@ -690,6 +692,54 @@ const PLACES: DialogPlace[] = [
     name: 'the sheet of the reasons to decline a job: a tap beside keeps the card',
     open: (w) => dispatchService(w).didRejectJobAsync(aJobCard(), w.logged('declined')),
     dismissal: 'bottom-sheet-backdrop',
+  },
+  {
+    name: 'the confirmation of a reopened I-9: its Cancel sends nothing',
+    open: (w) => {
+      const menu = new RightMenuItemController({
+        bottomSheet: {
+          setData: jest.fn(),
+          openModal: jest.fn(),
+          closeModal: jest.fn(w.logged('sheet closed')),
+        },
+        modalService: ModalService.getInstance(),
+        loaderService: w.loader,
+        wizardStore: { resetStore: jest.fn(w.logged('wizard reset')) },
+        createWorkerProfileService: () => ({ getWorkerProfileAsync: jest.fn(async () => ({}) as never) }),
+        onboardingService: {
+          resetI9Part1DocumentAsync: jest.fn(async () => (w.log.push('reopen I-9'), true) as never),
+        },
+        navigation: { navigate: jest.fn(w.navigated) },
+        errorReporter: w.sentry,
+        translate: translateText,
+        reasonTexts: () => ({ NAME: 'My name changed' }),
+        settings: { userInterface: {}, buttonClickDebounceDelayMs: 0 } as never,
+      });
+      menu.chooseReason('NAME');
+      menu.setReopenComments('New last name');
+      return menu.handleI9ResetConfirmationAsync();
+    },
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the question before a chosen file is removed: "No" keeps it',
+    draw: (w) => (
+      <FileUpload
+        testID="fileUpload"
+        preselectedImage={{
+          uri: 'file:///cache/shot.jpg',
+          fileName: 'shot.jpg',
+          type: 'image/jpeg',
+          base64: 'SU1H',
+        }}
+        onRemove={w.logged('removed')}
+      />
+    ),
+    open: (w) => {
+      w.observed.push(() => screen.queryByTestId('fileUpload.name') !== null);
+      fireEvent.press(screen.getByTestId('fileUpload.remove'));
+    },
+    dismissal: 'modal.cancel.button',
   },
 ];
 
