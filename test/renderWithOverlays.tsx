@@ -107,15 +107,20 @@ export function renderWithOverlays(
 
 /**
  * The two ways a worker leaves a layer that is open: the browser's Back, and Escape (the back
- * button on the phone), which asks the shown modal to close. Rows for `it.each`.
+ * button on the phone), which asks the modal window shown last to close; a layer that is no modal
+ * window (the kit's bottom sheet) hears Escape as the browser's Back. Rows for `it.each`.
  */
 export const WAYS_BACK: [name: string, goBack: () => void][] = [
   ["the browser's Back", () => act(() => void getOverlayBackFake().press())],
   [
     'Escape (the back button on the phone)',
     () => {
-      const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
-      act(() => shown[0]!.props.onRequestClose?.());
+      const shown = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible === true);
+      const topWindow = shown.at(-1);
+      act(() => {
+        if (topWindow) topWindow.props.onRequestClose?.();
+        else getOverlayBackFake().press();
+      });
     },
   ],
 ];

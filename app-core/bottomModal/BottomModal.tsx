@@ -166,7 +166,7 @@ export function BottomModal({
   const styles = createStyles();
   const { modalContentHeight } = bottomModalSizes();
 
-  // The browser's Back closes the sheet as a tap beside it does.
+  // The browser's Back (and Escape) closes the sheet as a tap beside it does.
   useOverlayBack(isVisible, backdropCallback);
 
   // Android's modal window does not report the end of its hide: it has ended once it is hidden.
@@ -203,7 +203,10 @@ export function BottomModal({
       // The dialog's name (the web draws the modal as a dialog, which must have one).
       aria-label={accessibilityLabel || title || undefined}
       onDismiss={onModalHide}
-      onRequestClose={() => {}}
+      // Escape in the browser, the back button on the phone: as the browser's Back.
+      onRequestClose={() => {
+        if (isVisible) backdropCallback();
+      }}
     >
       <View style={styles.layer}>
         <Pressable

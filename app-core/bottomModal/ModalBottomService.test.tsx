@@ -1,3 +1,4 @@
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { setStyles } from 'app-core/styles/StylesService';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -162,16 +163,26 @@ describe('core ModalBottomService with its host', () => {
     expect(opened.done()).toBe(true);
   });
 
-  it('runs the backdrop callback and hides on a backdrop tap', async () => {
+  it.each<[string, () => void]>([
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('bottomModal.backdrop'))],
+    ["the browser's Back", () => act(() => void getOverlayBackFake().press())],
+    [
+      'Escape (the back button on the phone)',
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    ],
+  ])('runs the backdrop callback and hides on %s', async (_way, close) => {
     const backdropCallback = jest.fn();
     render(<ModalBottomOrigin />);
     await setData({ sections: [], backdropCallback });
     act(() => {
       void service.openModal();
     });
-    fireEvent.press(screen.getByTestId('bottomModal.backdrop'));
+    close();
     expect(backdropCallback).toHaveBeenCalledTimes(1);
     expect(visible()).toBe(false);
+    // Hidden, the sheet hears neither again.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(backdropCallback).toHaveBeenCalledTimes(1);
   });
 
   it('completes a close at the 11th check when the hide is never reported, and a second close at once', async () => {

@@ -45,6 +45,12 @@ export interface IModal {
   cancelCallback?: Action;
   hideCancelButton?: boolean;
   manualDismiss?: boolean;
+  /**
+   * What Back and Escape run: by default the cancel button's action; `confirm` where the cancel
+   * button is an action of its own and the confirm button dismisses; `closeOnly` where both
+   * buttons are answers (Back then only closes).
+   */
+  backAction?: 'cancel' | 'confirm' | 'closeOnly';
   /** Rendered content shown by the modal host, under the description. */
   content?: React.ReactNode;
   /** Rendered content of a record that its caller draws itself, in place of `description`. */

@@ -6,8 +6,8 @@
 export interface OverlayBackFacility {
   /**
    * While held, the browser's Back (or Forward) leaves the screens and the page's address as they
-   * are and calls `onBack` of the hold taken last (an overlay without it stays open). Returns the
-   * release.
+   * are and calls `onBack` of the hold taken last (an overlay without it stays open). In the
+   * browser Escape does the same where no modal window took it. Returns the release.
    */
   hold(onBack?: () => void): () => void;
   /**

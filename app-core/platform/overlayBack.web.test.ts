@@ -62,4 +62,25 @@ describe('the browser Back with an overlay open', () => {
     expect(heard).toEqual(['/Menu']);
     release();
   });
+
+  it('closes the overlay opened last on Escape, unless a modal window took the key first', () => {
+    const closed: string[] = [];
+    const releaseSheet = overlayBack.hold(() => closed.push('sheet'));
+    const escape = () => document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    escape();
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    expect(closed).toEqual(['sheet']);
+
+    // A modal window over it answers Escape itself and stops it at the document.
+    const modalWindow = (event: KeyboardEvent) => event.stopPropagation();
+    document.addEventListener('keyup', modalWindow);
+    escape();
+    document.removeEventListener('keyup', modalWindow);
+    expect(closed).toEqual(['sheet']);
+
+    releaseSheet();
+    escape();
+    expect(closed).toEqual(['sheet']);
+    expect(steps).toEqual([]);
+  });
 });

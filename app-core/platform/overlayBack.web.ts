@@ -60,6 +60,19 @@ function onPopState(event: PopStateEvent): void {
 }
 
 /**
+ * Escape on an overlay that is no modal window of its own (the kit's bottom sheet): the overlay
+ * opened last closes as on Back. A modal window takes Escape itself (its `onRequestClose`) and
+ * stops it at the document, so it never reaches the window while one is open.
+ */
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const top = holds.at(-1);
+  if (!top) return;
+  event.preventDefault();
+  top.onBack?.();
+}
+
+/**
  * Listens before the navigation does, and marks the traversals the app's code starts, so that their
  * `popstate` reaches the navigation even while an overlay is open. The window hands `popstate` to
  * its listeners in the order they were added, capturing or not: installed after the navigation's,
@@ -87,6 +100,7 @@ function install(): void {
   marked('back');
   marked('forward');
   window.addEventListener('popstate', onPopState, true);
+  window.addEventListener('keyup', onKeyUp);
 }
 
 const browserOverlayBack: OverlayBackFacility = {

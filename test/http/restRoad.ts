@@ -99,3 +99,19 @@ export function setUpChain(options: { permissionsInterceptor?: boolean } = {}): 
   );
   return { sessionStore, storage };
 }
+
+/**
+ * Waits until every request the back end received has been answered and nothing new came (no
+ * request, no entry of `log`) for a few turns: the work a press started has ended.
+ */
+export async function backendQuietAsync(backend: TestBackend, log: readonly string[] = []): Promise<void> {
+  let quiet = 0;
+  let last = -1;
+  for (let turn = 0; turn < 300 && quiet < 4; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const state = backend.requests.length * 1000 + log.length;
+    const answered = backend.requests.every((request) => request.status !== undefined);
+    quiet = answered && state === last ? quiet + 1 : 0;
+    last = state;
+  }
+}

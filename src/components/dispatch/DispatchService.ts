@@ -198,7 +198,11 @@ export class DispatchService {
         conditionalAcceptSection({
           requirements,
           totalClppe: pending.length,
-          cancelButton: () => this.deps.modalBottomService().closeModal(),
+          // Cancel puts the card back as a tap beside the sheet (and Back) does.
+          cancelButton: () => {
+            this.deps.modalBottomService().closeModal();
+            this.closeSwiper(card);
+          },
           continueButton: () => {
             this.deps.modalBottomService().closeModal();
             void this.acceptJobAsync(card, true);

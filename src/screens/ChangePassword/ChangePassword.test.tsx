@@ -6,7 +6,7 @@ import { getSecureStoreFake } from 'app-core/platform/secureStore.fake';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { constants } from '../../config/constants';
 import { staticSettings } from '../../config/staticSettings';
@@ -281,6 +281,45 @@ describe('ChangePasswordContainer', () => {
       expect(StorageService.getInstance().getProfileRequiresPasswordReset()).toBe(true);
     },
   );
+
+  describe.each(WAYS_BACK)('with the dialog closed by %s', (_way, goBack) => {
+    const closeDialogAsync = async () => {
+      goBack();
+      await waitFor(() => expect(screen.queryByTestId('modal.dialog')).toBeNull());
+    };
+
+    it('the refusal answers as after OK: the loader goes and the next press shows its dialog', async () => {
+      await setUpAccountAsync(road);
+      // The button takes a second press at once (its guard against double taps is a timer).
+      const base = createLookup(staticSettings);
+      setLookupFunction((path) => (path === 'constants.BUTTON_CLICK_DEBOUNCE_DELAY_MS' ? 0 : base(path)));
+      road.backend.post('/v3/secure/changePassword', { status: 400, body: { errorCode: 'ERR1002' } });
+      openScreen();
+      await pressAsync('changePassword.submit');
+      await screen.findByText(en.phoneAndPassword.validationMessage);
+      await closeDialogAsync();
+
+      fill('Wrong#pass1', 'New#pass1');
+      await pressAsync('changePassword.submit');
+      await screen.findByText(texts.errorMessageIncorrectPassword);
+      expect(loaderShown()).toBe(true);
+      await closeDialogAsync();
+      expect(loaderShown()).toBe(false);
+      expect(requestsTo(road, 'POST', 'secure/changePassword')).toHaveLength(1);
+    });
+
+    it('the success answers as after OK: the loader goes and the worker is back on "Settings"', async () => {
+      await setUpAccountAsync(road);
+      road.backend.post('/v3/secure/changePassword', { status: 204 });
+      const navigation = openScreen();
+      fill(WORKER.password, 'New#pass1');
+      await pressAsync('changePassword.submit');
+      await screen.findByText(texts.confirmPopUpTitle);
+      await closeDialogAsync();
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Settings'));
+      expect(loaderShown()).toBe(false);
+    });
+  });
 
   it('with no login id and no readable profile, shows the generic text without sending the change', async () => {
     await setUpAccountAsync(road, { signedIn: false });

@@ -12,6 +12,7 @@ import {
   renderWithOverlays,
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -168,6 +169,22 @@ describe('I9RemoteRepresentativeDetails', () => {
         },
       ]);
       expect(tracking).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(WAYS_BACK)(
+    '"Submit I-9" closed by %s answers as Cancel: nothing sent, and the button opens it again',
+    async (_way, goBack) => {
+      draw();
+      fillForm();
+      submit();
+      expect(await screen.findByText('Submit I-9')).toBeOnTheScreen();
+      goBack();
+      await waitFor(() => expect(screen.queryByText('Submit I-9')).toBeNull());
+      expect(screen.getByText('Submit my Form')).toBeOnTheScreen();
+      submit();
+      expect(await screen.findByText('Submit I-9')).toBeOnTheScreen();
+      expect(posted()).toEqual([]);
     },
   );
 

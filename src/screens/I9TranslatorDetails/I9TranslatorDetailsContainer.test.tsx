@@ -1,8 +1,10 @@
 import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import React from 'react';
 
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
 import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
@@ -159,6 +161,22 @@ describe('I9TranslatorDetailsContainer', () => {
     await waitFor(() => expect(props.prev).toHaveBeenCalledTimes(1));
     expect(record.translatorInfo).toEqual({});
   });
+
+  it.each(WAYS_BACK)(
+    'the question on going back closed by %s answers as its "Cancel": the worker stays, the name kept, Back asks again',
+    async (_way, goBack) => {
+      const record = answered({ translatorInfo: { firstName: 'Tom' } });
+      const { props } = open(record);
+      await pressAsync('i9TranslatorDetails.back');
+      expect(await screen.findByText('Preparer/Translator information')).toBeOnTheScreen();
+      goBack();
+      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+      expect(props.prev).not.toHaveBeenCalled();
+      expect(record.translatorInfo?.firstName).toBe('Tom');
+      await pressAsync('i9TranslatorDetails.back');
+      expect(await screen.findByText('Go to I-9')).toBeOnTheScreen();
+    },
+  );
 
   it('reopened while the confirmation is outstanding, the waiting alert shows at once and only closes', async () => {
     const { navigator } = open(answered({ onboardingStatus: 'I_9_PENDING_TRANSLATOR_SIGNATURE' }));

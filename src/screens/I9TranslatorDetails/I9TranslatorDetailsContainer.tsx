@@ -131,6 +131,8 @@ export const I9TranslatorDetailsContainer = observer(function I9TranslatorDetail
       okButton: translateText('common:button.cancel'),
       cancelButton: text('goBackModalCancelButton'),
       cancelCallback: leave,
+      // Back keeps the worker on the form, as the dialog's "Cancel" (its confirm button) does.
+      backAction: 'confirm',
     });
   };
 

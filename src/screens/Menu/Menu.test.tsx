@@ -5,12 +5,14 @@ import React from 'react';
 
 import { getAppReloadFake, installAppReloadFake } from 'app-core/platform/appReload.fake';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 
 import {
   cardTestWorldOfFile,
   renderWithOverlays,
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { MenuProfileHeader } from '../../components/MenuProfileHeader';
 import { features } from '../../config/features';
 import { PageFocusEvent } from '../../services/events/PageFocusEvent';
@@ -237,6 +239,22 @@ describe('Menu', () => {
       await waitFor(() => expect(logout.doLogoutAsync).toHaveBeenCalledTimes(1));
       expect(logout.doLogoutAsync).toHaveBeenCalledWith();
     });
+
+    it.each(WAYS_BACK)(
+      'the question closed by %s keeps the worker signed in, as Cancel does',
+      async (_way, goBack) => {
+        const { logout } = await draw();
+        await settleAsync();
+        fireEvent.press(screen.getByTestId('menu.logOut'));
+        expect(await screen.findByText('Are you sure you want to log out?')).toBeTruthy();
+        goBack();
+        expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+        expect(getOverlayBackFake().holdCount).toBe(0);
+        fireEvent.press(screen.getByTestId('menu.logOut'));
+        expect(await screen.findByText('Are you sure you want to log out?')).toBeTruthy();
+        expect(logout.doLogoutAsync).not.toHaveBeenCalled();
+      },
+    );
 
     it('logs out at once with the confirmation off', async () => {
       const menu = { ...features.menu, logOutConfirmation: { enabled: false } };

@@ -92,6 +92,8 @@ export async function downloadPayStubAsync(
       okButton: t(PayStubDetailsTexts.close),
       confirmCallback: () => undefined,
       cancelButton: t(PayStubDetailsTexts.download),
+      // Back closes the preview as Close does; it downloads nothing.
+      backAction: 'confirm',
       cancelCallback: () => {
         setTimeout(() => {
           void documents

@@ -5,6 +5,7 @@ import React from 'react';
 
 import type { IShift } from 'app-core/shifts';
 
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installHoursTabRoutes } from '../../../test/server/hoursTabRoutes';
 import { installWorkerHoursRoutes } from '../../../test/server/workerHoursRoutes';
 import {
@@ -86,6 +87,25 @@ const toggle = (shiftId: number, pair: string, side: 'left' | 'right') =>
 const star = (shiftId: number, value: number) =>
   fireEvent.press(shiftCard(shiftId).getByTestId(`rating-star-${value}`));
 const rateBodies = () => world.road.backend.requestsTo(RATE, 'POST').map((request) => request.body);
+/**
+ * Answers the first demo order's two shifts (their stars, the first shift's hours disputed on the
+ * left, every other answer accepted) and submits.
+ */
+function answerAndSubmit(stars: [number, number], firstHours: 'left' | 'right') {
+  star(9201, stars[0]);
+  star(9202, stars[1]);
+  toggle(9201, 'hours', firstHours);
+  toggle(9201, 'mealBreakAnswer', 'right');
+  toggle(9202, 'hours', 'right');
+  fireEvent.press(screen.getByTestId('rateHoursCard.submit'));
+}
+
+/** Submits the first demo order with its first total disputed: "Hours Disputed" shows. */
+async function disputeTotalAsync() {
+  answerAndSubmit([5, 2], 'left');
+  expect(await screen.findByText('Hours Disputed')).toBeOnTheScreen();
+}
+
 const pastDebounce = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
@@ -285,13 +305,7 @@ describe('RateHoursCard', () => {
 
   it('sends every answer, shows "Hours Disputed" when a total is disputed and then returns with reload', async () => {
     const { navigation } = drawOrder(0);
-    star(9201, 5);
-    star(9202, 2);
-    toggle(9201, 'hours', 'left');
-    toggle(9201, 'mealBreakAnswer', 'right');
-    toggle(9202, 'hours', 'right');
-    fireEvent.press(screen.getByTestId('rateHoursCard.submit'));
-    expect(await screen.findByText('Hours Disputed')).toBeOnTheScreen();
+    await disputeTotalAsync();
     expect(
       screen.getByText(
         'We will be in touch to resolve your concern. If you need more immediate assistance, please call us at (312) 555 0101.',
@@ -320,6 +334,18 @@ describe('RateHoursCard', () => {
     expect(navigation.popTo).toHaveBeenCalledWith(...TO_TAB_WITH_RELOAD);
   });
 
+  it.each(WAYS_BACK)(
+    '"Hours Disputed" closed by %s returns with reload as Ok does, after one request',
+    async (_way, goBack) => {
+      const { navigation } = drawOrder(0);
+      await disputeTotalAsync();
+      goBack();
+      await waitFor(() => expect(screen.queryByText('Hours Disputed')).toBeNull());
+      expect(navigation.popTo).toHaveBeenCalledWith(...TO_TAB_WITH_RELOAD);
+      expect(rateBodies()).toHaveLength(1);
+    },
+  );
+
   it('returns at once when only meal breaks are disputed; a failed request offers the branch number and returns', async () => {
     const first = drawOrder(0);
     star(9201, 5);
@@ -336,12 +362,7 @@ describe('RateHoursCard', () => {
       card.owningBranchPhone = undefined;
     });
     world.road.backend.post(RATE, { status: 500, body: {} });
-    star(9201, 5);
-    star(9202, 5);
-    toggle(9201, 'hours', 'right');
-    toggle(9201, 'mealBreakAnswer', 'right');
-    toggle(9202, 'hours', 'right');
-    fireEvent.press(screen.getByTestId('rateHoursCard.submit'));
+    answerAndSubmit([5, 5], 'right');
     expect(await screen.findByText('An error has occurred. Please retry or call .')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
     expect(second.navigation.popTo).toHaveBeenCalledWith(...TO_TAB_WITH_RELOAD);

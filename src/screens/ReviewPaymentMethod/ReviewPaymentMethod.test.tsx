@@ -5,9 +5,11 @@ import { runInAction } from 'mobx';
 import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
 import type { RestRoad } from '../../../test/http/restRoad';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { PAYMENT_METHOD_PATH } from '../../../test/server/paymentRoutes';
 import {
   initialPaymentMethodInformation,
@@ -212,6 +214,24 @@ describe('ReviewPaymentMethod, submitting', () => {
     expect(getContactNumberAsync).toHaveBeenLastCalledWith('UPDATE_PAYMENT_METHOD');
     expect(events).toContain('data payment_method_called_support_branch');
   });
+
+  it.each(WAYS_BACK)(
+    'not editable: "Update payment method" closed by %s answers as its Cancel: no call, Update asks again',
+    async (_way, goBack) => {
+      const { callBranchAsync, getContactNumberAsync } = await review({ record: DIRECT_DEPOSIT });
+      const askedAsync = async () => {
+        fireEvent.press(submit());
+        await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(1));
+        expect(within(screen.getByTestId('modal.dialog')).getByText('Call Support')).toBeOnTheScreen();
+      };
+      await askedAsync();
+      goBack();
+      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+      await askedAsync();
+      expect(getContactNumberAsync).not.toHaveBeenCalledWith('UPDATE_PAYMENT_METHOD');
+      expect(callBranchAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('editable with the update pickers on: a bare Confirm marks the picker; "Resubmit" writes the method again', async () => {
     TranslationService.getInstance().addDynamicResources('en', 'screens', {

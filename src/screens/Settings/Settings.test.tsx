@@ -286,18 +286,24 @@ describe('Settings', () => {
       expect(screen.queryByText(/There was an error deleting your account/)).toBeNull();
     });
 
-    it('Cancel sends nothing; reopening shows the earlier choice', async () => {
-      draw();
-      await openSheetAsync();
-      fireEvent.press(within(sheet()).getByText('Other'));
-      press('settings.deleteAccount.cancel');
-      await openSheetAsync();
-      const selected = within(sheet())
-        .getAllByRole('radio')
-        .filter((radio) => radio.props.accessibilityState?.checked);
-      expect(selected.map((radio) => radio.props.accessibilityLabel)).toEqual(['Other']);
-      expect(road.backend.requestsTo(ACCOUNT, 'DELETE')).toEqual([]);
-    });
+    it.each<[string, () => void]>([['Cancel', () => press('settings.deleteAccount.cancel')], ...WAYS_BACK])(
+      '%s sends nothing; reopening shows the earlier choice',
+      async (_way, close) => {
+        const { logout } = draw();
+        await openSheetAsync();
+        fireEvent.press(within(sheet()).getByText('Other'));
+        close();
+        expect(screen.queryByTestId('settings.deleteAccount.sheet')).toBeNull();
+        expect(getOverlayBackFake().holdCount).toBe(0);
+        expect(logout).not.toHaveBeenCalled();
+        await openSheetAsync();
+        const selected = within(sheet())
+          .getAllByRole('radio')
+          .filter((radio) => radio.props.accessibilityState?.checked);
+        expect(selected.map((radio) => radio.props.accessibilityLabel)).toEqual(['Other']);
+        expect(road.backend.requestsTo(ACCOUNT, 'DELETE')).toEqual([]);
+      },
+    );
 
     it('a reason chosen before a language change stays chosen, in the new language, and its code is sent', async () => {
       const { logout } = draw();

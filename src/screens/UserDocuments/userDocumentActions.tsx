@@ -176,6 +176,8 @@ export async function viewUserDocumentAsync(
     okButton: t(UserDocumentsTexts.close),
     confirmCallback: () => undefined,
     cancelButton: t(UserDocumentsTexts.download),
+    // Back closes the preview as Close does; it downloads nothing.
+    backAction: 'confirm',
     cancelCallback: () => {
       setTimeout(() => void shareBase64Async(deps, content, document), SHARE_DELAY_MS);
     },

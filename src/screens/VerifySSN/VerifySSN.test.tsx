@@ -2,12 +2,14 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
 import { LoaderService, ModalService, type IModal } from 'ui-kit';
 
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { decipherNumber } from '../../../test/server/paymentRoutes';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
 import {
@@ -284,4 +286,36 @@ describe('VerifySSN', () => {
       '234',
     );
   });
+});
+
+describe('VerifySSN: the refusal closed by Back or Escape', () => {
+  it.each(WAYS_BACK)(
+    '%s answers as "Resubmit": no call, the form kept, Continue asks again',
+    async (_way, goBack) => {
+      // "Support" calls the branch: its press is what Back must not be.
+      const supportPressed = jest.fn();
+      const modal = ModalService.getInstance();
+      const showConfirm = modal.showConfirm.bind(modal);
+      jest.spyOn(modal, 'showConfirm').mockImplementation((record: IModal = {}) =>
+        showConfirm({
+          ...record,
+          cancelCallback: () => {
+            supportPressed();
+            record.cancelCallback?.();
+          },
+        }),
+      );
+      await openAsync({ check: { status: 409, body: { errorCode: 'ERR7014' } } });
+      fireEvent.changeText(ssnField(), VALID_SSN);
+      await pressContinueAsync();
+      expect(await screen.findByText('Conflict Found')).toBeOnTheScreen();
+      goBack();
+      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+      expect(supportPressed).not.toHaveBeenCalled();
+      expect(ssnField()).toHaveDisplayValue(VALID_SSN);
+      await pressContinueAsync();
+      await waitFor(() => expect(checks()).toHaveLength(2));
+      expect(await screen.findByText('Conflict Found')).toBeOnTheScreen();
+    },
+  );
 });

@@ -152,6 +152,8 @@ export const VerifySSN = observer(function VerifySSN({
       description: text ?? t(VerifySSNTextKeys.defaultError),
       okButton: t(VerifySSNTextKeys.resubmit),
       cancelButton: t(VerifySSNTextKeys.support),
+      // Back is "Resubmit" (back to the form), never a call to the branch.
+      backAction: 'confirm',
       cancelCallback: () => {
         if (store.branchContact) void new UserActionService().callBranchAsync(store.branchContact);
       },

@@ -133,6 +133,7 @@ export function toKitModal(record: IModal): IKitModal {
     cancelCallback: record.cancelCallback,
     hideCancelButton: record.hideCancelButton,
     manualDismiss: record.manualDismiss,
+    backAction: record.backAction,
   };
   return withoutUndefined(kit);
 }

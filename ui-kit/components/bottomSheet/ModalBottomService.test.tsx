@@ -5,7 +5,7 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ComponentTheme } from '../../../src/theme';
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { ModalBottomService } from './ModalBottomService';
 import type { IModalBottom } from './ModalBottomTypes';
@@ -98,15 +98,14 @@ describe('ModalBottomService with the bottom-sheet host', () => {
     expect(sheet()).toBeNull();
   });
 
-  it("closes on the browser's Back as a tap beside it does", () => {
-    const back = getOverlayBackFake();
+  it.each(WAYS_BACK)('closes on %s as a tap beside it does', (_way, goBack) => {
     const backdropCallback = jest.fn();
     renderWithOverlays(<Text>screen</Text>);
     show({ title: 'Decline', backdropCallback });
-    act(() => void back.press());
+    goBack();
     expect(backdropCallback).toHaveBeenCalledTimes(1);
     expect(sheet()).toBeNull();
-    expect(back.holdCount).toBe(0);
+    expect(getOverlayBackFake().holdCount).toBe(0);
   });
 
   it('closes from code without the callback, also as a detached press handler', () => {

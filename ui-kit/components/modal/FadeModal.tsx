@@ -15,7 +15,10 @@ export interface FadeModalProps {
   isVisible: boolean;
   /** Runs on a tap on the dimmed backdrop; without it a tap does nothing. */
   onBackdropPress?: () => void;
-  /** Runs on the browser's Back while shown; without it Back leaves the layer (and the screen) as it is. */
+  /**
+   * Runs on the browser's Back, Escape and the phone's back button while shown; without it they
+   * leave the layer (and the screen) as it is.
+   */
   onBack?: () => void;
   /** Style of the area that holds the panel over the backdrop. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -73,7 +76,10 @@ export function FadeModal({
       visible={drawn}
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => {}}
+      // Escape in the browser, the back button on the phone: as the browser's Back.
+      onRequestClose={() => {
+        if (isVisible) onBack?.();
+      }}
       aria-label={accessibilityLabel || undefined}
     >
       <Animated.View

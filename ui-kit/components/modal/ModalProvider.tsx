@@ -34,6 +34,7 @@ function emptyRecord(): ModalRecordState {
     reconnect: '',
     manualDismiss: false,
     staysInFront: false,
+    backAction: undefined,
     isVisible: false,
   };
 }
@@ -45,10 +46,6 @@ const alertFamily: readonly (string | undefined)[] = [
   ModalTypes.Custom,
 ];
 
-/**
- * The one host of the modal service, mounted at the app root over the screens. It keeps the
- * current dialog record, draws the view of the record's kind and closes the dialog after a button.
- */
 type SetRecord = React.Dispatch<React.SetStateAction<ModalRecordState>>;
 
 /**
@@ -113,6 +110,43 @@ class ModalHost {
   }
 }
 
+interface DialogActions {
+  /** The confirm button's press, wrapped by the host. */
+  confirm: () => void;
+  /** The cancel button's press, wrapped by the host. */
+  cancel: () => void;
+  /** Closes the dialog without any action. */
+  hide: () => void;
+}
+
+/**
+ * What the browser's Back and Escape do on a dialog of the alert family: what the button that
+ * dismisses it does. A close icon is the dismissal where there is one; else, on a confirmation, its
+ * cancel button (or its confirm button, where the record names that), and on the other kinds their
+ * one button; a custom dialog's own buttons carry their actions, so there its cancel callback. A
+ * dialog without such a button closes as a tap beside it does, or else closes only. A dialog held
+ * in front waits for a button.
+ */
+function backActionOf(record: ModalRecordState, actions: DialogActions): (() => void) | undefined {
+  if (record.staysInFront) return undefined;
+  if (record.exitButtonAction) return record.exitButtonAction;
+  const nearBy = record.onBackdropPress ?? actions.hide;
+  if (record.backAction === 'closeOnly') return actions.hide;
+  const confirmShown = !record.hideConfirmButton && !record.confirmDisabled;
+  const cancelShown = !record.hideCancelButton;
+  switch (record.type) {
+    case ModalTypes.Confirm:
+      if (record.backAction === 'confirm') return confirmShown ? actions.confirm : nearBy;
+      if (cancelShown) return actions.cancel;
+      // A confirmation with one button answers as an alert does.
+      return confirmShown ? actions.confirm : nearBy;
+    case ModalTypes.Custom:
+      return record.cancelCallback ? actions.cancel : nearBy;
+    default:
+      return confirmShown ? actions.confirm : nearBy;
+  }
+}
+
 /**
  * The one host of the modal service, mounted at the app root over the screens. It keeps the
  * current dialog record, draws the view of the record's kind and closes the dialog after a button.
@@ -139,19 +173,17 @@ export function ModalProvider({ defaultModalProps }: IModalProvider): React.JSX.
       reconnect: _reconnect,
       manualDismiss: _manualDismiss,
       staysInFront: _staysInFront,
+      backAction: _backAction,
       ...dialog
     } = record;
+    const confirm = host.closingAfter(record.confirmCallback, record.manualDismiss);
+    const cancel = host.closingAfter(record.cancelCallback, record.manualDismiss);
     return (
       <AlertModal
         {...dialog}
-        confirmCallback={host.closingAfter(record.confirmCallback, record.manualDismiss)}
-        cancelCallback={host.closingAfter(record.cancelCallback, record.manualDismiss)}
-        // Back closes the dialog as a tap beside it or its close icon does, else as it stands: no
-        // button's action runs (a preview's second button is its "Download"). A dialog that stays
-        // in front waits for a button.
-        onBack={
-          record.staysInFront ? undefined : (record.onBackdropPress ?? record.exitButtonAction ?? host.hide)
-        }
+        confirmCallback={confirm}
+        cancelCallback={cancel}
+        onBack={backActionOf(record, { confirm, cancel, hide: host.hide })}
         defaultModalProps={defaultModalProps}
       />
     );

@@ -5,7 +5,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { ComponentTheme } from '../../../src/theme';
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { ModalService } from './ModalService';
 import { ModalTypes, type IModal } from './ModalTypes';
 
@@ -163,37 +163,92 @@ describe('ModalService with the modal host', () => {
     expect(dialog()).not.toBeNull();
   });
 
-  it("on the browser's Back closes a dialog as the backdrop or the close icon does, else runs no button", () => {
-    const back = getOverlayBackFake();
-    const calls: string[] = [];
-    renderWithOverlays(<Text>screen</Text>);
-    run(() =>
-      service.showConfirm({
-        title: 'Preview',
-        okButton: 'Close',
-        cancelButton: 'Download',
-        confirmCallback: () => calls.push('close'),
-        cancelCallback: () => calls.push('download'),
-      }),
-    );
-    expect(back.holdCount).toBe(1);
-    act(() => void back.press());
-    settle();
-    expect(dialog()).toBeNull();
-    expect(calls).toEqual([]);
-    expect(back.holdCount).toBe(0);
+  /** Records the name of each action run; `manual` closes the dialog as a caller's own close does. */
+  const calls: string[] = [];
+  const call = (name: string) => () => void calls.push(name);
+  const buttons = { confirmCallback: call('ok'), cancelCallback: call('cancel') };
+  const dialogsOnBack: [kind: string, show: () => void, ran: string[], stays: boolean][] = [
+    ['an alert with one button: its action', () => service.showAlert({ ...buttons }), ['ok'], false],
+    ['an error without a callback: it closes', () => service.showError({ description: 'Failed' }), [], false],
+    ['a confirmation: its cancel', () => service.showConfirm({ ...buttons }), ['cancel'], false],
+    [
+      'a confirmation whose cancel waits for the caller to close: its cancel, and it stays',
+      () => service.showConfirm({ ...buttons, manualDismiss: true }),
+      ['cancel'],
+      true,
+    ],
+    [
+      'a confirmation without its cancel button: its one button',
+      () => service.showConfirm({ ...buttons, hideCancelButton: true }),
+      ['ok'],
+      false,
+    ],
+    [
+      'a preview whose confirm button closes it and whose cancel button is its Download: the close',
+      () => service.showConfirm({ ...buttons, backAction: 'confirm' }),
+      ['ok'],
+      false,
+    ],
+    [
+      'a confirmation whose two buttons are both answers: it closes, neither runs',
+      () => service.showConfirm({ ...buttons, backAction: 'closeOnly' }),
+      [],
+      false,
+    ],
+    [
+      'a confirmation without buttons: the tap beside it, which closes nothing by itself',
+      () =>
+        service.showConfirm({
+          hideCancelButton: true,
+          hideConfirmButton: true,
+          onBackdropPress: call('beside'),
+        }),
+      ['beside'],
+      true,
+    ],
+    [
+      'a dialog with a close icon: the icon, before any button',
+      () =>
+        service.showConfirm({ ...buttons, exitButtonAction: call('exit'), onBackdropPress: call('beside') }),
+      ['exit'],
+      true,
+    ],
+    [
+      'a custom dialog with a cancel: its cancel',
+      () => service.showCustom({ cancelCallback: call('cancel'), onBackdropPress: call('beside') }),
+      ['cancel'],
+      false,
+    ],
+    [
+      'a custom dialog without one: the tap beside it',
+      () => service.showCustom({ onBackdropPress: call('beside') }),
+      ['beside'],
+      true,
+    ],
+    ['a custom dialog with neither: it closes', () => service.showCustom({ title: 'Pick' }), [], false],
+    [
+      'a dialog held in front: nothing, it waits for its button',
+      () => service.showAlert({ ...buttons, staysInFront: true }),
+      [],
+      true,
+    ],
+  ];
 
-    run(() =>
-      service.showCustom({
-        title: 'Pick',
-        onBackdropPress: () => calls.push('backdrop'),
-        exitButtonAction: () => calls.push('exit'),
-      }),
-    );
-    act(() => void back.press());
-    run(() => service.showCustom({ title: 'Pick', exitButtonAction: () => calls.push('exit') }));
-    act(() => void back.press());
-    expect(calls).toEqual(['backdrop', 'exit']);
+  describe.each(WAYS_BACK)('on %s', (_way, goBack) => {
+    it.each(dialogsOnBack)('%s', (_kind, show, ran, stays) => {
+      calls.length = 0;
+      renderWithOverlays(<Text>screen</Text>);
+      run(show);
+      expect(dialog()).not.toBeNull();
+      goBack();
+      settle();
+      expect(calls).toEqual(ran);
+      if (stays) expect(dialog()).not.toBeNull();
+      else {
+        expect(dialog()).toBeNull();
+        expect(getOverlayBackFake().holdCount).toBe(0);
+      }
+    });
   });
 
   it.each([

@@ -13,6 +13,9 @@ export const ModalTypes = {
 
 export type ModalType = (typeof ModalTypes)[keyof typeof ModalTypes];
 
+/** Which button's action Back and Escape run on a dialog (see `IModal.backAction`). */
+export type ModalBackAction = 'cancel' | 'confirm' | 'closeOnly';
+
 /** Style overrides laid over the dialog's own styles. */
 export interface IModalCustomStyle {
   /** The title row. */
@@ -63,6 +66,15 @@ export interface IModal {
    * on, such as an ended session.
    */
   staysInFront?: boolean;
+  /**
+   * What the browser's Back and Escape (the phone's back button) do on a dialog with buttons: they
+   * run the action of the button that dismisses it, the cancel button of a confirmation and the
+   * one button of the other kinds. `confirm` where a confirmation's cancel button is an action of
+   * its own (a preview's "Download") and its confirm button is the dismissal; `closeOnly` where
+   * both buttons are answers (Back then closes the dialog and runs neither). A close icon
+   * (`exitButtonAction`) is the dismissal wherever it is given.
+   */
+  backAction?: ModalBackAction;
   /** Visibility set with the data; left out, the current visibility is kept. */
   isVisible?: boolean;
 }

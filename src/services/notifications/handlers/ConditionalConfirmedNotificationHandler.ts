@@ -49,6 +49,8 @@ export class ConditionalConfirmedNotificationHandler extends NotificationHandler
           this.componentModalService.closeModal();
           void this.callOffAsync(notification);
         },
+        // Back is "Ok"; it never calls the shift off.
+        backAction: 'confirm',
       });
     } else {
       this.componentModalService.showAlert(toKitModal(record));

@@ -52,6 +52,8 @@ export class ConfirmAttendanceNotificationHandler extends NotificationHandler {
       ...this.confirmModalTexts(notification, TEXTS),
       confirmCallback: () => void this.confirmNotification(notification),
       cancelCallback: () => void this.callOffNotification(notification),
+      // "I'll be there" and "Call-Off" are both answers: Back leaves the question open.
+      backAction: 'closeOnly',
     });
   }
 

@@ -11,7 +11,12 @@ import React from 'react';
 import { View } from 'react-native';
 import type { IModal as IKitModal } from 'ui-kit';
 
-import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../../test/http/restRoad';
+import {
+  backendQuietAsync,
+  resetAppState,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from '../../../../test/http/restRoad';
 import { renderWithOverlays } from '../../../../test/renderWithOverlays';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { installNotificationHandlerRoutes } from '../../../../test/server/notificationHandlerRoutes';
@@ -184,17 +189,7 @@ function world() {
 type World = ReturnType<typeof world>;
 
 /** Waits until every request sent has been answered and nothing new happened for a few turns. */
-async function settled(log: readonly string[] = []): Promise<void> {
-  let quiet = 0;
-  let last = -1;
-  for (let i = 0; i < 300 && quiet < 4; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    const state = road.backend.requests.length * 1000 + log.length;
-    const answered = road.backend.requests.every((request) => request.status !== undefined);
-    quiet = answered && state === last ? quiet + 1 : 0;
-    last = state;
-  }
-}
+const settled = (log: readonly string[] = []) => backendQuietAsync(road.backend, log);
 
 const reports = () => ({ actioned: routes.inbox.actioned, read: routes.inbox.read });
 const actions = () => routes.inbox.actioned.map(({ actionPerformed }) => actionPerformed);

@@ -1,0 +1,836 @@
+import '../bootstrap';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { HttpService } from 'app-core/http/HttpService';
+import { register } from 'app-core/http/interceptorChain';
+import { ModalService as CoreModalService } from 'app-core/modal/ModalService';
+import type { IInboxNotification } from 'app-core/notifications/InboxNotification';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+import { installQrScannerFake } from 'app-core/platform/qrScanner.fake';
+import { installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
+import React from 'react';
+import { Text } from 'react-native';
+import { ModalService } from 'ui-kit';
+
+import {
+  backendQuietAsync,
+  resetAppState,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from '../../test/http/restRoad';
+import { renderWithOverlays, WAYS_BACK } from '../../test/renderWithOverlays';
+import { installNotificationHandlerRoutes } from '../../test/server/notificationHandlerRoutes';
+import { setRegisteredRoutes } from '../navigation/registeredRoutes';
+import { JobCallOffService } from '../services/callOff/JobCallOffService';
+import { GenericNotificationHandler } from '../services/notifications/GenericNotificationHandler';
+import { ConditionalConfirmedNotificationHandler } from '../services/notifications/handlers/ConditionalConfirmedNotificationHandler';
+import { ConfirmAttendanceNotificationHandler } from '../services/notifications/handlers/ConfirmAttendanceNotificationHandler';
+import {
+  ExclusivePeriodNotificationHandler,
+  OrderMatchedNotificationHandler,
+} from '../services/notifications/handlers/JobOfferNotificationHandlers';
+import {
+  CancelledJobTicketNotificationHandler,
+  CandidateOrderMatchedNotificationHandler,
+  ConditionalRejectedNotificationHandler,
+  ExclusivePeriodEndNotificationHandler,
+  ExtendOrderNotificationHandler,
+} from '../services/notifications/handlers/JobTicketNotificationHandlers';
+import { SurveyRequestedNotificationHandler } from '../services/notifications/handlers/SurveyRequestedNotificationHandler';
+import {
+  WorkerReferralNotificationHandler,
+  WorkerReferralQuestionNotificationHandler,
+} from '../services/notifications/handlers/WorkerReferralNotificationHandlers';
+import { InboxNotificationService } from '../services/notifications/InboxNotificationService';
+import type { WorkerNotificationHandlerServices } from '../services/notifications/NotificationHandler';
+import { overrideCoreModalService } from '../services/setup/overrideCoreModalService';
+import { TranslationService } from '../services/translation';
+import { DynamicNotificationHandler } from './notifications/DynamicNotificationHandler';
+import { invitationDispatch } from './notifications/drawnNotificationHandlers';
+import { confirmWithdraw } from './JobApplication/JobApplication';
+import { DispatchService } from './dispatch/DispatchService';
+import { ApprovedItemNotificationHandler } from '../services/notifications/ApprovedItemNotificationHandler';
+import { InviteToOrderNotificationHandler } from '../services/notifications/handlers/InviteToOrderNotificationHandler';
+import { aJobCard } from '../services/jobStack/__fixtures__/aJobCard';
+import { QuizRunner } from '../screens/Quiz/QuizRunner';
+import { viewUserDocumentAsync } from '../screens/UserDocuments/userDocumentActions';
+import { downloadPayStubAsync } from '../screens/PayStubDetails/payStubDownload';
+import { RegistrationFlow } from '../screens/RegistrationWizard/RegistrationFlow';
+import { JobCategories } from '../screens/JobCategories/JobCategories';
+import { QRScannerContainer } from '../screens/QRScanner/QRScannerContainer';
+import { QRScannerStore } from '../stores/qrScanner';
+import { JobsTitlesState } from '../screens/JobTitles/JobsTitlesState';
+import { CheckModalService } from '../services/checkModal/CheckModalService';
+import { CheckAppModal } from './checkModal/CheckAppModal';
+import { RightMenuItemController } from './PageHeaderWrapper/RightMenuItemController';
+import { FileUpload } from './FileUpload/FileUpload';
+import { PendingRequirementsStore } from '../stores/pendingRequirements/PendingRequirementsStore';
+import { PendingRequirementsV2Container } from '../screens/PendingRequirementsV2/PendingRequirementsV2Container';
+import { translateText } from '../hooks/useTranslations';
+
+/**
+ * Every dialog of these places that has an action or a cancel, closed by the browser's Back or by
+ * Escape (the phone's back button): the worker, the back end and the analytics see what they see
+ * after the press of the button that dismisses it, and the place's own button opens it again.
+ * The screens whose dialog is opened by a form (Change Password, the hours card, the remote I-9
+ * representative, VerifySSN, the I-9 translator) are tried the same way in their own tests.
+ */
+
+let road: RestRoad;
+let routes: ReturnType<typeof installNotificationHandlerRoutes>;
+
+beforeAll(async () => {
+  road = await startRestRoadBackendAsync();
+  await TranslationService.getInstance().initAsync();
+  await overrideCoreModalService();
+});
+afterAll(() => road.backend.stop());
+
+beforeEach(() => {
+  // A button pressed again at once is heard (the app drops a second press within its debounce delay).
+  resetAppState(road.apiUrl, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+  register(new FetchResponseErrorInterceptor());
+  road.backend.reset();
+  routes = installNotificationHandlerRoutes(road.backend);
+  installUrlOpenerFake();
+  setRegisteredRoutes({
+    root: ['AuthLoading', 'Authentication', 'Application'],
+    Application: ['AppWithNavBar', 'JobCardDetail'],
+    AppWithNavBar: ['JobsAvailable', 'JobTickets', 'Menu', 'NotificationCenter'],
+  });
+});
+afterEach(() => setRegisteredRoutes({}));
+
+/** What a place did, written to one log: navigation, analytics, loader, reports, its callbacks. */
+function aWorld() {
+  const log: string[] = [];
+  const logged =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void log.push([name, ...args.map((arg) => JSON.stringify(arg))].join(' '));
+  const reported = async (...args: unknown[]) => logged('report')(...args);
+  const navigated = (...args: unknown[]) => (logged('navigate')(...args), true);
+  const sentry = { exception: jest.fn(reported), description: jest.fn(reported) };
+  const services: Partial<WorkerNotificationHandlerServices> = {
+    componentModalService: ModalService.getInstance(),
+    modalService: CoreModalService.getInstance(),
+    navigatorService: {
+      navigate: jest.fn(navigated),
+      resetToNestedScreen: jest.fn(logged('reset')),
+    },
+    inboxNotificationService: new InboxNotificationService(new HttpService(), sentry),
+    sentryService: sentry,
+    clientTrackingService: { trackData: jest.fn(logged('data')), trackClick: jest.fn(logged('click')) },
+  };
+  const loader = { showLoader: jest.fn(logged('showLoader')), hideLoader: jest.fn(logged('hideLoader')) };
+  /** What a place's dialog changes besides the log (a record the screen keeps), read after the close. */
+  const observed: (() => unknown)[] = [];
+  return { log, logged, navigated, services, loader, sentry, observed };
+}
+type World = ReturnType<typeof aWorld>;
+
+function aNotification(messageType: string, attributes: Record<string, unknown> = {}): IInboxNotification {
+  return {
+    id: 'n-1',
+    messageType,
+    message: `Message of ${messageType}`,
+    attributes,
+    createdAt: '2026-03-01T12:00:00.000Z',
+    read: false,
+  };
+}
+
+/**
+ * The button whose press Back must equal: a confirmation's cancel, an alert's one button, a close
+ * icon, a sheet's own cancel button, a tap beside a sheet without one.
+ */
+type Dismissal =
+  | 'modal.cancel.button'
+  | 'modal.confirm.button'
+  | 'modal.exit.button'
+  | 'acceptRequirement.cancel'
+  | 'bottom-sheet-backdrop'
+  | 'closes only';
+
+interface DialogPlace {
+  name: string;
+  /** The screen beneath, where the dialog is a screen's own; one that opens it when drawn needs no `open`. */
+  draw?: (w: World) => React.ReactElement;
+  /** Opens the dialog as the worker does. */
+  open?: (w: World) => void | Promise<void>;
+  dismissal: Dismissal;
+}
+
+const offer = { subOrderId: 'SO-1', shiftIds: ['S-1'] };
+const inboxHandler = (
+  name: string,
+  type: string,
+  make: (w: World) => { handleNotification(n: IInboxNotification): unknown },
+  dismissal: Dismissal,
+  attributes: Record<string, unknown> = {},
+): DialogPlace => ({
+  name: `the inbox's "${type}" (${name})`,
+  open: async (w) => void (await make(w).handleNotification(aNotification(type, attributes))),
+  dismissal,
+});
+
+const callOffData = { orderId: 'O-1', jobTicketId: 'T-1', shiftId: 'S-1' };
+const callOffService = (w: World) =>
+  new JobCallOffService({
+    modalService: ModalService.getInstance(),
+    loaderService: w.loader,
+    navigatorService: { navigate: jest.fn(w.navigated) },
+    trackingService: { trackData: jest.fn(w.logged('data')) },
+    userActionService: {
+      checkIfCanAutoCallOffAsync: jest.fn(async () => (w.log.push('check call-off'), true)),
+      callOffShiftAsync: jest.fn(async () => (w.log.push('call off shift'), true)),
+      callOffJobTicket: jest.fn(async () => (w.log.push('call off ticket'), true)),
+    } as never,
+    orderService: {
+      getWorkerAssignmentAsync: jest.fn(async () => (w.log.push('assignment'), null)),
+      deleteWorkerAssignmentAsync: jest.fn(async () => void w.log.push('delete assignment')),
+    } as never,
+    jobTicketService: { withdrawConditionalDispatchAsync: jest.fn(async () => undefined) } as never,
+  });
+
+/** The job stack's dispatch flow, its stores and services logging to the world. */
+const dispatchService = (w: World, settings: Record<string, unknown> = {}) => {
+  const service = new DispatchService(
+    { navigate: jest.fn(w.navigated) },
+    {
+      items: [],
+      isEmpty: false,
+      removeItem: jest.fn(w.logged('remove card')),
+      setRemovingCard: jest.fn(w.logged('removing card')),
+    } as never,
+    {
+      stackRequestId: 'R-1',
+      ignoreReason: null,
+      updateIgnoreReason: jest.fn(w.logged('reason')),
+      updateReviewAvailable: jest.fn(),
+      loadStackAsync: jest.fn(async () => void w.log.push('load stack')),
+      getCardSwiperRef: () => undefined,
+    } as never,
+    {
+      jobCardService: {
+        acceptJobAsync: jest.fn(async () => void w.log.push('accept job')),
+        declineJobAsync: jest.fn(async () => void w.log.push('decline job')),
+      } as never,
+      applicationService: {
+        createNewApplicationAsync: jest.fn(async () => (w.log.push('apply'), { id: 'A-1' })),
+      } as never,
+      trackingService: () => ({
+        jobCardsViewedAsync: jest.fn(async () => undefined),
+        setJobCards: jest.fn(),
+      }),
+      abTestingStore: () => ({
+        setActionTime: jest.fn(w.logged('action time')),
+        trackJobCardDwellTime: jest.fn(w.logged('dwell time')),
+      }),
+      clppeService: () => ({
+        getClppesByIdsAsync: jest.fn(async () => [{ id: 'CL-1', title: 'Forklift Certificate' }] as never),
+      }),
+      workerStatusStore: () => ({ isDraftWorker: false }),
+      loaderService: () => w.loader,
+      clientTracking: () => ({
+        trackClick: jest.fn(w.logged('click')),
+        trackError: jest.fn(w.logged('error')),
+      }),
+      sentryService: () => w.sentry,
+      settings: () => settings as never,
+    },
+  );
+  // The swipe row closes a little later; its asking is what the dialog's answers differ by.
+  jest.spyOn(service, 'closeSwiper').mockImplementation((card) => w.logged('close swiper')(card.id));
+  return service;
+};
+
+/** The quiz runner of a ticket's requirement, its services logging to the world. */
+const quizRunner = (w: World) => {
+  const runner = new QuizRunner(
+    () => ({ requirements: [], jobTicketId: 'JT-7', customCallback: 'PendingRequirementsV2' }),
+    {
+      navigation: () => ({ navigate: jest.fn(w.navigated), resetToNestedScreen: jest.fn(w.logged('reset')) }),
+      modal: () => ModalService.getInstance(),
+      loader: () => w.loader,
+      sentry: () => w.sentry,
+      tracking: () => ({ trackClick: jest.fn(w.logged('click')) }),
+      jobTicketService: () => ({
+        withdrawConditionalDispatchAsync: jest.fn(async () => (w.log.push('withdraw dispatch'), true)),
+      }),
+      jobsTakenStore: () => ({
+        updateAllTicketPendingRequirements: jest.fn(async () => undefined),
+        hasJobTicketGotPendingRequirements: jest.fn(() => true),
+        loadJobApplicationsAsync: jest.fn(async () => undefined),
+        hasApplicationGotPendingRequirements: jest.fn(() => true),
+      }),
+      localeService: () => ({
+        prepareRequest: jest.fn(() => ({}) as never),
+        getTranslationByKeyAsync: jest.fn(async () => null as never),
+        getFirstTranslation: jest.fn((_answer: unknown, builtIn: string) => builtIn),
+      }),
+      dynamicFormService: () => ({
+        updateFormDataAsync: jest.fn(),
+        generatePdfAsync: jest.fn(),
+        completeFormAsync: jest.fn(async () => ({}) as never),
+        evaluateFormAsync: jest.fn(
+          async () => ({ numAttempts: 1, allowedRetries: 1, formStatus: 'IN_PROGRESS' }) as never,
+        ),
+      }),
+      resetStores: jest.fn(),
+      pageFocusEvent: () => ({ emitEvent: jest.fn(w.logged('focus')) }),
+    },
+  );
+  runner.quizForm = { personFormId: 'PF-1', documentId: 'D-1' } as never;
+  return runner;
+};
+
+const PDF_BASE64 = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
+/**
+ * The kit's dialogs for a preview, the press of its "Download" logged: the share it asks for comes
+ * half a second after the dialog has gone.
+ */
+const previewModals = (w: World) => ({
+  showConfirm: (record: Parameters<ModalService['showConfirm']>[0] = {}) =>
+    ModalService.getInstance().showConfirm({
+      ...record,
+      cancelCallback: () => {
+        w.log.push('download');
+        record.cancelCallback?.();
+      },
+    }),
+  showError: (record?: Parameters<ModalService['showError']>[0]) =>
+    ModalService.getInstance().showError(record),
+});
+const previewDependencies = (w: World) => ({
+  loaderService: () => w.loader,
+  modalService: () => previewModals(w),
+  filesService: () => ({
+    getPdfFromBase64: (base64: string) => ({ uri: `data:application/pdf;base64,${base64}` }),
+  }),
+  sentryService: () => w.sentry,
+  windowHeight: () => 844,
+});
+
+const HOME = { formattedAddress: '233 S Wacker Dr, Chicago, IL 60606', postalCode: '60606' };
+/** The registration wizard's rules on its home-address step, the wizard's moves logged. */
+const registrationFlow = (w: World) => {
+  const step = { component: () => null, props: {} };
+  const flow = new RegistrationFlow(
+    {
+      settings: () => ({ workerRegistrationFlow: ['homeAddress', 'jobSearchLocation'] }),
+      steps: { homeAddress: step, jobSearchLocation: step },
+      storage: () => ({
+        setItem: jest.fn(),
+        removeItem: jest.fn(),
+        addItemToPersistAfterClear: jest.fn(),
+        getJobSearchAddressOutOfState: jest.fn(),
+      }),
+      sentry: () => w.sentry,
+      modal: () => ModalService.getInstance(),
+      loader: () => w.loader,
+      profileService: () => ({
+        doLogoutAsync: jest.fn(),
+        updateJobSearchAddressAsync: jest.fn(async () => void w.log.push('save job search address')),
+      }),
+      text: translateText,
+    } as never,
+    () => ({
+      next: w.logged('next step'),
+      prev: w.logged('previous step'),
+      goToStep: w.logged('go to step'),
+    }),
+    { navigate: jest.fn(w.navigated) } as never,
+    undefined,
+  );
+  flow.onStepShown(0, true, false);
+  w.observed.push(() => ({
+    jobSearchAddress: flow.profile.jobSearchAddress ?? 'none',
+    same: flow.sameHomeAndJobSearchAddress,
+  }));
+  return flow;
+};
+
+const GENERAL_LABOR = { id: 'JC-1', title: 'General Labor' } as never;
+
+/** The job titles of registration, a title asking for a certificate the worker does not hold. */
+const jobTitlesState = (w: World) => {
+  const state = new JobsTitlesState(
+    {
+      profile: {},
+      isRegistration: true,
+      isView: false,
+      isEdit: false,
+      navigation: { navigate: jest.fn(w.navigated), goBack: jest.fn(w.logged('go back')) } as never,
+      next: w.logged('next step'),
+      prev: w.logged('previous step'),
+    },
+    {
+      jobTitleService: {
+        getCertificatesByJobTitleIdsAsync: jest.fn(
+          async () => [{ id: 'CL-1', title: 'Forklift Certificate', type: 'CERTIFICATES' }] as never,
+        ),
+      },
+      clppeService: { getCertificatesAndLicenses: (items: never[]) => items },
+      modal: ModalService.getInstance(),
+      loader: w.loader,
+      tracking: { trackClick: jest.fn(w.logged('click')), trackPage: jest.fn() },
+      sentry: w.sentry,
+      text: translateText,
+    } as never,
+  );
+  state.receiveList([{ id: 'JT-1', title: 'Forklift Operator' } as never]);
+  w.observed.push(() => ({
+    chosen: state.jobTitles.map((title) => title.selected),
+    choosing: state.selectingJobTitle,
+  }));
+  return state;
+};
+
+const PLACES: DialogPlace[] = [
+  inboxHandler(
+    'generic',
+    'GENERIC',
+    (w) => new GenericNotificationHandler(w.services),
+    'modal.cancel.button',
+  ),
+  inboxHandler(
+    'a type of the branch',
+    'ASSIGNMENT_CREATED',
+    (w) => new DynamicNotificationHandler(undefined, w.services),
+    'modal.cancel.button',
+  ),
+  inboxHandler(
+    'job offer',
+    'ORDER_MATCHED',
+    (w) => new OrderMatchedNotificationHandler(undefined, false, w.services),
+    'modal.cancel.button',
+    offer,
+  ),
+  inboxHandler(
+    'job offer',
+    'EXCLUSIVE_PERIOD',
+    (w) => new ExclusivePeriodNotificationHandler(undefined, false, w.services),
+    'modal.cancel.button',
+    offer,
+  ),
+  inboxHandler(
+    'job offer',
+    'CANDIDATE_ORDER_MATCHED',
+    (w) => new CandidateOrderMatchedNotificationHandler(undefined, w.services),
+    'modal.cancel.button',
+  ),
+  inboxHandler(
+    'job offer',
+    'EXCLUSIVE_PERIOD_END',
+    (w) => new ExclusivePeriodEndNotificationHandler(undefined, w.services),
+    'modal.cancel.button',
+  ),
+  inboxHandler(
+    'job ticket, an alert',
+    'CANCELLED_JOB_TICKET',
+    (w) => new CancelledJobTicketNotificationHandler(undefined, w.services),
+    'modal.confirm.button',
+  ),
+  inboxHandler(
+    'job ticket',
+    'EXTEND_ORDER',
+    (w) => new ExtendOrderNotificationHandler(undefined, w.services),
+    'modal.cancel.button',
+  ),
+  inboxHandler(
+    'job ticket',
+    'CONDITIONAL_REJECTED',
+    (w) => new ConditionalRejectedNotificationHandler(undefined, w.services),
+    'modal.cancel.button',
+  ),
+  inboxHandler(
+    'both buttons answer: "I\'ll be there" and "Call-Off"',
+    'CONFIRM_ATTENDANCE',
+    (w) => new ConfirmAttendanceNotificationHandler(w.services, { loaderService: w.loader }),
+    'closes only',
+    { jobTicketId: 'T-1' },
+  ),
+  inboxHandler(
+    '"Ok", never the call-off',
+    'CONDITIONAL_CONFIRMED',
+    (w) =>
+      new ConditionalConfirmedNotificationHandler(
+        w.services,
+        { processAssignmentCallOff: jest.fn(async () => (w.log.push('call off'), true)) },
+        { jobTicket: { allowJobAssignmentCallOff: true } } as never,
+      ),
+    'modal.confirm.button',
+    { orderId: 'O-1', jobTicketId: 'T-1' },
+  ),
+  inboxHandler(
+    'survey',
+    'SURVEY_REQUESTED',
+    (w) => new SurveyRequestedNotificationHandler(undefined, w.services),
+    'modal.cancel.button',
+  ),
+  inboxHandler(
+    'referral',
+    'WORKER_REFERRAL',
+    (w) => new WorkerReferralNotificationHandler(undefined, w.services),
+    'modal.cancel.button',
+  ),
+  inboxHandler(
+    'referral question',
+    'WORKER_REFERRAL_QUESTION',
+    (w) => new WorkerReferralQuestionNotificationHandler(undefined, w.services),
+    'modal.cancel.button',
+  ),
+  {
+    name: 'the call-off of one shift',
+    open: (w) => callOffService(w).handleShiftCallOff(callOffData, w.logged('shift called off')),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the call-off of this day or the entire job: its close icon',
+    open: (w) =>
+      callOffService(w).handleMultiOptionCallOff(
+        callOffData,
+        w.logged('shift called off'),
+        w.logged('assignment called off'),
+      ),
+    dismissal: 'modal.exit.button',
+  },
+  {
+    name: 'the call-off of a whole job ticket',
+    open: (w) => callOffService(w).handleJobTicketCallOff('T-1', w.logged('done')),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the withdrawal of a job application (its cancel closes it itself)',
+    open: (w) =>
+      confirmWithdraw({
+        applicationId: 'A-1',
+        onWithdraw: w.logged('withdrawn'),
+        translate: (key) => key,
+        applicationService: {
+          cancelApplicationAsync: jest.fn(async () => void w.log.push('cancel application')),
+        },
+        modalService: ModalService.getInstance(),
+        running: { current: false },
+      }),
+    dismissal: 'modal.cancel.button',
+  },
+  inboxHandler(
+    'invitation',
+    'INVITE_TO_ORDER',
+    (w) =>
+      new InviteToOrderNotificationHandler(undefined, false, w.services, {
+        ...invitationDispatch,
+        loaderService: w.loader,
+        notificationConfig: undefined,
+      }),
+    'modal.cancel.button',
+    offer,
+  ),
+  inboxHandler(
+    'approved item, once the profile has loaded',
+    'REQUESTED_SKILL_APPROVED',
+    (w) => new ApprovedItemNotificationHandler(w.services),
+    'modal.cancel.button',
+  ),
+  {
+    name: "the job stack's confirmation of an application",
+    open: (w) => dispatchService(w).applicationFlowAsync(aJobCard({ application: true })),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the job stack\'s confirmation of a swiped accept: "Decline" puts the card back',
+    open: (w) => dispatchService(w).didAcceptJobAsync(aJobCard()),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the sheet of the requirements to complete after an accept: its Cancel',
+    open: (w) =>
+      dispatchService(w, { conditionalDispatch: { enabled: true } }).didAcceptJobAsync(
+        aJobCard({ pendingPostDispatchReq: true, pendingRequirements: [{ clppeId: 'CL-1' } as never] }),
+        true,
+      ),
+    dismissal: 'acceptRequirement.cancel',
+  },
+  {
+    name: 'the quiz\'s prompt to go on to the next requirement: "Later" leaves',
+    open: (w) => quizRunner(w).onRequirementCompletion(w.logged('next requirement')),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the quiz's prompt to try again: Cancel withdraws the ticket's dispatch and leaves",
+    open: (w) => void quizRunner(w).completeSubmissionAsync(),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the preview of one of the worker's documents: Close, never Download",
+    open: (w) =>
+      viewUserDocumentAsync(
+        { documentId: 'DOC-1', name: 'w4.pdf', additionalAttributes: { contentType: 'application/pdf' } },
+        {
+          ...previewDependencies(w),
+          documentsService: () => ({
+            downloadFormAsync: jest.fn(async () => new Response(JSON.stringify(PDF_BASE64))),
+            shareFileAsync: jest.fn(async () => void w.log.push('share')),
+          }),
+        },
+      ),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'the preview of a pay stub: Close, never Download',
+    open: (w) =>
+      downloadPayStubAsync(
+        {
+          data: { id: 'PS-1', workDateRange: '03/01/2026 - 03/07/2026' } as never,
+          employeeName: 'Dana Demo',
+          employerName: 'Acme',
+        },
+        {
+          ...previewDependencies(w),
+          payrollService: () => ({
+            downloadPayStubAsync: jest.fn(async () => new Response(JSON.stringify(PDF_BASE64))),
+          }),
+          documentsService: () => ({ shareFileAsync: jest.fn(async () => void w.log.push('share')) }),
+        },
+      ),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'registration\'s question whether to look for work near home: "No"',
+    open: (w) =>
+      registrationFlow(w).wizardNextStep({ profile: { address: HOME, jobSearchAddress: HOME } as never }),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the question on leaving the job categories in registration: "Back" stays',
+    draw: (w) => (
+      <JobCategories
+        navigation={{ navigate: jest.fn(w.navigated), goBack: jest.fn(w.logged('go back')) }}
+        isRegistration
+        isEdit
+        profile={{}}
+        categories={[GENERAL_LABOR]}
+        selectedCategories={[GENERAL_LABOR]}
+        next={w.logged('next step')}
+        prev={w.logged('previous step')}
+        dependencies={{
+          tracking: { trackClick: jest.fn(w.logged('click')), trackPage: jest.fn() },
+          modal: ModalService.getInstance(),
+          settings: { workerRegistration: { jobCategoryExitModal: true } } as never,
+        }}
+      />
+    ),
+    open: () => fireEvent.press(screen.getByTestId('jobCategories.next')),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the scanner's notice of a refused camera: Cancel goes back",
+    draw: (w) => {
+      installQrScannerFake().permission = 'denied';
+      return (
+        <QRScannerContainer
+          navigation={
+            {
+              goBack: jest.fn(w.logged('go back')),
+              navigate: jest.fn(w.navigated),
+              push: jest.fn(w.logged('push')),
+              addListener: jest.fn(() => () => undefined),
+            } as never
+          }
+          route={{ params: { title: 'Check in', successScreen: 'ManageShiftTimes' } }}
+          store={new QRScannerStore({ settings: { validQRCheckinLinks: [] } })}
+        />
+      );
+    },
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the pending requirements on an app too old for them: "Cancel" goes back',
+    draw: (w) => {
+      const store = new PendingRequirementsStore(
+        { jobTicketId: 'T-1', applicationId: null, pendingRequirements: [] },
+        {
+          settings: () =>
+            ({
+              jobTicket: {},
+              jobTicketConstants: { minPendingRequirementsAppVersion: '6.8.0' },
+              versionName: '6.1.0',
+            }) as never,
+        },
+      );
+      return (
+        <PendingRequirementsV2Container
+          navigation={{ goBack: jest.fn(w.logged('go back')), navigate: jest.fn(w.navigated) }}
+          route={{ params: { jobTicketId: 'T-1', applicationId: null } }}
+          dependencies={{
+            jobsTakenStore: () =>
+              ({ getJobTicketWithId: () => ({ pendingRequirementsStore: store }) }) as never,
+            navigatorService: () => ({ setLastRenderedScreen: jest.fn() }),
+            openUrl: jest.fn(async (url: string) => (w.log.push(`open ${url}`), true)),
+            settings: () => ({ jobTicket: {}, appUrl: () => 'https://store.example/app' }) as never,
+          }}
+        />
+      );
+    },
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the job titles\' question for a certificate the title needs: "No" leaves the title unchosen',
+    open: (w) => jobTitlesState(w).selectClickAsync('JT-1', true),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the job stack's sheet confirming a swiped accept: a tap beside puts the card back",
+    open: (w) =>
+      dispatchService(w, { jobCard: { showBottomModalOnSwipe: true } }).didAcceptJobAsync(aJobCard()),
+    dismissal: 'bottom-sheet-backdrop',
+  },
+  {
+    name: 'the sheet of the reasons to decline a job: a tap beside keeps the card',
+    open: (w) => dispatchService(w).didRejectJobAsync(aJobCard(), w.logged('declined')),
+    dismissal: 'bottom-sheet-backdrop',
+  },
+  {
+    name: 'the confirmation of a reopened I-9: its Cancel sends nothing',
+    open: (w) => {
+      const menu = new RightMenuItemController({
+        bottomSheet: {
+          setData: jest.fn(),
+          openModal: jest.fn(),
+          closeModal: jest.fn(w.logged('sheet closed')),
+        },
+        modalService: ModalService.getInstance(),
+        loaderService: w.loader,
+        wizardStore: { resetStore: jest.fn(w.logged('wizard reset')) },
+        createWorkerProfileService: () => ({ getWorkerProfileAsync: jest.fn(async () => ({}) as never) }),
+        onboardingService: {
+          resetI9Part1DocumentAsync: jest.fn(async () => (w.log.push('reopen I-9'), true) as never),
+        },
+        navigation: { navigate: jest.fn(w.navigated) },
+        errorReporter: w.sentry,
+        translate: translateText,
+        reasonTexts: () => ({ NAME: 'My name changed' }),
+        settings: { userInterface: {}, buttonClickDebounceDelayMs: 0 } as never,
+      });
+      menu.chooseReason('NAME');
+      menu.setReopenComments('New last name');
+      return menu.handleI9ResetConfirmationAsync();
+    },
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: 'the question before a chosen file is removed: "No" keeps it',
+    draw: (w) => (
+      <FileUpload
+        testID="fileUpload"
+        preselectedImage={{
+          uri: 'file:///cache/shot.jpg',
+          fileName: 'shot.jpg',
+          type: 'image/jpeg',
+          base64: 'SU1H',
+        }}
+        onRemove={w.logged('removed')}
+      />
+    ),
+    open: (w) => {
+      w.observed.push(() => screen.queryByTestId('fileUpload.name') !== null);
+      fireEvent.press(screen.getByTestId('fileUpload.remove'));
+    },
+    dismissal: 'modal.cancel.button',
+  },
+];
+
+const dialogDrawn = () =>
+  screen.queryByTestId('modal.dialog') !== null || screen.queryByTestId('bottom-modal.dialog') !== null;
+/** Whether a dialog is open (not fading out): it holds the browser's Back while it is. */
+const dialogOpen = () => getOverlayBackFake().holdCount > 0;
+
+/**
+ * Opens the place's dialog, closes it by `close`, and gives what followed: the log, the requests
+ * the back end received and whether the dialog is still shown.
+ */
+async function outcomeAsync(place: DialogPlace, close: () => void) {
+  road.backend.reset();
+  routes = installNotificationHandlerRoutes(road.backend);
+  const w = aWorld();
+  await openAsync(place, w);
+  w.log.length = 0;
+  close();
+  await act(() => backendQuietAsync(road.backend, w.log));
+  const outcome = {
+    log: [...w.log],
+    requests: road.backend.requests.map((request) => `${request.method} ${request.path}`),
+    actioned: [...routes.inbox.actioned],
+    read: [...routes.inbox.read],
+    observed: w.observed.map((observe) => observe()),
+    stillShown: dialogOpen(),
+  };
+  return { outcome, w };
+}
+
+/**
+ * Opens the place's dialog, on the place drawn unless it is `drawn` already; a screen that opens its
+ * dialog when drawn is drawn afresh.
+ */
+async function openAsync(place: DialogPlace, w: World, drawn = false) {
+  if (!drawn || !place.open) {
+    if (drawn) screen.unmount();
+    renderWithOverlays(place.draw?.(w) ?? <Text>screen</Text>);
+  }
+  await act(async () => place.open?.(w));
+  await waitFor(() => expect(dialogDrawn() && dialogOpen()).toBe(true));
+}
+
+describe.each(WAYS_BACK)('a dialog closed by %s', (_way, goBack) => {
+  it.each(PLACES.map((place) => [place.name, place] as const))(
+    '%s answers as its dismissing button, and opens again',
+    async (_name, place) => {
+      const { outcome: pressed } = await outcomeAsync(place, () => {
+        if (place.dismissal !== 'closes only') fireEvent.press(screen.getByTestId(place.dismissal));
+        else act(() => ModalService.getInstance().closeModal());
+      });
+      screen.unmount();
+
+      const { outcome: backed, w } = await outcomeAsync(place, goBack);
+      expect(backed).toEqual(pressed);
+      if (!backed.stillShown) await openAsync(place, w, true);
+    },
+  );
+});
+
+/**
+ * The question of a device without a signed-in user, "Find Work" or "Hire Workers": both buttons
+ * are answers, which are stored. Back answers neither, and the start page goes on as after it.
+ */
+describe.each(WAYS_BACK)('the app check closed by %s', (_way, goBack) => {
+  it('stores and opens nothing, puts the start page back, and asks again next time', async () => {
+    const w = aWorld();
+    const items = new Map<string, unknown>();
+    const service = new CheckModalService({
+      content: CheckAppModal,
+      settings: { userInterface: {}, customerAppUrl: () => 'https://store/customer' } as never,
+      profileService: { getRefreshTokenAsync: async () => null },
+      storage: {
+        getItem: ((key: string) => items.get(key) ?? null) as never,
+        setItem: (key, value) => void items.set(key, value),
+      },
+      openExternalUrl: jest.fn(async (url: string) => (w.log.push(`open ${url}`), true)),
+    });
+    const askAsync = async () => {
+      await act(() =>
+        service.tryShowAppCheckModalAsync(true, w.logged('start page back'), w.logged('to registration')),
+      );
+      await waitFor(() => expect(dialogDrawn() && dialogOpen()).toBe(true));
+    };
+    renderWithOverlays(<Text>start page</Text>);
+    await askAsync();
+    goBack();
+    expect(w.log).toEqual(['start page back']);
+    expect([...items.keys()]).toEqual([]);
+    expect(dialogOpen()).toBe(false);
+    await askAsync();
+  });
+});
