@@ -12,7 +12,7 @@ const { performance } = require('perf_hooks');
 const { installAppModuleLoader } = require('./loadAppModules');
 
 installAppModuleLoader();
-const { scrubText, scrubWholeText } = require('../app-core/errors/ReportFormatter');
+const { scrubText, scrubWholeText } = require('../app-core/errors/scrub');
 
 const KB = 1024;
 const SIZES = [100 * KB, 1024 * KB];

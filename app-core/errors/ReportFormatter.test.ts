@@ -16,7 +16,7 @@ import {
   stripQuery,
   toSafeException,
   toSafeMessage,
-} from './ReportFormatter';
+} from './scrub';
 import { SentryService, type SentrySettings } from './SentryService';
 
 const JWT =
