@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { SENSITIVE_NAME_CASES, type SecretKind } from './__fixtures__/sensitiveNames';
-import { FILTERED, scrubText, toSafeException, toSafeMessage } from './scrub';
+import { SENSITIVE_NAME_CASES, type SecretKind } from '../__fixtures__/sensitiveNames';
+import { FILTERED, scrubText, toSafeException, toSafeMessage } from '.';
 
 /**
  * Generated texts that hold passwords, PINs, tokens, keys, session ids, SSNs, account and card

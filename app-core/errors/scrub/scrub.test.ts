@@ -1,7 +1,7 @@
 import { installErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import type { ReportEvent } from 'app-core/platform/errorReportingClient';
 
-import { SENSITIVE_NAME_CASES } from './__fixtures__/sensitiveNames';
+import { SENSITIVE_NAME_CASES } from '../__fixtures__/sensitiveNames';
 import {
   cutMarker,
   FILTERED,
@@ -16,8 +16,8 @@ import {
   stripQuery,
   toSafeException,
   toSafeMessage,
-} from './scrub';
-import { SentryService, type SentrySettings } from './SentryService';
+} from '.';
+import { SentryService, type SentrySettings } from '../SentryService';
 
 const JWT =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTYifQ.SflKxwRJSMeKKF2QT4fwpMeJf36POk6yJV_adQssw5c';
