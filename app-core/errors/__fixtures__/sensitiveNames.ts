@@ -11,6 +11,9 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   key: { words: ['key'], kind: 'token' },
   act: { words: ['act'], kind: 'token' },
   rft: { words: ['rft'], kind: 'token' },
+  number: { words: ['number'], kind: 'token' },
+  anumber: { words: ['a', 'number'], kind: 'digits' },
+  contentbase64: { words: ['content', 'base64'], kind: 'token' },
   // words that may stand anywhere in a name
   password: { words: ['new', 'password', 'confirmation'], kind: 'password' },
   passwd: { words: ['passwd'], kind: 'password' },
@@ -46,6 +49,8 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   clientkey: { words: ['client', 'key'], kind: 'token' },
   masterkey: { words: ['master', 'key'], kind: 'token' },
   licensekey: { words: ['license', 'key'], kind: 'token' },
+  // enciphered values
+  cipher: { words: ['cipher', 'text'], kind: 'token' },
   // identity numbers
   ssn: { words: ['worker', 'ssn'], kind: 'digits' },
   socialsecuritynumber: { words: ['social', 'security', 'number'], kind: 'digits' },
@@ -60,7 +65,10 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   licensenumber: { words: ['license', 'number'], kind: 'token' },
   uscisnumber: { words: ['uscis', 'number'], kind: 'digits' },
   aliennumber: { words: ['alien', 'number'], kind: 'digits' },
+  alienregistrationnumber: { words: ['alien', 'registration', 'number'], kind: 'digits' },
   i94number: { words: ['i94', 'number'], kind: 'digits' },
+  i94admission: { words: ['foreign', 'i94', 'admission'], kind: 'digits' },
+  passportno: { words: ['passport', 'no'], kind: 'token' },
   // bank and card numbers
   accountnumber: { words: ['bank', 'account', 'number'], kind: 'digits' },
   accountnum: { words: ['account', 'num'], kind: 'digits' },

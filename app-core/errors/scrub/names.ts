@@ -34,12 +34,22 @@ const TAX_ANSWER_NAMES = [
  *   plural "s" are set aside ("refreshToken", "bank_account_number", "ssnConfirm", "api_keys"). Short
  *   names (under five letters) must be whole words there, so that "spin" is not a PIN and
  *   "monkey" not a key; longer ones may end a one-word name ("refreshtoken", "accountnumber").
+ * A field under a sensitive name is part of its secret: "formResponses[allowances]",
+ * "bankAccount[accountNumber][cipher]".
  * Names that only begin with a sensitive name ("tokenExpired", "pinned", "signaturePending") hold a
  * fact about the secret, not the secret, and stay readable, as do names whose last word names a
  * setting ("passwordMinLength", "cookieConsent"; see `settings`).
  */
 export const SENSITIVE_NAMES = {
-  whole: ['key', 'act', 'rft'],
+  whole: [
+    'key',
+    'act',
+    'rft',
+    // an identifier document's number ({ id, number }), an A-number, a document image
+    'number',
+    'anumber',
+    'contentbase64',
+  ],
   anywhere: ['password', 'passwd', 'passphrase', 'passcode', 'secret', 'cookie'],
   endings: [
     // passwords, PINs and one-time codes
@@ -70,6 +80,8 @@ export const SENSITIVE_NAMES = {
     'clientkey',
     'masterkey',
     'licensekey',
+    // enciphered values
+    'cipher',
     // identity numbers
     'ssn',
     'socialsecuritynumber',
@@ -84,7 +96,10 @@ export const SENSITIVE_NAMES = {
     'licensenumber',
     'uscisnumber',
     'aliennumber',
+    'alienregistrationnumber',
     'i94number',
+    'i94admission',
+    'passportno',
     // bank and card numbers
     'accountnumber',
     'accountnum',
@@ -238,15 +253,11 @@ function readSecretName(name: string): boolean {
   const words = wordsOf(name);
   const joined = words.join('');
   if (joined === '') return false;
-  // The last part of a path names the field itself: "data[bank][act]", "worker.key".
-  const field = /[.[\]]/.test(name)
-    ? wordsOf(
-        name
-          .split(/[.[\]]+/)
-          .filter(Boolean)
-          .pop() ?? '',
-      ).join('')
-    : joined;
+  // The last part of a path names the field itself: "data[bank][act]", "worker.key"; a field of a
+  // sensitive record is part of it: "formResponses[allowances]", "bankAccount[accountNumber][cipher]".
+  const segments = /[.[\]]/.test(name) ? name.split(/[.[\]]+/).filter(Boolean) : [];
+  if (segments.slice(0, -1).some(isSecretName)) return true;
+  const field = segments.length > 0 ? wordsOf(segments[segments.length - 1]).join('') : joined;
   if (WHOLE_NAMES.has(joined) || WHOLE_NAMES.has(field)) return true;
   if (words.length > 1 && SETTINGS.has(words[words.length - 1])) return false;
   if (SENSITIVE_NAMES.anywhere.some((word) => joined.includes(word))) return true;
@@ -267,6 +278,8 @@ function readSecretPhrase(phrase: string): boolean {
   if (isSecretName(tokens[tokens.length - 1])) return true;
   if (tokens.length < 2) return false;
   const words = wordsOf(phrase);
+  // A whole name of several words, written with spaces: "a number", "content base64".
+  if (WHOLE_NAMES.has(words.join(''))) return true;
   if (endsWithSensitiveName(words)) return true;
   // "new password confirmation:" names a password; "password reset:" does not.
   const all = words.length;
@@ -288,7 +301,15 @@ export function nameKindOf(name: string): NameKind {
 }
 
 function readNameKind(name: string): NameKind {
-  const words = wordsOf(name);
-  if (endsWithName(words, DATE_OF_BIRTH_ENDINGS)) return 'date';
-  return endsWithName(words, TAX_ANSWER_ENDINGS) ? 'tax' : 'bare';
+  // A field of a record of tax answers is a tax answer too: "formResponses[allowances]".
+  const parents = name
+    .split(/[.[\]]+/)
+    .filter(Boolean)
+    .slice(0, -1);
+  for (const part of [...parents, name]) {
+    const words = wordsOf(part);
+    if (endsWithName(words, DATE_OF_BIRTH_ENDINGS)) return 'date';
+    if (endsWithName(words, TAX_ANSWER_ENDINGS)) return 'tax';
+  }
+  return 'bare';
 }
