@@ -8,7 +8,7 @@ import type {
 import { answerSummaryOf, fieldOf } from 'app-core/http/failureReport';
 
 import { isSecretName } from './names';
-import { scrubText } from './pipeline';
+import { cutSafeText, scrubText } from './pipeline';
 import { stripQuery } from './shapes/address';
 import { FILTERED } from './text';
 
@@ -139,8 +139,9 @@ export function toSafeMessage(message: unknown): string {
   if (typeof message === 'string') return scrubText(message);
   if (message instanceof Error) return scrubText(message.message);
   try {
+    // The record's text is cut as a whole, as a message is, not only each text in it.
     const text = JSON.stringify(redactValue(message));
-    return text === undefined ? String(message) : text;
+    return text === undefined ? String(message) : cutSafeText(text);
   } catch {
     return String(message);
   }

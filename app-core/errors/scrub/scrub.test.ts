@@ -787,11 +787,30 @@ describe('texts longer than a report carries', () => {
     ['a JWT', ' eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl ', ['eyJ', 'c2ln']],
     ['a pair', ' password=hunter2xyz ', ['hunt', 'xyz']],
     [
+      'a JWT longer than the text read past the cut',
+      ` eyJhbGciOiJIUzI1NiJ9.eyJ${'A'.repeat(8000)}.c2lnbmF0dXJl `,
+      ['eyJ', 'AAAA', 'c2ln'],
+    ],
+    [
       'a PEM key longer than the text read past the cut',
       `\n-----BEGIN PRIVATE KEY-----\n${'Q'.repeat(8000)}\n-----END PRIVATE KEY-----\n`,
       ['QQQQ'],
     ],
   ];
+
+  it('mask a JWT longer than the text read past the cut whole where the cut falls in it', () => {
+    const jwt = `eyJhbGciOiJIUzI1NiJ9.eyJ${'A'.repeat(8000)}.c2lnbmF0dXJl`;
+    const before = 'x'.repeat(MAX_TEXT_LENGTH - 100);
+    expect(scrubText(`${before} ${jwt} done`)).toBe(`${before} ${FILTERED}${cutMarker(jwt.length + 5)}`);
+  });
+
+  it('cut the text of a record reported as a message as a whole', () => {
+    const record = { first: 'a'.repeat(MAX_TEXT_LENGTH - 100), second: 'b'.repeat(MAX_TEXT_LENGTH - 100) };
+    const whole = JSON.stringify(record);
+    expect(toSafeMessage(record)).toBe(
+      `${whole.slice(0, MAX_TEXT_LENGTH)}${cutMarker(whole.length - MAX_TEXT_LENGTH)}`,
+    );
+  });
 
   it.each(SECRETS)('never split %s so that a part of it survives', (_kind, secret, parts) => {
     // Every place in a short secret; in a long one its ends and places between.
@@ -820,6 +839,48 @@ describe('long texts', () => {
       `<password>${FILTERED}`.repeat(long / 18),
     );
     expect(scrubWholeText(`{"pin":${'['.repeat(long)}`)).toBe(`{"pin":"${FILTERED}"`);
+  });
+
+  /** Runs that once took time in the square of their length, and what is left of each. */
+  const nested = '"%2525252541 &amp;amp;amp;lt; \\\\\\\\n" ';
+  const RUNS: [kind: string, text: string, expected: (scrubbed: string) => void][] = [
+    [
+      'an unclosed quote in a list after a name',
+      'pin: [\\"'.repeat(12500),
+      (out) => expect(out).toBe(`pin: ${FILTERED}`),
+    ],
+    [
+      'an unclosed quote in a list after a flag',
+      '--pin [\\"'.repeat(11111),
+      (out) => expect(out).toBe(`--pin ${FILTERED}`),
+    ],
+    ['lists after flags', '--pin [ '.repeat(12500), (out) => expect(out).toBe(`--pin ${FILTERED}`)],
+    [
+      'lists of lists after names',
+      `${'pin: ['.repeat(500)}${']'.repeat(500)}`.repeat(30),
+      (out) => expect(out).not.toContain('pin: [pin'),
+    ],
+    ['broken UTF-8 sequences', '%E2%82'.repeat(16000), (out) => expect(out).toBe('%E2%82'.repeat(16000))],
+    [
+      'broken UTF-8 sequences, then an encoded password',
+      `${'%E2%82'.repeat(16000)} password%3Dhunter2`,
+      (out) => expect(out).toBe(`${'%E2%82'.repeat(16000)} password%3D${FILTERED}`),
+    ],
+    ['short escaped strings', '"a\\nb",'.repeat(14000), (out) => expect(out).toBe('"a\\nb",'.repeat(14000))],
+    [
+      'short escaped strings, then an escaped password',
+      `${'"a\\nb",'.repeat(14000)}"{\\"password\\":\\"hunter2\\"}"`,
+      (out) => expect(out.endsWith(`"{\\"password\\":\\"${FILTERED}\\"}"`)).toBe(true),
+    ],
+    [
+      'encodings nested four deep in many ways, then a password encoded in them',
+      `${nested.repeat(3000)}${encodeURIComponent(encodeURIComponent(JSON.stringify(JSON.stringify('password=hunter2'))))}`,
+      (out) => expect(out).not.toContain('hunter2'),
+    ],
+  ];
+
+  it.each(RUNS)('are read in one pass: %s', (_kind, text, expected) => {
+    expected(scrubWholeText(text));
   });
 
   it('may hold more secrets than a call takes arguments', () => {

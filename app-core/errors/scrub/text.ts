@@ -111,9 +111,9 @@ export function bareValueEnd(value: string): number {
   return end;
 }
 
-/** Where a quoted text that opens at `start` closes (the closing quote), or -1. */
-export function closingQuote(text: string, start: number, quote: string): number {
-  for (let index = start + 1; index < text.length; index += 1) {
+/** Where a quoted text that opens at `start` closes (the closing quote) before `stop`, or -1. */
+export function closingQuote(text: string, start: number, quote: string, stop = text.length): number {
+  for (let index = start + 1; index < stop; index += 1) {
     const char = text[index];
     if (char === '\\') index += 1;
     else if (char === quote) return index;
@@ -125,26 +125,76 @@ export function closingQuote(text: string, start: number, quote: string): number
 export const MAX_BARE_STRUCTURE = 4096;
 
 /**
+ * What the reading of objects and lists learnt of the text read last: for each opening bracket met
+ * outside a quoted text, where its structure ends (after its closing bracket), or, as `-2 - stop`,
+ * that it was still open where the reading stopped. A list of lists is then read once, not once for
+ * each of its lists.
+ */
+let structuresOf: string | undefined;
+const structureEnds = new Map<number, number>();
+
+/**
  * Where an object or list that opens at `start` ends (after its closing bracket): -1 when the text
  * ends first, -2 when it is longer than `limit`.
  */
 export function structureEnd(text: string, start: number, limit: number): number {
-  let depth = 0;
+  if (structuresOf !== text) {
+    structuresOf = text;
+    structureEnds.clear();
+  }
   const stop = Math.min(text.length, start + limit);
+  const unfinished = stop < text.length ? -2 : -1;
+  const known = structureEnds.get(start);
+  if (known !== undefined) {
+    if (known >= 0) return known <= stop ? known : unfinished;
+    if (-2 - known >= stop) return unfinished;
+  }
+  const open: number[] = [];
+  const stillOpen = (readTo: number) => {
+    for (const at of open) structureEnds.set(at, -2 - readTo);
+    return unfinished;
+  };
   for (let index = start; index < stop; index += 1) {
     const char = text[index];
     if (char === '"') {
-      const close = closingQuote(text, index, '"');
-      if (close < 0) return -1;
+      const close = closingQuote(text, index, '"', stop);
+      if (close < 0) return stillOpen(stop);
       index = close;
     } else if (char === '{' || char === '[') {
-      depth += 1;
+      open.push(index);
     } else if (char === '}' || char === ']') {
-      depth -= 1;
-      if (depth === 0) return index + 1;
+      structureEnds.set(open.pop() ?? index, index + 1);
+      if (open.length === 0) return index + 1;
     }
   }
-  return stop < text.length ? -2 : -1;
+  return stillOpen(stop);
+}
+
+/**
+ * The run of closing brackets last read: from `closersFrom` it ends at `closersTo`. The ends of the
+ * lists of a list of lists stand in one run, and each is read once.
+ */
+let closersOf: string | undefined;
+let closersFrom = -1;
+let closersTo = -1;
+
+const isCloser = (code: number) => code === 41 || code === 93 || code === 125;
+
+/** Where the run of closing brackets (")", "]", "}") that starts at `at` ends. */
+export function closersEnd(text: string, at: number): number {
+  if (closersOf === text && at >= closersFrom && at <= closersTo) return closersTo;
+  let end = at;
+  while (end < text.length && isCloser(text.charCodeAt(end))) {
+    if (closersOf === text && end === closersFrom) {
+      closersFrom = at;
+      return closersTo;
+    }
+    end += 1;
+  }
+  closersOf = text;
+  closersFrom = at;
+  closersTo = end;
+  return end;
 }
 
 /**

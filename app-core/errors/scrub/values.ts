@@ -1,6 +1,7 @@
 import { nameKindOf, remembered, isSecretName } from './names';
 import {
   bareValueEnd,
+  closersEnd,
   closingQuote,
   DAY,
   FILTERED,
@@ -57,8 +58,8 @@ const SPACED_DATE = new RegExp(
   String.raw`(?:(?:${MONTH_NAME}|\d{1,2})[ ]${DAY}|${DAY}[ ]${MONTH_NAME})(?:,?[ ](?:\d{4}|\d{2}))?${SPACED_VALUE_END}`,
   'iy',
 );
-/** What may follow a bare object or list value. */
-const AFTER_STRUCTURE = /[)}\]]*(?:[\s&"]|[,;](?:\s|$)|$)/y;
+/** What may follow a bare object or list value, after the closing brackets that follow it. */
+const AFTER_STRUCTURE = /(?:[\s&"]|[,;](?:\s|$)|$)/y;
 /** A JSON literal after a quoted name. */
 const LITERAL_VALUE = /[^\s,}\]"']+/y;
 /** What may follow a value in single quotes in running text, or an XML attribute's in its tag. */
@@ -93,7 +94,8 @@ export function valueMask(
     // An object too long to be read, or cut off after a quoted name, is masked to the end of the text.
     const end = structureEnd(text, start, quote ? Infinity : MAX_BARE_STRUCTURE);
     // After a bare name, brackets followed by more of the value ("[a]bc") are part of a bare value.
-    if (end > 0 && (quote || end === text.length || sticky(AFTER_STRUCTURE, text, end))) return whole(end);
+    if (end > 0 && (quote || end === text.length || sticky(AFTER_STRUCTURE, text, closersEnd(text, end))))
+      return whole(end);
     if (quote || end === -2) return whole(text.length);
   }
   if (first === '"' || first === "'") {

@@ -13,7 +13,7 @@ export interface DecodedText {
 }
 
 /** The value of the hexadecimal digit, or -1 for another character. */
-function hexDigitValue(code: number): number {
+export function hexDigitValue(code: number): number {
   if (code >= 48 && code <= 57) return code - 48;
   if (code >= 65 && code <= 70) return code - 55;
   if (code >= 97 && code <= 102) return code - 87;
@@ -30,6 +30,17 @@ export function hexQuadValue(text: string, at: number): number {
     value = value * 16 + digit;
   }
   return value;
+}
+
+/**
+ * A decoder: a quick look whether a text holds any of its encoding, and the text read decoded
+ * (undefined when there is nothing to decode after all).
+ */
+export interface Decoder {
+  holds: (text: string) => boolean;
+  /** Where the encoding's escapes stand (a global rule). */
+  escapes: RegExp;
+  decode: (text: string) => DecodedText | undefined;
 }
 
 /** One step of a decoder: the characters the text stands for at `index` and how many it takes, or none. */

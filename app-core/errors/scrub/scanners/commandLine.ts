@@ -35,7 +35,10 @@ function flagMasks(text: string): Mask[] {
         ? valueMask(text, valueStart, '', bareFormOf(name), false)
         : undefined;
     if (mask) masks.push(mask);
-    at = text.indexOf('-', valueStart);
+    // A value masked to the end of the text leaves nothing to read; flags inside a masked value
+    // that is not bare are masked with it.
+    if (mask && mask.end >= text.length) break;
+    at = text.indexOf('-', mask && !mask.bare ? Math.max(valueStart, mask.end) : valueStart);
   }
   return masks;
 }
