@@ -68,9 +68,12 @@ export function rewriteFrameFileName(fileName: string | undefined): string | und
   return match ? match[1] : 'app:///main.jsbundle';
 }
 
+/** Stack frames renamed to the fixed bundle names; their full paths scrubbed, their variables redacted. */
 function rewriteStacktrace(stacktrace: ReportStacktrace | undefined): void {
   stacktrace?.frames?.forEach((frame) => {
     if (frame.filename) frame.filename = rewriteFrameFileName(frame.filename);
+    if (typeof frame.abs_path === 'string') frame.abs_path = scrubText(stripQuery(frame.abs_path));
+    if (frame.vars !== undefined) frame.vars = redactValue(frame.vars);
   });
 }
 
@@ -127,7 +130,7 @@ function messageOf(error: unknown): string {
 export function toSafeException(error: unknown): { error: Error; contexts?: ReportContext['contexts'] } {
   const safe = new Error(scrubText(messageOf(error)));
   const name = fieldOf(error, 'name');
-  safe.name = typeof name === 'string' && name !== '' ? name : 'Error';
+  safe.name = typeof name === 'string' && name !== '' ? scrubText(name) : 'Error';
   const stack = fieldOf(error, 'stack');
   safe.stack = typeof stack === 'string' ? scrubText(stack) : undefined;
   const failure = failureContext(error);
@@ -154,8 +157,9 @@ export function formatBreadcrumb(breadcrumb: ReportBreadcrumb): ReportBreadcrumb
 
 /**
  * An outgoing event made safe: the request reduced to method and address without query, texts
- * scrubbed, breadcrumbs, extra data and contexts redacted, and stack frames renamed to one fixed
- * bundle name per platform.
+ * scrubbed (the message, the transaction, the fingerprint, each exception's type and value),
+ * breadcrumbs, extra data, contexts, tags and the mechanism's data redacted, and stack frames renamed
+ * to one fixed bundle name per platform, their full paths scrubbed and their variables redacted.
  */
 export function formatEvent(event: ReportEvent): ReportEvent {
   const { request, breadcrumbs, extra, contexts, ...rest } = event;
@@ -175,8 +179,20 @@ export function formatEvent(event: ReportEvent): ReportEvent {
   if (event.logentry) {
     formatted.logentry = redactValue(event.logentry) as ReportEvent['logentry'];
   }
+  if (typeof event.transaction === 'string') formatted.transaction = scrubText(stripQuery(event.transaction));
+  if (event.tags !== undefined) formatted.tags = redactValue(event.tags);
+  if (Array.isArray(event.fingerprint)) {
+    formatted.fingerprint = event.fingerprint.map((part) =>
+      typeof part === 'string' ? scrubText(part) : part,
+    );
+  }
   event.exception?.values?.forEach((value) => {
+    // The type is cut as the message is: both are texts the error was given.
+    if (typeof value.type === 'string') value.type = scrubText(value.type);
     if (typeof value.value === 'string') value.value = scrubText(value.value);
+    if (isRecord(value.mechanism) && value.mechanism.data !== undefined) {
+      value.mechanism = { ...value.mechanism, data: redactValue(value.mechanism.data) };
+    }
     rewriteStacktrace(value.stacktrace);
   });
   event.threads?.values?.forEach((thread) => rewriteStacktrace(thread.stacktrace));

@@ -6,6 +6,7 @@ import {
   cutMarker,
   FILTERED,
   formatBreadcrumb,
+  formatEvent,
   isSecretName,
   MAX_TEXT_LENGTH,
   redactValue,
@@ -158,6 +159,68 @@ describe('the client’s own events and breadcrumbs', () => {
     expect(sent.extra).toEqual({ config: { url: 'https://api.example/x' } });
     expect(sent.tags).toEqual({ appVersion: '10.1.3' });
     expect(JSON.stringify(sent)).not.toMatch(/hunter2|AIzaX|refresh=abc|eyJ/);
+  });
+
+  it('scrub the fields an error, its frames and its tags carry: name and type, mechanism, paths, variables, transaction, fingerprint', async () => {
+    const client = await initialisedClient();
+    const event: ReportEvent = {
+      transaction: 'ResetPin?pin=4821',
+      fingerprint: ['{{ default }}', 'password=hunter2'],
+      tags: { screen: 'Payments', routingNumber: '021000021', note: 'pin=4821' },
+      exception: {
+        values: [
+          {
+            type: `TokenError: ${JWT}`,
+            value: 'failed',
+            mechanism: {
+              type: 'onerror',
+              handled: false,
+              data: { password: 'hunter2', note: 'ssn=219099999' },
+            },
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'app:///index.ios.bundle',
+                  abs_path: 'app:///index.ios.bundle?token=rt_abc123',
+                  function: 'submit',
+                  vars: { pin: '4821', values: { ssn: '219099999' }, count: 2 },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    };
+    const sent = client.simulateEvent(event)!;
+    const value = sent.exception?.values?.[0];
+    expect(value?.type).toBe(`TokenError: ${FILTERED}`);
+    expect(value?.mechanism).toEqual({
+      type: 'onerror',
+      handled: false,
+      data: { password: FILTERED, note: `ssn=${FILTERED}` },
+    });
+    expect(value?.stacktrace?.frames?.[0]).toEqual({
+      filename: 'app:///main.ios.bundle',
+      abs_path: 'app:///index.ios.bundle',
+      function: 'submit',
+      vars: { pin: FILTERED, values: { ssn: FILTERED }, count: 2 },
+    });
+    expect(sent.transaction).toBe('ResetPin');
+    expect(sent.fingerprint).toEqual(['{{ default }}', `password=${FILTERED}`]);
+    expect(sent.tags).toEqual({ screen: 'Payments', routingNumber: FILTERED, note: `pin=${FILTERED}` });
+    expect(JSON.stringify(sent)).not.toMatch(/hunter2|4821|219099999|021000021|rt_abc|eyJ/);
+  });
+
+  it('cut an error type as long as a message as the message is cut', () => {
+    const type = `E${'x'.repeat(2 * MAX_TEXT_LENGTH)}`;
+    const sent = formatEvent({ exception: { values: [{ type, value: type }] } });
+    expect(sent.exception?.values?.[0].type).toBe(sent.exception?.values?.[0].value);
+    expect(sent.exception?.values?.[0].type).toBe(
+      `${type.slice(0, MAX_TEXT_LENGTH)}${cutMarker(MAX_TEXT_LENGTH + 1)}`,
+    );
+    expect(toSafeException(Object.assign(new Error('m'), { name: type })).error.name).toBe(
+      `${type.slice(0, MAX_TEXT_LENGTH)}${cutMarker(MAX_TEXT_LENGTH + 1)}`,
+    );
   });
 
   it('a breadcrumb collected before an event is made safe when it is recorded', async () => {
