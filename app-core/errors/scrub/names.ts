@@ -172,6 +172,8 @@ export const SENSITIVE_NAMES = {
     'enabled',
     'required',
     'attempts',
+    'regex',
+    'pattern',
   ],
 } as const;
 
@@ -249,7 +251,11 @@ export function remembered<T>(answers: Map<string, T>, name: string, read: (name
   return answer;
 }
 
+/** A source file's name ("ChangePasswordScreen.tsx"), as a stack frame gives it: names no value. */
+const SOURCE_FILE = /\.(?:[cm]?[jt]sx?|jsbundle|bundle|java|kt|swift|mm?|py|rb|go)$/i;
+
 function readSecretName(name: string): boolean {
+  if (SOURCE_FILE.test(name)) return false;
   const words = wordsOf(name);
   const joined = words.join('');
   if (joined === '') return false;

@@ -11,6 +11,7 @@ import { isSecretName } from './names';
 import { cutSafeText, scrubText } from './pipeline';
 import { stripQuery } from './shapes/address';
 import { FILTERED } from './text';
+import { ROUTE_KEY } from './values';
 
 const MAX_DEPTH = 8;
 
@@ -41,7 +42,7 @@ export function redactValue(value: unknown, depth = 0, seen: WeakSet<object> = n
     const fields: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
       if (DROPPED_FIELD.test(key)) continue;
-      if (isSecretName(key)) {
+      if (isSecretName(key) && !(key === 'key' && typeof field === 'string' && ROUTE_KEY.test(field))) {
         fields[key] = FILTERED;
       } else if (typeof field === 'string' && ADDRESS_FIELD.test(key)) {
         fields[key] = scrubText(stripQuery(field));

@@ -719,6 +719,11 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       "curl -H 'Authorization: Bearer [Filtered]' -H 'Content-Type: application/json' -d '{}' -H 'Cookie: [Filtered]' -v",
     ],
     [
+      'a git address keeps its host after the token',
+      'clone https://x-access-token:ghp_a1B2c3D4e5@github.com/velkora/app.git failed',
+      'clone https://x-access-token:[Filtered]@github.com/velkora/app.git failed',
+    ],
+    [
       'a GraphQL query keeps its types and variable names',
       '{"query":"mutation SignIn($password: String!, $pin: Int) { signIn(password: $password, pin: $pin) { token } }","variables":{"password":"hunter2","pin":4321}}',
       '{"query":"mutation SignIn($password: String!, $pin: Int) { signIn(password: $password, pin: $pin) { token } }","variables":{"password":"[Filtered]","pin":"[Filtered]"}}',
@@ -785,6 +790,30 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
     [
       'numbers that are not card numbers or SSNs',
       'order 4111111111111112 phone 555-123-4567 on 2026-01-15 at 1700000000001',
+    ],
+    ['"Bearer" at the end of a header line', 'WWW-Authenticate: Bearer\nContent-Length: 0'],
+    ['a token type of "Bearer" and the next line', 'token_type: Bearer\nexpires_in: 3600'],
+    [
+      'a message that ends in "Bearer", and its stack',
+      'Sign-in needs Bearer\n    at signIn (app:///index.bundle:3:9)',
+    ],
+    ['the status after a path that ends in a secret’s name', 'POST authentication/token: 401'],
+    [
+      'the line and column of frames in files named after a secret',
+      'at submit (ChangePasswordScreen.tsx:12:4)\n    at ResetPinForm.js:7:15',
+    ],
+    [
+      'facts and patterns about a secret',
+      'requiresPasswordReset: true passwordRegex=^\\d{4}$ passwordPattern: [0-9]+',
+    ],
+    ['an element named after a secret that holds no value', '<VerifyPin>\n  <ChangePasswordScreen />'],
+    [
+      'route keys in the navigation’s state',
+      '{"routes":[{"key":"ChangePassword-x7Kd9aQ2bLm","name":"ChangePassword"}],"index":0}',
+    ],
+    [
+      'the host of a git address after its token',
+      'fetch https://x-access-token:[Filtered]@github.com/velkora/app.git',
     ],
   ])('%s stay readable', (_kind, text) => {
     expect(scrubText(text)).toBe(text);

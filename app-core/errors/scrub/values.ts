@@ -147,3 +147,9 @@ export function pairFormOf(name: string, quoted: boolean, joinedByEquals: boolea
     return AUTHORIZATION_NAME.test(lastWord) ? 'credentials' : bareFormOf(name);
   });
 }
+
+/**
+ * A route's key in the navigation's state, the route's name and an id ("ChangePassword-x7Kd9aQ2"):
+ * named "key", but no key.
+ */
+export const ROUTE_KEY = /^[A-Z][A-Za-z0-9]{0,80}-[A-Za-z0-9_-]{6,64}$/;

@@ -1,6 +1,6 @@
 import { isSecretName, isSecretPhrase } from '../names';
 import { FILTERED, isMasked, type Mask, sticky } from '../text';
-import { pairFormOf, valueMask, VARIABLE_TYPE } from '../values';
+import { pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
 import { yamlValueMasks } from './yaml';
 
 /**
@@ -10,6 +10,10 @@ import { yamlValueMasks } from './yaml';
  */
 const PAIR_START =
   /(?:(?<![\w.@$-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$][\w.[\]@$-]{0,80}(?:[ \t][A-Za-z_][\w.[\]-]{0,40}){0,4})(\1[ \t]*(?:=>|[:=])\s*)/g;
+
+/** An answer's status after a request's path, alone or before a space. */
+const STATUS_AFTER_PATH = /[1-5]\d\d(?!\S)/y;
+const QUOTED_ROUTE_KEY = new RegExp(String.raw`"${ROUTE_KEY.source.slice(1, -1)}"`, 'y');
 
 /** The longest quoted text whose rest after a sensitive name is read as its value. */
 const MAX_QUOTED_REST = 4096;
@@ -35,6 +39,11 @@ export function pairMasks(text: string): Mask[] {
     let valueStart = found.index + pair.length;
     start.lastIndex = valueStart;
     if (!(quote ? isSecretName(name) : isSecretPhrase(name))) continue;
+    // The user part of an address ("https://x-access-token:…@host") is the address rule's.
+    if (!quote && text.startsWith('://', found.index - 3)) continue;
+    // A path that ends in a secret's name and its answer's status ("POST authentication/token: 401").
+    if (text[found.index - 1] === '/' && sticky(STATUS_AFTER_PATH, text, valueStart)) continue;
+    if (quote && name === 'key' && sticky(QUOTED_ROUTE_KEY, text, valueStart)) continue;
     // A bare name joined by "=" to a value that begins with ">" ("password=>x") is no Ruby pair.
     if (!quote && joiner.startsWith('=>')) {
       joiner = '=';

@@ -1,5 +1,8 @@
 import { isSecretName } from '../names';
-import { FILTERED, type Mask } from '../text';
+import { FILTERED, isAsciiSpace, type Mask, runEnd } from '../text';
+
+/** Whether the text from `start` to `end` is all white space. */
+const isBlank = (text: string, start: number, end: number) => runEnd(text, start, isAsciiSpace) >= end;
 
 const XML_OPEN = /<([A-Za-z_][\w.:-]{0,80})(?:\s[^<>]{0,1000})?>/g;
 const XML_CLOSE = /<\/([A-Za-z_][\w.:-]{0,80})\s*>/g;
@@ -64,7 +67,9 @@ export function xmlMasks(text: string): Mask[] {
     }
     const nextTag = text.indexOf('<', contentStart);
     const end = closing ?? (nextTag < 0 ? text.length : nextTag);
-    if (end > contentStart) masks.push({ start: contentStart, end, text: FILTERED });
+    // An element that holds only white space before its first child holds no value.
+    if (end > contentStart && !isBlank(text, contentStart, end))
+      masks.push({ start: contentStart, end, text: FILTERED });
   }
   return masks;
 }

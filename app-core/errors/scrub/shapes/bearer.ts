@@ -2,11 +2,11 @@ import { FILTERED, type Mask } from '../text';
 
 /**
  * Bearer tokens, also where a text is read decoded; a parameter of a challenge (`realm="api"`) is
- * none. In the text itself the white space before the token becomes one space.
+ * none, and a line that ends in "Bearer" takes nothing from the next. In the text itself the white space before the token becomes one space.
  */
 export function bearerMasks(text: string, layer: number): Mask[] {
   const masks: Mask[] = [];
-  for (const found of text.matchAll(/\b(Bearer)(\s+)([^\s"',;]+)/gi)) {
+  for (const found of text.matchAll(/\b(Bearer)([ \t]+)([^\s"',;]+)/gi)) {
     const token = found[3];
     const end = found.index + found[0].length;
     if (token === FILTERED || (token.endsWith('=') && text[end] === '"')) continue;
