@@ -522,9 +522,9 @@ const holds = (output: string, fragment: string) =>
 /** What a report keeps of a secret field: its value or last four characters, or a trace of its value. */
 function tracesOf(body: Json, path: string, report: (body: Json) => string): string[] {
   const value = valueAt(body, path);
-  const output = report(body);
+  // Both reports are made by one call, so that a stack they carry names the same frames.
+  const [output, other] = [body, withOtherValuesAt(body, [path])].map((sent) => report(sent));
   const text = String(value);
-  const other = report(withOtherValuesAt(body, [path]));
   const traces = [...new Set([text, text.slice(-4)])]
     // A fragment that stands there whatever the value is comes from elsewhere (a random vector).
     .filter((fragment) => fragment.length >= 4 && holds(output, fragment) && !holds(other, fragment))
