@@ -4,7 +4,7 @@
  */
 
 /** Names of dates of birth, whose bare value may be a date written with spaces ("January 2, 1990"). */
-const DATE_OF_BIRTH_NAMES = ['dob', 'dateofbirth', 'birthdate', 'birthday'] as const;
+const DATE_OF_BIRTH_NAMES = ['dob', 'dateofbirth', 'birthdate', 'birthday', 'fechadenacimiento'] as const;
 
 /** Names of tax answers, whose "true", "false" and numbers are answers too. */
 const TAX_ANSWER_NAMES = [
@@ -49,6 +49,8 @@ export const SENSITIVE_NAMES = {
     'number',
     'anumber',
     'contentbase64',
+    // a signature parameter of an address ("sig=")
+    'sig',
   ],
   anywhere: ['password', 'passwd', 'passphrase', 'passcode', 'secret', 'cookie'],
   endings: [
@@ -64,6 +66,7 @@ export const SENSITIVE_NAMES = {
     'xsrf',
     'session',
     'sessionid',
+    'sessid',
     'sid',
     'appkey',
     'subscriptionkey',
@@ -114,6 +117,18 @@ export const SENSITIVE_NAMES = {
     'cvv',
     'cvc',
     'securitycode',
+    'acct',
+    'acctno',
+    'acctnum',
+    'aba',
+    // Spanish names
+    'contrasena',
+    'clave',
+    'nip',
+    'numerodesegurosocial',
+    'numerodecuenta',
+    'numeroderuta',
+    'codigodeverificacion',
     // tax answers
     ...TAX_ANSWER_NAMES,
     // dates of birth and signatures
@@ -202,12 +217,17 @@ const SETTINGS = new Set<string>(SENSITIVE_NAMES.settings);
 
 /** The words of a name, lower-cased: "workerSSN" gives "worker", "ssn"; "worker[pin]" "worker", "pin". */
 function wordsOf(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter((word) => word !== '');
+  return (
+    name
+      // Letters with accents are read without them: "contraseña" is "contrasena".
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+      .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+      .toLowerCase()
+      .split(/[^a-z0-9]+/)
+      .filter((word) => word !== '')
+  );
 }
 
 function endsWithName(nameWords: string[], endings: Endings): boolean {
@@ -284,8 +304,11 @@ function readSecretPhrase(phrase: string): boolean {
   if (isSecretName(tokens[tokens.length - 1])) return true;
   if (tokens.length < 2) return false;
   const words = wordsOf(phrase);
-  // A whole name of several words, written with spaces: "a number", "content base64".
-  if (WHOLE_NAMES.has(words.join(''))) return true;
+  // A whole name of several words, written with spaces, also after other words of the sentence:
+  // "a number", "content base64", "failed: content base64".
+  for (let from = 0; from < words.length - 1; from += 1) {
+    if (WHOLE_NAMES.has(words.slice(from).join(''))) return true;
+  }
   if (endsWithSensitiveName(words)) return true;
   // "new password confirmation:" names a password; "password reset:" does not.
   const all = words.length;

@@ -5,13 +5,18 @@ import { jsonDecoder } from './decoders/json';
 import { unicodeDecoder } from './decoders/unicode';
 import { urlDecoder } from './decoders/url';
 import { commandLineMasks } from './scanners/commandLine';
+import { csvMasks } from './scanners/csv';
 import { multipartMasks } from './scanners/multipart';
 import { pairMasks } from './scanners/pairs';
+import { proseMasks } from './scanners/prose';
 import { xmlMasks } from './scanners/xml';
 import { addressMasks } from './shapes/address';
+import { bankMasks } from './shapes/bank';
 import { bearerMasks } from './shapes/bearer';
 import { cardMasks } from './shapes/cards';
+import { i9Masks } from './shapes/i9';
 import { jwtMasks } from './shapes/jwt';
+import { keyMasks } from './shapes/keys';
 import { namedShapeMasks } from './shapes/named';
 import { pemMasks } from './shapes/pem';
 import { ssnMasks } from './shapes/ssn';
@@ -44,7 +49,12 @@ const SCANNERS: Scanner[] = [
   cardMasks,
   pemMasks,
   ssnMasks,
+  bankMasks,
+  i9Masks,
+  keyMasks,
   namedShapeMasks,
+  proseMasks,
+  csvMasks,
   (text) => addressMasks(text).filter((mask) => mask.text !== ''),
   (text) => (text.includes('form-data') ? multipartMasks(text) : []),
 ];

@@ -712,6 +712,142 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'password=[Filtered]hunter2xyz pin=true,4321 token: null',
       'password=[Filtered] pin=[Filtered] token: null',
     ],
+    // Bank numbers: routing numbers by their checksum next to a bank word, account numbers after their names.
+    [
+      'a routing and an account number in prose',
+      'ACH validation failed: routing 021000021 account 000123456789',
+      'ACH validation failed: routing [Filtered] account [Filtered]',
+    ],
+    [
+      'a routing number before its refusal',
+      'Routing number 322271627 is not supported',
+      'Routing number [Filtered] is not supported',
+    ],
+    [
+      'short names of bank fields',
+      'bank_acct_no=000123456789 aba=021000021 acct=000123456789',
+      'bank_acct_no=[Filtered] aba=[Filtered] acct=[Filtered]',
+    ],
+    [
+      'names with "#" for "number"',
+      'Account #: 000123456789 Routing #: 021000021 SSN #: 219099999',
+      'Account #: [Filtered] Routing #: [Filtered] SSN #: [Filtered]',
+    ],
+    // I-9 numbers.
+    [
+      'A-numbers and USCIS numbers next to their words',
+      'alien number A-123-456-789, A-Number A12345678, USCIS # 123456789',
+      'alien number [Filtered], A-Number [Filtered], USCIS # [Filtered]',
+    ],
+    [
+      'passport and document numbers after their names',
+      'passport no. X12345678 rejected; document number 123ABC456 expired',
+      'passport no. [Filtered] rejected; document number [Filtered] expired',
+    ],
+    // A name and its value in prose and in the messages services write.
+    ['a PIN after "is"', 'PIN is 902716', 'PIN is [Filtered]'],
+    [
+      'a quoted value after a name',
+      "PIN '4821' rejected: wrong password 'Fr33T3xt!'",
+      "PIN '[Filtered]' rejected: wrong password '[Filtered]'",
+    ],
+    ['a quoted SSN after its name', 'Invalid SSN "219099999"', 'Invalid SSN "[Filtered]"'],
+    ['a database key', 'Key (ssn)=(219099999) already exists.', 'Key (ssn)=([Filtered]) already exists.'],
+    [
+      'a database duplicate entry',
+      "Duplicate entry '000123456789' for key 'workers.account_number'",
+      "Duplicate entry '[Filtered]' for key 'workers.account_number'",
+    ],
+    [
+      'a GraphQL variable’s invalid value',
+      'Variable "$pin" got invalid value "4821"; Int cannot represent non-integer value',
+      'Variable "$pin" got invalid value "[Filtered]"; Int cannot represent non-integer value',
+    ],
+    [
+      'a CSV header and its rows',
+      'name,ssn,pin\nAnn,219099999,4821\nBob,219099998,1234',
+      'name,ssn,pin\nAnn,[Filtered],[Filtered]\nBob,[Filtered],[Filtered]',
+    ],
+    ['protobuf text', 'token { value: "abc123secret" }', 'token {[Filtered]}'],
+    ['a Swift optional', 'password: Optional("hunter2") rejected', 'password: [Filtered] rejected'],
+    [
+      'a recorded request’s field',
+      '{"params":[{"name":"password","value":"hunter2"},{"name":"page","value":"2"}]}',
+      '{"params":[{"name":"password","value":"[Filtered]"},{"name":"page","value":"2"}]}',
+    ],
+    [
+      'a password field’s value',
+      '<input type="password" value="hunter2">',
+      '<input type="password" value="[Filtered]">',
+    ],
+    ['a Ruby hash with a symbol', '{:account_number=>"000123456789"}', '{:account_number=>"[Filtered]"}'],
+    [
+      'a PHP array',
+      'Array ( [password] => hunter2 [page] => 2 )',
+      'Array ( [password] => [Filtered] [page] => 2 )',
+    ],
+    [
+      'verification codes in text messages',
+      'Your verification code is 482913. Tu código de verificación: 773104',
+      'Your verification code is [Filtered]. Tu código de verificación: [Filtered]',
+    ],
+    // Values that end later than a word.
+    [
+      'a YAML value with spaces',
+      'db:\n  password: my secret pass\n  host: db1',
+      'db:\n  password: [Filtered]\n  host: db1',
+    ],
+    [
+      'an INI value with spaces',
+      '[db]\npassword = my secret pass\nhost = db1',
+      '[db]\npassword = [Filtered]\nhost = db1',
+    ],
+    [
+      'an address with "@" in its password',
+      'https://ann:p@ss@host.example/x',
+      'https://ann:[Filtered]@host.example/x',
+    ],
+    // Shapes and names.
+    [
+      'Base64 JSON as a path segment',
+      'GET /v1/eyJwYXNzd29yZCI6Imh1bnRlcjIifQ/status 500',
+      'GET /v1/[Filtered]/status 500',
+    ],
+    [
+      'passwords given with "-p"',
+      'mysql -phunter2 -u root; sshpass -p hunter2 ssh host; docker login -p hunter2 -u ann',
+      'mysql -p[Filtered] -u root; sshpass -p [Filtered] ssh host; docker login -p [Filtered] -u ann',
+    ],
+    [
+      'session cookies of PHP',
+      'Cookie sent: PHPSESSID=abc123def sessid=xyz789',
+      'Cookie sent: PHPSESSID=[Filtered] sessid=[Filtered]',
+    ],
+    [
+      'live payment keys and cloud access key ids',
+      'key sk_live_4eC39HqLyjWDarjtT1zdp7dc id AKIAIOSFODNN7EXAMPLE',
+      'key [Filtered] id [Filtered]',
+    ],
+    [
+      'a signature in a relative address',
+      '/download?file=2&sig=abcdef123 failed',
+      '/download?file=2&sig=[Filtered] failed',
+    ],
+    [
+      'Spanish names',
+      'contraseña: hunter2 clave=secreto NIP: 4821 número de seguro social: 219099999 numeroDeSeguroSocial=219099999 fecha de nacimiento: 1990-01-02 numeroDeCuenta=000123456789 numeroDeRuta=021000021',
+      'contraseña: [Filtered] clave=[Filtered] NIP: [Filtered] número de seguro social: [Filtered] numeroDeSeguroSocial=[Filtered] fecha de nacimiento: [Filtered] numeroDeCuenta=[Filtered] numeroDeRuta=[Filtered]',
+    ],
+    [
+      'SSNs with dots, slashes, Unicode hyphens or no-break spaces',
+      'SSN 219.09.9999 or 219/09/9999 or 219\u201009\u20109999 or 219\u00a009\u00a09999',
+      'SSN [Filtered] or [Filtered] or [Filtered] or [Filtered]',
+    ],
+    [
+      'cards with dots, Unicode hyphens or no-break spaces',
+      'card 4111.1111.1111.1111 or 4111\u20111111\u20111111\u20111111 or 4111\u00a01111\u00a01111\u00a01111',
+      'card [Filtered] or [Filtered] or [Filtered]',
+    ],
     // What is not secret stays beside what is.
     [
       'a command line keeps the option after a masked header',
@@ -815,6 +951,9 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'the host of a git address after its token',
       'fetch https://x-access-token:[Filtered]@github.com/velkora/app.git',
     ],
+    ['bank words beside values of another shape', 'account=ann routing=fast order 123456789 on bank holiday'],
+    ['"-p" that gives a port or a path', 'ssh -p 22 host; docker run -p 8080:80 app; mkdir -p logs'],
+    ['error codes and counts in prose', 'error code 500 after 3 attempts; PIN is required'],
   ])('%s stay readable', (_kind, text) => {
     expect(scrubText(text)).toBe(text);
     expect(toSafeException(anError(text)).error.message).toBe(text);

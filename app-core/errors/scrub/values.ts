@@ -47,11 +47,11 @@ const VARIABLE_REFERENCE = new RegExp(String.raw`\$([A-Za-z_]\w{0,80})${WORD_END
 export const VARIABLE_TYPE = /\[?[A-Z]\w{0,80}!?\]?!?(?=[\s,)=]|$)/y;
 
 /**
- * A bare value: digit groups ("4111 1111 1111", "123 45 6789"), else every character up to white
+ * A bare value: a Swift optional's text (`Optional("…")`), digit groups ("4111 1111 1111", "123 45 6789"), else every character up to white
  * space, "&" or a quote.
  */
 const BARE_VALUE = new RegExp(
-  String.raw`\d[\d-]*(?:[ ]\d[\d-]*)+${SPACED_VALUE_END}|(?:[^\s&"\\]|\\(?!")\S)+`,
+  String.raw`Optional\("(?:[^"\\\n]|\\.){0,1000}"\)|\d[\d-]*(?:[ ]\d[\d-]*)+${SPACED_VALUE_END}|(?:[^\s&"\\]|\\(?!")\S)+`,
   'y',
 );
 const SPACED_DATE = new RegExp(

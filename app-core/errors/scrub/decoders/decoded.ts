@@ -99,3 +99,47 @@ export function decodedBy(
   copy(copiedUpTo, Math.max(copiedUpTo, lineEnd + 1));
   return { text: parts.join(''), starts, ends, encode };
 }
+
+/** The length of the UTF-8 sequence a byte starts. */
+function utf8Length(byte: number): number {
+  if (byte >= 0xf0) return 4;
+  if (byte >= 0xe0) return 3;
+  if (byte >= 0xc0) return 2;
+  return 1;
+}
+
+/** The least code point a UTF-8 sequence of each length writes (a shorter one is written too long). */
+const LEAST_CODE_POINT = [0, 0, 0x80, 0x800, 0x10000];
+
+/**
+ * The character a UTF-8 sequence writes, its bytes read by `byteAt(0)`, `byteAt(1)`, … (-1 where
+ * there is none), and how many bytes it takes; undefined when they are no whole, well-formed
+ * sequence.
+ */
+export function utf8Char(byteAt: (index: number) => number): [chars: string, bytes: number] | undefined {
+  const first = byteAt(0);
+  if (first < 0) return undefined;
+  const length = utf8Length(first);
+  if (length === 1 || first >= 0xf5) return first < 0x80 ? [String.fromCharCode(first), 1] : undefined;
+  let code = first & (0xff >> (length + 1));
+  for (let index = 1; index < length; index += 1) {
+    const byte = byteAt(index);
+    if (byte < 0x80 || byte > 0xbf) return undefined;
+    code = code * 64 + (byte & 0x3f);
+  }
+  if (code < LEAST_CODE_POINT[length] || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff))
+    return undefined;
+  return [String.fromCodePoint(code), length];
+}
+
+/** A text of bytes (one character each, as `atob` gives them) read as UTF-8; a broken sequence's bytes stay as they are. */
+export function utf8Decoded(bytes: string): string {
+  if (!/[\x80-\xff]/.test(bytes)) return bytes;
+  const chars: string[] = [];
+  for (let at = 0; at < bytes.length;) {
+    const char = utf8Char((index) => (at + index < bytes.length ? bytes.charCodeAt(at + index) : -1));
+    chars.push(char ? char[0] : bytes[at]);
+    at += char ? char[1] : 1;
+  }
+  return chars.join('');
+}

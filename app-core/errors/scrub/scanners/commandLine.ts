@@ -6,7 +6,7 @@ import { bareFormOf, valueMask } from '../values';
  * A dashed name and a space before its value, read where a "-" starts a word; a value that is a
  * flag of its own ("--verbose") is none.
  */
-const FLAG_AT = /--?[A-Za-z_][\w.[\]-]{0,80}[ \t]+(?!--)/y;
+const FLAG_AT = /--?[A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,80}[ \t]+(?!--)/y;
 
 /** Whether a flag may start after this character (-1: at the text's start): not inside a word, an address or a name. */
 const flagMayFollow = (code: number) =>
@@ -96,9 +96,32 @@ function commandUserMasks(text: string): Mask[] {
   return masks;
 }
 
-/** The masks of a command line: sensitive flags' values, and the password given with the user. */
+/**
+ * Commands whose "-p" gives a password (elsewhere it is a port or a path): `mysql -pX`,
+ * `sshpass -p X`, `docker login -p X`.
+ */
+const PASSWORD_P_FLAGS = [
+  /\b(?:mysql|mysqldump|mysqladmin|mariadb)\b[^\n]{0,200}?[ \t]-p([^\s'"]+)/g,
+  /\bsshpass[ \t]+-p[ \t]*([^\s'"]+)/g,
+  /\bdocker[ \t]+login\b[^\n]{0,200}?[ \t]-p[ \t]+([^\s'"]+)/g,
+];
+
+function passwordFlagMasks(text: string): Mask[] {
+  const masks: Mask[] = [];
+  if (!/mysql|mariadb|sshpass|docker/.test(text)) return masks;
+  for (const rule of PASSWORD_P_FLAGS) {
+    for (const found of text.matchAll(rule)) {
+      const end = found.index + found[0].length;
+      if (found[1] !== FILTERED) masks.push({ start: end - found[1].length, end, text: FILTERED });
+    }
+  }
+  return masks;
+}
+
+/** The masks of a command line: sensitive flags' values, and the password given with the user or "-p". */
 export function commandLineMasks(text: string): Mask[] {
   const masks = flagMasks(text);
   for (const mask of commandUserMasks(text)) masks.push(mask);
+  for (const mask of passwordFlagMasks(text)) masks.push(mask);
   return masks;
 }

@@ -4,8 +4,8 @@ import { FILTERED, isAsciiSpace, type Mask, runEnd } from '../text';
 /** Whether the text from `start` to `end` is all white space. */
 const isBlank = (text: string, start: number, end: number) => runEnd(text, start, isAsciiSpace) >= end;
 
-const XML_OPEN = /<([A-Za-z_][\w.:-]{0,80})(?:\s[^<>]{0,1000})?>/g;
-const XML_CLOSE = /<\/([A-Za-z_][\w.:-]{0,80})\s*>/g;
+const XML_OPEN = /<([A-Za-z_\u00c0-\u024f][\w.:\u00c0-\u024f-]{0,80})(?:\s[^<>]{0,1000})?>/g;
+const XML_CLOSE = /<\/([A-Za-z_\u00c0-\u024f][\w.:\u00c0-\u024f-]{0,80})\s*>/g;
 
 /** An attribute of a tag and its value, in double or single quotes or bare. */
 const TAG_ATTRIBUTE = /([A-Za-z_:][\w:.-]{0,80})\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/g;
@@ -25,6 +25,7 @@ function formFieldMasks(tag: string, at: number): Mask[] {
     const [whole, name] = attribute;
     const value = attribute[2] ?? attribute[3] ?? attribute[4] ?? '';
     if (FIELD_NAME_ATTRIBUTE.test(name) && isSecretName(value)) secretField = true;
+    if (name.toLowerCase() === 'type' && value.toLowerCase() === 'password') secretField = true;
     if (FIELD_VALUE_ATTRIBUTE.test(name) && value !== '' && value !== FILTERED) {
       const start = at + attribute.index + whole.length - value.length - (attribute[4] === undefined ? 1 : 0);
       values.push({ start, end: start + value.length, text: FILTERED });

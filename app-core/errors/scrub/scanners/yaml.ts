@@ -4,7 +4,7 @@ import { FILTERED, type Mask, sticky } from '../text';
 const BLOCK_SCALAR = /[|>][-+]?[ \t]*(?:#[^\n]{0,200})?\r?\n/y;
 
 /** How far a key's line starts before it: its indentation, or -1 when other text stands before it. */
-function indentBefore(text: string, at: number): number {
+export function indentBefore(text: string, at: number): number {
   let index = at - 1;
   while (index >= 0 && text[index] === ' ') index -= 1;
   return index < 0 || text[index] === '\n' ? at - index - 1 : -1;

@@ -17,8 +17,14 @@ export function addressMasks(text: string): Mask[] {
     while (schemeStart > at - MAX_SCHEME && schemeStart > 0 && isSchemeChar(text.charCodeAt(schemeStart - 1)))
       schemeStart -= 1;
     const hasScheme = /[a-z]/i.test(text.slice(schemeStart, at));
-    const authorityEnd = runEnd(text, at + 3, (code) => isPathChar(code) && code !== 47 && code !== 64);
-    if (hasScheme && text[authorityEnd] === '@') {
+    // The user part ends at the authority's last "@": a password may hold one ("ann:p@ss@host").
+    let authorityEnd = -1;
+    for (let index = at + 3; index < text.length; index += 1) {
+      const code = text.charCodeAt(index);
+      if (!isPathChar(code) || code === 47) break;
+      if (code === 64) authorityEnd = index;
+    }
+    if (hasScheme && authorityEnd >= 0) {
       const colon = text.indexOf(':', at + 3);
       if (colon >= 0 && colon < authorityEnd - 1 && text.slice(colon + 1, authorityEnd) !== FILTERED)
         masks.push({ start: colon + 1, end: authorityEnd, text: FILTERED });

@@ -14,6 +14,9 @@ function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
+/** What may stand between a card number's groups: a space or dash, a dot, a no-break space, a Unicode hyphen. */
+const CARD_SEPARATORS = ' -.\u00a0\u202f\u2010\u2011\u2012\u2013\u2014\u2015\u2212';
+
 /** Card numbers have 13 to 19 digits; in groups, each of at least three. */
 const CARD_DIGITS = { min: 13, max: 19, group: 3 };
 
@@ -32,7 +35,8 @@ export function cardMasks(text: string): Mask[] {
       const end = runEnd(text, at, isDigit);
       groups.push({ start: at, end });
       const separator = text[end];
-      if ((separator === ' ' || separator === '-') && isDigit(text.charCodeAt(end + 1))) at = end + 1;
+      if (separator !== undefined && CARD_SEPARATORS.includes(separator) && isDigit(text.charCodeAt(end + 1)))
+        at = end + 1;
       else break;
     }
     const runEndAt = groups[groups.length - 1].end;

@@ -1,7 +1,10 @@
 import { FILTERED, type Mask } from '../text';
 
-/** Social security numbers by their shape: "219-09-9999", "219 09 9999". */
-const SSN_SHAPE = /(?<![\w-])\d{3}([- ])\d{2}\1\d{4}(?![\w-])/g;
+/**
+ * Social security numbers by their shape: "219-09-9999", "219 09 9999", also with dots, slashes,
+ * Unicode hyphens or no-break spaces between the groups.
+ */
+const SSN_SHAPE = /(?<![\w-])\d{3}([- ./\u00a0\u202f\u2010-\u2015\u2212])\d{2}\1\d{4}(?![\w-])/g;
 /** Nine digits in a row right after a social security word. */
 /** Words one of the rules above needs: a text without any is not read for them. */
 const SSN_WORDS = /ssn|social/i;
