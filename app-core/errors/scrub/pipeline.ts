@@ -130,18 +130,25 @@ function masksOfDecoded(
   return masks;
 }
 
-/** Overlapping masks joined into one; each keeps the replacement of the one that starts first. */
+/**
+ * Overlapping masks joined into one, in the list itself; each keeps the replacement of the one
+ * that starts first.
+ */
 function joinMasks(masks: Mask[]): Mask[] {
   masks.sort((a, b) => a.start - b.start || b.end - a.end);
-  const joined: Mask[] = [];
+  let joined = 0;
   for (const mask of masks) {
-    const last = joined[joined.length - 1];
+    const last = joined > 0 ? masks[joined - 1] : undefined;
     // A mask is copied only when it grows: the masks given stay as they were.
     if (last && mask.start < last.end) {
-      if (mask.end > last.end) joined[joined.length - 1] = { ...last, end: mask.end };
-    } else joined.push(mask);
+      if (mask.end > last.end) masks[joined - 1] = { ...last, end: mask.end };
+    } else {
+      masks[joined] = mask;
+      joined += 1;
+    }
   }
-  return joined;
+  masks.length = joined;
+  return masks;
 }
 
 /**
@@ -196,13 +203,15 @@ export function findMasks(
 
 export function applyMasks(text: string, masks: Mask[]): string {
   if (masks.length === 0) return text;
-  let kept = '';
+  // Pieces joined once: a text of many masks builds no long chain of joined strings.
+  const pieces: string[] = [];
   let copiedUpTo = 0;
   for (const mask of masks) {
-    kept += text.slice(copiedUpTo, mask.start) + mask.text;
+    pieces.push(text.slice(copiedUpTo, mask.start), mask.text);
     copiedUpTo = mask.end;
   }
-  return kept + text.slice(copiedUpTo);
+  pieces.push(text.slice(copiedUpTo));
+  return pieces.join('');
 }
 
 /**

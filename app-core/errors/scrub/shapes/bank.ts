@@ -24,7 +24,8 @@ const ACCOUNT_DIGITS =
  */
 export function bankMasks(text: string): Mask[] {
   const masks: Mask[] = [];
-  for (const found of text.matchAll(NINE_DIGITS)) {
+  if (!BANK_WORD.test(text) && !/account|acct|cuenta/i.test(text)) return masks;
+  for (const found of BANK_WORD.test(text) ? text.matchAll(NINE_DIGITS) : []) {
     if (!passesAba(found[0])) continue;
     const start = found.index;
     const end = start + 9;

@@ -19,7 +19,7 @@ const DOCUMENT_WORDS = /uscis|passport|document|visa|i-?94|admission|card/i;
 /** I-9 numbers: A-numbers next to their words, USCIS, passport and document numbers after their names. */
 export function i9Masks(text: string): Mask[] {
   const masks: Mask[] = [];
-  for (const found of text.matchAll(A_NUMBER)) {
+  for (const found of A_NUMBER_WORD.test(text) ? text.matchAll(A_NUMBER) : []) {
     const start = found.index;
     const end = start + found[0].length;
     const around = text.slice(Math.max(0, start - A_NUMBER_REACH), end + A_NUMBER_REACH);
