@@ -1108,6 +1108,11 @@ describe('long texts', () => {
       `${nested.repeat(3000)}${encodeURIComponent(encodeURIComponent(JSON.stringify(JSON.stringify('password=hunter2'))))}`,
       (out) => expect(out).not.toContain('hunter2'),
     ],
+    [
+      'Base64 of JSON longer than a report carries of a value, masked whole unread',
+      `payload=${btoa(JSON.stringify({ note: 'x'.repeat(MAX_TEXT_LENGTH) }))} sent`,
+      (out) => expect(out).toBe(`payload=${FILTERED} sent`),
+    ],
   ];
 
   it.each(RUNS)('are read in one pass: %s', (_kind, text, expected) => {

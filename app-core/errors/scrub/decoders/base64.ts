@@ -10,6 +10,8 @@ import { utf8Decoded } from './decoded';
 const OPENS_JSON = /^\s*[{[]\s*(?:[\x20-\x7e]|$)/;
 /** The shortest Base64 run read as JSON ('{"a":1}' is 12 characters). */
 const MIN_BASE64_JSON = 11;
+/** The longest Base64 run of JSON that is decoded and read; a longer one is masked whole. */
+const MAX_BASE64_JSON = 16 * 1024;
 /** How much of a run is read first to see whether it opens JSON. */
 const BASE64_OPENING = 32;
 /**
@@ -45,7 +47,10 @@ function holdsSecretJson(text: string, start: number, end: number, layer: number
   if (end - start < MIN_BASE64_JSON || !JSON_OPENING_CODES.has(text.charCodeAt(start))) return false;
   const run = text.slice(start, end);
   const opening = base64Decoded(run.slice(0, BASE64_OPENING));
-  const decoded = opening !== undefined && OPENS_JSON.test(opening) ? base64Decoded(run) : undefined;
+  if (opening === undefined || !OPENS_JSON.test(opening)) return false;
+  // A run of JSON longer than a report carries of a value is not read: it counts as holding one.
+  if (run.length > MAX_BASE64_JSON) return true;
+  const decoded = base64Decoded(run);
   return decoded !== undefined && find(decoded, layer + 1).length > 0;
 }
 
