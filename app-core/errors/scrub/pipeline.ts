@@ -138,6 +138,7 @@ function joinMasks(masks: Mask[]): Mask[] {
   masks.sort((a, b) => a.start - b.start || b.end - a.end);
   let joined = 0;
   for (const mask of masks) {
+    if (mask.end <= mask.start) continue;
     const last = joined > 0 ? masks[joined - 1] : undefined;
     // A mask is copied only when it grows: the masks given stay as they were.
     if (last && mask.start < last.end) {
@@ -162,10 +163,13 @@ export function findMasks(
   budget: Budget = { left: Math.max(LEAST_WORK, WORK_PER_CHARACTER * text.length), read: new Set() },
 ): Mask[] {
   budget.left -= text.length;
-  const masks: Mask[] = [];
-  // One by one, not spread into a call: a long text may have more masks than a call takes arguments.
+  let masks: Mask[] = [];
+  // The first list found is taken as it is; the others are added one by one, not spread into a
+  // call: a long text may have more masks than a call takes arguments. Empty masks are left out
+  // when the masks are joined.
   const add = (found: Mask[]) => {
-    for (const mask of found) if (mask.end > mask.start) masks.push(mask);
+    if (masks.length === 0) masks = found;
+    else for (const mask of found) masks.push(mask);
   };
   for (const scanner of SCANNERS) add(scanner(text, layer));
   if (layer < MAX_LAYERS) {
