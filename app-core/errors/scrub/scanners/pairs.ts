@@ -87,10 +87,10 @@ export function pairMasks(text: string): Mask[] {
     const before = quote || /[ \t]/.test(name) ? '' : text[found.index - 1];
     const enclosing = before === "'" || before === '"' ? before : '';
     if (!quote && valueStart >= bareUpTo) {
-      const block = yamlValueMasks(text, found.index, joiner, valueStart);
-      if (block.length > 0) {
-        for (const mask of block) masks.push(mask);
-        start.lastIndex = block[block.length - 1].end;
+      const before = masks.length;
+      yamlValueMasks(text, found.index, joiner, valueStart, masks);
+      if (masks.length > before) {
+        start.lastIndex = masks[masks.length - 1].end;
         continue;
       }
     }

@@ -15,8 +15,7 @@ export function indentBefore(text: string, at: number): number {
  * line indented deeper than the key, and in a list also its items at the key's own depth, masked to
  * its end ("- " of an item stays). Ends at the first line that belongs to the key's level.
  */
-function yamlBlockMasks(text: string, from: number, keyIndent: number, items: boolean): Mask[] {
-  const masks: Mask[] = [];
+function yamlBlockMasks(text: string, from: number, keyIndent: number, items: boolean, masks: Mask[]): void {
   for (let lineStart = from; lineStart < text.length;) {
     const newline = text.indexOf('\n', lineStart);
     const lineEnd = newline < 0 ? text.length : newline;
@@ -33,17 +32,24 @@ function yamlBlockMasks(text: string, from: number, keyIndent: number, items: bo
     }
     lineStart = lineEnd + 1;
   }
-  return masks;
 }
 
-/** The masks of a YAML value of a bare key that starts a line: a block scalar, a list or a nested map. */
-export function yamlValueMasks(text: string, nameStart: number, joiner: string, valueStart: number): Mask[] {
-  if (!joiner.includes(':')) return [];
+/** The masks of a YAML value of a bare key that starts a line (a block scalar, a list or a nested map), added to `masks`. */
+export function yamlValueMasks(
+  text: string,
+  nameStart: number,
+  joiner: string,
+  valueStart: number,
+  masks: Mask[],
+): void {
+  if (!joiner.includes(':')) return;
   // A key after other text on its line ("Error: tokens:") is read as one at the line's start.
   const keyIndent = Math.max(0, indentBefore(text, nameStart));
   const scalar = sticky(BLOCK_SCALAR, text, valueStart);
-  if (scalar) return yamlBlockMasks(text, valueStart + scalar[0].length, keyIndent, false);
+  if (scalar) {
+    yamlBlockMasks(text, valueStart + scalar[0].length, keyIndent, false, masks);
+    return;
+  }
   const newline = joiner.indexOf('\n');
-  if (newline < 0) return [];
-  return yamlBlockMasks(text, valueStart - joiner.length + newline + 1, keyIndent, true);
+  if (newline >= 0) yamlBlockMasks(text, valueStart - joiner.length + newline + 1, keyIndent, true, masks);
 }
