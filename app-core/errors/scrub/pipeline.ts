@@ -29,6 +29,7 @@ import {
   type Mask,
   runEnd,
   type Scanner,
+  wrappedRunEnd,
 } from './text';
 
 /** The longest text a report carries of one value; the rest is cut, as reporting services cut values. */
@@ -132,9 +133,10 @@ function masksOfDecoded(
 
 /**
  * Overlapping masks joined into one, in the list itself; each keeps the replacement of the one
- * that starts first.
+ * that starts first. A mask that ends where a long token or Base64 run reaches a line's end grows
+ * over the lines the run is wrapped onto, and the masks it then reaches are joined into it.
  */
-function joinMasks(masks: Mask[]): Mask[] {
+function joinMasks(text: string, masks: Mask[]): Mask[] {
   masks.sort((a, b) => a.start - b.start || b.end - a.end);
   let joined = 0;
   for (const mask of masks) {
@@ -142,9 +144,10 @@ function joinMasks(masks: Mask[]): Mask[] {
     const last = joined > 0 ? masks[joined - 1] : undefined;
     // A mask is copied only when it grows: the masks given stay as they were.
     if (last && mask.start < last.end) {
-      if (mask.end > last.end) masks[joined - 1] = { ...last, end: mask.end };
+      if (mask.end > last.end) masks[joined - 1] = { ...last, end: wrappedRunEnd(text, mask.end) };
     } else {
-      masks[joined] = mask;
+      const end = wrappedRunEnd(text, mask.end);
+      masks[joined] = end === mask.end ? mask : { ...mask, end };
       joined += 1;
     }
   }
@@ -202,7 +205,7 @@ export function findMasks(
       add(masksOfDecoded(text, decoder, decoded, layer, budget));
     }
   }
-  return joinMasks(masks);
+  return joinMasks(text, masks);
 }
 
 export function applyMasks(text: string, masks: Mask[]): string {

@@ -807,6 +807,51 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'https://ann:p@ss@host.example/x',
       'https://ann:[Filtered]@host.example/x',
     ],
+    [
+      'a quote and "&" inside a bare password, in prose and a command line',
+      'sign-in failed: password=ab"cd&ef for ann; mysql --password=ab"cd&ef -h db',
+      'sign-in failed: password=[Filtered] for ann; mysql --password=[Filtered] -h db',
+    ],
+    [
+      'a quote and "&" inside a password in a query, before the next pair',
+      'GET /v3/login?password=ab"cd&ef&user=ann failed; GET /v3/login?pin=12&34&page=2',
+      'GET /v3/login?password=[Filtered]&user=ann failed; GET /v3/login?pin=[Filtered]&page=2',
+    ],
+    [
+      'a quote and "&" inside a password in an address’s query',
+      'GET https://api.example/login?password=ab"cd&ef&user=ann failed',
+      'GET https://api.example/login failed',
+    ],
+    [
+      'a quote and "&" inside quoted passwords',
+      'password="ab\\"cd&ef" or password=\'ab"cd&ef\' for ann',
+      'password="[Filtered]" or password=\'[Filtered]\' for ann',
+    ],
+    [
+      'a quote and "&" inside a password in JSON',
+      '{"body":"password=ab\\"cd&ef","password":"ab\\"cd&ef","page":2}',
+      '{"body":"password=[Filtered]","password":"[Filtered]","page":2}',
+    ],
+    [
+      'a token wrapped onto the next lines of a header',
+      'Authorization: Bearer abcdefghijklmnopqrstuvwxyzABCDEF\r\nGHIJKLMNOPQRSTUVWXYZ0123456789ab\r\ncdef==\r\nAccept: */*',
+      'Authorization: Bearer [Filtered]\r\nAccept: */*',
+    ],
+    [
+      'a Base64 secret wrapped onto the next line, and the stack after it',
+      'client_secret=c2VjcmV0LXZhbHVlLXRoYXQtaXMtbG9uZw\nZXhhbXBsZQ==\n    at next (native)',
+      'client_secret=[Filtered]\n    at next (native)',
+    ],
+    [
+      'a YAML token wrapped onto the next line',
+      'auth:\n  token: eyJhbGciOiJIUzI1NiJ9abcdefghijklmno\npqrstuvwxyz0123\nhost: db1',
+      'auth:\n  token: [Filtered]\nhost: db1',
+    ],
+    [
+      'a long token, and next lines of text of another kind',
+      'apiKey=AbCdEfGhIjKlMnOpQrStUvWxYz012345\nRetry later\ntoken=AbCdEfGhIjKlMnOpQrStUvWxYz012345\nContent-Length: 0\nsecret=AbCdEfGhIjKlMnOpQrStUvWxYz012345\n  a2V5\npin=4821\nabcdefgh',
+      'apiKey=[Filtered]\nRetry later\ntoken=[Filtered]\nContent-Length: 0\nsecret=[Filtered]\n  a2V5\npin=[Filtered]\nabcdefgh',
+    ],
     // Shapes and names.
     [
       'Base64 JSON as a path segment',
@@ -954,6 +999,7 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
     ['bank words beside values of another shape', 'account=ann routing=fast order 123456789 on bank holiday'],
     ['"-p" that gives a port or a path', 'ssh -p 22 host; docker run -p 8080:80 app; mkdir -p logs'],
     ['error codes and counts in prose', 'error code 500 after 3 attempts; PIN is required'],
+    ['pairs of a query that hold no secret', 'GET /v3/search?a=1&b=2&page=3 failed; "a=1"&b="2"'],
   ])('%s stay readable', (_kind, text) => {
     expect(scrubText(text)).toBe(text);
     expect(toSafeException(anError(text)).error.message).toBe(text);

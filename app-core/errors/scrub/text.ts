@@ -214,3 +214,31 @@ export function headerValueEnd(text: string, start: number, enclosing: string): 
   }
   return text.length;
 }
+
+/** The shortest run of token or Base64 characters at a line's end that is read as going on on the next line. */
+const MIN_WRAPPED_RUN = 24;
+const isTokenRunChar = (code: number) => isBase64Char(code) || code === 46;
+const isLineBreak = (code: number) => code === 10 || code === 13;
+
+/**
+ * Where a run of token or Base64 characters that ends at `end` ends when it is wrapped: a long run
+ * that reaches the end of its line goes on over each next line made only of such characters (and a
+ * Base64 padding). A next line that holds anything else (white space, other signs) is no part of it.
+ */
+export function wrappedRunEnd(text: string, end: number): number {
+  let runEnd = end;
+  while (isLineBreak(text.charCodeAt(runEnd))) {
+    let run = 0;
+    while (run < MIN_WRAPPED_RUN && runEnd - run > 0 && isTokenRunChar(text.charCodeAt(runEnd - run - 1)))
+      run += 1;
+    if (run < MIN_WRAPPED_RUN) break;
+    let lineStart = runEnd + 1;
+    if (text.charCodeAt(runEnd) === 13 && text.charCodeAt(lineStart) === 10) lineStart += 1;
+    let lineEnd = lineStart;
+    while (lineEnd < text.length && isTokenRunChar(text.charCodeAt(lineEnd))) lineEnd += 1;
+    while (lineEnd < text.length && text.charCodeAt(lineEnd) === 61) lineEnd += 1;
+    if (lineEnd === lineStart || (lineEnd < text.length && !isLineBreak(text.charCodeAt(lineEnd)))) break;
+    runEnd = lineEnd;
+  }
+  return runEnd;
+}

@@ -48,10 +48,12 @@ export const VARIABLE_TYPE = /\[?[A-Z]\w{0,80}!?\]?!?(?=[\s,)=]|$)/y;
 
 /**
  * A bare value: a Swift optional's text (`Optional("…")`), digit groups ("4111 1111 1111", "123 45 6789"), else every character up to white
- * space, "&" or a quote.
+ * space, a "&" that starts the next pair (a name and "=", as in a query) or a double quote that closes
+ * (one before a letter, a digit, "&" or "%" is part of the value, `password=ab"cd&ef`, unless it
+ * opens a quoted value after a name's "=" or ":").
  */
 const BARE_VALUE = new RegExp(
-  String.raw`Optional\("(?:[^"\\\n]|\\.){0,1000}"\)|\d[\d-]*(?:[ ]\d[\d-]*)+${SPACED_VALUE_END}|(?:[^\s&"\\]|\\(?!")\S)+`,
+  String.raw`Optional\("(?:[^"\\\n]|\\.){0,1000}"\)|\d[\d-]*(?:[ ]\d[\d-]*)+${SPACED_VALUE_END}|(?:[^\s&"\\]|\\(?!")\S|&(?!(?:amp;)?[\w.%+\-\[\]]{1,80}=)|(?<![=:])"(?=[\w&%]))+`,
   'y',
 );
 const SPACED_DATE = new RegExp(

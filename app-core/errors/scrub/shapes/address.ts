@@ -1,7 +1,9 @@
-import { FILTERED, isQueryChar, isSchemeChar, type Mask, runEnd } from '../text';
+import { FILTERED, isQueryChar, isSchemeChar, isWordChar, type Mask, runEnd } from '../text';
 
 /** Characters an address's path may hold before its query. */
 const isPathChar = (code: number) => code !== 63 && isQueryChar(code);
+/** What a double quote inside a query's value is followed by: a letter, a digit, "_", "&" or "%". */
+const isQuotedOn = (code: number) => isWordChar(code) || code === 38 || code === 37;
 /** The longest scheme read before "://". */
 const MAX_SCHEME = 32;
 
@@ -32,13 +34,15 @@ export function addressMasks(text: string): Mask[] {
     const pathEnd = runEnd(text, at + 3, isPathChar);
     let next = pathEnd;
     if (hasScheme && text[pathEnd] === '?') {
-      // Apostrophes inside a query belong to it; one that ends it is followed by an end.
+      // Apostrophes inside a query belong to it; one that ends it is followed by an end. A double
+      // quote belongs to it before a letter, a digit, "&" or "%" (`?password=ab"cd&ef`).
       let end = pathEnd + 1;
       for (;;) {
         end = runEnd(text, end, (code) => isQueryChar(code) && code !== 39);
         const quotes = runEnd(text, end, (code) => code === 39);
-        if (quotes === end || quotes >= text.length || !isQueryChar(text.charCodeAt(quotes))) break;
-        end = quotes;
+        if (quotes > end && quotes < text.length && isQueryChar(text.charCodeAt(quotes))) end = quotes;
+        else if (text.charCodeAt(end) === 34 && isQuotedOn(text.charCodeAt(end + 1))) end += 1;
+        else break;
       }
       masks.push({ start: pathEnd, end, text: '' });
       next = end;
