@@ -77,7 +77,7 @@ export const WORD_END = String.raw`(?=[\s&)}\]"'\\]|[,;.:](?=[\s"']|$)|$)`;
 const ALREADY_MASKED = new RegExp(String.raw`\[Filtered\]${WORD_END}`, 'y');
 /** Whether the marker already stands at `at` as a value of its own. */
 export const isMasked = (text: string, at: number) =>
-  text[at] === '[' && sticky(ALREADY_MASKED, text, at) !== null;
+  text.startsWith(FILTERED, at) && sticky(ALREADY_MASKED, text, at) !== null;
 
 /** What may follow a value written with spaces: white space, a separator, a bracket, a quote or an escape. */
 export const SPACED_VALUE_END = String.raw`(?=[\s,;:.&)}\]"'\\]|$)`;

@@ -19,58 +19,59 @@ const JSON_ESCAPES: Record<string, string> = {
  */
 const PART_SEPARATOR = '"\n"';
 
+/** What a JSON escape's letter stands for, by the letter's code, or undefined. */
+const JSON_ESCAPE_OF: (string | undefined)[] = [];
+for (const [letter, char] of Object.entries(JSON_ESCAPES)) JSON_ESCAPE_OF[letter.charCodeAt(0)] = char;
+
 /** A text's parts (from, to) read as one, with their JSON escapes ("\\"", "\\n", "\\u00e9") undone. */
 function jsonUnescapedParts(text: string, parts: number[]): DecodedText {
-  const chars: string[] = [];
+  let decoded = '';
   let size = 0;
   for (let part = 0; part < parts.length; part += 2) size += parts[part + 1] - parts[part];
   size += PART_SEPARATOR.length * (parts.length / 2 - 1);
   const starts = new Int32Array(size);
   const ends = new Int32Array(size);
   let length = 0;
-  const place = (start: number, end: number) => {
-    starts[length] = start;
-    ends[length] = end;
-    length += 1;
-  };
   for (let part = 0; part < parts.length; part += 2) {
     const from = parts[part];
     const to = parts[part + 1];
     if (part > 0) {
       // The separator stands, as no character, where the quote before this part was.
-      chars.push(PART_SEPARATOR);
+      decoded += PART_SEPARATOR;
       const quote = parts[part - 1];
-      for (let unit = 0; unit < PART_SEPARATOR.length; unit += 1) place(quote, quote);
+      starts.fill(quote, length, length + PART_SEPARATOR.length);
+      ends.fill(quote, length, length + PART_SEPARATOR.length);
+      length += PART_SEPARATOR.length;
     }
+    let plainStart = from;
     for (let index = from; index < to;) {
-      // The text up to the next backslash is copied as one piece.
-      const backslash = text.indexOf('\\', index);
-      const plainEnd = backslash < 0 || backslash >= to ? to : backslash;
-      if (plainEnd > index) {
-        chars.push(text.slice(index, plainEnd));
-        for (; index < plainEnd; index += 1) place(index, index + 1);
+      if (text.charCodeAt(index) !== 92) {
+        starts[length] = index;
+        ends[length] = index + 1;
+        length += 1;
+        index += 1;
         continue;
       }
-      let char = '\\';
-      let taken = 1;
-      const next = text[index + 1];
-      if (next !== undefined && next in JSON_ESCAPES) {
-        char = JSON_ESCAPES[next];
-        taken = 2;
-      } else if (next === 'u') {
-        const code = hexQuadValue(text, index + 2);
-        if (code >= 0) {
-          char = String.fromCharCode(code);
-          taken = 6;
-        }
+      // The text up to a backslash is copied as one piece.
+      if (index > plainStart) decoded += text.slice(plainStart, index);
+      let char = JSON_ESCAPE_OF[text.charCodeAt(index + 1)];
+      let taken = 2;
+      if (char === undefined) {
+        const code = text.charCodeAt(index + 1) === 117 ? hexQuadValue(text, index + 2) : -1;
+        char = code >= 0 ? String.fromCharCode(code) : '\\';
+        taken = code >= 0 ? 6 : 1;
       }
-      chars.push(char);
-      place(index, index + taken);
+      decoded += char;
+      starts[length] = index;
+      ends[length] = index + taken;
+      length += 1;
       index += taken;
+      plainStart = index;
     }
+    if (to > plainStart) decoded += text.slice(plainStart, to);
   }
   return {
-    text: chars.join(''),
+    text: decoded,
     starts: starts.subarray(0, length),
     ends: ends.subarray(0, length),
     encode: (replacement) => JSON.stringify(replacement).slice(1, -1),
