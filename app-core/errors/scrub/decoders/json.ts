@@ -92,7 +92,8 @@ export const jsonDecoder: Decoder = {
 };
 
 /** The characters that may follow a backslash in a JSON escape. */
-const ESCAPE_CODES = new Set([...'"\\/bfnrtu'].map((char) => char.charCodeAt(0)));
+const ESCAPE_CODES = new Uint8Array(128);
+for (const char of '"\\/bfnrtu') ESCAPE_CODES[char.charCodeAt(0)] = 1;
 
 function jsonUnescaped(text: string): DecodedText | undefined {
   const parts: number[] = [];
@@ -104,7 +105,7 @@ function jsonUnescaped(text: string): DecodedText | undefined {
     if (code >= 0 && code !== 34) {
       if (code === 92 && !escaped) {
         escaped = true;
-        if (ESCAPE_CODES.has(text.charCodeAt(index + 1))) holdsEscape = true;
+        if (ESCAPE_CODES[text.charCodeAt(index + 1)] === 1) holdsEscape = true;
       } else escaped = false;
       continue;
     }
