@@ -210,15 +210,16 @@ export function findMasks(
 
 export function applyMasks(text: string, masks: Mask[]): string {
   if (masks.length === 0) return text;
-  // Pieces joined once: a text of many masks builds no long chain of joined strings.
-  const pieces: string[] = [];
+  // Appended piece by piece, without an array of every piece: a text of many masks then takes time
+  // in proportion to its length (an array of a hundred thousand pieces joined takes longer).
+  let masked = '';
   let copiedUpTo = 0;
   for (const mask of masks) {
-    pieces.push(text.slice(copiedUpTo, mask.start), mask.text);
+    masked += text.slice(copiedUpTo, mask.start);
+    masked += mask.text;
     copiedUpTo = mask.end;
   }
-  pieces.push(text.slice(copiedUpTo));
-  return pieces.join('');
+  return masked + text.slice(copiedUpTo);
 }
 
 /**

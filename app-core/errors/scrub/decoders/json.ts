@@ -23,12 +23,29 @@ const PART_SEPARATOR = '"\n"';
 const JSON_ESCAPE_OF: (string | undefined)[] = [];
 for (const [letter, char] of Object.entries(JSON_ESCAPES)) JSON_ESCAPE_OF[letter.charCodeAt(0)] = char;
 
-/** A text's parts (from, to) read as one, with their JSON escapes ("\\"", "\\n", "\\u00e9") undone. */
+/** How many UTF-16 units a text is made of at once. */
+const UNITS_AT_ONCE = 4096;
+
+/** The text of the first `length` UTF-16 units. */
+function textOfUnits(units: Uint16Array, length: number): string {
+  let text = '';
+  for (let from = 0; from < length; from += UNITS_AT_ONCE) {
+    const chunk = units.subarray(from, Math.min(length, from + UNITS_AT_ONCE));
+    text += String.fromCharCode.apply(null, chunk as unknown as number[]);
+  }
+  return text;
+}
+
+/**
+ * A text's parts (from, to) read as one, with their JSON escapes ("\\"", "\\n", "\\u00e9") undone.
+ * The decoded text is written as units into one array: a text of many escapes makes no piece for
+ * each of them.
+ */
 function jsonUnescapedParts(text: string, parts: number[]): DecodedText {
-  let decoded = '';
   let size = 0;
   for (let part = 0; part < parts.length; part += 2) size += parts[part + 1] - parts[part];
   size += PART_SEPARATOR.length * (parts.length / 2 - 1);
+  const units = new Uint16Array(size);
   const starts = new Int32Array(size);
   const ends = new Int32Array(size);
   let length = 0;
@@ -37,41 +54,37 @@ function jsonUnescapedParts(text: string, parts: number[]): DecodedText {
     const to = parts[part + 1];
     if (part > 0) {
       // The separator stands, as no character, where the quote before this part was.
-      decoded += PART_SEPARATOR;
       const quote = parts[part - 1];
-      starts.fill(quote, length, length + PART_SEPARATOR.length);
-      ends.fill(quote, length, length + PART_SEPARATOR.length);
-      length += PART_SEPARATOR.length;
-    }
-    let plainStart = from;
-    for (let index = from; index < to;) {
-      if (text.charCodeAt(index) !== 92) {
-        starts[length] = index;
-        ends[length] = index + 1;
+      for (let unit = 0; unit < PART_SEPARATOR.length; unit += 1) {
+        units[length] = PART_SEPARATOR.charCodeAt(unit);
+        starts[length] = quote;
+        ends[length] = quote;
         length += 1;
-        index += 1;
-        continue;
       }
-      // The text up to a backslash is copied as one piece.
-      if (index > plainStart) decoded += text.slice(plainStart, index);
-      let char = JSON_ESCAPE_OF[text.charCodeAt(index + 1)];
-      let taken = 2;
-      if (char === undefined) {
-        const code = text.charCodeAt(index + 1) === 117 ? hexQuadValue(text, index + 2) : -1;
-        char = code >= 0 ? String.fromCharCode(code) : '\\';
-        taken = code >= 0 ? 6 : 1;
+    }
+    for (let index = from; index < to; length += 1) {
+      let code = text.charCodeAt(index);
+      let taken = 1;
+      if (code === 92) {
+        const escape = JSON_ESCAPE_OF[text.charCodeAt(index + 1)];
+        const quad =
+          escape === undefined && text.charCodeAt(index + 1) === 117 ? hexQuadValue(text, index + 2) : -1;
+        if (escape !== undefined) {
+          code = escape.charCodeAt(0);
+          taken = 2;
+        } else if (quad >= 0) {
+          code = quad;
+          taken = 6;
+        }
       }
-      decoded += char;
+      units[length] = code;
       starts[length] = index;
       ends[length] = index + taken;
-      length += 1;
       index += taken;
-      plainStart = index;
     }
-    if (to > plainStart) decoded += text.slice(plainStart, to);
   }
   return {
-    text: decoded,
+    text: textOfUnits(units, length),
     starts: starts.subarray(0, length),
     ends: ends.subarray(0, length),
     encode: (replacement) => JSON.stringify(replacement).slice(1, -1),
