@@ -70,7 +70,7 @@ const PATHOLOGICAL = {
 };
 
 function timeOf(scrub, text) {
-  const runs = text.length > 200 * KB ? 5 : 15;
+  const runs = text.length > 200 * KB ? 7 : 15;
   // One run first, untimed, so that the figures are of compiled code, not of its first compilation.
   scrub(text);
   const times = [];
