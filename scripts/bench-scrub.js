@@ -12,11 +12,13 @@ const { performance } = require('perf_hooks');
 const { installAppModuleLoader } = require('./loadAppModules');
 
 installAppModuleLoader();
-const { scrubText, scrubWholeText } = require('../app-core/errors/ReportFormatter');
+const { scrubText, scrubWholeText } = require('../app-core/errors/scrub');
 
 const KB = 1024;
 const SIZES = [100 * KB, 1024 * KB];
 const TARGET_MS = 20;
+/** The 1 MB text of an input may take at most this many times its 100 KB text's time. */
+const MAX_GROWTH = 15;
 
 /** Repeats `unit` up to `size` characters. */
 const filled = (unit, size) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
@@ -58,10 +60,17 @@ const PATHOLOGICAL = {
   '-u a: repeated': '-u a:',
   '\\u0041 repeated': '\\u0041',
   'ssn  repeated': 'ssn ',
+  'pin: [\\" repeated': 'pin: [\\"',
+  '--pin [\\" repeated': '--pin [\\"',
+  '--pin [  repeated': '--pin [ ',
+  'pin: [ x500 then ] x500': `${'pin: ['.repeat(500)}${']'.repeat(500)}`,
+  'URL, HTML, JSON escapes 4 deep': '"%2525252541 &amp;amp;amp;lt; \\\\\\\\n" ',
+  '%E2%82 repeated': '%E2%82',
+  '"a\\nb", repeated': '"a\\nb",',
 };
 
 function timeOf(scrub, text) {
-  const runs = text.length > 200 * KB ? 5 : 15;
+  const runs = text.length > 200 * KB ? 7 : 15;
   // One run first, untimed, so that the figures are of compiled code, not of its first compilation.
   scrub(text);
   const times = [];
@@ -84,16 +93,28 @@ for (const [name, unit] of Object.entries(PATHOLOGICAL)) {
   ]);
 }
 let over = 0;
+let steep = 0;
 for (const [name, make] of inputs) {
+  const wholes = [];
   const figures = SIZES.map((size) => {
     const text = make(size);
     const whole = timeOf(scrubWholeText, text);
+    wholes.push(whole);
     if (size === 100 * KB && whole >= TARGET_MS) over += 1;
     return `${label(size)}: ${whole.toFixed(1)} ms (capped report value ${timeOf(scrubText, text).toFixed(2)} ms)`;
   });
-  rows.push(`${name.padEnd(34)} ${figures.join('   ')}`);
+  const growth = wholes[1] / wholes[0];
+  if (growth >= MAX_GROWTH) steep += 1;
+  rows.push(`${name.padEnd(34)} ${figures.join('   ')}   x${growth.toFixed(1)}`);
 }
-console.log(`Scrubbing, median ms (target under ${TARGET_MS} ms for 100 KB of each)`);
+console.log(
+  `Scrubbing, median ms (target under ${TARGET_MS} ms for 100 KB of each, and 1 MB under ${MAX_GROWTH} times 100 KB)`,
+);
 console.log(rows.join('\n'));
 console.log(over === 0 ? 'All 100 KB inputs under the target.' : `${over} 100 KB input(s) over the target.`);
-process.exitCode = over === 0 ? 0 : 1;
+console.log(
+  steep === 0
+    ? `All 1 MB inputs under ${MAX_GROWTH} times their 100 KB figure.`
+    : `${steep} input(s) grow ${MAX_GROWTH} times or more from 100 KB to 1 MB.`,
+);
+process.exitCode = over === 0 && steep === 0 ? 0 : 1;

@@ -16,13 +16,7 @@ import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
 import { causesOf } from './failureCause';
-import {
-  formatBreadcrumb,
-  formatEvent,
-  requestAddressOf,
-  toSafeException,
-  toSafeMessage,
-} from './ReportFormatter';
+import { formatBreadcrumb, formatEvent, requestAddressOf, toSafeException, toSafeMessage } from './scrub';
 
 /** The reporting address and sample rate of one initialisation. */
 export interface SentryConfig {

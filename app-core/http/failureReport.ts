@@ -5,8 +5,24 @@ export interface FailureSummary {
   errorCode?: string;
 }
 
-function fieldOf(value: unknown, key: string): unknown {
+/** A field of a value that may be anything: undefined unless the value is an object. */
+export function fieldOf(value: unknown, key: string): unknown {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * The one reading of what a failed request's answer tells: its status (a number), its address and
+ * the server's error code (texts that are not empty). Reports of failures read it here.
+ */
+export function answerSummaryOf(response: unknown): FailureSummary {
+  const summary: FailureSummary = {};
+  const status = fieldOf(response, 'status');
+  const url = fieldOf(response, 'url');
+  const errorCode = fieldOf(response, 'errorCode');
+  if (typeof status === 'number') summary.status = status;
+  if (typeof url === 'string' && url !== '') summary.url = url;
+  if (typeof errorCode === 'string' && errorCode !== '') summary.errorCode = errorCode;
+  return summary;
 }
 
 /** Whether the failure carries the server's answer. */
@@ -35,14 +51,7 @@ export function toFailureReport(error: unknown): unknown {
   if (!hasResponse(error)) return error;
   const made = reportsOfFailures.get(error as object);
   if (made) return made;
-  const response = fieldOf(error, 'response');
-  const summary: FailureSummary = {};
-  const status = fieldOf(response, 'status');
-  const url = fieldOf(response, 'url');
-  const errorCode = fieldOf(response, 'errorCode');
-  if (typeof status === 'number') summary.status = status;
-  if (typeof url === 'string' && url !== '') summary.url = url;
-  if (typeof errorCode === 'string' && errorCode !== '') summary.errorCode = errorCode;
+  const summary = answerSummaryOf(fieldOf(error, 'response'));
   const message = fieldOf(error, 'message');
   const report = new Error(typeof message === 'string' ? message : 'Request failed') as Error & {
     response: FailureSummary;

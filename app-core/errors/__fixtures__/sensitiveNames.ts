@@ -11,6 +11,10 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   key: { words: ['key'], kind: 'token' },
   act: { words: ['act'], kind: 'token' },
   rft: { words: ['rft'], kind: 'token' },
+  sig: { words: ['sig'], kind: 'token' },
+  number: { words: ['number'], kind: 'token' },
+  anumber: { words: ['a', 'number'], kind: 'digits' },
+  contentbase64: { words: ['content', 'base64'], kind: 'token' },
   // words that may stand anywhere in a name
   password: { words: ['new', 'password', 'confirmation'], kind: 'password' },
   passwd: { words: ['passwd'], kind: 'password' },
@@ -30,6 +34,7 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   xsrf: { words: ['xsrf'], kind: 'token' },
   session: { words: ['user', 'session'], kind: 'token' },
   sessionid: { words: ['x', 'session', 'id'], kind: 'token' },
+  sessid: { words: ['phpsessid'], kind: 'token' },
   sid: { words: ['sid'], kind: 'token' },
   appkey: { words: ['app', 'key'], kind: 'token' },
   subscriptionkey: { words: ['ocp', 'apim', 'subscription', 'key'], kind: 'token' },
@@ -46,6 +51,8 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   clientkey: { words: ['client', 'key'], kind: 'token' },
   masterkey: { words: ['master', 'key'], kind: 'token' },
   licensekey: { words: ['license', 'key'], kind: 'token' },
+  // enciphered values
+  cipher: { words: ['cipher', 'text'], kind: 'token' },
   // identity numbers
   ssn: { words: ['worker', 'ssn'], kind: 'digits' },
   socialsecuritynumber: { words: ['social', 'security', 'number'], kind: 'digits' },
@@ -60,7 +67,10 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   licensenumber: { words: ['license', 'number'], kind: 'token' },
   uscisnumber: { words: ['uscis', 'number'], kind: 'digits' },
   aliennumber: { words: ['alien', 'number'], kind: 'digits' },
+  alienregistrationnumber: { words: ['alien', 'registration', 'number'], kind: 'digits' },
   i94number: { words: ['i94', 'number'], kind: 'digits' },
+  i94admission: { words: ['foreign', 'i94', 'admission'], kind: 'digits' },
+  passportno: { words: ['passport', 'no'], kind: 'token' },
   // bank and card numbers
   accountnumber: { words: ['bank', 'account', 'number'], kind: 'digits' },
   accountnum: { words: ['account', 'num'], kind: 'digits' },
@@ -75,6 +85,18 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   cvv: { words: ['cvv'], kind: 'digits' },
   cvc: { words: ['cvc'], kind: 'digits' },
   securitycode: { words: ['card', 'security', 'code'], kind: 'digits' },
+  acct: { words: ['acct'], kind: 'digits' },
+  acctno: { words: ['bank', 'acct', 'no'], kind: 'digits' },
+  acctnum: { words: ['acct', 'num'], kind: 'digits' },
+  aba: { words: ['aba'], kind: 'digits' },
+  // Spanish names
+  contrasena: { words: ['contraseña'], kind: 'password' },
+  clave: { words: ['clave'], kind: 'password' },
+  nip: { words: ['nip'], kind: 'digits' },
+  numerodesegurosocial: { words: ['número', 'de', 'seguro', 'social'], kind: 'digits' },
+  numerodecuenta: { words: ['numero', 'de', 'cuenta'], kind: 'digits' },
+  numeroderuta: { words: ['numero', 'de', 'ruta'], kind: 'digits' },
+  codigodeverificacion: { words: ['código', 'de', 'verificación'], kind: 'digits' },
   // tax answers, as the W-4 client sends and receives them
   taxanswer: { words: ['tax', 'answers'], kind: 'tax' },
   maritalstatus: { words: ['marital', 'status'], kind: 'tax' },
@@ -95,5 +117,6 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   dateofbirth: { words: ['date', 'of', 'birth'], kind: 'date' },
   birthdate: { words: ['birth', 'date'], kind: 'date' },
   birthday: { words: ['birthday'], kind: 'date' },
+  fechadenacimiento: { words: ['fecha', 'de', 'nacimiento'], kind: 'date' },
   signature: { words: ['worker', 'signature'], kind: 'token' },
 };

@@ -1,4 +1,4 @@
-import { scrubText } from 'app-core/errors/ReportFormatter';
+import { scrubText } from 'app-core/errors/scrub';
 import { SentryService } from 'app-core/errors/SentryService';
 import { installErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 

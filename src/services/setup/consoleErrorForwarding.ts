@@ -1,4 +1,4 @@
-import { FILTERED, maskSecretPairs, redactValue, scrubText } from 'app-core/errors/ReportFormatter';
+import { FILTERED, maskSecretPairs, redactValue, scrubText } from 'app-core/errors/scrub';
 
 import { SentryService } from '../errors/SentryService';
 

@@ -1,11 +1,12 @@
 import { installErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import type { ReportEvent } from 'app-core/platform/errorReportingClient';
 
-import { SENSITIVE_NAME_CASES } from './__fixtures__/sensitiveNames';
+import { SENSITIVE_NAME_CASES } from '../__fixtures__/sensitiveNames';
 import {
   cutMarker,
   FILTERED,
   formatBreadcrumb,
+  formatEvent,
   isSecretName,
   MAX_TEXT_LENGTH,
   redactValue,
@@ -16,8 +17,8 @@ import {
   stripQuery,
   toSafeException,
   toSafeMessage,
-} from './ReportFormatter';
-import { SentryService, type SentrySettings } from './SentryService';
+} from '.';
+import { SentryService, type SentrySettings } from '../SentryService';
 
 const JWT =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTYifQ.SflKxwRJSMeKKF2QT4fwpMeJf36POk6yJV_adQssw5c';
@@ -158,6 +159,68 @@ describe('the client’s own events and breadcrumbs', () => {
     expect(sent.extra).toEqual({ config: { url: 'https://api.example/x' } });
     expect(sent.tags).toEqual({ appVersion: '10.1.3' });
     expect(JSON.stringify(sent)).not.toMatch(/hunter2|AIzaX|refresh=abc|eyJ/);
+  });
+
+  it('scrub the fields an error, its frames and its tags carry: name and type, mechanism, paths, variables, transaction, fingerprint', async () => {
+    const client = await initialisedClient();
+    const event: ReportEvent = {
+      transaction: 'ResetPin?pin=4821',
+      fingerprint: ['{{ default }}', 'password=hunter2'],
+      tags: { screen: 'Payments', routingNumber: '021000021', note: 'pin=4821' },
+      exception: {
+        values: [
+          {
+            type: `TokenError: ${JWT}`,
+            value: 'failed',
+            mechanism: {
+              type: 'onerror',
+              handled: false,
+              data: { password: 'hunter2', note: 'ssn=219099999' },
+            },
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'app:///index.ios.bundle',
+                  abs_path: 'app:///index.ios.bundle?token=rt_abc123',
+                  function: 'submit',
+                  vars: { pin: '4821', values: { ssn: '219099999' }, count: 2 },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    };
+    const sent = client.simulateEvent(event)!;
+    const value = sent.exception?.values?.[0];
+    expect(value?.type).toBe(`TokenError: ${FILTERED}`);
+    expect(value?.mechanism).toEqual({
+      type: 'onerror',
+      handled: false,
+      data: { password: FILTERED, note: `ssn=${FILTERED}` },
+    });
+    expect(value?.stacktrace?.frames?.[0]).toEqual({
+      filename: 'app:///main.ios.bundle',
+      abs_path: 'app:///index.ios.bundle',
+      function: 'submit',
+      vars: { pin: FILTERED, values: { ssn: FILTERED }, count: 2 },
+    });
+    expect(sent.transaction).toBe('ResetPin');
+    expect(sent.fingerprint).toEqual(['{{ default }}', `password=${FILTERED}`]);
+    expect(sent.tags).toEqual({ screen: 'Payments', routingNumber: FILTERED, note: `pin=${FILTERED}` });
+    expect(JSON.stringify(sent)).not.toMatch(/hunter2|4821|219099999|021000021|rt_abc|eyJ/);
+  });
+
+  it('cut an error type as long as a message as the message is cut', () => {
+    const type = `E${'x'.repeat(2 * MAX_TEXT_LENGTH)}`;
+    const sent = formatEvent({ exception: { values: [{ type, value: type }] } });
+    expect(sent.exception?.values?.[0].type).toBe(sent.exception?.values?.[0].value);
+    expect(sent.exception?.values?.[0].type).toBe(
+      `${type.slice(0, MAX_TEXT_LENGTH)}${cutMarker(MAX_TEXT_LENGTH + 1)}`,
+    );
+    expect(toSafeException(Object.assign(new Error('m'), { name: type })).error.name).toBe(
+      `${type.slice(0, MAX_TEXT_LENGTH)}${cutMarker(MAX_TEXT_LENGTH + 1)}`,
+    );
   });
 
   it('a breadcrumb collected before an event is made safe when it is recorded', async () => {
@@ -649,11 +712,197 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'password=[Filtered]hunter2xyz pin=true,4321 token: null',
       'password=[Filtered] pin=[Filtered] token: null',
     ],
+    // Bank numbers: routing numbers by their checksum next to a bank word, account numbers after their names.
+    [
+      'a routing and an account number in prose',
+      'ACH validation failed: routing 021000021 account 000123456789',
+      'ACH validation failed: routing [Filtered] account [Filtered]',
+    ],
+    [
+      'a routing number before its refusal',
+      'Routing number 322271627 is not supported',
+      'Routing number [Filtered] is not supported',
+    ],
+    [
+      'short names of bank fields',
+      'bank_acct_no=000123456789 aba=021000021 acct=000123456789',
+      'bank_acct_no=[Filtered] aba=[Filtered] acct=[Filtered]',
+    ],
+    [
+      'names with "#" for "number"',
+      'Account #: 000123456789 Routing #: 021000021 SSN #: 219099999',
+      'Account #: [Filtered] Routing #: [Filtered] SSN #: [Filtered]',
+    ],
+    // I-9 numbers.
+    [
+      'A-numbers and USCIS numbers next to their words',
+      'alien number A-123-456-789, A-Number A12345678, USCIS # 123456789',
+      'alien number [Filtered], A-Number [Filtered], USCIS # [Filtered]',
+    ],
+    [
+      'passport and document numbers after their names',
+      'passport no. X12345678 rejected; document number 123ABC456 expired',
+      'passport no. [Filtered] rejected; document number [Filtered] expired',
+    ],
+    // A name and its value in prose and in the messages services write.
+    ['a PIN after "is"', 'PIN is 902716', 'PIN is [Filtered]'],
+    [
+      'a quoted value after a name',
+      "PIN '4821' rejected: wrong password 'Fr33T3xt!'",
+      "PIN '[Filtered]' rejected: wrong password '[Filtered]'",
+    ],
+    ['a quoted SSN after its name', 'Invalid SSN "219099999"', 'Invalid SSN "[Filtered]"'],
+    ['a database key', 'Key (ssn)=(219099999) already exists.', 'Key (ssn)=([Filtered]) already exists.'],
+    [
+      'a database duplicate entry',
+      "Duplicate entry '000123456789' for key 'workers.account_number'",
+      "Duplicate entry '[Filtered]' for key 'workers.account_number'",
+    ],
+    [
+      'a GraphQL variable’s invalid value',
+      'Variable "$pin" got invalid value "4821"; Int cannot represent non-integer value',
+      'Variable "$pin" got invalid value "[Filtered]"; Int cannot represent non-integer value',
+    ],
+    [
+      'a CSV header and its rows',
+      'name,ssn,pin\nAnn,219099999,4821\nBob,219099998,1234',
+      'name,ssn,pin\nAnn,[Filtered],[Filtered]\nBob,[Filtered],[Filtered]',
+    ],
+    ['protobuf text', 'token { value: "abc123secret" }', 'token {[Filtered]}'],
+    ['a Swift optional', 'password: Optional("hunter2") rejected', 'password: [Filtered] rejected'],
+    [
+      'a recorded request’s field',
+      '{"params":[{"name":"password","value":"hunter2"},{"name":"page","value":"2"}]}',
+      '{"params":[{"name":"password","value":"[Filtered]"},{"name":"page","value":"2"}]}',
+    ],
+    [
+      'a password field’s value',
+      '<input type="password" value="hunter2">',
+      '<input type="password" value="[Filtered]">',
+    ],
+    ['a Ruby hash with a symbol', '{:account_number=>"000123456789"}', '{:account_number=>"[Filtered]"}'],
+    [
+      'a PHP array',
+      'Array ( [password] => hunter2 [page] => 2 )',
+      'Array ( [password] => [Filtered] [page] => 2 )',
+    ],
+    [
+      'verification codes in text messages',
+      'Your verification code is 482913. Tu código de verificación: 773104',
+      'Your verification code is [Filtered]. Tu código de verificación: [Filtered]',
+    ],
+    // Values that end later than a word.
+    [
+      'a YAML value with spaces',
+      'db:\n  password: my secret pass\n  host: db1',
+      'db:\n  password: [Filtered]\n  host: db1',
+    ],
+    [
+      'an INI value with spaces',
+      '[db]\npassword = my secret pass\nhost = db1',
+      '[db]\npassword = [Filtered]\nhost = db1',
+    ],
+    [
+      'an address with "@" in its password',
+      'https://ann:p@ss@host.example/x',
+      'https://ann:[Filtered]@host.example/x',
+    ],
+    [
+      'a quote and "&" inside a bare password, in prose and a command line',
+      'sign-in failed: password=ab"cd&ef for ann; mysql --password=ab"cd&ef -h db',
+      'sign-in failed: password=[Filtered] for ann; mysql --password=[Filtered] -h db',
+    ],
+    [
+      'a quote and "&" inside a password in a query, before the next pair',
+      'GET /v3/login?password=ab"cd&ef&user=ann failed; GET /v3/login?pin=12&34&page=2',
+      'GET /v3/login?password=[Filtered]&user=ann failed; GET /v3/login?pin=[Filtered]&page=2',
+    ],
+    [
+      'a quote and "&" inside a password in an address’s query',
+      'GET https://api.example/login?password=ab"cd&ef&user=ann failed',
+      'GET https://api.example/login failed',
+    ],
+    [
+      'a quote and "&" inside quoted passwords',
+      'password="ab\\"cd&ef" or password=\'ab"cd&ef\' for ann',
+      'password="[Filtered]" or password=\'[Filtered]\' for ann',
+    ],
+    [
+      'a quote and "&" inside a password in JSON',
+      '{"body":"password=ab\\"cd&ef","password":"ab\\"cd&ef","page":2}',
+      '{"body":"password=[Filtered]","password":"[Filtered]","page":2}',
+    ],
+    [
+      'a token wrapped onto the next lines of a header',
+      'Authorization: Bearer abcdefghijklmnopqrstuvwxyzABCDEF\r\nGHIJKLMNOPQRSTUVWXYZ0123456789ab\r\ncdef==\r\nAccept: */*',
+      'Authorization: Bearer [Filtered]\r\nAccept: */*',
+    ],
+    [
+      'a Base64 secret wrapped onto the next line, and the stack after it',
+      'client_secret=c2VjcmV0LXZhbHVlLXRoYXQtaXMtbG9uZw\nZXhhbXBsZQ==\n    at next (native)',
+      'client_secret=[Filtered]\n    at next (native)',
+    ],
+    [
+      'a YAML token wrapped onto the next line',
+      'auth:\n  token: eyJhbGciOiJIUzI1NiJ9abcdefghijklmno\npqrstuvwxyz0123\nhost: db1',
+      'auth:\n  token: [Filtered]\nhost: db1',
+    ],
+    [
+      'a long token, and next lines of text of another kind',
+      'apiKey=AbCdEfGhIjKlMnOpQrStUvWxYz012345\nRetry later\ntoken=AbCdEfGhIjKlMnOpQrStUvWxYz012345\nContent-Length: 0\nsecret=AbCdEfGhIjKlMnOpQrStUvWxYz012345\n  a2V5\npin=4821\nabcdefgh',
+      'apiKey=[Filtered]\nRetry later\ntoken=[Filtered]\nContent-Length: 0\nsecret=[Filtered]\n  a2V5\npin=[Filtered]\nabcdefgh',
+    ],
+    // Shapes and names.
+    [
+      'Base64 JSON as a path segment',
+      'GET /v1/eyJwYXNzd29yZCI6Imh1bnRlcjIifQ/status 500',
+      'GET /v1/[Filtered]/status 500',
+    ],
+    [
+      'passwords given with "-p"',
+      'mysql -phunter2 -u root; sshpass -p hunter2 ssh host; docker login -p hunter2 -u ann',
+      'mysql -p[Filtered] -u root; sshpass -p [Filtered] ssh host; docker login -p [Filtered] -u ann',
+    ],
+    [
+      'session cookies of PHP',
+      'Cookie sent: PHPSESSID=abc123def sessid=xyz789',
+      'Cookie sent: PHPSESSID=[Filtered] sessid=[Filtered]',
+    ],
+    [
+      'live payment keys and cloud access key ids',
+      'key sk_live_4eC39HqLyjWDarjtT1zdp7dc id AKIAIOSFODNN7EXAMPLE',
+      'key [Filtered] id [Filtered]',
+    ],
+    [
+      'a signature in a relative address',
+      '/download?file=2&sig=abcdef123 failed',
+      '/download?file=2&sig=[Filtered] failed',
+    ],
+    [
+      'Spanish names',
+      'contraseña: hunter2 clave=secreto NIP: 4821 número de seguro social: 219099999 numeroDeSeguroSocial=219099999 fecha de nacimiento: 1990-01-02 numeroDeCuenta=000123456789 numeroDeRuta=021000021',
+      'contraseña: [Filtered] clave=[Filtered] NIP: [Filtered] número de seguro social: [Filtered] numeroDeSeguroSocial=[Filtered] fecha de nacimiento: [Filtered] numeroDeCuenta=[Filtered] numeroDeRuta=[Filtered]',
+    ],
+    [
+      'SSNs with dots, slashes, Unicode hyphens or no-break spaces',
+      'SSN 219.09.9999 or 219/09/9999 or 219\u201009\u20109999 or 219\u00a009\u00a09999',
+      'SSN [Filtered] or [Filtered] or [Filtered] or [Filtered]',
+    ],
+    [
+      'cards with dots, Unicode hyphens or no-break spaces',
+      'card 4111.1111.1111.1111 or 4111\u20111111\u20111111\u20111111 or 4111\u00a01111\u00a01111\u00a01111',
+      'card [Filtered] or [Filtered] or [Filtered]',
+    ],
     // What is not secret stays beside what is.
     [
       'a command line keeps the option after a masked header',
       "curl -H 'Authorization: Bearer abc123' -H 'Content-Type: application/json' -d '{}' -H 'Cookie: sid=1; a=2' -v",
       "curl -H 'Authorization: Bearer [Filtered]' -H 'Content-Type: application/json' -d '{}' -H 'Cookie: [Filtered]' -v",
+    ],
+    [
+      'a git address keeps its host after the token',
+      'clone https://x-access-token:ghp_a1B2c3D4e5@github.com/velkora/app.git failed',
+      'clone https://x-access-token:[Filtered]@github.com/velkora/app.git failed',
     ],
     [
       'a GraphQL query keeps its types and variable names',
@@ -723,6 +972,34 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'numbers that are not card numbers or SSNs',
       'order 4111111111111112 phone 555-123-4567 on 2026-01-15 at 1700000000001',
     ],
+    ['"Bearer" at the end of a header line', 'WWW-Authenticate: Bearer\nContent-Length: 0'],
+    ['a token type of "Bearer" and the next line', 'token_type: Bearer\nexpires_in: 3600'],
+    [
+      'a message that ends in "Bearer", and its stack',
+      'Sign-in needs Bearer\n    at signIn (app:///index.bundle:3:9)',
+    ],
+    ['the status after a path that ends in a secret’s name', 'POST authentication/token: 401'],
+    [
+      'the line and column of frames in files named after a secret',
+      'at submit (ChangePasswordScreen.tsx:12:4)\n    at ResetPinForm.js:7:15',
+    ],
+    [
+      'facts and patterns about a secret',
+      'requiresPasswordReset: true passwordRegex=^\\d{4}$ passwordPattern: [0-9]+',
+    ],
+    ['an element named after a secret that holds no value', '<VerifyPin>\n  <ChangePasswordScreen />'],
+    [
+      'route keys in the navigation’s state',
+      '{"routes":[{"key":"ChangePassword-x7Kd9aQ2bLm","name":"ChangePassword"}],"index":0}',
+    ],
+    [
+      'the host of a git address after its token',
+      'fetch https://x-access-token:[Filtered]@github.com/velkora/app.git',
+    ],
+    ['bank words beside values of another shape', 'account=ann routing=fast order 123456789 on bank holiday'],
+    ['"-p" that gives a port or a path', 'ssh -p 22 host; docker run -p 8080:80 app; mkdir -p logs'],
+    ['error codes and counts in prose', 'error code 500 after 3 attempts; PIN is required'],
+    ['pairs of a query that hold no secret', 'GET /v3/search?a=1&b=2&page=3 failed; "a=1"&b="2"'],
   ])('%s stay readable', (_kind, text) => {
     expect(scrubText(text)).toBe(text);
     expect(toSafeException(anError(text)).error.message).toBe(text);
@@ -787,11 +1064,30 @@ describe('texts longer than a report carries', () => {
     ['a JWT', ' eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl ', ['eyJ', 'c2ln']],
     ['a pair', ' password=hunter2xyz ', ['hunt', 'xyz']],
     [
+      'a JWT longer than the text read past the cut',
+      ` eyJhbGciOiJIUzI1NiJ9.eyJ${'A'.repeat(8000)}.c2lnbmF0dXJl `,
+      ['eyJ', 'AAAA', 'c2ln'],
+    ],
+    [
       'a PEM key longer than the text read past the cut',
       `\n-----BEGIN PRIVATE KEY-----\n${'Q'.repeat(8000)}\n-----END PRIVATE KEY-----\n`,
       ['QQQQ'],
     ],
   ];
+
+  it('mask a JWT longer than the text read past the cut whole where the cut falls in it', () => {
+    const jwt = `eyJhbGciOiJIUzI1NiJ9.eyJ${'A'.repeat(8000)}.c2lnbmF0dXJl`;
+    const before = 'x'.repeat(MAX_TEXT_LENGTH - 100);
+    expect(scrubText(`${before} ${jwt} done`)).toBe(`${before} ${FILTERED}${cutMarker(jwt.length + 5)}`);
+  });
+
+  it('cut the text of a record reported as a message as a whole', () => {
+    const record = { first: 'a'.repeat(MAX_TEXT_LENGTH - 100), second: 'b'.repeat(MAX_TEXT_LENGTH - 100) };
+    const whole = JSON.stringify(record);
+    expect(toSafeMessage(record)).toBe(
+      `${whole.slice(0, MAX_TEXT_LENGTH)}${cutMarker(whole.length - MAX_TEXT_LENGTH)}`,
+    );
+  });
 
   it.each(SECRETS)('never split %s so that a part of it survives', (_kind, secret, parts) => {
     // Every place in a short secret; in a long one its ends and places between.
@@ -820,6 +1116,53 @@ describe('long texts', () => {
       `<password>${FILTERED}`.repeat(long / 18),
     );
     expect(scrubWholeText(`{"pin":${'['.repeat(long)}`)).toBe(`{"pin":"${FILTERED}"`);
+  });
+
+  /** Runs that once took time in the square of their length, and what is left of each. */
+  const nested = '"%2525252541 &amp;amp;amp;lt; \\\\\\\\n" ';
+  const RUNS: [kind: string, text: string, expected: (scrubbed: string) => void][] = [
+    [
+      'an unclosed quote in a list after a name',
+      'pin: [\\"'.repeat(12500),
+      (out) => expect(out).toBe(`pin: ${FILTERED}`),
+    ],
+    [
+      'an unclosed quote in a list after a flag',
+      '--pin [\\"'.repeat(11111),
+      (out) => expect(out).toBe(`--pin ${FILTERED}`),
+    ],
+    ['lists after flags', '--pin [ '.repeat(12500), (out) => expect(out).toBe(`--pin ${FILTERED}`)],
+    [
+      'lists of lists after names',
+      `${'pin: ['.repeat(500)}${']'.repeat(500)}`.repeat(30),
+      (out) => expect(out).not.toContain('pin: [pin'),
+    ],
+    ['broken UTF-8 sequences', '%E2%82'.repeat(16000), (out) => expect(out).toBe('%E2%82'.repeat(16000))],
+    [
+      'broken UTF-8 sequences, then an encoded password',
+      `${'%E2%82'.repeat(16000)} password%3Dhunter2`,
+      (out) => expect(out).toBe(`${'%E2%82'.repeat(16000)} password%3D${FILTERED}`),
+    ],
+    ['short escaped strings', '"a\\nb",'.repeat(14000), (out) => expect(out).toBe('"a\\nb",'.repeat(14000))],
+    [
+      'short escaped strings, then an escaped password',
+      `${'"a\\nb",'.repeat(14000)}"{\\"password\\":\\"hunter2\\"}"`,
+      (out) => expect(out.endsWith(`"{\\"password\\":\\"${FILTERED}\\"}"`)).toBe(true),
+    ],
+    [
+      'encodings nested four deep in many ways, then a password encoded in them',
+      `${nested.repeat(3000)}${encodeURIComponent(encodeURIComponent(JSON.stringify(JSON.stringify('password=hunter2'))))}`,
+      (out) => expect(out).not.toContain('hunter2'),
+    ],
+    [
+      'Base64 of JSON longer than a report carries of a value, masked whole unread',
+      `payload=${btoa(JSON.stringify({ note: 'x'.repeat(MAX_TEXT_LENGTH) }))} sent`,
+      (out) => expect(out).toBe(`payload=${FILTERED} sent`),
+    ],
+  ];
+
+  it.each(RUNS)('are read in one pass: %s', (_kind, text, expected) => {
+    expected(scrubWholeText(text));
   });
 
   it('may hold more secrets than a call takes arguments', () => {

@@ -1,14 +1,15 @@
 import * as fc from 'fast-check';
 
-import { SENSITIVE_NAME_CASES, type SecretKind } from './__fixtures__/sensitiveNames';
-import { FILTERED, scrubText, toSafeException, toSafeMessage } from './ReportFormatter';
+import { SENSITIVE_NAME_CASES, type SecretKind } from '../__fixtures__/sensitiveNames';
+import { FILTERED, scrubText, toSafeException, toSafeMessage } from '.';
 
 /**
  * Generated texts that hold passwords, PINs, tokens, keys, session ids, SSNs, account and card
  * numbers, tax answers, dates of birth and signatures, named by any name of the sensitive list, in
- * every syntax a report meets them in, and secrets known by their shape alone (SSNs, card numbers,
- * passwords in addresses and command lines, PEM keys, a PIN, date of birth or SSN after its name and
- * a space), nested and mixed into text
+ * every syntax a report meets them in, and secrets known by their shape alone (SSNs and card numbers
+ * with any of their separators, routing numbers beside a bank word, account numbers and A-numbers
+ * after their words, passwords in addresses and command lines, PEM keys, a PIN, date of birth or SSN
+ * after its name and a space), nested and mixed into text
  * that holds "=", quotes, "&", brackets and backslashes: no run of four characters of a sensitive
  * value may reach a report, raw, URL-encoded, JSON-escaped or XML-escaped. The seed is fixed, so that
  * every run checks the same cases; SCRUB_PROPERTY_SEED and SCRUB_PROPERTY_RUNS explore others (a
@@ -226,13 +227,13 @@ const unicodeEscaped = (name: string) =>
     )
     .join('');
 
-/** "219-09-9999" or "219 09 9999". */
+/** "219-09-9999", "219 09 9999", and with dots, slashes, a Unicode hyphen or a no-break space. */
 const ssnShape = fc
   .tuple(
     textOf(chars(digits), 3, 3),
     textOf(chars(digits), 2, 2),
     textOf(chars(digits), 4, 4),
-    fc.constantFrom('-', ' '),
+    fc.constantFrom('-', ' ', '.', '/', '\u2010', '\u00a0'),
   )
   .map(([area, group, serial, separator]) => [area, group, serial].join(separator));
 
@@ -246,13 +247,27 @@ const luhnCheckDigit = (body: string) => {
   });
   return String((10 - (sum % 10)) % 10);
 };
+/** Nine digits that pass the ABA checksum of routing numbers: the last one made to. */
+const routingNumber = textOf(chars(digits), 8, 8).map((body) => {
+  const d = (index: number) => Number(body[index]);
+  const sum = 3 * (d(0) + d(3) + d(6)) + 7 * (d(1) + d(4) + d(7)) + d(2) + d(5);
+  return body + String((10 - (sum % 10)) % 10);
+});
+/** An A-number: "A" and 7 to 9 digits, or 9 digits in groups with dashes. */
+const aNumber = fc.oneof(
+  textOf(chars(digits), 7, 9).map((number) => `A${number}`),
+  textOf(chars(digits), 9, 9).map(
+    (number) => `A-${number.slice(0, 3)}-${number.slice(3, 6)}-${number.slice(6)}`,
+  ),
+);
+
 /** Card numbers of 13 to 19 digits, whole or in groups of four (a last short group joins the one before). */
 const cardNumber = fc
   .tuple(
     fc.constantFrom('4', '51', '37', '6011', '35'),
     fc.integer({ min: 13, max: 19 }),
     textOf(chars(digits), 18, 18),
-    fc.constantFrom('', ' ', '-'),
+    fc.constantFrom('', ' ', '-', '.', '\u2011', '\u00a0'),
   )
   .map(([prefix, length, rest, separator]) => {
     const body = (prefix + rest).slice(0, length - 1);
@@ -479,6 +494,24 @@ const SYNTAXES: Record<string, Syntax> = {
     value: 'bare',
     name: fc.constant(''),
     values: cardNumber,
+  },
+  'a routing number by its checksum beside a bank word': {
+    write: (name, value) => `${name} ${text(value)} was refused`,
+    value: 'bare',
+    name: fc.constantFrom('routing', 'ACH transfer to', 'bank', 'ABA'),
+    values: routingNumber,
+  },
+  'an account number after its name in prose': {
+    write: (name, value) => `${name} ${text(value)} was refused`,
+    value: 'bare',
+    name: fc.constantFrom('account', 'Account number', 'acct no.', 'cuenta'),
+    values: textOf(chars(digits), 6, 17),
+  },
+  'an A-number beside its word': {
+    write: (name, value) => `${name} ${text(value)} does not match`,
+    value: 'bare',
+    name: fc.constantFrom('alien number', 'A-Number', 'USCIS record'),
+    values: aNumber,
   },
   'a password in an address': {
     write: (name, value) => `GET https://${name}:${text(value)}@api.example/v3/x?page=2`,

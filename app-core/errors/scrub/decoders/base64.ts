@@ -1,0 +1,84 @@
+import { BASE64_ALPHABET } from 'app-core/cipher/encoding';
+
+import { FILTERED, isBase64Char, type Mask, runEnd, type Scanner } from '../text';
+import { utf8Decoded } from './decoded';
+
+/**
+ * Base64 of a JSON object or list: its text, after any white space, opens with "{" or "[" and then
+ * text (not a control character or a byte beyond ASCII, which no JSON has there), or ends there.
+ */
+const OPENS_JSON = /^\s*[{[]\s*(?:[\x20-\x7e]|$)/;
+/** The shortest Base64 run read as JSON ('{"a":1}' is 12 characters). */
+const MIN_BASE64_JSON = 11;
+/** The longest Base64 run of JSON that is decoded and read; a longer one is masked whole. */
+const MAX_BASE64_JSON = 16 * 1024;
+/** How much of a run is read first to see whether it opens JSON. */
+const BASE64_OPENING = 32;
+/**
+ * The first characters a Base64 run of JSON can have: the first six bits of "{", "[" or a white
+ * space that `OPENS_JSON` lets stand before them. A run that starts with another is not decoded.
+ */
+const JSON_OPENING_CODES = new Set(
+  ['{', '[', ' ', '\t', '\n', '\v', '\f', '\r', '\u00a0'].map((char) =>
+    BASE64_ALPHABET.charCodeAt(char.charCodeAt(0) >> 2),
+  ),
+);
+
+function base64Decoded(text: string): string | undefined {
+  if (typeof atob !== 'function') return undefined;
+  const standard = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
+  try {
+    return utf8Decoded(atob(standard.length % 4 === 1 ? standard.slice(0, -1) : standard));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a "/" stands between `start` and `end`. */
+function holdsSlash(text: string, start: number, end: number): boolean {
+  for (let index = start; index < end; index += 1) if (text.charCodeAt(index) === 47) return true;
+  return false;
+}
+
+/** Whether the run from `start` to `end` is Base64 of JSON that holds a sensitive value. */
+function holdsSecretJson(text: string, start: number, end: number, layer: number, find: Scanner): boolean {
+  // Only a run whose first character can open JSON is read, and of it first its opening: a run
+  // that does not open JSON is not decoded.
+  if (end - start < MIN_BASE64_JSON || !JSON_OPENING_CODES.has(text.charCodeAt(start))) return false;
+  const run = text.slice(start, end);
+  const opening = base64Decoded(run.slice(0, BASE64_OPENING));
+  if (opening === undefined || !OPENS_JSON.test(opening)) return false;
+  // A run of JSON longer than a report carries of a value is not read: it counts as holding one.
+  if (run.length > MAX_BASE64_JSON) return true;
+  const decoded = base64Decoded(run);
+  return decoded !== undefined && find(decoded, layer + 1).length > 0;
+}
+
+/**
+ * Base64 (also the URL form) of JSON that holds a sensitive value: masked whole, also where it is
+ * a segment of an address's path ("/v1/eyJ…/status"; "/" is a character of Base64 too).
+ */
+export function base64Masks(text: string, layer: number, find: Scanner): Mask[] {
+  const masks: Mask[] = [];
+  for (let index = 0; index < text.length; index += 1) {
+    if (!isBase64Char(text.charCodeAt(index))) continue;
+    let end = runEnd(text, index, isBase64Char);
+    if (end - index >= MIN_BASE64_JSON) {
+      while (end < text.length && text[end] === '=') end += 1;
+      if (holdsSecretJson(text, index, end, layer, find)) {
+        masks.push({ start: index, end, text: FILTERED });
+      } else if (holdsSlash(text, index, end)) {
+        for (let segment = index; segment < end;) {
+          const slash = text.indexOf('/', segment);
+          const segmentEnd = slash < 0 || slash > end ? end : slash;
+          if (holdsSecretJson(text, segment, segmentEnd, layer, find)) {
+            masks.push({ start: segment, end: segmentEnd, text: FILTERED });
+          }
+          segment = segmentEnd + 1;
+        }
+      }
+    }
+    index = end;
+  }
+  return masks;
+}

@@ -1,0 +1,344 @@
+/**
+ * The app's one list of sensitive names and the one reading of a name against it: the only place a
+ * sensitive name is spelled.
+ */
+
+/** Names of dates of birth, whose bare value may be a date written with spaces ("January 2, 1990"). */
+const DATE_OF_BIRTH_NAMES = ['dob', 'dateofbirth', 'birthdate', 'birthday', 'fechadenacimiento'] as const;
+
+/** Names of tax answers, whose "true", "false" and numbers are answers too. */
+const TAX_ANSWER_NAMES = [
+  'taxanswer',
+  'maritalstatus',
+  'federalexempt',
+  'taxexemptioneligible',
+  'onlytwojobs',
+  'filingstatus',
+  'otherincome',
+  'deductions',
+  'extrawithholding',
+  'numberofdependents',
+  'numberofunderage',
+  'amountofstep3',
+  'formresponses',
+  'formvalues',
+] as const;
+
+/**
+ * The app's one list of sensitive names. A name is read as its words, lower-cased, without the
+ * separators, brackets and dashes that join them: "worker[password]", "--password", "account number",
+ * "account_number" and "accountNumber" are the same name. It is sensitive when
+ * - it is one of the whole names below ("key" alone is a key, "monkeyKey" is not);
+ * - one of the words below stands anywhere in it ("passwordConfirmation", "clientSecret", "setCookie");
+ * - it ends with one of the names below, after a last word such as "value", "hash" or "confirm" and a
+ *   plural "s" are set aside ("refreshToken", "bank_account_number", "ssnConfirm", "api_keys"). Short
+ *   names (under five letters) must be whole words there, so that "spin" is not a PIN and
+ *   "monkey" not a key; longer ones may end a one-word name ("refreshtoken", "accountnumber").
+ * A field under a sensitive name is part of its secret: "formResponses[allowances]",
+ * "bankAccount[accountNumber][cipher]".
+ * Names that only begin with a sensitive name ("tokenExpired", "pinned", "signaturePending") hold a
+ * fact about the secret, not the secret, and stay readable, as do names whose last word names a
+ * setting ("passwordMinLength", "cookieConsent"; see `settings`).
+ */
+export const SENSITIVE_NAMES = {
+  whole: [
+    'key',
+    'act',
+    'rft',
+    // an identifier document's number ({ id, number }), an A-number, a document image
+    'number',
+    'anumber',
+    'contentbase64',
+    // a signature parameter of an address ("sig=")
+    'sig',
+  ],
+  anywhere: ['password', 'passwd', 'passphrase', 'passcode', 'secret', 'cookie'],
+  endings: [
+    // passwords, PINs and one-time codes
+    'pass',
+    'pwd',
+    'pin',
+    'pincode',
+    'otp',
+    // tokens, keys, sessions and credentials
+    'token',
+    'csrf',
+    'xsrf',
+    'session',
+    'sessionid',
+    'sessid',
+    'sid',
+    'appkey',
+    'subscriptionkey',
+    'authorization',
+    'credential',
+    'apikey',
+    'accesskey',
+    'privatekey',
+    'encryptionkey',
+    'cipherkey',
+    'signingkey',
+    'sessionkey',
+    'authkey',
+    'clientkey',
+    'masterkey',
+    'licensekey',
+    // enciphered values
+    'cipher',
+    // identity numbers
+    'ssn',
+    'socialsecuritynumber',
+    'socialsecurityno',
+    'socialsecuritynum',
+    'itin',
+    'taxid',
+    'taxidnumber',
+    'taxpayerid',
+    'documentnumber',
+    'passportnumber',
+    'licensenumber',
+    'uscisnumber',
+    'aliennumber',
+    'alienregistrationnumber',
+    'i94number',
+    'i94admission',
+    'passportno',
+    // bank and card numbers
+    'accountnumber',
+    'accountnum',
+    'accountno',
+    'accountnr',
+    'routingnumber',
+    'routingnum',
+    'routingno',
+    'cardnumber',
+    'cardnum',
+    'cardno',
+    'cvv',
+    'cvc',
+    'securitycode',
+    'acct',
+    'acctno',
+    'acctnum',
+    'aba',
+    // Spanish names
+    'contrasena',
+    'clave',
+    'nip',
+    'numerodesegurosocial',
+    'numerodecuenta',
+    'numeroderuta',
+    'codigodeverificacion',
+    // tax answers
+    ...TAX_ANSWER_NAMES,
+    // dates of birth and signatures
+    ...DATE_OF_BIRTH_NAMES,
+    'signature',
+  ],
+  /** Last words that say how a sensitive value is held, not what it is. */
+  qualifiers: [
+    'value',
+    'text',
+    'string',
+    'str',
+    'data',
+    'hash',
+    'hashed',
+    'raw',
+    'plain',
+    'encrypted',
+    'enc',
+    'enciphered',
+    'confirm',
+    'confirmation',
+    'again',
+    'repeat',
+    'input',
+    'field',
+    'header',
+    'digits',
+    'image',
+    'base64',
+    'b64',
+  ],
+  /**
+   * Last words that name a setting about a secret, not the secret: "passwordMinLength",
+   * "passwordPolicy", "cookieConsent", "tokenExpiresAt" keep their values.
+   */
+  settings: [
+    'length',
+    'len',
+    'min',
+    'max',
+    'policy',
+    'policies',
+    'rule',
+    'rules',
+    'requirement',
+    'requirements',
+    'consent',
+    'strength',
+    'expires',
+    'expiry',
+    'expiration',
+    'ttl',
+    'lifetime',
+    'at',
+    'enabled',
+    'required',
+    'attempts',
+    'regex',
+    'pattern',
+  ],
+} as const;
+
+/** Shorter endings must be whole words of the name. */
+const SHORT_ENDING = 5;
+const WHOLE_NAMES = new Set<string>(SENSITIVE_NAMES.whole);
+
+/** Endings of names: the short ones must be whole words, the longer ones may end a one-word name. */
+interface Endings {
+  short: Set<string>;
+  long: string[];
+}
+
+function endingsOf(names: readonly string[]): Endings {
+  return {
+    short: new Set(names.filter((name) => name.length < SHORT_ENDING)),
+    long: names.filter((name) => name.length >= SHORT_ENDING),
+  };
+}
+
+const SENSITIVE_ENDINGS = endingsOf(SENSITIVE_NAMES.endings);
+const DATE_OF_BIRTH_ENDINGS = endingsOf(DATE_OF_BIRTH_NAMES);
+const TAX_ANSWER_ENDINGS = endingsOf(TAX_ANSWER_NAMES);
+const QUALIFIERS = new Set<string>(SENSITIVE_NAMES.qualifiers);
+const SETTINGS = new Set<string>(SENSITIVE_NAMES.settings);
+
+/** The words of a name, lower-cased: "workerSSN" gives "worker", "ssn"; "worker[pin]" "worker", "pin". */
+function wordsOf(name: string): string[] {
+  return (
+    name
+      // Letters with accents are read without them: "contraseña" is "contrasena".
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+      .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+      .toLowerCase()
+      .split(/[^a-z0-9]+/)
+      .filter((word) => word !== '')
+  );
+}
+
+function endsWithName(nameWords: string[], endings: Endings): boolean {
+  const words = [...nameWords];
+  while (words.length > 1 && QUALIFIERS.has(words[words.length - 1])) words.pop();
+  const last = words[words.length - 1];
+  if (last === undefined) return false;
+  // A plural or a number at the end names the same thing: "tokens", "pin2".
+  const singular =
+    last.length > 3 && last.endsWith('s') ? last.slice(0, -1) : last.replace(/(?<=[a-z])\d+$/, '');
+  if (endings.short.has(last) || endings.short.has(singular)) return true;
+  const joined = words.join('');
+  const joinedSingular = joined.slice(0, joined.length - last.length) + singular;
+  return endings.long.some((ending) => joined.endsWith(ending) || joinedSingular.endsWith(ending));
+}
+
+function endsWithSensitiveName(nameWords: string[]): boolean {
+  return endsWithName(nameWords, SENSITIVE_ENDINGS);
+}
+
+/**
+ * Whether a field, header or pair of that name holds a sensitive value (see `SENSITIVE_NAMES`):
+ * a password, PIN, token, key, SSN, account, routing or card number, tax answer, date of birth or
+ * signature.
+ */
+export function isSecretName(name: string): boolean {
+  return remembered(secretNames, name, readSecretName);
+}
+
+/** The last answers about names: a long text names the same few things many times. */
+const secretNames = new Map<string, boolean>();
+const secretPhrases = new Map<string, boolean>();
+const REMEMBERED_NAMES = 2000;
+
+export function remembered<T>(answers: Map<string, T>, name: string, read: (name: string) => T): T {
+  const known = answers.get(name);
+  if (known !== undefined) return known;
+  if (answers.size >= REMEMBERED_NAMES) answers.clear();
+  const answer = read(name);
+  answers.set(name, answer);
+  return answer;
+}
+
+/** A source file's name ("ChangePasswordScreen.tsx"), as a stack frame gives it: names no value. */
+const SOURCE_FILE = /\.(?:[cm]?[jt]sx?|jsbundle|bundle|java|kt|swift|mm?|py|rb|go)$/i;
+
+function readSecretName(name: string): boolean {
+  if (SOURCE_FILE.test(name)) return false;
+  const words = wordsOf(name);
+  const joined = words.join('');
+  if (joined === '') return false;
+  // The last part of a path names the field itself: "data[bank][act]", "worker.key"; a field of a
+  // sensitive record is part of it: "formResponses[allowances]", "bankAccount[accountNumber][cipher]".
+  const segments = /[.[\]]/.test(name) ? name.split(/[.[\]]+/).filter(Boolean) : [];
+  if (segments.slice(0, -1).some(isSecretName)) return true;
+  const field = segments.length > 0 ? wordsOf(segments[segments.length - 1]).join('') : joined;
+  if (WHOLE_NAMES.has(joined) || WHOLE_NAMES.has(field)) return true;
+  if (words.length > 1 && SETTINGS.has(words[words.length - 1])) return false;
+  if (SENSITIVE_NAMES.anywhere.some((word) => joined.includes(word))) return true;
+  return endsWithSensitiveName(words);
+}
+
+/**
+ * Whether words of running text before ":" or "=" name a sensitive value: the last word as a name of
+ * its own ("failed refreshToken:"), or the words together when they end with a sensitive name
+ * ("account number:", "date of birth:"). "password reset: failed" names no password.
+ */
+export function isSecretPhrase(phrase: string): boolean {
+  return remembered(secretPhrases, phrase, readSecretPhrase);
+}
+
+function readSecretPhrase(phrase: string): boolean {
+  const tokens = phrase.split(/[ \t]+/);
+  if (isSecretName(tokens[tokens.length - 1])) return true;
+  if (tokens.length < 2) return false;
+  const words = wordsOf(phrase);
+  // A whole name of several words, written with spaces, also after other words of the sentence:
+  // "a number", "content base64", "failed: content base64".
+  for (let from = 0; from < words.length - 1; from += 1) {
+    if (WHOLE_NAMES.has(words.slice(from).join(''))) return true;
+  }
+  if (endsWithSensitiveName(words)) return true;
+  // "new password confirmation:" names a password; "password reset:" does not.
+  const all = words.length;
+  while (words.length > 1 && QUALIFIERS.has(words[words.length - 1])) words.pop();
+  const last = words[words.length - 1];
+  return words.length < all && SENSITIVE_NAMES.anywhere.some((word) => last.includes(word));
+}
+
+/**
+ * How the bare value of a sensitive name is read: a date of birth's as a date, a tax answer's with
+ * its "true" and "false", any other to white space.
+ */
+export type NameKind = 'date' | 'tax' | 'bare';
+
+const nameKinds = new Map<string, NameKind>();
+
+export function nameKindOf(name: string): NameKind {
+  return remembered(nameKinds, name, readNameKind);
+}
+
+function readNameKind(name: string): NameKind {
+  // A field of a record of tax answers is a tax answer too: "formResponses[allowances]".
+  const parents = name
+    .split(/[.[\]]+/)
+    .filter(Boolean)
+    .slice(0, -1);
+  for (const part of [...parents, name]) {
+    const words = wordsOf(part);
+    if (endsWithName(words, DATE_OF_BIRTH_ENDINGS)) return 'date';
+    if (endsWithName(words, TAX_ANSWER_ENDINGS)) return 'tax';
+  }
+  return 'bare';
+}

@@ -1,0 +1,201 @@
+import type {
+  ReportBreadcrumb,
+  ReportContext,
+  ReportEvent,
+  ReportStacktrace,
+} from 'app-core/platform/errorReportingClient';
+
+import { answerSummaryOf, fieldOf } from 'app-core/http/failureReport';
+
+import { isSecretName } from './names';
+import { cutSafeText, scrubText } from './pipeline';
+import { stripQuery } from './shapes/address';
+import { FILTERED } from './text';
+import { ROUTE_KEY } from './values';
+
+const MAX_DEPTH = 8;
+
+/** Header maps, bodies and cookie or query fields of requests and answers: dropped whole. */
+const DROPPED_FIELD = /^(headers|body|_body\w*|cookies?|query_string|request_?body|response_?body)$/i;
+
+/** Fields that hold an address. */
+const ADDRESS_FIELD = /^(url|href|uri|from|to)$|url$/i;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * A safe copy of any value: texts scrubbed, header maps and bodies dropped, secret fields masked,
+ * addresses without query; cycles and deep nesting cut short.
+ */
+export function redactValue(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (!isRecord(value)) return value;
+  if (seen.has(value)) return '[Circular]';
+  if (depth >= MAX_DEPTH) return '[Truncated]';
+  seen.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map((item) => redactValue(item, depth + 1, seen));
+  } else {
+    const fields: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      if (DROPPED_FIELD.test(key)) continue;
+      if (isSecretName(key) && !(key === 'key' && typeof field === 'string' && ROUTE_KEY.test(field))) {
+        fields[key] = FILTERED;
+      } else if (typeof field === 'string' && ADDRESS_FIELD.test(key)) {
+        fields[key] = scrubText(stripQuery(field));
+      } else {
+        fields[key] = redactValue(field, depth + 1, seen);
+      }
+    }
+    copy = fields;
+  }
+  seen.delete(value);
+  return copy;
+}
+
+const FIXED_BUNDLE_NAMES: [suffix: string, bundle: string][] = [
+  ['ios', 'app:///main.ios.bundle'],
+  ['android', 'app:///main.android.bundle'],
+];
+
+/** One fixed bundle name per platform for a stack frame's file name; an empty name stays empty. */
+export function rewriteFrameFileName(fileName: string | undefined): string | undefined {
+  if (!fileName) return fileName;
+  const withoutExtension = fileName.replace(/\.[^./\\]*$/, '');
+  const match = FIXED_BUNDLE_NAMES.find(([suffix]) => withoutExtension.endsWith(suffix));
+  return match ? match[1] : 'app:///main.jsbundle';
+}
+
+/** Stack frames renamed to the fixed bundle names; their full paths scrubbed, their variables redacted. */
+function rewriteStacktrace(stacktrace: ReportStacktrace | undefined): void {
+  stacktrace?.frames?.forEach((frame) => {
+    if (frame.filename) frame.filename = rewriteFrameFileName(frame.filename);
+    if (typeof frame.abs_path === 'string') frame.abs_path = scrubText(stripQuery(frame.abs_path));
+    if (frame.vars !== undefined) frame.vars = redactValue(frame.vars);
+  });
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The address a failed request went to, as the error carries it (full, with its query). */
+export function requestAddressOf(error: unknown): string | undefined {
+  const response = fieldOf(error, 'response');
+  return (
+    textOrUndefined(fieldOf(fieldOf(error, 'config'), 'url')) ??
+    textOrUndefined(fieldOf(fieldOf(response, 'config'), 'url')) ??
+    answerSummaryOf(response).url
+  );
+}
+
+/**
+ * What a report keeps of a failed request: method, status, address without query and error code,
+ * the answer read as a failure report reads it.
+ */
+function failureContext(error: unknown): Record<string, unknown> | undefined {
+  const response = fieldOf(error, 'response');
+  const answer = answerSummaryOf(response);
+  const address = requestAddressOf(error);
+  const context: Record<string, unknown> = {
+    method:
+      textOrUndefined(fieldOf(fieldOf(error, 'config'), 'method')) ??
+      textOrUndefined(fieldOf(fieldOf(response, 'config'), 'method')),
+    status: answer.status ?? fieldOf(error, 'status'),
+    url: address === undefined ? undefined : scrubText(stripQuery(address)),
+    errorCode: fieldOf(error, 'errorCode') ?? answer.errorCode,
+  };
+  const present = Object.entries(context).filter(
+    ([, value]) => typeof value === 'string' || typeof value === 'number',
+  );
+  return present.length > 0 ? Object.fromEntries(present) : undefined;
+}
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const message = fieldOf(error, 'message');
+  if (typeof message === 'string') return message;
+  if (isRecord(error)) {
+    const keys = Object.keys(error);
+    return keys.length > 0
+      ? `Non-error value reported, with the fields ${keys.join(', ')}`
+      : 'Empty error value';
+  }
+  return String(error);
+}
+
+/** The safe form of anything reported as an exception: a plain Error and the kept request facts. */
+export function toSafeException(error: unknown): { error: Error; contexts?: ReportContext['contexts'] } {
+  const safe = new Error(scrubText(messageOf(error)));
+  const name = fieldOf(error, 'name');
+  safe.name = typeof name === 'string' && name !== '' ? scrubText(name) : 'Error';
+  const stack = fieldOf(error, 'stack');
+  safe.stack = typeof stack === 'string' ? scrubText(stack) : undefined;
+  const failure = failureContext(error);
+  return failure ? { error: safe, contexts: { failure } } : { error: safe };
+}
+
+/** The safe text of anything reported as a message. */
+export function toSafeMessage(message: unknown): string {
+  if (typeof message === 'string') return scrubText(message);
+  if (message instanceof Error) return scrubText(message.message);
+  try {
+    // The record's text is cut as a whole, as a message is, not only each text in it.
+    const text = JSON.stringify(redactValue(message));
+    return text === undefined ? String(message) : cutSafeText(text);
+  } catch {
+    return String(message);
+  }
+}
+
+/** A breadcrumb the client collected itself (console, fetch, navigation, touches), made safe. */
+export function formatBreadcrumb(breadcrumb: ReportBreadcrumb): ReportBreadcrumb {
+  return redactValue(breadcrumb) as ReportBreadcrumb;
+}
+
+/**
+ * An outgoing event made safe: the request reduced to method and address without query, texts
+ * scrubbed (the message, the transaction, the fingerprint, each exception's type and value),
+ * breadcrumbs, extra data, contexts, tags and the mechanism's data redacted, and stack frames renamed
+ * to one fixed bundle name per platform, their full paths scrubbed and their variables redacted.
+ */
+export function formatEvent(event: ReportEvent): ReportEvent {
+  const { request, breadcrumbs, extra, contexts, ...rest } = event;
+  const formatted: ReportEvent = { ...rest };
+  if (isRecord(request)) {
+    const url = textOrUndefined(request.url);
+    const method = textOrUndefined(request.method);
+    formatted.request = {
+      ...(url === undefined ? {} : { url: scrubText(stripQuery(url)) }),
+      ...(method === undefined ? {} : { method }),
+    };
+  }
+  if (Array.isArray(breadcrumbs)) formatted.breadcrumbs = breadcrumbs.map(formatBreadcrumb);
+  if (extra !== undefined) formatted.extra = redactValue(extra) as Record<string, unknown>;
+  if (contexts !== undefined) formatted.contexts = redactValue(contexts) as Record<string, unknown>;
+  if (typeof event.message === 'string') formatted.message = scrubText(event.message);
+  if (event.logentry) {
+    formatted.logentry = redactValue(event.logentry) as ReportEvent['logentry'];
+  }
+  if (typeof event.transaction === 'string') formatted.transaction = scrubText(stripQuery(event.transaction));
+  if (event.tags !== undefined) formatted.tags = redactValue(event.tags);
+  if (Array.isArray(event.fingerprint)) {
+    formatted.fingerprint = event.fingerprint.map((part) =>
+      typeof part === 'string' ? scrubText(part) : part,
+    );
+  }
+  event.exception?.values?.forEach((value) => {
+    // The type is cut as the message is: both are texts the error was given.
+    if (typeof value.type === 'string') value.type = scrubText(value.type);
+    if (typeof value.value === 'string') value.value = scrubText(value.value);
+    if (isRecord(value.mechanism) && value.mechanism.data !== undefined) {
+      value.mechanism = { ...value.mechanism, data: redactValue(value.mechanism.data) };
+    }
+    rewriteStacktrace(value.stacktrace);
+  });
+  event.threads?.values?.forEach((thread) => rewriteStacktrace(thread.stacktrace));
+  return formatted;
+}

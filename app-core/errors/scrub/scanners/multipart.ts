@@ -1,0 +1,35 @@
+import { isSecretName } from '../names';
+import { FILTERED, type Mask } from '../text';
+
+/** The header line of a part of a multipart form body, with the field's name. */
+const FORM_DATA_PART = /Content-Disposition:[ \t]*form-data;/gi;
+const PART_NAME = /(?:^|[;\s])name="([^"]{1,200})"/;
+/** The longest header part of a multipart part read for its name and blank line. */
+const MAX_PART_HEADER = 1024;
+
+/**
+ * The masks of the values of multipart form fields of sensitive names: after
+ * `Content-Disposition: form-data; name="password"` and the part's headers, its lines up to the next
+ * boundary.
+ */
+export function multipartMasks(text: string): Mask[] {
+  const masks: Mask[] = [];
+  FORM_DATA_PART.lastIndex = 0;
+  for (let found = FORM_DATA_PART.exec(text); found; found = FORM_DATA_PART.exec(text)) {
+    const from = found.index + found[0].length;
+    const header = text.slice(from, from + MAX_PART_HEADER);
+    const lineEnd = header.search(/\r?\n/);
+    const name = PART_NAME.exec(lineEnd < 0 ? header : header.slice(0, lineEnd));
+    if (!name || !isSecretName(name[1])) continue;
+    const blank = /\r?\n\r?\n/.exec(header);
+    if (!blank) continue;
+    const valueStart = from + blank.index + blank[0].length;
+    const boundary = text.indexOf('\n--', valueStart);
+    let end = boundary < 0 ? text.length : boundary;
+    if (text[end - 1] === '\r') end -= 1;
+    if (end > valueStart) masks.push({ start: valueStart, end, text: FILTERED });
+    if (boundary < 0) break;
+    FORM_DATA_PART.lastIndex = Math.max(FORM_DATA_PART.lastIndex, end);
+  }
+  return masks;
+}

@@ -1,0 +1,126 @@
+import { isSecretName, isSecretPhrase } from '../names';
+import { FILTERED, isMasked, type Mask, sticky } from '../text';
+import { pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
+import { indentBefore, yamlValueMasks } from './yaml';
+
+/**
+ * Where a pair starts: the name (in quotes, or bare: one word or up to five words of running text,
+ * brackets, dots, dashes and accented letters included) and what joins it to its value: "=", ":"
+ * or "=>", after a "#" that stands for "number" ("Account #:"). Names start where a word starts
+ * and are at most 81 characters a word, so that long texts scan in one pass. The first character
+ * is looked at first, so that the lookbehinds are tried only where a pair may start.
+ */
+const PAIR_START =
+  /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})(\1[ \t]*(?:#[ \t]*)?(?:=>|[:=])\s*)/g;
+
+/** An answer's status after a request's path, alone or before a space. */
+const STATUS_AFTER_PATH = /[1-5]\d\d(?!\S)/y;
+const QUOTED_ROUTE_KEY = new RegExp(String.raw`"${ROUTE_KEY.source.slice(1, -1)}"`, 'y');
+
+/** The longest quoted text whose rest after a sensitive name is read as its value. */
+const MAX_QUOTED_REST = 4096;
+
+/** A YAML key or an INI name that starts its line, and ": " or " = " after it. */
+const LINE_JOINER = /^(?::[ \t]+|[ \t]+=[ \t]+)$/;
+/** What the rest of a line after a value may hold for the value to run on to the line's end: words. */
+const PLAIN_WORDS = /^[ \t][^=:,;&"'{}[\]()<>\n]*$/;
+
+/** A line of a YAML or INI document: a key and its joiner, a section's name or a list's item. */
+const KEY_LINE = /^[ \t]*(?:[\w.-]{1,80}[ \t]*[:=]|\[[^\]\n]{1,80}\]|-[ \t])/;
+/** How much of the lines around a key is read to see whether it stands in a document. */
+const LINE_REACH = 200;
+
+/**
+ * A YAML or INI value written with spaces ("password: my secret pass", "password = my secret
+ * pass") runs to the end of its line, where the name starts the line of a document (a line before
+ * or after it is a key's, a section's or an item's) and only plain words follow.
+ */
+function lineValueMask(text: string, nameStart: number, joiner: string, mask: Mask): Mask {
+  if (!LINE_JOINER.test(joiner) || indentBefore(text, nameStart) < 0) return mask;
+  const newline = text.indexOf('\n', mask.end);
+  const lineStart = nameStart - Math.max(0, indentBefore(text, nameStart));
+  const before = lineStart > 0 ? text.slice(Math.max(0, lineStart - LINE_REACH), lineStart - 1) : '';
+  const after = newline < 0 ? '' : text.slice(newline + 1, newline + 1 + LINE_REACH);
+  if (!KEY_LINE.test(before.slice(before.lastIndexOf('\n') + 1)) && !KEY_LINE.test(after)) return mask;
+  let lineEnd = newline < 0 ? text.length : newline;
+  if (text[lineEnd - 1] === '\r') lineEnd -= 1;
+  if (lineEnd - mask.end > MAX_QUOTED_REST || !PLAIN_WORDS.test(text.slice(mask.end, lineEnd))) return mask;
+  return { ...mask, end: lineEnd };
+}
+
+/** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>", YAML. */
+export function pairMasks(text: string): Mask[] {
+  const masks: Mask[] = [];
+  const start = PAIR_START;
+  start.lastIndex = 0;
+  let bareUpTo = 0;
+  // Where the next quote of each kind stands, once looked for: each part of the text is read once.
+  const nextQuotes: Record<string, number> = {};
+  const nextQuote = (quote: string, from: number) => {
+    const known = nextQuotes[quote];
+    if (known !== undefined && known >= from) return known;
+    const found = text.indexOf(quote, from);
+    nextQuotes[quote] = found < 0 ? Infinity : found;
+    return nextQuotes[quote];
+  };
+  for (let found = start.exec(text); found; found = start.exec(text)) {
+    const [pair, quote, name] = found;
+    let [, , , joiner] = found;
+    let valueStart = found.index + pair.length;
+    start.lastIndex = valueStart;
+    // "Account #:" names an account number.
+    const named = joiner.includes('#') ? `${name} number` : name;
+    if (!(quote ? isSecretName(named) : isSecretPhrase(named))) continue;
+    // The user part of an address ("https://x-access-token:…@host") is the address rule's.
+    if (!quote && text.startsWith('://', found.index - 3)) continue;
+    // A path that ends in a secret's name and its answer's status ("POST authentication/token: 401").
+    if (text[found.index - 1] === '/' && sticky(STATUS_AFTER_PATH, text, valueStart)) continue;
+    if (quote && name === 'key' && sticky(QUOTED_ROUTE_KEY, text, valueStart)) continue;
+    // A bare name joined by "=" to a value that begins with ">" ("password=>x") is no Ruby pair.
+    // A Ruby symbol's (":pin=>\"…\"") is one.
+    if (!quote && joiner.startsWith('=>') && text[found.index - 1] !== ':') {
+      joiner = '=';
+      valueStart = found.index + name.length + 1;
+    }
+    // A query's variable and its type ("$password: String!") name a value, they are none.
+    if (name.startsWith('$') && sticky(VARIABLE_TYPE, text, valueStart)) continue;
+    const form = pairFormOf(name, quote !== '', joiner.includes('='));
+    const before = quote || /[ \t]/.test(name) ? '' : text[found.index - 1];
+    const enclosing = before === "'" || before === '"' ? before : '';
+    if (!quote && valueStart >= bareUpTo) {
+      const before = masks.length;
+      yamlValueMasks(text, found.index, joiner, valueStart, masks);
+      if (masks.length > before) {
+        start.lastIndex = masks[masks.length - 1].end;
+        continue;
+      }
+    }
+    // A pair that a quote opens ("'password=p@ss w0rd'") holds the whole quoted rest, spaces too.
+    if (enclosing && form !== 'header') {
+      const close = nextQuote(enclosing, valueStart);
+      const rest = close - valueStart <= MAX_QUOTED_REST ? text.slice(valueStart, close) : '';
+      if (/[ \t]/.test(rest) && !/[\n"'&]/.test(rest.replace(/\\$/, ''))) {
+        const end = rest.endsWith('\\') ? close - 1 : close;
+        if (!isMasked(text, valueStart)) {
+          masks.push({ start: valueStart, end, text: FILTERED });
+          start.lastIndex = end;
+          continue;
+        }
+      }
+    }
+    const valueFound = valueMask(text, valueStart, quote, form, valueStart < bareUpTo, enclosing);
+    if (!valueFound) continue;
+    const mask =
+      valueFound.bare && !quote ? lineValueMask(text, found.index, joiner, valueFound) : valueFound;
+    masks.push(mask);
+    if (mask.end >= text.length) break;
+    if (mask.bare) {
+      // A pair inside a bare value ("key: password=\"…\"", "key: {:pin => \"…\"}") may have a quoted
+      // value that runs past it: look on inside it; its bare values are masked already.
+      bareUpTo = Math.max(bareUpTo, mask.end);
+    } else {
+      start.lastIndex = Math.max(valueStart, mask.end);
+    }
+  }
+  return masks;
+}

@@ -1,0 +1,93 @@
+import { isSecretName } from '../names';
+import { closingQuote, FILTERED, type Mask, MAX_BARE_STRUCTURE, structureEnd } from '../text';
+
+/** The characters of a word of running text that may name a secret. */
+const WORD = String.raw`[A-Za-z_\u00c0-\u024f][\w\u00c0-\u024f-]{0,40}`;
+
+/**
+ * A secret's name in running text and a quoted value after it, or digits after "is": "PIN '4821'",
+ * "wrong password 'Fr33T3xt!'", "Invalid SSN \"219099999\"", "PIN is 902716".
+ */
+const NAME_THEN_VALUE = new RegExp(
+  String.raw`(?<![\w\u00c0-\u024f-])(${WORD})[ \t]+(?:(?:is|was|of)[ \t]+)?(?:(["'])([^"'\n]{1,200})\2|(?<=is[ \t]+)(\d[\d -]{2,30}\d)(?![\w-]))`,
+  'g',
+);
+/** A database's message of a duplicate or of a row's key: "Key (ssn)=(…)", "Duplicate entry '…' for key '…'". */
+const DATABASE_KEY = /\bKey \(([^()\n]{1,200})\)=\(([^()\n]{0,1000})\)/g;
+const DUPLICATE_ENTRY = /\bDuplicate entry '([^'\n]{0,1000})' for key '([^'\n]{1,200})'/g;
+/** A query's message of a variable's value: `Variable "$pin" got invalid value "…"`. */
+const VARIABLE_VALUE = /\bVariable "\$([A-Za-z_]\w{0,80})" got invalid value /g;
+/** A recorded request's field (`{"name":"password","value":"…"}`). */
+const NAMED_FIELD = /"name"\s*:\s*"([^"\\\n]{1,200})"\s*,\s*"value"\s*:\s*(?=")/g;
+/** A block after a name (`token { value: "…" }`): a message's field written as text. */
+const NAMED_BLOCK = new RegExp(String.raw`(?<![\w\u00c0-\u024f-])(${WORD})[ \t]*(?=\{)`, 'g');
+
+/** The mask of what a quote at `at` holds, up to its closing quote on the same line. */
+function quotedMask(text: string, at: number): Mask | undefined {
+  const close = closingQuote(text, at, text[at], Math.min(text.length, at + MAX_BARE_STRUCTURE));
+  const end = close < 0 ? text.indexOf('\n', at) : close;
+  const stop = end < 0 ? text.length : end;
+  return stop > at + 1 ? { start: at + 1, end: stop, text: FILTERED } : undefined;
+}
+
+/** The last part of a key's name ("workers.account_number" gives "account_number"). */
+const lastPart = (name: string) => name.slice(name.lastIndexOf('.') + 1);
+
+/**
+ * Secrets named in running text and in the messages services write: a name and its quoted value,
+ * digits after "is", a database's key or duplicate entry, a query's variable, a recorded request's
+ * field and a message's block.
+ */
+export function proseMasks(text: string): Mask[] {
+  const masks: Mask[] = [];
+  for (const found of text.matchAll(NAME_THEN_VALUE)) {
+    // A database's "for key 'workers.account_number'" names the key, it is none.
+    if (!isSecretName(found[1]) || text.startsWith('for ', found.index - 4)) continue;
+    const value = found[3] ?? found[4];
+    const end = found.index + found[0].length - (found[3] === undefined ? 0 : 1);
+    masks.push({ start: end - value.length, end, text: FILTERED });
+  }
+  if (text.includes('Key (')) {
+    for (const found of text.matchAll(DATABASE_KEY)) {
+      if (!found[1].split(/,\s*/).some(isSecretName) || found[2] === '') continue;
+      const end = found.index + found[0].length - 1;
+      masks.push({ start: end - found[2].length, end, text: FILTERED });
+    }
+  }
+  if (text.includes('Duplicate entry')) {
+    for (const found of text.matchAll(DUPLICATE_ENTRY)) {
+      if (!isSecretName(lastPart(found[2])) || found[1] === '') continue;
+      const start = found.index + "Duplicate entry '".length;
+      masks.push({ start, end: start + found[1].length, text: FILTERED });
+    }
+  }
+  if (text.includes('Variable "$')) {
+    for (const found of text.matchAll(VARIABLE_VALUE)) {
+      if (!isSecretName(found[1])) continue;
+      const at = found.index + found[0].length;
+      const quoted = text[at] === '"' ? quotedMask(text, at) : undefined;
+      if (quoted) masks.push(quoted);
+      else {
+        const end = text.slice(at, at + MAX_BARE_STRUCTURE).search(/;|\n|$/);
+        if (end > 0) masks.push({ start: at, end: at + end, text: FILTERED });
+      }
+    }
+  }
+  if (text.includes('"name"')) {
+    for (const found of text.matchAll(NAMED_FIELD)) {
+      if (!isSecretName(found[1])) continue;
+      const mask = quotedMask(text, found.index + found[0].length);
+      if (mask) masks.push(mask);
+    }
+  }
+  if (text.includes('{')) {
+    for (const found of text.matchAll(NAMED_BLOCK)) {
+      if (!isSecretName(found[1])) continue;
+      const open = found.index + found[0].length;
+      const end = structureEnd(text, open, MAX_BARE_STRUCTURE);
+      const close = end > 0 ? end - 1 : text.length;
+      if (close > open + 1) masks.push({ start: open + 1, end: close, text: FILTERED });
+    }
+  }
+  return masks;
+}

@@ -1,0 +1,55 @@
+import { FILTERED, type Mask, sticky } from '../text';
+
+/** A YAML block scalar's indicator ("|", ">-") and the end of its line. */
+const BLOCK_SCALAR = /[|>][-+]?[ \t]*(?:#[^\n]{0,200})?\r?\n/y;
+
+/** How far a key's line starts before it: its indentation, or -1 when other text stands before it. */
+export function indentBefore(text: string, at: number): number {
+  let index = at - 1;
+  while (index >= 0 && text[index] === ' ') index -= 1;
+  return index < 0 || text[index] === '\n' ? at - index - 1 : -1;
+}
+
+/**
+ * The lines of a YAML value under its key (from `from`, the start of the line after the key's): each
+ * line indented deeper than the key, and in a list also its items at the key's own depth, masked to
+ * its end ("- " of an item stays). Ends at the first line that belongs to the key's level.
+ */
+function yamlBlockMasks(text: string, from: number, keyIndent: number, items: boolean, masks: Mask[]): void {
+  for (let lineStart = from; lineStart < text.length;) {
+    const newline = text.indexOf('\n', lineStart);
+    const lineEnd = newline < 0 ? text.length : newline;
+    let first = lineStart;
+    while (first < lineEnd && (text[first] === ' ' || text[first] === '\t')) first += 1;
+    const contentEnd = text[lineEnd - 1] === '\r' ? lineEnd - 1 : lineEnd;
+    if (first < contentEnd) {
+      const item = text[first] === '-' && (first + 1 === contentEnd || text[first + 1] === ' ');
+      const indent = first - lineStart;
+      if (indent < keyIndent || (indent === keyIndent && !(items && item))) break;
+      let valueStart = item ? first + 1 : first;
+      while (valueStart < contentEnd && text[valueStart] === ' ') valueStart += 1;
+      if (contentEnd > valueStart) masks.push({ start: valueStart, end: contentEnd, text: FILTERED });
+    }
+    lineStart = lineEnd + 1;
+  }
+}
+
+/** The masks of a YAML value of a bare key that starts a line (a block scalar, a list or a nested map), added to `masks`. */
+export function yamlValueMasks(
+  text: string,
+  nameStart: number,
+  joiner: string,
+  valueStart: number,
+  masks: Mask[],
+): void {
+  if (!joiner.includes(':')) return;
+  // A key after other text on its line ("Error: tokens:") is read as one at the line's start.
+  const keyIndent = Math.max(0, indentBefore(text, nameStart));
+  const scalar = sticky(BLOCK_SCALAR, text, valueStart);
+  if (scalar) {
+    yamlBlockMasks(text, valueStart + scalar[0].length, keyIndent, false, masks);
+    return;
+  }
+  const newline = joiner.indexOf('\n');
+  if (newline >= 0) yamlBlockMasks(text, valueStart - joiner.length + newline + 1, keyIndent, true, masks);
+}

@@ -1,0 +1,62 @@
+import { FILTERED, isQueryChar, isSchemeChar, isWordChar, type Mask, runEnd } from '../text';
+
+/** Characters an address's path may hold before its query. */
+const isPathChar = (code: number) => code !== 63 && isQueryChar(code);
+/** What a double quote inside a query's value is followed by: a letter, a digit, "_", "&" or "%". */
+const isQuotedOn = (code: number) => isWordChar(code) || code === 38 || code === 37;
+/** The longest scheme read before "://". */
+const MAX_SCHEME = 32;
+
+/**
+ * The parts of addresses ("scheme://…") a report never carries: the query (dropped: some services
+ * carry their key there) and the password of the user part (`https://ann:hunter2@host`, masked; the
+ * user and host stay).
+ */
+export function addressMasks(text: string): Mask[] {
+  const masks: Mask[] = [];
+  for (let at = text.indexOf('://'); at >= 0;) {
+    let schemeStart = at;
+    while (schemeStart > at - MAX_SCHEME && schemeStart > 0 && isSchemeChar(text.charCodeAt(schemeStart - 1)))
+      schemeStart -= 1;
+    const hasScheme = /[a-z]/i.test(text.slice(schemeStart, at));
+    // The user part ends at the authority's last "@": a password may hold one ("ann:p@ss@host").
+    let authorityEnd = -1;
+    for (let index = at + 3; index < text.length; index += 1) {
+      const code = text.charCodeAt(index);
+      if (!isPathChar(code) || code === 47) break;
+      if (code === 64) authorityEnd = index;
+    }
+    if (hasScheme && authorityEnd >= 0) {
+      const colon = text.indexOf(':', at + 3);
+      if (colon >= 0 && colon < authorityEnd - 1 && text.slice(colon + 1, authorityEnd) !== FILTERED)
+        masks.push({ start: colon + 1, end: authorityEnd, text: FILTERED });
+    }
+    const pathEnd = runEnd(text, at + 3, isPathChar);
+    let next = pathEnd;
+    if (hasScheme && text[pathEnd] === '?') {
+      // Apostrophes inside a query belong to it; one that ends it is followed by an end. A double
+      // quote belongs to it before a letter, a digit, "&" or "%" (`?password=ab"cd&ef`).
+      let end = pathEnd + 1;
+      for (;;) {
+        end = runEnd(text, end, (code) => isQueryChar(code) && code !== 39);
+        const quotes = runEnd(text, end, (code) => code === 39);
+        if (quotes > end && quotes < text.length && isQueryChar(text.charCodeAt(quotes))) end = quotes;
+        else if (text.charCodeAt(end) === 34 && isQuotedOn(text.charCodeAt(end + 1))) end += 1;
+        else break;
+      }
+      masks.push({ start: pathEnd, end, text: '' });
+      next = end;
+    }
+    // Every later "://" of the same path ends where this one did.
+    at = text.indexOf('://', Math.max(next, at + 3));
+  }
+  return masks;
+}
+
+/** The address without its query; a fragment is kept. */
+export function stripQuery(address: string): string {
+  const queryStart = address.indexOf('?');
+  if (queryStart < 0) return address;
+  const fragmentStart = address.indexOf('#', queryStart);
+  return address.slice(0, queryStart) + (fragmentStart >= 0 ? address.slice(fragmentStart) : '');
+}

@@ -1,0 +1,244 @@
+/**
+ * The text primitives every recogniser shares: the marker, a mask, the kinds of characters, and the
+ * one set of rules for where a quoted text, a list or object, a header's value and a bare value end.
+ */
+
+export const FILTERED = '[Filtered]';
+
+/** A part of a text to replace: from `start` to `end`, by `text`. */
+export interface Mask {
+  start: number;
+  end: number;
+  text: string;
+  /** A bare value: pairs inside it may have values of their own that run past it. */
+  bare?: true;
+}
+
+/** A recogniser: a text (read `layer` decodings deep) in, the masks of what it finds out. */
+export type Scanner = (text: string, layer: number) => Mask[];
+
+export function sticky(rule: RegExp, text: string, at: number): RegExpExecArray | null {
+  rule.lastIndex = at;
+  return rule.exec(text);
+}
+
+/** Characters of the kind a test accepts, from `from` on: where the run ends. */
+export function runEnd(text: string, from: number, accepts: (code: number) => boolean): number {
+  let index = from;
+  while (index < text.length && accepts(text.charCodeAt(index))) index += 1;
+  return index;
+}
+
+/** The kinds of the ASCII characters, as bits, read once per character. */
+const DIGIT = 1;
+const LETTER = 2;
+const UNDERSCORE = 4;
+const BASE64_SIGN = 8;
+const SCHEME_SIGN = 16;
+const QUERY = 32;
+const ASCII_KINDS = (() => {
+  const kinds = new Uint8Array(128);
+  for (let code = 33; code < 127; code += 1) {
+    const char = String.fromCharCode(code);
+    if (/[0-9]/.test(char)) kinds[code] |= DIGIT;
+    if (/[A-Za-z]/.test(char)) kinds[code] |= LETTER;
+    if (char === '_') kinds[code] |= UNDERSCORE;
+    if ('+/-'.includes(char)) kinds[code] |= BASE64_SIGN;
+    if ('+.-'.includes(char)) kinds[code] |= SCHEME_SIGN;
+    // What ends an address's query: white space, a fragment, a quote or a bracket.
+    if (!'#"\'<>'.includes(char)) kinds[code] |= QUERY;
+  }
+  return kinds;
+})();
+const kindOf = (code: number) => (code < 128 ? ASCII_KINDS[code] : 0);
+
+/** ASCII's white space: tab, line feed, vertical tab, form feed, carriage return and space. */
+export const isAsciiSpace = (code: number) => code === 32 || (code >= 9 && code <= 13);
+/** White space beyond ASCII's. */
+export const isSpace = (code: number) => code >= 0x80 && /\s/.test(String.fromCharCode(code));
+export const isDigit = (code: number) => (kindOf(code) & DIGIT) !== 0;
+export const isWordChar = (code: number) => (kindOf(code) & (DIGIT | LETTER | UNDERSCORE)) !== 0;
+/** Characters of Base64 in both alphabets (a JWT's among them). */
+export const isBase64Char = (code: number) =>
+  (kindOf(code) & (DIGIT | LETTER | UNDERSCORE | BASE64_SIGN)) !== 0;
+export const isJwtChar = (code: number) => isWordChar(code) || code === 45;
+export const isSchemeChar = (code: number) => (kindOf(code) & (DIGIT | LETTER | SCHEME_SIGN)) !== 0;
+/** Characters an address's query may hold (not white space, a fragment, a quote or a bracket). */
+export const isQueryChar = (code: number) =>
+  code < 128 ? (ASCII_KINDS[code] & QUERY) !== 0 : !isSpace(code);
+
+/**
+ * Where a value that is a word of its own ends: white space, "&", a closing bracket, a quote, an
+ * escape, or a separator before white space, a quote or the end. "[Filtered]hunter2" and
+ * "true,Dog55cat" are values of their own, not a mask or a literal.
+ */
+export const WORD_END = String.raw`(?=[\s&)}\]"'\\]|[,;.:](?=[\s"']|$)|$)`;
+/** A value already masked, and one that is "Bearer" and a token (left to the bearer rule). */
+const ALREADY_MASKED = new RegExp(String.raw`\[Filtered\]${WORD_END}`, 'y');
+/** Whether the marker already stands at `at` as a value of its own. */
+export const isMasked = (text: string, at: number) =>
+  text.startsWith(FILTERED, at) && sticky(ALREADY_MASKED, text, at) !== null;
+
+/** What may follow a value written with spaces: white space, a separator, a bracket, a quote or an escape. */
+export const SPACED_VALUE_END = String.raw`(?=[\s,;:.&)}\]"'\\]|$)`;
+/**
+ * A date written with spaces: a month's name (or number) and its day, or the day and the month's
+ * name, and a year after a comma or a space: "January 2, 1990", "2 Jan. 1990", "Jan 2 1990".
+ */
+export const MONTH_NAME = String.raw`(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?)\.?`;
+export const DAY = String.raw`\d{1,2}(?:st|nd|rd|th)?`;
+
+const OPENER_OF: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
+
+/** A list or sentence separator, or an unmatched closing bracket, that ends a bare value stays outside the mask. */
+export function bareValueEnd(value: string): number {
+  if (!')]},;'.includes(value[value.length - 1])) return value.length;
+  const count = (char: string) => value.split(char).length - 1;
+  const open: Record<string, number> = { '(': count('('), '[': count('['), '{': count('{') };
+  const closed: Record<string, number> = { ')': count(')'), ']': count(']'), '}': count('}') };
+  let end = value.length;
+  while (end > 1) {
+    const last = value[end - 1];
+    const opener = OPENER_OF[last];
+    if (opener !== undefined) {
+      if (open[opener] >= closed[last]) break;
+      closed[last] -= 1;
+    } else if (last !== ',' && last !== ';') {
+      break;
+    }
+    end -= 1;
+  }
+  return end;
+}
+
+/** Where a quoted text that opens at `start` closes (the closing quote) before `stop`, or -1. */
+export function closingQuote(text: string, start: number, quote: string, stop = text.length): number {
+  for (let index = start + 1; index < stop; index += 1) {
+    const char = text[index];
+    if (char === '\\') index += 1;
+    else if (char === quote) return index;
+  }
+  return -1;
+}
+
+/** The longest object or list a bare name's value is read as (longer ones are masked to the end of the text). */
+export const MAX_BARE_STRUCTURE = 4096;
+
+/**
+ * What the reading of objects and lists learnt of the text read last: for each opening bracket met
+ * outside a quoted text, where its structure ends (after its closing bracket), or, as `-2 - stop`,
+ * that it was still open where the reading stopped. A list of lists is then read once, not once for
+ * each of its lists.
+ */
+let structuresOf: string | undefined;
+const structureEnds = new Map<number, number>();
+
+/**
+ * Where an object or list that opens at `start` ends (after its closing bracket): -1 when the text
+ * ends first, -2 when it is longer than `limit`.
+ */
+export function structureEnd(text: string, start: number, limit: number): number {
+  if (structuresOf !== text) {
+    structuresOf = text;
+    structureEnds.clear();
+  }
+  const stop = Math.min(text.length, start + limit);
+  const unfinished = stop < text.length ? -2 : -1;
+  const known = structureEnds.get(start);
+  if (known !== undefined) {
+    if (known >= 0) return known <= stop ? known : unfinished;
+    if (-2 - known >= stop) return unfinished;
+  }
+  const open: number[] = [];
+  const stillOpen = (readTo: number) => {
+    for (const at of open) structureEnds.set(at, -2 - readTo);
+    return unfinished;
+  };
+  for (let index = start; index < stop; index += 1) {
+    const char = text[index];
+    if (char === '"') {
+      const close = closingQuote(text, index, '"', stop);
+      if (close < 0) return stillOpen(stop);
+      index = close;
+    } else if (char === '{' || char === '[') {
+      open.push(index);
+    } else if (char === '}' || char === ']') {
+      structureEnds.set(open.pop() ?? index, index + 1);
+      if (open.length === 0) return index + 1;
+    }
+  }
+  return stillOpen(stop);
+}
+
+/**
+ * The run of closing brackets last read: from `closersFrom` it ends at `closersTo`. The ends of the
+ * lists of a list of lists stand in one run, and each is read once.
+ */
+let closersOf: string | undefined;
+let closersFrom = -1;
+let closersTo = -1;
+
+const isCloser = (code: number) => code === 41 || code === 93 || code === 125;
+
+/** Where the run of closing brackets (")", "]", "}") that starts at `at` ends. */
+export function closersEnd(text: string, at: number): number {
+  if (closersOf === text && at >= closersFrom && at <= closersTo) return closersTo;
+  let end = at;
+  while (end < text.length && isCloser(text.charCodeAt(end))) {
+    if (closersOf === text && end === closersFrom) {
+      closersFrom = at;
+      return closersTo;
+    }
+    end += 1;
+  }
+  closersOf = text;
+  closersFrom = at;
+  closersTo = end;
+  return end;
+}
+
+/**
+ * A header's value: to the end of the line, an unescaped quote that does not open a quoted part, or
+ * the quote the header itself stands in (`-H 'Cookie: a=b' -H …`).
+ */
+export function headerValueEnd(text: string, start: number, enclosing: string): number {
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === '\n' || char === '\r' || char === '\\' || char === enclosing) return index;
+    if (char === '"') {
+      if (text[index - 1] !== '=') return index;
+      const close = closingQuote(text, index, '"');
+      if (close < 0) return text.length;
+      index = close;
+    }
+  }
+  return text.length;
+}
+
+/** The shortest run of token or Base64 characters at a line's end that is read as going on on the next line. */
+const MIN_WRAPPED_RUN = 24;
+const isTokenRunChar = (code: number) => isBase64Char(code) || code === 46;
+const isLineBreak = (code: number) => code === 10 || code === 13;
+
+/**
+ * Where a run of token or Base64 characters that ends at `end` ends when it is wrapped: a long run
+ * that reaches the end of its line goes on over each next line made only of such characters (and a
+ * Base64 padding). A next line that holds anything else (white space, other signs) is no part of it.
+ */
+export function wrappedRunEnd(text: string, end: number): number {
+  let runEnd = end;
+  while (isLineBreak(text.charCodeAt(runEnd))) {
+    let run = 0;
+    while (run < MIN_WRAPPED_RUN && runEnd - run > 0 && isTokenRunChar(text.charCodeAt(runEnd - run - 1)))
+      run += 1;
+    if (run < MIN_WRAPPED_RUN) break;
+    let lineStart = runEnd + 1;
+    if (text.charCodeAt(runEnd) === 13 && text.charCodeAt(lineStart) === 10) lineStart += 1;
+    let lineEnd = lineStart;
+    while (lineEnd < text.length && isTokenRunChar(text.charCodeAt(lineEnd))) lineEnd += 1;
+    while (lineEnd < text.length && text.charCodeAt(lineEnd) === 61) lineEnd += 1;
+    if (lineEnd === lineStart || (lineEnd < text.length && !isLineBreak(text.charCodeAt(lineEnd)))) break;
+    runEnd = lineEnd;
+  }
+  return runEnd;
+}

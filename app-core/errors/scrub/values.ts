@@ -1,0 +1,157 @@
+import { nameKindOf, remembered, isSecretName } from './names';
+import {
+  bareValueEnd,
+  closersEnd,
+  closingQuote,
+  DAY,
+  FILTERED,
+  headerValueEnd,
+  isMasked,
+  type Mask,
+  MAX_BARE_STRUCTURE,
+  MONTH_NAME,
+  SPACED_VALUE_END,
+  sticky,
+  structureEnd,
+  WORD_END,
+} from './text';
+
+/** How the value after a sensitive name is read, whatever the syntax that joins them. */
+
+/** Names of credentials with a scheme ("Basic …"), whose scheme stays readable. */
+const AUTHORIZATION_NAME = /^(?:proxy[-_]?)?authorization$/i;
+
+/**
+ * How a bare value is read: a header's to the end of its line, credentials after their scheme, a
+ * date of birth as a whole date also where it is written with spaces, any other to white space.
+ */
+export type ValueForm = 'header' | 'credentials' | 'date' | 'tax' | 'bare';
+
+/** Header names whose value runs to the end of the line: credentials with a scheme, cookies. */
+const HEADER_NAME = /^(?:proxy[-_]?)?authorization$|^(?:set[-_]?)?cookies?$/i;
+
+/** Authorization schemes: the scheme stays readable, its credentials are masked. */
+const AUTH_SCHEME =
+  /(?:Basic|Bearer|Digest|Negotiate|NTLM|Token|ApiKey|HOBA|Mutual|OAuth|JWT|DPoP|AWS4-HMAC-SHA256)[ \t]+/iy;
+
+/** Credentials of one word after a scheme ("Basic dXNlcjpwYXNz", "Bearer abc"): what follows stays readable. */
+const SINGLE_CREDENTIAL = /(?:\[Filtered\]|[A-Za-z0-9._~+/-]+=*)(?=\s|$)/y;
+const BEARER_START = /Bearer\s/y;
+/** Values that say there is no secret: kept, so that "token: null" still tells what went wrong. */
+const NO_VALUE = new RegExp(String.raw`(?:null|undefined|true|false)${WORD_END}`, 'y');
+/** A tax answer's "true" and "false" are answers: only an absent value is kept. */
+const NO_ANSWER = new RegExp(String.raw`(?:null|undefined)${WORD_END}`, 'y');
+/** A query's variable named after a secret ("password: $password"): a name, not a value. */
+const VARIABLE_REFERENCE = new RegExp(String.raw`\$([A-Za-z_]\w{0,80})${WORD_END}`, 'y');
+/** The type of a query's variable ("$password: String!"). */
+export const VARIABLE_TYPE = /\[?[A-Z]\w{0,80}!?\]?!?(?=[\s,)=]|$)/y;
+
+/**
+ * A bare value: a Swift optional's text (`Optional("…")`), digit groups ("4111 1111 1111", "123 45 6789"), else every character up to white
+ * space, a "&" that starts the next pair (a name and "=", as in a query) or a double quote that closes
+ * (one before a letter, a digit, "&" or "%" is part of the value, `password=ab"cd&ef`, unless it
+ * opens a quoted value after a name's "=" or ":").
+ */
+const BARE_VALUE = new RegExp(
+  String.raw`Optional\("(?:[^"\\\n]|\\.){0,1000}"\)|\d[\d-]*(?:[ ]\d[\d-]*)+${SPACED_VALUE_END}|(?:[^\s&"\\]|\\(?!")\S|&(?!(?:amp;)?[\w.%+\-\[\]]{1,80}=)|(?<![=:])"(?=[\w&%]))+`,
+  'y',
+);
+const SPACED_DATE = new RegExp(
+  String.raw`(?:(?:${MONTH_NAME}|\d{1,2})[ ]${DAY}|${DAY}[ ]${MONTH_NAME})(?:,?[ ](?:\d{4}|\d{2}))?${SPACED_VALUE_END}`,
+  'iy',
+);
+/** What may follow a bare object or list value, after the closing brackets that follow it. */
+const AFTER_STRUCTURE = /(?:[\s&"]|[,;](?:\s|$)|$)/y;
+/** A JSON literal after a quoted name. */
+const LITERAL_VALUE = /[^\s,}\]"']+/y;
+/** What may follow a value in single quotes in running text, or an XML attribute's in its tag. */
+const AFTER_SINGLE_QUOTED = /[\s&)}\]]|[,;:](?:\s|$)|\\?"|\/?>|$/y;
+
+/**
+ * The mask of a sensitive name's whole value, whatever its shape: a text in quotes loses what is
+ * between them; an object, a list, a number or another JSON literal after a quoted name becomes a
+ * text in the same quotes, so that a JSON text stays JSON; a header keeps its scheme; a bare value
+ * runs to white space, "&" or a quote.
+ */
+export function valueMask(
+  text: string,
+  start: number,
+  quote: string,
+  form: ValueForm,
+  covered: boolean,
+  enclosing = '',
+): Mask | undefined {
+  if (start >= text.length || isMasked(text, start)) return undefined;
+  const first = text[start];
+  // The rules below are tried only where the value's first character lets them match.
+  if ('nutf'.includes(first) && sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start)) return undefined;
+  const reference = first === '$' ? sticky(VARIABLE_REFERENCE, text, start) : null;
+  if (reference && isSecretName(reference[1])) return undefined;
+  const whole = (end: number): Mask => ({
+    start,
+    end,
+    text: quote ? `${quote}${FILTERED}${quote}` : FILTERED,
+  });
+  if (first === '{' || first === '[') {
+    // An object too long to be read, or cut off after a quoted name, is masked to the end of the text.
+    const end = structureEnd(text, start, quote ? Infinity : MAX_BARE_STRUCTURE);
+    // After a bare name, brackets followed by more of the value ("[a]bc") are part of a bare value.
+    if (end > 0 && (quote || end === text.length || sticky(AFTER_STRUCTURE, text, closersEnd(text, end))))
+      return whole(end);
+    if (quote || end === -2) return whole(text.length);
+  }
+  if (first === '"' || first === "'") {
+    const close = closingQuote(text, start, first);
+    const fits = quote || first === '"' || close < 0 || sticky(AFTER_SINGLE_QUOTED, text, close + 1);
+    if (fits) {
+      const end = close < 0 ? text.length : close;
+      return end > start + 1 ? { start: start + 1, end, text: FILTERED } : undefined;
+    }
+  }
+  if (quote) {
+    const literal = sticky(LITERAL_VALUE, text, start);
+    return literal ? whole(start + literal[0].length) : undefined;
+  }
+  const scheme = form === 'header' || form === 'credentials' ? sticky(AUTH_SCHEME, text, start) : null;
+  const from = scheme ? start + scheme[0].length : start;
+  const single = scheme ? sticky(SINGLE_CREDENTIAL, text, from) : null;
+  if (single) return { start: from, end: from + single[0].length, text: FILTERED };
+  if (form === 'header') {
+    // A quote right at the value's start opens it; it does not end the header.
+    const closing = enclosing && text[from] !== enclosing ? enclosing : '';
+    const end = headerValueEnd(text, from, closing);
+    return end > from ? { start: from, end, text: FILTERED } : undefined;
+  }
+  if (text[from] === 'B' && sticky(BEARER_START, text, from)) return undefined;
+  if (covered) return undefined;
+  const date = form === 'date' ? sticky(SPACED_DATE, text, from) : null;
+  if (date) return { start: from, end: from + date[0].length, text: FILTERED, bare: true };
+  const bare = sticky(BARE_VALUE, text, from);
+  if (!bare) return undefined;
+  return { start: from, end: from + bareValueEnd(bare[0]), text: FILTERED, bare: true };
+}
+
+/**
+ * How the bare value of a sensitive name is read: a date of birth's as a date, a tax answer's with
+ * its "true" and "false", any other to white space.
+ */
+export function bareFormOf(name: string): ValueForm {
+  return nameKindOf(name);
+}
+
+/** How a pair's value is read, by its name, whether the name is quoted and whether "=" joins them. */
+const pairForms = [0, 1, 2, 3].map(() => new Map<string, ValueForm>());
+
+export function pairFormOf(name: string, quoted: boolean, joinedByEquals: boolean): ValueForm {
+  return remembered(pairForms[(quoted ? 2 : 0) + (joinedByEquals ? 1 : 0)], name, () => {
+    const lastWord = (name.split(/[ \t]+/).pop() ?? name).replace(/^-+/, '');
+    if (!quoted && !joinedByEquals && HEADER_NAME.test(lastWord)) return 'header';
+    return AUTHORIZATION_NAME.test(lastWord) ? 'credentials' : bareFormOf(name);
+  });
+}
+
+/**
+ * A route's key in the navigation's state, the route's name and an id ("ChangePassword-x7Kd9aQ2"):
+ * named "key", but no key.
+ */
+export const ROUTE_KEY = /^[A-Z][A-Za-z0-9]{0,80}-[A-Za-z0-9_-]{6,64}$/;
