@@ -36,7 +36,8 @@ const LINE_REACH = 200;
  * or after it is a key's, a section's or an item's) and only plain words follow.
  */
 function lineValueMask(text: string, nameStart: number, joiner: string, mask: Mask): Mask {
-  if (!LINE_JOINER.test(joiner) || indentBefore(text, nameStart) < 0) return mask;
+  // The name's place is looked at first: most names do not start a line.
+  if (indentBefore(text, nameStart) < 0 || !LINE_JOINER.test(joiner)) return mask;
   const newline = text.indexOf('\n', mask.end);
   const lineStart = nameStart - Math.max(0, indentBefore(text, nameStart));
   const before = lineStart > 0 ? text.slice(Math.max(0, lineStart - LINE_REACH), lineStart - 1) : '';
