@@ -72,9 +72,9 @@ const MAX_LAYERS = 4;
  * once for each way down; past the budget, a decoded text is not decoded further but masked whole,
  * and in the text a report carries each word that holds an escape of a decoding left undone. A text of the length a report reads gets enough for every way down a
  * realistic text takes (JSON in JSON in a JSON text takes about 15 times its length); a longer
- * whole text gets 6 times its length.
+ * whole text gets 4 times its length: enough for JSON in a JSON text, and a deeper text is masked whole.
  */
-const WORK_PER_CHARACTER = 6;
+const WORK_PER_CHARACTER = 4;
 const LEAST_WORK = 16 * (MAX_TEXT_LENGTH + CUT_MARGIN);
 
 /**

@@ -67,6 +67,11 @@ const LITERAL_VALUE = /[^\s,}\]"']+/y;
 /** What may follow a value in single quotes in running text, or an XML attribute's in its tag. */
 const AFTER_SINGLE_QUOTED = /[\s&)}\]]|[,;:](?:\s|$)|\\?"|\/?>|$/y;
 
+/** A value masked whole, in the quotes of its name, so that a JSON text stays JSON. */
+function wholeValue(start: number, end: number, quote: string): Mask {
+  return { start, end, text: quote ? `${quote}${FILTERED}${quote}` : FILTERED };
+}
+
 /**
  * The mask of a sensitive name's whole value, whatever its shape: a text in quotes loses what is
  * between them; an object, a list, a number or another JSON literal after a quoted name becomes a
@@ -87,18 +92,13 @@ export function valueMask(
   if ('nutf'.includes(first) && sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start)) return undefined;
   const reference = first === '$' ? sticky(VARIABLE_REFERENCE, text, start) : null;
   if (reference && isSecretName(reference[1])) return undefined;
-  const whole = (end: number): Mask => ({
-    start,
-    end,
-    text: quote ? `${quote}${FILTERED}${quote}` : FILTERED,
-  });
   if (first === '{' || first === '[') {
     // An object too long to be read, or cut off after a quoted name, is masked to the end of the text.
     const end = structureEnd(text, start, quote ? Infinity : MAX_BARE_STRUCTURE);
     // After a bare name, brackets followed by more of the value ("[a]bc") are part of a bare value.
     if (end > 0 && (quote || end === text.length || sticky(AFTER_STRUCTURE, text, closersEnd(text, end))))
-      return whole(end);
-    if (quote || end === -2) return whole(text.length);
+      return wholeValue(start, end, quote);
+    if (quote || end === -2) return wholeValue(start, text.length, quote);
   }
   if (first === '"' || first === "'") {
     const close = closingQuote(text, start, first);
@@ -110,7 +110,7 @@ export function valueMask(
   }
   if (quote) {
     const literal = sticky(LITERAL_VALUE, text, start);
-    return literal ? whole(start + literal[0].length) : undefined;
+    return literal ? wholeValue(start, start + literal[0].length, quote) : undefined;
   }
   const scheme = form === 'header' || form === 'credentials' ? sticky(AUTH_SCHEME, text, start) : null;
   const from = scheme ? start + scheme[0].length : start;

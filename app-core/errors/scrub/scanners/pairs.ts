@@ -36,7 +36,8 @@ const LINE_REACH = 200;
  * or after it is a key's, a section's or an item's) and only plain words follow.
  */
 function lineValueMask(text: string, nameStart: number, joiner: string, mask: Mask): Mask {
-  if (!LINE_JOINER.test(joiner) || indentBefore(text, nameStart) < 0) return mask;
+  // The name's place is looked at first: most names do not start a line.
+  if (indentBefore(text, nameStart) < 0 || !LINE_JOINER.test(joiner)) return mask;
   const newline = text.indexOf('\n', mask.end);
   const lineStart = nameStart - Math.max(0, indentBefore(text, nameStart));
   const before = lineStart > 0 ? text.slice(Math.max(0, lineStart - LINE_REACH), lineStart - 1) : '';
@@ -64,9 +65,11 @@ export function pairMasks(text: string): Mask[] {
     return nextQuotes[quote];
   };
   for (let found = start.exec(text); found; found = start.exec(text)) {
-    const [pair, quote, name] = found;
-    let [, , , joiner] = found;
-    let valueStart = found.index + pair.length;
+    // Read by index, not destructured: a long list of pairs makes one match for each.
+    const quote = found[1];
+    const name = found[2];
+    let joiner = found[3];
+    let valueStart = found.index + found[0].length;
     start.lastIndex = valueStart;
     // "Account #:" names an account number.
     const named = joiner.includes('#') ? `${name} number` : name;
@@ -85,7 +88,7 @@ export function pairMasks(text: string): Mask[] {
     // A query's variable and its type ("$password: String!") name a value, they are none.
     if (name.startsWith('$') && sticky(VARIABLE_TYPE, text, valueStart)) continue;
     const form = pairFormOf(name, quote !== '', joiner.includes('='));
-    const before = quote || /[ \t]/.test(name) ? '' : text[found.index - 1];
+    const before = quote || name.includes(' ') || name.includes('\t') ? '' : text[found.index - 1];
     const enclosing = before === "'" || before === '"' ? before : '';
     if (!quote && valueStart >= bareUpTo) {
       const before = masks.length;

@@ -45,7 +45,9 @@ export function yamlValueMasks(
   if (!joiner.includes(':')) return;
   // A key after other text on its line ("Error: tokens:") is read as one at the line's start.
   const keyIndent = Math.max(0, indentBefore(text, nameStart));
-  const scalar = sticky(BLOCK_SCALAR, text, valueStart);
+  // Looked for only where its indicator stands: a long list of pairs tries no rule for each.
+  const indicator = text.charCodeAt(valueStart);
+  const scalar = indicator === 124 || indicator === 62 ? sticky(BLOCK_SCALAR, text, valueStart) : null;
   if (scalar) {
     yamlBlockMasks(text, valueStart + scalar[0].length, keyIndent, false, masks);
     return;
