@@ -213,6 +213,14 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     // A swipe to the right shows the page before, one to the left the page after.
     const selected = async (position) =>
       (await page.getAttribute(byTestId(`alerts.tabs.tab.${position}`), 'aria-selected')) === 'true';
+    // A mouse drag that starts on a text selects it, and the selection ends the swipe; where the drag
+    // starts depends on the day separators the messages of the last hour bring (one more after
+    // midnight), so the layers swiped take no selection.
+    await page.addStyleTag({
+      content: [byTestId('alerts.messages.list'), byTestId('alerts.notification.view')]
+        .map((layer) => `${layer}, ${layer} * { user-select: none; }`)
+        .join('\n'),
+    });
     const swipeAsync = async (selector, dx) => {
       const box = await page.locator(selector).boundingBox();
       const y = box.y + Math.min(box.height / 2, 40);
