@@ -69,18 +69,36 @@ const PATHOLOGICAL = {
   '"a\\nb", repeated': '"a\\nb",',
 };
 
-function timeOf(scrub, text) {
-  const runs = text.length > 200 * KB ? 7 : 15;
-  // One run first, untimed, so that the figures are of compiled code, not of its first compilation.
+/** Rounds of each input: each times the 100 KB text twice and the 1 MB text once. */
+const ROUNDS = 9;
+
+const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+function timed(scrub, text) {
+  const start = performance.now();
   scrub(text);
-  const times = [];
-  for (let round = 0; round < runs; round += 1) {
-    const start = performance.now();
-    scrub(text);
-    times.push(performance.now() - start);
+  return performance.now() - start;
+}
+
+/**
+ * The median times of `scrub` on the 100 KB text and on the 1 MB one. Two runs of each first,
+ * untimed, so that the figures are of compiled code, not of its compilation. The two sizes are timed
+ * in alternating rounds (the side that goes first alternates too), so that a busy moment of the
+ * machine weighs on both, not on one size's figures alone: 18 runs of the 100 KB text, 9 of the 1 MB.
+ */
+function timesOf(scrub, small, large) {
+  for (let warm = 0; warm < 2; warm += 1) {
+    scrub(small);
+    scrub(large);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  const smalls = [];
+  const larges = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    if (round % 2 === 0) larges.push(timed(scrub, large));
+    smalls.push(timed(scrub, small), timed(scrub, small));
+    if (round % 2 === 1) larges.push(timed(scrub, large));
+  }
+  return [median(smalls), median(larges)];
 }
 
 const label = (size) => `${size / KB} KB`;
@@ -95,14 +113,14 @@ for (const [name, unit] of Object.entries(PATHOLOGICAL)) {
 let over = 0;
 let steep = 0;
 for (const [name, make] of inputs) {
-  const wholes = [];
-  const figures = SIZES.map((size) => {
-    const text = make(size);
-    const whole = timeOf(scrubWholeText, text);
-    wholes.push(whole);
-    if (size === 100 * KB && whole >= TARGET_MS) over += 1;
-    return `${label(size)}: ${whole.toFixed(1)} ms (capped report value ${timeOf(scrubText, text).toFixed(2)} ms)`;
-  });
+  const texts = SIZES.map(make);
+  const wholes = timesOf(scrubWholeText, ...texts);
+  const capped = timesOf(scrubText, ...texts);
+  if (wholes[0] >= TARGET_MS) over += 1;
+  const figures = SIZES.map(
+    (size, index) =>
+      `${label(size)}: ${wholes[index].toFixed(1)} ms (capped report value ${capped[index].toFixed(2)} ms)`,
+  );
   const growth = wholes[1] / wholes[0];
   if (growth >= MAX_GROWTH) steep += 1;
   rows.push(`${name.padEnd(34)} ${figures.join('   ')}   x${growth.toFixed(1)}`);

@@ -26,7 +26,7 @@ import {
   isJwtChar,
   isSpace,
   isWordChar,
-  type Mask,
+  Masks,
   runEnd,
   type Scanner,
   wrappedRunEnd,
@@ -56,8 +56,8 @@ const SCANNERS: Scanner[] = [
   namedShapeMasks,
   proseMasks,
   csvMasks,
-  (text) => addressMasks(text).filter((mask) => mask.text !== ''),
-  (text) => (text.includes('form-data') ? multipartMasks(text) : []),
+  (text) => addressMasks(text).filter((_start, _end, replacement) => replacement !== ''),
+  (text) => (text.includes('form-data') ? multipartMasks(text) : new Masks()),
 ];
 
 /** The decoders of the texts a text holds encoded: JSON escapes, URL and form encoding, HTML entities, "\\u". */
@@ -87,8 +87,8 @@ interface Budget {
 }
 
 /** Every word (a run without white space) that holds one of the escapes, masked whole. */
-function encodedWordMasks(text: string, escapes: RegExp): Mask[] {
-  const masks: Mask[] = [];
+function encodedWordMasks(text: string, escapes: RegExp): Masks {
+  const masks = new Masks();
   const inWord = (code: number) => !isAsciiSpace(code) && !isSpace(code);
   let wordEnd = 0;
   escapes.lastIndex = 0;
@@ -96,7 +96,7 @@ function encodedWordMasks(text: string, escapes: RegExp): Mask[] {
     let start = found.index;
     while (start > wordEnd && inWord(text.charCodeAt(start - 1))) start -= 1;
     wordEnd = runEnd(text, found.index, inWord);
-    masks.push({ start, end: wordEnd, text: FILTERED });
+    masks.add(start, wordEnd);
     escapes.lastIndex = wordEnd;
   }
   return masks;
@@ -112,47 +112,67 @@ function masksOfDecoded(
   decoded: DecodedText,
   layer: number,
   budget: Budget,
-): Mask[] {
+): Masks {
   const length = decoded.text.length;
   if (budget.left < length) {
     if (layer === 0) return encodedWordMasks(text, decoder.escapes);
-    return length > 0 ? [{ start: decoded.starts[0], end: decoded.ends[length - 1], text: FILTERED }] : [];
+    return length > 0 ? Masks.of(decoded.starts[0], decoded.ends[length - 1]) : new Masks();
   }
-  const masks: Mask[] = [];
-  for (const mask of findMasks(decoded.text, layer + 1, budget)) {
-    const start = decoded.starts[mask.start];
-    const end = decoded.ends[mask.end - 1];
+  const masks = new Masks();
+  const found = findMasks(decoded.text, layer + 1, budget);
+  for (let index = 0; index < found.length; index += 1) {
+    const decodedStart = found.startOf(index);
+    const decodedEnd = found.endOf(index);
+    const start = decoded.starts[decodedStart];
+    const end = decoded.ends[decodedEnd - 1];
     // A mask of decoded characters that stand for none of the text masks nothing.
     if (end <= start) continue;
     const source = text.slice(start, end);
-    const plain = source === decoded.text.slice(mask.start, mask.end);
-    masks.push({ start, end, text: plain ? mask.text : decoded.encode(mask.text, source) });
+    const plain = source === decoded.text.slice(decodedStart, decodedEnd);
+    const replacement = found.textOf(index);
+    masks.add(start, end, plain ? replacement : decoded.encode(replacement, source));
   }
   return masks;
 }
 
 /**
- * Overlapping masks joined into one, in the list itself; each keeps the replacement of the one
- * that starts first. A mask that ends where a long token or Base64 run reaches a line's end grows
- * over the lines the run is wrapped onto, and the masks it then reaches are joined into it.
+ * The order in which masks are joined: by where they start, the longer first where two start at the
+ * same place, and else in the order they were found. The masks of each recogniser come in the
+ * order of the text, so that the lists are mostly in order already.
  */
-function joinMasks(text: string, masks: Mask[]): Mask[] {
-  masks.sort((a, b) => a.start - b.start || b.end - a.end);
-  let joined = 0;
-  for (const mask of masks) {
-    if (mask.end <= mask.start) continue;
-    const last = joined > 0 ? masks[joined - 1] : undefined;
-    // A mask is copied only when it grows: the masks given stay as they were.
-    if (last && mask.start < last.end) {
-      if (mask.end > last.end) masks[joined - 1] = { ...last, end: wrappedRunEnd(text, mask.end) };
+function joiningOrder(masks: Masks): number[] {
+  const order: number[] = [];
+  let sorted = true;
+  for (let index = 0; index < masks.length; index += 1) {
+    order.push(index);
+    if (index > 0 && compareMasks(masks, index - 1, index) > 0) sorted = false;
+  }
+  return sorted ? order : order.sort((a, b) => compareMasks(masks, a, b));
+}
+
+const compareMasks = (masks: Masks, a: number, b: number) =>
+  masks.startOf(a) - masks.startOf(b) || masks.endOf(b) - masks.endOf(a);
+
+/**
+ * Overlapping masks joined into one; each keeps the replacement of the one that starts first. A
+ * mask that ends where a long token or Base64 run reaches a line's end grows over the lines the run
+ * is wrapped onto, and the masks it then reaches are joined into it. The masks come out in the
+ * order of the text, none overlapping another.
+ */
+function joinMasks(text: string, masks: Masks): Masks {
+  const joined = new Masks();
+  for (const index of joiningOrder(masks)) {
+    const start = masks.startOf(index);
+    const end = masks.endOf(index);
+    if (end <= start) continue;
+    const last = joined.length - 1;
+    if (last >= 0 && start < joined.endOf(last)) {
+      if (end > joined.endOf(last)) joined.setEnd(last, wrappedRunEnd(text, end));
     } else {
-      const end = wrappedRunEnd(text, mask.end);
-      masks[joined] = end === mask.end ? mask : { ...mask, end };
-      joined += 1;
+      joined.add(start, wrappedRunEnd(text, end), masks.textOf(index));
     }
   }
-  masks.length = joined;
-  return masks;
+  return joined;
 }
 
 /**
@@ -164,24 +184,21 @@ export function findMasks(
   text: string,
   layer = 0,
   budget: Budget = { left: Math.max(LEAST_WORK, WORK_PER_CHARACTER * text.length), read: new Set() },
-): Mask[] {
+): Masks {
   budget.left -= text.length;
-  let masks: Mask[] = [];
-  // The first list found is taken as it is; the others are added one by one, not spread into a
-  // call: a long text may have more masks than a call takes arguments. Empty masks are left out
+  let masks = new Masks();
+  // The first list found is taken as it is; the others are added to it. Empty masks are left out
   // when the masks are joined.
-  const add = (found: Mask[]) => {
+  const add = (found: Masks) => {
     if (masks.length === 0) masks = found;
-    else for (const mask of found) masks.push(mask);
+    else masks.append(found);
   };
   for (const scanner of SCANNERS) add(scanner(text, layer));
   if (layer < MAX_LAYERS) {
     // Base64 read past the budget counts as holding a secret: it is masked whole.
     add(
       base64Masks(text, layer, (decoded, next) =>
-        budget.left < decoded.length
-          ? [{ start: 0, end: decoded.length, text: FILTERED }]
-          : findMasks(decoded, next, budget),
+        budget.left < decoded.length ? Masks.of(0, decoded.length) : findMasks(decoded, next, budget),
       ),
     );
     for (const decoder of DECODERS) {
@@ -189,11 +206,7 @@ export function findMasks(
       // Past the budget, a text that holds an encoding is not decoded: the text itself is masked
       // whole, or in the text a report carries its words that hold an escape.
       if (budget.left < text.length) {
-        add(
-          layer === 0
-            ? encodedWordMasks(text, decoder.escapes)
-            : [{ start: 0, end: text.length, text: FILTERED }],
-        );
+        add(layer === 0 ? encodedWordMasks(text, decoder.escapes) : Masks.of(0, text.length));
         if (layer > 0) break;
         continue;
       }
@@ -208,16 +221,17 @@ export function findMasks(
   return joinMasks(text, masks);
 }
 
-export function applyMasks(text: string, masks: Mask[]): string {
-  if (masks.length === 0) return text;
+/** The text with its first `count` masks (joined: in order, none overlapping) applied. */
+export function applyMasks(text: string, masks: Masks, count = masks.length): string {
+  if (count === 0) return text;
   // Appended piece by piece, without an array of every piece: a text of many masks then takes time
   // in proportion to its length (an array of a hundred thousand pieces joined takes longer).
   let masked = '';
   let copiedUpTo = 0;
-  for (const mask of masks) {
-    masked += text.slice(copiedUpTo, mask.start);
-    masked += mask.text;
-    copiedUpTo = mask.end;
+  for (let index = 0; index < count; index += 1) {
+    masked += text.slice(copiedUpTo, masks.startOf(index));
+    masked += masks.textOf(index);
+    copiedUpTo = masks.endOf(index);
   }
   return masked + text.slice(copiedUpTo);
 }
@@ -251,7 +265,7 @@ export function scrubWholeText(text: string): string {
 function withoutQueries(text: string): string {
   return applyMasks(
     text,
-    addressMasks(text).filter((mask) => mask.text === ''),
+    addressMasks(text).filter((_start, _end, replacement) => replacement === ''),
   );
 }
 
@@ -274,16 +288,23 @@ export function scrubText(text: string): string {
     return applyMasks(read, masks) + FILTERED + cutMarker(stripped.length - token);
   }
   let cut = MAX_TEXT_LENGTH;
-  const split = masks.find((mask) => mask.start < cut && mask.end > cut);
+  // The masks are in the order of the text: those before the cut come first.
+  let before = 0;
+  while (before < masks.length && masks.endOf(before) <= cut) before += 1;
   // A mask that reaches the end of what was read may go on past it: it is cut whole.
-  if (split) cut = split.end < read.length ? split.end : split.start;
-  cut = wholeCharacterCut(read, cut);
-  return (
-    applyMasks(
-      read.slice(0, cut),
-      masks.filter((mask) => mask.end <= cut),
-    ) + cutMarker(stripped.length - cut)
-  );
+  if (before < masks.length && masks.startOf(before) < cut) {
+    const end = masks.endOf(before);
+    if (end < read.length) {
+      cut = end;
+      before += 1;
+    } else {
+      cut = masks.startOf(before);
+    }
+  }
+  const whole = wholeCharacterCut(read, cut);
+  // A cut moved back off a character's second half leaves out a mask that ended after it.
+  if (whole < cut && before > 0 && masks.endOf(before - 1) > whole) before -= 1;
+  return applyMasks(read.slice(0, whole), masks, before) + cutMarker(stripped.length - whole);
 }
 
 /** Characters of a token's run: a JWT's, dots among them. */

@@ -14,8 +14,97 @@ export interface Mask {
   bare?: true;
 }
 
+/**
+ * The masks found in a text, in the order they were found: where each starts and ends, and what
+ * replaces it, kept as numbers in typed arrays rather than as an object for each mask. A long text
+ * may hold a hundred thousand masks; as objects (or in lists that grow a step at a time) they
+ * would make the garbage collector's work grow faster than the text.
+ */
+export class Masks {
+  private count = 0;
+  private starts = new Int32Array(8);
+  private ends = new Int32Array(8);
+  /** Each mask's replacement, as its place in `replacements`: most masks share a few. */
+  private replacementIds = new Int32Array(8);
+  private readonly replacements: string[] = [FILTERED];
+
+  /** A list of one mask. */
+  static of(start: number, end: number, text: string = FILTERED): Masks {
+    const masks = new Masks();
+    masks.add(start, end, text);
+    return masks;
+  }
+
+  get length(): number {
+    return this.count;
+  }
+
+  startOf(index: number): number {
+    return this.starts[index];
+  }
+
+  endOf(index: number): number {
+    return this.ends[index];
+  }
+
+  textOf(index: number): string {
+    return this.replacements[this.replacementIds[index]];
+  }
+
+  /** Moves the end of a mask (a joined mask grows). */
+  setEnd(index: number, end: number): void {
+    this.ends[index] = end;
+  }
+
+  add(start: number, end: number, text: string = FILTERED): void {
+    if (this.count === this.starts.length) this.grow();
+    let id = 0;
+    if (text !== FILTERED) {
+      id = this.replacements.indexOf(text);
+      if (id < 0) id = this.replacements.push(text) - 1;
+    }
+    this.starts[this.count] = start;
+    this.ends[this.count] = end;
+    this.replacementIds[this.count] = id;
+    this.count += 1;
+  }
+
+  /** A mask that a rule gave as one value, added. */
+  push(mask: Mask): void {
+    this.add(mask.start, mask.end, mask.text);
+  }
+
+  /** Every mask of another list, added after these. */
+  append(other: Masks): void {
+    for (let index = 0; index < other.count; index += 1)
+      this.add(other.starts[index], other.ends[index], other.textOf(index));
+  }
+
+  /** The masks that `keep` accepts, in a list of their own. */
+  filter(keep: (start: number, end: number, text: string) => boolean): Masks {
+    const kept = new Masks();
+    for (let index = 0; index < this.count; index += 1) {
+      const text = this.textOf(index);
+      if (keep(this.starts[index], this.ends[index], text))
+        kept.add(this.starts[index], this.ends[index], text);
+    }
+    return kept;
+  }
+
+  private grow(): void {
+    const larger = (values: Int32Array) => {
+      const copy = new Int32Array(values.length * 2);
+      copy.set(values);
+      return copy;
+    };
+    this.starts = larger(this.starts);
+    this.ends = larger(this.ends);
+    this.replacementIds = larger(this.replacementIds);
+  }
+}
+
 /** A recogniser: a text (read `layer` decodings deep) in, the masks of what it finds out. */
-export type Scanner = (text: string, layer: number) => Mask[];
+export type Scanner = (text: string, layer: number) => Masks;
 
 export function sticky(rule: RegExp, text: string, at: number): RegExpExecArray | null {
   rule.lastIndex = at;
@@ -127,11 +216,12 @@ export const MAX_BARE_STRUCTURE = 4096;
 /**
  * What the reading of objects and lists learnt of the text read last: for each opening bracket met
  * outside a quoted text, where its structure ends (after its closing bracket), or, as `-2 - stop`,
- * that it was still open where the reading stopped. A list of lists is then read once, not once for
- * each of its lists.
+ * that it was still open where the reading stopped; 0 where nothing is known. A list of lists is
+ * then read once, not once for each of its lists. One number for each character of the text: a
+ * long list of lists is looked up as quickly as a short one.
  */
 let structuresOf: string | undefined;
-const structureEnds = new Map<number, number>();
+let structureEnds = new Int32Array(0);
 
 /**
  * Where an object or list that opens at `start` ends (after its closing bracket): -1 when the text
@@ -140,18 +230,16 @@ const structureEnds = new Map<number, number>();
 export function structureEnd(text: string, start: number, limit: number): number {
   if (structuresOf !== text) {
     structuresOf = text;
-    structureEnds.clear();
+    structureEnds = new Int32Array(text.length);
   }
   const stop = Math.min(text.length, start + limit);
   const unfinished = stop < text.length ? -2 : -1;
-  const known = structureEnds.get(start);
-  if (known !== undefined) {
-    if (known >= 0) return known <= stop ? known : unfinished;
-    if (-2 - known >= stop) return unfinished;
-  }
+  const known = structureEnds[start];
+  if (known > 0) return known <= stop ? known : unfinished;
+  if (known < 0 && -2 - known >= stop) return unfinished;
   const open: number[] = [];
   const stillOpen = (readTo: number) => {
-    for (const at of open) structureEnds.set(at, -2 - readTo);
+    for (const at of open) structureEnds[at] = -2 - readTo;
     return unfinished;
   };
   for (let index = start; index < stop; index += 1) {
@@ -163,7 +251,7 @@ export function structureEnd(text: string, start: number, limit: number): number
     } else if (char === '{' || char === '[') {
       open.push(index);
     } else if (char === '}' || char === ']') {
-      structureEnds.set(open.pop() ?? index, index + 1);
+      structureEnds[open.pop() ?? index] = index + 1;
       if (open.length === 0) return index + 1;
     }
   }

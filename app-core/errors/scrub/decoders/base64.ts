@@ -1,6 +1,6 @@
 import { BASE64_ALPHABET } from 'app-core/cipher/encoding';
 
-import { FILTERED, isBase64Char, type Mask, runEnd, type Scanner } from '../text';
+import { isBase64Char, Masks, runEnd, type Scanner } from '../text';
 import { utf8Decoded } from './decoded';
 
 /**
@@ -58,21 +58,21 @@ function holdsSecretJson(text: string, start: number, end: number, layer: number
  * Base64 (also the URL form) of JSON that holds a sensitive value: masked whole, also where it is
  * a segment of an address's path ("/v1/eyJ…/status"; "/" is a character of Base64 too).
  */
-export function base64Masks(text: string, layer: number, find: Scanner): Mask[] {
-  const masks: Mask[] = [];
+export function base64Masks(text: string, layer: number, find: Scanner): Masks {
+  const masks = new Masks();
   for (let index = 0; index < text.length; index += 1) {
     if (!isBase64Char(text.charCodeAt(index))) continue;
     let end = runEnd(text, index, isBase64Char);
     if (end - index >= MIN_BASE64_JSON) {
       while (end < text.length && text[end] === '=') end += 1;
       if (holdsSecretJson(text, index, end, layer, find)) {
-        masks.push({ start: index, end, text: FILTERED });
+        masks.add(index, end);
       } else if (holdsSlash(text, index, end)) {
         for (let segment = index; segment < end;) {
           const slash = text.indexOf('/', segment);
           const segmentEnd = slash < 0 || slash > end ? end : slash;
           if (holdsSecretJson(text, segment, segmentEnd, layer, find)) {
-            masks.push({ start: segment, end: segmentEnd, text: FILTERED });
+            masks.add(segment, segmentEnd);
           }
           segment = segmentEnd + 1;
         }

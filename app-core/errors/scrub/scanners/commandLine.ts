@@ -1,5 +1,5 @@
 import { isSecretName } from '../names';
-import { FILTERED, isAsciiSpace, isSpace, isWordChar, type Mask } from '../text';
+import { FILTERED, isAsciiSpace, isSpace, isWordChar, type Mask, Masks } from '../text';
 import { bareFormOf, valueMask } from '../values';
 
 /**
@@ -17,8 +17,8 @@ const flagMayFollow = (code: number) =>
  * password given with the user to a command line's user flag written with a space ("-u ann:hunter2").
  * Flags are found by `test`, which keeps no match: a long text of flags leaves little to collect.
  */
-function flagMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+function flagMasks(text: string): Masks {
+  const masks = new Masks();
   for (let at = text.indexOf('-'); at >= 0;) {
     FLAG_AT.lastIndex = at;
     if (!flagMayFollow(at > 0 ? text.charCodeAt(at - 1) : -1) || !FLAG_AT.test(text)) {
@@ -86,9 +86,9 @@ function commandPasswordMask(text: string, at: number): Mask | undefined {
 }
 
 /** The masks of passwords given with the user to a command line by the user flags `flagMasks` does not take. */
-function commandUserMasks(text: string): Mask[] {
-  if (!text.includes('-')) return [];
-  const masks: Mask[] = [];
+function commandUserMasks(text: string): Masks {
+  if (!text.includes('-')) return new Masks();
+  const masks = new Masks();
   for (const found of text.matchAll(OTHER_COMMAND_USER)) {
     const mask = commandPasswordMask(text, found.index + found[0].length);
     if (mask) masks.push(mask);
@@ -106,22 +106,22 @@ const PASSWORD_P_FLAGS = [
   /\bdocker[ \t]+login\b[^\n]{0,200}?[ \t]-p[ \t]+([^\s'"]+)/g,
 ];
 
-function passwordFlagMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+function passwordFlagMasks(text: string): Masks {
+  const masks = new Masks();
   if (!/mysql|mariadb|sshpass|docker/.test(text)) return masks;
   for (const rule of PASSWORD_P_FLAGS) {
     for (const found of text.matchAll(rule)) {
       const end = found.index + found[0].length;
-      if (found[1] !== FILTERED) masks.push({ start: end - found[1].length, end, text: FILTERED });
+      if (found[1] !== FILTERED) masks.add(end - found[1].length, end);
     }
   }
   return masks;
 }
 
 /** The masks of a command line: sensitive flags' values, and the password given with the user or "-p". */
-export function commandLineMasks(text: string): Mask[] {
+export function commandLineMasks(text: string): Masks {
   const masks = flagMasks(text);
-  for (const mask of commandUserMasks(text)) masks.push(mask);
-  for (const mask of passwordFlagMasks(text)) masks.push(mask);
+  masks.append(commandUserMasks(text));
+  masks.append(passwordFlagMasks(text));
   return masks;
 }

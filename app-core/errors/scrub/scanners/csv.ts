@@ -1,5 +1,5 @@
 import { isSecretName } from '../names';
-import { FILTERED, type Mask } from '../text';
+import { Masks } from '../text';
 
 /** A header line of comma-separated names (after a message's "Error: "), one of which may name a secret. */
 const HEADER =
@@ -25,9 +25,9 @@ function columnsOf(text: string, start: number, end: number): number[] {
  * The values of CSV columns named after a secret: after a header line of names, each following line
  * with as many columns has those columns masked (the header's names stay).
  */
-export function csvMasks(text: string): Mask[] {
-  if (!text.includes(',') || !text.includes('\n')) return [];
-  const masks: Mask[] = [];
+export function csvMasks(text: string): Masks {
+  const masks = new Masks();
+  if (!text.includes(',') || !text.includes('\n')) return masks;
   let secretColumns: number[] = [];
   let count = 0;
   for (let lineStart = 0; lineStart < text.length;) {
@@ -39,7 +39,7 @@ export function csvMasks(text: string): Mask[] {
       for (const column of secretColumns) {
         const start = columns[2 * column];
         const end = columns[2 * column + 1];
-        if (end > start) masks.push({ start, end, text: FILTERED });
+        if (end > start) masks.add(start, end);
       }
     } else if (contentEnd - lineStart <= MAX_HEADER && HEADER.test(text.slice(lineStart, lineEnd))) {
       const names = text.slice(lineStart, contentEnd).split(',');

@@ -1,5 +1,5 @@
 import { isSecretName } from '../names';
-import { FILTERED, type Mask } from '../text';
+import { Masks } from '../text';
 
 /** The header line of a part of a multipart form body, with the field's name. */
 const FORM_DATA_PART = /Content-Disposition:[ \t]*form-data;/gi;
@@ -12,8 +12,8 @@ const MAX_PART_HEADER = 1024;
  * `Content-Disposition: form-data; name="password"` and the part's headers, its lines up to the next
  * boundary.
  */
-export function multipartMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function multipartMasks(text: string): Masks {
+  const masks = new Masks();
   FORM_DATA_PART.lastIndex = 0;
   for (let found = FORM_DATA_PART.exec(text); found; found = FORM_DATA_PART.exec(text)) {
     const from = found.index + found[0].length;
@@ -27,7 +27,7 @@ export function multipartMasks(text: string): Mask[] {
     const boundary = text.indexOf('\n--', valueStart);
     let end = boundary < 0 ? text.length : boundary;
     if (text[end - 1] === '\r') end -= 1;
-    if (end > valueStart) masks.push({ start: valueStart, end, text: FILTERED });
+    if (end > valueStart) masks.add(valueStart, end);
     if (boundary < 0) break;
     FORM_DATA_PART.lastIndex = Math.max(FORM_DATA_PART.lastIndex, end);
   }

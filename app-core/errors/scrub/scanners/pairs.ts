@@ -1,5 +1,5 @@
 import { isSecretName, isSecretPhrase } from '../names';
-import { FILTERED, isMasked, type Mask, sticky } from '../text';
+import { isMasked, type Mask, Masks, sticky } from '../text';
 import { pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
 import { indentBefore, yamlValueMasks } from './yaml';
 
@@ -50,8 +50,8 @@ function lineValueMask(text: string, nameStart: number, joiner: string, mask: Ma
 }
 
 /** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>", YAML. */
-export function pairMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function pairMasks(text: string): Masks {
+  const masks = new Masks();
   const start = PAIR_START;
   start.lastIndex = 0;
   let bareUpTo = 0;
@@ -94,7 +94,7 @@ export function pairMasks(text: string): Mask[] {
       const before = masks.length;
       yamlValueMasks(text, found.index, joiner, valueStart, masks);
       if (masks.length > before) {
-        start.lastIndex = masks[masks.length - 1].end;
+        start.lastIndex = masks.endOf(masks.length - 1);
         continue;
       }
     }
@@ -105,7 +105,7 @@ export function pairMasks(text: string): Mask[] {
       if (/[ \t]/.test(rest) && !/[\n"'&]/.test(rest.replace(/\\$/, ''))) {
         const end = rest.endsWith('\\') ? close - 1 : close;
         if (!isMasked(text, valueStart)) {
-          masks.push({ start: valueStart, end, text: FILTERED });
+          masks.add(valueStart, end);
           start.lastIndex = end;
           continue;
         }

@@ -1,5 +1,5 @@
 import { isSecretName } from '../names';
-import { closingQuote, FILTERED, type Mask, MAX_BARE_STRUCTURE, structureEnd } from '../text';
+import { closingQuote, FILTERED, type Mask, Masks, MAX_BARE_STRUCTURE, structureEnd } from '../text';
 
 /** The characters of a word of running text that may name a secret. */
 const WORD = String.raw`[A-Za-z_\u00c0-\u024f][\w\u00c0-\u024f-]{0,40}`;
@@ -38,27 +38,27 @@ const lastPart = (name: string) => name.slice(name.lastIndexOf('.') + 1);
  * digits after "is", a database's key or duplicate entry, a query's variable, a recorded request's
  * field and a message's block.
  */
-export function proseMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function proseMasks(text: string): Masks {
+  const masks = new Masks();
   for (const found of text.matchAll(NAME_THEN_VALUE)) {
     // A database's "for key 'workers.account_number'" names the key, it is none.
     if (!isSecretName(found[1]) || text.startsWith('for ', found.index - 4)) continue;
     const value = found[3] ?? found[4];
     const end = found.index + found[0].length - (found[3] === undefined ? 0 : 1);
-    masks.push({ start: end - value.length, end, text: FILTERED });
+    masks.add(end - value.length, end);
   }
   if (text.includes('Key (')) {
     for (const found of text.matchAll(DATABASE_KEY)) {
       if (!found[1].split(/,\s*/).some(isSecretName) || found[2] === '') continue;
       const end = found.index + found[0].length - 1;
-      masks.push({ start: end - found[2].length, end, text: FILTERED });
+      masks.add(end - found[2].length, end);
     }
   }
   if (text.includes('Duplicate entry')) {
     for (const found of text.matchAll(DUPLICATE_ENTRY)) {
       if (!isSecretName(lastPart(found[2])) || found[1] === '') continue;
       const start = found.index + "Duplicate entry '".length;
-      masks.push({ start, end: start + found[1].length, text: FILTERED });
+      masks.add(start, start + found[1].length);
     }
   }
   if (text.includes('Variable "$')) {
@@ -69,7 +69,7 @@ export function proseMasks(text: string): Mask[] {
       if (quoted) masks.push(quoted);
       else {
         const end = text.slice(at, at + MAX_BARE_STRUCTURE).search(/;|\n|$/);
-        if (end > 0) masks.push({ start: at, end: at + end, text: FILTERED });
+        if (end > 0) masks.add(at, at + end);
       }
     }
   }
@@ -86,7 +86,7 @@ export function proseMasks(text: string): Mask[] {
       const open = found.index + found[0].length;
       const end = structureEnd(text, open, MAX_BARE_STRUCTURE);
       const close = end > 0 ? end - 1 : text.length;
-      if (close > open + 1) masks.push({ start: open + 1, end: close, text: FILTERED });
+      if (close > open + 1) masks.add(open + 1, close);
     }
   }
   return masks;

@@ -1,5 +1,5 @@
 import { isSecretName } from '../names';
-import { FILTERED, isAsciiSpace, type Mask, runEnd } from '../text';
+import { FILTERED, isAsciiSpace, type Mask, Masks, runEnd } from '../text';
 
 /** Whether the text from `start` to `end` is all white space. */
 const isBlank = (text: string, start: number, end: number) => runEnd(text, start, isAsciiSpace) >= end;
@@ -38,13 +38,13 @@ function formFieldMasks(tag: string, at: number): Mask[] {
  * The masks of the contents of XML elements of sensitive names (`<password>…</password>`) and of
  * the values of form fields of sensitive names.
  */
-export function xmlMasks(text: string): Mask[] {
-  if (!text.includes('<')) return [];
+export function xmlMasks(text: string): Masks {
+  const masks = new Masks();
+  if (!text.includes('<')) return masks;
   let closings: Map<string, { at: number[]; next: number }> | undefined;
-  const masks: Mask[] = [];
   for (const open of text.matchAll(XML_OPEN)) {
     const [tag, name] = open;
-    if (tag.includes('=')) masks.push(...formFieldMasks(tag, open.index));
+    if (tag.includes('=')) for (const value of formFieldMasks(tag, open.index)) masks.push(value);
     if (tag.endsWith('/>') || !isSecretName(name.slice(name.lastIndexOf(':') + 1))) continue;
     if (!closings) {
       closings = new Map();
@@ -69,8 +69,7 @@ export function xmlMasks(text: string): Mask[] {
     const nextTag = text.indexOf('<', contentStart);
     const end = closing ?? (nextTag < 0 ? text.length : nextTag);
     // An element that holds only white space before its first child holds no value.
-    if (end > contentStart && !isBlank(text, contentStart, end))
-      masks.push({ start: contentStart, end, text: FILTERED });
+    if (end > contentStart && !isBlank(text, contentStart, end)) masks.add(contentStart, end);
   }
   return masks;
 }

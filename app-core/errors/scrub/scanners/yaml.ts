@@ -1,4 +1,4 @@
-import { FILTERED, type Mask, sticky } from '../text';
+import { Masks, sticky } from '../text';
 
 /** A YAML block scalar's indicator ("|", ">-") and the end of its line. */
 const BLOCK_SCALAR = /[|>][-+]?[ \t]*(?:#[^\n]{0,200})?\r?\n/y;
@@ -15,7 +15,7 @@ export function indentBefore(text: string, at: number): number {
  * line indented deeper than the key, and in a list also its items at the key's own depth, masked to
  * its end ("- " of an item stays). Ends at the first line that belongs to the key's level.
  */
-function yamlBlockMasks(text: string, from: number, keyIndent: number, items: boolean, masks: Mask[]): void {
+function yamlBlockMasks(text: string, from: number, keyIndent: number, items: boolean, masks: Masks): void {
   for (let lineStart = from; lineStart < text.length;) {
     const newline = text.indexOf('\n', lineStart);
     const lineEnd = newline < 0 ? text.length : newline;
@@ -28,7 +28,7 @@ function yamlBlockMasks(text: string, from: number, keyIndent: number, items: bo
       if (indent < keyIndent || (indent === keyIndent && !(items && item))) break;
       let valueStart = item ? first + 1 : first;
       while (valueStart < contentEnd && text[valueStart] === ' ') valueStart += 1;
-      if (contentEnd > valueStart) masks.push({ start: valueStart, end: contentEnd, text: FILTERED });
+      if (contentEnd > valueStart) masks.add(valueStart, contentEnd);
     }
     lineStart = lineEnd + 1;
   }
@@ -40,7 +40,7 @@ export function yamlValueMasks(
   nameStart: number,
   joiner: string,
   valueStart: number,
-  masks: Mask[],
+  masks: Masks,
 ): void {
   if (!joiner.includes(':')) return;
   // A key after other text on its line ("Error: tokens:") is read as one at the line's start.

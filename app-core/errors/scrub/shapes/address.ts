@@ -1,4 +1,4 @@
-import { FILTERED, isQueryChar, isSchemeChar, isWordChar, type Mask, runEnd } from '../text';
+import { FILTERED, isQueryChar, isSchemeChar, isWordChar, Masks, runEnd } from '../text';
 
 /** Characters an address's path may hold before its query. */
 const isPathChar = (code: number) => code !== 63 && isQueryChar(code);
@@ -12,8 +12,8 @@ const MAX_SCHEME = 32;
  * carry their key there) and the password of the user part (`https://ann:hunter2@host`, masked; the
  * user and host stay).
  */
-export function addressMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function addressMasks(text: string): Masks {
+  const masks = new Masks();
   for (let at = text.indexOf('://'); at >= 0;) {
     let schemeStart = at;
     while (schemeStart > at - MAX_SCHEME && schemeStart > 0 && isSchemeChar(text.charCodeAt(schemeStart - 1)))
@@ -29,7 +29,7 @@ export function addressMasks(text: string): Mask[] {
     if (hasScheme && authorityEnd >= 0) {
       const colon = text.indexOf(':', at + 3);
       if (colon >= 0 && colon < authorityEnd - 1 && text.slice(colon + 1, authorityEnd) !== FILTERED)
-        masks.push({ start: colon + 1, end: authorityEnd, text: FILTERED });
+        masks.add(colon + 1, authorityEnd);
     }
     const pathEnd = runEnd(text, at + 3, isPathChar);
     let next = pathEnd;
@@ -44,7 +44,7 @@ export function addressMasks(text: string): Mask[] {
         else if (text.charCodeAt(end) === 34 && isQuotedOn(text.charCodeAt(end + 1))) end += 1;
         else break;
       }
-      masks.push({ start: pathEnd, end, text: '' });
+      masks.add(pathEnd, end, '');
       next = end;
     }
     // Every later "://" of the same path ends where this one did.

@@ -1,4 +1,4 @@
-import { FILTERED, type Mask } from '../text';
+import { Masks } from '../text';
 
 /** Nine digits alone: a routing number's shape. */
 const NINE_DIGITS = /(?<![\w-])\d{9}(?![\w-])/g;
@@ -22,20 +22,20 @@ const ACCOUNT_DIGITS =
  * Bank numbers in running text: a routing number by its shape (nine digits that pass the ABA
  * checksum) next to a bank word, and an account number's digits after its name.
  */
-export function bankMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function bankMasks(text: string): Masks {
+  const masks = new Masks();
   if (!BANK_WORD.test(text) && !/account|acct|cuenta/i.test(text)) return masks;
   for (const found of BANK_WORD.test(text) ? text.matchAll(NINE_DIGITS) : []) {
     if (!passesAba(found[0])) continue;
     const start = found.index;
     const end = start + 9;
     const around = text.slice(Math.max(0, start - BANK_WORD_REACH), end + BANK_WORD_REACH);
-    if (BANK_WORD.test(around)) masks.push({ start, end, text: FILTERED });
+    if (BANK_WORD.test(around)) masks.add(start, end);
   }
   if (!/account|acct|cuenta/i.test(text)) return masks;
   for (const found of text.matchAll(ACCOUNT_DIGITS)) {
     const end = found.index + found[0].length;
-    masks.push({ start: end - found[1].length, end, text: FILTERED });
+    masks.add(end - found[1].length, end);
   }
   return masks;
 }

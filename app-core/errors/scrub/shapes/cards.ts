@@ -1,15 +1,22 @@
-import { FILTERED, isDigit, isWordChar, type Mask, runEnd } from '../text';
+import { isDigit, isWordChar, Masks, runEnd } from '../text';
 
-/** Whether the digits pass the Luhn check of card numbers. */
-function passesLuhn(digits: string): boolean {
+/**
+ * Whether the digits of the groups `first` to `last` (each from `starts[i]` to `ends[i]` in the
+ * text) pass the Luhn check of card numbers. Read in place: a run of many groups joins no digits.
+ */
+function passesLuhn(text: string, starts: number[], ends: number[], first: number, last: number): boolean {
   let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = digits.charCodeAt(digits.length - 1 - index) - 48;
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
+  let fromRight = 0;
+  for (let group = last; group >= first; group -= 1) {
+    for (let index = ends[group] - 1; index >= starts[group]; index -= 1) {
+      let digit = text.charCodeAt(index) - 48;
+      if (fromRight % 2 === 1) {
+        digit *= 2;
+        if (digit > 9) digit -= 9;
+      }
+      sum += digit;
+      fromRight += 1;
     }
-    sum += digit;
   }
   return sum % 10 === 0;
 }
@@ -24,37 +31,43 @@ const CARD_DIGITS = { min: 13, max: 19, group: 3 };
  * Card numbers by their shape: 13 to 19 digits, alone or in groups split by one space or dash, that
  * pass the Luhn check (order ids and phone numbers do not).
  */
-export function cardMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function cardMasks(text: string): Masks {
+  const masks = new Masks();
+  // Where each group of the run read last starts and ends, as numbers: a long run of groups makes
+  // no object for each.
+  const starts: number[] = [];
+  const ends: number[] = [];
   for (let index = 0; index < text.length; index += 1) {
     if (!isDigit(text.charCodeAt(index)) || (index > 0 && isWordChar(text.charCodeAt(index - 1)))) continue;
     // The run of digit groups that starts here.
-    const groups: { start: number; end: number }[] = [];
+    starts.length = 0;
+    ends.length = 0;
     let at = index;
     for (;;) {
       const end = runEnd(text, at, isDigit);
-      groups.push({ start: at, end });
+      starts.push(at);
+      ends.push(end);
       const separator = text[end];
       if (separator !== undefined && CARD_SEPARATORS.includes(separator) && isDigit(text.charCodeAt(end + 1)))
         at = end + 1;
       else break;
     }
-    const runEndAt = groups[groups.length - 1].end;
+    const groups = starts.length;
+    const runEndAt = ends[groups - 1];
     const endsClean = runEndAt >= text.length || !isWordChar(text.charCodeAt(runEndAt));
     // From each group, the longest run of groups that is a card number.
-    for (let first = 0; first < groups.length; first += 1) {
-      let digits = '';
+    for (let first = 0; first < groups; first += 1) {
+      let digits = 0;
       let found = -1;
-      for (let last = first; last < groups.length; last += 1) {
-        const group = groups[last];
-        if (groups.length > 1 && group.end - group.start < CARD_DIGITS.group) break;
-        digits += text.slice(group.start, group.end);
-        if (digits.length > CARD_DIGITS.max) break;
-        const atEnd = last === groups.length - 1 ? endsClean : true;
-        if (digits.length >= CARD_DIGITS.min && atEnd && passesLuhn(digits)) found = last;
+      for (let last = first; last < groups; last += 1) {
+        if (groups > 1 && ends[last] - starts[last] < CARD_DIGITS.group) break;
+        digits += ends[last] - starts[last];
+        if (digits > CARD_DIGITS.max) break;
+        const atEnd = last === groups - 1 ? endsClean : true;
+        if (digits >= CARD_DIGITS.min && atEnd && passesLuhn(text, starts, ends, first, last)) found = last;
       }
       if (found >= 0) {
-        masks.push({ start: groups[first].start, end: groups[found].end, text: FILTERED });
+        masks.add(starts[first], ends[found]);
         first = found;
       }
     }

@@ -1,4 +1,4 @@
-import { FILTERED, type Mask } from '../text';
+import { Masks } from '../text';
 
 /** An A-number's shape: "A" and 7 to 9 digits, or 9 digits in three groups with dashes. */
 const A_NUMBER = /(?<![\w-])A-?(?:\d{7,9}|\d{3}-\d{3}-\d{3})(?![\w-])/g;
@@ -17,19 +17,19 @@ const DOCUMENT_NUMBERS = [
 const DOCUMENT_WORDS = /uscis|passport|document|visa|i-?94|admission|card/i;
 
 /** I-9 numbers: A-numbers next to their words, USCIS, passport and document numbers after their names. */
-export function i9Masks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function i9Masks(text: string): Masks {
+  const masks = new Masks();
   for (const found of A_NUMBER_WORD.test(text) ? text.matchAll(A_NUMBER) : []) {
     const start = found.index;
     const end = start + found[0].length;
     const around = text.slice(Math.max(0, start - A_NUMBER_REACH), end + A_NUMBER_REACH);
-    if (A_NUMBER_WORD.test(around)) masks.push({ start, end, text: FILTERED });
+    if (A_NUMBER_WORD.test(around)) masks.add(start, end);
   }
   if (!DOCUMENT_WORDS.test(text)) return masks;
   for (const rule of DOCUMENT_NUMBERS) {
     for (const found of text.matchAll(rule)) {
       const end = found.index + found[0].length;
-      masks.push({ start: end - found[1].length, end, text: FILTERED });
+      masks.add(end - found[1].length, end);
     }
   }
   return masks;

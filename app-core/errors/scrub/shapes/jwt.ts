@@ -1,8 +1,8 @@
-import { FILTERED, isJwtChar, isWordChar, type Mask, runEnd } from '../text';
+import { isJwtChar, isWordChar, Masks, runEnd } from '../text';
 
 /** JWT-shaped texts ("eyJ…" and two more dot-joined parts): masked whole. */
-export function jwtMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function jwtMasks(text: string): Masks {
+  const masks = new Masks();
   for (let at = text.indexOf('eyJ'); at >= 0;) {
     const headerEnd = runEnd(text, at + 3, isJwtChar);
     let next = headerEnd;
@@ -10,7 +10,7 @@ export function jwtMasks(text: string): Mask[] {
       const payloadEnd = runEnd(text, headerEnd + 1, isJwtChar);
       if (payloadEnd > headerEnd + 1 && text[payloadEnd] === '.') {
         next = runEnd(text, payloadEnd + 1, isJwtChar);
-        masks.push({ start: at, end: next, text: FILTERED });
+        masks.add(at, next);
       }
     }
     // Every later "eyJ" of the same run ends where this one did.

@@ -1,4 +1,4 @@
-import { DAY, FILTERED, type Mask, MONTH_NAME } from '../text';
+import { DAY, Masks, MONTH_NAME } from '../text';
 
 const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}[ ]${MONTH_NAME})(?:,?[ ]\d{4})?)`;
 /**
@@ -16,13 +16,13 @@ const NAMED_SHAPES = [
 const SHAPE_WORDS = /pin|passcode|nip|dob|birth|ssn|social|code|c[oó]digo/i;
 
 /** A PIN, date of birth or SSN right after its name and a space. */
-export function namedShapeMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function namedShapeMasks(text: string): Masks {
+  const masks = new Masks();
   if (!SHAPE_WORDS.test(text)) return masks;
   for (const shape of NAMED_SHAPES) {
     for (const found of text.matchAll(shape)) {
       const end = found.index + found[0].length;
-      masks.push({ start: end - found[1].length, end, text: FILTERED });
+      masks.add(end - found[1].length, end);
     }
   }
   return masks;

@@ -1,4 +1,4 @@
-import { FILTERED, type Mask } from '../text';
+import { Masks } from '../text';
 
 /**
  * Social security numbers by their shape: "219-09-9999", "219 09 9999", also with dots, slashes,
@@ -11,15 +11,15 @@ const SSN_WORDS = /ssn|social/i;
 const SSN_DIGITS = /\b(?:ssn|social[ \t]security(?:[ \t](?:number|no\.?|#))?)[ \t:#=-]{0,3}(\d{9})(?!\d)/gi;
 
 /** Social security numbers by their shape, and nine digits right after a social security word. */
-export function ssnMasks(text: string): Mask[] {
-  const masks: Mask[] = [];
+export function ssnMasks(text: string): Masks {
+  const masks = new Masks();
   for (const found of text.matchAll(SSN_SHAPE)) {
-    masks.push({ start: found.index, end: found.index + found[0].length, text: FILTERED });
+    masks.add(found.index, found.index + found[0].length);
   }
   if (!SSN_WORDS.test(text)) return masks;
   for (const found of text.matchAll(SSN_DIGITS)) {
     const end = found.index + found[0].length;
-    masks.push({ start: end - found[1].length, end, text: FILTERED });
+    masks.add(end - found[1].length, end);
   }
   return masks;
 }
