@@ -4,7 +4,8 @@
  * requests, headers, JSON bodies, stacks and addresses) and of pathological ones (runs that make a
  * pattern which can go back over its text take time in the square of its length). Each text is
  * scrubbed whole, without the report's cap on a value, so that the figures show the scrubber's own
- * cost; the capped form that a report takes is timed beside it. Prints the median of several runs.
+ * cost; the capped form that a report takes is timed beside it. Prints the median of several runs
+ * (18 of each 100 KB text, 9 of each 1 MB text, spread over the whole run).
  * Plain Node: `npm run bench:scrub`.
  */
 const { performance } = require('perf_hooks');
@@ -69,7 +70,7 @@ const PATHOLOGICAL = {
   '"a\\nb", repeated': '"a\\nb",',
 };
 
-/** Rounds of each input: each times the 100 KB text twice and the 1 MB text once. */
+/** Rounds over every input: each times an input's 100 KB text twice and its 1 MB text once. */
 const ROUNDS = 9;
 
 const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
@@ -78,27 +79,6 @@ function timed(scrub, text) {
   const start = performance.now();
   scrub(text);
   return performance.now() - start;
-}
-
-/**
- * The median times of `scrub` on the 100 KB text and on the 1 MB one. Two runs of each first,
- * untimed, so that the figures are of compiled code, not of its compilation. The two sizes are timed
- * in alternating rounds (the side that goes first alternates too), so that a busy moment of the
- * machine weighs on both, not on one size's figures alone: 18 runs of the 100 KB text, 9 of the 1 MB.
- */
-function timesOf(scrub, small, large) {
-  for (let warm = 0; warm < 2; warm += 1) {
-    scrub(small);
-    scrub(large);
-  }
-  const smalls = [];
-  const larges = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    if (round % 2 === 0) larges.push(timed(scrub, large));
-    smalls.push(timed(scrub, small), timed(scrub, small));
-    if (round % 2 === 1) larges.push(timed(scrub, large));
-  }
-  return [median(smalls), median(larges)];
 }
 
 const label = (size) => `${size / KB} KB`;
@@ -110,12 +90,33 @@ for (const [name, unit] of Object.entries(PATHOLOGICAL)) {
     (size) => (name.startsWith('{"pin"') ? `{"pin":${filled(unit, size - 7)}` : filled(unit, size)),
   ]);
 }
+// Every text is scrubbed once first, untimed, so that the figures are of code compiled for all of
+// them, not of its compilation. Then each round times every input in turn, the two sizes of one
+// after the other (the side that goes first alternates): an input's runs are spread over the whole
+// benchmark, so that a busy moment of the machine weighs on a run or two of each, not on all of one.
+const cases = inputs.map(([name, make]) => ({
+  name,
+  texts: SIZES.map((size) => make(size)),
+  times: { whole: [[], []], capped: [[], []] },
+}));
+const SCRUBS = { whole: scrubWholeText, capped: scrubText };
+for (const { texts } of cases)
+  for (const text of texts) for (const scrub of Object.values(SCRUBS)) scrub(text);
+for (let round = 0; round < ROUNDS; round += 1) {
+  for (const { texts, times } of cases) {
+    for (const [kind, scrub] of Object.entries(SCRUBS)) {
+      const [small, large] = times[kind];
+      if (round % 2 === 0) large.push(timed(scrub, texts[1]));
+      small.push(timed(scrub, texts[0]), timed(scrub, texts[0]));
+      if (round % 2 === 1) large.push(timed(scrub, texts[1]));
+    }
+  }
+}
 let over = 0;
 let steep = 0;
-for (const [name, make] of inputs) {
-  const texts = SIZES.map(make);
-  const wholes = timesOf(scrubWholeText, ...texts);
-  const capped = timesOf(scrubText, ...texts);
+for (const { name, times } of cases) {
+  const wholes = times.whole.map(median);
+  const capped = times.capped.map(median);
   if (wholes[0] >= TARGET_MS) over += 1;
   const figures = SIZES.map(
     (size, index) =>

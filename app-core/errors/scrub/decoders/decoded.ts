@@ -59,18 +59,19 @@ export function decodedBy(
   step: DecodeStep,
   encode: (replacement: string, source: string) => string,
 ): DecodedText | undefined {
-  const parts: string[] = [];
+  // The decoded text is written as units into one array: a text of many escapes makes no piece
+  // for each of them. No decoded line is longer than its source.
+  const units = new Uint16Array(text.length);
   const starts = new Int32Array(text.length);
   const ends = new Int32Array(text.length);
   let length = 0;
-  const place = (start: number, end: number) => {
-    starts[length] = start;
-    ends[length] = end;
-    length += 1;
-  };
   const copy = (from: number, to: number) => {
-    parts.push(text.slice(from, to));
-    for (let index = from; index < to; index += 1) place(index, index + 1);
+    for (let index = from; index < to; index += 1) {
+      units[length] = text.charCodeAt(index);
+      starts[length] = index;
+      ends[length] = index + 1;
+      length += 1;
+    }
   };
   let copiedUpTo = 0;
   let lineEnd = -1;
@@ -90,14 +91,31 @@ export function decodedBy(
     }
     const [chars, taken] = decoded;
     copy(copiedUpTo, at);
-    parts.push(chars);
-    for (let unit = 0; unit < chars.length; unit += 1) place(at, at + taken);
+    for (let unit = 0; unit < chars.length; unit += 1) {
+      units[length] = chars.charCodeAt(unit);
+      starts[length] = at;
+      ends[length] = at + taken;
+      length += 1;
+    }
     copiedUpTo = at + taken;
     escapes.lastIndex = copiedUpTo;
   }
   if (lineEnd < 0) return undefined;
   copy(copiedUpTo, Math.max(copiedUpTo, lineEnd + 1));
-  return { text: parts.join(''), starts, ends, encode };
+  return { text: textOfUnits(units, length), starts, ends, encode };
+}
+
+/** How many UTF-16 units a text is made of at once. */
+const UNITS_AT_ONCE = 4096;
+
+/** The text of the first `length` UTF-16 units. */
+export function textOfUnits(units: Uint16Array, length: number): string {
+  let text = '';
+  for (let from = 0; from < length; from += UNITS_AT_ONCE) {
+    const chunk = units.subarray(from, Math.min(length, from + UNITS_AT_ONCE));
+    text += String.fromCharCode.apply(null, chunk as unknown as number[]);
+  }
+  return text;
 }
 
 /** The length of the UTF-8 sequence a byte starts. */

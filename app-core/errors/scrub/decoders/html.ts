@@ -1,7 +1,5 @@
-import { sticky } from '../text';
-import { type Decoder, decodedBy } from './decoded';
+import { type Decoder, decodedBy, hexDigitValue } from './decoded';
 
-const HTML_ENTITY = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|(quot|amp|apos|lt|gt|nbsp));/y;
 const HTML_ENTITY_ANYWHERE = /&(?:#\d{1,7}|#[xX][0-9a-fA-F]{1,6}|quot|amp|apos|lt|gt|nbsp);/;
 const NAMED_ENTITIES: Record<string, string> = {
   quot: '"',
@@ -11,26 +9,45 @@ const NAMED_ENTITIES: Record<string, string> = {
   gt: '>',
   nbsp: ' ',
 };
+const ENTITY_NAMES = Object.keys(NAMED_ENTITIES);
+
+/** The value of a decimal digit, or -1 for another character. */
+const decimalValue = (code: number) => (code >= 48 && code <= 57 ? code - 48 : -1);
+
+/**
+ * The entity that starts at `at` (its "&"): the character it stands for and its length, or
+ * undefined. Read by hand: a text of many entities runs no rule for each.
+ */
+function entityAt(text: string, at: number): [chars: string, length: number] | undefined {
+  if (text.charCodeAt(at + 1) !== 35) {
+    for (const name of ENTITY_NAMES) {
+      if (text.startsWith(name, at + 1) && text.charCodeAt(at + 1 + name.length) === 59)
+        return [NAMED_ENTITIES[name], name.length + 2];
+    }
+    return undefined;
+  }
+  const hex = text.charCodeAt(at + 2) === 120 || text.charCodeAt(at + 2) === 88;
+  const first = hex ? at + 3 : at + 2;
+  const maxDigits = hex ? 6 : 7;
+  let code = 0;
+  let index = first;
+  for (; index < first + maxDigits; index += 1) {
+    const digit = hex ? hexDigitValue(text.charCodeAt(index)) : decimalValue(text.charCodeAt(index));
+    if (digit < 0) break;
+    code = code * (hex ? 16 : 10) + digit;
+  }
+  if (index === first || text.charCodeAt(index) !== 59 || code > 0x10ffff) return undefined;
+  return [String.fromCodePoint(code), index + 1 - at];
+}
 
 /** A text with HTML entities (`&quot;password&quot;:&quot;…&quot;`) read decoded. */
 export const htmlDecoder: Decoder = {
   holds: (text) => text.includes('&') && HTML_ENTITY_ANYWHERE.test(text),
   escapes: new RegExp(HTML_ENTITY_ANYWHERE.source, 'g'),
   decode: (text) =>
-    decodedBy(
-      text,
-      /&/g,
-      (source, index) => {
-        const entity = sticky(HTML_ENTITY, source, index);
-        if (!entity) return undefined;
-        const [whole, decimal, hex, name] = entity;
-        const code = decimal ? Number(decimal) : hex ? parseInt(hex, 16) : undefined;
-        if (code !== undefined && code > 0x10ffff) return undefined;
-        return [code === undefined ? NAMED_ENTITIES[name] : String.fromCodePoint(code), whole.length];
-      },
-      (replacement, source) =>
-        source.includes('&')
-          ? replacement.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')
-          : replacement,
+    decodedBy(text, /&/g, entityAt, (replacement, source) =>
+      source.includes('&')
+        ? replacement.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')
+        : replacement,
     ),
 };

@@ -1,4 +1,4 @@
-import { type DecodedText, type Decoder, hexQuadValue } from './decoded';
+import { type DecodedText, type Decoder, hexQuadValue, textOfUnits } from './decoded';
 
 const JSON_ESCAPES: Record<string, string> = {
   '"': '"',
@@ -22,19 +22,6 @@ const PART_SEPARATOR = '"\n"';
 /** What a JSON escape's letter stands for, by the letter's code, or undefined. */
 const JSON_ESCAPE_OF: (string | undefined)[] = [];
 for (const [letter, char] of Object.entries(JSON_ESCAPES)) JSON_ESCAPE_OF[letter.charCodeAt(0)] = char;
-
-/** How many UTF-16 units a text is made of at once. */
-const UNITS_AT_ONCE = 4096;
-
-/** The text of the first `length` UTF-16 units. */
-function textOfUnits(units: Uint16Array, length: number): string {
-  let text = '';
-  for (let from = 0; from < length; from += UNITS_AT_ONCE) {
-    const chunk = units.subarray(from, Math.min(length, from + UNITS_AT_ONCE));
-    text += String.fromCharCode.apply(null, chunk as unknown as number[]);
-  }
-  return text;
-}
 
 /**
  * A text's parts (from, to) read as one, with their JSON escapes ("\\"", "\\n", "\\u00e9") undone.

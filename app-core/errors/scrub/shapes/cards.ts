@@ -23,9 +23,16 @@ function passesLuhn(text: string, starts: number[], ends: number[], first: numbe
 
 /** What may stand between a card number's groups: a space or dash, a dot, a no-break space, a Unicode hyphen. */
 const CARD_SEPARATORS = ' -.\u00a0\u202f\u2010\u2011\u2012\u2013\u2014\u2015\u2212';
+const isCardSeparator = (code: number) =>
+  code === 32 ||
+  code === 45 ||
+  code === 46 ||
+  (code >= 0xa0 && CARD_SEPARATORS.includes(String.fromCharCode(code)));
 
 /** Card numbers have 13 to 19 digits; in groups, each of at least three. */
 const CARD_DIGITS = { min: 13, max: 19, group: 3 };
+/** A digit that starts a word. */
+const RUN_START = /(?<!\w)\d/g;
 
 /**
  * Card numbers by their shape: 13 to 19 digits, alone or in groups split by one space or dash, that
@@ -37,22 +44,24 @@ export function cardMasks(text: string): Masks {
   // no object for each.
   const starts: number[] = [];
   const ends: number[] = [];
-  for (let index = 0; index < text.length; index += 1) {
-    if (!isDigit(text.charCodeAt(index)) || (index > 0 && isWordChar(text.charCodeAt(index - 1)))) continue;
-    // The run of digit groups that starts here.
-    starts.length = 0;
-    ends.length = 0;
+  // Each digit that starts a word is found by a rule, which keeps no match; the text between is
+  // not read here.
+  RUN_START.lastIndex = 0;
+  while (RUN_START.test(text)) {
+    const index = RUN_START.lastIndex - 1;
+    // The run of digit groups that starts here. The lists are written over, not emptied: emptying
+    // lets their storage go, to be taken again.
+    let groups = 0;
     let at = index;
     for (;;) {
       const end = runEnd(text, at, isDigit);
-      starts.push(at);
-      ends.push(end);
-      const separator = text[end];
-      if (separator !== undefined && CARD_SEPARATORS.includes(separator) && isDigit(text.charCodeAt(end + 1)))
+      starts[groups] = at;
+      ends[groups] = end;
+      groups += 1;
+      if (end < text.length && isCardSeparator(text.charCodeAt(end)) && isDigit(text.charCodeAt(end + 1)))
         at = end + 1;
       else break;
     }
-    const groups = starts.length;
     const runEndAt = ends[groups - 1];
     const endsClean = runEndAt >= text.length || !isWordChar(text.charCodeAt(runEndAt));
     // From each group, the longest run of groups that is a card number.
@@ -71,7 +80,7 @@ export function cardMasks(text: string): Masks {
         first = found;
       }
     }
-    index = runEndAt;
+    RUN_START.lastIndex = runEndAt;
   }
   return masks;
 }
