@@ -94,16 +94,19 @@ for (const [name, unit] of Object.entries(PATHOLOGICAL)) {
 // them, not of its compilation. Then each round times every input in turn, the two sizes of one
 // after the other (the side that goes first alternates): an input's runs are spread over the whole
 // benchmark, so that a busy moment of the machine weighs on a run or two of each, not on all of one.
+// The texts are made anew for each round (untimed), not kept: a heap that held every text would
+// make the garbage collector's share of each run larger than the scrubber's own work makes it.
 const cases = inputs.map(([name, make]) => ({
   name,
-  texts: SIZES.map((size) => make(size)),
+  textsOf: () => SIZES.map((size) => make(size)),
   times: { whole: [[], []], capped: [[], []] },
 }));
 const SCRUBS = { whole: scrubWholeText, capped: scrubText };
-for (const { texts } of cases)
-  for (const text of texts) for (const scrub of Object.values(SCRUBS)) scrub(text);
+for (const { textsOf } of cases)
+  for (const text of textsOf()) for (const scrub of Object.values(SCRUBS)) scrub(text);
 for (let round = 0; round < ROUNDS; round += 1) {
-  for (const { texts, times } of cases) {
+  for (const { textsOf, times } of cases) {
+    const texts = textsOf();
     for (const [kind, scrub] of Object.entries(SCRUBS)) {
       const [small, large] = times[kind];
       if (round % 2 === 0) large.push(timed(scrub, texts[1]));

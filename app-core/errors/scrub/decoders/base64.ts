@@ -1,6 +1,6 @@
 import { BASE64_ALPHABET } from 'app-core/cipher/encoding';
 
-import { isBase64Char, Masks, runEnd, type Scanner } from '../text';
+import { isBase64Char, Masks, type Scanner } from '../text';
 import { utf8Decoded } from './decoded';
 
 /**
@@ -10,6 +10,14 @@ import { utf8Decoded } from './decoded';
 const OPENS_JSON = /^\s*[{[]\s*(?:[\x20-\x7e]|$)/;
 /** The shortest Base64 run read as JSON ('{"a":1}' is 12 characters). */
 const MIN_BASE64_JSON = 11;
+/** A run of Base64 characters (both alphabets) at least as long as the shortest JSON. */
+const BASE64_RUN = new RegExp(`[\\w+/-]{${MIN_BASE64_JSON},}`, 'g');
+/** Where the run of Base64 characters that ends at `end` starts. */
+function runStart(text: string, end: number): number {
+  let start = end;
+  while (start > 0 && isBase64Char(text.charCodeAt(start - 1))) start -= 1;
+  return start;
+}
 /** The longest Base64 run of JSON that is decoded and read; a longer one is masked whole. */
 const MAX_BASE64_JSON = 16 * 1024;
 /** How much of a run is read first to see whether it opens JSON. */
@@ -60,25 +68,24 @@ function holdsSecretJson(text: string, start: number, end: number, layer: number
  */
 export function base64Masks(text: string, layer: number, find: Scanner): Masks {
   const masks = new Masks();
-  for (let index = 0; index < text.length; index += 1) {
-    if (!isBase64Char(text.charCodeAt(index))) continue;
-    let end = runEnd(text, index, isBase64Char);
-    if (end - index >= MIN_BASE64_JSON) {
-      while (end < text.length && text[end] === '=') end += 1;
-      if (holdsSecretJson(text, index, end, layer, find)) {
-        masks.add(index, end);
-      } else if (holdsSlash(text, index, end)) {
-        for (let segment = index; segment < end;) {
-          const slash = text.indexOf('/', segment);
-          const segmentEnd = slash < 0 || slash > end ? end : slash;
-          if (holdsSecretJson(text, segment, segmentEnd, layer, find)) {
-            masks.add(segment, segmentEnd);
-          }
-          segment = segmentEnd + 1;
-        }
+  // The runs long enough to be JSON are found by a rule: the text between is not read here. The
+  // rule's place is set again after each run, since reading a decoded run uses the rule too.
+  BASE64_RUN.lastIndex = 0;
+  while (BASE64_RUN.test(text)) {
+    let end = BASE64_RUN.lastIndex;
+    const index = runStart(text, end);
+    while (end < text.length && text[end] === '=') end += 1;
+    if (holdsSecretJson(text, index, end, layer, find)) {
+      masks.add(index, end);
+    } else if (holdsSlash(text, index, end)) {
+      for (let segment = index; segment < end;) {
+        const slash = text.indexOf('/', segment);
+        const segmentEnd = slash < 0 || slash > end ? end : slash;
+        if (holdsSecretJson(text, segment, segmentEnd, layer, find)) masks.add(segment, segmentEnd);
+        segment = segmentEnd + 1;
       }
     }
-    index = end;
+    BASE64_RUN.lastIndex = end;
   }
   return masks;
 }
