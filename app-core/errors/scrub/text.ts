@@ -222,6 +222,13 @@ export const MAX_BARE_STRUCTURE = 4096;
  */
 let structuresOf: string | undefined;
 let structureEnds = new Int32Array(0);
+/**
+ * The brackets still open where the reading is, innermost last, as a stack that grows by doubling
+ * and is taken small again for the next text: a text of a million brackets makes no list that
+ * grows a step at a time.
+ */
+const LEAST_STACK = 64;
+let openStack = new Int32Array(LEAST_STACK);
 
 /**
  * Where an object or list that opens at `start` ends (after its closing bracket): -1 when the text
@@ -231,31 +238,39 @@ export function structureEnd(text: string, start: number, limit: number): number
   if (structuresOf !== text) {
     structuresOf = text;
     structureEnds = new Int32Array(text.length);
+    if (openStack.length > LEAST_STACK) openStack = new Int32Array(LEAST_STACK);
   }
   const stop = Math.min(text.length, start + limit);
   const unfinished = stop < text.length ? -2 : -1;
   const known = structureEnds[start];
   if (known > 0) return known <= stop ? known : unfinished;
   if (known < 0 && -2 - known >= stop) return unfinished;
-  const open: number[] = [];
-  const stillOpen = (readTo: number) => {
-    for (const at of open) structureEnds[at] = -2 - readTo;
-    return unfinished;
-  };
+  // Each bracket is written down as still open where this reading stops, until its closing
+  // bracket is read.
+  const stillOpen = -2 - stop;
+  let depth = 0;
   for (let index = start; index < stop; index += 1) {
-    const char = text[index];
-    if (char === '"') {
+    const code = text.charCodeAt(index);
+    if (code === 34) {
       const close = closingQuote(text, index, '"', stop);
-      if (close < 0) return stillOpen(stop);
+      if (close < 0) return unfinished;
       index = close;
-    } else if (char === '{' || char === '[') {
-      open.push(index);
-    } else if (char === '}' || char === ']') {
-      structureEnds[open.pop() ?? index] = index + 1;
-      if (open.length === 0) return index + 1;
+    } else if (code === 123 || code === 91) {
+      if (depth === openStack.length) {
+        const larger = new Int32Array(2 * depth);
+        larger.set(openStack);
+        openStack = larger;
+      }
+      openStack[depth] = index;
+      depth += 1;
+      structureEnds[index] = stillOpen;
+    } else if (code === 125 || code === 93) {
+      depth -= 1;
+      structureEnds[openStack[depth]] = index + 1;
+      if (depth === 0) return index + 1;
     }
   }
-  return stillOpen(stop);
+  return unfinished;
 }
 
 /**
