@@ -790,24 +790,31 @@ describe('no sensitive value reaches a report, whatever the text around it', () 
 });
 
 describe('a text without sensitive values', () => {
+  /**
+   * A plain name and value; "account" before digits is an account number by its shape
+   * ("account=4705"), not a plain pair.
+   */
+  const plainPair = fc
+    .tuple(plainName, plainValue)
+    .filter(([name, value]) => name !== 'account' || !/^\d{4,17}(?![\w-])/.test(value));
   /** Words, pairs, JSON, XML, headers, relative queries and addresses without a query, none sensitive. */
   const aPlainPart = fc.oneof(
     textOf(chars(`${letters}${digits}   .,!?()-/#;ñé…`), 1, 20),
-    fc.tuple(plainName, plainValue).map(([name, value]) => `${name}=${value}`),
-    fc.tuple(plainName, plainValue).map(([name, value]) => `${name}: ${value}`),
-    fc.tuple(plainName, plainValue).map(([name, value]) => `worker[${name}]=${value}`),
-    fc.tuple(plainName, plainValue).map(([name, value]) => `"${name}" => "${value}"`),
-    fc.tuple(plainName, plainValue).map(([name, value]) => `<${name}>${value}</${name}>`),
+    plainPair.map(([name, value]) => `${name}=${value}`),
+    plainPair.map(([name, value]) => `${name}: ${value}`),
+    plainPair.map(([name, value]) => `worker[${name}]=${value}`),
+    plainPair.map(([name, value]) => `"${name}" => "${value}"`),
+    plainPair.map(([name, value]) => `<${name}>${value}</${name}>`),
     fc
       .tuple(plainName, plainValue, plainName)
       .map(([name, value, next]) =>
         JSON.stringify({ [name]: value, [next]: [3, { deep: { [name]: value } }] }),
       ),
-    fc.tuple(plainName, plainValue).map(([name, value]) => JSON.stringify(JSON.stringify({ [name]: value }))),
-    fc.tuple(plainName, plainValue).map(([name, value]) => `workers/tickets?${name}=${value}&page=2`),
-    fc
-      .tuple(plainName, plainValue)
-      .map(([name, value]) => `workers/x?body=${encodeURIComponent(JSON.stringify({ [name]: value }))}`),
+    plainPair.map(([name, value]) => JSON.stringify(JSON.stringify({ [name]: value }))),
+    plainPair.map(([name, value]) => `workers/tickets?${name}=${value}&page=2`),
+    plainPair.map(
+      ([name, value]) => `workers/x?body=${encodeURIComponent(JSON.stringify({ [name]: value }))}`,
+    ),
     plainValue.map((path) => `https://api.example/v3/${path}`),
     fc.constantFrom(
       'Request failed with status 500: tokenless',

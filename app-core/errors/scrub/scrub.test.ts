@@ -740,6 +740,11 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
       'alien number [Filtered], A-Number [Filtered], USCIS # [Filtered]',
     ],
     [
+      'digit groups inside a bare value that run on past it',
+      'a#: --a-number=00 000 --verbose; note: pin=12 34 56 end',
+      'a#: [Filtered] --verbose; note: pin=[Filtered] end',
+    ],
+    [
       'passport and document numbers after their names',
       'passport no. X12345678 rejected; document number 123ABC456 expired',
       'passport no. [Filtered] rejected; document number [Filtered] expired',

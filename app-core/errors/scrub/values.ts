@@ -83,7 +83,7 @@ export function valueMask(
   start: number,
   quote: string,
   form: ValueForm,
-  covered: boolean,
+  coveredUpTo: number,
   enclosing = '',
 ): Mask | undefined {
   if (start >= text.length || isMasked(text, start)) return undefined;
@@ -123,12 +123,12 @@ export function valueMask(
     return end > from ? { start: from, end, text: FILTERED } : undefined;
   }
   if (text[from] === 'B' && sticky(BEARER_START, text, from)) return undefined;
-  if (covered) return undefined;
+  // A bare value inside a bare value masked before (up to `coveredUpTo`) is masked already, unless
+  // it runs on past it: digit groups or a date written with spaces ("--a-number=00 000").
   const date = form === 'date' ? sticky(SPACED_DATE, text, from) : null;
-  if (date) return { start: from, end: from + date[0].length, text: FILTERED, bare: true };
-  const bare = sticky(BARE_VALUE, text, from);
-  if (!bare) return undefined;
-  return { start: from, end: from + bareValueEnd(bare[0]), text: FILTERED, bare: true };
+  const bare = date ? null : sticky(BARE_VALUE, text, from);
+  const end = date ? from + date[0].length : bare ? from + bareValueEnd(bare[0]) : -1;
+  return end > coveredUpTo ? { start: from, end, text: FILTERED, bare: true } : undefined;
 }
 
 /**

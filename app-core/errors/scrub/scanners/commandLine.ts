@@ -32,7 +32,7 @@ function flagMasks(text: string): Masks {
     const mask = COMMAND_USER_FLAGS.has(name)
       ? commandPasswordMask(text, valueStart)
       : isSecretName(name)
-        ? valueMask(text, valueStart, '', bareFormOf(name), false)
+        ? valueMask(text, valueStart, '', bareFormOf(name), 0)
         : undefined;
     if (mask) masks.push(mask);
     // A value masked to the end of the text leaves nothing to read; flags inside a masked value

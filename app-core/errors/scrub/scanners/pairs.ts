@@ -111,7 +111,7 @@ export function pairMasks(text: string): Masks {
         }
       }
     }
-    const valueFound = valueMask(text, valueStart, quote, form, valueStart < bareUpTo, enclosing);
+    const valueFound = valueMask(text, valueStart, quote, form, bareUpTo, enclosing);
     if (!valueFound) continue;
     const mask =
       valueFound.bare && !quote ? lineValueMask(text, found.index, joiner, valueFound) : valueFound;
