@@ -20,17 +20,8 @@ import { keyMasks } from './shapes/keys';
 import { namedShapeMasks } from './shapes/named';
 import { pemMasks } from './shapes/pem';
 import { ssnMasks } from './shapes/ssn';
-import {
-  FILTERED,
-  isAsciiSpace,
-  isJwtChar,
-  isSpace,
-  isWordChar,
-  Masks,
-  runEnd,
-  type Scanner,
-  wrappedRunEnd,
-} from './text';
+import { applyMasks, joinMasks, Masks, type Scanner } from './masks';
+import { FILTERED, isAsciiSpace, isJwtChar, isSpace, isWordChar, runEnd } from './text';
 
 /** The longest text a report carries of one value; the rest is cut, as reporting services cut values. */
 export const MAX_TEXT_LENGTH = 16 * 1024;
@@ -136,46 +127,6 @@ function masksOfDecoded(
 }
 
 /**
- * The order in which masks are joined: by where they start, the longer first where two start at the
- * same place, and else in the order they were found. The masks of each recogniser come in the
- * order of the text, so that the lists are mostly in order already.
- */
-function joiningOrder(masks: Masks): number[] {
-  const order: number[] = [];
-  let sorted = true;
-  for (let index = 0; index < masks.length; index += 1) {
-    order.push(index);
-    if (index > 0 && compareMasks(masks, index - 1, index) > 0) sorted = false;
-  }
-  return sorted ? order : order.sort((a, b) => compareMasks(masks, a, b));
-}
-
-const compareMasks = (masks: Masks, a: number, b: number) =>
-  masks.startOf(a) - masks.startOf(b) || masks.endOf(b) - masks.endOf(a);
-
-/**
- * Overlapping masks joined into one; each keeps the replacement of the one that starts first. A
- * mask that ends where a long token or Base64 run reaches a line's end grows over the lines the run
- * is wrapped onto, and the masks it then reaches are joined into it. The masks come out in the
- * order of the text, none overlapping another.
- */
-function joinMasks(text: string, masks: Masks): Masks {
-  const joined = new Masks();
-  for (const index of joiningOrder(masks)) {
-    const start = masks.startOf(index);
-    const end = masks.endOf(index);
-    if (end <= start) continue;
-    const last = joined.length - 1;
-    if (last >= 0 && start < joined.endOf(last)) {
-      if (end > joined.endOf(last)) joined.setEnd(last, wrappedRunEnd(text, end));
-    } else {
-      joined.add(start, wrappedRunEnd(text, end), masks.textOf(index));
-    }
-  }
-  return joined;
-}
-
-/**
  * Every part of a text that holds a sensitive value, in every syntax it may take and by its shape,
  * also where the text is read decoded (JSON escapes, URL and form encoding, HTML entities, Base64 of
  * JSON).
@@ -219,21 +170,6 @@ export function findMasks(
     }
   }
   return joinMasks(text, masks);
-}
-
-/** The text with its first `count` masks (joined: in order, none overlapping) applied. */
-export function applyMasks(text: string, masks: Masks, count = masks.length): string {
-  if (count === 0) return text;
-  // Appended piece by piece, without an array of every piece: a text of many masks then takes time
-  // in proportion to its length (an array of a hundred thousand pieces joined takes longer).
-  let masked = '';
-  let copiedUpTo = 0;
-  for (let index = 0; index < count; index += 1) {
-    masked += text.slice(copiedUpTo, masks.startOf(index));
-    masked += masks.textOf(index);
-    copiedUpTo = masks.endOf(index);
-  }
-  return masked + text.slice(copiedUpTo);
 }
 
 /**

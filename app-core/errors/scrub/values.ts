@@ -1,4 +1,5 @@
 import { nameKindOf, remembered, isSecretName } from './names';
+import { type Mask } from './masks';
 import {
   bareValueEnd,
   closersEnd,
@@ -7,7 +8,6 @@ import {
   FILTERED,
   headerValueEnd,
   isMasked,
-  type Mask,
   MAX_BARE_STRUCTURE,
   MONTH_NAME,
   SPACED_VALUE_END,

@@ -1,6 +1,7 @@
 import { BASE64_ALPHABET } from 'app-core/cipher/encoding';
 
-import { isBase64Char, Masks, type Scanner } from '../text';
+import { Masks, type Scanner } from '../masks';
+import { isBase64Char } from '../text';
 import { utf8Decoded } from './decoded';
 
 /**

@@ -1,5 +1,6 @@
 import { isSecretName } from '../names';
-import { FILTERED, isAsciiSpace, isSpace, isWordChar, type Mask, Masks } from '../text';
+import { type Mask, Masks } from '../masks';
+import { FILTERED, isAsciiSpace, isSpace, isWordChar } from '../text';
 import { bareFormOf, valueMask } from '../values';
 
 /**

@@ -1,5 +1,5 @@
 import { isSecretName } from '../names';
-import { Masks } from '../text';
+import { Masks } from '../masks';
 
 /** A header line of comma-separated names (after a message's "Error: "), one of which may name a secret. */
 const HEADER =

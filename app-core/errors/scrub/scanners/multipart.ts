@@ -1,5 +1,5 @@
 import { isSecretName } from '../names';
-import { Masks } from '../text';
+import { Masks } from '../masks';
 
 /** The header line of a part of a multipart form body, with the field's name. */
 const FORM_DATA_PART = /Content-Disposition:[ \t]*form-data;/gi;

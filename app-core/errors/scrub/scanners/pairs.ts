@@ -1,5 +1,6 @@
 import { isSecretName, isSecretPhrase } from '../names';
-import { isMasked, type Mask, Masks, sticky } from '../text';
+import { type Mask, Masks } from '../masks';
+import { isMasked, sticky } from '../text';
 import { pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
 import { indentBefore, yamlValueMasks } from './yaml';
 

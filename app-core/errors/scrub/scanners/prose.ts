@@ -1,5 +1,6 @@
 import { isSecretName } from '../names';
-import { closingQuote, FILTERED, type Mask, Masks, MAX_BARE_STRUCTURE, structureEnd } from '../text';
+import { type Mask, Masks } from '../masks';
+import { closingQuote, FILTERED, MAX_BARE_STRUCTURE, structureEnd } from '../text';
 
 /** The characters of a word of running text that may name a secret. */
 const WORD = String.raw`[A-Za-z_\u00c0-\u024f][\w\u00c0-\u024f-]{0,40}`;

@@ -1,5 +1,6 @@
 import { isSecretName } from '../names';
-import { FILTERED, isAsciiSpace, type Mask, Masks, runEnd } from '../text';
+import { type Mask, Masks } from '../masks';
+import { FILTERED, isAsciiSpace, runEnd } from '../text';
 
 /** Whether the text from `start` to `end` is all white space. */
 const isBlank = (text: string, start: number, end: number) => runEnd(text, start, isAsciiSpace) >= end;

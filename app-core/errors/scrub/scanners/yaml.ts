@@ -1,4 +1,5 @@
-import { Masks, sticky } from '../text';
+import { Masks } from '../masks';
+import { sticky } from '../text';
 
 /** A YAML block scalar's indicator ("|", ">-") and the end of its line. */
 const BLOCK_SCALAR = /[|>][-+]?[ \t]*(?:#[^\n]{0,200})?\r?\n/y;

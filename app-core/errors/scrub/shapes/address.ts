@@ -1,4 +1,5 @@
-import { FILTERED, isQueryChar, isSchemeChar, isWordChar, Masks, runEnd } from '../text';
+import { Masks } from '../masks';
+import { FILTERED, isQueryChar, isSchemeChar, isWordChar, runEnd } from '../text';
 
 /** Characters an address's path may hold before its query. */
 const isPathChar = (code: number) => code !== 63 && isQueryChar(code);

@@ -1,4 +1,4 @@
-import { Masks } from '../text';
+import { Masks } from '../masks';
 
 /** Nine digits alone: a routing number's shape. */
 const NINE_DIGITS = /(?<![\w-])\d{9}(?![\w-])/g;

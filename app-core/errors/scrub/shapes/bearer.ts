@@ -1,4 +1,5 @@
-import { FILTERED, Masks } from '../text';
+import { Masks } from '../masks';
+import { FILTERED } from '../text';
 
 /**
  * Bearer tokens, also where a text is read decoded; a parameter of a challenge (`realm="api"`) is

@@ -1,4 +1,5 @@
-import { isDigit, isWordChar, Masks, runEnd } from '../text';
+import { Masks } from '../masks';
+import { isDigit, isWordChar, runEnd } from '../text';
 
 /**
  * Whether the digits of the groups `first` to `last` (each from `starts[i]` to `ends[i]` in the

@@ -1,4 +1,4 @@
-import { Masks } from '../text';
+import { Masks } from '../masks';
 
 /** An A-number's shape: "A" and 7 to 9 digits, or 9 digits in three groups with dashes. */
 const A_NUMBER = /(?<![\w-])A-?(?:\d{7,9}|\d{3}-\d{3}-\d{3})(?![\w-])/g;

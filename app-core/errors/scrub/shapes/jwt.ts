@@ -1,4 +1,5 @@
-import { isJwtChar, isWordChar, Masks, runEnd } from '../text';
+import { Masks } from '../masks';
+import { isJwtChar, isWordChar, runEnd } from '../text';
 
 /** JWT-shaped texts ("eyJ…" and two more dot-joined parts): masked whole. */
 export function jwtMasks(text: string): Masks {

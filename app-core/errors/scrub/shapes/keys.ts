@@ -1,4 +1,4 @@
-import { Masks } from '../text';
+import { Masks } from '../masks';
 
 /** Keys known by their shape: live payment keys ("sk_live_…", "rk_live_…"), cloud access key ids ("AKIA…"). */
 const KEY_SHAPES = /\b(?:[sr]k_live_[A-Za-z0-9]{8,200}|(?:AKIA|ASIA)[A-Z0-9]{16})\b/g;

@@ -1,4 +1,5 @@
-import { DAY, Masks, MONTH_NAME } from '../text';
+import { Masks } from '../masks';
+import { DAY, MONTH_NAME } from '../text';
 
 const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}[ ]${MONTH_NAME})(?:,?[ ]\d{4})?)`;
 /**

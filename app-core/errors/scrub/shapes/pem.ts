@@ -1,4 +1,4 @@
-import { Masks } from '../text';
+import { Masks } from '../masks';
 
 /** A PEM block of a private key, from its BEGIN line to its END line: masked whole. */
 export function pemMasks(text: string): Masks {

@@ -1,4 +1,4 @@
-import { Masks } from '../text';
+import { Masks } from '../masks';
 
 /**
  * Social security numbers by their shape: "219-09-9999", "219 09 9999", also with dots, slashes,

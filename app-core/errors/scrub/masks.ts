@@ -1,0 +1,162 @@
+/**
+ * What recognisers give: the masks of what they find and the one signature they share; how masks
+ * are joined and applied to their text.
+ */
+
+import { FILTERED, wrappedRunEnd } from './text';
+
+/** A part of a text to replace: from `start` to `end`, by `text`. */
+export interface Mask {
+  start: number;
+  end: number;
+  text: string;
+  /** A bare value: pairs inside it may have values of their own that run past it. */
+  bare?: true;
+}
+
+/**
+ * The masks found in a text, in the order they were found: where each starts and ends, and what
+ * replaces it, kept as numbers in typed arrays rather than as an object for each mask. A long text
+ * may hold a hundred thousand masks; as objects (or in lists that grow a step at a time) they
+ * would make the garbage collector's work grow faster than the text.
+ */
+export class Masks {
+  private count = 0;
+  private starts = new Int32Array(8);
+  private ends = new Int32Array(8);
+  /** Each mask's replacement, as its place in `replacements`: most masks share a few. */
+  private replacementIds = new Int32Array(8);
+  private readonly replacements: string[] = [FILTERED];
+
+  /** A list of one mask. */
+  static of(start: number, end: number, text: string = FILTERED): Masks {
+    const masks = new Masks();
+    masks.add(start, end, text);
+    return masks;
+  }
+
+  get length(): number {
+    return this.count;
+  }
+
+  startOf(index: number): number {
+    return this.starts[index];
+  }
+
+  endOf(index: number): number {
+    return this.ends[index];
+  }
+
+  textOf(index: number): string {
+    return this.replacements[this.replacementIds[index]];
+  }
+
+  /** Moves the end of a mask (a joined mask grows). */
+  setEnd(index: number, end: number): void {
+    this.ends[index] = end;
+  }
+
+  add(start: number, end: number, text: string = FILTERED): void {
+    if (this.count === this.starts.length) this.grow();
+    let id = 0;
+    if (text !== FILTERED) {
+      id = this.replacements.indexOf(text);
+      if (id < 0) id = this.replacements.push(text) - 1;
+    }
+    this.starts[this.count] = start;
+    this.ends[this.count] = end;
+    this.replacementIds[this.count] = id;
+    this.count += 1;
+  }
+
+  /** A mask that a rule gave as one value, added. */
+  push(mask: Mask): void {
+    this.add(mask.start, mask.end, mask.text);
+  }
+
+  /** Every mask of another list, added after these. */
+  append(other: Masks): void {
+    for (let index = 0; index < other.count; index += 1)
+      this.add(other.starts[index], other.ends[index], other.textOf(index));
+  }
+
+  /** The masks that `keep` accepts, in a list of their own. */
+  filter(keep: (start: number, end: number, text: string) => boolean): Masks {
+    const kept = new Masks();
+    for (let index = 0; index < this.count; index += 1) {
+      const text = this.textOf(index);
+      if (keep(this.starts[index], this.ends[index], text))
+        kept.add(this.starts[index], this.ends[index], text);
+    }
+    return kept;
+  }
+
+  private grow(): void {
+    const larger = (values: Int32Array) => {
+      const copy = new Int32Array(values.length * 2);
+      copy.set(values);
+      return copy;
+    };
+    this.starts = larger(this.starts);
+    this.ends = larger(this.ends);
+    this.replacementIds = larger(this.replacementIds);
+  }
+}
+
+/** A recogniser: a text (read `layer` decodings deep) in, the masks of what it finds out. */
+export type Scanner = (text: string, layer: number) => Masks;
+
+/**
+ * The order in which masks are joined: by where they start, the longer first where two start at the
+ * same place, and else in the order they were found. The masks of each recogniser come in the
+ * order of the text, so that the lists are mostly in order already.
+ */
+function joiningOrder(masks: Masks): number[] {
+  const order: number[] = [];
+  let sorted = true;
+  for (let index = 0; index < masks.length; index += 1) {
+    order.push(index);
+    if (index > 0 && compareMasks(masks, index - 1, index) > 0) sorted = false;
+  }
+  return sorted ? order : order.sort((a, b) => compareMasks(masks, a, b));
+}
+
+const compareMasks = (masks: Masks, a: number, b: number) =>
+  masks.startOf(a) - masks.startOf(b) || masks.endOf(b) - masks.endOf(a);
+
+/**
+ * Overlapping masks joined into one; each keeps the replacement of the one that starts first. A
+ * mask that ends where a long token or Base64 run reaches a line's end grows over the lines the run
+ * is wrapped onto, and the masks it then reaches are joined into it. The masks come out in the
+ * order of the text, none overlapping another.
+ */
+export function joinMasks(text: string, masks: Masks): Masks {
+  const joined = new Masks();
+  for (const index of joiningOrder(masks)) {
+    const start = masks.startOf(index);
+    const end = masks.endOf(index);
+    if (end <= start) continue;
+    const last = joined.length - 1;
+    if (last >= 0 && start < joined.endOf(last)) {
+      if (end > joined.endOf(last)) joined.setEnd(last, wrappedRunEnd(text, end));
+    } else {
+      joined.add(start, wrappedRunEnd(text, end), masks.textOf(index));
+    }
+  }
+  return joined;
+}
+
+/** The text with its first `count` masks (joined: in order, none overlapping) applied. */
+export function applyMasks(text: string, masks: Masks, count = masks.length): string {
+  if (count === 0) return text;
+  // Appended piece by piece, without an array of every piece: a text of many masks then takes time
+  // in proportion to its length (an array of a hundred thousand pieces joined takes longer).
+  let masked = '';
+  let copiedUpTo = 0;
+  for (let index = 0; index < count; index += 1) {
+    masked += text.slice(copiedUpTo, masks.startOf(index));
+    masked += masks.textOf(index);
+    copiedUpTo = masks.endOf(index);
+  }
+  return masked + text.slice(copiedUpTo);
+}
