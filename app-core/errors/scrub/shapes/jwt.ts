@@ -1,16 +1,25 @@
 import { Masks } from '../masks';
-import { isJwtChar, isWordChar, runEnd } from '../text';
+import { isWordChar } from '../text';
+
+/** The characters of a JWT's part, read by a rule (a long run is read natively, not a call a character). */
+const PART_RUN = /[\w-]*/y;
+
+/** Where the run of a JWT part's characters from `from` ends. */
+function partEnd(text: string, from: number): number {
+  PART_RUN.lastIndex = from;
+  return PART_RUN.test(text) ? PART_RUN.lastIndex : from;
+}
 
 /** JWT-shaped texts ("eyJ…" and two more dot-joined parts): masked whole. */
 export function jwtMasks(text: string): Masks {
   const masks = new Masks();
   for (let at = text.indexOf('eyJ'); at >= 0;) {
-    const headerEnd = runEnd(text, at + 3, isJwtChar);
+    const headerEnd = partEnd(text, at + 3);
     let next = headerEnd;
     if ((at === 0 || !isWordChar(text.charCodeAt(at - 1))) && text[headerEnd] === '.') {
-      const payloadEnd = runEnd(text, headerEnd + 1, isJwtChar);
+      const payloadEnd = partEnd(text, headerEnd + 1);
       if (payloadEnd > headerEnd + 1 && text[payloadEnd] === '.') {
-        next = runEnd(text, payloadEnd + 1, isJwtChar);
+        next = partEnd(text, payloadEnd + 1);
         masks.add(at, next);
       }
     }
