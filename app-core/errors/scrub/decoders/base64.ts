@@ -1,7 +1,6 @@
 import { BASE64_ALPHABET } from 'app-core/cipher/encoding';
 
 import { Masks, type Scanner } from '../masks';
-import { isBase64Char } from '../text';
 import { utf8Decoded } from './decoded';
 
 /**
@@ -11,14 +10,10 @@ import { utf8Decoded } from './decoded';
 const OPENS_JSON = /^\s*[{[]\s*(?:[\x20-\x7e]|$)/;
 /** The shortest Base64 run read as JSON ('{"a":1}' is 12 characters). */
 const MIN_BASE64_JSON = 11;
-/** A run of Base64 characters (both alphabets) at least as long as the shortest JSON. */
-const BASE64_RUN = new RegExp(`[\\w+/-]{${MIN_BASE64_JSON},}`, 'g');
-/** Where the run of Base64 characters that ends at `end` starts. */
-function runStart(text: string, end: number): number {
-  let start = end;
-  while (start > 0 && isBase64Char(text.charCodeAt(start - 1))) start -= 1;
-  return start;
-}
+/** The start of a run of Base64 characters (both alphabets) at least as long as the shortest JSON. */
+const BASE64_RUN_START = new RegExp(`[\\w+/-]{${MIN_BASE64_JSON}}`, 'g');
+/** The rest of a run of Base64 characters. */
+const BASE64_RUN_REST = /[\w+/-]*/y;
 /** The longest Base64 run of JSON that is decoded and read; a longer one is masked whole. */
 const MAX_BASE64_JSON = 16 * 1024;
 /** How much of a run is read first to see whether it opens JSON. */
@@ -71,10 +66,12 @@ export function base64Masks(text: string, layer: number, find: Scanner): Masks {
   const masks = new Masks();
   // The runs long enough to be JSON are found by a rule: the text between is not read here. The
   // rule's place is set again after each run, since reading a decoded run uses the rule too.
-  BASE64_RUN.lastIndex = 0;
-  while (BASE64_RUN.test(text)) {
-    let end = BASE64_RUN.lastIndex;
-    const index = runStart(text, end);
+  BASE64_RUN_START.lastIndex = 0;
+  while (BASE64_RUN_START.test(text)) {
+    BASE64_RUN_REST.lastIndex = BASE64_RUN_START.lastIndex;
+    BASE64_RUN_REST.test(text);
+    const index = BASE64_RUN_START.lastIndex - MIN_BASE64_JSON;
+    let end = BASE64_RUN_REST.lastIndex;
     while (end < text.length && text[end] === '=') end += 1;
     if (holdsSecretJson(text, index, end, layer, find)) {
       masks.add(index, end);
@@ -86,7 +83,7 @@ export function base64Masks(text: string, layer: number, find: Scanner): Masks {
         segment = segmentEnd + 1;
       }
     }
-    BASE64_RUN.lastIndex = end;
+    BASE64_RUN_START.lastIndex = end;
   }
   return masks;
 }
