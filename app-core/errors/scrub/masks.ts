@@ -27,6 +27,8 @@ export class Masks {
   /** Each mask's replacement, as its place in `replacements`: most masks share a few. */
   private replacementIds = new Int32Array(8);
   private readonly replacements: string[] = [FILTERED];
+  /** Where each replacement but the marker stands in `replacements`, once one is added. */
+  private replacementIdOf: Map<string, number> | undefined;
 
   /** A list of one mask. */
   static of(start: number, end: number, text: string = FILTERED): Masks {
@@ -60,8 +62,10 @@ export class Masks {
     if (this.count === this.starts.length) this.grow();
     let id = 0;
     if (text !== FILTERED) {
-      id = this.replacements.indexOf(text);
-      if (id < 0) id = this.replacements.push(text) - 1;
+      this.replacementIdOf ??= new Map();
+      const known = this.replacementIdOf.get(text);
+      id = known ?? this.replacements.push(text) - 1;
+      if (known === undefined) this.replacementIdOf.set(text, id);
     }
     this.starts[this.count] = start;
     this.ends[this.count] = end;
