@@ -3,7 +3,7 @@
  * are joined and applied to their text.
  */
 
-import { FILTERED, wrappedRunEnd } from './text';
+import { doubled, FILTERED, wrappedRunEnd } from './text';
 
 /** A part of a text to replace: from `start` to `end`, by `text`. */
 export interface Mask {
@@ -96,14 +96,9 @@ export class Masks {
   }
 
   private grow(): void {
-    const larger = (values: Int32Array) => {
-      const copy = new Int32Array(values.length * 2);
-      copy.set(values);
-      return copy;
-    };
-    this.starts = larger(this.starts);
-    this.ends = larger(this.ends);
-    this.replacementIds = larger(this.replacementIds);
+    this.starts = doubled(this.starts);
+    this.ends = doubled(this.ends);
+    this.replacementIds = doubled(this.replacementIds);
   }
 }
 

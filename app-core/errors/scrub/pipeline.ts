@@ -28,6 +28,9 @@ export const MAX_TEXT_LENGTH = 16 * 1024;
 /** How far past the cut a text is read, so that a secret the cut falls in is found whole. */
 const CUT_MARGIN = 4 * 1024;
 
+/** An address's mask that drops its query (with nothing in its place), not one that masks a password. */
+const dropsQuery = (_start: number, _end: number, replacement: string) => replacement === '';
+
 /**
  * The recognisers, in the order their masks are taken: where two masks start and end at the same
  * place, the first one's replacement stands.
@@ -47,7 +50,7 @@ const SCANNERS: Scanner[] = [
   namedShapeMasks,
   proseMasks,
   csvMasks,
-  (text) => addressMasks(text).filter((_start, _end, replacement) => replacement !== ''),
+  (text) => addressMasks(text).filter((...mask) => !dropsQuery(...mask)),
   (text) => (text.includes('form-data') ? multipartMasks(text) : new Masks()),
 ];
 
@@ -199,10 +202,7 @@ export function scrubWholeText(text: string): string {
 
 /** The text with the query of every address dropped (a fragment stays). */
 function withoutQueries(text: string): string {
-  return applyMasks(
-    text,
-    addressMasks(text).filter((_start, _end, replacement) => replacement === ''),
-  );
+  return applyMasks(text, addressMasks(text).filter(dropsQuery));
 }
 
 /**

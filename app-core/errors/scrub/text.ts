@@ -5,6 +5,13 @@
 
 export const FILTERED = '[Filtered]';
 
+/** The numbers in an array twice as long: how the typed arrays of the scrubber grow. */
+export function doubled(values: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
+  const larger = new Int32Array(2 * values.length);
+  larger.set(values);
+  return larger;
+}
+
 export function sticky(rule: RegExp, text: string, at: number): RegExpExecArray | null {
   rule.lastIndex = at;
   return rule.exec(text);
@@ -155,11 +162,7 @@ export function structureEnd(text: string, start: number, limit: number): number
       if (close < 0) return unfinished;
       index = close;
     } else if (code === 123 || code === 91) {
-      if (depth === openStack.length) {
-        const larger = new Int32Array(2 * depth);
-        larger.set(openStack);
-        openStack = larger;
-      }
+      if (depth === openStack.length) openStack = doubled(openStack);
       openStack[depth] = index;
       depth += 1;
       structureEnds[index] = stillOpen;

@@ -88,8 +88,8 @@ function commandPasswordMask(text: string, at: number): Mask | undefined {
 
 /** The masks of passwords given with the user to a command line by the user flags `flagMasks` does not take. */
 function commandUserMasks(text: string): Masks {
-  if (!text.includes('-')) return new Masks();
   const masks = new Masks();
+  if (!text.includes('-')) return masks;
   for (const found of text.matchAll(OTHER_COMMAND_USER)) {
     const mask = commandPasswordMask(text, found.index + found[0].length);
     if (mask) masks.push(mask);

@@ -24,11 +24,7 @@ function passesLuhn(text: string, starts: number[], ends: number[], first: numbe
 
 /** What may stand between a card number's groups: a space or dash, a dot, a no-break space, a Unicode hyphen. */
 const CARD_SEPARATORS = ' -.\u00a0\u202f\u2010\u2011\u2012\u2013\u2014\u2015\u2212';
-const isCardSeparator = (code: number) =>
-  code === 32 ||
-  code === 45 ||
-  code === 46 ||
-  (code >= 0xa0 && CARD_SEPARATORS.includes(String.fromCharCode(code)));
+const isCardSeparator = (code: number) => CARD_SEPARATORS.includes(String.fromCharCode(code));
 
 /** Card numbers have 13 to 19 digits; in groups, each of at least three. */
 const CARD_DIGITS = { min: 13, max: 19, group: 3 };
