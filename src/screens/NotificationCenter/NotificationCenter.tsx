@@ -8,6 +8,7 @@ import { LoaderMiniCard, ModalService, Notification, Text } from 'ui-kit';
 import type { NotificationOption, NotificationProps } from 'ui-kit/components/notification';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
+import { LoadNotice } from '../../components/LoadNotice';
 import { EmptyView } from '../../components/EmptyView';
 import { escapeHtml, HtmlContent } from '../../components/HtmlContent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
@@ -362,15 +363,12 @@ export function NotificationCenter({
             onEndReached={() => paginateCallback()}
             renderItem={({ item }) => <Notification {...getNotificationProps(item)} />}
             ListHeaderComponent={
-              laterLoadFailed ? (
-                <Text
-                  testID="notificationCenter.loadNotice"
-                  accessibilityRole="alert"
-                  style={styles.errorText}
-                >
-                  {t(Texts.errorMessage)}
-                </Text>
-              ) : null
+              <LoadNotice
+                shown={laterLoadFailed}
+                testID="notificationCenter.loadNotice"
+                text={t(Texts.errorMessage)}
+                style={styles.errorText}
+              />
             }
             ListFooterComponent={
               paginating ? loaderCard(t(Texts.loadingNotification), 'notificationCenter.paginating') : null

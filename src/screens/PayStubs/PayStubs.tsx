@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { DatePickerSelect, LoaderMiniCard, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
+import { LoadNotice } from '../../components/LoadNotice';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import {
@@ -87,11 +88,12 @@ export const PayStubs = observer(function PayStubs({ navigation, dependencies }:
       <FlatList
         testID="payStubs.list"
         ListHeaderComponent={
-          state.reloadFailed ? (
-            <Text testID="payStubs.loadNotice" accessibilityRole="alert" style={styles.error}>
-              {t(PayStubsTexts.errorTitle)}
-            </Text>
-          ) : null
+          <LoadNotice
+            shown={state.reloadFailed}
+            testID="payStubs.loadNotice"
+            text={t(PayStubsTexts.errorTitle)}
+            style={styles.error}
+          />
         }
         data={state.displayedData}
         keyExtractor={(_item, index) => String(index)}

@@ -4,6 +4,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { MainButton, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
+import { LoadNotice } from '../../components/LoadNotice';
 import { PageHeaderWrapper, type HeaderNavigation } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -122,15 +123,12 @@ export function VideoCenter({
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text style={styles.description}>{t(`${TEXTS}.pageDescription`)}</Text>
-        {view.notice ? (
-          <Text
-            testID="videoCenter.loadNotice"
-            accessibilityRole="alert"
-            style={[styles.error, styles.notice]}
-          >
-            {t('common:errorMessage')}
-          </Text>
-        ) : null}
+        <LoadNotice
+          shown={view.notice}
+          testID="videoCenter.loadNotice"
+          text={t('common:errorMessage')}
+          style={[styles.error, styles.notice]}
+        />
         <Section
           testID="videoCenter.todo"
           title={t(`${TEXTS}.todo.title`)}

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { ButtonTypes, LoaderMiniCard, MainButton, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
+import { LoadNotice } from '../../components/LoadNotice';
 import { JobStackEmptyCard } from '../../components/jobStack';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
@@ -56,11 +57,12 @@ export function WorkExperience({ navigation, route, dependencies }: WorkExperien
         contentContainerStyle={styles.listContent}
         data={state.loadFailed ? [] : (state.experience ?? [])}
         ListHeaderComponent={
-          state.reloadFailed ? (
-            <Text testID="workExperience.loadNotice" accessibilityRole="alert" style={styles.error}>
-              {translations.loadErrorLabel}
-            </Text>
-          ) : null
+          <LoadNotice
+            shown={state.reloadFailed}
+            testID="workExperience.loadNotice"
+            text={translations.loadErrorLabel}
+            style={styles.error}
+          />
         }
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (

@@ -12,6 +12,7 @@ import {
 import { LoaderMiniCard, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../../components/ContentWrapper';
+import { LoadNotice } from '../../../components/LoadNotice';
 import { EmptyView } from '../../../components/EmptyView';
 import { ConfigurationValuesService } from '../../../config/ConfigurationValuesService';
 import { colors, textStyles } from '../../../theme';
@@ -88,15 +89,12 @@ export function Notifications(props: NotificationsProps): React.JSX.Element {
           data={state.notifications}
           extraData={state.isEdit}
           ListHeaderComponent={
-            state.laterLoadFailed ? (
-              <Text
-                testID="alerts.notifications.loadNotice"
-                accessibilityRole="alert"
-                style={styles.errorText}
-              >
-                {t(Texts.errorMessage)}
-              </Text>
-            ) : null
+            <LoadNotice
+              shown={state.laterLoadFailed}
+              testID="alerts.notifications.loadNotice"
+              text={t(Texts.errorMessage)}
+              style={styles.errorText}
+            />
           }
           updateCellsBatchingPeriod={CELL_BATCH_MS}
           keyExtractor={keyOf}
