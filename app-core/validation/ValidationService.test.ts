@@ -87,6 +87,21 @@ describe('fixed patterns', () => {
     ['Ann{e}', false],
     ['', false],
     [null, false],
+    ['Mary Ann', true],
+    ['Ana\u00A0María', true],
+    ['  Ann  ', true],
+    ['Ann\u0000', false],
+    ['Ann\nSmith', false],
+    ['Ann\rSmith', false],
+    ['Ann\tSmith', false],
+    ['Ann\u001FSmith', false],
+    ['Ann\u007F', false],
+    ['Ann\u0080', false],
+    ['Ann\u0085Smith', false],
+    ['Ann\u009F', false],
+    [' ', false],
+    ['   ', false],
+    ['\u00A0\u00A0', false],
   ])('isNameValid(%j) is %j', (text, expected) => {
     expect(ValidationService.isNameValid(text)).toBe(expected);
   });

@@ -34,6 +34,7 @@ const httpUrlPattern = /https?:\/\/[\s\S]/;
 const phoneNumberPattern = /^\(?\d{3}\)?[-. ]?\d{3}[-. ]?\d{4}$/;
 const latin1Pattern = /^[\u0000-\u00FF]+$/;
 const nameForbiddenPattern = /[0-9!"#$%&()*+/:;<=>?@[\\\]^_{|}]/;
+const controlCharacterPattern = /[\u0000-\u001F\u007F-\u009F]/;
 const ssnSamplePattern = /^(?:123-45-6789|219-09-9999|078-05-1120|123-12-1234|321-21-4321)/;
 const ssnRepeatedDigitPattern = /^(\d)\1+-\d\1+-\d\1+\b/;
 const ssnReservedAreaPattern = /^(?:666|000|9\d{2})/;
@@ -83,9 +84,18 @@ export class ValidationService {
     return isText(text) && phoneNumberPattern.test(text);
   }
 
-  /** Latin-1 characters only, and no digit or symbol such as "_", "@" or "#". */
+  /**
+   * Latin-1 characters only, at least one that is not a space, and no control character (NUL, tab,
+   * line breaks, DEL, the C1 range), digit or symbol such as "_", "@" or "#".
+   */
   static isNameValid(text: Text): boolean {
-    return isText(text) && latin1Pattern.test(text) && !nameForbiddenPattern.test(text);
+    return (
+      isText(text) &&
+      latin1Pattern.test(text) &&
+      text.trim() !== '' &&
+      !controlCharacterPattern.test(text) &&
+      !nameForbiddenPattern.test(text)
+    );
   }
 
   static isRelationshipValid(code: Text): boolean {
