@@ -26,7 +26,6 @@ export function getStatus(
   store: Pick<SubmitHoursAndBreaksStore, 'costCenters'>,
 ): CardStatusValue {
   const costCenterChosen = (store.costCenters?.length ?? 0) > 0 && shift.selectedCostCenter !== undefined;
-  // The validity check runs on every draw: it is what records a same-time shift error at once.
   if (!shift.isShiftValid && shift.submitAttempted && !costCenterChosen) return CardStatus.Error;
   if (shift.hasChanged) return CardStatus.Edited;
   if (shift.workedHoursInfo?.workTimes) return CardStatus.Submitted;

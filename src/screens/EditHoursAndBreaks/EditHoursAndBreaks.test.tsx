@@ -207,6 +207,37 @@ describe('EditHoursAndBreaks Submit', () => {
     expect(submitButton()).toBeDisabled();
   });
 
+  // Without cost centres the footer follows the shift errors alone, so an error recorded while a card
+  // was drawn would update it from that drawing.
+  it.each([
+    [
+      'an end at 06:00 reported on the start’s day lands on the next day',
+      '2026-03-03T12:00:00Z',
+      '8 hours',
+      true,
+    ],
+    ['an end at 06:00 reported on the next day stays there', '2026-03-04T12:00:00Z', '8 hours', true],
+    ['an end at the start’s 22:00 is a shift error at once', '2026-03-04T04:00:00Z', '0 hours', false],
+  ])('a start at 22:00 and %s', async (_, end, total, enabled) => {
+    hours.costCenters = [];
+    renderEditHours(card());
+    await loaded();
+    pickTime('editHours.shift.9102.start', '2026-03-04T04:00:00Z');
+    pickTime('editHours.shift.9102.end', end);
+
+    expect(screen.getByTestId('editHours.shift.9102.total')).toHaveTextContent(total);
+    expect(pickerValue('editHours.shift.9102.start')).toBe('10:00 pm');
+    const sameTime = screen.queryByText('The start and end time must be different');
+    if (enabled) {
+      expect(pickerValue('editHours.shift.9102.end')).toBe('6:00 am');
+      expect(sameTime).not.toBeOnTheScreen();
+      expect(submitButton()).toBeEnabled();
+    } else {
+      expect(sameTime).toBeOnTheScreen();
+      expect(submitButton()).toBeDisabled();
+    }
+  });
+
   it("one card's Reset leaves every card its cost-centre picker, and Submit still asks for a cost centre", async () => {
     setRateHours(road, { showResetButton: true });
     renderEditHours(card());

@@ -144,6 +144,7 @@ export class SubmitShiftStore {
       breakArray: computed,
       shiftDate: computed,
       areShiftTimesPopulated: computed,
+      hasSameStartEndTime: computed,
       shiftDuration: computed,
       totalDeductableBreakMinutes: computed,
       totalTimeInMinutes: computed,
@@ -261,13 +262,23 @@ export class SubmitShiftStore {
     return this.shiftEditStartTime === first?.startTime && this.shiftEditEndTime === first?.endTime;
   }
 
+  /** Both worked times are set and are the same text. */
+  get hasSameStartEndTime(): boolean {
+    return (
+      isSet(this.shiftEditStartTime) &&
+      isSet(this.shiftEditEndTime) &&
+      this.shiftEditStartTime === this.shiftEditEndTime
+    );
+  }
+
   /**
    * Untouched (no worked time, no break, and nothing that asks for a rating) or complete (both
-   * worked times, a rating where one is required, valid breaks, different start and end). Runs the
-   * same-time check every time, with its effect on `shiftErrors`.
+   * worked times, a rating where one is required, valid breaks, different start and end). Reads
+   * only: the same-time error is recorded where the worked times are set (`populateTimes`,
+   * `handleWorkerHoursUpdate`), so that a card can read this while it is drawn.
    */
   get isShiftValid(): boolean {
-    const differentTimes = this.hasDifferentStartEndTime();
+    const differentTimes = !this.hasSameStartEndTime;
     const ratingsOptional = this.ratingsOptional;
     const untouched =
       this.shiftEditStartTime === null &&
@@ -337,9 +348,13 @@ export class SubmitShiftStore {
     return this.settings().jobTicketRateHours?.qrEntryBoundsRequired === true;
   }
 
-  /** Pre-fills the worked times and breaks from the record, else from the punches; marks nothing changed. */
+  /**
+   * Pre-fills the worked times and breaks from the record, else from the punches; marks nothing
+   * changed. Pre-filled times that are the same record the same-time error.
+   */
   populateTimes(): void {
     if (!this.setAlreadySubmittedTimes()) this.setPunchedInShiftTimes();
+    this.hasDifferentStartEndTime();
     const details = this.workerBreaksDurationInfo?.breakDetails;
     if (Array.isArray(details) && details.length > 0) {
       for (const detail of details) {
@@ -381,7 +396,7 @@ export class SubmitShiftStore {
 
   /**
    * A picked (or cleared) worked start or end: the time-update rule, the shift marked changed, the
-   * times handed to every break, and the shift errors checked afresh.
+   * times handed to every break, and the shift errors checked afresh (check-in bounds, same time).
    */
   handleWorkerHoursUpdate(picked: DateInput, isStart: boolean): void {
     const { startTime, endTime } = this.updateTimes(
@@ -397,6 +412,7 @@ export class SubmitShiftStore {
     for (const item of this.breakArray) item.updateShiftTime(start, end);
     this.shiftErrors = [];
     if (!this.areUpdatedTimesSubmittedTimes) this.isWithinCheckinTimes();
+    this.hasDifferentStartEndTime();
   }
 
   /** The time-update rule, changing nothing. */
@@ -473,11 +489,7 @@ export class SubmitShiftStore {
 
   /** False, with "sameStartEndTime" in the shift errors (once), while both worked times are the same text. */
   hasDifferentStartEndTime(): boolean {
-    const same =
-      isSet(this.shiftEditStartTime) &&
-      isSet(this.shiftEditEndTime) &&
-      this.shiftEditStartTime === this.shiftEditEndTime;
-    if (!same) return true;
+    if (!this.hasSameStartEndTime) return true;
     this.addShiftError(ValidationResultTypes.SameStartEndTime);
     return false;
   }
