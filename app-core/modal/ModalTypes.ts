@@ -47,8 +47,9 @@ export interface IModal {
   manualDismiss?: boolean;
   /**
    * What Back and Escape run: by default the cancel button's action; `confirm` where the cancel
-   * button is an action of its own and the confirm button dismisses; `closeOnly` where both
-   * buttons are answers (Back then only closes).
+   * button is an action of its own and the confirm button dismisses; `closeOnly` where no button
+   * dismisses: both buttons are answers, or the one button is an action, not an acknowledgement
+   * (Back then runs no button: it does what a tap beside does, or only closes).
    */
   backAction?: 'cancel' | 'confirm' | 'closeOnly';
   /** Rendered content shown by the modal host, under the description. */

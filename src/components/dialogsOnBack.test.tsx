@@ -68,6 +68,7 @@ import { FileUpload } from './FileUpload/FileUpload';
 import { PendingRequirementsStore } from '../stores/pendingRequirements/PendingRequirementsStore';
 import { PendingRequirementsV2Container } from '../screens/PendingRequirementsV2/PendingRequirementsV2Container';
 import { translateText } from '../hooks/useTranslations';
+import { createContinueApplication } from './ContinueOnboarding/useOnboarding';
 
 /**
  * Every dialog of these places that has an action or a cancel, closed by the browser's Back or by
@@ -143,7 +144,8 @@ function aNotification(messageType: string, attributes: Record<string, unknown> 
 
 /**
  * The button whose press Back must equal: a confirmation's cancel, an alert's one button, a close
- * icon, a sheet's own cancel button, a tap beside a sheet without one.
+ * icon, a sheet's own cancel button, a tap beside a sheet without one or beside an alert whose one
+ * button acts rather than acknowledges.
  */
 type Dismissal =
   | 'modal.cancel.button'
@@ -151,6 +153,7 @@ type Dismissal =
   | 'modal.exit.button'
   | 'acceptRequirement.cancel'
   | 'bottom-sheet-backdrop'
+  | 'modal.backdrop'
   | 'closes only';
 
 interface DialogPlace {
@@ -195,7 +198,7 @@ const callOffService = (w: World) =>
   });
 
 /** The job stack's dispatch flow, its stores and services logging to the world. */
-const dispatchService = (w: World, settings: Record<string, unknown> = {}) => {
+const dispatchService = (w: World, settings: Record<string, unknown> = {}, { draftWorker = false } = {}) => {
   const service = new DispatchService(
     { navigate: jest.fn(w.navigated) },
     {
@@ -231,7 +234,8 @@ const dispatchService = (w: World, settings: Record<string, unknown> = {}) => {
       clppeService: () => ({
         getClppesByIdsAsync: jest.fn(async () => [{ id: 'CL-1', title: 'Forklift Certificate' }] as never),
       }),
-      workerStatusStore: () => ({ isDraftWorker: false }),
+      workerStatusStore: () => ({ isDraftWorker: draftWorker }),
+      jobsAvailableStore: () => ({ jobSearchAddressOutOfState: false }),
       loaderService: () => w.loader,
       clientTracking: () => ({
         trackClick: jest.fn(w.logged('click')),
@@ -388,7 +392,47 @@ const jobTitlesState = (w: World) => {
   return state;
 };
 
+/** The job stack's way into the onboarding before its first entry, the stored flag's writes logged. */
+const continueOnboarding = (w: World) =>
+  createContinueApplication({
+    onboardingStore: () => ({ onboardingAvailable: true, showDashboard: true }),
+    settings: () =>
+      ({
+        workerOnboarding: { showDashboard: true },
+        appUrl: () => 'https://store.example/app',
+      }) as never,
+    storage: () => ({
+      hidePopupForOnboardingCompletion: () => null,
+      setHidePopupForOnboardingCompletion: jest.fn(w.logged('popup flag')),
+      addItemToPersistAfterClear: jest.fn(w.logged('kept over logout')),
+    }),
+    navigate: w.navigated,
+    openUrlAsync: jest.fn(async (url: string) => (w.log.push(`open ${url}`), true)),
+    reportError: w.logged('report'),
+  });
+
+/** Alerts whose one button is an action: Back runs none of it, it closes as a tap beside does. */
+const ACTING_ALERTS = {
+  almostThere: {
+    name: 'the "Almost There!" popup: a tap beside, never "Activate Account"',
+    open: (w: World) => continueOnboarding(w)(false, { shouldGoBack: true }),
+    dismissal: 'modal.backdrop',
+  },
+  draftWorkerGate: {
+    name: 'the draft worker\'s accept: a tap beside, never "Complete Onboarding"',
+    open: (w: World) =>
+      dispatchService(
+        w,
+        { workerOnboarding: { showJobDetailsDraftUser: true, showDashboard: false } },
+        { draftWorker: true },
+      ).didAcceptJobAsync(aJobCard()),
+    dismissal: 'modal.backdrop',
+  },
+} satisfies Record<string, DialogPlace>;
+
 const PLACES: DialogPlace[] = [
+  ACTING_ALERTS.almostThere,
+  ACTING_ALERTS.draftWorkerGate,
   inboxHandler(
     'generic',
     'GENERIC',
@@ -832,5 +876,33 @@ describe.each(WAYS_BACK)('the app check closed by %s', (_way, goBack) => {
     expect([...items.keys()]).toEqual([]);
     expect(dialogOpen()).toBe(false);
     await askAsync();
+  });
+});
+
+/**
+ * The alerts whose one button leads into the onboarding, in both languages: Back and Escape set no
+ * flag, open no onboarding screen and track nothing; the alert closes.
+ */
+describe.each(WAYS_BACK)('an alert whose one button is an action, closed by %s', (_way, goBack) => {
+  afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+
+  const { almostThere, draftWorkerGate } = ACTING_ALERTS;
+  it.each([
+    ['en', almostThere.name, almostThere, 'Almost There!', 'Activate Account'],
+    ['es', almostThere.name, almostThere, '¡Ya casi!', 'Activar cuenta'],
+    ['en', draftWorkerGate.name, draftWorkerGate, 'Complete Onboarding', 'Complete Onboarding'],
+    ['es', draftWorkerGate.name, draftWorkerGate, 'Completar incorporación', 'Completar incorporación'],
+  ] as const)('%s, %s', async (language, _name, place, title, button) => {
+    await TranslationService.getInstance().changeLanguageAsync(language, false);
+    const w = aWorld();
+    await openAsync(place, w);
+    expect(screen.getByTestId('modal.dialog')).toHaveTextContent(new RegExp(`^${title}`));
+    expect(screen.getByTestId('modal.confirm.button')).toHaveTextContent(button);
+    w.log.length = 0;
+
+    goBack();
+    await act(() => backendQuietAsync(road.backend, w.log));
+
+    expect({ log: w.log, open: dialogOpen() }).toEqual({ log: [], open: false });
   });
 });

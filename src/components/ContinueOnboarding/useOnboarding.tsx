@@ -127,6 +127,8 @@ export function createContinueApplication(
         deps.navigate(target, params);
       },
       onBackdropPress: () => modal.closeModal(),
+      // "Activate Account" acts, it does not acknowledge: Back closes as a tap beside does.
+      backAction: 'closeOnly',
     });
   };
 }

@@ -45,6 +45,8 @@ export function showDraftWorkerGate(
         .trackClick(ClientTrackingCategories.Jobs, ClientTrackingNames.ContinueOnboardingFromJobDetailsClick);
     },
     onBackdropPress: () => deps.modalService().closeModal(),
+    // "Complete Onboarding" acts, it does not acknowledge: Back closes as a tap beside does.
+    backAction: 'closeOnly',
   });
 }
 

@@ -124,14 +124,15 @@ interface DialogActions {
  * dismisses it does. A close icon is the dismissal where there is one; else, on a confirmation, its
  * cancel button (or its confirm button, where the record names that), and on the other kinds their
  * one button; a custom dialog's own buttons carry their actions, so there its cancel callback. A
- * dialog without such a button closes as a tap beside it does, or else closes only. A dialog held
- * in front waits for a button.
+ * dialog without such a button, or whose record says none of its buttons dismisses it
+ * (`closeOnly`), closes as a tap beside it does, or else closes only. A dialog held in front waits
+ * for a button.
  */
 function backActionOf(record: ModalRecordState, actions: DialogActions): (() => void) | undefined {
   if (record.staysInFront) return undefined;
   if (record.exitButtonAction) return record.exitButtonAction;
   const nearBy = record.onBackdropPress ?? actions.hide;
-  if (record.backAction === 'closeOnly') return actions.hide;
+  if (record.backAction === 'closeOnly') return nearBy;
   const confirmShown = !record.hideConfirmButton && !record.confirmDisabled;
   const cancelShown = !record.hideCancelButton;
   switch (record.type) {

@@ -70,9 +70,11 @@ export interface IModal {
    * What the browser's Back and Escape (the phone's back button) do on a dialog with buttons: they
    * run the action of the button that dismisses it, the cancel button of a confirmation and the
    * one button of the other kinds. `confirm` where a confirmation's cancel button is an action of
-   * its own (a preview's "Download") and its confirm button is the dismissal; `closeOnly` where
-   * both buttons are answers (Back then closes the dialog and runs neither). A close icon
-   * (`exitButtonAction`) is the dismissal wherever it is given.
+   * its own (a preview's "Download") and its confirm button is the dismissal; `closeOnly` where no
+   * button dismisses: both buttons are answers, or the one button is an action rather than an
+   * acknowledgement ("Activate Account", not "OK"). Back then runs no button and does what a tap
+   * beside does (`onBackdropPress`), or else closes the dialog. A close icon (`exitButtonAction`)
+   * is the dismissal wherever it is given.
    */
   backAction?: ModalBackAction;
   /** Visibility set with the data; left out, the current visibility is kept. */
