@@ -18,6 +18,7 @@ import { installWorkExperienceRoutes } from '../../test/server/workExperienceRou
 import type { TestBackend } from '../../test/server/TestBackend';
 import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
 import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
+import { OnBoardingDashboardContainer } from '../screens/OnBoardingDashboard/OnBoardingDashboardContainer';
 import { PayStubsState } from '../screens/PayStubs/PayStubsState';
 import { PendingRequirementsContainer } from '../screens/PendingRequirements/PendingRequirementsContainer';
 import { ReferralState } from '../screens/Referral/ReferralState';
@@ -30,6 +31,7 @@ import { JobCardTrackingService } from '../services/jobStack/JobCardTrackingServ
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
 import { InboxNotificationService } from '../services/notifications/InboxNotificationService';
 import { NotificationService } from '../services/notifications/NotificationService';
+import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
 import type { WorkerTraining } from '../services/training/videoTypes';
 import { ClientTrackingService } from '../services/tracking/ClientTrackingService';
 import { TranslationService } from '../services/translation';
@@ -368,6 +370,51 @@ const LATER_LOADS: LaterLoadRow[] = [
           );
           await loadedAsync();
         },
+      };
+    },
+  },
+  {
+    load: 'onboarding dashboard: the reload on focus',
+    open: async (backend) => {
+      backend.get('/v3/worker-onboarding/external/workeronboarding/status', {
+        body: { onboardingStatus: 'W4_PENDING', i9Reopened: false },
+      });
+      const focus: (() => void)[] = [];
+      const navigation = {
+        navigate: () => undefined,
+        goBack: () => undefined,
+        addListener: (_event: 'focus', handler: () => void) => {
+          focus.push(handler);
+          return () => undefined;
+        },
+      };
+      // The app's client, with its last read kept so that a focus can wait for it.
+      let read: Promise<unknown> = Promise.resolve();
+      const statusClient = {
+        getWorkerOnboardingStatusAsync: () =>
+          (read = new WorkerOnBoardingService().getWorkerOnboardingStatusAsync()),
+      };
+      renderWithTheme(<OnBoardingDashboardContainer navigation={navigation} statusClient={statusClient} />);
+      const focusAsync = async () => {
+        await act(async () => {
+          focus.forEach((handler) => handler());
+          await read.catch(() => undefined);
+        });
+        await act(async () => undefined);
+      };
+      await focusAsync();
+      // Each stage's mark: its done mark or its number.
+      const marks = () =>
+        screen
+          .queryAllByTestId(/^onBoardingDashboard\.step\.\d+\.(done|number)$/)
+          .map((mark) => String(mark.props.testID));
+      return {
+        shown: () => ({
+          rows: marks(),
+          loadError: screen.queryByTestId('onBoardingDashboard.loadError') !== null,
+          notice: screen.queryByTestId('onBoardingDashboard.loadNotice') !== null,
+        }),
+        later: focusAsync,
       };
     },
   },

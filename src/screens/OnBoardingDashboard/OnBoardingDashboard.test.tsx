@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 import { LoaderService } from 'ui-kit';
 
@@ -15,6 +16,7 @@ import {
 import { constants } from '../../config/constants';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
+import { TranslationService } from '../../services/translation';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { OnBoardingDashboardContainer } from './OnBoardingDashboardContainer';
 
@@ -147,6 +149,39 @@ describe('OnBoardingDashboard', () => {
     expect(times()).toEqual(DURATIONS);
     expect(screen.getByTestId('onBoardingDashboard.loadError')).toHaveTextContent(
       'Sorry, there was an error. Please try again later.',
+    );
+  });
+
+  describe.each([
+    ['en', 'Sorry, there was an error. Please try again later.'],
+    ['es', 'Lo sentimos, se produjo un error. Por favor, inténtelo de nuevo más tarde.'],
+  ])('in %s', (language, loadError) => {
+    afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+
+    it.each([
+      ['a refused read', { status: 500, body: { errorCode: 'ERR500' } }],
+      ['a null answer', { body: null }],
+    ])(
+      'a reload on focus that meets %s keeps the progress shown and tells the failure once',
+      async (_case, failed) => {
+        await TranslationService.getInstance().changeLanguageAsync(language, false);
+        const { focusAsync } = await openAsync({ status: statusOf('W4_PENDING') });
+        const shown = { marks: marks(), times: times() };
+        expect(shown.marks).toEqual(['done', 'done', 'done', '4', '5']);
+
+        world.road.backend.get(STATUS, failed);
+        await focusAsync();
+        expect({ marks: marks(), times: times() }).toEqual(shown);
+        expect(screen.queryByTestId('onBoardingDashboard.loadError')).toBeNull();
+        expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([loadError]);
+        expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+
+        // The next good read takes the notice away.
+        world.road.backend.get(STATUS, statusOf('I9_PENDING'));
+        await focusAsync();
+        expect(screen.queryByTestId('onBoardingDashboard.loadNotice')).toBeNull();
+        expect(world.road.backend.requestsTo(STATUS, 'GET')).toHaveLength(3);
+      },
     );
   });
 

@@ -7,6 +7,7 @@ import { MainButton, Text } from 'ui-kit';
 import { ComponentUtil } from '../../components/ComponentUtil';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { HtmlContent } from '../../components/HtmlContent';
+import { LoadNotice } from '../../components/LoadNotice';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import {
@@ -40,7 +41,13 @@ export type DashboardLinkKind = 'document' | 'video';
 export interface OnBoardingDashboardProps {
   state: Pick<
     OnBoardingDashboardState,
-    'dashboardSteps' | 'completedSteps' | 'showStepsTime' | 'currentPosition' | 'i9Reopened' | 'loadFailed'
+    | 'dashboardSteps'
+    | 'completedSteps'
+    | 'showStepsTime'
+    | 'currentPosition'
+    | 'i9Reopened'
+    | 'loadFailed'
+    | 'reloadFailed'
   >;
   t: (key: string) => string;
   onHome: () => void;
@@ -122,6 +129,12 @@ export const OnBoardingDashboard = observer(function OnBoardingDashboard({
             {t(OnBoardingDashboardTextKeys.loadError)}
           </Text>
         ) : null}
+        <LoadNotice
+          shown={state.reloadFailed}
+          testID="onBoardingDashboard.loadNotice"
+          text={t(OnBoardingDashboardTextKeys.loadError)}
+          style={styles.loadError}
+        />
         {state.dashboardSteps.length > 0 ? (
           <StepIndicator
             stepCount={state.dashboardSteps.length}

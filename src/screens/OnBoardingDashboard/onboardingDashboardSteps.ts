@@ -90,8 +90,12 @@ export class OnBoardingDashboardState {
   readonly showStepsTime: boolean;
   currentPosition: number | null = null;
   i9Reopened: boolean | null = null;
-  /** The last status read failed or brought no status record. */
+  /** The last status read failed or brought no status record, and no status was shown before it. */
   loadFailed = false;
+  /** The last status read failed over the progress of an earlier one, which stays shown. */
+  reloadFailed = false;
+  /** A status read has set the progress shown. */
+  private statusShown = false;
 
   constructor(settings: OnboardingDashboardSettings | null | undefined) {
     this.dashboardSteps = dashboardStepsOf(settings?.steps);
@@ -101,6 +105,7 @@ export class OnBoardingDashboardState {
       currentPosition: observable,
       i9Reopened: observable,
       loadFailed: observable,
+      reloadFailed: observable,
       applyStatus: action,
       applyFailure: action,
     });
@@ -108,8 +113,9 @@ export class OnBoardingDashboardState {
 
   /**
    * Reads the status and sets the position and the reopened flag from it. A failed or malformed
-   * read sets the position to 0, keeps the flag, and is reported (unless the SSN event check took
-   * it); the loader is hidden in every case.
+   * read is reported (unless the SSN event check took it); before any status was shown it sets the
+   * position to 0 and keeps the flag, after one it keeps the progress shown. The loader is hidden
+   * in every case.
    */
   async onFocusAsync(
     client: DashboardStatusClient,
@@ -139,10 +145,17 @@ export class OnBoardingDashboardState {
     const status = typeof answer.onboardingStatus === 'string' ? answer.onboardingStatus : null;
     this.currentPosition = calculateCurrentPosition(this.dashboardSteps, status);
     this.loadFailed = false;
+    this.reloadFailed = false;
+    this.statusShown = true;
   }
 
-  applyFailure(shown: boolean): void {
+  /** A failed read, `told` to the worker unless its own event tells it. */
+  applyFailure(told: boolean): void {
+    if (this.statusShown) {
+      this.reloadFailed = told;
+      return;
+    }
     this.currentPosition = 0;
-    this.loadFailed = shown;
+    this.loadFailed = told;
   }
 }
