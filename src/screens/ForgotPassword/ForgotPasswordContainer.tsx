@@ -3,13 +3,14 @@ import { LoaderService } from 'ui-kit';
 
 import type { WizardStepProps } from '../../components/StepWizard';
 import { ErrorService } from '../../services/errors/ErrorService';
-import { SentryService } from '../../services/errors/SentryService';
 import { PinRequestReferrerPages } from '../../services/pinCode/PinCodeTypes';
-import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
+import {
+  forgetRememberedCredentialsAsync,
+  type ForgetCredentialsDependencies,
+} from '../../services/secureStore/forgetRememberedCredentials';
 import { HashingService } from '../../services/session/HashingService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { SignInService, type PasswordRecoveryBody } from '../../services/signIn/SignInService';
-import { StorageService } from '../../services/storage/StorageService';
 import {
   ClientTrackingActions,
   ClientTrackingCategories,
@@ -43,12 +44,9 @@ export type RecoveryBody = {
   transactionId: string;
 } & PasswordRecoveryBody;
 
-export interface RecoveryDependencies {
+export interface RecoveryDependencies extends ForgetCredentialsDependencies {
   signIn?: Pick<SignInService, 'securePasswordRecovery'>;
-  storage?: () => Pick<StorageService, 'setRememberMe'>;
-  secureStore?: Pick<SecureStoreService, 'deleteRememberMeUserCredentialsAsync'>;
   errorService?: Pick<ErrorService, 'showAuthenticationErrorAsync'>;
-  sentry?: () => Pick<SentryService, 'exception'>;
   loader?: () => Pick<LoaderService, 'showLoader' | 'hideLoader'>;
   tracking?: () => Pick<ClientTrackingService, 'trackClick' | 'trackError'>;
 }
@@ -66,7 +64,6 @@ export async function forgotPasswordAsync(
 ): Promise<void> {
   const loader = (dependencies.loader ?? (() => LoaderService.getInstance()))();
   const tracking = (dependencies.tracking ?? (() => ClientTrackingService.getInstance()))();
-  const sentry = dependencies.sentry ?? (() => SentryService.getInstance());
   const category = ClientTrackingCategories.ForgotPasswordPinConfirm;
   const body: RecoveryBody = {
     currentPage: PinRequestReferrerPages.ForgotPasswordPin,
@@ -102,12 +99,7 @@ export async function forgotPasswordAsync(
       return;
     }
     loader.hideLoader();
-    (dependencies.storage ?? (() => StorageService.getInstance()))().setRememberMe(null);
-    try {
-      await (dependencies.secureStore ?? new SecureStoreService()).deleteRememberMeUserCredentialsAsync();
-    } catch (error) {
-      void sentry().exception(error);
-    }
+    await forgetRememberedCredentialsAsync(dependencies);
     tracking.trackClick(category, ClientTrackingNames.SignInSuccess);
     exitFlow();
   } finally {

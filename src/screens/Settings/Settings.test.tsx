@@ -5,6 +5,7 @@ import React from 'react';
 
 import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
+import { getSecureStoreFake } from 'app-core/platform/secureStore.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 
 import type { RestRoad } from '../../../test/http/restRoad';
@@ -14,10 +15,13 @@ import {
   resetCardTests,
   startCardTestsAsync,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
 import { overrideCoreModalService } from '../../services/setup/overrideCoreModalService';
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
+import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { ApplicationSettingsService, TranslationService } from '../../services/translation';
+import { Login } from '../Login/Login';
 import { SettingsContainer } from './SettingsContainer';
 
 let road: RestRoad;
@@ -253,6 +257,33 @@ describe('Settings', () => {
       const sent = road.backend.requestsTo(ACCOUNT, 'DELETE');
       expect(sent.map((request) => request.rawBody)).toEqual(['"VK-001"']);
       expect(screen.queryByText('Deleting your account')).toBeNull();
+    });
+
+    it('forgets the remembered credentials: the login screen then opens empty and unticked', async () => {
+      const { logout, view } = draw();
+      // The whole logout runs, with its clear of the key-value store.
+      logout.mockRestore();
+      const worker = { loginId: '5551234567', password: 'Deleted#pass1' };
+      StorageService.getInstance()?.setItem('Profile.loginId', worker.loginId);
+      WorkerStorageService.getInstance().setRememberMe(true);
+      await new SecureStoreService().setRememberMeUserCredentialsAsync(worker.loginId, worker.password);
+      await openSheetAsync();
+      press('settings.deleteAccount.confirm');
+      await waitFor(() => expect(road.backend.requestsTo(ACCOUNT, 'DELETE')).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByText('Deleting your account')).toBeNull());
+
+      const kept = [...getKeyValueStoreFake().entries.values(), ...getSecureStoreFake().entries.values()];
+      expect(kept.filter((value) => value.includes(worker.password))).toEqual([]);
+      expect(WorkerStorageService.getInstance().getRememberMe()).toBeNull();
+      expect(await new SecureStoreService().getRememberMeUserCredentialsAsync()).toBeNull();
+
+      view.unmount();
+      renderWithOverlays(
+        <Login navigation={{ navigate: jest.fn(), goBack: jest.fn() }} onLogin={jest.fn()} />,
+      );
+      await waitFor(() => expect(screen.getByRole('checkbox')).not.toBeChecked());
+      expect(screen.getByTestId('inputPassword-testID')).toHaveProp('value', '');
+      expect(screen.getByTestId('mask-input').props.value).toBe('');
     });
 
     it('Confirm without a reason sends no body', async () => {

@@ -24,6 +24,7 @@ import { PreferredLanguage } from '../../components/PreferredLanguage';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
 import { textGroupOf } from '../../services/jobCard/textGroup';
+import { forgetRememberedCredentialsAsync } from '../../services/secureStore/forgetRememberedCredentials';
 import { ProfileService } from '../../services/session/ProfileService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
@@ -281,6 +282,8 @@ const SettingsView = observer(function SettingsView({
         modal.showError({ description: text('deleteAccount.deleteError') });
         return;
       }
+      // The deleted account's number and password must not fill the login screen in.
+      await forgetRememberedCredentialsAsync({ sentry: () => errorReporter });
       try {
         await profile.doLogoutAsync(true);
       } catch (error) {
