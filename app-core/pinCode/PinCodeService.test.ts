@@ -10,6 +10,7 @@ import {
 import {
   AUTO_SELECT_CODE_NOT_SUPPORTED,
   EMAIL_CODE_NOT_SUPPORTED,
+  PIN_ANSWER_WITHOUT_TRANSACTION,
   PinCodeService,
   type PinCodeRecord,
 } from './PinCodeService';
@@ -146,6 +147,34 @@ describe('PinCodeService.sendCodeAsync', () => {
     expect(pinRequests()).toHaveLength(0);
     expect(reports).toEqual([expect.objectContaining({ message })]);
     expect(dialogs).toEqual([expect.objectContaining({ message })]);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['null', null],
+    ['an empty transaction id', { transactionId: '', userAddress: '(555) ***-4567' }],
+  ])('a success answer of %s fails: reported, the dialog, nothing written back', async (_, body) => {
+    road.backend.post('/v3/sessions/pinCodeRequest', { body });
+    const record: PinCodeRecord = { phoneNumber: '(555) 123-4567', transactionId: 'tx-earlier' };
+    await expect(
+      aService().trySendCodeAsync(record, {
+        pinCodeServiceType: PinCodeServiceTypes.Sms,
+        referrerPage: PinRequestReferrerPages.ForgotPasswordPin,
+      }),
+    ).rejects.toThrow(PIN_ANSWER_WITHOUT_TRANSACTION);
+    expect(record).toEqual({ phoneNumber: '(555) 123-4567', transactionId: 'tx-earlier' });
+    expect(reports).toEqual([expect.objectContaining({ message: PIN_ANSWER_WITHOUT_TRANSACTION })]);
+
+    reports = [];
+    await expect(
+      aService().sendCodeAsync({
+        phoneNumber: '5551234567',
+        service: PinCodeServiceTypes.Sms,
+        referrerPage: PinRequestReferrerPages.ForgotPasswordPin,
+      }),
+    ).rejects.toThrow(PIN_ANSWER_WITHOUT_TRANSACTION);
+    expect(reports).toHaveLength(1);
+    expect(dialogs).toEqual([expect.objectContaining({ message: PIN_ANSWER_WITHOUT_TRANSACTION })]);
   });
 
   it('a refusal reaches the caller with the back end answer, after the dialog', async () => {

@@ -123,6 +123,8 @@ function consentOf(record: PinCodeRecord, option: unknown): boolean {
   return true;
 }
 
+export const PIN_ANSWER_WITHOUT_TRANSACTION = 'The PIN answer holds no transaction id';
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -176,8 +178,8 @@ export class PinCodeService implements IPinCodeService {
 
   /**
    * Sends the PIN request for the record (taking a guest token first when nobody is signed in)
-   * and writes the transaction id and the phone number's digits back into it. Failures are
-   * reported and rethrown.
+   * and writes the transaction id and the phone number's digits back into it. Failures (an answer
+   * without a transaction id among them, which writes nothing back) are reported and rethrown.
    */
   async trySendCodeAsync(record: PinCodeRecord, options: PinCodeSendOptions): Promise<TrySendCodeResponse> {
     const phoneNumber = StringFormatService.stripPhoneNumberFormatting(record.phoneNumber);
@@ -210,6 +212,7 @@ export class PinCodeService implements IPinCodeService {
       if (!answer.ok) throw new Error(`The PIN request was refused (${answer.status})`);
       const json = (await answer.json()) as PinCodeResponse | null;
       const transactionId = textOf(json?.transactionId);
+      if (transactionId === '') throw new Error(PIN_ANSWER_WITHOUT_TRANSACTION);
       record.transactionId = transactionId;
       record.phoneNumber = phoneNumber;
       return { destination: textOf(json?.userAddress), transactionId };

@@ -10,6 +10,11 @@ import { HashingService, type HashedData } from 'app-core/session/HashingService
 import { ProfileService, UnhandledLoginError, type LoginRequest } from 'app-core/session/ProfileService';
 import { RequestLoggingService, type ActionTimingFields } from 'app-core/session/RequestLoggingService';
 
+export const RECOVERY_ANSWER_WITHOUT_TOKENS =
+  'The password recovery answer holds no session and refresh token';
+
+const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** The body of a password recovery ("secure/secureAccount"). */
 export interface PasswordRecoveryBody extends ActionTimingFields {
   phoneNumber: string;
@@ -167,7 +172,10 @@ export class SignInService implements ISignInService {
     await this.sessionService.doLogoutAsync();
   }
 
-  /** POST "secure/secureAccount"; the answer's tokens sign the worker in. Fails with the request's error. */
+  /**
+   * POST "secure/secureAccount"; the answer's tokens sign the worker in. Fails with the request's
+   * error, or (reported) when the answer holds no session and refresh token: nothing is stored then.
+   */
   async securePasswordRecovery(body: PasswordRecoveryBody): Promise<void> {
     RequestLoggingService.endAction(body);
     const answer = await requireOkAsync(
@@ -175,11 +183,14 @@ export class SignInService implements ISignInService {
       'The password recovery',
     );
     const tokens = (await answer.json()) as { act?: unknown; rft?: unknown } | null;
-    await this.sessionService.preLoginActionAsync(
-      body.phoneNumber,
-      String(tokens?.act ?? ''),
-      String(tokens?.rft ?? ''),
-    );
+    const act = tokens?.act;
+    const rft = tokens?.rft;
+    if (!isNonEmptyText(act) || !isNonEmptyText(rft)) {
+      const error = new Error(RECOVERY_ANSWER_WITHOUT_TOKENS);
+      void this.sentryService().exception(error);
+      throw error;
+    }
+    await this.sessionService.preLoginActionAsync(body.phoneNumber, act, rft);
     this.onSignedIn();
   }
 

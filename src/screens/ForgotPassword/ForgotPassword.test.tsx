@@ -12,7 +12,9 @@ import { STEP_FADE_DURATION_MS } from '../../components/StepWizard';
 import { staticSettings } from '../../config/staticSettings';
 import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
 import { StorageService } from '../../services/storage/StorageService';
+import { TranslationService } from '../../services/translation';
 import en from '../../translations/en/common';
+import es from '../../translations/es/common';
 import enServices from '../../translations/en/services';
 import {
   aNavigation,
@@ -32,7 +34,8 @@ beforeAll(async () => {
   road = await startSessionBackendAsync();
 });
 afterAll(() => road.backend.stop());
-afterEach(() => {
+afterEach(async () => {
+  await TranslationService.getInstance().changeLanguageAsync('en', false);
   jest.restoreAllMocks();
   setLookupFunction(createLookup(staticSettings));
 });
@@ -181,6 +184,39 @@ describe('ForgotPasswordWizard', () => {
       ]),
     );
   });
+
+  it.each([
+    ['an empty record', {}, 'en', en.phoneAndPassword.forgotPassword.errorMessage],
+    ['null', null, 'es', es.phoneAndPassword.forgotPassword.errorMessage],
+    ['a session token without a refresh token', { act: 'session' }, 'en', texts.forgotPassword.errorMessage],
+  ])(
+    'a success answer of %s is a failed recovery (%s): step two, the error, nothing stored',
+    async (_, body, language, shown) => {
+      const kit = await setUpAccountAsync(road, { signedIn: false });
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      answerPinRequests();
+      road.backend.post('/v3/secure/secureAccount', { body });
+      await rememberWorkerAsync();
+      const { navigation } = openWizard({ phoneNumber: WORKER.loginId });
+      await toPinStepAsync();
+      const guestSession = await kit.profile.getSessionTokenAsync();
+      await saveAsync('123456', 'New#pass1');
+
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.getByTestId('cellNumber.confirm')).toBeOnTheScreen();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(kit.profile.isUserSignedIn()).toBe(false);
+      expect(await kit.profile.getSessionTokenAsync()).toBe(guestSession);
+      expect(await kit.profile.getRefreshTokenAsync()).toBeNull();
+      expect(StorageService.getInstance().getRememberMe()).toBe(true);
+      expect(await new SecureStoreService().getRememberMeUserCredentialsAsync()).not.toBeNull();
+      expect(kit.tracked()).not.toContain('click forgot_password_pin_confirm_sign_in_success');
+      expect(kit.tracked()).toContain('click forgot_password_pin_confirm_invalid_pin_code');
+      expect(getErrorReportingClientFake().exceptions.map(({ error }) => String(error))).toEqual([
+        'Error: The password recovery answer holds no session and refresh token',
+      ]);
+    },
+  );
 
   it('reports a failed deletion of the remembered credentials and still completes the recovery', async () => {
     const kit = await setUpAccountAsync(road, { signedIn: false });
