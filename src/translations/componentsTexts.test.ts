@@ -106,8 +106,9 @@ const DOCUMENT_STEPPER_TEXTS = [
   'PdfViewerNavigation.markerPending',
 ];
 
-// The words under a date field whose typed date names no real day, in both languages.
-const DATE_SHEET_TEXTS = ['DatePickerSelect.invalidDate'];
+// The words under a date field whose typed date names no real day or lies outside its bounds, in
+// both languages.
+const DATE_SHEET_TEXTS = ['DatePickerSelect.invalidDate', 'DatePickerSelect.outOfRange'];
 
 function textAt(tree: object, path: string): unknown {
   return path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)?.[key], tree);
@@ -190,6 +191,7 @@ describe('components texts', () => {
       cancelButton: 'Cancelar',
       resetButton: 'Reiniciar',
       invalidDate: 'Ingrese una fecha completa y real como MM/DD/AAAA.',
+      outOfRange: 'Ingrese una fecha del {0} al {1}.',
     });
     expect(Object.values(esComponents.jobDispatchFlow.scheduleSelection.daysOfWeek)).toEqual([
       'Lunes',

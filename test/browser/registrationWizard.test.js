@@ -10,6 +10,7 @@ const { tncIdOf } = require('../server/registrationStepRoutes');
 const {
   byTestId,
   checkAccessibilityAsync,
+  pickDateAsync,
   SCREENS,
   screenshotAsync,
   signUpNewWorkerAsync,
@@ -197,6 +198,82 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
         what: 'the progress record to go with the logout',
       });
       assert.deepEqual(pageErrors, []);
+    },
+  );
+
+  suite.it(
+    'refuses a date of birth before 1900 or after today in words, in English and in Spanish, and sends it once it is good',
+    async () => {
+      const { app } = suite;
+      const refusals = {
+        en: (latest) => `Enter a date from 01/01/1900 to ${latest}.`,
+        es: (latest) => `Ingrese una fecha del 01/01/1900 al ${latest}.`,
+      };
+      const workers = {
+        en: { firstName: 'Ada', lastName: 'Stone', digits: '5550106060' },
+        es: { firstName: 'Inés', lastName: 'Vega', digits: '5550107070' },
+      };
+      for (const language of ['en', 'es']) {
+        const { page, pageErrors } = await suite.openPageAsync();
+        await registerToTermsAsync(page, app, { ...workers[language], language });
+        await page.waitForTimeout(1100);
+        await visible(page, 'termsOfUse.agree').click();
+        await waitForScreenAsync(page, ELIGIBILITY, { timeout: 30000, scan: false });
+        await visible(page, 'eligibility.question.answer.1').click();
+        const sent = () => app.backend.requestsTo(/dateOfBirth|eligibleToWork/, 'PUT').length;
+        const datesSent = () =>
+          app.backend.requestsTo('/v3/person-pid/external/person/dateOfBirth', 'PUT').length;
+        const [sentBefore, datesSentBefore] = [sent(), datesSent()];
+
+        // Today and tomorrow on the browser's calendar, as the field reads them.
+        const { today, tomorrow } = await page.evaluate(() => {
+          const iso = (date) =>
+            `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+          const now = new Date();
+          return {
+            today: iso(now),
+            tomorrow: iso(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)),
+          };
+        });
+        const [year, month, day] = today.split('-');
+        const refusal = refusals[language](`${month}/${day}/${year}`);
+        const field = visible(page, 'eligibility.dateOfBirth');
+        const shown = field.locator('[data-testid="input-item"]');
+        const words = field.getByText(refusal);
+
+        for (const [name, date] of [
+          ['year-0201', '0201-01-01'],
+          ['future', tomorrow],
+        ]) {
+          await pickDateAsync(page, 'eligibility.dateOfBirth', date);
+          await page.getByText(refusal).waitFor();
+          assert.equal(await shown.inputValue(), '');
+          await screenshotAsync(page, `registration-eligibility-dob-${name}-${language}`);
+        }
+        assert.equal(await words.count(), 1);
+        await checkAccessibilityAsync(page, 'the refused date of birth');
+
+        // Nothing is sent: "Next" finds no date of birth.
+        await page.waitForTimeout(1100);
+        await visible(page, 'eligibility.next').click();
+        await page.locator(byTestId('modal.confirm.button')).waitFor();
+        assert.equal(sent(), sentBefore);
+        await page.click(byTestId('modal.confirm.button'));
+
+        // A good date is taken, the words go, and it is sent.
+        await pickDateAsync(page, 'eligibility.dateOfBirth', '1990-07-04');
+        assert.equal(await shown.inputValue(), '07/04/1990');
+        await words.waitFor({ state: 'detached' });
+        await screenshotAsync(page, `registration-eligibility-dob-good-${language}`);
+        await page.waitForTimeout(1100);
+        await visible(page, 'eligibility.next').click();
+        await waitUntilAsync(() => datesSent() === datesSentBefore + 1, {
+          timeoutMs: 30000,
+          what: 'the date of birth to be sent',
+        });
+        await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 45000, scan: false });
+        assert.deepEqual(pageErrors, []);
+      }
     },
   );
 });

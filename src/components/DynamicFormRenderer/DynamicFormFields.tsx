@@ -47,7 +47,13 @@ import { limit, parseInput } from '../dynamicForm/numericInput';
 import { FileUpload, type FileUploadResult } from '../FileUpload';
 import type { FileUploadImageAsset } from '../../services/files/FileUploadTypes';
 import { InputWrapper } from '../InputWrapper';
-import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../SelectWrapper';
+import {
+  EARLIEST_FORM_DATE,
+  LATEST_FORM_DATE,
+  SelectTypes,
+  SelectWrapper,
+  WRAPPED_DATE_PICKER_PROPS,
+} from '../SelectWrapper';
 import type { CalculateFieldAsync, DynamicFormTranslations } from './DynamicFormTypes';
 import { EncryptedTextInput } from './EncryptedTextInput';
 import { US_STATES, US_STATES_MIN_ITEMS_SHOW_SEARCH } from './usStates';
@@ -150,6 +156,8 @@ const DateField = observer(function DateField({
           value={date && !Number.isNaN(date.getTime()) ? date : null}
           title={label}
           placeholder=""
+          minDate={EARLIEST_FORM_DATE}
+          maxDate={LATEST_FORM_DATE}
           error={showError}
           errorText={errorText}
           onValueChange={(picked) => questionState.setValue(picked)}

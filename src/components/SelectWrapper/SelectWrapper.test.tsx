@@ -59,6 +59,40 @@ describe('SelectWrapper', () => {
     expect(pickerProps().minWorkingAge).toEqual(DateConversionService.getWorkerDefaultMinWorkingAge());
   });
 
+  it.each<[string, Record<string, unknown>, 'en' | 'es', string]>([
+    [
+      'names the bounds',
+      { minDate: new Date(Date.UTC(1900, 0, 1)), maxDate: new Date(Date.UTC(2030, 11, 31)) },
+      'en',
+      'Enter a date from 01/01/1900 to 12/31/2030.',
+    ],
+    [
+      'names the bounds',
+      { minDate: new Date(Date.UTC(1900, 0, 1)), maxDate: new Date(Date.UTC(2030, 11, 31)) },
+      'es',
+      'Ingrese una fecha del 01/01/1900 al 12/31/2030.',
+    ],
+    [
+      'names today for a bound "now"',
+      { minDate: new Date(Date.UTC(1900, 0, 1)), maxDate: 'now' },
+      'en',
+      `Enter a date from 01/01/1900 to ${DateConversionService.formatDate(DateConversionService.getDate())}.`,
+    ],
+    ['keeps its own', { rangeErrorText: 'Mine.', errorText: 'The field.' }, 'en', 'Mine.'],
+    ['keeps its error text', { errorText: 'The field.' }, 'en', 'The field.'],
+  ])(
+    "a date picker's words for a date outside its bounds: %s (%s)",
+    async (_name, props, language, words) => {
+      await act(() => TranslationService.getInstance().changeLanguageAsync(language, false));
+      render(
+        <SelectWrapper type={SelectTypes.DatePicker}>
+          <Picker minDate="1900-01-01" maxDate="2199-12-31" {...props} />
+        </SelectWrapper>,
+      );
+      expect(pickerProps().rangeErrorText).toBe(words);
+    },
+  );
+
   it.each([SelectTypes.SearchSelect, SelectTypes.PickerSelect])('adds no texts to a %s', (type) => {
     render(
       <SelectWrapper type={type}>

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { DateConversionService } from '../../services/formats/DateConversionService';
+import { StringFormatService } from '../../services/formats/StringFormatService';
 import { ClientTrackingService } from '../../services/tracking';
 import { TranslationService } from '../../services/translation';
 import { ComponentUtil } from '../ComponentUtil';
@@ -24,11 +25,25 @@ export const WRAPPED_DATE_PICKER_PROPS = {
   invalidDateText: '',
 };
 
+/** 1 January 1900, in its UTC fields as the date wheel reads a day. */
+const FIRST_DAY_OF_1900 = new Date(Date.UTC(1900, 0, 1));
+
 /**
  * The earliest day a date of work or pay takes (the calendar day in its UTC fields, as the date
  * wheel reads it): a year typed short ("202") reads as a year long past and is refused.
  */
-export const EARLIEST_WORK_DATE = new Date(Date.UTC(1900, 0, 1));
+export const EARLIEST_WORK_DATE = FIRST_DAY_OF_1900;
+
+/** The earliest day a date of birth takes; the latest is today. */
+export const EARLIEST_BIRTH_DATE = FIRST_DAY_OF_1900;
+
+/**
+ * The earliest and the latest day of a date on a form, a card or a document with no bounds of its
+ * own (an expiry may lie far ahead or, for the form to flag, in the past): a year typed short
+ * ("202") or long ("20255") is refused.
+ */
+export const EARLIEST_FORM_DATE = FIRST_DAY_OF_1900;
+export const LATEST_FORM_DATE = new Date(Date.UTC(2199, 11, 31));
 
 export const SelectTypes = {
   TimePicker: 'timePicker',
@@ -46,6 +61,11 @@ export interface WrappedPickerProps {
   locale?: string;
   error?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** A date picker's bounds, and its words for a date refused as outside them. */
+  minDate?: Date | string;
+  maxDate?: Date | string;
+  rangeErrorText?: string;
+  errorText?: string;
 }
 
 export interface SelectWrapperProps {
@@ -63,6 +83,16 @@ export interface SelectWrapperProps {
 }
 
 const TEXTS = 'components:DatePickerSelect';
+
+/** The words of a date refused as outside the picker's bounds, naming both. */
+function rangeText(translate: (key: string) => string, picker: WrappedPickerProps): string {
+  const day = (bound: Date | string | undefined) =>
+    DateConversionService.formatDate(DateConversionService.getDate(bound));
+  return StringFormatService.format(translate(`${TEXTS}.outOfRange`), [
+    day(picker.minDate),
+    day(picker.maxDate),
+  ]);
+}
 
 /**
  * Records a laid-out question in its form: its error flag (when the form keeps an error map),
@@ -111,6 +141,9 @@ export function SelectWrapper({
             cancelText: translate(`${TEXTS}.cancelButton`),
             confirmText: translate(`${TEXTS}.confirmButton`),
             invalidDateText: translate(`${TEXTS}.invalidDate`),
+            // A field without words of its own for a date outside its bounds names the bounds.
+            rangeErrorText:
+              pickerProps.rangeErrorText ?? pickerProps.errorText ?? rangeText(translate, pickerProps),
             minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
             locale: pickerProps.locale ?? TranslationService.getInstance().translations.getLanguage(),
           }

@@ -1,2 +1,10 @@
-export { EARLIEST_WORK_DATE, SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from './SelectWrapper';
+export {
+  EARLIEST_BIRTH_DATE,
+  EARLIEST_FORM_DATE,
+  EARLIEST_WORK_DATE,
+  LATEST_FORM_DATE,
+  SelectTypes,
+  SelectWrapper,
+  WRAPPED_DATE_PICKER_PROPS,
+} from './SelectWrapper';
 export type { SelectType, SelectWrapperProps, WrappedPickerProps } from './SelectWrapper';

@@ -33,7 +33,7 @@ import { colors, spacing, textStyles } from '../../theme';
 import { AddressSelector } from '../AddressSelector';
 import { ComponentUtil } from '../ComponentUtil';
 import { InputWrapper, type WrappedInputProps } from '../InputWrapper';
-import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../SelectWrapper';
+import { EARLIEST_BIRTH_DATE, SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../SelectWrapper';
 
 const TEXTS = 'components:i9';
 const NOT_APPLICABLE = 'components:componentWithCheckbox.title';
@@ -531,6 +531,7 @@ export function DOBPickerSelect({
           title={title}
           value={value instanceof Date ? value : null}
           isDOB
+          minDate={EARLIEST_BIRTH_DATE}
           maxDate="now"
           placeholder={t(`${TEXTS}.dob.placeholder`)}
           error={isError}

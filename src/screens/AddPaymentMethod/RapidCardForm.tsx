@@ -3,7 +3,13 @@ import React from 'react';
 
 import { DatePickerSelect } from 'ui-kit';
 
-import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
+import {
+  EARLIEST_FORM_DATE,
+  LATEST_FORM_DATE,
+  SelectTypes,
+  SelectWrapper,
+  WRAPPED_DATE_PICKER_PROPS,
+} from '../../components/SelectWrapper';
 import { PaymentMethods } from '../../services/payments/PaymentMethodInformation';
 import { LocaleDetectorService } from '../../services/translation';
 import type { PaymentFormProps } from './DirectDepositForm';
@@ -51,6 +57,8 @@ export const RapidCardForm = observer(function RapidCardForm({
             {...WRAPPED_DATE_PICKER_PROPS}
             value={expiry ?? todayForWheel()}
             placeholder={t(`${TEXTS}.expirationDatePlaceholder`)}
+            minDate={EARLIEST_FORM_DATE}
+            maxDate={LATEST_FORM_DATE}
             error={flags.invalidExpirationDateError}
             errorText={t(`${TEXTS}.expirationDateError`)}
             locale={LocaleDetectorService.getInstance().getDeviceLocale()}

@@ -3,7 +3,12 @@ import { ScrollView, useWindowDimensions, View, type KeyboardTypeOptions } from 
 
 import { DatePickerSelect, InputItem, Text, TimePicker } from 'ui-kit';
 
-import { SelectTypes, SelectWrapper } from '../../components/SelectWrapper/SelectWrapper';
+import {
+  EARLIEST_FORM_DATE,
+  LATEST_FORM_DATE,
+  SelectTypes,
+  SelectWrapper,
+} from '../../components/SelectWrapper/SelectWrapper';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import { styles } from './DevTesting.styles';
 import { useDevTestingTexts } from './devTestingTexts';
@@ -54,6 +59,8 @@ export function KeyboardTesting(): React.JSX.Element {
           <DatePickerSelect
             placeholder={text('keyboardTesting.datePicker')}
             value={date ?? null}
+            minDate={EARLIEST_FORM_DATE}
+            maxDate={LATEST_FORM_DATE}
             onValueChange={(chosen) => setDate(chosen)}
             getDate={DateConversionService.getDate}
             formatDate={DateConversionService.formatDate}

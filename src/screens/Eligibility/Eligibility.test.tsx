@@ -10,6 +10,7 @@ import { decipherNumber } from '../../../test/server/paymentRoutes';
 import { staticSettings } from '../../config/staticSettings';
 import { CipherService } from '../../services/cipher/CipherService';
 import { PersonPidService } from '../../services/personPid/PersonPidService';
+import { TranslationService } from '../../services/translation';
 import { aNavigation, pressAsync, setUpAccountAsync } from '../ChangePassword/__fixtures__/accountKit';
 import {
   resetRegistration,
@@ -225,5 +226,82 @@ describe('Eligibility', () => {
     await pressAsync('modal.confirm.button');
     await pressAsync('eligibility.next');
     await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('Eligibility date of birth bounds', () => {
+  afterEach(() => act(() => TranslationService.getInstance().changeLanguageAsync('en', false)));
+
+  const written = (date: Date) => date.toISOString().slice(0, 10).split('-');
+  /** The day written MM/DD/YYYY, as the words under the field name it. */
+  const mdy = (date: Date) => {
+    const [year, month, day] = written(date);
+    return `${month}/${day}/${year}`;
+  };
+
+  /** Picks a date in the field's sheet and presses Done, as the worker does. */
+  async function chooseAsync(date: Date): Promise<void> {
+    fireEvent.press(picker());
+    fireEvent(await screen.findByTestId('date-picker'), 'valueChange', date);
+    await act(async () => {
+      fireEvent(screen.getByTestId('date-picker-confirm'), 'pressOut');
+    });
+    await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
+  }
+
+  const words = {
+    en: (today: Date) => `Enter a date from 01/01/1900 to ${mdy(today)}.`,
+    es: (today: Date) => `Ingrese una fecha del 01/01/1900 al ${mdy(today)}.`,
+  };
+
+  it.each([
+    ['a year typed short (01/01/0201)', 'en', () => new Date(Date.UTC(201, 0, 1))],
+    ['a year typed short (01/01/0201)', 'es', () => new Date(Date.UTC(201, 0, 1))],
+    ['the last day of 1899', 'en', () => new Date(Date.UTC(1899, 11, 31))],
+    ['tomorrow', 'en', () => yearsAgo(0, 1)],
+    ['tomorrow', 'es', () => yearsAgo(0, 1)],
+    ['a date years ahead', 'en', () => yearsAgo(-30)],
+  ] as const)(
+    'refuses %s at the field in words (%s) and sends no date of birth',
+    async (_name, language, date) => {
+      await act(() => TranslationService.getInstance().changeLanguageAsync(language, false));
+      const { next } = openEligibility();
+      await screen.findByTestId('eligibility.screen');
+      await pressAsync('eligibility.question.answer.1');
+      await chooseAsync(date());
+      const refusal = words[language](yearsAgo(0));
+      expect(
+        within(screen.getByTestId('eligibility.dateOfBirth'))
+          .getAllByTestId('input-item-error')
+          .map((node) => node.props.children),
+      ).toEqual([refusal]);
+      expect(shownDate()).toBe('');
+      expect(picker().props['aria-invalid']).toBe(true);
+      await pressAsync('eligibility.next');
+      await waitFor(() => expect(kit.tracked()).toContain('click register_eligibility_underage'));
+      expect(next).not.toHaveBeenCalled();
+      expect(road.backend.requestsTo(/dateOfBirth|eligibleToWork/, 'PUT')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['01/01/1900', [], new Date(Date.UTC(1900, 0, 1))],
+    ['today', [], yearsAgo(0)],
+    ['a date after a refused one', [new Date(Date.UTC(201, 0, 1))], new Date(Date.UTC(1990, 6, 4))],
+  ])('takes %s and sends it', async (_name, refused, date) => {
+    const { next } = openEligibility({ minimumWorkingAge: 0 });
+    await screen.findByTestId('eligibility.screen');
+    await pressAsync('eligibility.question.answer.1');
+    for (const day of refused) {
+      await chooseAsync(day);
+      expect(screen.getByText(words.en(yearsAgo(0)))).toBeTruthy();
+    }
+    await chooseAsync(date);
+    expect(shownDate()).toBe(mdy(date));
+    expect(screen.queryByTestId('input-item-error')).toBeNull();
+    await pressAsync('eligibility.next');
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    const [saved] = road.backend.requestsTo('/v3/person-pid/external/person/dateOfBirth', 'PUT');
+    expect(decipherNumber(saved.body, TEST_KEY)).toBe(`${written(date).join('-')}T00:00:00Z`);
   });
 });

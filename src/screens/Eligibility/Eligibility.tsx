@@ -6,7 +6,12 @@ import { DatePickerSelect, MainButton } from 'ui-kit';
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
+import {
+  EARLIEST_BIRTH_DATE,
+  SelectTypes,
+  SelectWrapper,
+  WRAPPED_DATE_PICKER_PROPS,
+} from '../../components/SelectWrapper';
 import { SingleChoiceQuestion, type SingleChoiceQuestionData } from '../../components/SingleChoiceQuestion';
 import type { WizardNavigation } from '../../components/StepWizard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -88,6 +93,7 @@ export const Eligibility = observer(function Eligibility({
               title={text('enterDOB')}
               placeholder="mm/dd/yyyy"
               isDOB
+              minDate={EARLIEST_BIRTH_DATE}
               maxDate={today}
               locale={state.currentLocale}
               disabled={state.isEligible !== true}

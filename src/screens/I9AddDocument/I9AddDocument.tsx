@@ -27,6 +27,8 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import {
+  EARLIEST_FORM_DATE,
+  LATEST_FORM_DATE,
   SelectTypes,
   SelectWrapper,
   WRAPPED_DATE_PICKER_PROPS,
@@ -145,6 +147,8 @@ const ExpiryInput = observer(function ExpiryInput({
         placeholder={text('expiryDateInputPlaceholder')}
         subtext={notApplicable ? text('expiryDateCheckNASubText') : undefined}
         value={value}
+        minDate={EARLIEST_FORM_DATE}
+        maxDate={LATEST_FORM_DATE}
         changeInitial={option === ExpiryDateOption.REQUIRED ? undefined : ONE_YEAR_ON}
         disabled={notApplicable || (withCheckbox && store.expiryDateNA)}
         error={invalid}

@@ -31,7 +31,13 @@ import { InputWrapper } from '../../components/InputWrapper';
 import { InstructionsComponent } from '../../components/InstructionsComponent';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
+import {
+  EARLIEST_FORM_DATE,
+  LATEST_FORM_DATE,
+  SelectTypes,
+  SelectWrapper,
+  WRAPPED_DATE_PICKER_PROPS,
+} from '../../components/SelectWrapper';
 import { SingleChoiceQuestion, type SingleChoiceAnswer } from '../../components/SingleChoiceQuestion';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
@@ -295,6 +301,8 @@ export const I9CitizenshipStatus = observer(function I9CitizenshipStatus({
                         title={text('alienExpiry')}
                         placeholder={text('alienExpiryPlaceholder')}
                         value={form.alienExpirationDate}
+                        minDate={EARLIEST_FORM_DATE}
+                        maxDate={LATEST_FORM_DATE}
                         disabled={record.noExpirationDate === true}
                         error={form.showExpiryError}
                         locale={locale}

@@ -20,7 +20,12 @@ import { InputWrapper } from '../../components/InputWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { Progress } from '../../components/Progress';
-import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
+import {
+  EARLIEST_BIRTH_DATE,
+  SelectTypes,
+  SelectWrapper,
+  WRAPPED_DATE_PICKER_PROPS,
+} from '../../components/SelectWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -244,6 +249,7 @@ export const VerifySSN = observer(function VerifySSN({
                   title={t(VerifySSNTextKeys.dobTitle)}
                   placeholder="mm/dd/yyyy"
                   isDOB
+                  minDate={EARLIEST_BIRTH_DATE}
                   maxDate={DateConversionService.getDate()}
                   locale={LocaleDetectorService.getInstance().getDeviceLocale()}
                   value={store.dob}

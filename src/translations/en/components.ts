@@ -574,6 +574,7 @@ const components = {
     cancelButton: 'Cancel',
     resetButton: 'Reset',
     invalidDate: 'Enter a whole, real date as MM/DD/YYYY.',
+    outOfRange: 'Enter a date from {0} to {1}.',
   },
   AddressSelector: {
     savingText: 'Saving address',

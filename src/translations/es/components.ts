@@ -581,6 +581,7 @@ const components = {
     cancelButton: 'Cancelar',
     resetButton: 'Reiniciar',
     invalidDate: 'Ingrese una fecha completa y real como MM/DD/AAAA.',
+    outOfRange: 'Ingrese una fecha del {0} al {1}.',
   },
   AddressSelector: {
     savingText: 'Guardando dirección',

@@ -25,13 +25,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Bounds far from every date the tests take, for a test whose subject is not the bounds. */
+const WIDE_MINIMUM = new Date('1900-01-01T00:00:00Z');
+const WIDE_MAXIMUM = new Date('2199-12-31T00:00:00Z');
+
 function renderPicker(props: Partial<DatePickerSelectProps> = {}) {
   const onValueChange = jest.fn();
+  const { minDate = WIDE_MINIMUM, maxDate = WIDE_MAXIMUM, ...rest } = props;
   const view = renderWithTheme(
     <>
       <DatePickerSelect
         title="Date of birth"
         placeholder="MM/DD/YYYY"
+        minDate={minDate}
+        maxDate={maxDate}
         onValueChange={onValueChange}
         getDate={DateConversionService.getDate}
         formatDate={DateConversionService.formatDate}
@@ -39,7 +46,7 @@ function renderPicker(props: Partial<DatePickerSelectProps> = {}) {
         cancelText="Cancel"
         confirmText="Done"
         invalidDateText="Enter a whole, real date."
-        {...props}
+        {...rest}
       />
       <ModalBottomProvider />
     </>,
@@ -120,13 +127,14 @@ describe('DatePickerSelect sheet', () => {
   it.each([
     ['a value', { value: new Date('2020-06-01T00:00:00Z') }, '2020-06-01T00:00:00.000Z'],
     ['no value, maximum now: today', { maxDate: 'now' }, TODAY.toISOString()],
+    ['no value, a maximum far ahead: today', { maxDate: WIDE_MAXIMUM }, TODAY.toISOString()],
     [
-      'no value, no bounds, one year ahead',
+      'no value, wide bounds, one year ahead',
       { changeInitial: { amount: 1, unit: 'year' } },
       '2025-03-04T22:30:00.000Z',
     ],
     [
-      'no value, no bounds, one year back',
+      'no value, wide bounds, one year back',
       { changeInitial: { amount: -1, unit: 'year' } },
       '2023-03-04T22:30:00.000Z',
     ],
@@ -224,7 +232,12 @@ describe('DatePickerSelect bounds', () => {
   const refuse = (date: string) => act(() => fireEvent(wheel(), 'outOfRange', new Date(date)));
 
   it.each([
-    ['an empty field with only a minimum: today', {}, TODAY.toISOString()],
+    ['an empty field with a minimum before today: today', {}, TODAY.toISOString()],
+    [
+      'an empty field with a maximum before today: the maximum',
+      { maxDate: new Date('2023-05-31T00:00:00Z') },
+      '2023-05-31T00:00:00.000Z',
+    ],
     [
       'a value before the minimum: the minimum',
       { value: new Date('2020-06-01T00:00:00Z') },

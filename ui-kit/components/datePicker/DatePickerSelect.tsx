@@ -46,8 +46,13 @@ export interface DatePickerSelectProps {
   invalidDateText: string;
   /** The field shows no date and does not open. */
   disabled?: boolean;
-  minDate?: DatePickerDate;
-  maxDate?: DatePickerDate;
+  /**
+   * The earliest and the latest date the field takes, both required: each field states the dates
+   * that make sense for it (a date of birth from 1900-01-01 to today, say). The wheel goes no
+   * further, and Done refuses a date typed outside them in the browser's input.
+   */
+  minDate: DatePickerDate;
+  maxDate: DatePickerDate;
   changeInitial?: IChangeInitial;
   /** Date-of-birth mode: an empty field starts at `minWorkingAge`. */
   isDOB?: boolean;
@@ -132,12 +137,12 @@ export function DatePickerSelect({
   const fieldError = useFieldError(error || refused !== null, disabled, refusalText);
 
   const initialDate = value ?? getDate(undefined, changeInitial ?? DEFAULT_CHANGE);
-  const minimum = minDate !== undefined ? getDate(minDate) : undefined;
-  const maximum = maxDate !== undefined ? getDate(maxDate) : undefined;
+  const minimum = getDate(minDate);
+  const maximum = getDate(maxDate);
   const shown = disabled || !value ? '' : formatDate(value);
-  const suggested = isDOB ? minWorkingAge : (maximum ?? initialDate);
-  // The sheet opens within the bounds: the chosen date when it lies inside them, else the nearest
-  // bound, so that Done never gives a date the wheel could not show.
+  const suggested = isDOB ? minWorkingAge : initialDate;
+  // The sheet opens within the bounds: the chosen (or suggested) date when it lies inside them,
+  // else the nearest bound, so that Done never gives a date the wheel could not show.
   const start = within(value ?? suggested, minimum, maximum);
 
   const open = () => {

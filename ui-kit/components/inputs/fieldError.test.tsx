@@ -80,6 +80,8 @@ const FIELDS: [string, (look: FieldLook) => React.JSX.Element, string][] = [
     (look) => (
       <DatePickerSelect
         title="Expiration Date"
+        minDate="1900-01-01"
+        maxDate="2199-12-31"
         onValueChange={jest.fn()}
         getDate={DateConversionService.getDate}
         formatDate={DateConversionService.formatDate}
