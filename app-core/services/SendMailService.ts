@@ -37,6 +37,14 @@ function removeTagsAndTrim(text: string): string {
 }
 
 /**
+ * "&lt;" and "&gt;" (their "&" escaped already) as the escaped "<" and ">": decoded only once the
+ * tags are gone, so that a "<" of the text never starts what looks like a tag.
+ */
+function decodeAngleBrackets(text: string): string {
+  return text.replace(/%26lt;/gi, '%3C').replace(/%26gt;/gi, '%3E');
+}
+
+/**
  * Opens the mail app with a prepared message. The worker's own e-mail address comes from
  * `retrieveProfileInfo()`, which the app fills in.
  */
@@ -85,7 +93,10 @@ export class SendMailService implements ISendMailService {
     return this.retrieveProfileInfo();
   }
 
-  /** A terms text flattened for a mail body, with its line breaks and list bullets. */
+  /**
+   * A terms text flattened for a mail body, with its line breaks and list bullets; "&lt;" and "&gt;"
+   * are decoded after the tags are taken out.
+   */
   convertTnc(html: string): string {
     const text = escapeForMail(html)
       .replace(/<br\/>/g, NEW_LINE)
@@ -93,7 +104,7 @@ export class SendMailService implements ISendMailService {
       .replace(/<\/div>/g, NEW_LINE)
       .replace(/<\/li>/g, NEW_LINE)
       .replace(/<li>/g, '\u25CF ');
-    return removeTagsAndTrim(text);
+    return decodeAngleBrackets(removeTagsAndTrim(text));
   }
 
   /** The e-signature agreement flattened for a mail body. */

@@ -163,6 +163,7 @@ describe('SendMailService', () => {
     ['<ul><li>x</li></ul>', '\u25CF x%0D%0A'],
     ['<p>One</p><div>Two<br/>Three</div>', 'One%0D%0A%0D%0ATwo%0D%0AThree%0D%0A'],
     ['  <b>Bold</b>\n\n\n  text   ', 'Boldtext'],
+    ['<p>age &lt; 18 or &gt; 65</p>', 'age %3C 18 or %3E 65%0D%0A%0D%0A'],
   ])('flattens the terms text %p to %p', (html, text) => {
     expect(new SendMailService().convertTnc(html)).toBe(text);
   });

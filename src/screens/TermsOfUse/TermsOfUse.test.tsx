@@ -405,10 +405,28 @@ describe('termsToMailText', () => {
     expect(termsToMailText(html, false)).toBe(text);
   });
 
-  it('keeps the line-break tag on Android, which reaches the mail body as a line end', async () => {
-    const html = '<p>Hello &amp; welcome</p><ul><li>One 100%</li></ul>';
+  it.each([
+    [
+      'keeps the line-break tag, which reaches the mail body as a line end',
+      '<p>Hello &amp; welcome</p><ul><li>One 100%</li></ul>',
+      `Hello and welcome${ANDROID_MAIL_LINE_END}${ANDROID_MAIL_LINE_END}● One 100%`,
+      'Hello and welcome\r\n\r\n● One 100%',
+    ],
+    [
+      'keeps the text between an escaped "<" and ">"',
+      '<p>under 18 (age &lt; 18) and over 65 (age &gt; 65)</p>',
+      'under 18 (age &lt; 18) and over 65 (age &gt; 65)',
+      'under 18 (age < 18) and over 65 (age > 65)',
+    ],
+    [
+      'keeps escaped brackets that look like a tag, while real tags go',
+      '<li><b>&lt;b&gt;</b> is bold</li>1 &#60; 2',
+      `● &lt;b&gt; is bold${ANDROID_MAIL_LINE_END}1 &lt; 2`,
+      '● <b> is bold\r\n1 < 2',
+    ],
+  ])('on Android %s', async (_name, html, flattened, body) => {
     const text = termsToMailText(html, true);
-    expect(text).toBe(`Hello and welcome${ANDROID_MAIL_LINE_END}${ANDROID_MAIL_LINE_END}● One 100%`);
+    expect(text).toBe(flattened);
     const opened: string[] = [];
     const mail = new (class extends CoreSendMailService {
       override async retrieveProfileInfo() {
@@ -424,7 +442,7 @@ describe('termsToMailText', () => {
     );
     await mail.sendTncAsync(text);
     await waitMs(0);
-    expect(decodeURIComponent(opened[0].split('&body=')[1])).toBe('Hello and welcome\r\n\r\n● One 100%');
+    expect(decodeURIComponent(opened[0].split('&body=')[1])).toBe(body);
   });
 
   it('is used by the app mail service of the worker', () => {
