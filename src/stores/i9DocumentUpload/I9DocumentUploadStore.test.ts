@@ -170,6 +170,38 @@ describe('I9DocumentUploadStore: the offer and completeness', () => {
     expect(store.isDocumentListReadyForSubmission).toBe(true);
   });
 
+  const RECEIPT_VISIT = {
+    workStatus: 'PERMANENT_RESIDENT',
+    onboardingStatus: 'I_9_RECEIPT_REPLACEMENT_DOCUMENT_PENDING',
+  };
+  it.each([
+    ['an ordinary visit', { workStatus: 'US_CITIZEN' }],
+    ['a receipt visit whose replacements cannot be read', RECEIPT_VISIT],
+  ])('after a receipt visit, %s with one U.S. passport is complete', async (_case, profile) => {
+    const getReceipt = jest
+      .fn<Promise<I9ValidDocument[]>, [string]>()
+      .mockResolvedValueOnce([ssnCard, birthCertificate])
+      .mockRejectedValueOnce(new Error('No replacements'));
+    const store = aStore({
+      workerOnBoardingService: {
+        getDocIAByCitizenshipStatus: async () => allDescriptions,
+        getReceiptReplacementDocAsync: getReceipt,
+        archiveWorkerReceiptAsync: async () => undefined,
+      },
+    });
+    await store.init(RECEIPT_VISIT);
+    expect(types(store.selectableDocumentsList)).toEqual([
+      'SOCIAL_SECURITY_CARD_UNRESTRICTED',
+      'BIRTH_CERTIFICATE',
+    ]);
+
+    await store.init(profile);
+    expect(types(store.selectableDocumentsList)).toEqual(listAB);
+    store.addDocument(anEntry(passport));
+    expect(store.selectableDocumentsList).toEqual([]);
+    expect(store.isDocumentListReadyForSubmission).toBe(true);
+  });
+
   it('lookups: a type not described gives null; the copy is optional', () => {
     const store = aStore();
     expect(store.getSingleValidI9DocumentByType('NOT_DESCRIBED')).toBeNull();

@@ -295,8 +295,10 @@ export class I9DocumentUploadStore {
   async init(i9WorkerProfile: I9WorkerProfile | null): Promise<void> {
     this.documentList = [];
     this.i9WorkerProfile = i9WorkerProfile;
-    // A tick left from an earlier visit must not complete the new set.
+    // A tick left from an earlier visit must not complete the new set, nor its receipt replacements
+    // be asked for in this one.
     this.proceedWithoutOptionalDocs = false;
+    this.requiredReceiptTypes = [];
     this.loadFailed = false;
     if (this.isReceiptFlow) await this.assignRequiredReceiptTypes();
     const lists = i9WorkerProfile?.documentList;

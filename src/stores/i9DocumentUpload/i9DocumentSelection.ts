@@ -112,6 +112,11 @@ export function additionalDocuments(choice: I9DocumentChoice): I9ValidDocument[]
   });
 }
 
+/** The receipt replacements this visit asks for: none outside the receipt flow. */
+function askedReceiptReplacements(choice: I9DocumentChoice): readonly I9ValidDocument[] {
+  return choice.isReceiptFlow ? listOf(choice.requiredReceiptTypes) : [];
+}
+
 /** Every receipt replacement the worker must bring is among the chosen documents. */
 export function areRequiredReceiptsChosen(choice: I9DocumentChoice): boolean {
   const chosen = chosenTypes(choice);
@@ -123,8 +128,8 @@ export function areRequiredReceiptsChosen(choice: I9DocumentChoice): boolean {
  * else lists A and B, after a list B document list C, then the further documents of the choice.
  */
 export function selectableDocuments(choice: I9DocumentChoice): I9ValidDocument[] {
-  const receipts = listOf(choice.requiredReceiptTypes);
-  if (choice.isReceiptFlow && receipts.length > 0) {
+  const receipts = askedReceiptReplacements(choice);
+  if (receipts.length > 0) {
     const chosen = chosenTypes(choice);
     return receipts
       .filter((receipt) => !chosen.has(receipt.documentType))
@@ -155,7 +160,8 @@ export function isOfferOptional(choice: I9DocumentChoice, offer: readonly I9Vali
 
 /**
  * Whether the chosen set completes the step: three documents, the worker's choice to go on without
- * the optional ones while they are offered, every receipt replacement asked for, or (with no
+ * the optional ones while they are offered, every receipt replacement asked for (in the receipt
+ * flow), or (with no
  * further document asked for) a list A document or one of list B with one of list C.
  */
 export function isDocumentSetComplete(choice: I9DocumentChoice, offerIsOptional: boolean): boolean {
@@ -163,7 +169,7 @@ export function isDocumentSetComplete(choice: I9DocumentChoice, offerIsOptional:
   if (entries.length === 0) return false;
   // The choice to go on without the optional documents counts only while it is offered.
   if (entries.length > 2 || (choice.proceedWithoutOptionalDocs && offerIsOptional)) return true;
-  if (listOf(choice.requiredReceiptTypes).length > 0) return areRequiredReceiptsChosen(choice);
+  if (askedReceiptReplacements(choice).length > 0) return areRequiredReceiptsChosen(choice);
   if (additionalDocuments(choice).length > 0) return false;
   const lists = entries.map((entry) => listOf(entry.documentValidation?.documentGroups)[0]);
   const count = (list: string) => lists.filter((own) => own === list).length;
