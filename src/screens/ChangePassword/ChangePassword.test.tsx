@@ -1,10 +1,12 @@
 import '../../bootstrap';
 
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createLookup, setLookupFunction } from 'app-core/config';
 import { getSecureStoreFake } from 'app-core/platform/secureStore.fake';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { renderWithTheme } from '../../../test/renderWithTheme';
@@ -15,7 +17,10 @@ import { HashingService } from '../../services/session/HashingService';
 import { StorageService } from '../../services/storage/StorageService';
 import { colors } from '../../theme';
 import { AuthLoadingSteps, defaultAuthLoadingDependencies } from '../AuthLoading/authLoadingSteps';
+import { TranslationService } from '../../services/translation';
 import en from '../../translations/en/common';
+import es from '../../translations/es/common';
+import { SettingsContainer } from '../Settings/SettingsContainer';
 import {
   aNavigation,
   pressAsync,
@@ -158,7 +163,7 @@ describe('ChangePasswordContainer', () => {
     expect(road.backend.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
   });
 
-  it('settings mode: sends the passwords as typed, keeps the loader until OK, forgets the credentials and returns to "Settings"', async () => {
+  it('settings mode: sends the passwords as typed, keeps the loader until OK, forgets the credentials and returns to the "Settings" below', async () => {
     const kit = await setUpAccountAsync(road);
     road.backend.post('/v3/secure/changePassword', { status: 204 });
     StorageService.getInstance().setRememberMe(true);
@@ -186,7 +191,8 @@ describe('ChangePasswordContainer', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     await pressOkAsync();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Settings'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Settings'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(loaderShown()).toBe(false);
     expect(StorageService.getInstance().getRememberMe()).toBeNull();
     expect(await new SecureStoreService().getRememberMeUserCredentialsAsync()).toBeNull();
@@ -316,7 +322,7 @@ describe('ChangePasswordContainer', () => {
       await pressAsync('changePassword.submit');
       await screen.findByText(texts.confirmPopUpTitle);
       await closeDialogAsync();
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Settings'));
+      await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Settings'));
       expect(loaderShown()).toBe(false);
     });
   });
@@ -329,6 +335,84 @@ describe('ChangePasswordContainer', () => {
     await pressAsync('changePassword.submit');
     await screen.findByText(texts.errorMessage);
     expect(requestsTo(road, 'POST', 'secure/changePassword')).toHaveLength(0);
+  });
+});
+
+describe('ChangePassword over the settings screen of a stack', () => {
+  type Routes = { Menu: undefined; Settings: undefined; ChangePassword: undefined };
+  const Stack = createStackNavigator<Routes>();
+  const FIELDS = ['password', 'newPassword', 'confirmPassword'] as const;
+  const valueOf = (field: string) =>
+    screen.getByTestId(`changePassword.${field}`).findByProps({ testID: 'inputPassword-testID' }).props
+      .value as string;
+
+  function Menu() {
+    return <Text>menu</Text>;
+  }
+
+  function openStack() {
+    const container = createRef<NavigationContainerRef<Routes>>();
+    renderWithOverlays(
+      <NavigationContainer ref={container}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Menu" component={Menu} />
+          <Stack.Screen name="Settings" component={SettingsContainer} />
+          <Stack.Screen name="ChangePassword" component={ChangePasswordContainer} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const routes = () => container.current?.getRootState()?.routes.map((route) => route.name);
+    return { container, routes };
+  }
+
+  async function openFormAsync() {
+    fireEvent.press(await screen.findByTestId('settings.item.password'));
+    return screen.findByTestId('changePassword.screen');
+  }
+
+  it('Ok returns to the settings below; the form leaves the stack and opens again empty, in the language of the moment', async () => {
+    await setUpAccountAsync(road);
+    road.backend.post('/v3/secure/changePassword', { status: 204 });
+    const { container, routes } = openStack();
+    await screen.findByText('menu');
+    act(() => container.current?.navigate('Settings'));
+    await openFormAsync();
+    expect(routes()).toEqual(['Menu', 'Settings', 'ChangePassword']);
+    FIELDS.forEach((field) =>
+      fireEvent.changeText(
+        screen.getByTestId(`changePassword.${field}`).findByProps({ testID: 'inputPassword-testID' }),
+        field === 'password' ? WORKER.password : 'New#pass1',
+      ),
+    );
+    await pressAsync('changePassword.submit');
+    await screen.findByText(texts.confirmPopUpTitle);
+    await pressOkAsync();
+
+    await waitFor(() => expect(routes()).toEqual(['Menu', 'Settings']));
+    expect(container.current?.getCurrentRoute()?.name).toBe('Settings');
+    expect(screen.queryByTestId('changePassword.screen', { includeHiddenElements: true })).toBeNull();
+    // Back from the settings leaves them for the screen they were opened from, not for the form.
+    act(() => container.current?.goBack());
+    await screen.findByText('menu');
+    expect(routes()).toEqual(['Menu']);
+
+    act(() => container.current?.navigate('Settings'));
+    await act(() => TranslationService.getInstance().changeLanguageAsync('es', false));
+    await openFormAsync();
+    expect(FIELDS.map(valueOf)).toEqual(['', '', '']);
+    expect(screen.getByText(es.phoneAndPassword.changePassword.title)).toBeTruthy();
+    expect(screen.getByTestId('changePassword.rules.includeNumber')).toHaveTextContent(
+      es.passwordRequirements.multiLine.includeNumber,
+      { exact: false },
+    );
+
+    // A language changed while the form is shown changes its texts and its rules at once.
+    await act(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+    expect(await screen.findByText(texts.title)).toBeTruthy();
+    expect(screen.getByText(texts.inputNewPasswordTitle)).toBeTruthy();
+    expect(screen.getByTestId('changePassword.rules.includeNumber')).toHaveTextContent(rules.includeNumber, {
+      exact: false,
+    });
   });
 });
 

@@ -6,10 +6,9 @@ import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { SentryService } from '../../services/errors/SentryService';
-import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
+import { useTranslations } from '../../hooks/useTranslations';
+import { forgetRememberedCredentialsAsync } from '../../services/secureStore/forgetRememberedCredentials';
 import { RequestLoggingService } from '../../services/session/RequestLoggingService';
-import { StorageService } from '../../services/storage/StorageService';
 import {
   ClientTrackingCategories,
   ClientTrackingNames,
@@ -31,9 +30,15 @@ export interface ChangePasswordRoute {
   params?: { pageHeaderShowBack?: boolean };
 }
 
+/** The navigation of the change-password view: the account screens' one, and the return to a route below. */
+export interface ChangePasswordNavigation extends AccountNavigation {
+  /** Back to the route of that name below (the routes above it leave the stack); in place of this one when there is none. */
+  popTo(routeName: string): void;
+}
+
 export interface ChangePasswordProps {
   updatePassword: (body: ChangePasswordBody) => Promise<unknown>;
-  navigation: AccountNavigation;
+  navigation: ChangePasswordNavigation;
   route?: ChangePasswordRoute;
 }
 
@@ -51,7 +56,9 @@ export function passwordRuleTexts(): PasswordRuleMap {
 
 /**
  * The change-password view: three password fields, the live rule list and "Update password". In
- * forced mode (route parameter `pageHeaderShowBack`) it offers no way back and ends on the job stack.
+ * forced mode (route parameter `pageHeaderShowBack`) it offers no way back and ends on the job stack;
+ * otherwise a change ends back on the settings screen below, the form, emptied, off the stack. Its
+ * texts follow the language.
  */
 export function ChangePassword({
   updatePassword,
@@ -63,7 +70,9 @@ export function ChangePassword({
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const submitted = useRef(false);
-  const [ruleStrings] = useState(passwordRuleTexts);
+  useTranslations();
+  const ruleStrings = passwordRuleTexts();
+  const language = TranslationService.getInstance().translations.getLanguage();
   const settings = ConfigurationValuesService.getInstance();
   const tracking = ClientTrackingService.getInstance();
   const track = (name: string) => tracking.trackClick(ClientTrackingCategories.ChangePassword, name);
@@ -87,14 +96,13 @@ export function ChangePassword({
   };
 
   const leaveAsync = async () => {
-    StorageService.getInstance().setRememberMe(null);
-    try {
-      await new SecureStoreService().deleteRememberMeUserCredentialsAsync();
-    } catch (error) {
-      void SentryService.getInstance().exception(error);
-    }
+    // No typed password stays in the form, however it is shown again.
+    setPassword('');
+    setNewPassword('');
+    setConfirmPassword('');
+    await forgetRememberedCredentialsAsync();
     if (forcedMode) navigateToJobStack(navigation, { reload: true });
-    else navigation.navigate(AccountRoutes.Settings);
+    else navigation.popTo(AccountRoutes.Settings);
   };
 
   const submitAsync = async () => {
@@ -156,6 +164,8 @@ export function ChangePassword({
         )}
         <Text style={styles.guidelines}>{screenText('passwordGuideLinesTitle')}</Text>
         <PasswordValidityFeedback
+          // The list builds its rules once: a new language builds a new list.
+          key={language}
           password={newPassword}
           ruleStrings={ruleStrings}
           ruleRegex={settings.userPasswordValidationRegexRules}

@@ -67,7 +67,7 @@ export function requestsTo(road: SessionBackend, method: string, path: string) {
 
 /** A navigation object whose calls are recorded. */
 export function aNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
+  return { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 }
 
 /** Presses a control and lets the work it started (requests included) finish. */
