@@ -1,8 +1,9 @@
 import type { BaseStorageService } from '../storage/BaseStorageService';
+import { StorageKeys } from '../storage/StorageKeys';
 import { StorageService } from '../storage/StorageService';
 
 /** Store entry of the remote configuration laid over the static settings. */
-export const REMOTE_CONFIGURATION_STORAGE_KEY = 'ConfigurationService.config';
+export const REMOTE_CONFIGURATION_STORAGE_KEY = StorageKeys.remoteConfiguration;
 
 /** The static settings object: exactly the groups `constants` and `features`. */
 export interface StaticConfiguration {

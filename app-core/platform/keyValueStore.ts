@@ -34,6 +34,13 @@ export function installKeyValueStore(facility: KeyValueStoreFacility): void {
   binding = facility;
 }
 
+/**
+ * Where the stored map's session entries are kept apart from the device's: nowhere on the phone,
+ * whose store keeps the whole map in one entry (the browser build keeps them in the tab's
+ * sessionStorage, `keyValueStore.web.ts`).
+ */
+export const sessionKeyValueStore: KeyValueStoreFacility | null = null;
+
 /** The key-value store every caller uses; forwards to the installed binding. */
 export const keyValueStore: KeyValueStoreFacility = {
   getItemAsync: (key) => binding.getItemAsync(key),

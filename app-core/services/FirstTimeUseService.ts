@@ -1,19 +1,20 @@
 import type { BaseStorageService } from '../storage/BaseStorageService';
+import { StorageKeys } from '../storage/StorageKeys';
 import { StorageService } from '../storage/StorageService';
 
-/** The keys of the key-value store that the first-use service owns. */
+/** The keys of the key-value store that the first-use service owns (the device's, see `StorageKeys`). */
 export class FirstTimeUseStorageKeys {
   /** Flag; absent means true. Kept on logout. */
-  static readonly isFirstTime = 'FirstTimeUse.isFirstTime';
+  static readonly isFirstTime = StorageKeys.isFirstTime;
   /** Flag; absent means true. Kept on logout. */
-  static readonly isFirstOpenAfterInstall = 'FirstTimeUse.isFirstOpenAfterInstall';
+  static readonly isFirstOpenAfterInstall = StorageKeys.isFirstOpenAfterInstall;
   /** Flag: the time-zone-update alert has been shown. Kept on logout. */
-  static readonly timezoneUpdatedAlertDisplay = 'FirstTimeUse.timezoneUpdatedAlertDisplay';
+  static readonly timezoneUpdatedAlertDisplay = StorageKeys.timezoneUpdatedAlertDisplay;
   /**
    * The install-referrer details as the Android store reports them. Kept on logout once set, until
    * a registration has used them.
    */
-  static readonly googlePlayReferrerDetails = 'FirstTimeUse.googlePlayReferrerDetails';
+  static readonly googlePlayReferrerDetails = StorageKeys.googlePlayReferrerDetails;
 }
 
 /** A value of `FirstTimeUseStorageKeys`. */

@@ -1,7 +1,8 @@
-import { installKeyValueStoreFake, type FakeKeyValueStore } from '../platform/keyValueStore.fake';
+import { FakeKeyValueStore, installKeyValueStoreFake } from '../platform/keyValueStore.fake';
 import { installSecureStoreFake, type FakeSecureStore } from '../platform/secureStore.fake';
 import { BaseStorageService } from './BaseStorageService';
 import { setStorageErrorReporter } from './storageErrorReporter';
+import { StorageKeys } from './StorageKeys';
 
 const CREDENTIALS = ['Profile.sessionToken', 'Profile.refreshToken', 'Profile.guestToken', 'permissionToken'];
 
@@ -353,5 +354,123 @@ describe('typed accessors', () => {
       store.setShownExpiredCredentials('cert-2');
       expect(store.getShownExpiredCredentials()).toEqual({ list: ['cert-1', 'cert-2'], lastShown: expected });
     });
+  });
+});
+
+describe('where the session entries are kept apart from the device store (the browser)', () => {
+  /** A signed-in worker's entries: the session's. */
+  const WORKER = {
+    [StorageKeys.userSignedIn]: true,
+    [StorageKeys.loginId]: '5551234567',
+    [StorageKeys.closestBranchData]: { name: 'Halsted', address: '1200 N Halsted St' },
+    [StorageKeys.dispatchedJobTickets]: [{ jobTicketId: 'T-1', address: '410 W Grand Ave' }],
+    [StorageKeys.locationListWorker]: [{ formattedAddress: '742 Evergreen Ter', latitude: 41.9 }],
+    // A key declared nowhere counts as the session's.
+    'Profile.somethingNew': { email: 'dana@example.com' },
+  };
+  /** The device's entries, kept beyond the page. */
+  const DEVICE = {
+    [StorageKeys.preferredLanguage]: 'es',
+    [StorageKeys.appCheckOverlayShown]: true,
+    [StorageKeys.isFirstTime]: false,
+    [StorageKeys.queuedArrivalInfos]: [{ jobTicketId: 'T-1', arrivedAt: '2024-03-04T08:00:00Z' }],
+  };
+
+  let tab: FakeKeyValueStore;
+
+  const mapOf = (area: FakeKeyValueStore) => JSON.parse(area.entries.get('storageMap') ?? 'null');
+  const browserStore = () =>
+    new BaseStorageService({ keyValueStore: device, secureStore: secure, sessionKeyValueStore: tab });
+  async function settleAll() {
+    await settle();
+    await tab.settleAsync();
+  }
+
+  beforeEach(() => {
+    tab = new FakeKeyValueStore();
+  });
+
+  it('writes the device entries to the device store and the rest to the session store', async () => {
+    const store = browserStore();
+    for (const [key, value] of Object.entries({ ...WORKER, ...DEVICE })) store.setItem(key, value);
+    store.setItem(StorageKeys.sessionToken, 'session-1');
+    await settleAll();
+
+    expect(mapOf(device)).toEqual(DEVICE);
+    expect(mapOf(tab)).toEqual(WORKER);
+    expect(secure.entries.get(StorageKeys.sessionToken)).toBe(JSON.stringify('session-1'));
+    expect(device.entries.get('storageMap')).not.toMatch(/5551234567|Halsted|Evergreen|T-1.*address|dana@/);
+  });
+
+  it('reads both back as one map, and a new tab starts with the device entries only', async () => {
+    const store = browserStore();
+    for (const [key, value] of Object.entries({ ...WORKER, ...DEVICE })) store.setItem(key, value);
+    await settleAll();
+
+    const reloaded = browserStore();
+    await reloaded.hydrateStore();
+    expect(Object.fromEntries(reloaded.store)).toEqual({ ...WORKER, ...DEVICE });
+
+    tab = new FakeKeyValueStore();
+    const newTab = browserStore();
+    await newTab.hydrateStore();
+    expect(Object.fromEntries(newTab.store)).toEqual(DEVICE);
+  });
+
+  it.each([
+    [
+      'a clear that keeps the device flags',
+      (store: BaseStorageService) => store.clearWhileKeepingPersistedItems(),
+    ],
+    ['a removal', (store: BaseStorageService) => store.removeItem(StorageKeys.loginId)],
+  ])('rewrites both areas after %s', async (_case, change) => {
+    const store = browserStore();
+    store.addItemsToPersistAfterClear(Object.keys(DEVICE));
+    for (const [key, value] of Object.entries({ ...WORKER, ...DEVICE })) store.setItem(key, value);
+    change(store);
+    await settleAll();
+    expect({ ...mapOf(device), ...mapOf(tab) }).toEqual(Object.fromEntries(store.store));
+    expect(mapOf(device)).toEqual(DEVICE);
+  });
+
+  it("moves an older version's device map apart at once: the device store keeps no session entry", async () => {
+    device.entries.set('storageMap', JSON.stringify({ ...WORKER, ...DEVICE }));
+    const store = browserStore();
+    await store.hydrateStore();
+    await settleAll();
+
+    expect(Object.fromEntries(store.store)).toEqual({ ...WORKER, ...DEVICE });
+    expect(mapOf(device)).toEqual(DEVICE);
+    expect(mapOf(tab)).toEqual(WORKER);
+  });
+
+  it('leaves both areas unwritten when nothing is out of place', async () => {
+    device.entries.set('storageMap', JSON.stringify(DEVICE));
+    tab.entries.set('storageMap', JSON.stringify(WORKER));
+    await browserStore().hydrateStore();
+    await settleAll();
+    expect(device.writes).toEqual([]);
+    expect(tab.writes).toEqual([]);
+  });
+
+  it('keeps the whole map in the device store where there is no session store (the phone)', async () => {
+    const store = new BaseStorageService({
+      keyValueStore: device,
+      secureStore: secure,
+      sessionKeyValueStore: null,
+    });
+    for (const [key, value] of Object.entries({ ...WORKER, ...DEVICE })) store.setItem(key, value);
+    await settleAll();
+    expect(persistedMap()).toEqual({ ...WORKER, ...DEVICE });
+  });
+
+  it('reports a failed session write and keeps the value in memory', async () => {
+    tab.failNext('set');
+    const store = browserStore();
+    store.setItem(StorageKeys.loginId, '5551234567');
+    await settleAll();
+    expect(reported.map(({ operation }) => operation)).toEqual(['persistStore']);
+    expect(store.getItem(StorageKeys.loginId)).toBe('5551234567');
+    expect(mapOf(device)).toEqual({});
   });
 });

@@ -1,7 +1,11 @@
-import { keyValueStore as deviceKeyValueStore, type KeyValueStoreFacility } from '../platform/keyValueStore';
+import {
+  keyValueStore as deviceKeyValueStore,
+  sessionKeyValueStore as deviceSessionKeyValueStore,
+  type KeyValueStoreFacility,
+} from '../platform/keyValueStore';
 import { secureStore as deviceSecureStore, type SecureStoreFacility } from '../platform/secureStore';
 import { reportStorageError } from './storageErrorReporter';
-import { CREDENTIAL_STORAGE_KEYS, StorageKeys, type StorageKey } from './StorageKeys';
+import { CREDENTIAL_STORAGE_KEYS, scopeOfStorageKey, StorageKeys, type StorageKey } from './StorageKeys';
 
 /** What `getShownExpiredCredentials` gives. */
 export interface ShownExpiredCredentials {
@@ -22,11 +26,18 @@ function localMinuteStamp(date: Date): string {
 export interface StorageDevices {
   keyValueStore: KeyValueStoreFacility;
   secureStore: SecureStoreFacility;
+  /**
+   * Where the map's session entries are kept apart from its device entries, under the same name:
+   * the browser tab's sessionStorage. Absent or null where the device store keeps the whole map
+   * (the phone).
+   */
+  sessionKeyValueStore?: KeyValueStoreFacility | null;
 }
 
 const defaultDevices: StorageDevices = {
   keyValueStore: deviceKeyValueStore,
   secureStore: deviceSecureStore,
+  sessionKeyValueStore: deviceSessionKeyValueStore,
 };
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -46,10 +57,44 @@ function decodeCredential(text: string): unknown {
   }
 }
 
+/** The persisted map text of an area, as a record; empty when absent, unreadable or malformed. */
+async function readMapAsync(area: KeyValueStoreFacility, storeKey: string): Promise<Record<string, unknown>> {
+  try {
+    const text = await area.getItemAsync(storeKey);
+    if (text !== null && text !== undefined) {
+      const parsed: unknown = JSON.parse(text);
+      if (isPlainRecord(parsed)) return parsed;
+    }
+  } catch {
+    // An unreadable or malformed map starts empty.
+  }
+  return {};
+}
+
+/** Starts writing the record as the area's map text; never rejects (a failure is reported). */
+function writeMapAsync(
+  area: KeyValueStoreFacility,
+  storeKey: string,
+  record: Record<string, unknown>,
+): Promise<void> {
+  try {
+    const text = JSON.stringify(record);
+    return area.setItemAsync(storeKey, text).catch((error: unknown) => {
+      reportStorageError(error, 'persistStore');
+    });
+  } catch (error) {
+    reportStorageError(error, 'persistStore');
+    return Promise.resolve();
+  }
+}
+
 /**
  * The one persisted key-value map. Reads are synchronous; every write, removal and clear starts
  * a rewrite of the whole map under "storageMap" (not awaited). The credential entries persist in
- * the secure store instead and never appear in the "storageMap" text.
+ * the secure store instead and never appear in the "storageMap" text. Where the devices keep the
+ * session's entries apart (the browser), the map is written as two texts under "storageMap": the
+ * device entries in the device store, the session entries (each key's declared scope, see
+ * `StorageKeyScope`) in the session store.
  */
 export class BaseStorageService {
   /** The map itself. */
@@ -72,16 +117,16 @@ export class BaseStorageService {
 
   /** Replaces the map with the persisted one (not a merge). Never fails. */
   async hydrateStore(): Promise<void> {
-    let persisted: Record<string, unknown> = {};
-    try {
-      const text = await this.devices.keyValueStore.getItemAsync(this.storeKey);
-      if (text !== null && text !== undefined) {
-        const parsed: unknown = JSON.parse(text);
-        if (isPlainRecord(parsed)) persisted = parsed;
-      }
-    } catch {
-      // An unreadable or malformed map starts empty.
-    }
+    const sessionArea = this.devices.sessionKeyValueStore ?? null;
+    const onDevice = await readMapAsync(this.devices.keyValueStore, this.storeKey);
+    const inSession = sessionArea ? await readMapAsync(sessionArea, this.storeKey) : {};
+    const persisted = { ...onDevice, ...inSession };
+    // An entry kept in the other area than its scope's (all of them, in the device map of a version
+    // that kept the whole map there) moves at once: the device store keeps no session entry.
+    const misplaced =
+      sessionArea !== null &&
+      (Object.keys(onDevice).some((key) => scopeOfStorageKey(key) === 'session') ||
+        Object.keys(inSession).some((key) => scopeOfStorageKey(key) === 'device'));
 
     const next = new Map<StorageKey, unknown>(Object.entries(persisted));
     this.secureEntries.clear();
@@ -108,7 +153,7 @@ export class BaseStorageService {
     }
 
     this.store = next;
-    if (credentialsMoved) void this.persistStore();
+    if (credentialsMoved || misplaced) void this.persistStore();
   }
 
   /** The start-up sequence awaits this. */
@@ -122,24 +167,19 @@ export class BaseStorageService {
    * write never rejects: a failure is reported and the value stays in memory.
    */
   persistStore(): Promise<void> {
-    const snapshot: Record<string, unknown> = {};
+    const sessionArea = this.devices.sessionKeyValueStore ?? null;
+    const deviceSnapshot: Record<string, unknown> = {};
+    const sessionSnapshot: Record<string, unknown> = {};
     for (const [key, value] of this.store) {
-      if (!CREDENTIAL_STORAGE_KEYS.includes(key)) snapshot[key] = value;
+      if (CREDENTIAL_STORAGE_KEYS.includes(key)) continue;
+      const snapshot = sessionArea && scopeOfStorageKey(key) === 'session' ? sessionSnapshot : deviceSnapshot;
+      snapshot[key] = value;
     }
 
-    let mapWrite: Promise<void>;
-    try {
-      const text = JSON.stringify(snapshot);
-      mapWrite = this.devices.keyValueStore.setItemAsync(this.storeKey, text).catch((error: unknown) => {
-        reportStorageError(error, 'persistStore');
-      });
-    } catch (error) {
-      reportStorageError(error, 'persistStore');
-      mapWrite = Promise.resolve();
-    }
-
+    const mapWrites = [writeMapAsync(this.devices.keyValueStore, this.storeKey, deviceSnapshot)];
+    if (sessionArea) mapWrites.push(writeMapAsync(sessionArea, this.storeKey, sessionSnapshot));
     const credentialWrites = CREDENTIAL_STORAGE_KEYS.map((key) => this.persistCredential(key));
-    return Promise.all([mapWrite, ...credentialWrites]).then(() => undefined);
+    return Promise.all([...mapWrites, ...credentialWrites]).then(() => undefined);
   }
 
   private persistCredential(key: StorageKey): Promise<void> {

@@ -472,9 +472,16 @@ async function signInPastTutorialAsync(page, app, { language } = {}) {
   await waitForScreenAsync(page, SCREENS.jobStack);
 }
 
-/** The app's stored map (the key-value store of the browser build). */
+/**
+ * The app's stored map as the app reads it back: the browser build keeps its device entries under
+ * "storageMap" in localStorage and the session's (the signed-in worker's) under the same name in the
+ * tab's sessionStorage.
+ */
 function storageMapAsync(page) {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('storageMap') ?? '{}'));
+  return page.evaluate(() => ({
+    ...JSON.parse(localStorage.getItem('storageMap') ?? '{}'),
+    ...JSON.parse(sessionStorage.getItem('storageMap') ?? '{}'),
+  }));
 }
 
 /**

@@ -13,7 +13,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
 import { SentryService } from '../../services/errors/SentryService';
 import { HttpService } from '../../services/http/HttpService';
-import { StorageService } from '../../services/storage';
+import { StorageKeys, StorageService } from '../../services/storage';
 import {
   ClientTrackingCategories,
   ClientTrackingNames,
@@ -31,7 +31,7 @@ export const TRAVEL_DISTANCE_TEXTS = 'screens:profile.preferredTravelDistance';
 /** Where the distance is saved. */
 export const MAX_JOB_DISTANCE_PATH = 'profile/maxJobDistance';
 /** The stored flag: the explanation popup has been shown. */
-export const DISTANCE_POPUP_KEY = 'hasViewedDistancePopup';
+export const DISTANCE_POPUP_KEY = StorageKeys.distancePopupViewed;
 /** The slider's step, in miles. */
 const DISTANCE_STEP = 5;
 /** The map's width to height. */

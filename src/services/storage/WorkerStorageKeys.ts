@@ -1,30 +1,38 @@
-import { StorageKeys } from 'app-core/storage';
+import { deviceKey, everyKeyScoped, sessionKey, StorageKeys } from 'app-core/storage';
 
-/** The core keys plus the keys of the worker's features. */
+/** The core keys plus the keys of the worker's features, each declared with its scope. */
 export class WorkerStorageKeys extends StorageKeys {
   /** The worker's profile record as last fetched from "/workers/profile". */
-  static readonly userDetails = 'Profile.userDetails';
-  static readonly adpScreeningComplete = 'ADP.screeningComplete';
+  static readonly userDetails = sessionKey('Profile.userDetails');
+  static readonly adpScreeningComplete = sessionKey('ADP.screeningComplete');
   /** True when the Maximus survey is done, false when the worker continues past it. */
-  static readonly maximusScreeningComplete = 'Maximus.screeningComplete';
-  static readonly tescorScreeningComplete = 'Tescor.screeningComplete';
+  static readonly maximusScreeningComplete = sessionKey('Maximus.screeningComplete');
+  static readonly tescorScreeningComplete = sessionKey('Tescor.screeningComplete');
   /** {isOutOfState, changedFromProfile}. */
-  static readonly jobSearchAddressOutOfState = 'jobSearchAddressOutOfState';
-  static readonly checkWorkerStatus = 'Completed.WorkerStatus';
-  static readonly checkEligibility = 'Completed.Eligibility';
-  static readonly checkJobSearchAddress = 'Completed.JobSearchAddress';
+  static readonly jobSearchAddressOutOfState = sessionKey('jobSearchAddressOutOfState');
+  static readonly checkWorkerStatus = sessionKey('Completed.WorkerStatus');
+  static readonly checkEligibility = sessionKey('Completed.Eligibility');
+  static readonly checkJobSearchAddress = sessionKey('Completed.JobSearchAddress');
   /** Remember-me flag (the remembered credentials live in the secure store under the same key). */
-  static readonly rememberMe = 'Login.rememberMe';
-  static readonly hasPaymentMethod = 'PaymentMethod.hasPaymentMethod';
+  static readonly rememberMe = sessionKey('Login.rememberMe');
+  static readonly hasPaymentMethod = sessionKey('PaymentMethod.hasPaymentMethod');
   /** Seconds since 1970, with a fraction. */
-  static readonly lastTncCheckDate = 'lastTncCheckDate';
+  static readonly lastTncCheckDate = sessionKey('lastTncCheckDate');
   /** Video address to resume position in seconds. */
-  static readonly videoStatuses = 'video.statuses';
-  static readonly jobStackMaxHintAcknowledged = 'jobStack.maxHint.acknowledged';
+  static readonly videoStatuses = sessionKey('video.statuses');
+  static readonly jobStackMaxHintAcknowledged = sessionKey('jobStack.maxHint.acknowledged');
   /** Milliseconds since 1970. */
-  static readonly jobStackMaxHintClosed = 'jobStack.maxHint.closed';
+  static readonly jobStackMaxHintClosed = sessionKey('jobStack.maxHint.closed');
   /** {data, timestamp}: the offline copy of the dispatched job tickets. */
-  static readonly jobTickets = 'jobTickets.tickets';
+  static readonly jobTickets = sessionKey('jobTickets.tickets');
   /** Milliseconds since 1970, as decimal text. */
-  static readonly lastPowerUserCheckDate = 'lastPowerUserCheckDate';
+  static readonly lastPowerUserCheckDate = sessionKey('lastPowerUserCheckDate');
+  /** Flag: the travel-distance explanation has been shown on this device. */
+  static readonly distancePopupViewed = deviceKey('hasViewedDistancePopup');
+  /** The id of the worker whose check-ins are queued; kept with the queue. */
+  static readonly queuedArrivalsOwner = deviceKey('JobTickets.queuedArrivalInfoOwner');
+  /** Check-ins of other workers set aside until they sign in again; kept with the queue. */
+  static readonly parkedArrivals = deviceKey('JobTickets.parkedArrivalInfo');
 }
+
+everyKeyScoped(WorkerStorageKeys);

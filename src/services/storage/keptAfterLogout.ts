@@ -3,13 +3,13 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config';
 import { WorkerStorageKeys } from './WorkerStorageKeys';
 
 /** The id of the worker whose check-ins are queued under "JobTickets.queuedArrivalInfo". */
-export const QUEUED_ARRIVALS_OWNER_KEY = 'JobTickets.queuedArrivalInfoOwner';
+export const QUEUED_ARRIVALS_OWNER_KEY = WorkerStorageKeys.queuedArrivalsOwner;
 
 /**
  * Check-ins queued by workers other than the one signed in, set aside until their worker signs in
  * again: a record of worker id to that worker's list.
  */
-export const PARKED_ARRIVALS_KEY = 'JobTickets.parkedArrivalInfo';
+export const PARKED_ARRIVALS_KEY = WorkerStorageKeys.parkedArrivals;
 
 /**
  * Keys registered once at start-up to survive the logout clear, whichever screens the run opens.
@@ -20,13 +20,13 @@ export const KEYS_KEPT_AFTER_LOGOUT: readonly string[] = [
   WorkerStorageKeys.rememberMe,
   WorkerStorageKeys.preferredLanguage,
   REMOTE_CONFIGURATION_STORAGE_KEY,
-  'FirstTimeUse.isFirstTime',
-  'FirstTimeUse.isFirstOpenAfterInstall',
-  'FirstTimeUse.timezoneUpdatedAlertDisplay',
-  'FirstTimeUse.googlePlayReferrerDetails',
+  WorkerStorageKeys.isFirstTime,
+  WorkerStorageKeys.isFirstOpenAfterInstall,
+  WorkerStorageKeys.timezoneUpdatedAlertDisplay,
+  WorkerStorageKeys.googlePlayReferrerDetails,
   WorkerStorageKeys.lastTncCheckDate,
   WorkerStorageKeys.jobSearchAddressOutOfState,
-  'hasViewedDistancePopup',
+  WorkerStorageKeys.distancePopupViewed,
   WorkerStorageKeys.guestToken,
   // Check-ins not sent yet survive a logout with their worker's id; they go at that worker's next
   // sign-in.
