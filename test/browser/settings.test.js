@@ -2,7 +2,8 @@
  * The settings screen in a real browser against the demo back end, reached through the menu tab:
  * the language switched to Spanish and back (the PATCH the back end received, the stored
  * translation settings, the texts), the account deleted with a reason (the body received, the
- * start page), and, with the developer screens served on, each developer screen in English and
+ * start page), the password changed in English and in Spanish (Ok back on the settings, the browser's
+ * Back not showing the typed form again, Forward showing it anew and empty), and, with the developer screens served on, each developer screen in English and
  * Spanish: a PDF of the back end with its four lines, a typed latitude in the static map's address
  * and the push token sections (no token in this build).
  */
@@ -10,6 +11,7 @@ const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const {
+  DEMO_WORKER,
   SCREENS,
   byTestId,
   checkAccessibilityAsync,
@@ -19,7 +21,7 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
-const { openFromMenuAsync, visible } = require('./steps');
+const { MENU_SCREEN, openFromMenuAsync, visible } = require('./steps');
 
 const SETTINGS = 'settings.screen';
 const LOCALE_PATH = '/v3/desktop-notifications/notification/preferences/locale';
@@ -170,6 +172,88 @@ describe('the settings screen in the browser', { timeout: 400000 }, () => {
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });
+
+  const PASSWORD_INPUT = byTestId('inputPassword-testID');
+  const CHANGE_PASSWORD = 'changePassword.screen';
+  const NEW_PASSWORD = 'Fresh#pass9';
+  const CHANGE_PASSWORD_TEXTS = {
+    en: { title: 'Change Password', updated: 'Password Updated', newPassword: 'New Password' },
+    es: { title: 'Cambiar contraseña', updated: 'Contraseña actualizada', newPassword: 'Nueva contraseña' },
+  };
+
+  /** The values of the page's password inputs that hold a typed password. */
+  const typedPasswordsAsync = (page) =>
+    page
+      .locator(PASSWORD_INPUT)
+      .evaluateAll(
+        (inputs, typed) => inputs.map((input) => input.value).filter((value) => typed.includes(value)),
+        [DEMO_WORKER.password, NEW_PASSWORD],
+      );
+
+  for (const language of ['en', 'es']) {
+    suite.it(
+      `changes the password in ${language === 'en' ? 'English' : 'Spanish'}: Ok returns to the settings, and Back does not show the typed form again`,
+      async (t) => {
+        const { app } = suite;
+        app.demo.account.account.password = DEMO_WORKER.password;
+        t.after(() => {
+          app.demo.account.account.password = DEMO_WORKER.password;
+        });
+        const texts = CHANGE_PASSWORD_TEXTS[language];
+        const { page, pageErrors } = await openSettingsAsync();
+        if (language === 'es') await chooseLanguageAsync(page, 'es');
+
+        await visible(page, 'settings.item.password').click();
+        await waitForScreenAsync(page, CHANGE_PASSWORD, { timeout: 30000 });
+        const form = visible(page, CHANGE_PASSWORD);
+        await form.getByText(texts.title, { exact: true }).first().waitFor({ timeout: 15000 });
+        await form.getByText(texts.newPassword, { exact: true }).first().waitFor({ timeout: 15000 });
+        await page.fill(`[data-testid="changePassword.password"] ${PASSWORD_INPUT}`, DEMO_WORKER.password);
+        await page.fill(`[data-testid="changePassword.newPassword"] ${PASSWORD_INPUT}`, NEW_PASSWORD);
+        await page.fill(`[data-testid="changePassword.confirmPassword"] ${PASSWORD_INPUT}`, NEW_PASSWORD);
+        await screenshotAsync(page, `change-password-filled-${language}`);
+        await visible(page, 'changePassword.submit').click();
+        await page.getByText(texts.updated, { exact: true }).waitFor({ timeout: 30000 });
+        assert.equal(app.demo.account.account.password, NEW_PASSWORD);
+        await checkAccessibilityAsync(page, 'changePassword.updated');
+        await screenshotAsync(page, `change-password-updated-${language}`);
+        await visible(page, 'modal.confirm.button').click();
+
+        await page.waitForSelector(byTestId('modal.dialog'), { state: 'detached', timeout: 30000 });
+        await page.waitForSelector(byTestId(CHANGE_PASSWORD), { state: 'detached', timeout: 30000 });
+        await waitForScreenAsync(page, SETTINGS, { timeout: 30000 });
+        await page
+          .locator(byTestId(SETTINGS))
+          .getByText(TEXTS[language].title, { exact: true })
+          .first()
+          .waitFor({ timeout: 15000 });
+        await screenshotAsync(page, `change-password-back-on-settings-${language}`);
+
+        // The settings were opened from the menu: the browser's Back leads there, not to the form.
+        await page.goBack();
+        await waitForScreenAsync(page, MENU_SCREEN, { timeout: 30000 });
+        assert.equal(await page.locator(`${byTestId(CHANGE_PASSWORD)}:visible`).count(), 0);
+        assert.deepEqual(await typedPasswordsAsync(page), []);
+        await screenshotAsync(page, `change-password-browser-back-${language}`);
+
+        // Forward again shows the form anew: empty, in the language of the moment.
+        await page.goForward();
+        await waitForScreenAsync(page, SETTINGS, { timeout: 30000, scan: false });
+        await page.goForward();
+        await waitForScreenAsync(page, CHANGE_PASSWORD, { timeout: 30000 });
+        await visible(page, CHANGE_PASSWORD).getByText(texts.title, { exact: true }).first().waitFor();
+        assert.deepEqual(
+          await visible(page, CHANGE_PASSWORD)
+            .locator(PASSWORD_INPUT)
+            .evaluateAll((inputs) => inputs.map((input) => input.value)),
+          ['', '', ''],
+        );
+        await screenshotAsync(page, `change-password-forward-${language}`);
+        assert.deepEqual(pageErrors, []);
+        await page.context().close();
+      },
+    );
+  }
 
   /** Opens each developer screen from the list and back, checking what each shows. */
   async function walkDeveloperScreensAsync(page, language) {
