@@ -43,6 +43,13 @@ export interface WorkerBranchCollaborators {
 
 const SUPPORT_NAME = 'screens:callSupportService.supportName';
 
+/** The profile answer of a branch lookup held no profile (null). */
+export class NoProfileAnswerError extends MalformedAnswerError {
+  constructor() {
+    super('The profile answer holds no profile');
+  }
+}
+
 /** A branch record that names anything at all (an empty record counts as none). */
 function isBranch(record: BranchRecord | null | undefined): record is BranchRecord {
   return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
@@ -99,12 +106,13 @@ export class BranchService extends CoreBranchService {
    * owning branch with `useJobTicketOwningBranch`), the other one when it has none. Still
    * onboarding: the support centre with `useOnboardingSupportNumber`, else the onboarding branch,
    * else the branch nearest to the profile. Nothing found: the profile's nearest branch. A failing
-   * profile request rejects, and so does a profile answer that holds no profile (null); a failing
+   * profile request rejects, and so does a profile answer that holds no profile (null, with a
+   * `NoProfileAnswerError`); a failing
    * ticket request is reported.
    */
   async retrieveBranchContact(): Promise<BranchContact | null> {
     const profile: IWorkerProfile | null = await this.workerProfileService.getWorkerProfileAsync();
-    if (!isProfileRecord(profile)) throw new MalformedAnswerError('The profile answer holds no profile');
+    if (!isProfileRecord(profile)) throw new NoProfileAnswerError();
     const settings = this.configurationValuesService.branchContact;
     let branch: BranchRecord | undefined;
     if (MainWorkerOnboardingCompletedStates.includes(profile.onboardingStatus ?? '')) {

@@ -321,6 +321,35 @@ describe('CallSupportService: a signed-in worker', () => {
     );
   });
 
+  it.each([
+    [CallSupportContextTypes.ContactUsPage, owningBranch, { name: 'Aurora' }],
+    [CallSupportContextTypes.UserNotRegistered, owningBranch, { name: 'Aurora' }],
+    [CallSupportContextTypes.ContactUsPage, null, supportCentre],
+    [CallSupportContextTypes.UserNotRegistered, null, localBranchNotice],
+  ])(
+    '%s with a profile answer of null falls back as for a profile without a branch (last dispatched %j), reported',
+    async (context, lastDispatched, expected) => {
+      road.backend.get('/v3/multiday/jobTickets/dispatched', { body: [] });
+      road.backend.get('/v3/workers/lastdispatchedbranch', { body: lastDispatched });
+      answerProfile({ onboardingStatus: 'ONBOARDING_COMPLETED', nearestBranch: {} });
+      const withoutBranch = await newService().getContactNumberAsync(context);
+      expect(withoutBranch).toMatchObject(expected);
+      expect(getErrorReportingClientFake().exceptions).toHaveLength(0);
+      storage.removeItem(SAVED_KEY);
+
+      road.backend.get('/v3/workers/profile', { body: null });
+      // A last dispatched branch is stamped with the time it was read.
+      const stamped =
+        withoutBranch && 'expiryDate' in withoutBranch
+          ? { ...withoutBranch, expiryDate: expect.any(String) }
+          : withoutBranch;
+      await expect(newService().getContactNumberAsync(context)).resolves.toEqual(stamped);
+      expect(getErrorReportingClientFake().exceptions.map(({ error }) => String(error))).toEqual([
+        'MalformedAnswerError: The profile answer holds no profile',
+      ]);
+    },
+  );
+
   it('passes a failed profile request to the caller for the branch levels only', async () => {
     road.backend.get('/v3/workers/profile', { status: 500, body: { errorCode: 'ERR0500' } });
     const service = newService();

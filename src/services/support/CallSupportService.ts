@@ -4,7 +4,7 @@ import {
 } from 'app-core/support/CallSupportService';
 import type { SupportContactInfo } from 'app-core/support/SupportTypes';
 
-import { BranchService } from './BranchService';
+import { BranchService, NoProfileAnswerError } from './BranchService';
 
 /** The collaborators of the app's service; the branch service is the app's. */
 export type WorkerCallSupportCollaborators = Omit<CallSupportCollaborators, 'branchService'> & {
@@ -24,8 +24,17 @@ export class CallSupportService extends CoreCallSupportService {
     this.workerBranchService = branchService;
   }
 
-  /** The worker's branch as the app's branch service works it out. */
+  /**
+   * The worker's branch as the app's branch service works it out. A profile answer that holds no
+   * profile is reported and names no branch, as a profile without one: the lookup falls back.
+   */
   override async retrieveBranchContactAsync(): Promise<SupportContactInfo | null> {
-    return this.workerBranchService.retrieveBranchContact();
+    try {
+      return await this.workerBranchService.retrieveBranchContact();
+    } catch (error) {
+      if (!(error instanceof NoProfileAnswerError)) throw error;
+      void this.sentryService.exception(error);
+      return null;
+    }
   }
 }
