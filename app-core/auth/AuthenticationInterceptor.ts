@@ -10,6 +10,7 @@ import type {
 import { headerMapOf } from 'app-core/http/headerMap';
 import { performFetch } from 'app-core/http/interceptorChain';
 import type { IInternalApiService } from 'app-core/http/InternalApiService';
+import { currentSession, isCurrentSession, type SessionSerial } from 'app-core/session/requestSession';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
@@ -68,6 +69,10 @@ function codeOf(body: unknown): unknown {
 export class AuthenticationInterceptor {
   readonly lastRequests = new RequestStorage();
   refreshTokenPromise: Promise<boolean> | undefined;
+  /** The session the renewal under way was started in; a later session never joins it. */
+  private renewalSession: SessionSerial | undefined;
+  /** The session the memo of renewed addresses and the refused renewal belong to. */
+  private memoSession: SessionSerial = currentSession();
   /** The options of the repetitions this entry sent; their request steps leave the memo as it is. */
   private readonly repetitions = new WeakSet<FetchOptions>();
   /**
@@ -109,7 +114,21 @@ export class AuthenticationInterceptor {
   }
 
   get hasNotStartedRefreshingAuthToken(): boolean {
-    return this.refreshTokenPromise === undefined;
+    return this.renewalUnderWay() === undefined;
+  }
+
+  /** What the requests of an ended session left in the memo says nothing of the session of now. */
+  private forgetEndedSession(): void {
+    if (isCurrentSession(this.memoSession)) return;
+    this.memoSession = currentSession();
+    this.refusedRenewal = undefined;
+    this.lastRequests.cleanRequests();
+  }
+
+  /** The renewal under way in the session of now, if any. */
+  private renewalUnderWay(): Promise<boolean> | undefined {
+    const session = this.renewalSession;
+    return session !== undefined && isCurrentSession(session) ? this.refreshTokenPromise : undefined;
   }
 
   shouldInterceptUrl(address: string): boolean {
@@ -266,6 +285,7 @@ export class AuthenticationInterceptor {
    * session and clears the flag on success. Giving up fails with `error` when one is given.
    */
   async renewTokenAsync(address: string, error?: unknown): Promise<void> {
+    this.forgetEndedSession();
     this.storageService?.setItem(StorageKeys.sessionExpired, true);
     if (this.lastRequests.hasRequest(address) && this.hasNotStartedRefreshingAuthToken) {
       return this.giveUp(error);
@@ -282,6 +302,7 @@ export class AuthenticationInterceptor {
 
   /** The session renewal under way, shared by every request that needs one; started when none is. */
   getRefreshTokenAsync(sessionToken: string | null): Promise<boolean> {
+    this.forgetEndedSession();
     return this.shareSessionRenewal(async () => sessionToken);
   }
 
@@ -290,7 +311,9 @@ export class AuthenticationInterceptor {
    * refused renewal is remembered with its token until the next renewal ends.
    */
   private shareSessionRenewal(readToken: () => Promise<string | null>): Promise<boolean> {
-    if (this.refreshTokenPromise) return this.refreshTokenPromise;
+    const underWay = this.renewalUnderWay();
+    if (underWay) return underWay;
+    this.renewalSession = currentSession();
     const renewal = Promise.resolve()
       .then(async () => {
         let token: string | null = null;

@@ -1,5 +1,11 @@
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { NETWORK_REQUEST_FAILED } from 'app-core/platform/fetch';
+import {
+  isCurrentSession,
+  outlivesSession as markOutlivingSession,
+  sessionOfRequest,
+  type SessionSerial,
+} from 'app-core/session/requestSession';
 
 import { AbortHttpCallService, type IAbortHttpCallService } from './AbortHttpCallService';
 import { ApiConfigurationService, type IApiConfigurationService } from './ApiConfigurationService';
@@ -21,6 +27,12 @@ export interface RequestOptions {
    * its cause): the request chain then reports none of its own, so one failure makes one report.
    */
   reportedByCaller?: boolean;
+  /**
+   * The answer only changes what outlives the session (the check-ins queued for their worker): it is
+   * taken even after the session that sent the request has ended. Any other answer of an ended
+   * session is dropped.
+   */
+  outlivesSession?: boolean;
 }
 
 export interface IHttpService {
@@ -167,7 +179,10 @@ function followSignal(shared: AbortSignal, controller: AbortController): boolean
   return true;
 }
 
-/** A request under way: it ends with its answer, its failure or its time-out, whichever comes first. */
+/**
+ * A request under way: it ends with its answer, its failure or its time-out, whichever comes first.
+ * Once the session it was sent in has ended, none of them reaches the caller.
+ */
 class RequestUnderWay implements Deadline {
   at = 0;
   previous: this | undefined = undefined;
@@ -179,16 +194,17 @@ class RequestUnderWay implements Deadline {
     /** The shared signal the request follows, if any. */
     private readonly shared: AbortSignal | undefined,
     private readonly timeout: number,
+    private readonly session: SessionSerial,
     private readonly resolve: (answer: ResponseWithConfig) => void,
     private readonly reject: (error: unknown) => void,
   ) {}
 
   readonly answer = (answer: ResponseWithConfig): void => {
-    if (this.end()) this.resolve(answer);
+    if (this.end() && isCurrentSession(this.session)) this.resolve(answer);
   };
 
   readonly fail = (error: unknown): void => {
-    if (this.end()) this.reject(error);
+    if (this.end() && isCurrentSession(this.session)) this.reject(error);
   };
 
   /** The shared signal's abort, when the request follows that signal. */
@@ -201,7 +217,8 @@ class RequestUnderWay implements Deadline {
     if (this.ended) return;
     this.ended = true;
     this.controller.abort();
-    this.reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${this.timeout} ms`));
+    if (isCurrentSession(this.session))
+      this.reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${this.timeout} ms`));
   }
 
   /** Whether the request was still under way; it no longer is. */
@@ -357,7 +374,7 @@ export class HttpService implements IHttpService {
     address: string,
     headers: HeaderMap | undefined,
     body: unknown,
-    { timeout: givenTimeout, reportedByCaller }: RequestOptions = {},
+    { timeout: givenTimeout, reportedByCaller, outlivesSession }: RequestOptions = {},
   ): Promise<ResponseWithConfig> {
     const requestHeaders = withDefaultHeaders(headers, body !== undefined);
     const encodedBody = body !== undefined ? JSON.stringify(body) : undefined;
@@ -371,8 +388,10 @@ export class HttpService implements IHttpService {
         ? { method, headers: requestHeaders, signal: controller.signal }
         : { method, headers: requestHeaders, body: encodedBody, signal: controller.signal };
     if (reportedByCaller) markReportedByCaller(options);
+    if (outlivesSession) markOutlivingSession(options);
+    const session = sessionOfRequest(options);
     return new Promise<ResponseWithConfig>((resolve, reject) => {
-      const underWay = new RequestUnderWay(controller, followed, timeout, resolve, reject);
+      const underWay = new RequestUnderWay(controller, followed, timeout, session, resolve, reject);
       requestDeadlines.add(underWay, timeout);
       let sent: Promise<ResponseWithConfig>;
       try {

@@ -1,4 +1,10 @@
 import { getPlatformFetch } from 'app-core/platform/fetch';
+import {
+  bindAnswerToSession,
+  dropAnswer,
+  isCurrentSession,
+  sessionOfRequest,
+} from 'app-core/session/requestSession';
 
 import type {
   FetchInterceptor,
@@ -82,9 +88,13 @@ interface Failure {
  * so entries registered or removed meanwhile do not act on it. A failed step skips the fetch and the
  * steps of its phase up to the next entry with an error step of that phase, which may recover. The
  * chain waits only for the steps that give a promise; the others go on in the same turn.
+ *
+ * A request belongs to the session it was first sent in: once that session has ended it is not sent,
+ * its answer (or failure) goes through no response step, and the promise never settles.
  */
 export async function performFetch(address: string, options: FetchOptions = {}): Promise<ResponseWithConfig> {
   const { outgoing, incoming } = runningOrder();
+  const session = sessionOfRequest(options);
   // The first step starts in a later microtask than the call.
   await undefined;
   let request: RequestArguments = [address, options];
@@ -108,6 +118,7 @@ export async function performFetch(address: string, options: FetchOptions = {}):
     }
   }
   let answer: ResponseWithConfig | undefined;
+  if (!isCurrentSession(session)) return dropAnswer(address);
   if (failure === undefined) {
     try {
       const finalAddress = request[0];
@@ -121,6 +132,7 @@ export async function performFetch(address: string, options: FetchOptions = {}):
       failure = { error };
     }
   }
+  if (!isCurrentSession(session)) return dropAnswer(address);
   for (let index = 0; index < incoming.length; index += 1) {
     const entry = incoming[index];
     try {
@@ -139,8 +151,9 @@ export async function performFetch(address: string, options: FetchOptions = {}):
       failure = { error };
     }
   }
+  if (!isCurrentSession(session)) return dropAnswer(address);
   if (failure !== undefined) throw failure.error;
-  return answer as ResponseWithConfig;
+  return bindAnswerToSession(answer as ResponseWithConfig, session);
 }
 
 /** The chain as one object. */

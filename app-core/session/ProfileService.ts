@@ -19,6 +19,7 @@ import type { ITranslationService } from 'app-core/translation/TranslationTypes'
 
 import { LoginResults, type LoginResult } from './LoginResults';
 import { logoutHooks, notificationStartHooks, type LogoutRegistry } from './logoutRegistry';
+import { currentSession, endCurrentSession, isCurrentSession } from './requestSession';
 import {
   ACTION_TIMING_FIELDS,
   RequestLoggingService,
@@ -243,10 +244,12 @@ export class ProfileService implements AuthenticationSessionStore {
 
   /**
    * Stores a new session, in this order: the session token, the refresh token, "userSignedIn" true
-   * and the login id; then names the worker on error reports.
+   * and the login id; then names the worker on error reports. A worker's session still open ends
+   * first: nothing answered to it reaches the new one.
    */
   async preLoginActionAsync(loginId: string, sessionToken: string, refreshToken: string): Promise<void> {
     this.sessionExpiredAlertOpen = false;
+    if (this.isUserSignedIn()) endCurrentSession();
     await this.writeAsync([
       [StorageKeys.sessionToken, sessionToken],
       [StorageKeys.refreshToken, refreshToken],
@@ -313,10 +316,12 @@ export class ProfileService implements AuthenticationSessionStore {
    * stored refresh token it answers false and sends nothing. A failure in the background for want
    * of a network keeps the session; any other failure shows the session-expired alert, whose
    * confirmation logs out, and answers false at once. While that alert waits for the worker, it
-   * answers false and sends nothing. Never fails.
+   * answers false and sends nothing. A renewal whose session ends before its answer stores nothing
+   * and shows nothing. Never fails.
    */
   async doRefreshAsync(sessionToken: string | null): Promise<boolean> {
     if (this.sessionExpiredAlertOpen) return false;
+    const session = currentSession();
     let refreshToken: string | null;
     try {
       refreshToken = await this.getRefreshTokenAsync();
@@ -332,13 +337,14 @@ export class ProfileService implements AuthenticationSessionStore {
       const answer = (await response.clone().json()) as RenewalAnswer | null;
       const token = fieldOf(answer, 'token');
       if (!isNonEmptyText(token)) throw new Error(RENEWAL_ANSWER_WITHOUT_TOKEN);
+      if (!isCurrentSession(session)) return false;
       await this.writeAsync([
         [StorageKeys.sessionToken, token],
         [StorageKeys.requiresPasswordReset, fieldOf(answer, 'requiresPasswordReset')],
       ]);
       return true;
     } catch (error) {
-      this.handleRenewalFailure(error);
+      if (isCurrentSession(session)) this.handleRenewalFailure(error);
       return false;
     }
   }
@@ -417,9 +423,11 @@ export class ProfileService implements AuthenticationSessionStore {
    * (the unread-notification count), the requires-password-reset flag, the session and refresh
    * tokens, the key-value store (less the keys registered to survive, and the guest token), the
    * catalogue caches, the permission token store. A failing step is reported and the next one runs.
-   * The guest token and the remembered credentials stay.
+   * The guest token and the remembered credentials stay. The session ends before any step: no answer
+   * to a request of it, a session renewal included, changes anything from then on.
    */
   async doLogoutAsync(navigateToStart = true): Promise<void> {
+    endCurrentSession();
     this.sessionExpiredAlertOpen = false;
     await this.guardAsync(() => this.onLogout(navigateToStart));
     await this.logoutHooks.runAsync();

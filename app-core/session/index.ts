@@ -21,3 +21,15 @@ export type {
 export { ACTION_TIMING_FIELDS, RequestLoggingService } from './RequestLoggingService';
 export type { ActionTimingFields } from './RequestLoggingService';
 export type { ActionTimingRequest, IHashPassword, IProfileService } from './sessionTypes';
+export {
+  bindAnswerToSession,
+  currentSession,
+  dropAnswer,
+  endCurrentSession,
+  isCurrentSession,
+  neverSettles,
+  onDroppedAnswer,
+  outlivesSession,
+  sessionOfRequest,
+} from './requestSession';
+export type { SessionSerial } from './requestSession';

@@ -3,7 +3,11 @@ import type { FetchInterceptor } from 'app-core/http/FetchInterceptor';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
+import { onDroppedAnswer } from 'app-core/session/requestSession';
+import { StorageService } from 'app-core/storage/StorageService';
 
+import { ProfileService } from '../../src/services/session/ProfileService';
 import { WorkerStorageService } from '../../src/services/storage/WorkerStorageService';
 import type { TestBackend } from '../server/TestBackend';
 import { resetAppState, setUpChain, startRestRoadBackendAsync, type RestRoad } from './restRoad';
@@ -275,25 +279,101 @@ export function sweepBackend({ signedIn = false }: { signedIn?: boolean } = {}):
   };
 }
 
-/** Every load of the table fails cleanly on each bad answer its service must refuse. */
+/** What the first worker's answers carry in the sweep of ended sessions: data of that worker only. */
+const FIRST_WORKERS_DATA = { id: 41, firstName: 'Ann', lastName: 'Lee', email: 'ann.lee@example.com' };
+const FIRST_WORKERS_ANSWER: Record<AnswerKind, unknown> = {
+  list: [FIRST_WORKERS_DATA],
+  record: FIRST_WORKERS_DATA,
+  value: 'ann.lee@example.com',
+};
+
+/** The stored map and its persisted text, as the next worker's session holds them. */
+async function storedNowAsync(): Promise<{ map: unknown; persisted: string | null }> {
+  await getKeyValueStoreFake().settleAsync();
+  const storage = StorageService.getInstance();
+  return {
+    map: JSON.stringify([...(storage?.store.entries() ?? [])]),
+    persisted: await getKeyValueStoreFake().getItemAsync(storage?.storeKey ?? 'storageMap'),
+  };
+}
+
+/**
+ * Checks that a load whose answers come only after the worker signed out and another worker signed
+ * in changes nothing: its caller never resumes (no value, no failure, so no store write, no load
+ * error and no report follow), and the stored map is as the next worker's sign-in left it.
+ */
+export async function expectEndedSessionChangesNothingAsync(
+  backend: TestBackend,
+  load: string,
+  kind: AnswerKind,
+  start: () => Promise<unknown>,
+): Promise<void> {
+  const session = new ProfileService();
+  await session.preLoginActionAsync('5551234567', 'first-session-token', 'first-refresh-token');
+  serveAnswersAgain(backend, { body: FIRST_WORKERS_ANSWER[kind] });
+  const hold = backend.holdAnswers();
+  let resumed = false;
+  const resumption = start().then(
+    () => (resumed = true),
+    () => (resumed = true),
+  );
+  await hold.whenHeld();
+  await session.doLogoutAsync(false);
+  await session.preLoginActionAsync('5559876543', 'second-session-token', 'second-refresh-token');
+  const stored = await storedNowAsync();
+  const reports = reportsSent();
+  const held = hold.held();
+  let dropped = 0;
+  const allDropped = new Promise<void>((resolve) => {
+    const stop = onDroppedAnswer(() => {
+      dropped += 1;
+      if (dropped < held) return;
+      stop();
+      resolve();
+    });
+  });
+  hold.release();
+  // A caller that resumes got an answer that should have been dropped: the check below fails on it.
+  await Promise.race([allDropped, resumption]);
+  // Whatever a resumed caller would do next runs in the turns after the answer's.
+  await new Promise((resolve) => setImmediate(resolve));
+  expect({ load, resumed, stored: await storedNowAsync(), reports: reportsSent() }).toEqual({
+    load,
+    resumed: false,
+    stored,
+    reports,
+  });
+}
+
+/**
+ * Every load of the table fails cleanly on each bad answer its service must refuse, and changes
+ * nothing when its answer comes after the session that sent it has ended.
+ */
 export function sweepLoads(loads: readonly LoadRow[]): void {
   const backend = sweepBackend();
   describe.each(loads)('$load', (row) => {
     it.each(badAnswersOf(row))('fails cleanly on %s', async (answer) => {
       await expectLoadFailsCleanlyAsync(backend(), row, answer);
     });
+    it('changes nothing when its answer comes after the logout and the next sign-in', async () => {
+      await expectEndedSessionChangesNothingAsync(backend(), row.load, row.kind, row.run);
+    });
   });
 }
 
 /**
- * Every screen of the table shows its load error on each bad answer; returns the file's back end,
- * for the file's other cases.
+ * Every screen of the table shows its load error on each bad answer, and its load changes nothing
+ * when the answer comes after the session that sent it has ended; returns the file's back end, for
+ * the file's other cases.
  */
 export function sweepShownLoads(loads: readonly ShownLoadRow[]): () => TestBackend {
   const backend = sweepBackend();
   describe.each(loads)('$load', (row) => {
     it.each(row.answers ?? BAD_ANSWERS)('shows the load error on %s', async (answer) => {
       await expectShownLoadErrorAsync(backend(), row, answer);
+    });
+    it('changes nothing when its answer comes after the logout and the next sign-in', async () => {
+      await expectEndedSessionChangesNothingAsync(backend(), row.load, row.kind, () => row.show(backend()));
     });
   });
   return backend;

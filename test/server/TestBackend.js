@@ -121,6 +121,8 @@ class TestBackend {
     this.guards = [];
     /** @type {ReceivedRequest[]} */
     this.requests = [];
+    /** @type {{ matches: (request: ReceivedRequest) => boolean, gate: Promise<unknown>, held: number, open: () => void, counted: () => void }[]} */
+    this.holds = [];
     this.fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
     this.record = options.record !== false;
     /** @type {http.Server | null} */
@@ -160,6 +162,49 @@ class TestBackend {
     this.guards.push(guard);
     return () => {
       this.guards = this.guards.filter((added) => added !== guard);
+    };
+  }
+
+  /**
+   * Holds back the answers to the requests `matches` picks (every request when not given) that come
+   * from now on, until `release()`: each request is recorded and answered by its route at once, and
+   * its answer goes out at the release, as a slow network would deliver it.
+   * @param {(request: ReceivedRequest) => boolean} [matches]
+   * @returns {{ release: () => void, held: () => number, whenHeld: (count?: number) => Promise<void> }}
+   */
+  holdAnswers(matches = () => true) {
+    /** @type {() => void} */
+    let open = () => undefined;
+    const gate = new Promise((resolve) => {
+      open = () => resolve(undefined);
+    });
+    /** @type {{ count: number, resolve: () => void }[]} */
+    const waiting = [];
+    const hold = {
+      matches,
+      gate,
+      held: 0,
+      open,
+      counted: () => {
+        for (const waiter of waiting.filter((entry) => entry.count <= hold.held)) {
+          waiting.splice(waiting.indexOf(waiter), 1);
+          waiter.resolve();
+        }
+      },
+    };
+    this.holds.push(hold);
+    return {
+      release: () => {
+        this.holds = this.holds.filter((added) => added !== hold);
+        hold.open();
+      },
+      held: () => hold.held,
+      /** Resolves once `count` answers (1 unless given) are held. */
+      whenHeld: (count = 1) =>
+        new Promise((resolve) => {
+          waiting.push({ count, resolve: () => resolve(undefined) });
+          hold.counted();
+        }),
     };
   }
 
@@ -223,11 +268,14 @@ class TestBackend {
     this.requests = [];
   }
 
-  /** Forgets every route, guard and the record. */
+  /** Forgets every route, guard and the record, and lets every held answer go. */
   reset() {
     this.routes = [];
     this.guards = [];
     this.requests = [];
+    const holds = this.holds;
+    this.holds = [];
+    for (const hold of holds) hold.open();
   }
 
   /**
@@ -320,6 +368,12 @@ class TestBackend {
       break;
     }
     if (refused) answer = refused;
+    const hold = this.holds.find((added) => added.matches(request));
+    if (hold) {
+      hold.held += 1;
+      hold.counted();
+      await hold.gate;
+    }
     if (answer.delayMs) await wait(answer.delayMs);
     if (response.destroyed) return;
     if (answer.dropConnection) {

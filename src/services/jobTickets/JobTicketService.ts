@@ -289,7 +289,10 @@ export class JobTicketService {
       const queued = storage.getQueuedArrivalInfos();
       if (!Array.isArray(queued) || queued.length === 0) return;
       const sent = [...queued];
-      await this.httpService.post('/worker/useractions/syncihavearrivedofflinedata', sent);
+      // The queue is kept for its worker across sessions: its answer is taken whenever it comes.
+      await this.httpService.post('/worker/useractions/syncihavearrivedofflinedata', sent, undefined, {
+        outlivesSession: true,
+      });
       const current = storage.getQueuedArrivalInfos();
       storage.setQueuedArrivalInfos(Array.isArray(current) ? withoutSent(current, sent) : []);
     } catch (error) {

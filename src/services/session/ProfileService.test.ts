@@ -9,6 +9,7 @@ import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore'
 import { UnreadNotificationsStore as CoreUnreadNotificationsStore } from 'app-core/notifications/UnreadNotificationsStore';
 
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
+import { answerDroppedAsync } from '../../../test/http/droppedAnswers';
 import { StorageKeys } from '../storage';
 import {
   aLoginRequest,
@@ -482,8 +483,10 @@ describe('logout', () => {
     await kit.profile.doLogoutAsync(false);
     expect(unread.unreadNotificationsCount).toBe(0);
     expect(unread.timer).toBeUndefined();
+    const dropped = answerDroppedAsync(COUNT);
     answerLate();
-    await late;
+    await dropped;
+    void late;
 
     expect(unread.unreadNotificationsCount).toBe(0);
   });
