@@ -267,7 +267,7 @@ const PERJURY =
 async function w4Async(declarationType: 'federal' | 'state', signPath: string): Promise<Attempt> {
   resetW4Tests(road);
   installW4PdfRoutes(road.backend);
-  const { props } = wizardStepProps();
+  const { props, moves } = wizardStepProps();
   if (declarationType === 'federal') {
     answerStepOne('MARRIED');
     props.w4FederalStatusStore.setProgress(oneEmployer());
@@ -293,6 +293,18 @@ async function w4Async(declarationType: 'federal' | 'state', signPath: string): 
   const signEnabled = () =>
     screen.getByTestId('bottomModal-button').props.accessibilityState?.disabled !== true;
   const signings = () => road.backend.requestsTo(signPath, 'POST').length;
+  // After the signing: the second employer's federal document drawn; the state's next step.
+  const movedOn =
+    declarationType === 'federal'
+      ? () => {
+          const next = road.backend.requestsTo(
+            `${API}/worker-document-view/external/document/worker/document/DOC-W4-2`,
+            'GET',
+          );
+          expect(next.some((request) => request.status !== undefined)).toBe(true);
+          expect(screen.getByTestId('pdf-document')).toBeOnTheScreen();
+        }
+      : () => expect(moves.getStatusGoToStepAsync).toHaveBeenCalled();
   let tries = 0;
   return async () => {
     tries += 1;
@@ -306,6 +318,9 @@ async function w4Async(declarationType: 'federal' | 'state', signPath: string): 
     await waitFor(() => expect(signings()).toBe(signed + 1));
     // The refused first signing's error, closed with its OK.
     if (tries === 1) fireEvent.press(await screen.findByTestId('modal.confirm.button'));
+    // A signing that went through reads the progress again and moves on with it: its requests end
+    // there, before the next test's back end.
+    else await waitFor(movedOn);
   };
 }
 
