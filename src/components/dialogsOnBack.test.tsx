@@ -616,7 +616,7 @@ const PLACES: DialogPlace[] = [
         {
           ...previewDependencies(w),
           documentsService: () => ({
-            downloadFormAsync: jest.fn(async () => new Response(JSON.stringify(PDF_BASE64))),
+            loadFormAsync: jest.fn(async () => new Response(JSON.stringify(PDF_BASE64))),
             shareFileAsync: jest.fn(async () => void w.log.push('share')),
           }),
         },

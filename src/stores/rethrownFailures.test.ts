@@ -6,6 +6,8 @@ import { installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore';
 import { OrderService } from 'app-core/services/OrderService';
 import type { IShift } from 'app-core/shifts';
+import { screen } from '@testing-library/react-native';
+import React from 'react';
 
 import {
   resetAppState,
@@ -13,18 +15,22 @@ import {
   startRestRoadBackendAsync,
   type RestRoad,
 } from '../../test/http/restRoad';
+import { renderWithOverlays } from '../../test/renderWithOverlays';
 import {
   AuthLoadingSteps,
   GUEST_TOKEN_FAILURE,
   type AuthLoadingDependencies,
 } from '../screens/AuthLoading/authLoadingSteps';
 import { documentIdAsync } from '../screens/I9PdfGeneration/I9PdfGenerationContainer';
+import { JobCategoriesContainer } from '../screens/JobCategories/JobCategoriesContainer';
 import { isScreeningCompleteAsync } from '../screens/MaximusScreening/MaximusScreeningContainer';
 import {
   appTurnOffDependencies,
   turnOffNotificationTypeAsync,
 } from '../screens/NotificationCenter/notificationCenterActions';
 import { EmploymentFormsStore } from '../screens/EmploymentForms/EmploymentFormsStore';
+import { shareUserDocumentAsync, viewUserDocumentAsync } from '../screens/UserDocuments/userDocumentActions';
+import { OnboardingWizardFlow } from '../screens/WorkerOnboardingWizard/OnboardingWizardFlow';
 import { DynamicEmploymentFormsWizardStore } from '../screens/DynamicEmploymentFormsWizard/DynamicEmploymentFormsWizardStore';
 import { AbTestingService } from '../services/abTesting/AbTestingService';
 import { ClppeService } from '../services/catalogue/ClppeService';
@@ -39,6 +45,7 @@ import { SendMailService } from '../services/mail/SendMailService';
 import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
 import { ProfileService } from '../services/session/ProfileService';
 import { TimeComplianceService } from '../services/timeCompliance/TimeComplianceService';
+import { TranslationService } from '../services/translation';
 import { WorkerStatusService } from '../services/workerStatus/WorkerStatusService';
 import { I9DocumentUploadStore } from './i9DocumentUpload/I9DocumentUploadStore';
 import { I9RemoteDashboardStore } from './i9RemoteDashboard/I9RemoteDashboardStore';
@@ -47,6 +54,7 @@ import { UnratedOrdersListStore } from './rateHoursConfirmation/RatingCardsListS
 import { UnratedShiftsStore } from './unratedShifts/UnratedShiftsStore';
 import { UserProfileStore } from './userProfile/UserProfileStore';
 import { WorkHistoryStore } from './workHistory/WorkHistoryStore';
+import { BranchSelectionStore } from './workerOnboardingWizard/BranchSelectionStore';
 
 const TITLES = '/v3/jobtitle/jobtitles/jobTitlesByIds';
 const CATALOGUE = '/v3/jobtitle/clppes';
@@ -66,11 +74,16 @@ const DOCUMENT_PDF = '/v3/worker-document-view/external/document/worker/document
 const FORM_GENERATION = '/v3/worker-onboarding/external/workeronboarding/form/generate/W4';
 const ELIGIBLE_EMPLOYERS = '/v3/worker-onboarding/external/workeronboarding/candidate/eligibleEmployers';
 const TEMPLATE = '/v3/dynamic-screen-template/external/template/T-1';
+const DOCUMENT_DOWNLOAD = '/v3/person-documents/external/forms/D-1/download';
+const BRANCH_OPTIONS = '/v3/worker-onboarding/external/workeronboarding/onboardingBranch/options';
+const JOB_CATEGORIES = '/v3/jobtitle/jobcategories/jobCategories';
 
 let road: RestRoad;
 
 beforeAll(async () => {
   road = await startRestRoadBackendAsync();
+  // The places that tell the worker read the texts.
+  await TranslationService.getInstance().initAsync();
 });
 
 afterAll(() => road.backend.stop());
@@ -141,6 +154,45 @@ function employmentForms(): EmploymentFormsStore {
     showError: () => undefined,
     text: (key) => key,
   });
+}
+
+const noLoader = { showLoader: () => undefined, hideLoader: () => undefined };
+
+/** The share and the preview of one of the worker's PDF documents, over the app's documents client. */
+const documentActions = {
+  loaderService: () => noLoader,
+  modalService: () => ({ showConfirm: () => undefined }),
+};
+const WORKER_DOCUMENT = { documentId: 'D-1', name: 'w4.pdf', additionalAttributes: {} };
+
+/**
+ * The wizard's "OK" on the existing-account alert after a merge, over the app's permission token
+ * store; done once the failure has been reported, after the logout.
+ */
+async function continueAfterMergeAsync(): Promise<void> {
+  let confirm: (() => void) | undefined;
+  let reported!: () => void;
+  const reportedOnce = new Promise<void>((resolve) => (reported = resolve));
+  const flow = new OnboardingWizardFlow({ navigate: () => undefined, goBack: () => undefined }, undefined, {
+    eventService: { subscribe: () => undefined },
+    modal: {
+      showAlert: (record) => void (confirm = record?.confirmCallback),
+      showError: () => undefined,
+    },
+    loader: noLoader,
+    profileService: { retrieveProfileInfo: () => undefined as never, doLogoutAsync: async () => undefined },
+    sentry: {
+      exception: async (error) => {
+        await SentryService.getInstance().exception(error);
+        reported();
+      },
+      description: async () => undefined,
+    },
+  });
+  flow.reloadAppEventHandler();
+  if (!confirm) throw new Error('The existing-account alert was not shown');
+  confirm();
+  await reportedOnce;
 }
 
 interface Place {
@@ -331,6 +383,34 @@ const PLACES: Place[] = [
     serve: () => road.backend.route('GET', I9_RECORD, { body: { onboardingStatus: 'I9_PENDING' } }),
     run: () => documentIdAsync(new WorkerOnBoardingService()),
   },
+  {
+    place: "the share of one of the worker's documents",
+    method: 'GET',
+    path: DOCUMENT_DOWNLOAD,
+    run: () => shareUserDocumentAsync(WORKER_DOCUMENT, documentActions),
+  },
+  {
+    place: "the preview of one of the worker's documents",
+    method: 'GET',
+    path: DOCUMENT_DOWNLOAD,
+    run: () => viewUserDocumentAsync(WORKER_DOCUMENT, documentActions),
+  },
+  {
+    place: 'the permission token renewed after an account merge',
+    method: 'GET',
+    path: PERMISSION_TOKEN,
+    run: continueAfterMergeAsync,
+  },
+  {
+    place: 'the onboarding branch options',
+    method: 'GET',
+    path: BRANCH_OPTIONS,
+    meetsSsnEvent: true,
+    run: () =>
+      new BranchSelectionStore({
+        workerOnBoardingService: new WorkerOnBoardingService(),
+      }).getBranchOptionsAsync(),
+  },
 ];
 
 const ANSWERS = {
@@ -377,4 +457,33 @@ describe('a failure met on the signed-in road', () => {
       }
     },
   );
+});
+
+/** The job categories step over the app's catalogue client: the error dialog, in both languages. */
+describe.each([
+  ['en', 'An error occurred whilst loading the Job Categories. Please try again later.'],
+  ['es', 'Ocurrió un error al cargar las categorías de trabajo. Inténtelo más tarde.'],
+])('the job categories that cannot be loaded, in %s', (language, shown) => {
+  afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
+
+  it.each(['refused', 'not JSON'] as const)('%s: the load error, one request, one report', async (answer) => {
+    await TranslationService.getInstance().changeLanguageAsync(language, false);
+    road.backend.route('GET', JOB_CATEGORIES, ANSWERS[answer]);
+
+    renderWithOverlays(
+      React.createElement(JobCategoriesContainer, {
+        navigation: { navigate: () => undefined, goBack: () => undefined },
+        isRegistration: true,
+        next: () => undefined,
+        prev: () => undefined,
+        // The page view is not this table's subject (no tracker runs here).
+        dependencies: { tracking: { trackClick: () => undefined, trackPage: () => undefined } },
+      }),
+    );
+
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(road.backend.requestsTo(JOB_CATEGORIES, 'GET')).toHaveLength(1);
+    expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
+    expect(getErrorReportingClientFake().messages).toEqual([]);
+  });
 });

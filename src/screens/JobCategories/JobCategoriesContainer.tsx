@@ -26,7 +26,7 @@ export interface JobCategoriesParams {
 
 /** The collaborators of the container and its screen; each left out is the app's own. */
 export interface JobCategoriesContainerDependencies extends Partial<JobCategoriesDependencies> {
-  jobCategoryService?: Pick<JobCategoryService, 'getJobCategoriesAsync' | 'translateCategoriesAsync'>;
+  jobCategoryService?: Pick<JobCategoryService, 'loadJobCategoriesAsync' | 'translateCategoriesAsync'>;
   loader?: { showLoader(message?: string): void; hideLoader(): void };
   errorModal?: Pick<ModalService, 'showError'>;
   sentry?: Pick<SentryService, 'exception'>;
@@ -96,7 +96,9 @@ export function JobCategoriesContainer({
       await Promise.resolve();
       loader.showLoader(translateText(JobCategoriesTexts.loadingMessage));
       try {
-        const answer: unknown = await service.getJobCategoriesAsync();
+        // A failure rejects with what the request met: the report below and the request chain's
+        // report of a refusal are one.
+        const answer: unknown = await service.loadJobCategoriesAsync();
         if (!Array.isArray(answer)) throw new Error('The job categories could not be loaded');
         // Copies, so that the records the service holds never carry this screen's marks.
         let list = uniqueByTitle(

@@ -8,6 +8,7 @@ import { PdfViewerWrapper } from '../../components/PdfViewerWrapper';
 import { translateText } from '../../hooks/useTranslations';
 import { ContentType } from '../../services/device/GlobalConstants';
 import { DocumentsService, type UserDocument } from '../../services/documents';
+import { DOWNLOAD_FAILED_MESSAGE } from '../../services/documents/DocumentsService';
 import { SentryService } from '../../services/errors/SentryService';
 import { FilesService, readDocumentBase64Async } from '../../services/files';
 import { styles } from './UserDocuments.styles';
@@ -30,7 +31,7 @@ export const SHARE_DELAY_MS = 500;
 const MEDIA_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
 
 export interface UserDocumentActionsDependencies {
-  documentsService?: () => Pick<DocumentsService, 'downloadFormAsync' | 'shareFileAsync'>;
+  documentsService?: () => Pick<DocumentsService, 'loadFormAsync' | 'shareFileAsync'>;
   filesService?: () => Pick<FilesService, 'getPdfFromBase64'>;
   loaderService?: () => Pick<LoaderService, 'showLoader' | 'hideLoader'>;
   modalService?: () => Pick<IModalService, 'showConfirm'>;
@@ -76,17 +77,28 @@ export function isPdfDocument(document: UserDocument): boolean {
 
 /**
  * The document's content as Base64 text: the download's body (a bare text, or a JSON string of it),
- * white space removed. A failed download gives null; a body without Base64 text (or, for a PDF,
- * without a PDF) throws.
+ * white space removed, downloaded under the "Loading" loader. A document without an id, a failed
+ * download or a body without Base64 text (or, for a PDF, without a PDF) gives null and is reported
+ * once: a refused download carries the refusal that the request chain reported already.
  */
 async function downloadBase64Async(
   deps: Required<UserDocumentActionsDependencies>,
   document: UserDocument,
 ): Promise<string | null> {
-  if (document.documentId === undefined || document.documentId === null) return null;
-  const answer = await deps.documentsService().downloadFormAsync(document.documentId);
-  if (!answer) return null;
-  return readDocumentBase64Async(answer, isPdfDocument(document) ? 'pdf' : 'file');
+  const loader = deps.loaderService();
+  loader.showLoader(deps.translate(UserDocumentsTexts.loading));
+  try {
+    if (document.documentId === undefined || document.documentId === null) {
+      throw new Error(DOWNLOAD_FAILED_MESSAGE);
+    }
+    const answer = await deps.documentsService().loadFormAsync(document.documentId);
+    return await readDocumentBase64Async(answer, isPdfDocument(document) ? 'pdf' : 'file');
+  } catch (error) {
+    void deps.sentryService().exception(error);
+    return null;
+  } finally {
+    loader.hideLoader();
+  }
 }
 
 /** Hands the content to the share sheet under the "Loading" loader; a failed sheet is reported. */
@@ -113,18 +125,7 @@ export async function shareUserDocumentAsync(
   dependencies?: UserDocumentActionsDependencies,
 ): Promise<void> {
   const deps = withDefaults(dependencies);
-  const loader = deps.loaderService();
-  let base64: string | null = null;
-  loader.showLoader(deps.translate(UserDocumentsTexts.loading));
-  try {
-    base64 = await downloadBase64Async(deps, document);
-    if (base64 === null)
-      void deps.sentryService().exception(new Error('The document could not be downloaded'));
-  } catch (error) {
-    void deps.sentryService().exception(error);
-  } finally {
-    loader.hideLoader();
-  }
+  const base64 = await downloadBase64Async(deps, document);
   if (base64 !== null) await shareBase64Async(deps, base64, document);
 }
 
@@ -140,21 +141,9 @@ export async function viewUserDocumentAsync(
 ): Promise<void> {
   const deps = withDefaults(dependencies);
   const t = deps.translate;
-  const loader = deps.loaderService();
   const isPdf = isPdfDocument(document);
-  let base64: string | null = null;
-  loader.showLoader(t(UserDocumentsTexts.loading));
-  try {
-    base64 = await downloadBase64Async(deps, document);
-    if (base64 === null)
-      void deps.sentryService().exception(new Error('The document could not be downloaded'));
-  } catch (error) {
-    void deps.sentryService().exception(error);
-  } finally {
-    loader.hideLoader();
-  }
-  if (base64 === null) return;
-  const content = base64;
+  const content = await downloadBase64Async(deps, document);
+  if (content === null) return;
   const height = deps.windowHeight() / 2;
   deps.modalService().showConfirm({
     title: displayNameOf(document),

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 
+import { wrapFailure } from 'app-core/errors/failureCause';
 import { backButton, type BackButtonFacility } from 'app-core/platform/backButton';
 import {
   LoaderService,
@@ -538,9 +539,10 @@ export class OnboardingWizardFlow {
     try {
       await this.deps.permissionTokenStore.regenerateTokenAsync();
       this.resetToJobStack();
-    } catch {
+    } catch (error) {
       await this.deps.profileService.doLogoutAsync();
-      this.report(new Error(MERGE_TOKEN_FAILURE));
+      // Carries the failure, which the request chain may have reported already: one report.
+      this.report(wrapFailure(MERGE_TOKEN_FAILURE, error));
     }
   }
 

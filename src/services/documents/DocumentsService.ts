@@ -107,6 +107,7 @@ async function jsonObjectOf(answer: Response): Promise<Record<string, unknown> |
 }
 
 export const UPLOAD_FAILED_MESSAGE = 'The document upload failed';
+export const DOWNLOAD_FAILED_MESSAGE = 'The document could not be downloaded';
 export const UPLOAD_ANSWER_MALFORMED_MESSAGE = 'The document upload answer is not a JSON object';
 
 /** The JSON object of an upload's answer; any failure rejects, carrying the failure as its cause. */
@@ -175,9 +176,22 @@ export class DocumentsService {
   /** The raw answer whose body text is the document in Base64. Any failure gives null. */
   async downloadFormAsync(documentId: string | number): Promise<Response | null> {
     try {
-      return await this.httpService.get(`${this.baseUrl}/forms/${pathSegment(documentId)}/download`);
+      return await this.loadFormAsync(documentId);
     } catch {
       return null;
+    }
+  }
+
+  /**
+   * As `downloadFormAsync`, for a caller that reports a failure itself: a failure rejects, carrying
+   * the failure as its cause (the request chain has reported a refused request: a caller that
+   * reports the rejection sends no second report).
+   */
+  async loadFormAsync(documentId: string | number): Promise<Response> {
+    try {
+      return await this.httpService.get(`${this.baseUrl}/forms/${pathSegment(documentId)}/download`);
+    } catch (error) {
+      throw wrapFailure(DOWNLOAD_FAILED_MESSAGE, error);
     }
   }
 

@@ -372,12 +372,24 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     );
   }
 
-  getOnboardingBranchesOptionsAsync(): Promise<OnboardingBranchOptions | null> {
+  /**
+   * The branch options; any failure gives null, unreported here, and is handed to `onFailure`, for a
+   * caller that reports it.
+   */
+  getOnboardingBranchesOptionsAsync(
+    onFailure?: (failure: unknown) => void,
+  ): Promise<OnboardingBranchOptions | null> {
     return this.keptAsync(
-      async () =>
-        this.readJsonAsync<OnboardingBranchOptions>(
-          await this.httpService.get(this.onb('onboardingBranch/options')),
-        ),
+      async () => {
+        try {
+          return await this.readJsonAsync<OnboardingBranchOptions>(
+            await this.httpService.get(this.onb('onboardingBranch/options')),
+          );
+        } catch (failure) {
+          onFailure?.(failure);
+          throw failure;
+        }
+      },
       null,
       false,
     );

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { wrapFailure } from 'app-core/errors/failureCause';
+
 import { SentryService } from '../../services/errors/SentryService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import type { OnboardingBranchOptions } from '../../services/onboarding/WorkerOnboardingRecords';
@@ -101,9 +103,15 @@ export class BranchSelectionStore {
     this.setLoading(true);
     try {
       if (!this.branchOptions) {
-        const options: unknown = await this.workerOnBoardingService.getOnboardingBranchesOptionsAsync();
-        // The client reports nothing of its own here; the store reports once.
-        if (!isBranchOptions(options)) this.report(new Error(NO_BRANCH_OPTIONS_MESSAGE));
+        let failure: unknown;
+        const options: unknown = await this.workerOnBoardingService.getOnboardingBranchesOptionsAsync(
+          (met) => {
+            failure = met;
+          },
+        );
+        // The client reports nothing of its own here; the store reports once, carrying what the
+        // client met (a refusal the request chain reported already is not sent again).
+        if (!isBranchOptions(options)) this.report(wrapFailure(NO_BRANCH_OPTIONS_MESSAGE, failure));
         this.setBranchOptions(isBranchOptions(options) ? options : null);
       }
     } catch (error) {
