@@ -25,7 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The dialler and the mail composer, which the contact and support pages open.
     infoPlist: { LSApplicationQueriesSchemes: ['tel', 'telprompt', 'mailto'] },
   },
-  android: { package: 'com.velkora.worker' },
+  // The stored map and the profile in it stay out of the device's backups.
+  android: { package: 'com.velkora.worker', allowBackup: false },
   plugins: [
     [
       'expo-camera',
@@ -54,5 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Velkora Worker' },
   extra: {
     deploymentSettings: loadDeploymentSettings(process.env, { release: isReleaseBuild(process.env) }),
+    // Read by the app (`isReleaseBuild` of app-core/platform/deploymentSettings.ts).
+    releaseBuild: isReleaseBuild(process.env),
   },
 });

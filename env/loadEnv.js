@@ -6,7 +6,8 @@
  * A release build (RELEASE_BUILD=1 in the environment, or `release: true`) never takes a
  * value from the development defaults: it refuses to build while one of RELEASE_KEYS is
  * missing from its environment. The three addresses may stay empty there, which means the
- * built-in addresses of src/config/constants.ts, as in any build.
+ * built-in addresses of src/config/constants.ts, as in any build; one it is given must be an https
+ * address of a host other than this device (no plain http, no localhost, 127.0.0.0/8 or [::1]).
  */
 const fs = require('fs');
 const path = require('path');
@@ -61,6 +62,24 @@ function isReleaseBuild(env = process.env) {
 
 const isGiven = (value) => typeof value === 'string' && value.trim() !== '';
 
+/** Host names of this device's own loopback interface: 127.0.0.0/8, "localhost" and [::1]. */
+function isLoopbackHost(hostname) {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  // The address parser writes every IPv4 form (127.1, 0x7f.0.0.1, …) as four decimal numbers.
+  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+/** Whether a release build takes the address: https, of a host other than this device. */
+function isReleaseAddress(text) {
+  let url;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && !isLoopbackHost(url.hostname);
+}
+
 /**
  * The deployment settings of a build.
  * @param {Record<string, string | undefined>} [env] the build's environment
@@ -76,6 +95,12 @@ function loadDeploymentSettings(env = process.env, options = {}) {
           'The development values of env/development.env are never used for a release.',
       );
     }
+    const refused = ADDRESS_KEYS.filter((key) => isGiven(env[key]) && !isReleaseAddress(env[key]));
+    if (refused.length > 0) {
+      throw new Error(
+        `A release build takes only https addresses of hosts other than this device (no plain http, localhost, 127.0.0.0/8 or [::1]), and these are not: ${refused.join(', ')}.`,
+      );
+    }
     return Object.fromEntries(DEPLOYMENT_KEYS.map((key) => [key, isGiven(env[key]) ? env[key] : '']));
   }
   const file = path.join(__dirname, 'development.env');
@@ -88,6 +113,7 @@ function loadDeploymentSettings(env = process.env, options = {}) {
 }
 
 module.exports = {
+  ADDRESS_KEYS,
   DEPLOYMENT_KEYS,
   RELEASE_FLAG,
   RELEASE_KEYS,

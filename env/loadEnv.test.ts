@@ -65,6 +65,55 @@ describe('the deployment settings', () => {
     });
   });
 
+  describe('the addresses of a release build', () => {
+    it.each([
+      ['plain http', 'http://api.velkora.example/v3'],
+      ['127.0.0.1', 'https://127.0.0.1:19080/api'],
+      ['another address of 127.0.0.0/8', 'https://127.8.9.10/api'],
+      ['127.0.0.1 written short', 'https://127.1/api'],
+      ['localhost', 'https://LocalHost:8443/api'],
+      ['localhost with its final dot', 'https://localhost./api'],
+      ['[::1]', 'https://[::1]:8443/api'],
+      ['another scheme', 'ftp://api.velkora.example/v3'],
+      ['a text that is no address', 'api.velkora.example/v3'],
+    ])('are refused when one is %s, naming the setting and never its value', (_case, address) => {
+      let failure: Error | undefined;
+      try {
+        loadDeploymentSettings(
+          {
+            ...givenKeys,
+            API_URL: 'https://api.velkora.example/v3',
+            API_VERSION_URL: address,
+            PIWIK_URL: address,
+          },
+          { release: true },
+        );
+      } catch (error) {
+        failure = error as Error;
+      }
+      expect(failure?.message).toContain('these are not: API_VERSION_URL, PIWIK_URL.');
+      expect(failure?.message).not.toContain('API_URL,');
+      expect(failure?.message).not.toContain(address);
+    });
+
+    it('are taken as https addresses of other hosts, or left empty', () => {
+      const addresses = {
+        API_URL: 'https://api.velkora.example/v3',
+        API_VERSION_URL: 'https://127-0-0-1.config.velkora.example/worker.json',
+        PIWIK_URL: '',
+      };
+      expect(loadDeploymentSettings({ ...givenKeys, ...addresses }, { release: true })).toEqual({
+        ...givenKeys,
+        ...addresses,
+      });
+    });
+
+    it('bind no other build: a local or test build keeps the local back end over plain http', () => {
+      const local = { API_URL: 'http://127.0.0.1:19080/api', PIWIK_URL: 'http://localhost:19080/piwik/' };
+      expect(loadDeploymentSettings(local)).toMatchObject(local);
+    });
+  });
+
   it('of any other build fall back to the development values, key by key', () => {
     const settings = loadDeploymentSettings({
       SENTRY_URL: 'https://key@errors.velkora.example/3',

@@ -157,6 +157,22 @@ describe('the web build cache', () => {
       expect(fs.existsSync(path.join(workspace.base, 'cache'))).toBe(false);
     });
 
+    it('refuses to build for a plain-http or loopback address, naming the setting', async () => {
+      const address = 'http://127.0.0.1:19080/api';
+      const failure = await workspace
+        .build({ release: true, settings: { ...releaseKeys, API_URL: address } })
+        .then(
+          () => new Error('The release was built'),
+          (error: Error) => error,
+        );
+      expect(failure.message).toContain('these are not: API_URL.');
+      expect(failure.message).not.toContain(address);
+      expect(workspace.calls).toHaveLength(0);
+      // The build for the local back end keeps its addresses.
+      await workspace.build({ settings: { API_URL: address } });
+      expect(workspace.calls[0].env.API_URL).toBe(address);
+    });
+
     it('builds with the keys it is given, for a real back end, apart from a development build', async () => {
       const release = await workspace.build({ release: true, settings: releaseKeys });
       const development = await workspace.build({ settings: releaseKeys });

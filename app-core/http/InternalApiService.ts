@@ -1,4 +1,12 @@
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
+import {
+  isLoopbackHost,
+  isReleaseHostFragment,
+  refusedReleaseSettings,
+  type ReleaseAddressSettings,
+} from 'app-core/config/releaseAddresses';
+import { SentryService } from 'app-core/errors/SentryService';
+import { isReleaseBuild } from 'app-core/platform/deploymentSettings';
 
 import { HttpExternalService, type IHttpExternalService } from './HttpExternalService';
 
@@ -42,6 +50,24 @@ function parseFragment(fragment: unknown): HostFragment | undefined {
   };
 }
 
+/**
+ * Reports the settings a release build does not take (by name, never their values): their
+ * addresses get none of the app's headers.
+ */
+export function reportRefusedReleaseSettings(
+  settings: ReleaseAddressSettings,
+  report: (error: Error) => void = (error) => void SentryService.getInstance().exception(error),
+): void {
+  const refused = refusedReleaseSettings(settings);
+  if (refused.length === 0) return;
+  report(
+    new Error(
+      'A release build sends its headers only to https addresses of hosts other than this device; ' +
+        `these settings name others, which get none: ${refused.join(', ')}`,
+    ),
+  );
+}
+
 /** How many addresses' answers `shouldInterceptUrl` keeps. */
 const RECENT_ANSWERS_LIMIT = 64;
 
@@ -54,21 +80,14 @@ function parseAddress(address: string): URL | undefined {
   }
 }
 
-/** Host names of this device's own loopback interface: 127.0.0.0/8, "localhost" and [::1]. */
-function isLoopbackHost(hostname: string): boolean {
-  const host = hostname.toLowerCase();
-  // A standard address parser writes every IPv4 form (127.1, 0x7f.0.0.1, …) as four decimal numbers;
-  // a form left as written is refused.
-  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
-}
-
 /**
  * Whether the headers may travel over the address's scheme: "https", or plain "http" to a loopback
- * host only (the local back end of development and tests). Any other scheme never carries them.
+ * host only (the local back end of development and tests), never in a release build. Any other
+ * scheme never carries them.
  */
-function isSecureTransport(url: URL): boolean {
+function isSecureTransport(url: URL, releaseBuild: boolean): boolean {
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
+  return !releaseBuild && url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 function matchesHost(url: URL, fragment: HostFragment): boolean {
@@ -86,7 +105,8 @@ function matchesHost(url: URL, fragment: HostFragment): boolean {
  * service's. A fragment that appears anywhere else in the address (its path, its query, a user name)
  * does not count. Only an "https" address qualifies, or a plain "http" one of a loopback host
  * (127.0.0.0/8, "localhost", [::1]): the headers never travel unencrypted over a network, nor over
- * any other scheme.
+ * any other scheme. A release build takes neither a loopback host nor plain "http": its host
+ * fragments that name one are left out.
  */
 export class InternalApiService implements IInternalApiService {
   static serviceInstance: InternalApiService | undefined;
@@ -102,24 +122,32 @@ export class InternalApiService implements IInternalApiService {
     readonly httpExternalService: IHttpExternalService,
     readonly internalApiConstants: InternalApiConstants,
     readonly configurationValuesService: InternalApiSettings,
+    readonly releaseBuild = false,
   ) {
     const fragments = Array.isArray(internalApiConstants.internalApiInterceptors)
       ? internalApiConstants.internalApiInterceptors
       : [];
     this.hostFragments = fragments
+      .filter((fragment) => !releaseBuild || typeof fragment !== 'string' || isReleaseHostFragment(fragment))
       .map(parseFragment)
       .filter((fragment): fragment is HostFragment => fragment !== undefined);
   }
 
-  /** The one instance; the list of host fragments is read once, now. */
+  /**
+   * The one instance; the list of host fragments is read once, now (at start-up, with the interceptor
+   * chain). A release build reports then the settings whose addresses or hosts it does not take.
+   */
   static getInstance(): InternalApiService {
     if (!InternalApiService.serviceInstance) {
       const configurationValuesService = ConfigurationValuesService.getInstance();
+      const releaseBuild = isReleaseBuild();
       InternalApiService.serviceInstance = new InternalApiService(
         HttpExternalService.getInstance(),
         { internalApiInterceptors: configurationValuesService.urlApiInterceptors ?? [] },
         configurationValuesService,
+        releaseBuild,
       );
+      if (releaseBuild) reportRefusedReleaseSettings(configurationValuesService);
     }
     return InternalApiService.serviceInstance;
   }
@@ -140,7 +168,7 @@ export class InternalApiService implements IInternalApiService {
 
   private decideInterception(address: string): boolean {
     const url = parseAddress(address);
-    if (!url || !isSecureTransport(url)) return false;
+    if (!url || !isSecureTransport(url, this.releaseBuild)) return false;
     const own = this.hostFragments.some(
       (fragment) =>
         matchesHost(url, fragment) && (fragment.path === '' || url.pathname.startsWith(fragment.path)),

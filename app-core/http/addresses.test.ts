@@ -1,6 +1,6 @@
 import { ApiConfigurationService } from './ApiConfigurationService';
 import { HttpExternalService } from './HttpExternalService';
-import { InternalApiService } from './InternalApiService';
+import { InternalApiService, reportRefusedReleaseSettings } from './InternalApiService';
 
 describe('ApiConfigurationService', () => {
   const base = 'https://api.test.velkora.example/v3';
@@ -110,6 +110,51 @@ describe('InternalApiService', () => {
       ['ftp://localhost/v3/health', false],
     ])('%s gets them: %s', (address, own) => {
       expect(byScheme.shouldInterceptUrl(address)).toBe(own);
+    });
+  });
+
+  describe('in a release build, sends them over https to hosts other than this device only', () => {
+    const fragments = ['api.velkora.example', '127.0.0.1', '127.42.0.9', 'localhost:8081', '[::1]'];
+    const release = new InternalApiService(external, { internalApiInterceptors: fragments }, settings, true);
+    const test = new InternalApiService(external, { internalApiInterceptors: fragments }, settings);
+
+    it.each([
+      ['https://api.velkora.example/v3/profile', true, true],
+      ['http://api.velkora.example/v3/profile', false, false],
+      ['http://127.0.0.1:4010/v3/health', false, true],
+      ['https://127.0.0.1:4010/v3/health', false, true],
+      ['https://127.42.0.9/v3/health', false, true],
+      ['http://localhost:8081/v3/health', false, true],
+      ['https://localhost:8081/v3/health', false, true],
+      ['http://[::1]/v3/health', false, true],
+    ])('%s gets them in a release: %s (in a test build: %s)', (address, inRelease, inTest) => {
+      expect(release.shouldInterceptUrl(address)).toBe(inRelease);
+      expect(test.shouldInterceptUrl(address)).toBe(inTest);
+    });
+
+    it('reports, by their names only, the settings whose addresses or hosts it refuses', () => {
+      const reports: Error[] = [];
+      const builtIn = {
+        apiUrl: 'https://api.velkora.example/v3',
+        apiVersionUrl: 'https://version.velkora.example/config.json',
+        piwikUrl: 'https://analytics.velkora.example/piwik/',
+        urlApiInterceptors: ['api.velkora.example'],
+      };
+      reportRefusedReleaseSettings(builtIn, (error) => reports.push(error));
+      expect(reports).toEqual([]);
+
+      reportRefusedReleaseSettings(
+        {
+          ...builtIn,
+          apiUrl: 'http://api.velkora.example/v3',
+          urlApiInterceptors: ['api.velkora.example', '127.0.0.1'],
+        },
+        (error) => reports.push(error),
+      );
+      expect(reports.map(({ message }) => message)).toEqual([
+        'A release build sends its headers only to https addresses of hosts other than this device; ' +
+          'these settings name others, which get none: constants.apiUrl, constants.URL_API_INTERCEPTORS',
+      ]);
     });
   });
 

@@ -1,4 +1,8 @@
-import { installDeploymentSettingsSource, normaliseDeploymentSettings } from './deploymentSettings';
+import {
+  installDeploymentSettingsSource,
+  installReleaseBuildSource,
+  normaliseDeploymentSettings,
+} from './deploymentSettings';
 
 /** Tests read the deployment settings the way app.config.ts does: environment over env/development.env. */
 export function installDeploymentSettingsFake(): void {
@@ -8,4 +12,6 @@ export function installDeploymentSettingsFake(): void {
   };
   const settings = normaliseDeploymentSettings(loadDeploymentSettings());
   installDeploymentSettingsSource(() => settings);
+  // A test build, never a release.
+  installReleaseBuildSource(() => false);
 }

@@ -96,6 +96,14 @@ function readFromAppConfig(): DeploymentSettings {
 
 let source: () => DeploymentSettings = readFromAppConfig;
 
+/** Whether app.config.ts made a release build (RELEASE_BUILD=1): `extra.releaseBuild`. */
+function readReleaseFlag(): boolean {
+  const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
+  return extra?.releaseBuild === true;
+}
+
+let releaseSource: () => boolean = readReleaseFlag;
+
 /** Replaces where the settings come from (the Jest set-up reads env/ directly). */
 export function installDeploymentSettingsSource(next: () => DeploymentSettings): void {
   source = next;
@@ -103,4 +111,17 @@ export function installDeploymentSettingsSource(next: () => DeploymentSettings):
 
 export function getDeploymentSettings(): DeploymentSettings {
   return source();
+}
+
+/** Replaces where the release flag comes from (the Jest set-up: never a release). */
+export function installReleaseBuildSource(next: () => boolean): void {
+  releaseSource = next;
+}
+
+/**
+ * Whether this is a release build, which takes only https addresses of hosts other than this
+ * device; the local and test builds keep the local back end's.
+ */
+export function isReleaseBuild(): boolean {
+  return releaseSource();
 }

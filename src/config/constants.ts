@@ -1,4 +1,4 @@
-import { getDeploymentSettings } from 'app-core/platform/deploymentSettings';
+import { getDeploymentSettings, isReleaseBuild } from 'app-core/platform/deploymentSettings';
 
 // Keys and addresses of the deployment (never log them); they keep their paths here so that the
 // remote configuration can still override them.
@@ -171,12 +171,13 @@ export const constants = {
     userFeedback: 'workers/userFeedback/feedback',
     reportABug: 'workers/userFeedback/issue',
   },
-  // Host names (a fragment matches the host exactly or as a dot-suffix); 127.0.0.1 is the local test back end.
+  // Host names (a fragment matches the host exactly or as a dot-suffix); 127.0.0.1 is the local test
+  // back end, which a release build leaves out.
   URL_API_INTERCEPTORS: [
     'api.velkora.example',
     'api.test.velkora.example',
     'api.staging.velkora.example',
-    '127.0.0.1',
+    ...(isReleaseBuild() ? [] : ['127.0.0.1']),
   ],
 
   // Payment
