@@ -1,19 +1,22 @@
 import {
   installDocumentPicker,
+  pickRefusalOf,
   type DocumentPickerFacility,
   type DocumentPickResult,
   type PickedDocument,
+  type PickLimits,
 } from './documentPicker';
 
 type Queued = DocumentPickResult | Error;
 
 /**
  * The document picker for tests: `queue` gives the next picks' answers in order (a document, a
- * cancel, or an error the pick rejects with); a pick with nothing queued is cancelled. Each pick's
- * type filter is recorded in `picks`.
+ * cancel, or an error the pick rejects with); a pick with nothing queued is cancelled. A queued
+ * document outside the pick's limits is refused, as the device's picker refuses it. Each pick's
+ * limits are recorded in `picks`.
  */
 export class FakeDocumentPicker implements DocumentPickerFacility {
-  readonly picks: { types: readonly string[] }[] = [];
+  readonly picks: PickLimits[] = [];
   private readonly answers: Queued[] = [];
 
   queue(answer: PickedDocument | 'cancel' | Error): void {
@@ -22,11 +25,13 @@ export class FakeDocumentPicker implements DocumentPickerFacility {
     else this.answers.push({ cancelled: false, assets: [answer] });
   }
 
-  async pickDocumentAsync(options: { types: readonly string[] }): Promise<DocumentPickResult> {
-    this.picks.push({ types: [...options.types] });
+  async pickDocumentAsync(limits: PickLimits): Promise<DocumentPickResult> {
+    this.picks.push({ types: [...limits.types], maxBytes: limits.maxBytes });
     const next = this.answers.shift();
     if (next instanceof Error) throw next;
-    return next ?? { cancelled: true };
+    if (!next || next.cancelled || next.refused) return next ?? { cancelled: true };
+    const refused = next.assets.map((asset) => pickRefusalOf(asset, limits)).find(Boolean);
+    return refused ? { cancelled: false, refused } : next;
   }
 }
 

@@ -1,11 +1,12 @@
-import type { DocumentPickerFacility, DocumentPickResult } from './documentPickerTypes';
+import { pickRefusalOf, type DocumentPickerFacility, type DocumentPickResult } from './documentPickerTypes';
 
 export * from './documentPickerTypes';
 
 /**
  * The phone's document picker (over expo-document-picker). The library is loaded on first use: a
  * build without it still runs, and a pick then fails. The picked file is copied to the app's cache,
- * so that it can be read afterwards.
+ * so that it can be read afterwards; one outside the limits is refused by its name, type and size
+ * before that.
  */
 
 /** What this module uses of expo-document-picker. */
@@ -31,24 +32,23 @@ function documentPickerLibrary(): DocumentPickerLibrary | null {
 }
 
 const deviceDocumentPicker: DocumentPickerFacility = {
-  pickDocumentAsync: async ({ types }): Promise<DocumentPickResult> => {
+  pickDocumentAsync: async (limits): Promise<DocumentPickResult> => {
     const picker = documentPickerLibrary();
     if (!picker) throw new Error('The document picker is not available in this build');
     const result = await picker.getDocumentAsync({
-      type: [...types],
+      type: [...limits.types],
       copyToCacheDirectory: true,
       multiple: false,
     });
     if (result.canceled || !result.assets || result.assets.length === 0) return { cancelled: true };
-    return {
-      cancelled: false,
-      assets: result.assets.map((asset) => ({
-        uri: asset.uri,
-        name: asset.name,
-        type: asset.mimeType ?? 'application/octet-stream',
-        size: asset.size ?? undefined,
-      })),
-    };
+    const assets = result.assets.map((asset) => ({
+      uri: asset.uri,
+      name: asset.name,
+      type: asset.mimeType ?? 'application/octet-stream',
+      size: asset.size ?? undefined,
+    }));
+    const refused = assets.map((asset) => pickRefusalOf(asset, limits)).find((refusal) => refusal !== null);
+    return refused ? { cancelled: false, refused } : { cancelled: false, assets };
   },
 };
 

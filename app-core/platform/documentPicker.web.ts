@@ -1,5 +1,5 @@
 import { chooseBrowserFileAsync } from './fileInput.web';
-import type { DocumentPickerFacility } from './documentPickerTypes';
+import { pickRefusalOf, type DocumentPickerFacility } from './documentPickerTypes';
 
 export * from './documentPickerTypes';
 
@@ -14,13 +14,16 @@ function acceptOf(types: readonly string[]): string {
 }
 
 /**
- * The browser's file chooser limited to the media types. The picked file is given as a "blob:"
- * address of the page, which app-core/platform/files reads.
+ * The browser's file chooser offering the media types. The chooser's filter is only a hint to the
+ * worker: a file outside the limits is refused by its name, type and size, unread. A file taken is
+ * given as a "blob:" address of the page, which app-core/platform/files reads.
  */
 const browserDocumentPicker: DocumentPickerFacility = {
-  pickDocumentAsync: async ({ types }) => {
-    const file = await chooseBrowserFileAsync({ accept: acceptOf(types) });
+  pickDocumentAsync: async (limits) => {
+    const file = await chooseBrowserFileAsync({ accept: acceptOf(limits.types) });
     if (!file) return { cancelled: true };
+    const refused = pickRefusalOf(file, limits);
+    if (refused) return { cancelled: false, refused };
     return {
       cancelled: false,
       assets: [

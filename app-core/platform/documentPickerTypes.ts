@@ -1,3 +1,7 @@
+import type { PickLimits, RefusedPick } from './pickLimits';
+
+export * from './pickLimits';
+
 /** A document the worker picked, as the picker gives it. */
 export interface PickedDocument {
   /** The local address of the file (URL-escaped on some phones). */
@@ -9,12 +13,19 @@ export interface PickedDocument {
   size?: number;
 }
 
-/** The answer of a pick: cancelled by the worker, or the files picked. */
-export type DocumentPickResult = { cancelled: true } | { cancelled: false; assets: PickedDocument[] };
+/**
+ * The answer of a pick: cancelled by the worker, the files picked, or the file refused before it
+ * was read (outside the limits' types or over their size).
+ */
+export type DocumentPickResult =
+  { cancelled: true } | { cancelled: false; assets: PickedDocument[]; refused?: undefined } | RefusedPick;
 
 export interface DocumentPickerFacility {
-  /** Opens the document picker limited to the media types; rejects when the picker fails. */
-  pickDocumentAsync(options: { types: readonly string[] }): Promise<DocumentPickResult>;
+  /**
+   * Opens the document picker offering the limits' media types, and refuses a picked file outside
+   * the limits before anything reads it; rejects when the picker fails.
+   */
+  pickDocumentAsync(limits: PickLimits): Promise<DocumentPickResult>;
 }
 
 /** PDF, Word (DOC and DOCX) and images: what a message may carry. */

@@ -1,5 +1,8 @@
 import {
+  base64ByteLength,
+  imagePickLimits,
   installImagePicker,
+  pickRefusalOf,
   type ImagePickerFacility,
   type ImagePickOptions,
   type ImagePickResult,
@@ -7,14 +10,19 @@ import {
   type PickedImage,
 } from './imagePicker';
 
-type Queued = ImagePickResult | Error;
+/** An image a pick is to give; `size` is the picked file's size as the device's picker tells it. */
+export type QueuedImage = PickedImage & { size?: number };
+
+type Queued = { cancelled: true } | { cancelled: false; assets: QueuedImage[] } | Error;
 
 /**
  * The camera and photo library for tests. `camera` and `library` hold the permission states (both
  * refused at first; `library` "limited" counts as granted), and `grantOnRequest` what a request
  * answers. `queueCamera` / `queueLibrary` give the next picks' answers in order (an image, a
- * cancel, or an error that the pick rejects with); a pick with nothing queued is cancelled. Every
- * call is recorded in `calls`, each pick with its options.
+ * cancel, or an error that the pick rejects with); a pick with nothing queued is cancelled. A
+ * queued image of another type or over the pick's `maxBytes` (by its `size`, else its content) is
+ * refused, as the device's picker refuses it unread. Every call is recorded in `calls`, each pick
+ * with its options.
  */
 export class FakeImagePicker implements ImagePickerFacility {
   camera: 'granted' | 'denied' = 'denied';
@@ -24,15 +32,15 @@ export class FakeImagePicker implements ImagePickerFacility {
   private readonly cameraQueue: Queued[] = [];
   private readonly libraryQueue: Queued[] = [];
 
-  queueCamera(answer: PickedImage | 'cancel' | Error): void {
+  queueCamera(answer: QueuedImage | 'cancel' | Error): void {
     this.cameraQueue.push(FakeImagePicker.resultOf(answer));
   }
 
-  queueLibrary(answer: PickedImage | 'cancel' | Error): void {
+  queueLibrary(answer: QueuedImage | 'cancel' | Error): void {
     this.libraryQueue.push(FakeImagePicker.resultOf(answer));
   }
 
-  private static resultOf(answer: PickedImage | 'cancel' | Error): Queued {
+  private static resultOf(answer: QueuedImage | 'cancel' | Error): Queued {
     if (answer === 'cancel') return { cancelled: true };
     if (answer instanceof Error) return answer;
     return { cancelled: false, assets: [answer] };
@@ -62,17 +70,25 @@ export class FakeImagePicker implements ImagePickerFacility {
 
   async takePhotoAsync(options: ImagePickOptions): Promise<ImagePickResult> {
     this.calls.push({ name: 'takePhoto', options });
-    return FakeImagePicker.answer(this.cameraQueue.shift());
+    return FakeImagePicker.answer(this.cameraQueue.shift(), options);
   }
 
   async pickFromLibraryAsync(options: ImagePickOptions): Promise<ImagePickResult> {
     this.calls.push({ name: 'pickFromLibrary', options });
-    return FakeImagePicker.answer(this.libraryQueue.shift());
+    return FakeImagePicker.answer(this.libraryQueue.shift(), options);
   }
 
-  private static answer(queued: Queued | undefined): ImagePickResult {
+  private static answer(queued: Queued | undefined, options: ImagePickOptions): ImagePickResult {
     if (queued instanceof Error) throw queued;
-    return queued ?? { cancelled: true };
+    if (!queued || queued.cancelled) return { cancelled: true };
+    const limits = imagePickLimits(options);
+    const refused = queued.assets
+      .map(({ fileName, type, size, base64 }) =>
+        pickRefusalOf({ name: fileName, type, size: size ?? base64ByteLength(base64) }, limits),
+      )
+      .find(Boolean);
+    if (refused) return { cancelled: false, refused };
+    return { cancelled: false, assets: queued.assets.map(({ size: _size, ...image }) => image) };
   }
 }
 

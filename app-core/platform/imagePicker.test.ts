@@ -22,7 +22,7 @@ jest.mock(
 );
 
 let loaded: typeof ImagePickerModule;
-const options = { quality: 0.8, maxWidth: 1200, maxHeight: 1200 };
+const options = { quality: 0.8, maxWidth: 1200, maxHeight: 1200, maxBytes: 10 * 1024 * 1024 };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -31,6 +31,14 @@ beforeEach(() => {
     loaded = jest.requireActual<typeof ImagePickerModule>('./imagePicker');
   });
 });
+
+/** The phone's module again, reading picked files with `read`. */
+function loadReadingWith(read: (address: string) => Promise<string>): void {
+  jest.isolateModules(() => {
+    jest.doMock('./files', () => ({ files: { readAsBase64Async: read } }));
+    loaded = jest.requireActual<typeof ImagePickerModule>('./imagePicker');
+  });
+}
 
 describe('fittedSize', () => {
   it.each([
@@ -82,7 +90,7 @@ describe('the phone binding of the camera and library', () => {
     expect(mockPicker.launchCameraAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       quality: 0.8,
-      base64: true,
+      base64: false,
       allowsMultipleSelection: false,
     });
     expect(mockResize).toHaveBeenCalledWith({ width: 1200, height: 900 });
@@ -134,5 +142,64 @@ describe('the phone binding of the camera and library', () => {
     });
     await expect(loaded.imagePicker.pickFromLibraryAsync(options)).resolves.toEqual({ cancelled: true });
     expect(mockManipulate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'over the size limit',
+      { fileName: 'big.jpg', mimeType: 'image/jpeg', fileSize: 11 * 1024 * 1024 },
+      'size',
+    ],
+    ['of another type', { fileName: 'payload.html', mimeType: 'text/html', fileSize: 120 }, 'type'],
+    ['named as another type', { fileName: 'tool.exe', mimeType: null, fileSize: 120 }, 'type'],
+  ])('refuses a picked file %s before it is read or scaled', async (_name, facts, refused) => {
+    const read = jest.fn();
+    loadReadingWith(read);
+    mockPicker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///l/x', width: 4000, height: 3000, ...facts }],
+    });
+
+    await expect(loaded.imagePicker.pickFromLibraryAsync(options)).resolves.toEqual({
+      cancelled: false,
+      refused,
+    });
+    expect(read).not.toHaveBeenCalled();
+    expect(mockManipulate).not.toHaveBeenCalled();
+  });
+
+  it('reads a picture taken within the limits, which the library hands over unread', async () => {
+    const read = jest.fn(async (_address: string) => 'READ');
+    loadReadingWith(read);
+    mockPicker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///l/a.png',
+          width: 600,
+          height: 400,
+          fileName: 'a.png',
+          mimeType: 'image/png',
+          fileSize: 900,
+        },
+      ],
+    });
+
+    const result = await loaded.imagePicker.pickFromLibraryAsync(options);
+
+    expect(read).toHaveBeenCalledWith('file:///l/a.png');
+    expect(result).toEqual({
+      cancelled: false,
+      assets: [
+        {
+          uri: 'file:///l/a.png',
+          fileName: 'a.png',
+          type: 'image/png',
+          base64: 'READ',
+          width: 600,
+          height: 400,
+        },
+      ],
+    });
   });
 });

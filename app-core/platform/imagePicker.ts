@@ -1,6 +1,9 @@
+import { files } from './files';
 import {
   fittedSize,
   imageFileName,
+  imagePickLimits,
+  pickRefusalOf,
   type ImagePickerFacility,
   type ImagePickOptions,
   type ImagePickResult,
@@ -14,7 +17,8 @@ export * from './imagePickerTypes';
 /**
  * The camera and the photo library (over expo-image-picker, scaled with expo-image-manipulator).
  * Both libraries are loaded on first use: a build without them still runs, with the permissions
- * refused and a pick failing.
+ * refused and a pick failing. The library hands over the picked file unread; one of another type
+ * or over the size limit is refused by its name, type and size before the app reads it.
  */
 
 /** What this module uses of expo-image-picker. */
@@ -45,6 +49,7 @@ interface PickerLibraryResult {
         height: number;
         fileName?: string | null;
         mimeType?: string | null;
+        fileSize?: number | null;
         base64?: string | null;
       }[]
     | null;
@@ -125,8 +130,9 @@ async function boundedImageAsync(
       };
     }
   }
-  if (!asset.base64) throw new Error('The picked image came without its content');
-  return { uri: asset.uri, fileName, type, base64: asset.base64, width: asset.width, height: asset.height };
+  const base64 = asset.base64 || (await files.readAsBase64Async(asset.uri));
+  if (!base64) throw new Error('The picked image came without its content');
+  return { uri: asset.uri, fileName, type, base64, width: asset.width, height: asset.height };
 }
 
 async function pickAsync(
@@ -138,12 +144,21 @@ async function pickAsync(
   const result = await open(library, {
     mediaTypes: options.anyMediaType ? ['images', 'videos', 'livePhotos'] : ['images'],
     quality: options.quality,
-    base64: true,
+    // Read only once the file is taken (below).
+    base64: false,
     allowsMultipleSelection: false,
     ...(options.allowsEditing ? { allowsEditing: true, aspect: options.aspect } : {}),
   });
   if (result.canceled || !result.assets || result.assets.length === 0) return { cancelled: true };
-  return { cancelled: false, assets: [await boundedImageAsync(result.assets[0], options)] };
+  const picked = result.assets[0];
+  // A picture the library names in neither way is a camera's or library's own, taken as JPEG.
+  const untold = !picked.mimeType && !picked.fileName;
+  const refused = pickRefusalOf(
+    { name: picked.fileName, type: untold ? 'image/jpeg' : picked.mimeType, size: picked.fileSize },
+    imagePickLimits(options),
+  );
+  if (refused) return { cancelled: false, refused };
+  return { cancelled: false, assets: [await boundedImageAsync(picked, options)] };
 }
 
 function libraryAnswer(answer: {

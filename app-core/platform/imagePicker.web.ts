@@ -2,6 +2,8 @@ import { base64OfDataUrl, chooseBrowserFileAsync, readFileAsDataUrlAsync } from 
 import {
   fittedSize,
   imageFileName,
+  imagePickLimits,
+  pickRefusalOf,
   type ImagePickerFacility,
   type ImagePickOptions,
   type ImagePickResult,
@@ -12,8 +14,9 @@ export * from './imagePickerTypes';
 /**
  * The browser has no camera or library picker of the app's own: both open the browser's file
  * chooser for images (the camera asks for the rear camera where the browser offers it). The browser
- * asks for its own permissions, so the app's count as granted. An image larger than the bounds is
- * drawn smaller and re-encoded as JPEG at the quality.
+ * asks for its own permissions, so the app's count as granted. The chooser's filter is only a hint:
+ * a file of another type, or over the size limit, is refused by its name, type and size, unread. An
+ * image larger than the bounds is drawn smaller and re-encoded as JPEG at the quality.
  */
 
 function loadImageAsync(address: string): Promise<HTMLImageElement> {
@@ -28,6 +31,8 @@ function loadImageAsync(address: string): Promise<HTMLImageElement> {
 async function pickAsync(options: ImagePickOptions, capture?: 'environment'): Promise<ImagePickResult> {
   const file = await chooseBrowserFileAsync({ accept: 'image/*', capture });
   if (!file) return { cancelled: true };
+  const refused = pickRefusalOf(file, imagePickLimits(options));
+  if (refused) return { cancelled: false, refused };
   const type = file.type || 'image/jpeg';
   let dataUrl = await readFileAsDataUrlAsync(file);
   let fileName = file.name || imageFileName(type);

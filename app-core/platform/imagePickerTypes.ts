@@ -1,3 +1,7 @@
+import type { PickLimits, RefusedPick } from './pickLimits';
+
+export * from './pickLimits';
+
 /** Whether the worker let the app use a facility. */
 export interface PermissionAnswer {
   granted: boolean;
@@ -10,11 +14,17 @@ export interface LibraryPermissionAnswer extends PermissionAnswer {
   accessLevel: LibraryAccessLevel;
 }
 
-/** How an image is taken: quality 0 to 1, scaled down to fit the bounds, always with Base64. */
+/**
+ * How an image is taken: quality 0 to 1, scaled down to fit the bounds, always with Base64. A
+ * picked file over `maxBytes`, or of a type other than an image (or a video, with `anyMediaType`),
+ * is refused before it is read.
+ */
 export interface ImagePickOptions {
   quality: number;
   maxWidth: number;
   maxHeight: number;
+  /** The largest picked file taken, in bytes, as the picker tells its size before reading it. */
+  maxBytes: number;
   /** Offers every media type (pictures, videos, live photos), not pictures only. */
   anyMediaType?: boolean;
   /** Lets the worker edit (crop) the picture before it is taken, in this aspect when given. */
@@ -35,8 +45,19 @@ export interface PickedImage {
   height?: number;
 }
 
-/** The answer of a pick: cancelled by the worker, or the images taken. */
-export type ImagePickResult = { cancelled: true } | { cancelled: false; assets: PickedImage[] };
+/** The answer of a pick: cancelled by the worker, the images taken, or the file refused unread. */
+export type ImagePickResult =
+  { cancelled: true } | { cancelled: false; assets: PickedImage[]; refused?: undefined } | RefusedPick;
+
+/** The media types an image pick takes: images, and videos too with `anyMediaType`. */
+export function imagePickTypes(options: Pick<ImagePickOptions, 'anyMediaType'>): readonly string[] {
+  return options.anyMediaType ? ['image/*', 'video/*'] : ['image/*'];
+}
+
+/** The limits a picked image file is judged by before it is read. */
+export function imagePickLimits(options: Pick<ImagePickOptions, 'anyMediaType' | 'maxBytes'>): PickLimits {
+  return { types: imagePickTypes(options), maxBytes: options.maxBytes };
+}
 
 export interface ImagePickerFacility {
   getCameraPermissionAsync(): Promise<PermissionAnswer>;

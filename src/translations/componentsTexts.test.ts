@@ -65,7 +65,8 @@ const APPLICATION_TEXTS = [
   'jobApplications.backToApplications',
 ];
 
-// The message composer's controls, picker rows and its unreadable and too-large file messages, in a group of its own.
+// The message composer's controls, picker rows and its unreadable, too-large and refused-type file
+// messages, in a group of its own.
 const MESSAGE_COMPOSER_TEXTS = [
   'messageComposer.attachButton',
   'messageComposer.sendButton',
@@ -77,6 +78,16 @@ const MESSAGE_COMPOSER_TEXTS = [
   'messageComposer.document',
   'messageComposer.fileReadError',
   'messageComposer.fileTooLarge',
+  'messageComposer.fileTypeRefused',
+];
+
+// The form's file box's words for a picked file of a type it does not take or over its size limit,
+// and the names of the kinds of file it lists.
+const FILE_BOX_REFUSAL_TEXTS = [
+  'fileUpload.typeRefused',
+  'fileUpload.sizeRefused',
+  'fileUpload.anyImage',
+  'fileUpload.anyVideo',
 ];
 
 // The names of the manual address map's controls (zoom, the map itself, the browser's move buttons).
@@ -130,6 +141,7 @@ describe('components texts', () => {
         YOUTUBE_VIDEO_TEXTS.length +
         DOCUMENT_STEPPER_TEXTS.length +
         DATE_SHEET_TEXTS.length +
+        FILE_BOX_REFUSAL_TEXTS.length +
         PAGE_TITLE_TEXTS.length,
     );
     expect(countTexts(esComponents)).toBe(
@@ -144,6 +156,7 @@ describe('components texts', () => {
         YOUTUBE_VIDEO_TEXTS.length +
         DOCUMENT_STEPPER_TEXTS.length +
         DATE_SHEET_TEXTS.length +
+        FILE_BOX_REFUSAL_TEXTS.length +
         PAGE_TITLE_TEXTS.length,
     );
   });

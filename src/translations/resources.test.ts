@@ -81,6 +81,7 @@ const SHARED_WORDS = new Set([
   'velkora',
   'Brevant',
   'N/A',
+  'video',
 ]);
 
 /**

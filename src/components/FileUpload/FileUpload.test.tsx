@@ -135,6 +135,7 @@ describe('FileUpload choice', () => {
       quality: 0.8,
       maxWidth: 1200,
       maxHeight: 1200,
+      maxBytes: 10 * 1024 * 1024,
       anyMediaType: false,
     });
     expect(onSelection).toHaveBeenCalledTimes(1);
@@ -193,7 +194,7 @@ describe('FileUpload documents', () => {
     const { onSelection } = renderBox();
     await chooseAsync('Document');
 
-    expect(documents.picks).toEqual([{ types: [...DEFAULT_DOCUMENT_TYPES] }]);
+    expect(documents.picks).toEqual([{ types: [...DEFAULT_DOCUMENT_TYPES], maxBytes: 10 * 1024 * 1024 }]);
     expect(disk.reads).toEqual(['file:///cache/Tax Form.PDF']);
     expect(loaderSteps).toEqual(['show (no message)', 'hide']);
     expect(onSelection).toHaveBeenCalledWith({ assets: [{ ...pdf, base64: 'JVBERi0=' }] });
@@ -203,10 +204,9 @@ describe('FileUpload documents', () => {
 
   it('chooses an unreadable DOCX without content and shows the Word icon', async () => {
     documents.queue(word);
-    const { onSelection } = renderBox({ options: { supportedDocumentTypes: ['application/pdf'] } });
+    const { onSelection } = renderBox();
     await chooseAsync('Document');
 
-    expect(documents.picks).toEqual([{ types: ['application/pdf'] }]);
     expect(onSelection).toHaveBeenCalledWith({ assets: [{ ...word, base64: null }] });
     expect(glyphOf('fileUpload.fileIcon')).toBe('FontAwesome/file-word-o');
     expect(screen.getByTestId('fileUpload.name')).toHaveTextContent('letter.docx');

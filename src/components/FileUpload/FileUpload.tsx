@@ -4,7 +4,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { documentPicker, MESSAGE_DOCUMENT_TYPES } from 'app-core/platform/documentPicker';
 import { files } from 'app-core/platform/files';
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { imagePicker, type ImagePickOptions } from 'app-core/platform/imagePicker';
+import {
+  imagePicker,
+  imagePickTypes,
+  type ImagePickOptions,
+  type ImagePickResult,
+} from 'app-core/platform/imagePicker';
+import { base64ByteLength, type PickRefusal } from 'app-core/platform/pickLimits';
 import { LoaderService, ModalBottomService, ModalOption, ModalService, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -20,6 +26,7 @@ import type {
   FileUploadResult,
 } from '../../services/files/FileUploadTypes';
 import { isImageObject, isImageType, isPdfType } from './fileFunctions';
+import { FILE_BOX_REFUSAL_KEYS, megabytesInBytes, pickRefusalText, uploadSizeLimitMB } from './pickRefusal';
 
 export interface FileUploadProps {
   options?: FileUploadOptions;
@@ -51,19 +58,26 @@ function positive(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-/** The camera and library settings: photos at quality 0.8 within 1200 × 1200 unless the settings say otherwise. */
+/**
+ * The camera and library settings: photos at quality 0.8 within 1200 × 1200 unless the settings
+ * say otherwise, and the upload size limit.
+ */
 function pickOptions(): ImagePickOptions {
   const upload = ConfigurationValuesService.getInstance().fileUpload;
   return {
     quality: Math.min(1, positive(upload?.imageQuality, 0.8)),
     maxWidth: positive(upload?.imageMaxWidth, 1200),
     maxHeight: positive(upload?.imageMaxHeight, 1200),
+    maxBytes: megabytesInBytes(uploadSizeLimitMB()),
     anyMediaType: upload?.mediaType === 'mixed',
   };
 }
 
-function sizeLimitMB(): number {
-  return positive(ConfigurationValuesService.getInstance().fileUpload?.uploadFileSizeLimitMB, 10);
+/** Tells the worker why the picked file was refused, in the box's words. */
+function showRefusal(refusal: PickRefusal, types: readonly string[]): void {
+  ModalService.getInstance().showError({
+    description: pickRefusalText(refusal, { types, limitMB: uploadSizeLimitMB() }, FILE_BOX_REFUSAL_KEYS),
+  });
 }
 
 /** The address with its URL escapes decoded; an address with broken escapes stays as it is. */
@@ -97,19 +111,35 @@ function previewSource(asset: FileUploadAsset): { uri: string } | undefined {
   return undefined;
 }
 
-/** The picked document with its content in Base64 (null when unreadable), or nothing when cancelled. */
+/**
+ * The picked document with its content in Base64 (null when unreadable), or nothing when cancelled
+ * or refused. A document outside the types or over the size limit is refused before it is read,
+ * and the worker is told why.
+ */
 async function selectDocumentAsync(types: readonly string[]): Promise<FileUploadResult | undefined> {
   const loader = LoaderService.getInstance();
+  let refusal: PickRefusal | undefined;
   loader.showLoader();
   try {
-    const result = await documentPicker.pickDocumentAsync({ types });
-    if (result.cancelled || !result.assets[0]) return undefined;
+    const maxBytes = megabytesInBytes(uploadSizeLimitMB());
+    const result = await documentPicker.pickDocumentAsync({ types, maxBytes });
+    if (result.cancelled) return undefined;
+    if (result.refused) {
+      refusal = result.refused;
+      return undefined;
+    }
     const picked = result.assets[0];
+    if (!picked) return undefined;
     let base64: string | null = null;
     try {
       base64 = await files.readAsBase64Async(decodedAddress(picked.uri));
     } catch (error) {
       report(error);
+    }
+    // A picker that gives no size: the content read decides.
+    if (base64 !== null && base64ByteLength(base64) > maxBytes) {
+      refusal = 'size';
+      return undefined;
     }
     return { assets: [{ ...picked, base64 }] };
   } catch (error) {
@@ -117,7 +147,18 @@ async function selectDocumentAsync(types: readonly string[]): Promise<FileUpload
     return undefined;
   } finally {
     loader.hideLoader();
+    if (refusal) showRefusal(refusal, types);
   }
+}
+
+/** The image taken, or nothing when cancelled or refused (the worker told why). */
+function imageResultOf(result: ImagePickResult, options: ImagePickOptions): FileUploadResult | undefined {
+  if (result.cancelled) return undefined;
+  if (result.refused) {
+    showRefusal(result.refused, imagePickTypes(options));
+    return undefined;
+  }
+  return result;
 }
 
 /**
@@ -158,12 +199,12 @@ export function FileUpload({
       try {
         if (source === DocumentSourceTypes.Photo) {
           if (!cameraEnabled.current) return;
-          const result = await imagePicker.takePhotoAsync(pickOptions());
-          handleSelection(result.cancelled ? undefined : result);
+          const options = pickOptions();
+          handleSelection(imageResultOf(await imagePicker.takePhotoAsync(options), options));
         } else if (source === DocumentSourceTypes.Library) {
           if (!mediaLibraryEnabled.current) return;
-          const result = await imagePicker.pickFromLibraryAsync(pickOptions());
-          handleSelection(result.cancelled ? undefined : result);
+          const options = pickOptions();
+          handleSelection(imageResultOf(await imagePicker.pickFromLibraryAsync(options), options));
         } else if (source === DocumentSourceTypes.Document) {
           const types = latest.current.options?.supportedDocumentTypes ?? DEFAULT_DOCUMENT_TYPES;
           handleSelection(await selectDocumentAsync(types));
@@ -249,7 +290,7 @@ export function FileUpload({
   if (!asset) {
     const selectText = translate('components:fileUpload.selectFile');
     const sizeText = StringFormatService.format(translate('components:fileUpload.maxSizeText'), [
-      sizeLimitMB(),
+      uploadSizeLimitMB(),
     ]);
     return (
       <Pressable

@@ -281,8 +281,8 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
     await screen.findByTestId('messageComposer.preview.1');
     const options = images.calls.filter(({ options: given }) => given).map(({ options: given }) => given);
     expect(options).toEqual([
-      { quality: 0.8, maxWidth: 1200, maxHeight: 1200 },
-      { quality: 0.8, maxWidth: 1200, maxHeight: 1200 },
+      { quality: 0.8, maxWidth: 1200, maxHeight: 1200, maxBytes: 10 * MB },
+      { quality: 0.8, maxWidth: 1200, maxHeight: 1200, maxBytes: 10 * MB },
     ]);
     expect(loaderSteps).toEqual(['show', 'hide', 'show', 'hide']);
   });
@@ -304,6 +304,7 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
           'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
           'image/*',
         ],
+        maxBytes: 10 * MB,
       },
     ]);
     expect(getFilesFake().reads).toEqual(['file:///cache/My Pay stub.pdf']);
@@ -398,7 +399,7 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
       // 4 Base64 characters stand for 3 bytes; "=" pads the last group.
       const padding = (3 - (bytes % 3)) % 3;
       const base64 = 'A'.repeat(Math.ceil(bytes / 3) * 4 - padding) + '='.repeat(padding);
-      const image = { ...photo('large.bin'), type: 'application/octet-stream', base64 };
+      const image = { ...photo('large.jpg'), base64 };
       if (row === 'Camera') images.queueCamera(image);
       else images.queueLibrary(image);
       if (limit !== undefined) {

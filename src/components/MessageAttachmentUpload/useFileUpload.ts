@@ -5,14 +5,24 @@ import {
   MESSAGE_DOCUMENT_TYPES,
 } from 'app-core/platform/documentPicker';
 import { files as deviceFiles } from 'app-core/platform/files';
-import { imagePicker as deviceImagePicker, type ImagePickOptions } from 'app-core/platform/imagePicker';
+import {
+  imagePicker as deviceImagePicker,
+  imagePickTypes,
+  type ImagePickOptions,
+} from 'app-core/platform/imagePicker';
+import { base64ByteLength, type PickRefusal } from 'app-core/platform/pickLimits';
 import { LoaderService, ModalBottomService, ModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
-import { StringFormatService } from '../../services/formats/StringFormatService';
 import { DocumentSourceTypes } from '../../services/onboarding/WorkerOnboardingEnums';
+import {
+  megabytesInBytes,
+  pickRefusalText,
+  uploadSizeLimitMB,
+  type PickRefusalKeys,
+} from '../FileUpload/pickRefusal';
 import type { MessageAsset } from './attachmentTypes';
 
 /** The facilities the hook uses; a test hands over its own. */
@@ -43,33 +53,26 @@ function defaultDependencies(): FileUploadDependencies {
 export const FILE_READ_ERROR_KEY = 'components:messageComposer.fileReadError';
 /** The message for an attachment over the size limit; "{0}" is the limit in megabytes. */
 export const FILE_TOO_LARGE_KEY = 'components:messageComposer.fileTooLarge';
-/** The limit when the settings give no usable one. */
-const DEFAULT_SIZE_LIMIT_MB = 10;
-const MEGABYTE = 1024 * 1024;
+/** The message for an attachment of a type a message does not carry; "{0}" names the types. */
+export const FILE_TYPE_REFUSED_KEY = 'components:messageComposer.fileTypeRefused';
+const REFUSAL_KEYS: PickRefusalKeys = { type: FILE_TYPE_REFUSED_KEY, size: FILE_TOO_LARGE_KEY };
 
 function positive(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-/** The picker settings: quality 0.8 within 1200 × 1200 unless the settings say otherwise. */
+/**
+ * The picker settings: quality 0.8 within 1200 × 1200 unless the settings say otherwise, and the
+ * attachment size limit.
+ */
 function pickOptions(settings: Pick<ConfigurationValuesService, 'fileUpload'>): ImagePickOptions {
   const upload = settings.fileUpload;
   return {
     quality: Math.min(1, positive(upload?.imageQuality, 0.8)),
     maxWidth: positive(upload?.imageMaxWidth, 1200),
     maxHeight: positive(upload?.imageMaxHeight, 1200),
+    maxBytes: megabytesInBytes(uploadSizeLimitMB(settings)),
   };
-}
-
-/** The largest attachment a message may carry, in megabytes (`fileUpload.uploadFileSizeLimitMB`). */
-function sizeLimitMB(settings: Pick<ConfigurationValuesService, 'fileUpload'>): number {
-  return positive(settings.fileUpload?.uploadFileSizeLimitMB, DEFAULT_SIZE_LIMIT_MB);
-}
-
-/** The number of bytes that Base64 text stands for. */
-function decodedLength(base64: string): number {
-  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
-  return Math.floor((base64.length * 3) / 4) - padding;
 }
 
 /** The address with its URL escapes decoded; an address with broken escapes stays as it is. */
@@ -158,39 +161,47 @@ export function useFileUpload(overrides: Partial<FileUploadDependencies> = {}): 
     if (isLibrary && !libraryRef.current) return undefined;
     if (!isPhoto && !isLibrary && source !== DocumentSourceTypes.Document) return undefined;
     let unreadable = false;
-    let tooLargeLimitMB: number | undefined;
+    let refusal: { reason: PickRefusal; types: readonly string[] } | undefined;
+    const limitMB = uploadSizeLimitMB(settings());
     loader.showLoader();
     try {
-      const limitMB = sizeLimitMB(settings());
-      const isTooLarge = (bytes: number) => bytes > limitMB * MEGABYTE;
+      const isTooLarge = (base64: string) => base64ByteLength(base64) > megabytesInBytes(limitMB);
       if (isPhoto || isLibrary) {
         const options = pickOptions(settings());
+        const types = imagePickTypes(options);
         const result = isPhoto
           ? await imagePicker.takePhotoAsync(options)
           : await imagePicker.pickFromLibraryAsync(options);
         if (result.cancelled) return undefined;
+        // The picker refused the file unread: of another type, or over the limit.
+        if (result.refused) {
+          refusal = { reason: result.refused, types };
+          return undefined;
+        }
         const image = result.assets[0];
-        // The limit holds for the image as the picker gives it, after its own shrinking.
-        if (image && isTooLarge(decodedLength(image.base64))) {
-          tooLargeLimitMB = limitMB;
+        // The limit holds for the image as the picker gives it, after its own shrinking, too.
+        if (image && isTooLarge(image.base64)) {
+          refusal = { reason: 'size', types };
           return undefined;
         }
         return image;
       }
-      const result = await documentPicker.pickDocumentAsync({ types: MESSAGE_DOCUMENT_TYPES });
-      if (result.cancelled || !result.assets[0]) return undefined;
-      const picked = result.assets[0];
-      // A document over the limit is refused before it is read: it never fills the memory.
-      const knownSize = typeof picked.size === 'number' && Number.isFinite(picked.size);
-      if (knownSize && isTooLarge(picked.size as number)) {
-        tooLargeLimitMB = limitMB;
+      const types = MESSAGE_DOCUMENT_TYPES;
+      // A document outside the types or over the limit is refused before it is read: it is never
+      // sent, and never fills the memory.
+      const result = await documentPicker.pickDocumentAsync({ types, maxBytes: megabytesInBytes(limitMB) });
+      if (result.cancelled) return undefined;
+      if (result.refused) {
+        refusal = { reason: result.refused, types };
         return undefined;
       }
+      const picked = result.assets[0];
+      if (!picked) return undefined;
       try {
         const base64 = await files.readAsBase64Async(decodedAddress(picked.uri));
         // A picker that gives no size: the content read decides.
-        if (!knownSize && isTooLarge(decodedLength(base64))) {
-          tooLargeLimitMB = limitMB;
+        if (isTooLarge(base64)) {
+          refusal = { reason: 'size', types };
           return undefined;
         }
         return { ...picked, base64 };
@@ -206,9 +217,9 @@ export function useFileUpload(overrides: Partial<FileUploadDependencies> = {}): 
       loader.hideLoader();
       // The send needs every file's content: an unreadable document is left out, and said so.
       if (unreadable) modal.showError({ description: translateText(FILE_READ_ERROR_KEY) });
-      if (tooLargeLimitMB !== undefined) {
+      if (refusal) {
         modal.showError({
-          description: StringFormatService.format(translateText(FILE_TOO_LARGE_KEY), [tooLargeLimitMB]),
+          description: pickRefusalText(refusal.reason, { types: refusal.types, limitMB }, REFUSAL_KEYS),
         });
       }
     }

@@ -285,33 +285,97 @@ describe('the messages tab', () => {
     expect(store.message).toBe('');
   });
 
-  it('refuses a document over the size limit and sends the message without it', async () => {
-    const { store } = draw({ threadMessages: [aMessage('m1', 5)] });
-    const documents = installDocumentPickerFake();
-    documents.queue({
-      uri: 'file:///cache/big.pdf',
-      name: 'big.pdf',
-      type: 'application/pdf',
-      size: 10 * 1024 * 1024 + 1,
-    });
-    await settledAsync();
-    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+  const MB = 1024 * 1024;
+  const REFUSED_WORDS = {
+    en: {
+      type: 'This type of file cannot be sent. Please choose a file of one of these types: PDF, DOC, DOCX, image.',
+      size: 'This file is larger than 10 MB. Please choose a smaller file.',
+    },
+    es: {
+      type: 'Este tipo de archivo no se puede enviar. Elija un archivo de uno de estos tipos: PDF, DOC, DOCX, imagen.',
+      size: 'Este archivo supera los 10 MB. Elija un archivo más pequeño.',
+    },
+  };
 
-    await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.composer.attach')));
-    const sheet = await screen.findByTestId('alerts.messages.composer.attach.sources');
-    await act(async () => fireEvent.press(within(sheet).getByLabelText('Document')));
-    expect(
-      await screen.findByText('This file is larger than 10 MB. Please choose a smaller file.'),
-    ).toBeTruthy();
-    expect(getFilesFake().reads).toEqual([]);
-    expect(screen.queryByTestId('alerts.messages.composer.previews')).toBeNull();
-
+  /** Writes "Hello" and sends it, as the worker does, once the back end has answered. */
+  async function sendHelloAsync(store: MessagesStore): Promise<void> {
     act(() => store.setMessage('Hello'));
     await act(async () => {
       await screen.getByTestId('alerts.messages.composer.input').props.onSubmitEditing?.();
     });
     await settledAsync();
-    expect(messages.sent).toEqual([{ medium: 'PUSH', message: 'Hello' }]);
+  }
+
+  /** Picks a file from the composer's document row, as the worker does. */
+  async function attachDocumentAsync(row: string): Promise<void> {
+    await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.composer.attach')));
+    const sheet = await screen.findByTestId('alerts.messages.composer.attach.sources');
+    await act(async () => fireEvent.press(within(sheet).getByLabelText(row)));
+  }
+
+  it.each([
+    ['an HTML page', 'en', { name: 'payload.html', type: 'text/html', size: 120 }, 'type'],
+    ['an HTML page', 'es', { name: 'payload.html', type: 'text/html', size: 120 }, 'type'],
+    ['a program', 'en', { name: 'tool.exe', type: 'application/x-msdownload', size: 2048 }, 'type'],
+    [
+      'a program of no told type',
+      'es',
+      { name: 'tool.exe', type: 'application/octet-stream', size: 2048 },
+      'type',
+    ],
+    [
+      'a page named as a PDF but given as HTML',
+      'en',
+      { name: 'form.pdf', type: 'text/html', size: 120 },
+      'type',
+    ],
+    [
+      'a PDF one byte over 10 MB',
+      'en',
+      { name: 'big.pdf', type: 'application/pdf', size: 10 * MB + 1 },
+      'size',
+    ],
+    ['a 200 MB PDF', 'en', { name: 'scan.pdf', type: 'application/pdf', size: 200 * MB }, 'size'],
+    ['a 200 MB PDF', 'es', { name: 'scan.pdf', type: 'application/pdf', size: 200 * MB }, 'size'],
+  ] as const)(
+    'refuses %s before reading it, in words (%s), and sends the message without it',
+    async (_name, language, facts, reason) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      const { store } = draw({ threadMessages: [aMessage('m1', 5)] });
+      const documents = installDocumentPickerFake();
+      documents.queue({ uri: `file:///cache/${facts.name}`, ...facts });
+      getFilesFake().readable.set(`file:///cache/${facts.name}`, 'PGh0bWw+');
+      await settledAsync();
+      fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+
+      await attachDocumentAsync(language === 'en' ? 'Document' : 'Documento');
+      expect(await screen.findByText(REFUSED_WORDS[language][reason])).toBeTruthy();
+      expect(getFilesFake().reads).toEqual([]);
+      expect(screen.queryByTestId('alerts.messages.composer.previews')).toBeNull();
+
+      await sendHelloAsync(store);
+      expect(messages.sent).toEqual([{ medium: 'PUSH', message: 'Hello' }]);
+    },
+  );
+
+  it('sends a PDF within the limits with the message', async () => {
+    const { store } = draw({ threadMessages: [aMessage('m1', 5)] });
+    const documents = installDocumentPickerFake();
+    documents.queue({ uri: 'file:///cache/stub.pdf', name: 'stub.pdf', type: 'application/pdf', size: 6 });
+    getFilesFake().readable.set('file:///cache/stub.pdf', 'JVBERi0x');
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+
+    await attachDocumentAsync('Document');
+    await screen.findByTestId('alerts.messages.composer.previews');
+    await sendHelloAsync(store);
+    expect(messages.sent).toEqual([
+      {
+        medium: 'PUSH',
+        message: 'Hello',
+        attachments: [{ base64EncodedContent: 'JVBERi0x', fileExt: 'application/pdf', fileName: 'stub.pdf' }],
+      },
+    ]);
   });
 
   it('shows "Try Again" after a failed load and the list after a good one', async () => {

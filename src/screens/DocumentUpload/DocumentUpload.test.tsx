@@ -1,9 +1,12 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import type { PickedDocument } from 'app-core/platform/documentPicker';
+import { getDocumentPickerFake } from 'app-core/platform/documentPicker.fake';
+import { getFilesFake } from 'app-core/platform/files.fake';
 
 import { FileUpload, type FileUploadResult } from '../../components/FileUpload';
 import {
@@ -14,6 +17,7 @@ import {
 import type { Clppe } from '../../services/catalogue';
 import { PendingRequirementItemService } from '../../stores/pendingRequirements/PendingRequirementItemService';
 import { StorageService } from '../../services/storage/StorageService';
+import { TranslationService } from '../../services/translation';
 import { DocumentUploadStore } from '../../stores/pendingRequirements/DocumentUploadStore';
 import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
 import { DOCUMENT_UPLOAD_OPTIONS, DocumentUpload, type DocumentUploadFile } from './DocumentUpload';
@@ -49,6 +53,46 @@ const pick = (index: number, result: FileUploadResult) =>
   act(() => fields()[index].props.onSelection?.(result));
 const remove = (index: number) => act(() => fields()[index].props.onRemove?.());
 const submit = () => screen.getByTestId('documentUpload.submit');
+
+const RECORDS = '/v3/workers/clppes';
+const UPLOADS = '/v3/person-documents/external/documents/upload/P-1/base64';
+
+/** The upload of a job's certificate requirement, opened from the requirement as the app opens it. */
+function openCertificateUpload() {
+  world.road.backend.get('/v3/workers/profile', { body: { personId: 'P-1' } });
+  world.road.backend.post(UPLOADS, { body: { documentId: 'D-9' } });
+  world.road.backend.post(RECORDS, { body: {} });
+  const clppe = {
+    id: 'RQ-CERT',
+    title: 'Forklift Certificate',
+    code: 'FORK',
+    type: 'CERTIFICATES',
+  } as Clppe;
+  const ticket = {
+    ticket: { companyId: 'CO-7', externalOrderId: 'EXT-7' },
+    pendingRequirementsStore: new PendingRequirementsStore({ jobTicketId: 'T-1' }),
+  };
+  const tickets = {
+    getJobTicketWithId: (id: unknown) => (id === 'T-1' ? ticket : undefined),
+    jobApplications: new Map(),
+    updateAllTicketPendingRequirements: jest.fn(async () => undefined),
+    loadJobApplicationsAsync: jest.fn(async () => undefined),
+  };
+  new PendingRequirementItemService(
+    {
+      jobTicketId: 'T-1',
+      clppes: [clppe],
+      requirements: [],
+      quizzes: [],
+      trainings: [],
+      hasBranchPendingRequirements: false,
+    },
+    undefined,
+    { navigate: jest.fn(), jobsTakenStore: () => tickets as never },
+  ).goToDocumentUpload(clppe);
+  const navigation = draw([{ id: 'RQ-CERT', title: 'Forklift Certificate' }]);
+  return { navigation, tickets };
+}
 
 describe('DocumentUpload', () => {
   it('asks for the front and the back, offers PDF files only and enables Submit with a file per document', async () => {
@@ -147,42 +191,8 @@ describe('DocumentUpload', () => {
   });
 
   it('a requirement record the server refuses keeps the screen, the file and its callback; another try records the file stored, not a copy', async () => {
-    const RECORDS = '/v3/workers/clppes';
-    world.road.backend.get('/v3/workers/profile', { body: { personId: 'P-1' } });
-    world.road.backend.post('/v3/person-documents/external/documents/upload/P-1/base64', {
-      body: { documentId: 'D-9' },
-    });
-    world.road.backend.post(RECORDS, { body: {} });
+    const { navigation, tickets } = openCertificateUpload();
     const refusal = world.road.backend.post(RECORDS, { status: 500, body: {} });
-    const clppe = {
-      id: 'RQ-CERT',
-      title: 'Forklift Certificate',
-      code: 'FORK',
-      type: 'CERTIFICATES',
-    } as Clppe;
-    const ticket = {
-      ticket: { companyId: 'CO-7', externalOrderId: 'EXT-7' },
-      pendingRequirementsStore: new PendingRequirementsStore({ jobTicketId: 'T-1' }),
-    };
-    const tickets = {
-      getJobTicketWithId: (id: unknown) => (id === 'T-1' ? ticket : undefined),
-      jobApplications: new Map(),
-      updateAllTicketPendingRequirements: jest.fn(async () => undefined),
-      loadJobApplicationsAsync: jest.fn(async () => undefined),
-    };
-    new PendingRequirementItemService(
-      {
-        jobTicketId: 'T-1',
-        clppes: [clppe],
-        requirements: [],
-        quizzes: [],
-        trainings: [],
-        hasBranchPendingRequirements: false,
-      },
-      undefined,
-      { navigate: jest.fn(), jobsTakenStore: () => tickets as never },
-    ).goToDocumentUpload(clppe);
-    const navigation = draw([{ id: 'RQ-CERT', title: 'Forklift Certificate' }]);
     await pick(0, pdf('certificate.pdf'));
     fireEvent.press(submit());
     expect(await screen.findByText('File has failed to upload. Please try again.')).toBeOnTheScreen();
@@ -203,14 +213,73 @@ describe('DocumentUpload', () => {
         documentId: 'D-9',
       }),
     ]);
-    const uploads = world.road.backend.requestsTo(
-      '/v3/person-documents/external/documents/upload/P-1/base64',
-      'POST',
-    );
+    const uploads = world.road.backend.requestsTo(UPLOADS, 'POST');
     // The file stored at the first try is the one recorded: it is not stored again.
     expect(uploads.map((upload) => upload.body.originalName)).toEqual(['certificate.pdf']);
     expect(records[0].body.clppeDetails[0].documentId).toBe('D-9');
     expect(tickets.updateAllTicketPendingRequirements).toHaveBeenCalledTimes(1);
     expect(DocumentUploadStore.getInstance().callAfter).toBeUndefined();
+  });
+
+  describe('a file picked in the box', () => {
+    const MB = 1024 * 1024;
+    const WORDS = {
+      en: {
+        type: 'This type of file cannot be used here. Choose a file of one of these types: PDF.',
+        size: 'This file is larger than 10 MB. Choose a smaller file.',
+      },
+      es: {
+        type: 'Este tipo de archivo no se puede usar aquí. Elija un archivo de uno de estos tipos: PDF.',
+        size: 'Este archivo supera los 10 MB. Elija un archivo más pequeño.',
+      },
+    };
+    afterEach(() => act(() => TranslationService.getInstance().changeLanguageAsync('en', false)));
+
+    /** Picks the file from the box's document row, as the worker does. */
+    async function pickDocumentAsync(file: PickedDocument, language: 'en' | 'es'): Promise<void> {
+      getDocumentPickerFake().queue(file);
+      getFilesFake().readable.set(file.uri, 'JVBERi0x');
+      await act(async () => fireEvent.press(screen.getByTestId('documentUpload.file.0')));
+      const sheet = await screen.findByTestId('documentUpload.file.0.sources');
+      await act(async () =>
+        fireEvent.press(within(sheet).getByLabelText(language === 'en' ? 'Document' : 'Documento')),
+      );
+    }
+
+    it.each([
+      ['a 200 MB PDF', 'en', { name: 'scan.pdf', type: 'application/pdf', size: 200 * MB }, 'size'],
+      ['a 200 MB PDF', 'es', { name: 'scan.pdf', type: 'application/pdf', size: 200 * MB }, 'size'],
+      ['an HTML page', 'en', { name: 'payload.html', type: 'text/html', size: 120 }, 'type'],
+      ['an HTML page', 'es', { name: 'payload.html', type: 'text/html', size: 120 }, 'type'],
+      ['a program', 'en', { name: 'tool.exe', type: 'application/x-msdownload', size: 2048 }, 'type'],
+      ['a Word document', 'en', { name: 'letter.docx', type: '', size: 2048 }, 'type'],
+    ] as const)(
+      'refuses %s in words (%s) before reading it, and uploads nothing',
+      async (_name, language, facts, reason) => {
+        await act(() => TranslationService.getInstance().changeLanguageAsync(language, false));
+        openCertificateUpload();
+        const reads = getFilesFake().reads.length;
+        await pickDocumentAsync({ uri: `file:///picked/${facts.name}`, ...facts }, language);
+
+        expect(await screen.findByText(WORDS[language][reason])).toBeOnTheScreen();
+        expect(getFilesFake().reads).toHaveLength(reads);
+        expect(submit()).toBeDisabled();
+        fireEvent.press(submit());
+        expect(world.road.backend.requestsTo(UPLOADS, 'POST')).toHaveLength(0);
+      },
+    );
+
+    it('uploads a PDF within the limits', async () => {
+      const { navigation } = openCertificateUpload();
+      await pickDocumentAsync(
+        { uri: 'file:///picked/certificate.pdf', name: 'certificate.pdf', type: 'application/pdf', size: 6 },
+        'en',
+      );
+      await waitFor(() => expect(submit()).toBeEnabled());
+      fireEvent.press(submit());
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+      const uploads = world.road.backend.requestsTo(UPLOADS, 'POST');
+      expect(uploads.map((upload) => upload.body.originalName)).toEqual(['certificate.pdf']);
+    });
   });
 });

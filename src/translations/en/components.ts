@@ -686,6 +686,10 @@ const components = {
       library: 'Photo Library',
       document: 'Document',
     },
+    typeRefused: 'This type of file cannot be used here. Choose a file of one of these types: {0}.',
+    sizeRefused: 'This file is larger than {0} MB. Choose a smaller file.',
+    anyImage: 'image',
+    anyVideo: 'video',
   },
   messageComposer: {
     attachButton: 'Attach a file',
@@ -698,6 +702,7 @@ const components = {
     document: 'Document',
     fileReadError: 'The file could not be read',
     fileTooLarge: 'This file is larger than {0} MB. Please choose a smaller file.',
+    fileTypeRefused: 'This type of file cannot be sent. Please choose a file of one of these types: {0}.',
   },
   jobDispatchFlow: {
     scheduleSelection: {

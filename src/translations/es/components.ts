@@ -693,6 +693,10 @@ const components = {
       library: 'Galería de fotos',
       document: 'Documento',
     },
+    typeRefused: 'Este tipo de archivo no se puede usar aquí. Elija un archivo de uno de estos tipos: {0}.',
+    sizeRefused: 'Este archivo supera los {0} MB. Elija un archivo más pequeño.',
+    anyImage: 'imagen',
+    anyVideo: 'video',
   },
   messageComposer: {
     attachButton: 'Adjuntar un archivo',
@@ -705,6 +709,7 @@ const components = {
     document: 'Documento',
     fileReadError: 'No se pudo leer el archivo',
     fileTooLarge: 'Este archivo supera los {0} MB. Elija un archivo más pequeño.',
+    fileTypeRefused: 'Este tipo de archivo no se puede enviar. Elija un archivo de uno de estos tipos: {0}.',
   },
   jobDispatchFlow: {
     scheduleSelection: {
