@@ -1,0 +1,147 @@
+import { HttpService } from 'app-core/http/HttpService';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
+
+import { answerDroppedAsync } from '../../../test/http/droppedAnswers';
+import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
+import {
+  aLoginRequest,
+  setUpSession,
+  settleStoresAsync,
+  startSessionBackendAsync,
+  type SessionBackend,
+  type SessionKit,
+} from './__fixtures__/sessionKit';
+
+const RENEW = '/v3/authentication/renew';
+const STATUS = '/v3/workers/status';
+const PROFILE = '/v3/workers/profile';
+const ANN = '5551234567';
+const BEN = '5559876543';
+
+let road: SessionBackend;
+let kit: SessionKit;
+/** Who the next sign-in is for; the tokens it gets name that worker. */
+let signingIn = 'ann';
+/** The lifetime of the next session token. */
+let sessionLifetime = 3600;
+
+beforeAll(async () => {
+  road = await startSessionBackendAsync();
+});
+
+afterAll(() => road.backend.stop());
+
+beforeEach(() => {
+  road.backend.reset();
+  road.loginAnswer = () => ({
+    body: {
+      act: road.session.issue('session', { expiresIn: sessionLifetime, claims: { sub: signingIn } }),
+      rft: road.session.issue('refresh', { claims: { sub: signingIn } }),
+      requiresPasswordReset: false,
+    },
+  });
+  road.backend.post('/v3/secure/authenticate', () => road.loginAnswer());
+  road.backend.get('/v3/sessions/guest', () => ({ body: { token: road.session.issue('guest') } }));
+  road.backend.post(RENEW, () => ({
+    body: { token: road.session.issue('session', { claims: { sub: 'ann' } }) },
+  }));
+  const whoAsks = (request: { headers: Record<string, unknown> }) =>
+    JSON.parse(Buffer.from(String(request.headers.authorization).split('.')[1], 'base64url').toString()).sub;
+  road.backend.get(STATUS, (request) => ({ body: { status: 'ACTIVE', worker: whoAsks(request) } }));
+  road.backend.get(PROFILE, (request) =>
+    whoAsks(request) === 'ann'
+      ? { body: { id: 1, firstName: 'Ann', lastName: 'Lee', email: 'ann.lee@example.com' } }
+      : { body: { id: 2, firstName: 'Ben', lastName: 'Diaz', email: 'ben.diaz@example.com' } },
+  );
+  kit = setUpSession(road);
+  signingIn = 'ann';
+  sessionLifetime = 3600;
+});
+
+async function signInAsync(worker: 'ann' | 'ben', lifetime = 3600): Promise<void> {
+  signingIn = worker;
+  sessionLifetime = lifetime;
+  await kit.profile.doLoginAsync(aLoginRequest({ loginId: worker === 'ann' ? ANN : BEN }));
+}
+
+/** The worker each request after `from` went out for, by its bearer token. */
+function bearersSince(from: number): { path: string; worker: unknown }[] {
+  return road.backend.requests.slice(from).flatMap((request) => {
+    const header = request.headers.authorization;
+    if (typeof header !== 'string' || !header.startsWith('Bearer ')) return [];
+    const claims = JSON.parse(Buffer.from(header.split('.')[1], 'base64url').toString());
+    return [
+      { path: request.path, worker: claims.typ === 'refresh' ? `refresh of ${claims.sub}` : claims.sub },
+    ];
+  });
+}
+
+async function storedTextAsync(): Promise<string> {
+  await settleStoresAsync();
+  return `${JSON.stringify([...kit.storage.store.entries()])} ${await getKeyValueStoreFake().getItemAsync('storageMap')}`;
+}
+
+describe('an answer that comes after its session ended', () => {
+  it('a renewal answered after the logout and the next sign-in leaves the next worker’s session as it is', async () => {
+    // Ann's session token is about to expire: her next request renews it first.
+    await signInAsync('ann', 60);
+    const renewal = road.backend.holdAnswers((request) => request.path === RENEW);
+    let annsStatus: unknown = 'not answered';
+    void new HttpService().get('workers/status').then(
+      (answer) => (annsStatus = answer.status),
+      (error: unknown) => (annsStatus = error),
+    );
+    await renewal.whenHeld();
+
+    await kit.profile.doLogoutAsync(false);
+    await signInAsync('ben');
+    const bensSessionToken = await kit.profile.getSessionTokenAsync();
+    const signedInAt = road.backend.requests.length;
+    // The next worker's requests do not wait for the ended session's renewal.
+    expect((await new HttpService().get('workers/profile')).status).toBe(200);
+
+    const dropped = answerDroppedAsync(RENEW);
+    renewal.release();
+    await dropped;
+    await settleStoresAsync();
+
+    expect(await kit.profile.getSessionTokenAsync()).toBe(bensSessionToken);
+    expect((await new HttpService().get('workers/status').then((answer) => answer.json())).worker).toBe(
+      'ben',
+    );
+    expect(bearersSince(signedInAt)).toEqual([
+      { path: PROFILE, worker: 'ben' },
+      { path: STATUS, worker: 'ben' },
+    ]);
+    // Ann's request that waited for the renewal was never sent, and nothing came of it.
+    expect(road.backend.requestsTo(STATUS)).toHaveLength(1);
+    expect(annsStatus).toBe('not answered');
+    expect(kit.modal.alerts).toEqual([]);
+    expect(getErrorReportingClientFake().exceptions).toEqual([]);
+  });
+
+  it.each([
+    ['the logout and the next sign-in', true],
+    ['the logout', false],
+  ])('a profile answered after %s stores nothing of the first worker', async (_case, nextSignIn) => {
+    await signInAsync('ann');
+    const held = road.backend.holdAnswers((request) => request.path === PROFILE);
+    let gave: unknown = 'nothing';
+    void kit.profile.getWorkerProfileAsync().then((profile) => (gave = profile));
+    void new WorkerProfileService().getWorkerProfileAsync().then((profile) => (gave = profile));
+    await held.whenHeld(2);
+
+    await kit.profile.doLogoutAsync(false);
+    if (nextSignIn) await signInAsync('ben');
+    const before = await storedTextAsync();
+    const dropped = answerDroppedAsync(PROFILE, 2);
+    held.release();
+    await dropped;
+
+    expect(await storedTextAsync()).toBe(before);
+    expect(before).not.toMatch(/Ann|ann\.lee/);
+    expect(kit.storage.getUserDetails()).toBeNull();
+    expect(gave).toBe('nothing');
+  });
+});
