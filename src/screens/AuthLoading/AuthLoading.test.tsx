@@ -289,7 +289,7 @@ describe('AuthLoadingSteps.navigateToScreen with a session', () => {
     [
       'a required password change',
       { requiresPasswordResetSetting: true, storedRequiresPasswordReset: true },
-      ['reset:Application/ChangePassword'],
+      ['abTesting:init', 'reset:Application/ChangePassword'],
     ],
     [
       'the remote setting off',
@@ -312,7 +312,7 @@ describe('AuthLoadingSteps.navigateToScreen with a session', () => {
     await expect(steps.cantRefreshSession()).resolves.toBe(false);
     await steps.navigateToScreen();
     expect(log).toEqual(expected);
-    if (expected[0].startsWith('reset:Application/ChangePassword')) {
+    if (expected.includes('reset:Application/ChangePassword')) {
       expect(deps.navigator.resetToNestedScreen).toHaveBeenCalledWith('Application', 'ChangePassword', {
         pageHeaderShowBack: true,
       });

@@ -24,6 +24,7 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import { firstScreenShownAsync } from '../../services/setup/firstScreenShown';
 import { LocaleDetectorService } from '../../services/translation';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
+import { setUpSignedInSessionAsync } from '../../stores/session/sessionSetUp';
 
 export const GUEST_TOKEN_FAILURE = 'failed to refresh guest token';
 /** The wait between the start of the navigation and the hiding of the splash screen. */
@@ -184,12 +185,17 @@ export class AuthLoadingSteps {
     }
   }
 
-  /** Opens the start page, the forced change of password, or the job stack. */
+  /**
+   * Opens the start page; with a stored session, sets the app up for it (its push registration is
+   * left to the steps after the first screen), then opens the forced change of password or the job
+   * stack.
+   */
   async navigateToScreen(): Promise<void> {
     if (!this.hasSession) {
       this.deps.navigator.navigate(NAVIGATOR_AUTHENTICATION);
       return;
     }
+    await setUpSignedInSessionAsync('byLaunchSteps', { abTesting: () => this.deps.abTesting });
     if (
       this.deps.settings.userProfile?.requiresPasswordReset &&
       this.deps.storage.getProfileRequiresPasswordReset() === true
@@ -199,7 +205,6 @@ export class AuthLoadingSteps {
       });
       return;
     }
-    await this.deps.abTesting.init();
     this.deps.navigator.resetToNestedScreen(NAVIGATOR_APPLICATION, JOB_STACK_TAB);
   }
 

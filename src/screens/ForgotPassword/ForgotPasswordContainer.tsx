@@ -3,6 +3,7 @@ import { LoaderService } from 'ui-kit';
 
 import type { WizardStepProps } from '../../components/StepWizard';
 import { ErrorService } from '../../services/errors/ErrorService';
+import { SentryService } from '../../services/errors/SentryService';
 import { PinRequestReferrerPages } from '../../services/pinCode/PinCodeTypes';
 import {
   forgetRememberedCredentialsAsync,
@@ -17,6 +18,7 @@ import {
   ClientTrackingNames,
   ClientTrackingService,
 } from '../../services/tracking';
+import { setUpSignedInSessionAsync, type SessionSetUpDependencies } from '../../stores/session/sessionSetUp';
 import { CellNumber } from '../CellNumber/CellNumber';
 import { errorReasonOf, groupText, sharedText } from '../CellNumber/cellNumberTexts';
 import type { CellNumberSubmission } from '../CellNumber/cellNumberTypes';
@@ -44,7 +46,7 @@ export type RecoveryBody = {
   transactionId: string;
 } & PasswordRecoveryBody;
 
-export interface RecoveryDependencies extends ForgetCredentialsDependencies {
+export interface RecoveryDependencies extends ForgetCredentialsDependencies, SessionSetUpDependencies {
   signIn?: Pick<SignInService, 'securePasswordRecovery'>;
   errorService?: Pick<ErrorService, 'showAuthenticationErrorAsync'>;
   loader?: () => Pick<LoaderService, 'showLoader' | 'hideLoader'>;
@@ -53,9 +55,10 @@ export interface RecoveryDependencies extends ForgetCredentialsDependencies {
 
 /**
  * Recovers the account with the PIN and the new password: the back end's answer signs the worker
- * in. The remembered credentials are then forgotten (a failure to do so is reported: the recovery
- * has succeeded all the same) and the flow exits. A refused or failed recovery shows the
- * authentication error dialog and leaves the remembered credentials alone.
+ * in, and the app is set up for the session as after any sign-in. The remembered credentials are
+ * then forgotten and the flow exits; a failure of the set-up or of the forgetting is reported (the
+ * recovery has succeeded all the same). A refused or failed recovery shows the authentication
+ * error dialog and leaves the remembered credentials alone.
  */
 export async function forgotPasswordAsync(
   submission: CellNumberSubmission,
@@ -97,6 +100,12 @@ export async function forgotPasswordAsync(
         groupText(FORGOT_PASSWORD_LABELS, 'errorMessage'),
       );
       return;
+    }
+    try {
+      await setUpSignedInSessionAsync('now', dependencies);
+    } catch (error) {
+      // The worker is signed in all the same.
+      void (dependencies.sentry ?? (() => SentryService.getInstance()))().exception(error);
     }
     loader.hideLoader();
     await forgetRememberedCredentialsAsync(dependencies);

@@ -16,6 +16,7 @@ import { LocaleDetectorService, TranslationService } from '../../services/transl
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { ValidationService } from '../../services/validation/ValidationService';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
+import { setUpSignedInSessionAsync } from '../../stores/session/sessionSetUp';
 
 export const SIGN_IN_TEXTS = 'screens:signIn';
 export const CHANGE_PASSWORD_ROUTE = 'ChangePassword';
@@ -133,8 +134,7 @@ export class LoginFlow {
         this.deps.setMomentLocale(locale);
         await this.deps.translation().changeLanguageAsync(locale, true, true);
       }
-      await this.deps.abTesting().init();
-      await this.deps.push.initialiseAsync();
+      await setUpSignedInSessionAsync('now', { abTesting: this.deps.abTesting, push: this.deps.push });
       return true;
     } catch (error) {
       void this.deps.sentry().exception(error);

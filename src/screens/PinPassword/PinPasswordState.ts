@@ -28,6 +28,8 @@ import { LocaleDetectorService, TranslationService } from '../../services/transl
 import { ValidationService } from '../../services/validation/ValidationService';
 import { RequestContextType } from '../../services/workerProfile/RequestContextType';
 import type { WorkerProfile } from '../../services/workerProfile/WorkerProfile';
+import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
+import { setUpSignedInSessionAsync } from '../../stores/session/sessionSetUp';
 import { translateFromLabel } from '../ChangePassword/translateFromLabel';
 import type { RegistrationStepResult } from '../Register/RegisterState';
 
@@ -75,6 +77,7 @@ export interface PinPasswordDependencies {
   translation?: () => Pick<TranslationService, 'changeLanguageAsync'>;
   localeDetector?: () => Pick<LocaleDetectorService, 'getDeviceLocale'>;
   push?: Pick<PushNotificationFacility, 'initialiseAsync'>;
+  abTesting?: () => Pick<AbTestingStore, 'init'>;
   hash?: (loginId: string, password: string) => Promise<HashedData>;
   isAndroid?: () => boolean;
   storage?: () => Pick<StorageService, 'setRememberMe'>;
@@ -129,6 +132,7 @@ export class PinPasswordState {
       translation: () => TranslationService.getInstance(),
       localeDetector: () => LocaleDetectorService.getInstance(),
       push: pushNotificationService,
+      abTesting: () => AbTestingStore.getInstance(),
       hash: (loginId, password) => HashingService.createPassAsync(loginId, password),
       isAndroid,
       storage: () => StorageService.getInstance(),
@@ -228,8 +232,9 @@ export class PinPasswordState {
 
   /**
    * "Next": records "Remember Me", checks the fields, creates the account (once), signs the worker
-   * in, loads the profile into the wizard's record, remembers the credentials when ticked, starts
-   * push notifications and moves on. The loader is hidden on every path.
+   * in, loads the profile into the wizard's record, remembers the credentials when ticked, sets the
+   * app up for the session as after any sign-in (a failure of that is reported) and moves on. The
+   * loader is hidden on every path.
    */
   async submitAsync(): Promise<void> {
     this.deps.storage().setRememberMe(this.shouldRememberMe);
@@ -264,9 +269,12 @@ export class PinPasswordState {
           void this.deps.sentry().exception(error);
         }
       }
-      void this.deps.push.initialiseAsync().catch((error: unknown) => {
+      try {
+        await setUpSignedInSessionAsync('now', { abTesting: this.deps.abTesting, push: this.deps.push });
+      } catch (error) {
+        // The worker is signed in and the account exists: the step goes on.
         void this.deps.sentry().exception(error);
-      });
+      }
       await this.inputs.next({ profile: this.inputs.profile });
     } finally {
       loader.hideLoader();

@@ -120,6 +120,9 @@ describe('RegistrationWizard', () => {
       'GET /jobtitle/jobcategories/jobCategories',
       'POST /jobtitle/clppes/clppesByIds',
       'PATCH /desktop-notifications/notification/preferences/locale',
+      // The session's set-up: the worker's branch, for branch messaging.
+      'GET /workers/profile',
+      'GET /workers/profile/nearestBranch',
     ]);
     const [register] = road.backend.requestsTo('/v3/secure/registerAccount', 'POST');
     expect(Object.keys(register.body)).toEqual([
