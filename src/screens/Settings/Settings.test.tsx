@@ -294,8 +294,10 @@ describe('Settings', () => {
       expect(road.backend.requestsTo(ACCOUNT, 'DELETE').map((request) => request.rawBody)).toEqual(['']);
     });
 
-    it('a failed deletion is reported and shown; the worker stays signed in', async () => {
+    it('a failed deletion is reported and shown; the worker stays signed in and remembered', async () => {
       const { logout, reported } = draw({ deleteStatus: 500 });
+      WorkerStorageService.getInstance().setRememberMe(true);
+      await new SecureStoreService().setRememberMeUserCredentialsAsync('5551234567', 'Kept#pass1');
       await openSheetAsync();
       press('settings.deleteAccount.confirm');
       expect(
@@ -306,6 +308,8 @@ describe('Settings', () => {
       expect(reported).toHaveLength(1);
       expect(logout).not.toHaveBeenCalled();
       expect(screen.queryByText('Deleting your account')).toBeNull();
+      expect(WorkerStorageService.getInstance().getRememberMe()).toBe(true);
+      expect(await new SecureStoreService().getRememberMeUserCredentialsAsync()).not.toBeNull();
     });
 
     it('a failing logout after the deletion is reported, not shown as a failed deletion', async () => {
