@@ -1,7 +1,8 @@
 /**
  * Account security in a real browser against the demo back end: forgot password from the login
- * screen (cell number, PIN and new password, ending signed in), and the forced change of password
- * after a sign-in whose answer requires a new password. Each test has a page session of its own.
+ * screen (cell number, PIN and new password, ending signed in, with the branch's messages under
+ * "Alerts"), and the forced change of password after a sign-in whose answer requires a new
+ * password. Each test has a page session of its own.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -17,6 +18,7 @@ const {
   storageMapAsync,
   submitLoginAsync,
   useBrowserSuite,
+  waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
 
@@ -25,6 +27,7 @@ const ENTRY_STEP = byTestId('cellNumber.entryStep');
 const CONFIRM_STEP = byTestId('cellNumber.confirmStep');
 const CHANGE_PASSWORD = byTestId('changePassword.screen');
 const JOB_STACK = byTestId(SCREENS.jobStack);
+const NOTIFICATIONS_TAB = byTestId('tab-bar-item-NotificationCenter');
 const PASSWORD_INPUT = byTestId('inputPassword-testID');
 const NEW_PASSWORD = 'Fresh#pass9';
 
@@ -91,6 +94,14 @@ describe('account security in the browser', { timeout: 300000 }, () => {
       },
     );
     await screenshotAsync(page, 'forgot-password-done');
+
+    // Signed in through the recovery, the worker's branch has its messaging, as after a sign-in.
+    await finishTutorialIfShownAsync(page);
+    await page.locator(NOTIFICATIONS_TAB).getByText('Alerts', { exact: true }).waitFor({ timeout: 30000 });
+    await page.click(NOTIFICATIONS_TAB);
+    await waitForScreenAsync(page, 'alerts.screen');
+    await page.locator(byTestId('alerts.tabs.tab.1')).getByText('Messages').waitFor({ timeout: 30000 });
+    await screenshotAsync(page, 'forgot-password-alerts');
     assert.deepEqual(pageErrors, []);
     await page.context().close();
   });

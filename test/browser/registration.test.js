@@ -119,6 +119,8 @@ describe('registration in the browser', { timeout: 300000 }, () => {
       'POST /secure/authenticate',
       'GET /workers/profile',
       'PATCH /desktop-notifications/notification/preferences/locale',
+      // The session's set-up: the worker's branch, for branch messaging.
+      'GET /workers/profile',
     ]);
     const [register] = app.backend.requestsTo('/v3/secure/registerAccount', 'POST');
     const { startActionEpoch, endActionEpoch, totalTimeAction, transactionId, ...sent } = register.body;
