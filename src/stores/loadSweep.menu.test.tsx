@@ -150,6 +150,9 @@ const LOADS: ShownLoadRow[] = [
     load: 'GET worker profile (contact page)',
     kind: 'record',
     show: showContactPageAsync,
+    // A profile answer of null is a profile without a branch: the page shows the general contact
+    // (reported once), as for a worker no branch has dispatched yet.
+    answers: BAD_ANSWERS.filter((answer) => answer !== 'null'),
   },
 ];
 
