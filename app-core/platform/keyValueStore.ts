@@ -1,11 +1,8 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 
-/** The device's asynchronous persistent key-value store (texts under text keys). */
-export interface KeyValueStoreFacility {
-  getItemAsync(key: string): Promise<string | null>;
-  setItemAsync(key: string, value: string): Promise<void>;
-  removeItemAsync(key: string): Promise<void>;
-}
+import type { KeyValueStoreFacility } from './keyValueStoreTypes';
+
+export type { KeyValueStoreFacility } from './keyValueStoreTypes';
 
 type AsyncStorageStatic = typeof AsyncStorageModule;
 

@@ -1,3 +1,7 @@
+import type { KeyValueStoreFacility } from './keyValueStoreTypes';
+
+export type { KeyValueStoreFacility } from './keyValueStoreTypes';
+
 /**
  * The browser's key-value stores. The device store is the origin's localStorage, which outlives the
  * page and the tab, so the stored map keeps only its device entries there (nothing personal: the
@@ -6,12 +10,6 @@
  * a closed tab leaves none of them behind. An area the browser refuses (storage turned off, a full
  * quota) fails the operation, and the store reports it.
  */
-export interface KeyValueStoreFacility {
-  getItemAsync(key: string): Promise<string | null>;
-  setItemAsync(key: string, value: string): Promise<void>;
-  removeItemAsync(key: string): Promise<void>;
-}
-
 type StorageAreaName = 'localStorage' | 'sessionStorage';
 
 /** The page's storage area of that name, read at each call. */

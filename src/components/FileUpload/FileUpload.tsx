@@ -26,7 +26,13 @@ import type {
   FileUploadResult,
 } from '../../services/files/FileUploadTypes';
 import { isImageObject, isImageType, isPdfType } from './fileFunctions';
-import { FILE_BOX_REFUSAL_KEYS, megabytesInBytes, pickRefusalText, uploadSizeLimitMB } from './pickRefusal';
+import {
+  FILE_BOX_REFUSAL_KEYS,
+  megabytesInBytes,
+  pickRefusalText,
+  uploadImagePickOptions,
+  uploadSizeLimitMB,
+} from './pickRefusal';
 
 export interface FileUploadProps {
   options?: FileUploadOptions;
@@ -54,23 +60,10 @@ const BORDER_RADIUS = 8;
 const GAP = 12;
 const HIT_SLOP = 10;
 
-function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-/**
- * The camera and library settings: photos at quality 0.8 within 1200 × 1200 unless the settings
- * say otherwise, and the upload size limit.
- */
+/** The camera and library settings of an upload; every media type where the settings say "mixed". */
 function pickOptions(): ImagePickOptions {
-  const upload = ConfigurationValuesService.getInstance().fileUpload;
-  return {
-    quality: Math.min(1, positive(upload?.imageQuality, 0.8)),
-    maxWidth: positive(upload?.imageMaxWidth, 1200),
-    maxHeight: positive(upload?.imageMaxHeight, 1200),
-    maxBytes: megabytesInBytes(uploadSizeLimitMB()),
-    anyMediaType: upload?.mediaType === 'mixed',
-  };
+  const anyMediaType = ConfigurationValuesService.getInstance().fileUpload?.mediaType === 'mixed';
+  return { ...uploadImagePickOptions(), anyMediaType };
 }
 
 /** Tells the worker why the picked file was refused, in the box's words. */

@@ -1,3 +1,4 @@
+import type { ImagePickOptions } from 'app-core/platform/imagePicker';
 import type { PickRefusal } from 'app-core/platform/pickLimits';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -8,17 +9,38 @@ import { StringFormatService } from '../../services/formats/StringFormatService'
 const DEFAULT_SIZE_LIMIT_MB = 10;
 const MEGABYTE = 1024 * 1024;
 
+type UploadSettings = Pick<ConfigurationValuesService, 'fileUpload'>;
+
+function positive(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 /** The largest file a worker may upload, in megabytes (`fileUpload.uploadFileSizeLimitMB`). */
 export function uploadSizeLimitMB(
-  settings: Pick<ConfigurationValuesService, 'fileUpload'> = ConfigurationValuesService.getInstance(),
+  settings: UploadSettings = ConfigurationValuesService.getInstance(),
 ): number {
-  const limit = settings.fileUpload?.uploadFileSizeLimitMB;
-  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : DEFAULT_SIZE_LIMIT_MB;
+  return positive(settings.fileUpload?.uploadFileSizeLimitMB, DEFAULT_SIZE_LIMIT_MB);
 }
 
 /** The limit in bytes. */
 export function megabytesInBytes(megabytes: number): number {
   return megabytes * MEGABYTE;
+}
+
+/**
+ * The camera and library settings of an upload: photos at quality 0.8 within 1200 × 1200 unless the
+ * settings say otherwise, and the upload size limit.
+ */
+export function uploadImagePickOptions(
+  settings: UploadSettings = ConfigurationValuesService.getInstance(),
+): ImagePickOptions {
+  const upload = settings.fileUpload;
+  return {
+    quality: Math.min(1, positive(upload?.imageQuality, 0.8)),
+    maxWidth: positive(upload?.imageMaxWidth, 1200),
+    maxHeight: positive(upload?.imageMaxHeight, 1200),
+    maxBytes: megabytesInBytes(uploadSizeLimitMB(settings)),
+  };
 }
 
 /** The translation keys of a place's refusal words: the type one takes the types, the size one the limit. */

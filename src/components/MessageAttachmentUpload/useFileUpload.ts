@@ -5,11 +5,7 @@ import {
   MESSAGE_DOCUMENT_TYPES,
 } from 'app-core/platform/documentPicker';
 import { files as deviceFiles } from 'app-core/platform/files';
-import {
-  imagePicker as deviceImagePicker,
-  imagePickTypes,
-  type ImagePickOptions,
-} from 'app-core/platform/imagePicker';
+import { imagePicker as deviceImagePicker, imagePickTypes } from 'app-core/platform/imagePicker';
 import { base64ByteLength, type PickRefusal } from 'app-core/platform/pickLimits';
 import { LoaderService, ModalBottomService, ModalService } from 'ui-kit';
 
@@ -20,6 +16,7 @@ import { DocumentSourceTypes } from '../../services/onboarding/WorkerOnboardingE
 import {
   megabytesInBytes,
   pickRefusalText,
+  uploadImagePickOptions,
   uploadSizeLimitMB,
   type PickRefusalKeys,
 } from '../FileUpload/pickRefusal';
@@ -56,24 +53,6 @@ export const FILE_TOO_LARGE_KEY = 'components:messageComposer.fileTooLarge';
 /** The message for an attachment of a type a message does not carry; "{0}" names the types. */
 export const FILE_TYPE_REFUSED_KEY = 'components:messageComposer.fileTypeRefused';
 const REFUSAL_KEYS: PickRefusalKeys = { type: FILE_TYPE_REFUSED_KEY, size: FILE_TOO_LARGE_KEY };
-
-function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
-/**
- * The picker settings: quality 0.8 within 1200 × 1200 unless the settings say otherwise, and the
- * attachment size limit.
- */
-function pickOptions(settings: Pick<ConfigurationValuesService, 'fileUpload'>): ImagePickOptions {
-  const upload = settings.fileUpload;
-  return {
-    quality: Math.min(1, positive(upload?.imageQuality, 0.8)),
-    maxWidth: positive(upload?.imageMaxWidth, 1200),
-    maxHeight: positive(upload?.imageMaxHeight, 1200),
-    maxBytes: megabytesInBytes(uploadSizeLimitMB(settings)),
-  };
-}
 
 /** The address with its URL escapes decoded; an address with broken escapes stays as it is. */
 function decodedAddress(address: string): string {
@@ -167,7 +146,7 @@ export function useFileUpload(overrides: Partial<FileUploadDependencies> = {}): 
     try {
       const isTooLarge = (base64: string) => base64ByteLength(base64) > megabytesInBytes(limitMB);
       if (isPhoto || isLibrary) {
-        const options = pickOptions(settings());
+        const options = uploadImagePickOptions(settings());
         const types = imagePickTypes(options);
         const result = isPhoto
           ? await imagePicker.takePhotoAsync(options)
