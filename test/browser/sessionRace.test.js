@@ -19,27 +19,15 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { decodeJwt } = require('../server/jwt');
+const { bearerOf } = require('../server/sessionRoutes');
 const { openSignedInPageAsync, visible } = require('./steps');
 
 const RENEW = '/v3/authentication/renew';
 const MENU_TAB = byTestId('tab-bar-item-Menu');
 
-/** The bearer token a request carried, or undefined. */
-function bearerOf(request) {
-  const header = request.headers.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
-}
-
-/** The claims of a JSON Web Token; none for another text ("null" before a session). */
-function claimsOf(token) {
-  const payload = token.split('.')[1];
-  if (!payload) return {};
-  try {
-    return JSON.parse(Buffer.from(payload, 'base64url').toString());
-  } catch {
-    return {};
-  }
-}
+/** The claims of a request's token; none for another text ("null" before a session). */
+const claimsOf = (token) => decodeJwt(token) ?? {};
 
 describe('a late session renewal in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({

@@ -4,12 +4,12 @@ import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorI
 import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
-import { onDroppedAnswer } from 'app-core/session/requestSession';
 import { StorageService } from 'app-core/storage/StorageService';
 
 import { ProfileService } from '../../src/services/session/ProfileService';
 import { WorkerStorageService } from '../../src/services/storage/WorkerStorageService';
 import type { TestBackend } from '../server/TestBackend';
+import { answerDroppedAsync } from './droppedAnswers';
 import { resetAppState, setUpChain, startRestRoadBackendAsync, type RestRoad } from './restRoad';
 
 /** What a load expects to read: a wrong-shaped answer is the other kind of JSON value. */
@@ -322,16 +322,7 @@ export async function expectEndedSessionChangesNothingAsync(
   await session.preLoginActionAsync('5559876543', 'second-session-token', 'second-refresh-token');
   const stored = await storedNowAsync();
   const reports = reportsSent();
-  const held = hold.held();
-  let dropped = 0;
-  const allDropped = new Promise<void>((resolve) => {
-    const stop = onDroppedAnswer(() => {
-      dropped += 1;
-      if (dropped < held) return;
-      stop();
-      resolve();
-    });
-  });
+  const allDropped = answerDroppedAsync('', hold.held());
   hold.release();
   // A caller that resumes got an answer that should have been dropped: the check below fails on it.
   await Promise.race([allDropped, resumption]);

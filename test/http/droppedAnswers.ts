@@ -1,7 +1,7 @@
 import { onDroppedAnswer } from 'app-core/session/requestSession';
 
 /**
- * Resolves once `count` answers (1 unless given) to addresses holding `pathPart` have been dropped
+ * Resolves once `count` answers (1 unless given) to addresses holding `pathPart` (any, for "") have been dropped
  * because their session had ended (listening starts at the call, so call it before the answers are
  * let go). A dropped answer never reaches its caller, so this is the event a test waits for instead
  * of that caller.

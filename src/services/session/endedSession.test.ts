@@ -3,6 +3,9 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 
 import { answerDroppedAsync } from '../../../test/http/droppedAnswers';
+import { decodeJwt } from '../../../test/server/jwt';
+import { bearerOf } from '../../../test/server/sessionRoutes';
+import type { ReceivedRequest } from '../../../test/server/TestBackend';
 import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
 import {
   aLoginRequest,
@@ -46,8 +49,7 @@ beforeEach(() => {
   road.backend.post(RENEW, () => ({
     body: { token: road.session.issue('session', { claims: { sub: 'ann' } }) },
   }));
-  const whoAsks = (request: { headers: Record<string, unknown> }) =>
-    JSON.parse(Buffer.from(String(request.headers.authorization).split('.')[1], 'base64url').toString()).sub;
+  const whoAsks = (request: ReceivedRequest) => claimsOf(request)?.sub;
   road.backend.get(STATUS, (request) => ({ body: { status: 'ACTIVE', worker: whoAsks(request) } }));
   road.backend.get(PROFILE, (request) =>
     whoAsks(request) === 'ann'
@@ -65,12 +67,17 @@ async function signInAsync(worker: 'ann' | 'ben', lifetime = 3600): Promise<void
   await kit.profile.doLoginAsync(aLoginRequest({ loginId: worker === 'ann' ? ANN : BEN }));
 }
 
+/** The claims of the request's bearer token, when it carries one. */
+function claimsOf(request: ReceivedRequest): Record<string, unknown> | undefined {
+  const bearer = bearerOf(request);
+  return bearer === undefined ? undefined : decodeJwt(bearer);
+}
+
 /** The worker each request after `from` went out for, by its bearer token. */
 function bearersSince(from: number): { path: string; worker: unknown }[] {
   return road.backend.requests.slice(from).flatMap((request) => {
-    const header = request.headers.authorization;
-    if (typeof header !== 'string' || !header.startsWith('Bearer ')) return [];
-    const claims = JSON.parse(Buffer.from(header.split('.')[1], 'base64url').toString());
+    const claims = claimsOf(request);
+    if (!claims) return [];
     return [
       { path: request.path, worker: claims.typ === 'refresh' ? `refresh of ${claims.sub}` : claims.sub },
     ];
