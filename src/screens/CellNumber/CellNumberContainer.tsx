@@ -6,10 +6,12 @@ import { ErrorService } from '../../services/errors/ErrorService';
 import { SentryService } from '../../services/errors/SentryService';
 import { PinRequestReferrerPages } from '../../services/pinCode/PinCodeTypes';
 import { PreferenceCardService } from '../../services/preferenceCards/PreferenceCardService';
-import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
+import {
+  forgetRememberedCredentialsAsync,
+  type ForgetCredentialsDependencies,
+} from '../../services/secureStore/forgetRememberedCredentials';
 import { ProfileService } from '../../services/session/ProfileService';
 import { SignInService } from '../../services/signIn/SignInService';
-import { StorageService } from '../../services/storage/StorageService';
 import { ClientTrackingCategories } from '../../services/tracking';
 import { RequestContextType } from '../../services/workerProfile/RequestContextType';
 import { CellNumber } from './CellNumber';
@@ -33,12 +35,10 @@ export interface CellNumberContainerProps extends WizardStepProps {
 }
 
 /** The collaborators of the change of number; each has the app's own as default. */
-export interface CellNumberChangeDependencies {
+export interface CellNumberChangeDependencies extends ForgetCredentialsDependencies {
   signIn?: Pick<SignInService, 'changePhoneNumber'>;
   profile?: () => Pick<ProfileService, 'updateWorkerPhoneNumberAsync' | 'setUserLoginId'>;
   preferenceCards?: Pick<PreferenceCardService, 'updatePreferenceCardAsync'>;
-  storage?: () => Pick<StorageService, 'setRememberMe'>;
-  secureStore?: Pick<SecureStoreService, 'deleteRememberMeUserCredentialsAsync'>;
   errorService?: Pick<ErrorService, 'showAuthenticationErrorAsync'>;
   sentry?: () => Pick<SentryService, 'exception'>;
   loader?: () => Pick<LoaderService, 'showLoader' | 'hideLoader'>;
@@ -92,12 +92,7 @@ export async function changeCellNumberAsync(
         void sentry().exception(error);
       }
     }
-    (dependencies.storage ?? (() => StorageService.getInstance()))().setRememberMe(null);
-    try {
-      await (dependencies.secureStore ?? new SecureStoreService()).deleteRememberMeUserCredentialsAsync();
-    } catch (error) {
-      void sentry().exception(error);
-    }
+    await forgetRememberedCredentialsAsync({ ...dependencies, sentry });
     flow.exitFlow();
   } finally {
     loader.hideLoader();
