@@ -39,6 +39,7 @@ export interface DynamicFormContainerProps {
   template?: DynamicFormTemplate | null;
   errorCode?: string | null;
   getFormAsync: () => Promise<unknown>;
+  /** Sends the answers; resolves false when they were not sent (the screen has told the worker). */
   submitDataAsync: (submission: DynamicFormSubmission) => Promise<unknown>;
   onErrorAsync: (errorKey: string, error?: unknown) => Promise<unknown>;
   calculateFieldAsync?: CalculateFieldAsync;
@@ -171,11 +172,12 @@ const DynamicFormContainerView = observer(function DynamicFormContainerView(
     if (template) store.setFormState(template);
   });
 
-  const submitDataAsync = async (submission: DynamicFormSubmission): Promise<void> => {
+  // Whether the answers were sent: a failure the screen was told of is not sent either.
+  const submitDataAsync = async (submission: DynamicFormSubmission): Promise<boolean> => {
     const loader = LoaderService.getInstance();
     loader.showLoader(textOf(translations.loaders?.submittingForm));
     try {
-      await latest.current.submitDataAsync(submission);
+      return (await latest.current.submitDataAsync(submission)) !== false;
     } catch (error) {
       try {
         tracking().trackError({
@@ -188,6 +190,7 @@ const DynamicFormContainerView = observer(function DynamicFormContainerView(
       } catch {
         // The screen's own failure to show its error stops here: the submit is never rethrown.
       }
+      return false;
     } finally {
       loader.hideLoader();
     }

@@ -30,6 +30,7 @@ export interface SubmitContext {
   questionKeyToState: QuestionKeyToState;
   translations: DynamicFormTranslations;
   okText: string;
+  /** Sends the answers; resolves false when they were not sent (the host has told the worker). */
   submitDataAsync: (submission: DynamicFormSubmission) => Promise<unknown>;
   dependencies: Required<DynamicFormDependencies>;
   /** The form's files stored already, by file, until a submit goes through. */
@@ -113,7 +114,8 @@ async function uploadEncryptedFieldsAsync(context: SubmitContext): Promise<boole
  * The submit sequence: every question dirty; stop on an invalid form; the file step, then the
  * enciphered step; a step that could not store every answer stops the submit once it is through
  * (its modal shown, the answers kept), so that no validated answer is silently left out; then the
- * host receives the answers of the shown questions. The host's failure reaches the caller.
+ * host receives the answers of the shown questions. A host that could not send them (a failure, or
+ * false) keeps the stored files for the next submit; the host's failure reaches the caller.
  */
 export async function submitAsync(context: SubmitContext): Promise<void> {
   const { questionsTree, questionKeyToState } = context;
@@ -141,14 +143,19 @@ export async function submitAsync(context: SubmitContext): Promise<void> {
       return;
     }
   }
+  let sent: unknown;
   try {
-    await context.submitDataAsync({
+    sent = await context.submitDataAsync({
       formResponses: FormTransformService.formToObject(questionsTree, questionKeyToState),
       templateId: context.template?.id,
     });
   } catch (error) {
     restore();
     throw error;
+  }
+  if (sent === false) {
+    restore();
+    return;
   }
   context.storedUploads.forgetAll();
 }

@@ -151,7 +151,8 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submitDataAsync = async (submission: DynamicFormSubmission): Promise<void> => {
+  // Whether the answers were sent: a failure is shown here, and the form keeps its stored files.
+  const submitDataAsync = async (submission: DynamicFormSubmission): Promise<boolean> => {
     const { documentToDisplay: shown, profile, next } = latest.current;
     loader.showLoader(text('submit'));
     try {
@@ -173,10 +174,12 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
       if (typeof documentId !== 'string' || documentId === '') throw new NoGeneratedDocumentError();
       if (shown) shown.documentId = documentId;
       next();
+      return true;
     } catch (error) {
       void SentryService.getInstance().exception(error);
       loader.hideLoader();
       modal.showError({ description: text('submitError') });
+      return false;
     } finally {
       loader.hideLoader();
     }

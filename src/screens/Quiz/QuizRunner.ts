@@ -189,8 +189,9 @@ export class QuizRunner extends QuizRunnerState {
   /**
    * The form page's submit (after its validation): the answers in the flat form are saved with the
    * language, then the instruction alert leads to the document. A save that fails keeps the form.
+   * Gives whether the answers were saved.
    */
-  async submitDataAsync(): Promise<void> {
+  async submitDataAsync(): Promise<boolean> {
     const loader = this.deps.loader();
     loader.showLoader(this.pleaseWait);
     try {
@@ -210,12 +211,14 @@ export class QuizRunner extends QuizRunnerState {
       if (saved === null) throw new Error('The answers were not saved');
       this.initialiseDocumentsToSign();
       this.setShowForm(false);
+      return true;
     } catch (error) {
       void this.deps.sentry().exception(error);
       this.deps.modal().showError({
         description: this.text(`${QUIZ_TEXTS}.submitError`),
         okButton: this.text('common:button.ok'),
       });
+      return false;
     } finally {
       loader.hideLoader();
     }

@@ -164,7 +164,7 @@ export const W4StateContainer = observer(function W4StateContainer({
     return Promise.resolve();
   };
 
-  const submitDataAsync = async (submission: DynamicFormSubmission): Promise<void> => {
+  const submitDataAsync = async (submission: DynamicFormSubmission): Promise<boolean> => {
     const document = documentOfAction();
     const stateCode = (await stateCodeOfDocumentAsync(document)) ?? null;
     const answer = await submitW4StateDataAsync(
@@ -174,11 +174,12 @@ export const W4StateContainer = observer(function W4StateContainer({
     );
     if (hasDocumentId(answer)) {
       await goToW4PdfPage({ declarationType: W4DeclarationTypes.State });
-      return;
+      return true;
     }
     ModalService.getInstance().showError({
       description: getW4StateErrorMessage(answer, w4StateTranslations(null, undefined)),
     });
+    return false;
   };
 
   const { fileName, showInstructions } = settingsOfStep();

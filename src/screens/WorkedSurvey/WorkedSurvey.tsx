@@ -76,9 +76,10 @@ export const WorkedSurvey = observer(function WorkedSurvey({
     const sent = await store.submitSurveyAsync();
     if (sent) {
       navigation.goBack();
-      return;
+      return true;
     }
     (dependencies.modalService?.() ?? ModalService.getInstance()).showError({ description: submitError });
+    return false;
   };
 
   const formState = store.formState;

@@ -1,5 +1,8 @@
 import '../../bootstrap';
 
+import * as fs from 'fs';
+import * as path from 'path';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CipherSettings } from 'app-core/cipher/CipherService';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
@@ -14,11 +17,10 @@ import {
 } from '../../../test/http/restRoad';
 import { installDynamicFormRoutes } from '../../../test/server/dynamicFormRoutes';
 import { installQuizRoutes } from '../../../test/server/quizRoutes';
+import { DEMO_SURVEY_ID, installPersonSurveyRoutes } from '../../../test/server/userDocumentsRoutes';
 import { installW4PdfRoutes } from '../../../test/server/w4PdfRoutes';
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import { aQuestion } from '../../components/DynamicFormRenderer/__fixtures__/allTypesTemplate';
-import { defaultDynamicFormDependencies } from '../../components/DynamicFormRenderer/dynamicFormDependencies';
-import { submitAsync as submitDynamicFormAsync } from '../../components/DynamicFormRenderer/dynamicFormSubmit';
 import { aFormRequirement, aQuizTemplate } from '../../screens/Quiz/__fixtures__/quizFixtures';
 import { QuizRunner } from '../../screens/Quiz/QuizRunner';
 import {
@@ -28,6 +30,7 @@ import {
   resetW4Tests,
   wizardStepProps,
 } from '../../screens/W4Federal/__fixtures__/w4FederalKit';
+import { WorkedSurvey } from '../../screens/WorkedSurvey/WorkedSurvey';
 import { W4GeneratePdfContainer } from '../../screens/W4GeneratePdf/W4GeneratePdfContainer';
 import { W4WorkerStateStore } from '../../stores/w4/W4WorkerStateStore';
 import { DynamicFormStore } from '../../stores/dynamicForm/DynamicFormStore';
@@ -35,16 +38,17 @@ import { anEntry, passport } from '../../stores/i9DocumentUpload/__fixtures__/i9
 import { I9DocumentSubmission } from '../../stores/i9DocumentUpload/i9DocumentSubmission';
 import { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
 import { QuizFormStore } from '../../stores/pendingRequirements/QuizFormStore';
+import { WorkerSurveyStore } from '../../stores/workerSurvey';
 import { ClppeCode, type Clppe } from '../catalogue';
 import { CipherService } from '../cipher/CipherService';
 import { DynamicTemplateService } from '../dynamicForm/DynamicTemplateService';
 import type { QuestionState } from '../dynamicForm/QuestionState';
 import { RequirementDocumentUploadService } from '../pendingRequirements/RequirementDocumentUploadService';
 import { PersonPidService } from '../personPid/PersonPidService';
+import { PersonSurveyService } from '../personSurvey';
 import { DynamicFormService } from '../training/DynamicFormService';
 import { TranslationService } from '../translation';
 import type { PersonDocumentUploadRequest } from './DocumentsService';
-import { StoredUploads } from './StoredUploads';
 
 const API = '/v3';
 const PERSON_UPLOAD = `${API}/person-documents/external/documents/upload/P-1/base64`;
@@ -53,7 +57,7 @@ const QUIZ_UPLOAD = `${API}/person-documents/external/documents/base64`;
 const CLPPES = `${API}/workers/clppes`;
 const RESUME = `${API}/application/external/worker/application/A-1/resume`;
 const NUMBERS = `${API}/person-pid/external/person/documentNumbers`;
-const FORM_SAVE = `${API}/dynamic-form/external/form/PF-9`;
+const SURVEY_ANSWERS = `${API}/survey/external/personsurvey/formData`;
 const SIGN = /^\/v3\/person-documents\/external\/forms\/[^/]+\/sign$/;
 
 let road: RestRoad;
@@ -66,9 +70,11 @@ afterAll(() => road.backend.stop());
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  resetRestRoad(road);
+  // A retry is pressed as soon as the refused try has ended, not after the buttons' debounce.
+  resetRestRoad(road, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
   DynamicFormService.serviceInstance = undefined;
   DynamicTemplateService.serviceInstance = undefined;
+  PersonSurveyService.serviceInstance = undefined;
   DynamicFormStore.resetStore();
   QuizFormStore.resetStore();
   road.backend.get(`${API}/workers/profile`, {
@@ -82,7 +88,6 @@ beforeEach(() => {
   road.backend.post(CLPPES, { body: {} });
   road.backend.put(RESUME, { body: {} });
   road.backend.put(NUMBERS, { body: {} });
-  road.backend.post(FORM_SAVE, { body: {} });
 });
 
 /**
@@ -124,6 +129,11 @@ interface RecordOf {
 }
 
 interface Road {
+  /**
+   * The module of what holds the stored files between the tries (the screen's component, store or
+   * runner that the road drives), from the root of the app.
+   */
+  holder: string;
   uploadPath: string;
   /** The request refused once: the record, or a step the record waits for. */
   refused: { method: string; path: string | RegExp };
@@ -174,43 +184,65 @@ async function i9DocumentsAsync(): Promise<Attempt> {
   return () => submission.submitAsync(set, { userId: 7 });
 }
 
-/** A dynamic form with a file and a secret question, whose host saves the answers on the server. */
-async function dynamicFormAsync(): Promise<Attempt> {
-  const template = {
-    id: 77,
+/**
+ * The survey of a worked assignment, with a photo and a secret question, on its screen: the form
+ * stores the photo and the secret, then the screen sends the answers. A try is one press of Submit
+ * until its requests were answered. Between the refused try and the retry the worker closes the
+ * error and the navigator draws the screen again (the same survey, a route object of its own), as
+ * it does whenever the screen is drawn anew.
+ */
+async function workedSurveyAsync(): Promise<Attempt> {
+  const surveys = installPersonSurveyRoutes(road.backend);
+  surveys.templates['TPL-SURVEY-EN'] = {
+    id: 'TPL-SURVEY-EN',
+    title: 'How was your assignment?',
+    additionalAttributes: {},
     templateFields: [aQuestion('photo', 'FILE_UPLOAD'), aQuestion('ssn', 'ENCRYPTED')],
   };
-  const forms = DynamicFormStore.getInstance();
-  forms.setFormState(template);
-  const state = forms.getFormState(template.id);
-  if (!state?.questionsTree) throw new Error('The form was not built');
-  const questionOf = (key: string) => state.questionKeyToState.get(key) as QuestionState;
-  questionOf('photo').setAttachment(aPdf());
-  questionOf('ssn').setAttachment('123456789');
-  const storedUploads = new StoredUploads<PersonDocumentUploadRequest, string | number>();
-  return () =>
-    submitDynamicFormAsync({
-      template,
-      questionsTree: state.questionsTree,
-      questionKeyToState: state.questionKeyToState,
-      translations: {},
-      okText: 'OK',
-      submitDataAsync: async (submission) => {
-        const saved = await DynamicFormService.getInstance().updateFormDataAsync('PF-9', submission);
-        if (saved === null) throw new Error('The answers were not saved');
-      },
-      dependencies: {
-        ...defaultDynamicFormDependencies,
-        personPidService: () => new PersonPidService(undefined, cipher()),
-      },
-      storedUploads,
-    }).catch(() => undefined);
+  const store = new WorkerSurveyStore({ deviceLocale: () => 'en' });
+  const navigation = { goBack: jest.fn() };
+  const surveyScreen = () => (
+    <WorkedSurvey
+      navigation={navigation}
+      route={{ params: { personSurveyId: DEMO_SURVEY_ID, companyName: 'Acme Foods' } }}
+      dependencies={{
+        store: () => store,
+        form: {
+          readApplicationVersionAsync: async () => '99.0.0',
+          personPidService: () => new PersonPidService(undefined, cipher()),
+        },
+      }}
+    />
+  );
+  const view = renderWithOverlays(surveyScreen());
+  await screen.findByTestId('dynamicForm.documentTitle');
+  await waitFor(() => expect(store.isLoadingForm).toBe(false));
+  const questionOf = (key: string) => store.formState?.questionKeyToState.get(key) as QuestionState;
+  // The photo picked and the number typed.
+  act(() => {
+    questionOf('photo').setAttachment(aPdf());
+    questionOf('ssn').setAttachment('123456789');
+  });
+  let tries = 0;
+  return async () => {
+    tries += 1;
+    fireEvent.press(screen.getByTestId('dynamicForm.submit'));
+    if (tries > 1) {
+      // A try that went through goes back: its requests end there.
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      return;
+    }
+    // The refused try's error, closed with its OK; then the screen drawn again.
+    fireEvent.press(await screen.findByTestId('modal.confirm.button'));
+    await waitFor(() => expect(screen.queryByTestId('modal.confirm.button')).toBeNull());
+    view.rerender(surveyScreen());
+  };
 }
 
-const formSave: RecordOf = {
-  method: 'POST',
-  path: FORM_SAVE,
-  ids: (request) => [(request.body as { formResponses: { photo?: unknown } }).formResponses.photo],
+const surveyAnswers: RecordOf = {
+  method: 'PUT',
+  path: SURVEY_ANSWERS,
+  ids: (request) => [(request.body as { formData: { photo?: unknown } }).formData.photo],
 };
 
 /** The quiz: the answers saved, the rendered PDF stored as a person document, signed, completed. */
@@ -333,6 +365,7 @@ const roads: [string, Road][] = [
   [
     "a job ticket's requirement, its record refused",
     {
+      holder: 'src/services/pendingRequirements/RequirementDocumentUploadService.ts',
       uploadPath: PERSON_UPLOAD,
       refused: { method: 'POST', path: CLPPES },
       record: clppeRecord,
@@ -343,6 +376,7 @@ const roads: [string, Road][] = [
   [
     "an application's résumé, its record refused",
     {
+      holder: 'src/services/pendingRequirements/RequirementDocumentUploadService.ts',
       uploadPath: PERSON_UPLOAD,
       refused: { method: 'POST', path: CLPPES },
       record: clppeRecord,
@@ -353,6 +387,7 @@ const roads: [string, Road][] = [
   [
     "an application's résumé, its link refused",
     {
+      holder: 'src/services/pendingRequirements/RequirementDocumentUploadService.ts',
       uploadPath: PERSON_UPLOAD,
       refused: { method: 'PUT', path: RESUME },
       record: {
@@ -367,6 +402,7 @@ const roads: [string, Road][] = [
   [
     'the I-9 documents, their numbers refused',
     {
+      holder: 'src/stores/i9DocumentUpload/i9DocumentSubmission.ts',
       uploadPath: I9_UPLOAD,
       refused: { method: 'PUT', path: NUMBERS },
       record: { method: 'PUT', path: NUMBERS, ids: (request) => Object.keys(request.body as object) },
@@ -375,28 +411,31 @@ const roads: [string, Road][] = [
     },
   ],
   [
-    "a dynamic form, its host's save refused",
+    "a survey's form, the screen's send refused",
     {
+      holder: 'src/components/DynamicFormRenderer/DynamicForm.tsx',
       uploadPath: PERSON_UPLOAD,
-      refused: { method: 'POST', path: FORM_SAVE },
-      record: formSave,
+      refused: { method: 'PUT', path: SURVEY_ANSWERS },
+      record: surveyAnswers,
       firstStoredId: 'DOC-1',
-      startAsync: dynamicFormAsync,
+      startAsync: workedSurveyAsync,
     },
   ],
   [
-    'a dynamic form, its secret refused',
+    "a survey's form, its secret refused",
     {
+      holder: 'src/components/DynamicFormRenderer/DynamicForm.tsx',
       uploadPath: PERSON_UPLOAD,
       refused: { method: 'PUT', path: NUMBERS },
-      record: formSave,
+      record: surveyAnswers,
       firstStoredId: 'DOC-1',
-      startAsync: dynamicFormAsync,
+      startAsync: workedSurveyAsync,
     },
   ],
   [
     'the quiz, its signature refused',
     {
+      holder: 'src/screens/Quiz/QuizRunner.ts',
       uploadPath: QUIZ_UPLOAD,
       refused: { method: 'PUT', path: SIGN },
       record: { method: 'PUT', path: SIGN, ids: (request) => [request.path.split('/').at(-2)] },
@@ -407,6 +446,7 @@ const roads: [string, Road][] = [
   [
     'the quiz, its completion refused',
     {
+      holder: 'src/screens/Quiz/QuizRunner.ts',
       uploadPath: QUIZ_UPLOAD,
       refused: { method: 'POST', path: `${API}/dynamic-form/external/form/PF-1/complete` },
       record: {
@@ -421,6 +461,7 @@ const roads: [string, Road][] = [
   [
     'the federal W-4, its signature refused',
     {
+      holder: 'src/screens/W4GeneratePdf/W4GeneratePdfContainer.tsx',
       uploadPath: `${FED}/w4/W4-1/federal/pdf`,
       refused: { method: 'POST', path: W4_SIGN },
       record: {
@@ -435,6 +476,7 @@ const roads: [string, Road][] = [
   [
     'the state W-4, its signature refused',
     {
+      holder: 'src/screens/W4GeneratePdf/W4GeneratePdfContainer.tsx',
       uploadPath: `${TAX}/w4state`,
       refused: { method: 'POST', path: `${TAX}/w4state/sign/SDOC-E1` },
       record: {
@@ -447,6 +489,38 @@ const roads: [string, Road][] = [
     },
   ],
 ];
+
+const APP_ROOT = path.resolve(__dirname, '../../..');
+
+/**
+ * The product modules (under `src/`, tests and fixtures left out) that build stored uploads, each
+ * by its path from the root of the app.
+ */
+function modulesBuildingStoredUploads(): string[] {
+  const source = path.join(APP_ROOT, 'src');
+  return fs
+    .readdirSync(source, { recursive: true, encoding: 'utf8' })
+    .map((file) => file.split(path.sep).join('/'))
+    .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
+    .filter((file) => !/\.test\.tsx?$/.test(file))
+    .filter((file) => !file.split('/').some((part) => part === '__fixtures__' || part === '__mocks__'))
+    .filter((file) => /\bnew\s+StoredUploads\b/.test(fs.readFileSync(path.join(source, file), 'utf8')))
+    .map((file) => `src/${file}`)
+    .sort();
+}
+
+describe('the roads above', () => {
+  it('cover every module that builds stored uploads', () => {
+    const builders = modulesBuildingStoredUploads();
+    expect(builders).not.toEqual([]);
+    const covered = new Set(roads.map(([, { holder }]) => holder));
+    expect(builders.filter((module) => !covered.has(module))).toEqual([]);
+  });
+
+  it.each(roads)('%s: its holder is a module of the app', (_road, { holder }) => {
+    expect(fs.existsSync(path.join(APP_ROOT, holder))).toBe(true);
+  });
+});
 
 describe('a retry after a refused record', () => {
   it.each(roads)(
@@ -474,7 +548,7 @@ describe('a refused upload on the signed-in road', () => {
     });
 
   it.each([
-    ['a dynamic form', PERSON_UPLOAD, dynamicFormAsync],
+    ["a survey's form", PERSON_UPLOAD, workedSurveyAsync],
     ['the quiz', QUIZ_UPLOAD, quizAsync],
     ["a job ticket's requirement", PERSON_UPLOAD, ticketRequirementAsync],
   ] as const)(
