@@ -33,6 +33,9 @@ const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error',
 // import resolves to, whatever its spelling and whether static, type-only or dynamic
 // (scripts/layers.js).
 const layers = require('./scripts/eslintLayerRule');
+// A new error raised for a caught failure carries it as its cause where `preserve-caught-error`
+// does not look: promise failure handlers, `Promise.reject(new …)`, the app's own error classes.
+const failures = require('./scripts/eslintCauseRule');
 
 // A button's `accessibilityState.selected` is not read in the browser (react-native-web drops it):
 // the element says its state with `aria-selected` (a tab, an option), `pressedState()` (a toggle
@@ -98,9 +101,10 @@ module.exports = defineConfig([
       'src/**/*.tsx',
     ],
     ignores: testFiles,
-    plugins: { layers },
+    plugins: { layers, failures },
     rules: {
       'layers/order': 'error',
+      'failures/caught-cause': 'error',
       // An error raised for a caught failure carries it as its cause (wrapFailure), so that error
       // reporting sends nothing more for a failure it was given already; a catch that raises a new
       // error names what it caught.

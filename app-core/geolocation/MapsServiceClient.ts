@@ -1,4 +1,5 @@
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
+import { withCause } from '../errors/failureCause';
 import { DEFAULT_REQUEST_TIMEOUT_MS, isJsonRecord, MalformedAnswerError } from '../http/HttpService';
 import { getPlatformFetch, type FetchFacility } from '../platform/fetch';
 
@@ -74,7 +75,9 @@ export class MapsServiceClient {
       status = answer.status;
       text = await answer.text();
     } catch {
-      // The runtime's own failure may quote the address, key included: it is not passed on.
+      // The runtime's own failure may quote the address, key included: it is not passed on. The maps
+      // road is outside the request chain, which has reported nothing of it.
+      // eslint-disable-next-line failures/caught-cause -- the caught failure holds the maps key
       throw new MapsServiceError(
         controller.signal.aborted ? 'The maps service did not answer in time' : 'Network request failed',
         servicePath,
@@ -88,8 +91,8 @@ export class MapsServiceClient {
     let body: unknown;
     try {
       body = JSON.parse(text);
-    } catch {
-      throw new MalformedAnswerError('The maps answer is not JSON', servicePath);
+    } catch (error) {
+      throw withCause(new MalformedAnswerError('The maps answer is not JSON', servicePath), error);
     }
     if (!isJsonRecord(body)) throw new MalformedAnswerError('The maps answer is not a record', servicePath);
     if (typeof body.status === 'string' && !ANSWERED_STATUSES.has(body.status)) {

@@ -1,4 +1,5 @@
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
+import { withCause } from 'app-core/errors/failureCause';
 import { NETWORK_REQUEST_FAILED } from 'app-core/platform/fetch';
 import {
   isCurrentSession,
@@ -96,8 +97,8 @@ export async function readJsonAsync(answer: Response): Promise<unknown> {
   const text = await answer.text();
   try {
     return JSON.parse(text) as unknown;
-  } catch {
-    throw new MalformedAnswerError('The answer is not JSON', answer.url);
+  } catch (error) {
+    throw withCause(new MalformedAnswerError('The answer is not JSON', answer.url), error);
   }
 }
 

@@ -1,3 +1,4 @@
+import { withCause } from 'app-core/errors/failureCause';
 import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 
 /** The rewards answer: the five fields the server sends. */
@@ -50,8 +51,8 @@ async function readOptionalJsonAsync(answer: Response | null | undefined): Promi
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as unknown;
-  } catch {
-    throw new MalformedAnswerError('The answer is not JSON', answer.url);
+  } catch (error) {
+    throw withCause(new MalformedAnswerError('The answer is not JSON', answer.url), error);
   }
 }
 

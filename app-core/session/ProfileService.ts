@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import type { AuthenticationSessionStore } from 'app-core/auth/AuthenticationSessionStore';
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { getPlatform } from 'app-core/device/DeviceInfo';
+import { withCause } from 'app-core/errors/failureCause';
 import { SentryService } from 'app-core/errors/SentryService';
 import { hasResponse, toFailureReport } from 'app-core/http/failureReport';
 import { HttpService, MalformedAnswerError, type IHttpService } from 'app-core/http/HttpService';
@@ -276,7 +277,7 @@ export class ProfileService implements AuthenticationSessionStore {
     } catch (error) {
       if (hasResponse(error)) throw error;
       this.reportException(error);
-      throw new UnhandledLoginError();
+      throw withCause(new UnhandledLoginError(), error);
     }
     try {
       await this.preLoginActionAsync(request.loginId, answer.act, answer.rft);
@@ -284,7 +285,7 @@ export class ProfileService implements AuthenticationSessionStore {
       if (regeneratePermissionToken) await this.permissionTokens.regenerateTokenAsync();
     } catch (error) {
       this.reportException(error);
-      throw new UnhandledLoginError();
+      throw withCause(new UnhandledLoginError(), error);
     }
     return LoginResults.Success;
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { withCause } from 'app-core/errors/failureCause';
 import { LoaderService, ModalService, PDFFitPolicy, type IModalService } from 'ui-kit';
 
 import { PdfViewerWrapper } from '../../components/PdfViewerWrapper';
@@ -116,8 +117,8 @@ async function pdfOfAnswerAsync(answer: Response): Promise<string> {
   let body: unknown;
   try {
     body = await answer.json();
-  } catch {
-    throw new MalformedPayStubPdfError();
+  } catch (error) {
+    throw withCause(new MalformedPayStubPdfError(), error);
   }
   if (typeof body !== 'string') throw new MalformedPayStubPdfError();
   return documentBase64Of(body, 'pdf', answer.url);

@@ -1,5 +1,6 @@
 import type { CipherResult } from 'app-core/cipher/CipherService';
 import type { EncryptedValue } from 'app-core/cipher/EncryptedValue';
+import { withCause } from 'app-core/errors/failureCause';
 import { isJsonRecord, MalformedAnswerError, readJsonAsync } from 'app-core/http/HttpService';
 
 import { CipherService } from '../cipher/CipherService';
@@ -39,8 +40,8 @@ async function writeAnswerAsync(answer: Response): Promise<PidWriteAnswer> {
   if (text.trim() === '') return {};
   try {
     return (JSON.parse(text) as unknown) ?? {};
-  } catch {
-    throw new MalformedAnswerError('The answer is not JSON', answer.url);
+  } catch (error) {
+    throw withCause(new MalformedAnswerError('The answer is not JSON', answer.url), error);
   }
 }
 

@@ -1,3 +1,4 @@
+import { withCause } from 'app-core/errors/failureCause';
 import { toFailureReport } from 'app-core/http/failureReport';
 import { isJsonRecord } from 'app-core/http/HttpService';
 import { moment } from 'app-core/formats/moment';
@@ -133,7 +134,10 @@ export class I9DocumentSubmission {
                 .uploadDocumentAsync(document, toUploadFile(file))
                 .catch((error: unknown) => {
                   // The client has reported it.
-                  throw new ReportedFailure(error instanceof Error ? error.message : 'Upload failed');
+                  throw withCause(
+                    new ReportedFailure(error instanceof Error ? error.message : 'Upload failed'),
+                    error,
+                  );
                 });
               const entries = isJsonRecord(answer) ? answer.currentDocumentEntries : undefined;
               return isJsonRecord(entries) ? entries : null;
