@@ -1,18 +1,17 @@
 import type { LanguageLoader } from 'app-core/translation/setTranslations';
 
 import enCommon from './en/common';
-import enComponents from './en/components';
 import enServices from './en/services';
-import { startScreenTexts } from './startScreenTexts';
+import { startComponentTexts, startScreenTexts } from './startScreenTexts';
 
 export { loadDeferredScreenTextsAsync } from './startScreenTexts';
 
 /**
  * The texts the app starts with: English, which is also every lookup's fallback (in the browser
- * the job and onboarding screens' texts come with those screens: `loadDeferredScreenTextsAsync`).
+ * the texts of the screens and components the start does not show come with the first screen: `loadDeferredScreenTextsAsync`).
  */
 export const startTexts = {
-  en: { common: enCommon, components: enComponents, screens: startScreenTexts, services: enServices },
+  en: { common: enCommon, components: startComponentTexts, screens: startScreenTexts, services: enServices },
 };
 
 /** The other languages' texts, each in a file of its own, fetched when first shown. */

@@ -1,9 +1,13 @@
 import type { DeferredTextsLoader } from 'app-core/translation/setTranslations';
 
+import enComponents from './en/components';
 import enScreens from './en/screens';
 
 /** The English "screens" texts the app starts with: on the phone, all of them. */
 export const startScreenTexts = enScreens;
+
+/** The English "components" texts the app starts with: on the phone, all of them. */
+export const startComponentTexts = enComponents;
 
 /** None: the phone's bundle is not split, so it starts with every text. */
 export const loadDeferredScreenTextsAsync: DeferredTextsLoader | undefined = undefined;

@@ -1,43 +1,10 @@
+import componentsStart from './componentsStart';
+
 // English texts of the reusable components (namespace "components").
 const components = {
-  tabBar: {
-    jobsAvailable: 'Search',
-    rateHoursConfirmation: 'Hours',
-    jobTickets: 'My Jobs',
-    notificationCenter: 'Notifications',
-    alerts: 'Alerts',
-    menuPage: 'Menu',
-  },
-  pageHeader: {
-    back: 'Back',
-    menu: 'Menu',
-    home: 'Home',
-    menufold: 'More options',
-    questionCircle: 'Help',
-    plus: 'Add',
-    editReason: 'Edit reason',
-  },
-  accessibility: {
-    appName: 'Velkora Worker',
-    unreadNotification: 'Unread',
-    shareJob: 'Share job',
-    help: 'Help',
-    ratingStar: 'Star {0} of {1}',
-    notificationOptions: 'Options',
-    clear: 'Clear',
-    clearSearch: 'Clear search',
-    clearSelection: 'Clear selection',
-    search: 'Search',
-    select: 'Select',
-    textInput: 'Text field',
-    textArea: 'Text area',
-    maskedInput: 'Text field',
-    password: 'Password',
-    showPassword: 'Show password',
-    hidePassword: 'Hide password',
-    removeBubble: 'Remove',
-    documentFrame: 'Document',
-  },
+  tabBar: componentsStart.tabBar,
+  pageHeader: componentsStart.pageHeader,
+  accessibility: componentsStart.accessibility,
   jobCard: {
     header: {
       hourlyRate: 'Hourly Rate',
@@ -372,12 +339,7 @@ const components = {
   jobStackMapView: {
     buttonTitle: 'Map',
   },
-  modal: {
-    error: 'Error',
-    okButton: 'Ok',
-    cancelButton: 'Cancel',
-    closeButton: 'Close',
-  },
+  modal: componentsStart.modal,
   generalJobsCard: {
     description: 'Select the types of jobs you would like to see.',
     saving: 'Saving your job preferences',
@@ -587,11 +549,7 @@ const components = {
   componentWithCheckbox: {
     title: 'N/A',
   },
-  languageChange: {
-    title: 'Select your language',
-    errorTitle: 'Language change error',
-    errorMessage: 'Changing language failed. Please try again from your settings.',
-  },
+  languageChange: componentsStart.languageChange,
   progress: {
     statusText: 'Onboarding Progress: ',
   },
@@ -614,12 +572,7 @@ const components = {
     description: 'Please confirm that you watched the whole video.',
     checkboxLabel: 'I confirm I watched the entire video',
   },
-  loader: {
-    cancelMessage: 'Taking too long?',
-    cancelActionLabel: 'Cancel',
-    reloadMessage: 'Taking too long?\nTry to reload the app.',
-    reloadActionLabel: 'Reload',
-  },
+  loader: componentsStart.loader,
   jobStackHintCard: {
     title: 'Stack Max!',
     body: 'You have reached the maximum number of viewable opportunities. Hit "NO THANKS" or swipe left on the jobs that you are not interested in. This will load more job matches in your stack if they are available.',

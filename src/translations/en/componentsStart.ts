@@ -1,0 +1,61 @@
+// English texts of the components the start draws (namespace "components"): the tab bar, page headers,
+// the controls' names, dialogs, the language change and the loader.
+const componentsStart = {
+  tabBar: {
+    jobsAvailable: 'Search',
+    rateHoursConfirmation: 'Hours',
+    jobTickets: 'My Jobs',
+    notificationCenter: 'Notifications',
+    alerts: 'Alerts',
+    menuPage: 'Menu',
+  },
+  pageHeader: {
+    back: 'Back',
+    menu: 'Menu',
+    home: 'Home',
+    menufold: 'More options',
+    questionCircle: 'Help',
+    plus: 'Add',
+    editReason: 'Edit reason',
+  },
+  accessibility: {
+    appName: 'Velkora Worker',
+    unreadNotification: 'Unread',
+    shareJob: 'Share job',
+    help: 'Help',
+    ratingStar: 'Star {0} of {1}',
+    notificationOptions: 'Options',
+    clear: 'Clear',
+    clearSearch: 'Clear search',
+    clearSelection: 'Clear selection',
+    search: 'Search',
+    select: 'Select',
+    textInput: 'Text field',
+    textArea: 'Text area',
+    maskedInput: 'Text field',
+    password: 'Password',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    removeBubble: 'Remove',
+    documentFrame: 'Document',
+  },
+  modal: {
+    error: 'Error',
+    okButton: 'Ok',
+    cancelButton: 'Cancel',
+    closeButton: 'Close',
+  },
+  languageChange: {
+    title: 'Select your language',
+    errorTitle: 'Language change error',
+    errorMessage: 'Changing language failed. Please try again from your settings.',
+  },
+  loader: {
+    cancelMessage: 'Taking too long?',
+    cancelActionLabel: 'Cancel',
+    reloadMessage: 'Taking too long?\nTry to reload the app.',
+    reloadActionLabel: 'Reload',
+  },
+};
+
+export default componentsStart;
