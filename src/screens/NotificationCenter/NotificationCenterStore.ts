@@ -11,7 +11,7 @@ import { InboxNotificationConverter } from '../../services/notifications/InboxNo
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
 import { NotificationService, type InboxPage } from '../../services/notifications/NotificationService';
 import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
-import { failedLoadView } from '../../stores/listLoads/failedLoadView';
+import { loadListAsync } from '../../stores/listLoads/loadListAsync';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
 
 /** The number of notifications a page holds. */
@@ -151,26 +151,26 @@ export class NotificationCenterStore {
     { keepList }: { keepList: boolean },
     merge: (answered: { length: number; received: IInboxNotification[] }) => void,
   ): Promise<void> {
-    try {
-      const answer = await this.deps.registry.getNotificationsAsync({
-        startIndex: pageStart,
-        itemsCount: this.notificationsCount,
-      });
-      const received = InboxNotificationConverter.convertNotificationResponseToInbox(answer);
-      runInAction(() => {
-        merge({ length: answer.length, received });
-        this.error = false;
-        this.laterLoadFailed = false;
-      });
-      void this.deps.unreadNotificationsStore.triggerUpdateAsync().catch(() => undefined);
-    } catch (error) {
-      runInAction(() => {
-        const view = failedLoadView(this.notifications.length);
-        this.laterLoadFailed = view.notice;
-        if (view.loadError && !keepList) this.error = true;
-      });
-      void this.deps.sentryService.exception(error);
-    }
+    const loaded = await loadListAsync({
+      rowsShown: () => this.notifications.length,
+      request: () =>
+        this.deps.registry.getNotificationsAsync({
+          startIndex: pageStart,
+          itemsCount: this.notificationsCount,
+        }),
+      take: (answer) =>
+        merge({
+          length: answer.length,
+          received: InboxNotificationConverter.convertNotificationResponseToInbox(answer),
+        }),
+      show: (outcome) => {
+        this.laterLoadFailed = outcome.notice;
+        if (!outcome.failed) this.error = false;
+        else if (outcome.loadError && !keepList) this.error = true;
+      },
+      report: (error) => void this.deps.sentryService.exception(error),
+    });
+    if (loaded) void this.deps.unreadNotificationsStore.triggerUpdateAsync().catch(() => undefined);
   }
 
   /** The first load of the screen. */

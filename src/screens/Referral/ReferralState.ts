@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { ModalService, type IModalService } from 'ui-kit';
 
@@ -6,7 +6,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { translateText } from '../../hooks/useTranslations';
 import { SentryService } from '../../services/errors/SentryService';
 import { ReferralInfo, ReferralService } from '../../services/referral/ReferralService';
-import { failedLoadView } from '../../stores/listLoads/failedLoadView';
+import { loadListAsync } from '../../stores/listLoads/loadListAsync';
 
 export const ReferralTexts = {
   group: 'screens:userReferral',
@@ -79,37 +79,39 @@ export class ReferralState {
   async initAsync(navigation: Pick<ReferralNavigation, 'navigate'>): Promise<void> {
     const load = ++this.loadNumber;
     this.isLoading = true;
-    try {
-      const service = this.deps.referralService();
-      const settings = this.deps.settings();
-      const referralInfo = await service.getWorkerReferralInfoAsync();
-      let link = '';
-      if (settings.menu?.qrReferral !== false) {
-        link = (await service.getReferralShareDetailsAsync(settings.codeProgram)) ?? '';
-        if (!link) throw new Error(NO_REFERRAL_LINK);
-      }
-      if (load !== this.loadNumber) return;
-      runInAction(() => {
+    await loadListAsync({
+      // The statistics and the share link are the page's one entry.
+      rowsShown: () => (this.loaded ? 1 : 0),
+      current: () => load === this.loadNumber,
+      request: async () => {
+        const service = this.deps.referralService();
+        const settings = this.deps.settings();
+        const referralInfo = await service.getWorkerReferralInfoAsync();
+        let link = '';
+        if (settings.menu?.qrReferral !== false) {
+          link = (await service.getReferralShareDetailsAsync(settings.codeProgram)) ?? '';
+          if (!link) throw new Error(NO_REFERRAL_LINK);
+        }
+        return { referralInfo, link };
+      },
+      take: ({ referralInfo, link }) => {
         this.referralInfo = referralInfo;
         this.externalReferralLink = link;
         this.loaded = true;
-        this.error = false;
-        this.reloadFailed = false;
+      },
+      show: (outcome) => {
+        this.error = outcome.loadError;
+        this.reloadFailed = outcome.notice;
         this.isLoading = false;
-      });
-    } catch (error) {
-      if (load !== this.loadNumber) return;
-      const view = failedLoadView(this.loaded ? 1 : 0);
-      runInAction(() => {
-        this.error = view.loadError;
-        this.reloadFailed = view.notice;
-        this.isLoading = false;
-      });
-      void this.deps.sentryService().exception(error);
-      this.deps.modalService().showError({
-        description: this.deps.translate(ReferralTexts.errorOnLoading),
-        ...(view.notice ? {} : { confirmCallback: () => navigation.navigate(REFERRAL_LOAD_ERROR_ROUTE) }),
-      });
-    }
+        if (!outcome.failed) return;
+        this.deps.modalService().showError({
+          description: this.deps.translate(ReferralTexts.errorOnLoading),
+          ...(outcome.notice
+            ? {}
+            : { confirmCallback: () => navigation.navigate(REFERRAL_LOAD_ERROR_ROUTE) }),
+        });
+      },
+      report: (error) => void this.deps.sentryService().exception(error),
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
@@ -6,6 +6,7 @@ import { LoaderService } from 'ui-kit';
 
 import type { HeaderNavigation } from '../../components/PageHeaderWrapper';
 import { SentryService } from '../../services/errors/SentryService';
+import { loadListAsync } from '../../stores/listLoads/loadListAsync';
 import { VideoTrainingService } from '../../services/training/VideoTrainingService';
 import type { VideoDetails, WorkerTraining } from '../../services/training/videoTypes';
 import { WorkerTrainingService } from '../../services/training/WorkerTrainingService';
@@ -61,17 +62,20 @@ export class VideoCenterState {
     this.videoStatus = DataStatus.LOADING;
     this.loadsInFlight += 1;
     try {
-      const trainings: unknown = await this.deps.workerTrainingService().getTrainingForWorkerAsync();
-      if (!isTrainingList(trainings)) throw new MalformedTrainingListError();
-      const videos = await this.deps.videoTrainingService().getVideosForCenterAsync(trainings);
-      runInAction(() => {
-        this.videos = videos;
-        this.videoStatus = DataStatus.RETRIEVED;
-      });
-    } catch (error) {
-      void this.deps.sentryService().exception(error);
-      runInAction(() => {
-        this.videoStatus = DataStatus.ERROR_RETRIEVING;
+      await loadListAsync({
+        rowsShown: () => this.videos.length,
+        request: async () => {
+          const trainings: unknown = await this.deps.workerTrainingService().getTrainingForWorkerAsync();
+          if (!isTrainingList(trainings)) throw new MalformedTrainingListError();
+          return this.deps.videoTrainingService().getVideosForCenterAsync(trainings);
+        },
+        take: (videos) => {
+          this.videos = videos;
+        },
+        show: (outcome) => {
+          this.videoStatus = outcome.failed ? DataStatus.ERROR_RETRIEVING : DataStatus.RETRIEVED;
+        },
+        report: (error) => void this.deps.sentryService().exception(error),
       });
     } finally {
       this.loadsInFlight -= 1;

@@ -17,7 +17,7 @@ import {
   type ThreadMessage,
 } from '../../services/messages/MessageTypes';
 import { storeResets } from '../../services/session/logoutResets';
-import { failedLoadView, LOADED_VIEW } from '../listLoads/failedLoadView';
+import { FailureReported, loadListAsync } from '../listLoads/loadListAsync';
 
 /** The name of the store's reset in the logout resets. */
 export const MESSAGES_STORE_RESET = 'MessagesStore';
@@ -118,7 +118,7 @@ export class MessagesStore {
     this.settings = collaborators.settings ?? (() => ConfigurationValuesService.getInstance());
     this.sentryService = collaborators.sentryService ?? (() => SentryService.getInstance());
     this.now = collaborators.now ?? (() => new Date());
-    makeObservable<MessagesStore, 'replaceKnownThreads' | 'settleLoad'>(this, {
+    makeObservable<MessagesStore, 'replaceKnownThreads'>(this, {
       threads: observableRef,
       displayedMessageBubbles: observableRef,
       message: observable,
@@ -142,7 +142,6 @@ export class MessagesStore {
       setMessageSendingError: action,
       addTemporaryBubble: action,
       rewriteDayTitles: action,
-      settleLoad: action,
     });
     (collaborators.subscribeToDateLanguage ?? subscribeToDateLanguage)(() => this.rewriteDayTitles());
   }
@@ -214,26 +213,42 @@ export class MessagesStore {
    */
   async updateNewestDisplayedMessagesAsync(): Promise<boolean> {
     const generation = this.generation;
-    if (!(await this.updateNewestThreadAsync(generation))) return this.settleLoad(generation, false);
-    const gathered = await this.getDisplayedMessagesAsync(0, 0, generation);
-    if (!gathered || generation !== this.generation) return this.settleLoad(generation, false);
-    this.setDisplayedMessageBubbles(gathered.bubbles);
-    const loaded = this.settleLoad(generation, gathered.complete);
-    await this.getNewMessagesCountAsync();
+    let gathered = false;
+    const loaded = await this.loadBubblesAsync(generation, async () => {
+      if (!(await this.updateNewestThreadAsync(generation))) return undefined;
+      const bubbles = await this.getDisplayedMessagesAsync(0, 0, generation);
+      gathered = bubbles !== undefined;
+      return bubbles;
+    });
+    if (gathered && generation === this.generation) await this.getNewMessagesCountAsync();
     return loaded;
   }
 
   /**
-   * The end of a load, good or not; gives `loaded`. A good one clears both errors. A failed one
-   * keeps the bubbles shown, with the load error as a notice over them; with none shown it is the
-   * screen's load error, never an empty thread.
+   * One load of bubbles (the services report their failures): gathered bubbles are shown. A good
+   * load clears both errors; a failed one keeps the bubbles shown, with the load error as a notice
+   * over them; with none shown it is the screen's load error, never an empty thread. False when it
+   * failed or a reset overtook it.
    */
-  private settleLoad(generation: number, loaded: boolean): boolean {
-    if (generation !== this.generation) return false;
-    const view = loaded ? LOADED_VIEW : failedLoadView(this.displayedMessageBubbles.length);
-    this.fetchMessageError = view.loadError;
-    this.laterLoadFailed = view.notice;
-    return loaded;
+  private loadBubblesAsync(
+    generation: number,
+    request: () => Promise<{ bubbles: MessageBubbleData[]; complete: boolean } | undefined>,
+  ): Promise<boolean> {
+    return loadListAsync({
+      rowsShown: () => this.displayedMessageBubbles.length,
+      current: () => generation === this.generation,
+      serviceReportsFailure: true,
+      request,
+      take: (gathered) => {
+        this.setDisplayedMessageBubbles(gathered.bubbles);
+        if (!gathered.complete) throw new FailureReported('A page of messages could not be read');
+      },
+      show: (outcome) => {
+        this.fetchMessageError = outcome.loadError;
+        this.laterLoadFailed = outcome.notice;
+      },
+      report: (error) => void this.sentryService().exception(error),
+    });
   }
 
   /** Loads messages older than the oldest displayed bubble. False when it failed. */
@@ -245,10 +260,7 @@ export class MessagesStore {
     if (index < 0) return true;
     const offset = bubbles.filter((bubble) => bubble.threadId === oldest.threadId).length;
     const generation = this.generation;
-    const gathered = await this.getDisplayedMessagesAsync(offset, index, generation);
-    if (!gathered || generation !== this.generation) return this.settleLoad(generation, false);
-    this.setDisplayedMessageBubbles(gathered.bubbles);
-    return this.settleLoad(generation, gathered.complete);
+    return this.loadBubblesAsync(generation, () => this.getDisplayedMessagesAsync(offset, index, generation));
   }
 
   /** Whether the typed text holds more than white space: a blank text is sent only with files. */
