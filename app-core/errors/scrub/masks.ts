@@ -14,6 +14,9 @@ export interface Mask {
   bare?: true;
 }
 
+/** The rule a mask was made by, as its place in the rule table (`NO_RULE` before the runner names it). */
+export const NO_RULE = -1;
+
 /**
  * The masks found in a text, in the order they were found: where each starts and ends, and what
  * replaces it, kept as numbers in typed arrays rather than as an object for each mask. A long text
@@ -26,14 +29,16 @@ export class Masks {
   private ends = new Int32Array(8);
   /** Each mask's replacement, as its place in `replacements`: most masks share a few. */
   private replacementIds = new Int32Array(8);
+  /** Each mask's rule, as its place in the rule table. */
+  private rules = new Int32Array(8).fill(NO_RULE);
   private readonly replacements: string[] = [FILTERED];
   /** Where each replacement but the marker stands in `replacements`, once one is added. */
   private replacementIdOf: Map<string, number> | undefined;
 
   /** A list of one mask. */
-  static of(start: number, end: number, text: string = FILTERED): Masks {
+  static of(start: number, end: number, text: string = FILTERED, rule = NO_RULE): Masks {
     const masks = new Masks();
-    masks.add(start, end, text);
+    masks.add(start, end, text, rule);
     return masks;
   }
 
@@ -53,12 +58,22 @@ export class Masks {
     return this.replacements[this.replacementIds[index]];
   }
 
+  ruleOf(index: number): number {
+    return this.rules[index];
+  }
+
+  /** Names the rule of the masks from `from` on that no rule names yet. */
+  nameRule(from: number, rule: number): void {
+    for (let index = from; index < this.count; index += 1)
+      if (this.rules[index] === NO_RULE) this.rules[index] = rule;
+  }
+
   /** Moves the end of a mask (a joined mask grows). */
   setEnd(index: number, end: number): void {
     this.ends[index] = end;
   }
 
-  add(start: number, end: number, text: string = FILTERED): void {
+  add(start: number, end: number, text: string = FILTERED, rule = NO_RULE): void {
     if (this.count === this.starts.length) this.grow();
     let id = 0;
     if (text !== FILTERED) {
@@ -70,6 +85,7 @@ export class Masks {
     this.starts[this.count] = start;
     this.ends[this.count] = end;
     this.replacementIds[this.count] = id;
+    this.rules[this.count] = rule;
     this.count += 1;
   }
 
@@ -81,7 +97,7 @@ export class Masks {
   /** Every mask of another list, added after these. */
   append(other: Masks): void {
     for (let index = 0; index < other.count; index += 1)
-      this.add(other.starts[index], other.ends[index], other.textOf(index));
+      this.add(other.starts[index], other.ends[index], other.textOf(index), other.rules[index]);
   }
 
   /** The masks that `keep` accepts, in a list of their own. */
@@ -90,7 +106,7 @@ export class Masks {
     for (let index = 0; index < this.count; index += 1) {
       const text = this.textOf(index);
       if (keep(this.starts[index], this.ends[index], text))
-        kept.add(this.starts[index], this.ends[index], text);
+        kept.add(this.starts[index], this.ends[index], text, this.rules[index]);
     }
     return kept;
   }
@@ -99,11 +115,9 @@ export class Masks {
     this.starts = doubled(this.starts);
     this.ends = doubled(this.ends);
     this.replacementIds = doubled(this.replacementIds);
+    this.rules = doubled(this.rules);
   }
 }
-
-/** A recogniser: a text (read `layer` decodings deep) in, the masks of what it finds out. */
-export type Scanner = (text: string, layer: number) => Masks;
 
 /**
  * The order in which masks are joined: by where they start, the longer first where two start at the
@@ -139,7 +153,7 @@ export function joinMasks(text: string, masks: Masks): Masks {
     if (last >= 0 && start < joined.endOf(last)) {
       if (end > joined.endOf(last)) joined.setEnd(last, wrappedRunEnd(text, end));
     } else {
-      joined.add(start, wrappedRunEnd(text, end), masks.textOf(index));
+      joined.add(start, wrappedRunEnd(text, end), masks.textOf(index), masks.ruleOf(index));
     }
   }
   return joined;

@@ -251,24 +251,10 @@ function endsWithSensitiveName(nameWords: string[]): boolean {
 /**
  * Whether a field, header or pair of that name holds a sensitive value (see `SENSITIVE_NAMES`):
  * a password, PIN, token, key, SSN, account, routing or card number, tax answer, date of birth or
- * signature.
+ * signature. A scrub reads each name once (`Scan`).
  */
 export function isSecretName(name: string): boolean {
-  return remembered(secretNames, name, readSecretName);
-}
-
-/** The last answers about names: a long text names the same few things many times. */
-const secretNames = new Map<string, boolean>();
-const secretPhrases = new Map<string, boolean>();
-const REMEMBERED_NAMES = 2000;
-
-export function remembered<T>(answers: Map<string, T>, name: string, read: (name: string) => T): T {
-  const known = answers.get(name);
-  if (known !== undefined) return known;
-  if (answers.size >= REMEMBERED_NAMES) answers.clear();
-  const answer = read(name);
-  answers.set(name, answer);
-  return answer;
+  return readSecretName(name);
 }
 
 /** A source file's name ("ChangePasswordScreen.tsx"), as a stack frame gives it: names no value. */
@@ -296,10 +282,6 @@ function readSecretName(name: string): boolean {
  * ("account number:", "date of birth:"). "password reset: failed" names no password.
  */
 export function isSecretPhrase(phrase: string): boolean {
-  return remembered(secretPhrases, phrase, readSecretPhrase);
-}
-
-function readSecretPhrase(phrase: string): boolean {
   const tokens = phrase.split(/[ \t]+/);
   if (isSecretName(tokens[tokens.length - 1])) return true;
   if (tokens.length < 2) return false;
@@ -323,13 +305,7 @@ function readSecretPhrase(phrase: string): boolean {
  */
 export type NameKind = 'date' | 'tax' | 'bare';
 
-const nameKinds = new Map<string, NameKind>();
-
 export function nameKindOf(name: string): NameKind {
-  return remembered(nameKinds, name, readNameKind);
-}
-
-function readNameKind(name: string): NameKind {
   // A field of a record of tax answers is a tax answer too: "formResponses[allowances]".
   const parents = name
     .split(/[.[\]]+/)

@@ -4,23 +4,10 @@ import { htmlDecoder } from './decoders/html';
 import { jsonDecoder } from './decoders/json';
 import { unicodeDecoder } from './decoders/unicode';
 import { urlDecoder } from './decoders/url';
-import { commandLineMasks } from './scanners/commandLine';
-import { csvMasks } from './scanners/csv';
-import { multipartMasks } from './scanners/multipart';
-import { pairMasks } from './scanners/pairs';
-import { proseMasks } from './scanners/prose';
-import { xmlMasks } from './scanners/xml';
+import { applyMasks, joinMasks, Masks } from './masks';
+import { BASE64_RULE, BUDGET_RULE, ruleIdOf, runRules } from './rules';
+import { Scan, TextScan } from './scan';
 import { addressMasks } from './shapes/address';
-import { bankMasks } from './shapes/bank';
-import { bearerMasks } from './shapes/bearer';
-import { cardMasks } from './shapes/cards';
-import { i9Masks } from './shapes/i9';
-import { jwtMasks } from './shapes/jwt';
-import { keyMasks } from './shapes/keys';
-import { namedShapeMasks } from './shapes/named';
-import { pemMasks } from './shapes/pem';
-import { ssnMasks } from './shapes/ssn';
-import { applyMasks, joinMasks, Masks, type Scanner } from './masks';
 import { FILTERED, isAsciiSpace, isJwtChar, isSpace, isWordChar, runEnd } from './text';
 
 /** The longest text a report carries of one value; the rest is cut, as reporting services cut values. */
@@ -30,29 +17,6 @@ const CUT_MARGIN = 4 * 1024;
 
 /** An address's mask that drops its query (with nothing in its place), not one that masks a password. */
 const dropsQuery = (_start: number, _end: number, replacement: string) => replacement === '';
-
-/**
- * The recognisers, in the order their masks are taken: where two masks start and end at the same
- * place, the first one's replacement stands.
- */
-const SCANNERS: Scanner[] = [
-  pairMasks,
-  commandLineMasks,
-  xmlMasks,
-  bearerMasks,
-  jwtMasks,
-  cardMasks,
-  pemMasks,
-  ssnMasks,
-  bankMasks,
-  i9Masks,
-  keyMasks,
-  namedShapeMasks,
-  proseMasks,
-  csvMasks,
-  (text) => addressMasks(text).filter((...mask) => !dropsQuery(...mask)),
-  (text) => (text.includes('form-data') ? multipartMasks(text) : new Masks()),
-];
 
 /** The decoders of the texts a text holds encoded: JSON escapes, URL and form encoding, HTML entities, "\\u". */
 const DECODERS: Decoder[] = [jsonDecoder, urlDecoder, htmlDecoder, unicodeDecoder];
@@ -71,27 +35,18 @@ const MAX_LAYERS = 4;
 const WORK_PER_CHARACTER = 4;
 const LEAST_WORK = 16 * (MAX_TEXT_LENGTH + CUT_MARGIN);
 
-/**
- * The reading left to one text and the texts decoded from it, and the decoded texts read already:
- * decodings that commute (URL, then JSON; JSON, then URL) give the same text, which is read once.
- */
-interface Budget {
-  left: number;
-  read: Set<string>;
-}
-
 /** Every word (a run without white space) that holds one of the escapes, masked whole. */
 function encodedWordMasks(text: string, escapes: RegExp): Masks {
   const masks = new Masks();
   const inWord = (code: number) => !isAsciiSpace(code) && !isSpace(code);
   let wordEnd = 0;
-  escapes.lastIndex = 0;
-  for (let found = escapes.exec(text); found; found = escapes.exec(text)) {
+  const escape = new RegExp(escapes);
+  for (let found = escape.exec(text); found; found = escape.exec(text)) {
     let start = found.index;
     while (start > wordEnd && inWord(text.charCodeAt(start - 1))) start -= 1;
     wordEnd = runEnd(text, found.index, inWord);
-    masks.add(start, wordEnd);
-    escapes.lastIndex = wordEnd;
+    masks.add(start, wordEnd, FILTERED, BUDGET_RULE);
+    escape.lastIndex = wordEnd;
   }
   return masks;
 }
@@ -105,15 +60,17 @@ function masksOfDecoded(
   decoder: Decoder,
   decoded: DecodedText,
   layer: number,
-  budget: Budget,
+  scan: Scan,
 ): Masks {
   const length = decoded.text.length;
-  if (budget.left < length) {
+  if (scan.left < length) {
     if (layer === 0) return encodedWordMasks(text, decoder.escapes);
-    return length > 0 ? Masks.of(decoded.starts[0], decoded.ends[length - 1]) : new Masks();
+    return length > 0
+      ? Masks.of(decoded.starts[0], decoded.ends[length - 1], FILTERED, BUDGET_RULE)
+      : new Masks();
   }
   const masks = new Masks();
-  const found = findMasks(decoded.text, layer + 1, budget);
+  const found = findMasks(decoded.text, layer + 1, scan);
   for (let index = 0; index < found.length; index += 1) {
     const decodedStart = found.startOf(index);
     const decodedEnd = found.endOf(index);
@@ -124,7 +81,7 @@ function masksOfDecoded(
     const source = text.slice(start, end);
     const plain = source === decoded.text.slice(decodedStart, decodedEnd);
     const replacement = found.textOf(index);
-    masks.add(start, end, plain ? replacement : decoded.encode(replacement, source));
+    masks.add(start, end, plain ? replacement : decoded.encode(replacement, source), found.ruleOf(index));
   }
   return masks;
 }
@@ -137,42 +94,57 @@ function masksOfDecoded(
 export function findMasks(
   text: string,
   layer = 0,
-  budget: Budget = { left: Math.max(LEAST_WORK, WORK_PER_CHARACTER * text.length), read: new Set() },
+  scan: Scan = new Scan(Math.max(LEAST_WORK, WORK_PER_CHARACTER * text.length)),
 ): Masks {
-  budget.left -= text.length;
-  let masks = new Masks();
+  scan.left -= text.length;
+  let masks = runRules(text, new TextScan(text, layer, scan));
   // The first list found is taken as it is; the others are added to it. Empty masks are left out
   // when the masks are joined.
   const add = (found: Masks) => {
     if (masks.length === 0) masks = found;
     else masks.append(found);
   };
-  for (const scanner of SCANNERS) add(scanner(text, layer));
   if (layer < MAX_LAYERS) {
     // Base64 read past the budget counts as holding a secret: it is masked whole.
-    add(
-      base64Masks(text, layer, (decoded, next) =>
-        budget.left < decoded.length ? Masks.of(0, decoded.length) : findMasks(decoded, next, budget),
-      ),
+    const base64 = base64Masks(text, layer, (decoded, next) =>
+      scan.left < decoded.length ? Masks.of(0, decoded.length) : findMasks(decoded, next, scan),
     );
+    base64.nameRule(0, BASE64_RULE);
+    add(base64);
     for (const decoder of DECODERS) {
       if (!decoder.holds(text)) continue;
       // Past the budget, a text that holds an encoding is not decoded: the text itself is masked
       // whole, or in the text a report carries its words that hold an escape.
-      if (budget.left < text.length) {
-        add(layer === 0 ? encodedWordMasks(text, decoder.escapes) : Masks.of(0, text.length));
+      if (scan.left < text.length) {
+        add(
+          layer === 0
+            ? encodedWordMasks(text, decoder.escapes)
+            : Masks.of(0, text.length, FILTERED, BUDGET_RULE),
+        );
         if (layer > 0) break;
         continue;
       }
       const decoded = decoder.decode(text);
       // Decoding costs about as much as reading what it gives.
-      if (decoded) budget.left -= decoded.text.length;
-      if (!decoded || decoded.text === text || budget.read.has(decoded.text)) continue;
-      budget.read.add(decoded.text);
-      add(masksOfDecoded(text, decoder, decoded, layer, budget));
+      if (decoded) scan.left -= decoded.text.length;
+      if (!decoded || decoded.text === text || scan.read.has(decoded.text)) continue;
+      scan.read.add(decoded.text);
+      add(masksOfDecoded(text, decoder, decoded, layer, scan));
     }
   }
   return joinMasks(text, masks);
+}
+
+/** Each part of a text a scrub masks, with the id of the rule that masked it (for the tests). */
+export function maskedParts(text: string): { rule: string; text: string }[] {
+  const masks = findMasks(text);
+  const parts: { rule: string; text: string }[] = [];
+  for (let index = 0; index < masks.length; index += 1)
+    parts.push({
+      rule: ruleIdOf(masks.ruleOf(index)),
+      text: text.slice(masks.startOf(index), masks.endOf(index)),
+    });
+  return parts;
 }
 
 /**

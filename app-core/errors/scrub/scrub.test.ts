@@ -18,6 +18,7 @@ import {
   toSafeException,
   toSafeMessage,
 } from '.';
+import { maskedParts } from './pipeline';
 import { SentryService, type SentrySettings } from '../SentryService';
 
 const JWT =
@@ -1176,5 +1177,21 @@ describe('long texts', () => {
       `tokens:\n${`- ${FILTERED}\n`.repeat(items)}`,
     );
     expect(scrubWholeText('password%3D1 '.repeat(items))).toBe(`password%3D${FILTERED} `.repeat(items));
+  });
+});
+
+describe('the rule table', () => {
+  it.each([
+    ['password=hunter2 status=422', [['named-pair', 'hunter2']]],
+    ['card 4111 1111 1111 1111 on file', [['card-number', '4111 1111 1111 1111']]],
+    ['routing 021000021 for ach', [['routing-near-bank-word', '021000021']]],
+    ['SSN 219-09-9999', [['ssn-shape', '219-09-9999']]],
+    ['body=%7B%22pin%22%3A%224321%22%7D', [['named-pair', '4321']]],
+    [
+      `saved ${Buffer.from('{"pin":"4321"}').toString('base64')} ok`,
+      [['base64-json', Buffer.from('{"pin":"4321"}').toString('base64')]],
+    ],
+  ])('names the rule of each mask of %p', (text, parts) => {
+    expect(maskedParts(text).map(({ rule, text: masked }) => [rule, masked])).toEqual(parts);
   });
 });

@@ -1,8 +1,7 @@
-import { nameKindOf, remembered, isSecretName } from './names';
 import { type Mask } from './masks';
+import type { TextScan } from './scan';
 import {
   bareValueEnd,
-  closersEnd,
   closingQuote,
   DAY,
   FILTERED,
@@ -12,7 +11,6 @@ import {
   MONTH_NAME,
   SPACED_VALUE_END,
   sticky,
-  structureEnd,
   WORD_END,
 } from './text';
 
@@ -79,6 +77,7 @@ function wholeValue(start: number, end: number, quote: string): Mask {
  * runs to white space, "&" or a quote.
  */
 export function valueMask(
+  scan: TextScan,
   text: string,
   start: number,
   quote: string,
@@ -91,12 +90,12 @@ export function valueMask(
   // The rules below are tried only where the value's first character lets them match.
   if ('nutf'.includes(first) && sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start)) return undefined;
   const reference = first === '$' ? sticky(VARIABLE_REFERENCE, text, start) : null;
-  if (reference && isSecretName(reference[1])) return undefined;
+  if (reference && scan.isSecretName(reference[1])) return undefined;
   if (first === '{' || first === '[') {
     // An object too long to be read, or cut off after a quoted name, is masked to the end of the text.
-    const end = structureEnd(text, start, quote ? Infinity : MAX_BARE_STRUCTURE);
+    const end = scan.structureEnd(start, quote ? Infinity : MAX_BARE_STRUCTURE);
     // After a bare name, brackets followed by more of the value ("[a]bc") are part of a bare value.
-    if (end > 0 && (quote || end === text.length || sticky(AFTER_STRUCTURE, text, closersEnd(text, end))))
+    if (end > 0 && (quote || end === text.length || sticky(AFTER_STRUCTURE, text, scan.closersEnd(end))))
       return wholeValue(start, end, quote);
     if (quote || end === -2) return wholeValue(start, text.length, quote);
   }
@@ -135,19 +134,29 @@ export function valueMask(
  * How the bare value of a sensitive name is read: a date of birth's as a date, a tax answer's with
  * its "true" and "false", any other to white space.
  */
-export function bareFormOf(name: string): ValueForm {
-  return nameKindOf(name);
+export function bareFormOf(scan: TextScan, name: string): ValueForm {
+  return scan.scan.nameKindOf(name);
 }
 
 /** How a pair's value is read, by its name, whether the name is quoted and whether "=" joins them. */
-const pairForms = [0, 1, 2, 3].map(() => new Map<string, ValueForm>());
-
-export function pairFormOf(name: string, quoted: boolean, joinedByEquals: boolean): ValueForm {
-  return remembered(pairForms[(quoted ? 2 : 0) + (joinedByEquals ? 1 : 0)], name, () => {
-    const lastWord = (name.split(/[ \t]+/).pop() ?? name).replace(/^-+/, '');
-    if (!quoted && !joinedByEquals && HEADER_NAME.test(lastWord)) return 'header';
-    return AUTHORIZATION_NAME.test(lastWord) ? 'credentials' : bareFormOf(name);
-  });
+export function pairFormOf(
+  scan: TextScan,
+  name: string,
+  quoted: boolean,
+  joinedByEquals: boolean,
+): ValueForm {
+  const forms = scan.scan.pairForms[(quoted ? 2 : 0) + (joinedByEquals ? 1 : 0)];
+  const known = forms.get(name);
+  if (known !== undefined) return known;
+  const lastWord = (name.split(/[ \t]+/).pop() ?? name).replace(/^-+/, '');
+  const form =
+    !quoted && !joinedByEquals && HEADER_NAME.test(lastWord)
+      ? 'header'
+      : AUTHORIZATION_NAME.test(lastWord)
+        ? 'credentials'
+        : bareFormOf(scan, name);
+  forms.set(name, form);
+  return form;
 }
 
 /**

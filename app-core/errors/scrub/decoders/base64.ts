@@ -1,6 +1,6 @@
 import { BASE64_ALPHABET } from 'app-core/cipher/encoding';
 
-import { Masks, type Scanner } from '../masks';
+import { Masks } from '../masks';
 import { utf8Decoded } from './decoded';
 
 /**
@@ -28,6 +28,9 @@ const JSON_OPENING_CODES = new Set(
   ),
 );
 
+/** How a decoded text is read: the masks of what it holds. */
+type FindMasks = (text: string, layer: number) => Masks;
+
 function base64Decoded(text: string): string | undefined {
   if (typeof atob !== 'function') return undefined;
   const standard = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
@@ -45,7 +48,7 @@ function holdsSlash(text: string, start: number, end: number): boolean {
 }
 
 /** Whether the run from `start` to `end` is Base64 of JSON that holds a sensitive value. */
-function holdsSecretJson(text: string, start: number, end: number, layer: number, find: Scanner): boolean {
+function holdsSecretJson(text: string, start: number, end: number, layer: number, find: FindMasks): boolean {
   // Only a run whose first character can open JSON is read, and of it first its opening: a run
   // that does not open JSON is not decoded.
   if (end - start < MIN_BASE64_JSON || !JSON_OPENING_CODES.has(text.charCodeAt(start))) return false;
@@ -62,16 +65,17 @@ function holdsSecretJson(text: string, start: number, end: number, layer: number
  * Base64 (also the URL form) of JSON that holds a sensitive value: masked whole, also where it is
  * a segment of an address's path ("/v1/eyJ…/status"; "/" is a character of Base64 too).
  */
-export function base64Masks(text: string, layer: number, find: Scanner): Masks {
+export function base64Masks(text: string, layer: number, find: FindMasks): Masks {
   const masks = new Masks();
-  // The runs long enough to be JSON are found by a rule: the text between is not read here. The
-  // rule's place is set again after each run, since reading a decoded run uses the rule too.
-  BASE64_RUN_START.lastIndex = 0;
-  while (BASE64_RUN_START.test(text)) {
-    BASE64_RUN_REST.lastIndex = BASE64_RUN_START.lastIndex;
-    BASE64_RUN_REST.test(text);
-    const index = BASE64_RUN_START.lastIndex - MIN_BASE64_JSON;
-    let end = BASE64_RUN_REST.lastIndex;
+  // The runs long enough to be JSON are found by a rule, which this reading keeps for itself: the
+  // text between is not read here, and reading a decoded run uses a rule of its own.
+  const runStart = new RegExp(BASE64_RUN_START);
+  const runRest = new RegExp(BASE64_RUN_REST);
+  while (runStart.test(text)) {
+    runRest.lastIndex = runStart.lastIndex;
+    runRest.test(text);
+    const index = runStart.lastIndex - MIN_BASE64_JSON;
+    let end = runRest.lastIndex;
     while (end < text.length && text[end] === '=') end += 1;
     if (holdsSecretJson(text, index, end, layer, find)) {
       masks.add(index, end);
@@ -83,7 +87,7 @@ export function base64Masks(text: string, layer: number, find: Scanner): Masks {
         segment = segmentEnd + 1;
       }
     }
-    BASE64_RUN_START.lastIndex = end;
+    runStart.lastIndex = end;
   }
   return masks;
 }

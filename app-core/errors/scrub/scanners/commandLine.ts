@@ -1,5 +1,5 @@
-import { isSecretName } from '../names';
 import { type Mask, Masks } from '../masks';
+import type { TextScan } from '../scan';
 import { FILTERED, isAsciiSpace, isSpace, isWordChar } from '../text';
 import { bareFormOf, valueMask } from '../values';
 
@@ -18,22 +18,23 @@ const flagMayFollow = (code: number) =>
  * password given with the user to a command line's user flag written with a space ("-u ann:hunter2").
  * Flags are found by `test`, which keeps no match: a long text of flags leaves little to collect.
  */
-function flagMasks(text: string): Masks {
+function flagMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
+  const flagAt = new RegExp(FLAG_AT);
   for (let at = text.indexOf('-'); at >= 0;) {
-    FLAG_AT.lastIndex = at;
-    if (!flagMayFollow(at > 0 ? text.charCodeAt(at - 1) : -1) || !FLAG_AT.test(text)) {
+    flagAt.lastIndex = at;
+    if (!flagMayFollow(at > 0 ? text.charCodeAt(at - 1) : -1) || !flagAt.test(text)) {
       at = text.indexOf('-', at + 1);
       continue;
     }
-    const valueStart = FLAG_AT.lastIndex;
+    const valueStart = flagAt.lastIndex;
     let nameEnd = at + 1;
     while (text[nameEnd] !== ' ' && text[nameEnd] !== '\t') nameEnd += 1;
     const name = text.slice(at, nameEnd);
     const mask = COMMAND_USER_FLAGS.has(name)
       ? commandPasswordMask(text, valueStart)
-      : isSecretName(name)
-        ? valueMask(text, valueStart, '', bareFormOf(name), 0)
+      : scan.isSecretName(name)
+        ? valueMask(scan, text, valueStart, '', bareFormOf(scan, name), 0)
         : undefined;
     if (mask) masks.push(mask);
     // A value masked to the end of the text leaves nothing to read; flags inside a masked value
@@ -120,8 +121,8 @@ function passwordFlagMasks(text: string): Masks {
 }
 
 /** The masks of a command line: sensitive flags' values, and the password given with the user or "-p". */
-export function commandLineMasks(text: string): Masks {
-  const masks = flagMasks(text);
+export function commandLineMasks(text: string, scan: TextScan): Masks {
+  const masks = flagMasks(text, scan);
   masks.append(commandUserMasks(text));
   masks.append(passwordFlagMasks(text));
   return masks;

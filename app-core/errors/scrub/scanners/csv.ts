@@ -1,5 +1,5 @@
-import { isSecretName } from '../names';
 import { Masks } from '../masks';
+import type { TextScan } from '../scan';
 
 /** A header line of comma-separated names (after a message's "Error: "), one of which may name a secret. */
 const HEADER =
@@ -25,7 +25,7 @@ function columnsOf(text: string, start: number, end: number): number[] {
  * The values of CSV columns named after a secret: after a header line of names, each following line
  * with as many columns has those columns masked (the header's names stay).
  */
-export function csvMasks(text: string): Masks {
+export function csvMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
   if (!text.includes(',') || !text.includes('\n')) return masks;
   let secretColumns: number[] = [];
@@ -43,7 +43,7 @@ export function csvMasks(text: string): Masks {
       }
     } else if (contentEnd - lineStart <= MAX_HEADER && HEADER.test(text.slice(lineStart, lineEnd))) {
       const names = text.slice(lineStart, contentEnd).split(',');
-      secretColumns = names.flatMap((name, index) => (isSecretName(name.trim()) ? [index] : []));
+      secretColumns = names.flatMap((name, index) => (scan.isSecretName(name.trim()) ? [index] : []));
       count = names.length;
     } else {
       secretColumns = [];

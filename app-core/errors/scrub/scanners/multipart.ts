@@ -1,5 +1,5 @@
-import { isSecretName } from '../names';
 import { Masks } from '../masks';
+import type { TextScan } from '../scan';
 
 /** The header line of a part of a multipart form body, with the field's name. */
 const FORM_DATA_PART = /Content-Disposition:[ \t]*form-data;/gi;
@@ -12,15 +12,16 @@ const MAX_PART_HEADER = 1024;
  * `Content-Disposition: form-data; name="password"` and the part's headers, its lines up to the next
  * boundary.
  */
-export function multipartMasks(text: string): Masks {
+export function multipartMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  FORM_DATA_PART.lastIndex = 0;
-  for (let found = FORM_DATA_PART.exec(text); found; found = FORM_DATA_PART.exec(text)) {
+  if (!text.includes('form-data')) return masks;
+  const part = new RegExp(FORM_DATA_PART);
+  for (let found = part.exec(text); found; found = part.exec(text)) {
     const from = found.index + found[0].length;
     const header = text.slice(from, from + MAX_PART_HEADER);
     const lineEnd = header.search(/\r?\n/);
     const name = PART_NAME.exec(lineEnd < 0 ? header : header.slice(0, lineEnd));
-    if (!name || !isSecretName(name[1])) continue;
+    if (!name || !scan.isSecretName(name[1])) continue;
     const blank = /\r?\n\r?\n/.exec(header);
     if (!blank) continue;
     const valueStart = from + blank.index + blank[0].length;
@@ -29,7 +30,7 @@ export function multipartMasks(text: string): Masks {
     if (text[end - 1] === '\r') end -= 1;
     if (end > valueStart) masks.add(valueStart, end);
     if (boundary < 0) break;
-    FORM_DATA_PART.lastIndex = Math.max(FORM_DATA_PART.lastIndex, end);
+    part.lastIndex = Math.max(part.lastIndex, end);
   }
   return masks;
 }

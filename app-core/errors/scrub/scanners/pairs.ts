@@ -1,5 +1,5 @@
-import { isSecretName, isSecretPhrase } from '../names';
 import { type Mask, Masks } from '../masks';
+import type { TextScan } from '../scan';
 import { isMasked, sticky } from '../text';
 import { pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
 import { indentBefore, yamlValueMasks } from './yaml';
@@ -51,10 +51,9 @@ function lineValueMask(text: string, nameStart: number, joiner: string, mask: Ma
 }
 
 /** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>", YAML. */
-export function pairMasks(text: string): Masks {
+export function pairMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  const start = PAIR_START;
-  start.lastIndex = 0;
+  const start = new RegExp(PAIR_START);
   let bareUpTo = 0;
   // Where the next quote of each kind stands, once looked for: each part of the text is read once.
   const nextQuotes: Record<string, number> = {};
@@ -74,7 +73,7 @@ export function pairMasks(text: string): Masks {
     start.lastIndex = valueStart;
     // "Account #:" names an account number.
     const named = joiner.includes('#') ? `${name} number` : name;
-    if (!(quote ? isSecretName(named) : isSecretPhrase(named))) continue;
+    if (!(quote ? scan.isSecretName(named) : scan.isSecretPhrase(named))) continue;
     // The user part of an address ("https://x-access-token:…@host") is the address rule's.
     if (!quote && text.startsWith('://', found.index - 3)) continue;
     // A path that ends in a secret's name and its answer's status ("POST authentication/token: 401").
@@ -88,7 +87,7 @@ export function pairMasks(text: string): Masks {
     }
     // A query's variable and its type ("$password: String!") name a value, they are none.
     if (name.startsWith('$') && sticky(VARIABLE_TYPE, text, valueStart)) continue;
-    const form = pairFormOf(name, quote !== '', joiner.includes('='));
+    const form = pairFormOf(scan, name, quote !== '', joiner.includes('='));
     const before = quote || name.includes(' ') || name.includes('\t') ? '' : text[found.index - 1];
     const enclosing = before === "'" || before === '"' ? before : '';
     if (!quote && valueStart >= bareUpTo) {
@@ -112,7 +111,7 @@ export function pairMasks(text: string): Masks {
         }
       }
     }
-    const valueFound = valueMask(text, valueStart, quote, form, bareUpTo, enclosing);
+    const valueFound = valueMask(scan, text, valueStart, quote, form, bareUpTo, enclosing);
     if (!valueFound) continue;
     const mask =
       valueFound.bare && !quote ? lineValueMask(text, found.index, joiner, valueFound) : valueFound;

@@ -1,6 +1,6 @@
-import { isSecretName } from '../names';
 import { type Mask, Masks } from '../masks';
-import { closingQuote, FILTERED, MAX_BARE_STRUCTURE, structureEnd } from '../text';
+import type { TextScan } from '../scan';
+import { closingQuote, FILTERED, MAX_BARE_STRUCTURE } from '../text';
 
 /** The characters of a word of running text that may name a secret. */
 const WORD = String.raw`[A-Za-z_\u00c0-\u024f][\w\u00c0-\u024f-]{0,40}`;
@@ -39,32 +39,32 @@ const lastPart = (name: string) => name.slice(name.lastIndexOf('.') + 1);
  * digits after "is", a database's key or duplicate entry, a query's variable, a recorded request's
  * field and a message's block.
  */
-export function proseMasks(text: string): Masks {
+export function proseMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
   for (const found of text.matchAll(NAME_THEN_VALUE)) {
     // A database's "for key 'workers.account_number'" names the key, it is none.
-    if (!isSecretName(found[1]) || text.startsWith('for ', found.index - 4)) continue;
+    if (!scan.isSecretName(found[1]) || text.startsWith('for ', found.index - 4)) continue;
     const value = found[3] ?? found[4];
     const end = found.index + found[0].length - (found[3] === undefined ? 0 : 1);
     masks.add(end - value.length, end);
   }
   if (text.includes('Key (')) {
     for (const found of text.matchAll(DATABASE_KEY)) {
-      if (!found[1].split(/,\s*/).some(isSecretName) || found[2] === '') continue;
+      if (!found[1].split(/,\s*/).some((name) => scan.isSecretName(name)) || found[2] === '') continue;
       const end = found.index + found[0].length - 1;
       masks.add(end - found[2].length, end);
     }
   }
   if (text.includes('Duplicate entry')) {
     for (const found of text.matchAll(DUPLICATE_ENTRY)) {
-      if (!isSecretName(lastPart(found[2])) || found[1] === '') continue;
+      if (!scan.isSecretName(lastPart(found[2])) || found[1] === '') continue;
       const start = found.index + "Duplicate entry '".length;
       masks.add(start, start + found[1].length);
     }
   }
   if (text.includes('Variable "$')) {
     for (const found of text.matchAll(VARIABLE_VALUE)) {
-      if (!isSecretName(found[1])) continue;
+      if (!scan.isSecretName(found[1])) continue;
       const at = found.index + found[0].length;
       const quoted = text[at] === '"' ? quotedMask(text, at) : undefined;
       if (quoted) masks.push(quoted);
@@ -76,16 +76,16 @@ export function proseMasks(text: string): Masks {
   }
   if (text.includes('"name"')) {
     for (const found of text.matchAll(NAMED_FIELD)) {
-      if (!isSecretName(found[1])) continue;
+      if (!scan.isSecretName(found[1])) continue;
       const mask = quotedMask(text, found.index + found[0].length);
       if (mask) masks.push(mask);
     }
   }
   if (text.includes('{')) {
     for (const found of text.matchAll(NAMED_BLOCK)) {
-      if (!isSecretName(found[1])) continue;
+      if (!scan.isSecretName(found[1])) continue;
       const open = found.index + found[0].length;
-      const end = structureEnd(text, open, MAX_BARE_STRUCTURE);
+      const end = scan.structureEnd(open, MAX_BARE_STRUCTURE);
       const close = end > 0 ? end - 1 : text.length;
       if (close > open + 1) masks.add(open + 1, close);
     }

@@ -1,5 +1,5 @@
-import { isSecretName } from '../names';
 import { type Mask, Masks } from '../masks';
+import type { TextScan } from '../scan';
 import { FILTERED, isAsciiSpace, runEnd } from '../text';
 
 /** Whether the text from `start` to `end` is all white space. */
@@ -19,13 +19,13 @@ const FIELD_VALUE_ATTRIBUTE = /^(?:value|content)$/i;
  * The masks of the `value` of a form field named as a secret (`<input name="password" value="…">`)
  * and the `content` of a page's token (`<meta name="csrf-token" content="…">`).
  */
-function formFieldMasks(tag: string, at: number): Mask[] {
+function formFieldMasks(scan: TextScan, tag: string, at: number): Mask[] {
   let secretField = false;
   const values: Mask[] = [];
   for (const attribute of tag.matchAll(TAG_ATTRIBUTE)) {
     const [whole, name] = attribute;
     const value = attribute[2] ?? attribute[3] ?? attribute[4] ?? '';
-    if (FIELD_NAME_ATTRIBUTE.test(name) && isSecretName(value)) secretField = true;
+    if (FIELD_NAME_ATTRIBUTE.test(name) && scan.isSecretName(value)) secretField = true;
     if (name.toLowerCase() === 'type' && value.toLowerCase() === 'password') secretField = true;
     if (FIELD_VALUE_ATTRIBUTE.test(name) && value !== '' && value !== FILTERED) {
       const start = at + attribute.index + whole.length - value.length - (attribute[4] === undefined ? 1 : 0);
@@ -39,14 +39,14 @@ function formFieldMasks(tag: string, at: number): Mask[] {
  * The masks of the contents of XML elements of sensitive names (`<password>…</password>`) and of
  * the values of form fields of sensitive names.
  */
-export function xmlMasks(text: string): Masks {
+export function xmlMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
   if (!text.includes('<')) return masks;
   let closings: Map<string, { at: number[]; next: number }> | undefined;
   for (const open of text.matchAll(XML_OPEN)) {
     const [tag, name] = open;
-    if (tag.includes('=')) for (const value of formFieldMasks(tag, open.index)) masks.push(value);
-    if (tag.endsWith('/>') || !isSecretName(name.slice(name.lastIndexOf(':') + 1))) continue;
+    if (tag.includes('=')) for (const value of formFieldMasks(scan, tag, open.index)) masks.push(value);
+    if (tag.endsWith('/>') || !scan.isSecretName(name.slice(name.lastIndexOf(':') + 1))) continue;
     if (!closings) {
       closings = new Map();
       for (const close of text.matchAll(XML_CLOSE)) {

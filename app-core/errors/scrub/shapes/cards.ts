@@ -43,9 +43,9 @@ export function cardMasks(text: string): Masks {
   const ends: number[] = [];
   // Each digit that starts a word is found by a rule, which keeps no match; the text between is
   // not read here.
-  RUN_START.lastIndex = 0;
-  while (RUN_START.test(text)) {
-    const index = RUN_START.lastIndex - 1;
+  const runStart = new RegExp(RUN_START);
+  while (runStart.test(text)) {
+    const index = runStart.lastIndex - 1;
     // The run of digit groups that starts here. The lists are written over, not emptied: emptying
     // lets their storage go, to be taken again.
     let groups = 0;
@@ -77,7 +77,7 @@ export function cardMasks(text: string): Masks {
         first = found;
       }
     }
-    RUN_START.lastIndex = runEndAt;
+    runStart.lastIndex = runEndAt;
   }
   return masks;
 }

@@ -1,0 +1,258 @@
+/**
+ * The scrubber's one table of rules, and the one runner that applies every row to a text (the
+ * pipeline hands it every decoded layer too). A row is either a pattern (what it matches, which of
+ * its groups is the secret, the keywords a text must hold before the pattern is tried, the words
+ * that must stand near a match, and its check), or a reader of one syntax that finds values by
+ * their names (pairs, flags, XML, CSV, multipart, prose) or a shape that a pattern cannot read in
+ * one pass (cards, JWTs, PEM blocks). A new shape is one row, and one row of the table test.
+ *
+ * Every mask a row makes carries the row's place in the table: `ruleIdOf` gives its id, for the
+ * tests; the report carries only the marker.
+ */
+
+import { Masks } from './masks';
+import type { TextScan } from './scan';
+import { commandLineMasks } from './scanners/commandLine';
+import { csvMasks } from './scanners/csv';
+import { multipartMasks } from './scanners/multipart';
+import { pairMasks } from './scanners/pairs';
+import { proseMasks } from './scanners/prose';
+import { xmlMasks } from './scanners/xml';
+import { addressMasks } from './shapes/address';
+import { bearerMasks } from './shapes/bearer';
+import { cardMasks } from './shapes/cards';
+import { jwtMasks } from './shapes/jwt';
+import { pemMasks } from './shapes/pem';
+import { DAY, MONTH_NAME } from './text';
+
+/** What a rule finds. "named" is a value found by its name, of whatever kind the name says. */
+export type SecretKind =
+  | 'password'
+  | 'pin'
+  | 'code'
+  | 'ssn'
+  | 'card'
+  | 'account'
+  | 'routing'
+  | 'document number'
+  | 'date of birth'
+  | 'tax answer'
+  | 'key'
+  | 'token'
+  | 'session'
+  | 'named';
+
+interface RuleBase {
+  /** The rule's name, as the tests read it. */
+  id: string;
+  kind: SecretKind;
+}
+
+/** A row read by its pattern. */
+export interface PatternRule extends RuleBase {
+  /** A global pattern; its `secret` group (0: the whole match) ends the match (what follows is a lookahead). */
+  pattern: RegExp;
+  secret: number;
+  /** A text that holds none of these is not read with the pattern. */
+  keywords?: RegExp;
+  /** Words (English and Spanish) that must stand within `reach` characters of the secret. */
+  near?: { words: RegExp; reach: number };
+  /** The check the secret must pass. */
+  check?: (secret: string) => boolean;
+}
+
+/** A row read by a reader of its own. */
+export interface ReaderRule extends RuleBase {
+  read: (text: string, scan: TextScan) => Masks;
+}
+
+export type Rule = PatternRule | ReaderRule;
+
+/** Whether nine digits pass the checksum of American bank routing numbers (ABA); dashes and spaces are set aside. */
+export function passesAba(written: string): boolean {
+  const digits = written.replace(/[- ]/g, '');
+  if (digits.length !== 9) return false;
+  const d = (index: number) => digits.charCodeAt(index) - 48;
+  const sum = 3 * (d(0) + d(3) + d(6)) + 7 * (d(1) + d(4) + d(7)) + (d(2) + d(5) + d(8));
+  return sum % 10 === 0;
+}
+
+/** Words that say a number is a bank's. */
+const BANK_WORDS = /routing|\baba\b|\brtn\b|transit|bank|\bach\b|wire|ruta|banco/i;
+/** Words that say an A-number is one. */
+const A_NUMBER_WORDS = /alien|a-?number|registration|uscis|i-?9|green card|permanent resident/i;
+/** Words of the documents of employment eligibility. */
+const DOCUMENT_WORDS = /uscis|passport|document|visa|i-?94|admission|card/i;
+
+const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}[ ]${MONTH_NAME})(?:,?[ ]\d{4})?)`;
+
+/** A secret's name (a word's start before it), a space and a value of the shape the name implies. */
+const afterName = (shape: string) => new RegExp(String.raw`\b${shape}(?![\w-])`, 'gi');
+
+/** The table. Where two rows mask the same part, the first row's mask stands. */
+export const RULES: readonly Rule[] = [
+  { id: 'named-pair', kind: 'named', read: pairMasks },
+  { id: 'command-line', kind: 'named', read: commandLineMasks },
+  { id: 'xml-element', kind: 'named', read: xmlMasks },
+  { id: 'bearer-token', kind: 'token', read: bearerMasks },
+  { id: 'jwt', kind: 'token', read: jwtMasks },
+  { id: 'card-number', kind: 'card', read: cardMasks },
+  { id: 'pem-private-key', kind: 'key', read: pemMasks },
+  {
+    id: 'ssn-shape',
+    kind: 'ssn',
+    // "219-09-9999", "219 09 9999", also with dots, slashes, Unicode hyphens or no-break spaces.
+    pattern: /(?<![\w-])\d{3}([- ./\u00a0\u202f\u2010-\u2015\u2212])\d{2}\1\d{4}(?![\w-])/g,
+    secret: 0,
+  },
+  {
+    id: 'ssn-digits-after-word',
+    kind: 'ssn',
+    pattern: /\b(?:ssn|social[ \t]security(?:[ \t](?:number|no\.?|#))?)[ \t:#=-]{0,3}(\d{9})(?!\d)/gi,
+    secret: 1,
+    keywords: /ssn|social/i,
+  },
+  {
+    id: 'routing-near-bank-word',
+    kind: 'routing',
+    pattern: /(?<![\w-])\d{9}(?![\w-])/g,
+    secret: 0,
+    keywords: BANK_WORDS,
+    near: { words: BANK_WORDS, reach: 40 },
+    check: passesAba,
+  },
+  {
+    id: 'account-after-word',
+    kind: 'account',
+    pattern:
+      /\b(?:account|acct|cuenta)(?:[ \t](?:number|no\.?|num|nr|#))?[ \t]*[:#=-]?[ \t]*(\d{4,17})(?![\w-])/gi,
+    secret: 1,
+    keywords: /account|acct|cuenta/i,
+  },
+  {
+    id: 'a-number-near-word',
+    kind: 'document number',
+    pattern: /(?<![\w-])A-?(?:\d{7,9}|\d{3}-\d{3}-\d{3})(?![\w-])/g,
+    secret: 0,
+    keywords: A_NUMBER_WORDS,
+    near: { words: A_NUMBER_WORDS, reach: 40 },
+  },
+  {
+    id: 'uscis-number-after-word',
+    kind: 'document number',
+    pattern: /\buscis(?:[ \t](?:number|no\.?|num|#))?[ \t]*[:#=-]?[ \t]*(\d{3}-?\d{3}-?\d{3})(?![\w-])/gi,
+    secret: 1,
+    keywords: DOCUMENT_WORDS,
+  },
+  {
+    id: 'document-number-after-word',
+    kind: 'document number',
+    pattern:
+      /\b(?:passport|document|travel[ \t]document|visa|i-?94|admission|card)[ \t](?:number|no\.?|num|#)[ \t]*[:#=-]?[ \t]*((?=[A-Z-]*\d)[A-Z0-9][A-Z0-9-]{4,19})(?![\w-])/gi,
+    secret: 1,
+    keywords: DOCUMENT_WORDS,
+  },
+  {
+    id: 'payment-live-key',
+    kind: 'key',
+    pattern: /\b[sr]k_live_[A-Za-z0-9]{8,200}\b/g,
+    secret: 0,
+    keywords: /_live_/,
+  },
+  {
+    id: 'cloud-access-key-id',
+    kind: 'key',
+    pattern: /\b(?:AKIA|ASIA)[A-Z0-9]{16}\b/g,
+    secret: 0,
+    keywords: /AKIA|ASIA/,
+  },
+  {
+    id: 'pin-after-word',
+    kind: 'pin',
+    pattern: afterName(String.raw`(?:pin|pin[ \t]code|passcode|nip)(?:[ \t]+is)?[ \t]+(\d{4,8})`),
+    secret: 1,
+    keywords: /pin|passcode|nip/i,
+  },
+  {
+    id: 'code-after-word',
+    kind: 'code',
+    // A verification code in a text message: "Your verification code is 482913", "código de verificación: 4829".
+    pattern: afterName(
+      String.raw`(?:(?:verification|security|confirmation|one[- ]time|login|sign[- ]in|sms|auth(?:entication)?)[ \t]code|your[ \t]code|c[oó]digo(?:[ \t]de[ \t]verificaci[oó]n)?)(?:[ \t]+(?:is|es))?[ \t]*:?[ \t]*(\d{4,8})`,
+    ),
+    secret: 1,
+    keywords: /code|c[oó]digo/i,
+  },
+  {
+    id: 'birth-date-after-word',
+    kind: 'date of birth',
+    pattern: afterName(
+      String.raw`(?:dob|date[ \t]of[ \t]birth|birth[ \t]?date|birthday)[ \t]+(${DATE_SHAPE})`,
+    ),
+    secret: 1,
+    keywords: /dob|birth/i,
+  },
+  {
+    id: 'ssn-after-word',
+    kind: 'ssn',
+    pattern: afterName(String.raw`(?:ssn|social[ \t]security(?:[ \t]number)?)[ \t]+(\d{3}-?\d{2}-?\d{4})`),
+    secret: 1,
+    keywords: /ssn|social/i,
+  },
+  { id: 'named-in-prose', kind: 'named', read: proseMasks },
+  { id: 'csv-column', kind: 'named', read: csvMasks },
+  {
+    id: 'address-password',
+    kind: 'password',
+    // An address's query is dropped before the rules run; its user part's password is masked here.
+    read: (text) => addressMasks(text).filter((_start, _end, replacement) => replacement !== ''),
+  },
+  { id: 'multipart-field', kind: 'named', read: multipartMasks },
+];
+
+/** The masks a pattern row finds in a text. */
+function patternMasks(rule: PatternRule, text: string): Masks {
+  const masks = new Masks();
+  if (rule.keywords && !rule.keywords.test(text)) return masks;
+  // `matchAll` reads with a copy of the pattern: the row keeps no place of its own between texts.
+  for (const found of text.matchAll(rule.pattern)) {
+    const secret = found[rule.secret];
+    if (secret === undefined || secret === '') continue;
+    const end = found.index + found[0].length;
+    const start = end - secret.length;
+    if (rule.check && !rule.check(secret)) continue;
+    if (rule.near) {
+      const around = text.slice(Math.max(0, start - rule.near.reach), end + rule.near.reach);
+      if (!rule.near.words.test(around)) continue;
+    }
+    masks.add(start, end);
+  }
+  return masks;
+}
+
+/** Every row applied to a text: the masks of each, in the order of the table, each naming its row. */
+export function runRules(text: string, scan: TextScan): Masks {
+  let masks = new Masks();
+  for (let index = 0; index < RULES.length; index += 1) {
+    const rule = RULES[index];
+    const found = 'read' in rule ? rule.read(text, scan) : patternMasks(rule, text);
+    found.nameRule(0, index);
+    // The first list found is taken as it is; the others are added to it.
+    if (masks.length === 0) masks = found;
+    else masks.append(found);
+  }
+  return masks;
+}
+
+/** The id of the row a mask names (a mask of the pipeline's own names none of the table's). */
+export function ruleIdOf(rule: number): string {
+  return RULES[rule]?.id ?? PIPELINE_RULES[-rule - 2] ?? 'unnamed';
+}
+
+/**
+ * The pipeline's own masks, outside the table: Base64 of JSON that holds a secret, and a text
+ * masked whole past the work budget. Their numbers are -2, -3, …
+ */
+const PIPELINE_RULES = ['base64-json', 'past-the-budget'] as const;
+export const BASE64_RULE = -2;
+export const BUDGET_RULE = -3;

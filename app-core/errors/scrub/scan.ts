@@ -1,0 +1,132 @@
+/**
+ * The state of one scrub: what the reading of a text and of the texts decoded from it may still
+ * take, the decoded texts read already and the names read already; and, for each text read, what
+ * the reading of its objects and lists learnt. Nothing of it outlives the scrub: the recognisers
+ * keep no state of their own between texts.
+ */
+
+import { isSecretName, isSecretPhrase, nameKindOf, type NameKind } from './names';
+import { closingQuote, doubled } from './text';
+import type { ValueForm } from './values';
+
+/** The answers of a reading of names, each name read once in a scrub. */
+function memo<T>(read: (name: string) => T): (name: string) => T {
+  const answers = new Map<string, T>();
+  return (name) => {
+    const known = answers.get(name);
+    if (known !== undefined) return known;
+    const answer = read(name);
+    answers.set(name, answer);
+    return answer;
+  };
+}
+
+/** One scrub of a text and of every text decoded from it. */
+export class Scan {
+  /** The reading left, as characters read and decoded (see `pipeline.ts`). */
+  left: number;
+  /** The decoded texts read already: decodings that commute give the same text, read once. */
+  readonly read = new Set<string>();
+  readonly isSecretName = memo(isSecretName);
+  readonly isSecretPhrase = memo(isSecretPhrase);
+  readonly nameKindOf = memo<NameKind>(nameKindOf);
+  /** How a pair's value is read, by its name, for each way of writing the pair (see `pairFormOf`). */
+  readonly pairForms = [0, 1, 2, 3].map(() => new Map<string, ValueForm>());
+
+  constructor(work: number) {
+    this.left = work;
+  }
+}
+
+/**
+ * The brackets still open where the reading is, innermost last, as a stack that grows by doubling:
+ * a text of a million brackets makes no list that grows a step at a time.
+ */
+const LEAST_STACK = 64;
+
+const isCloser = (code: number) => code === 41 || code === 93 || code === 125;
+
+/** One text of a scrub, read at a depth of decodings (`layer`), and what its reading learnt. */
+export class TextScan {
+  /**
+   * For each opening bracket met outside a quoted text, where its structure ends (after its
+   * closing bracket), or, as `-2 - stop`, that it was still open where the reading stopped; 0 where
+   * nothing is known. A list of lists is then read once, not once for each of its lists.
+   */
+  private structureEnds: Int32Array<ArrayBuffer> | undefined;
+  private openStack = new Int32Array(LEAST_STACK);
+  /** The run of closing brackets last read: from `closersFrom` it ends at `closersTo`. */
+  private closersFrom = -1;
+  private closersTo = -1;
+
+  constructor(
+    readonly text: string,
+    readonly layer: number,
+    readonly scan: Scan,
+  ) {}
+
+  isSecretName(name: string): boolean {
+    return this.scan.isSecretName(name);
+  }
+
+  isSecretPhrase(phrase: string): boolean {
+    return this.scan.isSecretPhrase(phrase);
+  }
+
+  /**
+   * Where an object or list that opens at `start` ends (after its closing bracket): -1 when the
+   * text ends first, -2 when it is longer than `limit`.
+   */
+  structureEnd(start: number, limit: number): number {
+    const text = this.text;
+    this.structureEnds ??= new Int32Array(text.length);
+    const structureEnds = this.structureEnds;
+    const stop = Math.min(text.length, start + limit);
+    const unfinished = stop < text.length ? -2 : -1;
+    const known = structureEnds[start];
+    if (known > 0) return known <= stop ? known : unfinished;
+    if (known < 0 && -2 - known >= stop) return unfinished;
+    // Each bracket is written down as still open where this reading stops, until its closing
+    // bracket is read.
+    const stillOpen = -2 - stop;
+    let depth = 0;
+    for (let index = start; index < stop; index += 1) {
+      const code = text.charCodeAt(index);
+      if (code === 34) {
+        const close = closingQuote(text, index, '"', stop);
+        if (close < 0) return unfinished;
+        index = close;
+      } else if (code === 123 || code === 91) {
+        if (depth === this.openStack.length) this.openStack = doubled(this.openStack);
+        this.openStack[depth] = index;
+        depth += 1;
+        structureEnds[index] = stillOpen;
+      } else if (code === 125 || code === 93) {
+        depth -= 1;
+        structureEnds[this.openStack[depth]] = index + 1;
+        if (depth === 0) return index + 1;
+      }
+    }
+    return unfinished;
+  }
+
+  /**
+   * Where the run of closing brackets (")", "]", "}") that starts at `at` ends. The ends of the
+   * lists of a list of lists stand in one run, and each is read once.
+   */
+  closersEnd(at: number): number {
+    const text = this.text;
+    if (at >= this.closersFrom && at <= this.closersTo) return this.closersTo;
+    let end = at;
+    while (end < text.length && isCloser(text.charCodeAt(end))) {
+      if (end === this.closersFrom) {
+        this.closersFrom = at;
+        return this.closersTo;
+      }
+      end += 1;
+    }
+    this.closersFrom = at;
+    this.closersTo = end;
+    return end;
+  }
+}
