@@ -68,6 +68,42 @@ describe('the page facility in the browser', () => {
     expect(byId('sheet').hasAttribute('aria-labelledby')).toBe(false);
   });
 
+  // A sheet whose first words are its buttons' (Cancel, Done) is named by its title, its field's
+  // label or its first words outside a control, never by a button.
+  it.each([
+    ["its field's label", '<input type="time" aria-label="Shift start:" />', 'Shift start:'],
+    ["its field's label element", '<label for="f">Break end:</label><input id="f" />', 'Break end:'],
+    ['its first words outside a control', '<p>Pick a time</p><input type="time" />', 'Pick a time'],
+    ['its title before its field', '<h2>Meal break</h2><input aria-label="Start" />', 'Meal break'],
+    ['nothing: buttons only', '<span>\uE003</span>', undefined],
+  ])('names a sheet with buttons first by %s', (_case, content, name) => {
+    const page = loadPage();
+    document.body.innerHTML = `<div id="screens"><button id="opener">Start</button></div>
+      <div id="sheet" role="dialog" aria-modal="true"><div role="button">Cancel</div><button><span>Done</span></button>${content}</div>`;
+    const sheet = document.getElementById('sheet') as HTMLElement;
+    page.holdModal(sheet)();
+    const labelledBy = sheet.getAttribute('aria-labelledby');
+    const shown = labelledBy
+      ? document.getElementById(labelledBy)?.textContent
+      : sheet.getAttribute('aria-label');
+    expect(shown ?? undefined).toBe(name);
+  });
+
+  it('names a sheet drawn again with other content anew, and keeps a name its caller gave meanwhile', () => {
+    const page = loadPage();
+    document.body.innerHTML = `<div id="screens"></div><div id="sheet" role="dialog" aria-modal="true"><input aria-label="Shift start:" /></div>`;
+    const sheet = document.getElementById('sheet') as HTMLElement;
+    page.holdModal(sheet)();
+    expect(sheet.getAttribute('aria-label')).toBe('Shift start:');
+    sheet.innerHTML = '<p id="words">Choose a break type</p><button>Cancel</button>';
+    page.holdModal(sheet)();
+    expect(sheet.hasAttribute('aria-label')).toBe(false);
+    expect(sheet.getAttribute('aria-labelledby')).toBe('words');
+    sheet.setAttribute('aria-labelledby', 'caller-title');
+    page.holdModal(sheet)();
+    expect(sheet.getAttribute('aria-labelledby')).toBe('caller-title');
+  });
+
   it('a dialog over a dialog: the lower one is out of reach until the upper one goes', () => {
     const page = loadPage();
     const { byId } = drawPage();

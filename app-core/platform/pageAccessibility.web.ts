@@ -71,33 +71,83 @@ const NO_WORDS = /^[\s\uE000-\uF8FF]*$/;
 const NAMED_FROM_CONTENT = 'data-named-from-content';
 let nameIds = 0;
 
-/** The first heading of the dialog, else its first element with words, not hidden from screen readers. */
-function nameSourceOf(dialog: HTMLElement): HTMLElement | null {
-  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-  if (heading && !NO_WORDS.test(heading.textContent ?? '')) return heading;
-  const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
-  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-    const parent = text.parentElement;
-    if (!parent || NO_WORDS.test(text.textContent ?? '') || parent.closest('[aria-hidden="true"]')) continue;
-    return parent;
+/** What a worker presses or types into: a control's own text names the control, never its dialog. */
+const CONTROL =
+  'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], ' +
+  '[role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [role="option"], [role="textbox"]';
+/** A field whose label can name the dialog it is the subject of (a time sheet's time input). */
+const FIELD =
+  'input:not([type="hidden"]), select, textarea, [role="textbox"], [role="spinbutton"], ' +
+  '[role="slider"], [role="combobox"], [role="listbox"], [role="radiogroup"]';
+
+const hasWords = (text: string | null | undefined): text is string => !!text && !NO_WORDS.test(text);
+
+/** What names an unnamed dialog: an element to point `aria-labelledby` at, or a label's text. */
+type NameSource = { element: HTMLElement } | { label: string };
+
+/** The label of the dialog's first labelled field, where the dialog has one. */
+function fieldLabelOf(dialog: HTMLElement): NameSource | null {
+  for (const field of Array.from(dialog.querySelectorAll<HTMLElement>(FIELD))) {
+    if (field.closest('[aria-hidden="true"]')) continue;
+    const labelledBy = field.getAttribute('aria-labelledby')?.split(/\s+/)[0];
+    const labelElement = labelledBy ? document.getElementById(labelledBy) : null;
+    if (labelElement && hasWords(labelElement.textContent)) return { element: labelElement };
+    const label = field.getAttribute('aria-label');
+    if (hasWords(label)) return { label: label.trim() };
+    const htmlLabel = (field as HTMLInputElement).labels?.[0];
+    if (htmlLabel && hasWords(htmlLabel.textContent)) return { element: htmlLabel };
   }
   return null;
 }
 
-/** A dialog its caller left unnamed is named by its first heading or text (`aria-labelledby`). */
+/**
+ * The dialog's title (its first heading), else its field's label, else its first element with words
+ * outside its controls, not hidden from screen readers; never a button's text.
+ */
+function nameSourceOf(dialog: HTMLElement): NameSource | null {
+  const heading = dialog.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (heading && hasWords(heading.textContent)) return { element: heading };
+  const field = fieldLabelOf(dialog);
+  if (field) return field;
+  const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const parent = text.parentElement;
+    if (!parent || !hasWords(text.textContent) || parent.closest('[aria-hidden="true"]')) continue;
+    if (parent.closest(CONTROL)) continue;
+    return { element: parent };
+  }
+  return null;
+}
+
+/**
+ * A dialog its caller left unnamed is named by its title, its field's label or its first words
+ * (`aria-labelledby`, or `aria-label` for a label given as a field's attribute); a dialog element
+ * drawn again with other content is named anew.
+ */
 function nameFromContent(dialog: HTMLElement): void {
-  const ownName = dialog.getAttribute('aria-label')?.trim();
-  const labelledBy = dialog.getAttribute('aria-labelledby');
-  if (ownName) return;
-  if (labelledBy && !dialog.hasAttribute(NAMED_FROM_CONTENT)) return;
+  // The name set before (its label or its element's id) is taken back unless the caller replaced it.
+  const setBefore = dialog.getAttribute(NAMED_FROM_CONTENT);
+  if (setBefore !== null) {
+    for (const attribute of ['aria-labelledby', 'aria-label']) {
+      if (dialog.getAttribute(attribute) === setBefore) dialog.removeAttribute(attribute);
+    }
+    dialog.removeAttribute(NAMED_FROM_CONTENT);
+  }
+  if (dialog.getAttribute('aria-label')?.trim() || dialog.hasAttribute('aria-labelledby')) return;
   const source = nameSourceOf(dialog);
   if (!source) return;
-  if (!source.id) {
-    nameIds += 1;
-    source.id = `dialog-name-${nameIds}`;
+  if ('label' in source) {
+    dialog.setAttribute('aria-label', source.label);
+    dialog.setAttribute(NAMED_FROM_CONTENT, source.label);
+    return;
   }
-  dialog.setAttribute('aria-labelledby', source.id);
-  dialog.setAttribute(NAMED_FROM_CONTENT, '');
+  const { element } = source;
+  if (!element.id) {
+    nameIds += 1;
+    element.id = `dialog-name-${nameIds}`;
+  }
+  dialog.setAttribute('aria-labelledby', element.id);
+  dialog.setAttribute(NAMED_FROM_CONTENT, element.id);
 }
 
 function focusWithoutScroll(element: HTMLElement): void {
