@@ -1,6 +1,10 @@
 /**
- * The app's one list of sensitive names and the one reading of a name against it: the only place a
- * sensitive name is spelled.
+ * The app's one list of sensitive names and the one reading of a name against it. A name is read as
+ * words (camelCase, snake_case, kebab-case and spaces alike, accents dropped), and its words by what
+ * they mean: Spanish words are read as their English meaning (in the order an English name puts
+ * them) and Spanish joining words set aside, so that "numeroDeCuenta", "numero_cuenta" and
+ * "accountNumber" are one name. The words of running text that name a secret in a sentence, and the
+ * shapes of secrets, are the rule table's (`rules.ts`).
  */
 
 /** Names of dates of birth, whose bare value may be a date written with spaces ("January 2, 1990"). */
@@ -162,6 +166,50 @@ export const SENSITIVE_NAMES = {
     'b64',
   ],
   /**
+   * Words before "code" that make it a one-time code: "verificationCode", "otpCode", "smsCode",
+   * "oneTimeCode", "confirmationCode" ("errorCode", "zipCode" and "promoCode" stay readable).
+   */
+  oneTimeCodes: [
+    'verification',
+    'confirmation',
+    'otp',
+    'totp',
+    'sms',
+    'onetime',
+    'security',
+    'auth',
+    'authentication',
+    'mfa',
+    '2fa',
+    'login',
+    'signin',
+    'access',
+    'recovery',
+    'reset',
+    'activation',
+    'pin',
+  ],
+  /** Words that make a name a tax answer wherever they stand: "dependentsAmount", "step3_dependents". */
+  taxWords: ['dependents', 'withholding', 'allowances'],
+  /** First words that make a name a fact about a secret: "requiresPasswordReset", "hasPin". */
+  facts: [
+    'is',
+    'has',
+    'have',
+    'requires',
+    'require',
+    'needs',
+    'need',
+    'should',
+    'can',
+    'must',
+    'show',
+    'use',
+    'uses',
+    'allow',
+    'allows',
+  ],
+  /**
    * Last words that name a setting about a secret, not the secret: "passwordMinLength",
    * "passwordPolicy", "cookieConsent", "tokenExpiresAt" keep their values.
    */
@@ -189,8 +237,66 @@ export const SENSITIVE_NAMES = {
     'attempts',
     'regex',
     'pattern',
+    'reset',
   ],
 } as const;
+
+/**
+ * What the Spanish words of names mean, in the English words the list above reads. A name that
+ * holds one is also read with its words in English order (the last word first: "numero cuenta" is
+ * "account number", "clave api" is "api key").
+ */
+const SPANISH_MEANINGS: Record<string, string> = {
+  numero: 'number',
+  nro: 'number',
+  cuenta: 'account',
+  seguro: 'security',
+  fecha: 'date',
+  nacimiento: 'birth',
+  codigo: 'code',
+  verificacion: 'verification',
+  confirmacion: 'confirmation',
+  seguridad: 'security',
+  clave: 'key',
+  llave: 'key',
+  acceso: 'access',
+  privada: 'private',
+  contrasena: 'password',
+  ruta: 'routing',
+  transito: 'transit',
+  tarjeta: 'card',
+  pasaporte: 'passport',
+  licencia: 'license',
+  documento: 'document',
+  firma: 'signature',
+  sesion: 'session',
+  secreto: 'secret',
+  estado: 'status',
+  civil: 'marital',
+  dependientes: 'dependents',
+  ingresos: 'income',
+  otros: 'other',
+  deducciones: 'deductions',
+  retencion: 'withholding',
+  adicional: 'extra',
+  exento: 'exempt',
+  exencion: 'exemption',
+  solo: 'only',
+  dos: 'two',
+  trabajos: 'jobs',
+  respuestas: 'answers',
+  impuestos: 'tax',
+  banco: 'bank',
+  bancaria: 'bank',
+  extranjero: 'alien',
+  registro: 'registration',
+};
+/** Spanish words that join the words of a name ("número de cuenta"): set aside. */
+const SPANISH_JOINERS = new Set(['de', 'del', 'la', 'el', 'los', 'las']);
+/** Last words that abbreviate "number": "document_no", "accountNr". */
+const NUMBER_ABBREVIATIONS = new Set(['no', 'nr', 'nro', 'num', 'nbr']);
+/** A step of the federal W-4 form ("step3", "step4c"): its answers are tax answers. */
+const W4_STEP = /^step[2-4][a-c]?$/;
 
 /** Shorter endings must be whole words of the name. */
 const SHORT_ENDING = 5;
@@ -214,9 +320,11 @@ const DATE_OF_BIRTH_ENDINGS = endingsOf(DATE_OF_BIRTH_NAMES);
 const TAX_ANSWER_ENDINGS = endingsOf(TAX_ANSWER_NAMES);
 const QUALIFIERS = new Set<string>(SENSITIVE_NAMES.qualifiers);
 const SETTINGS = new Set<string>(SENSITIVE_NAMES.settings);
+const FACTS = new Set<string>(SENSITIVE_NAMES.facts);
+const TAX_WORDS = new Set<string>(SENSITIVE_NAMES.taxWords);
 
 /** The words of a name, lower-cased: "workerSSN" gives "worker", "ssn"; "worker[pin]" "worker", "pin". */
-function wordsOf(name: string): string[] {
+function plainWordsOf(name: string): string[] {
   return (
     name
       // Letters with accents are read without them: "contraseña" is "contrasena".
@@ -228,6 +336,31 @@ function wordsOf(name: string): string[] {
       .split(/[^a-z0-9]+/)
       .filter((word) => word !== '')
   );
+}
+
+/**
+ * The readings of a name's words: as written, and, where a word means something else in the list's
+ * words (Spanish, or an abbreviation of "number" at the end), by their meaning, also in English
+ * order where a word is Spanish.
+ */
+function readingsOf(name: string): string[][] {
+  const words = plainWordsOf(name);
+  let spanish = false;
+  const meant: string[] = [];
+  for (const [index, word] of words.entries()) {
+    if (SPANISH_JOINERS.has(word) && index > 0) {
+      spanish = true;
+      continue;
+    }
+    const meaning = SPANISH_MEANINGS[word];
+    if (meaning !== undefined) spanish = true;
+    const last = index === words.length - 1;
+    meant.push(meaning ?? (last && index > 0 && NUMBER_ABBREVIATIONS.has(word) ? 'number' : word));
+  }
+  const readings = [words];
+  if (meant.join(' ') !== words.join(' ')) readings.push(meant);
+  if (spanish && meant.length > 1) readings.push([...meant].reverse());
+  return readings;
 }
 
 function endsWithName(nameWords: string[], endings: Endings): boolean {
@@ -260,20 +393,39 @@ export function isSecretName(name: string): boolean {
 /** A source file's name ("ChangePasswordScreen.tsx"), as a stack frame gives it: names no value. */
 const SOURCE_FILE = /\.(?:[cm]?[jt]sx?|jsbundle|bundle|java|kt|swift|mm?|py|rb|go)$/i;
 
-function readSecretName(name: string): boolean {
-  if (SOURCE_FILE.test(name)) return false;
-  const words = wordsOf(name);
+/** Whether the words of a name end with a one-time code: "verificationCode", "codigoVerificacion". */
+function namesOneTimeCode(nameWords: string[]): boolean {
+  const words = [...nameWords];
+  while (words.length > 1 && QUALIFIERS.has(words[words.length - 1])) words.pop();
+  const last = words[words.length - 1];
+  if (words.length < 2 || (last !== 'code' && last !== 'codes')) return false;
+  const before = words.slice(0, -1).join('');
+  return SENSITIVE_NAMES.oneTimeCodes.some((word) => before.endsWith(word));
+}
+
+/** Whether the words of a name name a tax answer by a word of its own: "dependentsAmount", "step4c_extra". */
+function namesTaxAnswer(words: string[]): boolean {
+  return words.some((word) => TAX_WORDS.has(word)) || (words.length > 0 && W4_STEP.test(words[0]));
+}
+
+/** Whether one reading of a name's words names a secret; `field` is the last part of a path's name. */
+function wordsNameSecret(words: string[], field: string): boolean {
   const joined = words.join('');
   if (joined === '') return false;
+  if (WHOLE_NAMES.has(joined) || WHOLE_NAMES.has(field)) return true;
+  if (words.length > 1 && (SETTINGS.has(words[words.length - 1]) || FACTS.has(words[0]))) return false;
+  if (SENSITIVE_NAMES.anywhere.some((word) => joined.includes(word))) return true;
+  return namesOneTimeCode(words) || namesTaxAnswer(words) || endsWithSensitiveName(words);
+}
+
+function readSecretName(name: string): boolean {
+  if (SOURCE_FILE.test(name)) return false;
   // The last part of a path names the field itself: "data[bank][act]", "worker.key"; a field of a
   // sensitive record is part of it: "formResponses[allowances]", "bankAccount[accountNumber][cipher]".
   const segments = /[.[\]]/.test(name) ? name.split(/[.[\]]+/).filter(Boolean) : [];
   if (segments.slice(0, -1).some(isSecretName)) return true;
-  const field = segments.length > 0 ? wordsOf(segments[segments.length - 1]).join('') : joined;
-  if (WHOLE_NAMES.has(joined) || WHOLE_NAMES.has(field)) return true;
-  if (words.length > 1 && SETTINGS.has(words[words.length - 1])) return false;
-  if (SENSITIVE_NAMES.anywhere.some((word) => joined.includes(word))) return true;
-  return endsWithSensitiveName(words);
+  const field = segments.length > 0 ? plainWordsOf(segments[segments.length - 1]).join('') : '';
+  return readingsOf(name).some((words) => wordsNameSecret(words, field));
 }
 
 /**
@@ -285,13 +437,40 @@ export function isSecretPhrase(phrase: string): boolean {
   const tokens = phrase.split(/[ \t]+/);
   if (isSecretName(tokens[tokens.length - 1])) return true;
   if (tokens.length < 2) return false;
-  const words = wordsOf(phrase);
+  return phraseReadingsOf(phrase).some(phraseNamesSecret);
+}
+
+/** The longest run of words at a phrase's end read as one name where it starts with a Spanish word. */
+const MAX_NAME_WORDS = 5;
+
+/**
+ * The readings of a phrase's words: as written, and, where one of its last words is Spanish, with
+ * the name that starts there read by its meaning ("falló el número de cuenta" ends with "account
+ * number").
+ */
+function phraseReadingsOf(phrase: string): string[][] {
+  const words = plainWordsOf(phrase);
+  const from = words.findIndex(
+    (word, index) => index >= words.length - MAX_NAME_WORDS && SPANISH_MEANINGS[word] !== undefined,
+  );
+  if (from < 0) return [words];
+  const name = words.slice(from).join(' ');
+  return [
+    words,
+    ...readingsOf(name)
+      .slice(1)
+      .map((reading) => [...words.slice(0, from), ...reading]),
+  ];
+}
+
+function phraseNamesSecret(phraseWords: string[]): boolean {
+  const words = [...phraseWords];
   // A whole name of several words, written with spaces, also after other words of the sentence:
   // "a number", "content base64", "failed: content base64".
   for (let from = 0; from < words.length - 1; from += 1) {
     if (WHOLE_NAMES.has(words.slice(from).join(''))) return true;
   }
-  if (endsWithSensitiveName(words)) return true;
+  if (endsWithSensitiveName(words) || namesOneTimeCode(words)) return true;
   // "new password confirmation:" names a password; "password reset:" does not.
   const all = words.length;
   while (words.length > 1 && QUALIFIERS.has(words[words.length - 1])) words.pop();
@@ -312,9 +491,10 @@ export function nameKindOf(name: string): NameKind {
     .filter(Boolean)
     .slice(0, -1);
   for (const part of [...parents, name]) {
-    const words = wordsOf(part);
-    if (endsWithName(words, DATE_OF_BIRTH_ENDINGS)) return 'date';
-    if (endsWithName(words, TAX_ANSWER_ENDINGS)) return 'tax';
+    for (const words of readingsOf(part)) {
+      if (endsWithName(words, DATE_OF_BIRTH_ENDINGS)) return 'date';
+      if (endsWithName(words, TAX_ANSWER_ENDINGS) || namesTaxAnswer(words)) return 'tax';
+    }
   }
   return 'bare';
 }

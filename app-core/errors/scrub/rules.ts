@@ -23,7 +23,7 @@ import { bearerMasks } from './shapes/bearer';
 import { cardMasks } from './shapes/cards';
 import { jwtMasks } from './shapes/jwt';
 import { pemMasks } from './shapes/pem';
-import { DAY, MONTH_NAME } from './text';
+import { DATE_SPACE, DAY, MONTH_NAME } from './text';
 
 /** What a rule finds. "named" is a value found by its name, of whatever kind the name says. */
 export type SecretKind =
@@ -84,7 +84,7 @@ const A_NUMBER_WORDS = /alien|a-?number|registration|uscis|i-?9|green card|perma
 /** Words of the documents of employment eligibility. */
 const DOCUMENT_WORDS = /uscis|passport|document|visa|i-?94|admission|card/i;
 
-const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}[ ]${MONTH_NAME})(?:,?[ ]\d{4})?)`;
+const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}${DATE_SPACE}${MONTH_NAME})(?:,?${DATE_SPACE}\d{4})?)`;
 
 /** A secret's name (a word's start before it), a space and a value of the shape the name implies. */
 const afterName = (shape: string) => new RegExp(String.raw`\b${shape}(?![\w-])`, 'gi');

@@ -379,6 +379,31 @@ describe('the list of sensitive names', () => {
 });
 
 describe('sensitive names, however they are written', () => {
+  it.each(SENSITIVE_NAMES.oneTimeCodes.map((word) => [`${word}Code`, `${word}_codes`]))(
+    'a code after %p is a one-time code',
+    (...names) => {
+      for (const name of names) expect(isSecretName(name)).toBe(true);
+    },
+  );
+
+  it.each(SENSITIVE_NAMES.taxWords.map((word) => [`${word}Amount`]))('%p is a tax answer', (name) => {
+    expect(isSecretName(name)).toBe(true);
+    expect(scrubText(`{"${name}":true}`)).toBe(`{"${name}":"${FILTERED}"}`);
+  });
+
+  it.each(SENSITIVE_NAMES.facts.map((word) => [`${word}Password`]))('%p is a fact about a secret', (name) => {
+    expect(isSecretName(name)).toBe(false);
+  });
+
+  it.each([
+    ['fechaNacimiento', 'January 2, 1990', 'fechaNacimiento=[Filtered]'],
+    ['fecha_de_nacimiento', '2 de enero de 1990', 'fecha_de_nacimiento=[Filtered]'],
+    ['step4c_extra', 'true', 'step4c_extra=[Filtered]'],
+    ['estadoCivil', 'false', 'estadoCivil=[Filtered]'],
+  ])('%p reads its value as its kind', (name, value, expected) => {
+    expect(scrubText(`${name}=${value}`)).toBe(expected);
+  });
+
   it.each([
     'password',
     'worker[password]',
@@ -423,6 +448,31 @@ describe('sensitive names, however they are written', () => {
     'birthDate',
     'signature',
     'workerSignature',
+    // read by what the words mean, in English and Spanish
+    'verificationCode',
+    'otpCode',
+    'smsCode',
+    'oneTimeCode',
+    'confirmationCode',
+    'codigoVerificacion',
+    'código_de_verificación',
+    'numeroSeguroSocial',
+    'fechaNacimiento',
+    'numeroCuenta',
+    'numero_de_ruta',
+    'numeroUSCIS',
+    'CLAVE_API',
+    'contraseñaNueva',
+    'dependentsAmount',
+    'step3_dependents',
+    'step4c_extra',
+    'estadoCivil',
+    'otrosIngresos',
+    'retencionAdicional',
+    'soloDosTrabajos',
+    'dependientes',
+    'document_no',
+    'SSN#',
   ])('%p is sensitive', (name) => {
     expect(isSecretName(name)).toBe(true);
   });
@@ -446,6 +496,16 @@ describe('sensitive names, however they are written', () => {
     'loginId',
     'errorCode',
     'url',
+    'passwordMinLength',
+    'requiresPasswordReset',
+    'hasPin',
+    'tokenExpiresAt',
+    'author',
+    'zipCode',
+    'statusCode',
+    'promoCode',
+    'currentStep',
+    'estadoPago',
   ])('%p is not', (name) => {
     expect(isSecretName(name)).toBe(false);
   });

@@ -78,9 +78,12 @@ export const isMasked = (text: string, at: number) =>
 export const SPACED_VALUE_END = String.raw`(?=[\s,;:.&)}\]"'\\]|$)`;
 /**
  * A date written with spaces: a month's name (or number) and its day, or the day and the month's
- * name, and a year after a comma or a space: "January 2, 1990", "2 Jan. 1990", "Jan 2 1990".
+ * name, and a year after a comma or a space: "January 2, 1990", "2 Jan. 1990", "Jan 2 1990"; in
+ * Spanish also with "de": "2 de enero de 1990".
  */
-export const MONTH_NAME = String.raw`(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?)\.?`;
+export const MONTH_NAME = String.raw`(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|apr(?:il)?|may|june?|july?|aug(?:ust)?|sep(?:t(?:ember)?)?|oct(?:ober)?|nov(?:ember)?|dec(?:ember)?|ene(?:ro)?|febrero|marzo|abr(?:il)?|mayo|jun(?:io)?|jul(?:io)?|ago(?:sto)?|sept?iembre|octubre|noviembre|dic(?:iembre)?)\.?`;
+/** Between a day, its month's name and the year: a space, or " de " in Spanish. */
+export const DATE_SPACE = String.raw`[ ](?:de[ ])?`;
 export const DAY = String.raw`\d{1,2}(?:st|nd|rd|th)?`;
 
 const OPENER_OF: Record<string, string> = { ')': '(', ']': '[', '}': '{' };

@@ -8,6 +8,7 @@ import {
   headerValueEnd,
   isMasked,
   MAX_BARE_STRUCTURE,
+  DATE_SPACE,
   MONTH_NAME,
   SPACED_VALUE_END,
   sticky,
@@ -55,7 +56,7 @@ const BARE_VALUE = new RegExp(
   'y',
 );
 const SPACED_DATE = new RegExp(
-  String.raw`(?:(?:${MONTH_NAME}|\d{1,2})[ ]${DAY}|${DAY}[ ]${MONTH_NAME})(?:,?[ ](?:\d{4}|\d{2}))?${SPACED_VALUE_END}`,
+  String.raw`(?:(?:${MONTH_NAME}|\d{1,2})[ ]${DAY}|${DAY}${DATE_SPACE}${MONTH_NAME})(?:,?${DATE_SPACE}(?:\d{4}|\d{2}))?${SPACED_VALUE_END}`,
   'iy',
 );
 /** What may follow a bare object or list value, after the closing brackets that follow it. */
