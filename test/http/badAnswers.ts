@@ -8,6 +8,7 @@ import { StorageService } from 'app-core/storage/StorageService';
 
 import { ProfileService } from '../../src/services/session/ProfileService';
 import { WorkerStorageService } from '../../src/services/storage/WorkerStorageService';
+import { expectDistinctFailureReports } from '../reportsAfterFailures';
 import type { TestBackend } from '../server/TestBackend';
 import { answerDroppedAsync } from './droppedAnswers';
 import { resetAppState, setUpChain, startRestRoadBackendAsync, type RestRoad } from './restRoad';
@@ -235,6 +236,13 @@ export async function expectShownLoadErrorAsync(
   });
   if (shown.entries !== undefined) expect(shown.entries === 0 && !shown.loadError).toBe(false);
   if (row.good === undefined) return;
+  // The retry's good answer goes to every address: another read of the screen (an unread count
+  // after the threads) may not take it, a failure of its own; the first load's reports are counted
+  // above.
+  expectDistinctFailureReports(
+    'the retry serves the row’s good answer to every address of the screen',
+    /^MalformedAnswerError: /,
+  );
   serveAnswersAgain(backend, { body: row.good });
   const retried = await row.show(backend);
   expect({ load: row.load, ...retried }).toEqual({

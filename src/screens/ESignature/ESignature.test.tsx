@@ -8,6 +8,7 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 
 import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
 import { demoPdfBase64 } from '../../../test/server/pdfFixture';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 import {
   cardTestWorldOfFile,
   renderWithOverlays,
@@ -173,6 +174,7 @@ describe('ESignature', () => {
   ])(
     '%s shows the save error and leaves "I Agree" ready with the address; the second press signs the same id',
     async (_case, emailFails) => {
+      expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
       routes.failures.sign = 1;
       if (emailFails) world.road.backend.put(EMAIL, { status: 500, body: { errorCode: 'ERR0500' } });
       const { getStatusGoToStepAsync } = draw();
@@ -200,6 +202,7 @@ describe('ESignature', () => {
   ])(
     'when the server %s, the step stays with the error and the address; the next press saves it without signing again',
     async (_case, refusal) => {
+      expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
       world.road.backend.put(EMAIL, refusal);
       const { getStatusGoToStepAsync } = draw();
       await loadedAsync();

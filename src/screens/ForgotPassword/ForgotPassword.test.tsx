@@ -8,6 +8,7 @@ import { StorageKeys } from 'app-core/storage/StorageKeys';
 import React from 'react';
 
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 import { STEP_FADE_DURATION_MS } from '../../components/StepWizard';
 import { staticSettings } from '../../config/staticSettings';
 import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
@@ -102,6 +103,7 @@ describe('ForgotPasswordWizard', () => {
   });
 
   it('recovers the account: PIN to the unchanged number, a voice resend, then signed in on the job stack', async () => {
+    expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
     const kit = await setUpAccountAsync(road, { signedIn: false });
     kit.storage.setItem(StorageKeys.loginId, WORKER.loginId);
     answerPinRequests();
@@ -219,6 +221,8 @@ describe('ForgotPasswordWizard', () => {
   );
 
   it('reports a failed deletion of the remembered credentials and still completes the recovery', async () => {
+    expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
+    expectDistinctFailureReports('the secure store fails the deletion, this test’s subject', /delete failed/);
     const kit = await setUpAccountAsync(road, { signedIn: false });
     answerPinRequests();
     road.backend.post('/v3/secure/secureAccount', {

@@ -12,6 +12,7 @@ import {
   resetCardTests,
   setFeatures,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 import { features } from '../../config/features';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { StorageService } from '../../services/storage/StorageService';
@@ -215,6 +216,7 @@ describe('MaximusScreeningContainer', () => {
   });
 
   it('without an address shows the address error; with tracking on the data events go under "maximus_screening"', async () => {
+    expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
     const { data } = await openAsync({ url: null, tracking: true, statusCode: 500 });
     await screen.findByTestId('screening.error');
     expect(data.mock.calls.map(([category, name]) => [category, name])).toEqual([

@@ -9,6 +9,7 @@ import React from 'react';
 
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import { DEMO_PIN } from '../../../test/server/accountRoutes';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 import { staticSettings } from '../../config/staticSettings';
 import { PinCodeService } from '../../services/pinCode/PinCodeService';
 import { PinCodeServiceTypes, PinRequestReferrerPages } from '../../services/pinCode/PinCodeTypes';
@@ -141,6 +142,7 @@ describe('the PIN and password step', () => {
   });
 
   it('keeps a resend that failed from changing the transaction id and note', async () => {
+    expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
     await setUpAccountAsync(road, { signedIn: false });
     const { profile, next } = await openStepAsync();
     const sentBySignUp = profile.transactionId;
@@ -157,6 +159,7 @@ describe('the PIN and password step', () => {
   });
 
   it('after a failed profile build shows the error and, on "Next" again, only signs in and loads', async () => {
+    expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
     await setUpAccountAsync(road, { signedIn: false });
     const { profile, next } = await openStepAsync();
     const remove = road.backend.get('/v3/workers/profile', { status: 500, body: { errorCode: 'ERR0500' } });
@@ -271,6 +274,7 @@ describe('the install referral after registration', () => {
   ])(
     'once %s, is not reported again by a second account registered on the same installation',
     async (_case, status) => {
+      expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
       await setUpAccountAsync(road, { signedIn: false });
       const answer = road.backend.post(/^\/v3\/referrals\/referral\/.+$/, { status, body: {} });
       StorageService.getInstance().setItem(FirstTimeUseStorageKeys.googlePlayReferrerDetails, details);

@@ -12,9 +12,6 @@ import { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationSto
 import { W4FederalWithholdingContainer } from '../W4Federal/W4FederalWithholding';
 import { loaderText, progressOrThrow, type W4DocumentManager } from './W4DocumentManager';
 
-/** The message of a federal record the back end refused to create or update. */
-export const FEDERAL_ANSWERS_REFUSED_MESSAGE = 'The federal W-4 answers were not accepted';
-
 type FederalClient = Pick<
   WorkerW4Service,
   | 'getW4FederalRequiredAsync'
@@ -80,12 +77,18 @@ export class W4FederalManager implements W4DocumentManager {
   async doSubmitCurrentAnswersAsync(goToQuestions: () => void): Promise<string | null> {
     const loader = LoaderService.getInstance();
     loader.showLoader(loaderText(this.texts, 'submitting'));
+    let record: WorkerW4Info | null;
     try {
-      const record = await this.submitAnswers(this.answerStore, this.statusStore, this.service);
-      // A refused record must not lead to a PDF of older answers.
-      if (!record) throw new Error(FEDERAL_ANSWERS_REFUSED_MESSAGE);
+      record = await this.submitAnswers(this.answerStore, this.statusStore, this.service);
     } catch (error) {
       displayError(error, W4GeneratePdfErrors.SubmittingForm, this.texts, goToQuestions);
+      loader.hideLoader();
+      return null;
+    }
+    if (!record) {
+      // A refused record must not lead to a PDF of older answers. The client reported the refusal
+      // as it gave null, so the error is shown without a report of its own.
+      displayError(null, W4GeneratePdfErrors.SubmittingForm, this.texts, goToQuestions);
       loader.hideLoader();
       return null;
     }

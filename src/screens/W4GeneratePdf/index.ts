@@ -4,9 +4,5 @@ export { W4GeneratePdf } from './W4GeneratePdf';
 export type { W4GeneratePdfProps } from './W4GeneratePdf';
 export { W4_GENERATE_PDF_TEXTS, loaderText } from './W4DocumentManager';
 export type { W4DocumentManager } from './W4DocumentManager';
-export {
-  W4FederalManager,
-  FEDERAL_ANSWERS_REFUSED_MESSAGE,
-  INCOMPLETE_ANSWERS_CODE,
-} from './W4FederalManager';
+export { W4FederalManager, INCOMPLETE_ANSWERS_CODE } from './W4FederalManager';
 export { W4StateManager } from './W4StateManager';

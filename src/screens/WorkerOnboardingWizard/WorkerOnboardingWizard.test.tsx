@@ -14,6 +14,7 @@ import {
   renderWithOverlays,
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 import { WizardLoadingContainer } from '../../components/WizardLoadingContainer';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -205,6 +206,10 @@ describe('WorkerOnboardingWizard: opening and the step of the status', () => {
   });
 
   it('a failed or malformed status read: the error, loader hidden, processing cleared', async () => {
+    expectDistinctFailureReports(
+      'the second opening meets a status answer of the wrong shape, a failure of its own',
+      /The onboarding status answer has the wrong shape/,
+    );
     for (const answer of [{ status: 500, body: { errorCode: 'ERR500' } }, { body: null }]) {
       const { resets, store } = open({ statuses: [answer] });
       expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
@@ -220,6 +225,7 @@ describe('WorkerOnboardingWizard: opening and the step of the status', () => {
 
 describe('WorkerOnboardingWizard: the profile update', () => {
   it('a 404 I-9 read goes on without a record; a 500 keeps profile, record and flags', async () => {
+    expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
     const first = open({
       statuses: [{ body: { onboardingStatus: 'PENDING', eVerifyRequired: true, eSignaturePending: false } }],
       i9: { status: 404, body: { errorCode: 'ERR404' } },

@@ -58,6 +58,16 @@ export function isRelativeApiPath(address: unknown): address is string {
   return !decoded.split('/').some((segment) => segment === '..');
 }
 
+/**
+ * The error body a caller gets in place of a failure the client reported, carrying that failure as
+ * its `cause` (not a field of the body): a caller that throws the body and reports it sends nothing
+ * more.
+ */
+function standingFor(body: W4ErrorBody, failure: unknown): W4ErrorBody {
+  Object.defineProperty(body, 'cause', { value: failure, configurable: true, writable: true });
+  return body;
+}
+
 /** The server's error body of a failed request; absent when there is none. */
 async function errorBodyAsync(error: unknown): Promise<W4ErrorBody | undefined> {
   if (typeof error !== 'object' || error === null) return undefined;
@@ -265,7 +275,7 @@ export class WorkerW4Service {
     if (typeof stateCode !== 'string' || stateCode === '') {
       const error = new Error(NO_W4_STATE_MESSAGE);
       void this.sentryService.exception(error);
-      return { errorMessage: NO_W4_STATE_MESSAGE };
+      return standingFor({ errorMessage: NO_W4_STATE_MESSAGE }, error);
     }
     return this.errorBodyOnFailureAsync(async () => {
       const progress = await this.recordAsync<W4Progress>(await this.httpService.get(path(stateCode)));
@@ -293,8 +303,9 @@ export class WorkerW4Service {
   }
 
   /**
-   * Failure: report, check, the server's error body (absent without one). With `failureMessage` a
-   * body without its own `errorMessage` is given that one, so that a refusal never reads as an answer.
+   * Failure: report, check, the server's error body (absent without one), carrying the failure as
+   * its cause. With `failureMessage` a body without its own `errorMessage` is given that one, so that
+   * a refusal never reads as an answer.
    */
   private async errorBodyOnFailureAsync<T>(
     operation: () => Promise<T>,
@@ -306,10 +317,12 @@ export class WorkerW4Service {
       void this.sentryService.exception(error);
       this.workerOnBoardingService.checkError(error);
       const body = await errorBodyAsync(error);
-      if (!body || failureMessage === undefined) return body;
-      return typeof body.errorMessage === 'string' && body.errorMessage !== ''
-        ? body
-        : { ...body, errorMessage: failureMessage };
+      if (!body) return body;
+      const given =
+        failureMessage === undefined || (typeof body.errorMessage === 'string' && body.errorMessage !== '')
+          ? body
+          : { ...body, errorMessage: failureMessage };
+      return standingFor(given, error);
     }
   }
 

@@ -13,6 +13,7 @@ import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import { DEMO_ACCOUNT, DEMO_BRANCH, DEMO_PIN } from '../../../test/server/accountRoutes';
 import { installDemoRoutes } from '../../../test/server/demoRoutes';
 import { TestBackend } from '../../../test/server/TestBackend';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 import { STEP_FADE_DURATION_MS } from '../../components/StepWizard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { appRouteTable } from '../../navigation/routeTable';
@@ -235,6 +236,7 @@ describe('each road into a session, against the demo back end', () => {
   it.each(roads)(
     '%s ends with the "Alerts" tab and its "Messages"',
     async (_road, takeAsync, pushRegistrations) => {
+      expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
       const push = getPushNotificationsFake();
       push.calls.length = 0;
       await takeAsync();

@@ -2,6 +2,7 @@ import '../../bootstrap';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
+import { expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 import { cardTestWorldOfFile, resetCardTests } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { storeResets } from '../../services/session/logoutResets';
@@ -56,6 +57,10 @@ describe('BranchSelectionStore', () => {
   });
 
   it('fetches the options once; a failed or malformed load stays unknown and the next call fetches again', async () => {
+    expectDistinctFailureReports(
+      'the loads after the refused one meet answers of the wrong shape, failures of their own',
+      /The onboarding branch options could not be read/,
+    );
     const store = BranchSelectionStore.getInstance();
     world.road.backend.get(OPTIONS, { status: 500, body: { errorCode: 'ERR500' } });
     await store.getBranchOptionsAsync();
