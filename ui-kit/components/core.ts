@@ -9,6 +9,10 @@ export type { IPartnerTheme, ITextStyles } from './theme';
 // Text
 export { Text } from './text';
 
+// The pressable that answers its role's keys, and the same keys for a pressable text
+export { FADED_OPACITY, RolePressable, roleKeyProps } from './pressable';
+export type { RolePressableProps } from './pressable';
+
 // Buttons
 export { ButtonTypes, MainButton, MinorButton } from './buttons';
 export type { IMainButton } from './buttons';

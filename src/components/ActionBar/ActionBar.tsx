@@ -1,17 +1,9 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { Text, USE_NATIVE_DRIVER } from 'ui-kit';
+import { RolePressable, Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -197,7 +189,7 @@ const ActionBarView = observer(function ActionBarView({ translate, customActionB
   ) as ViewStyle;
 
   return (
-    <Pressable
+    <RolePressable
       testID="action-bar-pressable"
       accessibilityRole="button"
       style={[styles.pressable, settings.floating === true ? styles.floating : null]}
@@ -230,7 +222,7 @@ const ActionBarView = observer(function ActionBarView({ translate, customActionB
           />
         </Animated.View>
       </View>
-    </Pressable>
+    </RolePressable>
   );
 });
 

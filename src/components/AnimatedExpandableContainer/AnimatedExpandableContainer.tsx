@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { USE_NATIVE_DRIVER } from 'ui-kit';
+import { RolePressable, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { colors, textStyles } from '../../theme';
 
@@ -87,7 +87,7 @@ export function AnimatedExpandableContainer({
   const pointsDown = angle === 0;
 
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       onPress={press}
       accessibilityRole="button"
@@ -108,6 +108,6 @@ export function AnimatedExpandableContainer({
           color={colors.font.primary}
         />
       </Animated.View>
-    </Pressable>
+    </RolePressable>
   );
 }

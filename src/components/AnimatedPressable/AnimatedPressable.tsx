@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from 'ui-kit';
+import { RolePressable, USE_NATIVE_DRIVER } from 'ui-kit';
 
 export interface AnimatedPressableProps {
   children?: React.ReactNode;
@@ -34,7 +34,7 @@ export function AnimatedPressable({
   };
 
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -51,6 +51,6 @@ export function AnimatedPressable({
       >
         {children}
       </Animated.View>
-    </Pressable>
+    </RolePressable>
   );
 }

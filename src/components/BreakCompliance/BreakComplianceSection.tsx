@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { InputItem, Text, useSearchSelect } from 'ui-kit';
+import { InputItem, RolePressable, Text, useSearchSelect } from 'ui-kit';
 
 import { StorageService } from '../../services/storage/StorageService';
 import { TranslationService } from '../../services/translation';
@@ -172,7 +172,7 @@ export const BreakComplianceSection = observer(function BreakComplianceSection({
               value={value}
               error={shift.nonComplianceBreakReasonsError[code] === true}
             />
-            <Pressable
+            <RolePressable
               testID={`${prefix}.code.${code}`}
               accessibilityRole="button"
               accessibilityLabel={[title, value || placeholder].filter(Boolean).join(', ')}

@@ -1,16 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Animated, LayoutAnimation, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text, USE_NATIVE_DRIVER } from 'ui-kit';
+import { RolePressable, Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { colors, spacing, textStyles } from '../../theme';
 
@@ -130,7 +122,7 @@ export function CollapsibleSection({
   let header: React.ReactNode = null;
   if (hasHeader && showChevron) {
     header = (
-      <Pressable
+      <RolePressable
         testID={`${testID}.row`}
         onPress={press}
         accessibilityRole="button"
@@ -140,7 +132,7 @@ export function CollapsibleSection({
       >
         {texts}
         {chevron}
-      </Pressable>
+      </RolePressable>
     );
   } else if (hasHeader) {
     header = (

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { documentPicker, MESSAGE_DOCUMENT_TYPES } from 'app-core/platform/documentPicker';
 import { files } from 'app-core/platform/files';
@@ -11,7 +11,7 @@ import {
   type ImagePickResult,
 } from 'app-core/platform/imagePicker';
 import { base64ByteLength, type PickRefusal } from 'app-core/platform/pickLimits';
-import { LoaderService, ModalBottomService, ModalOption, ModalService, Text } from 'ui-kit';
+import { LoaderService, ModalBottomService, ModalOption, ModalService, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -286,7 +286,7 @@ export function FileUpload({
       uploadSizeLimitMB(),
     ]);
     return (
-      <Pressable
+      <RolePressable
         testID={testID}
         accessibilityRole="button"
         onPress={() => void handlePressAsync()}
@@ -302,7 +302,7 @@ export function FileUpload({
           <Text style={styles.selectText}>{selectText}</Text>
           <Text style={styles.sizeText}>{sizeText}</Text>
         </View>
-      </Pressable>
+      </RolePressable>
     );
   }
 
@@ -331,7 +331,7 @@ export function FileUpload({
       <Text testID={`${testID}.name`} numberOfLines={2} style={styles.chosenText}>
         {image ? translate('components:fileUpload.fileSelected') : (name ?? '')}
       </Text>
-      <Pressable
+      <RolePressable
         testID={`${testID}.remove`}
         accessibilityRole="button"
         accessibilityLabel={removeLabel}
@@ -340,7 +340,7 @@ export function FileUpload({
         style={styles.trash}
       >
         <IconGlyph family="FontAwesome" name="trash-o" size={TRASH_ICON_SIZE} color={colors.font.error} />
-      </Pressable>
+      </RolePressable>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -73,7 +73,7 @@ export function HoursDuration({
           : t(HoursDurationTexts.hoursUnentered)}
       </Text>
       {displayMetric && metric !== null ? (
-        <Pressable
+        <RolePressable
           testID={metricTestID}
           accessibilityRole="button"
           accessibilityLabel={`(${metric}) ${t(HoursDurationTexts.metricTitle)}`}
@@ -87,7 +87,7 @@ export function HoursDuration({
             size={textStyles.icon.large}
             color={colors.font.primary}
           />
-        </Pressable>
+        </RolePressable>
       ) : null}
     </View>
   );

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { roleKeyProps } from 'ui-kit/core';
+
 import { colors, textStyles } from '../../theme';
 
 import { parseHtml, type HtmlBlock, type HtmlSegment } from './parseHtml';
@@ -75,12 +77,14 @@ export function HtmlContent({
     const marks = classStyles && segment.classes ? [own, classStyle(segment.classes)] : own;
     if (segment.href !== undefined && !disableLinks) {
       const href = segment.href;
+      const onPress = onLinkPress ? () => onLinkPress(href) : undefined;
       return (
         <Text
           key={index}
           accessibilityRole="link"
           suppressHighlighting
-          onPress={onLinkPress ? () => onLinkPress(href) : undefined}
+          onPress={onPress}
+          {...roleKeyProps({ accessibilityRole: 'link', onPress })}
           style={[marks, styles.link, linkStyle]}
         >
           {segment.text}

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 import { KitIcon } from 'ui-kit/components/icons';
 
 import { useTranslations } from '../../hooks/useTranslations';
@@ -56,7 +56,7 @@ function Preview({
   const name = nameOf(asset);
   const pdf = isPdfType(name);
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -87,7 +87,7 @@ function Preview({
       <View style={styles.close}>
         <KitIcon name="closecircle" size={CLOSE_SIZE} color={colors.font.greyInfo} />
       </View>
-    </Pressable>
+    </RolePressable>
   );
 }
 
@@ -164,7 +164,7 @@ export function InputMessage({
           style={styles.send}
         />
       ) : (
-        <Pressable
+        <RolePressable
           testID={`${testID}.send`}
           accessibilityRole="button"
           accessibilityLabel={sendLabel}
@@ -180,7 +180,7 @@ export function InputMessage({
             size={SEND_ICON_SIZE}
             color={isButtonDisabled ? colors.background.disabled : colors.font.secondary}
           />
-        </Pressable>
+        </RolePressable>
       )}
     </View>
   );

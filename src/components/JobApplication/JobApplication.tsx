@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { moment } from 'app-core/formats/moment';
-import { ButtonTypes, MainButton, ModalService, Text, type IModalService } from 'ui-kit';
+import { ButtonTypes, type IModalService, MainButton, ModalService, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -207,7 +207,7 @@ export const JobApplication = observer(function JobApplication({
   );
 
   const viewInfo = (
-    <Pressable
+    <RolePressable
       testID="jobApplication.viewInfo"
       accessibilityRole="button"
       accessibilityLabel={t(JobApplicationTexts.viewInfo)}
@@ -216,7 +216,7 @@ export const JobApplication = observer(function JobApplication({
     >
       <Text style={styles.viewRowText}>{t(JobApplicationTexts.viewInfo)}</Text>
       <JobCardGlyph name="chevronForward" size={textStyles.icon.superLarger} color={colors.font.primary} />
-    </Pressable>
+    </RolePressable>
   );
 
   const continueTitle = t(state.offered ? JobApplicationTexts.respondToOffer : JobApplicationTexts.continue);

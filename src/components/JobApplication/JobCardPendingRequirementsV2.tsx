@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -45,7 +45,7 @@ export const JobCardPendingRequirementsV2 = observer(function JobCardPendingRequ
   return (
     <View testID="jobApplication.steps">
       <View style={sectionStyles.separator} />
-      <Pressable
+      <RolePressable
         testID="jobApplication.steps.open"
         accessibilityRole="button"
         onPress={open}
@@ -65,7 +65,7 @@ export const JobCardPendingRequirementsV2 = observer(function JobCardPendingRequ
           />
           <JobCardGlyph name="chevronForward" size={textStyles.icon.superLarge} color={colors.font.primary} />
         </View>
-      </Pressable>
+      </RolePressable>
     </View>
   );
 });

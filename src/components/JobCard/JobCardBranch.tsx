@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { headingProps, MainButton, Text } from 'ui-kit';
+import { headingProps, MainButton, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -78,9 +78,9 @@ function JobCardBranchView({ translate, branch, hide = false }: JobCardBranchPro
     );
   }
   return (
-    <Pressable testID="jobCard.branch" accessibilityRole="button" onPress={call} style={styles.section}>
+    <RolePressable testID="jobCard.branch" accessibilityRole="button" onPress={call} style={styles.section}>
       {content}
-    </Pressable>
+    </RolePressable>
   );
 }
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WorkLocation } from 'app-core/enums';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTutorial, TutorialType } from '../TutorialModal/useTutorial';
@@ -157,7 +157,7 @@ function JobCardHeaderView(props: JobCardHeaderProps) {
         <View style={styles.icons}>
           <ShareJobIcon orderId={orderId} jobTitle={store.title} postalCode={data?.address?.postalCode} />
           {showHelp ? (
-            <Pressable
+            <RolePressable
               testID="jobCard.header.help"
               accessibilityRole="button"
               accessibilityLabel={String(translate('accessibility.help') ?? '')}
@@ -165,7 +165,7 @@ function JobCardHeaderView(props: JobCardHeaderProps) {
               style={styles.help}
             >
               <JobCardGlyph name="help" size={textStyles.icon.superLarger} color={colors.header.font} />
-            </Pressable>
+            </RolePressable>
           ) : null}
         </View>
       </View>

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GeolocationService } from 'app-core/geolocation/GeolocationService';
 import { LocationMap } from 'app-core/platform/locationMap';
-import { headingProps, Text } from 'ui-kit';
+import { headingProps, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -133,7 +133,7 @@ function JobCardLocationView({
   const addressIsLink = Boolean(formattedAddress) && showLocationAsLink;
   const sectionIsControl = onSiteLike && !addressIsLink;
   return (
-    <Pressable
+    <RolePressable
       testID="jobCard.location"
       accessibilityRole={sectionIsControl ? 'button' : undefined}
       accessible={sectionIsControl}
@@ -194,7 +194,7 @@ function JobCardLocationView({
           </Text>
         ) : null}
       </JobCardSection>
-    </Pressable>
+    </RolePressable>
   );
 }
 

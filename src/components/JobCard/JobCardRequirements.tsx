@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { headingProps, ModalService, Text } from 'ui-kit';
+import { headingProps, ModalService, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { ClppeTypes } from '../../services/catalogue/ClppeTypes';
@@ -88,7 +88,7 @@ function JobCardRequirementsView({
         ))}
       </View>
       {hasDrugTest && !isConditional ? (
-        <Pressable
+        <RolePressable
           testID="jobCard.requirements.drugTest"
           accessibilityRole="button"
           onPress={askToCallBranch}
@@ -97,7 +97,7 @@ function JobCardRequirementsView({
             {`- ${t(`${REQUIREMENTS}.drugTestMessage`)} `}
             <Text style={styles.bold}>{t(`${REQUIREMENTS}.drugTestPromptText`)}</Text>
           </Text>
-        </Pressable>
+        </RolePressable>
       ) : null}
     </JobCardSection>
   );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LoaderService, ModalService } from 'ui-kit';
+import { LoaderService, ModalService, RolePressable } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText } from '../../hooks/useTranslations';
@@ -79,7 +79,7 @@ export function ShareJobIcon({
   };
 
   return (
-    <Pressable
+    <RolePressable
       testID="jobCard.share"
       accessibilityRole="button"
       accessibilityLabel={translateText('components:accessibility.shareJob')}
@@ -87,6 +87,6 @@ export function ShareJobIcon({
       style={styles.icon}
     >
       <JobCardGlyph name="share" size={textStyles.icon.superLarger} color={colors.header.font} />
-    </Pressable>
+    </RolePressable>
   );
 }

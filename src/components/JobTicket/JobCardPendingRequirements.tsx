@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -93,10 +93,10 @@ export const JobCardPendingRequirements = observer(function JobCardPendingRequir
     <View testID="jobTicket.pendingRequirements">
       <View style={sectionStyles.separator} />
       <View style={styles.block}>
-        <Pressable testID="jobTicket.pendingRequirements.title" accessibilityRole="button" onPress={open}>
+        <RolePressable testID="jobTicket.pendingRequirements.title" accessibilityRole="button" onPress={open}>
           {title}
-        </Pressable>
-        <Pressable
+        </RolePressable>
+        <RolePressable
           testID="jobTicket.pendingRequirements.row"
           accessibilityRole="button"
           style={styles.row}
@@ -111,7 +111,7 @@ export const JobCardPendingRequirements = observer(function JobCardPendingRequir
             accessibilityLabel={t('screens:pendingRequirementsV2.progressLabel')}
           />
           <JobCardGlyph name="chevronForward" size={textStyles.icon.superLarge} color={colors.font.primary} />
-        </Pressable>
+        </RolePressable>
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
-import { headingProps, Text } from 'ui-kit';
+import { headingProps, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -48,14 +47,14 @@ export function JobCardReportTo({
       <Text {...headingProps()} style={sectionStyles.title}>
         {t('components:jobCard.reportTo.title')}
       </Text>
-      <Pressable
+      <RolePressable
         testID="jobCard.reportTo.name"
         accessibilityRole="button"
         accessibilityLabel={reportsTo}
         onPress={call}
       >
         <Text style={sectionStyles.content}>{reportsTo}</Text>
-      </Pressable>
+      </RolePressable>
     </JobCardSection>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonTypes, MainButton, Text } from 'ui-kit';
+import { ButtonTypes, MainButton, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -69,7 +69,7 @@ export function JobCardWageNotice({
   if (kind === 'notice') {
     return (
       // Its accessible name is its visible title and subtitle.
-      <Pressable
+      <RolePressable
         testID="jobCard.wageNotice"
         accessibilityRole="button"
         onPress={() => navigation.navigate(WAGE_NOTICE_ROUTE, { jobTicketId })}
@@ -83,7 +83,7 @@ export function JobCardWageNotice({
           <Text style={sectionStyles.title}>{t('components:jobCard.wageNotice.title')}</Text>
           <Text style={sectionStyles.content}>{t('components:jobCard.wageNotice.subtitle')}</Text>
         </JobCardSection>
-      </Pressable>
+      </RolePressable>
     );
   }
   return (

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MainButton, Text } from 'ui-kit';
+import { MainButton, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -145,7 +145,7 @@ export const JobTicket = observer(function JobTicket({
       </View>
       <JobCardPendingRequirements store={pending} isLoading={store.isLoadingSecondaryData} />
       {showDetails ? null : (
-        <Pressable
+        <RolePressable
           testID="jobTicket.viewJobInfo"
           accessibilityRole="button"
           accessibilityLabel={t(JobTicketTexts.viewDetails)}
@@ -158,7 +158,7 @@ export const JobTicket = observer(function JobTicket({
             size={textStyles.icon.superLarger}
             color={colors.font.primary}
           />
-        </Pressable>
+        </RolePressable>
       )}
       <JobCardShifts
         shifts={store.shifts}

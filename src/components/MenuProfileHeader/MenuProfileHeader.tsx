@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
@@ -74,7 +74,7 @@ function MenuProfileHeaderView({
     navigation?.navigate(PROFILE_ROUTE);
   };
   return (
-    <Pressable
+    <RolePressable
       testID="menuProfileHeader"
       // Its accessible name is its visible text: the name and the link text.
       accessibilityRole="link"
@@ -88,7 +88,7 @@ function MenuProfileHeaderView({
           {linkText}
         </Text>
       </View>
-    </Pressable>
+    </RolePressable>
   );
 }
 

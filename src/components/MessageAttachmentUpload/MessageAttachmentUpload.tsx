@@ -1,8 +1,8 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { ModalBottomService, ModalOption } from 'ui-kit';
+import { ModalBottomService, ModalOption, RolePressable } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { DocumentSourceTypes } from '../../services/onboarding/WorkerOnboardingEnums';
@@ -75,7 +75,7 @@ export function MessageAttachmentUpload({
   };
 
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -92,7 +92,7 @@ export function MessageAttachmentUpload({
         size={ICON_SIZE}
         color={disabled ? colors.background.disabled : colors.font.secondary}
       />
-    </Pressable>
+    </RolePressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { ModalService } from 'ui-kit/core';
+import { StyleSheet } from 'react-native';
+import { ModalService, RolePressable } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText } from '../../hooks/useTranslations';
@@ -63,7 +63,7 @@ export function RightMenuItem({ dependencies, settings }: RightMenuItemProps): R
     ?.goBackInFlowMenuEnabled;
   if (!enabled) return null;
   return (
-    <Pressable
+    <RolePressable
       testID="rightMenuItem.icon"
       accessibilityRole="button"
       accessibilityLabel={translateText('components:pageHeader.menufold')}
@@ -71,7 +71,7 @@ export function RightMenuItem({ dependencies, settings }: RightMenuItemProps): R
       style={({ pressed }) => [pressed && styles.pressed]}
     >
       <IconGlyph family="AntDesign" name="menu-fold" size={MENU_ICON_SIZE} color={colors.header.font} />
-    </Pressable>
+    </RolePressable>
   );
 }
 

@@ -2,14 +2,16 @@ import type { INavigatorService } from 'app-core/navigation/NavigatorService';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
+  FADED_OPACITY,
   InputItem,
   LoaderService,
   MainButton,
   ModalBottomService,
   ModalOption,
   ModalService,
+  RolePressable,
   SearchComponent,
   Text,
 } from 'ui-kit';
@@ -319,7 +321,8 @@ const ReasonSelected = observer(function ReasonSelected({ controller }: Controll
             {controller.reopenReasonLabel}
           </Text>
         </View>
-        <TouchableOpacity
+        <RolePressable
+          activeOpacity={FADED_OPACITY}
           testID="rightMenuItem.reason.edit"
           accessibilityRole="button"
           accessibilityLabel={translateText('components:pageHeader.editReason')}
@@ -327,7 +330,7 @@ const ReasonSelected = observer(function ReasonSelected({ controller }: Controll
           onPress={controller.handleI9ReasonEntry}
         >
           <KitIcon name="edit" size={textStyles.icon.large} color={colors.header.font} />
-        </TouchableOpacity>
+        </RolePressable>
       </View>
       <InputItem
         forModal

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { VectorAnimation, type VectorAnimationDocument } from 'app-core/platform/vectorAnimation';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import {
   PendingRequirementsStatusType,
@@ -142,7 +142,7 @@ export function PendingRequirementsItem({
     status !== PendingRequirementsStatusType.Waiting;
   const hasDescription = typeof description === 'string' && description !== '';
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       // Its name is its visible texts.
       accessibilityRole={enabled ? 'button' : undefined}
@@ -178,7 +178,7 @@ export function PendingRequirementsItem({
           />
         ) : null}
       </View>
-    </Pressable>
+    </RolePressable>
   );
 }
 

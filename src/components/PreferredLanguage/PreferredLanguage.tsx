@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useOverlayBack } from 'app-core/modal/useOverlayBack';
-import { pressedState, Text } from 'ui-kit/core';
+import { pressedState, RolePressable, Text } from 'ui-kit/core';
 
 import { colors } from '../../theme/colors';
 import { AssetsService } from '../../services/assets/AssetsService';
@@ -59,7 +59,7 @@ function PreferredLanguageView({
         />
         <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
         {languageNames(translateWithGet).map(([locale, name]) => (
-          <Pressable
+          <RolePressable
             key={locale}
             testID={`preferredLanguage.option.${locale}`}
             accessibilityRole="button"
@@ -70,7 +70,7 @@ function PreferredLanguageView({
             style={({ pressed }) => [styles.row, (pressed || locale === preferred) && styles.rowSelected]}
           >
             <Text style={styles.rowText}>{name}</Text>
-          </Pressable>
+          </RolePressable>
         ))}
       </View>
     </Modal>

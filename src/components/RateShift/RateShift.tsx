@@ -2,9 +2,9 @@ import { UserRatings } from 'app-core/enums/UserRatings';
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { RatingStars, Text } from 'ui-kit';
+import { RatingStars, RolePressable, Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { colors, spacing, textStyles } from '../../theme';
@@ -76,7 +76,7 @@ export const RateShift = observer(function RateShift({ store, onClose }: RateShi
       <View style={styles.header}>
         <View style={styles.side}>
           {store.showRatingPage ? (
-            <Pressable
+            <RolePressable
               testID="rateShift.back"
               accessibilityRole="button"
               accessibilityLabel={translate(RateShiftTexts.back)}
@@ -89,14 +89,14 @@ export const RateShift = observer(function RateShift({ store, onClose }: RateShi
                 size={textStyles.text.extraLargePlus}
                 color={colors.font.primary}
               />
-            </Pressable>
+            </RolePressable>
           ) : null}
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {translate(RateShiftTexts.title)}
         </Text>
         <View style={styles.sideEnd}>
-          <Pressable
+          <RolePressable
             testID="rateShift.close"
             accessibilityRole="button"
             accessibilityLabel={translate(RateShiftTexts.close)}
@@ -109,7 +109,7 @@ export const RateShift = observer(function RateShift({ store, onClose }: RateShi
               size={textStyles.text.extraLargePlus}
               color={colors.font.primary}
             />
-          </Pressable>
+          </RolePressable>
         </View>
       </View>
       {store.showRatingPage ? (

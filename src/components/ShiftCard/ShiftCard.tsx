@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { DateConversionService, DateFormat } from '../../services/formats/DateConversionService';
@@ -167,7 +167,7 @@ export function ShiftCard({
     );
   }
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
@@ -176,6 +176,6 @@ export function ShiftCard({
       style={[styles.card, SharedStyles.boxShadow]}
     >
       {body}
-    </Pressable>
+    </RolePressable>
   );
 }

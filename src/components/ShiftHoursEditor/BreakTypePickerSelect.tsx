@@ -1,9 +1,9 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import type { IComponentTrackingContext } from 'app-core/tracking/ClientTrackingTypes';
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalBottomService, Text } from 'ui-kit';
+import { ModalBottomService, RolePressable, Text } from 'ui-kit';
 
 import { ClientTrackingService } from '../../services/tracking';
 import { colors, textStyles } from '../../theme';
@@ -79,7 +79,7 @@ export function BreakTypePickerSelect({
       title: useBottomModalWithTitle ? title : undefined,
       accessibilityLabel: title || placeholder,
       sections: items.map((item) => (
-        <Pressable
+        <RolePressable
           key={useLabelAsKey ? item.label : item.value}
           testID="breakTypePicker.item"
           accessibilityRole="button"
@@ -93,7 +93,7 @@ export function BreakTypePickerSelect({
           ) : (
             <Text style={styles.typeRowText}>{item.label}</Text>
           )}
-        </Pressable>
+        </RolePressable>
       )),
     });
     service.openModal();
@@ -102,7 +102,7 @@ export function BreakTypePickerSelect({
   const shown = value ? value : placeholder;
   return (
     <View style={customViewStyle}>
-      <Pressable
+      <RolePressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? shown}
@@ -116,7 +116,7 @@ export function BreakTypePickerSelect({
           size={textStyles.text.large}
           color={colors.font.primary}
         />
-      </Pressable>
+      </RolePressable>
     </View>
   );
 }

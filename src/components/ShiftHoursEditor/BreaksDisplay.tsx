@@ -1,7 +1,7 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { WorkerBreakTypes } from '../../services/workerHours/hoursTypes';
 import type { SubmitShiftStore, WorkBreakStore } from '../../stores/submitHours';
@@ -10,6 +10,7 @@ import { BreakTypePickerSelect, type BreakTypeItem } from './BreakTypePickerSele
 import type { HoursTexts } from './hoursTexts';
 import { styles } from './ShiftHoursEditor.styles';
 import { dateOf, ErrorLines, StartEndTimes } from './TimeDisplay';
+import { RolePressable } from 'ui-kit';
 
 export interface BreaksDisplayProps {
   breakStore: WorkBreakStore;
@@ -110,7 +111,7 @@ export function BreaksDisplayComponent({
             />
           ) : null}
         </View>
-        <Pressable
+        <RolePressable
           testID={`${prefix}.remove`}
           accessibilityRole="button"
           accessibilityLabel={removeLabel}
@@ -123,7 +124,7 @@ export function BreaksDisplayComponent({
             size={textStyles.text.extraLarge}
             color={colors.font.greyInfo}
           />
-        </Pressable>
+        </RolePressable>
       </View>
       {shift.submitAttempted ? (
         <ErrorLines errors={breakStore.errors} testID={`${prefix}.error`} translations={translations} />

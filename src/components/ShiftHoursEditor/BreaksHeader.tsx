@@ -1,8 +1,8 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
@@ -31,7 +31,7 @@ export function BreaksHeader({ shift, title, translations }: BreaksHeaderProps):
       <Text accessibilityRole="header" style={styles.breaksTitle}>
         {title ?? translations('breakDuration')}
       </Text>
-      <Pressable
+      <RolePressable
         testID={`editHours.shift.${shift.shiftId}.addBreak`}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -46,7 +46,7 @@ export function BreaksHeader({ shift, title, translations }: BreaksHeaderProps):
           size={textStyles.text.extraLarge}
           color={colors.font.url}
         />
-      </Pressable>
+      </RolePressable>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import type { IComponentTrackingContext } from 'app-core/tracking/ClientTracking
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { SentryService } from '../../services/errors/SentryService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -162,14 +161,14 @@ function QuestionView({
     <View testID={testID} onLayout={onLayout}>
       {titleContent ? (
         titleLink ? (
-          <Pressable
+          <RolePressable
             testID={`${testID}.title`}
             accessibilityRole="link"
             onPress={onTitlePress}
             style={[styles.titleBlock, customQuestionTextStyling]}
           >
             {titleContent}
-          </Pressable>
+          </RolePressable>
         ) : (
           <View testID={`${testID}.title`} style={[styles.titleBlock, customQuestionTextStyling]}>
             {titleContent}
@@ -204,7 +203,7 @@ function QuestionView({
             ? colors.wotcQuestion.selectedTextColor
             : colors.wotcQuestion.unselectedTextColor;
           return (
-            <Pressable
+            <RolePressable
               key={`${index}-${answer.label}`}
               testID={`${testID}.answer.${index}`}
               accessibilityRole="radio"
@@ -218,7 +217,7 @@ function QuestionView({
               {answer.subLabel ? (
                 <Text style={[styles.subLabel, { color: textColor }]}>{answer.subLabel}</Text>
               ) : null}
-            </Pressable>
+            </RolePressable>
           );
         })}
       </View>

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { urlOpener } from 'app-core/platform/urlOpener';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { colors, spacing, textStyles } from '../../theme';
@@ -53,7 +53,7 @@ export function StatusBadgeBar({ permissionRequest }: StatusBadgeBarProps): Reac
       {granted === undefined ? (
         <ActivityIndicator testID="statusBadgeBar.waiting" color={colors.font.primary} />
       ) : (
-        <Pressable
+        <RolePressable
           testID="statusBadgeBar.settings"
           accessibilityRole="button"
           accessibilityLabel={t(`${TEXTS}.permissionRequest`)}
@@ -67,7 +67,7 @@ export function StatusBadgeBar({ permissionRequest }: StatusBadgeBarProps): Reac
             color={granted ? colors.uiElements.icon.success : colors.uiElements.icon.error}
             testID={granted ? 'statusBadgeBar.granted' : 'statusBadgeBar.refused'}
           />
-        </Pressable>
+        </RolePressable>
       )}
     </View>
   );

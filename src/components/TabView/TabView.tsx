@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { colors, textStyles } from '../../theme';
 
@@ -111,7 +111,7 @@ export function TabView({
           const title = tabs[position]?.title ?? '';
           const indicator = tabs[position]?.indicator;
           return (
-            <Pressable
+            <RolePressable
               key={key}
               testID={`${testID}.tab.${position}`}
               accessibilityRole="tab"
@@ -126,7 +126,7 @@ export function TabView({
                   <Text style={styles.badgeText}>{String(indicator)}</Text>
                 </View>
               ) : null}
-            </Pressable>
+            </RolePressable>
           );
         })}
       </View>

@@ -4,13 +4,14 @@ import {
   type YoutubePlayerState,
 } from 'app-core/platform/youtubePlayer';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { YoutubeService } from '../../services/training/YoutubeService';
 import type { VideoDetails } from '../../services/training/videoTypes';
 import { spacing } from '../../theme';
 import { AppStateHandler } from '../AppStateHandler';
+import { RolePressable } from 'ui-kit';
 
 const TEXTS = 'components:youtubeVideo';
 const FRAME_RATIO = 16 / 9;
@@ -146,7 +147,7 @@ export function YoutubeVideo({
         onChangeState={onPlayerState}
       />
       {controlsEnabled ? null : (
-        <Pressable
+        <RolePressable
           testID="youtubeVideo.touchLayer"
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { moment, type Moment } from 'app-core/formats/moment';
-import { MainButton, pressedState, Text } from 'ui-kit';
+import { MainButton, pressedState, RolePressable, Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { colors, spacing, textStyles } from '../../theme';
@@ -136,7 +136,7 @@ export function Calendar({
     <View testID="calendar">
       <View style={styles.frame}>
         <View style={styles.monthRow}>
-          <Pressable
+          <RolePressable
             testID="calendar.previousMonth"
             accessibilityRole="button"
             accessibilityLabel={month.clone().subtract(1, 'month').format(MONTH_TITLE_FORMAT)}
@@ -148,11 +148,11 @@ export function Calendar({
               size={textStyles.icon.superLarger}
               color={CustomCalendarTheme.arrowColor}
             />
-          </Pressable>
+          </RolePressable>
           <Text testID="calendar.month" style={styles.monthTitle}>
             {month.format(MONTH_TITLE_FORMAT)}
           </Text>
-          <Pressable
+          <RolePressable
             testID="calendar.nextMonth"
             accessibilityRole="button"
             accessibilityLabel={month.clone().add(1, 'month').format(MONTH_TITLE_FORMAT)}
@@ -164,7 +164,7 @@ export function Calendar({
               size={textStyles.icon.superLarger}
               color={CustomCalendarTheme.arrowColor}
             />
-          </Pressable>
+          </RolePressable>
         </View>
         <View style={styles.week}>
           {weekdayHeader().map((name) => (
@@ -181,7 +181,7 @@ export function Calendar({
               const selected = enabled && marked.includes(dateString);
               return (
                 <View key={dateString} style={styles.cell}>
-                  <Pressable
+                  <RolePressable
                     testID={`calendar.day.${dateString}`}
                     accessibilityRole="button"
                     accessibilityLabel={moment(dateString, DAY_KEY_FORMAT).format('LL')}
@@ -202,7 +202,7 @@ export function Calendar({
                     >
                       {String(Number(dateString.slice(8)))}
                     </Text>
-                  </Pressable>
+                  </RolePressable>
                 </View>
               );
             })}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { colors, textStyles } from '../../theme';
 import { DispatchGlyph } from './DispatchGlyph';
@@ -63,7 +63,7 @@ export function ChipGroup({
         const tint = chosen ? colors.font.alt : colors.font.greyInfo;
         const label = translations[key];
         return (
-          <Pressable
+          <RolePressable
             key={key}
             testID={`chipGroup.chip.${key}`}
             accessibilityRole="checkbox"
@@ -79,7 +79,7 @@ export function ChipGroup({
               color={tint}
             />
             {label ? <Text style={[styles.label, { color: tint }]}>{label}</Text> : null}
-          </Pressable>
+          </RolePressable>
         );
       })}
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { colors, textStyles } from '../../theme';
@@ -24,7 +24,7 @@ export function ModalHeader({ title, onBackPress, onClosePress }: ModalHeaderPro
   return (
     <View testID="modalHeader" style={[styles.header, styles.headerWithIcons]}>
       {onBackPress ? (
-        <Pressable
+        <RolePressable
           testID="modalHeader.back"
           accessibilityRole="button"
           accessibilityLabel={translate('common:button.back')}
@@ -33,13 +33,13 @@ export function ModalHeader({ title, onBackPress, onClosePress }: ModalHeaderPro
           style={styles.backIcon}
         >
           <DispatchGlyph name="back" size={textStyles.icon.large} color={colors.font.primary} />
-        </Pressable>
+        </RolePressable>
       ) : null}
       <Text testID="modalHeader.title" style={styles.title}>
         {title}
       </Text>
       {onClosePress ? (
-        <Pressable
+        <RolePressable
           testID="modalHeader.close"
           accessibilityRole="button"
           accessibilityLabel={translate('common:button.close')}
@@ -48,7 +48,7 @@ export function ModalHeader({ title, onBackPress, onClosePress }: ModalHeaderPro
           style={styles.closeIcon}
         >
           <DispatchGlyph name="close" size={textStyles.icon.large} color={colors.font.primary} />
-        </Pressable>
+        </RolePressable>
       ) : null}
     </View>
   );

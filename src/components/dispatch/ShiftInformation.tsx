@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import type { JobCardModel } from '../../services/jobStack/JobCardModel';
@@ -63,7 +63,7 @@ export function ShiftInformation({ job, view }: ShiftInformationProps): React.JS
   }
 
   const toggle = (
-    <Pressable
+    <RolePressable
       testID="shiftInformation.toggle"
       accessibilityRole="button"
       accessibilityState={{ expanded }}
@@ -74,7 +74,7 @@ export function ShiftInformation({ job, view }: ShiftInformationProps): React.JS
     >
       <Text style={styles.toggleText}>{translate(`${TEXTS}.${expanded ? 'toggleHide' : 'toggleShow'}`)}</Text>
       <DispatchGlyph name={expanded ? 'collapse' : 'expand'} size={ICON_SIZE} color={colors.font.greyInfo} />
-    </Pressable>
+    </RolePressable>
   );
   const title = (
     <Text style={[dispatchStyles.text, dispatchStyles.bold]}>{translate(`${TEXTS}.titleMultiple`)}</Text>

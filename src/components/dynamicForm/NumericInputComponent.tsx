@@ -1,8 +1,8 @@
 import type { IComponentTrackingContext } from 'app-core/tracking/ClientTrackingTypes';
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AlignContent, DisplayItem, InputItem, Text } from 'ui-kit';
+import { AlignContent, DisplayItem, InputItem, RolePressable, Text } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -123,7 +123,7 @@ export function NumericInputComponent({
     const label =
       `${t(sign === '-' ? 'components:dynamicForm.numericInput.decrease' : 'components:dynamicForm.numericInput.increase')} ${name}`.trim();
     return (
-      <Pressable
+      <RolePressable
         testID={`${testID}.${sign === '-' ? 'decrease' : 'increase'}`}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -134,7 +134,7 @@ export function NumericInputComponent({
         <Text style={styles.stepLabel} aria-hidden accessibilityElementsHidden importantForAccessibility="no">
           {sign}
         </Text>
-      </Pressable>
+      </RolePressable>
     );
   };
 

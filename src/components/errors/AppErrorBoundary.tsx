@@ -1,9 +1,9 @@
 import { appReload } from 'app-core/platform/appReload';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonTypes, MainButton, Text } from 'ui-kit/core';
+import { ButtonTypes, MainButton, RolePressable, Text } from 'ui-kit/core';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -114,14 +114,14 @@ export const AppErrorBoundary = observer(function AppErrorBoundary({
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.title}>{text('errorMessage')}</Text>
         <Text style={styles.subtitle}>{text('upToDate')}</Text>
-        <Pressable
+        <RolePressable
           testID="appErrorBoundary.checkAppStore"
           accessibilityRole="link"
           accessibilityLabel={text('checkAppStore')}
           onPress={openStore}
         >
           <Text style={styles.link}>{text('checkAppStore')}</Text>
-        </Pressable>
+        </RolePressable>
         <Text style={styles.subtitle}>{text('workingOnIt')}</Text>
         <View style={styles.reportBox}>
           {fatalImage ? (

@@ -1,9 +1,9 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CheckboxItem, CheckboxTypes, MainButton, ModalService, Text } from 'ui-kit';
+import { CheckboxItem, CheckboxTypes, MainButton, ModalService, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { withTranslations, type TranslationProps } from '../../services/translation';
@@ -47,7 +47,7 @@ const ExpireReceiptModalContentView = observer(function ExpireReceiptModalConten
   const settings = ConfigurationValuesService.getInstance();
   return (
     <View style={styles.container} testID="expireReceiptModalContent">
-      <Pressable
+      <RolePressable
         testID="expireReceiptModalContent.close"
         accessibilityRole="button"
         accessibilityLabel="close"
@@ -55,7 +55,7 @@ const ExpireReceiptModalContentView = observer(function ExpireReceiptModalConten
         onPress={() => ModalService.getInstance().closeModal()}
       >
         <IconGlyph family="Ionicons" name="close" size={CLOSE_SIZE} color={colors.font.heading} />
-      </Pressable>
+      </RolePressable>
       <View style={styles.warningRow}>
         <IconGlyph
           family="Ionicons"

@@ -1,8 +1,8 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CheckboxItem, Text } from 'ui-kit';
+import { CheckboxItem, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StorageService } from '../../services/storage';
@@ -74,7 +74,7 @@ function JobStackHintCardView({ numCardsInStack, translate, now = Date.now }: Jo
       containerStyle={settings.card?.showShadow ? SharedStyles.boxShadow : null}
     >
       <View style={styles.body}>
-        <Pressable
+        <RolePressable
           testID="jobStackHintCard.close"
           accessibilityRole="button"
           accessibilityLabel="close"
@@ -82,7 +82,7 @@ function JobStackHintCardView({ numCardsInStack, translate, now = Date.now }: Jo
           style={styles.close}
         >
           <IconGlyph family="MaterialCommunityIcons" name="close" size={18} color={colors.font.primary} />
-        </Pressable>
+        </RolePressable>
         <Text style={styles.title}>{t('title')}</Text>
         <Text style={styles.text}>{t('body')}</Text>
         <CheckboxItem

@@ -12,7 +12,6 @@ import {
   Dimensions,
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -21,7 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, USE_NATIVE_DRIVER } from 'ui-kit';
+import { RolePressable, Text, USE_NATIVE_DRIVER } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -134,7 +133,7 @@ export function MapFloatingButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.buttonStrip} pointerEvents="box-none">
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Pressable
+        <RolePressable
           testID="touchable-opacity"
           accessibilityRole="button"
           accessibilityLabel={title}
@@ -153,7 +152,7 @@ export function MapFloatingButton({ onPress }: { onPress: () => void }) {
           <Text testID="text" style={styles.buttonText}>
             {title}
           </Text>
-        </Pressable>
+        </RolePressable>
       </Animated.View>
     </View>
   );
@@ -278,7 +277,7 @@ export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: 
           }}
         />
       ) : null}
-      <Pressable
+      <RolePressable
         testID="jobStackMap.close"
         accessibilityRole="button"
         accessibilityLabel={translate('common:button.close')}
@@ -286,7 +285,7 @@ export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: 
         style={[styles.close, { top: insets.top > 0 ? insets.top : spacing.viewPadding }]}
       >
         <IconGlyph family="MaterialCommunityIcons" name="close" size={26} color={colors.font.heading} />
-      </Pressable>
+      </RolePressable>
       <View style={[styles.carousel, { marginBottom: insets.bottom + CAROUSEL_BOTTOM }]}>
         <FlatList
           ref={carousel}

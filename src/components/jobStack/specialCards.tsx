@@ -1,8 +1,8 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MainButton, Text } from 'ui-kit';
+import { MainButton, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -72,7 +72,11 @@ function JobCardConditionalTicketsView({
   return (
     <View testID="jobCardConditionalTickets">
       <Text style={SharedStyles.h3}>{t('title')}</Text>
-      <Pressable testID="jobCardConditionalTickets.open" accessibilityRole="button" onPress={goToJobTickets}>
+      <RolePressable
+        testID="jobCardConditionalTickets.open"
+        accessibilityRole="button"
+        onPress={goToJobTickets}
+      >
         <HtmlContent
           html={StringFormatService.format(t('assignments'), [outstandingItems])}
           baseStyle={styles.assignments}
@@ -86,7 +90,7 @@ function JobCardConditionalTicketsView({
             onLinkPress={goToJobTickets}
           />
         ) : null}
-      </Pressable>
+      </RolePressable>
     </View>
   );
 }

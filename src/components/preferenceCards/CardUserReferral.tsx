@@ -1,8 +1,8 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ButtonTypes, MainButton, Text } from 'ui-kit';
+import { ButtonTypes, MainButton, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { NavigatorService } from '../../navigation/NavigatorService';
@@ -93,7 +93,7 @@ function CardUserReferralView({
   return (
     <View testID="cardUserReferral" style={cardStyles.column}>
       <View style={styles.closeRow}>
-        <Pressable
+        <RolePressable
           testID="cardUserReferral.close"
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
@@ -106,7 +106,7 @@ function CardUserReferralView({
             size={CLOSE_ICON_SIZE}
             color={colors.font.primary}
           />
-        </Pressable>
+        </RolePressable>
       </View>
       {question ? (
         <View style={styles.content}>

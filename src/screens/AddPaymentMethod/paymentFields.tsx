@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { InputItem, Text } from 'ui-kit';
+import { InputItem, RolePressable, Text } from 'ui-kit';
 
 import { ComponentUtil } from '../../components/ComponentUtil';
 import { InputWrapper } from '../../components/InputWrapper';
@@ -90,7 +90,7 @@ export function FieldTitle({
         {text}
       </Text>
       {onHelpPress ? (
-        <Pressable
+        <RolePressable
           testID={testID ? `${testID}.help` : undefined}
           accessibilityRole="button"
           accessibilityLabel={helpLabel}
@@ -104,7 +104,7 @@ export function FieldTitle({
             size={textStyles.icon.large}
             color={colors.input.label}
           />
-        </Pressable>
+        </RolePressable>
       ) : null}
     </View>
   );

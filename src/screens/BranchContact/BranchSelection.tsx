@@ -3,7 +3,7 @@ import { ScrollView, Text as NativeText, useWindowDimensions, View } from 'react
 
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { JobsMap, type MapCoordinate } from 'app-core/platform/mapView';
-import { MainButton, Text } from 'ui-kit';
+import { MainButton, roleKeyProps, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
@@ -74,6 +74,7 @@ export function BranchSelection({ navigation, route }: BranchSelectionProps): Re
   const phoneNumber = branchDetails?.phoneNumber ?? '';
   const email = branchDetails?.email ?? '';
   const formattedAddress = branchDetails?.address?.formattedAddress ?? '';
+  const openOnMaps = () => void GeolocationService.getInstance().openAddressOnMaps(formattedAddress);
   const buttonUppercase = settings.userInterface?.buttonUppercase === true;
   const debounceMs = settings.buttonClickDebounceDelayMs;
   const callText = t('common:button.callNow');
@@ -125,7 +126,8 @@ export function BranchSelection({ navigation, route }: BranchSelectionProps): Re
           <NativeText
             testID="branchContact.address"
             accessibilityRole="link"
-            onPress={() => void GeolocationService.getInstance().openAddressOnMaps(formattedAddress)}
+            onPress={openOnMaps}
+            {...roleKeyProps({ accessibilityRole: 'link', onPress: openOnMaps })}
             style={styles.address}
           >
             {formattedAddress}

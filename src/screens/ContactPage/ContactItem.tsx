@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { styles } from './ContactPage.styles';
 
@@ -17,7 +16,7 @@ export interface ContactItemProps {
 /** One way to reach the contact: the label over the value, which opens it when tapped. */
 export function ContactItem({ label, value, onPress, testID }: ContactItemProps): React.JSX.Element {
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={`${label.trim()} ${value}`.trim()}
@@ -28,6 +27,6 @@ export function ContactItem({ label, value, onPress, testID }: ContactItemProps)
       <Text testID={`${testID}.value`} style={styles.itemValue}>
         {value}
       </Text>
-    </Pressable>
+    </RolePressable>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { LoaderMiniCard, MainButton, Text } from 'ui-kit';
+import { LoaderMiniCard, MainButton, RolePressable, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { escapeHtml, HtmlContent } from '../../components/HtmlContent';
@@ -165,7 +165,7 @@ function ContactPageView({
 
   const documentRow = (testID: string, title: string, document: ITncResponse | null) =>
     document ? (
-      <Pressable
+      <RolePressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -179,7 +179,7 @@ function ContactPageView({
           size={textStyles.icon.extraLarge}
           color={colors.font.greyInfo}
         />
-      </Pressable>
+      </RolePressable>
     ) : null;
 
   const renderBenefits = () => {

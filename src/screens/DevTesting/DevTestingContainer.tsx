@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { colors, textStyles } from '../../theme';
 import { styles } from './DevTesting.styles';
@@ -36,7 +36,7 @@ export function DevTestingContainer({ navigation }: DevTestingContainerProps): R
       {DEV_TESTING_ITEMS.map((item) => {
         const title = text(item.titleKey);
         return (
-          <Pressable
+          <RolePressable
             key={item.route}
             testID={`devTesting.item.${item.route}`}
             accessibilityRole="button"
@@ -58,7 +58,7 @@ export function DevTestingContainer({ navigation }: DevTestingContainerProps): R
               size={textStyles.icon.extraLarge}
               color={colors.font.greyInfo}
             />
-          </Pressable>
+          </RolePressable>
         );
       })}
     </ScrollView>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
 import {
@@ -10,6 +10,7 @@ import {
   LoaderService,
   MainButton,
   ModalService,
+  RolePressable,
   Text,
 } from 'ui-kit';
 
@@ -128,7 +129,7 @@ function DocumentRow({
             {`${t(`${I9_DOCUMENT_TEXTS}.documentExpiryLabel`)}: ${expiry}`}
           </Text>
         </View>
-        <Pressable
+        <RolePressable
           testID="i9Documents.entry.edit"
           accessibilityRole="button"
           accessibilityLabel={`${t('common:button.edit')} ${entry.name}`}
@@ -141,7 +142,7 @@ function DocumentRow({
             size={textStyles.text.larger}
             color={colors.font.secondary}
           />
-        </Pressable>
+        </RolePressable>
       </View>
     </View>
   );
@@ -280,7 +281,7 @@ export const I9DocumentUpload = observer(function I9DocumentUpload({
       />
       <View style={styles.top}>
         <Text style={styles.info}>{text('documentRequirementInfo')}</Text>
-        <Pressable
+        <RolePressable
           testID="i9Documents.instructionsLink"
           accessibilityRole="button"
           accessibilityLabel={text('documentRequirementInstructions')}
@@ -294,7 +295,7 @@ export const I9DocumentUpload = observer(function I9DocumentUpload({
             color={colors.font.url}
           />
           <Text style={styles.instructionsText}>{text('documentRequirementInstructions')}</Text>
-        </Pressable>
+        </RolePressable>
       </View>
       <ScrollView style={styles.content} contentContainerStyle={styles.scroll}>
         <HtmlContent html={text('documentListTitleV2')} baseStyle={styles.heading} />

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { CardContainer } from '../../components/JobCard/CardContainer';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -22,7 +22,7 @@ export interface QrCheckinBoxProps {
 export function QrCheckinBox({ disabled, onPress }: QrCheckinBoxProps): React.JSX.Element {
   const t = useTranslations();
   return (
-    <Pressable
+    <RolePressable
       testID="jobsTaken.qrCheckin"
       accessibilityRole="button"
       accessibilityLabel={t(JobsTakenTexts.qrInstructions)}
@@ -35,7 +35,7 @@ export function QrCheckinBox({ disabled, onPress }: QrCheckinBoxProps): React.JS
         <IconGlyph family="MaterialCommunityIcons" name="qrcode-scan" size={36} color={colors.font.primary} />
         <Text style={styles.text}>{t(JobsTakenTexts.qrInstructions)}</Text>
       </CardContainer>
-    </Pressable>
+    </RolePressable>
   );
 }
 

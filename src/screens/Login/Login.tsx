@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   CheckboxItem,
   CheckboxSizes,
@@ -9,6 +9,7 @@ import {
   InputItemPassword,
   InputMaskTypes,
   MainButton,
+  RolePressable,
   Text,
 } from 'ui-kit';
 
@@ -75,14 +76,14 @@ export const Login = observer(function Login({ navigation, onLogin, stateDepende
     </View>
   ) : null;
   const forgotPassword = (
-    <Pressable
+    <RolePressable
       testID="login.forgotPassword"
       accessibilityRole="link"
       accessibilityLabel={signInText('forgotPassword')}
       onPress={() => state.navigateToForgotPassword()}
     >
       <Text style={showForgotPassword ? styles.link : styles.plainText}>{signInText('forgotPassword')}</Text>
-    </Pressable>
+    </RolePressable>
   );
 
   return (
@@ -148,14 +149,14 @@ export const Login = observer(function Login({ navigation, onLogin, stateDepende
           buttonClickDebounceDelayMs={settings.buttonClickDebounceDelayMs}
         />
         {login?.showRegisterButton ? (
-          <Pressable
+          <RolePressable
             testID="login.registration"
             accessibilityRole="link"
             accessibilityLabel={signInText('registration')}
             onPress={() => navigation.navigate(REGISTRATION_ROUTE)}
           >
             <Text style={styles.registration}>{signInText('registration')}</Text>
-          </Pressable>
+          </RolePressable>
         ) : null}
       </View>
     </ContentWrapper>

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { MainButton, Text } from 'ui-kit';
+import { MainButton, RolePressable, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper, type HeaderNavigation } from '../../components/PageHeaderWrapper';
@@ -204,7 +204,7 @@ export function ManageShiftTime(props: ManageShiftTimeProps): React.JSX.Element 
             />
           ) : null}
           {props.showToggle ? (
-            <Pressable
+            <RolePressable
               testID="manageShiftTimes.toggle"
               accessibilityRole="button"
               accessibilityLabel={texts.toggle}
@@ -212,7 +212,7 @@ export function ManageShiftTime(props: ManageShiftTimeProps): React.JSX.Element 
               onPress={props.onToggle}
             >
               <Text style={styles.toggleText}>{texts.toggle}</Text>
-            </Pressable>
+            </RolePressable>
           ) : null}
         </View>
       </SafeAreaView>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { MenuProfileHeader } from '../../components/MenuProfileHeader';
 import { ContentWrapper } from '../../components/ContentWrapper';
@@ -25,7 +25,7 @@ export interface MenuProps extends TranslationProps {
 
 function MenuRow({ item, onPress }: { item: MenuItem; onPress: (item: MenuItem) => void }) {
   return (
-    <Pressable
+    <RolePressable
       testID={`menu.item.${item.route}`}
       accessibilityRole="button"
       accessibilityLabel={item.caption}
@@ -46,7 +46,7 @@ function MenuRow({ item, onPress }: { item: MenuItem; onPress: (item: MenuItem) 
         size={textStyles.icon.extraLarge}
         color={colors.font.greyInfo}
       />
-    </Pressable>
+    </RolePressable>
   );
 }
 
@@ -74,7 +74,7 @@ const MenuView = observer(function MenuView({ navigation, dependencies, translat
         ))}
       </ScrollView>
       <View testID="menu.bottomBar" style={styles.bottomBar}>
-        <Pressable
+        <RolePressable
           testID="menu.logOut"
           accessibilityRole="button"
           accessibilityLabel={logOut}
@@ -89,8 +89,8 @@ const MenuView = observer(function MenuView({ navigation, dependencies, translat
             style={styles.itemIcon}
           />
           <Text style={styles.logOutText}>{logOut}</Text>
-        </Pressable>
-        <Pressable
+        </RolePressable>
+        <RolePressable
           testID="menu.appVersion"
           accessibilityRole="button"
           accessibilityLabel={versionLine}
@@ -98,7 +98,7 @@ const MenuView = observer(function MenuView({ navigation, dependencies, translat
           style={styles.version}
         >
           <Text style={styles.versionText}>{versionLine}</Text>
-        </Pressable>
+        </RolePressable>
       </View>
     </ContentWrapper>
   );

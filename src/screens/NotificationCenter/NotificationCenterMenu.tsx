@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { textStyles } from '../../theme';
 import { iconColors, styles } from './NotificationCenter.styles';
@@ -17,7 +17,7 @@ interface MenuEntryProps {
 /** One entry of the overlay menu: a right-aligned label and its round button. */
 function MenuEntry({ label, icon, onPress, testID }: MenuEntryProps): React.JSX.Element {
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -33,7 +33,7 @@ function MenuEntry({ label, icon, onPress, testID }: MenuEntryProps): React.JSX.
           color={iconColors.onButton}
         />
       </View>
-    </Pressable>
+    </RolePressable>
   );
 }
 
@@ -68,7 +68,7 @@ export function NotificationCenterMenu({
       {isOverlayVisible ? (
         <View testID="notificationCenter.overlay" style={styles.backdropPress}>
           <View style={styles.backdrop} />
-          <Pressable
+          <RolePressable
             testID="notificationCenter.overlay.close"
             accessibilityRole="button"
             accessibilityLabel={texts.closeMenu}
@@ -91,7 +91,7 @@ export function NotificationCenterMenu({
           </View>
         </View>
       ) : null}
-      <Pressable
+      <RolePressable
         testID="notificationCenter.menuButton"
         accessibilityRole="button"
         accessibilityLabel={texts.menuButton}
@@ -106,7 +106,7 @@ export function NotificationCenterMenu({
           size={textStyles.icon.superLarge}
           color={iconColors.onButton}
         />
-      </Pressable>
+      </RolePressable>
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import type { SupportContactInfo } from 'app-core/support/SupportTypes';
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LoaderService, ModalService, Text } from 'ui-kit';
+import { LoaderService, ModalService, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText } from '../../hooks/useTranslations';
@@ -257,7 +257,7 @@ export function renderIconAndUrl(
     );
   }
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole={plain ? 'button' : 'link'}
       accessibilityLabel={label}
@@ -265,7 +265,7 @@ export function renderIconAndUrl(
       style={rowStyle}
     >
       {content}
-    </Pressable>
+    </RolePressable>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { PayStubBreakdownTypes, type WorkerPayRun } from '../../services/payroll';
 import { colors, textStyles } from '../../theme';
@@ -91,7 +91,7 @@ export function PayStubCardLayout({
   testID?: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole="button"
       style={cardStyles.card}
@@ -109,7 +109,7 @@ export function PayStubCardLayout({
         <PayStubAmounts data={data} currency={currency} translations={translations} />
       </View>
       <Chevron />
-    </Pressable>
+    </RolePressable>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { InputItem } from 'ui-kit';
+import { InputItem, RolePressable } from 'ui-kit';
 
 import { colors, textStyles } from '../../theme';
 import { searchStyles } from './PayStubs.styles';
@@ -37,7 +37,7 @@ export function SearchBar({
           onChangeText={({ text }) => onChange(text)}
         />
       </View>
-      <Pressable
+      <RolePressable
         testID={`${testID}.button`}
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
@@ -50,7 +50,7 @@ export function SearchBar({
           size={textStyles.icon.extraLarge}
           color={colors.font.greyInfo}
         />
-      </Pressable>
+      </RolePressable>
     </View>
   );
 }

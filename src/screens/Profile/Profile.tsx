@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Clppe } from 'app-core/catalogue/Clppe';
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { ModalService, Text } from 'ui-kit';
+import { ModalService, RolePressable, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { HtmlContent } from '../../components/HtmlContent';
@@ -120,7 +120,7 @@ function ItemRow({
 }) {
   const content = item.content ?? '';
   return (
-    <Pressable
+    <RolePressable
       testID={`profile.item.${item.id}`}
       // Its accessible name is its visible text: the caption and the value.
       accessibilityRole="button"
@@ -140,7 +140,7 @@ function ItemRow({
         ) : null}
       </View>
       {item.hideIcon ? null : renderChevron()}
-    </Pressable>
+    </RolePressable>
   );
 }
 

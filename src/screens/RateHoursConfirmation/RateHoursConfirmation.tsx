@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { LoaderMiniCard, Text } from 'ui-kit';
+import { LoaderMiniCard, RolePressable, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { DraftWorkerCard } from '../../components/DraftWorkerCard';
@@ -87,7 +87,7 @@ function OrderItem({ card, range, onPress }: OrderItemProps): React.JSX.Element 
   const address = card.address?.formattedAddress;
   return (
     <CardContainer testID="rateHoursConfirmation.order" containerStyle={styles.itemFrame}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.item}>
+      <RolePressable accessibilityRole="button" onPress={onPress} style={styles.item}>
         <View style={styles.itemTexts}>
           <Text testID="rateHoursConfirmation.order.range" style={styles.itemRange}>
             {range}
@@ -112,7 +112,7 @@ function OrderItem({ card, range, onPress }: OrderItemProps): React.JSX.Element 
           size={textStyles.icon.superLarge}
           color={colors.font.primary}
         />
-      </Pressable>
+      </RolePressable>
     </CardContainer>
   );
 }

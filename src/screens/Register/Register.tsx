@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   CheckboxItem,
   CheckboxTypes,
@@ -8,6 +8,7 @@ import {
   InputItemMask,
   InputMaskTypes,
   MainButton,
+  RolePressable,
   Text,
 } from 'ui-kit';
 
@@ -97,7 +98,7 @@ export const Register = observer(function Register({
       />
     </View>
   ) : (
-    <Pressable
+    <RolePressable
       testID="register.consent"
       accessibilityRole="link"
       accessibilityLabel={consentPlain}
@@ -112,7 +113,7 @@ export const Register = observer(function Register({
           ))}
         </Text>
       ))}
-    </Pressable>
+    </RolePressable>
   );
 
   return (

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { GeolocationService } from '../../services/geolocation/GeolocationService';
 import { colors, spacing, textStyles } from '../../theme';
@@ -21,7 +21,7 @@ export function ClickableAddress({ address, openAddressOnMaps }: ClickableAddres
     void opener(address);
   };
   return (
-    <Pressable
+    <RolePressable
       testID="reviewPaymentMethod.address"
       accessibilityRole="link"
       accessibilityLabel={address}
@@ -35,7 +35,7 @@ export function ClickableAddress({ address, openAddressOnMaps }: ClickableAddres
         color={colors.font.url}
       />
       <Text style={styles.address}>{address}</Text>
-    </Pressable>
+    </RolePressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
 import {
@@ -11,6 +11,7 @@ import {
   ModalBottomService,
   ModalService,
   RadioButtonGroup,
+  RolePressable,
   Text,
   type ILoaderService,
   type IModalBottomService,
@@ -157,7 +158,7 @@ const DeleteAccountSheetBody = observer(function DeleteAccountSheetBody({
 function SettingsRow({ item, onPress }: { item: SettingsItem; onPress: (item: SettingsItem) => void }) {
   // A row with a second line is named by its two texts, as drawn.
   return (
-    <Pressable
+    <RolePressable
       testID={`settings.item.${item.settingCategory}`}
       accessibilityRole="button"
       accessibilityLabel={item.content ? undefined : item.caption}
@@ -181,7 +182,7 @@ function SettingsRow({ item, onPress }: { item: SettingsItem; onPress: (item: Se
         size={textStyles.icon.extraLarge}
         color={colors.font.greyInfo}
       />
-    </Pressable>
+    </RolePressable>
   );
 }
 
@@ -353,7 +354,7 @@ const SettingsView = observer(function SettingsView({
           />
         ))}
       </ScrollView>
-      <Pressable
+      <RolePressable
         testID="settings.deleteAccount"
         accessibilityRole="link"
         accessibilityLabel={deleteAccountTitle}
@@ -361,7 +362,7 @@ const SettingsView = observer(function SettingsView({
         style={({ pressed }) => [styles.deleteAccount, pressed && styles.pressed]}
       >
         <Text style={styles.deleteAccountText}>{deleteAccountTitle}</Text>
-      </Pressable>
+      </RolePressable>
     </ContentWrapper>
   );
 });

@@ -1,8 +1,8 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { Text } from 'ui-kit/core';
+import { Image, StyleSheet } from 'react-native';
+import { RolePressable, Text } from 'ui-kit/core';
 
 import { PreferredLanguage } from '../../components/PreferredLanguage';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -53,7 +53,7 @@ export const LanguageChange = observer(function LanguageChange({
 
   return (
     <>
-      <Pressable
+      <RolePressable
         style={styles.row}
         onPress={() => state.open()}
         testID="startPage.languageChange"
@@ -73,7 +73,7 @@ export const LanguageChange = observer(function LanguageChange({
           </Text>
         )}
         <IconGlyph family="SimpleLineIcons" name="globe" size={20} color={colour} style={styles.icon} />
-      </Pressable>
+      </RolePressable>
       <PreferredLanguage
         isVisible={state.modalIsVisible}
         closeAction={(locale: string | null) => state.onLanguageChanged(locale)}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonTypes, MainButton, Text } from 'ui-kit/core';
+import { ButtonTypes, MainButton, RolePressable, Text } from 'ui-kit/core';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { AssetsService } from '../../services/assets/AssetsService';
@@ -51,7 +51,7 @@ function landingPage(variant: LandingVariant) {
               testID="startPage.register"
             />
             <View style={Platform.OS === 'ios' ? styles.iosGap : undefined} />
-            <Pressable
+            <RolePressable
               style={look.row}
               onPress={() => navigation.navigate(LOGIN_ROUTE)}
               testID="startPage.signIn"
@@ -60,7 +60,7 @@ function landingPage(variant: LandingVariant) {
             >
               <Text style={look.hint}>{String(translate('signIn.existingUser'))} </Text>
               <Text style={look.signIn}>{String(translate('signIn.signIn'))}</Text>
-            </Pressable>
+            </RolePressable>
           </SafeAreaView>
         </ImageBackground>
       </ContentWrapper>

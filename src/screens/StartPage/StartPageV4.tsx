@@ -3,13 +3,12 @@ import React, { useCallback, useMemo, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { CarouselItem, Text } from 'ui-kit/core';
+import { CarouselItem, RolePressable, Text } from 'ui-kit/core';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { AssetsService } from '../../services/assets/AssetsService';
@@ -198,7 +197,7 @@ function StartPageV4View({ navigation, translate }: StartPageV4Props): React.JSX
         />
       </View>
       <View style={styles.buttons}>
-        <Pressable
+        <RolePressable
           style={[styles.button, styles.signIn]}
           onPress={goToLogin}
           testID="startPage.signIn"
@@ -206,8 +205,8 @@ function StartPageV4View({ navigation, translate }: StartPageV4Props): React.JSX
           accessibilityLabel={String(translate('signIn.signIn'))}
         >
           <Text style={[styles.buttonText, styles.signInText]}>{String(translate('signIn.signIn'))}</Text>
-        </Pressable>
-        <Pressable
+        </RolePressable>
+        <RolePressable
           style={[styles.button, styles.getStarted]}
           onPress={() => void goToRegistrationAsync()}
           testID="startPage.getStarted"
@@ -217,7 +216,7 @@ function StartPageV4View({ navigation, translate }: StartPageV4Props): React.JSX
           <Text style={[styles.buttonText, styles.getStartedText]}>
             {String(translate('signIn.getStarted'))}
           </Text>
-        </Pressable>
+        </RolePressable>
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper, type HeaderNavigation } from '../../components/PageHeaderWrapper';
@@ -86,7 +86,7 @@ export const Tutorial = observer(function Tutorial({ navigation, tutorial }: Tut
             {section.rows.map((row) => {
               const title = t(row.titleKey);
               return (
-                <Pressable
+                <RolePressable
                   key={row.type}
                   testID={`tutorial.item.${row.type}`}
                   accessibilityRole="button"
@@ -101,7 +101,7 @@ export const Tutorial = observer(function Tutorial({ navigation, tutorial }: Tut
                     size={textStyles.icon.superLarger}
                     color={colors.menu.icons.grey}
                   />
-                </Pressable>
+                </RolePressable>
               );
             })}
           </View>

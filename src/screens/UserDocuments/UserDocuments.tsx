@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { LoaderMiniCard, LoaderService, Text } from 'ui-kit';
+import { LoaderMiniCard, LoaderService, RolePressable, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper, type HeaderNavigation } from '../../components/PageHeaderWrapper';
@@ -62,7 +62,7 @@ function DocumentCard({
   const type = typeof document.type === 'string' ? document.type : '';
   return (
     <View testID={`userDocuments.card.${index}`} style={styles.card}>
-      <Pressable
+      <RolePressable
         testID={`userDocuments.card.${index}.open`}
         accessibilityRole="button"
         onPress={() => onOpen(document)}
@@ -81,11 +81,11 @@ function DocumentCard({
             {date}
           </Text>
         ) : null}
-      </Pressable>
+      </RolePressable>
       <Text testID={`userDocuments.card.${index}.type`} style={styles.type} numberOfLines={1}>
         {type}
       </Text>
-      <Pressable
+      <RolePressable
         testID={`userDocuments.card.${index}.share`}
         accessibilityRole="button"
         accessibilityLabel={`${shareLabel} ${name}`.trim()}
@@ -98,7 +98,7 @@ function DocumentCard({
           size={textStyles.icon.extraLarge}
           color={colors.menu.icons.standard}
         />
-      </Pressable>
+      </RolePressable>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import type { VideoDetails } from '../../services/training/videoTypes';
 import { styles } from './VideoCenter.styles';
@@ -15,7 +15,7 @@ export interface IncompleteVideoProps {
 /** A video still to watch: its still image and title, one touch target that opens the player. */
 export function IncompleteVideo({ video, onPress, testID }: IncompleteVideoProps): React.JSX.Element {
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       style={styles.row}
       accessibilityRole="button"
@@ -33,6 +33,6 @@ export function IncompleteVideo({ video, onPress, testID }: IncompleteVideoProps
         <View style={styles.thumbnail} />
       )}
       <Text style={[styles.rowText, styles.rowTitle]}>{video.title}</Text>
-    </Pressable>
+    </RolePressable>
   );
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LoaderService, MainButton, ModalService, Text } from 'ui-kit';
+import { LoaderService, MainButton, ModalService, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { translateText, useTranslations } from '../../hooks/useTranslations';
@@ -50,7 +50,7 @@ interface StepRowProps {
 
 function StepRow({ testID, label, filled, onPress }: StepRowProps): React.JSX.Element {
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -63,7 +63,7 @@ function StepRow({ testID, label, filled, onPress }: StepRowProps): React.JSX.El
       <View testID={`${testID}.${filled ? 'filled' : 'open'}`}>
         <StepMark filled={filled} />
       </View>
-    </Pressable>
+    </RolePressable>
   );
 }
 

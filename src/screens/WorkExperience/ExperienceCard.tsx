@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { AnimatedExpandableContainer } from '../../components/AnimatedExpandableContainer';
 import type { WorkHistoryEntry } from '../../services/workerProfile';
@@ -31,7 +31,7 @@ export function ExperienceCard({
         <Text testID={`${testID}.jobTitle`} style={styles.jobTitle}>
           {card.jobTitle}
         </Text>
-        <Pressable
+        <RolePressable
           testID={`${testID}.edit`}
           accessibilityRole="button"
           accessibilityLabel={card.config.editLabel}
@@ -44,7 +44,7 @@ export function ExperienceCard({
             size={EDIT_ICON_SIZE}
             color={colors.font.primary}
           />
-        </Pressable>
+        </RolePressable>
       </View>
       <Text testID={`${testID}.companyName`} style={styles.companyName}>
         {card.companyName}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { blurStaysWithin, keepFieldFocusProps } from 'app-core/inputs/fieldListFocus';
 
@@ -11,6 +11,7 @@ import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { usesSheetTextField } from '../utils/sheetTextField';
 import type { IAddressDropdown } from './AddressSelectorTypes';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface AddressSearchBarProps {
   dropdown: IAddressDropdown;
@@ -158,7 +159,7 @@ export function AddressSearchBar({
             <React.Fragment key={`additional-${index}`}>{row}</React.Fragment>
           ))}
           {texts.map((text, index) => (
-            <Pressable
+            <RolePressable
               key={`${index}-${text}`}
               testID="address-dropdown-item"
               accessibilityRole="button"
@@ -180,7 +181,7 @@ export function AddressSearchBar({
               <Text style={styles.rowText} decode>
                 {text}
               </Text>
-            </Pressable>
+            </RolePressable>
           ))}
         </View>
       ) : null}

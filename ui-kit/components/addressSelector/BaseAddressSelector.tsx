@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import { Text } from '../text/Text';
@@ -7,6 +7,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { AddressSearchBar, createAddressListStyles, type AddressSearchBarProps } from './AddressSearchBar';
 import type { ICurrentLocationItem } from './AddressSelectorTypes';
 import { useAddress } from './useAddress';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface BaseAddressSelectorProps extends Omit<AddressSearchBarProps, 'iconType'> {
   currentLocationItem?: ICurrentLocationItem;
@@ -35,7 +36,7 @@ export function BaseAddressSelector({
   const showCurrentLocation = currentLocationItem?.show !== false;
 
   const currentLocationRow = showCurrentLocation ? (
-    <Pressable
+    <RolePressable
       testID="address-current-location"
       accessibilityRole="button"
       accessibilityLabel={currentLocationItem?.label}
@@ -52,7 +53,7 @@ export function BaseAddressSelector({
         style={iconStyles.icon}
       />
       <Text style={styles.rowText}>{currentLocationItem?.label}</Text>
-    </Pressable>
+    </RolePressable>
   ) : null;
 
   return (

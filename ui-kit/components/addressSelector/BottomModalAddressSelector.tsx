@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
 import type { IModalBottom } from '../bottomSheet/ModalBottomTypes';
@@ -7,6 +7,7 @@ import { InputItem } from '../inputs/InputItem';
 import { LocationPinIcon } from '../inputs/SearchIcons';
 import { useTheme } from '../theme/ThemeContext';
 import { BaseAddressSelector, type BaseAddressSelectorProps } from './BaseAddressSelector';
+import { RolePressable } from '../pressable/RolePressable';
 
 export type BottomModalAddressSelectorProps = BaseAddressSelectorProps;
 
@@ -78,7 +79,7 @@ export function BottomModalAddressSelector(props: BottomModalAddressSelectorProp
 
   const shownText = searchText || placeholder || '';
   return (
-    <Pressable
+    <RolePressable
       testID="address-bottom-modal-field"
       accessibilityRole="button"
       accessibilityLabel={[title, shownText].filter(Boolean).join(', ')}
@@ -100,6 +101,6 @@ export function BottomModalAddressSelector(props: BottomModalAddressSelectorProp
           icon={<LocationPinIcon />}
         />
       </View>
-    </Pressable>
+    </RolePressable>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text as NativeText, Pressable, StyleSheet, View } from 'react-native';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import { useKitLabels } from '../labels/kitLabels';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { RolePressable } from '../pressable/RolePressable';
 
 export enum BubbleItemType {
   /** Label at the left. */
@@ -68,7 +69,7 @@ export function BubbleItem<T = unknown>({
       {/* Plain platform text: labels are shown as given, character references included. */}
       <NativeText style={styles.label}>{label}</NativeText>
       {action ? (
-        <Pressable
+        <RolePressable
           testID="close-icon"
           accessibilityRole="button"
           accessibilityLabel={labels.removeBubble}
@@ -80,7 +81,7 @@ export function BubbleItem<T = unknown>({
             color={theme.colors.background.primary}
             size={theme.textStyles.icon.large}
           />
-        </Pressable>
+        </RolePressable>
       ) : null}
     </View>
   );

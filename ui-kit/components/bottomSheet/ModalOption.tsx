@@ -1,9 +1,10 @@
 import { IconGlyph } from 'app-core/platform/iconFont';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kitGlyphs, type KitGlyph } from '../icons/KitIcon';
 import { Text } from '../text/Text';
+import { FADED_OPACITY, RolePressable } from '../pressable/RolePressable';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 
@@ -41,7 +42,8 @@ export function ModalOption({ title, icon }: IModalOption): React.JSX.Element {
     glyph: icon.name,
   };
   return (
-    <TouchableOpacity
+    <RolePressable
+      activeOpacity={FADED_OPACITY}
       testID="modalSection"
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -52,6 +54,6 @@ export function ModalOption({ title, icon }: IModalOption): React.JSX.Element {
         <IconGlyph family={glyph.family} name={glyph.glyph} size={GLYPH_SIZE} />
       </View>
       <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
+    </RolePressable>
   );
 }

@@ -2,7 +2,6 @@ import React, { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Pressable,
   StyleSheet,
   type LayoutChangeEvent,
   type StyleProp,
@@ -15,6 +14,7 @@ import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { ButtonTypes } from './ButtonTypes';
 import { usePressDebounce } from './usePressDebounce';
 import { USE_NATIVE_DRIVER } from '../utils/animation';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface IMainButton {
   title?: string;
@@ -157,7 +157,7 @@ function MainButtonComponent({
 
   return (
     <Animated.View style={[styles.frame, { transform: [{ scale }] }, callerStyle]}>
-      <Pressable
+      <RolePressable
         testID={testID}
         onLayout={onLayout}
         disabled={disabled || loading}
@@ -178,7 +178,7 @@ function MainButtonComponent({
             {label}
           </Text>
         ) : null}
-      </Pressable>
+      </RolePressable>
     </Animated.View>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { usePressDebounce } from './usePressDebounce';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface IMinorButton {
   title: string;
@@ -63,7 +64,7 @@ export function MinorButton({
   const label = buttonUppercase ? title.toUpperCase() : title;
 
   return (
-    <Pressable
+    <RolePressable
       testID="pressable"
       disabled={disabled}
       onPress={onPress}
@@ -73,6 +74,6 @@ export function MinorButton({
     >
       {hasIcon ? icon : null}
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </RolePressable>
   );
 }

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import type { CarouselConfig, CarouselHandle, ICarouselPageStore } from 'app-cor
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { CarouselCard } from './CarouselCard';
+import { RolePressable } from '../pressable/RolePressable';
 
 /** The carousel settings record. */
 export type ICarousel = CarouselConfig;
@@ -190,7 +190,7 @@ export function CarouselItem({
       </View>
       <View style={styles.pagination} role="tablist">
         {items.map((_, index) => (
-          <Pressable
+          <RolePressable
             key={index}
             testID={`carousel-dot-${index}`}
             accessibilityRole="tab"
@@ -201,7 +201,7 @@ export function CarouselItem({
             style={styles.dotTouch}
           >
             <View style={[styles.dot, index !== pageIndex && styles.inactiveDot]} />
-          </Pressable>
+          </RolePressable>
         ))}
       </View>
     </View>

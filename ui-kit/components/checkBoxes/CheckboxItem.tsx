@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import { Text } from '../text/Text';
@@ -8,6 +8,7 @@ import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { StringUtil } from '../utils/StringUtil';
 import { CheckboxSizes, CheckboxTypes, type ICheckboxItem } from './CheckboxTypes';
 import { USE_NATIVE_DRIVER } from '../utils/animation';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface CheckboxItemProps {
   element: ICheckboxItem;
@@ -118,7 +119,7 @@ export function CheckboxItem({
   };
 
   return (
-    <Pressable
+    <RolePressable
       testID="checkbox-item"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
@@ -146,6 +147,6 @@ export function CheckboxItem({
           />
         ) : null}
       </Animated.View>
-    </Pressable>
+    </RolePressable>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import type { DateUnit } from 'app-core/formats/moment';
 
@@ -10,6 +10,7 @@ import { InputItem } from '../inputs/InputItem';
 import { useTheme } from '../theme/ThemeContext';
 import { PickerSheetButtons } from './PickerSheetButtons';
 import { WheelSection } from './WheelSection';
+import { RolePressable } from '../pressable/RolePressable';
 
 /** Moves the starting date of an empty field away from today: `amount` units of `unit`. */
 export interface IChangeInitial {
@@ -213,7 +214,7 @@ export function DatePickerSelect({
 
   return (
     <>
-      <Pressable
+      <RolePressable
         testID="date-picker-wrapper"
         accessibilityRole="button"
         {...fieldError.inputProps}
@@ -232,7 +233,7 @@ export function DatePickerSelect({
           subtext={subtext}
           value={shown}
         />
-      </Pressable>
+      </RolePressable>
       {/* The words stay outside the field's button, whose name they would otherwise join. */}
       <FieldErrorText text={fieldError.text} id={fieldError.id} underPaddedFrame={!subtext} />
     </>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface PickerSheetButton {
   text: string;
@@ -60,7 +61,7 @@ export function PickerSheetButtons({ left, right }: PickerSheetButtonsProps): Re
   const draw = (buttons: PickerSheetButton[]) => (
     <View style={styles.group}>
       {buttons.map((button, index) => (
-        <Pressable
+        <RolePressable
           key={button.testID}
           testID={button.testID}
           accessibilityRole="button"
@@ -72,7 +73,7 @@ export function PickerSheetButtons({ left, right }: PickerSheetButtonsProps): Re
           style={index > 0 ? styles.spaced : null}
         >
           <Text style={[styles.text, button.confirm && styles.confirm]}>{button.text}</Text>
-        </Pressable>
+        </RolePressable>
       ))}
     </View>
   );

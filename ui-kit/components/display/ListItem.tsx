@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
+import { FADED_OPACITY, RolePressable } from '../pressable/RolePressable';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 
@@ -34,7 +35,8 @@ export function ListItem({ items, enabled = false, onPress, testID }: ListItemPr
   const theme = useTheme();
   const styles = createStyles(theme);
   return (
-    <TouchableOpacity
+    <RolePressable
+      activeOpacity={FADED_OPACITY}
       testID={testID}
       disabled={!enabled}
       accessibilityRole={enabled ? 'button' : undefined}
@@ -50,6 +52,6 @@ export function ListItem({ items, enabled = false, onPress, testID }: ListItemPr
           color={theme.colors.font.primary}
         />
       ) : null}
-    </TouchableOpacity>
+    </RolePressable>
   );
 }

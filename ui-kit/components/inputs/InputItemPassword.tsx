@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -16,6 +15,7 @@ import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { useFieldError } from './fieldError';
 import { InputItemWrapper } from './InputItemWrapper';
 import type { IInputBorderStyle } from './InputTypes';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface InputItemPasswordProps {
   password?: string;
@@ -116,7 +116,7 @@ export function InputItemPassword({
         style={[styles.input, customTextInputStyle]}
       />
       {focused ? (
-        <Pressable
+        <RolePressable
           testID="eyecon"
           accessibilityRole="button"
           accessibilityLabel={shown ? labels.hidePassword : labels.showPassword}
@@ -128,7 +128,7 @@ export function InputItemPassword({
             size={theme.textStyles.icon.extraLarger}
             color={eyeconStyle?.iconColor ?? theme.colors.font.primary}
           />
-        </Pressable>
+        </RolePressable>
       ) : null}
     </InputItemWrapper>
   );

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import { useKitLabels } from '../labels/kitLabels';
 import { useTheme } from '../theme/ThemeContext';
+import { RolePressable } from '../pressable/RolePressable';
 
 const SEARCH_ICON_SIZE = 20;
 
@@ -34,14 +35,14 @@ export function SearchClearIcon({ onClear, accessibilityLabel }: SearchClearIcon
   const labels = useKitLabels();
   return (
     <View style={clearStyles.holder}>
-      <Pressable
+      <RolePressable
         testID="search-clear-icon"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel || labels.clear}
         onPress={onClear}
       >
         <KitIcon name="clear" size={SEARCH_ICON_SIZE} color={theme.colors.input.placeholder} />
-      </Pressable>
+      </RolePressable>
     </View>
   );
 }

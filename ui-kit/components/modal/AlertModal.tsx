@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonTypes } from '../buttons/ButtonTypes';
 import { MainButton } from '../buttons/MainButton';
@@ -9,6 +9,7 @@ import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { FadeModal } from './FadeModal';
 import { ModalTypes, type IModal, type IModalDefaultProps } from './ModalTypes';
+import { RolePressable } from '../pressable/RolePressable';
 
 /** The dialog of the kinds alert, error, confirm and custom. */
 export interface IAlertModal extends Omit<IModal, 'reconnect' | 'manualDismiss'> {
@@ -140,7 +141,7 @@ export function AlertModal({
             {titleFor(type, title, defaultModalProps)}
           </Text>
           {exitButtonAction ? (
-            <Pressable
+            <RolePressable
               testID="modal.exit.button"
               accessibilityRole="button"
               accessibilityLabel={defaultModalProps.defaultCloseButton || undefined}
@@ -151,7 +152,7 @@ export function AlertModal({
                 size={theme.textStyles.icon.extraLarger}
                 color={theme.colors.font.heading}
               />
-            </Pressable>
+            </RolePressable>
           ) : null}
         </View>
         <View style={styles.body}>

@@ -1,11 +1,12 @@
 import { appReload } from 'app-core/platform/appReload';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { FadeModal } from './FadeModal';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface INonDismissibleModal {
   isVisible: boolean;
@@ -53,7 +54,7 @@ export function NonDismissibleModal({
         {title ? <Text style={styles.title}>{title.toUpperCase()}</Text> : null}
         {description ? <Text style={styles.text}>{description}</Text> : null}
         {reconnect ? (
-          <Pressable
+          <RolePressable
             testID="modal.reconnect.link"
             accessibilityRole="link"
             accessibilityLabel={reconnect}
@@ -63,7 +64,7 @@ export function NonDismissibleModal({
             }}
           >
             <Text style={styles.link}>{reconnect}</Text>
-          </Pressable>
+          </RolePressable>
         ) : null}
         {content}
       </View>

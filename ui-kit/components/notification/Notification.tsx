@@ -1,12 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
 import type { IModalBottom } from '../bottomSheet/ModalBottomTypes';
@@ -17,6 +10,7 @@ import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { StringUtil } from '../utils/StringUtil';
+import { FADED_OPACITY, RolePressable } from '../pressable/RolePressable';
 
 /** One action of a notification's options sheet. */
 export interface NotificationOption {
@@ -158,7 +152,8 @@ function optionsSheet(
   const block = (
     <View key="options" style={styles.optionRows}>
       {options.map((option, index) => (
-        <TouchableOpacity
+        <RolePressable
+          activeOpacity={FADED_OPACITY}
           key={index}
           testID={`notification-option-${index}`}
           accessibilityRole="button"
@@ -168,7 +163,7 @@ function optionsSheet(
         >
           {option.icon}
           <Text style={styles.optionTitle}>{option.title}</Text>
-        </TouchableOpacity>
+        </RolePressable>
       ))}
     </View>
   );
@@ -207,7 +202,7 @@ export function Notification({
   // button lies over the row's second line, whose measured place it takes.
   return (
     <View testID="notification-view" role="group" accessibilityLabel={title} style={styles.container}>
-      <Pressable
+      <RolePressable
         testID="notification-row"
         accessibilityRole="button"
         onPress={clickCallback}
@@ -238,9 +233,9 @@ export function Notification({
             {options ? <View style={[styles.optionsRoom, { height: optionsIconSize }]} /> : null}
           </View>
         </View>
-      </Pressable>
+      </RolePressable>
       {options ? (
-        <Pressable
+        <RolePressable
           testID="options-view"
           accessibilityRole="button"
           accessibilityLabel={optionsLabel || labels.notificationOptions}
@@ -255,7 +250,7 @@ export function Notification({
           ]}
         >
           <KitIcon name="dots-horizontal" size={optionsIconSize} />
-        </Pressable>
+        </RolePressable>
       ) : null}
     </View>
   );

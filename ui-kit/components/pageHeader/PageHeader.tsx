@@ -3,7 +3,6 @@ import {
   Dimensions,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -18,6 +17,7 @@ import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import { headingProps } from '../utils/headingProps';
 import type { IPartnerTheme, ITextStyles } from '../theme/ThemeTypes';
+import { RolePressable } from '../pressable/RolePressable';
 
 /** One icon of the page header. */
 export interface PageHeaderIcon {
@@ -231,7 +231,7 @@ function HeaderIconControl({ testID, icon, accessibility, style, children }: Hea
   }
   if (icon.icon && icon.onPress) {
     return (
-      <Pressable
+      <RolePressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibility?.label || undefined}
@@ -242,7 +242,7 @@ function HeaderIconControl({ testID, icon, accessibility, style, children }: Hea
       >
         {icon.icon}
         {children}
-      </Pressable>
+      </RolePressable>
     );
   }
   return (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
@@ -14,6 +14,7 @@ import { choiceState } from '../utils/choiceState';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { PlatformSelect } from './PlatformSelect';
 import { currentPickerChoice, isEmptyPickerValue, pickerRowKey, type PickerSelectItem } from './pickerValues';
+import { RolePressable } from '../pressable/RolePressable';
 
 /** How the bottom-sheet list shows and handles disabled entries. */
 export interface IDisabledItemRenderer<V = unknown> {
@@ -110,7 +111,7 @@ export function PickerSelect<V = unknown>({
     const key = pickerRowKey(item, index, useLabelAsKey);
     if (item.disabled && disabledItemRenderer) {
       return (
-        <Pressable
+        <RolePressable
           key={key}
           testID="picker-select-item"
           accessibilityRole="button"
@@ -120,11 +121,11 @@ export function PickerSelect<V = unknown>({
           onPress={() => disabledItemRenderer.action(item)}
         >
           {disabledItemRenderer.renderer(item)}
-        </Pressable>
+        </RolePressable>
       );
     }
     return (
-      <Pressable
+      <RolePressable
         key={key}
         testID="picker-select-item"
         {...choiceState(!isEmptyPickerValue(choice) && item.value === choice)}
@@ -133,7 +134,7 @@ export function PickerSelect<V = unknown>({
         onPress={() => select(item.value)}
       >
         <Text style={styles.rowText}>{item.label}</Text>
-      </Pressable>
+      </RolePressable>
     );
   };
 
@@ -149,7 +150,7 @@ export function PickerSelect<V = unknown>({
     <View onLayout={onLayout}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {useBottomModal ? (
-        <Pressable
+        <RolePressable
           testID="picker-select"
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
@@ -174,7 +175,7 @@ export function PickerSelect<V = unknown>({
               style={styles.field}
             />
           </InputItemWrapper>
-        </Pressable>
+        </RolePressable>
       ) : null}
       {useBottomModal ? (
         // The words stay outside the field's button, whose name is the title.

@@ -18,6 +18,7 @@ import { useTheme } from '../theme/ThemeContext';
 import { choiceState } from '../utils/choiceState';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { pickerRowKey, type PickerSelectItem } from './pickerValues';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface PlatformSelectProps {
   items: readonly PickerSelectItem[];
@@ -107,7 +108,7 @@ export function PlatformSelect({
 
   return (
     <>
-      <Pressable
+      <RolePressable
         testID="platform-select"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -121,7 +122,7 @@ export function PlatformSelect({
         <NativeText numberOfLines={1} style={[textStyle, chosen ? null : { color: placeholderColor }]}>
           {chosen ? chosen.label : (placeholder?.label ?? '')}
         </NativeText>
-      </Pressable>
+      </RolePressable>
       <Modal
         visible={open}
         transparent
@@ -133,7 +134,7 @@ export function PlatformSelect({
           <View style={styles.list} onStartShouldSetResponder={() => true}>
             <ScrollView>
               {entries.map((entry, index) => (
-                <Pressable
+                <RolePressable
                   key={pickerRowKey(entry, index, useLabelAsKey)}
                   testID="platform-select-item"
                   {...choiceState(entry === chosen)}
@@ -142,7 +143,7 @@ export function PlatformSelect({
                   onPress={() => choose(entry.value)}
                 >
                   <Text style={[styles.rowText, entry === chosen ? styles.chosen : null]}>{entry.label}</Text>
-                </Pressable>
+                </RolePressable>
               ))}
             </ScrollView>
           </View>

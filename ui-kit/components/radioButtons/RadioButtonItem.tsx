@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { USE_NATIVE_DRIVER } from '../utils/animation';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface RadioButtonItemProps {
   label: string;
@@ -82,7 +83,7 @@ export function RadioButtonItem({
   };
 
   return (
-    <Pressable
+    <RolePressable
       testID="radio-button-item"
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected, disabled: disable }}
@@ -108,6 +109,6 @@ export function RadioButtonItem({
       <Text testID="radio-button-label" style={styles.label}>
         {label}
       </Text>
-    </Pressable>
+    </RolePressable>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
 
@@ -7,6 +7,7 @@ import { KitIcon, kitGlyphs, type KitGlyph, type KitIconName } from '../icons/Ki
 import { useTheme } from '../theme/ThemeContext';
 import { choiceState } from '../utils/choiceState';
 import { iconSizeOf } from './iconSizeScale';
+import { RolePressable } from '../pressable/RolePressable';
 
 /** A glyph of the icon font: a kit glyph name, or a family and a glyph of that family. */
 export type RatingIcon = KitIconName | KitGlyph;
@@ -89,7 +90,7 @@ export function RatingStars({
       {ratings.map((value, index) => {
         const filled = value <= rating;
         return (
-          <Pressable
+          <RolePressable
             // Stars are positions in a fixed list; their values may repeat.
             key={index}
             testID={`rating-star-${index + 1}`}
@@ -111,7 +112,7 @@ export function RatingStars({
                 color={customStarOffColor ?? colors.rating.starsUnselected}
               />
             )}
-          </Pressable>
+          </RolePressable>
         );
       })}
     </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { getPickerLabelFromValue } from 'app-core/picker/pickerFunctions';
 
@@ -14,6 +14,7 @@ import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { usesSheetTextField } from '../utils/sheetTextField';
 import { startCaseOfValue } from './startCase';
+import { RolePressable } from '../pressable/RolePressable';
 
 /** The search box exists only when the list holds at least this many entries, unless told otherwise. */
 export const MIN_ITEMS_SHOW_SEARCH = 3;
@@ -163,7 +164,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
     () =>
       matches.map((match, index) => (
         <View key={pickerRowKey(match, index, useLabelAsKey)} style={styles.row}>
-          <Pressable
+          <RolePressable
             testID="search-select-item"
             accessibilityRole="button"
             accessibilityLabel={match.label}
@@ -171,7 +172,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
             onPress={() => latest.current.onValueChange(match.value as V)}
           >
             <Text style={styles.rowText}>{match.label}</Text>
-          </Pressable>
+          </RolePressable>
         </View>
       )),
     [matches, useLabelAsKey, styles],
@@ -224,7 +225,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
   const renderSearchSelect = () => (
     <View>
       <View style={styles.field}>
-        <Pressable
+        <RolePressable
           testID="search-select"
           accessibilityRole="button"
           accessibilityLabel={fieldText ? `${fieldName}, ${fieldText}` : fieldName}
@@ -243,7 +244,7 @@ export function useSearchSelect<V = unknown>(props: ISearchSelect<V>): SearchSel
             error={error}
             errorId={fieldError.id}
           />
-        </Pressable>
+        </RolePressable>
         {isEmptyPickerValue(value) ? null : (
           <View style={styles.fieldClear}>
             <SearchClearIcon

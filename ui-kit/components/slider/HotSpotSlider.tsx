@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { SliderControl } from 'app-core/platform/slider';
 
@@ -7,6 +7,7 @@ import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { touchInsets } from './touchInsets';
+import { RolePressable } from '../pressable/RolePressable';
 
 /** One hot spot: a value and its label. */
 export interface IHotSpotSliderItem {
@@ -112,7 +113,7 @@ export function HotSpotSlider({
         {sliderItems.map((item, index) => {
           const { textAlign, shift } = hotSpotLabelPlacement(index, sliderItems.length);
           return (
-            <Pressable
+            <RolePressable
               key={`${item.value}-${index}`}
               testID={`hotspot-${index}`}
               accessibilityRole="button"
@@ -124,7 +125,7 @@ export function HotSpotSlider({
               <Text style={[styles.label, { textAlign, transform: [{ translateX: shift }] }]}>
                 {item.text}
               </Text>
-            </Pressable>
+            </RolePressable>
           );
         })}
       </View>

@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Platform, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { BadgeItem, badgeLabel } from '../badges/BadgeItem';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { RolePressable } from '../pressable/RolePressable';
 
 /** A component of an icon set: draws the named glyph at a size in a colour. */
 export type TabBarIconComponent<G extends string = string> = React.ComponentType<{
@@ -81,7 +82,7 @@ export function TabBarItem<G extends string = string>({
   const count = badgeItem?.count ?? 0;
   const name = icon.text ? (count > 0 ? `${icon.text} ${badgeLabel(count)}` : icon.text) : undefined;
   return (
-    <Pressable
+    <RolePressable
       testID={`tab-bar-item-${route}`}
       accessibilityRole="tab"
       accessibilityLabel={name}
@@ -104,6 +105,6 @@ export function TabBarItem<G extends string = string>({
           <BadgeItem count={badgeItem.count} size={badgeItem.size} />
         </View>
       ) : null}
-    </Pressable>
+    </RolePressable>
   );
 }

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { roleKeyProps } from '../pressable/roleKeyProps';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { StringUtil } from '../utils/StringUtil';
@@ -69,10 +70,13 @@ export function Text({
   const styles = createStyles(useTheme(), style);
   const content = decode && typeof children === 'string' ? StringUtil.decodeSpecialChars(children) : children;
   const level = isHeadingWithoutLevel(props) ? { 'aria-level': SECTION_HEADING_LEVEL } : null;
+  // A pressable text (a link in a sentence) answers its role's keys as the kit's pressable does.
+  const keys = props.onPress ? roleKeyProps(props) : null;
   return (
     <NativeText
       {...props}
       {...level}
+      {...keys}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[styles.text, style]}
     >

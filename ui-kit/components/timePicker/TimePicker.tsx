@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Instant } from 'app-core/formats/Instant';
 
@@ -9,6 +9,7 @@ import { WheelSection } from '../datePicker/WheelSection';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
+import { RolePressable } from '../pressable/RolePressable';
 
 export const TIME_PATTERN = 'h:mm a';
 
@@ -121,7 +122,7 @@ export function TimePicker({
   };
 
   return (
-    <Pressable
+    <RolePressable
       testID="time-picker"
       accessibilityRole="button"
       accessibilityLabel={title ? `${title} ${shown}` : shown}
@@ -135,6 +136,6 @@ export function TimePicker({
       <Text testID="time-picker-value" style={styles.time}>
         {shown}
       </Text>
-    </Pressable>
+    </RolePressable>
   );
 }

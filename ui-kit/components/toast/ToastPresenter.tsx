@@ -125,15 +125,16 @@ export function ToastPresenter({
       pointerEvents="box-none"
       style={[styles.layer, at === 'bottom' ? { bottom: bottomOffset } : { top: topOffset }]}
     >
-      <Pressable
-        accessibilityRole="alert"
-        onPress={() => {
-          toast.onPress?.();
-          hide();
-        }}
-      >
-        {body}
-      </Pressable>
+      <View accessibilityRole="alert">
+        <Pressable
+          onPress={() => {
+            toast.onPress?.();
+            hide();
+          }}
+        >
+          {body}
+        </Pressable>
+      </View>
     </View>
   );
 }

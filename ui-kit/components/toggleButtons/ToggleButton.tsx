@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { pressedState } from '../utils/pressedState';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface ToggleButtonProps {
   /** Label while selected. */
@@ -63,7 +64,7 @@ export function ToggleButton({
   const shown = isSelected ? selectedState : unselectedState;
   const label = buttonUppercase ? shown.toUpperCase() : shown;
   return (
-    <Pressable
+    <RolePressable
       testID="toggle-button"
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -84,6 +85,6 @@ export function ToggleButton({
           style={styles.icon}
         />
       ) : null}
-    </Pressable>
+    </RolePressable>
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import type { ToggleItem } from './ToggleTypes';
 import { pressedState } from '../utils/pressedState';
+import { RolePressable } from '../pressable/RolePressable';
 
 export interface ToggleButtonsProps {
   title: string;
@@ -94,7 +95,7 @@ export function ToggleButtons({
       <Text style={styles.title}>{title}</Text>
       <View testID="toggle-buttons-grid" style={styles.grid}>
         {items.map((item, index) => (
-          <Pressable
+          <RolePressable
             key={item.topic}
             testID="toggle-buttons-item"
             accessibilityRole="button"
@@ -110,7 +111,7 @@ export function ToggleButtons({
             <Text style={[styles.label, item.selected && styles.selectedLabel]}>
               {buttonUppercase ? item.label.toUpperCase() : item.label}
             </Text>
-          </Pressable>
+          </RolePressable>
         ))}
       </View>
     </View>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconGlyph, type IconFamily } from 'app-core/platform/iconFont';
-import { ButtonTypes, MainButton, Text } from 'ui-kit';
+import { ButtonTypes, MainButton, RolePressable, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../../config/ConfigurationValuesService';
 import { JobCallOffService, type ICallOffData } from '../../../services/callOff/JobCallOffService';
@@ -222,7 +222,7 @@ function JobCardShiftsView(props: JobCardShiftsProps) {
   };
 
   const getToggleButton = (expand: boolean) => (
-    <Pressable
+    <RolePressable
       testID={expand ? 'jobCard.shifts.toggle.show' : 'jobCard.shifts.toggle.hide'}
       accessibilityRole="button"
       accessibilityLabel={texts(expand ? 'toggleShow' : 'toggleHide')}
@@ -231,7 +231,7 @@ function JobCardShiftsView(props: JobCardShiftsProps) {
     >
       <Glyph name={expand ? 'list' : 'hide'} />
       <Text style={sectionStyles.content}>{texts(expand ? 'toggleShow' : 'toggleHide')}</Text>
-    </Pressable>
+    </RolePressable>
   );
 
   const timeGroups = (groups: Map<string, string[]>, withBorder: boolean, prefix: string) =>

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { PdfDocumentView } from 'app-core/platform/pdfRenderer';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { getFileExtension, isImageType, isPdfType } from '../../../services/files/fileTypes';
 import type { MessageAttachment, OutgoingAttachment } from '../../../services/messages/MessageTypes';
@@ -44,7 +44,7 @@ export function BubbleAttachment({
   const testID = `alerts.messages.attachment.${attachmentId}`;
   return (
     <View style={styles.tile}>
-      <Pressable
+      <RolePressable
         testID={testID}
         accessibilityRole="button"
         onPress={() => void downloadAndSaveAttachmentAsync()}
@@ -57,13 +57,13 @@ export function BubbleAttachment({
           </Text>
           <Text style={styles.meta}>{`${size}${getFileExtension(item.fileName) ?? ''}`}</Text>
         </View>
-      </Pressable>
+      </RolePressable>
       {isFetchingAttachment ? (
         <View testID={`${testID}.loading`} style={styles.preview}>
           <ActivityIndicator size="small" color={colors.font.primary} />
         </View>
       ) : attachmentSource ? (
-        <Pressable
+        <RolePressable
           testID={`${testID}.preview`}
           accessibilityRole="button"
           accessibilityLabel={item.fileName}
@@ -88,7 +88,7 @@ export function BubbleAttachment({
           ) : (
             <IconGlyph family="FontAwesome" name={icon.name} size={120} color={colors.font.greyInfo} />
           )}
-        </Pressable>
+        </RolePressable>
       ) : null}
     </View>
   );

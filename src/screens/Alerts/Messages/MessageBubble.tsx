@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { HtmlContent } from '../../../components/HtmlContent';
 import { SentryService } from '../../../services/errors/SentryService';
@@ -91,7 +91,7 @@ export function MessageBubble({ data, isLatestMessage }: MessageBubbleProps): Re
       ) : null}
       <View style={[styles.side, isLeftMessage ? styles.left : styles.right]}>
         {isPrivateMessage ? (
-          <Pressable
+          <RolePressable
             testID={`${testID}.toggle`}
             accessibilityRole="button"
             accessibilityState={{ expanded: isCollapsed }}
@@ -100,7 +100,7 @@ export function MessageBubble({ data, isLatestMessage }: MessageBubbleProps): Re
             style={bubbleStyle}
           >
             {content}
-          </Pressable>
+          </RolePressable>
         ) : (
           <View style={bubbleStyle}>{content}</View>
         )}

@@ -4,7 +4,6 @@ import {
   Animated,
   FlatList,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
   View,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { ButtonTypes, MainButton, Text } from 'ui-kit';
+import { ButtonTypes, MainButton, RolePressable, Text } from 'ui-kit';
 
 import { InputMessage } from '../../../components/InputMessage';
 import { useTranslations } from '../../../hooks/useTranslations';
@@ -65,14 +64,14 @@ function LoadError({
         {t(AlertsTexts.fetchMessageError)}
       </Text>
       {notice ? (
-        <Pressable
+        <RolePressable
           testID={`${testID}.tryAgain`}
           accessibilityRole="button"
           style={styles.noticeButton}
           onPress={onTryAgain}
         >
           <Text style={styles.noticeButtonText}>{t(AlertsTexts.tryAgain)}</Text>
-        </Pressable>
+        </RolePressable>
       ) : (
         <MainButton
           testID="alerts.messages.tryAgain"
@@ -164,7 +163,7 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
           aria-hidden={!showScrollButton}
           importantForAccessibility={showScrollButton ? 'auto' : 'no-hide-descendants'}
         >
-          <Pressable
+          <RolePressable
             focusable={showScrollButton}
             tabIndex={showScrollButton ? 0 : -1}
             disabled={!showScrollButton}
@@ -175,7 +174,7 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
             onPress={scrollToStart}
           >
             <IconGlyph family="MaterialCommunityIcons" name="arrow-down" size={24} color={colors.font.alt} />
-          </Pressable>
+          </RolePressable>
         </Animated.View>
         {store.isMessageSendingError ? (
           <View testID="alerts.messages.sendError" style={styles.sendError}>

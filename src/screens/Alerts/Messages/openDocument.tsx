@@ -1,9 +1,9 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { files } from 'app-core/platform/files';
 import { shareSheet } from 'app-core/platform/shareSheet';
-import { ModalBottomService, Text } from 'ui-kit';
+import { ModalBottomService, RolePressable, Text } from 'ui-kit';
 
 import { PdfViewerWrapper } from '../../../components/PdfViewerWrapper';
 import { SentryService } from '../../../services/errors/SentryService';
@@ -89,22 +89,22 @@ export async function openDocumentAsync(
   const window = Dimensions.get('window');
   const header = (
     <View style={styles.header}>
-      <Pressable
+      <RolePressable
         testID="alerts.messages.preview.close"
         accessibilityRole="button"
         style={styles.headerButton}
         onPress={() => modalBottomService.closeModal()}
       >
         <Text style={styles.headerText}>{texts.close}</Text>
-      </Pressable>
-      <Pressable
+      </RolePressable>
+      <RolePressable
         testID="alerts.messages.preview.share"
         accessibilityRole="button"
         style={styles.headerButton}
         onPress={() => void shareFileAsync(filePath, fileName, sentryService)}
       >
         <Text style={styles.headerText}>{texts.share}</Text>
-      </Pressable>
+      </RolePressable>
     </View>
   );
   let section: React.ReactNode;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { InboxNotificationId } from 'app-core/notifications/InboxNotification';
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { Text } from 'ui-kit';
+import { RolePressable, Text } from 'ui-kit';
 
 import { Instant } from 'app-core/formats/Instant';
 import { useTranslations } from '../../../hooks/useTranslations';
@@ -58,7 +58,7 @@ export function NotificationCard({
   const onPress = () => (isEdit ? onEditSelect(item.id) : clickCallBack());
   const testID = `alerts.notifications.card.${String(item.id)}`;
   return (
-    <Pressable
+    <RolePressable
       testID={testID}
       accessibilityRole={isEdit ? 'checkbox' : 'button'}
       accessibilityState={isEdit ? { checked: Boolean(item.selected) } : undefined}
@@ -101,7 +101,7 @@ export function NotificationCard({
           color={colors.font.primary}
         />
       </View>
-    </Pressable>
+    </RolePressable>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import {
   FlatList,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -9,7 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { LoaderMiniCard, Text } from 'ui-kit';
+import { LoaderMiniCard, RolePressable, Text } from 'ui-kit';
 
 import { ContentWrapper } from '../../../components/ContentWrapper';
 import { LoadNotice } from '../../../components/LoadNotice';
@@ -67,9 +66,9 @@ export function Notifications(props: NotificationsProps): React.JSX.Element {
   );
 
   const barText = (title: string, testID: string, onPress: () => void) => (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.barButton}>
+    <RolePressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.barButton}>
       <Text style={styles.barText}>{title}</Text>
-    </Pressable>
+    </RolePressable>
   );
 
   return (
