@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { isConsumedFailure } from '../../services/onboarding/OnboardingClient';
+import { FailureToldElsewhere, loadListAsync } from '../../stores/listLoads/loadListAsync';
 
 /** One stage of the onboarding dashboard, as the settings give it. */
 export interface OnboardingDashboardStep {
@@ -123,18 +124,21 @@ export class OnBoardingDashboardState {
     report: (error: unknown) => void,
   ): Promise<void> {
     try {
-      const answer = await client.getWorkerOnboardingStatusAsync();
-      if (!isStatusAnswer(answer)) {
-        // A consumed failure is told to the worker by its own event; anything else is malformed.
-        const malformed = !isConsumedFailure(answer);
-        if (malformed) report(new Error(MALFORMED_STATUS_MESSAGE));
-        this.applyFailure(malformed);
-        return;
-      }
-      this.applyStatus(answer);
-    } catch (error) {
-      report(error);
-      this.applyFailure(true);
+      await loadListAsync({
+        // The stages' marks stand for the progress shown.
+        rowsShown: () => (this.statusShown ? 1 : 0),
+        request: async () => {
+          const answer = await client.getWorkerOnboardingStatusAsync();
+          if (isStatusAnswer(answer)) return answer;
+          // A consumed failure is told to the worker by its own event; anything else is malformed.
+          throw isConsumedFailure(answer) ? new FailureToldElsewhere() : new Error(MALFORMED_STATUS_MESSAGE);
+        },
+        take: (answer) => this.applyStatus(answer),
+        show: (outcome) => {
+          if (outcome.failed) this.applyFailure(outcome.loadError || outcome.notice);
+        },
+        report,
+      });
     } finally {
       hideLoader();
     }

@@ -13,7 +13,7 @@ import {
   type WorkerPayRun,
 } from '../../services/payroll';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
-import { failedLoadView, LOADED_VIEW } from '../../stores/listLoads/failedLoadView';
+import { loadListAsync } from '../../stores/listLoads/loadListAsync';
 import { navigateToJobStack } from '../ChangePassword/accountRoutes';
 
 /** The name under which a failed opening load is reported. */
@@ -288,25 +288,23 @@ export class PayStubsState {
     shown: (runs: WorkerPayRun[]) => WorkerPayRun[],
   ): Promise<void> {
     this.isLoading = true;
-    try {
-      const runs = await this.payrollService.getWorkerPayRunAsync(start, end);
-      runInAction(() => {
-        let view = LOADED_VIEW;
-        if (runs === null) {
-          this.displayedData = kept();
-          view = failedLoadView(this.displayedData.length);
-        } else {
-          this.data = runs;
-          this.displayedData = shown(runs);
-        }
-        this.loadFailed = view.loadError;
-        this.reloadFailed = view.notice;
-      });
-    } finally {
-      runInAction(() => {
+    await loadListAsync({
+      rowsShown: () => kept().length,
+      // The payroll service reports its failure and gives null.
+      serviceReportsFailure: true,
+      request: () => this.payrollService.getWorkerPayRunAsync(start, end),
+      take: (runs) => {
+        this.data = runs;
+        this.displayedData = shown(runs);
+      },
+      show: (outcome) => {
+        if (outcome.failed) this.displayedData = kept();
+        this.loadFailed = outcome.loadError;
+        this.reloadFailed = outcome.notice;
         this.isLoading = false;
-      });
-    }
+      },
+      report: (error) => void this.deps.sentryService().exception(named(error, PAY_STUBS_LOAD_ERROR)),
+    });
   }
 
   /** Loads the confirmed range; no answer keeps the lists shown, or shows the load error over none. */

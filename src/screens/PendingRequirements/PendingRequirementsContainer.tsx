@@ -11,6 +11,7 @@ import type { PersonPendingFormRecord } from '../../services/training/DynamicFor
 import type { Training } from '../../services/training/trainingVocabularies';
 import { withTranslations, type TranslationProps } from '../../services/translation';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
+import { loadListAsync } from '../../stores/listLoads/loadListAsync';
 import { RequirementsStore, type EnrichedRequirement } from '../../stores/requirements';
 import { PendingRequirements, type PendingRequirementsTexts } from './PendingRequirements';
 
@@ -105,6 +106,7 @@ function PendingRequirementsContainerView({
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [rows, setRows] = useState<EnrichedRequirement[]>([]);
+  const rowsShown = useRef(0);
   const translateRef = useRef(translate);
   useEffect(() => {
     translateRef.current = translate;
@@ -128,29 +130,32 @@ function PendingRequirementsContainerView({
   const loadAsync = useCallback(async () => {
     setLoading(true);
     deps.loaderService.showLoader();
-    try {
-      const profile = await deps.workerProfileService.getWorkerProfileAsync();
-      const entries = RequirementsStore.getPendingRequirementsFromProfile(profile);
-      const loaded = await deps.store.initAsync(true, [], entries);
-      deps.loaderService.hideLoader();
-      if (deps.store.loadError) {
-        void deps.sentryService.exception(deps.store.loadError);
-        deps.modalService.showError({ description: textOf(translateRef.current(COMMON_ERROR)) });
-        setLoadFailed(true);
-      } else {
-        setRows(sortRequirements(loaded));
-        setLoadFailed(false);
-      }
-      setLoading(false);
-    } catch (error) {
-      // The profile could not be read: the rows shown stay, under the load error; none are not
-      // "no requirements".
-      void deps.sentryService.exception(error);
-      deps.loaderService.hideLoader();
-      deps.modalService.showError({ description: textOf(translateRef.current(COMMON_ERROR)) });
-      setLoadFailed(true);
-      setLoading(false);
-    }
+    await loadListAsync({
+      rowsShown: () => rowsShown.current,
+      request: async () => {
+        const profile = await deps.workerProfileService.getWorkerProfileAsync();
+        const entries = RequirementsStore.getPendingRequirementsFromProfile(profile);
+        const loaded = await deps.store.initAsync(true, [], entries);
+        // The store keeps the failure of its catalogue or forms read and gives the rows it held.
+        const failure: unknown = deps.store.loadError;
+        if (failure) throw failure;
+        return loaded;
+      },
+      take: (loaded) => {
+        const sorted = sortRequirements(loaded);
+        rowsShown.current = sorted.length;
+        setRows(sorted);
+      },
+      // A failure keeps the rows shown, under the load error; none are not "no requirements".
+      show: (outcome) => {
+        deps.loaderService.hideLoader();
+        if (outcome.failed)
+          deps.modalService.showError({ description: textOf(translateRef.current(COMMON_ERROR)) });
+        setLoadFailed(outcome.failed);
+        setLoading(false);
+      },
+      report: (error) => void deps.sentryService.exception(error),
+    });
   }, [deps]);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
-import { failedLoadView, LOADED_VIEW } from '../../stores/listLoads/failedLoadView';
+import { loadListAsync } from '../../stores/listLoads/loadListAsync';
 import { WorkerProfileService, WorkHistoryStatus, type WorkHistoryEntry } from '../../services/workerProfile';
 import {
   WORK_EXPERIENCE_TEXTS,
@@ -100,24 +100,29 @@ export function useWorkExperience({
     loadUnderWay.current = true;
     const number = ++latestLoad.current;
     setLoading(true);
-    void (async () => {
-      const entries = await deps.profileService.getWorkExperienceAsync();
-      if (number !== latestLoad.current) return;
-      loadUnderWay.current = false;
-      // An answer that arrives after the screen lost the focus is not shown.
-      if (focused.current) {
-        const list = entries ? shown(entries) : undefined;
-        if (list) {
-          shownEntries.current = list.length;
-          setExperience(list);
+    void loadListAsync({
+      rowsShown: () => shownEntries.current,
+      current: () => number === latestLoad.current,
+      // The profile service reports its failure and gives nothing.
+      serviceReportsFailure: true,
+      request: () => deps.profileService.getWorkExperienceAsync(),
+      take: (entries) => {
+        // An answer that arrives after the screen lost the focus is not shown.
+        if (!focused.current) return;
+        const list = shown(entries);
+        shownEntries.current = list.length;
+        setExperience(list);
+      },
+      show: (outcome) => {
+        loadUnderWay.current = false;
+        if (focused.current) {
+          setLoadFailed(outcome.loadError);
+          setReloadFailed(outcome.notice);
         }
-        // The profile service has reported a failure.
-        const view = list ? LOADED_VIEW : failedLoadView(shownEntries.current);
-        setLoadFailed(view.loadError);
-        setReloadFailed(view.notice);
-      }
-      setLoading(false);
-    })();
+        setLoading(false);
+      },
+      report: (error) => void deps.sentryService.exception(error),
+    });
   }, [deps]);
 
   useEffect(() => {

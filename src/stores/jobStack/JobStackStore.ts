@@ -30,6 +30,7 @@ import { TranslationService } from '../../services/translation';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
 import { AbTestingStore } from '../abTesting/AbTestingStore';
+import { loadListAsync } from '../listLoads/loadListAsync';
 import { WorkerOnboardingStore } from '../onboarding/WorkerOnboardingStore';
 import { JobCardStore } from './JobCardStore';
 
@@ -209,25 +210,31 @@ export class JobStackStore {
     runInAction(() => {
       this.loading = true;
     });
-    try {
-      if (this.pullRefreshStack) await this.deps.onboardingStore().onboardingReadyAsync(this.profile);
-      const timeZoneOffset = stackTimeZoneOffset(this.deps.now());
-      const location = await this.getJobSearchCoordinatesAsync();
-      const request: JobStackRequest = {
-        includeIgnoredJobs: false,
-        isNativeApp: true,
-        location,
-        timeZoneOffset,
-      };
-      const answer = await this.deps.stackService().getStackAsync(request);
-      await this.updateWorkerStackAsync(answer);
-    } catch (error) {
-      this.showLoadFailure(error);
-      runInAction(() => {
+    await loadListAsync({
+      rowsShown: () => this.deps.jobCardStore().items.length,
+      request: async () => {
+        if (this.pullRefreshStack) await this.deps.onboardingStore().onboardingReadyAsync(this.profile);
+        const timeZoneOffset = stackTimeZoneOffset(this.deps.now());
+        const location = await this.getJobSearchCoordinatesAsync();
+        const request: JobStackRequest = {
+          includeIgnoredJobs: false,
+          isNativeApp: true,
+          location,
+          timeZoneOffset,
+        };
+        const answer = await this.deps.stackService().getStackAsync(request);
+        await this.updateWorkerStackAsync(answer);
+        return true;
+      },
+      // The update has set the cards, decorated, in the card store.
+      take: () => undefined,
+      show: (outcome) => {
+        if (!outcome.failed) return;
         this.loading = false;
         this.error = true;
-      });
-    }
+      },
+      report: (error) => this.showLoadFailure(error),
+    });
   }
 
   private isSignedIn(): boolean {

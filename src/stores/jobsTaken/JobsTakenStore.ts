@@ -19,6 +19,7 @@ import { WorkerTrainingService } from '../../services/training/WorkerTrainingSer
 import { JobApplicationStore } from '../jobApplication/JobApplicationStore';
 import { JobTicketStore, type SerializedJobTicket } from '../jobTicket/JobTicketStore';
 import { idKey, type PendingRequirement } from '../pendingRequirements/pendingRequirementTypes';
+import { FailureReported, loadListAsync } from '../listLoads/loadListAsync';
 import { WorkerStatusStore } from '../workerStatus/WorkerStatusStore';
 import { ConnectivityStore } from './ConnectivityStore';
 import { rebuildJobApplicationsAsync } from './jobApplicationsRebuild';
@@ -281,17 +282,19 @@ export class JobsTakenStore {
 
   /** The dispatched tickets, or null when the fetch failed (then `loadError` is set). */
   async fetchJobTicketsAsync(): Promise<DispatchedJobTicket[] | null> {
-    try {
-      const tickets = await this.deps.jobTicketService().getDispatchedTicketsAsync();
-      if (!Array.isArray(tickets)) throw new MalformedAnswerError('The tickets answer is not a list');
-      this.jobTicketData = { data: tickets, loadedTimestamp: this.deps.now() };
-      this.setLoadError(false);
-      return tickets;
-    } catch (error) {
-      this.report(error);
-      this.setLoadError(true);
-      return null;
-    }
+    let taken: DispatchedJobTicket[] | null = null;
+    await loadListAsync({
+      rowsShown: () => this.jobTickets.size,
+      request: () => this.deps.jobTicketService().getDispatchedTicketsAsync(),
+      take: (tickets) => {
+        if (!Array.isArray(tickets)) throw new MalformedAnswerError('The tickets answer is not a list');
+        this.jobTicketData = { data: tickets, loadedTimestamp: this.deps.now() };
+        taken = tickets;
+      },
+      show: (outcome) => this.setLoadError(outcome.failed),
+      report: (error) => this.report(error),
+    });
+    return taken;
   }
 
   /** Refreshes the worker's status flags; true when the tickets are to be hidden. */
@@ -348,17 +351,27 @@ export class JobsTakenStore {
       return;
     }
     this.setJobApplicationsLoading(true);
-    let failed = false;
-    try {
-      await rebuildJobApplicationsAsync(this.jobApplications, this.deps);
-    } catch (error) {
-      failed = true;
-      // The application client has reported its own failures.
-      if (!(error instanceof ReportedApplicationError)) this.report(error);
-    } finally {
-      this.setJobApplicationsLoadError(failed);
-      this.setJobApplicationsLoading(false);
-    }
+    await loadListAsync({
+      rowsShown: () => this.jobApplications.size,
+      request: async () => {
+        try {
+          await rebuildJobApplicationsAsync(this.jobApplications, this.deps);
+        } catch (error) {
+          // The application client has reported its own failures.
+          if (error instanceof ReportedApplicationError)
+            throw new FailureReported(error.message, { cause: error });
+          throw error;
+        }
+        return this.jobApplications;
+      },
+      // The rebuild has set the applications in place.
+      take: () => undefined,
+      show: (outcome) => {
+        this.setJobApplicationsLoadError(outcome.failed);
+        this.setJobApplicationsLoading(false);
+      },
+      report: (error) => this.report(error),
+    });
   }
 
   // --- readers used by the screens ---------------------------------------------------------------

@@ -22,8 +22,8 @@ export class FailureToldElsewhere extends Error {
 
 /** A failure its service (or the load itself) has reported already: it fails the load, and is not reported again. */
 export class FailureReported extends Error {
-  constructor(message = 'The failed load was reported already') {
-    super(message);
+  constructor(message = 'The failed load was reported already', options?: ErrorOptions) {
+    super(message, options);
     this.name = 'FailureReported';
   }
 }

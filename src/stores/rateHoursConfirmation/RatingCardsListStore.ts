@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 import { LoaderService, type ILoaderService } from 'ui-kit';
@@ -7,6 +7,7 @@ import { SentryService } from '../../services/errors/SentryService';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import type { RatingCard, UnratedOrder } from '../../services/jobTickets/JobTicketRecords';
 import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusService';
+import { loadListAsync } from '../listLoads/loadListAsync';
 
 /** The name under which a failed load of the unrated orders is reported. */
 export const UNRATED_ORDERS_LOAD_ERROR = 'Failed to load unrated order';
@@ -71,8 +72,6 @@ export abstract class RatingCardsListStore {
       error: observable,
       exception: observableRef,
       loadStarted: action,
-      loadSucceeded: action,
-      loadFailed: action,
     });
   }
 
@@ -83,16 +82,29 @@ export abstract class RatingCardsListStore {
     this.loading = true;
   }
 
-  loadSucceeded(ratingCards: RatingCard[]): void {
-    this.ratingCards = ratingCards;
-    this.loading = false;
-    this.error = false;
-  }
-
-  loadFailed(exception: unknown): void {
-    this.error = true;
-    this.loading = false;
-    this.exception = exception;
+  /**
+   * Loads the cards `request` gives (none for a worker not linked): a failed load keeps the cards
+   * shown, with the error over them, and is reported once (named `name` when given).
+   */
+  protected loadCardsAsync(request: () => Promise<RatingCard[]>, name?: string): Promise<boolean> {
+    return loadListAsync({
+      rowsShown: () => this.ratingCards.length,
+      request: async () => ((await this.isLinkedAsync()) ? request() : []),
+      take: (cards) => {
+        this.ratingCards = cards;
+      },
+      show: (outcome) => {
+        this.loading = false;
+        this.error = outcome.failed;
+      },
+      report: (failure) => {
+        if (name && failure instanceof Error) failure.name = name;
+        runInAction(() => {
+          this.exception = failure;
+        });
+        void this.deps.sentryService().exception(failure);
+      },
+    });
   }
 
   /**
@@ -108,23 +120,13 @@ export abstract class RatingCardsListStore {
 export class UnratedOrdersListStore extends RatingCardsListStore {
   async getDataAsync(): Promise<void> {
     this.loadStarted();
-    try {
-      if (!(await this.isLinkedAsync())) {
-        this.loadSucceeded([]);
-        return;
-      }
+    await this.loadCardsAsync(async () => {
       const orders = orderListOf<UnratedOrder>(
         await this.deps.jobTicketService().getUnratedOrdersAsync(),
         'unrated orders',
       );
-      const cards = this.deps.convertUnratedResponse(orders);
-      this.loadSucceeded(cards);
-    } catch (error) {
-      const reported = error instanceof Error ? error : new Error(String(error));
-      reported.name = UNRATED_ORDERS_LOAD_ERROR;
-      void this.deps.sentryService().exception(reported);
-      this.loadFailed(reported);
-    }
+      return this.deps.convertUnratedResponse(orders);
+    }, UNRATED_ORDERS_LOAD_ERROR);
   }
 }
 
@@ -143,18 +145,9 @@ export class JobsToRateListStore extends RatingCardsListStore {
     loader.showLoader(this.loaderText());
     this.loadStarted();
     try {
-      if (!(await this.isLinkedAsync())) {
-        this.loadSucceeded([]);
-        return;
-      }
-      const cards = orderListOf<RatingCard>(
-        await this.deps.jobTicketService().getWorkerJobsToRate(),
-        'jobs to rate',
+      await this.loadCardsAsync(async () =>
+        orderListOf<RatingCard>(await this.deps.jobTicketService().getWorkerJobsToRate(), 'jobs to rate'),
       );
-      this.loadSucceeded(cards);
-    } catch (error) {
-      void this.deps.sentryService().exception(error);
-      this.loadFailed(error);
     } finally {
       loader.hideLoader();
     }
