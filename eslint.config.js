@@ -36,6 +36,9 @@ const layers = require('./scripts/eslintLayerRule');
 // A new error raised for a caught failure carries it as its cause where `preserve-caught-error`
 // does not look: promise failure handlers, `Promise.reject(new …)`, the app's own error classes.
 const failures = require('./scripts/eslintCauseRule');
+// A pressable takes a role whose keys the kit's pressable answers in the browser, and is the kit's
+// RolePressable (a pressable text the kit's Text or one spreading roleKeyProps).
+const pressables = require('./scripts/eslintPressableRule');
 
 // A button's `accessibilityState.selected` is not read in the browser (react-native-web drops it):
 // the element says its state with `aria-selected` (a tab, an option), `pressedState()` (a toggle
@@ -114,6 +117,13 @@ module.exports = defineConfig([
   {
     files: ['app-core/**/*.tsx', 'ui-kit/**/*.tsx', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-syntax': ['error', selectedStateRule] },
+    plugins: { pressables },
+    rules: { 'no-restricted-syntax': ['error', selectedStateRule], 'pressables/role-keys': 'error' },
+  },
+  {
+    // The core library cannot draw the kit's pressable; react-native-web gives its buttons their keys.
+    files: ['app-core/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'pressables/role-keys': ['error', { rawButtons: true }] },
   },
 ]);
