@@ -9,7 +9,7 @@ import { colors, textStyles } from '../../theme';
 import { BreakTypePickerSelect, type BreakTypeItem } from './BreakTypePickerSelect';
 import type { HoursTexts } from './hoursTexts';
 import { styles } from './ShiftHoursEditor.styles';
-import { dateOf, ErrorLines, StartEndTimes } from './TimeDisplay';
+import { dateOf, ErrorLines, errorLinesId, StartEndTimes } from './TimeDisplay';
 import { RolePressable } from 'ui-kit';
 
 export interface BreaksDisplayProps {
@@ -78,6 +78,7 @@ export function BreaksDisplayComponent({
 
   const typeLabel = breakStore.breakType ? translations(`breakTypes.${breakStore.breakType}`) : '';
   const removeLabel = translations('removeBreak');
+  const errorsShown = shift.submitAttempted && breakStore.errors.length > 0;
 
   return (
     <View testID={prefix} style={styles.breakBlock}>
@@ -97,6 +98,7 @@ export function BreaksDisplayComponent({
               defaultValue: breakEndDefault(breakStore, shift),
             }}
             onPicked={(date, isStart) => shift.updateBreakTimes(breakStore, date, isStart)}
+            errorId={errorsShown ? errorLinesId(prefix) : undefined}
           />
           {showSelector ? (
             <BreakTypePickerSelect
@@ -127,7 +129,12 @@ export function BreaksDisplayComponent({
         </RolePressable>
       </View>
       {shift.submitAttempted ? (
-        <ErrorLines errors={breakStore.errors} testID={`${prefix}.error`} translations={translations} />
+        <ErrorLines
+          errors={breakStore.errors}
+          testID={`${prefix}.error`}
+          id={errorLinesId(prefix)}
+          translations={translations}
+        />
       ) : null}
     </View>
   );

@@ -45,6 +45,8 @@ export interface StartEndTimesProps {
   end: TimeChoice;
   /** A time picked at the start (true) or the end (false). */
   onPicked: (date: Date, isStart: boolean) => void;
+  /** While the times are in error, the id of the words saying why (`ErrorLines`' `id`). */
+  errorId?: string;
 }
 
 /** A start and an end time picker, side by side in the caller's row, in the shift's time zone. */
@@ -54,6 +56,7 @@ export function StartEndTimes({
   start,
   end,
   onPicked,
+  errorId,
 }: StartEndTimesProps): React.JSX.Element {
   const pickers = [
     { part: 'start', choice: start, isStart: true },
@@ -74,6 +77,8 @@ export function StartEndTimes({
               }}
               cancelButtonText=""
               confirmButtonText=""
+              invalid={errorId !== undefined}
+              errorId={errorId}
             />
           </SelectWrapper>
         </View>
@@ -82,24 +87,31 @@ export function StartEndTimes({
   );
 }
 
+/** The id of the error lines under `testID`'s times, which the times name as their description. */
+export const errorLinesId = (testID: string): string => `${testID.replace(/\W/g, '-')}-errors`;
+
 /** The translated error lines of a shift or a break, each under the same test id. */
 export const ErrorLines = observer(function ErrorLines({
   errors,
   testID,
+  id,
   translations,
 }: {
   errors: readonly string[];
   testID: string;
+  /** The id the times in error name as their description. */
+  id: string;
   translations: HoursTexts;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
+  if (errors.length === 0) return null;
   return (
-    <>
+    <View nativeID={id}>
       {errors.map((error) => (
         <Text key={error} testID={testID} style={styles.errorLine}>
           {translations(error)}
         </Text>
       ))}
-    </>
+    </View>
   );
 });
 
@@ -123,6 +135,7 @@ export const TimeDisplay = observer(function TimeDisplay({ shift, translations }
             defaultValue: dateOf(shift.endTime),
           }}
           onPicked={(date, isStart) => shift.handleWorkerHoursUpdate(date, isStart)}
+          errorId={shift.shiftErrors.length > 0 ? errorLinesId(prefix) : undefined}
         />
         <View style={styles.totalBox}>
           <Text style={styles.totalLabel}>{translations('total')}</Text>
@@ -131,7 +144,12 @@ export const TimeDisplay = observer(function TimeDisplay({ shift, translations }
           </Text>
         </View>
       </View>
-      <ErrorLines errors={shift.shiftErrors} testID={`${prefix}.shiftError`} translations={translations} />
+      <ErrorLines
+        errors={shift.shiftErrors}
+        testID={`${prefix}.shiftError`}
+        id={errorLinesId(prefix)}
+        translations={translations}
+      />
     </View>
   );
 });

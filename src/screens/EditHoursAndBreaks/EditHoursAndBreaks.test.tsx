@@ -275,6 +275,19 @@ describe('EditHoursAndBreaks Submit', () => {
     expect(tracked).toContain('rate_confirm_hours_shift submit_click');
     expect(await screen.findByText('Missing break type')).toBeOnTheScreen();
     expect(screen.getByText('Missing break start or end time')).toBeOnTheScreen();
+    // The break's times are marked invalid and described by the break's error lines.
+    for (const part of ['start', 'end']) {
+      const time = within(screen.getByTestId(`editHours.shift.9101.break.0.${part}`)).getByTestId(
+        'time-picker',
+      );
+      expect(time.props['aria-invalid']).toBe(true);
+      const [described] = screen.UNSAFE_getAllByProps({ nativeID: time.props['aria-describedby'] });
+      expect(within(described).getByText('Missing break type')).toBeOnTheScreen();
+      expect(within(described).getByText('Missing break start or end time')).toBeOnTheScreen();
+    }
+    // The worked times, with no error, are not.
+    const workStart = within(screen.getByTestId('editHours.shift.9102.start')).getByTestId('time-picker');
+    expect(workStart.props['aria-invalid']).toBeUndefined();
     expect(within(screen.getByTestId('editHours.shift.9101.card')).getByText('Error')).toBeOnTheScreen();
     expect(within(screen.getByTestId('editHours.shift.9102.card')).getByText('Edited')).toBeOnTheScreen();
     expect(screen.queryByTestId('rateShift')).toBeNull();

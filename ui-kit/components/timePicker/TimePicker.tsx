@@ -27,6 +27,9 @@ export interface TimePickerProps {
   cancelButtonText: string;
   resetButtonText?: string;
   confirmButtonText: string;
+  /** The time is in error: marked invalid, described by the words with the id `errorId`. */
+  invalid?: boolean;
+  errorId?: string;
 }
 
 function createStyles(theme: IPartnerTheme) {
@@ -61,6 +64,8 @@ export function TimePicker({
   cancelButtonText,
   resetButtonText = '',
   confirmButtonText,
+  invalid = false,
+  errorId,
 }: TimePickerProps): React.JSX.Element {
   const theme = useTheme();
   const styles = createStyles(theme);
@@ -126,6 +131,8 @@ export function TimePicker({
       testID="time-picker"
       accessibilityRole="button"
       accessibilityLabel={title ? `${title} ${shown}` : shown}
+      aria-invalid={invalid || undefined}
+      aria-describedby={invalid ? errorId : undefined}
       disabled={disabled}
       onPress={open}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
