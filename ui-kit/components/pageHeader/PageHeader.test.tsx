@@ -57,9 +57,14 @@ describe('PageHeader', () => {
     expect(screen.queryByLabelText(/header icon|press to activate/)).toBeNull();
   });
 
-  it('draws the title as the screen’s heading', () => {
-    renderWithTheme(<PageHeader titleToShow="Hours" />);
-    expect(screen.getByRole('heading', { name: 'Hours' })).toBeTruthy();
+  it('draws the title as the screen’s heading, naming the bar as a group that holds the icons', () => {
+    renderWithTheme(<PageHeader leftIcon={{ icon: menuIcon, onPress: jest.fn() }} titleToShow="Hours" />);
+    const heading = screen.getByRole('heading', { name: 'Hours' });
+    const bar = screen.UNSAFE_getByProps({ role: 'group' });
+    expect(heading.props.nativeID).toEqual(expect.any(String));
+    expect(bar.props['aria-labelledby']).toBe(heading.props.nativeID);
+    expect(screen.getByTestId('header-left-icon')).toBeOnTheScreen();
+    expect(bar.findAll((node) => node.props.testID === 'header-left-icon').length).toBeGreaterThan(0);
   });
 
   it('gives the icon pressables a touch target of at least 44 points', () => {

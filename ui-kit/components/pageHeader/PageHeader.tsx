@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import {
   Dimensions,
   Image,
@@ -147,10 +147,14 @@ export function PageHeader({
   accessibility,
 }: PageHeaderProps): React.JSX.Element {
   const styles = createStyles(useTheme());
+  const titleId = `page-header-title-${useId().replace(/[^\w-]/g, '')}`;
+  // The bar is a group named by the screen's title, so that its icons (Back, Home) are told apart
+  // from the screen's own buttons of the same name.
+  const group = titleToShow ? ({ role: 'group', 'aria-labelledby': titleId } as const) : null;
 
   return (
     <HeaderWrapper onHeaderTouchTimeout={onHeaderTouchTimeout}>
-      <View accessible={false} style={styles.row}>
+      <View accessible={false} {...group} style={styles.row}>
         <View testID="header-left" style={styles.left}>
           {leftIcon ? (
             <HeaderIconControl
@@ -166,7 +170,7 @@ export function PageHeader({
           {titleToShow ? (
             <View style={styles.titleBlock}>
               {/* The screen's title is its one top-level heading. */}
-              <Text {...headingProps(1)} style={styles.title}>
+              <Text {...headingProps(1)} nativeID={titleId} style={styles.title}>
                 {titleToShow}
               </Text>
             </View>
