@@ -196,6 +196,7 @@ export class PayStubsState {
   /** The load error, whose confirmation leads to the job stack. */
   private showLoadError(navigation: PayStubsNavigation): void {
     this.deps.modalService().showError({
+      backAction: 'acknowledge',
       description: this.deps.translate(PayStubsTexts.errorTitle),
       confirmCallback: () => navigateToJobStack(navigation),
     });

@@ -150,7 +150,10 @@ function PendingRequirementsContainerView({
       show: (outcome) => {
         deps.loaderService.hideLoader();
         if (outcome.failed)
-          deps.modalService.showError({ description: textOf(translateRef.current(COMMON_ERROR)) });
+          deps.modalService.showError({
+            backAction: 'acknowledge',
+            description: textOf(translateRef.current(COMMON_ERROR)),
+          });
         setLoadFailed(outcome.failed);
         setLoading(false);
       },

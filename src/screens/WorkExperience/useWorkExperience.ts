@@ -180,7 +180,7 @@ export function useWorkExperience({
       reported.name = FINISH_ERROR;
       void deps.sentryService.exception(reported);
       deps.loaderService.hideLoader();
-      deps.modalService.showError({ description: translations.errorTitle });
+      deps.modalService.showError({ backAction: 'acknowledge', description: translations.errorTitle });
       return;
     }
     deps.loaderService.hideLoader();

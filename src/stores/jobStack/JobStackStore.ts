@@ -253,7 +253,9 @@ export class JobStackStore {
     try {
       if (!hasResponse(error)) void this.deps.sentryService().exception(error);
       if (this.isSignedIn()) {
-        this.deps.modalService().showError({ description: this.deps.translate(STACK_LOADER_ERROR_KEY) });
+        this.deps
+          .modalService()
+          .showError({ backAction: 'acknowledge', description: this.deps.translate(STACK_LOADER_ERROR_KEY) });
       }
     } catch {
       // The error card still shows: `error` is set by the caller.
