@@ -6,12 +6,18 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 
 import { OrderService } from '../src/services/orders/OrderService';
 import { SentryService } from '../src/services/errors/SentryService';
-import { resetAppState, setUpChain, startRestRoadBackendAsync, type RestRoad } from './http/restRoad';
+import {
+  resetAppState,
+  resetRestRoad,
+  setUpChain,
+  startRestRoadBackendAsync,
+  type RestRoad,
+} from './http/restRoad';
 import {
   expectDistinctFailureReports,
+  failuresOfThisTest,
   findingOfThisTest,
-  reportAfterReportedFailure,
-  reportsOfThisTest,
+  reportAfterRefusal,
 } from './reportsAfterFailures';
 
 const ASSIGNMENT = '/v3/ordercm/external/assignments/workerAssignment/11';
@@ -48,7 +54,9 @@ async function refusedAssignmentAsync(): Promise<unknown> {
 
 const sentryService = () => SentryService.getInstance();
 
-describe('a report after the request chain reported a refused request', () => {
+const refusedAssignment = expect.stringMatching(/^GET http:.*workerAssignment\/11 \(500\)$/);
+
+describe('a report of a new error after a refused request', () => {
   it.each([
     [
       'a new error for the null the service gave',
@@ -65,22 +73,45 @@ describe('a report after the request chain reported a refused request', () => {
       },
       'AssignmentError: No assignment',
     ],
-  ])('%s: found, naming both reports', async (_case, reportAgainAsync, named) => {
+  ])('%s: found, naming the request and the report', async (_case, reportAgainAsync, named) => {
     await refusedAssignmentAsync();
     await reportAgainAsync();
 
-    expect(reportAfterReportedFailure()).toEqual({
-      failure: { request: true, text: expect.stringMatching(/workerAssignment\/11 \(500\)$/) },
-      report: { request: false, text: named },
+    expect(failuresOfThisTest()).toEqual([
+      { kind: 'refused', text: refusedAssignment },
+      { kind: 'refusal reported', text: expect.stringMatching(/workerAssignment\/11 \(500\)$/) },
+      { kind: 'new error reported', text: named },
+    ]);
+    expect(reportAfterRefusal()).toEqual({
+      refusal: { kind: 'refusal reported', text: expect.stringContaining(ASSIGNMENT) },
+      report: { kind: 'new error reported', text: named },
     });
     expect(findingOfThisTest()).toMatch(
       new RegExp(
-        `^One failure, two reports: .*workerAssignment/11 \\(500\\), then this test reported ${named}\\.`,
+        `^One failure, two reports: the request .*workerAssignment/11 \\(500\\) was refused, .*then this test reported ${named}\\.`,
       ),
     );
     // The test's end finds nothing more once the test declares the second report a failure of its own.
     expectDistinctFailureReports('the double report is this test’s subject', new RegExp(named));
     expect(findingOfThisTest()).toBeUndefined();
+  });
+
+  it('found where the test sets up no request chain to report the refusal', async () => {
+    resetRestRoad(road);
+    road.backend.route('GET', ASSIGNMENT, REFUSED);
+    expect(await new OrderService().getWorkerAssignmentAsync(11)).toBeNull();
+    await sentryService().exception(new Error('The assignment could not be loaded'));
+
+    expect(failuresOfThisTest()).toEqual([
+      { kind: 'refused', text: refusedAssignment },
+      // The orders client reports the refusal itself, as it gives null.
+      { kind: 'refusal reported', text: expect.stringContaining(ASSIGNMENT) },
+      { kind: 'new error reported', text: 'Error: The assignment could not be loaded' },
+    ]);
+    expect(findingOfThisTest()).toMatch(
+      /then this test reported Error: The assignment could not be loaded\./,
+    );
+    expectDistinctFailureReports('the double report is this test’s subject', /could not be loaded/);
   });
 
   it('a report declared a failure of its own is passed over; a later new error still is not', async () => {
@@ -97,8 +128,10 @@ describe('a report after the request chain reported a refused request', () => {
     );
     expectDistinctFailureReports('the double report is this test’s subject', /could not be loaded/);
   });
+});
 
-  it('the error raised for the failure, carrying it as its cause: one report, nothing found', async () => {
+describe('nothing is found', () => {
+  it('for the error raised for the failure, carrying it as its cause: one report', async () => {
     road.backend.route('GET', ASSIGNMENT, REFUSED);
     const failure = await new HttpService().get('/ordercm/external/assignments/workerAssignment/11').then(
       () => undefined,
@@ -107,32 +140,57 @@ describe('a report after the request chain reported a refused request', () => {
     await sentryService().exception(wrapFailure('The assignment could not be loaded', failure));
 
     expect(getErrorReportingClientFake().exceptions).toHaveLength(1);
-    expect(reportsOfThisTest()).toEqual([{ request: true, text: expect.stringContaining(ASSIGNMENT) }]);
+    expect(failuresOfThisTest().map(({ kind }) => kind)).toEqual(['refused', 'refusal reported']);
     expect(findingOfThisTest()).toBeUndefined();
   });
 
-  it('a message describing the refusal is no error report: nothing found', async () => {
+  it('for a refusal its caller reports itself, under its own message with the failure as its cause', async () => {
+    road.backend.route('GET', ASSIGNMENT, REFUSED);
+    const failure = await new HttpService()
+      .get('/ordercm/external/assignments/workerAssignment/11', undefined, undefined, {
+        reportedByCaller: true,
+      })
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    await sentryService().exception(wrapFailure('The assignment could not be loaded', failure));
+
+    expect(getErrorReportingClientFake().exceptions.map(({ error }) => error.message)).toEqual([
+      'The assignment could not be loaded',
+    ]);
+    expect(failuresOfThisTest()).toEqual([
+      { kind: 'refusal reported', text: expect.stringContaining(ASSIGNMENT) },
+    ]);
+    expect(findingOfThisTest()).toBeUndefined();
+  });
+
+  it('for a message describing the refusal: no error report', async () => {
     await refusedAssignmentAsync();
     await sentryService().description('Session Expired - {"status":500}');
 
     expect(getErrorReportingClientFake().messages).toHaveLength(1);
-    expect(reportsOfThisTest()).toHaveLength(1);
+    expect(failuresOfThisTest().map(({ kind }) => kind)).toEqual(['refused', 'refusal reported']);
     expect(findingOfThisTest()).toBeUndefined();
   });
 
-  it('two refused requests, and a new error before any refusal: each its own failure, nothing found', async () => {
+  it('for two refused requests, and a new error before any refusal: each its own failure', async () => {
     await sentryService().exception(new Error('The map could not be drawn'));
     await refusedAssignmentAsync();
     road.backend.route('DELETE', REMOVAL, REFUSED);
     expect(await new OrderService().deleteWorkerAssignmentAsync(7)).toBe(false);
 
-    expect(reportsOfThisTest().map(({ request }) => request)).toEqual([false, true, true]);
+    expect(failuresOfThisTest().map(({ kind }) => kind)).toEqual([
+      'new error reported',
+      'refused',
+      'refusal reported',
+      'refused',
+      'refusal reported',
+    ]);
     expect(findingOfThisTest()).toBeUndefined();
   });
+});
 
-  it('a test that meets two distinct failures says what the second one is', () => {
-    expect(() => expectDistinctFailureReports(' ', /./)).toThrow(
-      'Say what the second failure of this test is',
-    );
-  });
+it('a test that meets two distinct failures says what the second one is', () => {
+  expect(() => expectDistinctFailureReports(' ', /./)).toThrow('Say what the second failure of this test is');
 });

@@ -508,6 +508,10 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
   });
 
   it('"ERR7016": the existing-account alert; OK renews the token and goes to the job stack, a failed renewal logs out', async () => {
+    expectDistinctFailureReports(
+      'the stand-in token store fails the renewal after the merge, a failure of its own',
+      /Failed to regenerateTokenAsync after merge/,
+    );
     const err7016 = [{ status: 409, body: { errorCode: 'ERR7016' } }];
     const features = { enableExternalSsnCheck: true };
     const ok = open({ statuses: err7016, features });
