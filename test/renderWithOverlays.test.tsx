@@ -47,7 +47,10 @@ describe('renderWithOverlays', () => {
 
   it('draws the content after the hosts have registered: a dialog asked for at its first drawing shows', () => {
     function AsksAtOnce() {
-      React.useEffect(() => ModalService.getInstance().showAlert({ title: 'Not available' }), []);
+      React.useEffect(
+        () => ModalService.getInstance().showAlert({ backAction: 'acknowledge', title: 'Not available' }),
+        [],
+      );
       return <Text>Details</Text>;
     }
     renderWithOverlays(<AsksAtOnce />);

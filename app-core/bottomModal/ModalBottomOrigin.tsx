@@ -29,7 +29,7 @@ export class ModalBottomOrigin
     accessibilityLabel: undefined,
     customStyle: undefined,
     customTitleStyle: undefined,
-    backdropCallback: undefined,
+    backdropCallback: null,
     buttons: undefined,
     setScrollViewRef: undefined,
     isVisible: false,

@@ -67,7 +67,7 @@ describe('core ModalBottomService with its host', () => {
     [300, 300],
   ])('applies a record with delay %p after %p ms', async (delay, after) => {
     render(<ModalBottomOrigin />);
-    const applied = service.setDataAsync({ title: 'Address', delay });
+    const applied = service.setDataAsync({ backdropCallback: null, title: 'Address', delay });
     await advance(after - 1);
     expect(screen.queryByText('Address')).toBeNull();
     act(() => {
@@ -80,7 +80,7 @@ describe('core ModalBottomService with its host', () => {
   });
 
   it('reports a data step without a host and answers false; opening and closing do nothing', async () => {
-    const applied = service.setDataAsync({ title: 'Lost' });
+    const applied = service.setDataAsync({ backdropCallback: null, title: 'Lost' });
     await advance(100);
     await expect(applied).resolves.toBe(false);
     expect(exception).toHaveBeenCalledWith(expect.any(Error));
@@ -89,8 +89,12 @@ describe('core ModalBottomService with its host', () => {
   });
 
   it.each([
-    ['its own label', { accessibilityLabel: 'Address search', title: 'Address' }, 'Address search'],
-    ['its title without one', { title: 'Address' }, 'Address'],
+    [
+      'its own label',
+      { accessibilityLabel: 'Address search', title: 'Address', backdropCallback: null },
+      'Address search',
+    ],
+    ['its title without one', { title: 'Address', backdropCallback: null }, 'Address'],
   ])('names the modal dialog with %s', async (_case, record, name) => {
     render(<ModalBottomOrigin />);
     await setData(record);
@@ -103,6 +107,7 @@ describe('core ModalBottomService with its host', () => {
   it('shows an empty option list over details and sections', async () => {
     render(<ModalBottomOrigin />);
     await setData({
+      backdropCallback: null,
       options: [],
       nonOptionsModalDetails: { title: 'Details' },
       sections: [<Text key="s">Section</Text>],
@@ -119,6 +124,7 @@ describe('core ModalBottomService with its host', () => {
   it('shows the details over the sections, and the sections alone otherwise', async () => {
     render(<ModalBottomOrigin />);
     await setData({
+      backdropCallback: null,
       nonOptionsModalDetails: {
         title: 'Details',
         content: <Text>Content</Text>,
@@ -134,7 +140,11 @@ describe('core ModalBottomService with its host', () => {
     expect(screen.getAllByTestId('main-button')).toHaveLength(1);
     expect(screen.queryByText('Section')).toBeNull();
 
-    await setData({ sections: [<Text key="s">Section</Text>], buttons: [<Text key="c">Cancel</Text>] });
+    await setData({
+      backdropCallback: null,
+      sections: [<Text key="s">Section</Text>],
+      buttons: [<Text key="c">Cancel</Text>],
+    });
     expect(screen.getByText('Section')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.queryByText('Details')).toBeNull();
@@ -187,7 +197,7 @@ describe('core ModalBottomService with its host', () => {
 
   it('completes a close at the 11th check when the hide is never reported, and a second close at once', async () => {
     render(<ModalBottomOrigin />);
-    await setData({ title: 'Selector' });
+    await setData({ backdropCallback: null, title: 'Selector' });
     act(() => {
       void service.openModal();
     });
@@ -205,7 +215,7 @@ describe('core ModalBottomService with its host', () => {
 
   it('completes every pending opener at the next hide', async () => {
     render(<ModalBottomOrigin />);
-    await setData({ title: 'Twice' });
+    await setData({ backdropCallback: null, title: 'Twice' });
     let first!: ReturnType<typeof watch>;
     let second!: ReturnType<typeof watch>;
     act(() => {

@@ -151,6 +151,7 @@ describe('AppUpdateCheckService', () => {
 
       expect(modal.showConfirm).toHaveBeenCalledTimes(1);
       expect(prompt).toEqual({
+        backAction: blocking ? 'stays' : 'cancel',
         title,
         description,
         type: 'CONFIRM',

@@ -93,6 +93,8 @@ export class AppUpdateCheckService implements IAppUpdateCheckService {
     const blocking = requiredUpdate || expired;
 
     this.modalService.showConfirm({
+      // A prompt that blocks has only "Update", an action: Back neither runs it nor closes the prompt.
+      backAction: blocking ? 'stays' : 'cancel',
       title: this.getText(titleKey),
       description: this.getText(descriptionKey),
       type: ModalTypes.Confirm,

@@ -21,8 +21,26 @@ export type ModalType =
 
 export type Action = () => void;
 
+/**
+ * What the browser's Back and Escape (the phone's back button) run on a dialog; every record that
+ * opens one says it, so a dialog without the answer does not type-check:
+ * - `cancel`: the cancel button's action, the dismissal of a confirmation (a custom dialog's cancel
+ *   callback);
+ * - `confirm`: the confirm button's action, where a confirmation's confirm button is its dismissal
+ *   ("Close" beside "Download") and the cancel button an action of its own;
+ * - `acknowledge`: the one button of an alert or error that acknowledges it (OK, Close, Got it);
+ * - `closeIcon`: the close icon's action (`exitButtonAction`);
+ * - `closeOnly`: no button dismisses (both buttons are answers, or the one button is an action such
+ *   as "Activate Account"): Back does what a tap beside does, or else only closes; on a full-screen
+ *   modal it runs the modal's own close (`onBack`);
+ * - `stays`: Back does nothing (a notice the worker cannot dismiss, a full-screen modal without a close).
+ */
+export type ModalBackAction = 'cancel' | 'confirm' | 'acknowledge' | 'closeIcon' | 'closeOnly' | 'stays';
+
 /** How an alert is held on screen. */
 export interface IAlertOptions {
+  /** What Back and Escape run: `acknowledge` for an OK, `closeOnly` where the one button acts. */
+  backAction: Extract<ModalBackAction, 'acknowledge' | 'closeOnly'>;
   /** No other dialog replaces the alert, nor closes it, until it is confirmed. */
   staysInFront?: boolean;
 }
@@ -45,13 +63,8 @@ export interface IModal {
   cancelCallback?: Action;
   hideCancelButton?: boolean;
   manualDismiss?: boolean;
-  /**
-   * What Back and Escape run: by default the cancel button's action; `confirm` where the cancel
-   * button is an action of its own and the confirm button dismisses; `closeOnly` where no button
-   * dismisses: both buttons are answers, or the one button is an action, not an acknowledgement
-   * (Back then runs no button: it does what a tap beside does, or only closes).
-   */
-  backAction?: 'cancel' | 'confirm' | 'closeOnly';
+  /** What Back and Escape run (see `ModalBackAction`). */
+  backAction: ModalBackAction;
   /** Rendered content shown by the modal host, under the description. */
   content?: React.ReactNode;
   /** Rendered content of a record that its caller draws itself, in place of `description`. */
@@ -105,8 +118,11 @@ interface IModalBottomFrame {
   customStyle?: ViewStyle;
   /** Drawn below the body, in order. */
   buttons?: React.ReactNode[];
-  /** Runs when the backdrop is tapped and after any option's action. */
-  backdropCallback?: Action;
+  /**
+   * Runs when the backdrop is tapped, on Back and Escape, and after any option's action; `null`
+   * where these only close the sheet. A button of the sheet that dismisses it does no more.
+   */
+  backdropCallback: Action | null;
   setScrollViewRef?: (scrollView: ScrollView | null) => void;
   /** Milliseconds before the data is applied; absent or 0 means 100. */
   delay?: number;

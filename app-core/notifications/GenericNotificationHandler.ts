@@ -51,6 +51,7 @@ export class GenericNotificationHandler extends NotificationHandler implements I
       cancelButton: this.text(`${TEXTS}.cancelButton`),
       confirmCallback: () => void this.confirmNotification(notification),
       cancelCallback: () => void this.cancelNotificationAsync(notification),
+      backAction: 'cancel',
     };
   }
 }

@@ -97,7 +97,7 @@ describe('the core routing service', () => {
   });
 
   it('gives the record of a V2 entry, at once or later', async () => {
-    const record: IModal = { title: 'T', okButton: 'OK' };
+    const record: IModal = { backAction: 'acknowledge', title: 'T', okButton: 'OK' };
     const atOnce = withHandler(() => ({
       handleNotification: () => undefined,
       handleNotificationV2: () => record,

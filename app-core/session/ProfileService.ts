@@ -507,7 +507,7 @@ export class ProfileService implements AuthenticationSessionStore {
         () => {
           void this.doLogoutAsync(true);
         },
-        { staysInFront: true },
+        { backAction: 'acknowledge', staysInFront: true },
       );
     } catch {
       // The renewal answers false whatever happens here.

@@ -19,6 +19,9 @@ import {
   startRestRoadBackendAsync,
   type RestRoad,
 } from '../../test/http/restRoad';
+import { dialogPlace } from '../../test/dialogPlace';
+import { findDialogPlaces, placesNamedByTests } from '../../test/dialogPlaces';
+import { PLACES_AWAITING_A_CASE } from '../../test/dialogPlacesAwaitingCase';
 import { renderWithOverlays, WAYS_BACK } from '../../test/renderWithOverlays';
 import { installNotificationHandlerRoutes } from '../../test/server/notificationHandlerRoutes';
 import { setRegisteredRoutes } from '../navigation/registeredRoutes';
@@ -71,12 +74,44 @@ import { translateText } from '../hooks/useTranslations';
 import { createContinueApplication } from './ContinueOnboarding/useOnboarding';
 
 /**
- * Every dialog of these places that has an action or a cancel, closed by the browser's Back or by
- * Escape (the phone's back button): the worker, the back end and the analytics see what they see
- * after the press of the button that dismisses it, and the place's own button opens it again.
- * The screens whose dialog is opened by a form (Change Password, the hours card, the remote I-9
- * representative, VerifySSN, the I-9 translator) are tried the same way in their own tests.
+ * Every place of the source that opens a dialog or a sheet (`findDialogPlaces`, read from the code)
+ * is exercised here or in a screen's own test, which names it with `dialogPlace`: the dialog is
+ * opened through the app's own code on the real host and closed once by its dismissing button and
+ * once by the browser's Back or by Escape (the phone's back button); the worker, the back end and
+ * the analytics see the same after both, and the place's own button opens it again. The screens
+ * whose dialog is opened by a form (Change Password, the hours card, the remote I-9 representative,
+ * VerifySSN, the I-9 translator) and the sheets of Menu and Settings are tried in their own tests.
+ * A place of the source that no test names fails here until one exercises it.
  */
+
+describe('the places of the source that open a dialog or a sheet', () => {
+  // An alert whose one button is the host's OK and whose record says Back acknowledges it is
+  // settled by its record: the host runs that OK on Back (`acknowledgedByOk`).
+  it('are each exercised by a test that compares Back with the dismissing button, or settled by the record', () => {
+    const found = findDialogPlaces();
+    const named = placesNamedByTests();
+    const waiting = new Set<string>(PLACES_AWAITING_A_CASE);
+    const where = (place: string) => {
+      const site = found.get(place);
+      return site ? `${place} (line ${site.line})` : place;
+    };
+    expect({
+      'found in the source, exercised by no test': [...found.values()]
+        .filter((site) => !site.acknowledgedByOk && !named.has(site.place) && !waiting.has(site.place))
+        .map((site) => where(site.place)),
+      'named by a test, but no such place in the source': [...named]
+        .filter(([place]) => !found.has(place))
+        .map(([place, files]) => `${place}, named in ${files.join(', ')}`),
+      'still awaiting a case, though exercised, settled by its record or gone (take it off the list)': [
+        ...waiting,
+      ].filter((place) => named.has(place) || !found.has(place) || found.get(place)?.acknowledgedByOk),
+    }).toEqual({
+      'found in the source, exercised by no test': [],
+      'named by a test, but no such place in the source': [],
+      'still awaiting a case, though exercised, settled by its record or gone (take it off the list)': [],
+    });
+  });
+});
 
 let road: RestRoad;
 let routes: ReturnType<typeof installNotificationHandlerRoutes>;
@@ -158,6 +193,8 @@ type Dismissal =
 
 interface DialogPlace {
   name: string;
+  /** The place of the source whose dialog it opens (see `test/dialogPlaces.ts`). */
+  place: string;
   /** The screen beneath, where the dialog is a screen's own; one that opens it when drawn needs no `open`. */
   draw?: (w: World) => React.ReactElement;
   /** Opens the dialog as the worker does. */
@@ -168,12 +205,14 @@ interface DialogPlace {
 const offer = { subOrderId: 'SO-1', shiftIds: ['S-1'] };
 const inboxHandler = (
   name: string,
+  place: string,
   type: string,
   make: (w: World) => { handleNotification(n: IInboxNotification): unknown },
   dismissal: Dismissal,
   attributes: Record<string, unknown> = {},
 ): DialogPlace => ({
   name: `the inbox's "${type}" (${name})`,
+  place,
   open: async (w) => void (await make(w).handleNotification(aNotification(type, attributes))),
   dismissal,
 });
@@ -296,7 +335,7 @@ const PDF_BASE64 = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
  * half a second after the dialog has gone.
  */
 const previewModals = (w: World) => ({
-  showConfirm: (record: Parameters<ModalService['showConfirm']>[0] = {}) =>
+  showConfirm: (record: Parameters<ModalService['showConfirm']>[0]) =>
     ModalService.getInstance().showConfirm({
       ...record,
       cancelCallback: () => {
@@ -304,7 +343,7 @@ const previewModals = (w: World) => ({
         record.cancelCallback?.();
       },
     }),
-  showError: (record?: Parameters<ModalService['showError']>[0]) =>
+  showError: (record: Parameters<ModalService['showError']>[0]) =>
     ModalService.getInstance().showError(record),
 });
 const previewDependencies = (w: World) => ({
@@ -415,11 +454,15 @@ const continueOnboarding = (w: World) =>
 const ACTING_ALERTS = {
   almostThere: {
     name: 'the "Almost There!" popup: a tap beside, never "Activate Account"',
+    place: dialogPlace(
+      'src/components/ContinueOnboarding/useOnboarding.tsx#createContinueApplication showAlert (2)',
+    ),
     open: (w: World) => continueOnboarding(w)(false, { shouldGoBack: true }),
     dismissal: 'modal.backdrop',
   },
   draftWorkerGate: {
     name: 'the draft worker\'s accept: a tap beside, never "Complete Onboarding"',
+    place: dialogPlace('src/components/dispatch/acceptGates.ts#showDraftWorkerGate showAlert'),
     open: (w: World) =>
       dispatchService(
         w,
@@ -435,18 +478,27 @@ const PLACES: DialogPlace[] = [
   ACTING_ALERTS.draftWorkerGate,
   inboxHandler(
     'generic',
+    dialogPlace(
+      'app-core/notifications/GenericNotificationHandler.ts#GenericNotificationHandler.handleNotification showConfirm',
+    ),
     'GENERIC',
     (w) => new GenericNotificationHandler(w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'a type of the branch',
+    dialogPlace(
+      'src/components/notifications/DynamicNotificationHandler.tsx#DynamicNotificationHandler.handleNotification showConfirmModal',
+    ),
     'ASSIGNMENT_CREATED',
     (w) => new DynamicNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'job offer',
+    dialogPlace(
+      'src/services/notifications/handlers/JobOfferNotificationHandlers.ts#JobOfferNotificationHandler.handleNotification showConfirmModal',
+    ),
     'ORDER_MATCHED',
     (w) => new OrderMatchedNotificationHandler(undefined, false, w.services),
     'modal.cancel.button',
@@ -454,6 +506,9 @@ const PLACES: DialogPlace[] = [
   ),
   inboxHandler(
     'job offer',
+    dialogPlace(
+      'src/services/notifications/handlers/JobOfferNotificationHandlers.ts#JobOfferNotificationHandler.handleNotification showConfirmModal',
+    ),
     'EXCLUSIVE_PERIOD',
     (w) => new ExclusivePeriodNotificationHandler(undefined, false, w.services),
     'modal.cancel.button',
@@ -461,36 +516,54 @@ const PLACES: DialogPlace[] = [
   ),
   inboxHandler(
     'job offer',
+    dialogPlace(
+      'src/services/notifications/handlers/JobTicketNotificationHandlers.ts#ConfirmAndNavigateNotificationHandler.handleNotification showConfirmModal',
+    ),
     'CANDIDATE_ORDER_MATCHED',
     (w) => new CandidateOrderMatchedNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'job offer',
+    dialogPlace(
+      'src/services/notifications/handlers/JobTicketNotificationHandlers.ts#ConfirmAndNavigateNotificationHandler.handleNotification showConfirmModal',
+    ),
     'EXCLUSIVE_PERIOD_END',
     (w) => new ExclusivePeriodEndNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'job ticket, an alert',
+    dialogPlace(
+      'src/services/notifications/handlers/JobTicketNotificationHandlers.ts#ConfirmAndNavigateNotificationHandler.handleNotification showAlert',
+    ),
     'CANCELLED_JOB_TICKET',
     (w) => new CancelledJobTicketNotificationHandler(undefined, w.services),
     'modal.confirm.button',
   ),
   inboxHandler(
     'job ticket',
+    dialogPlace(
+      'src/services/notifications/handlers/JobTicketNotificationHandlers.ts#ConfirmAndNavigateNotificationHandler.handleNotification showConfirmModal',
+    ),
     'EXTEND_ORDER',
     (w) => new ExtendOrderNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'job ticket',
+    dialogPlace(
+      'src/services/notifications/handlers/JobTicketNotificationHandlers.ts#ConfirmAndNavigateNotificationHandler.handleNotification showConfirmModal',
+    ),
     'CONDITIONAL_REJECTED',
     (w) => new ConditionalRejectedNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'both buttons answer: "I\'ll be there" and "Call-Off"',
+    dialogPlace(
+      'src/services/notifications/handlers/ConfirmAttendanceNotificationHandler.ts#ConfirmAttendanceNotificationHandler.handleNotification showConfirmModal',
+    ),
     'CONFIRM_ATTENDANCE',
     (w) => new ConfirmAttendanceNotificationHandler(w.services, { loaderService: w.loader }),
     'closes only',
@@ -498,6 +571,9 @@ const PLACES: DialogPlace[] = [
   ),
   inboxHandler(
     '"Ok", never the call-off',
+    dialogPlace(
+      'src/services/notifications/handlers/ConditionalConfirmedNotificationHandler.ts#ConditionalConfirmedNotificationHandler.handleNotification showConfirmModal',
+    ),
     'CONDITIONAL_CONFIRMED',
     (w) =>
       new ConditionalConfirmedNotificationHandler(
@@ -510,29 +586,44 @@ const PLACES: DialogPlace[] = [
   ),
   inboxHandler(
     'survey',
+    dialogPlace(
+      'src/services/notifications/handlers/SurveyRequestedNotificationHandler.ts#SurveyRequestedNotificationHandler.handleNotification showConfirmModal',
+    ),
     'SURVEY_REQUESTED',
     (w) => new SurveyRequestedNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'referral',
+    dialogPlace(
+      'src/services/notifications/handlers/WorkerReferralNotificationHandlers.ts#WorkerReferralBaseNotificationHandler.handleNotification showConfirmModal',
+    ),
     'WORKER_REFERRAL',
     (w) => new WorkerReferralNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   inboxHandler(
     'referral question',
+    dialogPlace(
+      'src/services/notifications/handlers/WorkerReferralNotificationHandlers.ts#WorkerReferralBaseNotificationHandler.handleNotification showConfirmModal',
+    ),
     'WORKER_REFERRAL_QUESTION',
     (w) => new WorkerReferralQuestionNotificationHandler(undefined, w.services),
     'modal.cancel.button',
   ),
   {
     name: 'the call-off of one shift',
+    place: dialogPlace(
+      'src/services/callOff/JobCallOffService.ts#JobCallOffService.handleShiftCallOff showConfirm',
+    ),
     open: (w) => callOffService(w).handleShiftCallOff(callOffData, w.logged('shift called off')),
     dismissal: 'modal.cancel.button',
   },
   {
     name: 'the call-off of this day or the entire job: its close icon',
+    place: dialogPlace(
+      'src/services/callOff/JobCallOffService.ts#JobCallOffService.handleMultiOptionCallOff showConfirm',
+    ),
     open: (w) =>
       callOffService(w).handleMultiOptionCallOff(
         callOffData,
@@ -543,11 +634,15 @@ const PLACES: DialogPlace[] = [
   },
   {
     name: 'the call-off of a whole job ticket',
+    place: dialogPlace(
+      'src/services/callOff/JobCallOffService.ts#JobCallOffService.handleJobTicketCallOff showConfirm',
+    ),
     open: (w) => callOffService(w).handleJobTicketCallOff('T-1', w.logged('done')),
     dismissal: 'modal.cancel.button',
   },
   {
     name: 'the withdrawal of a job application (its cancel closes it itself)',
+    place: dialogPlace('src/components/JobApplication/JobApplication.tsx#confirmWithdraw showConfirm'),
     open: (w) =>
       confirmWithdraw({
         applicationId: 'A-1',
@@ -563,6 +658,9 @@ const PLACES: DialogPlace[] = [
   },
   inboxHandler(
     'invitation',
+    dialogPlace(
+      'src/services/notifications/handlers/InviteToOrderNotificationHandler.ts#InviteToOrderNotificationHandler.handleNotification showConfirmModal',
+    ),
     'INVITE_TO_ORDER',
     (w) =>
       new InviteToOrderNotificationHandler(undefined, false, w.services, {
@@ -575,22 +673,34 @@ const PLACES: DialogPlace[] = [
   ),
   inboxHandler(
     'approved item, once the profile has loaded',
+    dialogPlace(
+      'src/services/notifications/ApprovedItemNotificationHandler.ts#ApprovedItemNotificationHandler.handleNotification showConfirmModal',
+    ),
     'REQUESTED_SKILL_APPROVED',
     (w) => new ApprovedItemNotificationHandler(w.services),
     'modal.cancel.button',
   ),
   {
     name: "the job stack's confirmation of an application",
+    place: dialogPlace(
+      'src/components/dispatch/DispatchService.ts#DispatchService.applicationFlowAsync showConfirm',
+    ),
     open: (w) => dispatchService(w).applicationFlowAsync(aJobCard({ application: true })),
     dismissal: 'modal.cancel.button',
   },
   {
     name: 'the job stack\'s confirmation of a swiped accept: "Decline" puts the card back',
+    place: dialogPlace(
+      'src/components/dispatch/DispatchService.ts#DispatchService.showLegacyConfirmation showConfirm',
+    ),
     open: (w) => dispatchService(w).didAcceptJobAsync(aJobCard()),
     dismissal: 'modal.cancel.button',
   },
   {
     name: 'the sheet of the requirements to complete after an accept: its Cancel',
+    place: dialogPlace(
+      'src/components/dispatch/DispatchService.ts#DispatchService.conditionalAcceptJobAsync setData',
+    ),
     open: (w) =>
       dispatchService(w, { conditionalDispatch: { enabled: true } }).didAcceptJobAsync(
         aJobCard({ pendingPostDispatchReq: true, pendingRequirements: [{ clppeId: 'CL-1' } as never] }),
@@ -600,16 +710,19 @@ const PLACES: DialogPlace[] = [
   },
   {
     name: 'the quiz\'s prompt to go on to the next requirement: "Later" leaves',
+    place: dialogPlace('src/screens/Quiz/QuizRunner.ts#QuizRunner.onRequirementCompletion showConfirm'),
     open: (w) => quizRunner(w).onRequirementCompletion(w.logged('next requirement')),
     dismissal: 'modal.cancel.button',
   },
   {
     name: "the quiz's prompt to try again: Cancel withdraws the ticket's dispatch and leaves",
+    place: dialogPlace('src/screens/Quiz/QuizRunner.ts#QuizRunner.completeSubmissionAsync showConfirm'),
     open: (w) => void quizRunner(w).completeSubmissionAsync(),
     dismissal: 'modal.cancel.button',
   },
   {
     name: "the preview of one of the worker's documents: Close, never Download",
+    place: dialogPlace('src/screens/UserDocuments/userDocumentActions.tsx#viewUserDocumentAsync showConfirm'),
     open: (w) =>
       viewUserDocumentAsync(
         { documentId: 'DOC-1', name: 'w4.pdf', additionalAttributes: { contentType: 'application/pdf' } },
@@ -625,6 +738,7 @@ const PLACES: DialogPlace[] = [
   },
   {
     name: 'the preview of a pay stub: Close, never Download',
+    place: dialogPlace('src/screens/PayStubDetails/payStubDownload.tsx#downloadPayStubAsync showConfirm'),
     open: (w) =>
       downloadPayStubAsync(
         {
@@ -644,12 +758,16 @@ const PLACES: DialogPlace[] = [
   },
   {
     name: 'registration\'s question whether to look for work near home: "No"',
+    place: dialogPlace(
+      'src/screens/RegistrationWizard/RegistrationFlow.ts#RegistrationFlow.confirmSameAddress showConfirm',
+    ),
     open: (w) =>
       registrationFlow(w).wizardNextStep({ profile: { address: HOME, jobSearchAddress: HOME } as never }),
     dismissal: 'modal.cancel.button',
   },
   {
     name: 'the question on leaving the job categories in registration: "Back" stays',
+    place: dialogPlace('src/screens/JobCategories/JobCategories.tsx#submit showConfirm'),
     draw: (w) => (
       <JobCategories
         navigation={{ navigate: jest.fn(w.navigated), goBack: jest.fn(w.logged('go back')) }}
@@ -672,6 +790,7 @@ const PLACES: DialogPlace[] = [
   },
   {
     name: "the scanner's notice of a refused camera: Cancel goes back",
+    place: dialogPlace('src/screens/QRScanner/QRScannerContainer.tsx#QRScannerContainerView showConfirm'),
     draw: (w) => {
       installQrScannerFake().permission = 'denied';
       return (
@@ -693,6 +812,9 @@ const PLACES: DialogPlace[] = [
   },
   {
     name: 'the pending requirements on an app too old for them: "Cancel" goes back',
+    place: dialogPlace(
+      'src/screens/PendingRequirementsV2/PendingRequirementsV2Container.tsx#PendingRequirementsV2Container showConfirm',
+    ),
     draw: (w) => {
       const store = new PendingRequirementsStore(
         { jobTicketId: 'T-1', applicationId: null, pendingRequirements: [] },
@@ -723,22 +845,32 @@ const PLACES: DialogPlace[] = [
   },
   {
     name: 'the job titles\' question for a certificate the title needs: "No" leaves the title unchosen',
+    place: dialogPlace(
+      'src/screens/JobTitles/JobsTitlesState.ts#JobsTitlesState.checkSelectAsync showConfirm',
+    ),
     open: (w) => jobTitlesState(w).selectClickAsync('JT-1', true),
     dismissal: 'modal.cancel.button',
   },
   {
     name: "the job stack's sheet confirming a swiped accept: a tap beside puts the card back",
+    place: dialogPlace(
+      'src/components/dispatch/DispatchService.ts#DispatchService.didSwipeToAcceptJobAsync setData',
+    ),
     open: (w) =>
       dispatchService(w, { jobCard: { showBottomModalOnSwipe: true } }).didAcceptJobAsync(aJobCard()),
     dismissal: 'bottom-sheet-backdrop',
   },
   {
     name: 'the sheet of the reasons to decline a job: a tap beside keeps the card',
+    place: dialogPlace('src/components/dispatch/jobDecline.ts#openDeclineSheetAsync setData'),
     open: (w) => dispatchService(w).didRejectJobAsync(aJobCard(), w.logged('declined')),
     dismissal: 'bottom-sheet-backdrop',
   },
   {
     name: 'the confirmation of a reopened I-9: its Cancel sends nothing',
+    place: dialogPlace(
+      'src/components/PageHeaderWrapper/RightMenuItemController.tsx#RightMenuItemController.handleI9ResetConfirmationAsync showConfirm',
+    ),
     open: (w) => {
       const menu = new RightMenuItemController({
         bottomSheet: {
@@ -767,6 +899,7 @@ const PLACES: DialogPlace[] = [
   },
   {
     name: 'the question before a chosen file is removed: "No" keeps it',
+    place: dialogPlace('src/components/FileUpload/FileUpload.tsx#handleRemove showConfirm'),
     draw: (w) => (
       <FileUpload
         testID="fileUpload"
@@ -850,7 +983,7 @@ describe.each(WAYS_BACK)('a dialog closed by %s', (_way, goBack) => {
  * are answers, which are stored. Back answers neither, and the start page goes on as after it.
  */
 describe.each(WAYS_BACK)('the app check closed by %s', (_way, goBack) => {
-  it('stores and opens nothing, puts the start page back, and asks again next time', async () => {
+  it(`${dialogPlace('src/services/checkModal/CheckModalService.ts#CheckModalService.tryShowAppCheckModalAsync showCustom')}: stores and opens nothing, puts the start page back, and asks again next time`, async () => {
     const w = aWorld();
     const items = new Map<string, unknown>();
     const service = new CheckModalService({

@@ -130,7 +130,12 @@ describe('the navigator tree', () => {
     );
     // The launch decision runs: it opens the start page and hides the splash 300 ms later.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    act(() => ModalService.getInstance().showError({ description: 'Shown by the root host' }));
+    act(() =>
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: 'Shown by the root host',
+      }),
+    );
     expect(screen.getByText('Shown by the root host')).toBeTruthy();
     act(() => ModalService.getInstance().closeModal());
   });
@@ -413,7 +418,13 @@ describe('the navigator tree', () => {
       ({ error }) => error.message === 'drawing failed',
     );
     expect(report?.context).toMatchObject({ tags: { ErrorBoundaryCode: 'EAFE000' }, level: 'fatal' });
-    act(() => ModalService.getInstance().showAlert({ title: 'Still here', description: 'The host works' }));
+    act(() =>
+      ModalService.getInstance().showAlert({
+        backAction: 'acknowledge',
+        title: 'Still here',
+        description: 'The host works',
+      }),
+    );
     expect(screen.getByText('The host works')).toBeTruthy();
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
     act(() => jest.runOnlyPendingTimers());

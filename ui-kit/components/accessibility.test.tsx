@@ -113,6 +113,7 @@ describe('kit accessibility', () => {
       renderWithOverlays(<Text>screen</Text>);
       act(() => {
         ModalBottomService.getInstance().setData({
+          backdropCallback: null,
           title: 'Decline Job',
           sections: [<Text key="s">Why?</Text>],
         });
@@ -130,6 +131,7 @@ describe('kit accessibility', () => {
       renderWithOverlays(<Text>screen</Text>);
       act(() => {
         ModalBottomService.getInstance().setData({
+          backdropCallback: null,
           accessibilityLabel: 'Accept job',
           header: <Text>Accept job</Text>,
         });
@@ -145,6 +147,7 @@ describe('kit accessibility', () => {
       const exit = jest.fn();
       act(() => {
         ModalService.getInstance().showAlert({
+          backAction: 'closeIcon',
           title: 'Invalid Pin',
           description: 'Try again',
           exitButtonAction: exit,

@@ -176,7 +176,10 @@ function AddressSelectorWrapperView({
       return;
     }
     releaseLoader();
-    ModalService.getInstance().showError({ description: translate(`${TEXTS}.currentLocationUnavailable`) });
+    ModalService.getInstance().showError({
+      backAction: 'acknowledge',
+      description: translate(`${TEXTS}.currentLocationUnavailable`),
+    });
   };
 
   const clear = () => {

@@ -85,6 +85,7 @@ export function createContinueApplication(
 
     if (!onboarding.onboardingAvailable) {
       modal.showConfirm({
+        backAction: 'cancel',
         title: t(ContinueOnboardingTextKeys.upgradeTitle),
         description: t(ContinueOnboardingTextKeys.upgradeDescription),
         okButton: t(ContinueOnboardingTextKeys.update),
@@ -103,6 +104,7 @@ export function createContinueApplication(
 
     if (outOfState) {
       modal.showAlert({
+        backAction: 'acknowledge',
         title: t(ContinueOnboardingTextKeys.outOfStateTitle),
         content: <JobStackOutOfStateCard textOnly />,
         okButton: t(ContinueOnboardingTextKeys.ok),

@@ -153,6 +153,7 @@ const DynamicFormView = observer(function DynamicFormView(props: DynamicFormView
 
   const showUnsupported = () =>
     ModalService.getInstance().showError({
+      backAction: 'acknowledge',
       description: translations.errors?.unsupportedVersion,
       okButton: okText,
       confirmCallback: goBack,
@@ -174,6 +175,7 @@ const DynamicFormView = observer(function DynamicFormView(props: DynamicFormView
       const pdf: PdfSource | null | undefined = await getInstructionsPdfAsync?.(textOf(path));
       if (!pdf) return;
       ModalService.getInstance().showAlert({
+        backAction: 'acknowledge',
         title: textOf(template?.title),
         okButton: okText,
         content: (

@@ -71,6 +71,7 @@ async function uploadFilesAsync(context: SubmitContext): Promise<boolean> {
         allStored = false;
         void dependencies.errorReporter().exception(error);
         ModalService.getInstance().showError({
+          backAction: 'acknowledge',
           title: translations.fileUploadModal?.title,
           description: translations.fileUploadModal?.description,
           okButton: context.okText,
@@ -100,6 +101,7 @@ async function uploadEncryptedFieldsAsync(context: SubmitContext): Promise<boole
     if (stored === null || stored === undefined) {
       allStored = false;
       ModalService.getInstance().showError({
+        backAction: 'acknowledge',
         description: context.translations.errors?.submittingForm,
         okButton: context.okText,
       });

@@ -69,6 +69,7 @@ function pickOptions(): ImagePickOptions {
 /** Tells the worker why the picked file was refused, in the box's words. */
 function showRefusal(refusal: PickRefusal, types: readonly string[]): void {
   ModalService.getInstance().showError({
+    backAction: 'acknowledge',
     description: pickRefusalText(refusal, { types, limitMB: uploadSizeLimitMB() }, FILE_BOX_REFUSAL_KEYS),
   });
 }
@@ -253,6 +254,7 @@ export function FileUpload({
       },
     ].filter((entry) => entry !== false);
     sheet.setData({
+      backdropCallback: null,
       accessibilityLabel: translate('components:fileUpload.selectFile'),
       sections: [
         <View key="sources" testID={`${testID}.sources`}>
@@ -267,6 +269,7 @@ export function FileUpload({
 
   const handleRemove = () => {
     ModalService.getInstance().showConfirm({
+      backAction: 'cancel',
       title: translate('components:fileUpload.removeConfirmation.title'),
       description: translate('components:fileUpload.removeConfirmation.description'),
       okButton: translate('common:button.yes'),

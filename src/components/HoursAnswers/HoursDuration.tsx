@@ -93,7 +93,15 @@ export function HoursDuration({
   );
 }
 
-/** The "Metric Hours" alert's title and text, in the current language. */
-export function metricHelpAlert(t: (key: string) => string): { title: string; description: string } {
-  return { title: t(HoursDurationTexts.metricTitle), description: t(HoursDurationTexts.metricDescription) };
+/** The "Metric Hours" alert's title and text, in the current language; its OK acknowledges it. */
+export function metricHelpAlert(t: (key: string) => string): {
+  backAction: 'acknowledge';
+  title: string;
+  description: string;
+} {
+  return {
+    backAction: 'acknowledge',
+    title: t(HoursDurationTexts.metricTitle),
+    description: t(HoursDurationTexts.metricDescription),
+  };
 }

@@ -370,7 +370,7 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
     await pickAsync('Document');
 
     expect(getFilesFake().reads).toEqual([]);
-    expect(showError).toHaveBeenCalledWith({ description: text });
+    expect(showError).toHaveBeenCalledWith({ backAction: 'acknowledge', description: text });
     expect(exception).not.toHaveBeenCalled();
     expect(loaderSteps).toEqual(['show', 'hide']);
     expect(screen.queryByTestId('messageComposer.previews')).toBeNull();
@@ -414,7 +414,7 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
         expect(await screen.findByTestId('messageComposer.preview.0')).toBeOnTheScreen();
         expect(showError).not.toHaveBeenCalled();
       } else {
-        expect(showError).toHaveBeenCalledWith({ description: text });
+        expect(showError).toHaveBeenCalledWith({ backAction: 'acknowledge', description: text });
         expect(screen.queryByTestId('messageComposer.previews')).toBeNull();
       }
       expect(loaderSteps).toEqual(['show', 'hide']);
@@ -450,6 +450,7 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
 
       expect(getFilesFake().reads).toEqual([word.uri]);
       expect(showError).toHaveBeenCalledWith({
+        backAction: 'acknowledge',
         description: 'Este archivo supera los 2 MB. Elija un archivo más pequeño.',
       });
       expect(screen.queryByTestId('messageComposer.previews')).toBeNull();
@@ -465,7 +466,10 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
     await pickAsync('Document');
 
     expect(exception).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith({ description: 'The file could not be read' });
+    expect(showError).toHaveBeenCalledWith({
+      backAction: 'acknowledge',
+      description: 'The file could not be read',
+    });
     expect(loaderSteps).toEqual(['show', 'hide']);
     expect(screen.queryByTestId('messageComposer.previews')).toBeNull();
   });

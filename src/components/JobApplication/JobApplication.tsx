@@ -114,6 +114,7 @@ export function confirmWithdraw({
     close();
   };
   modalService.showConfirm({
+    backAction: 'cancel',
     title: translate(texts.title),
     description: translate(texts.content),
     okButton: translate(texts.confirm),

@@ -58,6 +58,7 @@ function JobCardRequirementsView({
 
   const askToCallBranch = () => {
     ModalService.getInstance().showConfirm({
+      backAction: 'cancel',
       title: t(`${REQUIREMENTS}.drugTestModalTitle`),
       description: StringFormatService.format(t(`${REQUIREMENTS}.drugTestModalBody`), [
         StringFormatService.formatPhoneNumber(branchNumber),

@@ -74,7 +74,10 @@ export function ShareJobIcon({
     } catch (error) {
       loader.hideLoader();
       void SentryService.getInstance().exception(error);
-      ModalService.getInstance().showError({ description: translateText(ERROR_TEXT) });
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: translateText(ERROR_TEXT),
+      });
     }
   };
 

@@ -43,6 +43,7 @@ export const JobTicketArrival = observer(function JobTicketArrival({
   const openIveArrivedModalAsync = async () => {
     const loading = cardStore.isLoading;
     sheet.setData({
+      backdropCallback: null,
       title: t(ArrivalTexts.sheetTitle),
       customStyle: { horizontalPadding: true },
       sections: [

@@ -190,6 +190,7 @@ export class JobTicketCardStore {
     if (id === undefined || id === null || id === '') return;
     const t = this.deps.translate;
     this.deps.modalService().showConfirm({
+      backAction: 'cancel',
       title: t(WithdrawTexts.title),
       description: t(WithdrawTexts.description),
       okButton: t(WithdrawTexts.confirm),
@@ -210,7 +211,9 @@ export class JobTicketCardStore {
       this.removeTicketCallBack(this.store.id as string | number);
       return true;
     }
-    this.deps.modalService().showError({ description: this.deps.translate(WithdrawTexts.failed) });
+    this.deps
+      .modalService()
+      .showError({ backAction: 'acknowledge', description: this.deps.translate(WithdrawTexts.failed) });
     return false;
   }
 

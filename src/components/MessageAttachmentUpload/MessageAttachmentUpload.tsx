@@ -58,6 +58,7 @@ export function MessageAttachmentUpload({
     Keyboard.dismiss();
     // The sheet is filled before it opens: the host keeps the visibility it last drew.
     sheet.setData({
+      backdropCallback: null,
       accessibilityLabel: label,
       sections: [
         <View key="sources" testID={`${testID}.sources`}>

@@ -195,9 +195,11 @@ export function useFileUpload(overrides: Partial<FileUploadDependencies> = {}): 
     } finally {
       loader.hideLoader();
       // The send needs every file's content: an unreadable document is left out, and said so.
-      if (unreadable) modal.showError({ description: translateText(FILE_READ_ERROR_KEY) });
+      if (unreadable)
+        modal.showError({ backAction: 'acknowledge', description: translateText(FILE_READ_ERROR_KEY) });
       if (refusal) {
         modal.showError({
+          backAction: 'acknowledge',
           description: pickRefusalText(refusal.reason, { types: refusal.types, limitMB }, REFUSAL_KEYS),
         });
       }

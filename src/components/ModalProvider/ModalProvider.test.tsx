@@ -27,7 +27,7 @@ describe('ModalProvider', () => {
 
   it('gives an error modal without a title the title "Error", and the buttons their default texts', () => {
     renderWithTheme(<ModalProvider />);
-    act(() => ModalService.getInstance().showError({ description: 'It failed' }));
+    act(() => ModalService.getInstance().showError({ backAction: 'acknowledge', description: 'It failed' }));
 
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('It failed')).toBeTruthy();
@@ -37,7 +37,13 @@ describe('ModalProvider', () => {
   it('shows every title in capitals while modalTitleUppercase is on', () => {
     withTitlesUppercase(true);
     renderWithTheme(<ModalProvider />);
-    act(() => ModalService.getInstance().showAlert({ title: 'Shift booked', description: 'See you there' }));
+    act(() =>
+      ModalService.getInstance().showAlert({
+        backAction: 'acknowledge',
+        title: 'Shift booked',
+        description: 'See you there',
+      }),
+    );
 
     expect(screen.getByText('SHIFT BOOKED')).toBeTruthy();
   });

@@ -49,6 +49,8 @@ export function RightMenuItem({ dependencies, settings }: RightMenuItemProps): R
       } catch (error) {
         void SentryService.getInstance().exception(error);
         ModalService.getInstance().showError({
+          // "Try again" is an action: Back only closes.
+          backAction: 'closeOnly',
           title: translateText(LOAD_ERROR_TEXTS.title),
           description: translateText(LOAD_ERROR_TEXTS.description),
           okButton: translateText(LOAD_ERROR_TEXTS.retry),

@@ -133,6 +133,7 @@ export class RightMenuItemController {
   handleIconPress(): void {
     const { bottomSheet, translate } = this.dependencies;
     bottomSheet.setData({
+      backdropCallback: null,
       sections: [
         <ModalOption
           key="reopenI9"
@@ -155,6 +156,7 @@ export class RightMenuItemController {
     this.reasons = this.getReasons();
     this.resetReasonSelection();
     bottomSheet.setData({
+      backdropCallback: null,
       sections: [this.renderSearch()],
       footer: { buttons: [this.getModalFooter()] },
       customStyle: { withHandle: true },
@@ -171,6 +173,7 @@ export class RightMenuItemController {
   onSearchValueChanged(value: unknown): void {
     this.chooseReason(typeof value === 'string' && value !== '' ? value : null);
     this.dependencies.bottomSheet.setData({
+      backdropCallback: null,
       sections: [this.renderReasonSelected()],
       footer: { buttons: [this.getModalFooter()] },
       customStyle: { withHandle: false },
@@ -194,6 +197,7 @@ export class RightMenuItemController {
     try {
       bottomSheet.closeModal();
       modalService.showConfirm({
+        backAction: 'cancel',
         title: translate(`${RIGHT_MENU_TEXTS}.i9ResetConfirmationModal.title`),
         description: translate(`${RIGHT_MENU_TEXTS}.i9ResetConfirmationModal.description`),
         okButton: translate('common:button.confirm'),
@@ -223,7 +227,10 @@ export class RightMenuItemController {
     if (reopened) {
       deps.navigation.navigate(ONBOARDING_DASHBOARD_ROUTE);
     } else {
-      deps.modalService.showError({ description: deps.translate(REOPEN_FAILED_TEXT) });
+      deps.modalService.showError({
+        backAction: 'acknowledge',
+        description: deps.translate(REOPEN_FAILED_TEXT),
+      });
     }
   }
 

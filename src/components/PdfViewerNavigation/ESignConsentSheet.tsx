@@ -85,6 +85,7 @@ export function consentSheetRecord(content: ConsentSheetContent): IModalBottom {
   const testID = content.testID ?? 'consentSheet';
   return {
     accessibilityLabel: content.buttonTitle ?? undefined,
+    backdropCallback: null,
     customStyle: { withBoarder: true },
     sections: [
       <ConsentBox key="consent" content={content} />,

@@ -100,7 +100,8 @@ export function RatingRequestModal({
       await submitRatingReviewAsync({ action: requestReviewActionsDTO.external });
       dismissModal();
       // The dialog shares the modal host with the error: the error comes once the dialog is gone.
-      if (!opened) deps.modalService().showError({ description: t(`${TEXTS}.error`) });
+      if (!opened)
+        deps.modalService().showError({ backAction: 'acknowledge', description: t(`${TEXTS}.error`) });
     });
   };
 

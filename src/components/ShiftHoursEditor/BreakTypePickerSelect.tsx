@@ -76,6 +76,7 @@ export function BreakTypePickerSelect({
   const open = () => {
     const service = ModalBottomService.getInstance();
     service.setData({
+      backdropCallback: null,
       title: useBottomModalWithTitle ? title : undefined,
       accessibilityLabel: title || placeholder,
       sections: items.map((item) => (

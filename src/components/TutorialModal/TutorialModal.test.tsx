@@ -37,6 +37,7 @@ function openTutorial(pages: TutorialPage[], type: string = TutorialType.FirstTi
   renderWithOverlays(<></>);
   act(() =>
     ModalService.getInstance().showFullScreen({
+      backAction: 'stays',
       content: <TutorialModal tutorialContent={pages} type={type} onClose={onClose} />,
     }),
   );
@@ -71,6 +72,7 @@ describe('TutorialModal', () => {
     renderWithOverlays(<></>);
     act(() =>
       ModalService.getInstance().showFullScreen({
+        backAction: 'stays',
         content: (
           <TutorialModal tutorialContent={threePages} type={TutorialType.SubmitHours} onClose={onClose} />
         ),

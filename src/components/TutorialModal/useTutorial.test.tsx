@@ -7,6 +7,7 @@ import React, { useEffect } from 'react';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { LocaleDetectorService } from '../../services/translation';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
 import {
   cardTestWorldOfFile,
   renderWithOverlays,
@@ -63,7 +64,7 @@ describe('useTutorial.openTutorialModalAsync', () => {
   });
 
   it.each(WAYS_BACK)(
-    'closes the tutorial on %s and calls onClose once, as Finish does',
+    `${dialogPlace('src/components/TutorialModal/useTutorial.ts#openTutorialModalAsync showFullScreen')}: closes the tutorial on %s and calls onClose once, as Finish does`,
     async (_name, goBack) => {
       world.road.backend.get(path, { body: { details: pages } });
       const onClose = jest.fn();

@@ -70,6 +70,7 @@ export function createTutorialOperations({
     if (!Array.isArray(tutorial?.details)) return;
     if (options.isWanted && !options.isWanted()) return;
     modalService.showFullScreen({
+      backAction: 'closeOnly',
       content: React.createElement(TutorialModal, {
         tutorialContent: tutorial.details,
         type,

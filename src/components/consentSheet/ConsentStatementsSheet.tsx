@@ -104,6 +104,7 @@ export function consentStatementsSheet(content: {
 }): IModalBottom {
   return {
     accessibilityLabel: content.buttonTitle,
+    backdropCallback: null,
     customStyle: { withBoarder: true },
     sections: [
       <ConsentBoxes key="consent" items={content.items} consent={content.consent} />,

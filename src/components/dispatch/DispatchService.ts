@@ -132,6 +132,7 @@ export class DispatchService {
       void this.deps.sentryService().exception(error);
       this.trackFailure(ClientTrackingNames.JobAccepted, error);
       this.deps.modalService().showError({
+        backAction: 'acknowledge',
         description: this.text('acceptingJobError'),
         confirmCallback: () => {
           void this.jobStackStore.loadStackAsync();
@@ -258,7 +259,9 @@ export class DispatchService {
       this.finishAccept(card);
     } catch (error) {
       this.deps.modalBottomService().closeModal();
-      this.deps.modalService().showAlert({ description: this.text('cantTakeShiftError') });
+      this.deps
+        .modalService()
+        .showAlert({ backAction: 'acknowledge', description: this.text('cantTakeShiftError') });
       void this.deps.sentryService().exception(error);
     }
   }
@@ -274,7 +277,9 @@ export class DispatchService {
       this.finishAccept(card);
     } catch (error) {
       this.deps.modalBottomService().closeModal();
-      this.deps.modalService().showError({ description: this.text('cantTakeShiftError') });
+      this.deps
+        .modalService()
+        .showError({ backAction: 'acknowledge', description: this.text('cantTakeShiftError') });
       void this.deps.sentryService().exception(error);
     }
   }
@@ -287,11 +292,12 @@ export class DispatchService {
     const { subOrderId } = card;
     const modal = this.deps.modalService();
     if (subOrderId === undefined || subOrderId === null || subOrderId === '') {
-      modal.showError({ description: this.text('applicationFlow.error') });
+      modal.showError({ backAction: 'acknowledge', description: this.text('applicationFlow.error') });
       return;
     }
     const close = () => this.deps.modalService().closeModal();
     modal.showConfirm({
+      backAction: 'cancel',
       title: this.text('applicationFlow.confirmApplicationModal.title'),
       description: this.text('applicationFlow.confirmApplicationModal.content'),
       okButton: this.text('applicationFlow.confirmApplicationModal.confirmButton'),
@@ -314,6 +320,7 @@ export class DispatchService {
   async handleConfirmApplicationAsync(card: JobCardModel, subOrderId: string | number): Promise<void> {
     if (this.deps.settings().jobStackFeature?.acceptCongratulationsJobModal) {
       this.deps.modalService().showFullScreen({
+        backAction: 'stays',
         content: congratulationsContent({
           job: card,
           isApplication: true,
@@ -331,11 +338,14 @@ export class DispatchService {
     } catch {
       // The application service has reported the failure.
       loader.hideLoader();
-      this.deps.modalService().showError({ description: this.text('applicationFlow.error') });
+      this.deps
+        .modalService()
+        .showError({ backAction: 'acknowledge', description: this.text('applicationFlow.error') });
       return;
     }
     loader.hideLoader();
     this.deps.modalService().showAlert({
+      backAction: 'acknowledge',
       title: this.text(`${APPLICATION_SENT_TEXTS}.title`),
       description: this.text(`${APPLICATION_SENT_TEXTS}.description`),
       confirmCallback: () => this.goToJobTickets(true),
@@ -394,6 +404,7 @@ export class DispatchService {
         ? miles.toFixed(2)
         : this.text('notAvailable');
     this.deps.modalService().showConfirm({
+      backAction: 'cancel',
       title: this.text('confirmJobTitle'),
       description: StringFormatService.format(this.text('confirmJobMessage'), [distance]),
       okButton: this.text('acceptJobButton'),
@@ -419,6 +430,7 @@ export class DispatchService {
     const modal = this.deps.modalService();
     if (this.deps.settings().jobStackFeature?.acceptCongratulationsJobModal) {
       modal.showFullScreen({
+        backAction: 'stays',
         content: congratulationsContent({
           job: card,
           onContinue: () => {
@@ -434,6 +446,8 @@ export class DispatchService {
       return;
     }
     modal.showAlert({
+      // "Go to My Jobs" is an action, not an acknowledgement: Back only closes.
+      backAction: 'closeOnly',
       title: this.text('acceptingJobSuccessTitle'),
       description: this.text('acceptingJobSuccessBody'),
       okButton: this.text('acceptingJobSuccessButtonLabel'),

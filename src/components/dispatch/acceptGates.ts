@@ -26,6 +26,7 @@ export function showDraftWorkerGate(
   const modal = deps.modalService();
   if (deps.jobsAvailableStore().jobSearchAddressOutOfState) {
     modal.showAlert({
+      backAction: 'acknowledge',
       title: dispatchText(deps, 'outOfStatePopupTitle'),
       content: outOfStateContent(),
       okButton: dispatchText(deps, OK_BUTTON_KEY),
@@ -58,7 +59,7 @@ export function showPaymentMethodCheckError(context: DispatchContext): void {
     deps,
     'paymentMethodErrorMessage',
   )}`;
-  deps.modalService().showError({ description });
+  deps.modalService().showError({ backAction: 'acknowledge', description });
 }
 
 /** True when the accept may go on; otherwise the worker has been told why not. */
@@ -80,6 +81,7 @@ export async function passesPaymentMethodGateAsync(context: DispatchContext): Pr
   if (hasPaymentMethod === true) return true;
   if (hasPaymentMethod === false) {
     deps.modalService().showAlert({
+      backAction: 'acknowledge',
       title: dispatchText(deps, 'paymentMethodModal.title'),
       description: dispatchText(deps, 'paymentMethodModal.description'),
       confirmCallback: () => {

@@ -83,7 +83,9 @@ export async function removeJobAsync(context: DispatchContext, card: JobCardMode
     void deps.sentryService().exception(error);
     trackDispatchFailure(deps, ClientTrackingNames.JobDeclined, error);
     jobCardStore.setRemovingCard(null);
-    deps.modalService().showError({ description: dispatchText(deps, GENERIC_ERROR_KEY) });
+    deps
+      .modalService()
+      .showError({ backAction: 'acknowledge', description: dispatchText(deps, GENERIC_ERROR_KEY) });
     return;
   }
   jobCardStore.removeItem(card);

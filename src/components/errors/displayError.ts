@@ -59,6 +59,7 @@ export function displayError(
     (typeof keyText === 'string' ? keyText : `errors.${errorKey}`);
 
   ModalService.getInstance().showError({
+    backAction: 'acknowledge',
     description,
     confirmCallback: () => onConfirm?.(),
   });

@@ -112,7 +112,7 @@ export class ExpireReceiptStore {
       await this.deps.onboardingService().archiveWorkerReceiptAsync(personId, true, false);
     } catch (error) {
       this.deps.reportError(error);
-      modal.showError({ description: this.deps.translate(ERROR_TEXT) });
+      modal.showError({ backAction: 'acknowledge', description: this.deps.translate(ERROR_TEXT) });
       return;
     }
     this.deps.wizardStore().cleanUploadedDocuments();

@@ -15,6 +15,7 @@ export function showUploadDocumentModal(
 ): void {
   const title = TranslationService.getInstance().translate([TITLE]);
   modalService.showCustom({
+    backAction: 'closeOnly',
     title: typeof title === 'string' ? title : '',
     content: <ExpireReceiptModalContent store={store} />,
     onBackdropPress: () => modalService.closeModal(),

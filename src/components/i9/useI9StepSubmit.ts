@@ -99,12 +99,14 @@ export function showSaveError(error: unknown, category: string = ClientTrackingC
   });
   if (error instanceof IdentifierNotStoredError) {
     ModalService.getInstance().showError({
+      backAction: 'acknowledge',
       title: translateText(IDENTIFIER_NOT_STORED_TEXTS.title),
       description: translateText(IDENTIFIER_NOT_STORED_TEXTS.description),
     });
     return;
   }
   ModalService.getInstance().showAlert({
+    backAction: 'acknowledge',
     title: translateText(`${texts}.${invalidSsn ? 'invalidSSNModalTitle' : 'errorModalTitle'}`),
     description: translateText(
       `${texts}.${invalidSsn ? 'invalidSSNModalDescription' : 'errorModalDescription'}`,

@@ -100,7 +100,7 @@ export function JobStackJobsUnavailableCard({
       const contact = await support.getContactNumberAsync(CallSupportContextTypes.JobsUnavailableStack);
       if (contact?.phoneNumber) void actions.callBranchAsync(contact.phoneNumber);
     } catch {
-      ModalService.getInstance().showError({ description: t('errorLabel') });
+      ModalService.getInstance().showError({ backAction: 'acknowledge', description: t('errorLabel') });
     }
   };
 
@@ -156,7 +156,7 @@ function JobStackRenewCardView({ reload, translate, jobCardService }: JobStackRe
     try {
       await service.reviewAgainAsync();
     } catch {
-      ModalService.getInstance().showError({ description: t('errorLabel') });
+      ModalService.getInstance().showError({ backAction: 'acknowledge', description: t('errorLabel') });
       return;
     }
     void reload();

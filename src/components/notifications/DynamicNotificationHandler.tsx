@@ -23,6 +23,7 @@ export class DynamicNotificationHandler extends NotificationHandler {
   handleNotification(notification: IInboxNotification): void {
     const { title, content, okButton, cancelButton } = this.modalParts(notification);
     this.showConfirmModal({
+      backAction: 'cancel',
       title,
       content,
       okButton,
@@ -35,6 +36,7 @@ export class DynamicNotificationHandler extends NotificationHandler {
   handleNotificationV2(notification: IInboxNotification): IModal {
     const { title, content, okButton, cancelButton } = this.modalParts(notification);
     return {
+      backAction: 'cancel',
       title,
       descriptionJSX: content,
       okButton,

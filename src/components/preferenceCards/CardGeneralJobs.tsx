@@ -88,7 +88,7 @@ function CardGeneralJobsView({
       await saveCardCallbackAsync(question);
     } catch (error) {
       void SentryService.getInstance().exception(error);
-      ModalService.getInstance().showError({ description: t('errorSaving') });
+      ModalService.getInstance().showError({ backAction: 'acknowledge', description: t('errorSaving') });
     } finally {
       setLoadingSubmission(false);
     }

@@ -67,7 +67,7 @@ function CardLiftingPreferencesView({
   const saveLiftingPreferencesAsync = async () => {
     const modalService = ModalService.getInstance();
     if (!selection) {
-      modalService.showError({ description: t('errorValidation') });
+      modalService.showError({ backAction: 'acknowledge', description: t('errorValidation') });
       return;
     }
     const loader = LoaderService.getInstance();
@@ -86,7 +86,7 @@ function CardLiftingPreferencesView({
       }
       await saveCardCallbackAsync(question);
     } catch {
-      modalService.showError({ description: t('errorProcess') });
+      modalService.showError({ backAction: 'acknowledge', description: t('errorProcess') });
     } finally {
       loader.hideLoader();
     }

@@ -73,7 +73,7 @@ function CardUserFeedbackView({
   const submitAsync = async () => {
     const missing = missingChoiceKey(rating, selectedTopics);
     if (missing) {
-      ModalService.getInstance().showError({ description: t(missing) });
+      ModalService.getInstance().showError({ backAction: 'acknowledge', description: t(missing) });
       return;
     }
     const body = {
@@ -88,6 +88,7 @@ function CardUserFeedbackView({
       loader.showLoader();
       await service.submitFeedback(body);
       modal.showAlert({
+        backAction: 'acknowledge',
         title: t('thankYouPopUpTitle'),
         description: t('thankYouPopUpBody'),
         // The question counts as answered once the worker has seen the thanks.
@@ -95,7 +96,7 @@ function CardUserFeedbackView({
           void runCardStepAsync(recordAsync, { errorText: t('errorProcess'), loader: false }),
       });
     } catch {
-      modal.showError({ description: t('errorProcess') });
+      modal.showError({ backAction: 'acknowledge', description: t('errorProcess') });
     } finally {
       loader.hideLoader();
     }

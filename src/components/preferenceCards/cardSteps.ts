@@ -28,7 +28,7 @@ export async function runCardStepAsync(
     return true;
   } catch (error) {
     if (report) void SentryService.getInstance().exception(error);
-    ModalService.getInstance().showError({ description: errorText });
+    ModalService.getInstance().showError({ backAction: 'acknowledge', description: errorText });
     return false;
   } finally {
     if (loader) loaderService.hideLoader();

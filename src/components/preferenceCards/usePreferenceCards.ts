@@ -265,7 +265,10 @@ export function usePreferenceCards(options: UsePreferenceCardsOptions = {}): Pre
         await savePreferenceCardAsync(question, true);
       } catch {
         // Reported by the save.
-        ModalService.getInstance().showError({ description: translateText(ERROR_SAVING_KEY) });
+        ModalService.getInstance().showError({
+          backAction: 'acknowledge',
+          description: translateText(ERROR_SAVING_KEY),
+        });
       } finally {
         loader.hideLoader();
       }

@@ -34,6 +34,7 @@ export interface PaymentFormProps {
 /** Opens the "Need help?" alert with a description and its picture. */
 function showHelp(translations: PaymentMethodTranslations, description: string, imageName: string): void {
   ModalService.getInstance().showAlert({
+    backAction: 'acknowledge',
     title: translations(`${TEXTS}.infoModalTitle`),
     content: <InformationModalView modalDescription={description} imageName={imageName} />,
   });

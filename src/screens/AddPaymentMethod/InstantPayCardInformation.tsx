@@ -52,7 +52,11 @@ export const InstantPayCardInformation = observer(function InstantPayCardInforma
     // Whatever address a link names, the configured agreement of the worker's language opens.
     const opened = await UserInteractionService.tryOpenExternalUrlAsync(instantPayAgreementAddress());
     // An address that was not opened has been reported by the opener.
-    if (!opened) ModalService.getInstance().showError({ description: t(`${TEXTS}.errorOpeningUrl`) });
+    if (!opened)
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: t(`${TEXTS}.errorOpeningUrl`),
+      });
   };
 
   const agreement = t(`${TEXTS}.payCardAgreementCheckbox`);

@@ -107,6 +107,7 @@ export function useAddPaymentMethod(props: AddPaymentMethodProps) {
       returnToTab(props.navigation, MENU_ROUTE);
     } else {
       ModalService.getInstance().showAlert({
+        backAction: 'acknowledge',
         title: paymentMethodText('addPaymentMethod.requestNewRapidCardForm.errorTitle'),
         description: paymentMethodText('addPaymentMethod.requestNewRapidCardForm.errorDescription'),
       });

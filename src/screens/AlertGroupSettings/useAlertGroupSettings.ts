@@ -114,6 +114,7 @@ export function useAlertGroupSettings(
       showStates(() => buildSwitchItems(notificationGroup, serverPreferences.current));
       if (!mounted.current) return;
       deps.modalService.showError({
+        backAction: 'acknowledge',
         title: translateText(NotificationSettingsTexts.errorTitle),
         description: translateText(NotificationSettingsTexts.errorMessage),
       });

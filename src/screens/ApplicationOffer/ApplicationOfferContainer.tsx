@@ -76,7 +76,7 @@ export const ApplicationOfferContainer = observer(function ApplicationOfferConta
   const onboardingStatus = store?.onboardingStatus?.onboardingStatus ?? null;
   const modal = () => deps.modalService();
   const close = () => modal().closeModal();
-  const showFailure = () => modal().showError({ description: t(TEXTS.failed) });
+  const showFailure = () => modal().showError({ backAction: 'acknowledge', description: t(TEXTS.failed) });
 
   const rejectAsync = async () => {
     offer.setIsRejecting(true);
@@ -110,6 +110,7 @@ export const ApplicationOfferContainer = observer(function ApplicationOfferConta
       return;
     }
     modal().showFullScreen({
+      backAction: 'stays',
       content: (
         <AcceptOfferModal
           applicationId={applicationId}
@@ -137,6 +138,7 @@ export const ApplicationOfferContainer = observer(function ApplicationOfferConta
 
   const confirmReject = () =>
     modal().showCustom({
+      backAction: 'closeOnly',
       title: t(TEXTS.rejectTitle),
       content: (
         <Text testID="applicationOffer.modal.text" style={styles.modalText}>
@@ -160,6 +162,7 @@ export const ApplicationOfferContainer = observer(function ApplicationOfferConta
 
   const confirmAccept = () =>
     modal().showCustom({
+      backAction: 'closeOnly',
       title: t(TEXTS.acceptTitle),
       content: (
         <HtmlContent

@@ -52,6 +52,7 @@ function endBioDataStep(withAlert: boolean, next?: () => void | Promise<void>): 
     return;
   }
   ModalService.getInstance().showAlert({
+    backAction: 'acknowledge',
     title: translateText(BioDataQuestionsTexts.exitTitle),
     description: translateText(BioDataQuestionsTexts.exitBody),
     okButton: translateText(BioDataQuestionsTexts.exitButton),
@@ -118,7 +119,10 @@ export const BioDataQuestions = observer(function BioDataQuestions({
       });
       void SentryService.getInstance().exception(error);
       loader.hideLoader();
-      ModalService.getInstance().showError({ description: translateText(BioDataQuestionsTexts.saveError) });
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: translateText(BioDataQuestionsTexts.saveError),
+      });
     }
   };
 

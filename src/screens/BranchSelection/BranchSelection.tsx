@@ -118,6 +118,7 @@ export const BranchSelection = observer(function BranchSelection({
     }
     loader.hideLoader();
     modal.showError({
+      backAction: 'acknowledge',
       title: t(BranchSelectionTextKeys.submitErrorTitle),
       description: t(BranchSelectionTextKeys.submitErrorDescription),
     });
@@ -129,6 +130,7 @@ export const BranchSelection = observer(function BranchSelection({
 
   const setModalContentAsync = async (answer: boolean): Promise<void> => {
     sheet.setData({
+      backdropCallback: null,
       accessibilityLabel: t(BranchSelectionTextKeys.title),
       sections: [
         <Text key="confirmation" testID="branchSelection.sheet.text" style={styles.sheetText}>
@@ -160,6 +162,7 @@ export const BranchSelection = observer(function BranchSelection({
       if (!loader.isLoading()) loader.showLoader(t(BranchSelectionTextKeys.loading));
       if (store.onboardingAvailable !== true) {
         modal.showAlert({
+          backAction: 'acknowledge',
           title: t(BranchSelectionTextKeys.notAvailableTitle),
           description: t(BranchSelectionTextKeys.notAvailableDescription),
           confirmCallback: () => goHome(),

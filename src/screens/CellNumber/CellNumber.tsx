@@ -69,7 +69,10 @@ export function CellNumber({
     setIsLoading(true);
     if (!ValidationService.isPhoneNumberValid(phoneNumber)) {
       setIsError(true);
-      ModalService.getInstance().showError({ description: sharedText('validationMessage') });
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: sharedText('validationMessage'),
+      });
       loader.hideLoader();
       setIsLoading(false);
       return;

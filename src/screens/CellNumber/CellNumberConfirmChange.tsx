@@ -110,7 +110,11 @@ export function CellNumberConfirmChange({
     track(ClientTrackingNames.NextClick);
     const message = confirmValidationMessage(pin, password);
     if (message !== null) {
-      ModalService.getInstance().showError({ title: sharedText('errorTitle'), description: message });
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        title: sharedText('errorTitle'),
+        description: message,
+      });
       track(ClientTrackingNames.ValidationFail);
       return;
     }

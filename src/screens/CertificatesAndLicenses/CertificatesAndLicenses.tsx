@@ -105,12 +105,14 @@ export const CertificatesAndLicenses = observer(function CertificatesAndLicenses
             dependencies?.showSaveError ??
             (() =>
               ModalService.getInstance().showError({
+                backAction: 'acknowledge',
                 description: translateText(CertificatesAndLicensesTexts.errorMessage),
               })),
           showSubmitted:
             dependencies?.showSubmitted ??
             (() =>
               ModalService.getInstance().showAlert({
+                backAction: 'acknowledge',
                 title: translateText(CertificatesAndLicensesTexts.submittedTitle),
                 description: translateText(CertificatesAndLicensesTexts.submittedMessage),
               })),

@@ -9,6 +9,7 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { constants } from '../../config/constants';
 import { staticSettings } from '../../config/staticSettings';
@@ -294,7 +295,7 @@ describe('ChangePasswordContainer', () => {
       await waitFor(() => expect(screen.queryByTestId('modal.dialog')).toBeNull());
     };
 
-    it('the refusal answers as after OK: the loader goes and the next press shows its dialog', async () => {
+    it(`${dialogPlace('src/screens/ChangePassword/ChangePassword.tsx#openDialog showError')}: the refusal answers as after OK: the loader goes and the next press shows its dialog`, async () => {
       await setUpAccountAsync(road);
       // The button takes a second press at once (its guard against double taps is a timer).
       const base = createLookup(staticSettings);
@@ -314,7 +315,7 @@ describe('ChangePasswordContainer', () => {
       expect(requestsTo(road, 'POST', 'secure/changePassword')).toHaveLength(1);
     });
 
-    it('the success answers as after OK: the loader goes and the worker is back on "Settings"', async () => {
+    it(`${dialogPlace('src/screens/ChangePassword/ChangePassword.tsx#openDialog showAlert')}: the success answers as after OK: the loader goes and the worker is back on "Settings"`, async () => {
       await setUpAccountAsync(road);
       road.backend.post('/v3/secure/changePassword', { status: 204 });
       const navigation = openScreen();

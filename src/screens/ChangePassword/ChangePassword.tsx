@@ -90,7 +90,12 @@ export function ChangePassword({
   const openDialog = (kind: 'error' | 'alert', title: string, description: string, followUp?: () => void) => {
     if (submitted.current) return;
     submitted.current = true;
-    const record = { title, description, confirmCallback: close(followUp) };
+    const record = {
+      backAction: 'acknowledge',
+      title,
+      description,
+      confirmCallback: close(followUp),
+    } as const;
     if (kind === 'error') ModalService.getInstance().showError(record);
     else ModalService.getInstance().showAlert(record);
   };

@@ -46,6 +46,7 @@ function PhotoUploadTestingScreen(): React.JSX.Element {
       if (result.cancelled) return;
       if (result.refused) {
         ModalService.getInstance().showError({
+          backAction: 'acknowledge',
           description: pickRefusalText(
             result.refused,
             { types: imagePickTypes(pickOptions()), limitMB: uploadSizeLimitMB() },

@@ -99,7 +99,11 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
     } catch (error) {
       void SentryService.getInstance().exception(error);
       loader.hideLoader();
-      modal.showError({ description: text('error'), confirmCallback: goToJobStack });
+      modal.showError({
+        backAction: 'acknowledge',
+        description: text('error'),
+        confirmCallback: goToJobStack,
+      });
       return false;
     }
   };
@@ -116,7 +120,7 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
     } catch (error) {
       void SentryService.getInstance().exception(error);
       loader.hideLoader();
-      modal.showError({ description: text('error') });
+      modal.showError({ backAction: 'acknowledge', description: text('error') });
     }
   };
 
@@ -178,7 +182,7 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
     } catch (error) {
       void SentryService.getInstance().exception(error);
       loader.hideLoader();
-      modal.showError({ description: text('submitError') });
+      modal.showError({ backAction: 'acknowledge', description: text('submitError') });
       return false;
     } finally {
       loader.hideLoader();
@@ -191,7 +195,7 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
       return await getInstructionsPdfAsync(path, dependencies.files);
     } catch {
       loader.hideLoader();
-      modal.showError({ description: text('pdfViewError') });
+      modal.showError({ backAction: 'acknowledge', description: text('pdfViewError') });
       return undefined;
     } finally {
       loader.hideLoader();

@@ -144,6 +144,7 @@ const EmploymentFormsSurveyPdf = observer(function EmploymentFormsSurveyPdf({
         });
         loader.hideLoader();
         ModalService.getInstance().showError({
+          backAction: 'acknowledge',
           description: text('pdfViewError'),
           confirmCallback: goToJobStack,
         });

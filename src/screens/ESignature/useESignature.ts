@@ -83,7 +83,7 @@ export function useESignature({
 
   const generateAndGetPdfAsync = useCallback(async () => {
     const showFailure = () => {
-      modal().showError({ description: text('errorDisplayingAgreement') });
+      modal().showError({ backAction: 'acknowledge', description: text('errorDisplayingAgreement') });
       setError(true);
     };
     try {
@@ -115,6 +115,7 @@ export function useESignature({
   const dontAgree = () => {
     tracking().trackClick(category, ClientTrackingNames.ESignatureReject);
     modal().showAlert({
+      backAction: 'acknowledge',
       title: text('title'),
       description: text('errorModalDesc'),
       okButton: text('errorModalButtonTitle'),
@@ -127,7 +128,7 @@ export function useESignature({
     // An address that fails the local rule is refused before anything is signed.
     if (!ValidationService.isEmailValid(email)) {
       tracking().trackClick(category, ClientTrackingNames.ValidationFail);
-      modal().showError({ description: translateText(INVALID_EMAIL_TEXT) });
+      modal().showError({ backAction: 'acknowledge', description: translateText(INVALID_EMAIL_TEXT) });
       return;
     }
     submitting.current = true;
@@ -152,7 +153,7 @@ export function useESignature({
       report(failure);
       submitting.current = false;
       setIsSubmitting(false);
-      modal().showError({ description: text('errorCouldNotSave') });
+      modal().showError({ backAction: 'acknowledge', description: text('errorCouldNotSave') });
     }
   };
 

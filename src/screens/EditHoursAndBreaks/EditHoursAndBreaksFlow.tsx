@@ -225,6 +225,7 @@ export class EditHoursAndBreaksFlow {
   prepareRateShiftModal(): void {
     const sheet = this.deps.bottomSheet();
     sheet.setData({
+      backdropCallback: null,
       accessibilityLabel: this.screen.translate('components:rateShift.title'),
       sections: [<RateShift key="rateShift" store={this.store} onClose={this.onCloseRatingModal} />],
       footer: { sections: [this.prepareButtonsSection()] },
@@ -383,6 +384,7 @@ export class EditHoursAndBreaksFlow {
     const text = StringFormatService.format(template === key ? '' : template, [rateHours.supportEmail ?? '']);
     const sheet = this.deps.bottomSheet();
     sheet.setData({
+      backdropCallback: null,
       accessibilityLabel: this.screen.texts('submitButton'),
       sections: [
         <AttestationSection
@@ -427,6 +429,6 @@ export class EditHoursAndBreaksFlow {
     const description = StringFormatService.format(this.screen.texts('errorMessage'), [
       StringFormatService.formatPhoneNumber(this.store.phoneNumber),
     ]);
-    this.deps.modalService().showError({ description });
+    this.deps.modalService().showError({ backAction: 'acknowledge', description });
   }
 }

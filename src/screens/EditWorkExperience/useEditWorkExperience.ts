@@ -207,6 +207,7 @@ export function useEditWorkExperience({
     if (error !== undefined) void deps.sentryService.exception(named(error));
     deps.loaderService.hideLoader();
     deps.modalService.showError({
+      backAction: 'acknowledge',
       description: text('errorTitle'),
       ...(error !== undefined ? { confirmCallback: () => returnToWorkExperience(navigation) } : {}),
     });

@@ -86,7 +86,10 @@ export function Education({
     showSaveError:
       dependencies?.showSaveError ??
       (() =>
-        ModalService.getInstance().showError({ description: translateText(EducationTexts.errorMessage) })),
+        ModalService.getInstance().showError({
+          backAction: 'acknowledge',
+          description: translateText(EducationTexts.errorMessage),
+        })),
   }));
   const category = isRegistration
     ? ClientTrackingCategories.RegisterEducation

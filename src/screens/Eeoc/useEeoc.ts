@@ -189,7 +189,10 @@ export function useEeoc(props: EeocProps, dependencies: EeocDependencies = {}) {
           (await personPidService.updateEthnicityAsync(ethnicity)) !== null);
       if (!stored) {
         trackFailure(reasonOf(undefined));
-        ModalService.getInstance().showError({ description: t(EeocTextKeys.errorSaving) });
+        ModalService.getInstance().showError({
+          backAction: 'acknowledge',
+          description: t(EeocTextKeys.errorSaving),
+        });
         return;
       }
       await onboardingService.completeFlowAsync();

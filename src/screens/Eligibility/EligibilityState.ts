@@ -171,11 +171,11 @@ export class EligibilityState {
       name: ClientTrackingNames.NextClickErrors,
       reason: errorReasonOf(error),
     });
-    this.deps.modal().showError({ description: this.text('errorSubmit') });
+    this.deps.modal().showError({ backAction: 'acknowledge', description: this.text('errorSubmit') });
   }
 
   private showError(description: string): void {
-    this.deps.modal().showError({ title: this.text('title'), description });
+    this.deps.modal().showError({ backAction: 'acknowledge', title: this.text('title'), description });
   }
 
   private text(key: string): string {

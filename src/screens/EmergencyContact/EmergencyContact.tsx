@@ -174,7 +174,7 @@ export function EmergencyContact({
         ClientTrackingNames.SaveEmergencyContactFail,
       );
       report(error);
-      ModalService.getInstance().showError({ description: text('errorMessage') });
+      ModalService.getInstance().showError({ backAction: 'acknowledge', description: text('errorMessage') });
     } finally {
       loader.hideLoader();
     }

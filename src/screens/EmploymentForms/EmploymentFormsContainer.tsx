@@ -41,7 +41,8 @@ export const EmploymentFormsContainer = observer(function EmploymentFormsContain
         client: dependencies.client ?? WorkerOnBoardingService.getInstance(),
         report: (error) => void SentryService.getInstance().exception(error),
         loader: LoaderService.getInstance(),
-        showError: (description) => ModalService.getInstance().showError({ description }),
+        showError: (description) =>
+          ModalService.getInstance().showError({ backAction: 'acknowledge', description }),
         text,
       }),
   );
@@ -64,6 +65,7 @@ export const EmploymentFormsContainer = observer(function EmploymentFormsContain
     // Opened once this commit has run every effect: the modal host may be mounted in the same one.
     void Promise.resolve().then(() =>
       ModalService.getInstance().showAlert({
+        backAction: 'acknowledge',
         title: text('instructionsModal.title'),
         content: (
           <HtmlContent

@@ -101,7 +101,10 @@ export const EmploymentFormsPdf = observer(function EmploymentFormsPdf({
       );
       void SentryService.getInstance().exception(reported);
       loader.hideLoader();
-      ModalService.getInstance().showError({ description: t('common:errorMessage') });
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: t('common:errorMessage'),
+      });
     }
   };
 

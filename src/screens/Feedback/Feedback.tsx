@@ -86,7 +86,11 @@ function FeedbackView({ navigation, topics, submitFeedback, overlays, translate 
     if (rating === UserRatings.RATING_DEFAULT) error = text('validationRatingError');
     else if (!selectedTopics.some((item) => item.selected)) error = text('validationTopicsError');
     if (error !== undefined) {
-      services.modal.showError({ title: text('validationErrorTitle'), description: error });
+      services.modal.showError({
+        backAction: 'acknowledge',
+        title: text('validationErrorTitle'),
+        description: error,
+      });
     }
     return error === undefined;
   };
@@ -110,12 +114,13 @@ function FeedbackView({ navigation, topics, submitFeedback, overlays, translate 
         selectedTopics: selectedTopics.filter((item) => item.selected).map((item) => item.topic),
       });
       services.modal.showAlert({
+        backAction: 'acknowledge',
         title: text('thankYouPopUpTitle'),
         description: text('thankYouPopUpBody'),
         confirmCallback: () => closeModal(() => navigation.goBack()),
       });
     } catch {
-      services.modal.showError({ description: text('submitErrorMessage') });
+      services.modal.showError({ backAction: 'acknowledge', description: text('submitErrorMessage') });
     } finally {
       services.loader.hideLoader();
     }

@@ -57,6 +57,7 @@ export const GeneralJobsPreferences = observer(function GeneralJobsPreferences({
           dependencies?.showSaveError ??
           (() =>
             ModalService.getInstance().showError({
+              backAction: 'acknowledge',
               description: translateText(GeneralJobsPreferencesTexts.errorMessage),
             })),
       }),

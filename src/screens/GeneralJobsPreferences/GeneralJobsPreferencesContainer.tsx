@@ -73,6 +73,7 @@ export function GeneralJobsPreferencesContainer({
         // A catalogue that cannot be read (reported by the catalogue) is told, never shown as an
         // empty list; the confirmation returns to the profile.
         ModalService.getInstance().showError({
+          backAction: 'acknowledge',
           description: String(
             TranslationService.getInstance().translate(GeneralJobsPreferencesTexts.errorLoadingMessage),
           ),

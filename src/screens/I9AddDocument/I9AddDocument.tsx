@@ -388,6 +388,7 @@ export const I9AddDocument = observer(function I9AddDocument({
       prev();
     };
     modal.showCustom({
+      backAction: 'closeIcon',
       title: text('useDifferentDocument'),
       description: text('useOtherDocumentsModalDescription'),
       exitButtonAction: () => modal.closeModal(),

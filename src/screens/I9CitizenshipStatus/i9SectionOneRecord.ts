@@ -82,6 +82,7 @@ export function showI9SaveError(
     reason: errorCodeOf(error) ?? UNHANDLED,
   });
   ModalService.getInstance().showAlert({
+    backAction: 'acknowledge',
     title: translateText(`${textsGroup}.errorModalTitle`),
     description: translateText(`${textsGroup}.${descriptionKey}`),
     okButton: translateText('common:button.ok'),

@@ -74,7 +74,10 @@ async function openAcceptableDocumentsAsync(url: string, t: (key: string) => str
       reason: reasonOf(error),
     });
     void SentryService.getInstance().exception(error);
-    ModalService.getInstance().showError({ description: t(`${I9_DOCUMENT_TEXTS}.errorOpeningUrl`) });
+    ModalService.getInstance().showError({
+      backAction: 'acknowledge',
+      description: t(`${I9_DOCUMENT_TEXTS}.errorOpeningUrl`),
+    });
   }
 }
 
@@ -178,6 +181,7 @@ export const I9DocumentUpload = observer(function I9DocumentUpload({
 
   const showUploadFailed = () =>
     ModalService.getInstance().showAlert({
+      backAction: 'acknowledge',
       title: text('uploadFailedTitle'),
       description: text('uploadFailedDescription'),
     });
@@ -232,6 +236,7 @@ export const I9DocumentUpload = observer(function I9DocumentUpload({
   const showInstructions = () => {
     const url = settings.acceptableDocumentsUrl;
     ModalService.getInstance().showAlert({
+      backAction: 'acknowledge',
       title: text('requiredDocumentsTitle'),
       content: (
         <HtmlContent
@@ -246,6 +251,7 @@ export const I9DocumentUpload = observer(function I9DocumentUpload({
 
   const confirmDelete = () =>
     ModalService.getInstance().showConfirm({
+      backAction: 'cancel',
       title: text('deleteUploadedDocumentTitle'),
       description: text('deleteUploadedDocumentDescription'),
       okButton: t('common:button.yes'),

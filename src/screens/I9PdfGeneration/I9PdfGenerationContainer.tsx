@@ -135,7 +135,7 @@ export const I9PdfGenerationContainer = observer(function I9PdfGenerationContain
         reason: errorCodeOf(failure) ?? 'UNHANDLED',
       });
       loader.hideLoader();
-      ModalService.getInstance().showError({ description: text('errorMessage') });
+      ModalService.getInstance().showError({ backAction: 'acknowledge', description: text('errorMessage') });
       reportFailure(failure);
       return false;
     } finally {

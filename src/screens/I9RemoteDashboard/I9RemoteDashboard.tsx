@@ -114,7 +114,10 @@ export const I9RemoteDashboard = observer(function I9RemoteDashboard({
       await UserInteractionService.tryOpenExternalUrlAsync(link);
     } catch (error) {
       report(error);
-      ModalService.getInstance().showError({ description: text('errorOpeningUrl') });
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: text('errorOpeningUrl'),
+      });
     }
   };
 
@@ -125,6 +128,7 @@ export const I9RemoteDashboard = observer(function I9RemoteDashboard({
 
   const onFindFriend = () => {
     ModalService.getInstance().showConfirm({
+      backAction: 'cancel',
       title: translate(`screens:${I9_REMOTE_DASHBOARD_GROUP}.confirmFind.title`),
       description: translate(`screens:${I9_REMOTE_DASHBOARD_GROUP}.confirmFind.description`),
       confirmCallback: () => navigation.navigate(REPRESENTATIVE_DETAILS_ROUTE),

@@ -13,6 +13,7 @@ import {
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { SentryService } from '../../services/errors/SentryService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -173,7 +174,7 @@ describe('I9RemoteRepresentativeDetails', () => {
   );
 
   it.each(WAYS_BACK)(
-    '"Submit I-9" closed by %s answers as Cancel: nothing sent, and the button opens it again',
+    `${dialogPlace('src/screens/I9RemoteRepresentativeDetails/useI9RemoteRepresentativeDetails.ts#submit showConfirm')}: "Submit I-9" closed by %s answers as Cancel: nothing sent, and the button opens it again`,
     async (_way, goBack) => {
       draw();
       fillForm();

@@ -131,7 +131,10 @@ export function useI9RemoteRepresentativeDetails({
       NavigatorService.getInstance().resetToNestedScreen(NAVIGATOR_APPLICATION, JOB_STACK_ROUTE);
     } catch (error) {
       report(error);
-      ModalService.getInstance().showError({ description: submitErrorText(error) });
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: submitErrorText(error),
+      });
     } finally {
       finish();
     }
@@ -150,6 +153,7 @@ export function useI9RemoteRepresentativeDetails({
       return;
     }
     ModalService.getInstance().showConfirm({
+      backAction: 'cancel',
       title: translateText(`${REPRESENTATIVE_TEXTS}.modalTitle`),
       content: getErrorModalContent(),
       okButton: translateText('common:button.confirm'),

@@ -5,6 +5,7 @@ import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import React from 'react';
 
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
 import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
@@ -163,7 +164,7 @@ describe('I9TranslatorDetailsContainer', () => {
   });
 
   it.each(WAYS_BACK)(
-    'the question on going back closed by %s answers as its "Cancel": the worker stays, the name kept, Back asks again',
+    `${dialogPlace('src/screens/I9TranslatorDetails/I9TranslatorDetailsContainer.tsx#goBack showConfirm')}: the question on going back closed by %s answers as its "Cancel": the worker stays, the name kept, Back asks again`,
     async (_way, goBack) => {
       const record = answered({ translatorInfo: { firstName: 'Tom' } });
       const { props } = open(record);

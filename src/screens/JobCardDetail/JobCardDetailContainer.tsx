@@ -61,6 +61,7 @@ function JobCardDetailContainerView({ translate, navigation, route }: JobCardDet
       state.didRejectJob !== undefined;
     if (usable && isDrawable(state)) return;
     ModalService.getInstance().showError({
+      backAction: 'acknowledge',
       description: String(translate('jobCardDetail.errorDescription') ?? ''),
       confirmCallback: () => navigation.goBack(),
     });

@@ -166,6 +166,7 @@ export function JobCategories({
     const exitModal = deps.settings.workerRegistration?.jobCategoryExitModal === true;
     if (isRegistration && exitModal) {
       deps.modal.showConfirm({
+        backAction: 'cancel',
         title: translateText(JobCategoriesTexts.exitModalTitle),
         description: translateText(JobCategoriesTexts.exitModalDescription),
         okButton: translateText(JobCategoriesTexts.exitModalOk),

@@ -116,6 +116,7 @@ export function JobCategoriesContainer({
         loader.hideLoader();
         if (!mounted) return;
         (dependencies?.errorModal ?? ModalService.getInstance()).showError({
+          backAction: 'acknowledge',
           description: translateText(JobCategoriesTexts.errorLoadingMessage),
           confirmCallback: () => void latest.current.goBack(),
         });

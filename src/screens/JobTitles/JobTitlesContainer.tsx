@@ -84,6 +84,7 @@ export function JobTitlesContainer({
         loader.hideLoader();
         if (!mounted) return;
         (dependencies?.modal ?? ModalService.getInstance()).showError({
+          backAction: 'acknowledge',
           description: translateText(JobsTitlesTexts.errorLoadingMessage),
           confirmCallback: () => void latest.current.prev?.(),
         });

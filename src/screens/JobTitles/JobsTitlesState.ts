@@ -307,6 +307,7 @@ export class JobsTitlesState {
     }
     const { text } = this.deps;
     this.deps.modal.showConfirm({
+      backAction: 'cancel',
       title: text(JobsTitlesTexts.certificatesRequiredLabel),
       description: StringFormatService.format(text(JobsTitlesTexts.certificatesRequiredContent), [
         record.title,
@@ -518,6 +519,7 @@ export class JobsTitlesState {
   /** The error modal; its OK runs `onConfirm` when one is given. */
   showError(key: string, onConfirm?: () => void): void {
     this.deps.modal.showError({
+      backAction: 'acknowledge',
       description: this.deps.text(key),
       ...(onConfirm ? { confirmCallback: onConfirm } : {}),
     });

@@ -78,6 +78,7 @@ export function LiftingPreferences({
       dependencies?.showSaveError ??
       (() =>
         ModalService.getInstance().showError({
+          backAction: 'acknowledge',
           description: translateText(LiftingPreferencesTexts.errorMessage),
         })),
   }));

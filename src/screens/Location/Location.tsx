@@ -240,6 +240,7 @@ export function Location({
       });
       report(error);
       ModalService.getInstance().showError({
+        backAction: 'acknowledge',
         description: text(isHomeAddress ? 'errorMessageHome' : 'errorMessage'),
       });
     }

@@ -109,7 +109,9 @@ export class LoginFlow {
   async completeLoginAsync(loginId: string, password: string): Promise<boolean> {
     const timing: ActionTimingFields = RequestLoggingService.startAction({});
     if (!loginId || !ValidationService.isPhoneNumberValid(loginId) || !password) {
-      this.deps.modal().showError({ description: this.deps.text('errorIncomplete') });
+      this.deps
+        .modal()
+        .showError({ backAction: 'acknowledge', description: this.deps.text('errorIncomplete') });
       return false;
     }
     const loader = this.deps.loader();
@@ -138,7 +140,9 @@ export class LoginFlow {
       return true;
     } catch (error) {
       void this.deps.sentry().exception(error);
-      this.deps.modal().showError({ description: this.deps.text('errorFailSignIn') });
+      this.deps
+        .modal()
+        .showError({ backAction: 'acknowledge', description: this.deps.text('errorFailSignIn') });
       return false;
     } finally {
       loader.hideLoader();

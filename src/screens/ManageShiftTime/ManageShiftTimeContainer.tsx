@@ -131,6 +131,7 @@ function ManageShiftTimeContainerView({
   const confirmPunch = (type: QRActionTypeValue) => {
     const action = texts(`punchAction.${type}`);
     (modalService ?? ModalService.getInstance()).showConfirm({
+      backAction: 'cancel',
       title: action,
       description: texts('confirmPunch'),
       content: (

@@ -13,6 +13,7 @@ import {
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
 import { MenuProfileHeader } from '../../components/MenuProfileHeader';
 import { features } from '../../config/features';
 import { PageFocusEvent } from '../../services/events/PageFocusEvent';
@@ -241,7 +242,7 @@ describe('Menu', () => {
     });
 
     it.each(WAYS_BACK)(
-      'the question closed by %s keeps the worker signed in, as Cancel does',
+      `${dialogPlace('src/screens/Menu/useMenu.tsx#logOutAsync setData')}: the question closed by %s keeps the worker signed in, as Cancel does`,
       async (_way, goBack) => {
         const { logout } = await draw();
         await settleAsync();

@@ -124,6 +124,7 @@ export function useMenu(navigation: MenuNavigation, dependencies?: MenuDependenc
         void deps.sentryService().exception(error);
         if (!shown) return;
         deps.modalService().showError({
+          backAction: 'acknowledge',
           description: translateText(MenuTexts.errorMessage),
           confirmCallback: () => screenNavigation.navigate(JOB_STACK_TAB),
         });
@@ -173,6 +174,7 @@ export function useMenu(navigation: MenuNavigation, dependencies?: MenuDependenc
     const logOut = translateText(MenuTexts.logOut);
     const cancel = translateText(MenuTexts.cancel);
     sheet.setData({
+      backdropCallback: null,
       title: translateText(MenuTexts.logOutTitle),
       customStyle: { horizontalPadding: true },
       footer: {

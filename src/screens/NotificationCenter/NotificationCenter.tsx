@@ -209,11 +209,17 @@ export function NotificationCenter({
       let target: { screen: string; report: boolean } | undefined;
       if (expired) {
         const html = `${item.message ?? ''}<p></p><p><i>${escapeHtml(t(Texts.expiredNotification))}</i></p>`;
-        deps.modalService.showAlert({ title, content: htmlModalContent(html), okButton: t(Texts.okButton) });
+        deps.modalService.showAlert({
+          backAction: 'acknowledge',
+          title,
+          content: htmlModalContent(html),
+          okButton: t(Texts.okButton),
+        });
       } else if (row.executeHandlerForCenter && (!item.actioned || row.allowViewActioned)) {
         await deps.registry.executeNotificationHandlerAsync(item);
       } else {
         deps.modalService.showAlert({
+          backAction: 'acknowledge',
           title,
           content: htmlModalContent(item.message ?? ''),
           okButton: t(Texts.okButton),

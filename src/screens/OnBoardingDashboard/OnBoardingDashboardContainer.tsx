@@ -85,7 +85,10 @@ export function OnBoardingDashboardContainer({
     if (!address) return;
     UserInteractionService.tryOpenExternalUrlAsync(address, video).catch((error: unknown) => {
       report(error);
-      ModalService.getInstance().showError({ description: t(OnBoardingDashboardTextKeys.errorOpeningUrl) });
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: t(OnBoardingDashboardTextKeys.errorOpeningUrl),
+      });
     });
   };
 

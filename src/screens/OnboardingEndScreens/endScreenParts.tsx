@@ -180,7 +180,10 @@ export class EndScreenActions {
       reason: reasonOf(error),
     });
     if (!(error instanceof NotOpenedError)) void SentryService.getInstance().exception(error);
-    ModalService.getInstance().showError({ description: translateText(this.errorOpeningUrlKey) });
+    ModalService.getInstance().showError({
+      backAction: 'acknowledge',
+      description: translateText(this.errorOpeningUrlKey),
+    });
   }
 
   /** Opens a web address outside the app; an empty one does nothing. */

@@ -108,7 +108,7 @@ export async function downloadPayStubAsync(
     void deps.sentryService().exception(error);
   } finally {
     loader.hideLoader();
-    if (failed) modal.showError({ description: t(PayStubDetailsTexts.error) });
+    if (failed) modal.showError({ backAction: 'acknowledge', description: t(PayStubDetailsTexts.error) });
   }
 }
 

@@ -191,6 +191,7 @@ export class PaymentMethodWizardFlow {
       this.goToStep(PaymentMethodWizardStep.AddPaymentMethod);
     } else if (record === null) {
       ModalService.getInstance().showError({
+        backAction: 'acknowledge',
         description: paymentMethodText('failedGetError'),
         confirmCallback: () => this.navigation.navigation.goBack(),
       });

@@ -82,6 +82,7 @@ export const PendingRequirementsV2Container = observer(function PendingRequireme
       .setLastRenderedScreen(present(jobTicketId) ? NavigatorService.ticketDetailsScreen : JOB_TICKETS_ROUTE);
     if (!store?.isAppOutOfDate) return;
     deps.modalService().showConfirm({
+      backAction: 'cancel',
       title: text('updateAppModal.title'),
       description: text('updateAppModal.description'),
       okButton: text('updateAppModal.okButton'),

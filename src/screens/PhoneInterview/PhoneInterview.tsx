@@ -160,7 +160,11 @@ export function PhoneInterview({ route, dependencies }: PhoneInterviewProps): Re
         StringFormatService.formatCallablePhoneNumber(digits),
         true,
       ));
-    if (!opened) ModalService.getInstance().showError({ description: text('errorOpeningUrl') });
+    if (!opened)
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: text('errorOpeningUrl'),
+      });
     return opened;
   };
 

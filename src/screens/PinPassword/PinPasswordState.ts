@@ -311,7 +311,9 @@ export class PinPasswordState {
     } catch (error) {
       void this.deps.sentry().exception(error);
       this.deps.loader().hideLoader();
-      this.deps.modal().showError({ description: pinPasswordText('errorMessage') });
+      this.deps
+        .modal()
+        .showError({ backAction: 'acknowledge', description: pinPasswordText('errorMessage') });
       return false;
     }
     if (this.deps.isAndroid() && this.deps.settings().referrals?.fetchGoogleReferrerDetails === true) {

@@ -104,6 +104,7 @@ export function PreferredTravelDistance({
     const storage = StorageService.getInstance();
     if (storage.getItem(DISTANCE_POPUP_KEY)) return;
     ModalService.getInstance().showAlert({
+      backAction: 'acknowledge',
       title: text('distancePopUpTitle'),
       description: text('distancePopUpBody'),
     });
@@ -147,7 +148,7 @@ export function PreferredTravelDistance({
       }
     } catch (error) {
       report(error);
-      ModalService.getInstance().showError({ description: text('errorMessage') });
+      ModalService.getInstance().showError({ backAction: 'acknowledge', description: text('errorMessage') });
     } finally {
       loader.hideLoader();
     }

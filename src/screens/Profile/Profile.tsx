@@ -214,6 +214,7 @@ const ProfileView = observer(function ProfileView({
 
   const showHomeAddressConfirmation = () => {
     ModalService.getInstance().showConfirm({
+      backAction: 'cancel',
       title: text('homeAddress.modalTitle'),
       content: (
         <HtmlContent

@@ -67,6 +67,7 @@ function QRScannerContainerView({
       if (!active || store.cameraPermissionStatus !== 'denied') return;
       const words = firstTexts.current;
       modal.showConfirm({
+        backAction: 'cancel',
         title: words('permissionRequired'),
         description: words('permissionDescription'),
         okButton: words('permissionSettings'),

@@ -37,10 +37,7 @@ beforeEach(() => {
 /** A modal host that records each modal; `press` runs a button of the last one. */
 function modalRecorder() {
   const shown: (IModal & { kind: string })[] = [];
-  const record =
-    (kind: string) =>
-    (modal: IModal = {}) =>
-      void shown.push({ kind, ...modal });
+  const record = (kind: string) => (modal: IModal) => void shown.push({ kind, ...modal });
   return {
     shown,
     service: { showAlert: record('alert'), showConfirm: record('confirm'), showError: record('error') },

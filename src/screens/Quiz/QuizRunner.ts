@@ -173,6 +173,7 @@ export class QuizRunner extends QuizRunnerState {
   /** "Failed to load Questions", whose OK leaves the runner. */
   private showLoadError(): void {
     this.deps.modal().showError({
+      backAction: 'acknowledge',
       description: this.text(`${QUIZ_TEXTS}.error`),
       okButton: this.text('common:button.ok'),
       confirmCallback: () => void this.goBackFromQuizAsync(false),
@@ -215,6 +216,7 @@ export class QuizRunner extends QuizRunnerState {
     } catch (error) {
       void this.deps.sentry().exception(error);
       this.deps.modal().showError({
+        backAction: 'acknowledge',
         description: this.text(`${QUIZ_TEXTS}.submitError`),
         okButton: this.text('common:button.ok'),
       });
@@ -233,6 +235,7 @@ export class QuizRunner extends QuizRunnerState {
         ? custom
         : this.text(`${DOCUMENT_TEXTS}.instructionsModal.description`);
     this.deps.modal().showAlert({
+      backAction: 'acknowledge',
       title: this.requirement?.title ?? '',
       content: quizInstructionsContent(html),
       okButton: this.text('common:button.ok'),
@@ -328,6 +331,7 @@ export class QuizRunner extends QuizRunnerState {
       void this.deps.sentry().exception(error);
       loader.hideLoader();
       this.deps.modal().showError({
+        backAction: 'acknowledge',
         description: this.text(`${QUIZ_TEXTS}.signingError`),
         okButton: this.text('common:button.ok'),
         confirmCallback: () => void this.goBackFromQuizAsync(false),
@@ -354,6 +358,7 @@ export class QuizRunner extends QuizRunnerState {
       if ((await service.completeFormAsync(form.personFormId)) === null) {
         loader.hideLoader();
         modal.showError({
+          backAction: 'acknowledge',
           description: this.text(`${QUIZ_TEXTS}.formError`),
           okButton: this.text('common:button.ok'),
         });
@@ -392,6 +397,7 @@ export class QuizRunner extends QuizRunnerState {
         const texts = await this.getTranslationForClppeAsync('retry');
         loader.hideLoader();
         modal.showConfirm({
+          backAction: 'cancel',
           title: texts.title,
           description: texts.description,
           okButton: this.text('common:button.tryAgain'),
@@ -410,6 +416,7 @@ export class QuizRunner extends QuizRunnerState {
       if (error !== NO_EVALUATION) void this.deps.sentry().exception(error);
       loader.hideLoader();
       modal.showError({
+        backAction: 'acknowledge',
         description: this.text(`${QUIZ_TEXTS}.formError`),
         okButton: this.text('common:button.ok'),
         confirmCallback: () => void this.goBackFromQuizAsync(false),
@@ -446,6 +453,7 @@ export class QuizRunner extends QuizRunnerState {
   /** The continue prompt; Continue runs `next`, Later leaves. */
   onRequirementCompletion(next: () => void): void {
     this.deps.modal().showConfirm({
+      backAction: 'cancel',
       title: this.text(`${QUIZ_TEXTS}.pendingRequirementModal.title.default`),
       description: this.text(`${QUIZ_TEXTS}.pendingRequirementModal.description`),
       okButton: this.text('common:button.continue'),
@@ -499,6 +507,7 @@ export class QuizRunner extends QuizRunnerState {
     } catch (error) {
       void this.deps.sentry().exception(error);
       this.deps.modal().showError({
+        backAction: 'acknowledge',
         description: this.text(`${QUIZ_TEXTS}.pdfViewError`),
         okButton: this.text('common:button.ok'),
       });

@@ -10,11 +10,16 @@ export function triesUsedUp(result: FormEvaluationResult): boolean {
   return !(numAttempts <= allowedRetries);
 }
 
-/** The modal of an outcome's texts; without an OK text the modal's own OK shows. */
+/** The alert of an outcome's texts, acknowledged by its one button; without an OK text the modal's own OK shows. */
 export function outcomeModal(texts: OutcomeTexts): IModal {
   return texts.okButton === undefined
-    ? { title: texts.title, description: texts.description }
-    : { title: texts.title, description: texts.description, okButton: texts.okButton };
+    ? { backAction: 'acknowledge', title: texts.title, description: texts.description }
+    : {
+        backAction: 'acknowledge',
+        title: texts.title,
+        description: texts.description,
+        okButton: texts.okButton,
+      };
 }
 
 /**

@@ -6,6 +6,7 @@ import React from 'react';
 import type { IShift } from 'app-core/shifts';
 
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
 import { installHoursTabRoutes } from '../../../test/server/hoursTabRoutes';
 import { installWorkerHoursRoutes } from '../../../test/server/workerHoursRoutes';
 import {
@@ -335,7 +336,7 @@ describe('RateHoursCard', () => {
   });
 
   it.each(WAYS_BACK)(
-    '"Hours Disputed" closed by %s returns with reload as Ok does, after one request',
+    `${dialogPlace('src/stores/rateHoursCard/RateHoursCardStore.ts#RateHoursCardStore.submitRateHoursAsync showAlert')}: "Hours Disputed" closed by %s returns with reload as Ok does, after one request`,
     async (_way, goBack) => {
       const { navigation } = drawOrder(0);
       await disputeTotalAsync();

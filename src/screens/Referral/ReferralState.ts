@@ -105,6 +105,7 @@ export class ReferralState {
         this.isLoading = false;
         if (!outcome.failed) return;
         this.deps.modalService().showError({
+          backAction: 'acknowledge',
           description: this.deps.translate(ReferralTexts.errorOnLoading),
           ...(outcome.notice
             ? {}

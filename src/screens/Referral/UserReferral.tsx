@@ -138,7 +138,7 @@ export function UserReferral({
       await deps.referralService().shareReferralLinkAsync();
     } catch (error) {
       void deps.sentryService().exception(error);
-      deps.modalService().showError({ description: text('errorSendingReferral') });
+      deps.modalService().showError({ backAction: 'acknowledge', description: text('errorSendingReferral') });
     }
   };
 
@@ -154,6 +154,7 @@ export function UserReferral({
     }
     const sheet = deps.bottomSheet();
     sheet.setData({
+      backdropCallback: null,
       title: text('confirmReferUserTitle'),
       customStyle: { horizontalPadding: true },
       sections: [

@@ -54,7 +54,7 @@ export function ReferralTermsOfUse({
     ...dependencies,
   }));
   const showOpeningError = () =>
-    deps.modalService().showError({ description: t(`${TEXTS}.errorOpeningUrl`) });
+    deps.modalService().showError({ backAction: 'acknowledge', description: t(`${TEXTS}.errorOpeningUrl`) });
 
   const openExternalUrl = (address: string) => {
     void deps.openExternalUrlAsync(address).then(
@@ -81,6 +81,7 @@ export function ReferralTermsOfUse({
       return;
     }
     deps.modalService().showConfirm({
+      backAction: 'cancel',
       title: t(`${TEXTS}.externalUrlPopUpTitle`),
       description: t(`${TEXTS}.externalUrlPopUpDescription`),
       confirmCallback: () => openExternalUrl(address),

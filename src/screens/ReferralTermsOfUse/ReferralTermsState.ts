@@ -81,6 +81,7 @@ export class ReferralTermsState {
         this.loading = false;
       });
       this.deps.modalService().showError({
+        backAction: 'acknowledge',
         description: this.deps.translate(ReferralTermsTexts.errorLoadTermsConditions),
       });
     } finally {

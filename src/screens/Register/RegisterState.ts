@@ -222,7 +222,9 @@ export class RegisterState {
           reason: errorReasonOf(answer),
         });
         loader.hideLoader();
-        this.deps.modal().showError({ description: this.deps.text('networkErrorMessage') });
+        this.deps
+          .modal()
+          .showError({ backAction: 'acknowledge', description: this.deps.text('networkErrorMessage') });
         return;
       }
       if (existingWorkerStatusOf(answer.checkStatus) === ExistingWorkerStatus.ExistsDetailsDoNotMatch) {
@@ -263,6 +265,7 @@ export class RegisterState {
     };
     if (phoneNumber) {
       modal.showConfirm({
+        backAction: 'cancel',
         ...common,
         description: StringFormatService.format(text('detailsDoNotMatchModal.message'), [
           StringFormatService.formatPhoneNumber(phoneNumber),
@@ -272,6 +275,7 @@ export class RegisterState {
       });
     } else {
       modal.showConfirm({
+        backAction: 'cancel',
         ...common,
         description: text('detailsDoNotMatchModal.localBranchMessage'),
         okButton: text('detailsDoNotMatchModal.okLabel'),
@@ -287,13 +291,14 @@ export class RegisterState {
       const html = await this.deps.privacyPolicy.getPrivacyPolicyHtmlAsync();
       loader.hideLoader();
       this.deps.modal().showAlert({
+        backAction: 'acknowledge',
         title: this.deps.text('privacyPolicyTitle'),
         content: this.inputs.privacyContent(html),
       });
     } catch (error) {
       void this.deps.sentry().exception(error);
       loader.hideLoader();
-      this.deps.modal().showError({ description: this.deps.text('error') });
+      this.deps.modal().showError({ backAction: 'acknowledge', description: this.deps.text('error') });
     } finally {
       loader.hideLoader();
     }

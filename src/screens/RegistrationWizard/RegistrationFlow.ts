@@ -385,7 +385,10 @@ export class RegistrationFlow {
         void this.deps.sentry().exception(failure);
       }
       loader.hideLoader();
-      this.deps.modal().showError({ description: this.deps.text(`${REGISTRATION_TEXTS}.errorMessage`) });
+      this.deps.modal().showError({
+        backAction: 'acknowledge',
+        description: this.deps.text(`${REGISTRATION_TEXTS}.errorMessage`),
+      });
     } finally {
       loader.hideLoader();
     }
@@ -474,6 +477,7 @@ export class RegistrationFlow {
     const text = (key: string) => this.deps.text(`${REGISTRATION_TEXTS}.${key}`);
     const profile = this.profile;
     this.deps.modal().showConfirm({
+      backAction: 'cancel',
       title: text('modalTitle'),
       description: text('modalDescription'),
       okButton: text('modalYesButton'),
@@ -505,6 +509,7 @@ export class RegistrationFlow {
   private confirmGoBackFromTerms(): void {
     const text = (key: string) => this.deps.text(`${REGISTRATION_TEXTS}.${key}`);
     this.deps.modal().showConfirm({
+      backAction: 'cancel',
       title: text('termsOfUseGoBackModalTitle'),
       description: text('termsOfUseGoBackModalBody'),
       okButton: text('termsOfUseGoBackModalOkButton'),

@@ -59,7 +59,10 @@ export function useReportABug(dependencies: ReportABugDependencies = {}): Report
     // A text of white space only is as empty as none.
     if (feedback === null || feedback.trim() === '') {
       trackClick(ClientTrackingNames.ValidationFail);
-      deps.modalService.showError({ description: translateText(ReportABugTexts.errorIncomplete) });
+      deps.modalService.showError({
+        backAction: 'acknowledge',
+        description: translateText(ReportABugTexts.errorIncomplete),
+      });
       return;
     }
     setIsSubmitted(true);
@@ -68,7 +71,10 @@ export function useReportABug(dependencies: ReportABugDependencies = {}): Report
       await deps.feedbackService.reportABug({ description: feedback.trimEnd() });
     } catch {
       setIsSubmitted(false);
-      deps.modalService.showError({ description: translateText(ReportABugTexts.errorMessage) });
+      deps.modalService.showError({
+        backAction: 'acknowledge',
+        description: translateText(ReportABugTexts.errorMessage),
+      });
     } finally {
       setIsLoading(false);
     }

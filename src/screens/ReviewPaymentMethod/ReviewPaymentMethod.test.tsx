@@ -10,6 +10,7 @@ import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
 import { PAYMENT_METHOD_PATH } from '../../../test/server/paymentRoutes';
 import {
   initialPaymentMethodInformation,
@@ -216,7 +217,7 @@ describe('ReviewPaymentMethod, submitting', () => {
   });
 
   it.each(WAYS_BACK)(
-    'not editable: "Update payment method" closed by %s answers as its Cancel: no call, Update asks again',
+    `${dialogPlace('src/screens/ReviewPaymentMethod/ReviewPaymentMethod.tsx#showUpdateModal showConfirm')}: not editable: "Update payment method" closed by %s answers as its Cancel: no call, Update asks again`,
     async (_way, goBack) => {
       const { callBranchAsync, getContactNumberAsync } = await review({ record: DIRECT_DEPOSIT });
       const askedAsync = async () => {

@@ -126,6 +126,7 @@ export const ReviewPaymentMethod = observer(function ReviewPaymentMethod({
 
   const showHelp = () =>
     ModalService.getInstance().showAlert({
+      backAction: 'acknowledge',
       title: t('infoModalTitle'),
       content: (
         <InformationModalView
@@ -146,7 +147,10 @@ export const ReviewPaymentMethod = observer(function ReviewPaymentMethod({
         else await onSuccess?.();
       } else {
         tracking.trackData(CATEGORY, ClientTrackingNames.PaymentMethodSubmissionFailed);
-        ModalService.getInstance().showError({ description: t('addPaymentMethod.addPaymentError') });
+        ModalService.getInstance().showError({
+          backAction: 'acknowledge',
+          description: t('addPaymentMethod.addPaymentError'),
+        });
       }
     } finally {
       loader.hideLoader();
@@ -173,6 +177,7 @@ export const ReviewPaymentMethod = observer(function ReviewPaymentMethod({
 
   const showUpdateModal = () =>
     ModalService.getInstance().showConfirm({
+      backAction: 'cancel',
       title: t(`${REVIEW}.updateModal.title`),
       content: (
         <HtmlContent
@@ -355,7 +360,11 @@ export const ReviewPaymentMethod = observer(function ReviewPaymentMethod({
       typeof address === 'string' ? address : '',
     );
     // An address that was not opened has been reported by the opener.
-    if (!opened) ModalService.getInstance().showError({ description: t(`${INSTANT}.errorOpeningUrl`) });
+    if (!opened)
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: t(`${INSTANT}.errorOpeningUrl`),
+      });
   };
 
   const renderInstantPayInfo = (): React.ReactNode => {

@@ -10,6 +10,7 @@ import { StorageService } from 'app-core/storage/StorageService';
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
 import {
   renderWithOverlays,
   resetCardTests,
@@ -185,7 +186,7 @@ describe('Settings', () => {
     });
 
     it.each(WAYS_BACK)(
-      '%s closes the choice alone: the language, the screen and the server stay as they were',
+      `${dialogPlace('src/screens/Settings/Settings.tsx#openChoices setData')}: %s closes the choice alone: the language, the screen and the server stay as they were`,
       async (_name, goBack) => {
         const { navigation } = draw();
         await screen.findByText('Settings');

@@ -228,6 +228,7 @@ const SettingsView = observer(function SettingsView({
   const openChoices = (item: SettingsItem) => {
     const { bottomSheet } = deps;
     bottomSheet.setData({
+      backdropCallback: null,
       title: item.caption,
       sections: [],
       footer: {
@@ -280,7 +281,7 @@ const SettingsView = observer(function SettingsView({
         await profile.deleteAccountAsync(code);
       } catch (error) {
         errorReporter.exception(error);
-        modal.showError({ description: text('deleteAccount.deleteError') });
+        modal.showError({ backAction: 'acknowledge', description: text('deleteAccount.deleteError') });
         return;
       }
       // The deleted account's number and password must not fill the login screen in.
@@ -301,6 +302,7 @@ const SettingsView = observer(function SettingsView({
     const confirm = String(translate('button.confirm'));
     const cancel = String(translate('button.cancel'));
     bottomSheet.setData({
+      backdropCallback: null,
       title: text('deleteAccount.title'),
       sections: [
         <DeleteAccountSheetBody

@@ -43,6 +43,7 @@ function StartPageV1View({ navigation, translate }: StartPageV1Props): React.JSX
   const needHelpPopUp = () => {
     const description = formatHelpText(t('popUpDescription'), settings.helpPhoneNumber, settings.helpEmail);
     ModalService.getInstance().showAlert({
+      backAction: 'acknowledge',
       title: t('popUpTitle'),
       content: (
         <HtmlContent

@@ -183,7 +183,9 @@ export class TermsOfUseState {
         runInAction(() => {
           this.error = true;
         });
-        this.deps.modal().showError({ description: this.text('errorDisplayingToc') });
+        this.deps
+          .modal()
+          .showError({ backAction: 'acknowledge', description: this.text('errorDisplayingToc') });
         return;
       }
       runInAction(() => {
@@ -249,6 +251,7 @@ export class TermsOfUseState {
       requestContext: RequestContextType.Registration,
     });
     this.deps.modal().showAlert({
+      backAction: 'acknowledge',
       title: this.text('dontAgreeAlertTitle'),
       description: this.text('dontAgreeAlertDescription'),
     });
@@ -280,6 +283,7 @@ export class TermsOfUseState {
       return;
     }
     this.deps.modal().showConfirm({
+      backAction: 'cancel',
       title: this.text('externalUrlPopUpTitle'),
       description: this.text('externalUrlPopUpDescription'),
       confirmCallback: () => {
@@ -303,7 +307,7 @@ export class TermsOfUseState {
   }
 
   private showOpeningError(): void {
-    this.deps.modal().showError({ description: this.text('errorOpeningUrl') });
+    this.deps.modal().showError({ backAction: 'acknowledge', description: this.text('errorOpeningUrl') });
   }
 
   /** The message after a refused acceptance: the support number when there is one. */
@@ -325,7 +329,7 @@ export class TermsOfUseState {
     const description = phoneNumber
       ? StringFormatService.format(this.text('acceptFailedMessage'), [`tel:${phoneNumber}`])
       : this.text('noBranchMessage');
-    this.deps.modal().showError({ description });
+    this.deps.modal().showError({ backAction: 'acknowledge', description });
   }
 
   /** The "Registration Complete" attribution event with the worker's user id; off unless enabled. */

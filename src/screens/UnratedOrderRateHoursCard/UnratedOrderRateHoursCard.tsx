@@ -183,6 +183,7 @@ export class UnratedOrderRateHoursCardActions {
 
   prepareRateShiftModal(): void {
     this.sheet.setData({
+      backdropCallback: null,
       accessibilityLabel: translateText(Texts.sheetTitle),
       sections: [<RateShift key="rateShift" store={this.store} onClose={this.onCloseRatingModal} />],
       footer: { sections: [this.prepareButtonsSection()] },
@@ -212,6 +213,7 @@ export class UnratedOrderRateHoursCardActions {
       this.tracking.trackClick(CATEGORY, ClientTrackingNames.ValidationFail);
       this.store.refuseUnanswered();
       this.modal.showAlert({
+        backAction: 'acknowledge',
         title: translateText(Texts.title),
         content: (
           <View testID="weeklyHours.validation" style={styles.alertContent}>
@@ -249,6 +251,7 @@ export class UnratedOrderRateHoursCardActions {
       this.toHoursTab({ reload: true });
     } catch {
       this.modal.showError({
+        backAction: 'acknowledge',
         description: StringFormatService.format(translateText(Texts.errorMessage), [
           StringFormatService.formatPhoneNumber(this.phoneNumber),
         ]),

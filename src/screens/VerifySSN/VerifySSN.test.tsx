@@ -10,6 +10,7 @@ import React from 'react';
 import { LoaderService, ModalService, type IModal } from 'ui-kit';
 
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
 import { decipherNumber } from '../../../test/server/paymentRoutes';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
 import {
@@ -290,13 +291,13 @@ describe('VerifySSN', () => {
 
 describe('VerifySSN: the refusal closed by Back or Escape', () => {
   it.each(WAYS_BACK)(
-    '%s answers as "Resubmit": no call, the form kept, Continue asks again',
+    `${dialogPlace('src/screens/VerifySSN/VerifySSN.tsx#showFailure showConfirm')}: %s answers as "Resubmit": no call, the form kept, Continue asks again`,
     async (_way, goBack) => {
       // "Support" calls the branch: its press is what Back must not be.
       const supportPressed = jest.fn();
       const modal = ModalService.getInstance();
       const showConfirm = modal.showConfirm.bind(modal);
-      jest.spyOn(modal, 'showConfirm').mockImplementation((record: IModal = {}) =>
+      jest.spyOn(modal, 'showConfirm').mockImplementation((record: IModal) =>
         showConfirm({
           ...record,
           cancelCallback: () => {

@@ -131,7 +131,11 @@ export const VerifySSN = observer(function VerifySSN({
     } catch (error) {
       void SentryService.getInstance().exception(wrapFailure(TOKEN_RENEWAL_FAILURE, error));
       loader.hideLoader();
-      modal.showError({ title: t(VerifySSNTextKeys.error), description: t(VerifySSNTextKeys.defaultError) });
+      modal.showError({
+        backAction: 'acknowledge',
+        title: t(VerifySSNTextKeys.error),
+        description: t(VerifySSNTextKeys.defaultError),
+      });
       return;
     }
     await getStatusGoToStepAsync?.();
@@ -141,6 +145,7 @@ export const VerifySSN = observer(function VerifySSN({
     const code = errorCodeOf(error);
     if (code === undefined) {
       modal.showError({
+        backAction: 'acknowledge',
         title: t(VerifySSNTextKeys.error),
         description: t(VerifySSNTextKeys.defaultError),
         confirmCallback: goBackToStack,
@@ -172,6 +177,7 @@ export const VerifySSN = observer(function VerifySSN({
       const answer = await store.saveAndContinueAsync();
       if (answer?.personMerged === true && answer.refreshToken === true) {
         modal.showAlert({
+          backAction: 'acknowledge',
           title: t(VerifySSNTextKeys.mergeWorkerTitle),
           description: t(VerifySSNTextKeys.mergeWorkerDescription),
           confirmCallback: () => void linkAccountAsync(),
@@ -179,6 +185,7 @@ export const VerifySSN = observer(function VerifySSN({
       } else if (answer?.personMerged === false && answer.refreshToken === false) {
         loader.hideLoader();
         modal.showConfirm({
+          backAction: 'cancel',
           title: t(VerifySSNTextKeys.errorTitle),
           description: t(VerifySSNTextKeys.ssnNotMatching),
           cancelButton: t(VerifySSNTextKeys.resubmit),
@@ -191,6 +198,7 @@ export const VerifySSN = observer(function VerifySSN({
         // The refusal is reported where it happened; the form stays as typed for another try.
         loader.hideLoader();
         modal.showError({
+          backAction: 'acknowledge',
           title: t(VerifySSNTextKeys.error),
           description: t(VerifySSNTextKeys.defaultError),
         });

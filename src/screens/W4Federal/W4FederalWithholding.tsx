@@ -219,7 +219,10 @@ export function reportW4SubmitFailure(category: string, errorMessageKey: string,
     name: ClientTrackingNames.NextClickErrors,
     reason: errorReasonOf(error),
   });
-  ModalService.getInstance().showError({ description: translateText(errorMessageKey) });
+  ModalService.getInstance().showError({
+    backAction: 'acknowledge',
+    description: translateText(errorMessageKey),
+  });
   void SentryService.getInstance().exception(error);
 }
 

@@ -152,7 +152,10 @@ export function W4InformationContainer(props: W4InformationContainerProps): Reac
       return selectScreenByW4Action(getNextActionFromW4Federal(w4FederalStatusStore?.progress).action);
     } catch (error) {
       void SentryService.getInstance().exception(error);
-      ModalService.getInstance().showError({ description: translateText(`${TEXTS}.errors.default`) });
+      ModalService.getInstance().showError({
+        backAction: 'acknowledge',
+        description: translateText(`${TEXTS}.errors.default`),
+      });
       return undefined;
     }
   };

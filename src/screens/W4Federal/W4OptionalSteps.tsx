@@ -90,7 +90,10 @@ async function openEstimatorAsync(href: string): Promise<void> {
   ClientTrackingService.getInstance().trackClick(JOBS_CATEGORY, ClientTrackingNames.W4WithholdingEstimator);
   const opened = await UserInteractionService.tryOpenExternalUrlAsync(href);
   if (!opened)
-    ModalService.getInstance().showError({ description: translateText(`${JOBS_TEXTS}.errorOpeningUrl`) });
+    ModalService.getInstance().showError({
+      backAction: 'acknowledge',
+      description: translateText(`${JOBS_TEXTS}.errorOpeningUrl`),
+    });
 }
 
 /** Step 2: multiple jobs or a working spouse. */

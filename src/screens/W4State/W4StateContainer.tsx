@@ -177,6 +177,7 @@ export const W4StateContainer = observer(function W4StateContainer({
       return true;
     }
     ModalService.getInstance().showError({
+      backAction: 'acknowledge',
       description: getW4StateErrorMessage(answer, w4StateTranslations(null, undefined)),
     });
     return false;

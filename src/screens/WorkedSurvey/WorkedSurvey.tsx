@@ -78,7 +78,10 @@ export const WorkedSurvey = observer(function WorkedSurvey({
       navigation.goBack();
       return true;
     }
-    (dependencies.modalService?.() ?? ModalService.getInstance()).showError({ description: submitError });
+    (dependencies.modalService?.() ?? ModalService.getInstance()).showError({
+      backAction: 'acknowledge',
+      description: submitError,
+    });
     return false;
   };
 

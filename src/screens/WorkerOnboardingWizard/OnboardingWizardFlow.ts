@@ -312,6 +312,7 @@ export class OnboardingWizardFlow {
       const index = step === null ? undefined : this.findStepIndex(step);
       if (index === undefined) {
         modal.showError({
+          backAction: 'acknowledge',
           description: translateText(OnboardingWizardTextKeys.errorMessage),
           confirmCallback: () => this.finishOnboarding(),
         });
@@ -323,6 +324,7 @@ export class OnboardingWizardFlow {
       this.report(error);
       if (!this.closed) {
         modal.showError({
+          backAction: 'acknowledge',
           description: translateText(OnboardingWizardTextKeys.errorMessage),
           confirmCallback: () => this.resetToJobStack(),
         });
@@ -415,6 +417,7 @@ export class OnboardingWizardFlow {
         ? JOB_STACK_ROUTE
         : ONBOARDING_DASHBOARD_ROUTE;
       modal.showAlert({
+        backAction: 'acknowledge',
         title: translateText(OnboardingWizardTextKeys.mergeWorkerTitle),
         description: translateText(OnboardingWizardTextKeys.mergeWorkerDescription),
         confirmCallback: () => this.deps.navigator.resetToNestedScreen(NAVIGATOR_APPLICATION, route),
@@ -423,6 +426,7 @@ export class OnboardingWizardFlow {
     } catch (error) {
       this.report(error);
       modal.showError({
+        backAction: 'acknowledge',
         description: translateText(OnboardingWizardTextKeys.errorMessage),
         confirmCallback: () => this.resetToJobStack(),
       });
@@ -529,6 +533,7 @@ export class OnboardingWizardFlow {
   reloadAppEventHandler(): void {
     if (this.closed) return;
     this.deps.modal.showAlert({
+      backAction: 'acknowledge',
       title: translateText(OnboardingWizardTextKeys.existingWorkerTitle),
       description: translateText(OnboardingWizardTextKeys.existingWorkerDescription),
       confirmCallback: () => void this.continueAfterMergeAsync(),
@@ -550,6 +555,7 @@ export class OnboardingWizardFlow {
   ssnConflictEventHandler(showAlert: boolean): void {
     if (this.closed || !showAlert) return;
     this.deps.modal.showAlert({
+      backAction: 'acknowledge',
       title: translateText(OnboardingWizardTextKeys.invalidSSNModalTitle),
       description: translateText(OnboardingWizardTextKeys.invalidSSNModalDescription),
       confirmCallback: () => this.resetToJobStack(),

@@ -44,10 +44,7 @@ function world(position: { latitude: number; longitude: number } | undefined | E
   const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
   const navigator = { navigate: jest.fn(() => true) };
   const tracking = { trackData: jest.fn() };
-  const record =
-    (kind: string) =>
-    (r: IModal = {}) =>
-      void shown.push({ kind, record: r });
+  const record = (kind: string) => (r: IModal) => void shown.push({ kind, record: r });
   const service = new JobCallOffService({
     modalService: {
       showConfirm: record('confirm'),

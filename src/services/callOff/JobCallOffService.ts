@@ -81,6 +81,7 @@ export class JobCallOffService {
     onShiftCalledOff?: (shiftId: ICallOffData['shiftId']) => void,
   ): void {
     this.modalService.showConfirm({
+      backAction: 'cancel',
       title: this.text('modalTitle'),
       description: this.text('confirmDialogMessage'),
       okButton: this.text('okButton'),
@@ -101,6 +102,7 @@ export class JobCallOffService {
     onAssignmentCalledOff?: () => void,
   ): void {
     this.modalService.showConfirm({
+      backAction: 'closeIcon',
       title: this.text('modalTitle'),
       description: this.text('confirmEntireJobMessage'),
       okButton: this.text('cancelOnlyToday'),
@@ -125,6 +127,7 @@ export class JobCallOffService {
   handleJobTicketCallOff(jobTicketId: ICallOffData['jobTicketId'], onDone?: () => unknown): void {
     if (jobTicketId === undefined || jobTicketId === null || jobTicketId === '') return;
     this.modalService.showConfirm({
+      backAction: 'cancel',
       title: this.text('modalTitle'),
       description: this.text('confirmCallOffJobTicket'),
       okButton: this.text('okButtonJobTicket'),
@@ -205,11 +208,12 @@ export class JobCallOffService {
     if (calledOff) {
       this.trackingService.trackData(ClientTrackingCategories.CallOff, trackingName);
       this.modalService.showAlert({
+        backAction: 'acknowledge',
         title: this.text('modalTitle'),
         description: this.text('entireJobCallOffConfirmation'),
       });
     } else {
-      this.modalService.showError({ description: this.text('errorCallingOff') });
+      this.modalService.showError({ backAction: 'acknowledge', description: this.text('errorCallingOff') });
     }
     return calledOff;
   }
@@ -226,7 +230,10 @@ export class JobCallOffService {
         cancelTicket: true,
       });
     } catch {
-      this.modalService.showError({ description: this.text('errorCallOffJobTicket') });
+      this.modalService.showError({
+        backAction: 'acknowledge',
+        description: this.text('errorCallOffJobTicket'),
+      });
     } finally {
       this.loaderService.hideLoader();
     }
@@ -239,6 +246,7 @@ export class JobCallOffService {
       StringFormatService.formatPhoneNumber(data.branchPhone ?? ''),
     ]);
     this.modalService.showAlert({
+      backAction: 'acknowledge',
       title: this.text('modalTitle'),
       description,
       confirmCallback: () => {
@@ -249,7 +257,7 @@ export class JobCallOffService {
 
   /** The error modal of a shift call-off. */
   showCallOffError(): void {
-    this.modalService.showError({ description: this.text('errorCallOffMessage') });
+    this.modalService.showError({ backAction: 'acknowledge', description: this.text('errorCallOffMessage') });
   }
 
   private async shiftThen(

@@ -17,7 +17,7 @@ function serviceWith({ refreshToken = null as string | null, answered = false, u
   const items = new Map<string, unknown>(answered ? [['appCheckOverlayShown', true]] : []);
   const shown: IModal[] = [];
   const modalService = {
-    showCustom: jest.fn((record?: IModal) => void shown.push(record ?? {})),
+    showCustom: jest.fn((record: IModal) => void shown.push(record)),
     closeModal: jest.fn(),
   };
   const openExternalUrl = jest.fn(async () => true);

@@ -83,6 +83,7 @@ export class CheckModalService {
       return;
     }
     this.modalService.showCustom({
+      backAction: 'cancel',
       title: this.text('appCheck.title'),
       content: React.createElement(this.content, { translations: this.translations }),
       customStyle: {

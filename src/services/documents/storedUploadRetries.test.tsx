@@ -251,7 +251,7 @@ async function quizAsync(): Promise<Attempt> {
   forms.templates['TPL-QUIZ-EN'] = aQuizTemplate('TPL-QUIZ-EN');
   installQuizRoutes(road.backend);
   const shown: IModal[] = [];
-  const record = (modal: IModal = {}) => void shown.push(modal);
+  const record = (modal: IModal) => void shown.push(modal);
   const runner = new QuizRunner(
     () => ({
       requirements: [aFormRequirement()],

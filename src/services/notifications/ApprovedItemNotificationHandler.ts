@@ -93,7 +93,11 @@ export class ApprovedItemNotificationHandler extends NotificationHandler {
   async handleNotification(notification: IInboxNotification): Promise<void> {
     this.componentModalService.closeModal();
     const record = await this.handleNotificationV2(notification);
-    if (record.error) this.componentModalService.showError({ description: record.error.description });
+    if (record.error)
+      this.componentModalService.showError({
+        backAction: 'acknowledge',
+        description: record.error.description,
+      });
     else this.showConfirmModal(record);
   }
 
@@ -105,10 +109,14 @@ export class ApprovedItemNotificationHandler extends NotificationHandler {
       params = await this.loadParamsAsync(notification);
     } catch (error) {
       void this.sentryService.exception(error);
-      return { error: { description: this.text(APPROVED_ITEM_TEXTS.profileError) } };
+      return {
+        backAction: 'acknowledge',
+        error: { description: this.text(APPROVED_ITEM_TEXTS.profileError) },
+      };
     }
     const isJobTitle = notification.messageType === NotificationMessageTypes.REQUESTED_JOBTITLE_APPROVED;
     return {
+      backAction: 'cancel',
       title: this.prepareTitle(notification, detail.title),
       description: notification.message,
       okButton: this.text(isJobTitle ? APPROVED_ITEM_TEXTS.jobTitleOkButton : APPROVED_ITEM_TEXTS.okButton),

@@ -73,6 +73,7 @@ export class NotificationHandler extends CoreNotificationHandler<NotificationJob
   /** The job-no-longer-available alert as a record. */
   displayJobNotAvailableModalV2(notification: IInboxNotification): IModal {
     return {
+      backAction: 'acknowledge',
       title: this.prepareTitle(notification, `${NOT_AVAILABLE_TEXTS}.shiftNotAvailableModalTitle`),
       description: this.text(`${NOT_AVAILABLE_TEXTS}.shiftNotAvailableModalBody`),
       okButton: this.text(`${NOT_AVAILABLE_TEXTS}.shiftNotAvailableModalButton`),
@@ -85,7 +86,10 @@ export class NotificationHandler extends CoreNotificationHandler<NotificationJob
   }
 
   /** A confirm modal's texts: the title (see `prepareTitle`), the notification's message and the two buttons. */
-  protected confirmModalTexts(notification: IInboxNotification, texts: HandlerTexts): IModal {
+  protected confirmModalTexts(
+    notification: IInboxNotification,
+    texts: HandlerTexts,
+  ): Omit<IModal, 'backAction'> {
     return {
       title: this.prepareTitle(notification, texts.title),
       description: messageAsText(notification.message),
@@ -101,7 +105,10 @@ export class NotificationHandler extends CoreNotificationHandler<NotificationJob
 
   /** Tells the worker through the kit that an address cannot be opened. */
   protected showPageCannotBeOpened(): void {
-    this.componentModalService.showError({ description: this.pageCannotBeOpenedText() });
+    this.componentModalService.showError({
+      backAction: 'acknowledge',
+      description: this.pageCannotBeOpenedText(),
+    });
   }
 }
 
@@ -123,7 +130,7 @@ export interface HandlerTexts {
 
 /** A handler's modal record as the kit's modal service takes it (rendered content as `content`). */
 export function toKitModal(record: IModal): IKitModal {
-  const kit: IKitModal = {
+  const kit: Omit<IKitModal, 'backAction'> = {
     title: record.title,
     description: record.description,
     content: record.content ?? record.descriptionJSX,
@@ -133,9 +140,8 @@ export function toKitModal(record: IModal): IKitModal {
     cancelCallback: record.cancelCallback,
     hideCancelButton: record.hideCancelButton,
     manualDismiss: record.manualDismiss,
-    backAction: record.backAction,
   };
-  return withoutUndefined(kit);
+  return { ...withoutUndefined(kit), backAction: record.backAction };
 }
 
 /** The app's services for a handler, each unless the caller gives its own. */

@@ -111,6 +111,7 @@ export class RatingRequestService {
     const Dialog = this.dialog();
     if (!Dialog) return;
     this.modalService.showConfirm({
+      backAction: 'closeOnly',
       title: '',
       hideCancelButton: true,
       hideConfirmButton: true,

@@ -318,7 +318,7 @@ export class ProfileService extends CoreProfileService {
     } catch {
       // Falls back to the key.
     }
-    this.errorModal().showError({ description });
+    this.errorModal().showError({ backAction: 'acknowledge', description });
   }
 
   private reportFailure(error: unknown): void {

@@ -76,7 +76,10 @@ describe('overrideCoreModalService', () => {
       const confirmCallback = jest.fn();
       renderWithOverlays(<Text>screen</Text>);
       call(() => {
-        early.showAlert('Session Expired', 'Please sign in again', confirmCallback, { staysInFront: true });
+        early.showAlert('Session Expired', 'Please sign in again', confirmCallback, {
+          backAction: 'acknowledge',
+          staysInFront: true,
+        });
         derived.showError('Error To Load Pay Stubs');
       });
       call(() => early.closeModal());
@@ -96,6 +99,7 @@ describe('overrideCoreModalService', () => {
       renderWithOverlays(<Text>screen</Text>);
       call(() =>
         early.showConfirm({
+          backAction: 'acknowledge',
           type: CoreModalTypes.Confirm,
           title: 'Update required',
           okButton: 'Update',

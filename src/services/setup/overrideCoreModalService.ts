@@ -13,17 +13,23 @@ export async function overrideCoreModalService(): Promise<void> {
   const kit = () => ModalService.getInstance();
 
   core.showAlert = (title, description, confirmCallback, options) => {
-    kit().showAlert({ title, description, confirmCallback, staysInFront: options?.staysInFront === true });
+    kit().showAlert({
+      backAction: 'acknowledge',
+      title,
+      description,
+      confirmCallback,
+      staysInFront: options?.staysInFront === true,
+    });
   };
   // The record goes on unchanged; a core kind the kit does not know ("NONDISMISSABLE") draws nothing.
   core.showConfirm = (options: CoreModal) => {
     kit().showConfirm(options as IModal);
   };
   core.showError = (description, title) => {
-    kit().showError({ title, description });
+    kit().showError({ backAction: 'acknowledge', title, description });
   };
   core.showNonDismissible = (description, reconnect) => {
-    kit().showNonDismissible({ description, reconnect });
+    kit().showNonDismissible({ backAction: 'stays', description, reconnect });
   };
   core.closeModal = () => {
     kit().closeModal();

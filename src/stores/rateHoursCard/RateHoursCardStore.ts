@@ -193,7 +193,7 @@ export class RateHoursCardStore {
       loaderService.hideLoader();
       this.track(ClientTrackingNames.ValidationFail);
       this.refuseUnanswered();
-      modalService.showError({ description: texts.validationMessage() });
+      modalService.showError({ backAction: 'acknowledge', description: texts.validationMessage() });
       return;
     }
     await this.submitRateHoursAsync();
@@ -212,6 +212,7 @@ export class RateHoursCardStore {
       await jobTicketService.rateJobAsync(records);
       if (disputed) {
         modalService.showAlert({
+          backAction: 'acknowledge',
           title: texts.hoursDisputedTitle(),
           description: StringFormatService.format(texts.hoursDisputedDescription(), [phone]),
           confirmCallback: backToTab,
@@ -221,6 +222,7 @@ export class RateHoursCardStore {
       }
     } catch {
       modalService.showError({
+        backAction: 'acknowledge',
         description: StringFormatService.format(texts.errorMessage(), [phone]),
         confirmCallback: backToTab,
       });

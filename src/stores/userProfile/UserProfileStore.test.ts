@@ -73,7 +73,7 @@ describe('UserProfileStore.loadProfileAsync', () => {
     await store.loadProfileAsync();
     expect(store.userProfile).toEqual({ workerId: 'W-1' });
     expect(reported()).toEqual(['offline']);
-    expect(errors).toEqual([{ description: 'text of common:errorMessage' }]);
+    expect(errors).toEqual([{ backAction: 'acknowledge', description: 'text of common:errorMessage' }]);
     expect(store.isLoading).toBe(false);
   });
 

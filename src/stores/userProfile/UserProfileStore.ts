@@ -192,6 +192,7 @@ export class UserProfileStore {
     } catch (error) {
       this.report(error);
       this.modalService.showError({
+        backAction: 'acknowledge',
         description: String(this.translationService.translate([PROFILE_ERROR_MESSAGE_KEY]) ?? ''),
       });
     } finally {

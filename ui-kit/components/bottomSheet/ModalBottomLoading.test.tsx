@@ -28,7 +28,7 @@ const service = ModalBottomService.getInstance();
 
 async function openSheetAsync() {
   await act(async () => {
-    service.setData({ title: 'Log out?', sections: [<Text key="s">Sure?</Text>] });
+    service.setData({ backdropCallback: null, title: 'Log out?', sections: [<Text key="s">Sure?</Text>] });
     service.openModal();
   });
 }

@@ -30,7 +30,7 @@ function show(record: IModalBottom) {
 
 describe('ModalBottomService with the bottom-sheet host', () => {
   it('does nothing while no host is mounted', () => {
-    expect(() => service.setData({ title: 'Early' })).not.toThrow();
+    expect(() => service.setData({ backdropCallback: null, title: 'Early' })).not.toThrow();
     expect(service.openModal()).toBeUndefined();
     expect(service.closeModal()).toBeUndefined();
     renderWithOverlays(<Text>screen</Text>);
@@ -40,7 +40,7 @@ describe('ModalBottomService with the bottom-sheet host', () => {
   it('takes a record sent from an effect in the same commit as a redraw of the host', () => {
     function Sender({ title }: { title: string }) {
       React.useEffect(() => {
-        service.setData({ title });
+        service.setData({ backdropCallback: null, title });
         service.openModal();
       }, [title]);
       return null;
@@ -56,10 +56,10 @@ describe('ModalBottomService with the bottom-sheet host', () => {
     renderWithOverlays(<Text>screen</Text>);
     act(() => {
       service.openModal();
-      service.setData({ title: 'Too late' });
+      service.setData({ backdropCallback: null, title: 'Too late' });
     });
     expect(sheet()).toBeNull();
-    show({ title: 'Choices' });
+    show({ backdropCallback: null, title: 'Choices' });
     expect(screen.getByTestId('bottom-modal-title').props.children).toBe('Choices');
   });
 
@@ -72,7 +72,7 @@ describe('ModalBottomService with the bottom-sheet host', () => {
       footer: { buttons: [<Text key="b">Old button</Text>] },
       backdropCallback,
     });
-    act(() => service.setData({}));
+    act(() => service.setData({ backdropCallback: null }));
     expect(sheet()).not.toBeNull();
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.queryByText('Old body')).toBeNull();
@@ -140,18 +140,19 @@ describe('ModalBottomService with the bottom-sheet host', () => {
 
   it('shows the title over a header, with the header allowance of 160', () => {
     renderWithOverlays(<Text>screen</Text>);
-    show({ title: 'Title', header: <Text>Own header</Text> });
+    show({ backdropCallback: null, title: 'Title', header: <Text>Own header</Text> });
     expect(screen.queryByText('Own header')).toBeNull();
     expect(snapPoint()).toBe(160);
   });
 
   it('snaps to content + footer + header allowance, and moves when the sections change', () => {
     renderWithOverlays(<Text>screen</Text>);
-    show({});
+    show({ backdropCallback: null });
     layout('bottom-modal-footer', 30);
     expect(snapPoint()).toBe(40 + 30);
 
     show({
+      backdropCallback: null,
       title: 'List',
       sections: [<Text key="a">A</Text>],
       footer: { buttons: [<Text key="b">Go</Text>] },
@@ -162,14 +163,24 @@ describe('ModalBottomService with the bottom-sheet host', () => {
     const body = StyleSheet.flatten(screen.getByTestId('bottom-modal-body').props.contentContainerStyle);
     expect(body.height).toBe(355);
 
-    act(() => service.setData({ title: 'List', sections: [<Text key="a">A</Text>, <Text key="c">C</Text>] }));
+    act(() =>
+      service.setData({
+        backdropCallback: null,
+        title: 'List',
+        sections: [<Text key="a">A</Text>, <Text key="c">C</Text>],
+      }),
+    );
     layout('bottom-modal-sections', 420);
     expect(snapPoint()).toBe(420 + 55 + 80);
   });
 
   it('keeps the measured sizes while hidden and takes a fixed height over the measured one', () => {
     renderWithOverlays(<Text>screen</Text>);
-    show({ customStyle: { height: 844, withHandle: true }, sections: [<Text key="s">Search</Text>] });
+    show({
+      backdropCallback: null,
+      customStyle: { height: 844, withHandle: true },
+      sections: [<Text key="s">Search</Text>],
+    });
     layout('bottom-modal-sections', 120);
     layout('bottom-modal-footer', 0);
     expect(snapPoint()).toBe(844 + 40);
@@ -185,7 +196,7 @@ describe('ModalBottomService with the bottom-sheet host', () => {
   it('runs onReachedEnd when a drag ends within the last tenth of the content', () => {
     const onReachedEnd = jest.fn();
     renderWithOverlays(<Text>screen</Text>);
-    show({ sections: [<Text key="s">Rows</Text>], onReachedEnd });
+    show({ backdropCallback: null, sections: [<Text key="s">Rows</Text>], onReachedEnd });
     const endDrag = (y: number) =>
       fireEvent(screen.getByTestId('bottom-modal-body'), 'scrollEndDrag', {
         nativeEvent: {
@@ -203,16 +214,24 @@ describe('ModalBottomService with the bottom-sheet host', () => {
   it('hands the body’s scroll view to setScrollViewRef', () => {
     const setScrollViewRef = jest.fn();
     renderWithOverlays(<Text>screen</Text>);
-    show({ sections: [], setScrollViewRef });
+    show({ backdropCallback: null, sections: [], setScrollViewRef });
     expect(setScrollViewRef).toHaveBeenCalledWith(expect.any(ScrollView));
   });
 
   it.each([
-    ['top spacing without a title', {}, { paddingTop: ComponentTheme.spacing.topPadding, paddingBottom: 0 }],
-    ['no top spacing when switched off', { customStyle: { withTopPadding: false } }, { paddingTop: 0 }],
+    [
+      'top spacing without a title',
+      { backdropCallback: null },
+      { paddingTop: ComponentTheme.spacing.topPadding, paddingBottom: 0 },
+    ],
+    [
+      'no top spacing when switched off',
+      { backdropCallback: null, customStyle: { withTopPadding: false } },
+      { paddingTop: 0 },
+    ],
     [
       'bottom spacing and side spacing with a title',
-      { title: 'T', customStyle: { horizontalPadding: true } },
+      { title: 'T', backdropCallback: null, customStyle: { horizontalPadding: true } },
       { paddingTop: 0, paddingBottom: ComponentTheme.spacing.bottomPadding, paddingHorizontal: 18 },
     ],
   ])('lays out the sheet: %s', (_case, record: IModalBottom, expected) => {
@@ -234,7 +253,11 @@ describe('ModalFooter bottom inset', () => {
         insets: { top: 47, right: 0, bottom: 34, left: 0 },
       },
     });
-    show({ footer: { buttons: [<Text key="b">Go</Text>] }, customStyle: { withBoarder: true } });
+    show({
+      backdropCallback: null,
+      footer: { buttons: [<Text key="b">Go</Text>] },
+      customStyle: { withBoarder: true },
+    });
     expect(StyleSheet.flatten(screen.getByTestId('bottom-modal-footer').props.style)).toMatchObject({
       paddingBottom: inset,
       borderTopWidth: 1,

@@ -24,7 +24,7 @@ export interface IModalBottomFooter {
   buttons?: React.ReactNode[];
 }
 
-/** One bottom sheet. Every field is optional; a new record replaces every field of the last. */
+/** One bottom sheet. Every field but `backdropCallback` is optional; a new record replaces every field of the last. */
 export interface IModalBottom {
   /** The body, top to bottom, in a scrollable area. */
   sections?: React.ReactNode[];
@@ -38,8 +38,12 @@ export interface IModalBottom {
   customStyle?: IModalBottomCustomStyle;
   /** Extra style of the body's content container. */
   modalContainerStyle?: StyleProp<ViewStyle>;
-  /** Runs when the worker dismisses the sheet, before the host hides it. */
-  backdropCallback?: () => void;
+  /**
+   * Runs when the worker dismisses the sheet (a tap beside, a drag down, Back, Escape), before the
+   * host hides it; `null` where dismissing only hides it. Required: every sheet says what its
+   * dismissal does, and a button of the sheet that dismisses it (its Cancel) does no more.
+   */
+  backdropCallback: (() => void) | null;
   /** Runs when a drag of the body ends within the last tenth of its content. */
   onReachedEnd?: () => void;
   /** Receives the body's scroll view when it is created. */
@@ -49,7 +53,8 @@ export interface IModalBottom {
 }
 
 /** The host's state record. */
-export interface IModalBottomState extends IModalBottom {
+export interface IModalBottomState extends Omit<IModalBottom, 'backdropCallback'> {
+  backdropCallback?: (() => void) | null;
   isVisible: boolean;
 }
 

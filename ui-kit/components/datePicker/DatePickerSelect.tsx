@@ -169,6 +169,7 @@ export function DatePickerSelect({
       onValueChange(chosen);
     };
     service.setData({
+      backdropCallback: null,
       // The sheet is named by the field it fills, not by its first button.
       accessibilityLabel: title || undefined,
       customStyle: { withTopPadding: false },

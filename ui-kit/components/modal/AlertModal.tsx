@@ -12,7 +12,7 @@ import { ModalTypes, type IModal, type IModalDefaultProps } from './ModalTypes';
 import { RolePressable } from '../pressable/RolePressable';
 
 /** The dialog of the kinds alert, error, confirm and custom. */
-export interface IAlertModal extends Omit<IModal, 'reconnect' | 'manualDismiss'> {
+export interface IAlertModal extends Omit<IModal, 'reconnect' | 'manualDismiss' | 'backAction'> {
   isVisible: boolean;
   /** Closes the dialog on the browser's Back. */
   onBack?: () => void;

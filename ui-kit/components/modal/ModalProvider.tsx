@@ -3,14 +3,14 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AlertModal } from './AlertModal';
 import { FullScreenModal } from './FullScreenModal';
 import { ModalService } from './ModalService';
-import { ModalTypes, type IModal, type IModalContainer, type IModalDefaultProps } from './ModalTypes';
+import { ModalTypes, type IModalContainer, type IModalDefaultProps, type IModalState } from './ModalTypes';
 import { NonDismissibleModal } from './NonDismissibleModal';
 
 export interface IModalProvider {
   defaultModalProps: IModalDefaultProps;
 }
 
-type ModalRecordState = IModal & { isVisible: boolean };
+type ModalRecordState = Omit<IModalState, 'defaultModalProps'>;
 
 /** The record before the first data step, and what every data step starts from. */
 function emptyRecord(): ModalRecordState {
@@ -120,31 +120,24 @@ interface DialogActions {
 }
 
 /**
- * What the browser's Back and Escape do on a dialog of the alert family: what the button that
- * dismisses it does. A close icon is the dismissal where there is one; else, on a confirmation, its
- * cancel button (or its confirm button, where the record names that), and on the other kinds their
- * one button; a custom dialog's own buttons carry their actions, so there its cancel callback. A
- * dialog without such a button, or whose record says none of its buttons dismisses it
- * (`closeOnly`), closes as a tap beside it does, or else closes only. A dialog held in front waits
- * for a button.
+ * What the browser's Back and Escape do on a dialog of the alert family: what its record says
+ * (`backAction`), the action of the button that dismisses it, or, where none does (`closeOnly`),
+ * what a tap beside does, else a close. A dialog held in front waits for a button.
  */
 function backActionOf(record: ModalRecordState, actions: DialogActions): (() => void) | undefined {
   if (record.staysInFront) return undefined;
-  if (record.exitButtonAction) return record.exitButtonAction;
-  const nearBy = record.onBackdropPress ?? actions.hide;
-  if (record.backAction === 'closeOnly') return nearBy;
-  const confirmShown = !record.hideConfirmButton && !record.confirmDisabled;
-  const cancelShown = !record.hideCancelButton;
-  switch (record.type) {
-    case ModalTypes.Confirm:
-      if (record.backAction === 'confirm') return confirmShown ? actions.confirm : nearBy;
-      if (cancelShown) return actions.cancel;
-      // A confirmation with one button answers as an alert does.
-      return confirmShown ? actions.confirm : nearBy;
-    case ModalTypes.Custom:
-      return record.cancelCallback ? actions.cancel : nearBy;
+  switch (record.backAction) {
+    case 'cancel':
+      return actions.cancel;
+    case 'confirm':
+    case 'acknowledge':
+      return actions.confirm;
+    case 'closeIcon':
+      return record.exitButtonAction;
+    case 'closeOnly':
+      return record.onBackdropPress ?? actions.hide;
     default:
-      return confirmShown ? actions.confirm : nearBy;
+      return undefined;
   }
 }
 
@@ -190,7 +183,8 @@ export function ModalProvider({ defaultModalProps }: IModalProvider): React.JSX.
     );
   }
   if (type === ModalTypes.FullScreen) {
-    return <FullScreenModal isVisible={isVisible} content={record.content} onBack={record.onBack} />;
+    const onBack = record.backAction === 'closeOnly' ? record.onBack : undefined;
+    return <FullScreenModal isVisible={isVisible} content={record.content} onBack={onBack} />;
   }
   if (type === ModalTypes.NonDismissible) {
     return (

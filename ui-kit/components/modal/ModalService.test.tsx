@@ -69,16 +69,18 @@ describe('ModalService with the modal host', () => {
     ['showNonDismissible', (r) => service.showNonDismissible(r), ['modal.nonDismissible'], ['modal.dialog']],
   ])('%s opens its own view', (_name, show, shown, absent) => {
     renderWithOverlays(<Text>screen</Text>);
-    run(() => show({ title: 'Title', description: 'Body', content: <Text>inner</Text> }));
+    run(() =>
+      show({ backAction: 'stays', title: 'Title', description: 'Body', content: <Text>inner</Text> }),
+    );
     shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
     absent.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
   });
 
   it('shows the default error title in the error colour, in capitals when the host says so', () => {
     renderWithOverlays(<Text>screen</Text>, { defaultModalProps: { modalTitleUppercase: true } });
-    run(() => service.showError({ title: '', description: 'Failed' }));
+    run(() => service.showError({ backAction: 'acknowledge', title: '', description: 'Failed' }));
     expect(titleStyle('ERROR').color).toBe(ComponentTheme.colors.font.error);
-    run(() => service.showAlert({ title: 'Notice', okButton: '' }));
+    run(() => service.showAlert({ backAction: 'acknowledge', title: 'Notice', okButton: '' }));
     expect(titleStyle('NOTICE').color).toBe(ComponentTheme.colors.font.heading);
     expect(screen.getByText('Ok')).toBeTruthy();
   });
@@ -86,8 +88,15 @@ describe('ModalService with the modal host', () => {
   it('replaces every field of the last record and keeps the dialog open', () => {
     const firstCancel = jest.fn();
     renderWithOverlays(<Text>screen</Text>);
-    run(() => service.showConfirm({ title: 'First', cancelCallback: firstCancel, cancelButton: 'Back' }));
-    run(() => service.showConfirm({ title: 'Second' }));
+    run(() =>
+      service.showConfirm({
+        backAction: 'cancel',
+        title: 'First',
+        cancelCallback: firstCancel,
+        cancelButton: 'Back',
+      }),
+    );
+    run(() => service.showConfirm({ backAction: 'cancel', title: 'Second' }));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
@@ -98,9 +107,15 @@ describe('ModalService with the modal host', () => {
 
   it('takes the kind from the record over the operation, and draws nothing for an unknown kind', () => {
     renderWithOverlays(<Text>screen</Text>);
-    run(() => service.showAlert({ type: ModalTypes.Confirm }));
+    run(() => service.showAlert({ backAction: 'cancel', type: ModalTypes.Confirm }));
     expect(screen.getByTestId('modal.cancel.button')).toBeTruthy();
-    run(() => service.showAlert({ type: 'NONDISMISSABLE' as IModal['type'], description: 'Offline' }));
+    run(() =>
+      service.showAlert({
+        backAction: 'stays',
+        type: 'NONDISMISSABLE' as IModal['type'],
+        description: 'Offline',
+      }),
+    );
     expect(screen.queryByText('Offline')).toBeNull();
     expect(dialog()).toBeNull();
     expect(screen.queryByTestId('modal.nonDismissible')).toBeNull();
@@ -114,12 +129,12 @@ describe('ModalService with the modal host', () => {
       expect(dialog()).not.toBeNull();
     });
     renderWithOverlays(<Text>screen</Text>);
-    run(() => service.showConfirm({ [field]: callback, manualDismiss: true }));
+    run(() => service.showConfirm({ backAction: 'cancel', [field]: callback, manualDismiss: true }));
     press(button);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(dialog()).not.toBeNull();
 
-    run(() => service.showConfirm({ [field]: callback }));
+    run(() => service.showConfirm({ backAction: 'cancel', [field]: callback }));
     press(button);
     expect(callback).toHaveBeenCalledTimes(2);
     expect(dialog()).toBeNull();
@@ -127,7 +142,7 @@ describe('ModalService with the modal host', () => {
 
   it('closes after a confirm press without a callback', () => {
     renderWithOverlays(<Text>screen</Text>);
-    run(() => service.showAlert({ description: 'Saved' }));
+    run(() => service.showAlert({ backAction: 'acknowledge', description: 'Saved' }));
     press('modal.confirm.button');
     expect(dialog()).toBeNull();
   });
@@ -139,6 +154,7 @@ describe('ModalService with the modal host', () => {
     renderWithOverlays(<Text>screen</Text>);
     run(() =>
       service.showCustom({
+        backAction: 'closeIcon',
         title: 'Pick',
         onBackdropPress,
         exitButtonAction,
@@ -158,7 +174,7 @@ describe('ModalService with the modal host', () => {
     expect(dialog()).not.toBeNull();
 
     // Without onBackdropPress a backdrop tap does nothing at all.
-    run(() => service.showAlert({ title: 'Plain' }));
+    run(() => service.showAlert({ backAction: 'acknowledge', title: 'Plain' }));
     press('modal.backdrop');
     expect(dialog()).not.toBeNull();
   });
@@ -168,18 +184,33 @@ describe('ModalService with the modal host', () => {
   const call = (name: string) => () => void calls.push(name);
   const buttons = { confirmCallback: call('ok'), cancelCallback: call('cancel') };
   const dialogsOnBack: [kind: string, show: () => void, ran: string[], stays: boolean][] = [
-    ['an alert with one button: its action', () => service.showAlert({ ...buttons }), ['ok'], false],
-    ['an error without a callback: it closes', () => service.showError({ description: 'Failed' }), [], false],
-    ['a confirmation: its cancel', () => service.showConfirm({ ...buttons }), ['cancel'], false],
+    [
+      'an alert with one button: its action',
+      () => service.showAlert({ backAction: 'acknowledge', ...buttons }),
+      ['ok'],
+      false,
+    ],
+    [
+      'an error without a callback: it closes',
+      () => service.showError({ backAction: 'acknowledge', description: 'Failed' }),
+      [],
+      false,
+    ],
+    [
+      'a confirmation: its cancel',
+      () => service.showConfirm({ backAction: 'cancel', ...buttons }),
+      ['cancel'],
+      false,
+    ],
     [
       'a confirmation whose cancel waits for the caller to close: its cancel, and it stays',
-      () => service.showConfirm({ ...buttons, manualDismiss: true }),
+      () => service.showConfirm({ backAction: 'cancel', ...buttons, manualDismiss: true }),
       ['cancel'],
       true,
     ],
     [
       'a confirmation without its cancel button: its one button',
-      () => service.showConfirm({ ...buttons, hideCancelButton: true }),
+      () => service.showConfirm({ backAction: 'acknowledge', ...buttons, hideCancelButton: true }),
       ['ok'],
       false,
     ],
@@ -199,6 +230,7 @@ describe('ModalService with the modal host', () => {
       'a confirmation without buttons: the tap beside it, which closes nothing by itself',
       () =>
         service.showConfirm({
+          backAction: 'closeOnly',
           hideCancelButton: true,
           hideConfirmButton: true,
           onBackdropPress: call('beside'),
@@ -209,26 +241,41 @@ describe('ModalService with the modal host', () => {
     [
       'a dialog with a close icon: the icon, before any button',
       () =>
-        service.showConfirm({ ...buttons, exitButtonAction: call('exit'), onBackdropPress: call('beside') }),
+        service.showConfirm({
+          backAction: 'closeIcon',
+          ...buttons,
+          exitButtonAction: call('exit'),
+          onBackdropPress: call('beside'),
+        }),
       ['exit'],
       true,
     ],
     [
       'a custom dialog with a cancel: its cancel',
-      () => service.showCustom({ cancelCallback: call('cancel'), onBackdropPress: call('beside') }),
+      () =>
+        service.showCustom({
+          backAction: 'cancel',
+          cancelCallback: call('cancel'),
+          onBackdropPress: call('beside'),
+        }),
       ['cancel'],
       false,
     ],
     [
       'a custom dialog without one: the tap beside it',
-      () => service.showCustom({ onBackdropPress: call('beside') }),
+      () => service.showCustom({ backAction: 'closeOnly', onBackdropPress: call('beside') }),
       ['beside'],
       true,
     ],
-    ['a custom dialog with neither: it closes', () => service.showCustom({ title: 'Pick' }), [], false],
+    [
+      'a custom dialog with neither: it closes',
+      () => service.showCustom({ backAction: 'closeOnly', title: 'Pick' }),
+      [],
+      false,
+    ],
     [
       'a dialog held in front: nothing, it waits for its button',
-      () => service.showAlert({ ...buttons, staysInFront: true }),
+      () => service.showAlert({ backAction: 'acknowledge', ...buttons, staysInFront: true }),
       [],
       true,
     ],
@@ -259,7 +306,7 @@ describe('ModalService with the modal host', () => {
     (_name, show, testID) => {
       const back = getOverlayBackFake();
       renderWithOverlays(<Text>screen</Text>);
-      run(() => show({ description: 'Wait', content: <Text>Welcome</Text> }));
+      run(() => show({ backAction: 'stays', description: 'Wait', content: <Text>Welcome</Text> }));
       let taken = false;
       act(() => {
         taken = back.press();
@@ -277,6 +324,7 @@ describe('ModalService with the modal host', () => {
     const show = () =>
       run(() =>
         service.showFullScreen({
+          backAction: 'closeOnly',
           content: <Text>Welcome</Text>,
           onBack: () => {
             calls.push('back');
@@ -311,17 +359,18 @@ describe('ModalService with the modal host', () => {
     // The dialogs asked for in the same turn come before the host draws the one in front.
     run(() => {
       service.showAlert({
+        backAction: 'acknowledge',
         title: 'Session Expired',
         staysInFront: true,
         confirmCallback: () => {
           calls.push('ok');
-          service.showAlert({ title: 'Signed out' });
+          service.showAlert({ backAction: 'acknowledge', title: 'Signed out' });
         },
       });
-      service.showError({ description: 'Error To Load Pay Stubs' });
+      service.showError({ backAction: 'acknowledge', description: 'Error To Load Pay Stubs' });
     });
-    run(() => service.showConfirm({ title: 'Try again?' }));
-    run(() => service.showNonDismissible({ description: 'No connection' }));
+    run(() => service.showConfirm({ backAction: 'cancel', title: 'Try again?' }));
+    run(() => service.showNonDismissible({ backAction: 'stays', description: 'No connection' }));
     run(() => service.closeModal());
     act(() => void back.press());
     settle();
@@ -334,7 +383,7 @@ describe('ModalService with the modal host', () => {
     press('modal.confirm.button');
     expect(calls).toEqual(['ok']);
     expect(screen.getByText('Signed out')).toBeTruthy();
-    run(() => service.showError({ description: 'Later failure' }));
+    run(() => service.showError({ backAction: 'acknowledge', description: 'Later failure' }));
     expect(screen.getByText('Later failure')).toBeTruthy();
     run(() => service.closeModal());
     expect(dialog()).toBeNull();
@@ -343,7 +392,12 @@ describe('ModalService with the modal host', () => {
   it('shows no buttons for a confirm that hides both', () => {
     renderWithOverlays(<Text>screen</Text>);
     run(() =>
-      service.showConfirm({ hideCancelButton: true, hideConfirmButton: true, description: 'Rate us' }),
+      service.showConfirm({
+        backAction: 'acknowledge',
+        hideCancelButton: true,
+        hideConfirmButton: true,
+        description: 'Rate us',
+      }),
     );
     expect(screen.getByText('Rate us')).toBeTruthy();
     expect(screen.queryByTestId('modal.confirm.button')).toBeNull();
@@ -354,8 +408,9 @@ describe('ModalService with the modal host', () => {
     renderWithOverlays(<Text>screen</Text>);
     run(() =>
       service.showConfirm({
+        backAction: 'cancel',
         title: 'Apply?',
-        confirmCallback: () => service.showAlert({ title: 'Applied' }),
+        confirmCallback: () => service.showAlert({ backAction: 'acknowledge', title: 'Applied' }),
       }),
     );
     press('modal.confirm.button');
@@ -364,10 +419,11 @@ describe('ModalService with the modal host', () => {
 
     run(() =>
       service.showConfirm({
+        backAction: 'cancel',
         title: 'Withdraw?',
         confirmCallback: async () => {
           await Promise.resolve();
-          service.showAlert({ title: 'Withdrawn' });
+          service.showAlert({ backAction: 'acknowledge', title: 'Withdrawn' });
         },
       }),
     );
@@ -380,8 +436,8 @@ describe('ModalService with the modal host', () => {
 
   it('keeps one dialog at a time: closing a notice over a full-screen sheet leaves nothing behind', () => {
     renderWithOverlays(<Text>screen</Text>);
-    run(() => service.showFullScreen({ content: <Text>Congratulations</Text> }));
-    run(() => service.showNonDismissible({ description: 'No connection' }));
+    run(() => service.showFullScreen({ backAction: 'stays', content: <Text>Congratulations</Text> }));
+    run(() => service.showNonDismissible({ backAction: 'stays', description: 'No connection' }));
     expect(screen.queryByText('Congratulations')).toBeNull();
     run(() => service.closeModal());
     expect(screen.queryByText('Congratulations')).toBeNull();
@@ -390,29 +446,40 @@ describe('ModalService with the modal host', () => {
 
   it('restarts the app from the reconnect link, and shows no link without a label', () => {
     renderWithOverlays(<Text>screen</Text>);
-    run(() => service.showNonDismissible({ title: 'Offline', description: 'Check it', reconnect: '' }));
+    run(() =>
+      service.showNonDismissible({
+        backAction: 'stays',
+        title: 'Offline',
+        description: 'Check it',
+        reconnect: '',
+      }),
+    );
     expect(screen.getByText('OFFLINE')).toBeTruthy();
     expect(screen.queryByTestId('modal.reconnect.link')).toBeNull();
-    run(() => service.showNonDismissible({ description: 'Check it', reconnect: 'Reconnect' }));
+    run(() =>
+      service.showNonDismissible({ backAction: 'stays', description: 'Check it', reconnect: 'Reconnect' }),
+    );
     press('modal.reconnect.link');
     expect(getAppReloadFake().reloads).toHaveLength(1);
   });
 
   it('ignores every call while no host is mounted and keeps nothing for a later host', () => {
     run(() => {
-      service.showAlert({ title: 'Too early' });
+      service.showAlert({ backAction: 'acknowledge', title: 'Too early' });
       service.openModal();
     });
     renderWithOverlays(<Text>screen</Text>);
     expect(screen.queryByText('Too early')).toBeNull();
     expect(dialog()).toBeNull();
     screen.unmount();
-    expect(() => service.showError({ description: 'After removal' })).not.toThrow();
+    expect(() =>
+      service.showError({ backAction: 'acknowledge', description: 'After removal' }),
+    ).not.toThrow();
   });
 
   it('opens a delayed dialog when the wait is over', async () => {
     renderWithOverlays(<Text>screen</Text>);
-    act(() => service.setData({ type: ModalTypes.Alert, title: 'Later' }));
+    act(() => service.setData({ backAction: 'acknowledge', type: ModalTypes.Alert, title: 'Later' }));
     const opened = service.openModalDelayed(300);
     act(() => {
       jest.advanceTimersByTime(299);

@@ -7,12 +7,12 @@ export interface IModalService {
   openModal(): void;
   closeModal(): void;
   openModalDelayed(milliseconds: number): Promise<void>;
-  showError(record?: IModal): void;
-  showAlert(record?: IModal): void;
-  showConfirm(record?: IModal): void;
-  showFullScreen(record?: IModal): void;
-  showNonDismissible(record?: IModal): void;
-  showCustom(record?: IModal): void;
+  showError(record: IModal): void;
+  showAlert(record: IModal): void;
+  showConfirm(record: IModal): void;
+  showFullScreen(record: IModal): void;
+  showNonDismissible(record: IModal): void;
+  showCustom(record: IModal): void;
 }
 
 /**
@@ -64,27 +64,27 @@ export class ModalService implements IModalService {
     });
   }
 
-  showError(record: IModal = {}): void {
+  showError(record: IModal): void {
     ModalService.show(ModalTypes.Error, record);
   }
 
-  showAlert(record: IModal = {}): void {
+  showAlert(record: IModal): void {
     ModalService.show(ModalTypes.Alert, record);
   }
 
-  showConfirm(record: IModal = {}): void {
+  showConfirm(record: IModal): void {
     ModalService.show(ModalTypes.Confirm, record);
   }
 
-  showFullScreen(record: IModal = {}): void {
+  showFullScreen(record: IModal): void {
     ModalService.show(ModalTypes.FullScreen, record);
   }
 
-  showNonDismissible(record: IModal = {}): void {
+  showNonDismissible(record: IModal): void {
     ModalService.show(ModalTypes.NonDismissible, record);
   }
 
-  showCustom(record: IModal = {}): void {
+  showCustom(record: IModal): void {
     ModalService.show(ModalTypes.Custom, record);
   }
 

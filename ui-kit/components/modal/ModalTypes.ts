@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { ModalBackAction } from 'app-core/modal/ModalTypes';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** The dialog kinds; the modal host picks its layout by these values only. */
@@ -13,8 +14,8 @@ export const ModalTypes = {
 
 export type ModalType = (typeof ModalTypes)[keyof typeof ModalTypes];
 
-/** Which button's action Back and Escape run on a dialog (see `IModal.backAction`). */
-export type ModalBackAction = 'cancel' | 'confirm' | 'closeOnly';
+/** What Back and Escape run on a dialog; each value is described where the core library declares it. */
+export type { ModalBackAction } from 'app-core/modal/ModalTypes';
 
 /** Style overrides laid over the dialog's own styles. */
 export interface IModalCustomStyle {
@@ -28,7 +29,7 @@ export interface IModalCustomStyle {
   customButtonViewStyling?: StyleProp<ViewStyle>;
 }
 
-/** One dialog. Every field is optional; a new record replaces every field of the last. */
+/** One dialog. Every field but `backAction` is optional; a new record replaces every field of the last. */
 export interface IModal {
   /** The layout; set by the show operation, a caller's own `type` wins. */
   type?: ModalType;
@@ -67,16 +68,11 @@ export interface IModal {
    */
   staysInFront?: boolean;
   /**
-   * What the browser's Back and Escape (the phone's back button) do on a dialog with buttons: they
-   * run the action of the button that dismisses it, the cancel button of a confirmation and the
-   * one button of the other kinds. `confirm` where a confirmation's cancel button is an action of
-   * its own (a preview's "Download") and its confirm button is the dismissal; `closeOnly` where no
-   * button dismisses: both buttons are answers, or the one button is an action rather than an
-   * acknowledgement ("Activate Account", not "OK"). Back then runs no button and does what a tap
-   * beside does (`onBackdropPress`), or else closes the dialog. A close icon (`exitButtonAction`)
-   * is the dismissal wherever it is given.
+   * What the browser's Back and Escape (the phone's back button) run: the action of the button that
+   * dismisses the dialog, none where no button does (see `ModalBackAction`). Required: the host
+   * runs what the record says. A dialog held in front (`staysInFront`) waits for a button.
    */
-  backAction?: ModalBackAction;
+  backAction: ModalBackAction;
   /** Visibility set with the data; left out, the current visibility is kept. */
   isVisible?: boolean;
 }
@@ -92,7 +88,9 @@ export interface IModalDefaultProps {
 }
 
 /** The host's state as `getState` answers it. */
-export interface IModalState extends IModal {
+export interface IModalState extends Omit<IModal, 'backAction'> {
+  /** Absent before the first dialog. */
+  backAction?: ModalBackAction;
   isVisible: boolean;
   defaultModalProps: IModalDefaultProps;
 }

@@ -33,7 +33,7 @@ function registerSheetHost() {
 }
 
 /** Draws what the sheet would show of its footer. */
-function renderSheet(record: IModalBottom) {
+function renderSheet(record: IModalBottomState) {
   return render(
     <>
       {record.footer?.sections}
@@ -145,7 +145,12 @@ describe('Notification row', () => {
     renderWithTheme(<Notification {...baseProps} options={[]} />);
     fireEvent.press(screen.getByTestId('options-view'));
     expect(host.calls).toEqual(['setData', 'showModal']);
-    expect(host.state()).toEqual({ title: 'Shift reminder', footer: { buttons: [] }, isVisible: true });
+    expect(host.state()).toEqual({
+      title: 'Shift reminder',
+      backdropCallback: null,
+      footer: { buttons: [] },
+      isVisible: true,
+    });
   });
 
   it('opens the options as main buttons that act, then close the sheet; the row itself does not run', () => {

@@ -147,7 +147,7 @@ function optionsSheet(
     const buttons = options.map((option, index) => (
       <MainButton key={index} title={option.title} icon={option.icon} action={choose(option)} />
     ));
-    return { title, footer: { buttons } };
+    return { title, backdropCallback: null, footer: { buttons } };
   }
   const block = (
     <View key="options" style={styles.optionRows}>
@@ -167,7 +167,7 @@ function optionsSheet(
       ))}
     </View>
   );
-  return { title, footer: { sections: [block] } };
+  return { title, backdropCallback: null, footer: { sections: [block] } };
 }
 
 /** One row of the notification inbox, with an options button that opens a bottom sheet. */

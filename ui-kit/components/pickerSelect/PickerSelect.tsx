@@ -140,7 +140,7 @@ export function PickerSelect<V = unknown>({
 
   const openSheet = () => {
     const service = ModalBottomService.getInstance();
-    service.setData({ title, sections: items.map(renderRow) });
+    service.setData({ backdropCallback: null, title, sections: items.map(renderRow) });
     service.openModal();
   };
 

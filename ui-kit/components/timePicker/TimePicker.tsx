@@ -99,6 +99,7 @@ export function TimePicker({
       },
     });
     service.setData({
+      backdropCallback: null,
       customStyle: { withTopPadding: false },
       sections: [
         <PickerSheetButtons

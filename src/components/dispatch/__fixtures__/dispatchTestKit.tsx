@@ -28,7 +28,7 @@ export function setRemoteSettings(settings: {
 /** A bottom-sheet host that only counts how often it was closed. */
 export function recordSheet(): { closes: () => number } {
   let closes = 0;
-  let state: IModalBottom & { isVisible: boolean } = { isVisible: true };
+  let state: IModalBottom & { isVisible: boolean } = { isVisible: true, backdropCallback: null };
   ModalBottomService.getInstance().registerModalContainer({
     getState: () => state,
     setData: (record: IModalBottom) => {

@@ -148,7 +148,12 @@ export async function openDocumentAsync(
       </View>
     );
   }
-  modalBottomService.setData({ header, sections: [section], accessibilityLabel: fileName });
+  modalBottomService.setData({
+    backdropCallback: null,
+    header,
+    sections: [section],
+    accessibilityLabel: fileName,
+  });
   modalBottomService.openModal();
 }
 

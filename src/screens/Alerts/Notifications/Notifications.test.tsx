@@ -409,7 +409,12 @@ describe('the notifications tab', () => {
     const { handlerRuns, questions } = draw({
       items: [anItem('A', 1)],
       row: { executeHandlerForCenter: true },
-      modal: { okButton: 'View Ticket', cancelButton: 'Close', confirmCallback: confirm },
+      modal: {
+        backAction: 'cancel',
+        okButton: 'View Ticket',
+        cancelButton: 'Close',
+        confirmCallback: confirm,
+      },
     });
     await settledAsync();
     fireEvent.press(card('A'));
@@ -440,6 +445,7 @@ describe('the notifications tab', () => {
       items: [anItem('A', 1), anItem('B', 2)],
       row: { executeHandlerForCenter: true },
       modal: {
+        backAction: 'closeOnly',
         okButton: 'Confirm',
         cancelButton: 'Call-Off',
         cancelCallback: cancel,
@@ -468,7 +474,7 @@ describe('the notifications tab', () => {
       'expired',
       { executeHandlerForCenter: true },
       { expiryDate: new Date(Date.now() - HOUR).toISOString() },
-      { okButton: 'Ok', cancelButton: 'No' },
+      { backAction: 'cancel', okButton: 'Ok', cancelButton: 'No' },
       [],
       'Back',
       [],
@@ -477,7 +483,7 @@ describe('the notifications tab', () => {
       'expired but viewable',
       { executeHandlerForCenter: true, allowViewActioned: true },
       { expiryDate: new Date(Date.now() - HOUR).toISOString() },
-      { okButton: 'Ok' },
+      { backAction: 'acknowledge', okButton: 'Ok' },
       ['Ok'],
       'Back',
       [],
@@ -486,7 +492,7 @@ describe('the notifications tab', () => {
       'actioned',
       { executeHandlerForCenter: true },
       { actioned: true },
-      { okButton: 'Ok' },
+      { backAction: 'acknowledge', okButton: 'Ok' },
       ['Action'],
       'Back',
       [],
@@ -496,6 +502,7 @@ describe('the notifications tab', () => {
       { executeHandlerForCenter: true },
       {},
       {
+        backAction: 'closeOnly',
         customFunctions: [
           { title: 'On My Way', callbackFunction: () => undefined },
           { title: 'Call-Off', callbackFunction: () => undefined },

@@ -59,6 +59,7 @@ export class ConditionalConfirmedNotificationHandler extends NotificationHandler
 
   handleNotificationV2(notification: IInboxNotification): IModal {
     const record: IModal = {
+      backAction: 'acknowledge',
       title: conditionalTitle(notification, (n, key) => this.prepareTitle(n, key), TEXTS.title),
       description: notification.message,
       okButton: this.text(TEXTS.okButton),
@@ -69,6 +70,8 @@ export class ConditionalConfirmedNotificationHandler extends NotificationHandler
       ...record,
       cancelButton: this.text(TEXTS.cancelButton),
       cancelCallback: () => void this.callOffAsync(notification),
+      // Back is "Ok"; it never calls the shift off.
+      backAction: 'confirm',
     };
   }
 
@@ -93,7 +96,10 @@ export class ConditionalConfirmedNotificationHandler extends NotificationHandler
       const attributes = attributesOf(notification);
       const orderId = idAttribute(attributes.ORDER_ID);
       if (orderId === undefined) {
-        this.componentModalService.showError({ description: this.text(CONDITIONAL_CONFIRMED_ERROR_KEY) });
+        this.componentModalService.showError({
+          backAction: 'acknowledge',
+          description: this.text(CONDITIONAL_CONFIRMED_ERROR_KEY),
+        });
         throw new Error('ORDER_ID not found');
       }
       const trackingName =

@@ -60,6 +60,7 @@ export class ConfirmAttendanceNotificationHandler extends NotificationHandler {
   handleNotificationV2(notification: IInboxNotification): IModal {
     return {
       ...this.confirmModalTexts(notification, TEXTS),
+      backAction: 'closeOnly',
       confirmCallback: () => void this.confirmNotificationV2(notification),
       cancelCallback: () => void this.callOffNotificationV2(notification),
     };
@@ -127,6 +128,9 @@ export class ConfirmAttendanceNotificationHandler extends NotificationHandler {
   }
 
   private showActionError(): void {
-    this.componentModalService.showError({ description: this.text(CONFIRM_ATTENDANCE_ERROR_KEY) });
+    this.componentModalService.showError({
+      backAction: 'acknowledge',
+      description: this.text(CONFIRM_ATTENDANCE_ERROR_KEY),
+    });
   }
 }

@@ -143,6 +143,7 @@ export class InviteToOrderNotificationHandler extends NotificationHandler {
   /** The job of the invitation is gone. */
   showShiftNotAvailableAlert(): void {
     this.componentModalService.showAlert({
+      backAction: 'acknowledge',
       title: this.text(NOT_AVAILABLE.title),
       description: this.text(NOT_AVAILABLE.description),
       okButton: this.text(NOT_AVAILABLE.okButton),
@@ -168,6 +169,7 @@ export class InviteToOrderNotificationHandler extends NotificationHandler {
   private modalRecord(notification: IInboxNotification): IModal {
     return {
       ...this.confirmModalTexts(notification, TEXTS),
+      backAction: 'cancel',
       confirmCallback: () => void this.confirmNotificationAsync(notification),
       cancelCallback: () => void this.cancelReportedAsync(notification),
     };

@@ -43,6 +43,7 @@ export abstract class JobOfferNotificationHandler extends NotificationHandler {
     }
     this.showConfirmModal({
       ...this.confirmModalTexts(notification, this.texts),
+      backAction: 'cancel',
       confirmCallback: () => void this.confirmNotificationAsync(notification),
       cancelCallback: () => void this.cancelReportedAsync(notification),
     });
@@ -53,6 +54,7 @@ export abstract class JobOfferNotificationHandler extends NotificationHandler {
     if (!this.isAvailable(notification)) return this.displayJobNotAvailableModalV2(notification);
     return {
       ...this.confirmModalTexts(notification, this.texts),
+      backAction: 'cancel',
       confirmCallback: () => void this.confirmNotificationAsyncV2(notification),
       cancelCallback: () => void this.cancelReportedAsync(notification),
     };

@@ -26,6 +26,7 @@ export abstract class ConfirmAndNavigateNotificationHandler extends Notification
 
   handleNotificationV2(notification: IInboxNotification): IModal {
     const record: IModal = {
+      backAction: 'acknowledge',
       title: this.titleOf(notification),
       description: notification.message,
       okButton: this.text(this.texts.okButton),
@@ -36,6 +37,7 @@ export abstract class ConfirmAndNavigateNotificationHandler extends Notification
       ...record,
       cancelButton: this.text(this.texts.cancelButton),
       cancelCallback: () => void this.cancelReportedAsync(notification),
+      backAction: 'cancel',
     };
   }
 

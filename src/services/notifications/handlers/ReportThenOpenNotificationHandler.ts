@@ -32,6 +32,7 @@ export abstract class ConfirmModalNotificationHandler extends NotificationHandle
   handleNotification(notification: IInboxNotification): void {
     this.showConfirmModal({
       ...this.confirmModalTexts(notification, this.texts),
+      backAction: 'cancel',
       confirmCallback: () => void this.confirmNotificationAsync(notification),
     });
   }
@@ -39,6 +40,7 @@ export abstract class ConfirmModalNotificationHandler extends NotificationHandle
   handleNotificationV2(notification: IInboxNotification): IModal {
     return {
       ...this.confirmModalTexts(notification, this.texts),
+      backAction: 'cancel',
       confirmCallback: () => void this.confirmNotificationAsyncV2(notification),
     };
   }

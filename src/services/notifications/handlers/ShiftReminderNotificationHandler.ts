@@ -81,6 +81,7 @@ export class ShiftReminderNotificationHandler extends NotificationHandler {
   handleNotification(notification: IInboxNotification): void {
     this.trackShown();
     this.customModalService.showCustom({
+      backAction: 'closeOnly',
       title: this.prepareTitle(notification, SHIFT_REMINDER_TEXTS.title),
       description: notification.message,
       onBackdropPress: () => this.componentModalService.closeModal(),
@@ -91,6 +92,8 @@ export class ShiftReminderNotificationHandler extends NotificationHandler {
   handleNotificationV2(notification: IInboxNotification): IModal {
     this.trackShown();
     return {
+      // Its buttons are answers: none dismisses it.
+      backAction: 'closeOnly',
       title: this.prepareTitle(notification, SHIFT_REMINDER_TEXTS.title),
       description: notification.message,
       type: ModalTypes.Custom,
@@ -247,7 +250,10 @@ export class ShiftReminderNotificationHandler extends NotificationHandler {
   }
 
   private showActionError(): void {
-    this.componentModalService.showError({ description: this.text(SHIFT_REMINDER_TEXTS.errorAction) });
+    this.componentModalService.showError({
+      backAction: 'acknowledge',
+      description: this.text(SHIFT_REMINDER_TEXTS.errorAction),
+    });
   }
 
   private trackShown(): void {

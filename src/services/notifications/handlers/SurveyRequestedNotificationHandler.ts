@@ -31,6 +31,7 @@ export class SurveyRequestedNotificationHandler extends NotificationHandler {
   handleNotificationV2(notification: IInboxNotification): IModal {
     return {
       ...this.confirmModalTexts(notification, TEXTS),
+      backAction: 'cancel',
       confirmCallback: () => void this.confirmSurveyAsync(notification),
       cancelCallback: () => void this.cancelNotificationAsync(notification),
     };

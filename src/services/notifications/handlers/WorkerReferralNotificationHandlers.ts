@@ -32,6 +32,7 @@ export abstract class WorkerReferralBaseNotificationHandler extends Notification
   handleNotificationV2(notification: IInboxNotification): IModal {
     return {
       ...this.confirmModalTexts(notification, this.texts),
+      backAction: 'cancel',
       confirmCallback: () => void this.confirmReferralAsync(notification),
       cancelCallback: () => void this.cancelReferralAsync(notification),
     };

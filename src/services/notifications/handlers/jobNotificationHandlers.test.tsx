@@ -685,6 +685,7 @@ describe('approved items', () => {
     expect(
       await new ApprovedItemNotificationHandler(w.services).handleNotificationV2(approved(type)),
     ).toEqual({
+      backAction: 'acknowledge',
       error: { description: profileError },
     });
     expect(w.sentry.exception).toHaveBeenCalledTimes(2);
@@ -904,6 +905,7 @@ describe.each(['V1', 'V2'] as const)('the job handlers, presented as %s', (prese
               });
       const notification = aNotification({ messageType: type, attributes: offer });
       const notAvailable = {
+        backAction: 'acknowledge',
         title: 'Shift No Longer Available',
         description:
           'Sorry! This shift is no longer available. Keep checking back to find more jobs in your area.',
@@ -1070,6 +1072,7 @@ describe('the invitation', () => {
       'hideLoader',
     ]);
     expect(w.kitModal.showAlert).toHaveBeenCalledWith({
+      backAction: 'acknowledge',
       title: 'Shift No Longer Available',
       description:
         'Sorry! This shift is no longer available. Keep checking back to find more jobs in your area.',

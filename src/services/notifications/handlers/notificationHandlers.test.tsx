@@ -166,6 +166,7 @@ describe('the worker NotificationHandler', () => {
     const w = world();
     const handler = new NotificationHandler(undefined, w.services);
     const expected = {
+      backAction: 'acknowledge',
       title: 'Shift No Longer Available',
       description:
         'Sorry! This shift is no longer available. Keep checking back to find more jobs in your area.',
