@@ -1,32 +1,7 @@
-import pressableRoles from './pressableRoles.json';
+import type { PressableRole, RoleKeyEvent, RoleKeyHandler } from './roleKeysTypes';
 
-/**
- * The roles a pressable may take: each answers the keys its WAI-ARIA pattern gives it (a link and
- * a button Enter, a button also Space; a checkbox and a switch Space; a radio Space and the arrows
- * within its group; a tab Enter, Space and the arrows within its tab list). The lint rule
- * `pressables/role-keys` reads the same list.
- */
-export type PressableRole = 'button' | 'checkbox' | 'link' | 'radio' | 'switch' | 'tab';
-
-export const PRESSABLE_ROLES = pressableRoles as readonly PressableRole[];
-
-export function isPressableRole(role: unknown): role is PressableRole {
-  return typeof role === 'string' && (PRESSABLE_ROLES as readonly string[]).includes(role);
-}
-
-/** The part of a key event of a drawn pressable that the role's keys read. */
-export interface RoleKeyEvent {
-  key: string;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  nativeEvent?: { repeat?: boolean };
-  target: unknown;
-  currentTarget: unknown;
-  preventDefault(): void;
-}
-
-export type RoleKeyHandler = (event: RoleKeyEvent) => void;
+export { PRESSABLE_ROLES, isPressableRole } from './roleKeysTypes';
+export type { PressableRole, RoleKeyEvent, RoleKeyHandler } from './roleKeysTypes';
 
 /**
  * The key handler that gives a pressable of `role` the keys of its role, or none. On the phone

@@ -1,7 +1,7 @@
-import type { PressableRole, RoleKeyEvent, RoleKeyHandler } from './roleKeys';
+import type { PressableRole, RoleKeyEvent, RoleKeyHandler } from './roleKeysTypes';
 
-export { PRESSABLE_ROLES, isPressableRole } from './roleKeys';
-export type { PressableRole, RoleKeyEvent, RoleKeyHandler } from './roleKeys';
+export { PRESSABLE_ROLES, isPressableRole } from './roleKeysTypes';
+export type { PressableRole, RoleKeyEvent, RoleKeyHandler } from './roleKeysTypes';
 
 type KeyAnswer = 'press' | 'next' | 'previous';
 
