@@ -1,18 +1,15 @@
 import '../src/bootstrap';
 
 import { wrapFailure } from 'app-core/errors/failureCause';
+import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { HttpService } from 'app-core/http/HttpService';
+import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 
 import { OrderService } from '../src/services/orders/OrderService';
 import { SentryService } from '../src/services/errors/SentryService';
-import {
-  resetAppState,
-  resetRestRoad,
-  setUpChain,
-  startRestRoadBackendAsync,
-  type RestRoad,
-} from './http/restRoad';
+import { sweepBackend } from './http/badAnswers';
+import { resetAppState } from './http/restRoad';
 import {
   expectDistinctFailureReports,
   failuresOfThisTest,
@@ -24,32 +21,16 @@ const ASSIGNMENT = '/v3/ordercm/external/assignments/workerAssignment/11';
 const REMOVAL = '/v3/ordercm/external/assignments/workerAssignment';
 const REFUSED = { status: 500, body: { errorCode: 'ERR0500' } };
 
-let road: RestRoad;
-
-beforeAll(async () => {
-  road = await startRestRoadBackendAsync();
-});
-
-afterAll(() => road.backend.stop());
-
-beforeEach(() => {
-  resetAppState(road.apiUrl);
-  road.backend.reset();
-  setUpChain({ permissionsInterceptor: false }).sessionStore.signIn({
-    sessionToken: road.session.issue('session', { expiresIn: 3600 }),
-    refreshToken: road.session.issue('refresh'),
-  });
-});
+// The whole request chain as start-up registers it, for a worker signed in.
+const backend = sweepBackend({ signedIn: true });
 
 /**
  * The worker's assignment over the app's orders client, whose failure the request chain reports:
  * null, and the refused request's report.
  */
-async function refusedAssignmentAsync(): Promise<unknown> {
-  road.backend.route('GET', ASSIGNMENT, REFUSED);
-  const answer = await new OrderService().getWorkerAssignmentAsync(11);
-  expect(answer).toBeNull();
-  return road.backend.requestsTo(ASSIGNMENT, 'GET')[0];
+async function refusedAssignmentAsync(): Promise<void> {
+  backend().route('GET', ASSIGNMENT, REFUSED);
+  expect(await new OrderService().getWorkerAssignmentAsync(11)).toBeNull();
 }
 
 const sentryService = () => SentryService.getInstance();
@@ -97,8 +78,9 @@ describe('a report of a new error after a refused request', () => {
   });
 
   it('found where the test sets up no request chain to report the refusal', async () => {
-    resetRestRoad(road);
-    road.backend.route('GET', ASSIGNMENT, REFUSED);
+    resetAppState(backend().urlOf('/v3'));
+    register(new FetchResponseErrorInterceptor());
+    backend().route('GET', ASSIGNMENT, REFUSED);
     expect(await new OrderService().getWorkerAssignmentAsync(11)).toBeNull();
     await sentryService().exception(new Error('The assignment could not be loaded'));
 
@@ -132,7 +114,7 @@ describe('a report of a new error after a refused request', () => {
 
 describe('nothing is found', () => {
   it('for the error raised for the failure, carrying it as its cause: one report', async () => {
-    road.backend.route('GET', ASSIGNMENT, REFUSED);
+    backend().route('GET', ASSIGNMENT, REFUSED);
     const failure = await new HttpService().get('/ordercm/external/assignments/workerAssignment/11').then(
       () => undefined,
       (error: unknown) => error,
@@ -145,7 +127,7 @@ describe('nothing is found', () => {
   });
 
   it('for a refusal its caller reports itself, under its own message with the failure as its cause', async () => {
-    road.backend.route('GET', ASSIGNMENT, REFUSED);
+    backend().route('GET', ASSIGNMENT, REFUSED);
     const failure = await new HttpService()
       .get('/ordercm/external/assignments/workerAssignment/11', undefined, undefined, {
         reportedByCaller: true,
@@ -177,7 +159,7 @@ describe('nothing is found', () => {
   it('for two refused requests, and a new error before any refusal: each its own failure', async () => {
     await sentryService().exception(new Error('The map could not be drawn'));
     await refusedAssignmentAsync();
-    road.backend.route('DELETE', REMOVAL, REFUSED);
+    backend().route('DELETE', REMOVAL, REFUSED);
     expect(await new OrderService().deleteWorkerAssignmentAsync(7)).toBe(false);
 
     expect(failuresOfThisTest().map(({ kind }) => kind)).toEqual([
