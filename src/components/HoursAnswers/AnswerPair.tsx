@@ -26,6 +26,9 @@ export interface AnswerPairProps {
   left: AnswerOption;
   right: AnswerOption;
   buttonUppercase: boolean;
+  /** The question the pair answers, naming the pair as a group: a card's two pairs of the same
+   * titles ("Dispute Hours") are told apart by it. */
+  label: string;
 }
 
 /** A button's titles while lit and while not. */
@@ -60,9 +63,15 @@ export function booleanAnswers({
 }
 
 /** Two answer buttons of equal width side by side, the false option on the left. */
-export function AnswerPair({ testID, left, right, buttonUppercase }: AnswerPairProps): React.JSX.Element {
+export function AnswerPair({
+  testID,
+  left,
+  right,
+  buttonUppercase,
+  label,
+}: AnswerPairProps): React.JSX.Element {
   return (
-    <View style={styles.pair}>
+    <View role="group" aria-label={label} style={styles.pair}>
       {(
         [
           ['left', left],

@@ -1,7 +1,7 @@
 import { UserRatings } from 'app-core/enums/UserRatings';
 import { IconGlyph } from 'app-core/platform/iconFont';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useId } from 'react';
 import { View } from 'react-native';
 
 import { MinorButton, RatingStars, Text } from 'ui-kit';
@@ -53,6 +53,7 @@ export const JobTicketRateCard = observer(function JobTicketRateCard({
   translations,
 }: JobTicketRateCardProps) {
   const starLabel = useStarLabel();
+  const dateId = `edit-hours-shift-${useId().replace(/[^\w-]/g, '')}`;
   const costCenters = store.costCenters;
 
   // Takes over what was submitted before: the cost centre (once the list is known) and the rest answer.
@@ -75,9 +76,15 @@ export const JobTicketRateCard = observer(function JobTicketRateCard({
 
   return (
     <NoShowContainer noShow={shift.noShow}>
-      <View testID={`${prefix}.card`} style={styles.card}>
+      {/* The card is a group named by its shift, which tells its controls from another shift's. */}
+      <View testID={`${prefix}.card`} role="group" aria-labelledby={dateId} style={styles.card}>
         <View style={styles.header}>
-          <Text testID={`${prefix}.date`} accessibilityRole="header" style={styles.headerText}>
+          <Text
+            testID={`${prefix}.date`}
+            nativeID={dateId}
+            accessibilityRole="header"
+            style={styles.headerText}
+          >
             {store.getRange(shift.startTime)}
           </Text>
           <StatusBadge

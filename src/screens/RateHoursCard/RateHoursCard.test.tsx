@@ -198,6 +198,22 @@ describe('RateHoursCard', () => {
     expect(events).toEqual(['page rate_confirm_hours_shift']);
   });
 
+  it('names each shift card a group by its heading, and each answer pair a group by its question', () => {
+    drawOrder(0);
+    for (const shiftId of [9201, 9202]) {
+      const card = screen.getByTestId(`rateHoursCard.shift.${shiftId}`);
+      const heading = within(card).getByTestId('rateHoursCard.shift.heading');
+      expect(card.props.role).toBe('group');
+      expect(heading.props.nativeID).toEqual(expect.any(String));
+      expect(card.props['aria-labelledby']).toBe(heading.props.nativeID);
+      expect(within(card).getByLabelText('Total Hours').props.role).toBe('group');
+    }
+    // The two cards' headings have ids of their own.
+    const ids = screen.getAllByTestId('rateHoursCard.shift.heading').map((heading) => heading.props.nativeID);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(shiftCard(9201).getByLabelText('Meal breaks:').props.role).toBe('group');
+  });
+
   it('asks compliance for an order of totals only, shows the reported minutes, and requires every answer', async () => {
     const { events, steps } = drawOrder(1);
     await waitFor(() => expect(world.road.backend.requestsTo(COMPLIANCE, 'GET')).toHaveLength(1));

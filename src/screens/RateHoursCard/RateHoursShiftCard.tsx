@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useId } from 'react';
 import { View } from 'react-native';
 
 import { UserRatings } from 'app-core/enums/UserRatings';
@@ -70,6 +70,7 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
   onMetricHelp,
 }: RateHoursShiftCardProps): React.JSX.Element | null {
   const starLabel = useStarLabel();
+  const headingId = `rate-hours-shift-${useId().replace(/[^\w-]/g, '')}`;
   const request = store.request(shift.shiftId);
   const settings = ConfigurationValuesService.getInstance();
   const buttonUppercase = settings.userInterface?.buttonUppercase === true;
@@ -84,12 +85,15 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
   const firstPeriod = workTimes.length > 0 ? formatTimes(workTimes[0], zone) : null;
 
   return (
+    // The card is a group named by its shift, which tells its stars and answers from another shift's.
     <View
       testID={`rateHoursCard.shift.${String(id)}`}
+      role="group"
+      aria-labelledby={headingId}
       style={[styles.shiftCard, showShadow ? SharedStyles.boxShadow : null]}
     >
       <CardContainer viewStyle={styles.shiftInner}>
-        <Text testID="rateHoursCard.shift.heading" style={styles.shiftHeading}>
+        <Text testID="rateHoursCard.shift.heading" nativeID={headingId} style={styles.shiftHeading}>
           {formatShift(shift, zone)}
         </Text>
         <Text style={styles.sectionTitle}>{t(Texts.rateYourTicket)}</Text>
@@ -127,6 +131,7 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
         <MarkedQuestion words={wordsOf('totalTime')} testID="rateHoursCard.shift.hoursQuestion">
           <AnswerPair
             testID="rateHoursCard.shift.hours"
+            label={t(Texts.total)}
             buttonUppercase={buttonUppercase}
             {...booleanAnswers({
               no: { selected: t(Texts.disputedConfirmed), unselected: t(Texts.disputeHours) },
@@ -144,6 +149,7 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
               <Text style={styles.value}>{t(Texts.mealBreakContent)}</Text>
               <AnswerPair
                 testID="rateHoursCard.shift.receivedMealAnswer"
+                label={t(Texts.mealBreakLabel)}
                 buttonUppercase={buttonUppercase}
                 {...booleanAnswers({
                   no: sameTitles(t(Texts.noButton)),
@@ -171,6 +177,7 @@ export const RateHoursShiftCard = observer(function RateHoursShiftCard({
             <MarkedQuestion words={wordsOf('mealBreakTime')} testID="rateHoursCard.shift.mealBreakQuestion">
               <AnswerPair
                 testID="rateHoursCard.shift.mealBreakAnswer"
+                label={t(Texts.mealBreaksPluralLabel)}
                 buttonUppercase={buttonUppercase}
                 {...booleanAnswers({
                   no: { selected: t(Texts.disputedConfirmed), unselected: t(Texts.disputeHours) },

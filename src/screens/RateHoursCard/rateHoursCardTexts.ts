@@ -19,6 +19,7 @@ export const RateHoursCardTexts = {
   mealBreakLabel: `${GROUP}.mealBreakLabel`,
   mealBreakContent: `${GROUP}.mealBreakContent`,
   mealBreaksPluralLabel: `${GROUP}.mealBreaksPluralLabel`,
+  total: `${GROUP}.total`,
   noBreakTimeLabel: `${GROUP}.noBreakTimeLabel`,
   shiftStartAt: `${GROUP}.shiftStartAt`,
   shiftEndAt: `${GROUP}.shiftEndAt`,

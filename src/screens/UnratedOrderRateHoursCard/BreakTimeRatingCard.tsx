@@ -69,6 +69,7 @@ export const BreakTimeRatingCard = observer(function BreakTimeRatingCard(
             <Text style={styles.value}>{t(Texts.mealBreakContent)}</Text>
             <AnswerPair
               testID="weekCard.receivedMeal.answer"
+              label={t(Texts.mealBreakLabel)}
               buttonUppercase={buttonUppercase}
               {...booleanAnswers({
                 no: sameTitles(t(Texts.noButton)),
@@ -96,6 +97,7 @@ export const BreakTimeRatingCard = observer(function BreakTimeRatingCard(
           >
             <AnswerPair
               testID="weekCard.mealBreaks.answer"
+              label={t(Texts.mealBreaksPluralLabel)}
               buttonUppercase={buttonUppercase}
               {...booleanAnswers({
                 no: sameTitles(disputeHoursButtonTitle(request)),

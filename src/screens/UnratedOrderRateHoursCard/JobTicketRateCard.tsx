@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { View } from 'react-native';
 
 import { UserRatings } from 'app-core/enums/UserRatings';
@@ -56,6 +56,7 @@ export const JobTicketRateCard = observer(function JobTicketRateCard({
   onMetricHelp,
 }: JobTicketRateCardProps): React.JSX.Element {
   const starLabel = useStarLabel();
+  const rangeId = `week-card-range-${useId().replace(/[^\w-]/g, '')}`;
   useState(() => tracking.trackPage(ClientTrackingCategories.RateConfirmHoursShift));
   const settings = ConfigurationValuesService.getInstance();
   const ratingsOptional = settings.jobTicketRateHours?.ratingsOptional !== false;
@@ -63,12 +64,15 @@ export const JobTicketRateCard = observer(function JobTicketRateCard({
   const request = store.getRequest(shift.shiftId);
   const parts = { shift, store, translations: t, tracking, onMetricHelp };
   return (
+    // The card is a group named by its week, which tells its stars and answers from another week's.
     <View
       testID={`weekCard.${shift.shiftId}`}
+      role="group"
+      aria-labelledby={rangeId}
       style={[styles.card, showShadow ? SharedStyles.boxShadow : null]}
     >
       <View style={styles.header}>
-        <Text testID="weekCard.range" accessibilityRole="header" style={styles.headerText}>
+        <Text testID="weekCard.range" nativeID={rangeId} accessibilityRole="header" style={styles.headerText}>
           {getRange(shift, address?.zoneId)}
         </Text>
       </View>

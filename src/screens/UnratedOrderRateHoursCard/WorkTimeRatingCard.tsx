@@ -95,6 +95,7 @@ export const WorkTimeRatingCard = observer(function WorkTimeRatingCard(
       <MarkedQuestion words={unansweredWordsOf(props, 'totalTime')} testID="weekCard.workTime.question">
         <AnswerPair
           testID="weekCard.workTime.answer"
+          label={t(Texts.total)}
           buttonUppercase={buttonUppercase}
           {...booleanAnswers({
             no: sameTitles(disputeHoursButtonTitle(request)),
