@@ -104,6 +104,30 @@ describe('the page facility in the browser', () => {
     expect(sheet.getAttribute('aria-labelledby')).toBe('caller-title');
   });
 
+  it('gives the focus back to a field that let it go just before the dialog opened (its own Enter)', () => {
+    const page = loadPage();
+    const { byId } = drawPage();
+    const field = byId('screens').appendChild(document.createElement('input'));
+    field.focus();
+    field.blur();
+    expect(document.activeElement).toBe(document.body);
+    const release = page.holdModal(byId('alert'));
+    expect(document.activeElement).toBe(byId('alert'));
+    release();
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('gives the focus to the first control of the screen shown where the opener is gone', () => {
+    const page = loadPage();
+    const { byId } = drawPage();
+    byId('screens').setAttribute('role', 'main');
+    byId('opener').focus();
+    const release = page.holdModal(byId('sheet'));
+    byId('opener').remove();
+    release();
+    expect(document.activeElement?.textContent).toBe('Card');
+  });
+
   it('a dialog over a dialog: the lower one is out of reach until the upper one goes', () => {
     const page = loadPage();
     const { byId } = drawPage();

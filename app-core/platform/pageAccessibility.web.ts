@@ -154,6 +154,37 @@ function focusWithoutScroll(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+/**
+ * The control that last let the focus go to nobody (a field that blurs itself on Enter, as a text
+ * input does on submit): a dialog that opens while the focus is on the body came from it.
+ */
+let letGoBy: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focus', () => (letGoBy = null), true);
+  document.addEventListener(
+    'blur',
+    (event) => (letGoBy = !isElement(event.relatedTarget) && isElement(event.target) ? event.target : null),
+    true,
+  );
+}
+
+const inReach = (element: HTMLElement | null | undefined): element is HTMLElement =>
+  Boolean(element?.isConnected && !element.closest('[inert]'));
+
+const CONTROLS = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The first control of the screen shown (the page's main landmark), for a dialog whose opener is gone. */
+function firstControlOfScreen(): HTMLElement | null {
+  const screens = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).filter(inReach);
+  for (const screen of screens) {
+    const control = Array.from(screen.querySelectorAll<HTMLElement>(CONTROLS)).find(
+      (element) => inReach(element) && (element.checkVisibility?.() ?? true),
+    );
+    if (control) return control;
+  }
+  return null;
+}
+
 const browserPageAccessibility: PageAccessibilityFacility = {
   setDocumentLanguage(language) {
     if (typeof document === 'undefined' || !language) return;
@@ -169,7 +200,7 @@ const browserPageAccessibility: PageAccessibilityFacility = {
     const active = document.activeElement;
     const hold: Hold = {
       node,
-      opener: isElement(active) && active !== document.body ? active : null,
+      opener: isElement(active) && active !== document.body ? active : inReach(letGoBy) ? letGoBy : null,
       marks: [],
     };
     const top = holds.at(-1);
@@ -192,8 +223,9 @@ const browserPageAccessibility: PageAccessibilityFacility = {
       const below = holds.at(-1);
       if (wasTop && below) markSurroundings(below);
       const opener = hold.opener;
-      if (opener?.isConnected && !opener.closest('[inert]')) focusWithoutScroll(opener);
+      if (inReach(opener)) focusWithoutScroll(opener);
       else if (wasTop && below?.node.isConnected) focusWithoutScroll(below.node);
+      else if (wasTop) firstControlOfScreen()?.focus();
     };
   },
 
