@@ -62,12 +62,12 @@ describe('ManageShiftTime', () => {
     expect(screen.getByText('8:00 am')).toBeTruthy();
     expect(screen.queryByTestId('manageShiftTimes.punches')).toBeNull();
     expect(punchButtons()).toEqual(['checkIn']);
-    expect(screen.getByText('Show All Options')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show All Options', expanded: false })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Show All Options'));
     expect(screen.getByTestId('manageShiftTimes.allPunches')).toBeTruthy();
     expect(punchButtons()).toEqual(['checkIn', 'checkOut', 'startBreak', 'endBreak']);
-    expect(screen.getByText('Hide All Options')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide All Options', expanded: true })).toBeTruthy();
   });
 
   it('writes the punches and the start in the shift zone', async () => {

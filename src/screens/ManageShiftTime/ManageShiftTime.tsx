@@ -208,6 +208,9 @@ export function ManageShiftTime(props: ManageShiftTimeProps): React.JSX.Element 
               testID="manageShiftTimes.toggle"
               accessibilityRole="button"
               accessibilityLabel={texts.toggle}
+              // Whether the further punch options are shown, for the phone and the browser alike.
+              accessibilityState={{ expanded: isAllOptionsModeActive }}
+              aria-expanded={isAllOptionsModeActive}
               style={styles.toggle}
               onPress={props.onToggle}
             >
