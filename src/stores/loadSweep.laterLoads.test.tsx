@@ -4,6 +4,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import React from 'react';
 
 import { sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
+import { listLoadUsers, listScreens, screenShapeOf } from '../../test/listPlaces';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { demoApplication, installApplicationRoutes } from '../../test/server/applicationRoutes';
 import { installHoursTabRoutes } from '../../test/server/hoursTabRoutes';
@@ -190,255 +191,360 @@ const noLoader = () => ({ showLoader: () => undefined, hideLoader: () => undefin
 const noModal = () => ({ showError: () => undefined });
 
 /**
- * The later loads of every list screen that has one. The documents and the work history load once,
- * when their screen shows (a new visit is a first load again): their load sweeps cover them.
+ * How each list found in the source is driven: the places it covers (loads through the list-load
+ * step, `file#function`, and list screens, by file) and its later loads; or, for a list screen
+ * that loads once when it shows (a new visit is a first load again, which its load sweep covers),
+ * why.
  */
-const LATER_LOADS: LaterLoadRow[] = [
+type ListDrive = { places: readonly string[] } & ({ loads: readonly LaterLoadRow[] } | { loadsOnce: string });
+
+const LIST_DRIVES: readonly ListDrive[] = [
   {
-    load: 'job stack: the renewal, the reload on return to the app, a pull',
-    open: async (backend) => {
-      installJobStackRoutes(backend);
-      const cards = new JobCardStore();
-      const errors: unknown[] = [];
-      const store = new JobStackStore({
-        profileService: () => ({ isUserSignedIn: () => true }),
-        onboardingStore: () => ({ onboardingReadyAsync: async () => undefined }) as never,
-        trackingService: () =>
-          new JobCardTrackingService({
-            tracking: () => ({ trackInView: () => undefined, trackData: () => undefined }),
-          }),
-        jobCardStore: () => cards,
-        abTestingStore: () => ({ setStackRequestId: () => undefined }),
-        modalService: () => ({ showError: (error) => void errors.push(error) }),
-        settings: () =>
-          ({
-            jobStackConstants: { refreshInterval: { minInterval: 120000, intervalRange: 60000 } },
-          }) as never,
-      });
-      await store.loadStackAsync();
-      return {
-        // The load error is the stack's error card over no cards, and its dialog over the cards kept.
-        shown: () => ({
-          rows: cards.items.map((card) => card.id),
-          loadError: store.error && cards.items.length === 0,
-          notice: store.error && cards.items.length > 0 && errors.length > 0,
-        }),
-        // The profile read before the stack is a load of its own, reported on its own: it answers.
-        later: async () => {
-          backend.get('/v3/workers/profile', { body: demoWorkerProfile() });
-          await store.pullRefresh();
+    places: [
+      'src/stores/jobStack/JobStackStore.ts#loadStackAsync',
+      'src/screens/JobsAvailable/JobCards.tsx',
+      // The map draws the same cards of the job stack.
+      'src/components/jobStack/JobStackMap.tsx',
+    ],
+    loads: [
+      {
+        load: 'job stack: the renewal, the reload on return to the app, a pull',
+        kind: 'record',
+        open: async (backend) => {
+          installJobStackRoutes(backend);
+          const cards = new JobCardStore();
+          const errors: unknown[] = [];
+          const store = new JobStackStore({
+            profileService: () => ({ isUserSignedIn: () => true }),
+            onboardingStore: () => ({ onboardingReadyAsync: async () => undefined }) as never,
+            trackingService: () =>
+              new JobCardTrackingService({
+                tracking: () => ({ trackInView: () => undefined, trackData: () => undefined }),
+              }),
+            jobCardStore: () => cards,
+            abTestingStore: () => ({ setStackRequestId: () => undefined }),
+            modalService: () => ({ showError: (error) => void errors.push(error) }),
+            settings: () =>
+              ({
+                jobStackConstants: { refreshInterval: { minInterval: 120000, intervalRange: 60000 } },
+              }) as never,
+          });
+          await store.loadStackAsync();
+          return {
+            // The load error is the stack's error card over no cards, and its dialog over the cards kept.
+            shown: () => ({
+              rows: cards.items.map((card) => card.id),
+              loadError: store.error && cards.items.length === 0,
+              notice: store.error && cards.items.length > 0 && errors.length > 0,
+            }),
+            // The profile read before the stack is a load of its own, reported on its own: it answers.
+            later: async () => {
+              backend.get('/v3/workers/profile', { body: demoWorkerProfile() });
+              await store.pullRefresh();
+            },
+          };
         },
-      };
-    },
-  },
-  notificationCentreRow('notification centre: the next page', (store) => store.paginate()),
-  notificationCentreRow('notification centre: the reload on focus', (store) =>
-    store.refresh({ inBackground: true }),
-  ),
-  notificationCentreRow('notification centre: a pull to refresh', (store) => store.refresh()),
-  notificationCentreRow('alerts, notifications tab: the first page again after a new count', (store) =>
-    store.reloadFirstPageAsync(),
-  ),
-  messagesRow('messages tab: the poll', (store) => store.updateNewestDisplayedMessagesAsync()),
-  messagesRow('messages tab: an older page', (store) => store.fetchPreviousDisplayedMessagesAsync()),
-  {
-    load: 'My Jobs, tickets: the reload on return, a pull or after "I\'ve arrived"',
-    open: async (backend) => {
-      const store = await openMyJobsAsync(backend);
-      return {
-        shown: () => errorOverRows(store.jobTicketIds, store.loadError),
-        later: () => store.initAsync(),
-      };
-    },
+      },
+    ],
   },
   {
-    load: 'My Jobs, applications: a pull to refresh',
-    open: async (backend) => {
-      const store = await openMyJobsAsync(backend);
-      return {
-        shown: () => errorOverRows([...store.jobApplications.keys()], store.jobApplicationsLoadError),
-        later: () => store.loadJobApplicationsAsync(),
-      };
-    },
+    places: [
+      'src/screens/NotificationCenter/NotificationCenterStore.ts#loadPageAsync',
+      'src/screens/NotificationCenter/NotificationCenter.tsx',
+      'src/screens/Alerts/Notifications/Notifications.tsx',
+    ],
+    loads: [
+      notificationCentreRow('notification centre: the next page', (store) => store.paginate()),
+      notificationCentreRow('notification centre: the reload on focus', (store) =>
+        store.refresh({ inBackground: true }),
+      ),
+      notificationCentreRow('notification centre: a pull to refresh', (store) => store.refresh()),
+      notificationCentreRow('alerts, notifications tab: the first page again after a new count', (store) =>
+        store.reloadFirstPageAsync(),
+      ),
+    ],
   },
-  hoursRow('hours tab, unrated orders: the reload on focus or a pull', UnratedOrdersListStore),
-  hoursRow('hours tab, jobs to rate: the reload on focus or a pull', JobsToRateListStore),
-  payStubsRow('pay stubs: a confirmed range', (state) => state.onConfirmAsync()),
-  payStubsRow('pay stubs: the reload after the search text is emptied', async (state) => {
-    await state.filterDisplayedDataAsync('lake');
-    await state.filterDisplayedDataAsync('');
-  }),
   {
-    load: 'work experience: the reload on focus or a pull',
-    open: async (backend) => {
-      installWorkExperienceRoutes(backend);
-      // One navigation for every drawing, as the screen gets: without a focus event it loads as it mounts.
-      const navigation = { navigate: () => undefined, goBack: () => undefined };
-      const dependencies = { loaderService: noLoader(), modalService: noModal() };
-      const { result } = renderHook(() => useWorkExperience({ navigation, dependencies }));
-      await waitFor(() => expect(result.current.loading).toBe(false));
-      return {
-        shown: () => ({
-          rows: result.current.loadFailed
-            ? []
-            : (result.current.experience ?? []).map((entry) => entry.workHistoryId),
-          loadError: result.current.loadFailed,
-          notice: result.current.reloadFailed,
-        }),
-        later: async () => {
-          act(() => result.current.reload());
+    places: [
+      'src/stores/messages/MessagesStore.ts#loadBubblesAsync',
+      'src/screens/Alerts/Messages/Messages.tsx',
+    ],
+    loads: [
+      messagesRow('messages tab: the poll', (store) => store.updateNewestDisplayedMessagesAsync()),
+      messagesRow('messages tab: an older page', (store) => store.fetchPreviousDisplayedMessagesAsync()),
+    ],
+  },
+  {
+    places: [
+      'src/stores/jobsTaken/JobsTakenStore.ts#fetchJobTicketsAsync',
+      'src/stores/jobsTaken/JobsTakenStore.ts#loadJobApplicationsAsync',
+      'src/screens/JobsTaken/JobsConfirmedList.tsx',
+      'src/screens/JobsTaken/JobApplicationList.tsx',
+    ],
+    loads: [
+      {
+        load: 'My Jobs, tickets: the reload on return, a pull or after "I\'ve arrived"',
+        open: async (backend) => {
+          const store = await openMyJobsAsync(backend);
+          return {
+            shown: () => errorOverRows(store.jobTicketIds, store.loadError),
+            later: () => store.initAsync(),
+          };
+        },
+      },
+      {
+        load: 'My Jobs, applications: a pull to refresh',
+        open: async (backend) => {
+          const store = await openMyJobsAsync(backend);
+          return {
+            shown: () => errorOverRows([...store.jobApplications.keys()], store.jobApplicationsLoadError),
+            later: () => store.loadJobApplicationsAsync(),
+          };
+        },
+      },
+    ],
+  },
+  {
+    places: [
+      'src/stores/rateHoursConfirmation/RatingCardsListStore.ts#loadCardsAsync',
+      'src/screens/RateHoursConfirmation/RateHoursConfirmation.tsx',
+    ],
+    loads: [
+      hoursRow('hours tab, unrated orders: the reload on focus or a pull', UnratedOrdersListStore),
+      hoursRow('hours tab, jobs to rate: the reload on focus or a pull', JobsToRateListStore),
+    ],
+  },
+  {
+    places: ['src/screens/PayStubs/PayStubsState.ts#reloadAsync', 'src/screens/PayStubs/PayStubs.tsx'],
+    loads: [
+      payStubsRow('pay stubs: a confirmed range', (state) => state.onConfirmAsync()),
+      payStubsRow('pay stubs: the reload after the search text is emptied', async (state) => {
+        await state.filterDisplayedDataAsync('lake');
+        await state.filterDisplayedDataAsync('');
+      }),
+    ],
+  },
+  {
+    places: [
+      'src/screens/WorkExperience/useWorkExperience.ts#load',
+      'src/screens/WorkExperience/WorkExperience.tsx',
+    ],
+    loads: [
+      {
+        load: 'work experience: the reload on focus or a pull',
+        open: async (backend) => {
+          installWorkExperienceRoutes(backend);
+          // One navigation for every drawing, as the screen gets: without a focus event it loads as it mounts.
+          const navigation = { navigate: () => undefined, goBack: () => undefined };
+          const dependencies = { loaderService: noLoader(), modalService: noModal() };
+          const { result } = renderHook(() => useWorkExperience({ navigation, dependencies }));
           await waitFor(() => expect(result.current.loading).toBe(false));
+          return {
+            shown: () => ({
+              rows: result.current.loadFailed
+                ? []
+                : (result.current.experience ?? []).map((entry) => entry.workHistoryId),
+              loadError: result.current.loadFailed,
+              notice: result.current.reloadFailed,
+            }),
+            later: async () => {
+              act(() => result.current.reload());
+              await waitFor(() => expect(result.current.loading).toBe(false));
+            },
+          };
         },
-      };
-    },
+      },
+    ],
   },
   {
-    load: 'referrals: the reload when the screen regains the focus',
-    open: async (backend) => {
-      installReferralRoutes(backend);
-      const state = new ReferralState({ modalService: noModal });
-      const navigation = { navigate: () => undefined };
-      await state.initAsync(navigation);
-      return {
-        // The page shows the statistics and the share link unless the load error blanks it.
-        shown: () => ({
-          rows: state.error ? [] : [state.referralInfo, state.externalReferralLink],
-          loadError: state.error,
-          notice: state.reloadFailed,
-        }),
-        later: () => state.initAsync(navigation),
-      };
-    },
+    places: ['src/screens/Referral/ReferralState.ts#initAsync'],
+    loads: [
+      {
+        load: 'referrals: the reload when the screen regains the focus',
+        open: async (backend) => {
+          installReferralRoutes(backend);
+          const state = new ReferralState({ modalService: noModal });
+          const navigation = { navigate: () => undefined };
+          await state.initAsync(navigation);
+          return {
+            // The page shows the statistics and the share link unless the load error blanks it.
+            shown: () => ({
+              rows: state.error ? [] : [state.referralInfo, state.externalReferralLink],
+              loadError: state.error,
+              notice: state.reloadFailed,
+            }),
+            later: () => state.initAsync(navigation),
+          };
+        },
+      },
+    ],
   },
   {
-    load: 'pending requirements: the reload on focus',
-    open: async (backend) => {
-      // The worker's status (read with the profile) and the catalogue of the pending requirement.
-      installJobStackRoutes(backend);
-      serveCatalogue(backend, [aRequirementItem({ id: 'forklift', title: 'Forklift', sortCode: 5 })]);
-      serveForms(backend, []);
-      // The page view is not this table's subject (no tracker runs here).
-      jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
-      backend.get(WORKER_PROFILE, {
-        body: { personId: 'P-1', pendingRequirements: [{ clppeId: 'forklift', status: 'PENDING' }] },
-      });
-      const errors: unknown[] = [];
-      const focus: (() => void)[] = [];
-      const navigation = {
-        goBack: () => undefined,
-        navigate: () => undefined,
-        isFocused: () => true,
-        addListener: (_event: 'focus', handler: () => void) => {
-          focus.push(handler);
-          return () => undefined;
-        },
-      };
-      renderWithTheme(
-        <PendingRequirementsContainer
-          navigation={navigation}
-          dependencies={{
-            store: new RequirementsStore({ workerStatusStore: { isDraftWorker: false } }),
-            loaderService: noLoader(),
-            modalService: { showError: (error) => void errors.push(error) },
-          }}
-        />,
-      );
-      const loadedAsync = async () => {
-        await screen.findByTestId('pendingRequirements.heading');
-        await waitFor(() =>
-          expect(backend.requests.every((request) => request.status !== undefined)).toBe(true),
-        );
-      };
-      // Drawn while focused, the screen loads at once.
-      await loadedAsync();
-      const rows = () =>
-        screen.queryAllByTestId(/^pendingRequirements\.row\.[^.]+$/).map((row) => String(row.props.testID));
-      return {
-        // The load error is the heading's over no rows, and the error dialog over the rows kept.
-        shown: () => ({
-          rows: rows(),
-          loadError:
-            rows().length === 0 &&
-            /error/.test(String(screen.getByTestId('pendingRequirements.heading').props.children)),
-          notice: rows().length > 0 && errors.length > 0,
-        }),
-        later: async () => {
-          const profileReads = backend.requestsTo(WORKER_PROFILE, 'GET').length;
-          await act(async () => focus.forEach((handler) => handler()));
-          await waitFor(() =>
-            expect(backend.requestsTo(WORKER_PROFILE, 'GET').length).toBeGreaterThan(profileReads),
+    places: ['src/screens/PendingRequirements/PendingRequirementsContainer.tsx#loadAsync'],
+    loads: [
+      {
+        load: 'pending requirements: the reload on focus',
+        // The reload reads the profile first. The profile service reads a profile of null as one
+        // with nothing filled in, for every caller: nothing is pending then.
+        kind: 'record',
+        goodByDesign: ['null'],
+        open: async (backend) => {
+          // The worker's status (read with the profile) and the catalogue of the pending requirement.
+          installJobStackRoutes(backend);
+          serveCatalogue(backend, [aRequirementItem({ id: 'forklift', title: 'Forklift', sortCode: 5 })]);
+          serveForms(backend, []);
+          // The page view is not this table's subject (no tracker runs here).
+          jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
+          backend.get(WORKER_PROFILE, {
+            body: { personId: 'P-1', pendingRequirements: [{ clppeId: 'forklift', status: 'PENDING' }] },
+          });
+          const errors: unknown[] = [];
+          let loadsEnded = 0;
+          const focus: (() => void)[] = [];
+          const navigation = {
+            goBack: () => undefined,
+            navigate: () => undefined,
+            isFocused: () => true,
+            addListener: (_event: 'focus', handler: () => void) => {
+              focus.push(handler);
+              return () => undefined;
+            },
+          };
+          renderWithTheme(
+            <PendingRequirementsContainer
+              navigation={navigation}
+              dependencies={{
+                store: new RequirementsStore({ workerStatusStore: { isDraftWorker: false } }),
+                // Each load ends by hiding the loader.
+                loaderService: { showLoader: () => undefined, hideLoader: () => void (loadsEnded += 1) },
+                modalService: { showError: (error) => void errors.push(error) },
+              }}
+            />,
           );
-          await loadedAsync();
+          const loadedAsync = async (ended: number) => {
+            await screen.findByTestId('pendingRequirements.heading');
+            await waitFor(() => expect(loadsEnded).toBeGreaterThan(ended));
+          };
+          // Drawn while focused, the screen loads at once.
+          await loadedAsync(0);
+          const rows = () =>
+            screen
+              .queryAllByTestId(/^pendingRequirements\.row\.[^.]+$/)
+              .map((row) => String(row.props.testID));
+          return {
+            // The load error is the heading's over no rows, and the error dialog over the rows kept.
+            shown: () => ({
+              rows: rows(),
+              loadError:
+                rows().length === 0 &&
+                /error/.test(String(screen.getByTestId('pendingRequirements.heading').props.children)),
+              notice: rows().length > 0 && errors.length > 0,
+            }),
+            later: async () => {
+              const ended = loadsEnded;
+              await act(async () => focus.forEach((handler) => handler()));
+              await loadedAsync(ended);
+            },
+          };
         },
-      };
-    },
+      },
+    ],
   },
   {
-    load: 'onboarding dashboard: the reload on focus',
-    open: async (backend) => {
-      backend.get('/v3/worker-onboarding/external/workeronboarding/status', {
-        body: { onboardingStatus: 'W4_PENDING', i9Reopened: false },
-      });
-      const focus: (() => void)[] = [];
-      const navigation = {
-        navigate: () => undefined,
-        goBack: () => undefined,
-        addListener: (_event: 'focus', handler: () => void) => {
-          focus.push(handler);
-          return () => undefined;
+    places: ['src/screens/OnBoardingDashboard/onboardingDashboardSteps.ts#onFocusAsync'],
+    loads: [
+      {
+        load: 'onboarding dashboard: the reload on focus',
+        kind: 'record',
+        open: async (backend) => {
+          backend.get('/v3/worker-onboarding/external/workeronboarding/status', {
+            body: { onboardingStatus: 'W4_PENDING', i9Reopened: false },
+          });
+          const focus: (() => void)[] = [];
+          const navigation = {
+            navigate: () => undefined,
+            goBack: () => undefined,
+            addListener: (_event: 'focus', handler: () => void) => {
+              focus.push(handler);
+              return () => undefined;
+            },
+          };
+          // The app's client, with its last read kept so that a focus can wait for it.
+          let read: Promise<unknown> = Promise.resolve();
+          const statusClient = {
+            getWorkerOnboardingStatusAsync: () =>
+              (read = new WorkerOnBoardingService().getWorkerOnboardingStatusAsync()),
+          };
+          renderWithTheme(
+            <OnBoardingDashboardContainer navigation={navigation} statusClient={statusClient} />,
+          );
+          const focusAsync = async () => {
+            await act(async () => {
+              focus.forEach((handler) => handler());
+              await read.catch(() => undefined);
+            });
+            await act(async () => undefined);
+          };
+          await focusAsync();
+          // Each stage's mark: its done mark or its number.
+          const marks = () =>
+            screen
+              .queryAllByTestId(/^onBoardingDashboard\.step\.\d+\.(done|number)$/)
+              .map((mark) => String(mark.props.testID));
+          return {
+            shown: () => ({
+              rows: marks(),
+              loadError: screen.queryByTestId('onBoardingDashboard.loadError') !== null,
+              notice: screen.queryByTestId('onBoardingDashboard.loadNotice') !== null,
+            }),
+            later: focusAsync,
+          };
         },
-      };
-      // The app's client, with its last read kept so that a focus can wait for it.
-      let read: Promise<unknown> = Promise.resolve();
-      const statusClient = {
-        getWorkerOnboardingStatusAsync: () =>
-          (read = new WorkerOnBoardingService().getWorkerOnboardingStatusAsync()),
-      };
-      renderWithTheme(<OnBoardingDashboardContainer navigation={navigation} statusClient={statusClient} />);
-      const focusAsync = async () => {
-        await act(async () => {
-          focus.forEach((handler) => handler());
-          await read.catch(() => undefined);
-        });
-        await act(async () => undefined);
-      };
-      await focusAsync();
-      // Each stage's mark: its done mark or its number.
-      const marks = () =>
-        screen
-          .queryAllByTestId(/^onBoardingDashboard\.step\.\d+\.(done|number)$/)
-          .map((mark) => String(mark.props.testID));
-      return {
-        shown: () => ({
-          rows: marks(),
-          loadError: screen.queryByTestId('onBoardingDashboard.loadError') !== null,
-          notice: screen.queryByTestId('onBoardingDashboard.loadNotice') !== null,
-        }),
-        later: focusAsync,
-      };
-    },
+      },
+    ],
   },
   {
-    load: 'video centre: the reload on focus',
-    open: async (backend) => {
-      installTrainingRoutes(backend);
-      const state = new VideoCenterState({
-        loaderService: noLoader,
-        videoTrainingService: () => ({
-          getVideosForCenterAsync: async (trainings: readonly WorkerTraining[]) =>
-            trainings.map((workerTraining) => ({ workerTraining })),
-        }),
-      });
-      await state.getVideosAsync();
-      return {
-        shown: () =>
-          errorOverRows(
-            state.videos.map((video) => video.workerTraining),
-            state.videoStatus === DataStatus.ERROR_RETRIEVING,
-          ),
-        later: () => state.getVideosAsync(),
-      };
-    },
+    places: ['src/screens/VideoCenter/VideoCenterContainer.tsx#getVideosAsync'],
+    loads: [
+      {
+        load: 'video centre: the reload on focus',
+        open: async (backend) => {
+          installTrainingRoutes(backend);
+          const state = new VideoCenterState({
+            loaderService: noLoader,
+            videoTrainingService: () => ({
+              getVideosForCenterAsync: async (trainings: readonly WorkerTraining[]) =>
+                trainings.map((workerTraining) => ({ workerTraining })),
+            }),
+          });
+          await state.getVideosAsync();
+          return {
+            shown: () =>
+              errorOverRows(
+                state.videos.map((video) => video.workerTraining),
+                state.videoStatus === DataStatus.ERROR_RETRIEVING,
+              ),
+            later: () => state.getVideosAsync(),
+          };
+        },
+      },
+    ],
+  },
+  {
+    places: ['src/screens/UserDocuments/UserDocuments.tsx'],
+    loadsOnce: 'the documents load when their screen shows',
+  },
+  {
+    places: ['src/screens/WorkHistory/WorkHistory.tsx'],
+    loadsOnce: 'the work history loads when its screen shows',
+  },
+  {
+    places: ['src/screens/JobCategories/JobCategories.tsx'],
+    loadsOnce: 'the categories load when their screen shows',
+  },
+  {
+    places: ['src/screens/JobTitles/JobsTitles.tsx'],
+    loadsOnce: 'the titles of a category load when their screen shows',
   },
 ];
 
@@ -446,4 +552,28 @@ const LATER_LOADS: LaterLoadRow[] = [
 beforeAll(() => TranslationService.getInstance().initAsync());
 afterEach(() => jest.restoreAllMocks());
 
-sweepLaterLoads(LATER_LOADS);
+describe('the lists found in the source', () => {
+  const described = LIST_DRIVES.flatMap((drive) => drive.places);
+  const found = [...listLoadUsers(), ...listScreens()];
+
+  it('each has a way to be driven here', () => {
+    expect({ undriven: found.filter((place) => !described.includes(place)) }).toEqual({ undriven: [] });
+  });
+
+  it('each place described here is still found, once', () => {
+    expect({
+      notFound: described.filter((place) => !found.includes(place)),
+      twice: described.filter((place, index) => described.indexOf(place) !== index),
+    }).toEqual({ notFound: [], twice: [] });
+  });
+
+  it('a list screen said to load once sets off no later load', () => {
+    const setOff = LIST_DRIVES.filter((drive) => 'loadsOnce' in drive)
+      .flatMap((drive) => drive.places)
+      .map((place) => ({ place, laterLoads: screenShapeOf(place).laterLoads }))
+      .filter((shape) => shape.laterLoads.length > 0);
+    expect(setOff).toEqual([]);
+  });
+});
+
+sweepLaterLoads(LIST_DRIVES.flatMap((drive) => ('loads' in drive ? drive.loads : [])));

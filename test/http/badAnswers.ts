@@ -378,11 +378,8 @@ export function sweepShownLoads(loads: readonly ShownLoadRow[]): () => TestBacke
   return backend;
 }
 
-/** The answers a later load of a list gets in the sweep of later loads: refused and malformed. */
-export const LATER_LOAD_ANSWERS = [
-  'an HTTP 500',
-  'an answer that is not JSON',
-] as const satisfies readonly BadAnswer[];
+/** The answers a later load of a list gets in the sweep of later loads: every bad one. */
+export const LATER_LOAD_ANSWERS = BAD_ANSWERS;
 
 /**
  * What a list screen shows: its rows, the load error in their place and, where the screen has
@@ -401,6 +398,10 @@ export interface ShownRows {
  */
 export interface LaterLoadRow {
   load: string;
+  /** What the later load reads (its wrong shape is the other kind of value): a list unless given. */
+  kind?: AnswerKind;
+  /** The answers that are good ones for this load by design (why: in the row's comment): not checked. */
+  goodByDesign?: readonly BadAnswer[];
   open: (backend: TestBackend) => Promise<{ shown: () => ShownRows; later: () => Promise<unknown> }>;
 }
 
@@ -412,7 +413,8 @@ export interface LaterLoadRow {
 export function sweepLaterLoads(loads: readonly LaterLoadRow[]): void {
   const backend = sweepBackend({ signedIn: true });
   describe.each(loads)('$load', (row) => {
-    it.each(LATER_LOAD_ANSWERS)('keeps the rows shown over %s, reported once', async (answer) => {
+    const answers = LATER_LOAD_ANSWERS.filter((answer) => !row.goodByDesign?.includes(answer));
+    it.each(answers)('keeps the rows shown over %s, reported once', async (answer) => {
       const screen = await row.open(backend());
       const before = screen.shown();
       expect({ load: row.load, rowsShown: before.rows.length > 0, reports: reportsSent() }).toEqual({
@@ -420,7 +422,7 @@ export function sweepLaterLoads(loads: readonly LaterLoadRow[]): void {
         rowsShown: true,
         reports: 0,
       });
-      const served = serveBadAnswer(backend(), answer, 'list');
+      const served = serveBadAnswer(backend(), answer, row.kind ?? 'list');
       await screen.later();
       const after = screen.shown();
       expect({ load: row.load, reached: served.length > 0, ...after, reports: reportsSent() }).toEqual({
