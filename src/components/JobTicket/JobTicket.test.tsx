@@ -104,6 +104,14 @@ describe('JobTicket in the list', () => {
     expect(screen.getByText('Forklift Operator 1')).toBeTruthy();
     expect(screen.queryByTestId('jobTicket.arrival')).toBeNull();
     expect(screen.queryByTestId('jobTicket.details')).toBeNull();
+    // The ticket is a group named by its job; the row names the job, unlike the button below it.
+    expect(screen.getByTestId(`jobTicket.${String(store.id)}`).props).toMatchObject({
+      role: 'group',
+      'aria-label': expect.stringContaining('Forklift Operator 1'),
+    });
+    expect(screen.getByTestId('jobTicket.viewJobInfo').props.accessibilityLabel).toBe(
+      'View job info, Forklift Operator 1',
+    );
     fireEvent.press(screen.getByTestId('jobTicket.viewJobInfo'));
     expect(navigation.push).toHaveBeenCalledWith('JobTicketDetail', { jobTicketStore: store });
   });

@@ -125,8 +125,15 @@ export const JobTicket = observer(function JobTicket({
   const showArrival = !store.isConditional && (showDetails || arrivalOnList);
   const requirementsDone = pending.pendingClppeIds.length === pending.completedRequirements.length;
 
+  const jobTitle = ticket.jobTitle?.title;
+  const jobName = [jobTitle, ticket.companyName].filter(Boolean).join(', ');
+  // The row under the header names the job it opens, so it is told from the button below of the same words.
+  const viewDetailsLabel = jobTitle
+    ? `${t(JobTicketTexts.viewDetails)}, ${jobTitle}`
+    : t(JobTicketTexts.viewDetails);
   const content = (
-    <View testID={`jobTicket.${id}`}>
+    // The ticket is a group named by its job, which tells its controls from another ticket's.
+    <View testID={`jobTicket.${id}`} role="group" aria-label={jobName || undefined}>
       <JobCardImage imageUrl={ticket.jobTitle?.imageUrl} hide={jobCard?.showImage !== true} />
       <View style={styles.header}>
         <JobCardHeader
@@ -148,7 +155,7 @@ export const JobTicket = observer(function JobTicket({
         <RolePressable
           testID="jobTicket.viewJobInfo"
           accessibilityRole="button"
-          accessibilityLabel={t(JobTicketTexts.viewDetails)}
+          accessibilityLabel={viewDetailsLabel}
           style={styles.viewRow}
           onPress={navigateToJobDetails}
         >
