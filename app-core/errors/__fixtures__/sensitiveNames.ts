@@ -42,6 +42,7 @@ export const SENSITIVE_NAME_CASES: Record<string, { words: string[]; kind: Secre
   credential: { words: ['aws', 'credentials'], kind: 'password' },
   apikey: { words: ['x', 'api', 'key'], kind: 'token' },
   accesskey: { words: ['access', 'key'], kind: 'token' },
+  accountkey: { words: ['account', 'key'], kind: 'token' },
   privatekey: { words: ['private', 'key'], kind: 'token' },
   encryptionkey: { words: ['encryption', 'key'], kind: 'token' },
   cipherkey: { words: ['cipher', 'key'], kind: 'token' },

@@ -78,6 +78,7 @@ export const SENSITIVE_NAMES = {
     'credential',
     'apikey',
     'accesskey',
+    'accountkey',
     'privatekey',
     'encryptionkey',
     'cipherkey',
@@ -210,6 +211,29 @@ export const SENSITIVE_NAMES = {
     'allows',
   ],
   /**
+   * First words that make a name an operation on a secret, not the secret: an XML element
+   * `<VerifyPin>` that holds other elements is a call whose parts are read by their own names.
+   */
+  actions: [
+    'verify',
+    'validate',
+    'change',
+    'reset',
+    'update',
+    'set',
+    'get',
+    'check',
+    'send',
+    'request',
+    'create',
+    'confirm',
+    'submit',
+    'save',
+    'forgot',
+    'recover',
+    'generate',
+  ],
+  /**
    * Last words that name a setting about a secret, not the secret: "passwordMinLength",
    * "passwordPolicy", "cookieConsent", "tokenExpiresAt" keep their values.
    */
@@ -246,51 +270,53 @@ export const SENSITIVE_NAMES = {
  * holds one is also read with its words in English order (the last word first: "numero cuenta" is
  * "account number", "clave api" is "api key").
  */
-const SPANISH_MEANINGS: Record<string, string> = {
-  numero: 'number',
-  nro: 'number',
-  cuenta: 'account',
-  seguro: 'security',
-  fecha: 'date',
-  nacimiento: 'birth',
-  codigo: 'code',
-  verificacion: 'verification',
-  confirmacion: 'confirmation',
-  seguridad: 'security',
-  clave: 'key',
-  llave: 'key',
-  acceso: 'access',
-  privada: 'private',
-  contrasena: 'password',
-  ruta: 'routing',
-  transito: 'transit',
-  tarjeta: 'card',
-  pasaporte: 'passport',
-  licencia: 'license',
-  documento: 'document',
-  firma: 'signature',
-  sesion: 'session',
-  secreto: 'secret',
-  estado: 'status',
-  civil: 'marital',
-  dependientes: 'dependents',
-  ingresos: 'income',
-  otros: 'other',
-  deducciones: 'deductions',
-  retencion: 'withholding',
-  adicional: 'extra',
-  exento: 'exempt',
-  exencion: 'exemption',
-  solo: 'only',
-  dos: 'two',
-  trabajos: 'jobs',
-  respuestas: 'answers',
-  impuestos: 'tax',
-  banco: 'bank',
-  bancaria: 'bank',
-  extranjero: 'alien',
-  registro: 'registration',
-};
+const SPANISH_MEANINGS = new Map<string, string>(
+  Object.entries({
+    numero: 'number',
+    nro: 'number',
+    cuenta: 'account',
+    seguro: 'security',
+    fecha: 'date',
+    nacimiento: 'birth',
+    codigo: 'code',
+    verificacion: 'verification',
+    confirmacion: 'confirmation',
+    seguridad: 'security',
+    clave: 'key',
+    llave: 'key',
+    acceso: 'access',
+    privada: 'private',
+    contrasena: 'password',
+    ruta: 'routing',
+    transito: 'transit',
+    tarjeta: 'card',
+    pasaporte: 'passport',
+    licencia: 'license',
+    documento: 'document',
+    firma: 'signature',
+    sesion: 'session',
+    secreto: 'secret',
+    estado: 'status',
+    civil: 'marital',
+    dependientes: 'dependents',
+    ingresos: 'income',
+    otros: 'other',
+    deducciones: 'deductions',
+    retencion: 'withholding',
+    adicional: 'extra',
+    exento: 'exempt',
+    exencion: 'exemption',
+    solo: 'only',
+    dos: 'two',
+    trabajos: 'jobs',
+    respuestas: 'answers',
+    impuestos: 'tax',
+    banco: 'bank',
+    bancaria: 'bank',
+    extranjero: 'alien',
+    registro: 'registration',
+  }),
+);
 /** Spanish words that join the words of a name ("número de cuenta"): set aside. */
 const SPANISH_JOINERS = new Set(['de', 'del', 'la', 'el', 'los', 'las']);
 /** Last words that abbreviate "number": "document_no", "accountNr". */
@@ -352,7 +378,7 @@ function readingsOf(name: string): string[][] {
       spanish = true;
       continue;
     }
-    const meaning = SPANISH_MEANINGS[word];
+    const meaning = SPANISH_MEANINGS.get(word);
     if (meaning !== undefined) spanish = true;
     const last = index === words.length - 1;
     meant.push(meaning ?? (last && index > 0 && NUMBER_ABBREVIATIONS.has(word) ? 'number' : word));
@@ -428,6 +454,12 @@ function readSecretName(name: string): boolean {
   return readingsOf(name).some((words) => wordsNameSecret(words, field));
 }
 
+/** Whether a name names an operation on a secret ("VerifyPin", "ChangePasswordRequest"). */
+export function isActionName(name: string): boolean {
+  const words = plainWordsOf(name);
+  return words.length > 1 && (SENSITIVE_NAMES.actions as readonly string[]).includes(words[0]);
+}
+
 /**
  * Whether words of running text before ":" or "=" name a sensitive value: the last word as a name of
  * its own ("failed refreshToken:"), or the words together when they end with a sensitive name
@@ -451,7 +483,7 @@ const MAX_NAME_WORDS = 5;
 function phraseReadingsOf(phrase: string): string[][] {
   const words = plainWordsOf(phrase);
   const from = words.findIndex(
-    (word, index) => index >= words.length - MAX_NAME_WORDS && SPANISH_MEANINGS[word] !== undefined,
+    (word, index) => index >= words.length - MAX_NAME_WORDS && SPANISH_MEANINGS.has(word),
   );
   if (from < 0) return [words];
   const name = words.slice(from).join(' ');

@@ -77,6 +77,16 @@ export function passesAba(written: string): boolean {
   return sum % 10 === 0;
 }
 
+/** Whether a Base64 text decodes to a user and password ("ann:hunter2"). */
+function decodesToCredentials(base64: string): boolean {
+  if (typeof atob !== 'function') return true;
+  try {
+    return /^[\x20-\x7e]+:[\x20-\x7e]*$/.test(atob(base64));
+  } catch {
+    return false;
+  }
+}
+
 /** Words that say a number is a bank's. */
 const BANK_WORDS = /routing|\baba\b|\brtn\b|transit|bank|\bach\b|wire|ruta|banco/i;
 /** Words that say an A-number is one. */
@@ -152,19 +162,142 @@ export const RULES: readonly Rule[] = [
     secret: 1,
     keywords: DOCUMENT_WORDS,
   },
+  // Keys and tokens of services, by the shapes their makers publish.
   {
-    id: 'payment-live-key',
+    id: 'payment-secret-key',
     kind: 'key',
-    pattern: /\b[sr]k_live_[A-Za-z0-9]{8,200}\b/g,
+    // Secret and restricted keys, live and test: "sk_live_…", "rk_test_…".
+    pattern: /\b[sr]k_(?:live|test)_[A-Za-z0-9]{8,247}\b/g,
     secret: 0,
-    keywords: /_live_/,
+    keywords: /k_live_|k_test_/,
   },
   {
     id: 'cloud-access-key-id',
     kind: 'key',
-    pattern: /\b(?:AKIA|ASIA)[A-Z0-9]{16}\b/g,
+    pattern: /\b(?:A3T[A-Z0-9]|AKIA|ASIA|ABIA|ACCA)[A-Z0-9]{16}\b/g,
     secret: 0,
-    keywords: /AKIA|ASIA/,
+    keywords: /A3T|AKIA|ASIA|ABIA|ACCA/,
+  },
+  {
+    id: 'cloud-secret-key',
+    kind: 'key',
+    // Forty characters of Base64 beside the key's id or its name; a hexadecimal digest has no
+    // capital letter.
+    pattern: /(?<![A-Za-z0-9/+])[A-Za-z0-9/+]{40}(?![A-Za-z0-9/+=])/g,
+    secret: 0,
+    keywords: /A3T|AKIA|ASIA|ABIA|ACCA|aws|secret/i,
+    near: { words: /A3T|AKIA|ASIA|ABIA|ACCA|aws|secret/i, reach: 100 },
+    check: (key) => /[A-Z]/.test(key) && /[a-z]/.test(key) && /\d/.test(key),
+  },
+  {
+    id: 'code-host-token',
+    kind: 'token',
+    // Personal, OAuth, user-to-server, server-to-server and refresh tokens: "ghp_…", "gho_…", "ghs_…".
+    pattern: /\b(?:gh[pousr]_[A-Za-z0-9]{20,255}|github_pat_\w{20,255})\b/g,
+    secret: 0,
+    keywords: /gh[pousr]_|github_pat_/,
+  },
+  {
+    id: 'code-host-gitlab-token',
+    kind: 'token',
+    pattern: /\bgl(?:pat|ptt|rt|dt|oas)-[\w-]{20,64}(?![\w-])/g,
+    secret: 0,
+    keywords: /gl(?:pat|ptt|rt|dt|oas)-/,
+  },
+  {
+    id: 'ai-api-key',
+    kind: 'key',
+    pattern:
+      /\bsk-(?:proj-|svcacct-|admin-)?[A-Za-z0-9_-]{20,200}T3BlbkFJ[A-Za-z0-9_-]{20,200}(?![\w-])|\bsk-(?:proj|svcacct|admin)-[A-Za-z0-9_-]{40,200}(?![\w-])/g,
+    secret: 0,
+    keywords: /sk-/,
+  },
+  {
+    id: 'chat-bot-token',
+    kind: 'token',
+    // A messaging bot's token, also in its address's path ("/bot110201543:AAH…/getMe").
+    pattern: /(?<![\w:])(?:bot)?\d{5,16}:(AA[A-Za-z0-9_-]{28,40})(?![\w-])/g,
+    secret: 1,
+    keywords: /:A/,
+  },
+  {
+    id: 'mailing-api-key',
+    kind: 'key',
+    pattern: /\b[0-9a-f]{32}-us\d{1,2}\b/g,
+    secret: 0,
+    keywords: /-us\d/,
+  },
+  {
+    id: 'messaging-api-key',
+    kind: 'key',
+    // An account's API key ("SK" and 32 hexadecimal digits).
+    pattern: /\bSK[0-9a-f]{32}\b/g,
+    secret: 0,
+    keywords: /SK/,
+  },
+  {
+    id: 'chat-token',
+    kind: 'token',
+    pattern: /\bxox[abposre]-[A-Za-z0-9-]{10,250}/g,
+    secret: 0,
+    keywords: /xox/,
+  },
+  {
+    id: 'chat-webhook',
+    kind: 'token',
+    // The path of a webhook address is its secret: "hooks.slack.com/services/T…/B…/…".
+    pattern: /\bhooks\.slack\.com\/(?:services|workflows|triggers)\/([A-Za-z0-9_/+-]{8,200})/g,
+    secret: 1,
+    keywords: /hooks\.slack\.com/,
+  },
+  {
+    id: 'maps-api-key',
+    kind: 'key',
+    pattern: /\bAIza[0-9A-Za-z_-]{35}(?![0-9A-Za-z_-])/g,
+    secret: 0,
+    keywords: /AIza/,
+  },
+  {
+    id: 'mail-api-key',
+    kind: 'key',
+    pattern: /\bSG\.[\w-]{16,32}\.[\w-]{16,64}(?![\w-])/g,
+    secret: 0,
+    keywords: /SG\./,
+  },
+  {
+    id: 'payments-square-token',
+    kind: 'token',
+    pattern: /\b(?:sq0(?:atp|csp|idp)-[0-9A-Za-z_-]{22,60}|EAAA[0-9A-Za-z_-]{60})(?![0-9A-Za-z_-])/g,
+    secret: 0,
+    keywords: /sq0|EAAA/,
+  },
+  {
+    id: 'bank-link-token',
+    kind: 'token',
+    // A bank-data service's access, public and link tokens: "access-sandbox-<uuid>".
+    pattern:
+      /\b(?:access|public|link|processor)-(?:sandbox|development|production)-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/g,
+    secret: 0,
+    keywords: /-(?:sandbox|development|production)-/,
+  },
+  {
+    id: 'registry-credentials',
+    kind: 'password',
+    // A container registry's or a package registry's credentials: `"auth": "<Base64 of user:password>"`, `_auth=…`.
+    pattern:
+      /(?:["']auth["'][ \t]*:[ \t]*["']|\b_auth[ \t]*=[ \t]*["']?)([A-Za-z0-9+/]{4,}={0,2})(?![A-Za-z0-9+/=])/g,
+    secret: 1,
+    keywords: /auth/,
+    check: (credentials) => decodesToCredentials(credentials),
+  },
+  {
+    id: 'basic-credentials',
+    kind: 'password',
+    // "Basic" and the Base64 of a user and password, wherever it stands.
+    pattern: /\bBasic[ \t]+([A-Za-z0-9+/]{6,}={0,2})(?![A-Za-z0-9+/=])/g,
+    secret: 1,
+    keywords: /Basic/,
+    check: (credentials) => decodesToCredentials(credentials),
   },
   {
     id: 'pin-after-word',
@@ -198,6 +331,17 @@ export const RULES: readonly Rule[] = [
     pattern: afterName(String.raw`(?:ssn|social[ \t]security(?:[ \t]number)?)[ \t]+(\d{3}-?\d{2}-?\d{4})`),
     secret: 1,
     keywords: /ssn|social/i,
+  },
+  {
+    id: 'key-after-word',
+    kind: 'key',
+    // A long run of key characters with letters and digits right after a key's word: "key daf7b3…",
+    // "plaid secret - '6e61…'".
+    pattern:
+      /\b(?:key|secret|token|clave|secreto)(?:[ \t]*[-:=][ \t]*|[ \t]+)["']?([A-Za-z0-9_+/=.-]{16,200})(?![A-Za-z0-9_+/=.-])/gi,
+    secret: 1,
+    keywords: /key|secret|token|clave|secreto/i,
+    check: (key) => /\d/.test(key) && /[A-Za-z]/.test(key) && !key.startsWith('[Filtered]'),
   },
   { id: 'named-in-prose', kind: 'named', read: proseMasks },
   { id: 'csv-column', kind: 'named', read: csvMasks },

@@ -45,7 +45,8 @@ describe('texts and values', () => {
     ['bearer  token-value, next', 'bearer [Filtered], next'],
     [`token ${JWT} expired`, 'token [Filtered] expired'],
     ['see https://maps.example/api?key=AIzaX&q=1#top now', 'see https://maps.example/api#top now'],
-    ["https://api.example/x?password='Se'cret#top", 'https://api.example/x#top'],
+    ["https://api.example/x?password='Se'cret#top", 'https://api.example/x'],
+    ['https://api.example/x?pin=12#34&page=2#top', 'https://api.example/x'],
     ["'https://api.example/x?q=1' quoted", "'https://api.example/x' quoted"],
     ['plain text stays', 'plain text stays'],
   ])('scrubs %p', (text, expected) => {
@@ -1253,5 +1254,187 @@ describe('the rule table', () => {
     ],
   ])('names the rule of each mask of %p', (text, parts) => {
     expect(maskedParts(text).map(({ rule, text: masked }) => [rule, masked])).toEqual(parts);
+  });
+});
+
+/**
+ * Every way a report carries a text: the message and the stack of an exception, the message
+ * report of the text and of the error, a breadcrumb, and an event's message, extra field and
+ * exception value.
+ */
+function everyWay(text: string): Record<string, string | undefined> {
+  const { error } = toSafeException(anError(text));
+  const event = formatEvent({
+    message: text,
+    extra: { detail: text },
+    exception: { values: [{ type: 'Error', value: text }] },
+  });
+  return {
+    text: scrubText(text),
+    message: error.message,
+    stack: error.stack
+      ?.replace(/^Error: /, '')
+      .replace(/\n {4}at loadAsync \(app:\/\/\/index\.bundle:10:2\)$/, ''),
+    report: toSafeMessage(text),
+    'report of the error': toSafeMessage(anError(text)),
+    breadcrumb: formatBreadcrumb({ category: 'console', message: text }).message,
+    'event message': event.message,
+    'event extra field': (event.extra as { detail?: string } | undefined)?.detail,
+    'event exception': event.exception?.values?.[0].value,
+  };
+}
+
+const asJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/** Each kind, as a row: the text, what every way reports of it, and the rule that masks it. */
+function expectEveryWay(text: string, reported: string): void {
+  const ways = everyWay(text);
+  expect(ways).toEqual(Object.fromEntries(Object.keys(ways).map((way) => [way, reported])));
+  const record = asJson(text);
+  if (record !== undefined && typeof record === 'object')
+    expect(redactValue(record)).toEqual(asJson(reported));
+}
+
+describe('secrets by kind, not by spelling', () => {
+  it.each<[kind: string, text: string, reported: string, rules: string[]]>([
+    [
+      'code host tokens, also as an address’s user',
+      'push failed: ghp_16C7e42F292c6912E7710c838347Ae178B4a at https://gho_16C7e42F292c6912E7710c838347Ae178B4a@github.com/a.git',
+      'push failed: [Filtered] at https://[Filtered]@github.com/a.git',
+      ['code-host-token', 'code-host-token'],
+    ],
+    [
+      'chat tokens and webhook paths',
+      'post to https://hooks.slack.com/services/T00000000/B00000000/XXXXXXXXXXXXXXXXXXXXXXXX with xoxb-123456789012-1234567890123-AbCdEfGhIjKlMnOpQrStUvWx',
+      'post to https://hooks.slack.com/services/[Filtered] with [Filtered]',
+      ['chat-webhook', 'chat-token'],
+    ],
+    [
+      'a maps key, payment test and restricted keys',
+      '{"mapsKeyUsed":"AIzaSyA1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q","note":"sk_test_4eC39HqLyjWDarjtT1zdp7dc rk_live_51H8abcdEFGHijkl"}',
+      '{"mapsKeyUsed":"[Filtered]","note":"[Filtered] [Filtered]"}',
+      ['maps-api-key', 'payment-secret-key', 'payment-secret-key'],
+    ],
+    [
+      'mail and point-of-sale keys',
+      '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 and sq0atp-1a2B3c4D5e6F7g8H9i0J1k2L',
+      '[Filtered] and [Filtered]',
+      ['mail-api-key', 'payments-square-token'],
+    ],
+    [
+      'a bank-data access token',
+      'exchange returned access-sandbox-de3ce8ef-33f8-452c-a685-8671031fc0f6',
+      'exchange returned [Filtered]',
+      ['bank-link-token'],
+    ],
+    [
+      'a cloud secret key beside its key id',
+      'aws_access_key_id AKIAIOSFODNN7EXAMPLE aws_secret_access_key wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY',
+      'aws_access_key_id [Filtered] aws_secret_access_key [Filtered]',
+      ['cloud-access-key-id', 'cloud-secret-key'],
+    ],
+    [
+      'registry credentials',
+      'pull failed with auths: {"registry.example":{"auth":"YW5uOmh1bnRlcjI="}} and _auth=YWRtaW46cGFzc3dvcmQ=',
+      'pull failed with auths: {"registry.example":{"auth":"[Filtered]"}} and _auth=[Filtered]',
+      ['registry-credentials', 'registry-credentials'],
+    ],
+    [
+      'Basic credentials anywhere',
+      'retrying with Basic YW5uOmh1bnRlcjI= after 401',
+      'retrying with Basic [Filtered] after 401',
+      ['basic-credentials'],
+    ],
+    [
+      'a card written with slashes',
+      'saved 4111/1111/1111/1111 on file',
+      'saved [Filtered] on file',
+      ['card-number'],
+    ],
+    [
+      'tokens of the other public families',
+      'token glpat-np09nMgzTB7xExDTEMyI, key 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, id ACCARFWSB7KSGEEHZO6W',
+      'token [Filtered], key [Filtered], id [Filtered]',
+      ['code-host-gitlab-token', 'ai-api-key', 'cloud-access-key-id'],
+    ],
+    [
+      'a bot token in its address’s path',
+      'GET https://api.telegram.org/bot110201543:AAHdqTcvCH1vGWJxfSeofSAs0K5PALDsaw/getMe failed',
+      'GET https://api.telegram.org/bot110201543:[Filtered]/getMe failed',
+      ['chat-bot-token'],
+    ],
+    [
+      'an unsigned JWT',
+      'id token eyJ0eXAiOiJKV1QiLA0KImFsZyI6IkhTMjU2In0.eyJzdWIiOiIxMjM0NTY3ODkwIn0 has no signature',
+      'id token [Filtered] has no signature',
+      ['jwt'],
+    ],
+    [
+      'a long key right after its word',
+      "twilio key daf7b3d34b9787f1212316eea62ba186; plaid secret - '6e611cb89c263457b5e028d66c16c4'",
+      "twilio key [Filtered]; plaid secret - '[Filtered]'",
+      ['key-after-word', 'key-after-word'],
+    ],
+    // A value ends where its syntax ends.
+    [
+      'quoted passwords on command lines',
+      "sshpass -p 'Hunter2!xQ' ssh a; docker login -u ann -p 'Hunter2!xQ' r; mysql -u root -p'Hunter2!xQ' -h db; redis-cli -h c -a Hunter2xQ9 PING",
+      "sshpass -p '[Filtered]' ssh a; docker login -u ann -p '[Filtered]' r; mysql -u root -p'[Filtered]' -h db; redis-cli -h c -a [Filtered] PING",
+      ['command-line', 'command-line', 'command-line', 'command-line'],
+    ],
+    [
+      'a user’s quoted password on a command line',
+      'curl --user kevin:\'pRf7vG2h1L8nQkW9\' -iX PATCH; curl --user "{acd3c08b}":"{ZqL5kVrX1n8tA2}" -v',
+      'curl --user kevin:\'[Filtered]\' -iX PATCH; curl --user "{acd3c08b}":"[Filtered]" -v',
+      ['command-line', 'command-line'],
+    ],
+    [
+      '":=", a verbatim text and a subscript',
+      'stripeToken := "tok-9f8e7d6c"; apikey  =   @"{{h}o)p${e]nob(ody}}"; some_dict["secret"] = "x>y$#z"',
+      'stripeToken := "[Filtered]"; apikey  =   @"[Filtered]"; some_dict["secret"] = "[Filtered]"',
+      ['named-pair', 'named-pair', 'named-pair'],
+    ],
+    [
+      'values of a connection string',
+      'Redis: host:6380,password=Xcc3S9d7And6aMdf,ssl=True,abortConnect=False; AccountName=velkora;AccountKey=HyrknzRhnKnC8==;EndpointSuffix=core.windows.net',
+      'Redis: host:6380,password=[Filtered],ssl=True,abortConnect=False; AccountName=velkora;AccountKey=[Filtered];EndpointSuffix=core.windows.net',
+      ['named-pair', 'named-pair'],
+    ],
+    [
+      '">" inside a quoted attribute',
+      '<credential user="ann" password="a>b7Qz9w" realm="api"/>',
+      '<credential user="ann" password="[Filtered]" realm="api"/>',
+      ['named-pair'],
+    ],
+    [
+      'a "#" inside a query’s value',
+      'GET https://api.example/login?user=ann&password=Se#cret failed; GET https://api.example/x?pin=12#34&page=2 failed',
+      'GET https://api.example/login failed; GET https://api.example/x failed',
+      ['named-pair', 'named-pair'],
+    ],
+  ])('%s', (_kind, text, reported, rules) => {
+    expectEveryWay(text, reported);
+    expect(maskedParts(text).map(({ rule }) => rule)).toEqual(rules);
+  });
+
+  it.each([
+    ['a time in milliseconds that passes the Luhn check', 'retry at 1700000000004 after 3 tries'],
+    [
+      'a database’s word that a password was given',
+      "Access denied for user 'ann'@'10.0.0.1' (using password: YES)",
+    ],
+    ['a word that there is no token', 'token: NO, session: no'],
+    [
+      'an operation’s element whose children are not secret',
+      '<VerifyPin><Status>locked</Status><Tries>3</Tries></VerifyPin>',
+    ],
+  ])('%s stays readable', (_kind, text) => {
+    expectEveryWay(text, text);
   });
 });

@@ -36,8 +36,11 @@ const AUTH_SCHEME =
 /** Credentials of one word after a scheme ("Basic dXNlcjpwYXNz", "Bearer abc"): what follows stays readable. */
 const SINGLE_CREDENTIAL = /(?:\[Filtered\]|[A-Za-z0-9._~+/-]+=*)(?=\s|$)/y;
 const BEARER_START = /Bearer\s/y;
-/** Values that say there is no secret: kept, so that "token: null" still tells what went wrong. */
-const NO_VALUE = new RegExp(String.raw`(?:null|undefined|true|false)${WORD_END}`, 'y');
+/**
+ * Values that say there is no secret: kept, so that "token: null" and a database's "using password:
+ * YES" still tell what went wrong.
+ */
+const NO_VALUE = new RegExp(String.raw`(?:null|undefined|true|false|YES|NO|yes|no)${WORD_END}`, 'y');
 /** A tax answer's "true" and "false" are answers: only an absent value is kept. */
 const NO_ANSWER = new RegExp(String.raw`(?:null|undefined)${WORD_END}`, 'y');
 /** A query's variable named after a secret ("password: $password"): a name, not a value. */
@@ -89,7 +92,8 @@ export function valueMask(
   if (start >= text.length || isMasked(text, start)) return undefined;
   const first = text[start];
   // The rules below are tried only where the value's first character lets them match.
-  if ('nutf'.includes(first) && sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start)) return undefined;
+  if ('nutfYNy'.includes(first) && sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start))
+    return undefined;
   const reference = first === '$' ? sticky(VARIABLE_REFERENCE, text, start) : null;
   if (reference && scan.isSecretName(reference[1])) return undefined;
   if (first === '{' || first === '[') {

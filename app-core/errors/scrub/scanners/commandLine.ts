@@ -62,27 +62,53 @@ const MAX_COMMAND_USER = 256;
 /** Whether the character ends a command line's bare word: white space or a quote. */
 const endsCommandWord = (code: number) => code === 34 || code === 39 || isAsciiSpace(code) || isSpace(code);
 
+const isQuote = (code: number) => code === 34 || code === 39;
+
+/**
+ * The mask of a command line's word from `start`: inside its quotes where a quote opens it (to the
+ * closing quote, or the line's end), else to white space or a quote.
+ */
+function wordMask(text: string, start: number): Mask | undefined {
+  const opening = text.charCodeAt(start);
+  const from = isQuote(opening) ? start + 1 : start;
+  let end = from;
+  for (; end < text.length; end += 1) {
+    const code = text.charCodeAt(end);
+    if (isQuote(opening) ? code === opening || code === 10 : endsCommandWord(code)) break;
+  }
+  const masked = end - from === FILTERED.length && text.startsWith(FILTERED, from);
+  return end > from && !masked ? { start: from, end, text: FILTERED } : undefined;
+}
+
 /**
  * The mask of the password of the user that a user flag's value (from `at`) gives, in quotes or
- * not: the user and the ":" after it stay.
+ * not, the user's and the password's quotes apart or around both (`-u ann:'p w'`, `--user "id":"pw"`,
+ * `-u "ann:pw"`): the user and the ":" after it stay.
  */
 function commandPasswordMask(text: string, at: number): Mask | undefined {
   const opening = text.charCodeAt(at);
-  const quote = opening === 34 || opening === 39 ? opening : 0;
+  const quote = isQuote(opening) ? opening : 0;
   const userStart = quote ? at + 1 : at;
   let colon = userStart;
+  let closed = false;
   while (colon < text.length && colon - userStart <= MAX_COMMAND_USER) {
     const code = text.charCodeAt(colon);
-    if (code === 58 || endsCommandWord(code)) break;
+    if (code === 58) break;
+    if (quote && code === quote && text.charCodeAt(colon + 1) === 58) {
+      // The user's own quotes close before the ":" (`"id":"pw"`).
+      closed = true;
+      colon += 1;
+      break;
+    }
+    if (endsCommandWord(code)) break;
     colon += 1;
   }
   if (text.charCodeAt(colon) !== 58 || colon - userStart > MAX_COMMAND_USER) return undefined;
   const start = colon + 1;
+  if (isQuote(text.charCodeAt(start)) || !quote || closed) return wordMask(text, start);
+  // The password stands in the quotes that opened the user.
   let end = start;
-  for (; end < text.length; end += 1) {
-    const code = text.charCodeAt(end);
-    if (quote ? code === quote || code === 10 : endsCommandWord(code)) break;
-  }
+  while (end < text.length && text.charCodeAt(end) !== quote && text.charCodeAt(end) !== 10) end += 1;
   const masked = end - start === FILTERED.length && text.startsWith(FILTERED, start);
   return end > start && !masked ? { start, end, text: FILTERED } : undefined;
 }
@@ -99,22 +125,24 @@ function commandUserMasks(text: string): Masks {
 }
 
 /**
- * Commands whose "-p" gives a password (elsewhere it is a port or a path): `mysql -pX`,
- * `sshpass -p X`, `docker login -p X`.
+ * Commands whose "-p" (or "-a") gives a password, in quotes or not (elsewhere it is a port or a
+ * path): `mysql -pX`, `mysql -p'X'`, `sshpass -p 'X'`, `docker login -p X`, `redis-cli -a X`. Each
+ * rule ends where the password starts.
  */
-const PASSWORD_P_FLAGS = [
-  /\b(?:mysql|mysqldump|mysqladmin|mariadb)\b[^\n]{0,200}?[ \t]-p([^\s'"]+)/g,
-  /\bsshpass[ \t]+-p[ \t]*([^\s'"]+)/g,
-  /\bdocker[ \t]+login\b[^\n]{0,200}?[ \t]-p[ \t]+([^\s'"]+)/g,
+const PASSWORD_FLAGS = [
+  /\b(?:mysql|mysqldump|mysqladmin|mariadb)\b[^\n]{0,200}?[ \t]-p(?=[^\s-])/g,
+  /\bsshpass[ \t]+-p[ \t]*/g,
+  /\bdocker[ \t]+login\b[^\n]{0,200}?[ \t](?:-p|--password)[ \t]+/g,
+  /\bredis-cli\b[^\n]{0,200}?[ \t](?:-a|--pass)[ \t]+/g,
 ];
 
 function passwordFlagMasks(text: string): Masks {
   const masks = new Masks();
-  if (!/mysql|mariadb|sshpass|docker/.test(text)) return masks;
-  for (const rule of PASSWORD_P_FLAGS) {
+  if (!/mysql|mariadb|sshpass|docker|redis-cli/.test(text)) return masks;
+  for (const rule of PASSWORD_FLAGS) {
     for (const found of text.matchAll(rule)) {
-      const end = found.index + found[0].length;
-      if (found[1] !== FILTERED) masks.add(end - found[1].length, end);
+      const mask = wordMask(text, found.index + found[0].length);
+      if (mask) masks.push(mask);
     }
   }
   return masks;

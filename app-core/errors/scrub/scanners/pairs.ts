@@ -7,12 +7,13 @@ import { indentBefore, yamlValueMasks } from './yaml';
 /**
  * Where a pair starts: the name (in quotes, or bare: one word or up to five words of running text,
  * brackets, dots, dashes and accented letters included) and what joins it to its value: "=", ":"
- * or "=>", after a "#" that stands for "number" ("Account #:"). Names start where a word starts
+ * ":=" or "=>", after a "#" that stands for "number" ("Account #:"), also a quoted name in a
+ * subscript (`d["secret"] = …`). Names start where a word starts
  * and are at most 81 characters a word, so that long texts scan in one pass. The first character
  * is looked at first, so that the lookbehinds are tried only where a pair may start.
  */
 const PAIR_START =
-  /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})(\1[ \t]*(?:#[ \t]*)?(?:=>|[:=])\s*)/g;
+  /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})(\1(?:(?<=["'])\])?[ \t]*(?:#[ \t]*)?(?::=|=>|[:=])\s*)/g;
 
 /** An answer's status after a request's path, alone or before a space. */
 const STATUS_AFTER_PATH = /[1-5]\d\d(?!\S)/y;
@@ -50,6 +51,22 @@ function lineValueMask(text: string, nameStart: number, joiner: string, mask: Ma
   return { ...mask, end: lineEnd };
 }
 
+/** The next pair of a list whose items a "," or a ";" joins: the separator, a name and "=". */
+const NEXT_ITEM = { ',': /,[A-Za-z_][\w.-]{0,80}=/, ';': /;[A-Za-z_][\w.-]{0,80}=/ } as const;
+
+/**
+ * A bare value of a pair that is an item of a list joined by "," or ";" (a connection string:
+ * "host:6380,password=…,ssl=True", "AccountName=…;AccountKey=…;EndpointSuffix=…") ends where the
+ * next item starts.
+ */
+function listItemMask(text: string, nameStart: number, mask: Mask): Mask {
+  const before = text[nameStart - 1];
+  const next = before === ',' || before === ';' ? NEXT_ITEM[before] : undefined;
+  if (!next) return mask;
+  const at = text.slice(mask.start, mask.end).search(next);
+  return at > 0 ? { ...mask, end: mask.start + at } : mask;
+}
+
 /** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>", YAML. */
 export function pairMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
@@ -70,6 +87,8 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     const name = found[2];
     let joiner = found[3];
     let valueStart = found.index + found[0].length;
+    // A verbatim text (`= @"…"`) is a quoted text.
+    if (text.charCodeAt(valueStart) === 64 && text.charCodeAt(valueStart + 1) === 34) valueStart += 1;
     start.lastIndex = valueStart;
     // "Account #:" names an account number.
     const named = joiner.includes('#') ? `${name} number` : name;
@@ -114,7 +133,9 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     const valueFound = valueMask(scan, text, valueStart, quote, form, bareUpTo, enclosing);
     if (!valueFound) continue;
     const mask =
-      valueFound.bare && !quote ? lineValueMask(text, found.index, joiner, valueFound) : valueFound;
+      valueFound.bare && !quote
+        ? listItemMask(text, found.index, lineValueMask(text, found.index, joiner, valueFound))
+        : valueFound;
     masks.push(mask);
     if (mask.end >= text.length) break;
     if (mask.bare) {

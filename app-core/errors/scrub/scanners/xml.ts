@@ -1,3 +1,4 @@
+import { isActionName } from '../names';
 import { type Mask, Masks } from '../masks';
 import type { TextScan } from '../scan';
 import { FILTERED, isAsciiSpace, runEnd } from '../text';
@@ -5,7 +6,9 @@ import { FILTERED, isAsciiSpace, runEnd } from '../text';
 /** Whether the text from `start` to `end` is all white space. */
 const isBlank = (text: string, start: number, end: number) => runEnd(text, start, isAsciiSpace) >= end;
 
-const XML_OPEN = /<([A-Za-z_\u00c0-\u024f][\w.:\u00c0-\u024f-]{0,80})(?:\s[^<>]{0,1000})?>/g;
+/** An opening tag; a quoted attribute's value may hold ">" (`password="a>b"`). */
+const XML_OPEN =
+  /<([A-Za-z_\u00c0-\u024f][\w.:\u00c0-\u024f-]{0,80})(?:\s(?:[^<>"']|"[^"\n]{0,1000}"|'[^'\n]{0,1000}'){0,1000})?>/g;
 const XML_CLOSE = /<\/([A-Za-z_\u00c0-\u024f][\w.:\u00c0-\u024f-]{0,80})\s*>/g;
 
 /** An attribute of a tag and its value, in double or single quotes or bare. */
@@ -68,6 +71,14 @@ export function xmlMasks(text: string, scan: TextScan): Masks {
       closing = closingsOfName.at[closingsOfName.next];
     }
     const nextTag = text.indexOf('<', contentStart);
+    // An operation's element (`<VerifyPin>`) that holds elements: each is read by its own name.
+    if (
+      nextTag >= 0 &&
+      isBlank(text, contentStart, nextTag) &&
+      /[A-Za-z_]/.test(text[nextTag + 1] ?? '') &&
+      isActionName(name)
+    )
+      continue;
     const end = closing ?? (nextTag < 0 ? text.length : nextTag);
     // An element that holds only white space before its first child holds no value.
     if (end > contentStart && !isBlank(text, contentStart, end)) masks.add(contentStart, end);

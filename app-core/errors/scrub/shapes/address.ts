@@ -1,3 +1,4 @@
+import { isSecretName } from '../names';
 import { Masks } from '../masks';
 import { FILTERED, isQueryChar, isSchemeChar, isWordChar, runEnd } from '../text';
 
@@ -5,6 +6,21 @@ import { FILTERED, isQueryChar, isSchemeChar, isWordChar, runEnd } from '../text
 const isPathChar = (code: number) => code !== 63 && isQueryChar(code);
 /** What a double quote inside a query's value is followed by: a letter, a digit, "_", "&" or "%". */
 const isQuotedOn = (code: number) => isWordChar(code) || code === 38 || code === 37;
+/** A pair of a query after a "#": the "#" was part of a value. */
+const PAIR_AFTER_HASH = /^[^\s"'<>]*&[\w.%[\]-]{1,80}=/;
+
+/**
+ * Whether the "#" that ends a query at `hash` stands inside its last value: that value is a
+ * secret's (a password may hold "#"), or pairs of the query follow it ("?pin=12#34&next=1").
+ */
+function fragmentInValue(text: string, queryStart: number, hash: number): boolean {
+  const query = text.slice(queryStart + 1, hash);
+  const pair = query.slice(query.lastIndexOf('&') + 1);
+  const equals = pair.indexOf('=');
+  if (equals > 0 && isSecretName(pair.slice(0, equals))) return true;
+  return PAIR_AFTER_HASH.test(text.slice(hash + 1, hash + 1 + 256));
+}
+
 /** The longest scheme read before "://". */
 const MAX_SCHEME = 32;
 
@@ -44,6 +60,9 @@ export function addressMasks(text: string): Masks {
         if (quotes > end && quotes < text.length && isQueryChar(text.charCodeAt(quotes))) end = quotes;
         else if (text.charCodeAt(end) === 34 && isQuotedOn(text.charCodeAt(end + 1))) end += 1;
         else break;
+      }
+      if (text.charCodeAt(end) === 35 && fragmentInValue(text, pathEnd, end)) {
+        end = runEnd(text, end + 1, (code) => code === 35 || isQueryChar(code));
       }
       masks.add(pathEnd, end, '');
       next = end;

@@ -22,18 +22,39 @@ function passesLuhn(text: string, starts: number[], ends: number[], first: numbe
   return sum % 10 === 0;
 }
 
-/** What may stand between a card number's groups: a space or dash, a dot, a no-break space, a Unicode hyphen. */
-const CARD_SEPARATORS = ' -.\u00a0\u202f\u2010\u2011\u2012\u2013\u2014\u2015\u2212';
+/** What may stand between a card number's groups: a space or dash, a dot, a slash, a no-break space, a Unicode hyphen. */
+const CARD_SEPARATORS = ' -./\u00a0\u202f\u2010\u2011\u2012\u2013\u2014\u2015\u2212';
 const isCardSeparator = (code: number) => CARD_SEPARATORS.includes(String.fromCharCode(code));
 
 /** Card numbers have 13 to 19 digits; in groups, each of at least three. */
 const CARD_DIGITS = { min: 13, max: 19, group: 3 };
+/**
+ * Whether a run of digits from `start` has a card issuer's prefix: 3 to 6 (and "4" alone for 13
+ * digits), or "22" to "27". A 13-digit time in milliseconds ("1700000000001") has none.
+ */
+function hasIssuerPrefix(text: string, start: number, digits: number): boolean {
+  const first = text.charCodeAt(start) - 48;
+  if (digits === 13) return first === 4;
+  if (first >= 3 && first <= 6) return true;
+  const second = text.charCodeAt(start + 1) - 48;
+  return first === 2 && second >= 2 && second <= 7;
+}
+
+/** Words that say a number is a card's, in English and Spanish. */
+const CARD_WORDS = /card|tarjeta|visa|master|amex|discover|credit|debit|cr[eé]dito|d[eé]bito|pan|cc/i;
+const CARD_WORD_REACH = 40;
+
+/** Whether a card word stands near the part of the text from `start` to `end`. */
+const cardWordNear = (text: string, start: number, end: number) =>
+  CARD_WORDS.test(text.slice(Math.max(0, start - CARD_WORD_REACH), end + CARD_WORD_REACH));
+
 /** A digit that starts a word. */
 const RUN_START = /(?<!\w)\d/g;
 
 /**
  * Card numbers by their shape: 13 to 19 digits, alone or in groups split by one space or dash, that
- * pass the Luhn check (order ids and phone numbers do not).
+ * pass the Luhn check (order ids and phone numbers do not) and have an issuer's prefix or a card
+ * word near them.
  */
 export function cardMasks(text: string): Masks {
   const masks = new Masks();
@@ -70,7 +91,13 @@ export function cardMasks(text: string): Masks {
         digits += ends[last] - starts[last];
         if (digits > CARD_DIGITS.max) break;
         const atEnd = last === groups - 1 ? endsClean : true;
-        if (digits >= CARD_DIGITS.min && atEnd && passesLuhn(text, starts, ends, first, last)) found = last;
+        if (
+          digits >= CARD_DIGITS.min &&
+          atEnd &&
+          passesLuhn(text, starts, ends, first, last) &&
+          (hasIssuerPrefix(text, starts[first], digits) || cardWordNear(text, starts[first], ends[last]))
+        )
+          found = last;
       }
       if (found >= 0) {
         masks.add(starts[first], ends[found]);

@@ -10,7 +10,10 @@ function partEnd(text: string, from: number): number {
   return PART_RUN.test(text) ? PART_RUN.lastIndex : from;
 }
 
-/** JWT-shaped texts ("eyJ…" and two more dot-joined parts): masked whole. */
+/**
+ * JWT-shaped texts ("eyJ…" and two more dot-joined parts), and an unsigned one ("eyJ…" and a
+ * payload that opens JSON too, "eyJ…"): masked whole.
+ */
 export function jwtMasks(text: string): Masks {
   const masks = new Masks();
   for (let at = text.indexOf('eyJ'); at >= 0;) {
@@ -20,6 +23,9 @@ export function jwtMasks(text: string): Masks {
       const payloadEnd = partEnd(text, headerEnd + 1);
       if (payloadEnd > headerEnd + 1 && text[payloadEnd] === '.') {
         next = partEnd(text, payloadEnd + 1);
+        masks.add(at, next);
+      } else if (payloadEnd > headerEnd + 4 && text.startsWith('eyJ', headerEnd + 1)) {
+        next = payloadEnd;
         masks.add(at, next);
       }
     }
