@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -85,6 +85,9 @@ describe('JobSelectionCard', () => {
     );
     fireEvent.press(await screen.findByText('Touch to Select'));
     expect(onSelectChange).toHaveBeenLastCalledWith('JT-1', true);
+    // The toggle sits in a group named by the title it selects.
+    expect(screen.getByLabelText('Forklift Operator').props.role).toBe('group');
+    expect(within(screen.getByLabelText('Forklift Operator')).getByTestId('toggle-button')).toBeOnTheScreen();
     view.rerender(
       <JobSelectionCard jobTitle={{ ...jobTitle, selected: true }} isEdit onSelectChange={onSelectChange} />,
     );

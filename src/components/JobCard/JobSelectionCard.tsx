@@ -130,7 +130,8 @@ function JobSelectionCardView({
         />
       ) : null}
       {showToggle ? (
-        <View style={styles.toggle}>
+        // Named by the title it selects, so that the list's toggles of one text are told apart.
+        <View role="group" aria-label={item.title || undefined} style={styles.toggle}>
           {item.processing ? (
             <View testID="jobSelectionCard.checking" style={styles.checking}>
               <ActivityIndicator
