@@ -91,6 +91,8 @@ export interface DialogPlaceSite {
    * Back and the button are the same by the record alone (`ModalService.test.tsx` holds the host to it).
    */
   acknowledgedByOk: boolean;
+  /** A notice the worker cannot dismiss: it has no button to close it, and Back leaves it open. */
+  stays: boolean;
 }
 
 const ACKNOWLEDGING_TEXT = /['"`][\w:.]*button\.(ok|close)['"`]/;
@@ -109,7 +111,32 @@ const OTHER_BUTTONS = new Set([
   'content',
 ]);
 
-function acknowledgedByOk(call: ts.CallExpression, operation: string): boolean {
+/**
+ * The core library's alerts and errors (`app-core/` knows only its own modal service) take their
+ * texts one by one and have the host's OK as their one button: an error always acknowledges, an
+ * alert when its options say so and it is not held in front.
+ */
+function coreAcknowledgedByOk(call: ts.CallExpression, operation: string): boolean {
+  if (operation === 'showError') return true;
+  const options = call.arguments[3];
+  if (operation !== 'showAlert' || !options || !ts.isObjectLiteralExpression(options)) return false;
+  const fields = new Map(
+    options.properties
+      .filter(ts.isPropertyAssignment)
+      .map((field) => [textOf(field.name), field.initializer]),
+  );
+  const back = fields.get('backAction');
+  return (
+    fields.size === options.properties.length &&
+    !fields.has('staysInFront') &&
+    !!back &&
+    ts.isStringLiteral(back) &&
+    back.text === 'acknowledge'
+  );
+}
+
+function acknowledgedByOk(call: ts.CallExpression, operation: string, core: boolean): boolean {
+  if (core) return coreAcknowledgedByOk(call, operation);
   const record = call.arguments[0];
   if (!/^show(Alert|Error)$/.test(operation) || !record || !ts.isObjectLiteralExpression(record))
     return false;
@@ -159,7 +186,8 @@ export function findDialogPlaces(): Map<string, DialogPlaceSite> {
             place,
             line,
             call: operation,
-            acknowledgedByOk: acknowledgedByOk(node, operation),
+            acknowledgedByOk: acknowledgedByOk(node, operation, relative.startsWith('app-core/')),
+            stays: /^showNonDismissible/.test(operation),
           });
         }
       }

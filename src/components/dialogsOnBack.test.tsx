@@ -11,7 +11,8 @@ import { installQrScannerFake } from 'app-core/platform/qrScanner.fake';
 import { installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import React from 'react';
 import { Text } from 'react-native';
-import { ModalService } from 'ui-kit';
+import { DatePickerSelect, ModalService, Notification, PickerSelect, TimePicker } from 'ui-kit';
+import { DateConversionService } from 'app-core/formats';
 
 import {
   backendQuietAsync,
@@ -50,7 +51,10 @@ import type { WorkerNotificationHandlerServices } from '../services/notification
 import { overrideCoreModalService } from '../services/setup/overrideCoreModalService';
 import { TranslationService } from '../services/translation';
 import { DynamicNotificationHandler } from './notifications/DynamicNotificationHandler';
-import { invitationDispatch } from './notifications/drawnNotificationHandlers';
+import { invitationDispatch, ShiftReminderActionButton } from './notifications/drawnNotificationHandlers';
+import { NotificationHandler } from '../services/notifications/NotificationHandler';
+import { ShiftReminderNotificationHandler } from '../services/notifications/handlers/ShiftReminderNotificationHandler';
+import { SexualHarassmentTrainingNotificationHandler } from '../services/notifications/handlers/SexualHarassmentTrainingNotificationHandler';
 import { confirmWithdraw } from './JobApplication/JobApplication';
 import { DispatchService } from './dispatch/DispatchService';
 import { ApprovedItemNotificationHandler } from '../services/notifications/ApprovedItemNotificationHandler';
@@ -86,7 +90,8 @@ import { createContinueApplication } from './ContinueOnboarding/useOnboarding';
 
 describe('the places of the source that open a dialog or a sheet', () => {
   // An alert whose one button is the host's OK and whose record says Back acknowledges it is
-  // settled by its record: the host runs that OK on Back (`acknowledgedByOk`).
+  // settled by its record: the host runs that OK on Back (`acknowledgedByOk`); a notice the worker
+  // cannot dismiss has no button, and Back leaves it open (`stays`).
   it('are each exercised by a test that compares Back with the dismissing button, or settled by the record', () => {
     const found = findDialogPlaces();
     const named = placesNamedByTests();
@@ -97,14 +102,23 @@ describe('the places of the source that open a dialog or a sheet', () => {
     };
     expect({
       'found in the source, exercised by no test': [...found.values()]
-        .filter((site) => !site.acknowledgedByOk && !named.has(site.place) && !waiting.has(site.place))
+        .filter(
+          (site) =>
+            !site.acknowledgedByOk && !site.stays && !named.has(site.place) && !waiting.has(site.place),
+        )
         .map((site) => where(site.place)),
       'named by a test, but no such place in the source': [...named]
         .filter(([place]) => !found.has(place))
         .map(([place, files]) => `${place}, named in ${files.join(', ')}`),
       'still awaiting a case, though exercised, settled by its record or gone (take it off the list)': [
         ...waiting,
-      ].filter((place) => named.has(place) || !found.has(place) || found.get(place)?.acknowledgedByOk),
+      ].filter(
+        (place) =>
+          named.has(place) ||
+          !found.has(place) ||
+          found.get(place)?.acknowledgedByOk ||
+          found.get(place)?.stays,
+      ),
     }).toEqual({
       'found in the source, exercised by no test': [],
       'named by a test, but no such place in the source': [],
@@ -184,6 +198,8 @@ function aNotification(messageType: string, attributes: Record<string, unknown> 
  */
 type Dismissal =
   | 'modal.cancel.button'
+  | 'time-picker-cancel'
+  | 'date-picker-cancel'
   | 'modal.confirm.button'
   | 'modal.exit.button'
   | 'acceptRequirement.cancel'
@@ -200,6 +216,8 @@ interface DialogPlace {
   /** Opens the dialog as the worker does. */
   open?: (w: World) => void | Promise<void>;
   dismissal: Dismissal;
+  /** The press of the dismissing button, where a plain press is not how it is pressed. */
+  pressDismissal?: () => void;
 }
 
 const offer = { subOrderId: 'SO-1', shiftIds: ['S-1'] };
@@ -918,6 +936,136 @@ const PLACES: DialogPlace[] = [
     },
     dismissal: 'modal.cancel.button',
   },
+  inboxHandler(
+    'the "Ok" of a ticket whose shift cannot be called off',
+    dialogPlace(
+      'src/services/notifications/handlers/ConditionalConfirmedNotificationHandler.ts#ConditionalConfirmedNotificationHandler.handleNotification showAlert',
+    ),
+    'CONDITIONAL_CONFIRMED',
+    (w) =>
+      new ConditionalConfirmedNotificationHandler(
+        w.services,
+        { processAssignmentCallOff: jest.fn(async () => (w.log.push('call off'), true)) },
+        { jobTicket: { allowJobAssignmentCallOff: false } } as never,
+      ),
+    'modal.confirm.button',
+    { orderId: 'O-1', jobTicketId: 'T-1' },
+  ),
+  inboxHandler(
+    'training: its cancel only closes',
+    dialogPlace(
+      'src/services/notifications/handlers/ReportThenOpenNotificationHandler.ts#ConfirmModalNotificationHandler.handleNotification showConfirmModal',
+    ),
+    'REQUIRED_TRAINING',
+    (w) =>
+      new SexualHarassmentTrainingNotificationHandler(w.services, {
+        trainingUrl: 'https://training.example',
+      } as never),
+    'modal.cancel.button',
+  ),
+  inboxHandler(
+    'shift reminder: three answers, a tap beside',
+    dialogPlace(
+      'src/services/notifications/handlers/ShiftReminderNotificationHandler.ts#ShiftReminderNotificationHandler.handleNotification showCustom',
+    ),
+    'SHIFT_REMINDER',
+    (w) =>
+      new ShiftReminderNotificationHandler(w.services, {
+        actionButton: ShiftReminderActionButton,
+        loaderService: w.loader,
+        inViewTracking: { trackInView: jest.fn(w.logged('in view')) } as never,
+      }),
+    'modal.backdrop',
+    { jobTicketId: 'T-1', shiftId: 'S-1' },
+  ),
+  {
+    name: 'the alert of a shift no longer available: its Close',
+    place: dialogPlace(
+      'src/services/notifications/NotificationHandler.ts#NotificationHandler.displayJobNotAvailableModal showAlert',
+    ),
+    open: (w) =>
+      new NotificationHandler(undefined, w.services).displayJobNotAvailableModal(
+        aNotification('ORDER_MATCHED'),
+      ),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: "the kit's picker sheet: a tap beside chooses nothing",
+    place: dialogPlace('ui-kit/components/pickerSelect/PickerSelect.tsx#openSheet setData'),
+    draw: (w) => (
+      <PickerSelect
+        useBottomModal
+        title="Break type"
+        items={[
+          { label: 'Meal', value: 'MEAL' },
+          { label: 'Rest', value: 'REST' },
+        ]}
+        value={null}
+        onValueChange={w.logged('chosen')}
+      />
+    ),
+    open: () => fireEvent.press(screen.getByTestId('picker-select')),
+    dismissal: 'bottom-sheet-backdrop',
+  },
+  {
+    name: "the kit's time sheet: its Cancel keeps the time",
+    place: dialogPlace('ui-kit/components/timePicker/TimePicker.tsx#open setData'),
+    draw: (w) => (
+      <TimePicker
+        title="Start"
+        zoneId="America/Chicago"
+        onValueChange={w.logged('time')}
+        cancelButtonText="Cancel"
+        confirmButtonText="Done"
+      />
+    ),
+    open: () => fireEvent.press(screen.getByTestId('time-picker')),
+    dismissal: 'time-picker-cancel',
+  },
+  {
+    name: "the kit's date sheet: its Cancel keeps the date",
+    place: dialogPlace('ui-kit/components/datePicker/DatePickerSelect.tsx#open setData'),
+    draw: (w) => (
+      <DatePickerSelect
+        title="Date of birth"
+        placeholder="MM/DD/YYYY"
+        minDate={new Date('1900-01-01T00:00:00Z')}
+        maxDate={new Date('2199-12-31T00:00:00Z')}
+        onValueChange={w.logged('date')}
+        getDate={DateConversionService.getDate}
+        formatDate={DateConversionService.formatDate}
+        minWorkingAge={DateConversionService.getWorkerDefaultMinWorkingAge()}
+        cancelText="Cancel"
+        confirmText="Done"
+        invalidDateText="Enter a whole, real date."
+      />
+    ),
+    open: () => fireEvent.press(screen.getByTestId('date-picker-wrapper')),
+    dismissal: 'date-picker-cancel',
+    // The sheet's buttons act when the touch ends, as on the phone.
+    pressDismissal: () => {
+      const button = screen.getByTestId('date-picker-cancel');
+      act(() => {
+        fireEvent(button, 'pressOut');
+        fireEvent.press(button);
+      });
+    },
+  },
+  {
+    name: 'the options sheet of an inbox row: a tap beside runs none',
+    place: dialogPlace('ui-kit/components/notification/Notification.tsx#openOptions setData'),
+    draw: (w) => (
+      <Notification
+        title="Shift reminder"
+        formattedDate="Jan 5"
+        message="Your shift starts at 8 AM."
+        isRead={false}
+        options={[{ title: 'Remove', action: w.logged('remove') }]}
+      />
+    ),
+    open: () => fireEvent.press(screen.getByTestId('options-view')),
+    dismissal: 'bottom-sheet-backdrop',
+  },
 ];
 
 const dialogDrawn = () =>
@@ -966,7 +1114,8 @@ describe.each(WAYS_BACK)('a dialog closed by %s', (_way, goBack) => {
     '%s answers as its dismissing button, and opens again',
     async (_name, place) => {
       const { outcome: pressed } = await outcomeAsync(place, () => {
-        if (place.dismissal !== 'closes only') fireEvent.press(screen.getByTestId(place.dismissal));
+        if (place.pressDismissal) place.pressDismissal();
+        else if (place.dismissal !== 'closes only') fireEvent.press(screen.getByTestId(place.dismissal));
         else act(() => ModalService.getInstance().closeModal());
       });
       screen.unmount();
