@@ -87,6 +87,32 @@ function masksOfDecoded(
 }
 
 /**
+ * The masks of the text a Base64 run decodes to. A run that stands many times in a text (or in the
+ * texts of one report) decodes to the same text each time: it is read once in a scrub, and its
+ * masks are taken again for the next run.
+ */
+function decodedBase64Masks(decoded: string, layer: number, scan: Scan): Masks {
+  const key = `${layer} ${decoded}`;
+  const known = scan.decodedBase64.get(key);
+  if (known) return known;
+  if (scan.left < decoded.length) return Masks.of(0, decoded.length);
+  const masks = findMasks(decoded, layer, scan);
+  scan.decodedBase64.set(key, masks);
+  return masks;
+}
+
+/**
+ * The state the scrub of a text starts with: its own, or the one the texts of a report share
+ * (`reportScrubber`).
+ */
+function scanOf(text: string, shared: Scan | undefined): Scan {
+  if (!shared) return new Scan(Math.max(LEAST_WORK, WORK_PER_CHARACTER * text.length));
+  // The decoded texts read already are those of this text: another text's are read again.
+  shared.read.clear();
+  return shared;
+}
+
+/**
  * Every part of a text that holds a sensitive value, in every syntax it may take and by its shape,
  * also where the text is read decoded (JSON escapes, URL and form encoding, HTML entities, Base64 of
  * JSON).
@@ -106,9 +132,7 @@ export function findMasks(
   };
   if (layer < MAX_LAYERS) {
     // Base64 read past the budget counts as holding a secret: it is masked whole.
-    const base64 = base64Masks(text, layer, (decoded, next) =>
-      scan.left < decoded.length ? Masks.of(0, decoded.length) : findMasks(decoded, next, scan),
-    );
+    const base64 = base64Masks(text, layer, (decoded, next) => decodedBase64Masks(decoded, next, scan));
     base64.nameRule(0, BASE64_RULE);
     add(base64);
     for (const decoder of DECODERS) {
@@ -155,7 +179,12 @@ export function maskedParts(text: string): { rule: string; text: string }[] {
  * JSON-escaped or Base64 JSON.
  */
 export function maskSecretPairs(text: string): string {
-  return applyMasks(text, findMasks(text));
+  return maskedIn(text, undefined);
+}
+
+/** The text with every mask applied, read in its own state or in a report's shared one. */
+function maskedIn(text: string, shared: Scan | undefined): string {
+  return applyMasks(text, findMasks(text, 0, scanOf(text, shared)));
 }
 
 /** What stands in for the part of a text that was cut. */
@@ -183,15 +212,20 @@ function withoutQueries(text: string): string {
  * was cut. The cut never falls inside a secret: one that it would split is masked whole or cut whole.
  */
 export function scrubText(text: string): string {
+  return scrubbedIn(text, undefined);
+}
+
+/** A text scrubbed as `scrubText` does, in its own state or in a report's shared one. */
+function scrubbedIn(text: string, shared: Scan | undefined): string {
   const stripped = withoutQueries(text);
-  if (stripped.length <= MAX_TEXT_LENGTH) return maskSecretPairs(stripped);
+  if (stripped.length <= MAX_TEXT_LENGTH) return maskedIn(stripped, shared);
   let readEnd = MAX_TEXT_LENGTH + CUT_MARGIN;
   // A token read only in part is no token to the recognisers: one longer than the margin that the
   // cut falls in is masked whole, and the text cut where it starts.
   const token = tokenStartBefore(stripped, readEnd);
   if (token >= 0 && token < MAX_TEXT_LENGTH) readEnd = token;
   const read = stripped.slice(0, readEnd);
-  const masks = findMasks(read);
+  const masks = findMasks(read, 0, scanOf(read, shared));
   if (readEnd === token) {
     return applyMasks(read, masks) + FILTERED + cutMarker(stripped.length - token);
   }
@@ -235,6 +269,26 @@ function tokenStartBefore(text: string, at: number): number {
 function wholeCharacterCut(text: string, cut: number): number {
   const code = text.charCodeAt(cut - 1);
   return code >= 0xd800 && code <= 0xdbff ? cut - 1 : cut;
+}
+
+/**
+ * The scrubber of the many texts of one report (an event's extra data, breadcrumbs, contexts and
+ * tags), each as `scrubText` scrubs it, in one state: the names they share are read once, a Base64
+ * run they share is decoded once, and the reading of them all has the budget one text of their
+ * length has (as much as it reads of each), not a budget for each: an event of a hundred texts of
+ * pathological escapes takes the time of one text of their length.
+ */
+export function reportScrubber(): (text: string) => string {
+  const shared = new Scan(LEAST_WORK);
+  let granted = LEAST_WORK;
+  let length = 0;
+  return (text) => {
+    length += Math.min(text.length, MAX_TEXT_LENGTH + CUT_MARGIN);
+    const work = Math.max(LEAST_WORK, WORK_PER_CHARACTER * length);
+    shared.left += work - granted;
+    granted = work;
+    return scrubbedIn(text, shared);
+  };
 }
 
 /** A text that is safe already (made of scrubbed values), cut to the length a report carries. */

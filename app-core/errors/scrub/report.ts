@@ -8,7 +8,7 @@ import type {
 import { answerSummaryOf, fieldOf } from 'app-core/http/failureReport';
 
 import { isSecretName } from './names';
-import { cutSafeText, scrubText } from './pipeline';
+import { cutSafeText, reportScrubber, scrubText } from './pipeline';
 import { stripQuery } from './shapes/address';
 import { FILTERED } from './text';
 import { ROUTE_KEY } from './values';
@@ -25,19 +25,27 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** How a text of a report is scrubbed: alone, or as one of the texts of a report (`reportScrubber`). */
+type Scrub = (text: string) => string;
+
 /**
  * A safe copy of any value: texts scrubbed, header maps and bodies dropped, secret fields masked,
  * addresses without query; cycles and deep nesting cut short.
  */
-export function redactValue(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return scrubText(value);
+export function redactValue(
+  value: unknown,
+  depth = 0,
+  seen: WeakSet<object> = new WeakSet(),
+  scrub: Scrub = scrubText,
+): unknown {
+  if (typeof value === 'string') return scrub(value);
   if (!isRecord(value)) return value;
   if (seen.has(value)) return '[Circular]';
   if (depth >= MAX_DEPTH) return '[Truncated]';
   seen.add(value);
   let copy: unknown;
   if (Array.isArray(value)) {
-    copy = value.map((item) => redactValue(item, depth + 1, seen));
+    copy = value.map((item) => redactValue(item, depth + 1, seen, scrub));
   } else {
     const fields: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
@@ -45,9 +53,9 @@ export function redactValue(value: unknown, depth = 0, seen: WeakSet<object> = n
       if (isSecretName(key) && !(key === 'key' && typeof field === 'string' && ROUTE_KEY.test(field))) {
         fields[key] = FILTERED;
       } else if (typeof field === 'string' && ADDRESS_FIELD.test(key)) {
-        fields[key] = scrubText(stripQuery(field));
+        fields[key] = scrub(stripQuery(field));
       } else {
-        fields[key] = redactValue(field, depth + 1, seen);
+        fields[key] = redactValue(field, depth + 1, seen, scrub);
       }
     }
     copy = fields;
@@ -70,11 +78,11 @@ export function rewriteFrameFileName(fileName: string | undefined): string | und
 }
 
 /** Stack frames renamed to the fixed bundle names; their full paths scrubbed, their variables redacted. */
-function rewriteStacktrace(stacktrace: ReportStacktrace | undefined): void {
+function rewriteStacktrace(stacktrace: ReportStacktrace | undefined, scrub: Scrub): void {
   stacktrace?.frames?.forEach((frame) => {
     if (frame.filename) frame.filename = rewriteFrameFileName(frame.filename);
-    if (typeof frame.abs_path === 'string') frame.abs_path = scrubText(stripQuery(frame.abs_path));
-    if (frame.vars !== undefined) frame.vars = redactValue(frame.vars);
+    if (typeof frame.abs_path === 'string') frame.abs_path = scrub(stripQuery(frame.abs_path));
+    if (frame.vars !== undefined) frame.vars = redactValue(frame.vars, 0, new WeakSet(), scrub);
   });
 }
 
@@ -165,37 +173,37 @@ export function formatBreadcrumb(breadcrumb: ReportBreadcrumb): ReportBreadcrumb
 export function formatEvent(event: ReportEvent): ReportEvent {
   const { request, breadcrumbs, extra, contexts, ...rest } = event;
   const formatted: ReportEvent = { ...rest };
+  // The event's texts are scrubbed as the texts of one report: in one state and one budget.
+  const scrub = reportScrubber();
+  const redact = (value: unknown) => redactValue(value, 0, new WeakSet(), scrub);
   if (isRecord(request)) {
     const url = textOrUndefined(request.url);
     const method = textOrUndefined(request.method);
     formatted.request = {
-      ...(url === undefined ? {} : { url: scrubText(stripQuery(url)) }),
+      ...(url === undefined ? {} : { url: scrub(stripQuery(url)) }),
       ...(method === undefined ? {} : { method }),
     };
   }
-  if (Array.isArray(breadcrumbs)) formatted.breadcrumbs = breadcrumbs.map(formatBreadcrumb);
-  if (extra !== undefined) formatted.extra = redactValue(extra) as Record<string, unknown>;
-  if (contexts !== undefined) formatted.contexts = redactValue(contexts) as Record<string, unknown>;
-  if (typeof event.message === 'string') formatted.message = scrubText(event.message);
-  if (event.logentry) {
-    formatted.logentry = redactValue(event.logentry) as ReportEvent['logentry'];
-  }
-  if (typeof event.transaction === 'string') formatted.transaction = scrubText(stripQuery(event.transaction));
-  if (event.tags !== undefined) formatted.tags = redactValue(event.tags);
+  if (Array.isArray(breadcrumbs))
+    formatted.breadcrumbs = breadcrumbs.map((crumb) => redact(crumb) as ReportBreadcrumb);
+  if (extra !== undefined) formatted.extra = redact(extra) as Record<string, unknown>;
+  if (contexts !== undefined) formatted.contexts = redact(contexts) as Record<string, unknown>;
+  if (typeof event.message === 'string') formatted.message = scrub(event.message);
+  if (event.logentry) formatted.logentry = redact(event.logentry) as ReportEvent['logentry'];
+  if (typeof event.transaction === 'string') formatted.transaction = scrub(stripQuery(event.transaction));
+  if (event.tags !== undefined) formatted.tags = redact(event.tags);
   if (Array.isArray(event.fingerprint)) {
-    formatted.fingerprint = event.fingerprint.map((part) =>
-      typeof part === 'string' ? scrubText(part) : part,
-    );
+    formatted.fingerprint = event.fingerprint.map((part) => (typeof part === 'string' ? scrub(part) : part));
   }
   event.exception?.values?.forEach((value) => {
     // The type is cut as the message is: both are texts the error was given.
-    if (typeof value.type === 'string') value.type = scrubText(value.type);
-    if (typeof value.value === 'string') value.value = scrubText(value.value);
+    if (typeof value.type === 'string') value.type = scrub(value.type);
+    if (typeof value.value === 'string') value.value = scrub(value.value);
     if (isRecord(value.mechanism) && value.mechanism.data !== undefined) {
-      value.mechanism = { ...value.mechanism, data: redactValue(value.mechanism.data) };
+      value.mechanism = { ...value.mechanism, data: redact(value.mechanism.data) };
     }
-    rewriteStacktrace(value.stacktrace);
+    rewriteStacktrace(value.stacktrace, scrub);
   });
-  event.threads?.values?.forEach((thread) => rewriteStacktrace(thread.stacktrace));
+  event.threads?.values?.forEach((thread) => rewriteStacktrace(thread.stacktrace, scrub));
   return formatted;
 }

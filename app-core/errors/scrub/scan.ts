@@ -5,6 +5,7 @@
  * keep no state of their own between texts.
  */
 
+import type { Masks } from './masks';
 import { isSecretName, isSecretPhrase, nameKindOf, type NameKind } from './names';
 import { closingQuote, doubled } from './text';
 import type { ValueForm } from './values';
@@ -27,6 +28,8 @@ export class Scan {
   left: number;
   /** The decoded texts read already: decodings that commute give the same text, read once. */
   readonly read = new Set<string>();
+  /** The masks of each text a Base64 run decoded to, by its layer and text (see `pipeline.ts`). */
+  readonly decodedBase64 = new Map<string, Masks>();
   readonly isSecretName = memo(isSecretName);
   readonly isSecretPhrase = memo(isSecretPhrase);
   readonly nameKindOf = memo<NameKind>(nameKindOf);

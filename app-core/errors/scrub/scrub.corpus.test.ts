@@ -145,12 +145,6 @@ const KNOWN_GAPS = new Set<string>([
   // Names by meaning
   '//private.registry.com/:_auth=YWRtaW46cGFzc3dvcmQ=',
   'DefaultEndpointsProtocol=https;AccountName=velkora;AccountKey=HyrknzRhnKnrBsrr2AIJ0a3LqJDIIz5YyKvRthFC1DK0rADv8IK0Th6ipctXHDFwGKvZLeREytC8==;EndpointSuffix=core.windows.net',
-  'Request failed: {\\"user\\":{\\"otpCode\\":\\"482913\\"},\\"status\\":400}',
-  'W-4 step3_dependents: 4000 rejected',
-  '{"codigoVerificacion":"482913","intentos":2}',
-  '{"numeroSeguroSocial":"078051120"}',
-  '{"fechaNacimiento":"1985-05-12","ciudad":"Chicago"}',
-  'CLAVE_API=Zf3D0LXCM3EIMbgJpUNnkRtOfOueHznB',
   // A value ending where its syntax ends
   'curl -X POST --user "{acd3c08b-74e8-4f44-a2d0-80694le24f46}":"{ZqL5kVrX1n8tA2}" --header "Accept: application/json"',
   'curl --user kevin:\'pRf7vG2h1L8nQkW9\' -iX PATCH -H "Content-Type: application/json" -d',
@@ -195,7 +189,6 @@ const KNOWN_GAPS = new Set<string>([
   'PIN [4821] rejected by the server',
   'login failed: the password is Hunter2!xQ',
   'created the worker with password Hunter2!xQ and role admin',
-  'Tu código de verificación de Velkora: 482913',
   'El pasaporte 912803456 está vencido',
   'Número A 123456789 no válido',
   // Key and token families
