@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { roleKeyProps } from 'ui-kit/core';
+import { roleKeyProps } from 'ui-kit/components/pressable';
 
 import { colors, textStyles } from '../../theme';
 
