@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { View } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
@@ -25,10 +25,12 @@ export function ExperienceCard({
 }: ExperienceCardProps): React.JSX.Element {
   const card = useExperienceCard(entry, navigation);
   const description = card.descriptionLabel();
+  const id = `experience-${useId().replace(/[^\w-]/g, '')}`;
   return (
-    <View testID={testID} style={styles.card}>
+    // The card is a group named by its title and company, which tells its Edit from another entry's.
+    <View testID={testID} role="group" aria-labelledby={`${id}-title ${id}-company`} style={styles.card}>
       <View style={styles.header}>
-        <Text testID={`${testID}.jobTitle`} style={styles.jobTitle}>
+        <Text testID={`${testID}.jobTitle`} nativeID={`${id}-title`} style={styles.jobTitle}>
           {card.jobTitle}
         </Text>
         <RolePressable
@@ -46,7 +48,7 @@ export function ExperienceCard({
           />
         </RolePressable>
       </View>
-      <Text testID={`${testID}.companyName`} style={styles.companyName}>
+      <Text testID={`${testID}.companyName`} nativeID={`${id}-company`} style={styles.companyName}>
         {card.companyName}
       </Text>
       <Text testID={`${testID}.dates`} style={styles.dates}>

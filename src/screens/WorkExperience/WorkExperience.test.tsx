@@ -64,6 +64,16 @@ describe('WorkExperience', () => {
     expect(screen.getByTestId('workExperience.card.0.dates')).toHaveTextContent('March 2021 - Present');
     expect(screen.getByTestId('workExperience.card.1.dates')).toHaveTextContent('March 2021 - May 2023');
     expect(screen.queryByText('Job R')).toBeNull();
+    // Each card is a group named by its title and company, the words of its own lines.
+    for (const card of cards()) {
+      const named = String(card.props['aria-labelledby']).split(' ');
+      const lines = ['jobTitle', 'companyName'].map((part) =>
+        within(card).getByTestId(`${card.props.testID}.${part}`),
+      );
+      expect(card.props.role).toBe('group');
+      expect(named).toEqual(lines.map((line) => line.props.nativeID));
+    }
+    expect(new Set(cards().map((card) => card.props['aria-labelledby'])).size).toBe(2);
     expect(backIcon()).toBeOnTheScreen();
     expect(screen.queryByTestId('workExperience.footer')).toBeNull();
 
