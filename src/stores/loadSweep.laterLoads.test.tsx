@@ -1,10 +1,12 @@
 import '../bootstrap';
 
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 
 import { sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
 import { listLoadUsers, listScreens, screenShapeOf } from '../../test/listPlaces';
+import { renderWithOverlays } from '../../test/renderWithOverlays';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { demoApplication, installApplicationRoutes } from '../../test/server/applicationRoutes';
 import { installHoursTabRoutes } from '../../test/server/hoursTabRoutes';
@@ -18,14 +20,18 @@ import { installTrainingRoutes } from '../../test/server/trainingRoutes';
 import { installWorkExperienceRoutes } from '../../test/server/workExperienceRoutes';
 import type { TestBackend } from '../../test/server/TestBackend';
 import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
+import { NotificationCenterContainer } from '../screens/NotificationCenter/NotificationCenterContainer';
 import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
+import { NotificationCenterTexts } from '../screens/NotificationCenter/notificationCenterTexts';
 import { OnBoardingDashboardContainer } from '../screens/OnBoardingDashboard/OnBoardingDashboardContainer';
 import { PayStubsState } from '../screens/PayStubs/PayStubsState';
 import { PendingRequirementsContainer } from '../screens/PendingRequirements/PendingRequirementsContainer';
 import { ReferralState } from '../screens/Referral/ReferralState';
 import { VideoCenterState } from '../screens/VideoCenter/VideoCenterContainer';
 import { DataStatus } from '../screens/VideoCenter/DataStatus';
-import { useWorkExperience } from '../screens/WorkExperience/useWorkExperience';
+import { aNavigation } from '../screens/WorkExperience/__fixtures__/workExperienceNavigation';
+import { WorkExperience } from '../screens/WorkExperience/WorkExperience';
+import { WORK_EXPERIENCE_TEXTS } from '../screens/WorkExperience/workExperienceRoutes';
 import { ApplicationService } from '../services/applications/ApplicationService';
 import { HttpService } from '../services/http/HttpService';
 import { JobCardTrackingService } from '../services/jobStack/JobCardTrackingService';
@@ -56,6 +62,111 @@ const errorOverRows = (rows: readonly unknown[], failed: boolean): ShownRows => 
   loadError: failed && rows.length === 0,
   notice: failed && rows.length > 0,
 });
+
+/** The address of an inbox page. */
+const INBOX_PAGE = '/v3/inbox-read/external';
+
+/** The inbox of the back end: 15 notifications, of which the first page shows 14. */
+function installFifteenNotifications(backend: TestBackend): void {
+  installInboxPageRoutes(backend, {
+    items: Array.from({ length: 15 }, (_, index) => ({
+      id: `N-${index}`,
+      messageType: 'RELIABLE_STATUS_CHANGE',
+      message: `Message N-${index}`,
+      attributes: { NOTIFICATION_TITLE: `Title N-${index}` },
+      createdAt: new Date(Date.now() - (index + 1) * 3600000).toISOString(),
+      read: false,
+      actioned: false,
+    })),
+  });
+}
+
+/** The text of a drawn element, or null when it is not drawn. */
+const drawnText = (testID: string): string | null => {
+  const element = screen.queryByTestId(testID);
+  return element ? String(element.props.children) : null;
+};
+
+/** What a drawn list shows: the rows, its load error in their place and its notice over them. */
+const drawnRows = (rows: readonly unknown[], loadErrorId: string, noticeId: string): ShownRows => ({
+  rows,
+  loadError: screen.queryByTestId(loadErrorId) !== null,
+  notice: screen.queryByTestId(noticeId) !== null,
+  noticeText: drawnText(noticeId),
+});
+
+/** The pull to refresh of a drawn list. */
+const pullAsync = (listId: string) =>
+  act(async () => {
+    screen.getByTestId(listId).props.refreshControl.props.onRefresh();
+  });
+
+/**
+ * The notification centre drawn over the inbox of the back end, its later load set off through the
+ * drawn screen: the list, and the focus listeners of its navigation.
+ */
+function drawnNotificationCentreRow(
+  load: string,
+  setOff: (drawn: { list: () => ReactTestInstance; focus: () => void }) => void,
+): LaterLoadRow {
+  return {
+    load,
+    noticeKey: NotificationCenterTexts.errorMessage,
+    open: async (backend: TestBackend) => {
+      installFifteenNotifications(backend);
+      const inboxNotificationService = new InboxNotificationService(new HttpService());
+      const focus: (() => void)[] = [];
+      const navigation = {
+        navigate: () => undefined,
+        addListener: (_event: 'focus', handler: () => void) => {
+          focus.push(handler);
+          return () => undefined;
+        },
+      };
+      renderWithOverlays(
+        <NotificationCenterContainer
+          navigation={navigation}
+          unreadNotifications={{ unreadNotificationsCount: 0 }}
+          storeDependencies={{
+            registry: new NotificationService({
+              drawnHandlers: drawnNotificationHandlers,
+              inboxNotificationService,
+            }),
+            inboxNotificationService,
+            unreadNotificationsStore: { triggerUpdateAsync: async () => undefined },
+          }}
+          dependencies={{ trackPage: () => undefined, emitPageFocus: () => undefined }}
+        />,
+      );
+      const titles = () =>
+        screen.queryAllByText(/^Title N-\d+$/).map((title) => String(title.props.children));
+      await waitFor(() => expect(titles().length).toBeGreaterThan(0));
+      const pageReads = () => backend.requestsTo(INBOX_PAGE, 'GET').length;
+      const settled = () => {
+        const list = screen.queryByTestId('notificationCenter.list');
+        return (
+          list?.props.refreshControl.props.refreshing === false &&
+          !screen.queryByTestId('notificationCenter.paginating')
+        );
+      };
+      return {
+        shown: () => drawnRows(titles(), 'notificationCenter.error', 'notificationCenter.loadNotice'),
+        later: async () => {
+          const reads = pageReads();
+          await act(async () =>
+            setOff({
+              list: () => screen.getByTestId('notificationCenter.list'),
+              focus: () => focus.forEach((handler) => handler()),
+            }),
+          );
+          await waitFor(() =>
+            expect({ read: pageReads() > reads, settled: settled() }).toEqual({ read: true, settled: true }),
+          );
+        },
+      };
+    },
+  };
+}
 
 /** The notification centre over the inbox of the back end: 15 notifications, of which the first page shows 14. */
 function notificationCentreRow(
@@ -254,11 +365,13 @@ const LIST_DRIVES: readonly ListDrive[] = [
       'src/screens/Alerts/Notifications/Notifications.tsx',
     ],
     loads: [
-      notificationCentreRow('notification centre: the next page', (store) => store.paginate()),
-      notificationCentreRow('notification centre: the reload on focus', (store) =>
-        store.refresh({ inBackground: true }),
+      drawnNotificationCentreRow('notification centre: the next page', ({ list }) =>
+        list().props.onEndReached(),
       ),
-      notificationCentreRow('notification centre: a pull to refresh', (store) => store.refresh()),
+      drawnNotificationCentreRow('notification centre: the reload on focus', ({ focus }) => focus()),
+      drawnNotificationCentreRow('notification centre: a pull to refresh', ({ list }) =>
+        list().props.refreshControl.props.onRefresh(),
+      ),
       notificationCentreRow('alerts, notifications tab: the first page again after a new count', (store) =>
         store.reloadFirstPageAsync(),
       ),
@@ -331,25 +444,28 @@ const LIST_DRIVES: readonly ListDrive[] = [
     ],
     loads: [
       {
-        load: 'work experience: the reload on focus or a pull',
+        load: 'work experience: a pull, the reload on focus',
+        noticeKey: `${WORK_EXPERIENCE_TEXTS}.loadErrorLabel`,
         open: async (backend) => {
           installWorkExperienceRoutes(backend);
-          // One navigation for every drawing, as the screen gets: without a focus event it loads as it mounts.
-          const navigation = { navigate: () => undefined, goBack: () => undefined };
-          const dependencies = { loaderService: noLoader(), modalService: noModal() };
-          const { result } = renderHook(() => useWorkExperience({ navigation, dependencies }));
-          await waitFor(() => expect(result.current.loading).toBe(false));
+          const navigation = aNavigation();
+          renderWithOverlays(<WorkExperience navigation={navigation} route={{ params: {} }} />);
+          navigation.emit('focus');
+          const loadedAsync = () =>
+            waitFor(() => expect(screen.queryByTestId('workExperience.loading')).toBeNull());
+          await loadedAsync();
+          const cards = () =>
+            screen.queryAllByTestId(/^workExperience\.card\.\d+$/).map((card) =>
+              within(card)
+                .queryAllByText(/\S/)
+                .map((text) => String(text.props.children))
+                .join(' '),
+            );
           return {
-            shown: () => ({
-              rows: result.current.loadFailed
-                ? []
-                : (result.current.experience ?? []).map((entry) => entry.workHistoryId),
-              loadError: result.current.loadFailed,
-              notice: result.current.reloadFailed,
-            }),
+            shown: () => drawnRows(cards(), 'workExperience.loadError', 'workExperience.loadNotice'),
             later: async () => {
-              act(() => result.current.reload());
-              await waitFor(() => expect(result.current.loading).toBe(false));
+              await pullAsync('workExperience.list');
+              await loadedAsync();
             },
           };
         },

@@ -6,8 +6,10 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 
+import { translateText } from '../../src/hooks/useTranslations';
 import { ProfileService } from '../../src/services/session/ProfileService';
 import { WorkerStorageService } from '../../src/services/storage/WorkerStorageService';
+import { TranslationService } from '../../src/services/translation';
 import { expectDistinctFailureReports } from '../reportsAfterFailures';
 import type { TestBackend } from '../server/TestBackend';
 import { answerDroppedAsync } from './droppedAnswers';
@@ -378,6 +380,12 @@ export function sweepShownLoads(loads: readonly ShownLoadRow[]): () => TestBacke
   return backend;
 }
 
+/** The text of a notice in the language of now; a key with no text fails the check. */
+function noticeTextOf(key: string): string {
+  const text = translateText(key);
+  return text === key ? `no text for ${key}` : text;
+}
+
 /** The answers a later load of a list gets in the sweep of later loads: every bad one. */
 export const LATER_LOAD_ANSWERS = BAD_ANSWERS;
 
@@ -389,6 +397,8 @@ export interface ShownRows {
   rows: readonly unknown[];
   loadError: boolean;
   notice?: boolean;
+  /** The text of the notice, where the row reads it off the drawn screen. */
+  noticeText?: string | null;
 }
 
 /**
@@ -402,6 +412,8 @@ export interface LaterLoadRow {
   kind?: AnswerKind;
   /** The answers that are good ones for this load by design (why: in the row's comment): not checked. */
   goodByDesign?: readonly BadAnswer[];
+  /** The text key of the notice the drawn screen shows over the rows kept: read in each language. */
+  noticeKey?: string;
   open: (backend: TestBackend) => Promise<{ shown: () => ShownRows; later: () => Promise<unknown> }>;
 }
 
@@ -414,25 +426,33 @@ export function sweepLaterLoads(loads: readonly LaterLoadRow[]): void {
   const backend = sweepBackend({ signedIn: true });
   describe.each(loads)('$load', (row) => {
     const answers = LATER_LOAD_ANSWERS.filter((answer) => !row.goodByDesign?.includes(answer));
-    it.each(answers)('keeps the rows shown over %s, reported once', async (answer) => {
-      const screen = await row.open(backend());
-      const before = screen.shown();
-      expect({ load: row.load, rowsShown: before.rows.length > 0, reports: reportsSent() }).toEqual({
-        load: row.load,
-        rowsShown: true,
-        reports: 0,
-      });
-      const served = serveBadAnswer(backend(), answer, row.kind ?? 'list');
-      await screen.later();
-      const after = screen.shown();
-      expect({ load: row.load, reached: served.length > 0, ...after, reports: reportsSent() }).toEqual({
-        load: row.load,
-        reached: true,
-        rows: before.rows,
-        loadError: false,
-        ...(after.notice === undefined ? {} : { notice: true }),
-        reports: 1,
-      });
-    });
+    // Every other answer in Spanish, so that each drawn notice is read in both languages.
+    const cases = answers.map((answer, index) => ({ answer, language: index % 2 === 0 ? 'en' : 'es' }));
+    it.each(cases)(
+      'keeps the rows shown over $answer, reported once ($language)',
+      async ({ answer, language }) => {
+        await TranslationService.getInstance().changeLanguageAsync(language, false);
+        const screen = await row.open(backend());
+        const before = screen.shown();
+        expect({ load: row.load, rowsShown: before.rows.length > 0, reports: reportsSent() }).toEqual({
+          load: row.load,
+          rowsShown: true,
+          reports: 0,
+        });
+        const served = serveBadAnswer(backend(), answer, row.kind ?? 'list');
+        await screen.later();
+        const after = screen.shown();
+        expect({ load: row.load, reached: served.length > 0, ...after, reports: reportsSent() }).toEqual({
+          load: row.load,
+          reached: true,
+          rows: before.rows,
+          loadError: false,
+          ...(after.notice === undefined ? {} : { notice: true }),
+          ...(row.noticeKey === undefined ? {} : { noticeText: noticeTextOf(row.noticeKey) }),
+          reports: 1,
+        });
+      },
+    );
   });
+  afterEach(() => TranslationService.getInstance().changeLanguageAsync('en', false));
 }
