@@ -58,6 +58,15 @@ describe('SearchSelect', () => {
     expect(searchBox() !== null).toBe(shown);
   });
 
+  it.each([
+    ['its title', { title: 'Issuing Authority', placeholder: 'Select' }, 'Issuing Authority'],
+    ['its placeholder without a title', { placeholder: 'Select a state' }, 'Select a state'],
+  ])('names its sheet by %s, never by a choice', (_case, props, name) => {
+    select(props);
+    fireEvent.press(field());
+    expect(screen.getByTestId('bottom-modal.dialog').props['aria-label']).toBe(name);
+  });
+
   it('filters by the typed text in any case, in list order, without folding accents', () => {
     select({ minItemsShowSearch: 10, searchPlaceHolder: 'Find a state' });
     fireEvent.press(field());

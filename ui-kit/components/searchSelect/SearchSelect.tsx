@@ -22,6 +22,8 @@ export interface SearchSelectProps<V = unknown> extends ISearchSelect<V> {
  */
 export function SearchSelect<V = unknown>(props: SearchSelectProps<V>): React.JSX.Element {
   const { value, onLayout } = props;
+  // The sheet is named by the field it fills, not by its first choice.
+  const sheetName = props.title || props.placeholder || undefined;
   const theme = useTheme();
   const latest = useRef(props);
   useEffect(() => {
@@ -81,6 +83,7 @@ export function SearchSelect<V = unknown>(props: SearchSelectProps<V>): React.JS
       }
     };
     const record: IModalBottom = {
+      accessibilityLabel: sheetName,
       header,
       sections,
       footer: loading
@@ -111,7 +114,7 @@ export function SearchSelect<V = unknown>(props: SearchSelectProps<V>): React.JS
       pendingOpen.current = false;
       service.openModal();
     }
-  }, [session, header, sections, loading, setLoading, theme]);
+  }, [session, header, sections, loading, setLoading, theme, sheetName]);
 
   return <View onLayout={onLayout}>{renderSearchSelect()}</View>;
 }
