@@ -97,7 +97,7 @@ const DOCUMENT_WORDS = /uscis|passport|document|visa|i-?94|admission|card/i;
 const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}${DATE_SPACE}${MONTH_NAME})(?:,?${DATE_SPACE}\d{4})?)`;
 
 /** A secret's name (a word's start before it), a space and a value of the shape the name implies. */
-const afterName = (shape: string) => new RegExp(String.raw`\b${shape}(?![\w-])`, 'gi');
+const afterName = (shape: string) => new RegExp(String.raw`\b${shape}(?![\w-])`, 'giu');
 
 /** The table. Where two rows mask the same part, the first row's mask stands. */
 export const RULES: readonly Rule[] = [
@@ -125,7 +125,8 @@ export const RULES: readonly Rule[] = [
   {
     id: 'routing-near-bank-word',
     kind: 'routing',
-    pattern: /(?<![\w-])\d{9}(?![\w-])/g,
+    // Nine digits, also written with dashes or spaces: "021000021", "0210-0002-1", "021-000-021".
+    pattern: /(?<![\w-])(?:\d{9}|\d{4}([- ])\d{4}\1\d|\d{3}([- ])\d{3}\2\d{3})(?![\w-])/g,
     secret: 0,
     keywords: BANK_WORDS,
     near: { words: BANK_WORDS, reach: 40 },
@@ -135,7 +136,7 @@ export const RULES: readonly Rule[] = [
     id: 'account-after-word',
     kind: 'account',
     pattern:
-      /\b(?:account|acct|cuenta)(?:[ \t](?:number|no\.?|num|nr|#))?[ \t]*[:#=-]?[ \t]*(\d{4,17})(?![\w-])/gi,
+      /\b(?:account|acct|cuenta)(?:[ \t](?:number|no\.?|num|nr|#))?["']?[ \t]*[:#=-]?[ \t]*["']?(\d{4,17})(?![\w-])/gi,
     secret: 1,
     keywords: /account|acct|cuenta/i,
   },
@@ -146,6 +147,15 @@ export const RULES: readonly Rule[] = [
     secret: 0,
     keywords: A_NUMBER_WORDS,
     near: { words: A_NUMBER_WORDS, reach: 40 },
+  },
+  {
+    id: 'a-number-after-word',
+    kind: 'document number',
+    // "A-Number 123456789", "Número A 123456789".
+    pattern:
+      /\b(?:A[- ]?number|n[uú]mero[ \t]+A)[ \t]*[:#=-]?[ \t]*(A?-?(?:\d{7,9}|\d{3}-\d{3}-\d{3}))(?![\w-])/gi,
+    secret: 1,
+    keywords: /number|n[uú]mero/i,
   },
   {
     id: 'uscis-number-after-word',
@@ -163,6 +173,17 @@ export const RULES: readonly Rule[] = [
     keywords: DOCUMENT_WORDS,
   },
   // Keys and tokens of services, by the shapes their makers publish.
+  {
+    id: 'document-number-in-prose',
+    kind: 'document number',
+    // A passport or a driver's license and its number a verb away: "the passport is 912803456",
+    // "driver's license H12234567", "El pasaporte 912803456", "licencia de conducir: D1234567".
+    pattern:
+      /\b(?:passport|pasaporte|driver'?s?[ \t]licen[cs]e|licen[cs]e|licencia(?:[ \t]de[ \t]conducir)?|visa)(?:[ \t]+(?:is|was|es|number|no\.?|n[uú]mero))*[ \t]*[:#=-]?[ \t]*((?=[A-Z-]*\d)[A-Z0-9][A-Z0-9-]{4,19})(?![\w-])/gi,
+    secret: 1,
+    keywords: /passport|pasaporte|licen[cs]e|licencia|visa/i,
+    check: (number) => /\d{4}/.test(number),
+  },
   {
     id: 'payment-secret-key',
     kind: 'key',
@@ -302,7 +323,9 @@ export const RULES: readonly Rule[] = [
   {
     id: 'pin-after-word',
     kind: 'pin',
-    pattern: afterName(String.raw`(?:pin|pin[ \t]code|passcode|nip)(?:[ \t]+is)?[ \t]+(\d{4,8})`),
+    pattern: afterName(
+      String.raw`(?:pin|pin[ \t]code|passcode|nip)(?:[ \t]+(?:is|es))?(?:[ \t]+|[ \t]*:?[ \t]*[[(])(\d{4,8})(?=[\])]|[^\w-]|$)`,
+    ),
     secret: 1,
     keywords: /pin|passcode|nip/i,
   },
@@ -311,7 +334,7 @@ export const RULES: readonly Rule[] = [
     kind: 'code',
     // A verification code in a text message: "Your verification code is 482913", "código de verificación: 4829".
     pattern: afterName(
-      String.raw`(?:(?:verification|security|confirmation|one[- ]time|login|sign[- ]in|sms|auth(?:entication)?)[ \t]code|your[ \t]code|c[oó]digo(?:[ \t]de[ \t]verificaci[oó]n)?)(?:[ \t]+(?:is|es))?[ \t]*:?[ \t]*(\d{4,8})`,
+      String.raw`(?:(?:verification|security|confirmation|one[- ]time|login|sign[- ]in|sms|auth(?:entication)?)[ \t]code|your[ \t]code|c[oó]digo(?:[ \t]de[ \t](?:verificaci[oó]n|confirmaci[oó]n|seguridad|acceso))?)(?:[ \t]+[\p{L}]{1,20}){0,4}?[ \t]*:?[ \t]*(\d{4,8})`,
     ),
     secret: 1,
     keywords: /code|c[oó]digo/i,
@@ -320,15 +343,18 @@ export const RULES: readonly Rule[] = [
     id: 'birth-date-after-word',
     kind: 'date of birth',
     pattern: afterName(
-      String.raw`(?:dob|date[ \t]of[ \t]birth|birth[ \t]?date|birthday)[ \t]+(${DATE_SHAPE})`,
+      String.raw`(?:dob|date[ \t]of[ \t]birth|birth[ \t]?date|birthday|born(?:[ \t]on)?|fecha[ \t]de[ \t]nacimiento|nacid[oa](?:[ \t]el)?)[ \t]*:?[ \t]+(${DATE_SHAPE})`,
     ),
     secret: 1,
-    keywords: /dob|birth/i,
+    keywords: /dob|birth|born|nacimiento|nacid/i,
   },
   {
     id: 'ssn-after-word',
     kind: 'ssn',
-    pattern: afterName(String.raw`(?:ssn|social[ \t]security(?:[ \t]number)?)[ \t]+(\d{3}-?\d{2}-?\d{4})`),
+    // Also a few words after it: "SSN on file for Ann is 078051120", "número de seguro social: 078-05-1120".
+    pattern: afterName(
+      String.raw`(?:ssn|social[ \t]security(?:[ \t]number)?|seguro[ \t]social)(?:[ \t]+[\p{L}']{1,20}){0,5}?[ \t]*[:#]?[ \t]+(\d{3}-?\d{2}-?\d{4})`,
+    ),
     secret: 1,
     keywords: /ssn|social/i,
   },
@@ -342,6 +368,27 @@ export const RULES: readonly Rule[] = [
     secret: 1,
     keywords: /key|secret|token|clave|secreto/i,
     check: (key) => /\d/.test(key) && /[A-Za-z]/.test(key) && !key.startsWith('[Filtered]'),
+  },
+  {
+    id: 'tax-amount-in-prose',
+    kind: 'tax answer',
+    // A W-4 answer's amount after its words: "extra withholding of $50", "otros ingresos: 1200".
+    pattern:
+      /\b(?:extra[ \t]withholding|other[ \t]income|deductions|dependents(?:[ \t]amount)?|step[ \t]?[2-4][a-c]?|retenci[oó]n[ \t]adicional|otros[ \t]ingresos|deducciones|dependientes)(?:[ \t]+(?:of|is|was|amount|total|de|es|son))*[ \t]*[:=]?[ \t]*(\$?\d(?:[\d,]*\d)?(?:\.\d{1,2})?)(?![\w-])/gi,
+    secret: 1,
+    keywords: /withholding|income|deduc|depende|step|retenci|ingresos/i,
+  },
+  {
+    id: 'password-in-prose',
+    kind: 'password',
+    // A password a verb or "with" away from its word: "the password is Hunter2!xQ", "with password
+    // Hunter2!xQ", "la contraseña es Hunter2!xQ"; a plain word ("password is required") stays.
+    pattern:
+      /\b(?:password|passphrase|contrase[nñ]a|clave)(?:[ \t]+(?:is|was|es|era|set[ \t]to|of))?[ \t]+(?!\[Filtered\])([^\s"',;]{4,64})(?<![.,;:!?)])/giu,
+    secret: 1,
+    keywords: /password|passphrase|contrase|clave/i,
+    check: (password) =>
+      /\d/.test(password) || /[^\p{L}\d]/u.test(password) || /\p{Ll}\p{Lu}/u.test(password),
   },
   { id: 'named-in-prose', kind: 'named', read: proseMasks },
   { id: 'csv-column', kind: 'named', read: csvMasks },

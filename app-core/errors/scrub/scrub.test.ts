@@ -1418,6 +1418,61 @@ describe('secrets by kind, not by spelling', () => {
       'GET https://api.example/login failed; GET https://api.example/x failed',
       ['named-pair', 'named-pair'],
     ],
+    // A value near its word, in prose, in English and Spanish.
+    [
+      'a password a verb away from its word',
+      'login failed: the password is Hunter2!xQ; created with password s3cretPass and role admin; la contraseña es Clave#2026',
+      'login failed: the password is [Filtered]; created with password [Filtered] and role admin; la contraseña es [Filtered]',
+      ['password-in-prose', 'password-in-prose', 'password-in-prose'],
+    ],
+    [
+      'passports and driver’s licenses',
+      "the passport is 912803456 and it expired; driver's license H12234567 not verified; El pasaporte 912803456 está vencido",
+      "the passport is [Filtered] and it expired; driver's license [Filtered] not verified; El pasaporte [Filtered] está vencido",
+      ['document-number-in-prose', 'document-number-in-prose', 'document-number-in-prose'],
+    ],
+    [
+      'a date of birth after "born", "nacido" and "fecha de nacimiento"',
+      'worker born 5/12/1985 failed; nacido el 2 de enero de 1990 en Chicago; fecha de nacimiento: 12/05/1985',
+      'worker born [Filtered] failed; nacido el [Filtered] en Chicago; fecha de nacimiento: [Filtered]',
+      ['birth-date-after-word', 'birth-date-after-word', 'named-pair'],
+    ],
+    [
+      'an A-number after its word',
+      'Número A 123456789 no válido; A-Number: A12345678 refused',
+      'Número A [Filtered] no válido; A-Number: [Filtered] refused',
+      ['a-number-after-word', 'named-pair'],
+    ],
+    [
+      'an SSN a few words after its word',
+      'SSN on file for Ann is 078051120; número de seguro social del trabajador: 078051120',
+      'SSN on file for Ann is [Filtered]; número de seguro social del trabajador: [Filtered]',
+      ['ssn-after-word', 'ssn-after-word'],
+    ],
+    [
+      'a PIN in brackets after its word',
+      'PIN [4821] rejected; nip (4821) rechazado',
+      'PIN [[Filtered]] rejected; nip ([Filtered]) rechazado',
+      ['pin-after-word', 'pin-after-word'],
+    ],
+    [
+      'a routing number written with dashes',
+      'ABA 3222-7162-7 is not a valid routing number; número de ruta 071-101-307',
+      'ABA [Filtered] is not a valid routing number; número de ruta [Filtered]',
+      ['routing-near-bank-word', 'routing-near-bank-word'],
+    ],
+    [
+      'W-4 amounts in words',
+      'W-4 extra withholding of $50 and other income: 1,200; otros ingresos: 1200, deducciones de 300',
+      'W-4 extra withholding of [Filtered] and other income: [Filtered]; otros ingresos: [Filtered], deducciones de [Filtered]',
+      ['tax-amount-in-prose', 'named-pair', 'named-pair', 'tax-amount-in-prose'],
+    ],
+    [
+      'a text message’s code some words after its word',
+      'Tu código de verificación de Velkora: 482913; Your verification code for Velkora is 482913',
+      'Tu código de verificación de Velkora: [Filtered]; Your verification code for Velkora is [Filtered]',
+      ['named-pair', 'code-after-word'],
+    ],
   ])('%s', (_kind, text, reported, rules) => {
     expectEveryWay(text, reported);
     expect(maskedParts(text).map(({ rule }) => rule)).toEqual(rules);
@@ -1430,6 +1485,10 @@ describe('secrets by kind, not by spelling', () => {
       "Access denied for user 'ann'@'10.0.0.1' (using password: YES)",
     ],
     ['a word that there is no token', 'token: NO, session: no'],
+    [
+      'words about a password or a PIN',
+      'password is required; the password was wrong; PIN is locked; la contraseña es incorrecta',
+    ],
     [
       'an operation’s element whose children are not secret',
       '<VerifyPin><Status>locked</Status><Tries>3</Tries></VerifyPin>',
