@@ -106,8 +106,5 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'ui-kit/components/searchSelect/SearchSelect.tsx#SearchSelect setData',
   'app-core/addressSelector/AddressSelector.tsx#AddressSelector.renderModalAsync setDataAsync',
   'app-core/config/AppUpdateCheckService.ts#AppUpdateCheckService.checkForAppUpdateAsync showConfirm',
-  'app-core/connection/ConnectionGuardService.ts#ConnectionGuardService.showLostServerConnectionOverlay showAlert',
-  'app-core/connection/ConnectionGuardService.ts#ConnectionGuardService.showMobileAlert showAlert',
-  'app-core/interaction/UserInteractionService.ts#UserInteractionService.disableAndroidHardwareBackPress showAlert',
   'app-core/session/ProfileService.ts#ProfileService.handleRenewalFailure showAlert',
 ];

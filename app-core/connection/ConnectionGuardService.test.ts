@@ -290,6 +290,8 @@ describe('ConnectionGuardService', () => {
       expect(modal.showAlert).toHaveBeenCalledWith(
         'Server Connection Lost',
         'You have lost your server connection, however, you can still view your Job Tickets.',
+        undefined,
+        { backAction: 'acknowledge' },
       );
       expect(navigation.navigate).toHaveBeenCalledWith('JobTickets', { online: false });
     });

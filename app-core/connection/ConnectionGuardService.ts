@@ -248,7 +248,12 @@ export class ConnectionGuardService implements IConnectionGuardService {
       this.showNonDismissibleModal('backendOverlayDescription');
       return;
     }
-    this.modalService.showAlert(this.getText('backendPopupTitle'), this.getText('backendPopupDescription'));
+    this.modalService.showAlert(
+      this.getText('backendPopupTitle'),
+      this.getText('backendPopupDescription'),
+      undefined,
+      { backAction: 'acknowledge' },
+    );
     this.navigationService.navigate(JOB_TICKETS_ROUTE, { online: false });
   }
 
@@ -285,6 +290,7 @@ export class ConnectionGuardService implements IConnectionGuardService {
         this.displayingMobileAlert = false;
         onConfirm?.();
       },
+      { backAction: 'acknowledge' },
     );
   }
 

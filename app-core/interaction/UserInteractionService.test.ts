@@ -88,7 +88,9 @@ describe('UserInteractionService and the Android back button', () => {
     UserInteractionService.disableAndroidHardwareBackPress();
     expect(pressBack?.()).toBe(true);
     expect(translate).toHaveBeenCalledWith(['services:userInteractionService.backButtonHandlerError']);
-    expect(showAlert).toHaveBeenCalledWith('', 'This action is currently not permitted.');
+    expect(showAlert).toHaveBeenCalledWith('', 'This action is currently not permitted.', undefined, {
+      backAction: 'acknowledge',
+    });
   });
 
   it('swallows a back press silently when told not to show the message', () => {

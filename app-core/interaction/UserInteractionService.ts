@@ -69,7 +69,7 @@ export class UserInteractionService {
     UserInteractionService.backPressSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (showBlockedMessage) {
         const message = TranslationService.getInstance().translate([BLOCKED_BACK_MESSAGE]) ?? '';
-        ModalService.getInstance().showAlert('', message);
+        ModalService.getInstance().showAlert('', message, undefined, { backAction: 'acknowledge' });
       }
       return true;
     });

@@ -1,7 +1,12 @@
 import type { Action, IAlertOptions, IModal } from './ModalTypes';
 
 export interface IModalService {
-  showAlert(title: string, description: string, confirmCallback?: Action, options?: IAlertOptions): void;
+  showAlert(
+    title: string,
+    description: string,
+    confirmCallback: Action | undefined,
+    options: IAlertOptions,
+  ): void;
   showConfirm(options: IModal): void;
   showError(description: string, title?: string): void;
   showNonDismissible(description: string, reconnect?: string): void;
@@ -24,14 +29,15 @@ export class ModalService implements IModalService {
   }
 
   /**
-   * An alert with title and text; its confirmation runs the callback when one is given. With
-   * `staysInFront` no other dialog replaces it until it is confirmed.
+   * An alert with title and text; its confirmation runs the callback when one is given. The options
+   * say what Back runs (`backAction`); with `staysInFront` no other dialog replaces it until it is
+   * confirmed.
    */
   showAlert(
     _title: string,
     _description: string,
-    _confirmCallback?: Action,
-    _options?: IAlertOptions,
+    _confirmCallback: Action | undefined,
+    _options: IAlertOptions,
   ): void {}
 
   /** A confirmation modal; the options are passed on unchanged. */

@@ -64,7 +64,9 @@ describe('overrideCoreModalService', () => {
     it('shows an alert whose confirmation runs the callback and closes', () => {
       const confirmCallback = jest.fn();
       renderWithOverlays(<Text>screen</Text>);
-      call(() => early.showAlert('Update', 'A new version is out', confirmCallback));
+      call(() =>
+        early.showAlert('Update', 'A new version is out', confirmCallback, { backAction: 'acknowledge' }),
+      );
       expect(screen.getByText('A new version is out')).toBeTruthy();
       fireEvent.press(screen.getByTestId('modal.confirm.button'));
       call(() => {});
@@ -89,7 +91,7 @@ describe('overrideCoreModalService', () => {
       call(() => {});
       expect(confirmCallback).toHaveBeenCalledTimes(1);
       expect(dialog()).toBeNull();
-      call(() => early.showAlert('Update', 'A new version is out'));
+      call(() => early.showAlert('Update', 'A new version is out', undefined, { backAction: 'acknowledge' }));
       call(() => derived.showError('Try again'));
       expect(screen.getByText('Try again')).toBeTruthy();
     });

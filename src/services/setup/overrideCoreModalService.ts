@@ -14,11 +14,11 @@ export async function overrideCoreModalService(): Promise<void> {
 
   core.showAlert = (title, description, confirmCallback, options) => {
     kit().showAlert({
-      backAction: 'acknowledge',
+      backAction: options.backAction,
       title,
       description,
       confirmCallback,
-      staysInFront: options?.staysInFront === true,
+      staysInFront: options.staysInFront === true,
     });
   };
   // The record goes on unchanged; a core kind the kit does not know ("NONDISMISSABLE") draws nothing.
