@@ -117,6 +117,9 @@ const DOCUMENT_STEPPER_TEXTS = [
   'PdfViewerNavigation.markerPending',
 ];
 
+// The name of the e-signature consent sheet, in both languages.
+const CONSENT_SHEET_TEXTS = ['PdfViewerNavigation.consentSheetTitle'];
+
 // The words under a date field whose typed date names no real day or lies outside its bounds, in
 // both languages.
 const DATE_SHEET_TEXTS = ['DatePickerSelect.invalidDate', 'DatePickerSelect.outOfRange'];
@@ -142,7 +145,8 @@ describe('components texts', () => {
         DOCUMENT_STEPPER_TEXTS.length +
         DATE_SHEET_TEXTS.length +
         FILE_BOX_REFUSAL_TEXTS.length +
-        PAGE_TITLE_TEXTS.length,
+        PAGE_TITLE_TEXTS.length +
+        CONSENT_SHEET_TEXTS.length,
     );
     expect(countTexts(esComponents)).toBe(
       461 +
@@ -157,7 +161,8 @@ describe('components texts', () => {
         DOCUMENT_STEPPER_TEXTS.length +
         DATE_SHEET_TEXTS.length +
         FILE_BOX_REFUSAL_TEXTS.length +
-        PAGE_TITLE_TEXTS.length,
+        PAGE_TITLE_TEXTS.length +
+        CONSENT_SHEET_TEXTS.length,
     );
   });
 
@@ -181,6 +186,7 @@ describe('components texts', () => {
     ...MESSAGE_COMPOSER_TEXTS,
     ...ADDRESS_MAP_TEXTS,
     ...DOCUMENT_STEPPER_TEXTS,
+    ...CONSENT_SHEET_TEXTS,
   ])('gives %s a text in both languages', (path) => {
     expect(textAt(enComponents, path)).toEqual(expect.stringMatching(/\S/));
     expect(textAt(esComponents, path)).toEqual(expect.stringMatching(/\S/));

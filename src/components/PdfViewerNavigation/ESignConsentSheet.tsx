@@ -13,7 +13,10 @@ import {
 } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
+import { translateText } from '../../hooks/useTranslations';
 import { ESignConsentSheetStyles as styles } from './ESignConsentSheetStyles';
+
+const CONSENT_SHEET_TITLE = 'components:PdfViewerNavigation.consentSheetTitle';
 
 /** The sign button's test id in every consent sheet. */
 export const CONSENT_SIGN_BUTTON_ID = 'bottomModal-button';
@@ -84,7 +87,8 @@ const SignButton = observer(function SignButton({ content }: { content: ConsentS
 export function consentSheetRecord(content: ConsentSheetContent): IModalBottom {
   const testID = content.testID ?? 'consentSheet';
   return {
-    accessibilityLabel: content.buttonTitle ?? undefined,
+    // Named as what it is, never by its sign button's title.
+    accessibilityLabel: translateText(CONSENT_SHEET_TITLE),
     backdropCallback: null,
     customStyle: { withBoarder: true },
     sections: [

@@ -101,6 +101,8 @@ describe('the consent sheet', () => {
     expect(screen.getByText('Dana Demo')).toBeOnTheScreen();
     expect(screen.getByText('7 March 2026')).toBeOnTheScreen();
     expect(screen.getByText('By clicking below ...')).toBeOnTheScreen();
+    // The sheet is named as what it is, not by its sign button's title.
+    expect(screen.getByTestId('bottom-modal.dialog').props['aria-label']).toBe('Electronic signature');
     const button = () => screen.getByTestId(CONSENT_SIGN_BUTTON_ID);
     expect(button()).toBeDisabled();
     fireEvent.press(screen.getByText('I agree to the contract.'));

@@ -519,6 +519,7 @@ const components = {
     markerDone: 'Document {0} of {1}, read',
     markerCurrent: 'Document {0} of {1}, on screen',
     markerPending: 'Document {0} of {1}, to come',
+    consentSheetTitle: 'Electronic signature',
   },
   PdfDisplay: {
     pdfGenerationGenericMessage:

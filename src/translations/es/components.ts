@@ -564,6 +564,7 @@ const components = {
     markerDone: 'Documento {0} de {1}, leído',
     markerCurrent: 'Documento {0} de {1}, en pantalla',
     markerPending: 'Documento {0} de {1}, pendiente',
+    consentSheetTitle: 'Firma electrónica',
   },
   PdfDisplay: {
     pdfGenerationGenericMessage:
