@@ -61,6 +61,15 @@ export class TextScan {
   /** The run of closing brackets last read: from `closersFrom` it ends at `closersTo`. */
   private closersFrom = -1;
   private closersTo = -1;
+  /**
+   * The first double quote read as opening a text that does not close before `unclosedStop`. A
+   * quote after it cannot close before that stop either: in the reading from it, that quote stood
+   * escaped (else it would have closed it), and from the next character on both readings are the
+   * same. An unclosed list of escaped quotes ("pin: [\"" repeated) is then read once, not once for
+   * each of its brackets.
+   */
+  private unclosedFrom = Infinity;
+  private unclosedStop = -1;
 
   constructor(
     readonly text: string,
@@ -96,8 +105,13 @@ export class TextScan {
     for (let index = start; index < stop; index += 1) {
       const code = text.charCodeAt(index);
       if (code === 34) {
+        if (index >= this.unclosedFrom && stop <= this.unclosedStop) return unfinished;
         const close = closingQuote(text, index, '"', stop);
-        if (close < 0) return unfinished;
+        if (close < 0) {
+          this.unclosedFrom = index;
+          this.unclosedStop = stop;
+          return unfinished;
+        }
         index = close;
       } else if (code === 123 || code === 91) {
         if (depth === this.openStack.length) this.openStack = doubled(this.openStack);
