@@ -24,11 +24,12 @@ import { NotificationCenterContainer } from '../screens/NotificationCenter/Notif
 import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
 import { NotificationCenterTexts } from '../screens/NotificationCenter/notificationCenterTexts';
 import { OnBoardingDashboardContainer } from '../screens/OnBoardingDashboard/OnBoardingDashboardContainer';
-import { PayStubsState } from '../screens/PayStubs/PayStubsState';
+import { PayStubs } from '../screens/PayStubs/PayStubs';
+import { SearchBar } from '../screens/PayStubs/SearchBar';
+import { PayStubsTexts } from '../screens/PayStubs/PayStubsState';
 import { PendingRequirementsContainer } from '../screens/PendingRequirements/PendingRequirementsContainer';
 import { ReferralState } from '../screens/Referral/ReferralState';
-import { VideoCenterState } from '../screens/VideoCenter/VideoCenterContainer';
-import { DataStatus } from '../screens/VideoCenter/DataStatus';
+import { VideoCenterContainer } from '../screens/VideoCenter/VideoCenterContainer';
 import { aNavigation } from '../screens/WorkExperience/__fixtures__/workExperienceNavigation';
 import { WorkExperience } from '../screens/WorkExperience/WorkExperience';
 import { WORK_EXPERIENCE_TEXTS } from '../screens/WorkExperience/workExperienceRoutes';
@@ -41,6 +42,7 @@ import { NotificationService } from '../services/notifications/NotificationServi
 import { WorkerOnBoardingService } from '../services/onboarding/WorkerOnBoardingService';
 import type { WorkerTraining } from '../services/training/videoTypes';
 import { ClientTrackingService } from '../services/tracking/ClientTrackingService';
+import { translateText } from '../hooks/useTranslations';
 import { TranslationService } from '../services/translation';
 import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './jobsTaken/__fixtures__/workerOnline';
 import { JobsTakenStore } from './jobsTaken/JobsTakenStore';
@@ -277,28 +279,45 @@ function hoursRow(
   };
 }
 
-/** The pay stubs of the back end's payroll (6), loaded once as the screen opens. */
-function payStubsRow(load: string, later: (state: PayStubsState) => Promise<unknown>): LaterLoadRow {
+/** The element under `within` whose props hold the handler `name`: a drawn field's own handler. */
+function handlerOf(within: ReactTestInstance, name: string): (...values: unknown[]) => unknown {
+  const [holder] = within.findAll((node) => typeof node.props[name] === 'function');
+  if (!holder) throw new Error(`Nothing drawn has a handler ${name}`);
+  return holder.props[name] as (...values: unknown[]) => unknown;
+}
+
+/**
+ * The pay stubs screen drawn over the back end's payroll (6, loaded once as the screen opens), its
+ * later load set off through the drawn screen.
+ */
+function drawnPayStubsRow(load: string, setOff: () => Promise<void>): LaterLoadRow {
   return {
     load,
+    noticeKey: PayStubsTexts.errorTitle,
     open: async (backend: TestBackend) => {
       installPayrollRoutes(backend);
       backend.get('/v3/workers/profile', { body: { name: 'Dana Demo' } });
-      const state = new PayStubsState({ modalService: () => ({ showError: () => undefined }) });
-      await state.loadAsync({ goBack: () => undefined, navigate: () => undefined });
+      renderWithOverlays(<PayStubs navigation={{ goBack: () => undefined, navigate: () => undefined }} />);
+      const loadedAsync = () => waitFor(() => expect(screen.queryByTestId('payStubs.loading')).toBeNull());
+      await loadedAsync();
+      const cards = () =>
+        screen.queryAllByTestId(/^payStubs\.card\.\d+$/).map((card) =>
+          within(card)
+            .queryAllByText(/\S/)
+            .map((text) => String(text.props.children))
+            .join(' '),
+        );
       return {
-        shown: () => ({
-          rows: state.displayedData.map((payRun) => payRun.id),
-          loadError: state.loadFailed,
-          notice: state.reloadFailed,
-        }),
-        later: () => later(state),
+        shown: () => drawnRows(cards(), 'payStubs.loadError', 'payStubs.loadNotice'),
+        later: async () => {
+          await setOff();
+          await loadedAsync();
+        },
       };
     },
   };
 }
 
-const noLoader = () => ({ showLoader: () => undefined, hideLoader: () => undefined });
 const noModal = () => ({ showError: () => undefined });
 
 /**
@@ -430,11 +449,19 @@ const LIST_DRIVES: readonly ListDrive[] = [
   {
     places: ['src/screens/PayStubs/PayStubsState.ts#reloadAsync', 'src/screens/PayStubs/PayStubs.tsx'],
     loads: [
-      payStubsRow('pay stubs: a confirmed range', (state) => state.onConfirmAsync()),
-      payStubsRow('pay stubs: the reload after the search text is emptied', async (state) => {
-        await state.filterDisplayedDataAsync('lake');
-        await state.filterDisplayedDataAsync('');
-      }),
+      drawnPayStubsRow('pay stubs: a start date picked', () =>
+        act(async () => {
+          await handlerOf(screen.getByTestId('payStubs.startDate'), 'onValueChange')(new Date(2026, 0, 5));
+        }),
+      ),
+      drawnPayStubsRow('pay stubs: the reload after the search text is emptied', () =>
+        act(async () => {
+          const search = () =>
+            screen.UNSAFE_getByType(SearchBar).props.onChange as (text: string) => Promise<void>;
+          await search()('lake');
+          await search()('');
+        }),
+      ),
     ],
   },
   {
@@ -624,23 +651,57 @@ const LIST_DRIVES: readonly ListDrive[] = [
     loads: [
       {
         load: 'video centre: the reload on focus',
+        noticeKey: 'common:errorMessage',
         open: async (backend) => {
           installTrainingRoutes(backend);
-          const state = new VideoCenterState({
-            loaderService: noLoader,
-            videoTrainingService: () => ({
-              getVideosForCenterAsync: async (trainings: readonly WorkerTraining[]) =>
-                trainings.map((workerTraining) => ({ workerTraining })),
-            }),
-          });
-          await state.getVideosAsync();
+          let loadsEnded = 0;
+          const focus: (() => void)[] = [];
+          const navigation = {
+            goBack: () => undefined,
+            navigate: () => undefined,
+            addListener: (_event: 'focus', handler: () => void) => {
+              focus.push(handler);
+              return () => undefined;
+            },
+          };
+          renderWithOverlays(
+            <VideoCenterContainer
+              navigation={navigation}
+              dependencies={{
+                // Each load ends by hiding the loader.
+                loaderService: () => ({
+                  showLoader: () => undefined,
+                  hideLoader: () => void (loadsEnded += 1),
+                }),
+                videoTrainingService: () => ({
+                  getVideosForCenterAsync: async (trainings: readonly WorkerTraining[]) =>
+                    trainings.map((workerTraining) => ({ workerTraining })),
+                }),
+                trackPage: () => undefined,
+              }}
+            />,
+          );
+          const loadedAsync = (ended: number) => waitFor(() => expect(loadsEnded).toBeGreaterThan(ended));
+          await loadedAsync(0);
+          const videos = () =>
+            screen
+              .queryAllByTestId(/^videoCenter\.(todo|inProgress|complete)\.\d+$/)
+              .map((video) => String(video.props.testID));
           return {
-            shown: () =>
-              errorOverRows(
-                state.videos.map((video) => video.workerTraining),
-                state.videoStatus === DataStatus.ERROR_RETRIEVING,
-              ),
-            later: () => state.getVideosAsync(),
+            // Over no videos the load error stands in each section's place.
+            shown: () => ({
+              rows: videos(),
+              loadError:
+                videos().length === 0 &&
+                screen.queryAllByText(translateText('common:errorMessage')).length > 0,
+              notice: screen.queryByTestId('videoCenter.loadNotice') !== null,
+              noticeText: drawnText('videoCenter.loadNotice'),
+            }),
+            later: async () => {
+              const ended = loadsEnded;
+              await act(async () => focus.forEach((handler) => handler()));
+              await loadedAsync(ended);
+            },
           };
         },
       },
