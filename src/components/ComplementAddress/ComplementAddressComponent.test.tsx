@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { QuestionStatus } from 'app-core/records/QuestionStatus';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -91,6 +91,10 @@ describe('ComplementAddressComponent', () => {
     await renderLine({ isInputDisabled: true, onCheck: () => order.push('onCheck') });
     const box = screen.getByRole('checkbox', { name: 'N/A' });
     expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    // The line is a group named by its field, so its box says what it belongs to.
+    const line = screen.getByTestId('complement-address');
+    expect(line.props).toMatchObject({ role: 'group', 'aria-label': expect.stringMatching(/\S/) });
+    expect(within(line).getByRole('checkbox', { name: 'N/A' })).toBe(box);
     expect(screen.getByTestId('input-item').props.editable).toBe(false);
     await act(async () => {
       fireEvent.press(box);

@@ -70,7 +70,8 @@ function ComplementAddressView({
   const { trackingCategory, addressName, checkboxName } = trackingCategories;
 
   return (
-    <View style={styles.row} testID="complement-address">
+    // Named by the field's title, so that its "N/A" box says what it belongs to.
+    <View style={styles.row} testID="complement-address" role="group" aria-label={plainTitle}>
       <View style={styles.input}>
         <InputWrapper
           labels={{ title }}

@@ -93,6 +93,7 @@ function trackingContext(trackingCategory: ClientTrackingCategoryType, trackingN
  */
 function NotApplicableRow({
   children,
+  fieldName,
   isNaSelected = false,
   onSelectNA,
   isError,
@@ -104,6 +105,8 @@ function NotApplicableRow({
   recordsLocation = true,
 }: {
   children: React.ReactNode;
+  /** The field's title, which names the row so that each "N/A" box says what it belongs to. */
+  fieldName: string;
   isError: boolean;
   boxTrackingName: ClientTrackingNameType;
   questionKey: QuestionType;
@@ -115,6 +118,8 @@ function NotApplicableRow({
     <View
       style={styles.row}
       testID={testID}
+      role="group"
+      aria-label={fieldName}
       onLayout={recordsLocation ? recordLocation(questionStatus, questionKey) : undefined}
     >
       <View style={styles.input}>{children}</View>
@@ -179,7 +184,7 @@ function NotApplicableInput({
 } & NotApplicableFieldProps): React.JSX.Element {
   recordError(row.questionStatus, row.questionKey, row.isError);
   return (
-    <NotApplicableRow {...row}>
+    <NotApplicableRow {...row} fieldName={title}>
       <InputWrapper
         labels={{ title }}
         error={row.isError}
