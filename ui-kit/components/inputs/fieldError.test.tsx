@@ -141,6 +141,18 @@ describe('the words and marks of a kit field in error', () => {
     },
   );
 
+  it.each(FIELDS.filter(([, , control]) => control !== 'input-item'))(
+    '%s: the text box inside its control is described by the same words',
+    (_, draw, control) => {
+      renderWithOverlays(draw({ error: true, errorText: MESSAGE }));
+      const words = screen.getByTestId('input-item-error');
+      for (const inner of within(screen.getByTestId(control)).queryAllByTestId('input-item')) {
+        if (inner.props['aria-invalid'] !== true) continue;
+        expect(inner.props['aria-describedby']).toBe(words.props.nativeID);
+      }
+    },
+  );
+
   it('an error without words is still marked invalid, with no description', () => {
     renderWithOverlays(<InputItem title="Holder" value="" error />);
     expect(screen.queryByTestId('input-item-error')).toBeNull();

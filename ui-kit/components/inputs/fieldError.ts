@@ -14,7 +14,7 @@ export interface FieldError {
  * The marks of a field in error, so that an error is not told by colour alone: `aria-invalid` while
  * in error and, when the owner gives the words of the error, those words under the field as the
  * input's description. A disabled field is never in error. A field made of several kit parts passes
- * the id its outer control names.
+ * the id its outer control names, and its inner part in error is described by the same words.
  */
 export function useFieldError(
   error: boolean,
@@ -26,9 +26,11 @@ export function useFieldError(
   const id = givenId ?? ownId;
   const inError = error && !disabled;
   const text = inError && message ? message : undefined;
+  // A part inside a control that shows the words (a date field's box) is described by them too.
+  const described = text !== undefined || (inError && givenId !== undefined);
   return {
     text,
     id,
-    inputProps: { 'aria-invalid': inError, ...(text ? { 'aria-describedby': id } : null) },
+    inputProps: { 'aria-invalid': inError, ...(described ? { 'aria-describedby': id } : null) },
   };
 }
