@@ -87,8 +87,9 @@ export interface DialogPlaceSite {
   call: string;
   /**
    * The record, written at the call, is an alert or error whose one button is the host's OK (or
-   * an OK or Close text) and says Back acknowledges it: the host runs that button on Back, so
-   * Back and the button are the same by the record alone (`ModalService.test.tsx` holds the host to it).
+   * an OK or Close text; its content may show more, but no other button field is set) and says
+   * Back acknowledges it: the host runs that button on Back, so Back and the button are the same
+   * by the record alone (`ModalService.test.tsx` holds the host to it).
    */
   acknowledgedByOk: boolean;
   /** A notice the worker cannot dismiss: it has no button to close it, and Back leaves it open. */
@@ -108,7 +109,6 @@ const OTHER_BUTTONS = new Set([
   'manualDismiss',
   'staysInFront',
   'type',
-  'content',
 ]);
 
 /**

@@ -11,7 +11,14 @@ import { installQrScannerFake } from 'app-core/platform/qrScanner.fake';
 import { installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import React from 'react';
 import { Text } from 'react-native';
-import { DatePickerSelect, ModalService, Notification, PickerSelect, TimePicker } from 'ui-kit';
+import {
+  DatePickerSelect,
+  ModalBottomService,
+  ModalService,
+  Notification,
+  PickerSelect,
+  TimePicker,
+} from 'ui-kit';
 import { DateConversionService } from 'app-core/formats';
 
 import {
@@ -450,9 +457,9 @@ const jobTitlesState = (w: World) => {
 };
 
 /** The job stack's way into the onboarding before its first entry, the stored flag's writes logged. */
-const continueOnboarding = (w: World) =>
+const continueOnboarding = (w: World, { onboardingAvailable = true } = {}) =>
   createContinueApplication({
-    onboardingStore: () => ({ onboardingAvailable: true, showDashboard: true }),
+    onboardingStore: () => ({ onboardingAvailable, showDashboard: true }),
     settings: () =>
       ({
         workerOnboarding: { showDashboard: true },
@@ -491,8 +498,57 @@ const ACTING_ALERTS = {
   },
 } satisfies Record<string, DialogPlace>;
 
+/** The menu of a wizard's header whose option reopens the I-9, its sheet on the kit's host. */
+const rightMenu = (w: World) =>
+  new RightMenuItemController({
+    bottomSheet: ModalBottomService.getInstance(),
+    modalService: ModalService.getInstance(),
+    loaderService: w.loader,
+    wizardStore: { resetStore: jest.fn(w.logged('wizard reset')) },
+    createWorkerProfileService: () => ({ getWorkerProfileAsync: jest.fn(async () => ({}) as never) }),
+    onboardingService: {
+      resetI9Part1DocumentAsync: jest.fn(async () => (w.log.push('reopen I-9'), true) as never),
+    },
+    navigation: { navigate: jest.fn(w.navigated) },
+    errorReporter: w.sentry,
+    translate: translateText,
+    reasonTexts: () => ({ NAME: 'My name changed' }),
+    settings: { userInterface: {}, buttonClickDebounceDelayMs: 0 } as never,
+  });
+
 const PLACES: DialogPlace[] = [
   ACTING_ALERTS.almostThere,
+  {
+    name: 'the job stack\'s way into an onboarding this app is too old for: "OK", never "Update"',
+    place: dialogPlace(
+      'src/components/ContinueOnboarding/useOnboarding.tsx#createContinueApplication showConfirm',
+    ),
+    open: (w) => continueOnboarding(w, { onboardingAvailable: false })(false, { shouldGoBack: true }),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the job stack's notice of a search outside the worker's state: its OK",
+    place: dialogPlace(
+      'src/components/ContinueOnboarding/useOnboarding.tsx#createContinueApplication showAlert',
+    ),
+    open: (w) => continueOnboarding(w)(true, { shouldGoBack: true }),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'the alert after a whole job was accepted: "Go to My Jobs" is an action, Back only closes',
+    place: dialogPlace('src/components/dispatch/DispatchService.ts#DispatchService.finishAccept showAlert'),
+    open: (w) => dispatchService(w).acceptEntireJobCardAsync(aJobCard()),
+    dismissal: 'closes only',
+  },
+  {
+    name: "the sheet of a wizard header's menu: its Close",
+    place: dialogPlace(
+      'src/components/PageHeaderWrapper/RightMenuItemController.tsx#RightMenuItemController.handleIconPress setData',
+    ),
+    open: (w) => rightMenu(w).handleIconPress(),
+    dismissal: 'bottom-sheet-backdrop',
+    pressDismissal: () => fireEvent.press(screen.getAllByTestId('modalSection')[1]!),
+  },
   ACTING_ALERTS.draftWorkerGate,
   inboxHandler(
     'generic',
