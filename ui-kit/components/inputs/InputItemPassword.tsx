@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { blurStaysWithin, keepFieldFocusProps } from 'app-core/inputs/fieldListFocus';
+import React, { useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -56,7 +57,9 @@ function createStyles(theme: IPartnerTheme, withIcon: boolean, error: boolean) {
 
 /**
  * The kit's password input: the typed password hidden unless the worker shows it with the eye,
- * which appears while the field has focus. Losing focus hides the password again.
+ * which appears while the field (or the eye itself) has focus. Focus leaving both hides the
+ * password again. In a browser the eye's pointer press leaves focus in the field, and Tab goes
+ * from the field to the eye and on.
  */
 export function InputItemPassword({
   password,
@@ -79,6 +82,14 @@ export function InputItemPassword({
   const [shown, setShown] = useState(false);
   const styles = createStyles(theme, Boolean(icon), error);
   const fieldError = useFieldError(error, false, errorText);
+  const input = useRef<TextInput>(null);
+  const eye = useRef<View>(null);
+
+  const leave = (event: unknown, stayingIn: unknown) => {
+    if (blurStaysWithin(event, stayingIn)) return;
+    setFocused(false);
+    setShown(false);
+  };
 
   const toggle = () => {
     trackClick?.(shown);
@@ -96,6 +107,7 @@ export function InputItemPassword({
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <TextInput
+        ref={input}
         testID="inputPassword-testID"
         accessibilityLabel={title || placeholder || labels.password}
         {...fieldError.inputProps}
@@ -109,18 +121,18 @@ export function InputItemPassword({
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          setShown(false);
-        }}
+        onBlur={(event) => leave(event, eye.current)}
         style={[styles.input, customTextInputStyle]}
       />
       {focused ? (
         <RolePressable
+          ref={eye}
           testID="eyecon"
           accessibilityRole="button"
           accessibilityLabel={shown ? labels.hidePassword : labels.showPassword}
           onPress={toggle}
+          onBlur={(event) => leave(event, input.current)}
+          {...keepFieldFocusProps}
           style={styles.eye}
         >
           <KitIcon
