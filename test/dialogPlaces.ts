@@ -92,7 +92,7 @@ export interface DialogPlaceSite {
    * by the record alone (`ModalService.test.tsx` holds the host to it).
    */
   acknowledgedByOk: boolean;
-  /** A notice the worker cannot dismiss: it has no button to close it, and Back leaves it open. */
+  /** A notice the worker cannot dismiss, or a full-screen modal that Back leaves open (`staysOpen`). */
   stays: boolean;
 }
 
@@ -135,6 +135,23 @@ function coreAcknowledgedByOk(call: ts.CallExpression, operation: string): boole
   );
 }
 
+/**
+ * A notice the worker cannot dismiss, or a full-screen modal whose record says Back leaves it open
+ * (`stays`): neither has a button that closes it, so there is nothing for Back to answer as.
+ */
+function staysOpen(call: ts.CallExpression, operation: string): boolean {
+  if (/^showNonDismissible/.test(operation)) return true;
+  const record = call.arguments[0];
+  if (operation !== 'showFullScreen' || !record || !ts.isObjectLiteralExpression(record)) return false;
+  return record.properties.some(
+    (property) =>
+      ts.isPropertyAssignment(property) &&
+      textOf(property.name) === 'backAction' &&
+      ts.isStringLiteral(property.initializer) &&
+      property.initializer.text === 'stays',
+  );
+}
+
 function acknowledgedByOk(call: ts.CallExpression, operation: string, core: boolean): boolean {
   if (core) return coreAcknowledgedByOk(call, operation);
   const record = call.arguments[0];
@@ -142,10 +159,10 @@ function acknowledgedByOk(call: ts.CallExpression, operation: string, core: bool
     return false;
   const fields = new Map<string, ts.Expression>();
   for (const property of record.properties) {
-    if (!ts.isPropertyAssignment(property)) return false;
+    if (!ts.isPropertyAssignment(property) && !ts.isShorthandPropertyAssignment(property)) return false;
     const name = textOf(property.name);
     if (name === undefined || OTHER_BUTTONS.has(name)) return false;
-    fields.set(name, property.initializer);
+    fields.set(name, ts.isPropertyAssignment(property) ? property.initializer : property.name);
   }
   const back = fields.get('backAction');
   if (!back || !ts.isStringLiteral(back) || back.text !== 'acknowledge') return false;
@@ -187,7 +204,7 @@ export function findDialogPlaces(): Map<string, DialogPlaceSite> {
             line,
             call: operation,
             acknowledgedByOk: acknowledgedByOk(node, operation, relative.startsWith('app-core/')),
-            stays: /^showNonDismissible/.test(operation),
+            stays: staysOpen(node, operation),
           });
         }
       }

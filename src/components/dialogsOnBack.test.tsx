@@ -17,8 +17,10 @@ import {
   ModalService,
   Notification,
   PickerSelect,
+  SearchSelect,
   TimePicker,
 } from 'ui-kit';
+import { RatingRequestService } from '../services/rating/RatingRequestService';
 import { DateConversionService } from 'app-core/formats';
 
 import {
@@ -497,6 +499,11 @@ const ACTING_ALERTS = {
     dismissal: 'modal.backdrop',
   },
 } satisfies Record<string, DialogPlace>;
+
+/** The rating conversation drawn in the dialog; its own answers are not what Back is compared with. */
+function RateTheApp(): React.JSX.Element {
+  return <Text>Do you enjoy the app?</Text>;
+}
 
 /** The menu of a wizard's header whose option reopens the I-9, its sheet on the kit's host. */
 const rightMenu = (w: World) =>
@@ -1044,6 +1051,45 @@ const PLACES: DialogPlace[] = [
         aNotification('ORDER_MATCHED'),
       ),
     dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'the invitation to a job no longer in the stack: its Close',
+    place: dialogPlace(
+      'src/services/notifications/handlers/InviteToOrderNotificationHandler.ts#InviteToOrderNotificationHandler.showShiftNotAvailableAlert showAlert',
+    ),
+    open: (w) =>
+      new InviteToOrderNotificationHandler(undefined, false, w.services, {
+        ...invitationDispatch,
+        loaderService: w.loader,
+        notificationConfig: undefined,
+      }).showShiftNotAvailableAlert(),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'the request to rate the app: a tap beside posts its close, as Back does',
+    place: dialogPlace(
+      'src/services/rating/RatingRequestService.ts#RatingRequestService.openRatingModal showConfirm',
+    ),
+    open: (w) =>
+      new RatingRequestService({
+        modalService: ModalService.getInstance(),
+        sentryService: w.sentry,
+        dialog: () => RateTheApp,
+      }).openRatingModal(),
+    dismissal: 'modal.backdrop',
+  },
+  {
+    name: "the kit's search sheet: a tap beside chooses nothing",
+    place: dialogPlace('ui-kit/components/searchSelect/SearchSelect.tsx#SearchSelect setData'),
+    draw: (w) => (
+      <SearchSelect
+        title="State"
+        items={['Nebraska', 'Nevada', 'New Jersey'].map((state) => ({ label: state, value: state }))}
+        onValueChange={w.logged('chosen')}
+      />
+    ),
+    open: () => fireEvent.press(screen.getByTestId('search-select')),
+    dismissal: 'bottom-sheet-backdrop',
   },
   {
     name: "the kit's picker sheet: a tap beside chooses nothing",
