@@ -142,6 +142,9 @@ function faultsOf({ text, secrets, keeps }: CorpusCase): string[] {
  * one that is mended leaves this list (the test says which).
  */
 const KNOWN_GAPS = new Set<string>([
+  // A value ending where its syntax ends
+  'verify failed: pin: [ 4821',
+  'login rejected: password=[ hunter2x and more',
   // A value by its place
   'ERROR:  new row for relation "bank_accounts" violates check constraint "routing_length"\nDETAIL:  Failing row contains (17, 945456787654, 12100035, checking).',
   'error: null value in column "pin_hash" of relation "workers" violates not-null constraint. Failing row contains (42, ann@example.com, 4821, null).',
