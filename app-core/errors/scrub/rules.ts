@@ -16,6 +16,7 @@ import { commandLineMasks } from './scanners/commandLine';
 import { csvMasks } from './scanners/csv';
 import { multipartMasks } from './scanners/multipart';
 import { pairMasks } from './scanners/pairs';
+import { placeMasks } from './scanners/places';
 import { proseMasks } from './scanners/prose';
 import { xmlMasks } from './scanners/xml';
 import { addressMasks } from './shapes/address';
@@ -55,6 +56,11 @@ export interface PatternRule extends RuleBase {
   secret: number;
   /** A text that holds none of these is not read with the pattern. */
   keywords?: RegExp;
+  /**
+   * Where a match may start (a global rule of the pattern's first words): the pattern is tried only
+   * there, not at every place of the text.
+   */
+  starts?: RegExp;
   /** Words (English and Spanish) that must stand within `reach` characters of the secret. */
   near?: { words: RegExp; reach: number };
   /** The check the secret must pass. */
@@ -156,6 +162,7 @@ export const RULES: readonly Rule[] = [
       /\b(?:A[- ]?number|n[uú]mero[ \t]+A)[ \t]*[:#=-]?[ \t]*(A?-?(?:\d{7,9}|\d{3}-\d{3}-\d{3}))(?![\w-])/gi,
     secret: 1,
     keywords: /number|n[uú]mero/i,
+    starts: /\b(?:A[- ]?number|n[uú]mero)/gi,
   },
   {
     id: 'uscis-number-after-word',
@@ -182,6 +189,7 @@ export const RULES: readonly Rule[] = [
       /\b(?:passport|pasaporte|driver'?s?[ \t]licen[cs]e|licen[cs]e|licencia(?:[ \t]de[ \t]conducir)?|visa)(?:[ \t]+(?:is|was|es|number|no\.?|n[uú]mero))*[ \t]*[:#=-]?[ \t]*((?=[A-Z-]*\d)[A-Z0-9][A-Z0-9-]{4,19})(?![\w-])/gi,
     secret: 1,
     keywords: /passport|pasaporte|licen[cs]e|licencia|visa/i,
+    starts: /\b(?:passport|pasaporte|driver|licen|visa)/gi,
     check: (number) => /\d{4}/.test(number),
   },
   {
@@ -206,7 +214,7 @@ export const RULES: readonly Rule[] = [
     // capital letter.
     pattern: /(?<![A-Za-z0-9/+])[A-Za-z0-9/+]{40}(?![A-Za-z0-9/+=])/g,
     secret: 0,
-    keywords: /A3T|AKIA|ASIA|ABIA|ACCA|aws|secret/i,
+    keywords: /A3T|AKIA|ASIA|ABIA|ACCA|aws|AWS|Aws/,
     near: { words: /A3T|AKIA|ASIA|ABIA|ACCA|aws|secret/i, reach: 100 },
     check: (key) => /[A-Z]/.test(key) && /[a-z]/.test(key) && /\d/.test(key),
   },
@@ -328,6 +336,7 @@ export const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: /pin|passcode|nip/i,
+    starts: /\b(?:pin|passcode|nip)/gi,
   },
   {
     id: 'code-after-word',
@@ -338,6 +347,7 @@ export const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: /code|c[oó]digo/i,
+    starts: /\b(?:verification|security|confirmation|one[- ]time|login|sign[- ]in|sms|auth|your|c[oó]digo)/gi,
   },
   {
     id: 'birth-date-after-word',
@@ -347,6 +357,7 @@ export const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: /dob|birth|born|nacimiento|nacid/i,
+    starts: /\b(?:dob|date|birth|born|fecha|nacid)/gi,
   },
   {
     id: 'ssn-after-word',
@@ -357,6 +368,7 @@ export const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: /ssn|social/i,
+    starts: /\b(?:ssn|social|seguro)/gi,
   },
   {
     id: 'key-after-word',
@@ -367,6 +379,7 @@ export const RULES: readonly Rule[] = [
       /\b(?:key|secret|token|clave|secreto)(?:[ \t]*[-:=][ \t]*|[ \t]+)["']?([A-Za-z0-9_+/=.-]{16,200})(?![A-Za-z0-9_+/=.-])/gi,
     secret: 1,
     keywords: /key|secret|token|clave|secreto/i,
+    starts: /\b(?:key|secret|token|clave|secreto)/gi,
     check: (key) => /\d/.test(key) && /[A-Za-z]/.test(key) && !key.startsWith('[Filtered]'),
   },
   {
@@ -377,6 +390,7 @@ export const RULES: readonly Rule[] = [
       /\b(?:extra[ \t]withholding|other[ \t]income|deductions|dependents(?:[ \t]amount)?|step[ \t]?[2-4][a-c]?|retenci[oó]n[ \t]adicional|otros[ \t]ingresos|deducciones|dependientes)(?:[ \t]+(?:of|is|was|amount|total|de|es|son))*[ \t]*[:=]?[ \t]*(\$?\d(?:[\d,]*\d)?(?:\.\d{1,2})?)(?![\w-])/gi,
     secret: 1,
     keywords: /withholding|income|deduc|depende|step|retenci|ingresos/i,
+    starts: /\b(?:extra|other|deduc|depende|step|retenci|otros)/gi,
   },
   {
     id: 'password-in-prose',
@@ -387,10 +401,12 @@ export const RULES: readonly Rule[] = [
       /\b(?:password|passphrase|contrase[nñ]a|clave)(?:[ \t]+(?:is|was|es|era|set[ \t]to|of))?[ \t]+(?!\[Filtered\])([^\s"',;]{4,64})(?<![.,;:!?)])/giu,
     secret: 1,
     keywords: /password|passphrase|contrase|clave/i,
+    starts: /\b(?:password|passphrase|contrase|clave)/gi,
     check: (password) =>
       /\d/.test(password) || /[^\p{L}\d]/u.test(password) || /\p{Ll}\p{Lu}/u.test(password),
   },
   { id: 'named-in-prose', kind: 'named', read: proseMasks },
+  { id: 'value-by-its-place', kind: 'named', read: placeMasks },
   { id: 'csv-column', kind: 'named', read: csvMasks },
   {
     id: 'address-password',
@@ -401,12 +417,27 @@ export const RULES: readonly Rule[] = [
   { id: 'multipart-field', kind: 'named', read: multipartMasks },
 ];
 
+/** The matches of a row's pattern that start where its `starts` finds its first words. */
+function* anchoredMatches(rule: PatternRule, text: string): Generator<RegExpExecArray> {
+  // Rules of this reading: the row keeps no place of its own between texts.
+  const at = new RegExp(rule.pattern.source, rule.pattern.flags.replace('g', 'y'));
+  const starts = new RegExp(rule.starts ?? '', rule.starts?.flags);
+  for (let start = starts.exec(text); start; start = starts.exec(text)) {
+    at.lastIndex = start.index;
+    const found = at.exec(text);
+    if (found) {
+      yield found;
+      starts.lastIndex = Math.max(starts.lastIndex, at.lastIndex);
+    }
+  }
+}
+
 /** The masks a pattern row finds in a text. */
 function patternMasks(rule: PatternRule, text: string): Masks {
   const masks = new Masks();
   if (rule.keywords && !rule.keywords.test(text)) return masks;
   // `matchAll` reads with a copy of the pattern: the row keeps no place of its own between texts.
-  for (const found of text.matchAll(rule.pattern)) {
+  for (const found of rule.starts ? anchoredMatches(rule, text) : text.matchAll(rule.pattern)) {
     const secret = found[rule.secret];
     if (secret === undefined || secret === '') continue;
     const end = found.index + found[0].length;

@@ -1418,6 +1418,37 @@ describe('secrets by kind, not by spelling', () => {
       'GET https://api.example/login failed; GET https://api.example/x failed',
       ['named-pair', 'named-pair'],
     ],
+    // A value by its place.
+    [
+      'an INSERT’s values by their columns, in each row',
+      "QueryFailedError: INSERT INTO accounts (holder, account_number, routing_number) VALUES ('Ann', '000123456789', '121000358'), ('Bo', '000123456790', '121000358')",
+      "QueryFailedError: INSERT INTO accounts (holder, account_number, routing_number) VALUES ('Ann', '[Filtered]', '[Filtered]'), ('Bo', '[Filtered]', '[Filtered]')",
+      Array(4).fill('value-by-its-place'),
+    ],
+    [
+      'an ORM’s parameters by the places of their columns',
+      'INSERT INTO "users"("email", "pin") VALUES ($1, $2) -- PARAMETERS: ["ann@example.com","4821"]; UPDATE "workers" SET "numeroSeguroSocial"=$1,"updatedAt"=$2 WHERE "id" = $3; {"bind":["078051120","2026-12-31 10:00:00",42]}',
+      'INSERT INTO "users"("email", "pin") VALUES ($1, $2) -- PARAMETERS: ["ann@example.com","[Filtered]"]; UPDATE "workers" SET "numeroSeguroSocial"="[Filtered]","updatedAt"=$2 WHERE "id" = $3; {"bind":["[Filtered]","2026-12-31 10:00:00",42]}',
+      ['value-by-its-place', 'named-pair', 'value-by-its-place'],
+    ],
+    [
+      'a failing row by the columns of its statement, or whole',
+      'INSERT INTO workers (id, ssn) VALUES (7, $1): Failing row contains (7, 078051120).\nDETAIL:  Failing row contains (17, 945456787654, 12100035, checking).',
+      'INSERT INTO workers (id, ssn) VALUES (7, $1): Failing row contains (7, [Filtered]).\nDETAIL:  Failing row contains ([Filtered]).',
+      ['value-by-its-place', 'value-by-its-place'],
+    ],
+    [
+      'a recorded field with its value first, and pairs written as lists',
+      'sent fields [{"value":"945456787654","name":"accountNumber"}] with headers [["x-api-key","abc123"],["Accept","application/json"]]',
+      'sent fields [{"value":"[Filtered]","name":"accountNumber"}] with headers [["x-api-key","[Filtered]"],["Accept","application/json"]]',
+      ['named-in-prose', 'named-in-prose'],
+    ],
+    [
+      'a duplicate key’s value',
+      "ER_DUP_ENTRY: Duplicate entry '078-05-1120' for key 'workers.numero_seguro_social'; Key (numero_de_cuenta)=(945456787654) already exists",
+      "ER_DUP_ENTRY: Duplicate entry '[Filtered]' for key 'workers.numero_seguro_social'; Key (numero_de_cuenta)=([Filtered]) already exists",
+      ['ssn-shape', 'named-in-prose'],
+    ],
     // A value near its word, in prose, in English and Spanish.
     [
       'a password a verb away from its word',

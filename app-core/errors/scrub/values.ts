@@ -45,6 +45,7 @@ const NO_VALUE = new RegExp(String.raw`(?:null|undefined|true|false|YES|NO|yes|n
 const NO_ANSWER = new RegExp(String.raw`(?:null|undefined)${WORD_END}`, 'y');
 /** A query's variable named after a secret ("password: $password"): a name, not a value. */
 const VARIABLE_REFERENCE = new RegExp(String.raw`\$([A-Za-z_]\w{0,80})${WORD_END}`, 'y');
+const PLACEHOLDER = /(?:\$\d{1,3}|\?)(?=\s|$)/y;
 /** The type of a query's variable ("$password: String!"). */
 export const VARIABLE_TYPE = /\[?[A-Z]\w{0,80}!?\]?!?(?=[\s,)=]|$)/y;
 
@@ -96,6 +97,8 @@ export function valueMask(
     return undefined;
   const reference = first === '$' ? sticky(VARIABLE_REFERENCE, text, start) : null;
   if (reference && scan.isSecretName(reference[1])) return undefined;
+  // A statement's placeholder ("pin = $1", "ssn = ?") holds no value: its parameter is read by its place.
+  if ((first === '$' || first === '?') && sticky(PLACEHOLDER, text, start)) return undefined;
   if (first === '{' || first === '[') {
     // An object too long to be read, or cut off after a quoted name, is masked to the end of the text.
     const end = scan.structureEnd(start, quote ? Infinity : MAX_BARE_STRUCTURE);

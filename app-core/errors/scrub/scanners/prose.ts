@@ -20,6 +20,10 @@ const DUPLICATE_ENTRY = /\bDuplicate entry '([^'\n]{0,1000})' for key '([^'\n]{1
 const VARIABLE_VALUE = /\bVariable "\$([A-Za-z_]\w{0,80})" got invalid value /g;
 /** A recorded request's field (`{"name":"password","value":"…"}`). */
 const NAMED_FIELD = /"name"\s*:\s*"([^"\\\n]{1,200})"\s*,\s*"value"\s*:\s*(?=")/g;
+/** A recorded field with its value first (`{"value":"…","name":"password"}`). */
+const VALUE_THEN_NAME = /"value"\s*:\s*"((?:[^"\\\n]|\\.){0,1000})"\s*,\s*"name"\s*:\s*"([^"\\\n]{1,200})"/g;
+/** A pair written as a list (`["Authorization", "…"]`, `[["password", "…"]]`): a header or a bound parameter. */
+const PAIR_LIST = /\[\s*"([^"\\\n]{1,200})"\s*,\s*(?=")/g;
 /** A block after a name (`token { value: "…" }`): a message's field written as text. */
 const NAMED_BLOCK = new RegExp(String.raw`(?<![\w\u00c0-\u024f-])(${WORD})[ \t]*(?=\{)`, 'g');
 
@@ -37,7 +41,7 @@ const lastPart = (name: string) => name.slice(name.lastIndexOf('.') + 1);
 /**
  * Secrets named in running text and in the messages services write: a name and its quoted value,
  * digits after "is", a database's key or duplicate entry, a query's variable, a recorded request's
- * field and a message's block.
+ * field (its name before or after its value), a pair written as a list and a message's block.
  */
 export function proseMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
@@ -76,6 +80,20 @@ export function proseMasks(text: string, scan: TextScan): Masks {
   }
   if (text.includes('"name"')) {
     for (const found of text.matchAll(NAMED_FIELD)) {
+      if (!scan.isSecretName(found[1])) continue;
+      const mask = quotedMask(text, found.index + found[0].length);
+      if (mask) masks.push(mask);
+    }
+  }
+  if (text.includes('"value"')) {
+    for (const found of text.matchAll(VALUE_THEN_NAME)) {
+      if (!scan.isSecretName(found[2]) || found[1] === '') continue;
+      const start = found.index + found[0].indexOf('"', found[0].indexOf(':')) + 1;
+      masks.add(start, start + found[1].length);
+    }
+  }
+  if (text.includes('["')) {
+    for (const found of text.matchAll(PAIR_LIST)) {
       if (!scan.isSecretName(found[1])) continue;
       const mask = quotedMask(text, found.index + found[0].length);
       if (mask) masks.push(mask);
