@@ -60,6 +60,37 @@ function giveThread(app) {
   app.demo.messages.attachments['A-2'] = PNG;
 }
 
+/**
+ * The day headers and message texts of the conversation in two orders: as Chromium's accessibility
+ * tree reads them (what a screen reader reads) and as the page shows them, top to bottom.
+ */
+async function conversationOrdersAsync(page) {
+  const shown = await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="alerts.messages.list"]');
+    const parts = [...list.querySelectorAll('[data-testid$=".day"], [data-testid$=".text"]')]
+      .map((element) => ({ text: element.textContent.trim(), top: element.getBoundingClientRect().top }))
+      .filter((part) => part.text);
+    return parts.sort((a, b) => a.top - b.top).map((part) => part.text);
+  });
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const wanted = new Set(shown);
+    const read = [];
+    const visit = (node) => {
+      if (!node) return;
+      const name = String(node.name?.value ?? '').trim();
+      if (node.role?.value === 'StaticText' && wanted.has(name) && !read.includes(name)) read.push(name);
+      for (const child of node.childIds ?? []) visit(byId.get(child));
+    };
+    visit(nodes[0]);
+    return { shown, read };
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+}
+
 describe('the alerts screen in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({
     name: 'alerts',
@@ -98,6 +129,11 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
     await page.locator(byTestId('alerts.messages.composer.input')).waitFor({ timeout: 30000 });
     await page.locator(byTestId('alerts.messages.bubble.M-1')).waitFor({ timeout: 30000 });
     await screenshotAsync(page, 'alerts-messages-en');
+    // A screen reader reads the conversation as it is shown: each day's header, then its messages,
+    // oldest first.
+    const orders = await conversationOrdersAsync(page);
+    assert.deepEqual(orders.read, orders.shown);
+    assert.ok(orders.shown.indexOf('Here is your schedule.') < orders.shown.indexOf('Thank you!'));
 
     await page.fill(byTestId('alerts.messages.composer.input'), 'When does my shift start?');
     await page.click(byTestId('alerts.messages.composer.send'));
@@ -209,6 +245,9 @@ describe('the alerts screen in the browser', { timeout: 300000 }, () => {
       0,
     );
     await screenshotAsync(page, 'alerts-messages-es');
+    const orders = await conversationOrdersAsync(page);
+    assert.deepEqual(orders.read, orders.shown);
+    assert.ok(orders.shown.length >= 4, `the days and messages shown: ${orders.shown.join(' | ')}`);
 
     // A swipe to the right shows the page before, one to the left the page after.
     const selected = async (position) =>

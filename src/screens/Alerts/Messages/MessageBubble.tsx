@@ -49,7 +49,11 @@ export function MessageBubble({ data, isLatestMessage }: MessageBubbleProps): Re
   const time = DateConversionService.formatDateToLocalTime(data.receivedAt);
   const body = isCollapsed ? (
     <>
-      {data.message !== '' ? <Text style={styles.text}>{data.message}</Text> : null}
+      {data.message !== '' ? (
+        <Text testID={`${testID}.text`} style={styles.text}>
+          {data.message}
+        </Text>
+      ) : null}
       {data.attachments.map((item, index) => (
         <BubbleAttachment
           key={`${index}-${item.fileName}`}

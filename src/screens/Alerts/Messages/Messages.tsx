@@ -38,6 +38,24 @@ const keyOf = (item: MessageBubbleData): string => item.messageId;
  */
 const FLIP_BY_HAND = Platform.OS === 'web';
 
+/** The id of a message's row, by which the flipped list hands its rows to screen readers in order. */
+const rowIdOf = (messageId: string): string => `message-row-${messageId.replace(/[^\w-]/g, '-')}`;
+
+/**
+ * In the browser the flipped list holds its rows newest first: it owns them (`aria-owns`) oldest
+ * first, so that a screen reader reads them as they are shown, each day's header before its
+ * messages.
+ */
+function readingOrderProps(bubbles: readonly MessageBubbleData[]): object {
+  if (!FLIP_BY_HAND) return {};
+  return {
+    'aria-owns': [...bubbles]
+      .reverse()
+      .map((bubble) => rowIdOf(bubble.messageId))
+      .join(' '),
+  };
+}
+
 /**
  * The load error with its Try Again: in place of the conversation, or as a `notice` over the
  * messages kept after a later load failed.
@@ -99,7 +117,10 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
   const activeThreads = useMemo(() => new Set(activeKey.split('\n')), [activeKey]);
   const renderBubble = useCallback(
     ({ item }: ListRenderItemInfo<MessageBubbleData>) => (
-      <View style={FLIP_BY_HAND ? styles.flipped : null}>
+      <View
+        nativeID={FLIP_BY_HAND ? rowIdOf(item.messageId) : undefined}
+        style={FLIP_BY_HAND ? styles.flipped : null}
+      >
         <MessageBubble data={item} isLatestMessage={activeThreads.has(item.threadId)} />
       </View>
     ),
@@ -136,6 +157,7 @@ export const Messages = observer(function Messages(props: MessagesProps): React.
               accessibilityLabel={t(AlertsTexts.messagesTab)}
               style={styles.list}
               inverted={!FLIP_BY_HAND}
+              {...readingOrderProps(store.displayedMessageBubbles)}
               data={store.displayedMessageBubbles}
               keyExtractor={keyOf}
               initialNumToRender={BATCH}
