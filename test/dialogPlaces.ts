@@ -92,7 +92,7 @@ export interface DialogPlaceSite {
    * by the record alone (`ModalService.test.tsx` holds the host to it).
    */
   acknowledgedByOk: boolean;
-  /** A notice the worker cannot dismiss, or a full-screen modal that Back leaves open (`staysOpen`). */
+  /** A notice the worker cannot dismiss, or another dialog that Back leaves open (`staysOpen`). */
   stays: boolean;
 }
 
@@ -136,11 +136,23 @@ function coreAcknowledgedByOk(call: ts.CallExpression, operation: string): boole
 }
 
 /**
- * A notice the worker cannot dismiss, or a full-screen modal whose record says Back leaves it open
- * (`stays`): neither has a button that closes it, so there is nothing for Back to answer as.
+ * A notice the worker cannot dismiss, a full-screen modal whose record says Back leaves it open
+ * (`stays`), or a dialog held in front until its button is pressed: Back leaves each open, by the
+ * host (`ModalService.test.tsx`), so there is nothing for Back to answer as.
  */
 function staysOpen(call: ts.CallExpression, operation: string): boolean {
   if (/^showNonDismissible/.test(operation)) return true;
+  // A dialog held in front (an ended session) waits for its button: Back leaves it open.
+  const held = (record: ts.Expression | undefined) =>
+    !!record &&
+    ts.isObjectLiteralExpression(record) &&
+    record.properties.some(
+      (property) =>
+        ts.isPropertyAssignment(property) &&
+        textOf(property.name) === 'staysInFront' &&
+        property.initializer.kind === ts.SyntaxKind.TrueKeyword,
+    );
+  if (held(call.arguments[0]) || held(call.arguments[3])) return true;
   const record = call.arguments[0];
   if (operation !== 'showFullScreen' || !record || !ts.isObjectLiteralExpression(record)) return false;
   return record.properties.some(

@@ -21,6 +21,9 @@ import {
   TimePicker,
 } from 'ui-kit';
 import { RatingRequestService } from '../services/rating/RatingRequestService';
+import { UserActionService } from '../services/userActions/UserActionService';
+import { UnratedOrderRateHoursCardActions } from '../screens/UnratedOrderRateHoursCard/UnratedOrderRateHoursCard';
+import { showUploadDocumentModal } from './expiryNotices/showUploadDocumentModal';
 import { DateConversionService } from 'app-core/formats';
 
 import {
@@ -208,6 +211,7 @@ function aNotification(messageType: string, attributes: Record<string, unknown> 
 type Dismissal =
   | 'modal.cancel.button'
   | 'time-picker-cancel'
+  | 'expireReceiptModalContent.close'
   | 'date-picker-cancel'
   | 'modal.confirm.button'
   | 'modal.exit.button'
@@ -264,7 +268,11 @@ const callOffService = (w: World) =>
   });
 
 /** The job stack's dispatch flow, its stores and services logging to the world. */
-const dispatchService = (w: World, settings: Record<string, unknown> = {}, { draftWorker = false } = {}) => {
+const dispatchService = (
+  w: World,
+  settings: Record<string, unknown> = {},
+  { draftWorker = false, outOfState = false } = {},
+) => {
   const service = new DispatchService(
     { navigate: jest.fn(w.navigated) },
     {
@@ -301,7 +309,7 @@ const dispatchService = (w: World, settings: Record<string, unknown> = {}, { dra
         getClppesByIdsAsync: jest.fn(async () => [{ id: 'CL-1', title: 'Forklift Certificate' }] as never),
       }),
       workerStatusStore: () => ({ isDraftWorker: draftWorker }),
-      jobsAvailableStore: () => ({ jobSearchAddressOutOfState: false }),
+      jobsAvailableStore: () => ({ jobSearchAddressOutOfState: outOfState }),
       loaderService: () => w.loader,
       clientTracking: () => ({
         trackClick: jest.fn(w.logged('click')),
@@ -489,7 +497,7 @@ const ACTING_ALERTS = {
   },
   draftWorkerGate: {
     name: 'the draft worker\'s accept: a tap beside, never "Complete Onboarding"',
-    place: dialogPlace('src/components/dispatch/acceptGates.ts#showDraftWorkerGate showAlert'),
+    place: dialogPlace('src/components/dispatch/acceptGates.ts#showDraftWorkerGate showConfirm'),
     open: (w: World) =>
       dispatchService(
         w,
@@ -525,6 +533,17 @@ const rightMenu = (w: World) =>
 
 const PLACES: DialogPlace[] = [
   ACTING_ALERTS.almostThere,
+  {
+    name: "the draft worker's accept of a job outside the state's search: its OK",
+    place: dialogPlace('src/components/dispatch/acceptGates.ts#showDraftWorkerGate showAlert'),
+    open: (w) =>
+      dispatchService(
+        w,
+        { workerOnboarding: { showJobDetailsDraftUser: true, showDashboard: false } },
+        { draftWorker: true, outOfState: true },
+      ).didAcceptJobAsync(aJobCard()),
+    dismissal: 'modal.confirm.button',
+  },
   {
     name: 'the job stack\'s way into an onboarding this app is too old for: "OK", never "Update"',
     place: dialogPlace(
@@ -1090,6 +1109,38 @@ const PLACES: DialogPlace[] = [
     ),
     open: () => fireEvent.press(screen.getByTestId('search-select')),
     dismissal: 'bottom-sheet-backdrop',
+  },
+  {
+    name: 'the notice of an expired receipt: its close icon, as a tap beside',
+    place: dialogPlace(
+      'src/components/expiryNotices/showUploadDocumentModal.tsx#showUploadDocumentModal showCustom',
+    ),
+    open: (w) =>
+      showUploadDocumentModal({
+        archiveWorkerReceiptAsync: jest.fn(async () => void w.log.push('archive receipt')),
+      }),
+    dismissal: 'expireReceiptModalContent.close',
+  },
+  {
+    name: 'the error of a branch number the phone cannot call: its OK',
+    place: dialogPlace(
+      'src/services/userActions/UserActionService.ts#UserActionService.showCallError showError',
+    ),
+    open: (w) => void new UserActionService({ sentryService: w.sentry }).callBranchAsync(''),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'the help of the metric hours on an unrated order: its OK',
+    place: dialogPlace(
+      'src/screens/UnratedOrderRateHoursCard/UnratedOrderRateHoursCard.tsx#UnratedOrderRateHoursCardActions.showMetricHelp showAlert',
+    ),
+    open: (w) =>
+      new UnratedOrderRateHoursCardActions(null, { navigate: jest.fn(w.navigated) } as never, {
+        tracking: () => ({ trackPage: jest.fn(), trackClick: jest.fn(w.logged('click')) }) as never,
+        loaderService: () => w.loader,
+        modalService: () => ModalService.getInstance(),
+      }).showMetricHelp(),
+    dismissal: 'modal.confirm.button',
   },
   {
     name: "the kit's picker sheet: a tap beside chooses nothing",
