@@ -14,6 +14,8 @@ export interface InputWrapperLabels {
 export interface WrappedInputProps {
   title?: string;
   error?: boolean;
+  /** The title shown in error says what is wrong (its error title). */
+  errorInTitle?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
 }
@@ -59,6 +61,7 @@ export function InputWrapper({
   return React.cloneElement(children, {
     title: titleOf(labels, error),
     error,
+    errorInTitle: error && Boolean(labels?.errorTitle),
     onFocus: () => {
       if (trackingContext) {
         tracking().trackInputFocus(trackingContext.trackingCategory, trackingContext.trackingName);

@@ -540,6 +540,7 @@ export function DOBPickerSelect({
           maxDate="now"
           placeholder={t(`${TEXTS}.dob.placeholder`)}
           error={isError}
+          errorInTitle
           locale={LocaleDetectorService.getInstance().getDeviceLocale()}
           trackClick={() =>
             ClientTrackingService.getInstance().trackClick(trackingCategory, ClientTrackingNames.DateOfBirth)

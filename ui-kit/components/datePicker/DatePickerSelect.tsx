@@ -35,6 +35,8 @@ export interface DatePickerSelectProps {
   error?: boolean;
   /** The words of the error, shown under the field while `error` holds. */
   errorText?: string;
+  /** The title shown while in error says what is wrong: without other words it describes the field. */
+  errorInTitle?: boolean;
   /**
    * The words shown under the field after Done refused a date outside the bounds (typed in the
    * browser's input); `errorText` when not given. They go at the next date taken.
@@ -107,6 +109,7 @@ export function DatePickerSelect({
   subtext,
   error = false,
   errorText,
+  errorInTitle = false,
   rangeErrorText,
   invalidDateText,
   disabled = false,
@@ -135,7 +138,13 @@ export function DatePickerSelect({
       : refused === 'outOfRange'
         ? (rangeErrorText ?? errorText)
         : errorText;
-  const fieldError = useFieldError(error || refused !== null, disabled, refusalText);
+  const fieldError = useFieldError(
+    error || refused !== null,
+    disabled,
+    refusalText,
+    undefined,
+    errorInTitle && refused === null,
+  );
 
   const initialDate = value ?? getDate(undefined, changeInitial ?? DEFAULT_CHANGE);
   const minimum = getDate(minDate);
@@ -230,6 +239,7 @@ export function DatePickerSelect({
           placeholder={placeholder}
           error={error || refused !== null}
           errorId={fieldError.id}
+          errorInTitle={errorInTitle && refused === null}
           disabled={disabled}
           subtext={subtext}
           value={shown}

@@ -47,6 +47,8 @@ export interface InputItemProps {
   errorText?: string;
   /** The id of the error's words, when a control around the item names them. */
   errorId?: string;
+  /** The title shown while in error says what is wrong: without other words it describes the field. */
+  errorInTitle?: boolean;
   /** Not editable, not focusable, drawn at half opacity; its reference is not handed out. */
   disabled?: boolean;
   /** False makes the field read-only; the item then lets touches through to what holds it. */
@@ -135,6 +137,7 @@ export function InputItem({
   error = false,
   errorText,
   errorId,
+  errorInTitle = false,
   disabled = false,
   editable = true,
   loading = false,
@@ -165,7 +168,7 @@ export function InputItem({
   const inputRef = useRef<TextInput | null>(null);
   const [initialText] = useState(defaultValue);
   const canEdit = editable && !disabled;
-  const fieldError = useFieldError(error, disabled, errorText, errorId);
+  const fieldError = useFieldError(error, disabled, errorText, errorId, errorInTitle);
   const styles = createStyles(theme, {
     multiline: Boolean(multiline),
     disabled,
@@ -210,6 +213,7 @@ export function InputItem({
         borderStyle={borderStyle}
         errorText={fieldError.text}
         errorId={fieldError.id}
+        titleId={fieldError.titleId}
       >
         <View style={[styles.item, customItemStyle]} pointerEvents={canEdit ? 'auto' : 'box-none'}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}

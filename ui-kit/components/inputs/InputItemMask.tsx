@@ -24,6 +24,8 @@ export interface InputItemMaskProps {
   error?: boolean;
   /** The words of the error, shown under the field while `error` holds. */
   errorText?: string;
+  /** The title shown while in error says what is wrong: without other words it describes the field. */
+  errorInTitle?: boolean;
   /** Not editable, shows no text, drawn at half opacity. */
   disabled?: boolean;
   onFocus?: () => void;
@@ -65,6 +67,7 @@ export function InputItemMask({
   subtext,
   error = false,
   errorText,
+  errorInTitle = false,
   disabled = false,
   onFocus,
   onBlur,
@@ -82,7 +85,7 @@ export function InputItemMask({
   const placeholder = customPlaceholder || kind.placeholder;
   const [isFocused, setIsFocused] = useState(false);
   const styles = createStyles(theme, error, disabled);
-  const fieldError = useFieldError(error, disabled, errorText);
+  const fieldError = useFieldError(error, disabled, errorText, undefined, errorInTitle);
   const shown = disabled ? '' : formatWithMask(value, mask);
 
   const inputRef = useRef<TextInput | null>(null);
@@ -102,6 +105,7 @@ export function InputItemMask({
         isDisabled={disabled}
         errorText={fieldError.text}
         errorId={fieldError.id}
+        titleId={fieldError.titleId}
       >
         <TextInput
           ref={inputRef}

@@ -22,6 +22,8 @@ export interface InputItemWrapperProps {
   errorText?: string;
   /** The id of the error's words, which the input inside names as its description. */
   errorId?: string;
+  /** The title's id while the title itself is the error's words. */
+  titleId?: string;
   children?: React.ReactNode;
 }
 
@@ -72,6 +74,7 @@ export function InputItemWrapper({
   borderStyle,
   errorText,
   errorId,
+  titleId,
   children,
 }: InputItemWrapperProps): React.JSX.Element {
   const theme = useTheme();
@@ -101,7 +104,7 @@ export function InputItemWrapper({
   return (
     <View>
       {title ? (
-        <Text testID="input-item-title" style={styles.title}>
+        <Text testID="input-item-title" nativeID={titleId} style={styles.title}>
           {title}
         </Text>
       ) : null}

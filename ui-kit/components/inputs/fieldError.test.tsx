@@ -15,6 +15,7 @@ import { InputMaskTypes } from './InputMaskTypes';
 import { InputItemPassword } from './InputItemPassword';
 
 const MESSAGE = 'Please enter a valid routing number.';
+const TITLE = 'Date of Birth (must be 18 or older)';
 
 type FieldLook = { error: boolean; errorText?: string; disabled?: boolean };
 
@@ -152,6 +153,58 @@ describe('the words and marks of a kit field in error', () => {
       }
     },
   );
+
+  it.each([
+    [
+      'the text field',
+      'input-item',
+      (props: FieldLook) => <InputItem title={TITLE} value="" errorInTitle {...props} />,
+    ],
+    [
+      'the SSN field',
+      'mask-input',
+      (props: FieldLook) => (
+        <InputItemMask
+          type={InputMaskTypes.SSN}
+          title={TITLE}
+          value=""
+          onChangeText={jest.fn()}
+          errorInTitle
+          {...props}
+        />
+      ),
+    ],
+    [
+      'the date field',
+      'date-picker-wrapper',
+      (props: FieldLook) => (
+        <DatePickerSelect
+          title={TITLE}
+          minDate="1900-01-01"
+          maxDate="2199-12-31"
+          onValueChange={jest.fn()}
+          getDate={DateConversionService.getDate}
+          formatDate={DateConversionService.formatDate}
+          minWorkingAge={new Date('2000-01-01T00:00:00Z')}
+          cancelText="Cancel"
+          confirmText="Done"
+          invalidDateText="Enter a real date."
+          errorInTitle
+          {...props}
+        />
+      ),
+    ],
+  ])('%s whose title says what is wrong is described by its title while in error', (_, control, draw) => {
+    const view = renderWithOverlays(draw({ error: true }));
+    const title = screen.getByTestId('input-item-title');
+    expect(title).toHaveTextContent(TITLE);
+    expect(title.props.nativeID).toEqual(expect.any(String));
+    expect(screen.getByTestId(control).props['aria-describedby']).toBe(title.props.nativeID);
+    // Out of error the title is only the title.
+    view.rerender(draw({ error: false }));
+    expect(screen.getByTestId(control).props['aria-describedby']).toBeUndefined();
+    expect(screen.getByTestId('input-item-title').props.nativeID).toBeUndefined();
+  });
 
   it('an error without words is still marked invalid, with no description', () => {
     renderWithOverlays(<InputItem title="Holder" value="" error />);

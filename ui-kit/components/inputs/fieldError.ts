@@ -8,6 +8,8 @@ export interface FieldError {
   id: string;
   /** `aria-invalid` while in error, and the description's id while a text is shown. */
   inputProps: { 'aria-invalid': boolean; 'aria-describedby'?: string };
+  /** The id the field's title takes while the title itself says what is wrong. */
+  titleId?: string;
 }
 
 /**
@@ -21,16 +23,21 @@ export function useFieldError(
   disabled: boolean,
   message?: string,
   givenId?: string,
+  wordsInTitle = false,
 ): FieldError {
   const ownId = `field-error-${useId().replace(/[^\w-]/g, '')}`;
   const id = givenId ?? ownId;
   const inError = error && !disabled;
   const text = inError && message ? message : undefined;
   // A part inside a control that shows the words (a date field's box) is described by them too.
-  const described = text !== undefined || (inError && givenId !== undefined);
+  // A title shown in error that says what is wrong ("Date of Birth (must be 18 or older)") is the
+  // field's words when no others are given.
+  const titleId = inError && wordsInTitle && !text ? id : undefined;
+  const described = text !== undefined || (inError && givenId !== undefined) || titleId !== undefined;
   return {
     text,
     id,
     inputProps: { 'aria-invalid': inError, ...(described ? { 'aria-describedby': id } : null) },
+    titleId,
   };
 }
