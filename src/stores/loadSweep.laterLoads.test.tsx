@@ -2,6 +2,7 @@ import '../bootstrap';
 
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
@@ -20,6 +21,9 @@ import { installTrainingRoutes } from '../../test/server/trainingRoutes';
 import { installWorkExperienceRoutes } from '../../test/server/workExperienceRoutes';
 import type { TestBackend } from '../../test/server/TestBackend';
 import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
+import { JobApplicationList } from '../screens/JobsTaken/JobApplicationList';
+import { JobsConfirmedList } from '../screens/JobsTaken/JobsConfirmedList';
+import { JobsTakenTexts } from '../screens/JobsTaken/jobsTakenTexts';
 import { NotificationCenterContainer } from '../screens/NotificationCenter/NotificationCenterContainer';
 import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
 import { NotificationCenterTexts } from '../screens/NotificationCenter/notificationCenterTexts';
@@ -28,6 +32,9 @@ import { PayStubs } from '../screens/PayStubs/PayStubs';
 import { SearchBar } from '../screens/PayStubs/SearchBar';
 import { PayStubsTexts } from '../screens/PayStubs/PayStubsState';
 import { PendingRequirementsContainer } from '../screens/PendingRequirements/PendingRequirementsContainer';
+import { RateHoursConfirmationContainer } from '../screens/RateHoursConfirmation/RateHoursConfirmationContainer';
+import { RateHoursConfirmationTexts } from '../screens/RateHoursConfirmation/rateHoursConfirmationTexts';
+import { UnratedOrdersCardContainer } from '../screens/RateHoursConfirmation/UnratedOrdersCardContainer';
 import { ReferralState } from '../screens/Referral/ReferralState';
 import { VideoCenterContainer } from '../screens/VideoCenter/VideoCenterContainer';
 import { aNavigation } from '../screens/WorkExperience/__fixtures__/workExperienceNavigation';
@@ -56,14 +63,6 @@ import {
   WORKER_PROFILE,
 } from './requirements/__fixtures__/requirementsBackend';
 import { RequirementsStore } from './requirements/RequirementsStore';
-import { JobsToRateListStore, UnratedOrdersListStore } from './rateHoursConfirmation/RatingCardsListStore';
-
-/** A list whose load error is drawn over its rows when there are some (the notice), else in their place. */
-const errorOverRows = (rows: readonly unknown[], failed: boolean): ShownRows => ({
-  rows,
-  loadError: failed && rows.length === 0,
-  notice: failed && rows.length > 0,
-});
 
 /** The address of an inbox page. */
 const INBOX_PAGE = '/v3/inbox-read/external';
@@ -86,8 +85,15 @@ function installFifteenNotifications(backend: TestBackend): void {
 /** The text of a drawn element, or null when it is not drawn. */
 const drawnText = (testID: string): string | null => {
   const element = screen.queryByTestId(testID);
-  return element ? String(element.props.children) : null;
+  return element ? textsOf(element) : null;
 };
+
+/** The texts drawn in an element, one after another. */
+const textsOf = (element: ReactTestInstance): string =>
+  within(element)
+    .queryAllByText(/\S/)
+    .map((text) => String(text.props.children))
+    .join(' ');
 
 /** What a drawn list shows: the rows, its load error in their place and its notice over them. */
 const drawnRows = (rows: readonly unknown[], loadErrorId: string, noticeId: string): ShownRows => ({
@@ -256,28 +262,74 @@ async function openMyJobsAsync(backend: TestBackend): Promise<JobsTakenStore> {
   return store;
 }
 
-/** The hours tab's list `List` over the unrated orders and jobs to rate of the back end. */
-function hoursRow(
+/** A navigation whose focus comes when the test gives it. */
+function focusableNavigation() {
+  const focus: (() => void)[] = [];
+  return {
+    navigate: () => undefined,
+    goBack: () => undefined,
+    setParams: () => undefined,
+    addListener: (_event: 'focus', handler: () => void) => {
+      focus.push(handler);
+      return () => undefined;
+    },
+    focus: () => focus.forEach((handler) => handler()),
+  };
+}
+
+/**
+ * The hours tab drawn over the unrated orders or the jobs to rate of the back end, its later load
+ * set off through the drawn screen.
+ */
+function drawnHoursRow(
   load: string,
-  List: typeof UnratedOrdersListStore | typeof JobsToRateListStore,
+  Container: typeof UnratedOrdersCardContainer | typeof RateHoursConfirmationContainer,
+  setOff: (navigation: ReturnType<typeof focusableNavigation>) => void,
 ): LaterLoadRow {
   return {
     load,
+    noticeKey: RateHoursConfirmationTexts.errorMessage,
     open: async (backend: TestBackend) => {
       installHoursTabRoutes(backend);
-      const store = new List({
-        workerStatusService: () => ({ readWorkerLinkedAsync: async () => true }),
-        jobTicketService: () => new JobTicketService(),
-        loaderService: () => ({ showLoader: () => undefined, hideLoader: () => undefined }),
-      });
-      await store.getDataAsync();
+      const navigation = focusableNavigation();
+      renderWithOverlays(
+        <Container
+          navigation={navigation}
+          listDependencies={{
+            workerStatusService: () => ({ readWorkerLinkedAsync: async () => true }),
+            loaderService: noLoader,
+          }}
+          dependencies={{
+            tutorial: () => ({ openTutorialModalAsync: async () => undefined }),
+            isDraftWorker: () => false,
+            trackPage: () => undefined,
+            emitPageFocus: () => undefined,
+          }}
+        />,
+      );
+      const loadedAsync = () =>
+        waitFor(() => expect(screen.queryByTestId('rateHoursConfirmation.loading')).toBeNull());
+      await loadedAsync();
+      const orders = () => screen.queryAllByTestId('rateHoursConfirmation.order').map(textsOf);
+      const errorCard = () => drawnText('rateHoursConfirmation.error');
       return {
-        shown: () => errorOverRows(store.ratingCards, store.error),
-        later: () => store.getDataAsync(),
+        // The error card stands over the orders kept, or alone over none.
+        shown: () => ({
+          rows: orders(),
+          loadError: orders().length === 0 && errorCard() !== null,
+          notice: orders().length > 0 && errorCard() !== null,
+          noticeText: orders().length > 0 ? errorCard() : null,
+        }),
+        later: async () => {
+          await act(async () => setOff(navigation));
+          await loadedAsync();
+        },
       };
     },
   };
 }
+
+const noLoader = () => ({ showLoader: () => undefined, hideLoader: () => undefined });
 
 /** The element under `within` whose props hold the handler `name`: a drawn field's own handler. */
 function handlerOf(within: ReactTestInstance, name: string): (...values: unknown[]) => unknown {
@@ -300,13 +352,7 @@ function drawnPayStubsRow(load: string, setOff: () => Promise<void>): LaterLoadR
       renderWithOverlays(<PayStubs navigation={{ goBack: () => undefined, navigate: () => undefined }} />);
       const loadedAsync = () => waitFor(() => expect(screen.queryByTestId('payStubs.loading')).toBeNull());
       await loadedAsync();
-      const cards = () =>
-        screen.queryAllByTestId(/^payStubs\.card\.\d+$/).map((card) =>
-          within(card)
-            .queryAllByText(/\S/)
-            .map((text) => String(text.props.children))
-            .join(' '),
-        );
+      const cards = () => screen.queryAllByTestId(/^payStubs\.card\.\d+$/).map(textsOf);
       return {
         shown: () => drawnRows(cards(), 'payStubs.loadError', 'payStubs.loadNotice'),
         later: async () => {
@@ -415,22 +461,66 @@ const LIST_DRIVES: readonly ListDrive[] = [
     ],
     loads: [
       {
-        load: 'My Jobs, tickets: the reload on return, a pull or after "I\'ve arrived"',
+        load: 'My Jobs, tickets: a pull',
+        noticeKey: JobsTakenTexts.error,
         open: async (backend) => {
           const store = await openMyJobsAsync(backend);
+          const navigation = focusableNavigation();
+          renderWithOverlays(
+            <JobsConfirmedList
+              store={store}
+              navigation={navigation}
+              showQrCheckin={false}
+              isConnected
+              onQrCheckin={() => undefined}
+            />,
+          );
+          // The rows the drawn list is given, and its load error below them.
+          const tickets = () => screen.getByTestId('jobsTaken.list').props.data as readonly string[];
           return {
-            shown: () => errorOverRows(store.jobTicketIds, store.loadError),
-            later: () => store.initAsync(),
+            shown: () => ({
+              rows: tickets(),
+              loadError: tickets().length === 0 && screen.queryByTestId('jobsTaken.error') !== null,
+              notice: tickets().length > 0 && screen.queryByTestId('jobsTaken.error') !== null,
+              noticeText: drawnText('jobsTaken.error'),
+            }),
+            later: async () => {
+              await pullAsync('jobsTaken.list');
+              await waitFor(() => expect(screen.queryByTestId('jobsTaken.loading')).toBeNull());
+            },
           };
         },
       },
       {
         load: 'My Jobs, applications: a pull to refresh',
+        noticeKey: JobsTakenTexts.applicationsError,
         open: async (backend) => {
           const store = await openMyJobsAsync(backend);
+          const Applications = observer(() => (
+            <JobApplicationList
+              jobApplications={store.jobApplications}
+              jobApplicationsLoading={store.jobApplicationsLoading}
+              jobApplicationsLoadError={store.jobApplicationsLoadError}
+              reload={() => void store.loadJobApplicationsAsync()}
+            />
+          ));
+          renderWithOverlays(<Applications />);
+          const applications = () =>
+            (screen.getByTestId('jobApplications.list').props.data as readonly unknown[]).map(
+              (entry) => (entry as [string])[0],
+            );
           return {
-            shown: () => errorOverRows([...store.jobApplications.keys()], store.jobApplicationsLoadError),
-            later: () => store.loadJobApplicationsAsync(),
+            shown: () => ({
+              rows: applications(),
+              loadError:
+                applications().length === 0 && screen.queryByTestId('jobApplications.error') !== null,
+              notice: applications().length > 0 && screen.queryByTestId('jobApplications.error') !== null,
+              noticeText: drawnText('jobApplications.error'),
+            }),
+            later: async () => {
+              await pullAsync('jobApplications.list');
+              await waitFor(() => expect(store.jobApplicationsLoading).toBe(false));
+            },
           };
         },
       },
@@ -442,8 +532,14 @@ const LIST_DRIVES: readonly ListDrive[] = [
       'src/screens/RateHoursConfirmation/RateHoursConfirmation.tsx',
     ],
     loads: [
-      hoursRow('hours tab, unrated orders: the reload on focus or a pull', UnratedOrdersListStore),
-      hoursRow('hours tab, jobs to rate: the reload on focus or a pull', JobsToRateListStore),
+      drawnHoursRow('hours tab, unrated orders: a pull', UnratedOrdersCardContainer, () =>
+        screen.getByTestId('rateHoursConfirmation.list').props.refreshControl.props.onRefresh(),
+      ),
+      drawnHoursRow(
+        'hours tab, jobs to rate: the reload on focus',
+        RateHoursConfirmationContainer,
+        (navigation) => navigation.focus(),
+      ),
     ],
   },
   {
@@ -481,13 +577,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
           const loadedAsync = () =>
             waitFor(() => expect(screen.queryByTestId('workExperience.loading')).toBeNull());
           await loadedAsync();
-          const cards = () =>
-            screen.queryAllByTestId(/^workExperience\.card\.\d+$/).map((card) =>
-              within(card)
-                .queryAllByText(/\S/)
-                .map((text) => String(text.props.children))
-                .join(' '),
-            );
+          const cards = () => screen.queryAllByTestId(/^workExperience\.card\.\d+$/).map(textsOf);
           return {
             shown: () => drawnRows(cards(), 'workExperience.loadError', 'workExperience.loadNotice'),
             later: async () => {
