@@ -67,7 +67,6 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/ReferralTermsOfUse/ReferralTermsOfUse.tsx#tryOpenExternalUrlAsync showConfirm',
   'src/screens/Register/RegisterState.ts#RegisterState.showDetailsDoNotMatchModalAsync showConfirm',
   'src/screens/Register/RegisterState.ts#RegisterState.showDetailsDoNotMatchModalAsync showConfirm (2)',
-  'src/screens/RegistrationWizard/RegistrationFlow.ts#RegistrationFlow.confirmGoBackFromTerms showConfirm',
   'src/screens/Settings/Settings.tsx#openDeleteAccount setData',
   'src/screens/Skills/Skills.tsx#Skills showError',
   'src/screens/TermsOfUse/TermsOfUseState.ts#TermsOfUseState.openLinkAsync showConfirm',
@@ -77,5 +76,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'ui-kit/components/addressSelector/BottomModalAddressSelector.tsx#BottomModalAddressSelector setData',
   'ui-kit/components/addressSelector/BottomModalAddressSelector.tsx#BottomModalAddressSelector setData (2)',
   'app-core/addressSelector/AddressSelector.tsx#AddressSelector.renderModalAsync setDataAsync',
-  'app-core/config/AppUpdateCheckService.ts#AppUpdateCheckService.checkForAppUpdateAsync showConfirm',
 ];

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { HttpService } from 'app-core/http/HttpService';
 import { register } from 'app-core/http/interceptorChain';
+import { AppUpdateCheckService } from 'app-core/config/AppUpdateCheckService';
 import { ModalService as CoreModalService } from 'app-core/modal/ModalService';
 import type { IInboxNotification } from 'app-core/notifications/InboxNotification';
 import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
@@ -393,12 +394,12 @@ const previewDependencies = (w: World) => ({
 
 const HOME = { formattedAddress: '233 S Wacker Dr, Chicago, IL 60606', postalCode: '60606' };
 /** The registration wizard's rules on its home-address step, the wizard's moves logged. */
-const registrationFlow = (w: World) => {
+const registrationFlow = (w: World, steps = ['homeAddress', 'jobSearchLocation']) => {
   const step = { component: () => null, props: {} };
   const flow = new RegistrationFlow(
     {
-      settings: () => ({ workerRegistrationFlow: ['homeAddress', 'jobSearchLocation'] }),
-      steps: { homeAddress: step, jobSearchLocation: step },
+      settings: () => ({ workerRegistrationFlow: steps }),
+      steps: Object.fromEntries(steps.map((name) => [name, step])),
       storage: () => ({
         setItem: jest.fn(),
         removeItem: jest.fn(),
@@ -866,6 +867,14 @@ const PLACES: DialogPlace[] = [
     dismissal: 'modal.cancel.button',
   },
   {
+    name: 'registration\'s question on going back from the terms of use: "No" stays signed in',
+    place: dialogPlace(
+      'src/screens/RegistrationWizard/RegistrationFlow.ts#RegistrationFlow.confirmGoBackFromTerms showConfirm',
+    ),
+    open: (w) => registrationFlow(w, ['termsOfUse', 'homeAddress']).wizardPrevStep(),
+    dismissal: 'modal.cancel.button',
+  },
+  {
     name: 'the question on leaving the job categories in registration: "Back" stays',
     place: dialogPlace('src/screens/JobCategories/JobCategories.tsx#submit showConfirm'),
     draw: (w) => (
@@ -1141,6 +1150,28 @@ const PLACES: DialogPlace[] = [
         modalService: () => ModalService.getInstance(),
       }).showMetricHelp(),
     dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'the prompt of an optional update: "Not Now", never "Update"',
+    place: dialogPlace(
+      'app-core/config/AppUpdateCheckService.ts#AppUpdateCheckService.checkForAppUpdateAsync showConfirm',
+    ),
+    open: (w) =>
+      new AppUpdateCheckService(
+        CoreModalService.getInstance(),
+        {
+          isUpdateAvailable: true,
+          isForceUpdateAvailable: false,
+          isCurrentVersionBeingRetired: () => false,
+          appRetirementInfo: undefined,
+          appRetireUrl: () => 'https://store.example/retired',
+          appUrl: () => 'https://store.example/app',
+        } as never,
+        w.sentry,
+        undefined,
+        jest.fn(async (url: string) => (w.log.push(`open ${url}`), true)),
+      ).checkForAppUpdateAsync(),
+    dismissal: 'modal.cancel.button',
   },
   {
     name: "the kit's picker sheet: a tap beside chooses nothing",
