@@ -136,6 +136,11 @@ describe('CheckboxGroup', () => {
       />,
     );
     expect(labels()).toEqual(['All', 'Item a', 'Item b']);
+    // A titled list is a group named by its title.
+    const group = screen.getByTestId('checkbox-group');
+    expect(group.props.role).toBe('group');
+    expect(group.props['aria-labelledby']).toBe(screen.getByText('Skills').props.nativeID);
+    expect(screen.getByText('Skills').props.nativeID).toEqual(expect.any(String));
     expect(screen.getByText('Skills')).toHaveStyle({
       fontFamily: 'BoldFont',
       fontSize: textStyles.text.larger,

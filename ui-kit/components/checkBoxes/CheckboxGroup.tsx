@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
@@ -50,6 +50,7 @@ export function CheckboxGroup({
   selectAllText = '',
 }: CheckboxGroupProps): React.JSX.Element {
   const styles = createStyles(useTheme(), error);
+  const titleId = `checkbox-group-${useId().replace(/[^\w-]/g, '')}`;
   const allSelected = checkboxItems.every((item) => item.selected);
   const selectAll: ICheckboxItem = {
     id: SELECT_ALL_ID,
@@ -59,8 +60,16 @@ export function CheckboxGroup({
   };
 
   return (
-    <View testID="checkbox-group">
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+    // A titled list is a group named by its title, which tells its boxes from another list's.
+    <View
+      testID="checkbox-group"
+      {...(title ? { role: 'group' as const, 'aria-labelledby': titleId } : null)}
+    >
+      {title ? (
+        <Text nativeID={titleId} style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       {haveSelectAllButton ? (
         <View style={styles.row}>
           <CheckboxItem

@@ -58,6 +58,23 @@ describe('HotSpotSlider', () => {
     expect(onSliderChange).toHaveBeenCalledWith(17.2);
   });
 
+  it('puts its hot spots in a group named as the slider is, and in none without a name', () => {
+    const view = renderWithTheme(
+      <HotSpotSlider
+        sliderItems={miles}
+        value={10}
+        onSliderChange={jest.fn()}
+        accessibilityLabel="Forklift Operator"
+      />,
+    );
+    expect(screen.getByTestId('hotspot-items').props).toMatchObject({
+      role: 'group',
+      'aria-label': 'Forklift Operator',
+    });
+    view.rerender(<HotSpotSlider sliderItems={miles} value={10} onSliderChange={jest.fn()} />);
+    expect(screen.getByTestId('hotspot-items').props.role).toBeUndefined();
+  });
+
   it('reports the value of a tapped label, without moving the thumb itself', () => {
     const { onSliderChange } = renderSlider({ step: 5 });
     fireEvent.press(screen.getByTestId('hotspot-5'));

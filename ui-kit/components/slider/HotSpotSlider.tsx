@@ -109,7 +109,13 @@ export function HotSpotSlider({
         aria-valuenow={value}
         aria-valuetext={sliderItems.find((item) => item.value === value)?.text ?? String(value)}
       />
-      <View testID="hotspot-items" style={styles.labels}>
+      {/* The hot spots are a group named as the slider is, so that two sliders' spots are told apart. */}
+      <View
+        testID="hotspot-items"
+        role={accessibilityLabel ? 'group' : undefined}
+        aria-label={accessibilityLabel || undefined}
+        style={styles.labels}
+      >
         {sliderItems.map((item, index) => {
           const { textAlign, shift } = hotSpotLabelPlacement(index, sliderItems.length);
           return (
