@@ -100,12 +100,12 @@ export function valueMask(
   // A statement's placeholder ("pin = $1", "ssn = ?") holds no value: its parameter is read by its place.
   if ((first === '$' || first === '?') && sticky(PLACEHOLDER, text, start)) return undefined;
   if (first === '{' || first === '[') {
-    // An object too long to be read, or cut off after a quoted name, is masked to the end of the text.
+    // An object too long to be read, or one that never closes, is masked to the end of the text.
     const end = scan.structureEnd(start, quote ? Infinity : MAX_BARE_STRUCTURE);
     // After a bare name, brackets followed by more of the value ("[a]bc") are part of a bare value.
     if (end > 0 && (quote || end === text.length || sticky(AFTER_STRUCTURE, text, scan.closersEnd(end))))
       return wholeValue(start, end, quote);
-    if (quote || end === -2) return wholeValue(start, text.length, quote);
+    if (quote || end < 0) return wholeValue(start, text.length, quote);
   }
   if (first === '"' || first === "'") {
     const close = closingQuote(text, start, first);
