@@ -104,17 +104,32 @@ describe('the page facility in the browser', () => {
     expect(sheet.getAttribute('aria-labelledby')).toBe('caller-title');
   });
 
-  it('gives the focus back to a field that let it go just before the dialog opened (its own Enter)', () => {
+  it('gives the focus back to a field that let it go before the dialog opened (its own Enter), its backdrop taking it first', () => {
     const page = loadPage();
     const { byId } = drawPage();
     const field = byId('screens').appendChild(document.createElement('input'));
+    const backdrop = byId('alert').appendChild(document.createElement('button'));
     field.focus();
     field.blur();
     expect(document.activeElement).toBe(document.body);
+    backdrop.focus();
     const release = page.holdModal(byId('alert'));
     expect(document.activeElement).toBe(byId('alert'));
     release();
     expect(document.activeElement).toBe(field);
+  });
+
+  it('gives the focus back again once a dialog on its way out, which took it back, has left the page', async () => {
+    const page = loadPage();
+    const { byId } = drawPage();
+    byId('opener').focus();
+    page.holdModal(byId('sheet'))();
+    expect(document.activeElement).toBe(byId('opener'));
+    // The closing modal keeps the focus inside itself until it is gone.
+    byId('confirm').focus();
+    byId('sheet').remove();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(byId('opener'));
   });
 
   it('gives the focus to the first control of the screen shown where the opener is gone', () => {

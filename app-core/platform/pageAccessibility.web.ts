@@ -154,16 +154,21 @@ function focusWithoutScroll(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+const DIALOGS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
 /**
- * The control that last let the focus go to nobody (a field that blurs itself on Enter, as a text
- * input does on submit): a dialog that opens while the focus is on the body came from it.
+ * The control outside every dialog that last lost the focus: a dialog that opens while the focus
+ * is on the body (a field that blurs itself on Enter, as a text input does on submit) or already
+ * inside the dialog (its backdrop takes it as it opens) came from it.
  */
-let letGoBy: HTMLElement | null = null;
+let leftLast: HTMLElement | null = null;
+
 if (typeof document !== 'undefined') {
-  document.addEventListener('focus', () => (letGoBy = null), true);
   document.addEventListener(
     'blur',
-    (event) => (letGoBy = !isElement(event.relatedTarget) && isElement(event.target) ? event.target : null),
+    (event) => {
+      if (isElement(event.target) && !event.target.closest(DIALOGS)) leftLast = event.target;
+    },
     true,
   );
 }
@@ -185,6 +190,37 @@ function firstControlOfScreen(): HTMLElement | null {
   return null;
 }
 
+/** What opened the dialog `node`: the focused control, else the control outside dialogs that had it last. */
+function openerOf(node: HTMLElement, active: Element | null): HTMLElement | null {
+  if (isElement(active) && active !== document.body && !node.contains(active)) return active;
+  return inReach(leftLast) && !node.contains(leftLast) ? leftLast : null;
+}
+
+/** Stops the wait of the last dialog released for its way out (another dialog opened meanwhile). */
+let stopWaitingToGiveFocusBack: () => void = () => undefined;
+
+/**
+ * Focuses `back` for the dialog `node` released. A dialog still drawn on its way out (React
+ * Native's modal on the web keeps the focus inside itself until it is gone) may take the focus
+ * back: it is given again once the dialog has left the page, where nothing else took it meanwhile.
+ */
+function giveFocusBack(node: HTMLElement, back: HTMLElement): void {
+  stopWaitingToGiveFocusBack();
+  focusWithoutScroll(back);
+  if (!node.isConnected || typeof MutationObserver === 'undefined') return;
+  const watch = new MutationObserver(() => {
+    if (node.isConnected) return;
+    stopWaitingToGiveFocusBack();
+    const active = document.activeElement;
+    if ((!active || active === document.body) && inReach(back)) focusWithoutScroll(back);
+  });
+  stopWaitingToGiveFocusBack = () => {
+    watch.disconnect();
+    stopWaitingToGiveFocusBack = () => undefined;
+  };
+  watch.observe(document.body, { childList: true, subtree: true });
+}
+
 const browserPageAccessibility: PageAccessibilityFacility = {
   setDocumentLanguage(language) {
     if (typeof document === 'undefined' || !language) return;
@@ -193,6 +229,7 @@ const browserPageAccessibility: PageAccessibilityFacility = {
 
   holdModal(drawn) {
     if (!isElement(drawn) || !drawn.isConnected) return () => undefined;
+    stopWaitingToGiveFocusBack();
     // React Native's modal on the web is an `aria-modal` element that takes its dialog role late.
     const node =
       drawn.closest<HTMLElement>('[role="dialog"], [role="alertdialog"], [aria-modal="true"]') ?? drawn;
@@ -200,7 +237,7 @@ const browserPageAccessibility: PageAccessibilityFacility = {
     const active = document.activeElement;
     const hold: Hold = {
       node,
-      opener: isElement(active) && active !== document.body ? active : inReach(letGoBy) ? letGoBy : null,
+      opener: openerOf(node, active),
       marks: [],
     };
     const top = holds.at(-1);
@@ -223,9 +260,11 @@ const browserPageAccessibility: PageAccessibilityFacility = {
       const below = holds.at(-1);
       if (wasTop && below) markSurroundings(below);
       const opener = hold.opener;
-      if (inReach(opener)) focusWithoutScroll(opener);
-      else if (wasTop && below?.node.isConnected) focusWithoutScroll(below.node);
-      else if (wasTop) firstControlOfScreen()?.focus();
+      let back: HTMLElement | null = null;
+      if (inReach(opener)) back = opener;
+      else if (wasTop && below?.node.isConnected) back = below.node;
+      else if (wasTop) back = firstControlOfScreen();
+      if (back) giveFocusBack(node, back);
     };
   },
 
