@@ -249,6 +249,14 @@ const inboxHandler = (
   dismissal,
 });
 
+/** The conditional confirmation of a ticket, whose shift may or may not be called off from it. */
+const conditionalConfirmed = (w: World, allowJobAssignmentCallOff: boolean) =>
+  new ConditionalConfirmedNotificationHandler(
+    w.services,
+    { processAssignmentCallOff: jest.fn(async () => (w.log.push('call off'), true)) },
+    { jobTicket: { allowJobAssignmentCallOff } } as never,
+  );
+
 const callOffData = { orderId: 'O-1', jobTicketId: 'T-1', shiftId: 'S-1' };
 const callOffService = (w: World) =>
   new JobCallOffService({
@@ -514,10 +522,16 @@ function RateTheApp(): React.JSX.Element {
   return <Text>Do you enjoy the app?</Text>;
 }
 
-/** The menu of a wizard's header whose option reopens the I-9, its sheet on the kit's host. */
-const rightMenu = (w: World) =>
+/** The menu of a wizard's header whose option reopens the I-9, its sheets on the kit's host unless given. */
+const rightMenu = (
+  w: World,
+  bottomSheet: Pick<
+    ModalBottomService,
+    'setData' | 'openModal' | 'closeModal'
+  > = ModalBottomService.getInstance(),
+) =>
   new RightMenuItemController({
-    bottomSheet: ModalBottomService.getInstance(),
+    bottomSheet,
     modalService: ModalService.getInstance(),
     loaderService: w.loader,
     wizardStore: { resetStore: jest.fn(w.logged('wizard reset')) },
@@ -676,12 +690,7 @@ const PLACES: DialogPlace[] = [
       'src/services/notifications/handlers/ConditionalConfirmedNotificationHandler.ts#ConditionalConfirmedNotificationHandler.handleNotification showConfirmModal',
     ),
     'CONDITIONAL_CONFIRMED',
-    (w) =>
-      new ConditionalConfirmedNotificationHandler(
-        w.services,
-        { processAssignmentCallOff: jest.fn(async () => (w.log.push('call off'), true)) },
-        { jobTicket: { allowJobAssignmentCallOff: true } } as never,
-      ),
+    (w) => conditionalConfirmed(w, true),
     'modal.confirm.button',
     { orderId: 'O-1', jobTicketId: 'T-1' },
   ),
@@ -981,24 +990,10 @@ const PLACES: DialogPlace[] = [
       'src/components/PageHeaderWrapper/RightMenuItemController.tsx#RightMenuItemController.handleI9ResetConfirmationAsync showConfirm',
     ),
     open: (w) => {
-      const menu = new RightMenuItemController({
-        bottomSheet: {
-          setData: jest.fn(),
-          openModal: jest.fn(),
-          closeModal: jest.fn(w.logged('sheet closed')),
-        },
-        modalService: ModalService.getInstance(),
-        loaderService: w.loader,
-        wizardStore: { resetStore: jest.fn(w.logged('wizard reset')) },
-        createWorkerProfileService: () => ({ getWorkerProfileAsync: jest.fn(async () => ({}) as never) }),
-        onboardingService: {
-          resetI9Part1DocumentAsync: jest.fn(async () => (w.log.push('reopen I-9'), true) as never),
-        },
-        navigation: { navigate: jest.fn(w.navigated) },
-        errorReporter: w.sentry,
-        translate: translateText,
-        reasonTexts: () => ({ NAME: 'My name changed' }),
-        settings: { userInterface: {}, buttonClickDebounceDelayMs: 0 } as never,
+      const menu = rightMenu(w, {
+        setData: jest.fn(),
+        openModal: jest.fn(),
+        closeModal: jest.fn(w.logged('sheet closed')),
       });
       menu.chooseReason('NAME');
       menu.setReopenComments('New last name');
@@ -1033,12 +1028,7 @@ const PLACES: DialogPlace[] = [
       'src/services/notifications/handlers/ConditionalConfirmedNotificationHandler.ts#ConditionalConfirmedNotificationHandler.handleNotification showAlert',
     ),
     'CONDITIONAL_CONFIRMED',
-    (w) =>
-      new ConditionalConfirmedNotificationHandler(
-        w.services,
-        { processAssignmentCallOff: jest.fn(async () => (w.log.push('call off'), true)) },
-        { jobTicket: { allowJobAssignmentCallOff: false } } as never,
-      ),
+    (w) => conditionalConfirmed(w, false),
     'modal.confirm.button',
     { orderId: 'O-1', jobTicketId: 'T-1' },
   ),
@@ -1050,7 +1040,7 @@ const PLACES: DialogPlace[] = [
     'REQUIRED_TRAINING',
     (w) =>
       new SexualHarassmentTrainingNotificationHandler(w.services, {
-        trainingUrl: 'https://training.example',
+        sexualHarassmentTrainingLink: 'https://training.example',
       } as never),
     'modal.cancel.button',
   ),
