@@ -25,6 +25,7 @@ import { RatingRequestService } from '../services/rating/RatingRequestService';
 import { UserActionService } from '../services/userActions/UserActionService';
 import { UnratedOrderRateHoursCardActions } from '../screens/UnratedOrderRateHoursCard/UnratedOrderRateHoursCard';
 import { showUploadDocumentModal } from './expiryNotices/showUploadDocumentModal';
+import { TermsOfUseState } from '../screens/TermsOfUse/TermsOfUseState';
 import { DateConversionService } from 'app-core/formats';
 
 import {
@@ -442,7 +443,7 @@ const registrationFlow = (w: World, steps = ['homeAddress', 'jobSearchLocation']
 const GENERAL_LABOR = { id: 'JC-1', title: 'General Labor' } as never;
 
 /** The job titles of registration, a title asking for a certificate the worker does not hold. */
-const jobTitlesState = (w: World) => {
+const jobTitlesState = (w: World, { catalogueFails = false } = {}) => {
   const state = new JobsTitlesState(
     {
       profile: {},
@@ -455,9 +456,10 @@ const jobTitlesState = (w: World) => {
     },
     {
       jobTitleService: {
-        getCertificatesByJobTitleIdsAsync: jest.fn(
-          async () => [{ id: 'CL-1', title: 'Forklift Certificate', type: 'CERTIFICATES' }] as never,
-        ),
+        getCertificatesByJobTitleIdsAsync: jest.fn(async () => {
+          if (catalogueFails) throw new Error('The certificates could not be read');
+          return [{ id: 'CL-1', title: 'Forklift Certificate', type: 'CERTIFICATES' }] as never;
+        }),
       },
       clppeService: { getCertificatesAndLicenses: (items: never[]) => items },
       modal: ModalService.getInstance(),
@@ -967,6 +969,29 @@ const PLACES: DialogPlace[] = [
       'src/screens/JobTitles/JobsTitlesState.ts#JobsTitlesState.checkSelectAsync showConfirm',
     ),
     open: (w) => jobTitlesState(w).selectClickAsync('JT-1', true),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the job titles' error when the title's certificates cannot be read: its OK",
+    place: dialogPlace('src/screens/JobTitles/JobsTitlesState.ts#JobsTitlesState.checkSelectAsync showError'),
+    open: (w) => jobTitlesState(w, { catalogueFails: true }).selectClickAsync('JT-1', true),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'the question before a link of the terms of use opens outside the app: its Cancel',
+    place: dialogPlace('src/screens/TermsOfUse/TermsOfUseState.ts#TermsOfUseState.openLinkAsync showConfirm'),
+    open: (w) =>
+      new TermsOfUseState(
+        { profile: {} as never, isRegistration: false },
+        {
+          loader: () => w.loader,
+          modal: () => ModalService.getInstance(),
+          sentry: () => w.sentry,
+          tracking: () => ({ trackClick: jest.fn(w.logged('click')), trackPage: jest.fn() }) as never,
+          urlOpener: () => ({ canOpenUrlAsync: async () => true }) as never,
+          openExternalUrlAsync: jest.fn(async (url: string) => (w.log.push(`open ${url}`), true)),
+        },
+      ).openLinkAsync('https://terms.example/privacy'),
     dismissal: 'modal.cancel.button',
   },
   {
