@@ -18,6 +18,9 @@ import { ESignConsentSheetStyles as styles } from './ESignConsentSheetStyles';
 
 const CONSENT_SHEET_TITLE = 'components:PdfViewerNavigation.consentSheetTitle';
 
+/** The name of an e-signature consent sheet, in the worker's language: never its sign button's title. */
+export const consentSheetName = (): string => translateText(CONSENT_SHEET_TITLE);
+
 /** The sign button's test id in every consent sheet. */
 export const CONSENT_SIGN_BUTTON_ID = 'bottomModal-button';
 
@@ -87,8 +90,7 @@ const SignButton = observer(function SignButton({ content }: { content: ConsentS
 export function consentSheetRecord(content: ConsentSheetContent): IModalBottom {
   const testID = content.testID ?? 'consentSheet';
   return {
-    // Named as what it is, never by its sign button's title.
-    accessibilityLabel: translateText(CONSENT_SHEET_TITLE),
+    accessibilityLabel: consentSheetName(),
     backdropCallback: null,
     customStyle: { withBoarder: true },
     sections: [

@@ -1,6 +1,7 @@
 export { DocumentListStyles } from './DocumentListStyles';
 export {
   CONSENT_SIGN_BUTTON_ID,
+  consentSheetName,
   consentSheetRecord,
   openConsentSheet,
   signerNameOf,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { CheckboxItem, CheckboxSizes, CheckboxTypes, MainButton, Text, type IModalBottom } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { CONSENT_SIGN_BUTTON_ID, ESignConsentSheetStyles } from '../PdfViewerNavigation';
+import { CONSENT_SIGN_BUTTON_ID, consentSheetName, ESignConsentSheetStyles } from '../PdfViewerNavigation';
 
 /** One consent statement of the sheet. */
 export interface ConsentItem {
@@ -103,7 +103,7 @@ export function consentStatementsSheet(content: {
   sign: () => void;
 }): IModalBottom {
   return {
-    accessibilityLabel: content.buttonTitle,
+    accessibilityLabel: consentSheetName(),
     backdropCallback: null,
     customStyle: { withBoarder: true },
     sections: [

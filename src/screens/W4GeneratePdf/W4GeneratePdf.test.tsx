@@ -58,6 +58,8 @@ async function signThroughSheetAsync(): Promise<void> {
 
 async function tickAndSignAsync(): Promise<void> {
   await screen.findByTestId('w4GeneratePdf.sheet.consent');
+  // The sheet is named as what it is, not by its sign button's title.
+  expect(screen.getByTestId('bottom-modal.dialog').props['aria-label']).toBe('Electronic signature');
   fireEvent.press(
     screen.getByText(
       'Under penalties of perjury, I declare that this certificate, to the best of my knowledge and belief, is true, correct, and complete.',
