@@ -335,7 +335,10 @@ const dispatchService = (
 };
 
 /** The quiz runner of a ticket's requirement, its services logging to the world. */
-const quizRunner = (w: World) => {
+const quizRunner = (
+  w: World,
+  evaluation: Record<string, unknown> = { numAttempts: 1, allowedRetries: 1, formStatus: 'IN_PROGRESS' },
+) => {
   const runner = new QuizRunner(
     () => ({ requirements: [], jobTicketId: 'JT-7', customCallback: 'PendingRequirementsV2' }),
     {
@@ -362,9 +365,7 @@ const quizRunner = (w: World) => {
         updateFormDataAsync: jest.fn(),
         generatePdfAsync: jest.fn(),
         completeFormAsync: jest.fn(async () => ({}) as never),
-        evaluateFormAsync: jest.fn(
-          async () => ({ numAttempts: 1, allowedRetries: 1, formStatus: 'IN_PROGRESS' }) as never,
-        ),
+        evaluateFormAsync: jest.fn(async () => evaluation as never),
       }),
       resetStores: jest.fn(),
       pageFocusEvent: () => ({ emitEvent: jest.fn(w.logged('focus')) }),
@@ -831,6 +832,28 @@ const PLACES: DialogPlace[] = [
     place: dialogPlace('src/screens/Quiz/QuizRunner.ts#QuizRunner.completeSubmissionAsync showConfirm'),
     open: (w) => void quizRunner(w).completeSubmissionAsync(),
     dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the quiz's failure once its tries are used up: its OK",
+    place: dialogPlace('src/screens/Quiz/QuizRunner.ts#QuizRunner.completeSubmissionAsync showError (2)'),
+    open: (w) =>
+      void quizRunner(w, {
+        numAttempts: 2,
+        allowedRetries: 1,
+        formStatus: 'FAILED_EVALUATION',
+      }).completeSubmissionAsync(),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: "the quiz's failure with tries left: its OK",
+    place: dialogPlace('src/screens/Quiz/QuizRunner.ts#QuizRunner.completeSubmissionAsync showError (3)'),
+    open: (w) =>
+      void quizRunner(w, {
+        numAttempts: 1,
+        allowedRetries: 2,
+        formStatus: 'FAILED_EVALUATION',
+      }).completeSubmissionAsync(),
+    dismissal: 'modal.confirm.button',
   },
   {
     name: "the preview of one of the worker's documents: Close, never Download",
