@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
+import { reportsSent, sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
 import { listLoadUsers, listScreens, screenShapeOf } from '../../test/listPlaces';
 import { renderWithOverlays } from '../../test/renderWithOverlays';
 import { renderWithTheme } from '../../test/renderWithTheme';
@@ -24,6 +24,8 @@ import { drawnNotificationHandlers } from '../components/notifications/drawnNoti
 import { JobApplicationList } from '../screens/JobsTaken/JobApplicationList';
 import { JobsConfirmedList } from '../screens/JobsTaken/JobsConfirmedList';
 import { JobsTakenTexts } from '../screens/JobsTaken/jobsTakenTexts';
+import { AlertsTexts } from '../screens/Alerts/alertsTexts';
+import { Messages } from '../screens/Alerts/Messages/Messages';
 import { NotificationCenterContainer } from '../screens/NotificationCenter/NotificationCenterContainer';
 import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
 import { NotificationCenterTexts } from '../screens/NotificationCenter/notificationCenterTexts';
@@ -217,10 +219,20 @@ function notificationCentreRow(
   };
 }
 
-/** The messages tab over one thread of 30 messages, of which the first load shows the newest 20. */
-function messagesRow(load: string, later: (store: MessagesStore) => Promise<unknown>): LaterLoadRow {
+/** The interval of the messages tab's poll in the sweep: the mark by which its timer is told apart. */
+const POLL_INTERVAL_MS = 987_654;
+
+/**
+ * The messages tab drawn over one thread of 30 messages, of which the first load shows the newest
+ * 20; its later load set off through the drawn screen (the list, or the tab's own poll timer).
+ */
+function drawnMessagesRow(
+  load: string,
+  setOff: (drawn: { list: () => ReactTestInstance; poll: () => void }) => void,
+): LaterLoadRow {
   return {
     load,
+    noticeKey: AlertsTexts.fetchMessageError,
     open: async (backend: TestBackend) => {
       const routes = installMessagesRoutes(backend);
       const messages = demoThreadMessages('t1', 30);
@@ -229,14 +241,54 @@ function messagesRow(load: string, later: (store: MessagesStore) => Promise<unkn
       const store = new MessagesStore({
         settings: () => ({ alerts: { enabled: true, fetchInterval: 30000, numberOfMessagesPerFetch: 20 } }),
       });
-      await store.initStoreAsync();
+      // The tab's poll timer, held so that the sweep can run it; every other timer runs as it is.
+      const polls: (() => void)[] = [];
+      const setInterval = globalThis.setInterval;
+      jest.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
+        if (ms !== POLL_INTERVAL_MS) return setInterval(run, ms);
+        polls.push(run);
+        return setInterval(() => undefined, ms);
+      }) as typeof globalThis.setInterval);
+      renderWithOverlays(<Messages isShown store={store} fetchIntervalMs={() => POLL_INTERVAL_MS} />);
+      const bubbles = () =>
+        (
+          screen.queryByTestId('alerts.messages.list')?.props.data as
+            readonly { messageId: string }[] | undefined
+        )?.map((bubble) => bubble.messageId) ?? [];
+      // The first load ends with the unread count, read after the bubbles are shown; the opened tab
+      // resets it as well.
+      await waitFor(() =>
+        expect({
+          bubbles: bubbles().length > 0,
+          countRead: backend.requestsTo(/\/unreadCount$/, 'GET').length > 0,
+          answered: backend.requests.every((request) => request.status !== undefined),
+        }).toEqual({ bubbles: true, countRead: true, answered: true }),
+      );
+      const reads = () => backend.requests.length;
       return {
-        shown: () => ({
-          rows: store.displayedMessageBubbles.map((bubble) => bubble.messageId),
-          loadError: store.fetchMessageError,
-          notice: store.laterLoadFailed,
-        }),
-        later: () => later(store),
+        shown: () => {
+          const notice = screen.queryByTestId('alerts.messages.loadNotice');
+          return {
+            rows: bubbles(),
+            loadError: screen.queryByTestId('alerts.messages.loadError') !== null,
+            notice: notice !== null,
+            // The notice's text, before its Try Again.
+            noticeText: notice ? String(within(notice).getByRole('alert').props.children) : null,
+          };
+        },
+        later: async () => {
+          const before = reads();
+          await act(async () =>
+            setOff({
+              list: () => screen.getByTestId('alerts.messages.list'),
+              poll: () => polls.forEach((run) => run()),
+            }),
+          );
+          await waitFor(() => expect(reads()).toBeGreaterThan(before));
+          // The tab has no loader of its own: the load has ended once its failure is reported.
+          await waitFor(() => expect(reportsSent()).toBeGreaterThan(0));
+          await act(async () => undefined);
+        },
       };
     },
   };
@@ -448,8 +500,9 @@ const LIST_DRIVES: readonly ListDrive[] = [
       'src/screens/Alerts/Messages/Messages.tsx',
     ],
     loads: [
-      messagesRow('messages tab: the poll', (store) => store.updateNewestDisplayedMessagesAsync()),
-      messagesRow('messages tab: an older page', (store) => store.fetchPreviousDisplayedMessagesAsync()),
+      drawnMessagesRow('messages tab: the poll', ({ poll }) => poll()),
+      drawnMessagesRow('messages tab: a pull', ({ list }) => list().props.refreshControl.props.onRefresh()),
+      drawnMessagesRow('messages tab: an older page', ({ list }) => list().props.onEndReached()),
     ],
   },
   {
