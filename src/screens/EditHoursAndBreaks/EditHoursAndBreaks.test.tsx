@@ -536,6 +536,8 @@ describe('EditHoursAndBreaks attestation and final submission', () => {
     expect(
       await screen.findByText('I attest these hours. Questions: help@velkora.example'),
     ).toBeOnTheScreen();
+    // The sheet is named as what it is, not by its Submit button.
+    expect(screen.getByTestId('bottom-modal.dialog').props['aria-label']).toBe('Hours attestation');
     expect(road.backend.requestsTo(HOURS, 'POST')).toEqual([]);
     fireEvent.press(screen.getByTestId('attestation.submit'));
     await waitFor(() => expect(road.backend.requestsTo(RATE, 'POST')).toHaveLength(1));

@@ -385,7 +385,7 @@ export class EditHoursAndBreaksFlow {
     const sheet = this.deps.bottomSheet();
     sheet.setData({
       backdropCallback: null,
-      accessibilityLabel: this.screen.texts('submitButton'),
+      accessibilityLabel: this.screen.texts('attestationModalTitle'),
       sections: [
         <AttestationSection
           key="attestation"

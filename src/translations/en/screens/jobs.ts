@@ -541,6 +541,7 @@ const jobs = {
     },
     unsubmittedRating: 'Select rating before submitting hours',
     attestationModalText: '',
+    attestationModalTitle: 'Hours attestation',
     costCenterInputLabel: 'Select Cost Center',
     reset: 'Reset',
     mandatoryRestBreaksLabel: 'I received all my rest breaks for this shift',

@@ -553,6 +553,7 @@ const jobs = {
     },
     unsubmittedRating: 'Seleccione una calificación antes de enviar las horas',
     attestationModalText: '',
+    attestationModalTitle: 'Declaración de horas',
     costCenterInputLabel: 'Seleccione el centro de costos',
     reset: 'Restablecer',
     mandatoryRestBreaksLabel: 'Recibí todos mis descansos de reposo en este turno',
