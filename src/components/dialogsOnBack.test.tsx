@@ -26,6 +26,8 @@ import { UserActionService } from '../services/userActions/UserActionService';
 import { UnratedOrderRateHoursCardActions } from '../screens/UnratedOrderRateHoursCard/UnratedOrderRateHoursCard';
 import { showUploadDocumentModal } from './expiryNotices/showUploadDocumentModal';
 import { TermsOfUseState } from '../screens/TermsOfUse/TermsOfUseState';
+import { EligibilityState } from '../screens/Eligibility/EligibilityState';
+import { RegisterState } from '../screens/Register/RegisterState';
 import { DateConversionService } from 'app-core/formats';
 
 import {
@@ -549,7 +551,77 @@ const rightMenu = (
     settings: { userInterface: {}, buttonClickDebounceDelayMs: 0 } as never,
   });
 
+/** The work-eligibility step of registration, "Next" pressed with the answers given. */
+const eligibilityNext = (w: World, answers: (state: EligibilityState) => void) => {
+  const state = new EligibilityState(
+    {
+      navigation: { navigate: jest.fn(w.navigated), goBack: jest.fn(w.logged('go back')) } as never,
+      isRegistration: true,
+    },
+    {
+      settings: () => ({ minimumWorkingAge: 18 }),
+      loader: () => w.loader as never,
+      modal: () => ModalService.getInstance(),
+      tracking: () => ({ trackClick: jest.fn(w.logged('click')), trackPage: jest.fn() }) as never,
+      sentry: () => w.sentry,
+    },
+  );
+  answers(state);
+  return state.nextAsync();
+};
+
+/** The sign-up step's notice of details that clash with an existing worker, the branch's number as given. */
+const detailsDoNotMatch = (w: World, phoneNumber: string | null) =>
+  new RegisterState(
+    { profile: {} as never, next: w.logged('next step'), privacyContent: (html) => html },
+    {
+      callSupport: { getContactNumberAsync: jest.fn(async () => ({ phoneNumber })) } as never,
+      userActions: {
+        callBranchAsync: jest.fn(async (phone: string) => (w.log.push(`call ${phone}`), true)),
+      } as never,
+      settings: () => ({ workerRegistration: {} }) as never,
+      loader: () => w.loader as never,
+      modal: () => ModalService.getInstance(),
+      tracking: () => ({ trackClick: jest.fn(w.logged('click')), trackPage: jest.fn() }) as never,
+      sentry: () => w.sentry,
+    },
+  ).showDetailsDoNotMatchModalAsync();
+
 const PLACES: DialogPlace[] = [
+  {
+    name: "registration's refusal of a worker who is not eligible: its OK",
+    place: dialogPlace('src/screens/Eligibility/EligibilityState.ts#EligibilityState.nextAsync showError'),
+    open: (w) => eligibilityNext(w, (state) => state.answer(false)),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: "registration's refusal of a worker under the working age: its OK",
+    place: dialogPlace(
+      'src/screens/Eligibility/EligibilityState.ts#EligibilityState.nextAsync showError (2)',
+    ),
+    open: (w) =>
+      eligibilityNext(w, (state) => {
+        state.answer(true);
+        state.pickDateOfBirth(new Date());
+      }),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: "the sign-up's details that clash with a worker's, with the branch's number: Cancel, never the call",
+    place: dialogPlace(
+      'src/screens/Register/RegisterState.ts#RegisterState.showDetailsDoNotMatchModalAsync showConfirm',
+    ),
+    open: (w) => detailsDoNotMatch(w, '3125550100'),
+    dismissal: 'modal.cancel.button',
+  },
+  {
+    name: "the sign-up's details that clash with a worker's, without a number: its Cancel",
+    place: dialogPlace(
+      'src/screens/Register/RegisterState.ts#RegisterState.showDetailsDoNotMatchModalAsync showConfirm (2)',
+    ),
+    open: (w) => detailsDoNotMatch(w, null),
+    dismissal: 'modal.cancel.button',
+  },
   ACTING_ALERTS.almostThere,
   {
     name: "the draft worker's accept of a job outside the state's search: its OK",
