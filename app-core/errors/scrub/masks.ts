@@ -18,6 +18,14 @@ export interface Mask {
 export const NO_RULE = -1;
 
 /**
+ * The arrays of a list that holds no mask yet, shared: most lists a text's rules give stay empty,
+ * and a list allocates arrays of its own when its first mask is added.
+ */
+const NO_MASKS = new Int32Array(0);
+/** How many masks a list has room for once it holds one. */
+const FIRST_ROOM = 8;
+
+/**
  * The masks found in a text, in the order they were found: where each starts and ends, and what
  * replaces it, kept as numbers in typed arrays rather than as an object for each mask. A long text
  * may hold a hundred thousand masks; as objects (or in lists that grow a step at a time) they
@@ -25,12 +33,12 @@ export const NO_RULE = -1;
  */
 export class Masks {
   private count = 0;
-  private starts = new Int32Array(8);
-  private ends = new Int32Array(8);
+  private starts = NO_MASKS;
+  private ends = NO_MASKS;
   /** Each mask's replacement, as its place in `replacements`: most masks share a few. */
-  private replacementIds = new Int32Array(8);
+  private replacementIds = NO_MASKS;
   /** Each mask's rule, as its place in the rule table. */
-  private rules = new Int32Array(8).fill(NO_RULE);
+  private rules = NO_MASKS;
   private readonly replacements: string[] = [FILTERED];
   /** Where each replacement but the marker stands in `replacements`, once one is added. */
   private replacementIdOf: Map<string, number> | undefined;
@@ -112,6 +120,13 @@ export class Masks {
   }
 
   private grow(): void {
+    if (this.starts.length === 0) {
+      this.starts = new Int32Array(FIRST_ROOM);
+      this.ends = new Int32Array(FIRST_ROOM);
+      this.replacementIds = new Int32Array(FIRST_ROOM);
+      this.rules = new Int32Array(FIRST_ROOM);
+      return;
+    }
     this.starts = doubled(this.starts);
     this.ends = doubled(this.ends);
     this.replacementIds = doubled(this.replacementIds);
