@@ -142,16 +142,7 @@ function faultsOf({ text, secrets, keeps }: CorpusCase): string[] {
  * one that is mended leaves this list (the test says which).
  */
 const KNOWN_GAPS = new Set<string>([
-  // A value ending where its syntax ends
-  'verify failed: pin: [ 4821',
-  'login rejected: password=[ hunter2x and more',
   // A value by its place
-  'ERROR:  new row for relation "bank_accounts" violates check constraint "routing_length"\nDETAIL:  Failing row contains (17, 945456787654, 12100035, checking).',
-  'error: null value in column "pin_hash" of relation "workers" violates not-null constraint. Failing row contains (42, ann@example.com, 4821, null).',
-  "QueryFailedError: INSERT INTO accounts (holder, account_number, routing_number) VALUES ('Ann', '000123456789', '121000358')",
-  'INSERT INTO "users"("email", "password", "pin") VALUES ($1, $2, $3) -- PARAMETERS: ["ann@example.com","Hunter2!xQ","4821"]',
-  "insert into workers (first_name, ssn, dob) values ('Ann', '078051120', '1985-05-12')",
-  'Executing (default): UPDATE "workers" SET "pin"=$1,"updatedAt"=$2 WHERE "id" = $3; {"bind":["4821","2026-12-31 10:00:00",42]}',
   '{"fields":[{"name":"accountNumber","value":"945456787654"},{"name":"routingNumber","value":"121000358"}]}',
   // A value masked once, masked wherever it recurs
   '{"pin":"4821"} was refused; retry 4821 later',
