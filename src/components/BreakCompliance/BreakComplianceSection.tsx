@@ -171,6 +171,7 @@ export const BreakComplianceSection = observer(function BreakComplianceSection({
               placeholder={placeholder}
               value={value}
               error={shift.nonComplianceBreakReasonsError[code] === true}
+              errorText={translations('breakCompliance.unanswered')}
             />
             <RolePressable
               testID={`${prefix}.code.${code}`}

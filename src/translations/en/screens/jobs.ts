@@ -528,6 +528,7 @@ const jobs = {
         'The hours you submitted for the below shift(s) are missing mandatory break times as required by state law. Please provide a reason for each break for why it was not submitted with shift times.',
       answerPlaceholder: 'Select answer',
       optionsListTitle: 'Please select from the list below',
+      unanswered: 'Choose why this break was not taken.',
     },
     rateHoursCard: {
       status: {

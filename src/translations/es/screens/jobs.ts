@@ -540,6 +540,7 @@ const jobs = {
         'A las horas que envió para los siguientes turnos les faltan los descansos obligatorios que exige la ley estatal. Indique un motivo para cada descanso que no se envió con las horas del turno.',
       answerPlaceholder: 'Seleccione una respuesta',
       optionsListTitle: 'Seleccione de la lista a continuación',
+      unanswered: 'Elija por qué no se tomó este descanso.',
     },
     rateHoursCard: {
       status: {
