@@ -26,6 +26,8 @@ import { JobsConfirmedList } from '../screens/JobsTaken/JobsConfirmedList';
 import { JobsTakenTexts } from '../screens/JobsTaken/jobsTakenTexts';
 import { AlertsTexts } from '../screens/Alerts/alertsTexts';
 import { Messages } from '../screens/Alerts/Messages/Messages';
+import { listHarness } from '../screens/JobsAvailable/__fixtures__/listHarness';
+import { JobCards } from '../screens/JobsAvailable/JobCards';
 import { NotificationCenterContainer } from '../screens/NotificationCenter/NotificationCenterContainer';
 import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
 import { NotificationCenterTexts } from '../screens/NotificationCenter/notificationCenterTexts';
@@ -56,7 +58,7 @@ import { TranslationService } from '../services/translation';
 import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './jobsTaken/__fixtures__/workerOnline';
 import { JobsTakenStore } from './jobsTaken/JobsTakenStore';
 import { JobCardStore } from './jobStack/JobCardStore';
-import { JobStackStore } from './jobStack/JobStackStore';
+import { JobStackStore, STACK_LOADER_ERROR_KEY } from './jobStack/JobStackStore';
 import { MessagesStore } from './messages/MessagesStore';
 import {
   aRequirementItem,
@@ -436,8 +438,9 @@ const LIST_DRIVES: readonly ListDrive[] = [
     ],
     loads: [
       {
-        load: 'job stack: the renewal, the reload on return to the app, a pull',
+        load: 'job stack: a pull',
         kind: 'record',
+        noticeKey: STACK_LOADER_ERROR_KEY,
         open: async (backend) => {
           installJobStackRoutes(backend);
           const cards = new JobCardStore();
@@ -458,17 +461,33 @@ const LIST_DRIVES: readonly ListDrive[] = [
               }) as never,
           });
           await store.loadStackAsync();
+          // The stack's list drawn with the real stores; its cards and special entries are stand-ins.
+          const { deps } = listHarness();
+          renderWithOverlays(
+            <JobCards
+              navigation={{}}
+              verifyCredentialsAsync={async () => undefined}
+              dependencies={{ ...deps, jobStackStore: store, jobCardStore: cards }}
+            />,
+          );
+          const drawnCards = () =>
+            (screen.getByTestId('jobsAvailable.list').props.data as readonly { id: string }[]).map(
+              (entry) => entry.id,
+            );
+          const dialog = () => errors.at(-1) as { description?: string } | undefined;
           return {
             // The load error is the stack's error card over no cards, and its dialog over the cards kept.
             shown: () => ({
-              rows: cards.items.map((card) => card.id),
-              loadError: store.error && cards.items.length === 0,
-              notice: store.error && cards.items.length > 0 && errors.length > 0,
+              rows: drawnCards(),
+              loadError: store.error && drawnCards().length === 0,
+              notice: store.error && drawnCards().length > 0 && errors.length > 0,
+              noticeText: dialog()?.description ?? null,
             }),
             // The profile read before the stack is a load of its own, reported on its own: it answers.
             later: async () => {
               backend.get('/v3/workers/profile', { body: demoWorkerProfile() });
-              await store.pullRefresh();
+              await pullAsync('jobsAvailable.list');
+              await waitFor(() => expect(store.loading).toBe(false));
             },
           };
         },
