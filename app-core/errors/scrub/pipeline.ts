@@ -5,18 +5,14 @@ import { jsonDecoder } from './decoders/json';
 import { unicodeDecoder } from './decoders/unicode';
 import { urlDecoder } from './decoders/url';
 import { applyMasks, joinMasks, Masks } from './masks';
-import { BASE64_RULE, BUDGET_RULE, ruleIdOf, runRules } from './rules';
+import { BASE64_RULE, BUDGET_RULE, RECURRING_RULE, ruleIdOf, runRules } from './rules';
 import { Scan, TextScan } from './scan';
-import { addressMasks } from './shapes/address';
 import { FILTERED, isAsciiSpace, isJwtChar, isSpace, isWordChar, runEnd } from './text';
 
 /** The longest text a report carries of one value; the rest is cut, as reporting services cut values. */
 export const MAX_TEXT_LENGTH = 16 * 1024;
 /** How far past the cut a text is read, so that a secret the cut falls in is found whole. */
 const CUT_MARGIN = 4 * 1024;
-
-/** An address's mask that drops its query (with nothing in its place), not one that masks a password. */
-const dropsQuery = (_start: number, _end: number, replacement: string) => replacement === '';
 
 /** The decoders of the texts a text holds encoded: JSON escapes, URL and form encoding, HTML entities, "\\u". */
 const DECODERS: Decoder[] = [jsonDecoder, urlDecoder, htmlDecoder, unicodeDecoder];
@@ -156,6 +152,57 @@ export function findMasks(
       add(masksOfDecoded(text, decoder, decoded, layer, scan));
     }
   }
+  const joined = joinMasks(text, masks);
+  return layer === 0 ? withRecurringValues(text, joined) : joined;
+}
+
+/** The shortest masked value looked for where it recurs, and how many values are looked for. */
+const MIN_RECURRING = 4;
+const MAX_RECURRING = 200;
+const MAX_RECURRING_VALUES = 32;
+/** Characters that join a recurring value to a longer one ("4821" in "4821-22" or "a4821"). */
+const isJoining = (code: number) =>
+  isWordChar(code) || code === 45 || code === 46 || code === 47 || code === 58;
+
+/** Whether a mask of a joined list (in order, none overlapping) covers the part from `start` to `end`. */
+function isCovered(masks: Masks, start: number, end: number): boolean {
+  let low = 0;
+  let high = masks.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (masks.endOf(middle) <= start) low = middle + 1;
+    else if (masks.startOf(middle) > start) high = middle - 1;
+    else return masks.endOf(middle) >= end;
+  }
+  return false;
+}
+
+/**
+ * The masks of a text with each masked value also masked where it recurs on its own in the text
+ * (a query's error quotes the refused value twice: `{"pin":"4821"} was refused; retry 4821`).
+ */
+function withRecurringValues(text: string, masks: Masks): Masks {
+  const values = new Set<string>();
+  for (let index = 0; index < masks.length && values.size < MAX_RECURRING_VALUES; index += 1) {
+    const length = masks.endOf(index) - masks.startOf(index);
+    if (masks.textOf(index) === '' || length < MIN_RECURRING || length > MAX_RECURRING) continue;
+    const value = text.slice(masks.startOf(index), masks.endOf(index));
+    if (!value.includes(FILTERED)) values.add(value);
+  }
+  const recurring = new Masks();
+  for (const value of values) {
+    for (let at = text.indexOf(value); at >= 0; at = text.indexOf(value, at + value.length)) {
+      const end = at + value.length;
+      if (
+        (at === 0 || !isJoining(text.charCodeAt(at - 1))) &&
+        (end === text.length || !isJoining(text.charCodeAt(end))) &&
+        !isCovered(masks, at, end)
+      )
+        recurring.add(at, end, FILTERED, RECURRING_RULE);
+    }
+  }
+  if (recurring.length === 0) return masks;
+  masks.append(recurring);
   return joinMasks(text, masks);
 }
 
@@ -198,12 +245,7 @@ export function cutMarker(length: number): string {
  * takes time in proportion to the text's length.
  */
 export function scrubWholeText(text: string): string {
-  return maskSecretPairs(withoutQueries(text));
-}
-
-/** The text with the query of every address dropped (a fragment stays). */
-function withoutQueries(text: string): string {
-  return applyMasks(text, addressMasks(text).filter(dropsQuery));
+  return maskSecretPairs(text);
 }
 
 /**
@@ -217,17 +259,16 @@ export function scrubText(text: string): string {
 
 /** A text scrubbed as `scrubText` does, in its own state or in a report's shared one. */
 function scrubbedIn(text: string, shared: Scan | undefined): string {
-  const stripped = withoutQueries(text);
-  if (stripped.length <= MAX_TEXT_LENGTH) return maskedIn(stripped, shared);
+  if (text.length <= MAX_TEXT_LENGTH) return maskedIn(text, shared);
   let readEnd = MAX_TEXT_LENGTH + CUT_MARGIN;
   // A token read only in part is no token to the recognisers: one longer than the margin that the
   // cut falls in is masked whole, and the text cut where it starts.
-  const token = tokenStartBefore(stripped, readEnd);
+  const token = tokenStartBefore(text, readEnd);
   if (token >= 0 && token < MAX_TEXT_LENGTH) readEnd = token;
-  const read = stripped.slice(0, readEnd);
+  const read = text.slice(0, readEnd);
   const masks = findMasks(read, 0, scanOf(read, shared));
   if (readEnd === token) {
-    return applyMasks(read, masks) + FILTERED + cutMarker(stripped.length - token);
+    return applyMasks(read, masks) + FILTERED + cutMarker(text.length - token);
   }
   let cut = MAX_TEXT_LENGTH;
   // The masks are in the order of the text: those before the cut come first.
@@ -246,7 +287,7 @@ function scrubbedIn(text: string, shared: Scan | undefined): string {
   const whole = wholeCharacterCut(read, cut);
   // A cut moved back off a character's second half leaves out a mask that ended after it.
   if (whole < cut && before > 0 && masks.endOf(before - 1) > whole) before -= 1;
-  return applyMasks(read.slice(0, whole), masks, before) + cutMarker(stripped.length - whole);
+  return applyMasks(read.slice(0, whole), masks, before) + cutMarker(text.length - whole);
 }
 
 /** Characters of a token's run: a JWT's, dots among them. */

@@ -409,10 +409,11 @@ export const RULES: readonly Rule[] = [
   { id: 'value-by-its-place', kind: 'named', read: placeMasks },
   { id: 'csv-column', kind: 'named', read: csvMasks },
   {
-    id: 'address-password',
-    kind: 'password',
-    // An address's query is dropped before the rules run; its user part's password is masked here.
-    read: (text) => addressMasks(text).filter((_start, _end, replacement) => replacement !== ''),
+    id: 'address',
+    kind: 'key',
+    // An address's query is dropped (some services carry their key there), on every decoded layer
+    // too, and its user part's password masked.
+    read: (text) => addressMasks(text),
   },
   { id: 'multipart-field', kind: 'named', read: multipartMasks },
 ];
@@ -472,9 +473,10 @@ export function ruleIdOf(rule: number): string {
 }
 
 /**
- * The pipeline's own masks, outside the table: Base64 of JSON that holds a secret, and a text
- * masked whole past the work budget. Their numbers are -2, -3, …
+ * The pipeline's own masks, outside the table: Base64 of JSON that holds a secret, a text masked
+ * whole past the work budget, and a masked value where it recurs. Their numbers are -2, -3, …
  */
-const PIPELINE_RULES = ['base64-json', 'past-the-budget'] as const;
+const PIPELINE_RULES = ['base64-json', 'past-the-budget', 'recurring-value'] as const;
 export const BASE64_RULE = -2;
 export const BUDGET_RULE = -3;
+export const RECURRING_RULE = -4;

@@ -663,8 +663,8 @@ describe('the kinds of text a failed request, a stack or a log line carries', ()
     ['an SSN by its shape, with spaces', 'value 219 09 9999 invalid', 'value [Filtered] invalid'],
     [
       'nine digits next to an SSN word, and elsewhere',
-      'SSN: 219099999 and social security 219099999, order 219099999',
-      'SSN: [Filtered] and social security [Filtered], order 219099999',
+      'SSN: 219099999 and social security 219099999, order 219099998',
+      'SSN: [Filtered] and social security [Filtered], order 219099998',
     ],
     [
       'card numbers alone and in groups; order ids and phone numbers stay',
@@ -1416,7 +1416,26 @@ describe('secrets by kind, not by spelling', () => {
       'a "#" inside a query’s value',
       'GET https://api.example/login?user=ann&password=Se#cret failed; GET https://api.example/x?pin=12#34&page=2 failed',
       'GET https://api.example/login failed; GET https://api.example/x failed',
-      ['named-pair', 'named-pair'],
+      ['address', 'address'],
+    ],
+    // An address's query goes on every decoded layer.
+    [
+      'an address inside escaped JSON keeps the JSON',
+      '{"log":"{\\"url\\":\\"https://api.example/cb?code=abc123\\",\\"status\\":500}","level":"error"}',
+      '{"log":"{\\"url\\":\\"https://api.example/cb\\",\\"status\\":500}","level":"error"}',
+      ['address'],
+    ],
+    [
+      'an HTML-escaped address keeps what follows it',
+      '<a href=&quot;https://api.example/cb?code=abc123&amp;state=x&quot;&gt;retry&lt;/a&gt; failed',
+      '<a href=&quot;https://api.example/cb&quot;&gt;retry&lt;/a&gt; failed',
+      ['address'],
+    ],
+    [
+      'a URL-encoded and a "\\/"-escaped address lose their query',
+      'redirect=https%3A%2F%2Fapi.example%2Fcb%3Fcode%3Dabc123 then {"next":"https:\\/\\/api.example\\/cb?code=abc123"}',
+      'redirect=https%3A%2F%2Fapi.example%2Fcb then {"next":"https:\\/\\/api.example\\/cb"}',
+      ['address', 'address'],
     ],
     // A value by its place.
     [
@@ -1448,6 +1467,12 @@ describe('secrets by kind, not by spelling', () => {
       "ER_DUP_ENTRY: Duplicate entry '078-05-1120' for key 'workers.numero_seguro_social'; Key (numero_de_cuenta)=(945456787654) already exists",
       "ER_DUP_ENTRY: Duplicate entry '[Filtered]' for key 'workers.numero_seguro_social'; Key (numero_de_cuenta)=([Filtered]) already exists",
       ['ssn-shape', 'named-in-prose'],
+    ],
+    [
+      'a value masked once, wherever it recurs',
+      'Variable "$pin" got invalid value "4821"; Int cannot represent "4821" (retry 4821, not 4821-22 on 2026-04-21)',
+      'Variable "$pin" got invalid value "[Filtered]"; Int cannot represent "[Filtered]" (retry [Filtered], not 4821-22 on 2026-04-21)',
+      ['named-in-prose', 'recurring-value', 'recurring-value'],
     ],
     // A value near its word, in prose, in English and Spanish.
     [

@@ -25,7 +25,9 @@ const VALUE_THEN_NAME = /"value"\s*:\s*"((?:[^"\\\n]|\\.){0,1000})"\s*,\s*"name"
 /** A pair written as a list (`["Authorization", "…"]`, `[["password", "…"]]`): a header or a bound parameter. */
 const PAIR_LIST = /\[\s*"([^"\\\n]{1,200})"\s*,\s*(?=")/g;
 /** A block after a name (`token { value: "…" }`): a message's field written as text. */
-const NAMED_BLOCK = new RegExp(String.raw`(?<![\w\u00c0-\u024f-])(${WORD})[ \t]*(?=\{)`, 'g');
+const NAMED_BLOCK = new RegExp(String.raw`(?<![\w\u00c0-\u024f-])(${WORD})[ \t]*\{`, 'y');
+/** How far before a "{" its block's name may start. */
+const BLOCK_NAME_REACH = 64;
 
 /** The mask of what a quote at `at` holds, up to its closing quote on the same line. */
 function quotedMask(text: string, at: number): Mask | undefined {
@@ -100,9 +102,16 @@ export function proseMasks(text: string, scan: TextScan): Masks {
     }
   }
   if (text.includes('{')) {
-    for (const found of text.matchAll(NAMED_BLOCK)) {
-      if (!scan.isSecretName(found[1])) continue;
-      const open = found.index + found[0].length;
+    // Read from each "{" back to its name: a text of many words and few blocks is not tried at each word.
+    for (let brace = text.indexOf('{'); brace >= 0; brace = text.indexOf('{', brace + 1)) {
+      let nameStart = brace;
+      while (nameStart > 0 && (text[nameStart - 1] === ' ' || text[nameStart - 1] === '\t')) nameStart -= 1;
+      const stop = Math.max(0, nameStart - BLOCK_NAME_REACH);
+      while (nameStart > stop && /[\w\u00c0-\u024f-]/.test(text[nameStart - 1])) nameStart -= 1;
+      NAMED_BLOCK.lastIndex = nameStart;
+      const found = NAMED_BLOCK.exec(text);
+      if (!found || NAMED_BLOCK.lastIndex !== brace + 1 || !scan.isSecretName(found[1])) continue;
+      const open = brace;
       const end = scan.structureEnd(open, MAX_BARE_STRUCTURE);
       const close = end > 0 ? end - 1 : text.length;
       if (close > open + 1) masks.add(open + 1, close);

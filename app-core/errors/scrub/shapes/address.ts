@@ -6,6 +6,31 @@ import { FILTERED, isQueryChar, isSchemeChar, isWordChar, runEnd } from '../text
 const isPathChar = (code: number) => code !== 63 && isQueryChar(code);
 /** What a double quote inside a query's value is followed by: a letter, a digit, "_", "&" or "%". */
 const isQuotedOn = (code: number) => isWordChar(code) || code === 38 || code === 37;
+/** The characters that may follow a backslash in a JSON escape. */
+const isJsonEscape = (code: number) => code < 128 && '"\'\\/bfnrtu'.includes(String.fromCharCode(code));
+/** An HTML entity of a character that ends an address: a quote or an angle bracket. */
+const ENDING_ENTITY = /&(?:quot|apos|lt|gt|#34|#39|#x22|#x27|#60|#62);/iy;
+
+/**
+ * Where the run of a query's characters from `from` ends (an apostrophe ends it; the caller reads
+ * on where it belongs to the query). A JSON escape ends it (the address stands in an escaped JSON
+ * text: `…?code=abc\",\"status\":500`), and so does an HTML entity of a quote or an angle bracket
+ * (`…?code=abc&quot; next`): the decoded layers read the address's query there.
+ */
+function queryRunEnd(text: string, from: number, hashes = false): number {
+  let end = from;
+  for (; end < text.length; end += 1) {
+    const code = text.charCodeAt(end);
+    if (code === 39 || !(isQueryChar(code) || (hashes && code === 35))) break;
+    if (code === 92 && isJsonEscape(text.charCodeAt(end + 1))) break;
+    if (code === 38) {
+      ENDING_ENTITY.lastIndex = end;
+      if (ENDING_ENTITY.test(text)) break;
+    }
+  }
+  return end;
+}
+
 /** A pair of a query after a "#": the "#" was part of a value. */
 const PAIR_AFTER_HASH = /^[^\s"'<>]*&[\w.%[\]-]{1,80}=/;
 
@@ -55,14 +80,14 @@ export function addressMasks(text: string): Masks {
       // quote belongs to it before a letter, a digit, "&" or "%" (`?password=ab"cd&ef`).
       let end = pathEnd + 1;
       for (;;) {
-        end = runEnd(text, end, (code) => isQueryChar(code) && code !== 39);
+        end = queryRunEnd(text, end);
         const quotes = runEnd(text, end, (code) => code === 39);
         if (quotes > end && quotes < text.length && isQueryChar(text.charCodeAt(quotes))) end = quotes;
         else if (text.charCodeAt(end) === 34 && isQuotedOn(text.charCodeAt(end + 1))) end += 1;
         else break;
       }
       if (text.charCodeAt(end) === 35 && fragmentInValue(text, pathEnd, end)) {
-        end = runEnd(text, end + 1, (code) => code === 35 || isQueryChar(code));
+        end = queryRunEnd(text, end + 1, true);
       }
       masks.add(pathEnd, end, '');
       next = end;
