@@ -28,6 +28,7 @@ import { showUploadDocumentModal } from './expiryNotices/showUploadDocumentModal
 import { TermsOfUseState } from '../screens/TermsOfUse/TermsOfUseState';
 import { EligibilityState } from '../screens/Eligibility/EligibilityState';
 import { RegisterState } from '../screens/Register/RegisterState';
+import { JobTicketCardStore } from './JobTicket/JobTicketCardStore';
 import { DateConversionService } from 'app-core/formats';
 
 import {
@@ -340,39 +341,37 @@ const dispatchService = (
 const quizRunner = (
   w: World,
   evaluation: Record<string, unknown> = { numAttempts: 1, allowedRetries: 1, formStatus: 'IN_PROGRESS' },
+  params: Record<string, unknown> = { customCallback: 'PendingRequirementsV2' },
 ) => {
-  const runner = new QuizRunner(
-    () => ({ requirements: [], jobTicketId: 'JT-7', customCallback: 'PendingRequirementsV2' }),
-    {
-      navigation: () => ({ navigate: jest.fn(w.navigated), resetToNestedScreen: jest.fn(w.logged('reset')) }),
-      modal: () => ModalService.getInstance(),
-      loader: () => w.loader,
-      sentry: () => w.sentry,
-      tracking: () => ({ trackClick: jest.fn(w.logged('click')) }),
-      jobTicketService: () => ({
-        withdrawConditionalDispatchAsync: jest.fn(async () => (w.log.push('withdraw dispatch'), true)),
-      }),
-      jobsTakenStore: () => ({
-        updateAllTicketPendingRequirements: jest.fn(async () => undefined),
-        hasJobTicketGotPendingRequirements: jest.fn(() => true),
-        loadJobApplicationsAsync: jest.fn(async () => undefined),
-        hasApplicationGotPendingRequirements: jest.fn(() => true),
-      }),
-      localeService: () => ({
-        prepareRequest: jest.fn(() => ({}) as never),
-        getTranslationByKeyAsync: jest.fn(async () => null as never),
-        getFirstTranslation: jest.fn((_answer: unknown, builtIn: string) => builtIn),
-      }),
-      dynamicFormService: () => ({
-        updateFormDataAsync: jest.fn(),
-        generatePdfAsync: jest.fn(),
-        completeFormAsync: jest.fn(async () => ({}) as never),
-        evaluateFormAsync: jest.fn(async () => evaluation as never),
-      }),
-      resetStores: jest.fn(),
-      pageFocusEvent: () => ({ emitEvent: jest.fn(w.logged('focus')) }),
-    },
-  );
+  const runner = new QuizRunner(() => ({ requirements: [], jobTicketId: 'JT-7', ...params }), {
+    navigation: () => ({ navigate: jest.fn(w.navigated), resetToNestedScreen: jest.fn(w.logged('reset')) }),
+    modal: () => ModalService.getInstance(),
+    loader: () => w.loader,
+    sentry: () => w.sentry,
+    tracking: () => ({ trackClick: jest.fn(w.logged('click')) }),
+    jobTicketService: () => ({
+      withdrawConditionalDispatchAsync: jest.fn(async () => (w.log.push('withdraw dispatch'), true)),
+    }),
+    jobsTakenStore: () => ({
+      updateAllTicketPendingRequirements: jest.fn(async () => undefined),
+      hasJobTicketGotPendingRequirements: jest.fn(() => true),
+      loadJobApplicationsAsync: jest.fn(async () => undefined),
+      hasApplicationGotPendingRequirements: jest.fn(() => true),
+    }),
+    localeService: () => ({
+      prepareRequest: jest.fn(() => ({}) as never),
+      getTranslationByKeyAsync: jest.fn(async () => null as never),
+      getFirstTranslation: jest.fn((_answer: unknown, builtIn: string) => builtIn),
+    }),
+    dynamicFormService: () => ({
+      updateFormDataAsync: jest.fn(),
+      generatePdfAsync: jest.fn(),
+      completeFormAsync: jest.fn(async () => ({}) as never),
+      evaluateFormAsync: jest.fn(async () => evaluation as never),
+    }),
+    resetStores: jest.fn(),
+    pageFocusEvent: () => ({ emitEvent: jest.fn(w.logged('focus')) }),
+  });
   runner.quizForm = { personFormId: 'PF-1', documentId: 'D-1' } as never;
   return runner;
 };
@@ -926,6 +925,29 @@ const PLACES: DialogPlace[] = [
         formStatus: 'FAILED_EVALUATION',
       }).completeSubmissionAsync(),
     dismissal: 'modal.confirm.button',
+  },
+  {
+    name: "the quiz's notice, once done, of the branch's own requirements: its OK leads on",
+    place: dialogPlace('src/screens/Quiz/quizLeaving.ts#leaveQuizAsync showAlert'),
+    open: (w) => quizRunner(w, undefined, { hasBranchPendingRequirements: true }).goBackFromQuizAsync(true),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: 'the withdrawal from a conditional dispatch: "Go Back" keeps the ticket',
+    place: dialogPlace(
+      'src/components/JobTicket/JobTicketCardStore.ts#JobTicketCardStore.withdrawApplicationAsync showConfirm',
+    ),
+    open: (w) =>
+      new JobTicketCardStore(
+        {
+          id: 'T-1',
+          shiftInProgress: undefined,
+          withdrawConditionalDispatchAsync: jest.fn(async () => (w.log.push('withdraw dispatch'), true)),
+        } as never,
+        w.logged('ticket removed'),
+        { modalService: () => ModalService.getInstance(), translate: translateText as never },
+      ).withdrawApplicationAsync(),
+    dismissal: 'modal.cancel.button',
   },
   {
     name: "the preview of one of the worker's documents: Close, never Download",
