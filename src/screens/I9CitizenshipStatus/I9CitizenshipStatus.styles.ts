@@ -18,11 +18,6 @@ export const styles = StyleSheet.create({
   expiryRow: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
   expiryDate: { flex: 9 },
   notApplicable: { flex: 1, marginLeft: spacing.mainPadding / 4, alignItems: 'center' },
-  errorText: {
-    color: colors.font.error,
-    fontSize: textStyles.text.small,
-    marginBottom: spacing.buttonsTopPadding,
-  },
   and: {
     textAlign: 'center',
     color: colors.font.primary,

@@ -67,6 +67,8 @@ const instructionTexts = {
 } as Pick<TranslationGetter, 'get'>;
 
 const category = ClientTrackingCategories.I9FormPart2;
+/** The words under a question left unanswered, as the dynamic forms say them. */
+const REQUIRED_TEXT = 'screens:dynamicForm.validationMessages.required';
 
 /** The entries of a text group whose keys are the values, in the resource's order. */
 function itemsOfGroup(key: string) {
@@ -150,6 +152,7 @@ function ListPicker({
   isError: boolean;
   onValueChange: (value: string | null) => void;
 }): React.JSX.Element {
+  const t = useTranslations();
   return (
     <Located questionKey={questionKey} onLocate={onLocate}>
       <View testID={testID} style={styles.field}>
@@ -160,6 +163,7 @@ function ListPicker({
             title={title}
             placeholder={placeholder}
             error={isError}
+            errorText={t(REQUIRED_TEXT)}
             useBottomModal
             onValueChange={onValueChange}
           />
@@ -305,15 +309,13 @@ export const I9CitizenshipStatus = observer(function I9CitizenshipStatus({
                         maxDate={LATEST_FORM_DATE}
                         disabled={record.noExpirationDate === true}
                         error={form.showExpiryError}
+                        errorText={
+                          form.isExpiryInPast ? text('alienExpiryDateInPastError') : t(REQUIRED_TEXT)
+                        }
                         locale={locale}
                         onValueChange={(date) => form.onAlienExpiryDateChange(date)}
                       />
                     </SelectWrapper>
-                    {form.isExpiryInPast ? (
-                      <Text style={styles.errorText} testID="i9CitizenshipStatus.expiry.past">
-                        {text('alienExpiryDateInPastError')}
-                      </Text>
-                    ) : null}
                   </View>
                   <View style={styles.notApplicable} testID="i9CitizenshipStatus.expiry.na">
                     <CheckboxItem
@@ -409,6 +411,7 @@ export const I9CitizenshipStatus = observer(function I9CitizenshipStatus({
                   minDate="now"
                   maxDate="now"
                   error={!valid.dateToday}
+                  errorText={t(REQUIRED_TEXT)}
                   locale={locale}
                   onValueChange={(date) => form.onTodayDateChange(date)}
                 />

@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
@@ -152,6 +152,13 @@ describe('I9CitizenshipStatusContainer', () => {
     const { clicks, props } = open(record);
     await waitFor(() => expect(record.dateToday).toBeUndefined());
     await pressForwardAsync();
+    // Today's date, left empty, says so in words tied to it.
+    const today = within(screen.getByTestId('i9CitizenshipStatus.dateToday')).getByTestId(
+      'date-picker-wrapper',
+    );
+    expect(today.props['aria-invalid']).toBe(true);
+    const [words] = screen.UNSAFE_getAllByProps({ nativeID: today.props['aria-describedby'] });
+    expect(within(words).getByText('This question is required. Please answer it.')).toBeOnTheScreen();
     expect(clicks.mock.calls.map(([, name]) => name)).toEqual(['next_click', 'invalid_details']);
     expect(sent()).toEqual([]);
     expect(props.next).not.toHaveBeenCalled();
@@ -167,6 +174,11 @@ describe('I9CitizenshipStatusContainer', () => {
       }),
     );
     expect(screen.getByText('Expiry date in past')).toBeOnTheScreen();
+    const expiry = within(screen.getByTestId('i9CitizenshipStatus.expiry')).getByTestId(
+      'date-picker-wrapper',
+    );
+    const [past] = screen.UNSAFE_getAllByProps({ nativeID: expiry.props['aria-describedby'] });
+    expect(within(past).getByText('Expiry date in past')).toBeOnTheScreen();
     await pressForwardAsync();
     expect(sent()).toEqual([]);
     expect(props.next).not.toHaveBeenCalled();
