@@ -3,6 +3,7 @@ import '../bootstrap';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { observer } from 'mobx-react-lite';
+import { observable } from 'mobx';
 import React from 'react';
 
 import { reportsSent, sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
@@ -24,12 +25,12 @@ import { drawnNotificationHandlers } from '../components/notifications/drawnNoti
 import { JobApplicationList } from '../screens/JobsTaken/JobApplicationList';
 import { JobsConfirmedList } from '../screens/JobsTaken/JobsConfirmedList';
 import { JobsTakenTexts } from '../screens/JobsTaken/jobsTakenTexts';
-import { AlertsTexts } from '../screens/Alerts/alertsTexts';
+import { AlertsTexts, NotificationsTexts } from '../screens/Alerts/alertsTexts';
 import { Messages } from '../screens/Alerts/Messages/Messages';
 import { listHarness } from '../screens/JobsAvailable/__fixtures__/listHarness';
 import { JobCards } from '../screens/JobsAvailable/JobCards';
+import { Notifications } from '../screens/Alerts/Notifications/Notifications';
 import { NotificationCenterContainer } from '../screens/NotificationCenter/NotificationCenterContainer';
-import { NotificationCenterStore } from '../screens/NotificationCenter/NotificationCenterStore';
 import { NotificationCenterTexts } from '../screens/NotificationCenter/notificationCenterTexts';
 import { OnBoardingDashboardContainer } from '../screens/OnBoardingDashboard/OnBoardingDashboardContainer';
 import { PayStubs } from '../screens/PayStubs/PayStubs';
@@ -180,42 +181,68 @@ function drawnNotificationCentreRow(
   };
 }
 
-/** The notification centre over the inbox of the back end: 15 notifications, of which the first page shows 14. */
-function notificationCentreRow(
+/**
+ * The notifications tab of the alerts screen drawn over the inbox of the back end, its later load
+ * set off through the drawn tab: its list, or a new unread count.
+ */
+function drawnAlertsNotificationsRow(
   load: string,
-  later: (store: NotificationCenterStore) => Promise<unknown>,
+  setOff: (drawn: { list: () => ReactTestInstance; unread: { unreadNotificationsCount: number } }) => void,
 ): LaterLoadRow {
   return {
     load,
+    noticeKey: NotificationsTexts.errorMessage,
     open: async (backend: TestBackend) => {
-      installInboxPageRoutes(backend, {
-        items: Array.from({ length: 15 }, (_, index) => ({
-          id: `N-${index}`,
-          messageType: 'RELIABLE_STATUS_CHANGE',
-          message: `Message N-${index}`,
-          attributes: { NOTIFICATION_TITLE: `Title N-${index}` },
-          createdAt: new Date(Date.now() - (index + 1) * 3600000).toISOString(),
-          read: false,
-          actioned: false,
-        })),
-      });
+      installFifteenNotifications(backend);
       const inboxNotificationService = new InboxNotificationService(new HttpService());
-      const store = new NotificationCenterStore({
-        registry: new NotificationService({
-          drawnHandlers: drawnNotificationHandlers,
-          inboxNotificationService,
-        }),
+      const registry = new NotificationService({
+        drawnHandlers: drawnNotificationHandlers,
         inboxNotificationService,
-        unreadNotificationsStore: { triggerUpdateAsync: async () => undefined },
       });
-      await store.startInitialLoad();
+      const unread = observable({ unreadNotificationsCount: 0 });
+      renderWithOverlays(
+        <Notifications
+          actionOnQuestionPressed={() => undefined}
+          dependencies={{
+            registry,
+            inboxNotificationService,
+            unreadNotifications: unread,
+            navigate: () => undefined,
+            currentRouteName: () => 'Alerts',
+            store: {
+              registry,
+              inboxNotificationService,
+              unreadNotificationsStore: { triggerUpdateAsync: async () => undefined },
+            },
+          }}
+        />,
+      );
+      const listed = () =>
+        (
+          screen.queryByTestId('alerts.notifications.list')?.props.data as
+            readonly { id: string }[] | undefined
+        )?.map((item) => item.id) ?? [];
+      await waitFor(() =>
+        expect({
+          listed: listed().length > 0,
+          answered: backend.requests.every((request) => request.status !== undefined),
+        }).toEqual({ listed: true, answered: true }),
+      );
       return {
-        shown: () => ({
-          rows: store.notifications.map((item) => item.id),
-          loadError: store.error,
-          notice: store.laterLoadFailed,
-        }),
-        later: () => later(store),
+        shown: () => drawnRows(listed(), 'alerts.notifications.error', 'alerts.notifications.loadNotice'),
+        later: async () => {
+          const reads = backend.requestsTo(INBOX_PAGE, 'GET').length;
+          await act(async () =>
+            setOff({
+              list: () => screen.getByTestId('alerts.notifications.list'),
+              unread,
+            }),
+          );
+          await waitFor(() => expect(backend.requestsTo(INBOX_PAGE, 'GET').length).toBeGreaterThan(reads));
+          // The load has ended once its failure is reported.
+          await waitFor(() => expect(reportsSent()).toBeGreaterThan(0));
+          await act(async () => undefined);
+        },
       };
     },
   };
@@ -508,8 +535,17 @@ const LIST_DRIVES: readonly ListDrive[] = [
       drawnNotificationCentreRow('notification centre: a pull to refresh', ({ list }) =>
         list().props.refreshControl.props.onRefresh(),
       ),
-      notificationCentreRow('alerts, notifications tab: the first page again after a new count', (store) =>
-        store.reloadFirstPageAsync(),
+      drawnAlertsNotificationsRow(
+        'alerts, notifications tab: the first page again after a new count',
+        ({ unread }) => {
+          unread.unreadNotificationsCount += 1;
+        },
+      ),
+      drawnAlertsNotificationsRow('alerts, notifications tab: a pull', ({ list }) =>
+        list().props.refreshControl.props.onRefresh(),
+      ),
+      drawnAlertsNotificationsRow('alerts, notifications tab: the next page', ({ list }) =>
+        list().props.onEndReached(),
       ),
     ],
   },
