@@ -656,6 +656,14 @@ const PLACES: DialogPlace[] = [
     dismissal: 'closes only',
   },
   {
+    name: 'the sheet of the reasons to reopen the I-9: a tap beside sends nothing',
+    place: dialogPlace(
+      'src/components/PageHeaderWrapper/RightMenuItemController.tsx#RightMenuItemController.handleI9ReasonEntry setData',
+    ),
+    open: (w) => rightMenu(w).handleI9ReasonEntry(),
+    dismissal: 'bottom-sheet-backdrop',
+  },
+  {
     name: "the sheet of a wizard header's menu: its Close",
     place: dialogPlace(
       'src/components/PageHeaderWrapper/RightMenuItemController.tsx#RightMenuItemController.handleIconPress setData',
@@ -913,6 +921,16 @@ const PLACES: DialogPlace[] = [
         allowedRetries: 1,
         formStatus: 'FAILED_EVALUATION',
       }).completeSubmissionAsync(),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: "the quiz's success: its OK",
+    place: dialogPlace('src/screens/Quiz/QuizRunner.ts#QuizRunner.completeSubmissionAsync showAlert'),
+    open: (w) => {
+      const runner = quizRunner(w, { numAttempts: 1, allowedRetries: 1, formStatus: 'PASSED_EVALUATION' });
+      runner.requiresEvaluation = true;
+      void runner.completeSubmissionAsync();
+    },
     dismissal: 'modal.confirm.button',
   },
   {
