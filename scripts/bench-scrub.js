@@ -4,8 +4,10 @@
  * requests, headers, JSON bodies, stacks and addresses) and of pathological ones (runs that make a
  * pattern which can go back over its text take time in the square of its length). Each text is
  * scrubbed whole, without the report's cap on a value, so that the figures show the scrubber's own
- * cost; the capped form that a report takes is timed beside it. Prints the median of several runs
- * (18 of each 100 KB text, 9 of each 1 MB text, spread over the whole run).
+ * cost; the capped form that a report takes is timed beside it. Each text is also timed as one
+ * event that carries it in parts of 4 KB (extra data and breadcrumbs), as the client sends a report.
+ * Prints the median of several runs (18 of each 100 KB text, 9 of each 1 MB text, spread over the
+ * whole run).
  * Plain Node: `npm run bench:scrub`.
  */
 const { performance } = require('perf_hooks');
@@ -13,7 +15,7 @@ const { performance } = require('perf_hooks');
 const { installAppModuleLoader } = require('./loadAppModules');
 
 installAppModuleLoader();
-const { scrubText, scrubWholeText } = require('../app-core/errors/scrub');
+const { formatEvent, scrubText, scrubWholeText } = require('../app-core/errors/scrub');
 
 const KB = 1024;
 const SIZES = [100 * KB, 1024 * KB];
@@ -23,6 +25,22 @@ const MAX_GROWTH = 15;
 
 /** Repeats `unit` up to `size` characters. */
 const filled = (unit, size) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+
+/** The length of each part of a text that an event carries. */
+const EVENT_PART = 4 * KB;
+
+/** One event that carries the text in parts of 4 KB, by turns an extra datum and a breadcrumb. */
+function eventOf(text) {
+  const extra = {};
+  const breadcrumbs = [];
+  for (let start = 0; start < text.length; start += EVENT_PART) {
+    const part = text.slice(start, start + EVENT_PART);
+    const index = start / EVENT_PART;
+    if (index % 2 === 0) extra[`part${index}`] = part;
+    else breadcrumbs.push({ category: 'console', level: 'error', message: part });
+  }
+  return { message: 'Unhandled rejection', level: 'error', extra, breadcrumbs };
+}
 
 const REALISTIC_LINE = [
   'PUT https://api.example/v3/workers/profile?page=2&ssn=123456789 failed with status 422 on screen=Payments',
@@ -68,6 +86,8 @@ const PATHOLOGICAL = {
   'URL, HTML, JSON escapes 4 deep': '"%2525252541 &amp;amp;amp;lt; \\\\\\\\n" ',
   '%E2%82 repeated': '%E2%82',
   '"a\\nb", repeated': '"a\\nb",',
+  '%22password%22%3A%22&quot;pin&quot;:eyJwYXNzd29yZCI6 repeated':
+    '%22password%22%3A%22&quot;pin&quot;:eyJwYXNzd29yZCI6',
 };
 
 /** Rounds over every input: each times an input's 100 KB text twice and its 1 MB text once. */
@@ -99,44 +119,63 @@ for (const [name, unit] of Object.entries(PATHOLOGICAL)) {
 const cases = inputs.map(([name, make]) => ({
   name,
   textsOf: () => SIZES.map((size) => make(size)),
-  times: { whole: [[], []], capped: [[], []] },
+  times: { whole: [[], []], capped: [[], []], event: [[], []] },
 }));
-const SCRUBS = { whole: scrubWholeText, capped: scrubText };
+/** How each kind of run scrubs an input, and what it is given of the text (made untimed). */
+const SCRUBS = {
+  whole: [scrubWholeText, (text) => text],
+  capped: [scrubText, (text) => text],
+  // An event's texts are copied, its exception values scrubbed in place: this one has none, and is
+  // scrubbed twice as it is.
+  event: [formatEvent, eventOf],
+};
 for (const { textsOf } of cases)
-  for (const text of textsOf()) for (const scrub of Object.values(SCRUBS)) scrub(text);
+  for (const text of textsOf()) for (const [scrub, inputOf] of Object.values(SCRUBS)) scrub(inputOf(text));
 for (let round = 0; round < ROUNDS; round += 1) {
   for (const { textsOf, times } of cases) {
     const texts = textsOf();
-    for (const [kind, scrub] of Object.entries(SCRUBS)) {
+    for (const [kind, [scrub, inputOf]] of Object.entries(SCRUBS)) {
       const [small, large] = times[kind];
-      if (round % 2 === 0) large.push(timed(scrub, texts[1]));
-      small.push(timed(scrub, texts[0]), timed(scrub, texts[0]));
-      if (round % 2 === 1) large.push(timed(scrub, texts[1]));
+      const [smallInput, largeInput] = texts.map(inputOf);
+      if (round % 2 === 0) large.push(timed(scrub, largeInput));
+      small.push(timed(scrub, smallInput), timed(scrub, smallInput));
+      if (round % 2 === 1) large.push(timed(scrub, largeInput));
     }
   }
 }
 let over = 0;
 let steep = 0;
+/** The growth of the 1 MB figure over the 100 KB one, counted against the targets. */
+function growthOf([small, large]) {
+  if (small >= TARGET_MS) over += 1;
+  const growth = large / small;
+  if (growth >= MAX_GROWTH) steep += 1;
+  return `x${growth.toFixed(1)}`;
+}
 for (const { name, times } of cases) {
   const wholes = times.whole.map(median);
   const capped = times.capped.map(median);
-  if (wholes[0] >= TARGET_MS) over += 1;
+  const events = times.event.map(median);
   const figures = SIZES.map(
     (size, index) =>
       `${label(size)}: ${wholes[index].toFixed(1)} ms (capped report value ${capped[index].toFixed(2)} ms)`,
   );
-  const growth = wholes[1] / wholes[0];
-  if (growth >= MAX_GROWTH) steep += 1;
-  rows.push(`${name.padEnd(34)} ${figures.join('   ')}   x${growth.toFixed(1)}`);
+  rows.push(`${name.padEnd(34)} ${figures.join('   ')}   ${growthOf(wholes)}`);
+  const eventFigures = SIZES.map((size, index) => `${label(size)}: ${events[index].toFixed(1)} ms`);
+  rows.push(`${'  as one event of 4 KB parts'.padEnd(34)} ${eventFigures.join('   ')}   ${growthOf(events)}`);
 }
 console.log(
   `Scrubbing, median ms (target under ${TARGET_MS} ms for 100 KB of each, and 1 MB under ${MAX_GROWTH} times 100 KB)`,
 );
 console.log(rows.join('\n'));
-console.log(over === 0 ? 'All 100 KB inputs under the target.' : `${over} 100 KB input(s) over the target.`);
+console.log(
+  over === 0
+    ? 'All 100 KB inputs and events under the target.'
+    : `${over} 100 KB input(s) or event(s) over the target.`,
+);
 console.log(
   steep === 0
-    ? `All 1 MB inputs under ${MAX_GROWTH} times their 100 KB figure.`
-    : `${steep} input(s) grow ${MAX_GROWTH} times or more from 100 KB to 1 MB.`,
+    ? `All 1 MB inputs and events under ${MAX_GROWTH} times their 100 KB figure.`
+    : `${steep} input(s) or event(s) grow ${MAX_GROWTH} times or more from 100 KB to 1 MB.`,
 );
 process.exitCode = over === 0 && steep === 0 ? 0 : 1;
