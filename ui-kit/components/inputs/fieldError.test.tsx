@@ -19,6 +19,24 @@ const TITLE = 'Date of Birth (must be 18 or older)';
 
 type FieldLook = { error: boolean; errorText?: string; disabled?: boolean };
 
+/** A date field with the bounds and texts the kit asks for, and the props given. */
+function dateField(props: FieldLook & { title: string; errorInTitle?: boolean }): React.JSX.Element {
+  return (
+    <DatePickerSelect
+      minDate="1900-01-01"
+      maxDate="2199-12-31"
+      onValueChange={jest.fn()}
+      getDate={DateConversionService.getDate}
+      formatDate={DateConversionService.formatDate}
+      minWorkingAge={new Date('2000-01-01T00:00:00Z')}
+      cancelText="Cancel"
+      confirmText="Done"
+      invalidDateText="Enter a real date."
+      {...props}
+    />
+  );
+}
+
 /**
  * Each kit field, drawn with an error look, and the element that carries its marks: the text input
  * itself, or the pressable control of a field that opens a list or a sheet.
@@ -76,25 +94,7 @@ const FIELDS: [string, (look: FieldLook) => React.JSX.Element, string][] = [
     ),
     'search-select',
   ],
-  [
-    'the date field',
-    (look) => (
-      <DatePickerSelect
-        title="Expiration Date"
-        minDate="1900-01-01"
-        maxDate="2199-12-31"
-        onValueChange={jest.fn()}
-        getDate={DateConversionService.getDate}
-        formatDate={DateConversionService.formatDate}
-        minWorkingAge={new Date('2000-01-01T00:00:00Z')}
-        cancelText="Cancel"
-        confirmText="Done"
-        invalidDateText="Enter a real date."
-        {...look}
-      />
-    ),
-    'date-picker-wrapper',
-  ],
+  ['the date field', (look) => dateField({ title: 'Expiration Date', ...look }), 'date-picker-wrapper'],
   [
     'the radio group',
     ({ disabled, ...look }) => (
@@ -177,22 +177,7 @@ describe('the words and marks of a kit field in error', () => {
     [
       'the date field',
       'date-picker-wrapper',
-      (props: FieldLook) => (
-        <DatePickerSelect
-          title={TITLE}
-          minDate="1900-01-01"
-          maxDate="2199-12-31"
-          onValueChange={jest.fn()}
-          getDate={DateConversionService.getDate}
-          formatDate={DateConversionService.formatDate}
-          minWorkingAge={new Date('2000-01-01T00:00:00Z')}
-          cancelText="Cancel"
-          confirmText="Done"
-          invalidDateText="Enter a real date."
-          errorInTitle
-          {...props}
-        />
-      ),
+      (props: FieldLook) => dateField({ title: TITLE, errorInTitle: true, ...props }),
     ],
   ])('%s whose title says what is wrong is described by its title while in error', (_, control, draw) => {
     const view = renderWithOverlays(draw({ error: true }));
