@@ -7,8 +7,8 @@
  * within their group, and the password's eye (a button) shows and hides the password by Enter, by
  * Space and by mouse, with Tab going from the field to the eye and on. The focus goes back to the
  * password field after the refusal that its own Enter brought, and onto the heading of the screen a
- * link leads to. At 200% zoom the last decline reason, reached by Tab, is scrolled out from under
- * the sheet's buttons.
+ * link leads to. At 200% zoom the decline reasons (the kit's radio buttons) take Space, and the
+ * last one, reached by Tab, is in sight, not under the sheet's buttons.
  */
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
@@ -54,7 +54,7 @@ const CASES = {
   checkbox: 'the sign-in screen',
   button: 'the sign-in screen (the password eye)',
   tab: 'the tab bar',
-  radio: 'the feedback stars',
+  radio: 'the feedback stars and the decline reasons',
 };
 
 /** The test id of the focused element, or what it is where it has none. */
@@ -265,7 +265,7 @@ describe('the keys of each role in the browser', { timeout: 600000 }, () => {
     );
 
     suite.it(
-      `at 200% zoom the decline reason Tab reaches is not left under the sheet's buttons (${language})`,
+      `at 200% zoom the decline reasons take Space, and the last one Tab reaches is not left under the sheet's buttons (${language})`,
       async () => {
         const { page, pageErrors } = await suite.openPageAsync({ contextOptions: ZOOM_200 });
         await signInPastTutorialAsync(page, suite.app, { language });
@@ -276,12 +276,25 @@ describe('the keys of each role in the browser', { timeout: 600000 }, () => {
         await page.locator(byTestId('dispatch.decline.confirmButton')).waitFor({ timeout: 30000 });
         const reasons = page.locator(DECLINE_REASON);
         assert.ok((await reasons.count()) > 1, 'the sheet lists the reasons');
-        // Tab from the first reason to the last one, which lies under the sheet's buttons until scrolled.
+        // Space chooses the first reason; Tab goes on to the last one, which lies under the sheet's
+        // buttons until scrolled, and Space chooses it.
         const count = await reasons.count();
+        const chosenAsync = () =>
+          reasons.evaluateAll((all) =>
+            all.map((reason) => reason.getAttribute('aria-checked')).indexOf('true'),
+          );
         await reasons.first().focus();
+        await page.keyboard.press('Space');
+        await waitUntilAsync(async () => (await chosenAsync()) === 0, {
+          what: 'the first reason chosen by Space',
+        });
         for (let step = 1; step < count; step += 1) await page.keyboard.press('Tab');
         await waitUntilAsync(() => reasons.last().evaluate((last) => last === document.activeElement), {
           what: 'the focus on the last reason',
+        });
+        await page.keyboard.press('Space');
+        await waitUntilAsync(async () => (await chosenAsync()) === count - 1, {
+          what: 'the last reason chosen by Space',
         });
         await waitUntilAsync(
           () =>
