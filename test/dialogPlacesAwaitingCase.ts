@@ -46,8 +46,6 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/I9PdfGeneration/I9PdfGeneration.tsx#confirmAction setData',
   'src/screens/I9RemoteDashboard/I9RemoteDashboard.tsx#onFindFriend showConfirm',
   'src/screens/I9TranslatorDetails/I9TranslatorDetailsContainer.tsx#submitAsync showAlert',
-  'src/screens/JobTitles/JobsTitlesState.ts#JobsTitlesState.goNextAsync showError',
-  'src/screens/JobTitles/JobsTitlesState.ts#JobsTitlesState.goNextAsync showError (2)',
   'src/screens/ManageShiftTime/ManageShiftTimeContainer.tsx#confirmPunch showConfirm',
   'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert',
   'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert (2)',

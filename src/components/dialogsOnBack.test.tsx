@@ -445,11 +445,18 @@ const registrationFlow = (w: World, steps = ['homeAddress', 'jobSearchLocation']
 const GENERAL_LABOR = { id: 'JC-1', title: 'General Labor' } as never;
 
 /** The job titles of registration, a title asking for a certificate the worker does not hold. */
-const jobTitlesState = (w: World, { catalogueFails = false } = {}) => {
+const jobTitlesState = (
+  w: World,
+  { catalogueFails = false, isRegistration = true, profile = {} as Record<string, unknown> } = {},
+) => {
+  const refused = async () => {
+    w.log.push('refused by the server');
+    throw new Error('The server refused the titles');
+  };
   const state = new JobsTitlesState(
     {
-      profile: {},
-      isRegistration: true,
+      profile,
+      isRegistration,
       isView: false,
       isEdit: false,
       navigation: { navigate: jest.fn(w.navigated), goBack: jest.fn(w.logged('go back')) } as never,
@@ -464,6 +471,10 @@ const jobTitlesState = (w: World, { catalogueFails = false } = {}) => {
         }),
       },
       clppeService: { getCertificatesAndLicenses: (items: never[]) => items },
+      workerProfileService: {
+        addJobTitlesAsync: jest.fn(refused),
+        deleteRequestedJobTitlesAsync: jest.fn(refused),
+      },
       modal: ModalService.getInstance(),
       loader: w.loader,
       tracking: { trackClick: jest.fn(w.logged('click')), trackPage: jest.fn() },
@@ -1110,6 +1121,22 @@ const PLACES: DialogPlace[] = [
     name: "the job titles' error when the title's certificates cannot be read: its OK",
     place: dialogPlace('src/screens/JobTitles/JobsTitlesState.ts#JobsTitlesState.checkSelectAsync showError'),
     open: (w) => jobTitlesState(w, { catalogueFails: true }).selectClickAsync('JT-1', true),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: "the job titles' error when a withdrawn request is refused: its OK",
+    place: dialogPlace('src/screens/JobTitles/JobsTitlesState.ts#JobsTitlesState.goNextAsync showError'),
+    open: (w) =>
+      jobTitlesState(w, {
+        isRegistration: false,
+        profile: { requestedJobTitleDetails: [{ requestedJobTitle: { jobTitleId: 'JT-9' } }] },
+      }).goNextAsync(),
+    dismissal: 'modal.confirm.button',
+  },
+  {
+    name: "registration's error when the chosen titles are refused: its OK keeps the step",
+    place: dialogPlace('src/screens/JobTitles/JobsTitlesState.ts#JobsTitlesState.goNextAsync showError (2)'),
+    open: (w) => jobTitlesState(w).goNextAsync(),
     dismissal: 'modal.confirm.button',
   },
   {
