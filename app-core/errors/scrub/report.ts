@@ -2,12 +2,14 @@ import type {
   ReportBreadcrumb,
   ReportContext,
   ReportEvent,
+  ReportExceptionValue,
   ReportStacktrace,
 } from 'app-core/platform/errorReportingClient';
 
 import { answerSummaryOf, fieldOf } from 'app-core/http/failureReport';
 
 import { isSecretName } from './names';
+import { decodesToCredentials } from './rules';
 import { cutSafeText, reportScrubber, scrubText } from './pipeline';
 import { stripQuery } from './shapes/address';
 import { FILTERED } from './text';
@@ -28,9 +30,38 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** How a text of a report is scrubbed: alone, or as one of the texts of a report (`reportScrubber`). */
 type Scrub = (text: string) => string;
 
+/** Names of a recorded field's name beside its value (`{ name: "password", value: "…" }`). */
+const FIELD_NAME = /^(?:name|key|field|header)$/i;
+/** A field's value that a text of its own gives no context for: digits (`{ routing: "121000358" }`). */
+const BARE_DIGITS = /^\d[\d .-]{2,38}\d$/;
+
+/**
+ * Whether a field of a record holds a secret that the rules find where the record is written as a
+ * text: a number of a routing or account number's shape beside its name (`{ routing: "121000358" }`
+ * in a bank-data answer), a registry's credentials (`{ auth: "<Base64>" }`).
+ */
+function holdsSecretAsText(key: string, field: unknown, scrub: Scrub): boolean {
+  if (typeof field === 'number') return holdsSecretAsText(key, String(field), scrub);
+  if (typeof field !== 'string') return false;
+  if (/^_?auth$/i.test(key)) return decodesToCredentials(field);
+  if (!BARE_DIGITS.test(field)) return false;
+  const text = `"${key}":"${field}"`;
+  return scrub(text) !== text;
+}
+
+/** Whether a record is a recorded field whose name names a secret (`{ name: "password", value: "…" }`). */
+function isSecretNamedField(record: Record<string, unknown>): boolean {
+  if (!('value' in record)) return false;
+  return Object.entries(record).some(
+    ([key, name]) => FIELD_NAME.test(key) && typeof name === 'string' && isSecretName(name),
+  );
+}
+
 /**
  * A safe copy of any value: texts scrubbed, header maps and bodies dropped, secret fields masked,
- * addresses without query; cycles and deep nesting cut short.
+ * addresses without query; cycles and deep nesting cut short. A record is read as its text would
+ * be: a field named as a secret, a recorded field whose name names one (`{ name, value }`), a pair
+ * written as a list (`["Authorization", "…"]`) and a number of a secret's shape beside its name.
  */
 export function redactValue(
   value: unknown,
@@ -45,12 +76,18 @@ export function redactValue(
   seen.add(value);
   let copy: unknown;
   if (Array.isArray(value)) {
-    copy = value.map((item) => redactValue(item, depth + 1, seen, scrub));
+    const namedPair = value.length === 2 && typeof value[0] === 'string' && isSecretName(value[0]);
+    copy = namedPair ? [value[0], FILTERED] : value.map((item) => redactValue(item, depth + 1, seen, scrub));
   } else {
     const fields: Record<string, unknown> = {};
+    const secretField = isSecretNamedField(value);
     for (const [key, field] of Object.entries(value)) {
       if (DROPPED_FIELD.test(key)) continue;
-      if (isSecretName(key) && !(key === 'key' && typeof field === 'string' && ROUTE_KEY.test(field))) {
+      if (
+        (isSecretName(key) && !(key === 'key' && typeof field === 'string' && ROUTE_KEY.test(field))) ||
+        (secretField && key === 'value') ||
+        holdsSecretAsText(key, field, scrub)
+      ) {
         fields[key] = FILTERED;
       } else if (typeof field === 'string' && ADDRESS_FIELD.test(key)) {
         fields[key] = scrub(stripQuery(field));
@@ -77,13 +114,22 @@ export function rewriteFrameFileName(fileName: string | undefined): string | und
   return match ? match[1] : 'app:///main.jsbundle';
 }
 
-/** Stack frames renamed to the fixed bundle names; their full paths scrubbed, their variables redacted. */
-function rewriteStacktrace(stacktrace: ReportStacktrace | undefined, scrub: Scrub): void {
-  stacktrace?.frames?.forEach((frame) => {
-    if (frame.filename) frame.filename = rewriteFrameFileName(frame.filename);
-    if (typeof frame.abs_path === 'string') frame.abs_path = scrub(stripQuery(frame.abs_path));
-    if (frame.vars !== undefined) frame.vars = redactValue(frame.vars, 0, new WeakSet(), scrub);
-  });
+/**
+ * A copy of a stack trace with its frames renamed to the fixed bundle names, their full paths
+ * scrubbed and their variables redacted.
+ */
+function rewrittenStacktrace(stacktrace: ReportStacktrace, scrub: Scrub): ReportStacktrace {
+  if (!Array.isArray(stacktrace.frames)) return { ...stacktrace };
+  return {
+    ...stacktrace,
+    frames: stacktrace.frames.map((frame) => {
+      const copy = { ...frame };
+      if (copy.filename) copy.filename = rewriteFrameFileName(copy.filename);
+      if (typeof copy.abs_path === 'string') copy.abs_path = scrub(stripQuery(copy.abs_path));
+      if (copy.vars !== undefined) copy.vars = redactValue(copy.vars, 0, new WeakSet(), scrub);
+      return copy;
+    }),
+  };
 }
 
 function textOrUndefined(value: unknown): string | undefined {
@@ -165,7 +211,8 @@ export function formatBreadcrumb(breadcrumb: ReportBreadcrumb): ReportBreadcrumb
 }
 
 /**
- * An outgoing event made safe: the request reduced to method and address without query, texts
+ * A safe copy of an outgoing event (the event handed in is not changed): the request reduced to
+ * method and address without query, texts
  * scrubbed (the message, the transaction, the fingerprint, each exception's type and value),
  * breadcrumbs, extra data, contexts, tags and the mechanism's data redacted, and stack frames renamed
  * to one fixed bundle name per platform, their full paths scrubbed and their variables redacted.
@@ -195,15 +242,34 @@ export function formatEvent(event: ReportEvent): ReportEvent {
   if (Array.isArray(event.fingerprint)) {
     formatted.fingerprint = event.fingerprint.map((part) => (typeof part === 'string' ? scrub(part) : part));
   }
-  event.exception?.values?.forEach((value) => {
-    // The type is cut as the message is: both are texts the error was given.
-    if (typeof value.type === 'string') value.type = scrub(value.type);
-    if (typeof value.value === 'string') value.value = scrub(value.value);
-    if (isRecord(value.mechanism) && value.mechanism.data !== undefined) {
-      value.mechanism = { ...value.mechanism, data: redact(value.mechanism.data) };
-    }
-    rewriteStacktrace(value.stacktrace, scrub);
-  });
-  event.threads?.values?.forEach((thread) => rewriteStacktrace(thread.stacktrace, scrub));
+  // Exceptions and threads are copied: the event handed in stays as it was.
+  const values = event.exception?.values;
+  if (event.exception && Array.isArray(values)) {
+    formatted.exception = {
+      ...event.exception,
+      values: values.map((value) => {
+        const copy: ReportExceptionValue = { ...value };
+        // The type is cut as the message is: both are texts the error was given.
+        if (typeof copy.type === 'string') copy.type = scrub(copy.type);
+        if (typeof copy.value === 'string') copy.value = scrub(copy.value);
+        if (isRecord(copy.mechanism) && copy.mechanism.data !== undefined) {
+          copy.mechanism = { ...copy.mechanism, data: redact(copy.mechanism.data) };
+        }
+        if (copy.stacktrace) copy.stacktrace = rewrittenStacktrace(copy.stacktrace, scrub);
+        return copy;
+      }),
+    };
+  }
+  const threads = event.threads?.values;
+  if (event.threads && Array.isArray(threads)) {
+    formatted.threads = {
+      ...event.threads,
+      values: threads.map((thread) =>
+        thread.stacktrace
+          ? { ...thread, stacktrace: rewrittenStacktrace(thread.stacktrace, scrub) }
+          : { ...thread },
+      ),
+    };
+  }
   return formatted;
 }

@@ -24,7 +24,7 @@ import { bearerMasks } from './shapes/bearer';
 import { cardMasks } from './shapes/cards';
 import { jwtMasks } from './shapes/jwt';
 import { pemMasks } from './shapes/pem';
-import { DATE_SPACE, DAY, MONTH_NAME } from './text';
+import { DATE_SPACE, DAY, FILTERED, MONTH_NAME } from './text';
 
 /** What a rule finds. "named" is a value found by its name, of whatever kind the name says. */
 export type SecretKind =
@@ -84,7 +84,7 @@ export function passesAba(written: string): boolean {
 }
 
 /** Whether a Base64 text decodes to a user and password ("ann:hunter2"). */
-function decodesToCredentials(base64: string): boolean {
+export function decodesToCredentials(base64: string): boolean {
   if (typeof atob !== 'function') return true;
   try {
     return /^[\x20-\x7e]+:[\x20-\x7e]*$/.test(atob(base64));
@@ -448,9 +448,20 @@ function patternMasks(rule: PatternRule, text: string): Masks {
       const around = text.slice(Math.max(0, start - rule.near.reach), end + rule.near.reach);
       if (!rule.near.words.test(around)) continue;
     }
-    masks.add(start, end);
+    masks.add(start, end, isBareJsonValue(text, start) ? `"${FILTERED}"` : FILTERED);
   }
   return masks;
+}
+
+/** Whether a secret from `start` is a JSON number after a quoted name (`"account":945…`): its mask is a quoted text. */
+function isBareJsonValue(text: string, start: number): boolean {
+  if (text.charCodeAt(start) === 34) return false;
+  let at = start - 1;
+  while (at >= 0 && (text[at] === ' ' || text[at] === '\t')) at -= 1;
+  if (text[at] !== ':') return false;
+  at -= 1;
+  while (at >= 0 && (text[at] === ' ' || text[at] === '\t')) at -= 1;
+  return text[at] === '"';
 }
 
 /** Every row applied to a text: the masks of each, in the order of the table, each naming its row. */

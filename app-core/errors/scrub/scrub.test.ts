@@ -55,7 +55,9 @@ describe('texts and values', () => {
 
   it.each([
     ['https://api.example/a?b=c', 'https://api.example/a'],
-    ['workers/profile?ssn=1#x', 'workers/profile#x'],
+    ['workers/profile?page=1#x', 'workers/profile#x'],
+    ['workers/profile?ssn=1#x', 'workers/profile'],
+    ['workers/profile?pin=12#34&page=2', 'workers/profile'],
     ['https://api.example/a', 'https://api.example/a'],
   ])('strips the query of %p', (address, expected) => {
     expect(stripQuery(address)).toBe(expected);
@@ -1532,6 +1534,95 @@ describe('secrets by kind, not by spelling', () => {
   ])('%s', (_kind, text, reported, rules) => {
     expectEveryWay(text, reported);
     expect(maskedParts(text).map(({ rule }) => rule)).toEqual(rules);
+  });
+
+  it.each<[kind: string, record: Record<string, unknown>, reported: Record<string, unknown>]>([
+    [
+      'a bank-data answer’s routing and account numbers',
+      { bank: { routing: '121000358', account: 945456787654, type: 'checking' }, status: 200 },
+      { bank: { routing: FILTERED, account: FILTERED, type: 'checking' }, status: 200 },
+    ],
+    [
+      'recorded fields whose names name a secret',
+      {
+        fields: [
+          { name: 'accountNumber', value: '945456787654' },
+          { name: 'note', value: 'late' },
+        ],
+      },
+      {
+        fields: [
+          { name: 'accountNumber', value: FILTERED },
+          { name: 'note', value: 'late' },
+        ],
+      },
+    ],
+    [
+      'pairs written as lists',
+      {
+        sent: [
+          ['x-api-key', 'abc123'],
+          ['Accept', 'application/json'],
+          ['numeroDeCuenta', 945456787654],
+        ],
+      },
+      {
+        sent: [
+          ['x-api-key', FILTERED],
+          ['Accept', 'application/json'],
+          ['numeroDeCuenta', FILTERED],
+        ],
+      },
+    ],
+    [
+      'a registry’s credentials',
+      { auths: { 'registry.example': { auth: 'YW5uOmh1bnRlcjI=' } } },
+      { auths: { 'registry.example': { auth: FILTERED } } },
+    ],
+    [
+      'numbers beside names that are not secret',
+      { id: 12345, status: 500, at: 1700000000004, order: '219099998', count: '1,200' },
+      { id: 12345, status: 500, at: 1700000000004, order: '219099998', count: '1,200' },
+    ],
+  ])('a record: %s, as a text of it would be', (_kind, record, reported) => {
+    expectEveryWay(JSON.stringify(record), JSON.stringify(reported));
+    const event = formatEvent({ extra: { answer: record } });
+    expect(event.extra).toEqual({ answer: reported });
+    expect(formatBreadcrumb({ category: 'fetch', data: { answer: record } }).data).toEqual({
+      answer: reported,
+    });
+  });
+
+  it('leaves the event it formats as it was', () => {
+    const event: ReportEvent = {
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            value: 'pin=4821',
+            mechanism: { data: { pin: '4821' } },
+            stacktrace: {
+              frames: [{ filename: '/data/app/android.bundle', abs_path: 'x?ssn=1', vars: { pin: 1 } }],
+            },
+          },
+        ],
+      },
+      threads: { values: [{ stacktrace: { frames: [{ filename: 'index.ios.bundle' }] } }] },
+    };
+    const before = JSON.parse(JSON.stringify(event));
+    const formatted = formatEvent(event);
+    expect(event).toEqual(before);
+    expect(formatted.exception?.values?.[0]).toEqual({
+      type: 'Error',
+      value: 'pin=[Filtered]',
+      mechanism: { data: { pin: FILTERED } },
+      stacktrace: {
+        frames: [{ filename: 'app:///main.android.bundle', abs_path: 'x', vars: { pin: FILTERED } }],
+      },
+    });
+    expect(formatted.threads?.values?.[0].stacktrace?.frames).toEqual([
+      { filename: 'app:///main.ios.bundle' },
+    ]);
   });
 
   it.each([

@@ -23,7 +23,9 @@ const NAMED_FIELD = /"name"\s*:\s*"([^"\\\n]{1,200})"\s*,\s*"value"\s*:\s*(?=")/
 /** A recorded field with its value first (`{"value":"…","name":"password"}`). */
 const VALUE_THEN_NAME = /"value"\s*:\s*"((?:[^"\\\n]|\\.){0,1000})"\s*,\s*"name"\s*:\s*"([^"\\\n]{1,200})"/g;
 /** A pair written as a list (`["Authorization", "…"]`, `[["password", "…"]]`): a header or a bound parameter. */
-const PAIR_LIST = /\[\s*"([^"\\\n]{1,200})"\s*,\s*(?=")/g;
+const PAIR_LIST = /\[\s*"([^"\\\n]{1,200})"\s*,\s*(?=["\d-])/g;
+/** A JSON number as a pair's value. */
+const NUMBER = /-?\d[\d.eE+-]{0,40}/y;
 /** A block after a name (`token { value: "…" }`): a message's field written as text. */
 const NAMED_BLOCK = new RegExp(String.raw`(?<![\w\u00c0-\u024f-])(${WORD})[ \t]*\{`, 'y');
 /** How far before a "{" its block's name may start. */
@@ -97,7 +99,13 @@ export function proseMasks(text: string, scan: TextScan): Masks {
   if (text.includes('["')) {
     for (const found of text.matchAll(PAIR_LIST)) {
       if (!scan.isSecretName(found[1])) continue;
-      const mask = quotedMask(text, found.index + found[0].length);
+      const at = found.index + found[0].length;
+      NUMBER.lastIndex = at;
+      const number = text[at] === '"' ? null : NUMBER.exec(text);
+      // A number becomes a quoted text, so that the list stays JSON.
+      const mask = number
+        ? { start: at, end: at + number[0].length, text: `"${FILTERED}"` }
+        : quotedMask(text, at);
       if (mask) masks.push(mask);
     }
   }

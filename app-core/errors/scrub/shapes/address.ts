@@ -98,10 +98,14 @@ export function addressMasks(text: string): Masks {
   return masks;
 }
 
-/** The address without its query; a fragment is kept. */
+/** The address without its query; a fragment is kept, a "#" inside the query's last value is not one. */
 export function stripQuery(address: string): string {
   const queryStart = address.indexOf('?');
   if (queryStart < 0) return address;
   const fragmentStart = address.indexOf('#', queryStart);
-  return address.slice(0, queryStart) + (fragmentStart >= 0 ? address.slice(fragmentStart) : '');
+  const fragment =
+    fragmentStart >= 0 && !fragmentInValue(address, queryStart, fragmentStart)
+      ? address.slice(fragmentStart)
+      : '';
+  return address.slice(0, queryStart) + fragment;
 }
