@@ -17,7 +17,6 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/components/PageHeaderWrapper/RightMenuItemController.tsx#RightMenuItemController.onSearchValueChanged setData',
   'src/components/PdfViewerNavigation/ESignConsentSheet.tsx#openConsentSheet setData',
   'src/components/ShiftHoursEditor/BreakTypePickerSelect.tsx#open setData',
-  'src/components/dispatch/DispatchService.ts#DispatchService.modalPromptToSelectShiftsAsync setData',
   'src/components/jobStack/PreferenceCards.tsx#openPreferenceCardSheet setData',
   'src/screens/Alerts/Messages/openDocument.tsx#openDocumentAsync setData',
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmReject showCustom',

@@ -315,7 +315,8 @@ const dispatchService = (
         setJobCards: jest.fn(),
       }),
       abTestingStore: () => ({
-        setActionTime: jest.fn(w.logged('action time')),
+        // The moment differs from one run to the next; that it is taken is what counts.
+        setActionTime: jest.fn(() => void w.log.push('action time')),
         trackJobCardDwellTime: jest.fn(w.logged('dwell time')),
       }),
       clppeService: () => ({
@@ -1163,6 +1164,14 @@ const PLACES: DialogPlace[] = [
     ),
     open: (w) =>
       dispatchService(w, { jobCard: { showBottomModalOnSwipe: true } }).didAcceptJobAsync(aJobCard()),
+    dismissal: 'bottom-sheet-backdrop',
+  },
+  {
+    name: 'the sheet of the work dates of a job to accept: a tap beside accepts nothing',
+    place: dialogPlace(
+      'src/components/dispatch/DispatchService.ts#DispatchService.modalPromptToSelectShiftsAsync setData',
+    ),
+    open: (w) => dispatchService(w).modalPromptToSelectShiftsAsync(aJobCard()),
     dismissal: 'bottom-sheet-backdrop',
   },
   {
