@@ -40,7 +40,8 @@ import { PendingRequirementsContainer } from '../screens/PendingRequirements/Pen
 import { RateHoursConfirmationContainer } from '../screens/RateHoursConfirmation/RateHoursConfirmationContainer';
 import { RateHoursConfirmationTexts } from '../screens/RateHoursConfirmation/rateHoursConfirmationTexts';
 import { UnratedOrdersCardContainer } from '../screens/RateHoursConfirmation/UnratedOrdersCardContainer';
-import { ReferralState } from '../screens/Referral/ReferralState';
+import { ReferralContainer } from '../screens/Referral/ReferralContainer';
+import { ReferralTexts } from '../screens/Referral/ReferralState';
 import { VideoCenterContainer } from '../screens/VideoCenter/VideoCenterContainer';
 import { aNavigation } from '../screens/WorkExperience/__fixtures__/workExperienceNavigation';
 import { WorkExperience } from '../screens/WorkExperience/WorkExperience';
@@ -445,8 +446,6 @@ function drawnPayStubsRow(load: string, setOff: () => Promise<void>): LaterLoadR
   };
 }
 
-const noModal = () => ({ showError: () => undefined });
-
 /**
  * How each list found in the source is driven: the places it covers (loads through the list-load
  * step, `file#function`, and list screens, by file) and its later loads; or, for a list screen
@@ -702,19 +701,55 @@ const LIST_DRIVES: readonly ListDrive[] = [
     loads: [
       {
         load: 'referrals: the reload when the screen regains the focus',
+        noticeKey: ReferralTexts.errorOnLoading,
         open: async (backend) => {
           installReferralRoutes(backend);
-          const state = new ReferralState({ modalService: noModal });
-          const navigation = { navigate: () => undefined };
-          await state.initAsync(navigation);
+          // The page view is not this table's subject (no tracker runs here).
+          jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
+          const dialogs: { description?: string }[] = [];
+          const listeners: Record<'focus' | 'blur', (() => void)[]> = { focus: [], blur: [] };
+          const navigation = {
+            navigate: () => undefined,
+            goBack: () => undefined,
+            addListener: (event: 'focus' | 'blur', handler: () => void) => {
+              listeners[event].push(handler);
+              return () => undefined;
+            },
+          };
+          renderWithOverlays(
+            <ReferralContainer
+              navigation={navigation}
+              dependencies={{ modalService: () => ({ showError: (dialog) => void dialogs.push(dialog) }) }}
+            />,
+          );
+          const loadedAsync = () =>
+            waitFor(() =>
+              expect({
+                loading: screen.queryByTestId('referral.loading') !== null,
+                blank: screen.queryByTestId('referral.content') === null,
+              }).toEqual({ loading: false, blank: false }),
+            );
+          await loadedAsync();
+          // The page's one entry: its texts, with the reward and the share link's.
+          const entry = () => {
+            const content = screen.queryByTestId('referral.content');
+            return content ? [textsOf(content)] : [];
+          };
           return {
-            // The page shows the statistics and the share link unless the load error blanks it.
+            // The load error blanks the page; over the entry shown the error dialog is its notice.
             shown: () => ({
-              rows: state.error ? [] : [state.referralInfo, state.externalReferralLink],
-              loadError: state.error,
-              notice: state.reloadFailed,
+              rows: entry(),
+              loadError: screen.queryByTestId('referral.content') === null,
+              notice: entry().length > 0 && dialogs.length > 0,
+              noticeText: dialogs.at(-1)?.description ?? null,
             }),
-            later: () => state.initAsync(navigation),
+            later: async () => {
+              await act(async () => {
+                listeners.blur.forEach((handler) => handler());
+                listeners.focus.forEach((handler) => handler());
+              });
+              await loadedAsync();
+            },
           };
         },
       },
