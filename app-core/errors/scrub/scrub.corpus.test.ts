@@ -142,12 +142,6 @@ function faultsOf({ text, secrets, keeps }: CorpusCase): string[] {
  * one that is mended leaves this list (the test says which).
  */
 const KNOWN_GAPS = new Set<string>([
-  // A value by its place
-  '{"fields":[{"name":"accountNumber","value":"945456787654"},{"name":"routingNumber","value":"121000358"}]}',
-  // A value masked once, masked wherever it recurs
-  '{"pin":"4821"} was refused; retry 4821 later',
-  // Records' routing/account fields
-  '{"bank":{"routing":"121000358","account":"945456787654","type":"checking"}}',
   // Key and token families
   'error getting credentials: {"auths":{"registry.example.com":{"auth":"YW5uOkh1bnRlcjIheA=="}}}',
 ]);
