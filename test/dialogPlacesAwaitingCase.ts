@@ -50,7 +50,6 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert (2)',
   'src/screens/Profile/Profile.tsx#showHomeAddressConfirmation showConfirm',
   'src/screens/RateHoursCard/RateHoursCard.tsx#showMetricHelp showAlert',
-  'src/screens/Referral/ReferralState.ts#show showError',
   'src/screens/Referral/UserReferral.tsx#confirmReferUserAsync setData',
   'src/screens/ReferralTermsOfUse/ReferralTermsOfUse.tsx#tryOpenExternalUrlAsync showConfirm',
   'src/screens/Settings/Settings.tsx#openDeleteAccount setData',

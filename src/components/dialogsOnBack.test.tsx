@@ -29,6 +29,7 @@ import { TermsOfUseState } from '../screens/TermsOfUse/TermsOfUseState';
 import { EligibilityState } from '../screens/Eligibility/EligibilityState';
 import { RegisterState } from '../screens/Register/RegisterState';
 import { JobTicketCardStore } from './JobTicket/JobTicketCardStore';
+import { ReferralState } from '../screens/Referral/ReferralState';
 import { DateConversionService } from 'app-core/formats';
 
 import {
@@ -1173,6 +1174,24 @@ const PLACES: DialogPlace[] = [
     ),
     open: (w) => dispatchService(w).modalPromptToSelectShiftsAsync(aJobCard()),
     dismissal: 'bottom-sheet-backdrop',
+  },
+  {
+    name: "the referral page's error when its statistics cannot be loaded: its OK",
+    place: dialogPlace('src/screens/Referral/ReferralState.ts#show showError'),
+    open: (w) =>
+      new ReferralState({
+        referralService: () =>
+          ({
+            getWorkerReferralInfoAsync: async () => {
+              w.log.push('referral statistics refused');
+              throw new Error('The statistics could not be read');
+            },
+          }) as never,
+        settings: () => ({ menu: { qrReferral: false } }) as never,
+        modalService: () => ModalService.getInstance(),
+        sentryService: () => w.sentry,
+      }).initAsync({ navigate: jest.fn(w.navigated) }),
+    dismissal: 'modal.confirm.button',
   },
   {
     name: 'the sheet of the reasons to decline a job: a tap beside keeps the card',
