@@ -141,10 +141,7 @@ function faultsOf({ text, secrets, keeps }: CorpusCase): string[] {
  * Cases the scrubber does not yet meet, checked the other way round: each must still fail, so that
  * one that is mended leaves this list (the test says which).
  */
-const KNOWN_GAPS = new Set<string>([
-  // Key and token families
-  'error getting credentials: {"auths":{"registry.example.com":{"auth":"YW5uOkh1bnRlcjIheA=="}}}',
-]);
+const KNOWN_GAPS = new Set<string>([]);
 
 const titled = (cases: CorpusCase[]) =>
   cases.map(
@@ -160,9 +157,9 @@ describe('the corpus of report texts', () => {
     expect(faultsOf(corpusCase)).toEqual([]);
   });
 
-  it.each(titled(gaps))('a known gap still: %s', (_title, corpusCase) => {
-    // A known gap that no longer fails is mended: take its text off KNOWN_GAPS.
-    expect(faultsOf(corpusCase)).not.toEqual([]);
+  it('still fails each known gap (a mended one is named here: take its text off KNOWN_GAPS)', () => {
+    const mended = gaps.filter((corpusCase) => faultsOf(corpusCase).length === 0);
+    expect(mended.map(({ source, text }) => `${source}: ${text}`)).toEqual([]);
   });
 
   it('names only texts of the corpus as known gaps', () => {

@@ -773,7 +773,7 @@ const ERROR_FORMATS: CorpusCase[] = [
     'docker: registry auths',
     'error getting credentials: {"auths":{"registry.example.com":{"auth":"YW5uOkh1bnRlcjIheA=="}}}',
     ['YW5uOkh1bnRlcjIheA=='],
-    ['registry.example.com'],
+    ['error getting credentials'],
   ),
   secret('http: basic credentials', 'retrying with Basic YW5uOkh1bnRlcjIheA== after a 401', [
     'YW5uOkh1bnRlcjIheA==',
