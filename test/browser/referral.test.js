@@ -25,7 +25,7 @@ const {
   waitUntilAsync,
   waitUntilSettledAsync,
 } = require('./harness');
-const { DEMO_REFERRAL_LINK } = require('../server/referralRoutes');
+const { DEMO_REFERRAL_LINK, REFERRAL_SETTINGS } = require('../server/referralRoutes');
 const { openFromMenuAsync, recordWebShares, shareByPressAsync, visible } = require('./steps');
 
 const SCREEN = 'referral.screen';
@@ -49,18 +49,6 @@ function invitationToFirstCard() {
     actioned: false,
   };
 }
-
-/** The built-in referral settings, as the served document replaces the group whole. */
-const REFERRAL_SETTINGS = {
-  centreLowerSubTitle: true,
-  showLearnMoreButton: true,
-  showStepThree: false,
-  showConfirmModal: true,
-  fetchGoogleReferrerDetails: true,
-  partnerKey: 'qv-associate-referral',
-  emailCustomSubject: false,
-  showJobReferral: true,
-};
 
 describe('the referral programme in the browser', { timeout: 300000 }, () => {
   const suite = useBrowserSuite({

@@ -14,6 +14,7 @@ const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 
 const { rolesGivenToPressables } = require('../../scripts/eslintPressableRule');
+const { REFERRAL_SETTINGS } = require('../server/referralRoutes');
 const {
   DEMO_WORKER,
   SCREENS,
@@ -263,6 +264,25 @@ describe('the keys of each role in the browser', { timeout: 600000 }, () => {
         assert.deepEqual(pageErrors, []);
       },
     );
+
+    suite.it(`a link inside a sentence (the referral terms) by Enter (${language})`, async () => {
+      const features = suite.app.demo.configuration[0].configuration.appFeatures;
+      const before = features.referrals;
+      features.referrals = { ...REFERRAL_SETTINGS, showLearnMoreButton: false };
+      try {
+        const { page, pageErrors } = await openSignedInPageAsync(suite, { language });
+        await pressOnAsync(page, byTestId('tab-bar-item-Menu'), 'Enter');
+        await waitForScreenAsync(page, MENU_SCREEN, { timeout: 30000 });
+        await visible(page, 'menu.item.Referral').click();
+        await waitForScreenAsync(page, 'referral.screen', { timeout: 30000 });
+        await visible(page, 'referral.terms.link').focus();
+        await page.keyboard.press('Enter');
+        await waitForScreenAsync(page, 'referralTerms.screen', { timeout: 30000 });
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        features.referrals = before;
+      }
+    });
 
     suite.it(
       `at 200% zoom the decline reasons take Space, and the last one Tab reaches is not left under the sheet's buttons (${language})`,

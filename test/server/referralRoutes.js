@@ -24,6 +24,18 @@ const TERMS_KEY = 'qv-associate-referral';
 /** The demo worker's share link of the app programme. */
 const DEMO_REFERRAL_LINK = 'https://refer.velkora.example/r/DEMO5551234567';
 
+/** The built-in referral settings, as the served document replaces the group whole. */
+const REFERRAL_SETTINGS = {
+  centreLowerSubTitle: true,
+  showLearnMoreButton: true,
+  showStepThree: false,
+  showConfirmModal: true,
+  fetchGoogleReferrerDetails: true,
+  partnerKey: 'qv-associate-referral',
+  emailCustomSubject: false,
+  showJobReferral: true,
+};
+
 function demoRewards() {
   return {
     referralRewardValue: 25,
@@ -104,4 +116,4 @@ function installReferralRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { DEMO_REFERRAL_LINK, demoRewards, demoTermsHtml, installReferralRoutes };
+module.exports = { DEMO_REFERRAL_LINK, REFERRAL_SETTINGS, demoRewards, demoTermsHtml, installReferralRoutes };
