@@ -2,13 +2,15 @@
  * Every role the app's source gives a pressable answers its keys in a real browser, in English and
  * Spanish: the roles are read from the source (`rolesGivenToPressables`, as the lint rule reads
  * them), and a role found without a case here fails. A link goes by Enter ("Forgot Password?",
- * "Create Account", the menu's "View Profile", a contact item, "Delete Account"), the "Remember Me" checkbox ticks and unticks by
- * Space, a tab of the tab bar opens by Space, the feedback's rating stars take Space and the arrows
- * within their group, and the password's eye (a button) shows and hides the password by Enter, by
- * Space and by mouse, with Tab going from the field to the eye and on. The focus goes back to the
- * password field after the refusal that its own Enter brought, and onto the heading of the screen a
- * link leads to. At 200% zoom the decline reasons (the kit's radio buttons) take Space, and the
- * last one, reached by Tab, is in sight, not under the sheet's buttons.
+ * "Create Account", the menu's "View Profile", a contact item, "Delete Account", the referral
+ * terms inside their sentence), the "Remember Me" checkbox ticks and unticks by Space, a tab of the
+ * tab bar opens by Space and Enter, the feedback's rating stars take Space and the arrows within
+ * their group, and the password's eye (a button) shows and hides the password by Enter, by Space
+ * and by mouse, with Tab going from the field to the eye and on. The focus goes back to the
+ * password field after the refusal that its own Enter brought and to "Delete Account" after its
+ * sheet, and onto the heading of the screen a link leads to. At 200% zoom the decline reasons (the
+ * kit's radio buttons) take Space, and the last one, reached by Tab, is in sight, not under the
+ * sheet's buttons.
  */
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
