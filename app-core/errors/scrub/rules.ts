@@ -54,13 +54,15 @@ export interface PatternRule extends RuleBase {
   /** A global pattern; its `secret` group (0: the whole match) ends the match (what follows is a lookahead). */
   pattern: RegExp;
   secret: number;
-  /** A text that holds none of these is not read with the pattern. */
-  keywords?: RegExp;
+  /** A text that holds none of these (in lower case) is not read with the pattern. */
+  keywords?: readonly string[];
   /**
    * Where a match may start (a global rule of the pattern's first words): the pattern is tried only
    * there, not at every place of the text.
    */
   starts?: RegExp;
+  /** How far after its start a match's secret, which holds a digit, may end: a start without a digit that near is not tried. */
+  digitWithin?: number;
   /** Words (English and Spanish) that must stand within `reach` characters of the secret. */
   near?: { words: RegExp; reach: number };
   /** The check the secret must pass. */
@@ -95,15 +97,26 @@ export function decodesToCredentials(base64: string): boolean {
 
 /** Words that say a number is a bank's. */
 const BANK_WORDS = /routing|\baba\b|\brtn\b|transit|bank|\bach\b|wire|ruta|banco/i;
+const BANK_KEYWORDS = ['routing', 'aba', 'rtn', 'transit', 'bank', 'ach', 'wire', 'ruta', 'banco'];
 /** Words that say an A-number is one. */
 const A_NUMBER_WORDS = /alien|a-?number|registration|uscis|i-?9|green card|permanent resident/i;
+const A_NUMBER_KEYWORDS = [
+  'alien',
+  'number',
+  'registration',
+  'uscis',
+  'i9',
+  'i-9',
+  'green card',
+  'permanent resident',
+];
 /** Words of the documents of employment eligibility. */
-const DOCUMENT_WORDS = /uscis|passport|document|visa|i-?94|admission|card/i;
+const DOCUMENT_KEYWORDS = ['uscis', 'passport', 'document', 'visa', 'i94', 'i-94', 'admission', 'card'];
 
 const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}${DATE_SPACE}${MONTH_NAME})(?:,?${DATE_SPACE}\d{4})?)`;
 
 /** A secret's name (a word's start before it), a space and a value of the shape the name implies. */
-const afterName = (shape: string) => new RegExp(String.raw`\b${shape}(?![\w-])`, 'giu');
+const afterName = (shape: string) => new RegExp(String.raw`\b${shape}(?![\w-])`, 'gi');
 
 /** The table. Where two rows mask the same part, the first row's mask stands. */
 export const RULES: readonly Rule[] = [
@@ -126,7 +139,7 @@ export const RULES: readonly Rule[] = [
     kind: 'ssn',
     pattern: /\b(?:ssn|social[ \t]security(?:[ \t](?:number|no\.?|#))?)[ \t:#=-]{0,3}(\d{9})(?!\d)/gi,
     secret: 1,
-    keywords: /ssn|social/i,
+    keywords: ['ssn', 'social'],
   },
   {
     id: 'routing-near-bank-word',
@@ -134,7 +147,7 @@ export const RULES: readonly Rule[] = [
     // Nine digits, also written with dashes or spaces: "021000021", "0210-0002-1", "021-000-021".
     pattern: /(?<![\w-])(?:\d{9}|\d{4}([- ])\d{4}\1\d|\d{3}([- ])\d{3}\2\d{3})(?![\w-])/g,
     secret: 0,
-    keywords: BANK_WORDS,
+    keywords: BANK_KEYWORDS,
     near: { words: BANK_WORDS, reach: 40 },
     check: passesAba,
   },
@@ -144,14 +157,14 @@ export const RULES: readonly Rule[] = [
     pattern:
       /\b(?:account|acct|cuenta)(?:[ \t](?:number|no\.?|num|nr|#))?["']?[ \t]*[:#=-]?[ \t]*["']?(\d{4,17})(?![\w-])/gi,
     secret: 1,
-    keywords: /account|acct|cuenta/i,
+    keywords: ['account', 'acct', 'cuenta'],
   },
   {
     id: 'a-number-near-word',
     kind: 'document number',
     pattern: /(?<![\w-])A-?(?:\d{7,9}|\d{3}-\d{3}-\d{3})(?![\w-])/g,
     secret: 0,
-    keywords: A_NUMBER_WORDS,
+    keywords: A_NUMBER_KEYWORDS,
     near: { words: A_NUMBER_WORDS, reach: 40 },
   },
   {
@@ -161,15 +174,16 @@ export const RULES: readonly Rule[] = [
     pattern:
       /\b(?:A[- ]?number|n[uú]mero[ \t]+A)[ \t]*[:#=-]?[ \t]*(A?-?(?:\d{7,9}|\d{3}-\d{3}-\d{3}))(?![\w-])/gi,
     secret: 1,
-    keywords: /number|n[uú]mero/i,
+    keywords: ['number', 'numero', 'número'],
     starts: /\b(?:A[- ]?number|n[uú]mero)/gi,
+    digitWithin: 60,
   },
   {
     id: 'uscis-number-after-word',
     kind: 'document number',
     pattern: /\buscis(?:[ \t](?:number|no\.?|num|#))?[ \t]*[:#=-]?[ \t]*(\d{3}-?\d{3}-?\d{3})(?![\w-])/gi,
     secret: 1,
-    keywords: DOCUMENT_WORDS,
+    keywords: DOCUMENT_KEYWORDS,
   },
   {
     id: 'document-number-after-word',
@@ -177,7 +191,7 @@ export const RULES: readonly Rule[] = [
     pattern:
       /\b(?:passport|document|travel[ \t]document|visa|i-?94|admission|card)[ \t](?:number|no\.?|num|#)[ \t]*[:#=-]?[ \t]*((?=[A-Z-]*\d)[A-Z0-9][A-Z0-9-]{4,19})(?![\w-])/gi,
     secret: 1,
-    keywords: DOCUMENT_WORDS,
+    keywords: DOCUMENT_KEYWORDS,
   },
   // Keys and tokens of services, by the shapes their makers publish.
   {
@@ -188,8 +202,9 @@ export const RULES: readonly Rule[] = [
     pattern:
       /\b(?:passport|pasaporte|driver'?s?[ \t]licen[cs]e|licen[cs]e|licencia(?:[ \t]de[ \t]conducir)?|visa)(?:[ \t]+(?:is|was|es|number|no\.?|n[uú]mero))*[ \t]*[:#=-]?[ \t]*((?=[A-Z-]*\d)[A-Z0-9][A-Z0-9-]{4,19})(?![\w-])/gi,
     secret: 1,
-    keywords: /passport|pasaporte|licen[cs]e|licencia|visa/i,
+    keywords: ['passport', 'pasaporte', 'licen', 'visa'],
     starts: /\b(?:passport|pasaporte|driver|licen|visa)/gi,
+    digitWithin: 80,
     check: (number) => /\d{4}/.test(number),
   },
   {
@@ -198,14 +213,14 @@ export const RULES: readonly Rule[] = [
     // Secret and restricted keys, live and test: "sk_live_…", "rk_test_…".
     pattern: /\b[sr]k_(?:live|test)_[A-Za-z0-9]{8,247}\b/g,
     secret: 0,
-    keywords: /k_live_|k_test_/,
+    keywords: ['k_live_', 'k_test_'],
   },
   {
     id: 'cloud-access-key-id',
     kind: 'key',
     pattern: /\b(?:A3T[A-Z0-9]|AKIA|ASIA|ABIA|ACCA)[A-Z0-9]{16}\b/g,
     secret: 0,
-    keywords: /A3T|AKIA|ASIA|ABIA|ACCA/,
+    keywords: ['a3t', 'akia', 'asia', 'abia', 'acca'],
   },
   {
     id: 'cloud-secret-key',
@@ -214,7 +229,7 @@ export const RULES: readonly Rule[] = [
     // capital letter.
     pattern: /(?<![A-Za-z0-9/+])[A-Za-z0-9/+]{40}(?![A-Za-z0-9/+=])/g,
     secret: 0,
-    keywords: /A3T|AKIA|ASIA|ABIA|ACCA|aws|AWS|Aws/,
+    keywords: ['a3t', 'akia', 'asia', 'abia', 'acca', 'aws'],
     near: { words: /A3T|AKIA|ASIA|ABIA|ACCA|aws|secret/i, reach: 100 },
     check: (key) => /[A-Z]/.test(key) && /[a-z]/.test(key) && /\d/.test(key),
   },
@@ -224,14 +239,14 @@ export const RULES: readonly Rule[] = [
     // Personal, OAuth, user-to-server, server-to-server and refresh tokens: "ghp_…", "gho_…", "ghs_…".
     pattern: /\b(?:gh[pousr]_[A-Za-z0-9]{20,255}|github_pat_\w{20,255})\b/g,
     secret: 0,
-    keywords: /gh[pousr]_|github_pat_/,
+    keywords: ['ghp_', 'gho_', 'ghu_', 'ghs_', 'ghr_', 'github_pat_'],
   },
   {
     id: 'code-host-gitlab-token',
     kind: 'token',
     pattern: /\bgl(?:pat|ptt|rt|dt|oas)-[\w-]{20,64}(?![\w-])/g,
     secret: 0,
-    keywords: /gl(?:pat|ptt|rt|dt|oas)-/,
+    keywords: ['glpat-', 'glptt-', 'glrt-', 'gldt-', 'gloas-'],
   },
   {
     id: 'ai-api-key',
@@ -239,7 +254,7 @@ export const RULES: readonly Rule[] = [
     pattern:
       /\bsk-(?:proj-|svcacct-|admin-)?[A-Za-z0-9_-]{20,200}T3BlbkFJ[A-Za-z0-9_-]{20,200}(?![\w-])|\bsk-(?:proj|svcacct|admin)-[A-Za-z0-9_-]{40,200}(?![\w-])/g,
     secret: 0,
-    keywords: /sk-/,
+    keywords: ['sk-'],
   },
   {
     id: 'chat-bot-token',
@@ -247,14 +262,14 @@ export const RULES: readonly Rule[] = [
     // A messaging bot's token, also in its address's path ("/bot110201543:AAH…/getMe").
     pattern: /(?<![\w:])(?:bot)?\d{5,16}:(AA[A-Za-z0-9_-]{28,40})(?![\w-])/g,
     secret: 1,
-    keywords: /:A/,
+    keywords: [':a'],
   },
   {
     id: 'mailing-api-key',
     kind: 'key',
     pattern: /\b[0-9a-f]{32}-us\d{1,2}\b/g,
     secret: 0,
-    keywords: /-us\d/,
+    keywords: ['-us'],
   },
   {
     id: 'messaging-api-key',
@@ -262,14 +277,14 @@ export const RULES: readonly Rule[] = [
     // An account's API key ("SK" and 32 hexadecimal digits).
     pattern: /\bSK[0-9a-f]{32}\b/g,
     secret: 0,
-    keywords: /SK/,
+    keywords: ['sk'],
   },
   {
     id: 'chat-token',
     kind: 'token',
     pattern: /\bxox[abposre]-[A-Za-z0-9-]{10,250}/g,
     secret: 0,
-    keywords: /xox/,
+    keywords: ['xox'],
   },
   {
     id: 'chat-webhook',
@@ -277,28 +292,28 @@ export const RULES: readonly Rule[] = [
     // The path of a webhook address is its secret: "hooks.slack.com/services/T…/B…/…".
     pattern: /\bhooks\.slack\.com\/(?:services|workflows|triggers)\/([A-Za-z0-9_/+-]{8,200})/g,
     secret: 1,
-    keywords: /hooks\.slack\.com/,
+    keywords: ['hooks.slack.com'],
   },
   {
     id: 'maps-api-key',
     kind: 'key',
     pattern: /\bAIza[0-9A-Za-z_-]{35}(?![0-9A-Za-z_-])/g,
     secret: 0,
-    keywords: /AIza/,
+    keywords: ['aiza'],
   },
   {
     id: 'mail-api-key',
     kind: 'key',
     pattern: /\bSG\.[\w-]{16,32}\.[\w-]{16,64}(?![\w-])/g,
     secret: 0,
-    keywords: /SG\./,
+    keywords: ['sg.'],
   },
   {
     id: 'payments-square-token',
     kind: 'token',
     pattern: /\b(?:sq0(?:atp|csp|idp)-[0-9A-Za-z_-]{22,60}|EAAA[0-9A-Za-z_-]{60})(?![0-9A-Za-z_-])/g,
     secret: 0,
-    keywords: /sq0|EAAA/,
+    keywords: ['sq0', 'eaaa'],
   },
   {
     id: 'bank-link-token',
@@ -307,7 +322,7 @@ export const RULES: readonly Rule[] = [
     pattern:
       /\b(?:access|public|link|processor)-(?:sandbox|development|production)-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/g,
     secret: 0,
-    keywords: /-(?:sandbox|development|production)-/,
+    keywords: ['-sandbox-', '-development-', '-production-'],
   },
   {
     id: 'registry-credentials',
@@ -316,7 +331,7 @@ export const RULES: readonly Rule[] = [
     pattern:
       /(?:["']auth["'][ \t]*:[ \t]*["']|\b_auth[ \t]*=[ \t]*["']?)([A-Za-z0-9+/]{4,}={0,2})(?![A-Za-z0-9+/=])/g,
     secret: 1,
-    keywords: /auth/,
+    keywords: ['auth'],
     check: (credentials) => decodesToCredentials(credentials),
   },
   {
@@ -325,7 +340,7 @@ export const RULES: readonly Rule[] = [
     // "Basic" and the Base64 of a user and password, wherever it stands.
     pattern: /\bBasic[ \t]+([A-Za-z0-9+/]{6,}={0,2})(?![A-Za-z0-9+/=])/g,
     secret: 1,
-    keywords: /Basic/,
+    keywords: ['basic'],
     check: (credentials) => decodesToCredentials(credentials),
   },
   {
@@ -335,19 +350,21 @@ export const RULES: readonly Rule[] = [
       String.raw`(?:pin|pin[ \t]code|passcode|nip)(?:[ \t]+(?:is|es))?(?:[ \t]+|[ \t]*:?[ \t]*[[(])(\d{4,8})(?=[\])]|[^\w-]|$)`,
     ),
     secret: 1,
-    keywords: /pin|passcode|nip/i,
+    keywords: ['pin', 'passcode', 'nip'],
     starts: /\b(?:pin|passcode|nip)/gi,
+    digitWithin: 40,
   },
   {
     id: 'code-after-word',
     kind: 'code',
     // A verification code in a text message: "Your verification code is 482913", "código de verificación: 4829".
     pattern: afterName(
-      String.raw`(?:(?:verification|security|confirmation|one[- ]time|login|sign[- ]in|sms|auth(?:entication)?)[ \t]code|your[ \t]code|c[oó]digo(?:[ \t]de[ \t](?:verificaci[oó]n|confirmaci[oó]n|seguridad|acceso))?)(?:[ \t]+[\p{L}]{1,20}){0,4}?[ \t]*:?[ \t]*(\d{4,8})`,
+      String.raw`(?:(?:verification|security|confirmation|one[- ]time|login|sign[- ]in|sms|auth(?:entication)?)[ \t]code|your[ \t]code|c[oó]digo(?:[ \t]de[ \t](?:verificaci[oó]n|confirmaci[oó]n|seguridad|acceso))?)(?:[ \t]+[A-Za-z\u00c0-\u024f]{1,20}){0,4}?[ \t]*:?[ \t]*(\d{4,8})`,
     ),
     secret: 1,
-    keywords: /code|c[oó]digo/i,
+    keywords: ['code', 'codigo', 'código'],
     starts: /\b(?:verification|security|confirmation|one[- ]time|login|sign[- ]in|sms|auth|your|c[oó]digo)/gi,
+    digitWithin: 160,
   },
   {
     id: 'birth-date-after-word',
@@ -356,19 +373,21 @@ export const RULES: readonly Rule[] = [
       String.raw`(?:dob|date[ \t]of[ \t]birth|birth[ \t]?date|birthday|born(?:[ \t]on)?|fecha[ \t]de[ \t]nacimiento|nacid[oa](?:[ \t]el)?)[ \t]*:?[ \t]+(${DATE_SHAPE})`,
     ),
     secret: 1,
-    keywords: /dob|birth|born|nacimiento|nacid/i,
+    keywords: ['dob', 'birth', 'born', 'nacimiento', 'nacid'],
     starts: /\b(?:dob|date|birth|born|fecha|nacid)/gi,
+    digitWithin: 80,
   },
   {
     id: 'ssn-after-word',
     kind: 'ssn',
     // Also a few words after it: "SSN on file for Ann is 078051120", "número de seguro social: 078-05-1120".
     pattern: afterName(
-      String.raw`(?:ssn|social[ \t]security(?:[ \t]number)?|seguro[ \t]social)(?:[ \t]+[\p{L}']{1,20}){0,5}?[ \t]*[:#]?[ \t]+(\d{3}-?\d{2}-?\d{4})`,
+      String.raw`(?:ssn|social[ \t]security(?:[ \t]number)?|seguro[ \t]social)(?:[ \t]+[A-Za-z\u00c0-\u024f']{1,20}){0,5}?[ \t]*[:#]?[ \t]+(\d{3}-?\d{2}-?\d{4})`,
     ),
     secret: 1,
-    keywords: /ssn|social/i,
+    keywords: ['ssn', 'social'],
     starts: /\b(?:ssn|social|seguro)/gi,
+    digitWithin: 160,
   },
   {
     id: 'key-after-word',
@@ -378,8 +397,9 @@ export const RULES: readonly Rule[] = [
     pattern:
       /\b(?:key|secret|token|clave|secreto)(?:[ \t]*[-:=][ \t]*|[ \t]+)["']?([A-Za-z0-9_+/=.-]{16,200})(?![A-Za-z0-9_+/=.-])/gi,
     secret: 1,
-    keywords: /key|secret|token|clave|secreto/i,
+    keywords: ['key', 'secret', 'token', 'clave', 'secreto'],
     starts: /\b(?:key|secret|token|clave|secreto)/gi,
+    digitWithin: 240,
     check: (key) => /\d/.test(key) && /[A-Za-z]/.test(key) && !key.startsWith('[Filtered]'),
   },
   {
@@ -389,8 +409,9 @@ export const RULES: readonly Rule[] = [
     pattern:
       /\b(?:extra[ \t]withholding|other[ \t]income|deductions|dependents(?:[ \t]amount)?|step[ \t]?[2-4][a-c]?|retenci[oó]n[ \t]adicional|otros[ \t]ingresos|deducciones|dependientes)(?:[ \t]+(?:of|is|was|amount|total|de|es|son))*[ \t]*[:=]?[ \t]*(\$?\d(?:[\d,]*\d)?(?:\.\d{1,2})?)(?![\w-])/gi,
     secret: 1,
-    keywords: /withholding|income|deduc|depende|step|retenci|ingresos/i,
+    keywords: ['withholding', 'income', 'deduc', 'depende', 'step', 'retenci', 'ingresos'],
     starts: /\b(?:extra|other|deduc|depende|step|retenci|otros)/gi,
+    digitWithin: 80,
   },
   {
     id: 'password-in-prose',
@@ -400,7 +421,7 @@ export const RULES: readonly Rule[] = [
     pattern:
       /\b(?:password|passphrase|contrase[nñ]a|clave)(?:[ \t]+(?:is|was|es|era|set[ \t]to|of))?[ \t]+(?!\[Filtered\])([^\s"',;]{4,64})(?<![.,;:!?)])/giu,
     secret: 1,
-    keywords: /password|passphrase|contrase|clave/i,
+    keywords: ['password', 'passphrase', 'contrase', 'clave'],
     starts: /\b(?:password|passphrase|contrase|clave)/gi,
     check: (password) =>
       /\d/.test(password) || /[^\p{L}\d]/u.test(password) || /\p{Ll}\p{Lu}/u.test(password),
@@ -418,12 +439,28 @@ export const RULES: readonly Rule[] = [
   { id: 'multipart-field', kind: 'named', read: multipartMasks },
 ];
 
+/** Where the first digit at or after `from` stands, or -1. */
+function nextDigit(text: string, from: number): number {
+  for (let index = from; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code >= 48 && code <= 57) return index;
+  }
+  return -1;
+}
+
 /** The matches of a row's pattern that start where its `starts` finds its first words. */
 function* anchoredMatches(rule: PatternRule, text: string): Generator<RegExpExecArray> {
   // Rules of this reading: the row keeps no place of its own between texts.
   const at = new RegExp(rule.pattern.source, rule.pattern.flags.replace('g', 'y'));
   const starts = new RegExp(rule.starts ?? '', rule.starts?.flags);
+  // The first digit at or after the place read, found once for each part of the text.
+  let digit = -1;
   for (let start = starts.exec(text); start; start = starts.exec(text)) {
+    if (rule.digitWithin !== undefined) {
+      if (digit < start.index) digit = nextDigit(text, start.index);
+      if (digit < 0) return;
+      if (digit - start.index > rule.digitWithin) continue;
+    }
     at.lastIndex = start.index;
     const found = at.exec(text);
     if (found) {
@@ -434,9 +471,9 @@ function* anchoredMatches(rule: PatternRule, text: string): Generator<RegExpExec
 }
 
 /** The masks a pattern row finds in a text. */
-function patternMasks(rule: PatternRule, text: string): Masks {
+function patternMasks(rule: PatternRule, text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  if (rule.keywords && !rule.keywords.test(text)) return masks;
+  if (rule.keywords && !rule.keywords.some((keyword) => scan.lowerCase.includes(keyword))) return masks;
   // `matchAll` reads with a copy of the pattern: the row keeps no place of its own between texts.
   for (const found of rule.starts ? anchoredMatches(rule, text) : text.matchAll(rule.pattern)) {
     const secret = found[rule.secret];
@@ -469,7 +506,7 @@ export function runRules(text: string, scan: TextScan): Masks {
   let masks = new Masks();
   for (let index = 0; index < RULES.length; index += 1) {
     const rule = RULES[index];
-    const found = 'read' in rule ? rule.read(text, scan) : patternMasks(rule, text);
+    const found = 'read' in rule ? rule.read(text, scan) : patternMasks(rule, text, scan);
     found.nameRule(0, index);
     // The first list found is taken as it is; the others are added to it.
     if (masks.length === 0) masks = found;

@@ -77,6 +77,14 @@ export class TextScan {
     readonly scan: Scan,
   ) {}
 
+  private lowerCased: string | undefined;
+
+  /** The text in lower case, for the rules' keywords. */
+  get lowerCase(): string {
+    this.lowerCased ??= this.text.toLowerCase();
+    return this.lowerCased;
+  }
+
   isSecretName(name: string): boolean {
     return this.scan.isSecretName(name);
   }

@@ -3,22 +3,19 @@ import type { ReportEvent } from 'app-core/platform/errorReportingClient';
 
 import { SENSITIVE_NAME_CASES } from '../__fixtures__/sensitiveNames';
 import {
-  cutMarker,
   FILTERED,
   formatBreadcrumb,
   formatEvent,
-  isSecretName,
-  MAX_TEXT_LENGTH,
   redactValue,
-  rewriteFrameFileName,
   scrubText,
   scrubWholeText,
-  SENSITIVE_NAMES,
-  stripQuery,
   toSafeException,
   toSafeMessage,
 } from '.';
-import { maskedParts } from './pipeline';
+import { isSecretName, SENSITIVE_NAMES } from './names';
+import { cutMarker, maskedParts, MAX_TEXT_LENGTH } from './pipeline';
+import { rewriteFrameFileName } from './report';
+import { stripQuery } from './shapes/address';
 import { SentryService, type SentrySettings } from '../SentryService';
 
 const JWT =

@@ -68,7 +68,7 @@ export const isQueryChar = (code: number) =>
  * "true,Dog55cat" are values of their own, not a mask or a literal.
  */
 export const WORD_END = String.raw`(?=[\s&)}\]"'\\]|[,;.:](?=[\s"']|$)|$)`;
-/** A value already masked, and one that is "Bearer" and a token (left to the bearer rule). */
+/** A value already masked: the marker as a value of its own. */
 const ALREADY_MASKED = new RegExp(String.raw`\[Filtered\]${WORD_END}`, 'y');
 /** Whether the marker already stands at `at` as a value of its own. */
 export const isMasked = (text: string, at: number) =>

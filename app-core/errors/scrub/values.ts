@@ -22,7 +22,8 @@ const AUTHORIZATION_NAME = /^(?:proxy[-_]?)?authorization$/i;
 
 /**
  * How a bare value is read: a header's to the end of its line, credentials after their scheme, a
- * date of birth as a whole date also where it is written with spaces, any other to white space.
+ * date of birth as a whole date also where it is written with spaces, a tax answer with its "true",
+ * "false", "yes" and "no" (answers, not the absence of one), any other to white space.
  */
 export type ValueForm = 'header' | 'credentials' | 'date' | 'tax' | 'bare';
 

@@ -13,7 +13,7 @@ import { indentBefore, yamlValueMasks } from './yaml';
  * is looked at first, so that the lookbehinds are tried only where a pair may start.
  */
 const PAIR_START =
-  /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})(\1(?:(?<=["'])\])?[ \t]*(?:#[ \t]*)?(?::=|=>|[:=])\s*)/g;
+  /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})(\1\]?[ \t]*(?:#[ \t]*)?(?::=|=>|[:=])\s*)/g;
 
 /** An answer's status after a request's path, alone or before a space. */
 const STATUS_AFTER_PATH = /[1-5]\d\d(?!\S)/y;
