@@ -2,6 +2,7 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getJobsMapFake } from 'app-core/platform/mapView.fake';
+import { getPageAccessibilityFake } from 'app-core/platform/pageAccessibility.fake';
 import React from 'react';
 import { Dimensions, FlatList, Modal } from 'react-native';
 
@@ -162,8 +163,12 @@ describe('the stack map', () => {
     expect(scrolls).toEqual([{ offset: Dimensions.get('screen').width / 4, animated: true }]);
     act(() => jest.advanceTimersByTime(1000));
     expect(scrolls[1]).toEqual({ offset: 0, animated: true });
+    // The open map holds the page: the stack beneath is out of reach until it closes.
+    const page = getPageAccessibilityFake();
+    expect(page.heldModals).toHaveLength(1);
     fireEvent.press(screen.getByTestId('jobStackMap.close'));
     expect(screen.queryByTestId('jobStackMap.view')).toBeNull();
     expect(screen.getByTestId('touchable-opacity')).toBeTruthy();
+    expect(page.heldModals).toHaveLength(0);
   });
 });

@@ -1,4 +1,3 @@
-import { useOverlayBack } from 'app-core/modal/useOverlayBack';
 import { IconGlyph } from 'app-core/platform/iconFont';
 import {
   JobsMap,
@@ -20,7 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RolePressable, Text, USE_NATIVE_DRIVER } from 'ui-kit';
+import { RolePressable, Text, USE_NATIVE_DRIVER, useModalHold } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -323,8 +322,10 @@ export function JobStackMap({ jobCards, didAcceptJob, didRejectJob }: JobStackMa
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((current) => !current);
   const shown = mapSettings().enabled && Boolean(jobCards?.length);
-  // The browser's Back closes the open map, as its own close does.
-  useOverlayBack(shown && open, toggle);
+  // The open map is the page's one modal part: the stack beneath leaves the accessibility tree and
+  // the Tab order (its cards are the carousel's too), and the browser's Back closes it, as its own
+  // close does.
+  const holdRef = useModalHold(shown && open, toggle);
   if (!shown) return null;
   if (!open) return <MapFloatingButton onPress={toggle} />;
   return (
@@ -336,12 +337,14 @@ export function JobStackMap({ jobCards, didAcceptJob, didRejectJob }: JobStackMa
       // The map view is a dialog named by its title, the floating button's "Map".
       aria-label={translate('components:jobStackMapView.buttonTitle')}
     >
-      <MapViewStack
-        jobCards={jobCards}
-        didAcceptJob={didAcceptJob}
-        didRejectJob={didRejectJob}
-        onPress={toggle}
-      />
+      <View ref={holdRef} style={StyleSheet.absoluteFill}>
+        <MapViewStack
+          jobCards={jobCards}
+          didAcceptJob={didAcceptJob}
+          didRejectJob={didRejectJob}
+          onPress={toggle}
+        />
+      </View>
     </Modal>
   );
 }

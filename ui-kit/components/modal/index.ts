@@ -16,4 +16,5 @@ export type {
   ModalType,
 } from './ModalTypes';
 export { NonDismissibleModal } from './NonDismissibleModal';
+export { useModalHold } from './useModalHold';
 export type { INonDismissibleModal } from './NonDismissibleModal';
