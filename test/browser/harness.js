@@ -14,6 +14,7 @@ const { TestBackend } = require('../server/TestBackend');
 const { installDemoRoutes } = require('../server/demoRoutes');
 const { startWebServer } = require('../server/webServer');
 const { ensureWebBuildAsync, readAppVersionName } = require('../../scripts/webBuild');
+const { NAME_SWEEP_SCRIPT } = require('./nameSweep');
 
 /** A phone-sized viewport (CSS pixels). */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -149,6 +150,8 @@ async function openPhonePageAsync(browser, options = {}) {
   if (notifications === 'denied') await context.grantPermissions(granted);
   // The app reports each route it focuses (builds for the local back end only), from the first page on.
   await context.exposeBinding('__recordTestRoute', (_source, route, reach) => recordRoute(route, reach));
+  // Every layer a page opens is swept for its names as it changes (see nameSweep.js).
+  await context.addInitScript({ content: NAME_SWEEP_SCRIPT });
   const page = await context.newPage();
   const consoleErrors = [];
   const consoleWarnings = [];
@@ -330,10 +333,14 @@ async function checkAccessibilityAsync(page, screen, { again = false } = {}) {
   const key = `${screen}|${language}`;
   const checked = checkedScreens.get(page) ?? new Set();
   checkedScreens.set(page, checked);
-  if (checked.has(key) && !again) return;
+  if (checked.has(key) && !again) {
+    await checkNamesAsync(page, screen, language, { wholePage: false });
+    return;
+  }
   checked.add(key);
   const startedAt = Date.now();
   await waitForStillPageAsync(page);
+  await checkNamesAsync(page, screen, language, { wholePage: true });
   const exceptions = acceptedExceptions();
   const findingsOf = (violations) =>
     violations
@@ -375,6 +382,52 @@ async function checkAccessibilityAsync(page, screen, { again = false } = {}) {
     ),
   ]);
   throw new Error(`Accessibility check failed on ${screen} [${language}]:\n${lines.join('\n')}`);
+}
+
+/**
+ * The names sweep (see nameSweep.js): reads what the page's layers showed since the last read and,
+ * with `wholePage`, sweeps the page as it is (a fault of the page must still be there a moment
+ * later, as axe's findings must). Fails naming the screen, each fault and the controls in it.
+ */
+async function checkNamesAsync(page, screen, language, { wholePage }) {
+  const sweep = () =>
+    page.evaluate(
+      (whole) => ({
+        layers: window.__nameSweep?.take() ?? [],
+        page: whole ? window.__nameFaultsOf(document) : [],
+      }),
+      wholePage,
+    );
+  if (!(await page.evaluate(() => typeof window.__nameFaultsOf === 'function'))) {
+    // A page opened without the harness's init script.
+    await page.addScriptTag({ content: NAME_SWEEP_SCRIPT });
+  }
+  const found = await sweep();
+  let pageFaults = found.page;
+  if (pageFaults.length > 0) {
+    await page.waitForTimeout(RECHECK_AFTER_MS);
+    await waitForStillPageAsync(page);
+    const again = await sweep();
+    found.layers.push(...again.layers);
+    const still = new Set(again.page.map((fault) => fault.text));
+    pageFaults = pageFaults.filter((fault) => still.has(fault.text));
+  }
+  const exceptions = require('./nameExceptions');
+  const accepted = (fault) =>
+    exceptions.some(
+      (exception) =>
+        exception.kind === fault.kind &&
+        (exception.name === undefined || exception.name === fault.name) &&
+        (exception.screen === undefined || exception.screen.test(screen)),
+    );
+  const lines = [
+    ...pageFaults.filter((fault) => !accepted(fault)).map((fault) => `  ${fault.kind}: ${fault.text}`),
+    ...found.layers
+      .filter((fault) => !accepted(fault))
+      .map((fault) => `  ${fault.kind} (${fault.where}): ${fault.text}`),
+  ];
+  if (lines.length === 0) return;
+  throw new Error(`Names check failed on ${screen} [${language}]:\n${lines.join('\n')}`);
 }
 
 /** Takes a screenshot of the page into test/browser/screenshots/<name>.png and returns its path. */
