@@ -101,6 +101,18 @@ const textsOf = (element: ReactTestInstance): string =>
     .map((text) => String(text.props.children))
     .join(' ');
 
+/** The `key` of each row a drawn list is given (none while the list is not drawn). */
+const listedRows = (listId: string, key: string): unknown[] =>
+  (screen.queryByTestId(listId)?.props.data as readonly Record<string, unknown>[] | undefined)?.map(
+    (row) => row[key],
+  ) ?? [];
+
+/** A later load of a list that has no loader of its own has ended once its failure is reported. */
+async function failureReportedAsync(): Promise<void> {
+  await waitFor(() => expect(reportsSent()).toBeGreaterThan(0));
+  await act(async () => undefined);
+}
+
 /** What a drawn list shows: the rows, its load error in their place and its notice over them. */
 const drawnRows = (rows: readonly unknown[], loadErrorId: string, noticeId: string): ShownRows => ({
   rows,
@@ -129,14 +141,7 @@ function drawnNotificationCentreRow(
     open: async (backend: TestBackend) => {
       installFifteenNotifications(backend);
       const inboxNotificationService = new InboxNotificationService(new HttpService());
-      const focus: (() => void)[] = [];
-      const navigation = {
-        navigate: () => undefined,
-        addListener: (_event: 'focus', handler: () => void) => {
-          focus.push(handler);
-          return () => undefined;
-        },
-      };
+      const navigation = focusableNavigation();
       renderWithOverlays(
         <NotificationCenterContainer
           navigation={navigation}
@@ -170,7 +175,7 @@ function drawnNotificationCentreRow(
           await act(async () =>
             setOff({
               list: () => screen.getByTestId('notificationCenter.list'),
-              focus: () => focus.forEach((handler) => handler()),
+              focus: () => navigation.focus(),
             }),
           );
           await waitFor(() =>
@@ -218,11 +223,7 @@ function drawnAlertsNotificationsRow(
           }}
         />,
       );
-      const listed = () =>
-        (
-          screen.queryByTestId('alerts.notifications.list')?.props.data as
-            readonly { id: string }[] | undefined
-        )?.map((item) => item.id) ?? [];
+      const listed = () => listedRows('alerts.notifications.list', 'id');
       await waitFor(() =>
         expect({
           listed: listed().length > 0,
@@ -240,9 +241,7 @@ function drawnAlertsNotificationsRow(
             }),
           );
           await waitFor(() => expect(backend.requestsTo(INBOX_PAGE, 'GET').length).toBeGreaterThan(reads));
-          // The load has ended once its failure is reported.
-          await waitFor(() => expect(reportsSent()).toBeGreaterThan(0));
-          await act(async () => undefined);
+          await failureReportedAsync();
         },
       };
     },
@@ -280,11 +279,7 @@ function drawnMessagesRow(
         return setInterval(() => undefined, ms);
       }) as typeof globalThis.setInterval);
       renderWithOverlays(<Messages isShown store={store} fetchIntervalMs={() => POLL_INTERVAL_MS} />);
-      const bubbles = () =>
-        (
-          screen.queryByTestId('alerts.messages.list')?.props.data as
-            readonly { messageId: string }[] | undefined
-        )?.map((bubble) => bubble.messageId) ?? [];
+      const bubbles = () => listedRows('alerts.messages.list', 'messageId');
       // The first load ends with the unread count, read after the bubbles are shown; the opened tab
       // resets it as well.
       await waitFor(() =>
@@ -315,9 +310,7 @@ function drawnMessagesRow(
             }),
           );
           await waitFor(() => expect(reads()).toBeGreaterThan(before));
-          // The tab has no loader of its own: the load has ended once its failure is reported.
-          await waitFor(() => expect(reportsSent()).toBeGreaterThan(0));
-          await act(async () => undefined);
+          await failureReportedAsync();
         },
       };
     },
@@ -344,13 +337,14 @@ async function openMyJobsAsync(backend: TestBackend): Promise<JobsTakenStore> {
   return store;
 }
 
-/** A navigation whose focus comes when the test gives it. */
-function focusableNavigation() {
+/** A navigation whose focus comes when the test gives it; `focused`: the screen is drawn focused. */
+function focusableNavigation({ focused = false }: { focused?: boolean } = {}) {
   const focus: (() => void)[] = [];
   return {
     navigate: () => undefined,
     goBack: () => undefined,
     setParams: () => undefined,
+    ...(focused ? { isFocused: () => true } : {}),
     addListener: (_event: 'focus', handler: () => void) => {
       focus.push(handler);
       return () => undefined;
@@ -496,10 +490,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
               dependencies={{ ...deps, jobStackStore: store, jobCardStore: cards }}
             />,
           );
-          const drawnCards = () =>
-            (screen.getByTestId('jobsAvailable.list').props.data as readonly { id: string }[]).map(
-              (entry) => entry.id,
-            );
+          const drawnCards = () => listedRows('jobsAvailable.list', 'id');
           const dialog = () => errors.at(-1) as { description?: string } | undefined;
           return {
             // The load error is the stack's error card over no cards, and its dialog over the cards kept.
@@ -776,16 +767,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
           });
           const errors: unknown[] = [];
           let loadsEnded = 0;
-          const focus: (() => void)[] = [];
-          const navigation = {
-            goBack: () => undefined,
-            navigate: () => undefined,
-            isFocused: () => true,
-            addListener: (_event: 'focus', handler: () => void) => {
-              focus.push(handler);
-              return () => undefined;
-            },
-          };
+          const navigation = focusableNavigation({ focused: true });
           renderWithTheme(
             <PendingRequirementsContainer
               navigation={navigation}
@@ -818,7 +800,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
             }),
             later: async () => {
               const ended = loadsEnded;
-              await act(async () => focus.forEach((handler) => handler()));
+              await act(async () => navigation.focus());
               await loadedAsync(ended);
             },
           };
@@ -836,15 +818,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
           backend.get('/v3/worker-onboarding/external/workeronboarding/status', {
             body: { onboardingStatus: 'W4_PENDING', i9Reopened: false },
           });
-          const focus: (() => void)[] = [];
-          const navigation = {
-            navigate: () => undefined,
-            goBack: () => undefined,
-            addListener: (_event: 'focus', handler: () => void) => {
-              focus.push(handler);
-              return () => undefined;
-            },
-          };
+          const navigation = focusableNavigation();
           // The app's client, with its last read kept so that a focus can wait for it.
           let read: Promise<unknown> = Promise.resolve();
           const statusClient = {
@@ -856,7 +830,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
           );
           const focusAsync = async () => {
             await act(async () => {
-              focus.forEach((handler) => handler());
+              navigation.focus();
               await read.catch(() => undefined);
             });
             await act(async () => undefined);
@@ -888,15 +862,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
         open: async (backend) => {
           installTrainingRoutes(backend);
           let loadsEnded = 0;
-          const focus: (() => void)[] = [];
-          const navigation = {
-            goBack: () => undefined,
-            navigate: () => undefined,
-            addListener: (_event: 'focus', handler: () => void) => {
-              focus.push(handler);
-              return () => undefined;
-            },
-          };
+          const navigation = focusableNavigation();
           renderWithOverlays(
             <VideoCenterContainer
               navigation={navigation}
@@ -932,7 +898,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
             }),
             later: async () => {
               const ended = loadsEnded;
-              await act(async () => focus.forEach((handler) => handler()));
+              await act(async () => navigation.focus());
               await loadedAsync(ended);
             },
           };
