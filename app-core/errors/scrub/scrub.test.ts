@@ -1380,6 +1380,19 @@ describe('secrets by kind, not by spelling', () => {
       "twilio key [Filtered]; plaid secret - '[Filtered]'",
       ['key-after-word', 'key-after-word'],
     ],
+    // Names read by what their words mean, in English and Spanish.
+    [
+      'names of one-time codes, identity numbers, keys and tax answers',
+      '{"otpCode":"482913","codigoVerificacion":"482913","numeroSeguroSocial":"078051120","fechaNacimiento":"1985-05-12","CLAVE_API":"Zf3D0LXCM3EIMbgJ","step4c_extra":300,"dependentsAmount":2000,"estadoCivil":"casado","document_no":"X1234567","SSN#":"078051121"}',
+      '{"otpCode":"[Filtered]","codigoVerificacion":"[Filtered]","numeroSeguroSocial":"[Filtered]","fechaNacimiento":"[Filtered]","CLAVE_API":"[Filtered]","step4c_extra":"[Filtered]","dependentsAmount":"[Filtered]","estadoCivil":"[Filtered]","document_no":"[Filtered]","SSN#":"[Filtered]"}',
+      Array(10).fill('named-pair'),
+    ],
+    [
+      'facts and settings about a secret stay',
+      '{"passwordMinLength":8,"requiresPasswordReset":true,"tokenExpiresAt":"2026-01-01","author":"ann","otpCode":"482913"}',
+      '{"passwordMinLength":8,"requiresPasswordReset":true,"tokenExpiresAt":"2026-01-01","author":"ann","otpCode":"[Filtered]"}',
+      ['named-pair'],
+    ],
     // A value ends where its syntax ends.
     [
       'quoted passwords on command lines',

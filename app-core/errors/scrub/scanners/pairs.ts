@@ -7,13 +7,13 @@ import { indentBefore, yamlValueMasks } from './yaml';
 /**
  * Where a pair starts: the name (in quotes, or bare: one word or up to five words of running text,
  * brackets, dots, dashes and accented letters included) and what joins it to its value: "=", ":"
- * ":=" or "=>", after a "#" that stands for "number" ("Account #:"), also a quoted name in a
+ * ":=" or "=>", after a "#" that stands for "number" ("Account #:", `"SSN#":`), also a quoted name in a
  * subscript (`d["secret"] = …`). Names start where a word starts
  * and are at most 81 characters a word, so that long texts scan in one pass. The first character
  * is looked at first, so that the lookbehinds are tried only where a pair may start.
  */
 const PAIR_START =
-  /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})(\1\]?[ \t]*(?:#[ \t]*)?(?::=|=>|[:=])\s*)/g;
+  /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})((?:#(?<=[\w.\]]#))?\1\]?[ \t]*(?:#[ \t]*)?(?::=|=>|[:=])\s*)/g;
 
 /** An answer's status after a request's path, alone or before a space. */
 const STATUS_AFTER_PATH = /[1-5]\d\d(?!\S)/y;
@@ -92,7 +92,7 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     start.lastIndex = valueStart;
     // "Account #:" names an account number.
     const named = joiner.includes('#') ? `${name} number` : name;
-    if (!(quote ? scan.isSecretName(named) : scan.isSecretPhrase(named))) continue;
+    if (!(quote ? scan.isSecretName(named) || scan.isSecretName(name) : scan.isSecretPhrase(named))) continue;
     // The user part of an address ("https://x-access-token:…@host") is the address rule's.
     if (!quote && text.startsWith('://', found.index - 3)) continue;
     // A path that ends in a secret's name and its answer's status ("POST authentication/token: 401").
