@@ -312,23 +312,25 @@ function wholeCharacterCut(text: string, cut: number): number {
   return code >= 0xd800 && code <= 0xdbff ? cut - 1 : cut;
 }
 
+/** How much of a text is read: a long one is cut, and read only a margin past the cut. */
+const readLength = (text: string) => Math.min(text.length, MAX_TEXT_LENGTH + CUT_MARGIN);
+
 /**
  * The scrubber of the many texts of one report (an event's extra data, breadcrumbs, contexts and
  * tags), each as `scrubText` scrubs it, in one state: the names they share are read once, a Base64
- * run they share is decoded once, and the reading of them all has the budget one text of their
- * length has (as much as it reads of each), not a budget for each: an event of a hundred texts of
- * pathological escapes takes the time of one text of their length.
+ * run they share is decoded once, and the reading of them all has the budget that one text of
+ * their length (`length`, the sum of theirs) has, not a budget for each. A report that the least
+ * work covers shares that work, as the decodings of a short text do. In a longer one each text gets
+ * the 4 for each of its characters that a whole text of their length gets: none draws on the
+ * reading of another (what one leaves unread is not handed on either), so that the parts of an
+ * event are read as far down as the parts of one whole text are.
  */
-export function reportScrubber(): (text: string) => string {
-  const shared = new Scan(LEAST_WORK);
-  let granted = LEAST_WORK;
-  let length = 0;
+export function reportScrubber(length: number): (text: string) => string {
+  const shared = WORK_PER_CHARACTER * length <= LEAST_WORK;
+  const scan = new Scan(shared ? LEAST_WORK : 0);
   return (text) => {
-    length += Math.min(text.length, MAX_TEXT_LENGTH + CUT_MARGIN);
-    const work = Math.max(LEAST_WORK, WORK_PER_CHARACTER * length);
-    shared.left += work - granted;
-    granted = work;
-    return scrubbedIn(text, shared);
+    if (!shared) scan.left = WORK_PER_CHARACTER * readLength(text);
+    return scrubbedIn(text, scan);
   };
 }
 

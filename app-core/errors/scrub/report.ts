@@ -210,6 +210,16 @@ export function formatBreadcrumb(breadcrumb: ReportBreadcrumb): ReportBreadcrumb
   return redactValue(breadcrumb) as ReportBreadcrumb;
 }
 
+/** The length of the texts a value holds, each record counted once, as deep as a copy reads. */
+function textLengthOf(value: unknown, depth: number, seen: WeakSet<object>): number {
+  if (typeof value === 'string') return value.length;
+  if (!isRecord(value) || depth >= MAX_DEPTH || seen.has(value)) return 0;
+  seen.add(value);
+  let length = 0;
+  for (const field of Object.values(value)) length += textLengthOf(field, depth + 1, seen);
+  return length;
+}
+
 /**
  * A safe copy of an outgoing event (the event handed in is not changed): the request reduced to
  * method and address without query, texts
@@ -221,7 +231,7 @@ export function formatEvent(event: ReportEvent): ReportEvent {
   const { request, breadcrumbs, extra, contexts, ...rest } = event;
   const formatted: ReportEvent = { ...rest };
   // The event's texts are scrubbed as the texts of one report: in one state and one budget.
-  const scrub = reportScrubber();
+  const scrub = reportScrubber(textLengthOf(event, 0, new WeakSet()));
   const redact = (value: unknown) => redactValue(value, 0, new WeakSet(), scrub);
   if (isRecord(request)) {
     const url = textOrUndefined(request.url);
