@@ -473,7 +473,7 @@ function* anchoredMatches(rule: PatternRule, text: string): Generator<RegExpExec
 /** The masks a pattern row finds in a text. */
 function patternMasks(rule: PatternRule, text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  if (rule.keywords && !rule.keywords.some((keyword) => scan.lowerCase.includes(keyword))) return masks;
+  if (rule.keywords && !rule.keywords.some((keyword) => scan.holdsKeyword(keyword))) return masks;
   // `matchAll` reads with a copy of the pattern: the row keeps no place of its own between texts.
   for (const found of rule.starts ? anchoredMatches(rule, text) : text.matchAll(rule.pattern)) {
     const secret = found[rule.secret];

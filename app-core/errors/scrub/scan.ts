@@ -49,6 +49,19 @@ const LEAST_STACK = 64;
 
 const isCloser = (code: number) => code === 41 || code === 93 || code === 125;
 
+/** A pair of characters as one of 65,536 bits (each character's low byte). */
+const pairIndex = (first: number, second: number) => ((first & 0xff) << 8) | (second & 0xff);
+
+/** The pairs of characters a text holds, as bits. */
+function pairsOf(text: string): Uint8Array {
+  const pairs = new Uint8Array(8192);
+  for (let index = 1; index < text.length; index += 1) {
+    const pair = pairIndex(text.charCodeAt(index - 1), text.charCodeAt(index));
+    pairs[pair >> 3] |= 1 << (pair & 7);
+  }
+  return pairs;
+}
+
 /** One text of a scrub, read at a depth of decodings (`layer`), and what its reading learnt. */
 export class TextScan {
   /**
@@ -78,11 +91,34 @@ export class TextScan {
   ) {}
 
   private lowerCased: string | undefined;
+  /** Which pairs of characters the text in lower case holds, one bit each (see `holdsKeyword`). */
+  private pairs: Uint8Array | undefined;
+  private readonly keywords = new Map<string, boolean>();
 
   /** The text in lower case, for the rules' keywords. */
   get lowerCase(): string {
     this.lowerCased ??= this.text.toLowerCase();
     return this.lowerCased;
+  }
+
+  /**
+   * Whether the text in lower case holds a keyword (in lower case). The pairs of characters the
+   * text holds are read in one pass; a keyword with a pair the text lacks is known absent without
+   * a search, and each other keyword is looked for once.
+   */
+  holdsKeyword(keyword: string): boolean {
+    const known = this.keywords.get(keyword);
+    if (known !== undefined) return known;
+    const text = this.lowerCase;
+    const pairs = (this.pairs ??= pairsOf(text));
+    let holds = true;
+    for (let index = 1; index < keyword.length && holds; index += 1) {
+      const pair = pairIndex(keyword.charCodeAt(index - 1), keyword.charCodeAt(index));
+      holds = (pairs[pair >> 3] & (1 << (pair & 7))) !== 0;
+    }
+    if (holds) holds = text.includes(keyword);
+    this.keywords.set(keyword, holds);
+    return holds;
   }
 
   isSecretName(name: string): boolean {
