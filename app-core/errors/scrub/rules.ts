@@ -98,8 +98,9 @@ export function decodesToCredentials(base64: string): boolean {
 /** Words that say a number is a bank's. */
 const BANK_WORDS = /routing|\baba\b|\brtn\b|transit|bank|\bach\b|wire|ruta|banco/i;
 const BANK_KEYWORDS = ['routing', 'aba', 'rtn', 'transit', 'bank', 'ach', 'wire', 'ruta', 'banco'];
-/** Words that say an A-number is one. */
-const A_NUMBER_WORDS = /alien|a-?number|registration|uscis|i-?9|green card|permanent resident/i;
+/** Words (English and Spanish) that say an A-number is one. */
+const A_NUMBER_WORDS =
+  /alien|a-?number|registration|uscis|i-?9|green card|permanent resident|extranjero|registro|residente permanente|tarjeta verde/i;
 const A_NUMBER_KEYWORDS = [
   'alien',
   'number',
@@ -109,9 +110,25 @@ const A_NUMBER_KEYWORDS = [
   'i-9',
   'green card',
   'permanent resident',
+  'extranjero',
+  'registro',
+  'residente permanente',
+  'tarjeta verde',
 ];
-/** Words of the documents of employment eligibility. */
-const DOCUMENT_KEYWORDS = ['uscis', 'passport', 'document', 'visa', 'i94', 'i-94', 'admission', 'card'];
+/** Words (English and Spanish) of the documents of employment eligibility. */
+const DOCUMENT_KEYWORDS = [
+  'uscis',
+  'passport',
+  'document',
+  'visa',
+  'i94',
+  'i-94',
+  'admission',
+  'card',
+  'pasaporte',
+  'documento',
+  'tarjeta',
+];
 
 const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}${DATE_SPACE}${MONTH_NAME})(?:,?${DATE_SPACE}\d{4})?)`;
 
@@ -189,7 +206,7 @@ export const RULES: readonly Rule[] = [
     id: 'document-number-after-word',
     kind: 'document number',
     pattern:
-      /\b(?:passport|document|travel[ \t]document|visa|i-?94|admission|card)[ \t](?:number|no\.?|num|#)[ \t]*[:#=-]?[ \t]*((?=[A-Z-]*\d)[A-Z0-9][A-Z0-9-]{4,19})(?![\w-])/gi,
+      /\b(?:(?:passport|document|travel[ \t]document|visa|i-?94|admission|card)[ \t](?:number|no\.?|num|#)|n[uú]mero[ \t]de[ \t](?:pasaporte|documento|tarjeta|visa))[ \t]*[:#=-]?[ \t]*((?=[A-Z-]*\d)[A-Z0-9][A-Z0-9-]{4,19})(?![\w-])/gi,
     secret: 1,
     keywords: DOCUMENT_KEYWORDS,
   },

@@ -1512,6 +1512,12 @@ describe('secrets by kind, not by spelling', () => {
       ['a-number-after-word', 'named-pair'],
     ],
     [
+      'an A-number beside its words and a document’s number after its name, in Spanish',
+      'tarjeta de residente permanente A-123456789 vence; el número de tarjeta X1234567 no es válido',
+      'tarjeta de residente permanente [Filtered] vence; el número de tarjeta [Filtered] no es válido',
+      ['a-number-near-word', 'document-number-after-word'],
+    ],
+    [
       'an SSN a few words after its word',
       'SSN on file for Ann is 078051120; número de seguro social del trabajador: 078051120',
       'SSN on file for Ann is [Filtered]; número de seguro social del trabajador: [Filtered]',
