@@ -47,12 +47,8 @@ function holdsSlash(text: string, start: number, end: number): boolean {
   return false;
 }
 
-/** Whether the run from `start` to `end` is Base64 of JSON that holds a sensitive value. */
-function holdsSecretJson(text: string, start: number, end: number, layer: number, find: FindMasks): boolean {
-  // Only a run whose first character can open JSON is read, and of it first its opening: a run
-  // that does not open JSON is not decoded.
-  if (end - start < MIN_BASE64_JSON || !JSON_OPENING_CODES.has(text.charCodeAt(start))) return false;
-  const run = text.slice(start, end);
+/** Whether a run is Base64 of JSON that holds a sensitive value. */
+function runHoldsSecretJson(run: string, layer: number, find: FindMasks): boolean {
   const opening = base64Decoded(run.slice(0, BASE64_OPENING));
   if (opening === undefined || !OPENS_JSON.test(opening)) return false;
   // A run of JSON longer than a report carries of a value is not read: it counts as holding one.
@@ -67,6 +63,21 @@ function holdsSecretJson(text: string, start: number, end: number, layer: number
  */
 export function base64Masks(text: string, layer: number, find: FindMasks): Masks {
   const masks = new Masks();
+  // A run that recurs in the text (a token in every line of a log) is decoded and read once.
+  const answers = new Map<string, boolean>();
+  /** Whether the run from `start` to `end` is Base64 of JSON that holds a sensitive value. */
+  const holdsSecretJson = (start: number, end: number) => {
+    // Only a run whose first character can open JSON is read, and of it first its opening: a run
+    // that does not open JSON is not decoded.
+    if (end - start < MIN_BASE64_JSON || !JSON_OPENING_CODES.has(text.charCodeAt(start))) return false;
+    const run = text.slice(start, end);
+    let answer = answers.get(run);
+    if (answer === undefined) {
+      answer = runHoldsSecretJson(run, layer, find);
+      answers.set(run, answer);
+    }
+    return answer;
+  };
   // The runs long enough to be JSON are found by a rule, which this reading keeps for itself: the
   // text between is not read here, and reading a decoded run uses a rule of its own.
   const runStart = new RegExp(BASE64_RUN_START);
@@ -77,13 +88,13 @@ export function base64Masks(text: string, layer: number, find: FindMasks): Masks
     const index = runStart.lastIndex - MIN_BASE64_JSON;
     let end = runRest.lastIndex;
     while (end < text.length && text[end] === '=') end += 1;
-    if (holdsSecretJson(text, index, end, layer, find)) {
+    if (holdsSecretJson(index, end)) {
       masks.add(index, end);
     } else if (holdsSlash(text, index, end)) {
       for (let segment = index; segment < end;) {
         const slash = text.indexOf('/', segment);
         const segmentEnd = slash < 0 || slash > end ? end : slash;
-        if (holdsSecretJson(text, segment, segmentEnd, layer, find)) masks.add(segment, segmentEnd);
+        if (holdsSecretJson(segment, segmentEnd)) masks.add(segment, segmentEnd);
         segment = segmentEnd + 1;
       }
     }
