@@ -94,6 +94,21 @@ export interface DialogPlaceSite {
   acknowledgedByOk: boolean;
   /** A notice the worker cannot dismiss, or another dialog that Back leaves open (`staysOpen`). */
   stays: boolean;
+  /**
+   * The record written at the call leaves out what Back runs (`backAction`, a sheet's
+   * `backdropCallback`): a type of the caller's own that the field's type check does not reach.
+   */
+  leavesOutBack: boolean;
+}
+
+/** A record written at the call that neither names `field` nor spreads another record into it. */
+function leavesOut(call: ts.CallExpression, field: string): boolean {
+  const record = call.arguments[0];
+  if (!record || !ts.isObjectLiteralExpression(record)) return false;
+  return !record.properties.some(
+    (property) =>
+      ts.isSpreadAssignment(property) || (property.name !== undefined && textOf(property.name) === field),
+  );
 }
 
 const ACKNOWLEDGING_TEXT = /['"`][\w:.]*button\.(ok|close)['"`]/;
@@ -217,6 +232,7 @@ export function findDialogPlaces(): Map<string, DialogPlaceSite> {
             call: operation,
             acknowledgedByOk: acknowledgedByOk(node, operation, relative.startsWith('app-core/')),
             stays: staysOpen(node, operation),
+            leavesOutBack: leavesOut(node, SHEET_OPEN.test(operation) ? 'backdropCallback' : 'backAction'),
           });
         }
       }

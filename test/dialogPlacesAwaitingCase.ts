@@ -24,7 +24,6 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/BioDataQuestions/BioDataQuestions.tsx#endBioDataStep showAlert',
   'src/screens/BranchSelection/BranchSelection.tsx#setModalContentAsync setData',
   'src/screens/DevTesting/QRcodeTestingContainer.tsx#onScan showAlert',
-  'src/screens/DynamicEmploymentFormsWizard/DynamicEmploymentFormsWizardStore.ts#DynamicEmploymentFormsWizardStore.enterAsync showError',
   'src/screens/ESignature/useESignature.ts#dontAgree showAlert',
   'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.fetchDataAsync showError',
   'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.prepareRateShiftModal setData',

@@ -119,6 +119,9 @@ describe('the places of the source that open a dialog or a sheet', () => {
       return site ? `${place} (line ${site.line})` : place;
     };
     expect({
+      'a record that leaves out what Back runs': [...found.values()]
+        .filter((site) => site.leavesOutBack)
+        .map((site) => where(site.place)),
       'found in the source, exercised by no test': [...found.values()]
         .filter(
           (site) =>
@@ -138,6 +141,7 @@ describe('the places of the source that open a dialog or a sheet', () => {
           found.get(place)?.stays,
       ),
     }).toEqual({
+      'a record that leaves out what Back runs': [],
       'found in the source, exercised by no test': [],
       'named by a test, but no such place in the source': [],
       'still awaiting a case, though exercised, settled by its record or gone (take it off the list)': [],

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { messageOf, wrapFailure } from 'app-core/errors/failureCause';
+import type { IModalService } from 'ui-kit';
 
 import type { StepWizardHandle } from '../../components/StepWizard/StepWizard';
 import type { DynamicFormTemplate } from '../../services/dynamicForm/DynamicFormTypes';
@@ -46,7 +47,7 @@ export class EmploymentDocumentsLoadError extends Error {
 }
 
 type Loader = { showLoader(text?: string): void; hideLoader(): void };
-type Modal = { showError(record: { description?: string; confirmCallback?: () => void }): void };
+type Modal = Pick<IModalService, 'showError'>;
 
 export interface DynamicEmploymentFormsWizardDependencies {
   formsService?: Pick<DynamicEmploymentFormsService, 'getDynamicEmploymentFormsAsync'>;
@@ -184,6 +185,7 @@ export class DynamicEmploymentFormsWizardStore {
       void this.errorReporter().exception(new EmploymentDocumentsLoadError(step, error));
       loader.hideLoader();
       screen.modal.showError({
+        backAction: 'acknowledge',
         description: t(`${WIZARD_TEXTS}.errors.${step}`),
         confirmCallback: () => screen.navigation.navigate(ONBOARDING_DASHBOARD),
       });
