@@ -107,10 +107,18 @@ const listedRows = (listId: string, key: string): unknown[] =>
     (row) => row[key],
   ) ?? [];
 
-/** A later load of a list that has no loader of its own has ended once its failure is reported. */
-async function failureReportedAsync(): Promise<void> {
-  await waitFor(() => expect(reportsSent()).toBeGreaterThan(0));
-  await act(async () => undefined);
+/**
+ * A later load of a list that has no loader of its own has ended once its failure is reported and
+ * told on the drawn screen (the notice, or the load error in the rows' place).
+ */
+async function failureToldAsync(shown: () => ShownRows): Promise<void> {
+  await waitFor(() => {
+    const { loadError, notice } = shown();
+    expect({ reported: reportsSent() > 0, told: loadError || notice === true }).toEqual({
+      reported: true,
+      told: true,
+    });
+  });
 }
 
 /** What a drawn list shows: the rows, its load error in their place and its notice over them. */
@@ -230,8 +238,10 @@ function drawnAlertsNotificationsRow(
           answered: backend.requests.every((request) => request.status !== undefined),
         }).toEqual({ listed: true, answered: true }),
       );
+      const shown = () =>
+        drawnRows(listed(), 'alerts.notifications.error', 'alerts.notifications.loadNotice');
       return {
-        shown: () => drawnRows(listed(), 'alerts.notifications.error', 'alerts.notifications.loadNotice'),
+        shown,
         later: async () => {
           const reads = backend.requestsTo(INBOX_PAGE, 'GET').length;
           await act(async () =>
@@ -241,7 +251,7 @@ function drawnAlertsNotificationsRow(
             }),
           );
           await waitFor(() => expect(backend.requestsTo(INBOX_PAGE, 'GET').length).toBeGreaterThan(reads));
-          await failureReportedAsync();
+          await failureToldAsync(shown);
         },
       };
     },
@@ -290,17 +300,18 @@ function drawnMessagesRow(
         }).toEqual({ bubbles: true, countRead: true, answered: true }),
       );
       const reads = () => backend.requests.length;
+      const shown = (): ShownRows => {
+        const notice = screen.queryByTestId('alerts.messages.loadNotice');
+        return {
+          rows: bubbles(),
+          loadError: screen.queryByTestId('alerts.messages.loadError') !== null,
+          notice: notice !== null,
+          // The notice's text, before its Try Again.
+          noticeText: notice ? String(within(notice).getByRole('alert').props.children) : null,
+        };
+      };
       return {
-        shown: () => {
-          const notice = screen.queryByTestId('alerts.messages.loadNotice');
-          return {
-            rows: bubbles(),
-            loadError: screen.queryByTestId('alerts.messages.loadError') !== null,
-            notice: notice !== null,
-            // The notice's text, before its Try Again.
-            noticeText: notice ? String(within(notice).getByRole('alert').props.children) : null,
-          };
-        },
+        shown,
         later: async () => {
           const before = reads();
           await act(async () =>
@@ -310,7 +321,7 @@ function drawnMessagesRow(
             }),
           );
           await waitFor(() => expect(reads()).toBeGreaterThan(before));
-          await failureReportedAsync();
+          await failureToldAsync(shown);
         },
       };
     },
