@@ -380,10 +380,14 @@ export function sweepShownLoads(loads: readonly ShownLoadRow[]): () => TestBacke
   return backend;
 }
 
-/** The text of a notice in the language of now; a key with no text fails the check. */
-function noticeTextOf(key: string): string {
+/**
+ * The text of a notice in the language of now; a key with no text, or a Spanish text that is the
+ * English one (`english`, given in Spanish), fails the check.
+ */
+function noticeTextOf(key: string, english?: string): string {
   const text = translateText(key);
-  return text === key ? `no text for ${key}` : text;
+  if (text === key) return `no text for ${key}`;
+  return text === english ? `no Spanish text for ${key}` : text;
 }
 
 /** The answers a later load of a list gets in the sweep of later loads: every bad one. */
@@ -431,6 +435,7 @@ export function sweepLaterLoads(loads: readonly LaterLoadRow[]): void {
     it.each(cases)(
       'keeps the rows shown over $answer, reported once ($language)',
       async ({ answer, language }) => {
+        const english = row.noticeKey === undefined ? undefined : translateText(row.noticeKey);
         await TranslationService.getInstance().changeLanguageAsync(language, false);
         const screen = await row.open(backend());
         const before = screen.shown();
@@ -448,7 +453,9 @@ export function sweepLaterLoads(loads: readonly LaterLoadRow[]): void {
           rows: before.rows,
           loadError: false,
           ...(after.notice === undefined ? {} : { notice: true }),
-          ...(row.noticeKey === undefined ? {} : { noticeText: noticeTextOf(row.noticeKey) }),
+          ...(row.noticeKey === undefined
+            ? {}
+            : { noticeText: noticeTextOf(row.noticeKey, language === 'es' ? english : undefined) }),
           reports: 1,
         });
       },
