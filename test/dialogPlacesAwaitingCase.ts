@@ -53,7 +53,6 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/ReferralTermsOfUse/ReferralTermsOfUse.tsx#tryOpenExternalUrlAsync showConfirm',
   'src/screens/Settings/Settings.tsx#openDeleteAccount setData',
   'src/screens/Skills/Skills.tsx#Skills showError',
-  'src/screens/UnratedOrderRateHoursCard/UnratedOrderRateHoursCard.tsx#UnratedOrderRateHoursCardActions.prepareRateShiftModal setData',
   'src/screens/VerifySSN/VerifySSN.tsx#saveAndContinueAsync showConfirm',
   'src/screens/W4GeneratePdf/W4GeneratePdf.tsx#onConfirm setData',
   'ui-kit/components/addressSelector/BottomModalAddressSelector.tsx#BottomModalAddressSelector setData',

@@ -603,6 +603,15 @@ const detailsDoNotMatch = (w: World, phoneNumber: string | null) =>
     },
   ).showDetailsDoNotMatchModalAsync();
 
+/** The actions of an unrated order's hours card, on the kit's hosts. */
+const unratedOrderActions = (w: World) =>
+  new UnratedOrderRateHoursCardActions(null, { navigate: jest.fn(w.navigated) } as never, {
+    tracking: () => ({ trackPage: jest.fn(), trackClick: jest.fn(w.logged('click')) }) as never,
+    loaderService: () => w.loader,
+    modalService: () => ModalService.getInstance(),
+    bottomSheet: () => ModalBottomService.getInstance(),
+  });
+
 const PLACES: DialogPlace[] = [
   {
     name: "registration's refusal of a worker who is not eligible: its OK",
@@ -1348,16 +1357,26 @@ const PLACES: DialogPlace[] = [
     dismissal: 'modal.confirm.button',
   },
   {
+    name: 'the rating sheet of an unrated order, a rating chosen: a tap beside keeps it, nothing sent',
+    place: dialogPlace(
+      'src/screens/UnratedOrderRateHoursCard/UnratedOrderRateHoursCard.tsx#UnratedOrderRateHoursCardActions.prepareRateShiftModal setData',
+    ),
+    open: async (w) => {
+      const actions = unratedOrderActions(w);
+      await actions.handleRatingsAsync();
+      actions.store.setRating(2);
+      actions.store.setShowRatingPage(true);
+      w.observed.push(() => ({ rating: actions.store.rating, page: actions.store.showRatingPage }));
+    },
+    // Its close icon also puts the stars back; a tap beside only hides the sheet, as its screen's test holds.
+    dismissal: 'bottom-sheet-backdrop',
+  },
+  {
     name: 'the help of the metric hours on an unrated order: its OK',
     place: dialogPlace(
       'src/screens/UnratedOrderRateHoursCard/UnratedOrderRateHoursCard.tsx#UnratedOrderRateHoursCardActions.showMetricHelp showAlert',
     ),
-    open: (w) =>
-      new UnratedOrderRateHoursCardActions(null, { navigate: jest.fn(w.navigated) } as never, {
-        tracking: () => ({ trackPage: jest.fn(), trackClick: jest.fn(w.logged('click')) }) as never,
-        loaderService: () => w.loader,
-        modalService: () => ModalService.getInstance(),
-      }).showMetricHelp(),
+    open: (w) => unratedOrderActions(w).showMetricHelp(),
     dismissal: 'modal.confirm.button',
   },
   {
