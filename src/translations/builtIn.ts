@@ -1,8 +1,11 @@
 import type { LanguageLoader } from 'app-core/translation/setTranslations';
 
-import enCommon from './en/common';
-import enServices from './en/services';
-import { startComponentTexts, startScreenTexts } from './startScreenTexts';
+import {
+  startCommonTexts,
+  startComponentTexts,
+  startScreenTexts,
+  startServiceTexts,
+} from './startScreenTexts';
 
 export { loadDeferredScreenTextsAsync } from './startScreenTexts';
 
@@ -11,7 +14,12 @@ export { loadDeferredScreenTextsAsync } from './startScreenTexts';
  * the texts of the screens and components the start does not show come with the first screen: `loadDeferredScreenTextsAsync`).
  */
 export const startTexts = {
-  en: { common: enCommon, components: startComponentTexts, screens: startScreenTexts, services: enServices },
+  en: {
+    common: startCommonTexts,
+    components: startComponentTexts,
+    screens: startScreenTexts,
+    services: startServiceTexts,
+  },
 };
 
 /** The other languages' texts, each in a file of its own, fetched when first shown. */

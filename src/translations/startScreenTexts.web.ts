@@ -1,7 +1,9 @@
 import type { DeferredTextsLoader } from 'app-core/translation/setTranslations';
 
+import commonStart from './en/commonStart';
 import componentsStart from './en/componentsStart';
 import accountStart from './en/screens/accountStart';
+import servicesStart from './en/servicesStart';
 
 /**
  * The English "screens" texts the browser starts with: the launch's, the start page's, sign-in's,
@@ -18,18 +20,29 @@ export const startScreenTexts = accountStart;
  */
 export const startComponentTexts = componentsStart;
 
+/**
+ * The shared words and the services' texts the browser starts with: those the launch, the start
+ * page and the services it runs show; the others come with the first screen after it.
+ */
+export const startCommonTexts = commonStart;
+export const startServiceTexts = servicesStart;
+
 /** The English texts left out of the start: the other screens' and components', added to their namespaces. */
 export const loadDeferredScreenTextsAsync: DeferredTextsLoader = async () => {
-  const [account, jobs, onboarding, components] = await Promise.all([
+  const [account, jobs, onboarding, components, common, services] = await Promise.all([
     import('./en/screens/account'),
     import('./en/screens/jobs'),
     import('./en/screens/onboarding'),
     import('./en/components'),
+    import('./en/common'),
+    import('./en/services'),
   ]);
   return {
     en: {
       screens: { ...jobs.default, ...onboarding.default, ...account.default },
       components: components.default,
+      common: common.default,
+      services: services.default,
     },
   };
 };
