@@ -10,7 +10,6 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/components/DynamicFormRenderer/dynamicFormSubmit.ts#uploadFilesAsync showError',
   'src/components/DynamicFormRenderer/dynamicFormSubmit.ts#uploadEncryptedFieldsAsync showError',
   'src/components/FileUpload/FileUpload.tsx#handlePressAsync setData',
-  'src/components/JobCard/JobCardRequirements.tsx#askToCallBranch showConfirm',
   'src/components/JobTicket/JobTicketArrival.tsx#openIveArrivedModalAsync setData',
   'src/components/MessageAttachmentUpload/MessageAttachmentUpload.tsx#onPress setData',
   'src/components/PageHeaderWrapper/RightMenuItem.tsx#openMenuAsync showError',
@@ -55,7 +54,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/Skills/Skills.tsx#Skills showError',
   'src/screens/VerifySSN/VerifySSN.tsx#saveAndContinueAsync showConfirm',
   'src/screens/W4GeneratePdf/W4GeneratePdf.tsx#onConfirm setData',
-  'ui-kit/components/addressSelector/BottomModalAddressSelector.tsx#BottomModalAddressSelector setData',
-  'ui-kit/components/addressSelector/BottomModalAddressSelector.tsx#BottomModalAddressSelector setData (2)',
-  'app-core/addressSelector/AddressSelector.tsx#AddressSelector.renderModalAsync setDataAsync',
 ];

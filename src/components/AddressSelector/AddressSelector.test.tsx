@@ -14,8 +14,9 @@ import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { dialogPlace } from '../../../test/dialogPlace';
 import { resetAppState } from '../../../test/http/restRoad';
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installMapsRoutes } from '../../../test/server/mapsRoutes';
 import { TestBackend } from '../../../test/server/TestBackend';
 import { LoaderMiniCard, MainButton, PickerSelect, TravelDistanceMap } from '../../../ui-kit';
@@ -354,6 +355,53 @@ describe('AddressSelector in bottom-modal mode', () => {
     expect(reset).toHaveBeenCalled();
     expect(store.manualSelection).toBe(false);
   });
+});
+
+/**
+ * The bottom modal of a search typed but not chosen, closed by `close`: what the selector, its owner,
+ * the recent list, the analytics and the maps back end have after it.
+ */
+async function closedSearchAsync(close: () => void) {
+  const view = renderSelector({ useBottomModal: true, address: anAddress() });
+  await openModalAsync();
+  await searchAsync('elm street', view.onChangeSearchText);
+  const requestsBefore = backend.requests.length;
+  for (const mock of [view.onChangeSearchText, view.onDropdownItemPressed, view.onClear, trackClick])
+    mock.mockClear();
+  close();
+  await advanceAsync(1200);
+  await settleAsync(() => !modalOpen());
+  const selector = view.selector.current;
+  const search = searchStoreOf(view.selector);
+  const outcome = {
+    modalShowing: selector?.store.modalShowing,
+    matches: selector?.store.matchedLocations,
+    searchText: search.getSearchText(),
+    held: search.geoCodedAddress?.placeId,
+    manual: search.manualSelection,
+    owner: [view.onChangeSearchText, view.onDropdownItemPressed, view.onClear].map((mock) => mock.mock.calls),
+    clicks: trackClick.mock.calls,
+    recent: StorageService.getInstance()?.getItem(KEY) ?? null,
+    requests: backend.requests.slice(requestsBefore).map((request) => `${request.method} ${request.path}`),
+  };
+  return { outcome, view };
+}
+
+describe('AddressSelector in bottom-modal mode closed by Back or Escape', () => {
+  it.each(WAYS_BACK)(
+    `${dialogPlace('app-core/addressSelector/AddressSelector.tsx#AddressSelector.renderModalAsync setDataAsync')}: %s answers as the handle: nothing chosen, the held address kept, the field opens it again`,
+    async (_way, goBack) => {
+      const { outcome: byHandle, view } = await closedSearchAsync(() =>
+        fireEvent.press(screen.getByTestId('address-selector-collapse')),
+      );
+      view.unmount();
+      const { outcome: byBack } = await closedSearchAsync(goBack);
+      expect(byBack).toEqual(byHandle);
+      expect(byBack.modalShowing).toBe(false);
+      await openModalAsync();
+      expect(modalOpen()).toBe(true);
+    },
+  );
 });
 
 describe('AddressSelector inline', () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { ModalBottomProvider } from '../bottomSheet/ModalBottomProvider';
 import { ModalBottomService } from '../bottomSheet/ModalBottomService';
@@ -320,4 +322,46 @@ describe('BottomModalAddressSelector', () => {
     expect(screen.queryByTestId('bottom-modal-sections')).toBeNull();
     await act(async () => finish());
   });
+
+  /**
+   * The open sheet closed by `close`, then the owner's matches renewed: whether the sheet is
+   * shown, what the owner heard and whether the closed sheet was written again.
+   */
+  function closedSheet(close: () => void) {
+    const onPressed = jest.fn();
+    const onPressedAsync = jest.fn(async () => undefined);
+    const picker = (matches: string[]) => (
+      <Picker matches={matches} onPressed={onPressed} onPressedAsync={onPressedAsync} />
+    );
+    const view = renderWithOverlays(picker(MATCHES));
+    fireEvent.press(screen.getByTestId('address-bottom-modal-field'));
+    fireEvent(sheetField(), 'focus');
+    const setData = jest.spyOn(ModalBottomService.getInstance(), 'setData');
+    close();
+    act(() => jest.runOnlyPendingTimers());
+    view.rerender(picker(['250 Oak Avenue, Springfield']));
+    const outcome = {
+      shown: screen.queryByTestId('bottom-modal-sections') !== null,
+      owner: [onPressed.mock.calls, onPressedAsync.mock.calls],
+      written: setData.mock.calls.length,
+    };
+    setData.mockRestore();
+    return { outcome, view };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('ui-kit/components/addressSelector/BottomModalAddressSelector.tsx#BottomModalAddressSelector setData (2)')} and ${dialogPlace('ui-kit/components/addressSelector/BottomModalAddressSelector.tsx#BottomModalAddressSelector setData')}: %s answers as a tap beside: nothing chosen, the closed sheet left alone, the field opens it again`,
+    (_way, goBack) => {
+      const { outcome: byTap, view } = closedSheet(() =>
+        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      );
+      view.unmount();
+      const { outcome: byBack } = closedSheet(goBack);
+      expect(byBack).toEqual(byTap);
+      expect(byBack).toEqual({ shown: false, owner: [[], []], written: 0 });
+      fireEvent.press(screen.getByTestId('address-bottom-modal-field'));
+      fireEvent(sheetField(), 'focus');
+      expect(rowTexts()).toEqual(['250 Oak Avenue, Springfield']);
+    },
+  );
 });
