@@ -10,6 +10,7 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/components/DynamicFormRenderer/dynamicFormSubmit.ts#uploadFilesAsync showError',
   'src/components/DynamicFormRenderer/dynamicFormSubmit.ts#uploadEncryptedFieldsAsync showError',
   'src/components/FileUpload/FileUpload.tsx#handlePressAsync setData',
+  'src/components/JobCard/JobCardRequirements.tsx#askToCallBranch showConfirm',
   'src/components/JobTicket/JobTicketArrival.tsx#openIveArrivedModalAsync setData',
   'src/components/MessageAttachmentUpload/MessageAttachmentUpload.tsx#onPress setData',
   'src/components/PageHeaderWrapper/RightMenuItem.tsx#openMenuAsync showError',
