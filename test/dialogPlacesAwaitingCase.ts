@@ -54,5 +54,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/Settings/Settings.tsx#openDeleteAccount setData',
   'src/screens/Skills/Skills.tsx#Skills showError',
   'src/screens/VerifySSN/VerifySSN.tsx#saveAndContinueAsync showConfirm',
-  'src/screens/W4GeneratePdf/W4GeneratePdf.tsx#onConfirm setData',
 ];

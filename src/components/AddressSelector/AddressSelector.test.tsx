@@ -379,8 +379,11 @@ async function closedSearchAsync(close: () => void) {
     searchText: search.getSearchText(),
     held: search.geoCodedAddress?.placeId,
     manual: search.manualSelection,
-    owner: [view.onChangeSearchText, view.onDropdownItemPressed, view.onClear].map((mock) => mock.mock.calls),
-    clicks: trackClick.mock.calls,
+    owner: [view.onChangeSearchText, view.onDropdownItemPressed, view.onClear].map((mock) => [
+      ...mock.mock.calls,
+    ]),
+    // Copies: the spy's next clearing starts new lists.
+    clicks: [...trackClick.mock.calls],
     recent: StorageService.getInstance()?.getItem(KEY) ?? null,
     requests: backend.requests.slice(requestsBefore).map((request) => `${request.method} ${request.path}`),
   };

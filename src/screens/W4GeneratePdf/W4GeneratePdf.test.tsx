@@ -3,6 +3,10 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installW4PdfRoutes } from '../../../test/server/w4PdfRoutes';
 import { cardTestWorldOfFile, renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { DateConversionService } from '../../services/formats/DateConversionService';
@@ -241,6 +245,61 @@ describe('W4GeneratePdfContainer, federal', () => {
     await signThroughSheetAsync();
     await confirmModalAsync('Sorry, an error occurred while getting your status. Please try again later.');
   });
+});
+
+/**
+ * The consent sheet of a federal W-4 opened by Confirm, its statement ticked, and closed by
+ * `close`: what the worker, the back end, the analytics and the wizard have after it.
+ */
+async function closedConsentSheetAsync(close: () => void) {
+  const { props, moves } = wizardStepProps({ profile: { firstName: 'Ana', lastName: 'Ruiz' } } as never);
+  props.w4FederalStatusStore.setProgress({
+    unsignedDocuments: [{ id: 'W4-9', employerId: 'E1', employerName: 'Lakeside Logistics' }],
+    requiredEmployers: [],
+  });
+  const view = renderWithOverlays(<W4GeneratePdfContainer {...props} declarationType="federal" />);
+  await documentDrawnAsync();
+  fireEvent.press(screen.getByTestId('w4GeneratePdf.confirm'));
+  await screen.findByTestId('w4GeneratePdf.sheet.consent');
+  fireEvent.press(
+    screen.getByText(
+      'Under penalties of perjury, I declare that this certificate, to the best of my knowledge and belief, is true, correct, and complete.',
+    ),
+  );
+  await waitFor(() => expect(isDisabled('bottomModal-button')).toBe(false));
+  const requestsBefore = w4.requests.length;
+  spies.clicks.mockClear();
+  close();
+  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  const outcome = {
+    sheetShown: screen.queryByTestId('w4GeneratePdf.sheet.consent') !== null,
+    documentShown: screen.queryByTestId('pdf-document') !== null,
+    requests: w4.requests.slice(requestsBefore).map((request) => `${request.method} ${request.path}`),
+    // Copies: the spy's next clearing starts new lists.
+    clicks: [...spies.clicks.mock.calls],
+    moves: Object.values(moves).map((move) => (jest.isMockFunction(move) ? [...move.mock.calls] : [])),
+  };
+  return { outcome, view };
+}
+
+describe('W4GeneratePdfContainer: the consent sheet closed by Back or Escape', () => {
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/W4GeneratePdf/W4GeneratePdf.tsx#onConfirm setData')}: %s answers as a tap beside: nothing signed, the document kept, Confirm opens it again with the tick`,
+    async (_way, goBack) => {
+      const { outcome: byTap, view } = await closedConsentSheetAsync(() =>
+        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      );
+      view.unmount();
+      const { outcome: byBack } = await closedConsentSheetAsync(goBack);
+      expect(byBack).toEqual(byTap);
+      expect(byBack).toEqual(
+        expect.objectContaining({ sheetShown: false, documentShown: true, requests: [] }),
+      );
+      fireEvent.press(screen.getByTestId('w4GeneratePdf.confirm'));
+      await screen.findByTestId('w4GeneratePdf.sheet.consent');
+      expect(isDisabled('bottomModal-button')).toBe(false);
+    },
+  );
 });
 
 describe('W4GeneratePdfContainer, state', () => {
