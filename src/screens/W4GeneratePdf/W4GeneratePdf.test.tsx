@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
@@ -62,8 +62,12 @@ async function signThroughSheetAsync(): Promise<void> {
 
 async function tickAndSignAsync(): Promise<void> {
   await screen.findByTestId('w4GeneratePdf.sheet.consent');
-  // The sheet is named as what it is, not by its sign button's title.
-  expect(screen.getByTestId('bottom-modal.dialog').props['aria-label']).toBe('Electronic signature');
+  // The sheet is named as what it is, not by its sign button's title (a sheet closing before it
+  // may still be drawn).
+  const sheets = screen
+    .getAllByTestId('bottom-modal.dialog')
+    .filter((dialog) => within(dialog).queryByTestId('w4GeneratePdf.sheet.consent') !== null);
+  expect(sheets.map((sheet) => sheet.props['aria-label'])).toEqual(['Electronic signature']);
   fireEvent.press(
     screen.getByText(
       'Under penalties of perjury, I declare that this certificate, to the best of my knowledge and belief, is true, correct, and complete.',
