@@ -53,5 +53,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/ReferralTermsOfUse/ReferralTermsOfUse.tsx#tryOpenExternalUrlAsync showConfirm',
   'src/screens/Settings/Settings.tsx#openDeleteAccount setData',
   'src/screens/Skills/Skills.tsx#Skills showError',
-  'src/screens/VerifySSN/VerifySSN.tsx#saveAndContinueAsync showConfirm',
 ];

@@ -320,3 +320,48 @@ describe('VerifySSN: the refusal closed by Back or Escape', () => {
     },
   );
 });
+
+describe('VerifySSN: "Not Found" closed by Back or Escape', () => {
+  /** "Not Found" after Continue, closed by `close`: what the worker, the wizard and the back end have. */
+  async function closedNotFoundAsync(close: () => void) {
+    const opened = await openAsync({ check: { body: { personMerged: false, refreshToken: false } } });
+    const resets = jest.spyOn(NavigatorService.getInstance(), 'resetToNestedScreen');
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    expect(await screen.findByText('Not Found')).toBeOnTheScreen();
+    const requestsBefore = world.road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await waitFor(() => expect(screen.queryByTestId('modal.dialog')).toBeNull());
+    // "Continue" would leave "Please wait" shown for the wizard's move.
+    await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
+    const outcome = {
+      wizardMoved: opened.getStatusGoToStepAsync.mock.calls.length,
+      resets: resets.mock.calls.length,
+      requests: world.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+      form: [ssnField(), ...screen.getAllByDisplayValue(/^(Ana|Lopez)$/)].map(
+        (field) => field.props.value as unknown,
+      ),
+    };
+    resets.mockRestore();
+    return outcome;
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/VerifySSN/VerifySSN.tsx#saveAndContinueAsync showConfirm')}: %s answers as "Resubmit": the wizard stays, the form kept, Continue asks again`,
+    async (_way, goBack) => {
+      const byResubmit = await closedNotFoundAsync(() =>
+        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      );
+      screen.unmount();
+      const byBack = await closedNotFoundAsync(goBack);
+      expect(byBack).toEqual(byResubmit);
+      expect(byBack).toEqual(expect.objectContaining({ wizardMoved: 0, requests: [] }));
+      await pressContinueAsync();
+      await waitFor(() => expect(checks()).toHaveLength(2));
+      expect(await screen.findByText('Not Found')).toBeOnTheScreen();
+    },
+  );
+});
