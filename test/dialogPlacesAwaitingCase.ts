@@ -5,10 +5,6 @@
  * put on it (its test fails until a case exercises it).
  */
 export const PLACES_AWAITING_A_CASE: readonly string[] = [
-  'src/components/DynamicFormRenderer/DynamicForm.tsx#showUnsupported showError',
-  'src/components/DynamicFormRenderer/DynamicForm.tsx#showInstructionsAsync showAlert',
-  'src/components/DynamicFormRenderer/dynamicFormSubmit.ts#uploadFilesAsync showError',
-  'src/components/DynamicFormRenderer/dynamicFormSubmit.ts#uploadEncryptedFieldsAsync showError',
   'src/components/FileUpload/FileUpload.tsx#handlePressAsync setData',
   'src/components/JobCard/JobCardRequirements.tsx#askToCallBranch showConfirm',
   'src/components/JobTicket/JobTicketArrival.tsx#openIveArrivedModalAsync setData',

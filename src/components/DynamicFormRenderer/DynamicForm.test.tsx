@@ -9,13 +9,15 @@ import { UserInteractionService } from 'app-core/interaction/UserInteractionServ
 import { NavigatorService } from 'app-core/navigation/NavigatorService';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { installImagePickerFake } from 'app-core/platform/imagePicker.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SearchSelect } from 'ui-kit';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { decipherNumber } from '../../../test/server/paymentRoutes';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
 import type { DynamicFormQuestion, DynamicFormTemplate } from '../../services/dynamicForm/DynamicFormTypes';
@@ -113,6 +115,13 @@ async function renderForm(template: DynamicFormTemplate = anAllTypesTemplate(), 
 const inputOf = (testID: string, inner = 'input-item') =>
   within(screen.getByTestId(testID)).getByTestId(inner);
 const reported = () => getErrorReportingClientFake().exceptions.map(({ error }) => error.message);
+
+/** The submit button takes a second press at once (no debounce time between presses). */
+const pressesWithoutDebounce = () =>
+  StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+    constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    features: {},
+  });
 
 async function submitAsync() {
   await act(async () => {
@@ -558,13 +567,15 @@ describe('DynamicForm error words', () => {
   });
 });
 
+/** A photo held by a file question. */
+const file = {
+  contentBase64: 'QUJD',
+  documentType: 'PHOTO',
+  originalName: 'shot.jpg',
+  contentType: 'image/jpeg',
+};
+
 describe('DynamicForm submit', () => {
-  const file = {
-    contentBase64: 'QUJD',
-    documentType: 'PHOTO',
-    originalName: 'shot.jpg',
-    contentType: 'image/jpeg',
-  };
   const uploadsTemplate = (extra: DynamicFormQuestion[] = []): DynamicFormTemplate => ({
     id: 42,
     templateFields: [
@@ -578,13 +589,6 @@ describe('DynamicForm submit', () => {
       ...extra,
     ],
   });
-
-  /** The submit button takes a second press at once (no debounce time between presses). */
-  const pressesWithoutDebounce = () =>
-    StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
-      constants: { apiUrl: road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
-      features: {},
-    });
 
   it('stops on an invalid form with every question dirty and nothing sent', async () => {
     const { submitDataAsync, stateOf } = await renderForm({
@@ -722,4 +726,132 @@ describe('DynamicForm submit', () => {
     expect(stateOf('ssn').attachment).toBe('123456789');
     expect(stateOf('ssn').value).toBeNull();
   });
+});
+
+/** A dialog of the form's own, opened as the worker meets it. */
+interface FormDialog {
+  name: string;
+  place: string;
+  /** Draws the form as the dialog needs it; a form that opens the dialog when drawn needs no `open`. */
+  drawAsync: () => ReturnType<typeof renderForm>;
+  /** Opens the dialog as the worker does, again after it was closed. */
+  open?: () => void;
+}
+
+const secretsTemplate = (): DynamicFormTemplate => ({
+  id: 42,
+  templateFields: [aQuestion('photo', 'FILE_UPLOAD'), aQuestion('ssn', 'ENCRYPTED')],
+});
+const pressSubmit = () => fireEvent.press(screen.getByTestId('dynamicForm.submit'));
+
+const FORM_DIALOGS: FormDialog[] = [
+  {
+    name: 'the refusal of a form this app is too old for: its OK goes back',
+    place: dialogPlace('src/components/DynamicFormRenderer/DynamicForm.tsx#showUnsupported showError'),
+    drawAsync: () => renderForm(anAllTypesTemplate(), { version: '6.6.9' }),
+  },
+  {
+    name: 'the instructions of a form: its OK',
+    place: dialogPlace('src/components/DynamicFormRenderer/DynamicForm.tsx#showInstructionsAsync showAlert'),
+    drawAsync: () =>
+      renderForm(anAllTypesTemplate({ additionalAttributes: { INSTRUCTIONS_PATH: 'forms/w4.pdf' } }), {
+        showInstructions: true,
+        getInstructionsPdfAsync: async () => ({ uri: 'file:///docs/instructions.pdf' }),
+      }),
+    open: () => fireEvent.press(screen.getByTestId('dynamicForm.instructionsButton')),
+  },
+  {
+    name: "the failed upload of a form's file: its OK keeps the answers, nothing sent",
+    place: dialogPlace('src/components/DynamicFormRenderer/dynamicFormSubmit.ts#uploadFilesAsync showError'),
+    drawAsync: async () => {
+      const drawn = await renderForm(secretsTemplate());
+      act(() => drawn.stateOf('photo').setAttachment(file));
+      fireEvent.changeText(screen.getByTestId('dynamicForm.ssn.encrypted'), '123456789');
+      return drawn;
+    },
+    open: () => {
+      pid.failures.upload = 1;
+      pressSubmit();
+    },
+  },
+  {
+    name: "the failed store of a form's secret: its OK keeps the answers, nothing sent",
+    place: dialogPlace(
+      'src/components/DynamicFormRenderer/dynamicFormSubmit.ts#uploadEncryptedFieldsAsync showError',
+    ),
+    drawAsync: async () => {
+      const drawn = await renderForm(secretsTemplate());
+      fireEvent.changeText(screen.getByTestId('dynamicForm.ssn.encrypted'), '123456789');
+      return drawn;
+    },
+    open: () => {
+      pid.failures.documentNumbers = 1;
+      pressSubmit();
+    },
+  },
+];
+
+/** Whether a dialog is open (not fading out): it holds the browser's Back while it is. */
+const dialogOpen = () => getOverlayBackFake().holdCount > 0;
+
+async function openFormDialogAsync(dialog: FormDialog): Promise<void> {
+  if (dialog.open) await act(async () => dialog.open?.());
+  await waitFor(() => expect(dialogOpen() && screen.queryByTestId('modal.dialog') !== null).toBe(true));
+}
+
+/**
+ * Draws the form, opens the dialog, closes it by `close` and gives what followed: the navigation,
+ * the answers handed to the host and kept by the questions, the requests, the reports and clicks.
+ */
+async function closedFormDialogAsync(dialog: FormDialog, close: () => void) {
+  pressesWithoutDebounce();
+  const goBack = jest.spyOn(NavigatorService.getInstance(), 'goBack').mockImplementation(() => {});
+  const trackClick = jest
+    .spyOn(ClientTrackingService.getInstance(), 'trackClick')
+    .mockImplementation(() => {});
+  const drawn = await dialog.drawAsync();
+  await openFormDialogAsync(dialog);
+  const requestsBefore = road.backend.requests.length;
+  const reportsBefore = reported().length;
+  goBack.mockClear();
+  trackClick.mockClear();
+  close();
+  await waitFor(() => expect(dialogOpen()).toBe(false));
+  const outcome = {
+    goBack: goBack.mock.calls.length,
+    clicks: [...trackClick.mock.calls],
+    submitted: [...drawn.submitDataAsync.mock.calls],
+    answers: [...(drawn.formState?.questionKeyToState ?? [])].map(([key, state]) => [
+      key,
+      state.attachment,
+      state.value,
+    ]),
+    requests: road.backend.requests
+      .slice(requestsBefore)
+      .map((request) => `${request.method} ${request.path}`),
+    reports: reported().slice(reportsBefore),
+  };
+  return { outcome, drawn };
+}
+
+describe.each(WAYS_BACK)("DynamicForm: the form's dialogs closed by %s", (_way, back) => {
+  it.each(FORM_DIALOGS.map((dialog) => [dialog.name, dialog] as const))(
+    '%s: answers as its OK, and opens again',
+    async (_name, dialog) => {
+      const { outcome: pressed, drawn: first } = await closedFormDialogAsync(dialog, () =>
+        fireEvent.press(screen.getByTestId('modal.confirm.button')),
+      );
+      first.unmount();
+      const { outcome: backed, drawn } = await closedFormDialogAsync(dialog, back);
+      expect(backed).toEqual(pressed);
+      expect(backed.submitted).toEqual([]);
+      if (dialog.open) {
+        await openFormDialogAsync(dialog);
+      } else {
+        drawn.unmount();
+        await dialog.drawAsync();
+        await openFormDialogAsync(dialog);
+      }
+    },
+  );
 });
