@@ -7,6 +7,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { LoaderService } from 'ui-kit';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installBioDataRoutes } from '../../../test/server/bioDataRoutes';
 import {
   cardTestWorldOfFile,
@@ -355,5 +359,57 @@ describe('BioDataQuestions answering and saving', () => {
     await loaded('BD-1');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(prev).toHaveBeenCalledWith();
+  });
+});
+
+/**
+ * "Profile Created" after the answers are saved: its one button, "Continue", acknowledges the
+ * saved profile and moves the wizard on; Back and Escape do the same, and send nothing more.
+ */
+describe.each(WAYS_BACK)('"Profile Created" closed by %s', (_way, goBack) => {
+  const dialogOpen = () => getOverlayBackFake().holdCount > 0;
+
+  async function savedAsync() {
+    const drawn = draw();
+    await loaded('BD-2');
+    await choose('BD-1', 'Never');
+    await choose('BD-2', 'Night');
+    fireEvent.press(screen.getByTestId('bioDataQuestions.next'));
+    await screen.findByText('Profile Created');
+    await waitFor(() => expect(dialogOpen()).toBe(true));
+    return drawn;
+  }
+
+  async function outcomeAsync(close: () => void) {
+    const { next, events } = await savedAsync();
+    const before = world.road.backend.requests.length;
+    events.length = 0;
+    close();
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+    await act(async () => undefined);
+    return {
+      outcome: {
+        next: next.mock.calls,
+        events: [...events],
+        requests: world.road.backend.requests.slice(before).map((request) => request.path),
+        shown: screen.queryByText('Profile Created') !== null,
+      },
+      next,
+    };
+  }
+
+  it(`${dialogPlace('src/screens/BioDataQuestions/BioDataQuestions.tsx#endBioDataStep showAlert')}: moves on as "Continue" does, and a later save asks again`, async () => {
+    const { outcome: pressed } = await outcomeAsync(() =>
+      fireEvent.press(screen.getByTestId('modal.confirm.button')),
+    );
+    expect(pressed.next).toEqual([[]]);
+    screen.unmount();
+
+    const { outcome: backed } = await outcomeAsync(goBack);
+    expect(backed).toEqual(pressed);
+
+    fireEvent.press(screen.getByTestId('bioDataQuestions.next'));
+    await screen.findByText('Profile Created');
+    await waitFor(() => expect(dialogOpen()).toBe(true));
   });
 });

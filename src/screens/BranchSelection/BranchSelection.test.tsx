@@ -7,6 +7,10 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationR
 import { StorageService } from 'app-core/storage/StorageService';
 import { LoaderService, ModalBottomService } from 'ui-kit';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
   cardTestWorldOfFile,
   renderWithOverlays,
@@ -180,4 +184,51 @@ describe('BranchSelection', () => {
     await screen.findByTestId('branchSelection.answer');
     expect(loaderTexts).toEqual([]);
   });
+});
+
+/**
+ * The sheet that asks to confirm the answer: its "No" only closes it, and so do Back and Escape,
+ * submitting nothing and leaving the question to be answered again.
+ */
+describe.each(WAYS_BACK)('the confirmation sheet closed by %s', (_way, goBack) => {
+  const sheetOpen = () => getOverlayBackFake().holdCount > 0;
+
+  it.each(['Yes', 'No'])(
+    `${dialogPlace('src/screens/BranchSelection/BranchSelection.tsx#setModalContentAsync setData')}: after "%s", answers as its "No", and the answer opens it again`,
+    async (answer) => {
+      const askAsync = async () => {
+        await act(async () =>
+          fireEvent.press(within(screen.getByTestId('branchSelection.answer')).getByText(answer)),
+        );
+        await screen.findByTestId('branchSelection.sheet.text');
+        await waitFor(() => expect(sheetOpen()).toBe(true));
+      };
+      const outcomeAsync = async (close: () => void) => {
+        // Each drawing spies on the services afresh.
+        jest.restoreAllMocks();
+        const drawn = await openAsync({ options: { hasEVerifyBranch: true, hasNonEVerifyBranch: true } });
+        await screen.findByTestId('branchSelection.answer');
+        await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
+        await askAsync();
+        const before = world.road.backend.requests.length;
+        drawn.pages.mockClear();
+        close();
+        await waitFor(() => expect(sheetOpen()).toBe(false));
+        await act(async () => undefined);
+        return {
+          requests: world.road.backend.requests.slice(before).map((request) => request.path),
+          steps: drawn.getStatusGoToStepAsync.mock.calls,
+          home: drawn.goHome.mock.calls,
+          pages: drawn.pages.mock.calls,
+          question: screen.queryByTestId('branchSelection.answer') !== null,
+        };
+      };
+      const pressed = await outcomeAsync(() => fireEvent.press(sheetButton('no')));
+      expect(pressed).toMatchObject({ requests: [], steps: [], question: true });
+      screen.unmount();
+
+      expect(await outcomeAsync(goBack)).toEqual(pressed);
+      await askAsync();
+    },
+  );
 });
