@@ -17,8 +17,6 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/Alerts/Messages/openDocument.tsx#openDocumentAsync setData',
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmReject showCustom',
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmAccept showCustom',
-  'src/screens/BioDataQuestions/BioDataQuestions.tsx#endBioDataStep showAlert',
-  'src/screens/BranchSelection/BranchSelection.tsx#setModalContentAsync setData',
   'src/screens/DevTesting/QRcodeTestingContainer.tsx#onScan showAlert',
   'src/screens/ESignature/useESignature.ts#dontAgree showAlert',
   'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.fetchDataAsync showError',
