@@ -1,15 +1,17 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { installDocumentPickerFake, type FakeDocumentPicker } from 'app-core/platform/documentPicker.fake';
 import { getFilesFake, type FakeFiles } from 'app-core/platform/files.fake';
 import { installImagePickerFake, type FakeImagePicker } from 'app-core/platform/imagePicker.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { LoaderService, ModalBottomService } from 'ui-kit';
 
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { SentryService } from '../../services/errors/SentryService';
 import { TranslationService } from '../../services/translation';
 import { colors } from '../../theme';
@@ -263,4 +265,51 @@ describe('FileUpload drawing and removal', () => {
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Select Your File')).toBeOnTheScreen();
   });
+});
+
+/**
+ * The sheet of the sources opened by a press of the box and closed by `close`, the time before a
+ * picker let pass: what the worker, the pickers and the box's parent have after it.
+ */
+async function closedSourcesAsync(close: () => void) {
+  images.grantOnRequest = { camera: true, library: 'all' };
+  images.queueCamera(shot);
+  images.queueLibrary(shot);
+  documents.queue(pdf);
+  const { onSelection, onRemove } = renderBox();
+  await openSheetAsync();
+  const pickerCallsBefore = images.calls.length;
+  loaderSteps.length = 0;
+  close();
+  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(SOURCE_PICK_DELAY_MS);
+  });
+  return {
+    sheetShown: screen.queryByTestId('fileUpload.sources') !== null,
+    prompt: screen.queryByText('Select Your File') !== null,
+    pickers: images.calls.slice(pickerCallsBefore).map((call) => call.name),
+    documentPicks: documents.picks.length,
+    parent: [onSelection.mock.calls, onRemove.mock.calls],
+    loader: [...loaderSteps],
+    reports: exception.mock.calls.length,
+  };
+}
+
+describe('FileUpload: the sheet of the sources closed by Back or Escape', () => {
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/components/FileUpload/FileUpload.tsx#handlePressAsync setData')}: %s answers as its Close: nothing picked, the box keeps its prompt and opens the sheet again`,
+    async (_way, goBack) => {
+      const byClose = await closedSourcesAsync(() =>
+        fireEvent.press(within(screen.getByTestId('fileUpload.sources')).getByLabelText('Close')),
+      );
+      screen.unmount();
+      const byBack = await closedSourcesAsync(goBack);
+      expect(byBack).toEqual(byClose);
+      expect(byBack).toEqual(
+        expect.objectContaining({ sheetShown: false, prompt: true, pickers: [], documentPicks: 0 }),
+      );
+      expect(await openSheetAsync()).toEqual(['Camera', 'Photo Library', 'Document', 'Close']);
+    },
+  );
 });
