@@ -45,5 +45,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/Referral/UserReferral.tsx#confirmReferUserAsync setData',
   'src/screens/ReferralTermsOfUse/ReferralTermsOfUse.tsx#tryOpenExternalUrlAsync showConfirm',
   'src/screens/Settings/Settings.tsx#openDeleteAccount setData',
-  'src/screens/Skills/Skills.tsx#Skills showError',
 ];

@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installJobCatalogueRoutes } from '../../../test/server/jobCatalogueRoutes';
 import { installSkillsRoutes } from '../../../test/server/skillsRoutes';
 import {
@@ -314,5 +317,54 @@ describe('SkillsContainer', () => {
       );
     expect(keys.length).toBeGreaterThan(0);
     expect(keys.every((key) => key.startsWith('jobtitle.'))).toBe(true);
+  });
+});
+
+describe('the skills\u2019 submit error closed by Back or Escape', () => {
+  /** The error of a refused removal, closed by `close`: what the worker, the navigation and the back end have. */
+  async function closedErrorAsync(registration: boolean, close: () => void) {
+    const world = registration ? drawStep({ isRegistration: true }) : { ...drawWizard(), next: jest.fn() };
+    if (registration) await screen.findByTestId('skills.edit');
+    else await openEditAsync();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Truck loading' }));
+    skillRoutes.failures.deleteSkills = 1;
+    fireEvent.press(screen.getByTestId('skills.submit'));
+    await screen.findByText(ERROR_TEXT);
+    const requestsBefore = cardWorld.road.backend.requests.length;
+    const eventsBefore = world.events.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    const { navigate, goBack, popTo } = world.navigation;
+    return {
+      navigation: [navigate, goBack, popTo].map((move) => [...move.mock.calls]),
+      next: [...world.next.mock.calls],
+      requests: cardWorld.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+      events: world.events.slice(eventsBefore),
+      ticks: boxes(),
+    };
+  }
+
+  describe.each(WAYS_BACK)('%s', (_way, goBack) => {
+    it.each([
+      ['in registration: the worker stays on the step', true],
+      ['from the profile: back to the reloaded profile', false],
+    ])(
+      `${dialogPlace('src/screens/Skills/Skills.tsx#Skills showError')}: answers as its OK %s, and Submit shows it again`,
+      async (_case, registration) => {
+        const byOk = await closedErrorAsync(registration, () =>
+          fireEvent.press(screen.getByTestId('modal.confirm.button')),
+        );
+        screen.unmount();
+        const byBack = await closedErrorAsync(registration, goBack);
+        expect(byBack).toEqual(byOk);
+        expect(byBack.navigation[2]).toEqual(registration ? [] : [['Profile', { reload: true }]]);
+        skillRoutes.failures.deleteSkills = 1;
+        fireEvent.press(screen.getByTestId('skills.submit'));
+        expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+      },
+    );
   });
 });
