@@ -4,7 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 
 import { SentryService } from '../../services/errors/SentryService';
 import { WorkerStorageService } from '../../services/storage/WorkerStorageService';
@@ -194,6 +198,38 @@ describe('JobCardRequirements', () => {
       expect(exception).toHaveBeenCalledWith(expect.objectContaining({ message: 'dialler missing' })),
     );
   });
+
+  /** The drug-test confirmation opened from the line and closed by `close`: what was dialled and reported. */
+  async function closedDrugTestAsync(close: () => void) {
+    const exception = jest.spyOn(SentryService.getInstance(), 'exception');
+    const view = renderWithOverlays(
+      <JobCardRequirements regularClppes={requirements} branchNumber="3125550100" />,
+    );
+    fireEvent.press(await screen.findByTestId('jobCard.requirements.drugTest'));
+    await screen.findByText('Drug Test Required');
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await settle();
+    const outcome = { dialled: [...getUrlOpenerFake().opened], reports: exception.mock.calls.length };
+    exception.mockRestore();
+    return { outcome, view };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/components/JobCard/JobCardRequirements.tsx#askToCallBranch showConfirm')}: %s answers as its Close: nothing dialled, and the line asks again`,
+    async (_way, goBack) => {
+      const { outcome: byClose, view } = await closedDrugTestAsync(() =>
+        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      );
+      view.unmount();
+      const { outcome: byBack } = await closedDrugTestAsync(goBack);
+      expect(byBack).toEqual(byClose);
+      expect(byBack).toEqual({ dialled: [], reports: 0 });
+      fireEvent.press(screen.getByTestId('jobCard.requirements.drugTest'));
+      expect(await screen.findByText('Drug Test Required')).toBeOnTheScreen();
+    },
+  );
 
   it('has no drug-test line for a conditional job, and nothing without items', async () => {
     const view = renderWithOverlays(<JobCardRequirements regularClppes={requirements} isConditional />);
