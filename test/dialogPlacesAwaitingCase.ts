@@ -43,5 +43,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/RateHoursCard/RateHoursCard.tsx#showMetricHelp showAlert',
   'src/screens/Referral/UserReferral.tsx#confirmReferUserAsync setData',
   'src/screens/ReferralTermsOfUse/ReferralTermsOfUse.tsx#tryOpenExternalUrlAsync showConfirm',
-  'src/screens/Settings/Settings.tsx#openDeleteAccount setData',
 ];

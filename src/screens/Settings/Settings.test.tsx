@@ -341,6 +341,41 @@ describe('Settings', () => {
       },
     );
 
+    /** The sheet, "Other" chosen, closed by `close`: what the worker, the back end and the analytics have. */
+    async function closedSheetAsync(close: () => void) {
+      const { logout, resetStores, navigation, events, reported, view } = draw();
+      await openSheetAsync();
+      fireEvent.press(within(sheet()).getByText('Other'));
+      const eventsBefore = events.length;
+      close();
+      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+      const outcome = {
+        sheetShown: screen.queryByTestId('settings.deleteAccount.sheet') !== null,
+        calls: [logout, resetStores, navigation.navigate, navigation.goBack].map((mock) => [
+          ...mock.mock.calls,
+        ]),
+        events: events.slice(eventsBefore),
+        requests: road.backend.requests.map((request) => `${request.method} ${request.path}`),
+        reported: [...reported],
+      };
+      return { outcome, view };
+    }
+
+    it.each(WAYS_BACK)(
+      `${dialogPlace('src/screens/Settings/Settings.tsx#openDeleteAccount setData')}: %s answers as Cancel: nothing sent, the worker signed in, the link opens it again`,
+      async (_way, goBack) => {
+        const { outcome: byCancel, view } = await closedSheetAsync(() =>
+          press('settings.deleteAccount.cancel'),
+        );
+        view.unmount();
+        const { outcome: byBack } = await closedSheetAsync(goBack);
+        expect(byBack).toEqual(byCancel);
+        expect(byBack.sheetShown).toBe(false);
+        await openSheetAsync();
+        expect(screen.getByTestId('settings.deleteAccount.confirm')).toBeOnTheScreen();
+      },
+    );
+
     it('a reason chosen before a language change stays chosen, in the new language, and its code is sent', async () => {
       const { logout } = draw();
       await openSheetAsync();
