@@ -6,6 +6,10 @@ import React from 'react';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
 import { demoPdfBase64 } from '../../../test/server/pdfFixture';
 import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
@@ -238,5 +242,43 @@ describe('ESignature', () => {
     expect(screen.queryByTestId('progress')).toBeNull();
     await agreeWithAsync('dana@example.com');
     await waitFor(() => expect(next).toHaveBeenCalled());
+  });
+});
+
+/**
+ * The explanation after "I Don't Agree": its one button, "Back", only closes it over the
+ * agreement; Back and Escape do the same, sending and tracking nothing more.
+ */
+describe.each(WAYS_BACK)('the explanation after "I Don\'t Agree" closed by %s', (_way, goBack) => {
+  const dialogOpen = () => getOverlayBackFake().holdCount > 0;
+  const refuseAsync = async () => {
+    fireEvent.press(screen.getByText("I Don't Agree"));
+    await screen.findByText(/You need to accept the E-signature agreement/);
+    await waitFor(() => expect(dialogOpen()).toBe(true));
+  };
+
+  it(`${dialogPlace('src/screens/ESignature/useESignature.ts#dontAgree showAlert')}: answers as its "Back", and "I Don't Agree" explains again`, async () => {
+    const outcomeAsync = async (close: () => void) => {
+      const { clicks, getStatusGoToStepAsync } = draw();
+      await loadedAsync();
+      await refuseAsync();
+      const before = world.road.backend.requests.length;
+      clicks.length = 0;
+      close();
+      await waitFor(() => expect(dialogOpen()).toBe(false));
+      await act(async () => undefined);
+      return {
+        clicks: [...clicks],
+        steps: getStatusGoToStepAsync.mock.calls,
+        requests: world.road.backend.requests.slice(before).map((request) => request.path),
+        agreement: screen.queryByTestId('pdf-document') !== null,
+      };
+    };
+    const pressed = await outcomeAsync(() => fireEvent.press(screen.getByTestId('modal.confirm.button')));
+    expect(pressed).toEqual({ clicks: [], steps: [], requests: [], agreement: true });
+    screen.unmount();
+
+    expect(await outcomeAsync(goBack)).toEqual(pressed);
+    await refuseAsync();
   });
 });

@@ -2,9 +2,16 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
 import type { RestRoad } from '../../../test/http/restRoad';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { setFeatures } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { features } from '../../config/features';
 import { TranslationService } from '../../services/translation';
 import {
+  type RateHoursSettings,
   aRatingCard,
   pastDebounce,
   pickTime,
@@ -580,4 +587,215 @@ describe('EditHoursAndBreaks attestation and final submission', () => {
     await closeErrorAndSubmitAgainAsync(navigation);
     expect(road.backend.requestsTo(HOURS, 'POST')).toHaveLength(2);
   });
+});
+
+/**
+ * The flow's dialogs and sheets, each closed once by its dismissal and once by Back and by Escape:
+ * the requests sent, the way to the hours tab, the loader, the tracking, the reports and the entries
+ * kept are the same after both, and the place's own button opens it again. The sheets without a
+ * button of their own that dismisses (the rate-shift sheet, whose close icon also puts the stars
+ * back, and the attestation) close on Back as by a tap beside.
+ */
+describe.each(WAYS_BACK)("the flow's dialogs closed by %s", (_way, goBack) => {
+  const dialogOpen = () => getOverlayBackFake().holdCount > 0;
+  /** The screen's settings with the buttons' debounce off, so a dialog opens again at once. */
+  const settle = (rateHours: RateHoursSettings) =>
+    setFeatures(
+      road,
+      { jobTicketRateHours: { ...features.jobTicketRateHours, ...rateHours } },
+      { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
+    );
+  const rateTuesday = () =>
+    fireEvent.press(within(screen.getByTestId('editHours.shift.9102.rating')).getByTestId('rating-star-4'));
+  const shown = (testID: string) => async () => {
+    await screen.findByTestId(testID);
+  };
+  const errorShown = async () => {
+    await screen.findByText(ERROR_TEXT);
+  };
+  const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+  const submit = press('editHours.submit');
+
+  interface FlowDialog {
+    name: string;
+    place: string;
+    /** The back end's answers and the settings, before the screen is drawn. */
+    arrange: () => void;
+    /** The worker's steps on the drawn screen up to the dialog (none: it opens as the screen loads). */
+    open?: () => void;
+    /** Waits for the dialog's own content. */
+    opened: () => Promise<void>;
+    dismiss: () => void;
+  }
+
+  const violations = () => {
+    hours.costCenters = [];
+    settle({ ratingsOptional: false });
+    hours.violations = { '9102': { MEAL_BREAK_MISSING: { en: 'No meal break was entered' } } };
+  };
+
+  const DIALOGS: FlowDialog[] = [
+    {
+      name: 'the load error when the rules are refused: its OK',
+      place: dialogPlace(
+        'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.fetchDataAsync showError',
+      ),
+      arrange: () => {
+        settle({});
+        road.backend.post(RULES, { status: 500, body: {} });
+      },
+      opened: errorShown,
+      dismiss: press('modal.confirm.button'),
+    },
+    {
+      name: 'the rate-shift sheet, three stars chosen: a tap beside keeps them and sends nothing',
+      place: dialogPlace(
+        'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.prepareRateShiftModal setData',
+      ),
+      arrange: () => {
+        hours.costCenters = [];
+        settle({});
+      },
+      open: () => {
+        workTuesday();
+        submit();
+        fireEvent.press(screen.getByTestId('rateShift.yes'));
+        fireEvent.press(within(screen.getByTestId('rateShift.stars')).getByTestId('rating-star-3'));
+      },
+      opened: shown('rateShift.stars'),
+      dismiss: press('bottom-sheet-backdrop'),
+    },
+    {
+      name: 'the error of a refused break check: its OK keeps the entries',
+      place: dialogPlace(
+        'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.submitAsync showError',
+      ),
+      arrange: () => {
+        violations();
+        road.backend.post(VALIDATE, { status: 500, body: {} });
+      },
+      open: () => {
+        rateTuesday();
+        workTuesday();
+        submit();
+      },
+      opened: errorShown,
+      dismiss: press('modal.confirm.button'),
+    },
+    {
+      name: 'the break review: its "Back" sends nothing',
+      place: dialogPlace(
+        'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.showBreakComplianceModalAsync setData',
+      ),
+      arrange: violations,
+      open: () => {
+        rateTuesday();
+        workTuesday();
+        submit();
+      },
+      opened: shown('breakCompliance.back'),
+      dismiss: press('breakCompliance.back'),
+    },
+    {
+      name: 'the break review choosing a reason: a tap beside puts the list away',
+      place: dialogPlace(
+        'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.showBreakComplianceModalAsync setData',
+      ),
+      arrange: violations,
+      open: () => {
+        rateTuesday();
+        workTuesday();
+        submit();
+      },
+      opened: async () => {
+        fireEvent.press(await screen.findByTestId('breakCompliance.shift.9102.code.MEAL_BREAK_MISSING'));
+        await screen.findByText('Please select from the list below');
+      },
+      dismiss: press('bottom-sheet-backdrop'),
+    },
+    {
+      name: 'the attestation: a tap beside sends nothing',
+      place: dialogPlace(
+        'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.openAttestationModal setData',
+      ),
+      arrange: () => {
+        hours.costCenters = [];
+        settle({ showAttestationModal: true, ratingsOptional: false });
+      },
+      open: () => {
+        rateTuesday();
+        workTuesday();
+        submit();
+      },
+      opened: shown('attestation.submit'),
+      dismiss: press('bottom-sheet-backdrop'),
+    },
+    {
+      name: 'the error of a refused submission: its OK keeps the entries',
+      place: dialogPlace(
+        'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.submitRateHoursAsync showError',
+      ),
+      arrange: () => {
+        hours.costCenters = [];
+        settle({ ratingsOptional: false });
+        road.backend.post(HOURS, { status: 500, body: {} });
+      },
+      open: () => {
+        rateTuesday();
+        workTuesday();
+        submit();
+      },
+      opened: errorShown,
+      dismiss: press('modal.confirm.button'),
+    },
+  ];
+
+  /** Draws the screen afresh, opens the dialog and closes it by `close`; gives what followed. */
+  async function outcomeAsync(dialog: FlowDialog, close: () => void) {
+    hours = resetEditHoursTests(road);
+    dialog.arrange();
+    const drawn = renderEditHours(tuesdayCard());
+    if (dialog.open) {
+      await loaded();
+      dialog.open();
+    }
+    await dialog.opened();
+    await waitFor(() => expect(dialogOpen()).toBe(true));
+    await waitFor(() => expect(drawn.steps.at(-1)).toBe('hide'));
+    const before = { requests: road.backend.requests.length, steps: drawn.steps.length };
+    drawn.tracked.length = 0;
+    drawn.reported.length = 0;
+    close();
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+    await act(async () => undefined);
+    const outcome = {
+      requests: sent().slice(before.requests),
+      steps: drawn.steps.slice(before.steps),
+      tracked: [...drawn.tracked],
+      reported: drawn.reported.length,
+      navigation: [drawn.navigation.popTo.mock.calls, drawn.navigation.goBack.mock.calls],
+      entries: [pickerValue('editHours.shift.9102.start'), pickerValue('editHours.shift.9102.end')],
+      listOpen: screen.queryByText('Please select from the list below') !== null,
+    };
+    return outcome;
+  }
+
+  it.each(DIALOGS.map((dialog) => [dialog.name, dialog] as const))(
+    '%s: answers as its dismissal, and opens again',
+    async (_name, dialog) => {
+      const pressed = await outcomeAsync(dialog, dialog.dismiss);
+      screen.unmount();
+      const backed = await outcomeAsync(dialog, goBack);
+      expect(backed).toEqual(pressed);
+      // Opens again: the load's error with the screen drawn afresh, the others by Submit.
+      if (!dialog.open) {
+        screen.unmount();
+        hours = resetEditHoursTests(road);
+        dialog.arrange();
+        renderEditHours(tuesdayCard());
+      } else submit();
+      await dialog.opened();
+      await waitFor(() => expect(dialogOpen()).toBe(true));
+    },
+  );
 });
