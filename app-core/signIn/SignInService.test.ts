@@ -1,5 +1,6 @@
 import '../../src/bootstrap';
 
+import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 
@@ -102,8 +103,11 @@ describe('SignInService.signInAsync', () => {
       ['a list where the answer record belongs', () => ({ body: [tokens()] })],
       ['a record without the tokens', () => ({ body: { act: ['a'], rft: null } })],
       ['no answer within the time-out', () => ({ delayMs: 400, body: tokens() })],
-    ])('%s answers false, reported once, with the dialog; the next sign-in works', async (_name, answer) => {
-      kit = setUpSession(road, { remoteConstants: { REQUEST_TIMEOUT: 100 } });
+    ])('%s answers false, reported once, with the dialog; the next sign-in works', async (name, answer) => {
+      // Only the case of no answer in time has a short time-out, and only for its first sign-in:
+      // on a busy machine an answer that comes is never taken for one that did not.
+      const timesOut = name === 'no answer within the time-out';
+      kit = setUpSession(road, { remoteConstants: timesOut ? { REQUEST_TIMEOUT: 100 } : {} });
       road.loginAnswer = answer;
 
       await expect(aService().signInAsync('5551234567', 'Secret#1')).resolves.toBe(false);
@@ -113,6 +117,10 @@ describe('SignInService.signInAsync', () => {
       expect(kit.storage.getItem(StorageKeys.userSignedIn)).not.toBe(true);
 
       road.loginAnswer = () => ({ body: tokens() });
+      kit.storage.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
+        constants: { apiUrl: road.apiUrl },
+        features: {},
+      });
       await expect(aService().signInAsync('5551234567', 'Secret#1')).resolves.toBe(true);
       await settleStoresAsync();
     });
