@@ -35,5 +35,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/Profile/Profile.tsx#showHomeAddressConfirmation showConfirm',
   'src/screens/RateHoursCard/RateHoursCard.tsx#showMetricHelp showAlert',
   'src/screens/Referral/UserReferral.tsx#confirmReferUserAsync setData',
-  'src/screens/ReferralTermsOfUse/ReferralTermsOfUse.tsx#tryOpenExternalUrlAsync showConfirm',
 ];

@@ -1,13 +1,16 @@
 import '../../bootstrap';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
+import { dialogPlace } from '../../../test/dialogPlace';
 import { setUpChain } from '../../../test/http/restRoad';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { demoTermsHtml, installReferralRoutes } from '../../../test/server/referralRoutes';
 import { installSessionRoutes } from '../../../test/server/sessionRoutes';
 import {
@@ -167,6 +170,45 @@ describe('the referral terms page', () => {
         expect(getUrlOpenerFake().opened).toEqual(['https://www.velkora.example/referral-terms']),
       );
     });
+
+    /** The question of a link closed by `close`: what the worker, the navigation and the back end have. */
+    async function closedQuestionAsync(close: () => void) {
+      const drawn = draw((routes) => {
+        routes.termsHtml = `<p>See <a href="https://www.velkora.example/referral-terms">the details</a>.</p>`;
+      });
+      fireEvent.press(await screen.findByText('the details'));
+      expect(await screen.findByText('Open link in browser?')).toBeOnTheScreen();
+      const requestsBefore = world.road.backend.requests.length;
+      const openedBefore = getUrlOpenerFake().opened.length;
+      close();
+      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+      await act(async () => undefined);
+      return {
+        opened: getUrlOpenerFake().opened.slice(openedBefore),
+        documentShown: screen.queryByTestId('referralTerms.document') !== null,
+        navigation: [drawn.navigation.navigate, drawn.navigation.goBack].map((move) => [...move.mock.calls]),
+        loader: [...drawn.loader],
+        requests: world.road.backend.requests
+          .slice(requestsBefore)
+          .map((request) => `${request.method} ${request.path}`),
+      };
+    }
+
+    it.each(WAYS_BACK)(
+      `${dialogPlace('src/screens/ReferralTermsOfUse/ReferralTermsOfUse.tsx#tryOpenExternalUrlAsync showConfirm')}: %s answers as Cancel: nothing opened, the page kept, the link asks again`,
+      async (_way, goBack) => {
+        const byCancel = await closedQuestionAsync(() =>
+          fireEvent.press(screen.getByTestId('modal.cancel.button')),
+        );
+        screen.unmount();
+        const byBack = await closedQuestionAsync(goBack);
+        expect(byBack).toEqual(byCancel);
+        expect(byBack).toEqual(expect.objectContaining({ opened: [], documentShown: true }));
+        fireEvent.press(screen.getByText('the details'));
+        await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(1));
+        expect(screen.getByText('Open link in browser?')).toBeOnTheScreen();
+      },
+    );
   });
 });
 
