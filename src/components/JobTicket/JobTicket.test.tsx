@@ -4,9 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { demoJobTicket, installJobTicketRoutes } from '../../../test/server/jobTicketRoutes';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { StorageService } from '../../services/storage/StorageService';
@@ -241,6 +244,49 @@ describe('JobTicket arrival', () => {
     expect(isDisabled(arrivalButton())).toBe(true);
     expect(exceptions().length).toBeGreaterThan(0);
   });
+
+  /** The arrival sheet opened by "I've arrived" and closed by `close`: what was sent, kept and shown. */
+  async function closedArrivalSheetAsync(close: () => void) {
+    // "I've arrived" takes a second press at once (no debounce time between presses).
+    resetCardTests(world.road, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+    routes = installJobTicketRoutes(world.road.backend);
+    const drawn = await drawAsync(demoJobTicket(4), { showDetails: true });
+    fireEvent.press(arrivalButton());
+    await screen.findByTestId('jobTicket.arrival.sheet.confirm');
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    const requestsBefore = world.road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await settle();
+    const outcome = {
+      requests: world.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+      arrivals: [...routes.arrivals],
+      queued: queued(),
+      reloads: drawn.initAsync.mock.calls.length,
+      button: [String(arrivalButton().props.accessibilityLabel), isDisabled(arrivalButton())],
+      reports: exceptions().length,
+    };
+    return { outcome, drawn };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/components/JobTicket/JobTicketArrival.tsx#openIveArrivedModalAsync setData')}: %s answers as a tap beside: no arrival sent or queued, and "I've arrived" opens the sheet again`,
+    async (_way, goBack) => {
+      const { outcome: byTap, drawn } = await closedArrivalSheetAsync(() =>
+        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      );
+      drawn.view.unmount();
+      const { outcome: byBack } = await closedArrivalSheetAsync(goBack);
+      expect(byBack).toEqual(byTap);
+      expect(byBack).toEqual(
+        expect.objectContaining({ arrivals: [], queued: null, button: ["I've arrived", false] }),
+      );
+      fireEvent.press(arrivalButton());
+      expect(await screen.findByTestId('jobTicket.arrival.sheet.confirm')).toBeOnTheScreen();
+    },
+  );
 
   it('a failing position lookup sends and queues nothing and leaves the button open', async () => {
     await drawAsync(demoJobTicket(7), { showDetails: true, harness: { position: new Error('no fix') } });
