@@ -7,8 +7,10 @@ import { StyleSheet } from 'react-native';
 import { installDocumentPickerFake, type FakeDocumentPicker } from 'app-core/platform/documentPicker.fake';
 import { getFilesFake } from 'app-core/platform/files.fake';
 import { installImagePickerFake, type FakeImagePicker } from 'app-core/platform/imagePicker.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { TranslationService } from '../../services/translation';
 import { colors } from '../../theme';
 import type { AttachmentSelection, ImageAsset } from '../MessageAttachmentUpload/attachmentTypes';
@@ -473,4 +475,49 @@ describe('MessageAttachmentUpload sheet and pickers', () => {
     expect(loaderSteps).toEqual(['show', 'hide']);
     expect(screen.queryByTestId('messageComposer.previews')).toBeNull();
   });
+});
+
+/**
+ * The paper clip's sheet opened and closed by `close`, a photo, an image and a document waiting in
+ * the pickers: what the pickers, the strip and the worker have after it.
+ */
+async function closedSourcesAsync(close: () => void) {
+  images.queueCamera(photo('a.jpg'));
+  images.queueLibrary(photo('b.jpg'));
+  documents.queue(pdf);
+  renderComposer();
+  await waitFor(() => expect(images.calls.map(({ name }) => name)).toContain('getLibraryPermission'));
+  await act(async () => fireEvent.press(attachButton()));
+  await screen.findByTestId('messageComposer.attach.sources');
+  await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+  const callsBefore = images.calls.length;
+  close();
+  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await act(async () => {});
+  return {
+    pickers: images.calls.slice(callsBefore).map(({ name }) => name),
+    documentPicks: documents.picks.length,
+    strip: screen.queryByTestId('messageComposer.previews') !== null,
+    loader: [...loaderSteps],
+    errors: [...showError.mock.calls],
+    reports: exception.mock.calls.length,
+  };
+}
+
+describe('MessageAttachmentUpload: the sheet closed by Back or Escape', () => {
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/components/MessageAttachmentUpload/MessageAttachmentUpload.tsx#onPress setData')}: %s answers as a tap beside: nothing picked or added, and the paper clip opens it again`,
+    async (_way, goBack) => {
+      const byTap = await closedSourcesAsync(() =>
+        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      );
+      screen.unmount();
+      const byBack = await closedSourcesAsync(goBack);
+      expect(byBack).toEqual(byTap);
+      expect(byBack).toEqual(expect.objectContaining({ pickers: [], documentPicks: 0, strip: false }));
+      await act(async () => fireEvent.press(attachButton()));
+      expect(await screen.findByTestId('messageComposer.attach.sources')).toBeOnTheScreen();
+      await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    },
+  );
 });
