@@ -6,7 +6,13 @@ import { observer } from 'mobx-react-lite';
 import { observable } from 'mobx';
 import React from 'react';
 
-import { reportsSent, sweepLaterLoads, type LaterLoadRow, type ShownRows } from '../../test/http/badAnswers';
+import {
+  reportsSent,
+  requestsSentTo,
+  sweepLaterLoads,
+  type LaterLoadRow,
+  type ShownRows,
+} from '../../test/http/badAnswers';
 import { listLoadUsers, listScreens, screenShapeOf } from '../../test/listPlaces';
 import { renderWithOverlays } from '../../test/renderWithOverlays';
 import { renderWithTheme } from '../../test/renderWithTheme';
@@ -168,7 +174,7 @@ function drawnNotificationCentreRow(
       const titles = () =>
         screen.queryAllByText(/^Title N-\d+$/).map((title) => String(title.props.children));
       await waitFor(() => expect(titles().length).toBeGreaterThan(0));
-      const pageReads = () => backend.requestsTo(INBOX_PAGE, 'GET').length;
+      const pageReads = () => requestsSentTo(INBOX_PAGE);
       const settled = () => {
         const list = screen.queryByTestId('notificationCenter.list');
         return (
@@ -243,14 +249,14 @@ function drawnAlertsNotificationsRow(
       return {
         shown,
         later: async () => {
-          const reads = backend.requestsTo(INBOX_PAGE, 'GET').length;
+          const reads = requestsSentTo(INBOX_PAGE);
           await act(async () =>
             setOff({
               list: () => screen.getByTestId('alerts.notifications.list'),
               unread,
             }),
           );
-          await waitFor(() => expect(backend.requestsTo(INBOX_PAGE, 'GET').length).toBeGreaterThan(reads));
+          await waitFor(() => expect(requestsSentTo(INBOX_PAGE)).toBeGreaterThan(reads));
           await failureToldAsync(shown);
         },
       };
@@ -299,7 +305,7 @@ function drawnMessagesRow(
           answered: backend.requests.every((request) => request.status !== undefined),
         }).toEqual({ bubbles: true, countRead: true, answered: true }),
       );
-      const reads = () => backend.requests.length;
+      const reads = () => requestsSentTo(/./);
       const shown = (): ShownRows => {
         const notice = screen.queryByTestId('alerts.messages.loadNotice');
         return {

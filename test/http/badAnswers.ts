@@ -50,11 +50,30 @@ const ALL_BUT_TOKEN_PATHS =
 /** While the back end holds its answers, the list of the paths served, which the sent requests join. */
 let heldRequests: string[] | undefined;
 
-/** Notes, while the back end holds its answers, each request that leaves the app (token requests aside). */
+/** Each request that has left the app since the sweep's last reset (token requests aside). */
+const requestsSent: { method: string; path: string }[] = [];
+
+/**
+ * How many requests to `path` (by `method`, or any) have left the app since the sweep's last reset:
+ * a request that the sweep's short time-out cut before the back end read it counts too, where the
+ * back end's own record would miss it on a busy machine.
+ */
+export const requestsSentTo = (path: string | RegExp, method?: string): number =>
+  requestsSent.filter(
+    (request) =>
+      (method === undefined || request.method === method) &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  ).length;
+
+/** Notes each request that leaves the app (token requests aside). */
 const sentRequests: FetchInterceptor = {
   request: (address, options) => {
     const { pathname } = new URL(address);
-    if (ALL_BUT_TOKEN_PATHS.test(pathname)) heldRequests?.push(`${options.method ?? 'GET'} ${pathname}`);
+    if (ALL_BUT_TOKEN_PATHS.test(pathname)) {
+      const method = options.method ?? 'GET';
+      requestsSent.push({ method, path: pathname });
+      heldRequests?.push(`${method} ${pathname}`);
+    }
     return [address, options];
   },
 };
@@ -271,6 +290,7 @@ export function sweepBackend({ signedIn = false }: { signedIn?: boolean } = {}):
     if (!road) throw new Error('The back end did not start');
     resetAppState(road.apiUrl);
     heldRequests = undefined;
+    requestsSent.length = 0;
     // Registered first, it sees each request last, as it goes to the network.
     register(sentRequests);
     road.backend.reset();
