@@ -5,8 +5,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getShareSheetFake, installShareSheetFake } from 'app-core/platform/shareSheet.fake';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installReferralRoutes } from '../../../test/server/referralRoutes';
 import {
   cardTestWorldOfFile,
@@ -49,11 +52,16 @@ function fakeNavigation() {
   };
 }
 
-function draw(referrals: Partial<typeof features.referrals> = {}, menu: Partial<typeof features.menu> = {}) {
-  resetCardTests(world.road, {
-    referrals: { ...features.referrals, ...referrals },
-    menu: { ...features.menu, ...menu },
-  });
+function draw(
+  referrals: Partial<typeof features.referrals> = {},
+  menu: Partial<typeof features.menu> = {},
+  constants: Record<string, unknown> = {},
+) {
+  resetCardTests(
+    world.road,
+    { referrals: { ...features.referrals, ...referrals }, menu: { ...features.menu, ...menu } },
+    constants,
+  );
   const routes = installReferralRoutes(world.road.backend);
   installShareSheetFake();
   const events: { action: string; name: string }[] = [];
@@ -223,6 +231,47 @@ describe('the referral screen', () => {
     expect(screen.getByTestId('referral.refer')).toHaveTextContent('Recomendar a un amigo');
     expect(screen.getByTestId('referral.qr')).toHaveTextContent(/Pídale a su amigo que escanee el código QR/);
   });
+});
+
+describe('the consent sheet of a referral closed by Back or Escape', () => {
+  /** The sheet opened by "Refer a Friend", closed by `close`: what the worker, the back end and the analytics have. */
+  async function closedSheetAsync(close: () => void) {
+    // "Refer a Friend" pressed again at once is heard.
+    const { events, navigation, view } = draw({}, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('referral.refer'));
+    await screen.findByTestId('referral.confirm.text');
+    const requestsBefore = world.road.backend.requests.length;
+    const eventsBefore = events.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    const outcome = {
+      sheetShown: screen.queryByTestId('referral.confirm.text') !== null,
+      shared: [...getShareSheetFake().shared],
+      events: events.slice(eventsBefore),
+      navigation: [navigation.navigate, navigation.goBack].map((move) => [...move.mock.calls]),
+      requests: world.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+    };
+    return { outcome, view };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/Referral/UserReferral.tsx#confirmReferUserAsync setData')}: %s answers as a tap beside, never "I Agree": nothing shared, and "Refer a Friend" asks again`,
+    async (_way, goBack) => {
+      const { outcome: byTap, view } = await closedSheetAsync(() =>
+        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      );
+      view.unmount();
+      const { outcome: byBack } = await closedSheetAsync(goBack);
+      expect(byBack).toEqual(byTap);
+      expect(byBack).toEqual(expect.objectContaining({ sheetShown: false, shared: [] }));
+      fireEvent.press(screen.getByTestId('referral.refer'));
+      expect(await screen.findByTestId('referral.confirm.text')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the QR code of the link', () => {
