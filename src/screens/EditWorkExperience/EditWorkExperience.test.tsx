@@ -8,6 +8,10 @@ import { DatePickerSelect, InputItem } from 'ui-kit';
 
 import { DateConversionService } from '../../services/formats/DateConversionService';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installWorkExperienceRoutes } from '../../../test/server/workExperienceRoutes';
 import {
   cardTestWorldOfFile,
@@ -37,13 +41,17 @@ const anEntry = (fields: Partial<WorkHistoryEntry> = {}): WorkHistoryEntry => ({
   ...fields,
 });
 
-function draw(params: EditWorkExperienceParams = {}) {
+/** Fresh app state in which presses in quick succession reach the screen: the buttons' debounce is off. */
+function resetWithoutDebounce() {
   resetCardTests(world.road);
-  // Presses in quick succession reach the screen: the buttons' debounce is off.
   StorageService.getInstance()?.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {
     constants: { apiUrl: world.road.apiUrl, BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
     features: {},
   });
+}
+
+function draw(params: EditWorkExperienceParams = {}) {
+  resetWithoutDebounce();
   routes = installWorkExperienceRoutes(world.road.backend);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   renderWithOverlays(<EditWorkExperience navigation={navigation} route={{ params }} />);
@@ -375,4 +383,93 @@ describe('EditWorkExperience in edit mode', () => {
       expect(navigation.popTo).toHaveBeenCalledWith('WorkExperience', undefined, { merge: true }),
     );
   });
+});
+
+/**
+ * The error of a save or a delete that failed: its OK keeps the form after a refused request and
+ * leads back to the list after one that threw; Back and Escape do as its OK, and the same press
+ * brings the error again.
+ */
+describe.each(WAYS_BACK)('the error of a failed save or delete closed by %s', (_way, goBack) => {
+  const dialogOpen = () => getOverlayBackFake().holdCount > 0;
+  const ERROR = 'Sorry, an error has occurred. Please try again later.';
+  const throwing = () => ({
+    editWorkExperienceAsync: jest.fn().mockRejectedValue(new Error('boom')),
+    addWorkExperienceAsync: jest.fn(),
+    deleteWorkExperienceAsync: jest.fn(),
+  });
+
+  it.each([
+    {
+      name: 'a refused add keeps the form',
+      drawIt: () => {
+        const navigation = draw();
+        fillNewEntry();
+        pick(1, '2022-05-01T00:00:00.000Z');
+        return navigation;
+      },
+      fail: () => void (routes.failures.add = 1),
+      press: save,
+    },
+    {
+      name: 'a refused delete keeps the form',
+      drawIt: () => draw({ isEditMode: true, data: anEntry() }),
+      fail: () => void (routes.failures.delete = 1),
+      press: () => act(async () => fireEvent.press(screen.getByTestId('editWorkExperience.delete'))),
+    },
+    {
+      name: 'a save that throws leads back to the list',
+      drawIt: () => {
+        resetWithoutDebounce();
+        const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+        renderWithOverlays(
+          <EditWorkExperience
+            navigation={navigation}
+            route={{ params: { isEditMode: true, data: anEntry() } }}
+            dependencies={{ profileService: throwing() }}
+          />,
+        );
+        type('jobTitle', 'Driver');
+        return navigation;
+      },
+      fail: () => undefined,
+      press: save,
+    },
+  ])(
+    `${dialogPlace('src/screens/EditWorkExperience/useEditWorkExperience.ts#failed showError')}: $name, as its OK, and fails again`,
+    async ({ drawIt, fail, press }) => {
+      const failedAsync = async () => {
+        fail();
+        await press();
+        await screen.findByText(ERROR);
+        await waitFor(() => expect(dialogOpen()).toBe(true));
+        await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
+      };
+      const outcomeAsync = async (close: () => void) => {
+        const navigation = drawIt();
+        await failedAsync();
+        const before = {
+          requests: world.road.backend.requests.length,
+          reports: getErrorReportingClientFake().exceptions.length,
+        };
+        close();
+        await waitFor(() => expect(dialogOpen()).toBe(false));
+        await act(async () => undefined);
+        return {
+          navigation: [
+            navigation.popTo.mock.calls,
+            navigation.navigate.mock.calls,
+            navigation.goBack.mock.calls,
+          ],
+          requests: world.road.backend.requests.slice(before.requests).map((request) => request.path),
+          reports: getErrorReportingClientFake().exceptions.length - before.reports,
+          jobTitle: field('jobTitle').props.value,
+        };
+      };
+      const pressed = await outcomeAsync(() => fireEvent.press(screen.getByTestId('modal.confirm.button')));
+      screen.unmount();
+      expect(await outcomeAsync(goBack)).toEqual(pressed);
+      await failedAsync();
+    },
+  );
 });

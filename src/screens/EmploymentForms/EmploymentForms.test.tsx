@@ -7,6 +7,11 @@ import { getErrorReportingClientFake } from 'app-core/platform/errorReportingCli
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { LoaderService, ModalBottomService } from 'ui-kit';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 import { drawingGuard } from '../../../test/drawingGuard';
 import { installDocumentSigningRoutes } from '../../../test/server/documentSigningRoutes';
 import {
@@ -319,5 +324,80 @@ describe('EmploymentFormsContainer opened while a loader is up', () => {
       errors.mockRestore();
       hides.mockRestore();
     }
+  });
+});
+
+/**
+ * The handbook's consent sheet and the error of a refused signing, each closed once by its
+ * dismissal (a tap beside the sheet, which has no button of its own that dismisses; the error's OK)
+ * and once by Back and by Escape: the same requests, the same step, the same tracking and the
+ * document still to sign; the same press opens each again.
+ */
+describe.each(WAYS_BACK)('the consent sheet and the signing error closed by %s', (_way, goBack) => {
+  const HANDBOOK = 'I acknowledge that I have read and understood the Associate Handbook.';
+  const dialogOpen = () => getOverlayBackFake().holdCount > 0;
+  const openedAsync = async () => waitFor(() => expect(dialogOpen()).toBe(true));
+
+  it.each([
+    {
+      name: 'the consent sheet, its box ticked: as a tap beside, nothing signed',
+      place: dialogPlace('src/screens/EmploymentForms/EmploymentForms.tsx#initConsentsAsync setData'),
+      openAsync: async () => {
+        fireEvent.press(acknowledge());
+        fireEvent.press(await screen.findByText(HANDBOOK));
+        await openedAsync();
+      },
+      dismiss: () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+    },
+    {
+      name: 'the error of a refused signing: as its OK, the document still to sign',
+      place: dialogPlace(
+        'src/screens/EmploymentForms/EmploymentFormsStore.ts#EmploymentFormsStore.signDocumentsAsync showError',
+      ),
+      openAsync: async () => {
+        routes.failures.sign = 1;
+        await signSheetAsync(HANDBOOK);
+        await screen.findByText('Signing documents failed. Please try again.');
+        await openedAsync();
+        await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
+      },
+      dismiss: () => fireEvent.press(screen.getByTestId('modal.confirm.button')),
+    },
+  ])('$place: $name, and opens again', async ({ openAsync, dismiss }) => {
+    const outcomeAsync = async (close: () => void) => {
+      const drawn = draw();
+      await confirmInstructionsAsync();
+      await waitFor(() => expect(viewer()).toBeOnTheScreen());
+      await load();
+      await report(1, 1);
+      await openAsync();
+      const before = {
+        requests: world.road.backend.requests.length,
+        reports: getErrorReportingClientFake().exceptions.length,
+      };
+      drawn.clicks.length = 0;
+      close();
+      await waitFor(() => expect(dialogOpen()).toBe(false));
+      await act(async () => undefined);
+      return {
+        requests: world.road.backend.requests.slice(before.requests).map((request) => request.path),
+        signed: [...routes.signed],
+        steps: drawn.getStatusGoToStepAsync.mock.calls,
+        navigation: drawn.navigation.navigate.mock.calls,
+        clicks: [...drawn.clicks],
+        toSign: acknowledge().props.accessibilityState?.disabled !== true,
+        reports: getErrorReportingClientFake().exceptions.length - before.reports,
+      };
+    };
+    // The screen drawn again after a refused signing tracks its page with no tracker set up.
+    expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
+    routes.hints = [(routes.hints as unknown[])[1]];
+    const pressed = await outcomeAsync(dismiss);
+    expect(pressed).toMatchObject({ steps: [], toSign: true });
+    screen.unmount();
+    routes = installDocumentSigningRoutes(world.road.backend);
+    routes.hints = [(routes.hints as unknown[])[1]];
+    expect(await outcomeAsync(goBack)).toEqual(pressed);
+    await openAsync();
   });
 });
