@@ -8,7 +8,6 @@
 import type { Masks } from './masks';
 import { isSecretName, isSecretPhrase, nameKindOf, type NameKind } from './names';
 import { closingQuote, doubled } from './text';
-import type { ValueForm } from './values';
 
 /** The answers of a reading of names, each name read once in a scrub. */
 function memo<T>(read: (name: string) => T): (name: string) => T {
@@ -21,6 +20,13 @@ function memo<T>(read: (name: string) => T): (name: string) => T {
     return answer;
   };
 }
+
+/**
+ * How a bare value is read: a header's to the end of its line, credentials after their scheme, a
+ * date of birth as a whole date also where it is written with spaces, a tax answer with its "true",
+ * "false", "yes" and "no" (answers, not the absence of one), any other to white space.
+ */
+export type ValueForm = 'header' | 'credentials' | 'date' | 'tax' | 'bare';
 
 /** One scrub of a text and of every text decoded from it. */
 export class Scan {

@@ -1,5 +1,5 @@
 import { type Mask } from './masks';
-import type { TextScan } from './scan';
+import type { TextScan, ValueForm } from './scan';
 import {
   bareValueEnd,
   closingQuote,
@@ -19,13 +19,6 @@ import {
 
 /** Names of credentials with a scheme ("Basic …"), whose scheme stays readable. */
 const AUTHORIZATION_NAME = /^(?:proxy[-_]?)?authorization$/i;
-
-/**
- * How a bare value is read: a header's to the end of its line, credentials after their scheme, a
- * date of birth as a whole date also where it is written with spaces, a tax answer with its "true",
- * "false", "yes" and "no" (answers, not the absence of one), any other to white space.
- */
-export type ValueForm = 'header' | 'credentials' | 'date' | 'tax' | 'bare';
 
 /** Header names whose value runs to the end of the line: credentials with a scheme, cookies. */
 const HEADER_NAME = /^(?:proxy[-_]?)?authorization$|^(?:set[-_]?)?cookies?$/i;
