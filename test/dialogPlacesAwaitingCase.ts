@@ -5,7 +5,6 @@
  * put on it (its test fails until a case exercises it).
  */
 export const PLACES_AWAITING_A_CASE: readonly string[] = [
-  'src/components/PageHeaderWrapper/RightMenuItem.tsx#openMenuAsync showError',
   'src/components/PageHeaderWrapper/RightMenuItemController.tsx#RightMenuItemController.onSearchValueChanged setData',
   'src/components/PdfViewerNavigation/ESignConsentSheet.tsx#openConsentSheet setData',
   'src/components/ShiftHoursEditor/BreakTypePickerSelect.tsx#open setData',

@@ -2,13 +2,15 @@ import '../../bootstrap';
 
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearTimers } from 'mobx-react-lite';
 import React from 'react';
-import { LoaderService } from 'ui-kit';
+import { LoaderService, ModalService } from 'ui-kit';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { HttpService } from '../../services/http/HttpService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -128,6 +130,54 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     renderWithOverlays(<PageHeaderWrapper rightIcon={{ type: IconType.Menufold }} />);
     expect(screen.getByLabelText('AntDesign/menu-fold')).toBeTruthy();
   });
+
+  describe.each(WAYS_BACK)(
+    'the connection error of a menu whose code does not load, closed by %s',
+    (_way, goBack) => {
+      /**
+       * The menu drawn, its code failing to load at every try, the error shown and closed by `close`.
+       * Its one button, "Try Again", acts: Back is held to a close of the dialog. These cases come
+       * before any that loads the menu's code, which the file keeps once loaded.
+       */
+      async function closedLoadErrorAsync(close: () => void) {
+        let loads = 0;
+        jest.doMock('./RightMenuItemController', () => {
+          loads += 1;
+          throw new Error('Loading chunk failed');
+        });
+        const reported = jest.spyOn(SentryService.getInstance(), 'exception').mockResolvedValue(undefined);
+        renderMenu();
+        press('rightMenuItem.icon');
+        await screen.findByText(enServices.connectionGuardService.mobilePopupTitle);
+        await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+        const loadsBefore = loads;
+        reported.mockClear();
+        close();
+        await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+        await act(async () => {});
+        return {
+          loads: loads - loadsBefore,
+          reports: reported.mock.calls.length,
+          sheetShown: sheet() !== null,
+          requests: road.backend.requests.map((request) => `${request.method} ${request.path}`),
+        };
+      }
+
+      it(`${dialogPlace('src/components/PageHeaderWrapper/RightMenuItem.tsx#openMenuAsync showError')}: answers as a plain close, never "Try Again": nothing loaded again, and the icon shows it again`, async () => {
+        try {
+          const closed = await closedLoadErrorAsync(() => act(() => ModalService.getInstance().closeModal()));
+          screen.unmount();
+          const backed = await closedLoadErrorAsync(goBack);
+          expect(backed).toEqual(closed);
+          expect(backed).toEqual({ loads: 0, reports: 0, sheetShown: false, requests: [] });
+          press('rightMenuItem.icon');
+          expect(await screen.findByText(enServices.connectionGuardService.mobilePopupTitle)).toBeTruthy();
+        } finally {
+          jest.dontMock('./RightMenuItemController');
+        }
+      });
+    },
+  );
 
   it('shows the connection error with "Try Again" when its code does not load, and opens on the retry', async () => {
     const failure = new Error('Loading chunk failed');
