@@ -27,5 +27,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert',
   'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert (2)',
   'src/screens/Profile/Profile.tsx#showHomeAddressConfirmation showConfirm',
-  'src/screens/RateHoursCard/RateHoursCard.tsx#showMetricHelp showAlert',
 ];

@@ -3,6 +3,7 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import type { IShift } from 'app-core/shifts';
 
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
@@ -360,6 +361,53 @@ describe('RateHoursCard', () => {
       await waitFor(() => expect(screen.queryByText('Hours Disputed')).toBeNull());
       expect(navigation.popTo).toHaveBeenCalledWith(...TO_TAB_WITH_RELOAD);
       expect(rateBodies()).toHaveLength(1);
+    },
+  );
+
+  /** The help of the metric hours of the shift 9211, closed by `close`: what followed it. */
+  async function closedMetricHelpAsync(close: () => void) {
+    const { navigation, events, steps } = drawOrder(1);
+    await screen.findByTestId('rateHoursCard.shift.receivedMeal');
+    star(9211, 4);
+    fireEvent.press(shiftCard(9211).getByTestId('rateHoursCard.shift.metric'));
+    expect(await screen.findByText('Metric Hours')).toBeOnTheScreen();
+    const before = {
+      events: events.length,
+      steps: steps.length,
+      requests: world.road.backend.requests.length,
+    };
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    return {
+      navigation: [navigation.navigate, navigation.popTo, navigation.goBack].map((move) => [
+        ...move.mock.calls,
+      ]),
+      events: events.slice(before.events),
+      steps: steps.slice(before.steps),
+      requests: world.road.backend.requests
+        .slice(before.requests)
+        .map((request) => `${request.method} ${request.path}`),
+      chosenStar: shiftCard(9211)
+        .getAllByTestId(/^rating-star-/)
+        .filter((star) => star.props.accessibilityState?.checked === true)
+        .map((star) => star.props.testID as unknown),
+    };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/RateHoursCard/RateHoursCard.tsx#showMetricHelp showAlert')}: the help of the metric hours closed by %s answers as its OK: the card and its stars kept, and the hours open it again`,
+    async (_way, goBack) => {
+      const byOk = await closedMetricHelpAsync(() =>
+        fireEvent.press(screen.getByTestId('modal.confirm.button')),
+      );
+      screen.unmount();
+      const byBack = await closedMetricHelpAsync(goBack);
+      expect(byBack).toEqual(byOk);
+      expect(byBack).toEqual(expect.objectContaining({ requests: [], chosenStar: ['rating-star-4'] }));
+      fireEvent.press(shiftCard(9211).getByTestId('rateHoursCard.shift.metric'));
+      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(1));
+      expect(screen.getByText('Metric Hours')).toBeOnTheScreen();
     },
   );
 
