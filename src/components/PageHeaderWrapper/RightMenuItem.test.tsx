@@ -375,3 +375,42 @@ describe('RightMenuItem, the I-9 reset menu', () => {
     }
   });
 });
+
+/**
+ * The sheet of a chosen reopen reason, a comment typed, closed by `close`: what the back end, the
+ * wizard, the navigation and the analytics have after it.
+ */
+async function closedChosenReasonAsync(close: () => void) {
+  renderMenu();
+  await openReasonList();
+  chooseReason('Form I9 expired');
+  typeComment('Expired last week');
+  await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+  trackClick.mockClear();
+  close();
+  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await act(async () => {});
+  return {
+    sheetShown: sheet() !== null,
+    confirmationShown: screen.queryByText(CONFIRMATION.title) !== null,
+    resets: resetRequests().length,
+    wizard: wizardStore.resetStore.mock.calls.length,
+    navigation: [...navigation.navigate.mock.calls],
+    clicks: [...trackClick.mock.calls],
+  };
+}
+
+describe.each(WAYS_BACK)('RightMenuItem: the sheet of a chosen reason closed by %s', (_way, goBack) => {
+  it(`${dialogPlace('src/components/PageHeaderWrapper/RightMenuItemController.tsx#RightMenuItemController.onSearchValueChanged setData')}: answers as a tap beside: nothing reopened or asked, and a reason chosen again shows it again`, async () => {
+    const byTap = await closedChosenReasonAsync(() => press('bottom-sheet-backdrop'));
+    screen.unmount();
+    const byBack = await closedChosenReasonAsync(goBack);
+    expect(byBack).toEqual(byTap);
+    expect(byBack).toEqual(
+      expect.objectContaining({ sheetShown: false, confirmationShown: false, resets: 0, wizard: 0 }),
+    );
+    await openReasonList();
+    chooseReason('Form I9 expired');
+    expect(screen.getByTestId('rightMenuItem.reason.label')).toHaveTextContent('Form I9 expired');
+  });
+});
