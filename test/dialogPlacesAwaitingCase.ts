@@ -25,5 +25,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/ManageShiftTime/ManageShiftTimeContainer.tsx#confirmPunch showConfirm',
   'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert',
   'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert (2)',
-  'src/screens/Profile/Profile.tsx#showHomeAddressConfirmation showConfirm',
 ];

@@ -5,8 +5,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { ClppeService as CoreClppeService } from 'app-core/catalogue/ClppeService';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { installUrlOpenerFake, type FakeUrlOpener } from 'app-core/platform/urlOpener.fake';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
   cardTestWorldOfFile,
   renderWithOverlays,
@@ -264,6 +267,44 @@ describe('Profile', () => {
     expect(getContactNumberAsync).toHaveBeenCalledTimes(1);
     expect(opener.opened).toEqual([]);
   });
+
+  /** The confirmation of "Home Address", closed by `close`: what the worker, the navigation and the phone have. */
+  async function closedHomeAddressAsync(close: () => void) {
+    const { navigation, events, getContactNumberAsync } = draw();
+    await shownAsync();
+    fireEvent.press(item('homeAddress'));
+    await screen.findByTestId('modal.dialog');
+    const eventsBefore = events.length;
+    const requestsBefore = world.road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    return {
+      contactAsked: getContactNumberAsync.mock.calls.length,
+      dialled: [...opener.opened],
+      navigation: [navigation.navigate, navigation.goBack].map((move) => [...move.mock.calls]),
+      events: events.slice(eventsBefore),
+      requests: world.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+    };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/Profile/Profile.tsx#showHomeAddressConfirmation showConfirm')}: %s answers as "Cancel", never "Call Support": nothing dialled, and "Home Address" asks again`,
+    async (_way, goBack) => {
+      const byCancel = await closedHomeAddressAsync(() =>
+        fireEvent.press(within(screen.getByTestId('modal.dialog')).getByText('Cancel')),
+      );
+      screen.unmount();
+      const byBack = await closedHomeAddressAsync(goBack);
+      expect(byBack).toEqual(byCancel);
+      expect(byBack).toEqual(expect.objectContaining({ contactAsked: 0, dialled: [] }));
+      fireEvent.press(item('homeAddress'));
+      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(1));
+      expect(within(screen.getByTestId('modal.dialog')).getByText('Edit Home Address')).toBeOnTheScreen();
+    },
+  );
 
   it('settings: a hidden item is not listed, an item that cannot be viewed keeps its value but is inert', async () => {
     const { navigation, events } = draw({
