@@ -1,11 +1,15 @@
 import '../../bootstrap';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 
 import { Text } from 'ui-kit';
 
+import { dialogPlace } from '../../../test/dialogPlace';
 import type { RestRoad } from '../../../test/http/restRoad';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { ClientTrackingService } from '../../services/tracking';
 import { renderWithOverlays, resetCardTests, startCardTestsAsync } from '../JobCard/__fixtures__/cardTestKit';
 import { BreakTypePickerSelect, type BreakTypePickerSelectProps } from './BreakTypePickerSelect';
@@ -76,5 +80,49 @@ describe('BreakTypePickerSelect', () => {
     fireEvent.press(screen.getByText('Meal Break (full)'));
     expect(itemDisabledAction).toHaveBeenCalledWith(ITEMS[1]);
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * The sheet of the break types opened from the field of a chosen type and closed by `close`: what
+ * the owner, the analytics and the field have after it.
+ */
+async function closedTypesAsync(close: () => void) {
+  const trackClick = jest
+    .spyOn(ClientTrackingService.getInstance(), 'trackClick')
+    .mockImplementation(() => {});
+  const itemDisabledAction = jest.fn();
+  const onValueChange = renderPicker({
+    value: 'Rest Break',
+    useBottomModalWithTitle: true,
+    title: 'Break type',
+    trackingContext: { trackingCategory: 'rate_confirm_hours_shift', trackingName: 'break_type' },
+    itemDisabledAction,
+  });
+  fireEvent.press(screen.getByTestId('breakTypePicker'));
+  await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+  close();
+  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await act(async () => {});
+  const outcome = {
+    chosen: [...onValueChange.mock.calls],
+    disabledActions: itemDisabledAction.mock.calls.length,
+    clicks: [...trackClick.mock.calls],
+    field: screen.getByTestId('breakTypePicker').props.accessibilityLabel,
+  };
+  trackClick.mockRestore();
+  return outcome;
+}
+
+describe.each(WAYS_BACK)('BreakTypePickerSelect: the sheet closed by %s', (_way, goBack) => {
+  it(`${dialogPlace('src/components/ShiftHoursEditor/BreakTypePickerSelect.tsx#open setData')}: answers as a tap beside: no type chosen or tracked, and the field opens it again`, async () => {
+    const byTap = await closedTypesAsync(() => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+    screen.unmount();
+    const byBack = await closedTypesAsync(goBack);
+    expect(byBack).toEqual(byTap);
+    expect(byBack).toEqual({ chosen: [], disabledActions: 0, clicks: [], field: 'Rest Break' });
+    fireEvent.press(screen.getByTestId('breakTypePicker'));
+    expect(screen.getByText('Break type')).toBeOnTheScreen();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
   });
 });
