@@ -5,15 +5,12 @@
  * put on it (its test fails until a case exercises it).
  */
 export const PLACES_AWAITING_A_CASE: readonly string[] = [
+  'src/components/ShiftHoursEditor/BreakTypePickerSelect.tsx#open setData',
   'src/components/jobStack/PreferenceCards.tsx#openPreferenceCardSheet setData',
   'src/screens/Alerts/Messages/openDocument.tsx#openDocumentAsync setData',
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmReject showCustom',
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmAccept showCustom',
   'src/screens/DevTesting/QRcodeTestingContainer.tsx#onScan showAlert',
-  'src/screens/EmploymentFormsPdf/EmploymentFormsPdf.tsx#EmploymentFormsPdf setData',
-  'src/screens/Experience/Experience.tsx#Experience showAlert',
-  'src/screens/Experience/Experience.tsx#Experience showError',
-  'src/screens/Experience/ExperienceState.ts#ExperienceState.failed showError',
   'src/screens/I9AddDocument/I9AddDocument.tsx#useDifferentDocument showCustom',
   'src/screens/I9DocumentsUploadWizard/I9DocumentUpload.tsx#confirmDelete showConfirm',
   'src/screens/I9PdfGeneration/I9PdfGeneration.tsx#I9PdfGeneration setData',
@@ -21,6 +18,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/I9RemoteDashboard/I9RemoteDashboard.tsx#onFindFriend showConfirm',
   'src/screens/I9TranslatorDetails/I9TranslatorDetailsContainer.tsx#submitAsync showAlert',
   'src/screens/ManageShiftTime/ManageShiftTimeContainer.tsx#confirmPunch showConfirm',
-  'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert',
-  'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert (2)',
 ];

@@ -6,6 +6,10 @@ import React from 'react';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installEmploymentFormsRoutes } from '../../../test/server/employmentFormsRoutes';
 import {
   cardTestWorldOfFile,
@@ -285,5 +289,48 @@ describe('hasMoreDocuments', () => {
     ['a generated one left', record([only], [aDocument({ documentId: 'C' })]), only, true],
   ])('%s → %s', (_, documents, displayed, expected) => {
     expect(hasMoreDocuments(documents, displayed)).toBe(expected);
+  });
+});
+
+/**
+ * The consent sheet of a document, its box ticked, has no button of its own that dismisses: Back
+ * and Escape close it as a tap beside does, signing and sending nothing, and Continue opens it again
+ * with the box as it was left.
+ */
+describe.each(WAYS_BACK)('the consent sheet closed by %s', (_way, goBack) => {
+  const sheetOpen = () => getOverlayBackFake().holdCount > 0;
+  const openSheetAsync = async () => {
+    fireEvent.press(continueButton());
+    await screen.findByText('I have read the handbook');
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+  };
+
+  it(`${dialogPlace('src/screens/EmploymentFormsPdf/EmploymentFormsPdf.tsx#EmploymentFormsPdf setData')}: answers as a tap beside, and Continue opens it again ticked`, async () => {
+    const outcomeAsync = async (close: () => void) => {
+      const drawn = draw(aDocument({ documentId: 'DOC-9' }));
+      await waitFor(() => expect(viewer()).toBeOnTheScreen());
+      await load();
+      await report(2, 2);
+      await openSheetAsync();
+      fireEvent.press(screen.getByText('I have read the handbook'));
+      const before = world.road.backend.requests.length;
+      drawn.pageViews.length = 0;
+      close();
+      await waitFor(() => expect(sheetOpen()).toBe(false));
+      await act(async () => undefined);
+      const outcome = {
+        requests: world.road.backend.requests.slice(before).map((request) => request.path),
+        signed: [...routes.signed],
+        moves: [drawn.pushRoute.mock.calls, drawn.setCurrentIndex.mock.calls, drawn.prev.mock.calls],
+        pageViews: [...drawn.pageViews],
+      };
+      await openSheetAsync();
+      return { ...outcome, ticked: screen.getByTestId(CONSENT_SIGN_BUTTON_ID).props.accessibilityState };
+    };
+    const tapped = await outcomeAsync(() => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+    expect(tapped).toMatchObject({ requests: [], signed: [] });
+    screen.unmount();
+    expect(await outcomeAsync(goBack)).toEqual(tapped);
+    expect(screen.getByTestId(CONSENT_SIGN_BUTTON_ID)).toBeEnabled();
   });
 });

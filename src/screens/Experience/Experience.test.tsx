@@ -6,6 +6,10 @@ import React from 'react';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { LoaderService } from 'ui-kit';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installJobCatalogueRoutes } from '../../../test/server/jobCatalogueRoutes';
 import {
   cardTestWorldOfFile,
@@ -167,5 +171,81 @@ describe('ExperienceContainer', () => {
     const { prev } = draw({});
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(prev).toHaveBeenCalledWith();
+  });
+});
+
+/**
+ * The alert after a save and the error of a failed one, each closed once by its one button and once
+ * by Back and by Escape: the step moves on, the profile opens again or the step stays alike, with
+ * the same requests and tracking; the next save opens it again.
+ */
+describe.each(WAYS_BACK)("the experience step's dialogs closed by %s", (_way, goBack) => {
+  const dialogOpen = () => getOverlayBackFake().holdCount > 0;
+  const SAVED = dialogPlace('src/screens/Experience/Experience.tsx#Experience showAlert');
+  const FAILED = [
+    dialogPlace('src/screens/Experience/ExperienceState.ts#ExperienceState.failed showError'),
+    dialogPlace('src/screens/Experience/Experience.tsx#Experience showError'),
+  ].join(', ');
+
+  it.each([
+    {
+      name: '"Updates Submitted for Review": its OK moves on',
+      title: 'Updates Submitted for Review',
+      place: SAVED,
+      isRegistration: false,
+      fails: false,
+    },
+    {
+      name: '"Profile Created": its Continue moves on',
+      title: 'Profile Created',
+      place: SAVED,
+      isRegistration: true,
+      fails: false,
+    },
+    {
+      name: 'the error of a failed edit: its OK opens the profile again',
+      title: ERROR_TEXT,
+      place: FAILED,
+      isRegistration: false,
+      fails: true,
+    },
+    {
+      name: 'the error of a failed registration step: its OK keeps the step',
+      title: ERROR_TEXT,
+      place: FAILED,
+      isRegistration: true,
+      fails: true,
+    },
+  ])('$place: $name, and the next save opens it again', async ({ isRegistration, fails, title }) => {
+    const submitAsync = async () => {
+      if (fails) routes.failures.addJobTitles = 1;
+      fireEvent.press(screen.getByTestId('experience.submit'));
+      await waitFor(() =>
+        expect(within(screen.getByTestId('modal.dialog')).getByText(title)).toBeOnTheScreen(),
+      );
+      await waitFor(() => expect(dialogOpen()).toBe(true));
+      await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
+    };
+    const outcomeAsync = async (close: () => void) => {
+      jest.restoreAllMocks();
+      const drawn = draw({ isRegistration }, { workerRegistration: { experienceExitModal: true } });
+      await submitAsync();
+      const before = world.road.backend.requests.length;
+      drawn.events.length = 0;
+      close();
+      await waitFor(() => expect(dialogOpen()).toBe(false));
+      await act(async () => undefined);
+      return {
+        requests: world.road.backend.requests.slice(before).map((request) => request.path),
+        events: [...drawn.events],
+        next: drawn.next.mock.calls.length,
+        navigation: [drawn.navigation.popTo.mock.calls, drawn.navigation.navigate.mock.calls],
+      };
+    };
+    const pressed = await outcomeAsync(() => fireEvent.press(screen.getByTestId('modal.confirm.button')));
+    expect(pressed.next).toBe(fails ? 0 : 1);
+    screen.unmount();
+    expect(await outcomeAsync(goBack)).toEqual(pressed);
+    await submitAsync();
   });
 });
