@@ -1,9 +1,10 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { HttpService } from 'app-core/http/HttpService';
 import { register } from 'app-core/http/interceptorChain';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import {
   getPushNotificationsFake,
   installPushNotificationsFake,
@@ -13,7 +14,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { dialogPlace } from '../../../test/dialogPlace';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installInboxPageRoutes } from '../../../test/server/inboxPageRoutes';
 import { installInboxRoutes } from '../../../test/server/inboxRoutes';
 import { InboxNotificationService } from '../../services/notifications/InboxNotificationService';
@@ -610,6 +612,63 @@ describe('opening a notification', () => {
     await settledAsync();
     expect(inbox.read).toEqual([{ id: 'A', read: true }]);
     expect(screen.getByTestId('notificationCenter.modal.message')).toHaveTextContent('Message A');
+  });
+});
+
+describe('the message of a notification closed by Back or Escape', () => {
+  /** The row "Title A" opened, its message closed by `close`: what the worker, the inbox and the navigation have. */
+  async function closedMessageAsync(item: Item, close: () => void) {
+    const { navigation, navigator, reported, opened } = await drawnAsync({ items: [item, anItem('B', 4)] });
+    openRow('Title A');
+    await settledAsync();
+    expect(screen.getByTestId('notificationCenter.modal.message')).toHaveTextContent(/^Message A/);
+    const requestsBefore = road.backend.requests.length;
+    close();
+    await waitFor(() => expect(screen.queryByTestId('notificationCenter.modal.message')).toBeNull());
+    await settledAsync();
+    return {
+      stillHeld: getOverlayBackFake().holdCount,
+      navigation: [...navigation.navigate.mock.calls],
+      navigator: [navigator.navigate, navigator.resetToNestedScreen].map((move) => [...move.mock.calls]),
+      inbox: { read: [...inbox.read], actioned: [...inbox.actioned], deleted: [...pages.deleted] },
+      requests: road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+      rows: rowTitles().map((title) => `${title}${isUnread(title) ? ' unread' : ''}`),
+      reported: [...reported],
+      opened: [...opened],
+    };
+  }
+
+  describe.each(WAYS_BACK)('%s', (_way, goBack) => {
+    it.each<[string, string, Item]>([
+      [
+        dialogPlace('src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert'),
+        'an expired notification',
+        anItem('A', 3, {
+          messageType: 'EXTEND_ORDER',
+          expiryDate: new Date(Date.now() - HOUR).toISOString(),
+        }),
+      ],
+      [
+        dialogPlace(
+          'src/screens/NotificationCenter/NotificationCenter.tsx#openNotificationAsync showAlert (2)',
+        ),
+        'a type that leads nowhere',
+        anItem('A', 3),
+      ],
+    ])('%s: the message of %s answers as its Ok, and the row shows it again', async (_place, _case, item) => {
+      const byOk = await closedMessageAsync(item, () =>
+        fireEvent.press(screen.getByTestId('modal.confirm.button')),
+      );
+      screen.unmount();
+      const byBack = await closedMessageAsync(item, goBack);
+      expect(byBack).toEqual(byOk);
+      expect(byBack).toEqual(expect.objectContaining({ stillHeld: 0, requests: [] }));
+      openRow('Title A');
+      await settledAsync();
+      expect(screen.getByTestId('notificationCenter.modal.message')).toHaveTextContent(/^Message A/);
+    });
   });
 });
 
