@@ -5,7 +5,6 @@
  * put on it (its test fails until a case exercises it).
  */
 export const PLACES_AWAITING_A_CASE: readonly string[] = [
-  'src/components/jobStack/PreferenceCards.tsx#openPreferenceCardSheet setData',
   'src/screens/Alerts/Messages/openDocument.tsx#openDocumentAsync setData',
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmReject showCustom',
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmAccept showCustom',
