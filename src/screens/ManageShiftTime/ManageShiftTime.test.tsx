@@ -1,9 +1,13 @@
 import '../../bootstrap';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
+
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { DEMO_QR_CODE_ID, installTimeAttendanceRoutes } from '../../../test/server/timeAttendanceRoutes';
-import { cardTestWorldOfFile } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { cardTestWorldOfFile, setFeatures } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { arrangeShiftTime, drawShiftTimeAsync } from './__fixtures__/manageShiftTimeTestKit';
 
 const UNRATED = '/v3/jobTickets/worker/unrated/orders';
@@ -172,4 +176,47 @@ describe('ManageShiftTime', () => {
     expect(screen.queryByTestId('manageShiftTimes.allPunches')).toBeNull();
     expect(punchButtons()).toEqual([]);
   });
+});
+
+describe('the confirmation of a punch closed by Back or Escape', () => {
+  /** "Start Shift" asked by Check In, closed by `close`: what the worker, the navigation and the back end have. */
+  async function closedConfirmationAsync(close: () => void) {
+    arrange();
+    // Check In pressed again at once is heard.
+    setFeatures(world.road, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+    const navigation = await drawAsync();
+    fireEvent.press(screen.getByTestId('manageShiftTimes.checkIn'));
+    expect(await screen.findByText('Please confirm to continue. The current time is:')).toBeTruthy();
+    const requestsBefore = world.road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    return {
+      navigation: [navigation.navigate, navigation.popTo, navigation.goBack].map((move) => [
+        ...move.mock.calls,
+      ]),
+      requests: world.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+      buttons: punchButtons(),
+      submitted: screen.queryByTestId('manageShiftTimes.submitted') !== null,
+    };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/ManageShiftTime/ManageShiftTimeContainer.tsx#confirmPunch showConfirm')}: %s answers as Cancel: no punch sent, Check In kept, and it asks again`,
+    async (_way, goBack) => {
+      const byCancel = await closedConfirmationAsync(() =>
+        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      );
+      screen.unmount();
+      const byBack = await closedConfirmationAsync(goBack);
+      expect(byBack).toEqual(byCancel);
+      expect(byBack).toEqual(
+        expect.objectContaining({ requests: [], buttons: ['checkIn'], submitted: false }),
+      );
+      fireEvent.press(screen.getByTestId('manageShiftTimes.checkIn'));
+      expect(await screen.findByText('Please confirm to continue. The current time is:')).toBeTruthy();
+    },
+  );
 });
