@@ -5,7 +5,6 @@
  * put on it (its test fails until a case exercises it).
  */
 export const PLACES_AWAITING_A_CASE: readonly string[] = [
-  'src/screens/Alerts/Messages/openDocument.tsx#openDocumentAsync setData',
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmReject showCustom',
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmAccept showCustom',
   'src/screens/DevTesting/QRcodeTestingContainer.tsx#onScan showAlert',

@@ -1,18 +1,20 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
 import { installDocumentPickerFake } from 'app-core/platform/documentPicker.fake';
 import { getFilesFake, installFilesFake } from 'app-core/platform/files.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { installShareSheetFake } from 'app-core/platform/shareSheet.fake';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Image } from 'react-native';
 
+import { dialogPlace } from '../../../test/dialogPlace';
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
-import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installInboxPageRoutes } from '../../../test/server/inboxPageRoutes';
 import { demoThread, installMessagesRoutes } from '../../../test/server/messagesRoutes';
 import { ModalBottomService } from '../../../ui-kit';
@@ -495,6 +497,51 @@ describe('the messages tab', () => {
     expect(getFilesFake().documents.size).toBe(0);
     expect(storeResets.names()).toContain('DownloadedAttachments');
   });
+
+  /** A downloaded image previewed in the sheet and closed by `close`: what was shared, sent and reported. */
+  async function closedPreviewAsync(close: () => void) {
+    const { share } = draw({
+      threadMessages: [aMessage('m1', 1, { attachments: [{ attachmentId: 'a1', fileName: 'image.jpg' }] })],
+    });
+    messages.attachments.a1 = Buffer.from('picture').toString('base64');
+    await settledAsync();
+    fireEvent.press(screen.getByTestId('alerts.tabs.tab.1'));
+    fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1'));
+    await settledAsync();
+    await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1.preview')));
+    await screen.findByTestId('alerts.messages.preview.image');
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    const requestsBefore = road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await settledAsync();
+    return {
+      shared: share.files.map((file) => file.uri),
+      requests: road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+      reports: exception.mock.calls.length,
+      kept: [...getFilesFake().documents.keys()],
+    };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/Alerts/Messages/openDocument.tsx#openDocumentAsync setData')}: %s answers as its Close: nothing shared or sent, the file kept, and the attachment opens it again`,
+    async (_way, goBack) => {
+      const byClose = await closedPreviewAsync(() =>
+        fireEvent.press(screen.getByTestId('alerts.messages.preview.close')),
+      );
+      screen.unmount();
+      const byBack = await closedPreviewAsync(goBack);
+      expect(byBack).toEqual(byClose);
+      expect(byBack).toEqual(
+        expect.objectContaining({ shared: [], reports: 0, kept: ['attachment-a1-image.jpg'] }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1.preview')));
+      await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+      expect(screen.getByTestId('alerts.messages.preview.close')).toHaveTextContent('Close');
+    },
+  );
 
   it('names a file by the type after the last dot of its name', async () => {
     draw({
