@@ -13,5 +13,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/I9PdfGeneration/I9PdfGeneration.tsx#I9PdfGeneration setData',
   'src/screens/I9PdfGeneration/I9PdfGeneration.tsx#confirmAction setData',
   'src/screens/I9RemoteDashboard/I9RemoteDashboard.tsx#onFindFriend showConfirm',
-  'src/screens/I9TranslatorDetails/I9TranslatorDetailsContainer.tsx#submitAsync showAlert',
 ];

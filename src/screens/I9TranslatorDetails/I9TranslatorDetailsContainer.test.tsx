@@ -179,6 +179,40 @@ describe('I9TranslatorDetailsContainer', () => {
     },
   );
 
+  /** "Preparer/Translator confirmed" after Submit, closed by `close`: what the wizard, the back end and the analytics have. */
+  async function closedConfirmedAsync(close: () => void) {
+    const { state, props, clicks, navigator } = open(answered());
+    state.documentsStatus = 'I_9_TRANSLATOR_APPROVED';
+    await pressAsync('i9TranslatorDetails.forward');
+    expect(await screen.findByText('Preparer/Translator confirmed')).toBeOnTheScreen();
+    const clicksBefore = clicks.mock.calls.length;
+    const requestsBefore = road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    return {
+      moves: [props.next, props.prev, navigator.resetToNestedScreen].map((move) => [...move.mock.calls]),
+      clicks: clicks.mock.calls.slice(clicksBefore),
+      requests: road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+      stored: state.i9Records.length,
+    };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/I9TranslatorDetails/I9TranslatorDetailsContainer.tsx#submitAsync showAlert')}: "Preparer/Translator confirmed" closed by %s answers as its Continue: the wizard moves on, nothing stored, and Submit tells it again`,
+    async (_way, goBack) => {
+      const byContinue = await closedConfirmedAsync(() => fireEvent.press(screen.getByText('Continue')));
+      screen.unmount();
+      const byBack = await closedConfirmedAsync(goBack);
+      expect(byBack).toEqual(byContinue);
+      expect(byBack).toEqual(expect.objectContaining({ moves: [[[]], [], []], requests: [], stored: 0 }));
+      await pressAsync('i9TranslatorDetails.forward');
+      expect(await screen.findByText('Preparer/Translator confirmed')).toBeOnTheScreen();
+    },
+  );
+
   it('reopened while the confirmation is outstanding, the waiting alert shows at once and only closes', async () => {
     const { navigator } = open(answered({ onboardingStatus: 'I_9_PENDING_TRANSLATOR_SIGNATURE' }));
     expect(await screen.findByText('Awaiting Confirmation')).toBeOnTheScreen();
