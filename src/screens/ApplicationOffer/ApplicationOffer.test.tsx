@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installApplicationRoutes } from '../../../test/server/applicationRoutes';
 import {
   anApplication,
@@ -107,6 +110,60 @@ describe('ApplicationOffer', () => {
       expect([busy('applicationOffer.accept'), busy('applicationOffer.reject')]).toEqual([false, false]);
     },
   );
+
+  /** The confirmation opened by `button` and closed by `close`: what was sent, reported and shown. */
+  async function closedConfirmationAsync(button: string, close: () => void) {
+    // The offer's buttons take a second press at once (no debounce time between presses).
+    resetCardTests(world.road, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+    routes = installApplicationRoutes(world.road.backend);
+    const { navigation } = await drawAsync();
+    fireEvent.press(screen.getByTestId(button));
+    await screen.findByTestId('applicationOffer.modal.text');
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await settle();
+    return {
+      sent: sent(),
+      busy: [busy('applicationOffer.accept'), busy('applicationOffer.reject')],
+      navigation: [navigation.navigate.mock.calls, navigation.goBack.mock.calls],
+      reports: getErrorReportingClientFake().exceptions.length,
+      congratulation: screen.queryByTestId('acceptOfferModal') !== null,
+    };
+  }
+
+  describe.each(WAYS_BACK)('a confirmation closed by %s', (_way, goBack) => {
+    it.each([
+      [
+        dialogPlace('src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmReject showCustom'),
+        'applicationOffer.reject',
+      ],
+      [
+        dialogPlace('src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmAccept showCustom'),
+        'applicationOffer.accept',
+      ],
+    ])(
+      '%s answers as its "Cancel": nothing sent, the worker on the offer, and its button asks again',
+      async (_place, button) => {
+        const byCancel = await closedConfirmationAsync(button, () =>
+          fireEvent.press(screen.getByTestId('applicationOffer.modal.cancel')),
+        );
+        screen.unmount();
+        const byBack = await closedConfirmationAsync(button, goBack);
+        expect(byBack).toEqual(byCancel);
+        expect(byBack).toEqual({
+          sent: [],
+          busy: [false, false],
+          navigation: [[], []],
+          reports: 0,
+          congratulation: false,
+        });
+        fireEvent.press(screen.getByTestId(button));
+        expect(await screen.findByTestId('applicationOffer.modal.text')).toBeTruthy();
+        await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+      },
+    );
+  });
 
   it('draws the bold part of the accept text in bold', async () => {
     await drawAsync();
