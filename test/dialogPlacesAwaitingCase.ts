@@ -10,5 +10,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/I9DocumentsUploadWizard/I9DocumentUpload.tsx#confirmDelete showConfirm',
   'src/screens/I9PdfGeneration/I9PdfGeneration.tsx#I9PdfGeneration setData',
   'src/screens/I9PdfGeneration/I9PdfGeneration.tsx#confirmAction setData',
-  'src/screens/I9RemoteDashboard/I9RemoteDashboard.tsx#onFindFriend showConfirm',
 ];

@@ -5,9 +5,12 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 import { LoaderService } from 'ui-kit';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
   cardTestWorldOfFile,
   renderWithOverlays,
@@ -159,6 +162,48 @@ describe('I9RemoteDashboard', () => {
     fireEvent.press(screen.getByTestId('i9RemoteDashboard.continue'));
     expect(navigation.navigate).toHaveBeenCalledWith('I9RemoteRepresentativeDetails');
   });
+
+  /** The question of Find New Friend, closed by `close`: what the navigation, the back end and the analytics have. */
+  async function closedFindFriendAsync(close: () => void) {
+    const { navigation, tracking } = await openAsync({ remote: record('REPRESENTATIVE_PENDING') });
+    await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
+    fireEvent.press(screen.getByTestId('i9RemoteDashboard.findFriend'));
+    await screen.findByText('Are you sure you want to submit your Form I-9 to another friend?');
+    const trackedBefore = tracking.mock.calls.length;
+    const requestsBefore = world.road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    return {
+      navigation: [navigation.navigate, navigation.goBack].map((move) => [...move.mock.calls]),
+      tracked: tracking.mock.calls.slice(trackedBefore),
+      requests: world.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+      buttons: buttons(),
+    };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/I9RemoteDashboard/I9RemoteDashboard.tsx#onFindFriend showConfirm')}: %s answers as Cancel: no new friend asked for, the dashboard kept, and Find New Friend asks again`,
+    async (_way, goBack) => {
+      const byCancel = await closedFindFriendAsync(() =>
+        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      );
+      screen.unmount();
+      // The next drawing spies on the loader afresh.
+      jest.restoreAllMocks();
+      const byBack = await closedFindFriendAsync(goBack);
+      expect(byBack).toEqual(byCancel);
+      expect(byBack).toEqual(
+        expect.objectContaining({ navigation: [[], []], requests: [], buttons: ['findFriend', 'home'] }),
+      );
+      fireEvent.press(screen.getByTestId('i9RemoteDashboard.findFriend'));
+      expect(
+        await screen.findByText('Are you sure you want to submit your Form I-9 to another friend?'),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it('Find New Friend asks first; Home opens the job stack keeping the history', async () => {
     const { navigation } = await openAsync({ remote: record('REPRESENTATIVE_PENDING') });
