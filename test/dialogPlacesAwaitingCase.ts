@@ -8,6 +8,4 @@ export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/DevTesting/QRcodeTestingContainer.tsx#onScan showAlert',
   'src/screens/I9AddDocument/I9AddDocument.tsx#useDifferentDocument showCustom',
   'src/screens/I9DocumentsUploadWizard/I9DocumentUpload.tsx#confirmDelete showConfirm',
-  'src/screens/I9PdfGeneration/I9PdfGeneration.tsx#I9PdfGeneration setData',
-  'src/screens/I9PdfGeneration/I9PdfGeneration.tsx#confirmAction setData',
 ];

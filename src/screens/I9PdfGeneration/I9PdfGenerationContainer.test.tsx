@@ -2,11 +2,14 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
 import { LoaderService } from 'ui-kit';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
 import {
   cardTestWorldOfFile,
@@ -172,4 +175,47 @@ describe('I9PdfGenerationContainer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('i9PdfGeneration.confirm')));
     await waitFor(() => expect(isDisabled('bottomModal-button')).toBe(false));
   });
+
+  /** The consent sheet opened by Confirm, its statement ticked, closed by `close`: what followed it. */
+  async function closedConsentSheetAsync(close: () => void) {
+    const { props, state, clicks, errors } = open();
+    await documentDrawnAsync();
+    await act(async () => fireEvent.press(screen.getByTestId('i9PdfGeneration.confirm')));
+    fireEvent.press(await screen.findByText(CONSENT));
+    await waitFor(() => expect(isDisabled('bottomModal-button')).toBe(false));
+    const clicksBefore = clicks.mock.calls.length;
+    const requestsBefore = world.road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    return {
+      moves: [props.goToI9Page, props.goHome, props.getStatusGoToStepAsync].map((move) => [
+        ...move.mock.calls,
+      ]),
+      clicks: clicks.mock.calls.slice(clicksBefore),
+      errors: [...errors.mock.calls],
+      signs: [...state.signs],
+      requests: world.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+      documentShown: screen.queryByTestId('pdf-document') !== null,
+    };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/I9PdfGeneration/I9PdfGeneration.tsx#confirmAction setData')} (its content handed by ${dialogPlace('src/screens/I9PdfGeneration/I9PdfGeneration.tsx#I9PdfGeneration setData')}): %s answers as a tap beside: nothing signed, the PDF kept, Confirm opens it again with the tick`,
+    async (_way, goBack) => {
+      const byTap = await closedConsentSheetAsync(() =>
+        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      );
+      screen.unmount();
+      jest.restoreAllMocks();
+      const byBack = await closedConsentSheetAsync(goBack);
+      expect(byBack).toEqual(byTap);
+      expect(byBack).toEqual(expect.objectContaining({ signs: [], requests: [], documentShown: true }));
+      await act(async () => fireEvent.press(screen.getByTestId('i9PdfGeneration.confirm')));
+      expect(await screen.findByText(CONSENT)).toBeOnTheScreen();
+      await waitFor(() => expect(isDisabled('bottomModal-button')).toBe(false));
+    },
+  );
 });
