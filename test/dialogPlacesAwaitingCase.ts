@@ -5,7 +5,6 @@
  * put on it (its test fails until a case exercises it).
  */
 export const PLACES_AWAITING_A_CASE: readonly string[] = [
-  'src/screens/DevTesting/QRcodeTestingContainer.tsx#onScan showAlert',
   'src/screens/I9AddDocument/I9AddDocument.tsx#useDifferentDocument showCustom',
   'src/screens/I9DocumentsUploadWizard/I9DocumentUpload.tsx#confirmDelete showConfirm',
 ];

@@ -5,8 +5,12 @@ export interface SystemAlertFacility {
   showAlert(title: string, message?: string): void;
 }
 
+/**
+ * Its one button runs nothing, so the phone's back button closes it as that button does: the
+ * alert is cancelable (on Android an alert is not, unless told, and Back would leave it open).
+ */
 const deviceSystemAlert: SystemAlertFacility = {
-  showAlert: (title, message) => Alert.alert(title, message),
+  showAlert: (title, message) => Alert.alert(title, message, undefined, { cancelable: true }),
 };
 
 let binding: SystemAlertFacility = deviceSystemAlert;

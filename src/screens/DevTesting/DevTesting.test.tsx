@@ -7,6 +7,7 @@ import { Dimensions } from 'react-native';
 import { getImagePickerFake } from 'app-core/platform/imagePicker.fake';
 import { getJobsMapFake } from 'app-core/platform/mapView.fake';
 import { getPushTestingFake } from 'app-core/platform/pushTesting.fake';
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getQrScannerFake } from 'app-core/platform/qrScanner.fake';
 import { getSystemAlertFake } from 'app-core/platform/systemAlert.fake';
 import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
@@ -14,6 +15,8 @@ import { Instant } from 'app-core/formats/Instant';
 import { StorageService } from 'app-core/storage/StorageService';
 import { TIME_PATTERN } from 'ui-kit/components/timePicker/TimePicker';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
   cardTestWorldOfFile,
   renderWithOverlays,
@@ -113,6 +116,41 @@ describe('QR code', () => {
     expect(isDisabled('qrCodeTesting.reset')).toBe(true);
     act(() => getQrScannerFake().emitScan('https://example.invalid/c'));
     expect(getSystemAlertFake().shown).toHaveLength(2);
+  });
+});
+
+/**
+ * The "Success" of a read code is the system's own alert, no layer of the app's: the app holds no
+ * Back for it, so Back and Escape reach the system's dialog, which closes it as its one button does
+ * (its binding makes it cancelable), and that button runs nothing. The screen after Back is the
+ * screen after that button: scanning paused until "Reset", which lets the next code alert again.
+ */
+describe.each(WAYS_BACK)('the QR code alert closed by %s', (_way, goBack) => {
+  it(`${dialogPlace('src/screens/DevTesting/QRcodeTestingContainer.tsx#onScan showAlert')}: the app takes no Back, the screen stays as after its button, and "Reset" lets it alert again`, async () => {
+    const outcomeAsync = async (close: () => void) => {
+      renderWithOverlays(<QRcodeTestingContainer />);
+      await screen.findByText('User has permission');
+      const alerts = getSystemAlertFake().shown.length;
+      act(() => getQrScannerFake().emitScan('https://example.invalid/a'));
+      expect(getSystemAlertFake().shown.slice(alerts)).toEqual([{ title: 'Success' }]);
+      const held = getOverlayBackFake().holdCount;
+      close();
+      act(() => getQrScannerFake().emitScan('https://example.invalid/b'));
+      return {
+        held,
+        alerts: getSystemAlertFake().shown.length - alerts,
+        paused: !isDisabled('qrCodeTesting.reset'),
+      };
+    };
+    // Its one button runs nothing in the app.
+    const byButton = await outcomeAsync(() => undefined);
+    expect(byButton).toEqual({ held: 0, alerts: 1, paused: true });
+    screen.unmount();
+    expect(await outcomeAsync(goBack)).toEqual(byButton);
+    fireEvent.press(screen.getByTestId('qrCodeTesting.reset'));
+    act(() => getQrScannerFake().emitScan('https://example.invalid/c'));
+    expect(getSystemAlertFake().shown.at(-1)).toEqual({ title: 'Success' });
+    expect(isDisabled('qrCodeTesting.reset')).toBe(false);
   });
 });
 
