@@ -615,6 +615,12 @@ describe.each(WAYS_BACK)("the flow's dialogs closed by %s", (_way, goBack) => {
   };
   const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
   const submit = press('editHours.submit');
+  /** Stars for Tuesday where they are required, its hours, and Submit. */
+  const rateWorkAndSubmit = () => {
+    rateTuesday();
+    workTuesday();
+    submit();
+  };
 
   interface FlowDialog {
     name: string;
@@ -674,11 +680,7 @@ describe.each(WAYS_BACK)("the flow's dialogs closed by %s", (_way, goBack) => {
         violations();
         road.backend.post(VALIDATE, { status: 500, body: {} });
       },
-      open: () => {
-        rateTuesday();
-        workTuesday();
-        submit();
-      },
+      open: rateWorkAndSubmit,
       opened: errorShown,
       dismiss: press('modal.confirm.button'),
     },
@@ -688,11 +690,7 @@ describe.each(WAYS_BACK)("the flow's dialogs closed by %s", (_way, goBack) => {
         'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.showBreakComplianceModalAsync setData',
       ),
       arrange: violations,
-      open: () => {
-        rateTuesday();
-        workTuesday();
-        submit();
-      },
+      open: rateWorkAndSubmit,
       opened: shown('breakCompliance.back'),
       dismiss: press('breakCompliance.back'),
     },
@@ -702,11 +700,7 @@ describe.each(WAYS_BACK)("the flow's dialogs closed by %s", (_way, goBack) => {
         'src/screens/EditHoursAndBreaks/EditHoursAndBreaksFlow.tsx#EditHoursAndBreaksFlow.showBreakComplianceModalAsync setData',
       ),
       arrange: violations,
-      open: () => {
-        rateTuesday();
-        workTuesday();
-        submit();
-      },
+      open: rateWorkAndSubmit,
       opened: async () => {
         fireEvent.press(await screen.findByTestId('breakCompliance.shift.9102.code.MEAL_BREAK_MISSING'));
         await screen.findByText('Please select from the list below');
@@ -722,11 +716,7 @@ describe.each(WAYS_BACK)("the flow's dialogs closed by %s", (_way, goBack) => {
         hours.costCenters = [];
         settle({ showAttestationModal: true, ratingsOptional: false });
       },
-      open: () => {
-        rateTuesday();
-        workTuesday();
-        submit();
-      },
+      open: rateWorkAndSubmit,
       opened: shown('attestation.submit'),
       dismiss: press('bottom-sheet-backdrop'),
     },
@@ -740,11 +730,7 @@ describe.each(WAYS_BACK)("the flow's dialogs closed by %s", (_way, goBack) => {
         settle({ ratingsOptional: false });
         road.backend.post(HOURS, { status: 500, body: {} });
       },
-      open: () => {
-        rateTuesday();
-        workTuesday();
-        submit();
-      },
+      open: rateWorkAndSubmit,
       opened: errorShown,
       dismiss: press('modal.confirm.button'),
     },
