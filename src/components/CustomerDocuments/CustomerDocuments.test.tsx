@@ -4,11 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { installBackButtonFake } from 'app-core/platform/backButton.fake';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 
 import { ModalBottomService } from 'ui-kit';
 
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { StorageService } from '../../services/storage/StorageService';
@@ -183,28 +187,26 @@ async function closedConsentSheetAsync(close: () => void) {
   await report(10, 10);
   fireEvent.press(signButton());
   fireEvent.press(await screen.findByText('I have read the Safety Rules.'));
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+  await dialogOpenedAsync();
   drawn.clicks.length = 0;
   close();
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await dialogClosedAsync();
   await act(async () => {});
-  const outcome = {
+  return {
     signed: drawn.signDocumentsAsync.mock.calls.length,
     wentHome: drawn.goHome.mock.calls.length,
     clicks: [...drawn.clicks],
     pageButtonEnabled: signButton().props.accessibilityState?.disabled !== true,
   };
-  return { outcome, drawn };
 }
 
 describe.each(WAYS_BACK)('CustomerDocuments: the consent sheet closed by %s', (_way, goBack) => {
   it(`${dialogPlace('src/components/PdfViewerNavigation/ESignConsentSheet.tsx#openConsentSheet setData')}: answers as a tap beside: nothing signed, the page ready, and "E-Sign document" opens it again with the box empty`, async () => {
-    const { outcome: byTap, drawn } = await closedConsentSheetAsync(() =>
-      fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+    const byBack = await closedByBackAsByDismissalAsync(
+      closedConsentSheetAsync,
+      () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      goBack,
     );
-    drawn.unmount();
-    const { outcome: byBack } = await closedConsentSheetAsync(goBack);
-    expect(byBack).toEqual(byTap);
     expect(byBack).toEqual({ signed: 0, wentHome: 0, clicks: [], pageButtonEnabled: true });
     fireEvent.press(signButton());
     expect(await screen.findByText('I have read the Safety Rules.')).toBeOnTheScreen();

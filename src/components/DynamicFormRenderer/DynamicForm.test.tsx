@@ -9,13 +9,17 @@ import { UserInteractionService } from 'app-core/interaction/UserInteractionServ
 import { NavigatorService } from 'app-core/navigation/NavigatorService';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { installImagePickerFake } from 'app-core/platform/imagePicker.fake';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SearchSelect } from 'ui-kit';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { decipherNumber } from '../../../test/server/paymentRoutes';
@@ -791,12 +795,10 @@ const FORM_DIALOGS: FormDialog[] = [
   },
 ];
 
-/** Whether a dialog is open (not fading out): it holds the browser's Back while it is. */
-const dialogOpen = () => getOverlayBackFake().holdCount > 0;
-
 async function openFormDialogAsync(dialog: FormDialog): Promise<void> {
   if (dialog.open) await act(async () => dialog.open?.());
-  await waitFor(() => expect(dialogOpen() && screen.queryByTestId('modal.dialog') !== null).toBe(true));
+  await dialogOpenedAsync();
+  expect(screen.getByTestId('modal.dialog')).toBeOnTheScreen();
 }
 
 /**
@@ -816,8 +818,8 @@ async function closedFormDialogAsync(dialog: FormDialog, close: () => void) {
   goBack.mockClear();
   trackClick.mockClear();
   close();
-  await waitFor(() => expect(dialogOpen()).toBe(false));
-  const outcome = {
+  await dialogClosedAsync();
+  return {
     goBack: goBack.mock.calls.length,
     clicks: [...trackClick.mock.calls],
     submitted: [...drawn.submitDataAsync.mock.calls],
@@ -831,27 +833,23 @@ async function closedFormDialogAsync(dialog: FormDialog, close: () => void) {
       .map((request) => `${request.method} ${request.path}`),
     reports: reported().slice(reportsBefore),
   };
-  return { outcome, drawn };
 }
 
 describe.each(WAYS_BACK)("DynamicForm: the form's dialogs closed by %s", (_way, back) => {
   it.each(FORM_DIALOGS.map((dialog) => [dialog.name, dialog] as const))(
     '%s: answers as its OK, and opens again',
     async (_name, dialog) => {
-      const { outcome: pressed, drawn: first } = await closedFormDialogAsync(dialog, () =>
-        fireEvent.press(screen.getByTestId('modal.confirm.button')),
+      const backed = await closedByBackAsByDismissalAsync(
+        (close) => closedFormDialogAsync(dialog, close),
+        () => fireEvent.press(screen.getByTestId('modal.confirm.button')),
+        back,
       );
-      first.unmount();
-      const { outcome: backed, drawn } = await closedFormDialogAsync(dialog, back);
-      expect(backed).toEqual(pressed);
       expect(backed.submitted).toEqual([]);
-      if (dialog.open) {
-        await openFormDialogAsync(dialog);
-      } else {
-        drawn.unmount();
+      if (!dialog.open) {
+        screen.unmount();
         await dialog.drawAsync();
-        await openFormDialogAsync(dialog);
       }
+      await openFormDialogAsync(dialog);
     },
   );
 });

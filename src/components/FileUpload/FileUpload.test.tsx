@@ -1,15 +1,15 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { installDocumentPickerFake, type FakeDocumentPicker } from 'app-core/platform/documentPicker.fake';
 import { getFilesFake, type FakeFiles } from 'app-core/platform/files.fake';
 import { installImagePickerFake, type FakeImagePicker } from 'app-core/platform/imagePicker.fake';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { LoaderService, ModalBottomService } from 'ui-kit';
 
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { SentryService } from '../../services/errors/SentryService';
@@ -281,7 +281,7 @@ async function closedSourcesAsync(close: () => void) {
   const pickerCallsBefore = images.calls.length;
   loaderSteps.length = 0;
   close();
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await dialogClosedAsync();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(SOURCE_PICK_DELAY_MS);
   });
@@ -300,12 +300,11 @@ describe('FileUpload: the sheet of the sources closed by Back or Escape', () => 
   it.each(WAYS_BACK)(
     `${dialogPlace('src/components/FileUpload/FileUpload.tsx#handlePressAsync setData')}: %s answers as its Close: nothing picked, the box keeps its prompt and opens the sheet again`,
     async (_way, goBack) => {
-      const byClose = await closedSourcesAsync(() =>
-        fireEvent.press(within(screen.getByTestId('fileUpload.sources')).getByLabelText('Close')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedSourcesAsync,
+        () => fireEvent.press(within(screen.getByTestId('fileUpload.sources')).getByLabelText('Close')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedSourcesAsync(goBack);
-      expect(byBack).toEqual(byClose);
       expect(byBack).toEqual(
         expect.objectContaining({ sheetShown: false, prompt: true, pickers: [], documentPicks: 0 }),
       );

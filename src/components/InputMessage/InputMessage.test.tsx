@@ -7,8 +7,12 @@ import { StyleSheet } from 'react-native';
 import { installDocumentPickerFake, type FakeDocumentPicker } from 'app-core/platform/documentPicker.fake';
 import { getFilesFake } from 'app-core/platform/files.fake';
 import { installImagePickerFake, type FakeImagePicker } from 'app-core/platform/imagePicker.fake';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { TranslationService } from '../../services/translation';
@@ -489,10 +493,10 @@ async function closedSourcesAsync(close: () => void) {
   await waitFor(() => expect(images.calls.map(({ name }) => name)).toContain('getLibraryPermission'));
   await act(async () => fireEvent.press(attachButton()));
   await screen.findByTestId('messageComposer.attach.sources');
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+  await dialogOpenedAsync();
   const callsBefore = images.calls.length;
   close();
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await dialogClosedAsync();
   await act(async () => {});
   return {
     pickers: images.calls.slice(callsBefore).map(({ name }) => name),
@@ -508,16 +512,15 @@ describe('MessageAttachmentUpload: the sheet closed by Back or Escape', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/components/MessageAttachmentUpload/MessageAttachmentUpload.tsx#onPress setData')}: %s answers as a tap beside: nothing picked or added, and the paper clip opens it again`,
     async (_way, goBack) => {
-      const byTap = await closedSourcesAsync(() =>
-        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedSourcesAsync,
+        () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedSourcesAsync(goBack);
-      expect(byBack).toEqual(byTap);
       expect(byBack).toEqual(expect.objectContaining({ pickers: [], documentPicks: 0, strip: false }));
       await act(async () => fireEvent.press(attachButton()));
       expect(await screen.findByTestId('messageComposer.attach.sources')).toBeOnTheScreen();
-      await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+      await dialogOpenedAsync();
     },
   );
 });

@@ -4,9 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 
@@ -202,29 +206,26 @@ describe('JobCardRequirements', () => {
   /** The drug-test confirmation opened from the line and closed by `close`: what was dialled and reported. */
   async function closedDrugTestAsync(close: () => void) {
     const exception = jest.spyOn(SentryService.getInstance(), 'exception');
-    const view = renderWithOverlays(
-      <JobCardRequirements regularClppes={requirements} branchNumber="3125550100" />,
-    );
+    renderWithOverlays(<JobCardRequirements regularClppes={requirements} branchNumber="3125550100" />);
     fireEvent.press(await screen.findByTestId('jobCard.requirements.drugTest'));
     await screen.findByText('Drug Test Required');
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    await dialogOpenedAsync();
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await settle();
     const outcome = { dialled: [...getUrlOpenerFake().opened], reports: exception.mock.calls.length };
     exception.mockRestore();
-    return { outcome, view };
+    return outcome;
   }
 
   it.each(WAYS_BACK)(
     `${dialogPlace('src/components/JobCard/JobCardRequirements.tsx#askToCallBranch showConfirm')}: %s answers as its Close: nothing dialled, and the line asks again`,
     async (_way, goBack) => {
-      const { outcome: byClose, view } = await closedDrugTestAsync(() =>
-        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedDrugTestAsync,
+        () => fireEvent.press(screen.getByTestId('modal.cancel.button')),
+        goBack,
       );
-      view.unmount();
-      const { outcome: byBack } = await closedDrugTestAsync(goBack);
-      expect(byBack).toEqual(byClose);
       expect(byBack).toEqual({ dialled: [], reports: 0 });
       fireEvent.press(screen.getByTestId('jobCard.requirements.drugTest'));
       expect(await screen.findByText('Drug Test Required')).toBeOnTheScreen();

@@ -4,10 +4,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { demoJobTicket, installJobTicketRoutes } from '../../../test/server/jobTicketRoutes';
@@ -253,12 +257,12 @@ describe('JobTicket arrival', () => {
     const drawn = await drawAsync(demoJobTicket(4), { showDetails: true });
     fireEvent.press(arrivalButton());
     await screen.findByTestId('jobTicket.arrival.sheet.confirm');
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    await dialogOpenedAsync();
     const requestsBefore = world.road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await settle();
-    const outcome = {
+    return {
       requests: world.road.backend.requests
         .slice(requestsBefore)
         .map((request) => `${request.method} ${request.path}`),
@@ -268,18 +272,16 @@ describe('JobTicket arrival', () => {
       button: [String(arrivalButton().props.accessibilityLabel), isDisabled(arrivalButton())],
       reports: exceptions().length,
     };
-    return { outcome, drawn };
   }
 
   it.each(WAYS_BACK)(
     `${dialogPlace('src/components/JobTicket/JobTicketArrival.tsx#openIveArrivedModalAsync setData')}: %s answers as a tap beside: no arrival sent or queued, and "I've arrived" opens the sheet again`,
     async (_way, goBack) => {
-      const { outcome: byTap, drawn } = await closedArrivalSheetAsync(() =>
-        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedArrivalSheetAsync,
+        () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+        goBack,
       );
-      drawn.view.unmount();
-      const { outcome: byBack } = await closedArrivalSheetAsync(goBack);
-      expect(byBack).toEqual(byTap);
       expect(byBack).toEqual(
         expect.objectContaining({ arrivals: [], queued: null, button: ["I've arrived", false] }),
       );

@@ -2,13 +2,17 @@ import '../../bootstrap';
 
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearTimers } from 'mobx-react-lite';
 import React from 'react';
 import { LoaderService, ModalService } from 'ui-kit';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -149,11 +153,11 @@ describe('RightMenuItem, the I-9 reset menu', () => {
         renderMenu();
         press('rightMenuItem.icon');
         await screen.findByText(enServices.connectionGuardService.mobilePopupTitle);
-        await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+        await dialogOpenedAsync();
         const loadsBefore = loads;
         reported.mockClear();
         close();
-        await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+        await dialogClosedAsync();
         await act(async () => {});
         return {
           loads: loads - loadsBefore,
@@ -165,10 +169,11 @@ describe('RightMenuItem, the I-9 reset menu', () => {
 
       it(`${dialogPlace('src/components/PageHeaderWrapper/RightMenuItem.tsx#openMenuAsync showError')}: answers as a plain close, never "Try Again": nothing loaded again, and the icon shows it again`, async () => {
         try {
-          const closed = await closedLoadErrorAsync(() => act(() => ModalService.getInstance().closeModal()));
-          screen.unmount();
-          const backed = await closedLoadErrorAsync(goBack);
-          expect(backed).toEqual(closed);
+          const backed = await closedByBackAsByDismissalAsync(
+            closedLoadErrorAsync,
+            () => act(() => ModalService.getInstance().closeModal()),
+            goBack,
+          );
           expect(backed).toEqual({ loads: 0, reports: 0, sheetShown: false, requests: [] });
           press('rightMenuItem.icon');
           expect(await screen.findByText(enServices.connectionGuardService.mobilePopupTitle)).toBeTruthy();
@@ -385,10 +390,10 @@ async function closedChosenReasonAsync(close: () => void) {
   await openReasonList();
   chooseReason('Form I9 expired');
   typeComment('Expired last week');
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+  await dialogOpenedAsync();
   trackClick.mockClear();
   close();
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await dialogClosedAsync();
   await act(async () => {});
   return {
     sheetShown: sheet() !== null,
@@ -402,10 +407,11 @@ async function closedChosenReasonAsync(close: () => void) {
 
 describe.each(WAYS_BACK)('RightMenuItem: the sheet of a chosen reason closed by %s', (_way, goBack) => {
   it(`${dialogPlace('src/components/PageHeaderWrapper/RightMenuItemController.tsx#RightMenuItemController.onSearchValueChanged setData')}: answers as a tap beside: nothing reopened or asked, and a reason chosen again shows it again`, async () => {
-    const byTap = await closedChosenReasonAsync(() => press('bottom-sheet-backdrop'));
-    screen.unmount();
-    const byBack = await closedChosenReasonAsync(goBack);
-    expect(byBack).toEqual(byTap);
+    const byBack = await closedByBackAsByDismissalAsync(
+      closedChosenReasonAsync,
+      () => press('bottom-sheet-backdrop'),
+      goBack,
+    );
     expect(byBack).toEqual(
       expect.objectContaining({ sheetShown: false, confirmationShown: false, resets: 0, wizard: 0 }),
     );

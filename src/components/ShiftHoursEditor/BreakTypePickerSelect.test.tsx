@@ -1,12 +1,15 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 
 import { Text } from 'ui-kit';
 
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import type { RestRoad } from '../../../test/http/restRoad';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
@@ -100,9 +103,9 @@ async function closedTypesAsync(close: () => void) {
     itemDisabledAction,
   });
   fireEvent.press(screen.getByTestId('breakTypePicker'));
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+  await dialogOpenedAsync();
   close();
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await dialogClosedAsync();
   await act(async () => {});
   const outcome = {
     chosen: [...onValueChange.mock.calls],
@@ -116,13 +119,14 @@ async function closedTypesAsync(close: () => void) {
 
 describe.each(WAYS_BACK)('BreakTypePickerSelect: the sheet closed by %s', (_way, goBack) => {
   it(`${dialogPlace('src/components/ShiftHoursEditor/BreakTypePickerSelect.tsx#open setData')}: answers as a tap beside: no type chosen or tracked, and the field opens it again`, async () => {
-    const byTap = await closedTypesAsync(() => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
-    screen.unmount();
-    const byBack = await closedTypesAsync(goBack);
-    expect(byBack).toEqual(byTap);
+    const byBack = await closedByBackAsByDismissalAsync(
+      closedTypesAsync,
+      () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      goBack,
+    );
     expect(byBack).toEqual({ chosen: [], disabledActions: 0, clicks: [], field: 'Rest Break' });
     fireEvent.press(screen.getByTestId('breakTypePicker'));
     expect(screen.getByText('Break type')).toBeOnTheScreen();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    await dialogOpenedAsync();
   });
 });

@@ -1,10 +1,13 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
-
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import type { RestRoad } from '../../../test/http/restRoad';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
@@ -131,34 +134,32 @@ describe('the condensed card and its sheet', () => {
 
   /** The card's sheet opened, an answer given, and closed by `close`: what was sent, tracked and shown. */
   async function closedSheetAsync(close: () => void) {
-    const view = await showAsync([twoRadios]);
+    await showAsync([twoRadios]);
     fireEvent.press(screen.getByTestId('preferenceCard.open'));
     await settle();
     fireEvent.press(within(screen.getByTestId('bottom-modal')).getByLabelText('Days'));
     await settle();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    await dialogOpenedAsync();
     tracked.mockClear();
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await settle();
-    const outcome = {
+    return {
       sheetShown: sheet() !== null,
       answers: road.backend.requestsTo('/v3/pref-cards/preferenceCard/answer', 'POST').length,
       tracked: trackedNames(),
       card: screen.queryByTestId('preferenceCard.condensed') !== null,
     };
-    return { outcome, view };
   }
 
   it.each(WAYS_BACK)(
     `${dialogPlace('src/components/jobStack/PreferenceCards.tsx#openPreferenceCardSheet setData')}: %s answers as a tap beside: nothing sent, its close tracked, and the card opens it again with Submit disabled`,
     async (_way, goBack) => {
-      const { outcome: byTap, view } = await closedSheetAsync(() =>
-        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedSheetAsync,
+        () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+        goBack,
       );
-      view.unmount();
-      const { outcome: byBack } = await closedSheetAsync(goBack);
-      expect(byBack).toEqual(byTap);
       expect(byBack).toEqual(
         expect.objectContaining({
           sheetShown: false,

@@ -1,17 +1,21 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
 import { installDocumentPickerFake } from 'app-core/platform/documentPicker.fake';
 import { getFilesFake, installFilesFake } from 'app-core/platform/files.fake';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { installShareSheetFake } from 'app-core/platform/shareSheet.fake';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Image } from 'react-native';
 
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
 import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
@@ -510,10 +514,10 @@ describe('the messages tab', () => {
     await settledAsync();
     await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1.preview')));
     await screen.findByTestId('alerts.messages.preview.image');
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    await dialogOpenedAsync();
     const requestsBefore = road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await settledAsync();
     return {
       shared: share.files.map((file) => file.uri),
@@ -528,17 +532,16 @@ describe('the messages tab', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/Alerts/Messages/openDocument.tsx#openDocumentAsync setData')}: %s answers as its Close: nothing shared or sent, the file kept, and the attachment opens it again`,
     async (_way, goBack) => {
-      const byClose = await closedPreviewAsync(() =>
-        fireEvent.press(screen.getByTestId('alerts.messages.preview.close')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedPreviewAsync,
+        () => fireEvent.press(screen.getByTestId('alerts.messages.preview.close')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedPreviewAsync(goBack);
-      expect(byBack).toEqual(byClose);
       expect(byBack).toEqual(
         expect.objectContaining({ shared: [], reports: 0, kept: ['attachment-a1-image.jpg'] }),
       );
       await act(async () => fireEvent.press(screen.getByTestId('alerts.messages.attachment.a1.preview')));
-      await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+      await dialogOpenedAsync();
       expect(screen.getByTestId('alerts.messages.preview.close')).toHaveTextContent('Close');
     },
   );

@@ -4,8 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installApplicationRoutes } from '../../../test/server/applicationRoutes';
@@ -119,9 +123,9 @@ describe('ApplicationOffer', () => {
     const { navigation } = await drawAsync();
     fireEvent.press(screen.getByTestId(button));
     await screen.findByTestId('applicationOffer.modal.text');
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+    await dialogOpenedAsync();
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await settle();
     return {
       sent: sent(),
@@ -145,12 +149,11 @@ describe('ApplicationOffer', () => {
     ])(
       '%s answers as its "Cancel": nothing sent, the worker on the offer, and its button asks again',
       async (_place, button) => {
-        const byCancel = await closedConfirmationAsync(button, () =>
-          fireEvent.press(screen.getByTestId('applicationOffer.modal.cancel')),
+        const byBack = await closedByBackAsByDismissalAsync(
+          (close) => closedConfirmationAsync(button, close),
+          () => fireEvent.press(screen.getByTestId('applicationOffer.modal.cancel')),
+          goBack,
         );
-        screen.unmount();
-        const byBack = await closedConfirmationAsync(button, goBack);
-        expect(byBack).toEqual(byCancel);
         expect(byBack).toEqual({
           sent: [],
           busy: [false, false],
@@ -160,7 +163,7 @@ describe('ApplicationOffer', () => {
         });
         fireEvent.press(screen.getByTestId(button));
         expect(await screen.findByTestId('applicationOffer.modal.text')).toBeTruthy();
-        await waitFor(() => expect(getOverlayBackFake().holdCount).toBeGreaterThan(0));
+        await dialogOpenedAsync();
       },
     );
   });
