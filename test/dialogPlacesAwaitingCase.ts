@@ -6,5 +6,4 @@
  */
 export const PLACES_AWAITING_A_CASE: readonly string[] = [
   'src/screens/I9AddDocument/I9AddDocument.tsx#useDifferentDocument showCustom',
-  'src/screens/I9DocumentsUploadWizard/I9DocumentUpload.tsx#confirmDelete showConfirm',
 ];

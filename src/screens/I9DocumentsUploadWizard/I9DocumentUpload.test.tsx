@@ -3,8 +3,11 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { LoaderService } from 'ui-kit';
 
+import { dialogPlace } from '../../../test/dialogPlace';
+import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
   cardTestWorldOfFile,
   renderWithOverlays,
@@ -63,8 +66,12 @@ function aStore(overrides: I9DocumentUploadStoreDependencies = {}) {
   return store;
 }
 
-function renderList(store: I9DocumentUploadStore, features: Record<string, unknown> = {}) {
-  resetCardTests(world.road, { workerOnboarding: upload, ...features });
+function renderList(
+  store: I9DocumentUploadStore,
+  features: Record<string, unknown> = {},
+  constants: Record<string, unknown> = {},
+) {
+  resetCardTests(world.road, { workerOnboarding: upload, ...features }, constants);
   const props = {
     store,
     profile: { userId: 42 } as never,
@@ -130,6 +137,51 @@ describe('I9DocumentUpload', () => {
     expect(store.documentList).toEqual([]);
     expect(tracking).toHaveBeenCalledWith('i9_document_upload', 'delete_document');
   });
+
+  /** The question of Delete, closed by `close`: what the list, the wizard, the back end and the analytics have. */
+  async function closedDeleteQuestionAsync(close: () => void) {
+    const tracking = jest.spyOn(ClientTrackingService.getInstance(), 'trackClick');
+    const store = withEntries([anEntry(passport, { number: 'A1' })]);
+    // Delete pressed again at once is heard.
+    const props = renderList(store, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+    fireEvent.press(screen.getByTestId('i9Documents.delete'));
+    await screen.findByText('Are you sure you want to delete the uploaded documents?');
+    const trackedBefore = tracking.mock.calls.length;
+    const requestsBefore = world.road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    const outcome = {
+      documents: store.documentList.map((entry) => entry.number),
+      shownNumbers: screen.queryAllByText(/^Number: /).map((line) => line.props.children as unknown),
+      moves: [props.next, props.prev, props.exitFlow, props.getStatusGoToStepAsync].map((move) => [
+        ...move.mock.calls,
+      ]),
+      tracked: tracking.mock.calls.slice(trackedBefore),
+      requests: world.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+    };
+    tracking.mockRestore();
+    return outcome;
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/I9DocumentsUploadWizard/I9DocumentUpload.tsx#confirmDelete showConfirm')}: %s answers as "No": the list kept, nothing tracked or sent, and Delete asks again`,
+    async (_way, goBack) => {
+      const byNo = await closedDeleteQuestionAsync(() =>
+        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      );
+      screen.unmount();
+      const byBack = await closedDeleteQuestionAsync(goBack);
+      expect(byBack).toEqual(byNo);
+      expect(byBack).toEqual(expect.objectContaining({ documents: ['A1'], tracked: [], requests: [] }));
+      fireEvent.press(screen.getByTestId('i9Documents.delete'));
+      expect(
+        await screen.findByText('Are you sure you want to delete the uploaded documents?'),
+      ).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [true, 0],
