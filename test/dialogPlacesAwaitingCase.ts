@@ -5,5 +5,4 @@
  * put on it (its test fails until a case exercises it).
  */
 export const PLACES_AWAITING_A_CASE: readonly string[] = [
-  'src/screens/I9AddDocument/I9AddDocument.tsx#useDifferentDocument showCustom',
 ];

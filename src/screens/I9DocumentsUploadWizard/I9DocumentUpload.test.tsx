@@ -66,12 +66,8 @@ function aStore(overrides: I9DocumentUploadStoreDependencies = {}) {
   return store;
 }
 
-function renderList(
-  store: I9DocumentUploadStore,
-  features: Record<string, unknown> = {},
-  constants: Record<string, unknown> = {},
-) {
-  resetCardTests(world.road, { workerOnboarding: upload, ...features }, constants);
+function renderList(store: I9DocumentUploadStore, features: Record<string, unknown> = {}) {
+  resetCardTests(world.road, { workerOnboarding: upload, ...features });
   const props = {
     store,
     profile: { userId: 42 } as never,
@@ -142,8 +138,7 @@ describe('I9DocumentUpload', () => {
   async function closedDeleteQuestionAsync(close: () => void) {
     const tracking = jest.spyOn(ClientTrackingService.getInstance(), 'trackClick');
     const store = withEntries([anEntry(passport, { number: 'A1' })]);
-    // Delete pressed again at once is heard.
-    const props = renderList(store, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+    const props = renderList(store);
     fireEvent.press(screen.getByTestId('i9Documents.delete'));
     await screen.findByText('Are you sure you want to delete the uploaded documents?');
     const trackedBefore = tracking.mock.calls.length;
@@ -459,4 +454,55 @@ describe('I9AddDocument', () => {
     expect(store.documentList).toHaveLength(archived ? 0 : 1);
     expect(store.requiredReceiptTypes).toEqual(archived ? null : [passport]);
   });
+
+  /** "Use different document" asked in the receipt flow, closed by `close`: what followed it. */
+  async function closedDifferentDocumentAsync(close: () => void) {
+    const store = aStore({
+      workerOnBoardingService: {
+        getDocIAByCitizenshipStatus: async () => allDescriptions,
+        getReceiptReplacementDocAsync: async () => [passport],
+        archiveWorkerReceiptAsync: async () => undefined,
+      },
+    });
+    await store.init({
+      workStatus: 'US_CITIZEN',
+      onboardingStatus: 'I_9_RECEIPT_REPLACEMENT_DOCUMENT_PENDING',
+    });
+    store.addDocument(anEntry(passport, { number: 'A1' }));
+    const archive = jest.spyOn(store, 'archiveI9DocumentsAsync').mockResolvedValue(true);
+    const props = renderAdd(store);
+    fireEvent.press(screen.getByTestId('i9AddDocument.useDifferentDocument'));
+    await screen.findByTestId('i9AddDocument.useDifferentDocument.continue');
+    const requestsBefore = world.road.backend.requests.length;
+    close();
+    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await act(async () => undefined);
+    return {
+      archived: archive.mock.calls.length,
+      moves: [props.next, props.prev, props.exitFlow, props.getStatusGoToStepAsync].map((move) => [
+        ...move.mock.calls,
+      ]),
+      documents: store.documentList.map((entry) => entry.number),
+      receiptTypes: store.requiredReceiptTypes?.map((type) => type.documentType) ?? null,
+      loading: LoaderService.getInstance().isLoading(),
+      requests: world.road.backend.requests
+        .slice(requestsBefore)
+        .map((request) => `${request.method} ${request.path}`),
+    };
+  }
+
+  it.each(WAYS_BACK)(
+    `${dialogPlace('src/screens/I9AddDocument/I9AddDocument.tsx#useDifferentDocument showCustom')}: %s answers as its close icon, never Continue: nothing archived, the documents kept, and the button asks again`,
+    async (_way, goBack) => {
+      const byCloseIcon = await closedDifferentDocumentAsync(() =>
+        fireEvent.press(screen.getByTestId('modal.exit.button')),
+      );
+      screen.unmount();
+      const byBack = await closedDifferentDocumentAsync(goBack);
+      expect(byBack).toEqual(byCloseIcon);
+      expect(byBack).toEqual(expect.objectContaining({ archived: 0, documents: ['A1'], loading: false }));
+      fireEvent.press(screen.getByTestId('i9AddDocument.useDifferentDocument'));
+      expect(await screen.findByTestId('i9AddDocument.useDifferentDocument.continue')).toBeOnTheScreen();
+    },
+  );
 });
