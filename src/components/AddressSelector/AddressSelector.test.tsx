@@ -14,6 +14,7 @@ import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { closedByBackAsByDismissalAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { resetAppState } from '../../../test/http/restRoad';
 import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
@@ -387,19 +388,18 @@ async function closedSearchAsync(close: () => void) {
     recent: StorageService.getInstance()?.getItem(KEY) ?? null,
     requests: backend.requests.slice(requestsBefore).map((request) => `${request.method} ${request.path}`),
   };
-  return { outcome, view };
+  return outcome;
 }
 
 describe('AddressSelector in bottom-modal mode closed by Back or Escape', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('app-core/addressSelector/AddressSelector.tsx#AddressSelector.renderModalAsync setDataAsync')}: %s answers as the handle: nothing chosen, the held address kept, the field opens it again`,
     async (_way, goBack) => {
-      const { outcome: byHandle, view } = await closedSearchAsync(() =>
-        fireEvent.press(screen.getByTestId('address-selector-collapse')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedSearchAsync,
+        () => fireEvent.press(screen.getByTestId('address-selector-collapse')),
+        goBack,
       );
-      view.unmount();
-      const { outcome: byBack } = await closedSearchAsync(goBack);
-      expect(byBack).toEqual(byHandle);
       expect(byBack.modalShowing).toBe(false);
       await openModalAsync();
       expect(modalOpen()).toBe(true);

@@ -3,9 +3,9 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { LoaderService } from 'ui-kit';
 
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
@@ -144,7 +144,7 @@ describe('I9DocumentUpload', () => {
     const trackedBefore = tracking.mock.calls.length;
     const requestsBefore = world.road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     const outcome = {
       documents: store.documentList.map((entry) => entry.number),
@@ -164,12 +164,11 @@ describe('I9DocumentUpload', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/I9DocumentsUploadWizard/I9DocumentUpload.tsx#confirmDelete showConfirm')}: %s answers as "No": the list kept, nothing tracked or sent, and Delete asks again`,
     async (_way, goBack) => {
-      const byNo = await closedDeleteQuestionAsync(() =>
-        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedDeleteQuestionAsync,
+        () => fireEvent.press(screen.getByTestId('modal.cancel.button')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedDeleteQuestionAsync(goBack);
-      expect(byBack).toEqual(byNo);
       expect(byBack).toEqual(expect.objectContaining({ documents: ['A1'], tracked: [], requests: [] }));
       fireEvent.press(screen.getByTestId('i9Documents.delete'));
       expect(
@@ -475,7 +474,7 @@ describe('I9AddDocument', () => {
     await screen.findByTestId('i9AddDocument.useDifferentDocument.continue');
     const requestsBefore = world.road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     return {
       archived: archive.mock.calls.length,
@@ -494,12 +493,11 @@ describe('I9AddDocument', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/I9AddDocument/I9AddDocument.tsx#useDifferentDocument showCustom')}: %s answers as its close icon, never Continue: nothing archived, the documents kept, and the button asks again`,
     async (_way, goBack) => {
-      const byCloseIcon = await closedDifferentDocumentAsync(() =>
-        fireEvent.press(screen.getByTestId('modal.exit.button')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedDifferentDocumentAsync,
+        () => fireEvent.press(screen.getByTestId('modal.exit.button')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedDifferentDocumentAsync(goBack);
-      expect(byBack).toEqual(byCloseIcon);
       expect(byBack).toEqual(expect.objectContaining({ archived: 0, documents: ['A1'], loading: false }));
       fireEvent.press(screen.getByTestId('i9AddDocument.useDifferentDocument'));
       expect(await screen.findByTestId('i9AddDocument.useDifferentDocument.continue')).toBeOnTheScreen();

@@ -2,12 +2,12 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
 import { LoaderService } from 'ui-kit';
 
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
@@ -178,6 +178,8 @@ describe('I9PdfGenerationContainer', () => {
 
   /** The consent sheet opened by Confirm, its statement ticked, closed by `close`: what followed it. */
   async function closedConsentSheetAsync(close: () => void) {
+    // Each drawing spies on the tracking afresh.
+    jest.restoreAllMocks();
     const { props, state, clicks, errors } = open();
     await documentDrawnAsync();
     await act(async () => fireEvent.press(screen.getByTestId('i9PdfGeneration.confirm')));
@@ -186,7 +188,7 @@ describe('I9PdfGenerationContainer', () => {
     const clicksBefore = clicks.mock.calls.length;
     const requestsBefore = world.road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     return {
       moves: [props.goToI9Page, props.goHome, props.getStatusGoToStepAsync].map((move) => [
@@ -205,13 +207,11 @@ describe('I9PdfGenerationContainer', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/I9PdfGeneration/I9PdfGeneration.tsx#confirmAction setData')} (its content handed by ${dialogPlace('src/screens/I9PdfGeneration/I9PdfGeneration.tsx#I9PdfGeneration setData')}): %s answers as a tap beside: nothing signed, the PDF kept, Confirm opens it again with the tick`,
     async (_way, goBack) => {
-      const byTap = await closedConsentSheetAsync(() =>
-        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedConsentSheetAsync,
+        () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+        goBack,
       );
-      screen.unmount();
-      jest.restoreAllMocks();
-      const byBack = await closedConsentSheetAsync(goBack);
-      expect(byBack).toEqual(byTap);
       expect(byBack).toEqual(expect.objectContaining({ signs: [], requests: [], documentShown: true }));
       await act(async () => fireEvent.press(screen.getByTestId('i9PdfGeneration.confirm')));
       expect(await screen.findByText(CONSENT)).toBeOnTheScreen();

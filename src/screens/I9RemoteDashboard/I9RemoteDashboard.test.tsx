@@ -5,10 +5,10 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 import { LoaderService } from 'ui-kit';
 
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
@@ -165,6 +165,8 @@ describe('I9RemoteDashboard', () => {
 
   /** The question of Find New Friend, closed by `close`: what the navigation, the back end and the analytics have. */
   async function closedFindFriendAsync(close: () => void) {
+    // Each drawing spies on the loader afresh.
+    jest.restoreAllMocks();
     const { navigation, tracking } = await openAsync({ remote: record('REPRESENTATIVE_PENDING') });
     await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
     fireEvent.press(screen.getByTestId('i9RemoteDashboard.findFriend'));
@@ -172,7 +174,7 @@ describe('I9RemoteDashboard', () => {
     const trackedBefore = tracking.mock.calls.length;
     const requestsBefore = world.road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     return {
       navigation: [navigation.navigate, navigation.goBack].map((move) => [...move.mock.calls]),
@@ -187,14 +189,11 @@ describe('I9RemoteDashboard', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/I9RemoteDashboard/I9RemoteDashboard.tsx#onFindFriend showConfirm')}: %s answers as Cancel: no new friend asked for, the dashboard kept, and Find New Friend asks again`,
     async (_way, goBack) => {
-      const byCancel = await closedFindFriendAsync(() =>
-        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedFindFriendAsync,
+        () => fireEvent.press(screen.getByTestId('modal.cancel.button')),
+        goBack,
       );
-      screen.unmount();
-      // The next drawing spies on the loader afresh.
-      jest.restoreAllMocks();
-      const byBack = await closedFindFriendAsync(goBack);
-      expect(byBack).toEqual(byCancel);
       expect(byBack).toEqual(
         expect.objectContaining({ navigation: [[], []], requests: [], buttons: ['findFriend', 'home'] }),
       );

@@ -5,6 +5,7 @@ import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import React from 'react';
 
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
 import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
@@ -188,7 +189,7 @@ describe('I9TranslatorDetailsContainer', () => {
     const clicksBefore = clicks.mock.calls.length;
     const requestsBefore = road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     return {
       moves: [props.next, props.prev, navigator.resetToNestedScreen].map((move) => [...move.mock.calls]),
@@ -203,10 +204,11 @@ describe('I9TranslatorDetailsContainer', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/I9TranslatorDetails/I9TranslatorDetailsContainer.tsx#submitAsync showAlert')}: "Preparer/Translator confirmed" closed by %s answers as its Continue: the wizard moves on, nothing stored, and Submit tells it again`,
     async (_way, goBack) => {
-      const byContinue = await closedConfirmedAsync(() => fireEvent.press(screen.getByText('Continue')));
-      screen.unmount();
-      const byBack = await closedConfirmedAsync(goBack);
-      expect(byBack).toEqual(byContinue);
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedConfirmedAsync,
+        () => fireEvent.press(screen.getByText('Continue')),
+        goBack,
+      );
       expect(byBack).toEqual(expect.objectContaining({ moves: [[[]], [], []], requests: [], stored: 0 }));
       await pressAsync('i9TranslatorDetails.forward');
       expect(await screen.findByText('Preparer/Translator confirmed')).toBeOnTheScreen();

@@ -2,8 +2,7 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
-
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { DEMO_QR_CODE_ID, installTimeAttendanceRoutes } from '../../../test/server/timeAttendanceRoutes';
@@ -189,7 +188,7 @@ describe('the confirmation of a punch closed by Back or Escape', () => {
     expect(await screen.findByText('Please confirm to continue. The current time is:')).toBeTruthy();
     const requestsBefore = world.road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     return {
       navigation: [navigation.navigate, navigation.popTo, navigation.goBack].map((move) => [
@@ -206,12 +205,11 @@ describe('the confirmation of a punch closed by Back or Escape', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/ManageShiftTime/ManageShiftTimeContainer.tsx#confirmPunch showConfirm')}: %s answers as Cancel: no punch sent, Check In kept, and it asks again`,
     async (_way, goBack) => {
-      const byCancel = await closedConfirmationAsync(() =>
-        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedConfirmationAsync,
+        () => fireEvent.press(screen.getByTestId('modal.cancel.button')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedConfirmationAsync(goBack);
-      expect(byBack).toEqual(byCancel);
       expect(byBack).toEqual(
         expect.objectContaining({ requests: [], buttons: ['checkIn'], submitted: false }),
       );

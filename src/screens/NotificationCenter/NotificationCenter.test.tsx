@@ -14,6 +14,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
+import { closedByBackAsByDismissalAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { renderWithOverlays, WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installInboxPageRoutes } from '../../../test/server/inboxPageRoutes';
@@ -658,12 +659,11 @@ describe('the message of a notification closed by Back or Escape', () => {
         anItem('A', 3),
       ],
     ])('%s: the message of %s answers as its Ok, and the row shows it again', async (_place, _case, item) => {
-      const byOk = await closedMessageAsync(item, () =>
-        fireEvent.press(screen.getByTestId('modal.confirm.button')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        (close) => closedMessageAsync(item, close),
+        () => fireEvent.press(screen.getByTestId('modal.confirm.button')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedMessageAsync(item, goBack);
-      expect(byBack).toEqual(byOk);
       expect(byBack).toEqual(expect.objectContaining({ stillHeld: 0, requests: [] }));
       openRow('Title A');
       await settledAsync();

@@ -5,9 +5,13 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { ClppeService as CoreClppeService } from 'app-core/catalogue/ClppeService';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { installUrlOpenerFake, type FakeUrlOpener } from 'app-core/platform/urlOpener.fake';
 
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import {
@@ -277,7 +281,7 @@ describe('Profile', () => {
     const eventsBefore = events.length;
     const requestsBefore = world.road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     return {
       contactAsked: getContactNumberAsync.mock.calls.length,
@@ -293,15 +297,14 @@ describe('Profile', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/Profile/Profile.tsx#showHomeAddressConfirmation showConfirm')}: %s answers as "Cancel", never "Call Support": nothing dialled, and "Home Address" asks again`,
     async (_way, goBack) => {
-      const byCancel = await closedHomeAddressAsync(() =>
-        fireEvent.press(within(screen.getByTestId('modal.dialog')).getByText('Cancel')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedHomeAddressAsync,
+        () => fireEvent.press(within(screen.getByTestId('modal.dialog')).getByText('Cancel')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedHomeAddressAsync(goBack);
-      expect(byBack).toEqual(byCancel);
       expect(byBack).toEqual(expect.objectContaining({ contactAsked: 0, dialled: [] }));
       fireEvent.press(item('homeAddress'));
-      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(1));
+      await dialogOpenedAsync();
       expect(within(screen.getByTestId('modal.dialog')).getByText('Edit Home Address')).toBeOnTheScreen();
     },
   );

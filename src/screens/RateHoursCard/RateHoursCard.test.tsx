@@ -3,10 +3,14 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import type { IShift } from 'app-core/shifts';
 
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { installHoursTabRoutes } from '../../../test/server/hoursTabRoutes';
 import { installWorkerHoursRoutes } from '../../../test/server/workerHoursRoutes';
@@ -377,7 +381,7 @@ describe('RateHoursCard', () => {
       requests: world.road.backend.requests.length,
     };
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     return {
       navigation: [navigation.navigate, navigation.popTo, navigation.goBack].map((move) => [
@@ -398,15 +402,14 @@ describe('RateHoursCard', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/RateHoursCard/RateHoursCard.tsx#showMetricHelp showAlert')}: the help of the metric hours closed by %s answers as its OK: the card and its stars kept, and the hours open it again`,
     async (_way, goBack) => {
-      const byOk = await closedMetricHelpAsync(() =>
-        fireEvent.press(screen.getByTestId('modal.confirm.button')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedMetricHelpAsync,
+        () => fireEvent.press(screen.getByTestId('modal.confirm.button')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedMetricHelpAsync(goBack);
-      expect(byBack).toEqual(byOk);
       expect(byBack).toEqual(expect.objectContaining({ requests: [], chosenStar: ['rating-star-4'] }));
       fireEvent.press(shiftCard(9211).getByTestId('rateHoursCard.shift.metric'));
-      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(1));
+      await dialogOpenedAsync();
       expect(screen.getByText('Metric Hours')).toBeOnTheScreen();
     },
   );

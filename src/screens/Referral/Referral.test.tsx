@@ -5,9 +5,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getShareSheetFake, installShareSheetFake } from 'app-core/platform/shareSheet.fake';
 
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installReferralRoutes } from '../../../test/server/referralRoutes';
@@ -237,14 +237,14 @@ describe('the consent sheet of a referral closed by Back or Escape', () => {
   /** The sheet opened by "Refer a Friend", closed by `close`: what the worker, the back end and the analytics have. */
   async function closedSheetAsync(close: () => void) {
     // "Refer a Friend" pressed again at once is heard.
-    const { events, navigation, view } = draw({}, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
+    const { events, navigation } = draw({}, {}, { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 });
     await loaded();
     fireEvent.press(screen.getByTestId('referral.refer'));
     await screen.findByTestId('referral.confirm.text');
     const requestsBefore = world.road.backend.requests.length;
     const eventsBefore = events.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     const outcome = {
       sheetShown: screen.queryByTestId('referral.confirm.text') !== null,
@@ -255,18 +255,17 @@ describe('the consent sheet of a referral closed by Back or Escape', () => {
         .slice(requestsBefore)
         .map((request) => `${request.method} ${request.path}`),
     };
-    return { outcome, view };
+    return outcome;
   }
 
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/Referral/UserReferral.tsx#confirmReferUserAsync setData')}: %s answers as a tap beside, never "I Agree": nothing shared, and "Refer a Friend" asks again`,
     async (_way, goBack) => {
-      const { outcome: byTap, view } = await closedSheetAsync(() =>
-        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedSheetAsync,
+        () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+        goBack,
       );
-      view.unmount();
-      const { outcome: byBack } = await closedSheetAsync(goBack);
-      expect(byBack).toEqual(byTap);
       expect(byBack).toEqual(expect.objectContaining({ sheetShown: false, shared: [] }));
       fireEvent.press(screen.getByTestId('referral.refer'));
       expect(await screen.findByTestId('referral.confirm.text')).toBeOnTheScreen();

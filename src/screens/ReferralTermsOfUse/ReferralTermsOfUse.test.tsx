@@ -5,9 +5,13 @@ import React from 'react';
 
 import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { getUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
+import {
+  closedByBackAsByDismissalAsync,
+  dialogClosedAsync,
+  dialogOpenedAsync,
+} from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { setUpChain } from '../../../test/http/restRoad';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
@@ -181,7 +185,7 @@ describe('the referral terms page', () => {
       const requestsBefore = world.road.backend.requests.length;
       const openedBefore = getUrlOpenerFake().opened.length;
       close();
-      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+      await dialogClosedAsync();
       await act(async () => undefined);
       return {
         opened: getUrlOpenerFake().opened.slice(openedBefore),
@@ -197,15 +201,14 @@ describe('the referral terms page', () => {
     it.each(WAYS_BACK)(
       `${dialogPlace('src/screens/ReferralTermsOfUse/ReferralTermsOfUse.tsx#tryOpenExternalUrlAsync showConfirm')}: %s answers as Cancel: nothing opened, the page kept, the link asks again`,
       async (_way, goBack) => {
-        const byCancel = await closedQuestionAsync(() =>
-          fireEvent.press(screen.getByTestId('modal.cancel.button')),
+        const byBack = await closedByBackAsByDismissalAsync(
+          closedQuestionAsync,
+          () => fireEvent.press(screen.getByTestId('modal.cancel.button')),
+          goBack,
         );
-        screen.unmount();
-        const byBack = await closedQuestionAsync(goBack);
-        expect(byBack).toEqual(byCancel);
         expect(byBack).toEqual(expect.objectContaining({ opened: [], documentShown: true }));
         fireEvent.press(screen.getByText('the details'));
-        await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(1));
+        await dialogOpenedAsync();
         expect(screen.getByText('Open link in browser?')).toBeOnTheScreen();
       },
     );

@@ -10,6 +10,7 @@ import { StorageService } from 'app-core/storage/StorageService';
 
 import type { RestRoad } from '../../../test/http/restRoad';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import {
   renderWithOverlays,
@@ -343,12 +344,12 @@ describe('Settings', () => {
 
     /** The sheet, "Other" chosen, closed by `close`: what the worker, the back end and the analytics have. */
     async function closedSheetAsync(close: () => void) {
-      const { logout, resetStores, navigation, events, reported, view } = draw();
+      const { logout, resetStores, navigation, events, reported } = draw();
       await openSheetAsync();
       fireEvent.press(within(sheet()).getByText('Other'));
       const eventsBefore = events.length;
       close();
-      await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+      await dialogClosedAsync();
       const outcome = {
         sheetShown: screen.queryByTestId('settings.deleteAccount.sheet') !== null,
         calls: [logout, resetStores, navigation.navigate, navigation.goBack].map((mock) => [
@@ -358,18 +359,17 @@ describe('Settings', () => {
         requests: road.backend.requests.map((request) => `${request.method} ${request.path}`),
         reported: [...reported],
       };
-      return { outcome, view };
+      return outcome;
     }
 
     it.each(WAYS_BACK)(
       `${dialogPlace('src/screens/Settings/Settings.tsx#openDeleteAccount setData')}: %s answers as Cancel: nothing sent, the worker signed in, the link opens it again`,
       async (_way, goBack) => {
-        const { outcome: byCancel, view } = await closedSheetAsync(() =>
-          press('settings.deleteAccount.cancel'),
+        const byBack = await closedByBackAsByDismissalAsync(
+          closedSheetAsync,
+          () => press('settings.deleteAccount.cancel'),
+          goBack,
         );
-        view.unmount();
-        const { outcome: byBack } = await closedSheetAsync(goBack);
-        expect(byBack).toEqual(byCancel);
         expect(byBack.sheetShown).toBe(false);
         await openSheetAsync();
         expect(screen.getByTestId('settings.deleteAccount.confirm')).toBeOnTheScreen();

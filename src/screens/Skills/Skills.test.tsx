@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installJobCatalogueRoutes } from '../../../test/server/jobCatalogueRoutes';
@@ -333,7 +333,7 @@ describe('the skills\u2019 submit error closed by Back or Escape', () => {
     const requestsBefore = cardWorld.road.backend.requests.length;
     const eventsBefore = world.events.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await act(async () => undefined);
     const { navigate, goBack, popTo } = world.navigation;
     return {
@@ -354,12 +354,11 @@ describe('the skills\u2019 submit error closed by Back or Escape', () => {
     ])(
       `${dialogPlace('src/screens/Skills/Skills.tsx#Skills showError')}: answers as its OK %s, and Submit shows it again`,
       async (_case, registration) => {
-        const byOk = await closedErrorAsync(registration, () =>
-          fireEvent.press(screen.getByTestId('modal.confirm.button')),
+        const byBack = await closedByBackAsByDismissalAsync(
+          (close) => closedErrorAsync(registration, close),
+          () => fireEvent.press(screen.getByTestId('modal.confirm.button')),
+          goBack,
         );
-        screen.unmount();
-        const byBack = await closedErrorAsync(registration, goBack);
-        expect(byBack).toEqual(byOk);
         expect(byBack.navigation[2]).toEqual(registration ? [] : [['Profile', { reload: true }]]);
         skillRoutes.failures.deleteSkills = 1;
         fireEvent.press(screen.getByTestId('skills.submit'));

@@ -10,6 +10,7 @@ import React from 'react';
 import { LoaderService, ModalService, type IModal } from 'ui-kit';
 
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { decipherNumber } from '../../../test/server/paymentRoutes';
 import { installPersonPidRoutes, PID_BASE } from '../../../test/server/personPidRoutes';
@@ -331,7 +332,7 @@ describe('VerifySSN: "Not Found" closed by Back or Escape', () => {
     expect(await screen.findByText('Not Found')).toBeOnTheScreen();
     const requestsBefore = world.road.backend.requests.length;
     close();
-    await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+    await dialogClosedAsync();
     await waitFor(() => expect(screen.queryByTestId('modal.dialog')).toBeNull());
     // "Continue" would leave "Please wait" shown for the wizard's move.
     await waitFor(() => expect(LoaderService.getInstance().isLoading()).toBe(false));
@@ -352,12 +353,11 @@ describe('VerifySSN: "Not Found" closed by Back or Escape', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/VerifySSN/VerifySSN.tsx#saveAndContinueAsync showConfirm')}: %s answers as "Resubmit": the wizard stays, the form kept, Continue asks again`,
     async (_way, goBack) => {
-      const byResubmit = await closedNotFoundAsync(() =>
-        fireEvent.press(screen.getByTestId('modal.cancel.button')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedNotFoundAsync,
+        () => fireEvent.press(screen.getByTestId('modal.cancel.button')),
+        goBack,
       );
-      screen.unmount();
-      const byBack = await closedNotFoundAsync(goBack);
-      expect(byBack).toEqual(byResubmit);
       expect(byBack).toEqual(expect.objectContaining({ wizardMoved: 0, requests: [] }));
       await pressContinueAsync();
       await waitFor(() => expect(checks()).toHaveLength(2));

@@ -3,8 +3,7 @@ import '../../bootstrap';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
-
+import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { installW4PdfRoutes } from '../../../test/server/w4PdfRoutes';
@@ -261,7 +260,7 @@ async function closedConsentSheetAsync(close: () => void) {
     unsignedDocuments: [{ id: 'W4-9', employerId: 'E1', employerName: 'Lakeside Logistics' }],
     requiredEmployers: [],
   });
-  const view = renderWithOverlays(<W4GeneratePdfContainer {...props} declarationType="federal" />);
+  renderWithOverlays(<W4GeneratePdfContainer {...props} declarationType="federal" />);
   await documentDrawnAsync();
   fireEvent.press(screen.getByTestId('w4GeneratePdf.confirm'));
   await screen.findByTestId('w4GeneratePdf.sheet.consent');
@@ -274,7 +273,7 @@ async function closedConsentSheetAsync(close: () => void) {
   const requestsBefore = w4.requests.length;
   spies.clicks.mockClear();
   close();
-  await waitFor(() => expect(getOverlayBackFake().holdCount).toBe(0));
+  await dialogClosedAsync();
   const outcome = {
     sheetShown: screen.queryByTestId('w4GeneratePdf.sheet.consent') !== null,
     documentShown: screen.queryByTestId('pdf-document') !== null,
@@ -283,19 +282,18 @@ async function closedConsentSheetAsync(close: () => void) {
     clicks: [...spies.clicks.mock.calls],
     moves: Object.values(moves).map((move) => (jest.isMockFunction(move) ? [...move.mock.calls] : [])),
   };
-  return { outcome, view };
+  return outcome;
 }
 
 describe('W4GeneratePdfContainer: the consent sheet closed by Back or Escape', () => {
   it.each(WAYS_BACK)(
     `${dialogPlace('src/screens/W4GeneratePdf/W4GeneratePdf.tsx#onConfirm setData')}: %s answers as a tap beside: nothing signed, the document kept, Confirm opens it again with the tick`,
     async (_way, goBack) => {
-      const { outcome: byTap, view } = await closedConsentSheetAsync(() =>
-        fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      const byBack = await closedByBackAsByDismissalAsync(
+        closedConsentSheetAsync,
+        () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+        goBack,
       );
-      view.unmount();
-      const { outcome: byBack } = await closedConsentSheetAsync(goBack);
-      expect(byBack).toEqual(byTap);
       expect(byBack).toEqual(
         expect.objectContaining({ sheetShown: false, documentShown: true, requests: [] }),
       );
