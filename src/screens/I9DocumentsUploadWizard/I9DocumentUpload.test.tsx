@@ -427,10 +427,8 @@ describe('I9AddDocument', () => {
     expect(store.documentList[0].number).toBe('123');
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('"Use different document" with the archive succeeding %s', async (archived, moves) => {
+  /** The receipt flow of a worker whose receipt awaits its replacement, a passport listed. */
+  async function receiptFlowStoreAsync(entry: Partial<I9DocumentEntry> = {}) {
     const store = aStore({
       workerOnBoardingService: {
         getDocIAByCitizenshipStatus: async () => allDescriptions,
@@ -442,7 +440,15 @@ describe('I9AddDocument', () => {
       workStatus: 'US_CITIZEN',
       onboardingStatus: 'I_9_RECEIPT_REPLACEMENT_DOCUMENT_PENDING',
     });
-    store.addDocument(anEntry(passport));
+    store.addDocument(anEntry(passport, entry));
+    return store;
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('"Use different document" with the archive succeeding %s', async (archived, moves) => {
+    const store = await receiptFlowStoreAsync();
     jest.spyOn(store, 'archiveI9DocumentsAsync').mockResolvedValue(archived);
     const props = renderAdd(store);
     fireEvent.press(screen.getByTestId('i9AddDocument.useDifferentDocument'));
@@ -456,18 +462,7 @@ describe('I9AddDocument', () => {
 
   /** "Use different document" asked in the receipt flow, closed by `close`: what followed it. */
   async function closedDifferentDocumentAsync(close: () => void) {
-    const store = aStore({
-      workerOnBoardingService: {
-        getDocIAByCitizenshipStatus: async () => allDescriptions,
-        getReceiptReplacementDocAsync: async () => [passport],
-        archiveWorkerReceiptAsync: async () => undefined,
-      },
-    });
-    await store.init({
-      workStatus: 'US_CITIZEN',
-      onboardingStatus: 'I_9_RECEIPT_REPLACEMENT_DOCUMENT_PENDING',
-    });
-    store.addDocument(anEntry(passport, { number: 'A1' }));
+    const store = await receiptFlowStoreAsync({ number: 'A1' });
     const archive = jest.spyOn(store, 'archiveI9DocumentsAsync').mockResolvedValue(true);
     const props = renderAdd(store);
     fireEvent.press(screen.getByTestId('i9AddDocument.useDifferentDocument'));
