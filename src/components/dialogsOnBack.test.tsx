@@ -40,7 +40,6 @@ import {
 } from '../../test/http/restRoad';
 import { dialogPlace } from '../../test/dialogPlace';
 import { findDialogPlaces, placesNamedByTests } from '../../test/dialogPlaces';
-import { PLACES_AWAITING_A_CASE } from '../../test/dialogPlacesAwaitingCase';
 import { renderWithOverlays, WAYS_BACK } from '../../test/renderWithOverlays';
 import { installNotificationHandlerRoutes } from '../../test/server/notificationHandlerRoutes';
 import { setRegisteredRoutes } from '../navigation/registeredRoutes';
@@ -113,7 +112,6 @@ describe('the places of the source that open a dialog or a sheet', () => {
   it('are each exercised by a test that compares Back with the dismissing button, or settled by the record', () => {
     const found = findDialogPlaces();
     const named = placesNamedByTests();
-    const waiting = new Set<string>(PLACES_AWAITING_A_CASE);
     const where = (place: string) => {
       const site = found.get(place);
       return site ? `${place} (line ${site.line})` : place;
@@ -123,28 +121,15 @@ describe('the places of the source that open a dialog or a sheet', () => {
         .filter((site) => site.leavesOutBack)
         .map((site) => where(site.place)),
       'found in the source, exercised by no test': [...found.values()]
-        .filter(
-          (site) =>
-            !site.acknowledgedByOk && !site.stays && !named.has(site.place) && !waiting.has(site.place),
-        )
+        .filter((site) => !site.acknowledgedByOk && !site.stays && !named.has(site.place))
         .map((site) => where(site.place)),
       'named by a test, but no such place in the source': [...named]
         .filter(([place]) => !found.has(place))
         .map(([place, files]) => `${place}, named in ${files.join(', ')}`),
-      'still awaiting a case, though exercised, settled by its record or gone (take it off the list)': [
-        ...waiting,
-      ].filter(
-        (place) =>
-          named.has(place) ||
-          !found.has(place) ||
-          found.get(place)?.acknowledgedByOk ||
-          found.get(place)?.stays,
-      ),
     }).toEqual({
       'a record that leaves out what Back runs': [],
       'found in the source, exercised by no test': [],
       'named by a test, but no such place in the source': [],
-      'still awaiting a case, though exercised, settled by its record or gone (take it off the list)': [],
     });
   });
 });
