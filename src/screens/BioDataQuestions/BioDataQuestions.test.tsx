@@ -385,14 +385,18 @@ describe.each(WAYS_BACK)('"Profile Created" closed by %s', (_way, goBack) => {
     const before = world.road.backend.requests.length;
     events.length = 0;
     close();
-    await waitFor(() => expect(dialogOpen()).toBe(false));
-    await act(async () => undefined);
+    // The alert lets Back go at once and is drawn until its fade-out ends.
+    await waitFor(() =>
+      expect({ open: dialogOpen(), shown: screen.queryByText('Profile Created') !== null }).toEqual({
+        open: false,
+        shown: false,
+      }),
+    );
     return {
       outcome: {
         next: next.mock.calls,
         events: [...events],
         requests: world.road.backend.requests.slice(before).map((request) => request.path),
-        shown: screen.queryByText('Profile Created') !== null,
       },
       next,
     };
