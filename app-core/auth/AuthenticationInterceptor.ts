@@ -10,7 +10,13 @@ import type {
 import { headerMapOf } from 'app-core/http/headerMap';
 import { performFetch } from 'app-core/http/interceptorChain';
 import type { IInternalApiService } from 'app-core/http/InternalApiService';
-import { currentSession, isCurrentSession, type SessionSerial } from 'app-core/session/requestSession';
+import {
+  currentSession,
+  isCurrentSession,
+  scopeOfNow,
+  type RequestScope,
+  type RequestSession,
+} from 'app-core/session/requestSession';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
@@ -70,9 +76,9 @@ export class AuthenticationInterceptor {
   readonly lastRequests = new RequestStorage();
   refreshTokenPromise: Promise<boolean> | undefined;
   /** The session the renewal under way was started in; a later session never joins it. */
-  private renewalSession: SessionSerial | undefined;
+  private renewalSession: RequestSession | undefined;
   /** The session the memo of renewed addresses and the refused renewal belong to. */
-  private memoSession: SessionSerial = currentSession();
+  private memoSession: RequestSession = currentSession();
   /** The options of the repetitions this entry sent; their request steps leave the memo as it is. */
   private readonly repetitions = new WeakSet<FetchOptions>();
   /**
@@ -110,7 +116,7 @@ export class AuthenticationInterceptor {
 
   /** The response-error entry: only the responseError step of this instance. */
   getResponseErrorInterceptor(): FetchInterceptor {
-    return { responseError: (error) => this.responseError(error) };
+    return { responseError: (error, scope) => this.responseError(error, scope) };
   }
 
   get hasNotStartedRefreshingAuthToken(): boolean {
@@ -190,7 +196,7 @@ export class AuthenticationInterceptor {
     return answer;
   }
 
-  async responseError(error: unknown): Promise<ResponseWithConfig> {
+  async responseError(error: unknown, scope: RequestScope = scopeOfNow()): Promise<ResponseWithConfig> {
     if (!isFailureWithResponse(error)) throw error;
     const { response } = error;
     let body: unknown;
@@ -217,15 +223,18 @@ export class AuthenticationInterceptor {
       // Reported once, by `write` above.
       throw error;
     }
+    // A refusal that comes after its session ended (a request that outlives it) is not repeated:
+    // the token held now is another session's.
+    if (!isCurrentSession(scope.session)) throw error;
     const sent = this.sentBearerOf(response.config);
     if (this.wentOutBeforeRefusedRenewal(sent)) throw error;
     if (sent && (await this.isStaleBearerAsync(sent)) && !this.staleBearerRepetitions.has(response.config)) {
       // A renewal made since this request went out already gave a newer token: send it once with that.
       this.staleBearerRepetitions.add(response.config);
-      return this.repeat(address, response.config);
+      return this.repeat(address, response.config, scope);
     }
     await this.renewTokenAsync(address, error);
-    return this.repeat(address, response.config);
+    return this.repeat(address, response.config, scope);
   }
 
   /** Keeps what the request goes out with; the records never change, so equal ones are shared. */
@@ -274,9 +283,9 @@ export class AuthenticationInterceptor {
   }
 
   /** Sends the request again through the whole chain; its request step leaves the memo as it is. */
-  private repeat(address: string, options: FetchOptions): Promise<ResponseWithConfig> {
+  private repeat(address: string, options: FetchOptions, scope: RequestScope): Promise<ResponseWithConfig> {
     this.repetitions.add(options);
-    return performFetch(address, options);
+    return performFetch(address, options, scope);
   }
 
   /**

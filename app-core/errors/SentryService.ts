@@ -1,3 +1,4 @@
+import { isCancellation } from 'app-core/session/requestSession';
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import {
   getDeviceManufacturer,
@@ -167,12 +168,15 @@ export class SentryService implements ISentryService {
   /**
    * Reports an exception unless the string deny-list matches it or the address deny-list matches
    * the address of its request; error-boundary codes ("EAFE...") are tagged, the critical ones fatal.
-   * A failure is reported once: the request chain reports a refused request as it passes, and a
+   * A cancelled request (its session ended) is not reported, nor an error raised for one. A failure is
+   * reported once: the request chain reports a refused request as it passes, and a
    * caller that reports the same failure (or its report form) again sends nothing more; nor does an
    * error that carries, as its `cause`, a failure reported already.
    */
   async exception(error: unknown): Promise<void> {
     try {
+      // A request cancelled with its session is nothing that happened.
+      if (isCancellation(error)) return;
       if (this.isReportedFailure(error)) return;
       const settings = this.configurationValuesService;
       if (this.isOnBlackList(settings.stringBlackList, error)) return;

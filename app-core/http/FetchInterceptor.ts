@@ -1,3 +1,5 @@
+import type { RequestScope } from 'app-core/session/requestSession';
+
 /** A header value; the marker "suppressInterceptors" holds a list of chain-entry keys. */
 export type HeaderValue = string | readonly string[];
 
@@ -27,23 +29,25 @@ export type StepResult<T> = T | Promise<T>;
 
 /**
  * One entry of the interceptor chain; every step is optional. The entry registered last acts first,
- * on the way out and on the way back.
+ * on the way out and on the way back. Each step is given the request's scope (the session it was
+ * sent in): a step that sends the request again hands that scope on, so a repetition belongs to the
+ * session of the first sending whatever its options hold.
  */
 export interface FetchInterceptor {
   /** Gives the address and options the request continues with. */
-  request?(address: string, options: FetchOptions): StepResult<RequestArguments>;
+  request?(address: string, options: FetchOptions, scope: RequestScope): StepResult<RequestArguments>;
   /** Called when an earlier request step failed; giving arguments lets the request go on. */
-  requestError?(error: unknown): StepResult<RequestArguments>;
+  requestError?(error: unknown, scope: RequestScope): StepResult<RequestArguments>;
   /** Gives the answer to pass on. */
-  response?(answer: ResponseWithConfig): StepResult<ResponseWithConfig>;
+  response?(answer: ResponseWithConfig, scope: RequestScope): StepResult<ResponseWithConfig>;
   /** Called when the fetch or an earlier response step failed; giving an answer turns it into a success. */
-  responseError?(error: unknown): StepResult<ResponseWithConfig>;
+  responseError?(error: unknown, scope: RequestScope): StepResult<ResponseWithConfig>;
 }
 
 /** The chain's three operations. */
 export interface IFetchService {
   register(entry: FetchInterceptor): () => void;
-  performFetch(address: string, options?: FetchOptions): Promise<ResponseWithConfig>;
+  performFetch(address: string, options?: FetchOptions, scope?: RequestScope): Promise<ResponseWithConfig>;
   clearInterceptors(): void;
 }
 

@@ -2,10 +2,11 @@ import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesS
 import { withCause } from 'app-core/errors/failureCause';
 import { NETWORK_REQUEST_FAILED } from 'app-core/platform/fetch';
 import {
-  isCurrentSession,
-  outlivesSession as markOutlivingSession,
-  sessionOfRequest,
-  type SessionSerial,
+  cancellationOf,
+  onSessionEnd,
+  scopeOfNow,
+  type RequestScope,
+  type RequestSession,
 } from 'app-core/session/requestSession';
 
 import { AbortHttpCallService, type IAbortHttpCallService } from './AbortHttpCallService';
@@ -107,7 +108,11 @@ export function isJsonRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type ChainFetch = (address: string, options: FetchOptions) => Promise<ResponseWithConfig>;
+type ChainFetch = (
+  address: string,
+  options: FetchOptions,
+  scope: RequestScope,
+) => Promise<ResponseWithConfig>;
 type TimeoutSettings = Pick<ConfigurationValuesService, 'requestTimeout'>;
 
 const JSON_TYPE = 'application/json';
@@ -158,6 +163,9 @@ const requestDeadlines = new Deadlines<RequestUnderWay>();
 /** The shared signals that hold the one listener which aborts the requests following them. */
 const listenedSignals = new WeakSet<AbortSignal>();
 
+/** When a session ends, its requests under way (but those that outlive it) settle as cancelled. */
+onSessionEnd((ended) => requestDeadlines.forEach((underWay) => underWay.cancelIfOf(ended)));
+
 /** Aborts the requests under way that follow the shared signal. */
 function abortFollowers(shared: AbortSignal): void {
   requestDeadlines.forEach((underWay) => underWay.abortWith(shared));
@@ -181,8 +189,9 @@ function followSignal(shared: AbortSignal, controller: AbortController): boolean
 }
 
 /**
- * A request under way: it ends with its answer, its failure or its time-out, whichever comes first.
- * Once the session it was sent in has ended, none of them reaches the caller.
+ * A request under way: it ends with its answer, its failure, its time-out or the end of its
+ * session, whichever comes first. At the end of its session (unless it outlives it) it is aborted and
+ * fails at once as cancelled.
  */
 class RequestUnderWay implements Deadline {
   at = 0;
@@ -195,18 +204,26 @@ class RequestUnderWay implements Deadline {
     /** The shared signal the request follows, if any. */
     private readonly shared: AbortSignal | undefined,
     private readonly timeout: number,
-    private readonly session: SessionSerial,
+    private readonly address: string,
+    private readonly scope: RequestScope,
     private readonly resolve: (answer: ResponseWithConfig) => void,
     private readonly reject: (error: unknown) => void,
   ) {}
 
   readonly answer = (answer: ResponseWithConfig): void => {
-    if (this.end() && isCurrentSession(this.session)) this.resolve(answer);
+    if (this.end()) this.resolve(answer);
   };
 
   readonly fail = (error: unknown): void => {
-    if (this.end() && isCurrentSession(this.session)) this.reject(error);
+    if (this.end()) this.reject(error);
   };
+
+  /** The end of the session `ended`: a request of it that does not outlive it is cancelled. */
+  cancelIfOf(ended: RequestSession): void {
+    if (this.scope.session !== ended || this.scope.outlivesSession || !this.end()) return;
+    this.controller.abort();
+    this.reject(cancellationOf(this.address));
+  }
 
   /** The shared signal's abort, when the request follows that signal. */
   abortWith(shared: AbortSignal): void {
@@ -218,8 +235,7 @@ class RequestUnderWay implements Deadline {
     if (this.ended) return;
     this.ended = true;
     this.controller.abort();
-    if (isCurrentSession(this.session))
-      this.reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${this.timeout} ms`));
+    this.reject(new NetworkError(`${NETWORK_REQUEST_FAILED}: no answer within ${this.timeout} ms`));
   }
 
   /** Whether the request was still under way; it no longer is. */
@@ -389,14 +405,13 @@ export class HttpService implements IHttpService {
         ? { method, headers: requestHeaders, signal: controller.signal }
         : { method, headers: requestHeaders, body: encodedBody, signal: controller.signal };
     if (reportedByCaller) markReportedByCaller(options);
-    if (outlivesSession) markOutlivingSession(options);
-    const session = sessionOfRequest(options);
+    const scope = scopeOfNow(outlivesSession === true);
     return new Promise<ResponseWithConfig>((resolve, reject) => {
-      const underWay = new RequestUnderWay(controller, followed, timeout, session, resolve, reject);
+      const underWay = new RequestUnderWay(controller, followed, timeout, address, scope, resolve, reject);
       requestDeadlines.add(underWay, timeout);
       let sent: Promise<ResponseWithConfig>;
       try {
-        sent = this.fetchThroughChain(address, options);
+        sent = this.fetchThroughChain(address, options, scope);
       } catch (error) {
         underWay.fail(error);
         return;

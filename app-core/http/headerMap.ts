@@ -20,3 +20,37 @@ export function headerMapOf(options: FetchOptions): HeaderMap {
   options.headers = map;
   return map;
 }
+
+/**
+ * The headers the request chain adds for the back end's own addresses: they say who the worker and
+ * the app are, so a request that carries one never follows a redirect (it could lead anywhere).
+ */
+export const OWN_HEADER_NAMES: readonly string[] = [
+  'Authorization',
+  'PermissionToken',
+  'Application-Info',
+  'reqo',
+  'Request-Origin',
+  'pid',
+];
+
+const OWN_HEADERS_LOWER = new Set(OWN_HEADER_NAMES.map((name) => name.toLowerCase()));
+
+/** Whether the request options carry one of the app's own headers. */
+export function carriesOwnHeaders(options: FetchOptions): boolean {
+  const headers: unknown = options.headers;
+  if (!headers || typeof headers !== 'object') return false;
+  if (headers instanceof Headers) {
+    for (const name of OWN_HEADERS_LOWER) if (headers.has(name)) return true;
+    return false;
+  }
+  const names = Array.isArray(headers)
+    ? (headers as [string, string][]).map(([name]) => name)
+    : Object.keys(headers);
+  return names.some((name) => OWN_HEADERS_LOWER.has(name.toLowerCase()));
+}
+
+/** Whether an answer is a redirect (in the browser, one the request was told not to follow). */
+export function isRedirectAnswer(answer: Response): boolean {
+  return answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400);
+}

@@ -1,9 +1,11 @@
-import { getPlatformFetch } from 'app-core/platform/fetch';
+import { getPlatformFetch, networkRequestFailed } from 'app-core/platform/fetch';
 import {
   bindAnswerToSession,
-  dropAnswer,
+  cancellationOf,
   isCurrentSession,
-  sessionOfRequest,
+  isScopeLive,
+  scopeOfNow,
+  type RequestScope,
 } from 'app-core/session/requestSession';
 
 import type {
@@ -14,6 +16,7 @@ import type {
   ResponseWithConfig,
   StepResult,
 } from './FetchInterceptor';
+import { carriesOwnHeaders, isRedirectAnswer } from './headerMap';
 
 /** The fetch facility the platform offers when the chain is loaded. */
 const platformFetch = getPlatformFetch();
@@ -89,12 +92,17 @@ interface Failure {
  * steps of its phase up to the next entry with an error step of that phase, which may recover. The
  * chain waits only for the steps that give a promise; the others go on in the same turn.
  *
- * A request belongs to the session it was first sent in: once that session has ended it is not sent,
- * its answer (or failure) goes through no response step, and the promise never settles.
+ * A request belongs to the session of its scope (the session of now unless given; a repetition
+ * hands on the scope of its first sending): once that session has ended it is not sent, its answer
+ * (or failure) goes through no response step, and it fails as cancelled. A request that outlives
+ * its session goes on.
  */
-export async function performFetch(address: string, options: FetchOptions = {}): Promise<ResponseWithConfig> {
+export async function performFetch(
+  address: string,
+  options: FetchOptions = {},
+  scope: RequestScope = scopeOfNow(),
+): Promise<ResponseWithConfig> {
   const { outgoing, incoming } = runningOrder();
-  const session = sessionOfRequest(options);
   // The first step starts in a later microtask than the call.
   await undefined;
   let request: RequestArguments = [address, options];
@@ -104,13 +112,13 @@ export async function performFetch(address: string, options: FetchOptions = {}):
     try {
       if (failure === undefined) {
         if (entry.request) {
-          const result = entry.request(request[0], request[1]);
+          const result = entry.request(request[0], request[1], scope);
           request = isPending(result) ? await result : result;
         }
       } else if (entry.requestError) {
         const { error } = failure;
         failure = undefined;
-        const result = entry.requestError(error);
+        const result = entry.requestError(error, scope);
         request = isPending(result) ? await result : result;
       }
     } catch (error) {
@@ -118,42 +126,49 @@ export async function performFetch(address: string, options: FetchOptions = {}):
     }
   }
   let answer: ResponseWithConfig | undefined;
-  if (!isCurrentSession(session)) return dropAnswer(address);
+  // Whatever the request steps put on it belongs to the session of now: a request whose session
+  // ended meanwhile (one that outlives its session too) is not sent with another session's tokens.
+  if (!isCurrentSession(scope.session)) throw cancellationOf(address);
   if (failure === undefined) {
     try {
       const finalAddress = request[0];
       const finalOptions = request[1];
-      answer = withConfig(
-        await platformFetch(finalAddress, finalOptions as RequestInit),
+      // The app's own headers go only where they were put: a redirect is not followed.
+      const ownHeaders = carriesOwnHeaders(finalOptions);
+      const fetched = await platformFetch(
         finalAddress,
-        finalOptions,
+        (ownHeaders ? { ...finalOptions, redirect: 'manual' } : finalOptions) as RequestInit,
       );
+      if (ownHeaders && isRedirectAnswer(fetched)) {
+        throw networkRequestFailed(undefined, `the answer redirected (${fetched.status || 'opaque'})`);
+      }
+      answer = withConfig(fetched, finalAddress, finalOptions);
     } catch (error) {
       failure = { error };
     }
   }
-  if (!isCurrentSession(session)) return dropAnswer(address);
+  if (!isScopeLive(scope)) throw cancellationOf(address);
   for (let index = 0; index < incoming.length; index += 1) {
     const entry = incoming[index];
     try {
       if (failure === undefined) {
         if (entry.response) {
-          const result = entry.response(answer as ResponseWithConfig);
+          const result = entry.response(answer as ResponseWithConfig, scope);
           answer = isPending(result) ? await result : result;
         }
       } else if (entry.responseError) {
         const { error } = failure;
         failure = undefined;
-        const result = entry.responseError(error);
+        const result = entry.responseError(error, scope);
         answer = isPending(result) ? await result : result;
       }
     } catch (error) {
       failure = { error };
     }
   }
-  if (!isCurrentSession(session)) return dropAnswer(address);
+  if (!isScopeLive(scope)) throw cancellationOf(address);
   if (failure !== undefined) throw failure.error;
-  return bindAnswerToSession(answer as ResponseWithConfig, session);
+  return bindAnswerToSession(answer as ResponseWithConfig, scope);
 }
 
 /** The chain as one object. */

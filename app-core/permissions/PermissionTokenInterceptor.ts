@@ -8,6 +8,7 @@ import type {
 } from 'app-core/http/FetchInterceptor';
 import { headerMapOf } from 'app-core/http/headerMap';
 import { performFetch } from 'app-core/http/interceptorChain';
+import { isCurrentSession, scopeOfNow, type RequestScope } from 'app-core/session/requestSession';
 
 import { PERMISSION_TOKEN_REQUEST_PATH } from './PermissionsService';
 import { PermissionsTokenService } from './PermissionsTokenService';
@@ -38,9 +39,11 @@ export class PermissionTokenInterceptor implements FetchInterceptor {
     return this.permissionsTokenService.handleRequest(address, options);
   }
 
-  async responseError(error: unknown): Promise<ResponseWithConfig> {
+  async responseError(error: unknown, scope: RequestScope = scopeOfNow()): Promise<ResponseWithConfig> {
     const response = responseOf(error);
     if (!response || response.status !== 403) throw error;
+    // Not repeated after its session ended: the token held now is another session's.
+    if (!isCurrentSession(scope.session)) throw error;
     const address = response.url;
     if (
       !this.permissionsTokenService.internalApiService.shouldInterceptUrl(address) ||
@@ -65,11 +68,11 @@ export class PermissionTokenInterceptor implements FetchInterceptor {
     if (!renew) throw error;
     if (this.carriedOlderToken(response.config) && !this.staleTokenRepetitions.has(response.config)) {
       this.staleTokenRepetitions.add(response.config);
-      return performFetch(address, response.config);
+      return performFetch(address, response.config, scope);
     }
     if (!(await this.permissionsTokenService.tryRegenerateTokenAsync())) throw error;
     this.repetitions.add(response.config);
-    return performFetch(address, response.config);
+    return performFetch(address, response.config, scope);
   }
 
   /** Whether a token is cached and the request went out without it (with an older one, or none). */

@@ -30,11 +30,11 @@ interface RequestTemplate {
 const TEMPLATES_LIMIT = 32;
 
 /** The options a request sent from a template may carry besides its headers. */
-const TEMPLATE_OPTIONS = new Set(['method', 'headers', 'body', 'signal']);
+const TEMPLATE_OPTIONS = new Set(['method', 'headers', 'body', 'signal', 'redirect']);
 
 /**
  * The header record of options that a template can stand for: a plain record, with a signal of the
- * request's own and no options but method, body and signal.
+ * request's own and no options but method, body, signal and redirect.
  */
 function templateHeadersOf(init: RequestInit | undefined): Record<string, unknown> | undefined {
   if (!init || !init.signal || typeof Request !== 'function') return undefined;
@@ -108,7 +108,12 @@ function runtimeFetch(): FetchFacility {
       const headers = templateHeadersOf(init);
       const template = headers && templateOf(address, headers);
       pending = template
-        ? globalThis.fetch(template, { method: init?.method, body: init?.body, signal: init?.signal })
+        ? globalThis.fetch(template, {
+            method: init?.method,
+            body: init?.body,
+            signal: init?.signal,
+            ...(init?.redirect ? { redirect: init.redirect } : {}),
+          })
         : globalThis.fetch(address, init);
     } catch (error) {
       pending = Promise.reject(error);

@@ -23,13 +23,15 @@ export type { ActionTimingFields } from './RequestLoggingService';
 export type { ActionTimingRequest, IHashPassword, IProfileService } from './sessionTypes';
 export {
   bindAnswerToSession,
+  cancellationOf,
   currentSession,
-  dropAnswer,
   endCurrentSession,
+  isCancellation,
   isCurrentSession,
-  neverSettles,
-  onDroppedAnswer,
-  outlivesSession,
-  sessionOfRequest,
+  isScopeLive,
+  onCancelledRequest,
+  onSessionEnd,
+  RequestCancelledError,
+  scopeOfNow,
 } from './requestSession';
-export type { SessionSerial } from './requestSession';
+export type { RequestScope, RequestSession, SessionSerial } from './requestSession';

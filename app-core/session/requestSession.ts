@@ -1,108 +1,141 @@
 /**
- * Which session a request belongs to. Every request is stamped with the session it was sent in; once
- * that session has ended (a logout, the confirmation of Session Expired, an account deletion, a new
- * sign-in over a session still open) its answer changes nothing: it never reaches its caller, so no
- * store, stored entry or later request takes anything from it. The session renewal of an ended
- * session is dropped the same way.
+ * Which session a request belongs to. A request is sent in the session of its sending and carries
+ * it through the request chain (`RequestScope`, handed to every step beside the request). Once that
+ * session has ended (a logout, the confirmation of Session Expired, an account deletion, a new
+ * sign-in over a session still open) the request settles at once as cancelled
+ * (`RequestCancelledError`): its network work is aborted, its answer is never taken, and every
+ * caller's `finally` runs. The places that show, report or store failures take a cancellation as
+ * "nothing happened" (`isCancellation`): no message, no report, no write.
  *
- * A dropped answer leaves its caller waiting for good rather than failing it: a failure would show
- * the next worker a load error, or a report, for a request they never made. Code that shares one
- * request among callers (a memo of the promise under way) must therefore not hand a promise of an
- * ended session to a caller of the next one: it asks `isCurrentSession` of the session it started
- * in.
+ * The one kind of request that outlives its session is the sync of the check-ins queued offline
+ * (`outlivesSession`): its answer is taken whenever it comes, but it is never sent or repeated with
+ * a token of another session.
  */
 
-/** The serial number of a session; the next session has a greater one. */
-export type SessionSerial = number;
+/** A session of the app: the next one is another object. */
+export interface RequestSession {
+  /** The serial number of the session; the next session has a greater one. */
+  readonly serial: number;
+  /** Whether the session has ended. */
+  readonly ended: boolean;
+}
 
-/** The session of a request whose answer only touches what outlives every session. */
-const EVERY_SESSION: SessionSerial = 0;
+/** Kept for callers that only compare sessions. */
+export type SessionSerial = RequestSession;
 
-let current: SessionSerial = 1;
+class Session implements RequestSession {
+  ended = false;
+  constructor(readonly serial: number) {}
+}
+
+let current = new Session(1);
+
+/** What one request carries through the chain: the session it was sent in, and whether it outlives it. */
+export interface RequestScope {
+  readonly session: RequestSession;
+  /** The answer is taken even after its session has ended (the check-ins queued for their worker). */
+  readonly outlivesSession: boolean;
+}
 
 /** The session requests are sent in now. */
-export function currentSession(): SessionSerial {
+export function currentSession(): RequestSession {
   return current;
 }
 
 /** Whether `session` is still the session of now. */
-export function isCurrentSession(session: SessionSerial): boolean {
-  return session === current || session === EVERY_SESSION;
+export function isCurrentSession(session: RequestSession): boolean {
+  return session === current;
 }
+
+/** The scope of a request sent now. */
+export function scopeOfNow(outlivesSession = false): RequestScope {
+  return { session: current, outlivesSession };
+}
+
+/** Whether what comes for a request of this scope is still taken. */
+export function isScopeLive(scope: RequestScope): boolean {
+  return scope.outlivesSession || isCurrentSession(scope.session);
+}
+
+type SessionEndListener = (ended: RequestSession) => void;
+const sessionEndListeners = new Set<SessionEndListener>();
 
 /**
- * Ends the session of now: the answers to its requests, those under way included, are dropped. The
- * requests sent from here on belong to the next session.
+ * Calls `listener` with each session as it ends, before any caller resumes (the request layer
+ * cancels the requests under way of that session). Answers the call that stops it.
  */
-export function endCurrentSession(): void {
-  current += 1;
-}
-
-/** A promise that never settles: what the caller of a dropped answer gets. */
-export function neverSettles<T>(): Promise<T> {
-  return new Promise<T>(() => undefined);
-}
-
-type DroppedAnswerListener = (address: string) => void;
-const droppedAnswerListeners = new Set<DroppedAnswerListener>();
-
-/**
- * Calls `listener` with the address of every answer (or failure) dropped from now on, for tests that
- * wait until a late answer has come and gone. Answers the call that stops it.
- */
-export function onDroppedAnswer(listener: DroppedAnswerListener): () => void {
-  droppedAnswerListeners.add(listener);
+export function onSessionEnd(listener: SessionEndListener): () => void {
+  sessionEndListeners.add(listener);
   return () => {
-    droppedAnswerListeners.delete(listener);
+    sessionEndListeners.delete(listener);
   };
 }
 
-/** Drops what came for the request to `address` of an ended session: its caller gets nothing, ever. */
-export function dropAnswer<T>(address: string): Promise<T> {
-  for (const listener of droppedAnswerListeners) {
+/**
+ * Ends the session of now: its requests under way settle at once as cancelled, and those sent from
+ * here on belong to the next session.
+ */
+export function endCurrentSession(): void {
+  const ended = current;
+  ended.ended = true;
+  current = new Session(ended.serial + 1);
+  for (const listener of [...sessionEndListeners]) {
+    try {
+      listener(ended);
+    } catch {
+      // A listener never keeps the session from ending.
+    }
+  }
+}
+
+/** The failure a request of an ended session settles with: nothing happened. */
+export class RequestCancelledError extends Error {
+  constructor(readonly address = '') {
+    super(`The session of the request ended${address ? ` (${address.split('?')[0]})` : ''}`);
+    this.name = 'RequestCancelledError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/**
+ * Whether a failure is a cancellation: the error itself or a failure it was raised for (its
+ * `cause`, however deep). Error reports, alerts, list loads and loaders take it as nothing.
+ */
+export function isCancellation(failure: unknown): boolean {
+  const seen = new Set<unknown>();
+  let at: unknown = failure;
+  while (at !== null && typeof at === 'object' && !seen.has(at)) {
+    if (at instanceof RequestCancelledError) return true;
+    seen.add(at);
+    at = (at as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
+type CancelledRequestListener = (address: string) => void;
+const cancelledRequestListeners = new Set<CancelledRequestListener>();
+
+/**
+ * Calls `listener` with the address of every request cancelled from now on because its session had
+ * ended, for tests that wait until a late request has come and gone. Answers the call that stops it.
+ */
+export function onCancelledRequest(listener: CancelledRequestListener): () => void {
+  cancelledRequestListeners.add(listener);
+  return () => {
+    cancelledRequestListeners.delete(listener);
+  };
+}
+
+/** The cancellation of the request to `address`, told to the listeners. */
+export function cancellationOf(address: string): RequestCancelledError {
+  for (const listener of [...cancelledRequestListeners]) {
     try {
       listener(address);
     } catch {
-      // A listener never keeps the answer from being dropped.
+      // A listener never keeps the request from being cancelled.
     }
   }
-  return neverSettles();
-}
-
-/** Where the session of a request's options is kept, out of their enumerable fields. */
-const sessionKey: unique symbol = Symbol('requestSession');
-/** The sessions of options that take no new field. */
-const sessionsOfSealed = new WeakMap<object, SessionSerial>();
-
-type Stamped = { [sessionKey]?: SessionSerial };
-
-/**
- * The session the request of these options belongs to: the one it was stamped with, or (the first
- * time) the session of now, which it keeps. A repetition of a request with the same options keeps
- * the session of its first sending.
- */
-export function sessionOfRequest(options: object): SessionSerial {
-  const stamped = (options as Stamped)[sessionKey] ?? sessionsOfSealed.get(options);
-  if (stamped !== undefined) return stamped;
-  return stamp(options, current);
-}
-
-/**
- * Marks the request of these options as one whose answer outlives the session it was sent in: the
- * answer only changes what is kept for every session (the check-ins queued for their worker), so it
- * is taken whenever it comes.
- */
-export function outlivesSession(options: object): void {
-  stamp(options, EVERY_SESSION);
-}
-
-function stamp(options: object, session: SessionSerial): SessionSerial {
-  if (Object.isExtensible(options)) {
-    Object.defineProperty(options, sessionKey, { value: session, configurable: true });
-  } else {
-    sessionsOfSealed.set(options, session);
-  }
-  return session;
+  return new RequestCancelledError(address);
 }
 
 type BodyReader = (...args: unknown[]) => Promise<unknown>;
@@ -113,24 +146,26 @@ const BODY_READERS = ['json', 'text', 'arrayBuffer', 'blob', 'formData'] as cons
 const boundAnswers = new WeakSet<object>();
 
 /**
- * Makes the answer's body readers (and those of its clones) drop what they read once the session
- * has ended: a body still on its way when the worker signs out never reaches its reader.
+ * Makes the answer's body readers (and those of its clones) fail as cancelled once the session of
+ * the scope has ended: a body still on its way when the worker signs out never reaches its reader.
  */
-export function bindAnswerToSession<T extends object>(answer: T, session: SessionSerial): T {
+export function bindAnswerToSession<T extends object>(answer: T, scope: RequestScope): T {
   if (answer === null || typeof answer !== 'object' || boundAnswers.has(answer)) return answer;
+  if (scope.outlivesSession) return answer;
   boundAnswers.add(answer);
   const record = answer as Record<string, unknown>;
   for (const name of BODY_READERS) {
     const read = record[name];
     if (typeof read !== 'function') continue;
     record[name] = (...args: unknown[]) =>
-      (read as BodyReader)
-        .apply(answer, args)
-        .then((value) => (isCurrentSession(session) ? value : dropAnswer(String(record.url ?? ''))));
+      (read as BodyReader).apply(answer, args).then((value) => {
+        if (isScopeLive(scope)) return value;
+        throw cancellationOf(String(record.url ?? ''));
+      });
   }
   const clone = record.clone;
   if (typeof clone === 'function') {
-    record.clone = () => bindAnswerToSession((clone as () => object).call(answer), session);
+    record.clone = () => bindAnswerToSession((clone as () => object).call(answer), scope);
   }
   return answer;
 }

@@ -1,19 +1,30 @@
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import type { FetchInterceptor } from 'app-core/http/FetchInterceptor';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { register } from 'app-core/http/interceptorChain';
+import { clearInterceptors, register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
+import { isCancellation } from 'app-core/session/requestSession';
 import { StorageService } from 'app-core/storage/StorageService';
 
+import { ConfigurationValuesService } from '../../src/config/ConfigurationValuesService';
 import { translateText } from '../../src/hooks/useTranslations';
 import { ProfileService } from '../../src/services/session/ProfileService';
+import { SetupService } from '../../src/services/setup/SetupService';
 import { WorkerStorageService } from '../../src/services/storage/WorkerStorageService';
 import { TranslationService } from '../../src/services/translation';
 import { expectDistinctFailureReports } from '../reportsAfterFailures';
+import { installSessionRoutes } from '../server/sessionRoutes';
 import type { TestBackend } from '../server/TestBackend';
-import { answerDroppedAsync } from './droppedAnswers';
-import { resetAppState, setUpChain, startRestRoadBackendAsync, type RestRoad } from './restRoad';
+import { requestsCancelledAsync } from './cancelledRequests';
+import {
+  backendQuietAsync,
+  resetAppState,
+  setUpChain,
+  startRestRoadBackendAsync,
+  type RestRoad,
+  type SessionState,
+} from './restRoad';
 
 /** What a load expects to read: a wrong-shaped answer is the other kind of JSON value. */
 export type AnswerKind = 'list' | 'record' | 'value';
@@ -86,6 +97,13 @@ function setRequestTimeout(timeoutMs: number | undefined): void {
     ...stored,
     constants: { ...stored?.constants, REQUEST_TIMEOUT: timeoutMs },
   });
+}
+
+/** Makes the back end give `answer` to every request but the token requests, from now on. */
+function serveDataAnswers(backend: TestBackend, answer: RouteAnswer): void {
+  setRequestTimeout(undefined);
+  heldRequests = undefined;
+  backend.route('*', ALL_BUT_TOKEN_PATHS, answer);
 }
 
 /**
@@ -327,43 +345,83 @@ async function storedNowAsync(): Promise<{ map: unknown; persisted: string | nul
   };
 }
 
+/** How a load of an ended session settled: cancelled, or with a value that reads as its failure. */
+function settledAsNothing(
+  outcome: { failedWith: unknown } | { value: unknown },
+  failed: (value: unknown) => boolean,
+): string {
+  if ('failedWith' in outcome) {
+    return isCancellation(outcome.failedWith) ? 'cancelled' : `failed with ${String(outcome.failedWith)}`;
+  }
+  return failed(outcome.value) ? 'cancelled' : `gave ${JSON.stringify(outcome.value)}`;
+}
+
+/** The tokens of a worker signed in on a back end whose session routes honour them. */
+function workerTokens(session: SessionState): [sessionToken: string, refreshToken: string] {
+  return [session.issue('session', { expiresIn: 3600 }), session.issue('refresh')];
+}
+
+/** What an ended-session case checks of one load, besides the load itself. */
+export interface EndedSessionLoad {
+  load: string;
+  kind: AnswerKind;
+  start: () => Promise<unknown>;
+  /** The value that stands for a failure, when the load gives one rather than failing. */
+  failed?: (value: unknown) => boolean;
+}
+
 /**
- * Checks that a load whose answers come only after the worker signed out and another worker signed
- * in changes nothing: its caller never resumes (no value, no failure, so no store write, no load
- * error and no report follow), and the stored map is as the next worker's sign-in left it.
+ * Checks a load whose worker signs out while its answer is on its way, on the request chain as
+ * start-up builds it (the session and permission-token steps included): the load settles at once as
+ * cancelled (or with its failure value), sends no report, and the stored map is as the next
+ * worker's sign-in left it once the late answers have come. Then the next worker's same load works:
+ * it reaches the back end and is neither cancelled nor left waiting for a request of the first
+ * worker (a memo of a promise under way that outlived its session).
  */
 export async function expectEndedSessionChangesNothingAsync(
   backend: TestBackend,
-  load: string,
-  kind: AnswerKind,
-  start: () => Promise<unknown>,
+  { load, kind, start, failed = isNothing }: EndedSessionLoad,
 ): Promise<void> {
+  clearInterceptors();
+  register(sentRequests);
+  const settings = ConfigurationValuesService.getInstance();
+  new SetupService().setupHttpInterceptors(settings.permissionsInterceptor);
+  const tokens = installSessionRoutes(backend);
+  // As the configuration service keeps it at start-up: the back end's address outlives the logout.
+  StorageService.getInstance()?.addItemToPersistAfterClear(REMOTE_CONFIGURATION_STORAGE_KEY);
   const session = new ProfileService();
-  await session.preLoginActionAsync('5551234567', 'first-session-token', 'first-refresh-token');
-  serveAnswersAgain(backend, { body: FIRST_WORKERS_ANSWER[kind] });
+  await session.preLoginActionAsync('5551234567', ...workerTokens(tokens));
+  serveDataAnswers(backend, { body: FIRST_WORKERS_ANSWER[kind] });
   const hold = backend.holdAnswers();
-  let resumed = false;
-  const resumption = start().then(
-    () => (resumed = true),
-    () => (resumed = true),
-  );
+  const cancelled = requestsCancelledAsync('');
+  const first = outcomeOf(start);
   await hold.whenHeld();
   await session.doLogoutAsync(false);
-  await session.preLoginActionAsync('5559876543', 'second-session-token', 'second-refresh-token');
+  await cancelled;
+  const firstOutcome = await first;
+  await session.preLoginActionAsync('5559876543', ...workerTokens(tokens));
   const stored = await storedNowAsync();
   const reports = reportsSent();
-  const allDropped = answerDroppedAsync('', hold.held());
+  const released = hold.held();
   hold.release();
-  // A caller that resumes got an answer that should have been dropped: the check below fails on it.
-  await Promise.race([allDropped, resumption]);
-  // Whatever a resumed caller would do next runs in the turns after the answer's.
-  await new Promise((resolve) => setImmediate(resolve));
-  expect({ load, resumed, stored: await storedNowAsync(), reports: reportsSent() }).toEqual({
+  // The answers let go reach closed requests; whatever they would start runs in the next turns.
+  await backendQuietAsync(backend);
+  expect({
     load,
-    resumed: false,
-    stored,
-    reports,
-  });
+    first: settledAsNothing(firstOutcome, failed),
+    stored: await storedNowAsync(),
+    reports: reportsSent(),
+  }).toEqual({ load, first: 'cancelled', stored, reports });
+  const sentBefore = requestsSent.length;
+  const next = await outcomeOf(start);
+  const nextFailure = 'failedWith' in next ? next.failedWith : undefined;
+  expect({
+    load,
+    released: released > 0,
+    nextReached: requestsSent.length > sentBefore,
+    nextCancelled: isCancellation(nextFailure),
+    nextTimedOut: nextFailure instanceof Error && /no answer within/.test(nextFailure.message),
+  }).toEqual({ load, released: true, nextReached: true, nextCancelled: false, nextTimedOut: false });
 }
 
 /**
@@ -376,8 +434,13 @@ export function sweepLoads(loads: readonly LoadRow[]): void {
     it.each(badAnswersOf(row))('fails cleanly on %s', async (answer) => {
       await expectLoadFailsCleanlyAsync(backend(), row, answer);
     });
-    it('changes nothing when its answer comes after the logout and the next sign-in', async () => {
-      await expectEndedSessionChangesNothingAsync(backend(), row.load, row.kind, row.run);
+    it('is cancelled by the logout, changing nothing, and works for the next worker', async () => {
+      await expectEndedSessionChangesNothingAsync(backend(), {
+        load: row.load,
+        kind: row.kind,
+        start: row.run,
+        failed: row.failed,
+      });
     });
   });
 }
@@ -393,8 +456,14 @@ export function sweepShownLoads(loads: readonly ShownLoadRow[]): () => TestBacke
     it.each(row.answers ?? BAD_ANSWERS)('shows the load error on %s', async (answer) => {
       await expectShownLoadErrorAsync(backend(), row, answer);
     });
-    it('changes nothing when its answer comes after the logout and the next sign-in', async () => {
-      await expectEndedSessionChangesNothingAsync(backend(), row.load, row.kind, () => row.show(backend()));
+    it('is cancelled by the logout, changing nothing, and works for the next worker', async () => {
+      await expectEndedSessionChangesNothingAsync(backend(), {
+        load: row.load,
+        kind: row.kind,
+        start: () => row.show(backend()),
+        // A screen's load that settled shows no load error for the request of an ended session.
+        failed: (shown) => !(shown as Shown).loadError,
+      });
     });
   });
   return backend;

@@ -9,7 +9,7 @@ import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore'
 import { UnreadNotificationsStore as CoreUnreadNotificationsStore } from 'app-core/notifications/UnreadNotificationsStore';
 
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
-import { answerDroppedAsync } from '../../../test/http/droppedAnswers';
+import { requestsCancelledAsync } from '../../../test/http/cancelledRequests';
 import { StorageKeys } from '../storage';
 import {
   aLoginRequest,
@@ -480,13 +480,17 @@ describe('logout', () => {
     const late = unread.triggerUpdateAsync();
     await waitForRequestAsync(COUNT, 2);
 
+    const cancelled = requestsCancelledAsync(COUNT);
     await kit.profile.doLogoutAsync(false);
+    await cancelled;
     expect(unread.unreadNotificationsCount).toBe(0);
     expect(unread.timer).toBeUndefined();
-    const dropped = answerDroppedAsync(COUNT);
     answerLate();
-    await dropped;
-    void late;
+    // The count of the ended session settles, and changes nothing.
+    await late.then(
+      () => undefined,
+      () => undefined,
+    );
 
     expect(unread.unreadNotificationsCount).toBe(0);
   });

@@ -2,10 +2,13 @@ import { HttpService } from 'app-core/http/HttpService';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 
-import { answerDroppedAsync } from '../../../test/http/droppedAnswers';
+import { isCancellation } from 'app-core/session/requestSession';
+
+import { requestsCancelledAsync } from '../../../test/http/cancelledRequests';
 import { decodeJwt } from '../../../test/server/jwt';
 import { bearerOf } from '../../../test/server/sessionRoutes';
 import type { ReceivedRequest } from '../../../test/server/TestBackend';
+import { backendQuietAsync } from '../../../test/http/restRoad';
 import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
 import {
   aLoginRequest,
@@ -101,16 +104,18 @@ describe('an answer that comes after its session ended', () => {
     );
     await renewal.whenHeld();
 
+    const cancelled = requestsCancelledAsync(RENEW);
     await kit.profile.doLogoutAsync(false);
+    // The renewal of the ended session, and so the request that waited for it, settle at once.
+    await cancelled;
     await signInAsync('ben');
     const bensSessionToken = await kit.profile.getSessionTokenAsync();
     const signedInAt = road.backend.requests.length;
     // The next worker's requests do not wait for the ended session's renewal.
     expect((await new HttpService().get('workers/profile')).status).toBe(200);
 
-    const dropped = answerDroppedAsync(RENEW);
     renewal.release();
-    await dropped;
+    await backendQuietAsync(road.backend);
     await settleStoresAsync();
 
     expect(await kit.profile.getSessionTokenAsync()).toBe(bensSessionToken);
@@ -121,9 +126,9 @@ describe('an answer that comes after its session ended', () => {
       { path: PROFILE, worker: 'ben' },
       { path: STATUS, worker: 'ben' },
     ]);
-    // Ann's request that waited for the renewal was never sent, and nothing came of it.
+    // Ann's request that waited for the renewal was never sent, and was cancelled with her session.
     expect(road.backend.requestsTo(STATUS)).toHaveLength(1);
-    expect(annsStatus).toBe('not answered');
+    expect(isCancellation(annsStatus)).toBe(true);
     expect(kit.modal.alerts).toEqual([]);
     expect(getErrorReportingClientFake().exceptions).toEqual([]);
   });
@@ -135,20 +140,31 @@ describe('an answer that comes after its session ended', () => {
     await signInAsync('ann');
     const held = road.backend.holdAnswers((request) => request.path === PROFILE);
     let gave: unknown = 'nothing';
-    void kit.profile.getWorkerProfileAsync().then((profile) => (gave = profile));
-    void new WorkerProfileService().getWorkerProfileAsync().then((profile) => (gave = profile));
+    const cancelledReads: unknown[] = [];
+    const reads = [
+      kit.profile.getWorkerProfileAsync(),
+      new WorkerProfileService().getWorkerProfileAsync(),
+    ].map((read) =>
+      read.then(
+        (profile) => (gave = profile),
+        (failure: unknown) => cancelledReads.push(isCancellation(failure)),
+      ),
+    );
     await held.whenHeld(2);
 
+    const cancelled = requestsCancelledAsync(PROFILE, 2);
     await kit.profile.doLogoutAsync(false);
+    await cancelled;
     if (nextSignIn) await signInAsync('ben');
     const before = await storedTextAsync();
-    const dropped = answerDroppedAsync(PROFILE, 2);
     held.release();
-    await dropped;
+    await backendQuietAsync(road.backend);
 
     expect(await storedTextAsync()).toBe(before);
     expect(before).not.toMatch(/Ann|ann\.lee/);
     expect(kit.storage.getUserDetails()).toBeNull();
-    expect(gave).toBe('nothing');
+    await Promise.all(reads);
+    expect(gave ?? 'nothing').toBe('nothing');
+    expect(cancelledReads.every(Boolean)).toBe(true);
   });
 });

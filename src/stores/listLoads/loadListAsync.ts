@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { currentSession, isCurrentSession, neverSettles } from 'app-core/session/requestSession';
+import { currentSession, isCancellation, isCurrentSession } from 'app-core/session/requestSession';
 
 import { failedLoadView, LOADED_VIEW, type LoadOutcomeView } from './failedLoadView';
 
@@ -55,9 +55,10 @@ const failureOf = (error: unknown): unknown =>
 /**
  * Runs one load of a list: a good answer is taken and shown; a refused, malformed or missing one is
  * reported once and shown as the load error over no rows, or as the notice over the rows shown,
- * which stay. `show` runs at the end of every load, so a list is never left loading. An answer
- * that comes after the session that sent it has ended is never taken: the caller is left waiting,
- * as the HTTP layer leaves it. Gives whether the load gave its rows.
+ * which stay. `show` runs at the end of every load, so a list is never left loading. A load whose
+ * session ended before it came back (its request cancelled, or an answer that came anyway) changes
+ * nothing: nothing is taken, shown or reported, and it gives false. Gives whether the load gave its
+ * rows.
  */
 export async function loadListAsync<T>(load: ListLoad<T>): Promise<boolean> {
   const session = currentSession();
@@ -71,7 +72,7 @@ export async function loadListAsync<T>(load: ListLoad<T>): Promise<boolean> {
   } catch (error) {
     failure = error;
   }
-  if (!isCurrentSession(session)) return neverSettles();
+  if (!isCurrentSession(session) || isCancellation(failure)) return false;
   if (!isCurrent()) return false;
   if (answered && (answer === null || answer === undefined)) {
     // No answer at all: the service gave up on it, or the back end answered null.
