@@ -17,6 +17,7 @@ import {
   type RequestScope,
   type RequestSession,
 } from 'app-core/session/requestSession';
+import { SharedUnderWay } from 'app-core/session/sharedUnderWay';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
@@ -74,9 +75,8 @@ function codeOf(body: unknown): unknown {
  */
 export class AuthenticationInterceptor {
   readonly lastRequests = new RequestStorage();
-  refreshTokenPromise: Promise<boolean> | undefined;
-  /** The session the renewal under way was started in; a later session never joins it. */
-  private renewalSession: RequestSession | undefined;
+  /** The session renewal under way; a later session never joins it. */
+  private readonly renewal = new SharedUnderWay<boolean>('session');
   /** The session the memo of renewed addresses and the refused renewal belong to. */
   private memoSession: RequestSession = currentSession();
   /** The options of the repetitions this entry sent; their request steps leave the memo as it is. */
@@ -133,8 +133,7 @@ export class AuthenticationInterceptor {
 
   /** The renewal under way in the session of now, if any. */
   private renewalUnderWay(): Promise<boolean> | undefined {
-    const session = this.renewalSession;
-    return session !== undefined && isCurrentSession(session) ? this.refreshTokenPromise : undefined;
+    return this.renewal.current();
   }
 
   shouldInterceptUrl(address: string): boolean {
@@ -320,28 +319,19 @@ export class AuthenticationInterceptor {
    * refused renewal is remembered with its token until the next renewal ends.
    */
   private shareSessionRenewal(readToken: () => Promise<string | null>): Promise<boolean> {
-    const underWay = this.renewalUnderWay();
-    if (underWay) return underWay;
-    this.renewalSession = currentSession();
-    const renewal = Promise.resolve()
-      .then(async () => {
-        let token: string | null = null;
-        let renewed = false;
-        try {
-          token = await readToken();
-          renewed = await this.profileService.doRefreshAsync(token);
-        } catch {
-          renewed = false;
-        }
-        this.renewalsEnded += 1;
-        this.refusedRenewal = renewed ? undefined : { token, renewalsEnded: this.renewalsEnded };
-        return renewed;
-      })
-      .finally(() => {
-        if (this.refreshTokenPromise === renewal) this.refreshTokenPromise = undefined;
-      });
-    this.refreshTokenPromise = renewal;
-    return renewal;
+    return this.renewal.share(async () => {
+      let token: string | null = null;
+      let renewed = false;
+      try {
+        token = await readToken();
+        renewed = await this.profileService.doRefreshAsync(token);
+      } catch {
+        renewed = false;
+      }
+      this.renewalsEnded += 1;
+      this.refusedRenewal = renewed ? undefined : { token, renewalsEnded: this.renewalsEnded };
+      return renewed;
+    });
   }
 
   /**

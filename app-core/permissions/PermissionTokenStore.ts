@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { wrapFailure } from 'app-core/errors/failureCause';
+import { SharedUnderWay } from 'app-core/session/sharedUnderWay';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
@@ -35,14 +36,15 @@ export const FAILED_TO_OBTAIN_TOKEN = 'Failed to obtain token';
 
 /**
  * The worker's permission token and the permissions that came with it. Token fetches are shared:
- * while one is under way every caller waits for it and takes its result.
+ * while one is under way every caller of the same session waits for it and takes its result; a
+ * fetch of an ended session (cancelled with it) is never handed to the next session's callers.
  */
 export class PermissionTokenStore implements IPermissionTokenStore {
   static serviceInstance: PermissionTokenStore | undefined;
 
   permissions: UserPermission[] = [];
-  permissionTokenPromise: Promise<PermissionTokenAnswer | null> | undefined;
-  private tokenFetch: Promise<TokenFetch> | undefined;
+  /** The token fetch under way: its answer, or null with the failure that stopped it. */
+  private readonly tokenFetch = new SharedUnderWay<TokenFetch>('session');
   token: string | null = null;
 
   constructor(
@@ -93,29 +95,18 @@ export class PermissionTokenStore implements IPermissionTokenStore {
   }
 
   /** The token fetch under way, or a new one: one token request for every caller meanwhile. */
-  getPermissionTokenAsync(): Promise<PermissionTokenAnswer | null> {
-    if (!this.permissionTokenPromise) void this.sharedTokenFetch();
-    return this.permissionTokenPromise as Promise<PermissionTokenAnswer | null>;
+  async getPermissionTokenAsync(): Promise<PermissionTokenAnswer | null> {
+    return (await this.sharedTokenFetch()).answer;
   }
 
   /** The token fetch under way (its answer, or the failure that stopped it), or a new one. */
   private sharedTokenFetch(): Promise<TokenFetch> {
-    if (this.permissionTokenPromise && this.tokenFetch) return this.tokenFetch;
-    const fetch = this.permissionsService.requestTokenAsync().then(
-      (answer): TokenFetch => ({ answer }),
-      (failure: unknown): TokenFetch => ({ answer: null, failure }),
+    return this.tokenFetch.share(() =>
+      this.permissionsService.requestTokenAsync().then(
+        (answer): TokenFetch => ({ answer }),
+        (failure: unknown): TokenFetch => ({ answer: null, failure }),
+      ),
     );
-    const fetching = fetch
-      .then(({ answer }) => answer)
-      .finally(() => {
-        if (this.permissionTokenPromise === fetching) {
-          this.permissionTokenPromise = undefined;
-          this.tokenFetch = undefined;
-        }
-      });
-    this.tokenFetch = fetch;
-    this.permissionTokenPromise = fetching;
-    return fetch;
   }
 
   resetStore(): void {

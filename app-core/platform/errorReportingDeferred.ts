@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import type { ErrorReportingFacility, ErrorReportingOptions } from './errorReportingClientTypes';
 
 /** How many reports made before the client's code is there are kept; older ones give way. */
@@ -18,7 +19,7 @@ export function createDeferredErrorReporting(
   schedule: (load: () => void) => void,
 ): ErrorReportingFacility {
   let client: ErrorReportingFacility | undefined;
-  let loading: Promise<void> | undefined;
+  let loading: HeldPromise<void> | undefined;
   let waiting: { operation: Operation; report: boolean }[] = [];
 
   const run = (operation: Operation, report = false): void => {

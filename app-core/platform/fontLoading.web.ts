@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import { getPlatformFetch } from './fetch';
 
 /** A font file: an asset of the app (the number a `require` of the file gives) or an address. */
@@ -7,7 +8,7 @@ type FontFile = number | string;
 const FONT_FETCH_TIMEOUT_MS = 30000;
 
 /** Each font file's fetch, by address: one per file, whichever family names share it. */
-const fetches = new Map<string, Promise<ArrayBuffer>>();
+const fetches = new Map<string, HeldPromise<ArrayBuffer>>();
 
 /** The file's content, fetched once; a failed fetch is forgotten, so that the next load fetches again. */
 function fontFileAsync(address: string): Promise<ArrayBuffer> {

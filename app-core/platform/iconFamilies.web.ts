@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useState } from 'react';
 
@@ -28,7 +29,7 @@ const familyModules: Record<IconFamily, () => Promise<{ default: IconSet }>> = {
 const loadedSets: Partial<Record<IconFamily, IconSet>> = {
   SimpleLineIcons: startSimpleLineIcons,
 };
-const pendingSets: Partial<Record<IconFamily, Promise<IconSet>>> = {};
+const pendingSets: Partial<Record<IconFamily, HeldPromise<IconSet>>> = {};
 
 /** Fetches the family's file once; a failed fetch is forgotten, so that the next drawing tries again. */
 export function loadIconSetAsync(family: IconFamily): Promise<IconSet> {

@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { MotionLibraries, MotionLibrariesState } from './motionTypes';
@@ -23,7 +24,7 @@ interface MotionSnapshot {
 const PRELOAD_MOMENT = { delayMs: 1000, idleWaitMs: 1000 };
 
 let snapshot: MotionSnapshot = { libraries: undefined, failed: false };
-let loading: Promise<MotionLibraries> | undefined;
+let loading: HeldPromise<MotionLibraries> | undefined;
 /** A component waits for the load under way: its failure is shown. */
 let failureNoted = false;
 const listeners = new Set<() => void>();

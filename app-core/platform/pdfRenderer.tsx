@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
@@ -16,7 +17,7 @@ interface ViewerPage {
   html: string;
 }
 
-let viewerPage: Promise<ViewerPage> | undefined;
+let viewerPage: HeldPromise<ViewerPage> | undefined;
 
 /**
  * The page holds pdf.js (about 2 MB): it is loaded when a document is first shown, never when the

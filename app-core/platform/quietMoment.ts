@@ -1,3 +1,5 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
+
 /**
  * Background work that the screen shown does not need (a large file fetched and run for later)
  * waits for a quiet moment: for the moment the start-up holds it until (see
@@ -36,7 +38,7 @@ const documentOrNothing = (): InputSource | undefined =>
   typeof document === 'undefined' ? undefined : (document as unknown as InputSource);
 
 /** The moment that every quiet moment waits for first, once the start-up has set one. */
-let heldUntil: Promise<void> | undefined;
+let heldUntil: HeldPromise<void> | undefined;
 
 /**
  * Makes every quiet moment asked for from now on wait for `moment` (the app's first screen drawn)

@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import { CacheStorageService } from './CacheStorageService';
 import type { CacheType } from './CacheTypes';
 import { reportStorageError } from './storageErrorReporter';
@@ -13,7 +14,8 @@ function isRecord(value: unknown): value is CachedItems {
  * Operations on one type run one after the other, so adds started together all land.
  */
 export class CacheService<T = unknown> {
-  private static readonly queues = new Map<CacheType, Promise<unknown>>();
+  /** The last operation of each type: the tail of its queue, which touches no request. */
+  private static readonly queues = new Map<CacheType, HeldPromise<unknown>>();
 
   constructor(private readonly type: CacheType) {}
 

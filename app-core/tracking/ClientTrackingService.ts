@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
 import {
   getDeviceId,
@@ -64,7 +65,7 @@ export class ClientTrackingService implements IClientTrackingService {
   readonly storageService: LoginIdSource | undefined;
   matomoInstance: TrackingTracker | undefined;
   private readonly dependencies: ClientTrackingDependencies;
-  private eventsHeld: Promise<void> | undefined;
+  private eventsHeld: HeldPromise<void> | undefined;
 
   constructor(
     configurationValuesService: VersionSource = ConfigurationValuesService.getInstance(),

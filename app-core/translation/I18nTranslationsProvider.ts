@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import i18next, { type i18n, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -43,12 +44,12 @@ type LibraryLookup = (key: string, options: Record<string, unknown>) => unknown;
 export class I18nTranslationsProvider implements ITranslationsProvider {
   private static providerInstance: I18nTranslationsProvider | undefined;
 
-  private initialisation: Promise<void> | undefined;
+  private initialisation: HeldPromise<void> | undefined;
 
   /** The languages whose built-in texts are in the library, or on their way (outside the bundle). */
-  private readonly languageLoads = new Map<string, Promise<void>>();
+  private readonly languageLoads = new Map<string, HeldPromise<void>>();
   /** The load of the texts left out of the start, once started (until it fails). */
-  private deferredTextsLoad: Promise<void> | undefined;
+  private deferredTextsLoad: HeldPromise<void> | undefined;
 
   static getInstance(resources?: ITranslationsResource): I18nTranslationsProvider {
     if (!I18nTranslationsProvider.providerInstance) {

@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -151,7 +152,7 @@ export function lazyScreen(load: ScreenLoader, name = 'screen', options: LazyScr
   const { onShown } = options;
   const replayFocus = options.replayFocus ?? true;
   let loaded: AnyScreen | undefined;
-  let loading: Promise<AnyScreen> | undefined;
+  let loading: HeldPromise<AnyScreen> | undefined;
 
   const preloadAsync = (): Promise<AnyScreen> => {
     if (loaded) return Promise.resolve(loaded);

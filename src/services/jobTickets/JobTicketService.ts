@@ -1,3 +1,4 @@
+import { SharedUnderWay } from 'app-core/session/sharedUnderWay';
 import { readRecordAsync } from 'app-core/http/answerShape';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
 import { MalformedAnswerError, isJsonRecord, readJsonAsync } from 'app-core/http/HttpService';
@@ -95,7 +96,7 @@ export class JobTicketService {
   }
 
   /** The offline arrival sync under way, which a second reconnect joins instead of sending again. */
-  private offlineArrivalSync: Promise<void> | undefined = undefined;
+  private readonly offlineArrivalSync = new SharedUnderWay<void>('session');
 
   constructor(
     protected readonly httpService: Pick<HttpService, 'get' | 'post' | 'delete'> = new HttpService(),
@@ -140,12 +141,7 @@ export class JobTicketService {
    * is under way waits for that one.
    */
   sendOfflineArrivalInfoAndClearAsync(): Promise<void> {
-    if (!this.offlineArrivalSync) {
-      this.offlineArrivalSync = this.syncOfflineArrivalInfoAsync().finally(() => {
-        this.offlineArrivalSync = undefined;
-      });
-    }
-    return this.offlineArrivalSync;
+    return this.offlineArrivalSync.share(() => this.syncOfflineArrivalInfoAsync());
   }
 
   /**

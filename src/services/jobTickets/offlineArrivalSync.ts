@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import type { IConnectionGuardService } from 'app-core/connection/ConnectionGuardService';
 import type { BaseStorageService } from 'app-core/storage/BaseStorageService';
 import { logoutHooks, type LogoutRegistry } from 'app-core/session/logoutRegistry';
@@ -74,7 +75,8 @@ function parkedOf(value: unknown): ParkedArrivals {
  * once. Nothing is sent while nobody is signed in, except a queue that no worker owns yet.
  */
 export class QueuedArrivals {
-  private delivery: { worker: string | null; done: Promise<void> } | undefined = undefined;
+  /** The delivery under way, with the worker it sends for: a delivery for another worker waits for it. */
+  private delivery: { worker: string | null; done: HeldPromise<void> } | undefined = undefined;
 
   constructor(private readonly deps: QueuedArrivalsDependencies = defaultQueuedArrivalsDependencies()) {}
 

@@ -1,3 +1,4 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 import type { IconFamily } from 'app-core/platform/iconFont';
 import { preload, type FontSource, type PreloadFacility } from 'app-core/platform/preload';
 
@@ -51,7 +52,7 @@ export class PreloadService {
   static serviceInstance: PreloadService | undefined = undefined;
 
   /** The picture load started when the service was created. */
-  readonly initialImageLoad: Promise<boolean>;
+  readonly initialImageLoad: HeldPromise<boolean>;
 
   constructor(
     private readonly facility: PreloadFacility = preload,

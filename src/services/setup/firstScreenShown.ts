@@ -1,10 +1,12 @@
+import type { HeldPromise } from 'app-core/session/sharedUnderWay';
+
 /**
  * The moment the launch's first screen (the start page, or the signed-in worker's first screen) is
  * on the display. Work that the first screen does not need (the analytics events' device values and
  * their delivery) waits for it, so that it does not hold up the first drawing.
  */
 let markShown: () => void = () => undefined;
-const shown = new Promise<void>((resolve) => {
+const shown: HeldPromise<void> = new Promise<void>((resolve) => {
   markShown = resolve;
 });
 
