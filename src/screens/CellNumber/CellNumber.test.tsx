@@ -4,12 +4,15 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { createLookup, setLookupFunction } from 'app-core/config';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getSecureStoreFake } from 'app-core/platform/secureStore.fake';
+import { StorageKeys } from 'app-core/storage/StorageKeys';
 import React from 'react';
 
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
 import { STEP_FADE_DURATION_MS } from '../../components/StepWizard';
 import { staticSettings } from '../../config/staticSettings';
+import { resetQueuedArrivals, sendQueuedArrivalsAsync } from '../../services/jobTickets/offlineArrivalSync';
 import { SecureStoreService } from '../../services/secureStore/SecureStoreService';
+import { PARKED_ARRIVALS_KEY, QUEUED_ARRIVALS_OWNER_KEY } from '../../services/storage/keptAfterLogout';
 import { StorageService } from '../../services/storage/StorageService';
 import en from '../../translations/en/common';
 import enServices from '../../translations/en/services';
@@ -26,6 +29,7 @@ import { CellNumberWizard, type CellNumberRouteParams } from './CellNumberWizard
 
 const texts = en.phoneAndPassword;
 const NEW_NUMBER = '5559876543';
+const SYNC = '/v3/worker/useractions/syncihavearrivedofflinedata';
 const NEW_PASSWORD_OK = 'Secret#1';
 
 let road: SessionBackend;
@@ -166,6 +170,41 @@ describe('CellNumberWizard, change of number', () => {
         'click edit_phone_number_pin_confirm_next_click',
       ]),
     );
+  });
+
+  it('moves the check-ins kept for the worker to the new number, so they still go at the next sync', async () => {
+    await setUpAccountAsync(road);
+    answerPinRequests();
+    road.backend.post('/v3/secure/changePhoneNumber', { body: {} });
+    road.backend.put('/v3/profile/phoneNumber', { status: 204 });
+    road.backend.post(SYNC, { body: {} });
+    const storage = StorageService.getInstance();
+    const queued = {
+      shiftId: 'S-7',
+      latitude: 41.88,
+      longitude: -87.63,
+      arrivalTime: '2026-03-02T14:05:00.000Z',
+    };
+    const setAside = { ...queued, shiftId: 'S-6', arrivalTime: '2026-03-01T14:05:00.000Z' };
+    storage.setItem(StorageKeys.queuedArrivalInfos, [queued]);
+    storage.setItem(QUEUED_ARRIVALS_OWNER_KEY, WORKER.loginId);
+    storage.setItem(PARKED_ARRIVALS_KEY, { [WORKER.loginId]: [setAside] });
+    const navigation = openWizard();
+
+    await goToConfirmStepAsync();
+    await saveAsync('123', NEW_PASSWORD_OK);
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Profile', { reload: true }));
+    expect({
+      owner: storage.getItem(QUEUED_ARRIVALS_OWNER_KEY),
+      parked: storage.getItem(PARKED_ARRIVALS_KEY),
+    }).toEqual({ owner: NEW_NUMBER, parked: { [NEW_NUMBER]: [setAside] } });
+
+    resetQueuedArrivals();
+    await sendQueuedArrivalsAsync();
+    expect(requestsTo(road, 'POST', SYNC.slice('/v3/'.length)).map((request) => request.body)).toEqual([
+      [setAside, queued],
+    ]);
+    expect(storage.getItem(StorageKeys.queuedArrivalInfos)).toEqual([]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { LoaderService } from 'ui-kit';
 import type { WizardStepProps } from '../../components/StepWizard';
 import { ErrorService } from '../../services/errors/ErrorService';
 import { SentryService } from '../../services/errors/SentryService';
+import { queuedArrivals } from '../../services/jobTickets/offlineArrivalSync';
 import { PinRequestReferrerPages } from '../../services/pinCode/PinCodeTypes';
 import { PreferenceCardService } from '../../services/preferenceCards/PreferenceCardService';
 import {
@@ -37,7 +38,7 @@ export interface CellNumberContainerProps extends WizardStepProps {
 /** The collaborators of the change of number; each has the app's own as default. */
 export interface CellNumberChangeDependencies extends ForgetCredentialsDependencies {
   signIn?: Pick<SignInService, 'changePhoneNumber'>;
-  profile?: () => Pick<ProfileService, 'updateWorkerPhoneNumberAsync' | 'setUserLoginId'>;
+  profile?: () => Pick<ProfileService, 'updateWorkerPhoneNumberAsync' | 'setUserLoginId' | 'getUserLoginId'>;
   preferenceCards?: Pick<PreferenceCardService, 'updatePreferenceCardAsync'>;
   errorService?: Pick<ErrorService, 'showAuthenticationErrorAsync'>;
   sentry?: () => Pick<SentryService, 'exception'>;
@@ -70,7 +71,10 @@ export async function changeCellNumberAsync(
         phoneNumber: submission.phoneNumber,
         requestContext: RequestContextType.Settings,
       });
+      const previousLoginId = profile.getUserLoginId();
       await profile.setUserLoginId(submission.phoneNumber);
+      // The check-ins kept for the worker follow the new number.
+      queuedArrivals().moveToWorker(previousLoginId, submission.phoneNumber);
     } catch (error) {
       await (dependencies.errorService ?? new ErrorService()).showAuthenticationErrorAsync(
         error,

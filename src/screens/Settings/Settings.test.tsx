@@ -25,6 +25,12 @@ import { WorkerStorageService } from '../../services/storage/WorkerStorageServic
 import { ApplicationSettingsService, TranslationService } from '../../services/translation';
 import { Login } from '../Login/Login';
 import { SettingsContainer } from './SettingsContainer';
+import { StorageKeys } from 'app-core/storage/StorageKeys';
+import {
+  KEYS_KEPT_AFTER_LOGOUT,
+  PARKED_ARRIVALS_KEY,
+  QUEUED_ARRIVALS_OWNER_KEY,
+} from '../../services/storage/keptAfterLogout';
 
 let road: RestRoad;
 const LOCALE = '/v3/desktop-notifications/notification/preferences/locale';
@@ -50,6 +56,36 @@ interface DrawOptions {
   features?: Record<string, unknown>;
   localeStatus?: number;
   deleteStatus?: number;
+}
+
+const OTHER_WORKER = '5550001111';
+const OTHERS_CHECK_IN = {
+  shiftId: 'S-99',
+  latitude: 1,
+  longitude: 2,
+  arrivalTime: '2026-03-02T13:00:00.000Z',
+};
+
+/** A check-in queued for the worker and one set aside for each of the worker and another. */
+function keepCheckInsFor(loginId: string): void {
+  const storage = StorageService.getInstance();
+  storage?.setItem(StorageKeys.queuedArrivalInfos, [
+    { shiftId: 'S-41', latitude: 41.88, longitude: -87.63, arrivalTime: '2026-03-02T14:05:00.000Z' },
+  ]);
+  storage?.setItem(QUEUED_ARRIVALS_OWNER_KEY, loginId);
+  storage?.setItem(PARKED_ARRIVALS_KEY, {
+    [loginId]: [{ shiftId: 'S-41', latitude: 1, longitude: 2, arrivalTime: '2026-03-01T14:05:00.000Z' }],
+    [OTHER_WORKER]: [OTHERS_CHECK_IN],
+  });
+}
+
+function checkInsKept() {
+  const storage = StorageService.getInstance();
+  return {
+    queue: storage?.getItem(StorageKeys.queuedArrivalInfos) ?? null,
+    owner: storage?.getItem(QUEUED_ARRIVALS_OWNER_KEY) ?? null,
+    parked: storage?.getItem(PARKED_ARRIVALS_KEY) ?? null,
+  };
 }
 
 function draw({ features = {}, localeStatus = 200, deleteStatus = 200 }: DrawOptions = {}) {
@@ -269,12 +305,23 @@ describe('Settings', () => {
       StorageService.getInstance()?.setItem('Profile.loginId', worker.loginId);
       WorkerStorageService.getInstance().setRememberMe(true);
       await new SecureStoreService().setRememberMeUserCredentialsAsync(worker.loginId, worker.password);
+      // As start-up registers them: the check-ins and their workers outlive a logout.
+      StorageService.getInstance()?.addItemsToPersistAfterClear(KEYS_KEPT_AFTER_LOGOUT);
+      keepCheckInsFor(worker.loginId);
       await openSheetAsync();
       press('settings.deleteAccount.confirm');
       await waitFor(() => expect(road.backend.requestsTo(ACCOUNT, 'DELETE')).toHaveLength(1));
       await waitFor(() => expect(screen.queryByText('Deleting your account')).toBeNull());
 
       const kept = [...getKeyValueStoreFake().entries.values(), ...getSecureStoreFake().entries.values()];
+      // What the device kept for the worker across sessions went with the account; another
+      // worker's set-aside check-ins stay.
+      expect(checkInsKept()).toEqual({
+        queue: null,
+        owner: null,
+        parked: { [OTHER_WORKER]: [OTHERS_CHECK_IN] },
+      });
+      expect(kept.filter((value) => value.includes(worker.loginId) || value.includes('S-41'))).toEqual([]);
       expect(kept.filter((value) => value.includes(worker.password))).toEqual([]);
       expect(WorkerStorageService.getInstance().getRememberMe()).toBeNull();
       expect(await new SecureStoreService().getRememberMeUserCredentialsAsync()).toBeNull();
@@ -300,6 +347,9 @@ describe('Settings', () => {
       const { logout, reported } = draw({ deleteStatus: 500 });
       WorkerStorageService.getInstance().setRememberMe(true);
       await new SecureStoreService().setRememberMeUserCredentialsAsync('5551234567', 'Kept#pass1');
+      StorageService.getInstance()?.setItem('Profile.loginId', '5551234567');
+      keepCheckInsFor('5551234567');
+      const before = checkInsKept();
       await openSheetAsync();
       press('settings.deleteAccount.confirm');
       expect(
@@ -312,6 +362,7 @@ describe('Settings', () => {
       expect(screen.queryByText('Deleting your account')).toBeNull();
       expect(WorkerStorageService.getInstance().getRememberMe()).toBe(true);
       expect(await new SecureStoreService().getRememberMeUserCredentialsAsync()).not.toBeNull();
+      expect(checkInsKept()).toEqual(before);
     });
 
     it('a failing logout after the deletion is reported, not shown as a failed deletion', async () => {

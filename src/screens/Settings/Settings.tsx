@@ -24,6 +24,7 @@ import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { PreferredLanguage } from '../../components/PreferredLanguage';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
+import { queuedArrivals } from '../../services/jobTickets/offlineArrivalSync';
 import { textGroupOf } from '../../services/jobCard/textGroup';
 import { forgetRememberedCredentialsAsync } from '../../services/secureStore/forgetRememberedCredentials';
 import { ProfileService } from '../../services/session/ProfileService';
@@ -64,6 +65,7 @@ export interface SettingsDependencies {
   profile: {
     deleteAccountAsync(reasonCode?: string): Promise<void>;
     doLogoutAsync(navigateToStart?: boolean): Promise<void>;
+    getUserLoginId(): string | null;
   };
   translation: { changePreferredLanguageAsync(locale: string): Promise<unknown> };
   bottomSheet: Pick<IModalBottomService, 'setData' | 'openModal' | 'closeModal'>;
@@ -284,8 +286,10 @@ const SettingsView = observer(function SettingsView({
         modal.showError({ backAction: 'acknowledge', description: text('deleteAccount.deleteError') });
         return;
       }
-      // The deleted account's number and password must not fill the login screen in.
+      // The deleted account's number and password must not fill the login screen in, and what the
+      // device kept for the worker across sessions goes with the account.
       await forgetRememberedCredentialsAsync({ sentry: () => errorReporter });
+      queuedArrivals().forgetWorker(profile.getUserLoginId());
       try {
         await profile.doLogoutAsync(true);
       } catch (error) {

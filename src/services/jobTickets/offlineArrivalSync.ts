@@ -140,6 +140,55 @@ export class QueuedArrivals {
     }
   }
 
+  /**
+   * The worker's login id changed (a new cell number): the check-ins queued or set aside under the
+   * old id follow the worker to the new one. Never fails.
+   */
+  moveToWorker(previousLoginId: string | null, loginId: string | null): void {
+    const from = workerKey(previousLoginId);
+    const to = workerKey(loginId);
+    if (from === null || to === null || from === to) return;
+    this.rewriteWorker(from, (storage, parked, ownsQueue) => {
+      if (ownsQueue) storage.setItem(QUEUED_ARRIVALS_OWNER_KEY, to);
+      const moved = parked[from];
+      delete parked[from];
+      if (moved) parked[to] = [...(parked[to] ?? []), ...moved];
+    });
+  }
+
+  /**
+   * Forgets every check-in kept for the worker across sessions, queued or set aside, and the id
+   * kept beside them (an account deleted: no sign-in of it will ever send them). Never fails.
+   */
+  forgetWorker(loginId: string | null): void {
+    const worker = workerKey(loginId);
+    if (worker === null) return;
+    this.rewriteWorker(worker, (storage, parked, ownsQueue) => {
+      if (ownsQueue) {
+        storage.removeItem(StorageKeys.queuedArrivalInfos);
+        this.forgetOwner(storage);
+      }
+      delete parked[worker];
+    });
+  }
+
+  /** Runs `change` over the set-aside check-ins (and whether the worker owns the queue), then stores them. */
+  private rewriteWorker(
+    worker: string,
+    change: (storage: ArrivalStorage, parked: ParkedArrivals, ownsQueue: boolean) => void,
+  ): void {
+    try {
+      const storage = this.deps.storage();
+      const parked = parkedOf(storage.getItem(PARKED_ARRIVALS_KEY));
+      const owner = workerKey(storage.getItem<string>(QUEUED_ARRIVALS_OWNER_KEY));
+      change(storage, parked, owner === worker);
+      if (Object.keys(parked).length > 0) storage.setItem(PARKED_ARRIVALS_KEY, parked);
+      else if (storage.getItem(PARKED_ARRIVALS_KEY) !== null) storage.removeItem(PARKED_ARRIVALS_KEY);
+    } catch (error) {
+      this.deps.report(error);
+    }
+  }
+
   private async deliverAsync(): Promise<void> {
     try {
       const worker = this.claimForSignedInWorker();
