@@ -4,6 +4,10 @@ import {
   startRestRoadBackendAsync,
   type RestRoad,
 } from '../../test/http/restRoad';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { NETWORK_REQUEST_FAILED } from 'app-core/platform/fetch';
+
+import { OWN_HEADER_NAMES } from './headerMap';
 import { HttpService } from './HttpService';
 import { register } from './interceptorChain';
 
@@ -60,4 +64,60 @@ describe('the identifying headers over the whole chain', () => {
       expect(await headersSentToAsync(apiUrl)).toEqual([]);
     },
   );
+});
+
+describe('a redirect of a request that carries the app’s own headers', () => {
+  let road: RestRoad;
+
+  beforeAll(async () => {
+    road = await startRestRoadBackendAsync();
+  });
+  afterAll(() => road.backend.stop());
+
+  it('is not followed: the request fails as a connection failure, which its caller reports', async () => {
+    resetAppState(road.apiUrl);
+    const { sessionStore } = setUpChain();
+    sessionStore.signIn({
+      sessionToken: road.session.issue('session'),
+      refreshToken: road.session.issue('refresh'),
+    });
+    road.backend.get('/v3/workers/profile', {
+      status: 302,
+      headers: { Location: 'http://127.0.0.2:9/collect' },
+      body: '',
+    });
+    const failure = await new HttpService().get('workers/profile').then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect({
+      failure: failure instanceof TypeError ? failure.message : failure,
+      reports: getErrorReportingClientFake().exceptions.map(({ error }) => error.message),
+    }).toEqual({
+      failure: `${NETWORK_REQUEST_FAILED}: the answer redirected (302)`,
+      // As for any connection failure, the chain reports nothing: its caller reports it, once.
+      reports: [],
+    });
+  });
+
+  it('is the app’s own headers only: the chain adds no other', async () => {
+    resetAppState(road.apiUrl);
+    let seen: string[] = [];
+    register({
+      request: (address, options = {}) => {
+        seen = Object.keys(options.headers as Record<string, unknown>);
+        return [address, options];
+      },
+    });
+    const { sessionStore } = setUpChain();
+    sessionStore.signIn({
+      sessionToken: road.session.issue('session'),
+      refreshToken: road.session.issue('refresh'),
+    });
+    road.backend.get('/v3/workers/profile', { body: {} });
+    await new HttpService().get('workers/profile');
+    expect(seen.filter((name) => !['Accept', 'Content-Type'].includes(name)).sort()).toEqual(
+      [...OWN_HEADER_NAMES].sort(),
+    );
+  });
 });

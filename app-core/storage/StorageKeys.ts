@@ -16,30 +16,60 @@ declare const scopeMark: unique symbol;
 /** A key declared with its scope (`deviceKey`, `sessionKey`). */
 export type ScopedStorageKey<Name extends string = string> = Name & { readonly [scopeMark]: StorageKeyScope };
 
+/**
+ * Every key of the device, the core library's and the app's, as static data: the scope of a stored
+ * entry is known from the first read of a run (the hydration), whichever key classes have run by
+ * then. A key declared with `deviceKey` is one of these, which the type check holds.
+ */
+export const DEVICE_KEY_NAMES = [
+  'JobTickets.queuedArrivalInfo',
+  'JobTickets.queuedArrivalInfoOwner',
+  'JobTickets.parkedArrivalInfo',
+  'appCheckOverlayShown',
+  'ConfigurationService.config',
+  'FirstTimeUse.isFirstTime',
+  'FirstTimeUse.isFirstOpenAfterInstall',
+  'FirstTimeUse.timezoneUpdatedAlertDisplay',
+  'FirstTimeUse.googlePlayReferrerDetails',
+  'preferredLanguage',
+  'hasViewedDistancePopup',
+] as const;
+
+/** The name of a key of the device. */
+export type DeviceKeyName = (typeof DEVICE_KEY_NAMES)[number];
+
+const DEVICE_KEYS: ReadonlySet<string> = new Set(DEVICE_KEY_NAMES);
+
+/** The keys declared so far with their scope (for the check that every key of a class has one). */
 const declaredScopes = new Map<StorageKey, StorageKeyScope>();
 
 function declareKey<const Name extends string>(name: Name, scope: StorageKeyScope): ScopedStorageKey<Name> {
-  const declared = declaredScopes.get(name);
-  if (declared !== undefined && declared !== scope) {
-    throw new Error(`The storage key "${name}" is declared both as a device and as a session key`);
+  if ((scope === 'device') !== DEVICE_KEYS.has(name)) {
+    throw new Error(
+      scope === 'device'
+        ? `The storage key "${name}" is not among the device's keys (DEVICE_KEY_NAMES)`
+        : `The storage key "${name}" is declared both as a device and as a session key`,
+    );
   }
   declaredScopes.set(name, scope);
   return name as ScopedStorageKey<Name>;
 }
 
 /** Declares a key of the device: kept beyond the page in the browser, so never personal. */
-export function deviceKey<const Name extends string>(name: Name): ScopedStorageKey<Name> {
+export function deviceKey<const Name extends DeviceKeyName>(name: Name): ScopedStorageKey<Name> {
   return declareKey(name, 'device');
 }
 
 /** Declares a key of the signed-in worker or the session: in the browser it ends with the tab. */
-export function sessionKey<const Name extends string>(name: Name): ScopedStorageKey<Name> {
+export function sessionKey<const Name extends string>(
+  name: Name extends DeviceKeyName ? never : Name,
+): ScopedStorageKey<Name> {
   return declareKey(name, 'session');
 }
 
-/** The declared scope of a key; a key declared nowhere counts as the session's. */
+/** The scope of a key, from the static list of the device's keys: any other key is the session's. */
 export function scopeOfStorageKey(key: StorageKey): StorageKeyScope {
-  return declaredScopes.get(key) ?? 'session';
+  return DEVICE_KEYS.has(key) ? 'device' : 'session';
 }
 
 /** The declared scope of a key, undefined when it was declared without one. */

@@ -39,10 +39,29 @@ describe('the scope of each stored key', () => {
     expect(scopeOfStorageKey(KeysWithAPlainOne.plain)).toBe('session');
   });
 
-  it('is one: a key declared for the device and for the session is refused', () => {
+  it('is one: a key of the session declared for the device, or the other way round, is refused', () => {
+    // @ts-expect-error: the type check refuses a device key that is not among the device's keys.
     expect(() => deviceKey(WorkerStorageKeys.userDetails)).toThrow(
-      'The storage key "Profile.userDetails" is declared both as a device and as a session key',
+      'The storage key "Profile.userDetails" is not among the device\'s keys (DEVICE_KEY_NAMES)',
     );
+    // @ts-expect-error: and a session key of a device key's name.
+    expect(() => sessionKey(WorkerStorageKeys.queuedArrivalInfos)).toThrow(
+      'The storage key "JobTickets.queuedArrivalInfo" is declared both as a device and as a session key',
+    );
+  });
+
+  it('is known to the first read of a run, before any key class of the app has run', () => {
+    jest.isolateModules(() => {
+      // The browser's store reads the scopes when it hydrates, which may come before the app's keys load.
+      const scopes = jest.requireActual<typeof import('app-core/storage/StorageKeys')>(
+        'app-core/storage/StorageKeys',
+      );
+      expect(
+        ['JobTickets.queuedArrivalInfoOwner', 'JobTickets.parkedArrivalInfo', 'hasViewedDistancePopup'].map(
+          scopes.scopeOfStorageKey,
+        ),
+      ).toEqual(['device', 'device', 'device']);
+    });
   });
 
   it('keeps beyond the page only keys that a logout keeps too', () => {
