@@ -50,7 +50,20 @@ export function carriesOwnHeaders(options: FetchOptions): boolean {
   return names.some((name) => OWN_HEADERS_LOWER.has(name.toLowerCase()));
 }
 
-/** Whether an answer is a redirect (in the browser, one the request was told not to follow). */
-export function isRedirectAnswer(answer: Response): boolean {
-  return answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400);
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an answer is a redirect: one the request was told not to follow (an opaque redirect in
+ * the browser, the 3xx answer itself elsewhere), or one the platform followed by itself to another
+ * origin than `requested`'s.
+ */
+export function isRedirectAnswer(answer: Response, requested: string): boolean {
+  if (answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400)) return true;
+  return answer.redirected === true && !!answer.url && originOf(answer.url) !== originOf(requested);
 }

@@ -139,7 +139,7 @@ export async function performFetch(
         finalAddress,
         (ownHeaders ? { ...finalOptions, redirect: 'manual' } : finalOptions) as RequestInit,
       );
-      if (ownHeaders && isRedirectAnswer(fetched)) {
+      if (ownHeaders && isRedirectAnswer(fetched, finalAddress)) {
         throw networkRequestFailed(undefined, `the answer redirected (${fetched.status || 'opaque'})`);
       }
       answer = withConfig(fetched, finalAddress, finalOptions);

@@ -2,9 +2,11 @@
  * Failures on the main road in a real browser against the demo back end, with a short request
  * time-out served through the configuration document: a stack answer held past the time-out ends in
  * the stack's error card and its load error, and the next load, once the back end answers in time,
- * shows the cards again without a restart.
+ * shows the cards again without a restart. A stack answered with a redirect to another host ends in
+ * the error card too, and that host receives nothing of the app's: no request, no header.
  */
 const assert = require('node:assert/strict');
+const http = require('node:http');
 const { describe } = require('node:test');
 
 const {
@@ -99,4 +101,40 @@ describe('reliability in the browser', { timeout: 300000 }, () => {
     }
     assert.deepEqual(pageErrors, []);
   });
+
+  for (const [language, stackError] of [
+    ['en', 'Sorry, there was an error retrieving the stack'],
+    ['es', 'Lo sentimos, hubo un error al obtener la pila'],
+  ]) {
+    suite.it(`a stack answered with a redirect to another host is not followed (${language})`, async () => {
+      const { app } = suite;
+      // Another host on this machine, which records what reaches it.
+      const reached = [];
+      const elsewhere = http.createServer((request, response) => {
+        reached.push({ path: request.url, headers: Object.keys(request.headers) });
+        response.setHeader('Access-Control-Allow-Origin', '*');
+        response.setHeader('Access-Control-Allow-Headers', '*');
+        response.end('[]');
+      });
+      await new Promise((resolve) => elsewhere.listen(0, '127.0.0.2', resolve));
+      const { port } = /** @type {import('node:net').AddressInfo} */ (elsewhere.address());
+      try {
+        const { page, pageErrors } = await suite.openPageAsync();
+        await signInDemoWorkerAsync(page, app, { language });
+        await finishTutorialIfShownAsync(page);
+        await page.waitForSelector(ANY_CARD, { timeout: 45000 });
+        app.demo.jobStack.stack.redirectTo = `http://127.0.0.2:${port}/v3/multiday/stack`;
+        await returnToForegroundAsync(page);
+        await page.waitForSelector(ERROR_CARD, { timeout: 45000 });
+        await page.getByText(stackError).first().waitFor();
+        await screenshotAsync(page, `reliability-stack-redirected-${language}`);
+        await closeErrorDialogAsync(page);
+        assert.deepEqual(reached, []);
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        app.demo.jobStack.stack.redirectTo = undefined;
+        await new Promise((resolve) => elsewhere.close(resolve));
+      }
+    });
+  }
 });

@@ -176,7 +176,7 @@ function demoJobCards(count, first = 1, timing = {}) {
  * Adds the job stack's routes and returns their state: `stack.cards` (the cards the next stack
  * answer holds; before each answer, a card whose first shift has started is moved ahead, see
  * `keepShiftsAhead`, unless `stack.keepShiftsAhead` is false), `stack.delayMs` (a wait before each
- * answer), `stack.answers` (how many were sent), `profile` and `tickets`. `onDispatch(card, body)` runs when a dispatch succeeds, with the card it
+ * answer), `stack.redirectTo` (an address each answer redirects to instead, while set), `stack.answers` (how many were sent), `profile` and `tickets`. `onDispatch(card, body)` runs when a dispatch succeeds, with the card it
  * takes out of the stack (as it was served) and the request's body.
  * @param {TestBackend} backend
  * @param {{ cards?: unknown[], onDispatch?: (card: any, body: any) => void }} [options]
@@ -189,6 +189,8 @@ function installJobStackRoutes(backend, options = {}) {
       cards: options.cards ?? demoJobCards(3),
       keepShiftsAhead: true,
       delayMs: 0,
+      /** @type {string | undefined} */
+      redirectTo: undefined,
       answers: 0,
       requestId: 1,
     },
@@ -200,6 +202,7 @@ function installJobStackRoutes(backend, options = {}) {
   backend.get(`${API}/workers/profile`, () => ({ body: state.profile }));
   backend.get(`${API}/workers/status`, () => ({ body: state.workerStatus }));
   backend.post(`${API}/multiday/stack`, () => {
+    if (state.stack.redirectTo) return { status: 302, headers: { Location: state.stack.redirectTo }, body: '' };
     if (state.stack.keepShiftsAhead) state.stack.cards.forEach((card) => keepShiftsAhead(card));
     state.stack.answers += 1;
     state.stack.requestId += 1;
