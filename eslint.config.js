@@ -56,6 +56,36 @@ const selectedStateRule = {
     'spread pressedState() (a toggle button), or make it a radio with aria-checked.',
 };
 
+// The timers of stores and services end with the session they work for, as its requests do, or say
+// they work for the whole run (app-core/session/sessionTimers.ts); a bare timer of theirs would run,
+// and write, after the logout.
+const timerMessage =
+  'A store or service sets its timers with sessionTimers (ended with the session) or runTimers (for the whole run), from app-core/session/sessionTimers.';
+const timerGlobals = ['setTimeout', 'setInterval'].map((name) => ({ name, message: timerMessage }));
+const timerProperties = ['globalThis', 'window', 'global', 'self'].flatMap((object) =>
+  ['setTimeout', 'setInterval'].map((property) => ({ object, property, message: timerMessage })),
+);
+// Requests go through the request chain (its time-out, its session, its headers): only the request
+// layer and the platform's own modules call the runtime's HTTP facilities.
+const requestMessage =
+  'Send requests through the request layer (HttpService, HttpExternalService, or the platform fetch facility).';
+const requestGlobals = ['fetch', 'XMLHttpRequest'].map((name) => ({ name, message: requestMessage }));
+const requestProperties = ['globalThis', 'window', 'global', 'self'].flatMap((object) =>
+  ['fetch', 'XMLHttpRequest'].map((property) => ({ object, property, message: requestMessage })),
+);
+const storeAndServiceFiles = [
+  'src/stores/**/*.ts',
+  'src/stores/**/*.tsx',
+  'src/services/**/*.ts',
+  'src/services/**/*.tsx',
+  '**/*Store.ts',
+  '**/*Store.tsx',
+  '**/*State.ts',
+  '**/*Service.ts',
+  '**/*Client.ts',
+  '**/*Tracker.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -125,5 +155,28 @@ module.exports = defineConfig([
     files: ['app-core/**/*.tsx'],
     ignores: testFiles,
     rules: { 'pressables/role-keys': ['error', { rawButtons: true }] },
+  },
+  {
+    files: [
+      'app-core/**/*.ts',
+      'app-core/**/*.tsx',
+      'ui-kit/**/*.ts',
+      'ui-kit/**/*.tsx',
+      'src/**/*.ts',
+      'src/**/*.tsx',
+    ],
+    ignores: [...testFiles, 'app-core/platform/**', 'app-core/http/**', '**/*.fake.ts', '**/*.fake.tsx'],
+    rules: {
+      'no-restricted-globals': ['error', ...requestGlobals],
+      'no-restricted-properties': ['error', ...requestProperties],
+    },
+  },
+  {
+    files: storeAndServiceFiles,
+    ignores: [...testFiles, 'app-core/platform/**', 'app-core/http/**', 'app-core/session/sessionTimers.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...requestGlobals, ...timerGlobals],
+      'no-restricted-properties': ['error', ...requestProperties, ...timerProperties],
+    },
   },
 ]);

@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import type { ISentryService } from 'app-core/errors/SentryService';
 import { SentryService } from 'app-core/errors/SentryService';
 import type { IModalBottom } from 'app-core/modal/ModalTypes';
@@ -71,7 +72,9 @@ export class ModalBottomService implements IModalBottomService {
 
   async initializeModal(record: IModalBottom): Promise<boolean> {
     try {
-      await new Promise((resolve) => setTimeout(resolve, record.delay || DEFAULT_BOTTOM_MODAL_DELAY_MS));
+      await new Promise((resolve) =>
+        runTimers.setTimeout(() => resolve(undefined), record.delay || DEFAULT_BOTTOM_MODAL_DELAY_MS),
+      );
       const container = ModalBottomService.modalContainer;
       if (!container) {
         throw new Error('No bottom modal host is mounted; the record was not applied.');

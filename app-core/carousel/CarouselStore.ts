@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
@@ -80,7 +81,7 @@ export class CarouselStore implements ICarouselPageStore, ICarouselStore {
 
   /** 500 ms later: back to the first page, the carousel view moved there, autoplay as configured. */
   reset(): void {
-    setTimeout(() => {
+    runTimers.setTimeout(() => {
       runInAction(() => {
         this.updatePageIndex(CarouselStore.firstPageIndex);
         this.autoplay = this.carouselConfig.autoplay.enabled;

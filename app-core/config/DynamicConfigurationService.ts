@@ -1,3 +1,4 @@
+import { runTimers, type TimerHandle } from 'app-core/session/sessionTimers';
 import { wrapFailure } from '../errors/failureCause';
 import { SentryService, type SentryConfig, type SentryInitConfig } from '../errors/SentryService';
 import { getPlatformFetch, type FetchFacility } from '../platform/fetch';
@@ -107,7 +108,7 @@ export class DynamicConfigurationService implements IDynamicConfigurationService
   private static serviceInstance: DynamicConfigurationService | undefined;
 
   /** The poll timer; none at first. */
-  intervalHandle: ReturnType<typeof setInterval> | undefined;
+  intervalHandle: TimerHandle | undefined;
 
   constructor(
     public storageService: DynamicConfigurationStorage | undefined = StorageService.getInstance(),
@@ -138,7 +139,7 @@ export class DynamicConfigurationService implements IDynamicConfigurationService
     if (!nonEmptyText(settings.versionName)) throw new Error(MISSING_VERSION_NAME_MESSAGE);
 
     if (this.intervalHandle === undefined) {
-      this.intervalHandle = setInterval(() => {
+      this.intervalHandle = runTimers.setInterval(() => {
         // A timed poll that fails goes no further than the request's own report.
         this.requestConfigAsync().catch(() => undefined);
       }, period);
@@ -153,7 +154,7 @@ export class DynamicConfigurationService implements IDynamicConfigurationService
 
   /** Cancels the poll timer, so that a later `startPolling()` schedules a new one. */
   stopPolling(): void {
-    if (this.intervalHandle !== undefined) clearInterval(this.intervalHandle);
+    if (this.intervalHandle !== undefined) runTimers.clear(this.intervalHandle);
     this.intervalHandle = undefined;
   }
 

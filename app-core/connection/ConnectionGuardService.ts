@@ -1,3 +1,4 @@
+import { runTimers, type TimerHandle } from 'app-core/session/sessionTimers';
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
 import type { BackendHealthSettings } from '../config/settingTypes';
 import { BackendHealthCheckEvent } from '../events/BackendHealthCheckEvent';
@@ -23,7 +24,7 @@ export const CONNECTION_GUARD_TRANSLATIONS = 'services:connectionGuardService';
 /** The two connections the guard watches: the phone's network and the back end. */
 export type ConnectionPath = 'mobile' | 'backend';
 
-type PendingSwitch = ReturnType<typeof setTimeout>;
+type PendingSwitch = TimerHandle;
 
 /** The stored entries the guard reads (the offline copy of the dispatched job tickets). */
 export interface ConnectionGuardStorage {
@@ -185,7 +186,7 @@ export class ConnectionGuardService implements IConnectionGuardService {
     try {
       const backendIsUp = await this.backendHealthCheck.getBackendHealthStatus();
       if (backendIsUp === true) {
-        setTimeout(() => this.revertMaintenanceOverlay(), OFFLINE_SWITCH_DELAY_MS);
+        runTimers.setTimeout(() => this.revertMaintenanceOverlay(), OFFLINE_SWITCH_DELAY_MS);
       }
     } catch {
       // The worker stays on the maintenance screen and may try again.
@@ -261,7 +262,7 @@ export class ConnectionGuardService implements IConnectionGuardService {
   cancelPendingOfflineSwitch(path: ConnectionPath): boolean {
     const pending = this.offlineTimers[path];
     if (pending === undefined) return false;
-    clearTimeout(pending);
+    runTimers.clear(pending);
     this.offlineTimers[path] = undefined;
     return true;
   }
@@ -324,7 +325,7 @@ export class ConnectionGuardService implements IConnectionGuardService {
 
   private scheduleOfflineSwitch(path: ConnectionPath, goOffline: () => void): void {
     this.cancelPendingOfflineSwitch(path);
-    const pending = setTimeout(() => {
+    const pending = runTimers.setTimeout(() => {
       if (this.offlineTimers[path] === pending) this.offlineTimers[path] = undefined;
       goOffline();
     }, OFFLINE_SWITCH_DELAY_MS);

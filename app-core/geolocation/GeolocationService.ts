@@ -1,3 +1,4 @@
+import { runTimers, type TimerHandle } from 'app-core/session/sessionTimers';
 import { Platform } from 'react-native';
 
 import { SentryService } from '../errors/SentryService';
@@ -204,15 +205,15 @@ export class GeolocationService implements IGeoLocationService {
    */
   async getCurrentCoordinatesAsync(): Promise<GeoCoordinates | undefined> {
     if (!(await this.facility.requestPermissionAsync())) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timer: TimerHandle | undefined;
     const timedOut = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), this.positionTimeOutMs);
+      timer = runTimers.setTimeout(() => resolve(undefined), this.positionTimeOutMs);
     });
     try {
       const position = await Promise.race([this.facility.getCurrentPositionAsync(), timedOut]);
       return position ? { latitude: position.latitude, longitude: position.longitude } : undefined;
     } finally {
-      clearTimeout(timer);
+      runTimers.clear(timer);
     }
   }
 

@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import { ConfigurationValuesService } from '../config/ConfigurationValuesService';
 import { withCause } from '../errors/failureCause';
 import { DEFAULT_REQUEST_TIMEOUT_MS, isJsonRecord, MalformedAnswerError } from '../http/HttpService';
@@ -63,7 +64,10 @@ export class MapsServiceClient {
   async getAsync(servicePath: string, query: Record<string, string>): Promise<Record<string, unknown>> {
     const address = this.addressOf(servicePath, query);
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), usableTimeout(this.settings().requestTimeout));
+    const timer = runTimers.setTimeout(
+      () => controller.abort(),
+      usableTimeout(this.settings().requestTimeout),
+    );
     let text: string;
     let status: number;
     try {
@@ -83,7 +87,7 @@ export class MapsServiceClient {
         servicePath,
       );
     } finally {
-      clearTimeout(timer);
+      runTimers.clear(timer);
     }
     if (status < 200 || status > 299) {
       throw new MapsServiceError(`The maps service answered with status ${status}`, servicePath);

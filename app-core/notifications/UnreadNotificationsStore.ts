@@ -1,3 +1,4 @@
+import { sessionTimers, type TimerHandle } from 'app-core/session/sessionTimers';
 import { action, makeObservable, observable } from 'mobx';
 
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
@@ -33,7 +34,7 @@ export class UnreadNotificationsStore implements IUnreadNotificationsStore {
 
   unreadNotificationsCount = 0;
   /** The running poll, if any. */
-  timer: ReturnType<typeof setInterval> | undefined = undefined;
+  timer: TimerHandle | undefined = undefined;
   /** Grows with every reset: a fetch still under way then drops its answer. */
   private generation = 0;
 
@@ -62,7 +63,7 @@ export class UnreadNotificationsStore implements IUnreadNotificationsStore {
     if (!this.isUserSignedIn()) return;
     await this.getNotificationsCount();
     this.clearTimers();
-    this.timer = setInterval(() => {
+    this.timer = sessionTimers.setInterval(() => {
       void this.getNotificationsCount();
     }, this.configurationValuesService.inboxNotificationsPollTimeout);
   }
@@ -93,7 +94,7 @@ export class UnreadNotificationsStore implements IUnreadNotificationsStore {
 
   clearTimers(): void {
     if (this.timer !== undefined) {
-      clearInterval(this.timer);
+      sessionTimers.clear(this.timer);
       this.timer = undefined;
     }
   }

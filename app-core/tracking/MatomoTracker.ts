@@ -1,3 +1,5 @@
+import { getPlatformFetch } from 'app-core/platform/fetch';
+import { runTimers } from 'app-core/session/sessionTimers';
 /** The part of `fetch` the tracker uses. */
 export type TrackerFetch = (
   url: string,
@@ -83,7 +85,7 @@ export class MatomoTracker {
     this.urlBase = urlBase;
     this.trackerUrl = trackerUrl;
     this.siteId = siteId;
-    this.fetchFunction = fetchFunction ?? ((url, init) => fetch(url, init));
+    this.fetchFunction = fetchFunction ?? getPlatformFetch();
     this.timeoutMs = timeoutMs ?? TRACKER_TIMEOUT_MS;
   }
 
@@ -115,7 +117,7 @@ export class MatomoTracker {
 
   private async sendAsync(body: string): Promise<void> {
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    const timer = runTimers.setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const response = await this.fetchFunction(this.trackerUrl, {
         method: 'POST',
@@ -134,7 +136,7 @@ export class MatomoTracker {
           : String(error);
       console.warn(`Analytics event not sent: ${reason}`);
     } finally {
-      clearTimeout(timer);
+      runTimers.clear(timer);
     }
   }
 }

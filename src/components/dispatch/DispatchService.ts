@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import type { ReactNode } from 'react';
 
 import { JobCardStore } from '../../stores/jobStack/JobCardStore';
@@ -374,7 +375,7 @@ export class DispatchService {
 
   /** Closes the card's swipe row a little later, when the row is registered by then. */
   closeSwiper(card: JobCardModel): void {
-    setTimeout(() => this.closeSwiperNow(card), CLOSE_SWIPER_DELAY_MS);
+    runTimers.setTimeout(() => this.closeSwiperNow(card), CLOSE_SWIPER_DELAY_MS);
   }
 
   /** Records the action time and tracks the dwell time as cancelled. */

@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS, MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
@@ -119,7 +120,7 @@ export class ReferralTermsState {
   async retrieveTemplateAsync(address: string): Promise<string | null> {
     const controller = new AbortController();
     const timeout = this.timeout();
-    const timer = setTimeout(() => controller.abort(), timeout);
+    const timer = runTimers.setTimeout(() => controller.abort(), timeout);
     try {
       if (!WEB_ADDRESS.test(address)) throw new Error('The referral terms address is not a web address');
       const answer = await this.deps.fetch(address, {
@@ -139,7 +140,7 @@ export class ReferralTermsState {
         );
       return null;
     } finally {
-      clearTimeout(timer);
+      runTimers.clear(timer);
     }
   }
 

@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import {
   ConnectionGuardService as CoreConnectionGuardService,
@@ -89,7 +90,7 @@ export class ConnectionGuardService extends CoreConnectionGuardService {
     try {
       const backendIsUp = await this.backendHealthCheck.getBackendHealthStatus();
       if (backendIsUp === true) {
-        setTimeout(() => this.leaveMaintenanceAfterCheck(), OFFLINE_SWITCH_DELAY_MS);
+        runTimers.setTimeout(() => this.leaveMaintenanceAfterCheck(), OFFLINE_SWITCH_DELAY_MS);
       }
     } catch {
       // The worker stays on the maintenance screen and may try again.

@@ -1,3 +1,4 @@
+import { sessionTimers, type TimerHandle } from 'app-core/session/sessionTimers';
 import { SentryService } from '../errors/SentryService';
 
 export interface BudgetedPollTick {
@@ -17,7 +18,7 @@ export interface BudgetedPollTick {
  * the poll and says so. Starting again starts a new poll with the full budget.
  */
 export class BudgetedPoll {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private timer: TimerHandle | null = null;
   private remainingCalls = 0;
 
   constructor(private readonly tick: BudgetedPollTick) {}
@@ -26,7 +27,7 @@ export class BudgetedPoll {
   start(calls: number, intervalMs: number): void {
     this.stop();
     this.remainingCalls = calls;
-    this.timer = setInterval(() => void this.tickAsync(), intervalMs);
+    this.timer = sessionTimers.setInterval(() => void this.tickAsync(), intervalMs);
   }
 
   /** One tick (the timer's, or a caller's). */
@@ -48,7 +49,7 @@ export class BudgetedPoll {
   /** No more ticks; requests under way still answer. */
   stop(): void {
     if (this.timer !== null) {
-      clearInterval(this.timer);
+      sessionTimers.clear(this.timer);
       this.timer = null;
     }
   }

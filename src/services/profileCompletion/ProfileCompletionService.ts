@@ -1,3 +1,4 @@
+import { sessionTimers, type TimerHandle } from 'app-core/session/sessionTimers';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../errors/SentryService';
 import { StringFormatService } from '../formats/StringFormatService';
@@ -82,7 +83,7 @@ export class ProfileCompletionService {
   readonly tncService: TermsClient;
   private readonly onboardingStore: () => CompletionOnboardingState;
   private readonly now: () => number;
-  private tncRecheckTimer: ReturnType<typeof setTimeout> | undefined;
+  private tncRecheckTimer: TimerHandle | undefined;
 
   constructor(dependencies: ProfileCompletionServiceDependencies) {
     this.configurationValuesService =
@@ -187,13 +188,13 @@ export class ProfileCompletionService {
 
   /** Cancels the waiting re-run of the terms test (logout). */
   dispose(): void {
-    if (this.tncRecheckTimer !== undefined) clearTimeout(this.tncRecheckTimer);
+    if (this.tncRecheckTimer !== undefined) sessionTimers.clear(this.tncRecheckTimer);
     this.tncRecheckTimer = undefined;
   }
 
   private scheduleTncRecheck(): void {
     this.dispose();
-    this.tncRecheckTimer = setTimeout(() => {
+    this.tncRecheckTimer = sessionTimers.setTimeout(() => {
       this.tncRecheckTimer = undefined;
       void this.verifyTermsAndConditionsAsync();
     }, TNC_RECHECK_DELAY_MS);

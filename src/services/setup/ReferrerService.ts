@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import { eventAnalytics, type EventAnalyticsFacility } from 'app-core/platform/eventAnalytics';
 import { installReferrer, type InstallReferrerFacility } from 'app-core/platform/installReferrer';
 
@@ -46,10 +47,10 @@ export class ReferrerService {
       const finish = (text: string | undefined) => {
         if (settled) return;
         settled = true;
-        clearTimeout(timer);
+        runTimers.clear(timer);
         resolve(text);
       };
-      const timer = setTimeout(() => finish(undefined), this.answerTimeoutMs);
+      const timer = runTimers.setTimeout(() => finish(undefined), this.answerTimeoutMs);
       try {
         this.referrerQuery.getInstallReferrerInfo((error, info) => {
           if (error) {

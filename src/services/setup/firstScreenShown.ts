@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import type { HeldPromise } from 'app-core/session/sharedUnderWay';
 
 /**
@@ -35,10 +36,10 @@ export function markFirstScreenShownAfterPaint(
     if (typeof scheduler.requestIdleCallback === 'function') {
       scheduler.requestIdleCallback(markShown, { timeout: IDLE_WAIT_MS });
     } else {
-      setTimeout(markShown, 0);
+      runTimers.setTimeout(markShown, 0);
     }
   };
   if (typeof scheduler.requestAnimationFrame === 'function')
-    scheduler.requestAnimationFrame(() => setTimeout(whenIdle, 0));
-  else setTimeout(whenIdle, 0);
+    scheduler.requestAnimationFrame(() => runTimers.setTimeout(whenIdle, 0));
+  else runTimers.setTimeout(whenIdle, 0);
 }

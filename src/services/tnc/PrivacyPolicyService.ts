@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import { getPlatformFetch, type FetchFacility } from 'app-core/platform/fetch';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -12,11 +13,11 @@ type PolicySettings = Pick<ConfigurationValuesService, 'requestTimeout'>;
 export function fetchWithTimeout(fetchFacility: () => FetchFacility, timeoutMs: () => number): FetchFacility {
   return async (address, init) => {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs());
+    const timer = runTimers.setTimeout(() => controller.abort(), timeoutMs());
     try {
       return await fetchFacility()(address, { ...init, signal: controller.signal });
     } finally {
-      clearTimeout(timer);
+      runTimers.clear(timer);
     }
   };
 }

@@ -1,3 +1,4 @@
+import { sessionTimers, type TimerHandle } from 'app-core/session/sessionTimers';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import {
@@ -119,7 +120,7 @@ export class JobStackStore {
   /** Card ids already reported as in view during the store's life (not observed). */
   viewedJobCards: string[] = [];
 
-  private renewTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  private renewTimer: TimerHandle | undefined = undefined;
   private removeAppStateListener: (() => void) | undefined = undefined;
   private readonly deps: Required<JobStackStoreDependencies>;
 
@@ -280,7 +281,7 @@ export class JobStackStore {
     }
     this.stopRenewTimer();
     const period = this.getRenewInterval();
-    this.renewTimer = setInterval(() => {
+    this.renewTimer = sessionTimers.setInterval(() => {
       void this.loadStackAsync();
     }, period);
   }
@@ -435,7 +436,7 @@ export class JobStackStore {
   }
 
   private stopRenewTimer(): void {
-    if (this.renewTimer !== undefined) clearInterval(this.renewTimer);
+    if (this.renewTimer !== undefined) sessionTimers.clear(this.renewTimer);
     this.renewTimer = undefined;
   }
 

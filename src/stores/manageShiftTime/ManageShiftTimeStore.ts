@@ -1,3 +1,4 @@
+import { runTimers, type TimerHandle } from 'app-core/session/sessionTimers';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { JobTitle } from 'app-core/catalogue/catalogueRecords';
@@ -354,9 +355,9 @@ export class ManageShiftTimeStore {
 
   /** One position request; a failure or time-out is reported and gives nothing. */
   async getUserCurrentPositionAsync(accuracy: PositionAccuracy = 'balanced'): Promise<PunchPosition | null> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timer: TimerHandle | undefined;
     const timedOut = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(
+      timer = runTimers.setTimeout(
         () => reject(new Error(`No ${accuracy} accuracy position within ${this.positionTimeOutMs} ms`)),
         this.positionTimeOutMs,
       );
@@ -368,7 +369,7 @@ export class ManageShiftTimeStore {
       this.report(error);
       return null;
     } finally {
-      clearTimeout(timer);
+      runTimers.clear(timer);
     }
   }
 

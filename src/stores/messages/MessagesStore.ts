@@ -1,3 +1,4 @@
+import { sessionTimers, type TimerHandle } from 'app-core/session/sessionTimers';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { subscribeToDateLanguage } from 'app-core/formats/dateLanguage';
 
@@ -41,7 +42,6 @@ type MessagesService = Pick<
   | 'resetUnreadMessageCountAsync'
 >;
 type AlertsSettings = Pick<ConfigurationValuesService, 'alerts'>;
-type TimerHandle = ReturnType<typeof setInterval>;
 
 export interface MessagesStoreCollaborators {
   service?: MessagesService;
@@ -106,7 +106,7 @@ export class MessagesStore {
   private readonly settings: () => AlertsSettings;
   private readonly sentryService: () => Pick<SentryService, 'exception'>;
   private readonly now: () => Date;
-  private sendingErrorTimer: ReturnType<typeof setTimeout> | undefined;
+  private sendingErrorTimer: TimerHandle | undefined;
   private readonly derivedPages = new Map<string, MessageBubbleData[]>();
   /** The short day form of each instant text seen, for the day titles of the displayed list. */
   private readonly days = new Map<string, string>();
@@ -188,9 +188,9 @@ export class MessagesStore {
   resetAll(): void {
     this.generation += 1;
     this.resetStore();
-    if (this.updateInterval !== undefined) clearInterval(this.updateInterval);
+    if (this.updateInterval !== undefined) sessionTimers.clear(this.updateInterval);
     this.updateInterval = undefined;
-    if (this.sendingErrorTimer !== undefined) clearTimeout(this.sendingErrorTimer);
+    if (this.sendingErrorTimer !== undefined) sessionTimers.clear(this.sendingErrorTimer);
     this.sendingErrorTimer = undefined;
     this.isMessageSendingError = false;
     this.fetchMessageError = false;
@@ -298,7 +298,7 @@ export class MessagesStore {
       return true;
     }
     this.setMessageSendingError(true);
-    this.sendingErrorTimer = setTimeout(() => {
+    this.sendingErrorTimer = sessionTimers.setTimeout(() => {
       this.sendingErrorTimer = undefined;
       this.setMessageSendingError(false);
     }, MESSAGE_SENDING_ERROR_MS);
@@ -345,7 +345,7 @@ export class MessagesStore {
 
   setMessageSendingError(flag: boolean): void {
     if (!flag && this.sendingErrorTimer !== undefined) {
-      clearTimeout(this.sendingErrorTimer);
+      sessionTimers.clear(this.sendingErrorTimer);
       this.sendingErrorTimer = undefined;
     }
     this.isMessageSendingError = flag;

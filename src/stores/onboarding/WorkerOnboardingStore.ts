@@ -1,3 +1,4 @@
+import { sessionTimers } from 'app-core/session/sessionTimers';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { getApplicationInfoAsync, type ApplicationInfo } from 'app-core/device/ApplicationInfo';
@@ -153,7 +154,7 @@ export class WorkerOnboardingStore {
       setCurrentApplicationVersion: action,
     });
 
-    setTimeout(() => {
+    sessionTimers.setTimeout(() => {
       this.initApplicationVersion().catch((error: unknown) => this.report(error));
     }, 0);
   }

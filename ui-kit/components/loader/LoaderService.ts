@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import type { ILoaderContainer, ILoaderService, ITimeoutOptions } from './LoaderTypes';
 
 /** The wait of a delayed show when none (or 0) is given, in milliseconds. */
@@ -33,7 +34,7 @@ export class LoaderService implements ILoaderService {
   /** Shows the loader, without time-out options, after the wait; completes after the show. */
   showLoaderDelayed(message?: string, milliseconds?: number): Promise<void> {
     return new Promise((resolve) => {
-      setTimeout(() => {
+      runTimers.setTimeout(() => {
         LoaderService.loaderContainer?.presentLoader(message);
         resolve();
       }, milliseconds || DEFAULT_LOADER_DELAY_MS);

@@ -1,3 +1,4 @@
+import { runTimers } from 'app-core/session/sessionTimers';
 import { ModalTypes, type IModal, type IModalContainer, type ModalType } from './ModalTypes';
 
 export interface IModalService {
@@ -57,7 +58,7 @@ export class ModalService implements IModalService {
   /** Shows the dialog after the wait, in the host registered by then; completes after the show. */
   openModalDelayed(milliseconds: number): Promise<void> {
     return new Promise((resolve) => {
-      setTimeout(() => {
+      runTimers.setTimeout(() => {
         ModalService.modalContainer?.showModal();
         resolve();
       }, milliseconds);
