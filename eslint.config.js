@@ -61,17 +61,19 @@ const selectedStateRule = {
 // and write, after the logout.
 const timerMessage =
   'A store or service sets its timers with sessionTimers (ended with the session) or runTimers (for the whole run), from app-core/session/sessionTimers.';
-const timerGlobals = ['setTimeout', 'setInterval'].map((name) => ({ name, message: timerMessage }));
-const timerProperties = ['globalThis', 'window', 'global', 'self'].flatMap((object) =>
-  ['setTimeout', 'setInterval'].map((property) => ({ object, property, message: timerMessage })),
-);
+/** The globals of `names` refused with `message`, and the same names read off the global objects. */
+const restrictedGlobals = (names, message) => ({
+  globals: names.map((name) => ({ name, message })),
+  properties: ['globalThis', 'window', 'global', 'self'].flatMap((object) =>
+    names.map((property) => ({ object, property, message })),
+  ),
+});
+const timers = restrictedGlobals(['setTimeout', 'setInterval'], timerMessage);
 // Requests go through the request chain (its time-out, its session, its headers): only the request
 // layer and the platform's own modules call the runtime's HTTP facilities.
-const requestMessage =
-  'Send requests through the request layer (HttpService, HttpExternalService, or the platform fetch facility).';
-const requestGlobals = ['fetch', 'XMLHttpRequest'].map((name) => ({ name, message: requestMessage }));
-const requestProperties = ['globalThis', 'window', 'global', 'self'].flatMap((object) =>
-  ['fetch', 'XMLHttpRequest'].map((property) => ({ object, property, message: requestMessage })),
+const requests = restrictedGlobals(
+  ['fetch', 'XMLHttpRequest'],
+  'Send requests through the request layer (HttpService, HttpExternalService, or the platform fetch facility).',
 );
 const storeAndServiceFiles = [
   'src/stores/**/*.ts',
@@ -167,16 +169,16 @@ module.exports = defineConfig([
     ],
     ignores: [...testFiles, 'app-core/platform/**', 'app-core/http/**', '**/*.fake.ts', '**/*.fake.tsx'],
     rules: {
-      'no-restricted-globals': ['error', ...requestGlobals],
-      'no-restricted-properties': ['error', ...requestProperties],
+      'no-restricted-globals': ['error', ...requests.globals],
+      'no-restricted-properties': ['error', ...requests.properties],
     },
   },
   {
     files: storeAndServiceFiles,
     ignores: [...testFiles, 'app-core/platform/**', 'app-core/http/**', 'app-core/session/sessionTimers.ts'],
     rules: {
-      'no-restricted-globals': ['error', ...requestGlobals, ...timerGlobals],
-      'no-restricted-properties': ['error', ...requestProperties, ...timerProperties],
+      'no-restricted-globals': ['error', ...requests.globals, ...timers.globals],
+      'no-restricted-properties': ['error', ...requests.properties, ...timers.properties],
     },
   },
 ]);

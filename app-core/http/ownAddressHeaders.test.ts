@@ -11,14 +11,7 @@ import { OWN_HEADER_NAMES } from './headerMap';
 import { HttpService } from './HttpService';
 import { register } from './interceptorChain';
 
-const IDENTIFYING_HEADERS = [
-  'Authorization',
-  'PermissionToken',
-  'Application-Info',
-  'reqo',
-  'Request-Origin',
-  'pid',
-];
+const IDENTIFYING_HEADERS = OWN_HEADER_NAMES;
 
 describe('the identifying headers over the whole chain', () => {
   let road: RestRoad;
