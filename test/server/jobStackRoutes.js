@@ -202,7 +202,8 @@ function installJobStackRoutes(backend, options = {}) {
   backend.get(`${API}/workers/profile`, () => ({ body: state.profile }));
   backend.get(`${API}/workers/status`, () => ({ body: state.workerStatus }));
   backend.post(`${API}/multiday/stack`, () => {
-    if (state.stack.redirectTo) return { status: 302, headers: { Location: state.stack.redirectTo }, body: '' };
+    if (state.stack.redirectTo)
+      return { status: 302, headers: { Location: state.stack.redirectTo }, body: '' };
     if (state.stack.keepShiftsAhead) state.stack.cards.forEach((card) => keepShiftsAhead(card));
     state.stack.answers += 1;
     state.stack.requestId += 1;
