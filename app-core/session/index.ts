@@ -33,5 +33,6 @@ export {
   onSessionEnd,
   RequestCancelledError,
   scopeOfNow,
+  sessionOfNow,
 } from './requestSession';
-export type { RequestScope, RequestSession, SessionSerial } from './requestSession';
+export type { RequestScope, RequestSession, SessionSerial, SessionStillLive } from './requestSession';

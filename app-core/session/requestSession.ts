@@ -112,6 +112,25 @@ export function isCancellation(failure: unknown): boolean {
   return false;
 }
 
+/**
+ * Asked when a piece of work comes back: whether what it brings (a value, or the `failure` given)
+ * is still its to take. False once the session of its start has ended, and for a failure that is a
+ * cancellation.
+ */
+export type SessionStillLive = (failure?: unknown) => boolean;
+
+/**
+ * The session of now, kept by a load at its start (`const live = sessionOfNow()`). A load that
+ * comes back after that session ended, or with a cancellation, changes nothing (`if (!live(error))
+ * return;`): no message, no report, no write, and no further request, since one sent now would
+ * belong to the next session. Its loader still ends and every `finally` runs. It also serves where
+ * a service gives null for any failure, so that its caller cannot see the cancellation.
+ */
+export function sessionOfNow(): SessionStillLive {
+  const session = current;
+  return (failure?: unknown) => isCurrentSession(session) && !isCancellation(failure);
+}
+
 type CancelledRequestListener = (address: string) => void;
 const cancelledRequestListeners = new Set<CancelledRequestListener>();
 

@@ -1,6 +1,6 @@
 import '../bootstrap';
 
-import { sweepShownLoads, type ShownLoadRow } from '../../test/http/badAnswers';
+import { reportsSent, sweepShownLoads, type ShownLoadRow } from '../../test/http/badAnswers';
 import type { TestBackend } from '../../test/server/TestBackend';
 import { TermsOfUseState } from '../screens/TermsOfUse/TermsOfUseState';
 import { ClppeService } from '../services/catalogue/ClppeService';
@@ -74,10 +74,16 @@ const LOADS: ShownLoadRow[] = [
   {
     load: 'GET onboarding branch options (branch choice)',
     kind: 'record',
+    // No options held after the load is the step's "onboarding not available"; a failed load is
+    // told apart from one that changed nothing (its session ended) by its report.
     show: async () => {
+      const reportsBefore = reportsSent();
       const store = new BranchSelectionStore({ workerOnBoardingService: new WorkerOnBoardingService() });
       await store.getBranchOptionsAsync();
-      return { loading: store.loading === true, loadError: store.branchOptions === null };
+      return {
+        loading: store.loading === true,
+        loadError: store.branchOptions === null && reportsSent() > reportsBefore,
+      };
     },
   },
   {

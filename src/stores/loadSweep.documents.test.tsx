@@ -3,7 +3,9 @@ import '../bootstrap';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { sweepShownLoads, type Shown, type ShownLoadRow } from '../../test/http/badAnswers';
+import { currentSession, isCurrentSession, type RequestSession } from 'app-core/session/requestSession';
+
+import { reportsSent, sweepShownLoads, type Shown, type ShownLoadRow } from '../../test/http/badAnswers';
 import { renderWithOverlays } from '../../test/renderWithOverlays';
 import { demoFormHints } from '../../test/server/documentSigningRoutes';
 import { demoPayRuns } from '../../test/server/payrollRoutes';
@@ -48,6 +50,27 @@ function loaderRecord() {
   };
 }
 
+/**
+ * Waits for a document screen's load to end: its failure shown (`failureShown`) or its document
+ * drawn, or, for a load whose worker signed out meanwhile (which shows neither), the session of
+ * `session` over and the loader gone. Then what the load set last is drawn.
+ */
+async function documentLoadEndedAsync(
+  session: RequestSession,
+  failureShown: () => unknown,
+  loaderUp: () => boolean,
+): Promise<void> {
+  await waitFor(() => {
+    const endedWithItsSession = !isCurrentSession(session) && !loaderUp();
+    expect(
+      failureShown() ?? screen.queryByTestId('pdf-document') ?? (endedWithItsSession ? 'ended' : null),
+    ).not.toBeNull();
+  });
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
+const overlayUp = () => screen.queryByTestId('loader.overlay') !== null;
+
 /** The pay stub download as the details screen runs it: its modals are recorded. */
 async function showPayStubAsync(): Promise<Shown> {
   const { loader, isUp } = loaderRecord();
@@ -69,10 +92,12 @@ async function showPayStubAsync(): Promise<Shown> {
 
 /**
  * A document of the worker's documents opened: a download that fails shows no document and no
- * message (the screen's way with a failed download), and is reported.
+ * message (the screen's way with a failed download), and is reported; one that changed nothing (its
+ * session ended) shows no document either, and is not reported.
  */
 async function showUserDocumentAsync(): Promise<Shown> {
   const { loader, isUp } = loaderRecord();
+  const reportsBefore = reportsSent();
   let documentsShown = 0;
   await viewUserDocumentAsync(
     { documentId: 'DOC-1', name: 'w4.pdf', additionalAttributes: { contentType: 'application/pdf' } },
@@ -81,7 +106,7 @@ async function showUserDocumentAsync(): Promise<Shown> {
       modalService: () => ({ showConfirm: () => void (documentsShown += 1) }),
     },
   );
-  return { loading: isUp(), loadError: documentsShown === 0 };
+  return { loading: isUp(), loadError: documentsShown === 0 && reportsSent() > reportsBefore };
 }
 
 /** The wage notice screen drawn afresh: its error view or its document, once the loader is gone. */
@@ -90,6 +115,7 @@ async function showWageNoticeAsync(): Promise<Shown> {
   WageNoticeService.serviceInstance = undefined;
   JobTicketService.serviceInstance = undefined;
   const { loader, isUp } = loaderRecord();
+  const session = currentSession();
   drawn = renderWithOverlays(
     <WageNoticeContainer
       navigation={{ goBack: () => undefined, navigate: () => undefined }}
@@ -97,9 +123,7 @@ async function showWageNoticeAsync(): Promise<Shown> {
       dependencies={{ loaderService: () => loader }}
     />,
   );
-  await waitFor(() => {
-    expect(screen.queryByTestId('pdf-viewer-error') ?? screen.queryByTestId('pdf-document')).not.toBeNull();
-  });
+  await documentLoadEndedAsync(session, () => screen.queryByTestId('pdf-viewer-error'), isUp);
   const loadError = screen.queryByText(translateText(PdfViewerWrapperTexts.genericError)) !== null;
   return { loading: isUp(), loadError: loadError && screen.queryByTestId('pdf-document') === null };
 }
@@ -121,12 +145,11 @@ async function showEmploymentFormsAsync(): Promise<Shown> {
     />,
   );
   await screen.findByTestId('modal.confirm.button');
+  const session = currentSession();
   await act(async () => {
     fireEvent.press(screen.getByTestId('modal.confirm.button'));
   });
-  await waitFor(() => {
-    expect(screen.queryByTestId('pdf-viewer-error') ?? screen.queryByTestId('pdf-document')).not.toBeNull();
-  });
+  await documentLoadEndedAsync(session, () => screen.queryByTestId('pdf-viewer-error'), overlayUp);
   const loadError = screen.queryByText(translateText(PdfViewerWrapperTexts.genericError)) !== null;
   return {
     loading: screen.queryByTestId('loader.overlay') !== null,
@@ -150,12 +173,15 @@ async function showW4DocumentAsync(backend: TestBackend): Promise<Shown> {
     unsignedDocuments: [{ id: 'W4-9', employerId: 'E1', employerName: 'Lakeside Logistics' }],
     requiredEmployers: [],
   });
+  const session = currentSession();
   drawn = renderWithOverlays(<W4GeneratePdfContainer {...props} declarationType="federal" />);
   // A document that cannot be read is told in the error modal, whose OK leaves the error view.
   const errorText = 'Sorry, an error occurred while retrieving your document. Please try again later.';
-  await waitFor(() => {
-    expect(screen.queryByText(errorText) ?? screen.queryByTestId('pdf-document')).not.toBeNull();
-  });
+  await documentLoadEndedAsync(
+    session,
+    () => screen.queryByText(errorText) ?? screen.queryByTestId('pdf-viewer-error'),
+    overlayUp,
+  );
   const loadError = screen.queryByText(errorText) !== null && screen.queryByTestId('pdf-document') === null;
   if (loadError) {
     await act(async () => {

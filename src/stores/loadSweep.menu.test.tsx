@@ -1,7 +1,8 @@
 import '../bootstrap';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 
@@ -22,10 +23,20 @@ import { ReferralInfo } from '../services/referral/ReferralService';
 import { CallSupportService } from '../services/support';
 import { TncService } from '../services/tnc';
 import { ClientTrackingService } from '../services/tracking/ClientTrackingService';
-import { TranslationService } from '../services/translation';
+import { TranslationService, withTranslations } from '../services/translation';
 import { WorkerStorageService } from '../services/storage/WorkerStorageService';
 
-beforeAll(() => TranslationService.getInstance().initAsync());
+/** A view of the screens' texts, drawn once they are loaded. */
+const ScreensTexts = withTranslations(['screens'])(() => <View testID="screensTexts" />);
+
+beforeAll(async () => {
+  await TranslationService.getInstance().initAsync();
+  // The screens' texts loaded as the app has them once it has drawn a screen: the contact page is
+  // drawn at once, its documents asked for beside its contact, in its worker's session.
+  const texts = render(<ScreensTexts />);
+  await screen.findByTestId('screensTexts');
+  texts.unmount();
+});
 
 const REWARDS = /\/referrals\/referral\/worker\/rewards$/;
 const REWARDS_RECORD = { totalReferrals: 3, inProgress: 1, eligible: 1, totalEarned: 50 };
@@ -82,6 +93,12 @@ async function showPayStubsAsync(): Promise<Shown> {
   };
 }
 
+/** The benefits documents' loads as the terms service makes them (a case may draw the page twice). */
+const DOCUMENT_LOADS = {
+  getAssociateBenefits: TncService.prototype.getAssociateBenefits,
+  getAssociateRates: TncService.prototype.getAssociateRates,
+};
+
 /** The contact page drawn afresh for a signed-in worker: its error line or the contact, once loaded. */
 async function showContactPageAsync(backend: TestBackend): Promise<Shown> {
   drawAfresh();
@@ -95,7 +112,7 @@ async function showContactPageAsync(backend: TestBackend): Promise<Shown> {
   // for them too, so that none of them is still under way, to be answered and reported, in the next.
   const documentLoads: Promise<unknown>[] = [];
   for (const name of ['getAssociateBenefits', 'getAssociateRates'] as const) {
-    const load = TncService.prototype[name];
+    const load = DOCUMENT_LOADS[name];
     jest.spyOn(TncService.prototype, name).mockImplementation(function (this: TncService) {
       const loading = load.call(this);
       documentLoads.push(loading);

@@ -1,3 +1,4 @@
+import { isCancellation } from 'app-core/session/requestSession';
 import type { TranslatedWithGet } from 'app-core/translation/TranslationTypes';
 import { LoaderService, ModalService } from 'ui-kit';
 
@@ -42,7 +43,8 @@ function textForServerCode(group: TextGroup, error: unknown): string | undefined
  * Turns a failure into the error modal: hides the loader, shows the group's text for the server's
  * `errorCode` under "errors.codes" (a server failure) or else its text under "errors." + `errorKey`,
  * and reports the failure when it carries no server answer (`response`). `onConfirm` runs when the
- * worker confirms the modal.
+ * worker confirms the modal. A request cancelled with its session is nothing that happened: the
+ * loader hides, and nothing is shown or reported.
  */
 export function displayError(
   error: unknown,
@@ -51,6 +53,7 @@ export function displayError(
   onConfirm?: () => void,
 ): void {
   LoaderService.getInstance().hideLoader();
+  if (isCancellation(error)) return;
 
   const group = asGroup(translations);
   const keyText = group?.get(`errors.${errorKey}`);

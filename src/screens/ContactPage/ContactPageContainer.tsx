@@ -2,6 +2,8 @@ import { observer, useLocalObservable } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import React, { useEffect, useState } from 'react';
 
+import { sessionOfNow } from 'app-core/session/requestSession';
+
 import { SentryService } from '../../services/errors/SentryService';
 import { CallSupportContextTypes, CallSupportService } from '../../services/support';
 import { ContactPage, type BranchContactRecord, type ContactPageNavigation } from './ContactPage';
@@ -36,22 +38,26 @@ export const ContactPageContainer = observer(function ContactPageContainer({
   useEffect(() => {
     let shown = true;
     const loadAsync = async () => {
+      const live = sessionOfNow();
       let contact: Awaited<ReturnType<CallSupportService['getContactNumberAsync']>> = null;
       try {
         contact = await service.getContactNumberAsync(CallSupportContextTypes.ContactUsPage);
       } catch (error) {
         // The branch requests reject without reporting: the page reports what it shows as its error.
-        void SentryService.getInstance().exception(error);
+        if (live(error)) void SentryService.getInstance().exception(error);
         contact = null;
       }
       if (!shown) return;
       runInAction(() => {
-        state.error = !contact;
-        state.branchContact = {
-          name: contact?.name,
-          phoneNumber: contact?.phoneNumber,
-          emailAddress: contact?.email,
-        };
+        // A load of a session that ended meanwhile shows nothing; its loading ends.
+        if (live()) {
+          state.error = !contact;
+          state.branchContact = {
+            name: contact?.name,
+            phoneNumber: contact?.phoneNumber,
+            emailAddress: contact?.email,
+          };
+        }
         state.isLoading = false;
       });
     };

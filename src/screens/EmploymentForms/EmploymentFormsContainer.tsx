@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
+import { sessionOfNow } from 'app-core/session/requestSession';
 import { LoaderService, ModalService } from 'ui-kit';
 
 import { HtmlContent } from '../../components/HtmlContent';
@@ -51,11 +52,14 @@ export const EmploymentFormsContainer = observer(function EmploymentFormsContain
     // A loader left up by the step before is hidden once this step is shown (not while drawing).
     LoaderService.getInstance().hideLoader();
     const loadAsync = async () => {
+      const live = sessionOfNow();
       const loader = LoaderService.getInstance();
       loader.showLoader(text('initialLoader'));
       try {
         await store.initAsync(profile as IWorkerProfile | undefined);
       } catch (error) {
+        // A load of a session that ended meanwhile shows nothing.
+        if (!live(error)) return;
         void SentryService.getInstance().exception(error);
         store.setError(true);
       } finally {

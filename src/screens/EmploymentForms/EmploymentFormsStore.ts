@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { withCause } from 'app-core/errors/failureCause';
+import { sessionOfNow } from 'app-core/session/requestSession';
 import { FilesService } from 'app-core/services/FilesService';
 import type { PdfSource } from 'app-core/services/FilesService';
 
@@ -91,11 +92,13 @@ export class EmploymentFormsStore {
    * but a failed generation, which has been reported and set the error already.
    */
   async initAsync(profile: IWorkerProfile | null | undefined): Promise<void> {
+    const live = sessionOfNow();
     const { code } = WorkerProfileService.getJobSearchAddressState(profile);
     const hints = asFormHints(await this.deps.client.getApplicableDocuments(code));
+    if (!live()) return;
     this.setHints(hints);
     const answers = await this.generateEmploymentFormAsync(hints);
-    if (!answers) return;
+    if (!answers || !live()) return;
     const documents: EmploymentFormEntries = {};
     answers.forEach((answer, position) => {
       const hint = hintOf(hints, answer.formType);
@@ -110,6 +113,7 @@ export class EmploymentFormsStore {
     const first = documents[0];
     if (!first) throw new EmploymentFormFailure('No employment document applies');
     const source = await this.getDocumentData(first.id);
+    if (!live()) return;
     this.showDocument({ ...first, source }, 1, documents);
   }
 
@@ -117,6 +121,7 @@ export class EmploymentFormsStore {
   async generateEmploymentFormAsync(
     hints: readonly EmploymentFormHint[],
   ): Promise<FormGenerationResponse[] | null> {
+    const live = sessionOfNow();
     try {
       const answers = await Promise.all(
         hints.map(async (hint) => {
@@ -135,6 +140,7 @@ export class EmploymentFormsStore {
       );
       return answers;
     } catch (error) {
+      if (!live(error)) return null;
       this.deps.report(error);
       this.setError(true);
       return null;
@@ -153,14 +159,17 @@ export class EmploymentFormsStore {
   /** Shows the entry at `nextIndex`; a failure is reported and the page stays. */
   async renderNextDocumentAsync(): Promise<void> {
     const { loader } = this.deps;
+    const live = sessionOfNow();
     loader.showLoader(this.deps.text('loadingNextDocument'));
     try {
       const entry = this.documents[this.nextIndex];
       if (entry) {
         const source = await this.getDocumentData(entry.id);
+        if (!live()) return;
         this.showDocument({ ...entry, source }, this.nextIndex + 1);
       }
     } catch (error) {
+      if (!live(error)) return;
       this.deps.report(error);
     } finally {
       loader.hideLoader();
@@ -170,6 +179,7 @@ export class EmploymentFormsStore {
   /** One sign request with every id in position order; false (message shown, reported) on failure. */
   async signDocumentsAsync(): Promise<boolean> {
     const { loader } = this.deps;
+    const live = sessionOfNow();
     loader.showLoader(this.deps.text('signingDocuments'));
     try {
       const ids = Object.keys(this.documents)
@@ -179,6 +189,7 @@ export class EmploymentFormsStore {
       await this.deps.client.signFormAsync(ids);
       return true;
     } catch (error) {
+      if (!live(error)) return false;
       this.deps.showError(this.deps.text('errorMessage'));
       this.deps.report(error);
       return false;

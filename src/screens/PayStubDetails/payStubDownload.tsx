@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { withCause } from 'app-core/errors/failureCause';
+import { sessionOfNow } from 'app-core/session/requestSession';
 import { LoaderService, ModalService, PDFFitPolicy, type IModalService } from 'ui-kit';
 
 import { PdfViewerWrapper } from '../../components/PdfViewerWrapper';
@@ -61,7 +62,8 @@ function withDefaults(dependencies: PayStubDownloadDependencies = {}): Required<
  * secondary); "Download" shares it 500 ms after the modal has closed, under the name made of the
  * worker, the employer and the pay period. The loader hides in every case; a failure shows the
  * download error and changes nothing else. A failed request has been reported by the payroll
- * client; an answer that holds no PDF is reported here.
+ * client; an answer that holds no PDF is reported here. A download of a session that ended
+ * meanwhile shows nothing.
  */
 export async function downloadPayStubAsync(
   { data, employeeName, employerName }: PayStubDetailsParams,
@@ -71,15 +73,18 @@ export async function downloadPayStubAsync(
   const t = deps.translate;
   const loader = deps.loaderService();
   const modal = deps.modalService();
+  const live = sessionOfNow();
   let failed = false;
   loader.showLoader(t(PayStubDetailsTexts.loading));
   try {
     const answer = await deps.payrollService().downloadPayStubAsync(data.id);
+    if (!live()) return;
     if (!answer) {
       failed = true;
       return;
     }
     const base64 = await pdfOfAnswerAsync(answer);
+    if (!live()) return;
     const pdf = deps.filesService().getPdfFromBase64(base64);
     const fileName = PaystubUtils.payStubFileName(employeeName, employerName, data.workDateRange);
     const documents = deps.documentsService();
@@ -104,6 +109,7 @@ export async function downloadPayStubAsync(
       },
     });
   } catch (error) {
+    if (!live(error)) return;
     failed = true;
     void deps.sentryService().exception(error);
   } finally {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { moment, type Moment } from 'app-core/formats/moment';
+import { sessionOfNow } from 'app-core/session/requestSession';
 import { ModalService, type IModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -162,10 +163,12 @@ export class PayStubsState {
    * modal and the load error in the list area.
    */
   async loadAsync(navigation: PayStubsNavigation): Promise<void> {
+    const live = sessionOfNow();
     this.isLoading = true;
     let loaded = false;
     try {
       const runs = await this.payrollService.getWorkerPayRunAsync(this.startDate, this.endDate);
+      if (!live()) return;
       if (runs === null) {
         // The payroll service has reported its failure.
         this.showLoadError(navigation);
@@ -175,6 +178,7 @@ export class PayStubsState {
         this.data = runs;
       });
       const profile = await this.deps.profileService().getWorkerProfileAsync(null, true);
+      if (!live()) return;
       runInAction(() => {
         this.employeeName = typeof profile?.name === 'string' ? profile.name : '';
         this.displayedData = this.data;
@@ -182,11 +186,13 @@ export class PayStubsState {
       loaded = true;
       await this.loadEmployersAsync();
     } catch (error) {
+      if (!live(error)) return;
       void this.deps.sentryService().exception(named(error, PAY_STUBS_LOAD_ERROR));
       this.showLoadError(navigation);
     } finally {
       runInAction(() => {
-        this.loadFailed = !loaded;
+        // A load of a session that ended meanwhile shows no load error.
+        this.loadFailed = !loaded && live();
         this.reloadFailed = false;
         this.isLoading = false;
       });

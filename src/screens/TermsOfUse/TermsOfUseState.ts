@@ -3,6 +3,7 @@ import { OPENABLE_URL_SCHEMES } from 'app-core/interaction/UserInteractionServic
 import { attribution, type AttributionFacility } from 'app-core/platform/attribution';
 import { getPlatformFetch, type FetchFacility } from 'app-core/platform/fetch';
 import { urlOpener, type UrlOpenerFacility } from 'app-core/platform/urlOpener';
+import { sessionOfNow } from 'app-core/session/requestSession';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { LoaderService, ModalService } from 'ui-kit';
 
@@ -169,9 +170,11 @@ export class TermsOfUseState {
   /**
    * Loads the active terms record and then its text. A record that cannot be loaded (or names no
    * terms or no web address) shows the error message and the retry card; a text that cannot be
-   * fetched, or is empty, the retry card only.
+   * fetched, or is empty, the retry card only. A load of a session that ended meanwhile changes
+   * nothing but the loading.
    */
   async loadAsync(): Promise<void> {
+    const live = sessionOfNow();
     this.resetLoad();
     try {
       let terms: ActiveTerms | null;
@@ -179,6 +182,7 @@ export class TermsOfUseState {
         terms = activeTermsOf(await this.deps.tnc().getAssociateTermsAndConditionsAsync());
         if (!terms) throw new Error('The active terms record names no terms text');
       } catch (error) {
+        if (!live(error)) return;
         void this.deps.sentry().exception(error);
         runInAction(() => {
           this.error = true;
@@ -188,11 +192,13 @@ export class TermsOfUseState {
           .showError({ backAction: 'acknowledge', description: this.text('errorDisplayingToc') });
         return;
       }
+      if (!live()) return;
       runInAction(() => {
         this.textLink = terms.textLink;
         this.tncId = terms.tncId;
       });
       const text = await this.deps.tnc().retrieveTemplateAsync(terms.textLink);
+      if (!live()) return;
       // A failed fetch has been reported by the terms service; an empty text is reported here.
       if (typeof text === 'string' && text.trim() === '') {
         void this.deps.sentry().exception(new Error('The terms of use text is empty'));

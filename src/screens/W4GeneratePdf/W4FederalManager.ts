@@ -1,3 +1,4 @@
+import { sessionOfNow } from 'app-core/session/requestSession';
 import type { TranslatedWithGet } from 'app-core/translation/TranslationTypes';
 import { LoaderService } from 'ui-kit';
 
@@ -76,6 +77,7 @@ export class W4FederalManager implements W4DocumentManager {
 
   async doSubmitCurrentAnswersAsync(goToQuestions: () => void): Promise<string | null> {
     const loader = LoaderService.getInstance();
+    const live = sessionOfNow();
     loader.showLoader(loaderText(this.texts, 'submitting'));
     let record: WorkerW4Info | null;
     try {
@@ -87,8 +89,9 @@ export class W4FederalManager implements W4DocumentManager {
     }
     if (!record) {
       // A refused record must not lead to a PDF of older answers. The client reported the refusal
-      // as it gave null, so the error is shown without a report of its own.
-      displayError(null, W4GeneratePdfErrors.SubmittingForm, this.texts, goToQuestions);
+      // as it gave null, so the error is shown without a report of its own; a submission of a
+      // session that ended meanwhile shows nothing.
+      if (live()) displayError(null, W4GeneratePdfErrors.SubmittingForm, this.texts, goToQuestions);
       loader.hideLoader();
       return null;
     }

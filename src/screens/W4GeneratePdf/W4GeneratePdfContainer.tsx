@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { wrapFailure } from 'app-core/errors/failureCause';
 import { hasResponse } from 'app-core/http/failureReport';
+import { sessionOfNow } from 'app-core/session/requestSession';
 import type { PdfSource } from 'app-core/services/FilesService';
 import { ClientTrackingActions } from 'app-core/tracking/ClientTrackingActions';
 import { ClientTrackingCategories } from 'app-core/tracking/ClientTrackingCategories';
@@ -116,6 +117,7 @@ export const W4GeneratePdfContainer = observer(function W4GeneratePdfContainer(
   const fetchDocumentAsync = useCallback(
     async (id: string | null | undefined): Promise<void> => {
       if (!id) return;
+      const live = sessionOfNow();
       latestDocumentId.current = id;
       setDocumentId(id);
       try {
@@ -126,10 +128,15 @@ export const W4GeneratePdfContainer = observer(function W4GeneratePdfContainer(
           throw wrapFailure('The W-4 document could not be read', consumedCauseOf(answer));
         }
         const base64 = await readDocumentBase64Async(answer);
-        if (!mounted.current) return;
+        if (!mounted.current || !live()) return;
         setPdf(new FilesService().getPdfFromBase64(base64));
         setGenerationError(false);
       } catch (error) {
+        // A read of a session that ended meanwhile shows nothing.
+        if (!live(error)) {
+          LoaderService.getInstance().hideLoader();
+          return;
+        }
         // The error modal reports failures without an answer; a refused read is reported here (a
         // refusal the request chain reported already is not sent again).
         if (hasResponse(error)) void SentryService.getInstance().exception(error);
@@ -146,18 +153,24 @@ export const W4GeneratePdfContainer = observer(function W4GeneratePdfContainer(
     [goToW4Page, declarationType],
   );
 
+  // A step of a session that ended meanwhile shows nothing and asks for nothing more.
   const runNextActionAsync = useCallback(async (): Promise<void> => {
+    const live = sessionOfNow();
     switch (currentManager.nextAction) {
       case IW4ActionName.ANSWER_QUESTIONS:
         await goToW4Page({ declarationType });
         return;
       case IW4ActionName.GENERATE_DOCUMENT: {
         const id = await currentManager.doSubmitCurrentAnswersAsync(goToQuestions);
-        if (id) void fetchDocumentAsync(id);
+        if (id && live()) void fetchDocumentAsync(id);
         return;
       }
       case IW4ActionName.SIGN_DOCUMENT: {
         const id = await currentManager.doPrepareSignAsync();
+        if (!live()) {
+          LoaderService.getInstance().hideLoader();
+          return;
+        }
         if (!id) {
           setGenerationError(true);
           return;
@@ -194,8 +207,10 @@ export const W4GeneratePdfContainer = observer(function W4GeneratePdfContainer(
   useEffect(() => {
     if (continueRun === 0) return;
     void (async () => {
+      const live = sessionOfNow();
       try {
         await currentManager.doGetNextActionAsync();
+        if (!live()) return;
         await runNextActionAsync();
       } catch (error) {
         displayError(error, W4GeneratePdfErrors.RetrievingNextDocument, texts.current);

@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
+import { sessionOfNow } from 'app-core/session/requestSession';
 import type { TranslatedWithGet } from 'app-core/translation/TranslationTypes';
 import { LoaderService, ModalService } from 'ui-kit';
 
@@ -57,10 +58,13 @@ export class W4StateManager implements W4DocumentManager {
 
   async doSubmitCurrentAnswersAsync(goToQuestions: () => void): Promise<string | null> {
     const loader = LoaderService.getInstance();
+    const live = sessionOfNow();
     loader.showLoader(loaderText(this.texts, 'submitting'));
     try {
       const { document } = asW4StateNextDocActionOrError(this.statusStore.nextAction);
       const stateCode = (await stateCodeOfDocumentAsync(document)) ?? null;
+      // A submission of a session that ended meanwhile shows nothing and goes nowhere.
+      if (!live()) return null;
       const request = this.answerStore.getGenerateRequest();
       // Answers given for another state's form are never sent for this one.
       if (!request || stateCode !== this.answerStore.stateCodeInitials) {
@@ -69,6 +73,7 @@ export class W4StateManager implements W4DocumentManager {
         return null;
       }
       const answer = await submitW4StateDataAsync(request, document.employerId, stateCode, this.service);
+      if (!live()) return null;
       if (hasDocumentId(answer)) return answer.documentId;
       loader.hideLoader();
       ModalService.getInstance().showError({

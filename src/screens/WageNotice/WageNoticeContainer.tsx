@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { sessionOfNow } from 'app-core/session/requestSession';
 import { LoaderService } from 'ui-kit';
 
 import type { HeaderNavigation } from '../../components/PageHeaderWrapper';
@@ -108,19 +109,27 @@ export function WageNoticeContainer({
     [deps],
   );
 
-  /** Loads the notice; a failure is reported and shows the error view. */
-  const refreshPdf = useCallback(
-    (): Promise<void> => loadAsync().then(showNotice, showFailure),
-    [loadAsync, showNotice, showFailure],
-  );
+  /**
+   * Loads the notice and shows it; a failure is reported and shows the error view. A load of a
+   * session that ended meanwhile shows nothing.
+   */
+  const loadShownAsync = useCallback((): Promise<void> => {
+    const live = sessionOfNow();
+    return loadAsync().then(
+      (source) => {
+        if (live()) showNotice(source);
+      },
+      (failure: unknown) => {
+        if (live(failure)) showFailure(failure);
+      },
+    );
+  }, [loadAsync, showNotice, showFailure]);
 
   useEffect(() => {
     mounted.current = true;
     const loader = deps.loaderService();
     loader.showLoader(t(WageNoticeTexts.loader));
-    void loadAsync()
-      .then(showNotice, showFailure)
-      .finally(() => loader.hideLoader());
+    void loadShownAsync().finally(() => loader.hideLoader());
     return () => {
       mounted.current = false;
     };
@@ -133,7 +142,7 @@ export function WageNoticeContainer({
       navigation={navigation}
       route={route}
       title={t(WageNoticeTexts.title)}
-      refreshPdf={refreshPdf}
+      refreshPdf={loadShownAsync}
       error={error}
       pdf={pdf}
     />

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 
 import { wrapFailure } from 'app-core/errors/failureCause';
 import { backButton, type BackButtonFacility } from 'app-core/platform/backButton';
+import { sessionOfNow } from 'app-core/session/requestSession';
 import {
   LoaderService,
   ModalService,
@@ -276,17 +277,30 @@ export class OnboardingWizardFlow {
     }
   };
 
+  /**
+   * Reads the status and moves to its step. A read of a session that ended meanwhile (the worker
+   * signed out) shows nothing, moves nowhere and asks for nothing more; its loader ends.
+   */
   async updateWizardDataAsync(): Promise<void> {
     const { loader, modal } = this.deps;
+    const live = sessionOfNow();
     this.store.setProcessing(true);
     if (this.activeIndex > WorkerOnboardingWizardStore.loaderPageIndex) {
       loader.showLoader(translateText(OnboardingWizardTextKeys.loadingPage), { cancelLoading: true });
     }
     try {
       let answer = await this.readStatusAsync();
+      if (!live()) {
+        loader.hideLoader();
+        return;
+      }
       if (answer.onboardingStatus === WorkerOnboardingStatus.BranchPending) {
         const branches = this.deps.branchSelectionStore;
         await branches.getBranchOptionsAsync();
+        if (!live()) {
+          loader.hideLoader();
+          return;
+        }
         if (branches.shouldSkipSelection === true) {
           await branches.onTrySubmitAsync(true);
           answer = await this.readStatusAsync();
@@ -300,8 +314,8 @@ export class OnboardingWizardFlow {
       }
       await this.updateWizardProfileAsync(answer);
       const step = await this.selectScreenByStatusAsync(status);
-      // The worker left the wizard while it read: nothing more to show or move.
-      if (this.closed) {
+      // The worker left the wizard (or signed out) while it read: nothing more to show or move.
+      if (this.closed || !live()) {
         loader.hideLoader();
         return;
       }
@@ -321,6 +335,10 @@ export class OnboardingWizardFlow {
       loader.hideLoader();
       this.moveTo(index);
     } catch (error) {
+      if (!live(error)) {
+        loader.hideLoader();
+        return;
+      }
       this.report(error);
       if (!this.closed) {
         modal.showError({

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { getBackButtonFake } from 'app-core/platform/backButton.fake';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
+import { endCurrentSession } from 'app-core/session/requestSession';
 import { LoaderService, Toast } from 'ui-kit';
 
 import {
@@ -463,7 +464,8 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
     expect(fromStack.resets).toEqual(['Application/JobsAvailable']);
   });
 
-  it('a later read shows "Loading content" and moves to the new step', async () => {
+  /** The wizard on the probe's step, drawn from its first read; its next read answers "OTHER_PENDING". */
+  const onProbeBeforeLaterReadAsync = async () => {
     const { store } = openProbes([
       { body: { onboardingStatus: 'PENDING', eSignaturePending: false } },
       { body: { onboardingStatus: 'OTHER_PENDING', eSignaturePending: false } },
@@ -471,11 +473,40 @@ describe('WorkerOnboardingWizard: moves, progress, back button and events', () =
     await screen.findByTestId('probe');
     await settled(store);
     await waitFor(() => expect(store.currentIndex).toBe(1));
+    return store;
+  };
+
+  it('a later read shows "Loading content" and moves to the new step', async () => {
+    const store = await onProbeBeforeLaterReadAsync();
     const shown = jest.spyOn(LoaderService.getInstance(), 'showLoader');
     await act(() => probed.props?.getStatusGoToStepAsync());
     expect(shown).toHaveBeenCalledWith('Loading content', { cancelLoading: true });
     expect(await screen.findByTestId('other')).toBeOnTheScreen();
     expect(store.processing).toBe(false);
+  });
+
+  it('a later read whose worker signs out while it is under way shows nothing, moves nowhere and ends its loader', async () => {
+    const store = await onProbeBeforeLaterReadAsync();
+    const readsBefore = world.road.backend.requests.length;
+    const hold = world.road.backend.holdAnswers((request: { path: string }) => request.path === STATUS);
+    let reading: Promise<void> | undefined;
+    act(() => {
+      reading = probed.props?.getStatusGoToStepAsync();
+    });
+    await hold.whenHeld();
+    endCurrentSession();
+    await act(() => reading);
+    hold.release();
+    expect({
+      step: store.currentIndex,
+      processing: store.processing,
+      loader: LoaderService.getInstance().isLoading(),
+      error: screen.queryByText(ERROR_TEXT),
+      reports: reported(),
+      // Nothing more is asked for in the next session.
+      asked: world.road.backend.requests.slice(readsBefore).map((request) => request.path),
+    }).toEqual({ step: 1, processing: false, loader: false, error: null, reports: [], asked: [STATUS] });
+    expect(screen.queryByTestId('other')).toBeNull();
   });
 
   it('the back button is taken only once the first read has ended; each press shows one toast and keeps the step', async () => {

@@ -27,7 +27,10 @@ export interface WorkerApplication {
 /** Sub-order id to its number of applications. */
 export type ApplicationCountBySubOrder = Record<string, number>;
 
-/** The error without message a failed request of the client fails with, once it has been reported. */
+/**
+ * The error without message a failed request of the client fails with, once it has been reported;
+ * it carries the failure as its cause (a cancelled request stays a cancellation).
+ */
 export class ReportedApplicationError extends Error {}
 
 /** The applications answer as read: a list of records; anything else is malformed. */
@@ -142,6 +145,6 @@ export class ApplicationService {
 
   private reported(error: unknown): Error {
     void this.sentryService.exception(error);
-    return new ReportedApplicationError();
+    return new ReportedApplicationError(undefined, { cause: error });
   }
 }

@@ -1,6 +1,7 @@
 import { wrapFailure } from 'app-core/errors/failureCause';
 import { toFailureReport } from 'app-core/http/failureReport';
 import { QuestionStatus } from 'app-core/records/QuestionStatus';
+import { sessionOfNow } from 'app-core/session/requestSession';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { FileUploadResult } from '../../services/files/FileUploadTypes';
@@ -293,6 +294,7 @@ export class I9DocumentUploadStore {
 
   /** Starts the step: the chosen list from the profile, an empty form, the descriptions loaded. */
   async init(i9WorkerProfile: I9WorkerProfile | null): Promise<void> {
+    const live = sessionOfNow();
     this.documentList = [];
     this.i9WorkerProfile = i9WorkerProfile;
     // A tick left from an earlier visit must not complete the new set, nor its receipt replacements
@@ -301,6 +303,7 @@ export class I9DocumentUploadStore {
     this.requiredReceiptTypes = [];
     this.loadFailed = false;
     if (this.isReceiptFlow) await this.assignRequiredReceiptTypes();
+    if (!live()) return;
     const lists = i9WorkerProfile?.documentList;
     if (lists && typeof lists === 'object') {
       const chosen = Object.values(lists).flatMap((list) => (Array.isArray(list) ? list : []));
@@ -317,17 +320,20 @@ export class I9DocumentUploadStore {
   }
 
   async loadAllValidDocuments(): Promise<void> {
+    const live = sessionOfNow();
     this.setLoading(true);
     try {
       const answer = await this.workerOnBoardingService.getDocIAByCitizenshipStatus(
         this.i9WorkerProfile?.workStatus ?? '',
       );
+      if (!live()) return;
       // A failure the SSN event check consumed, reported by the request chain, is the cause.
       if (!isI9ValidDocumentList(answer)) {
         throw wrapFailure(MALFORMED_VALID_DOCUMENTS_MESSAGE, consumedCauseOf(answer));
       }
       this.setValidI9Docs(answer);
     } catch (error) {
+      if (!live(error)) return;
       this.reportLoadFailure(error);
     } finally {
       this.setLoading(false);
@@ -335,9 +341,11 @@ export class I9DocumentUploadStore {
   }
 
   async assignRequiredReceiptTypes(): Promise<void> {
+    const live = sessionOfNow();
     try {
       const personId = this.personId();
       const answer = await this.workerOnBoardingService.getReceiptReplacementDocAsync(personId);
+      if (!live()) return;
       // Nothing comes only from a read the SSN event check consumed; a null answer is malformed.
       if (answer === undefined) {
         this.setRequiredReceiptTypes(null);
@@ -346,6 +354,7 @@ export class I9DocumentUploadStore {
       if (!isI9ValidDocumentList(answer)) throw new Error(MALFORMED_RECEIPTS_MESSAGE);
       this.setRequiredReceiptTypes(answer);
     } catch (error) {
+      if (!live(error)) return;
       this.reportLoadFailure(error);
     }
   }

@@ -1,5 +1,6 @@
 import { wrapFailure } from 'app-core/errors/failureCause';
 import { toFailureReport } from 'app-core/http/failureReport';
+import { sessionOfNow } from 'app-core/session/requestSession';
 import { action, makeObservable, observable } from 'mobx';
 
 import { SentryService } from '../../services/errors/SentryService';
@@ -96,9 +97,11 @@ export class I9RemoteDashboardStore {
    * Loads the documents, then the remote status. A failed or malformed documents answer is
    * reported, leaves the documents empty and sends no status request. Without a status record (or
    * after any failure) the remote status and the PIN flag are cleared, so that nothing of an
-   * earlier worker's state stays. Resolves when done, after a failure too.
+   * earlier worker's state stays. Resolves when done, after a failure too; a load of a session that
+   * ended meanwhile changes nothing more.
    */
   async initI9RemoteDashboardWorkerStatus(): Promise<void> {
+    const live = sessionOfNow();
     this.startLoad();
     let codes: string[];
     try {
@@ -109,18 +112,22 @@ export class I9RemoteDashboardStore {
       }
       codes = listableDocumentCodes(await answer.json());
     } catch (error) {
+      if (!live(error)) return;
       this.report(error);
       this.applyLoad(null, [], true);
       return;
     }
+    if (!live()) return;
     let record: AuthorizedRepresentativeStatus | null = null;
     try {
       record = await this.workerOnBoardingService.getI9Section3RemoteWorkerStatus();
     } catch (error) {
+      if (!live(error)) return;
       // The client answers null after reporting; a rejection counts as no record as well.
       this.report(error);
       record = null;
     }
+    if (!live()) return;
     this.applyLoad(isPlainObject(record) ? record : null, codes, false);
   }
 

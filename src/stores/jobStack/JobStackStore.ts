@@ -229,10 +229,10 @@ export class JobStackStore {
       },
       // The update has set the cards, decorated, in the card store.
       take: () => undefined,
+      // The update has ended the loading of a load that gave its cards; this ends it otherwise.
       show: (outcome) => {
-        if (!outcome.failed) return;
         this.loading = false;
-        this.error = true;
+        if (outcome.failed) this.error = true;
       },
       report: (error) => this.showLoadFailure(error),
     });

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { moment } from 'app-core/formats/moment';
 import { MalformedAnswerError } from 'app-core/http/HttpService';
+import { sessionOfNow, type SessionStillLive } from 'app-core/session/requestSession';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { ApplicationService, ReportedApplicationError } from '../../services/applications/ApplicationService';
@@ -243,11 +244,13 @@ export class JobsTakenStore {
       this.report(error);
     }
     if (this.isLoading) return;
+    const live = sessionOfNow();
     this.setIsLoading(true);
     this.setJobApplicationsLoading(true);
     try {
-      await this.loadPassAsync();
+      await this.loadPassAsync(live);
     } catch (error) {
+      if (!live(error)) return;
       this.report(error);
       this.setLoadError(true);
       this.setJobApplicationsLoadError(true);
@@ -257,8 +260,10 @@ export class JobsTakenStore {
     }
   }
 
-  private async loadPassAsync(): Promise<void> {
+  /** One load of the tab; after a logout it stops where it stands: nothing more is asked, shown or stored. */
+  private async loadPassAsync(live: SessionStillLive): Promise<void> {
     const unableToWork = await this.isWorkerUnableToWork();
+    if (!live()) return;
     this.setIsUnableToWork(unableToWork);
     if (unableToWork) {
       this.resetStore();
@@ -266,15 +271,18 @@ export class JobsTakenStore {
     }
 
     const tickets = await this.fetchJobTicketsAsync();
+    if (!live()) return;
     if (tickets === null) {
       this.setJobApplicationsLoadError(true);
       return;
     }
-    await this.collateAsync(tickets);
+    await this.collateAsync(tickets, live);
+    if (!live()) return;
     this.setIsLoading(false);
 
     if (this.jobTickets.size > 0 && !this.deps.workerStatusStore().isDraftWorker) {
       await this.loadSecondaryDataAsync();
+      if (!live()) return;
     }
     this.writeOfflineCopy();
     await this.loadJobApplicationsAsync();
@@ -473,11 +481,12 @@ export class JobsTakenStore {
 
   // --- inside the pass ---------------------------------------------------------------------------
 
-  private async collateAsync(tickets: DispatchedJobTicket[]): Promise<void> {
+  private async collateAsync(tickets: DispatchedJobTicket[], live: SessionStillLive): Promise<void> {
     await enrichJobTicketsAsync(tickets, this.languageConfig.translateJobTitles, {
       jobTitleService: this.deps.jobTitleService,
       report: (error) => this.report(error),
     });
+    if (!live()) return;
     // One action: the tickets shown are replaced by the answer's, in its order, at once.
     runInAction(() => {
       this.jobTickets.clear();

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { currentSession, isCancellation, isCurrentSession } from 'app-core/session/requestSession';
+import { sessionOfNow } from 'app-core/session/requestSession';
 
 import { failedLoadView, LOADED_VIEW, type LoadOutcomeView } from './failedLoadView';
 
@@ -36,7 +36,10 @@ export interface ListLoad<T> {
   request: () => Promise<T>;
   /** Takes a good answer in (in one action); it throws on an answer it cannot read, which fails the load. */
   take: (answer: NonNullable<T>) => void;
-  /** Shows how the load ended (in one action, after `take`): loaded, the load error, or the notice. */
+  /**
+   * Shows how the load ended (in one action, after `take`): loaded, the load error, the notice, or
+   * (a load of a session that has ended) nothing, not failed, with nothing taken: it ends the loading.
+   */
   show: (outcome: ListLoadOutcome) => void;
   /** Reports a failure. Called once for each failed load, never for a failure told elsewhere. */
   report: (failure: unknown) => void;
@@ -57,11 +60,12 @@ const failureOf = (error: unknown): unknown =>
  * reported once and shown as the load error over no rows, or as the notice over the rows shown,
  * which stay. `show` runs at the end of every load, so a list is never left loading. A load whose
  * session ended before it came back (its request cancelled, or an answer that came anyway) changes
- * nothing: nothing is taken, shown or reported, and it gives false. Gives whether the load gave its
- * rows.
+ * nothing: nothing is taken or reported, `show` is given the outcome of nothing shown (neither the
+ * load error nor the notice, and not failed), so that its loading still ends, and it gives false.
+ * Gives whether the load gave its rows.
  */
 export async function loadListAsync<T>(load: ListLoad<T>): Promise<boolean> {
-  const session = currentSession();
+  const live = sessionOfNow();
   const isCurrent = () => load.current?.() ?? true;
   let failure: unknown;
   let answer: T | undefined;
@@ -72,8 +76,11 @@ export async function loadListAsync<T>(load: ListLoad<T>): Promise<boolean> {
   } catch (error) {
     failure = error;
   }
-  if (!isCurrentSession(session) || isCancellation(failure)) return false;
   if (!isCurrent()) return false;
+  if (!live(failure)) {
+    runInAction(() => load.show({ ...LOADED_VIEW, failed: false }));
+    return false;
+  }
   if (answered && (answer === null || answer === undefined)) {
     // No answer at all: the service gave up on it, or the back end answered null.
     failure = load.serviceReportsFailure

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Clppe } from 'app-core/catalogue/Clppe';
+import { sessionOfNow } from 'app-core/session/requestSession';
 import { ModalService, type IModalService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -173,23 +174,29 @@ export class UserProfileStore {
   }
 
   async initStoreAsync(): Promise<void> {
+    const live = sessionOfNow();
     await this.loadProfileAsync();
+    // The catalogue is not asked for in the session after a logout.
+    if (!live()) return;
     await this.getClppesAsync();
   }
 
   /**
    * Reads the profile from the network. A failure is reported and shown as an error modal; the
-   * previous profile stays.
+   * previous profile stays. A load of a session that ended meanwhile changes nothing.
    */
   async loadProfileAsync(): Promise<void> {
+    const live = sessionOfNow();
     this.setLoading(true);
     try {
       const profile = await this.workerProfileService.getWorkerProfileAsync();
+      if (!live()) return;
       if (!isProfileRecord(profile)) throw new Error(WORKER_PROFILE_NOT_FOUND);
       runInAction(() => {
         this.userProfileInfo = profile;
       });
     } catch (error) {
+      if (!live(error)) return;
       this.report(error);
       this.modalService.showError({
         backAction: 'acknowledge',
@@ -207,17 +214,21 @@ export class UserProfileStore {
    */
   async getClppesAsync(): Promise<void> {
     if (this.clppesRequirement.length > 0) return;
+    const live = sessionOfNow();
     this.setLoading(true);
     try {
       let clppes = await this.clppeService.getClppesAsync();
+      if (!live()) return;
       if (this.configurationValuesService.internationalisation?.translateJobRequirements) {
         clppes = await this.clppeService.translateRequirementsObjectsAsync(clppes);
+        if (!live()) return;
       }
       runInAction(() => {
         this.clppesRequirement = clppes;
         this.isError = false;
       });
     } catch (error) {
+      if (!live(error)) return;
       this.report(error);
       runInAction(() => {
         this.isError = true;

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { JobTitle } from 'app-core/catalogue/catalogueRecords';
 import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 import { moment } from 'app-core/formats/moment';
+import { sessionOfNow } from 'app-core/session/requestSession';
 
 import { JobTitleService } from '../../services/catalogue/JobTitleService';
 import { SentryService } from '../../services/errors/SentryService';
@@ -144,13 +145,20 @@ export class WorkHistoryStore {
     this.loading = false;
   }
 
-  /** The load of the screen: the history, then its cards. A failure is reported and shown as the load error. */
+  /**
+   * The load of the screen: the history, then its cards. A failure is reported and shown as the load
+   * error; a load of a session that ended meanwhile takes, shows and reports nothing, and ends.
+   */
   async loadAsync(): Promise<void> {
+    const live = sessionOfNow();
     let failed = false;
     try {
-      this.setData(workHistoryOf(await this.deps.jobTicketService().getWorkHistoryAsync()));
+      const history = workHistoryOf(await this.deps.jobTicketService().getWorkHistoryAsync());
+      if (!live()) return;
+      this.setData(history);
       await this.getShiftsForAllOrdersAsync();
     } catch (error) {
+      if (!live(error)) return;
       failed = true;
       const reported = error instanceof Error ? error : new Error(String(error));
       reported.name = WORK_HISTORY_LOAD_ERROR;

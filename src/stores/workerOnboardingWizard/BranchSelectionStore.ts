@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { wrapFailure } from 'app-core/errors/failureCause';
+import { sessionOfNow } from 'app-core/session/requestSession';
 
 import { SentryService } from '../../services/errors/SentryService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
@@ -100,6 +101,7 @@ export class BranchSelectionStore {
    * the next call fetches again; never rejects.
    */
   async getBranchOptionsAsync(): Promise<void> {
+    const live = sessionOfNow();
     this.setLoading(true);
     try {
       if (!this.branchOptions) {
@@ -109,12 +111,14 @@ export class BranchSelectionStore {
             failure = met;
           },
         );
+        if (!live(failure)) return;
         // The client reports nothing of its own here; the store reports once, carrying what the
         // client met (a refusal the request chain reported already is not sent again).
         if (!isBranchOptions(options)) this.report(wrapFailure(NO_BRANCH_OPTIONS_MESSAGE, failure));
         this.setBranchOptions(isBranchOptions(options) ? options : null);
       }
     } catch (error) {
+      if (!live(error)) return;
       this.report(error);
       this.setBranchOptions(null);
     } finally {
