@@ -7,9 +7,12 @@ import React from 'react';
 import type { RestRoad } from '../../../test/http/restRoad';
 import { renderWithOverlays, startCardTestsAsync } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { W4WorkerInformationStore } from '../../stores/w4/W4WorkerInformationStore';
-import { resetW4Tests } from './__fixtures__/w4FederalKit';
+import { TranslationService } from '../../services/translation';
+import { answerStepOne, FED, oneEmployer, resetW4Tests, wizardStepProps } from './__fixtures__/w4FederalKit';
+import { W4FederalWithholdingContainer } from './W4FederalWithholding';
 import {
   readAmount,
+  shownAmount,
   W4DependentsInformationContainer,
   W4JobsInformationContainer,
   W4OtherAdjustmentsInfoContainer,
@@ -201,6 +204,69 @@ describe('step 4, other adjustments', () => {
     expect(spies.blur).toHaveBeenCalledWith('W4_employee_other_adjustments_info', 'w4_deductions');
   });
 
+  /** Types the text into a field one key at a time, as a keyboard does, after its "$ ". */
+  function typeKeys(id: string, keys: string): string[] {
+    const shown: string[] = [];
+    fireEvent.changeText(field(id), '$ ');
+    for (const key of keys) {
+      fireEvent.changeText(field(id), `${field(id).props.value as string}${key}`);
+      shown.push(field(id).props.value as string);
+    }
+    return shown;
+  }
+
+  it.each(['en', 'es'])(
+    '%s: amounts with cents keep the point and the digits as typed, and the back end receives them',
+    async (language) => {
+      await TranslationService.getInstance().translations.changeLanguageAsync(language);
+      try {
+        open(W4OtherAdjustmentsInfoContainer);
+        await screen.findByTestId('w4OtherAdjustmentsInfo.otherIncome');
+        expect(typeKeys('w4OtherAdjustmentsInfo.otherIncome', '12.50')).toEqual([
+          '$ 1',
+          '$ 12',
+          '$ 12.',
+          '$ 12.5',
+          '$ 12.50',
+        ]);
+        expect(typeKeys('w4OtherAdjustmentsInfo.deductions', '1500.75').at(-1)).toBe('$ 1500.75');
+        expect(typeKeys('w4OtherAdjustmentsInfo.extraWithholding', '.5')).toEqual(['$ .', '$ .5']);
+        const other = W4WorkerInformationStore.getInstance().otherAdjustmentsInfo;
+        expect([other.otherIncome, other.deductions, other.extraWithholding]).toEqual([12.5, 1500.75, 0.5]);
+        // A refused key leaves the text as it was.
+        fireEvent.changeText(field('w4OtherAdjustmentsInfo.otherIncome'), '$ 12.50,');
+        expect(field('w4OtherAdjustmentsInfo.otherIncome').props.value).toBe('$ 12.50');
+        expect(other.otherIncome).toBe(12.5);
+        screen.unmount();
+
+        answerStepOne('SINGLE', false);
+        road.backend.post(`${FED}/w4/federal`, { body: { id: 'W4-1', employerId: 'EMP-1' } });
+        const { props, moves } = wizardStepProps();
+        props.w4FederalStatusStore.setProgress(oneEmployer());
+        renderWithOverlays(<W4FederalWithholdingContainer {...props} />);
+        fireEvent.press(await screen.findByTestId('w4Withholding.review'));
+        await waitFor(() => expect(moves.goToW4PdfPage).toHaveBeenCalled());
+        expect(road.backend.requestsTo(`${FED}/w4/federal`, 'POST').map((request) => request.body)).toEqual([
+          expect.objectContaining({ otherIncome: 12.5, deductions: 1500.75, extraWithholding: 0.5 }),
+        ]);
+      } finally {
+        await TranslationService.getInstance().translations.changeLanguageAsync('en');
+      }
+    },
+  );
+
+  it.each<[string | null, number, string]>([
+    [null, 0, '$ 0'],
+    ['$ 12.', 12, '$ 12.'],
+    ['$ 007', 7, '$ 007'],
+    ['$ 12.5', 0, '$ 0'],
+    ['$ ', 0, '$ '],
+    ['$ abc', 3, '$ 3'],
+    ['$ -', 0, '$ -'],
+  ])('shownAmount("%s", %d) is "%s"', (typed, amount, shown) => {
+    expect(shownAmount(typed, amount, '$')).toBe(shown);
+  });
+
   it.each<[number, string, number]>([
     [0, '$ 12.5', 12.5],
     [7, '  $ 3 ', 3],
@@ -208,6 +274,8 @@ describe('step 4, other adjustments', () => {
     [7, '$  3 ', 3],
     [7, 'abc', 7],
     [7, '$ ', 0],
+    [7, '$ .', 0],
+    [7, '$ 1.2.3', 7],
   ])('readAmount(%d, "%s") is %d', (previous, text, expected) => {
     expect(readAmount(previous, text, '$')).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { InputItem, ModalService, Text } from 'ui-kit';
@@ -238,16 +238,38 @@ const OTHER_CATEGORY = ClientTrackingCategories.W4EmployeeOtherAdjustmentsInfo;
 
 type AdjustmentAmount = 'otherIncome' | 'deductions' | 'extraWithholding';
 
-const decimalNumber = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+/** A decimal number, whole or in the making ("", "-", ".", "12.", ".5"). */
+const decimalNumber = /^[-+]?\d*\.?\d*$/;
+
+/** The text of an amount field without its first "$ " and the blanks around it. */
+function amountTextOf(text: string, dollarSign: string): string {
+  return text.replace(`${dollarSign} `, '').trim();
+}
 
 /**
  * The amount a change of an amount field leaves: the text without its first "$ ", read as a
- * decimal number (blanks around it ignored, an empty rest 0); anything else keeps the previous one.
+ * decimal number (blanks around it ignored; without a digit yet, as "" or "-", 0); anything else
+ * keeps the previous one.
  */
 export function readAmount(previous: number, text: string, dollarSign: string): number {
-  const rest = text.replace(`${dollarSign} `, '').trim();
-  if (rest === '') return 0;
-  return decimalNumber.test(rest) ? Number(rest) : previous;
+  const rest = amountTextOf(text, dollarSign);
+  if (!decimalNumber.test(rest)) return previous;
+  return /\d/.test(rest) ? Number(rest) : 0;
+}
+
+/** Whether the text of an amount field is a number, whole or in the making. */
+function isAmountText(text: string, dollarSign: string): boolean {
+  return decimalNumber.test(amountTextOf(text, dollarSign));
+}
+
+/**
+ * What an amount field shows: the text the worker typed while it reads as the stored amount (so that
+ * "12." and "12.50" stay as typed while the amount is 12 and 12.5), else the stored amount.
+ */
+export function shownAmount(typed: string | null, amount: number, dollarSign: string): string {
+  const draft = typed === null ? null : amountTextOf(typed, dollarSign);
+  const readsAsAmount = draft !== null && readAmount(Number.NaN, draft, dollarSign) === amount;
+  return `${dollarSign} ${readsAsAmount ? draft : amount}`;
 }
 
 const AmountField = observer(function AmountField({
@@ -265,17 +287,21 @@ const AmountField = observer(function AmountField({
 }): React.JSX.Element {
   const dollarSign = translateText('common:dollarSign');
   const tracking = ClientTrackingService.getInstance();
+  // The text as typed: a number in the making ("12.") is kept as it is while the store holds 12.
+  const [typed, setTyped] = useState<string | null>(null);
   return (
     <View testID={testID} style={styles.section}>
       <InputItem
-        value={`${dollarSign} ${store[field]}`}
+        value={shownAmount(typed, store[field], dollarSign)}
         keyboardType="numeric"
         accessibilityLabel={label}
-        onChangeText={({ text }) =>
+        onChangeText={({ text }) => {
+          // A refused key leaves the text as it was.
+          if (isAmountText(text, dollarSign)) setTyped(text);
           runInAction(() => {
             store[field] = readAmount(store[field], text, dollarSign);
-          })
-        }
+          });
+        }}
         onFocus={() => tracking.trackInputFocus(OTHER_CATEGORY, trackingName)}
         onBlur={() => tracking.trackInputBlur(OTHER_CATEGORY, trackingName)}
       />
