@@ -208,6 +208,33 @@ describe('JobsTitles in registration', () => {
     expect(screen.getByText(/Picker Packer may require/)).toBeTruthy();
   });
 
+  it('keeps a certificate confirmed for one title while another chosen title needs it', async () => {
+    setUp();
+    routes.jobTitles.push({
+      id: 'JT-RT',
+      secondaryId: 'reach-truck',
+      title: 'Reach Truck Driver',
+      jobCategoryDetails: [{ jobCategoryId: 'JC-WH' }],
+    });
+    routes.requirements['JT-RT'] = routes.requirements['JT-FD'];
+    const { next } = draw(REGISTRATION, { selectedCategories: [WAREHOUSE] });
+    await loadedAsync(['JT-FD', 'JT-PP', 'JT-RT', 'JT-GL']);
+    toggle('JT-FD');
+    fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(chosen()).toContain('JT-FD'));
+    await waitFor(() => expect(screen.queryByText('Certificates / Licenses Required')).toBeNull());
+    // The certificate is known: the reach truck asks nothing.
+    toggle('JT-RT');
+    await waitFor(() => expect(chosen()).toContain('JT-RT'));
+    expect(screen.queryByText('Certificates / Licenses Required')).toBeNull();
+    toggle('JT-FD');
+    await waitFor(() => expect(chosen()).not.toContain('JT-FD'));
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    expect(sent('/workers/clppes', 'POST')).toEqual([{ clppeDetails: [{ clppeId: 'CL-FORK' }] }]);
+
+  });
+
   it('shows "Checking certificates and licenses" on the running card; a failed look-up leaves it unchosen', async () => {
     setUp();
     draw(REGISTRATION);

@@ -278,10 +278,12 @@ export class JobsTitlesState {
   /**
    * Asks for the certificates, licences and credentials the title requires. Those the worker
    * neither holds, nor has asked for, nor has confirmed for another title make the question; with
-   * none the title is chosen at once. Returns as soon as the question is on screen.
+   * none the title is chosen at once. Once chosen, the title keeps every certificate it needs that
+   * the worker confirmed, so that un-choosing another title that needs one too keeps it. Returns
+   * as soon as the question is on screen.
    */
   async checkSelectAsync(record: JobTitleRecord): Promise<void> {
-    let retained: Clppe[];
+    let required: Clppe[];
     try {
       const items: unknown = await this.deps.jobTitleService.getCertificatesByJobTitleIdsAsync(
         [record.id],
@@ -289,8 +291,7 @@ export class JobsTitlesState {
       );
       if (!Array.isArray(items)) throw new TypeError('The requirement items answer is not a list');
       const known = heldOrRequestedClppeKeys(this.profile);
-      for (const entry of this.certificatesWithJobTitles) known.add(idKey(entry.certificate.id));
-      retained = uniqueById(
+      required = uniqueById(
         this.deps.clppeService
           .getCertificatesAndLicenses((items as unknown[]).filter(isRecord) as unknown as Clppe[])
           .filter((item) => isCatalogueId(item.id) && !known.has(idKey(item.id))),
@@ -301,8 +302,18 @@ export class JobsTitlesState {
       this.showError(JobsTitlesTexts.errorLoadingMessage);
       return;
     }
-    if (retained.length === 0) {
+    const confirmed = idKeysOf(this.certificatesWithJobTitles.map((entry) => entry.certificate.id));
+    const retained = required.filter((certificate) => !confirmed.has(idKey(certificate.id)));
+    // The title needs the certificates confirmed for another title too: they stay while it is chosen.
+    const choose = () => {
+      this.certificatesWithJobTitles = [
+        ...this.certificatesWithJobTitles,
+        ...required.map((certificate) => ({ certificate, jobTitleId: record.id })),
+      ];
       this.endChoice(record.id, true);
+    };
+    if (retained.length === 0) {
+      choose();
       return;
     }
     const { text } = this.deps;
@@ -315,13 +326,7 @@ export class JobsTitlesState {
       ]),
       okButton: text(JobsTitlesTexts.yesButton),
       cancelButton: text(JobsTitlesTexts.noButton),
-      confirmCallback: () => {
-        this.certificatesWithJobTitles = [
-          ...this.certificatesWithJobTitles,
-          ...retained.map((certificate) => ({ certificate, jobTitleId: record.id })),
-        ];
-        this.endChoice(record.id, true);
-      },
+      confirmCallback: choose,
       cancelCallback: () => this.endChoice(record.id, false),
     });
   }
