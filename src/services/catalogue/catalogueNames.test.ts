@@ -90,6 +90,29 @@ describe('JobCategoryService (app)', () => {
     expect(unnamed.title).toBe('Unnamed');
   });
 
+  it('keeps every category without an external id, each in its place', async () => {
+    serveTranslations({ 'jobcategory.WH.title': 'Almacén' });
+    const categories = [
+      aJobCategory({ id: 1, externalId: undefined, title: 'Hospitality' }),
+      aJobCategory({ id: 2, externalId: 'WH', title: 'Warehouse' }),
+      aJobCategory({ id: 3, externalId: null as unknown as string, title: 'Cleaning' }),
+      aJobCategory({ id: 4, externalId: '', title: 'Retail' }),
+      aJobCategory({ id: 5, externalId: undefined, title: 'Events' }),
+    ];
+    road.backend.get(CATEGORIES, { body: categories });
+    const result = await new JobCategoryService().translateCategoriesAsync(
+      (await new JobCategoryService().getJobCategoriesAsync()) ?? [],
+    );
+    expect(result.map((category) => [category.id, category.title])).toEqual([
+      [1, 'Hospitality'],
+      [2, 'Almacén'],
+      [3, 'Cleaning'],
+      [4, 'Retail'],
+      [5, 'Events'],
+    ]);
+    expect(askedKeys()).toEqual([['jobcategory.WH.title']]);
+  });
+
   it('keeps the titles on an answer of null and still gives the categories', async () => {
     road.backend.post(TRANSLATE, { body: null });
     const categories = [aJobCategory({ id: 1, title: 'Warehouse' })];
