@@ -1,4 +1,4 @@
-import type { SubmitHoursAndBreaksStore, SubmitShiftStore } from '../../stores/submitHours';
+import type { SubmitShiftStore } from '../../stores/submitHours';
 
 /** The status of one shift card. */
 export const CardStatus = {
@@ -10,24 +10,32 @@ export const CardStatus = {
 
 export type CardStatusValue = (typeof CardStatus)[keyof typeof CardStatus];
 
-type StatusShift = Pick<
-  SubmitShiftStore,
-  'isShiftValid' | 'submitAttempted' | 'selectedCostCenter' | 'hasChanged'
-> & {
+type StatusShift = Pick<SubmitShiftStore, 'isShiftValid' | 'submitAttempted' | 'hasChanged'> & {
   workedHoursInfo?: { workTimes?: unknown } | null;
 };
 
 /**
- * The card's status, first rule that holds: invalid after a submit attempt without a cost centre
- * chosen from a non-empty list; changed; hours submitted before; otherwise unsubmitted.
+ * The card's status, first rule that holds: invalid after a submit attempt (whatever its cost
+ * centre: a chosen one does not make the shift complete); changed; hours submitted before;
+ * otherwise unsubmitted.
  */
-export function getStatus(
-  shift: StatusShift,
-  store: Pick<SubmitHoursAndBreaksStore, 'costCenters'>,
-): CardStatusValue {
-  const costCenterChosen = (store.costCenters?.length ?? 0) > 0 && shift.selectedCostCenter !== undefined;
-  if (!shift.isShiftValid && shift.submitAttempted && !costCenterChosen) return CardStatus.Error;
+export function getStatus(shift: StatusShift): CardStatusValue {
+  if (!shift.isShiftValid && shift.submitAttempted) return CardStatus.Error;
   if (shift.hasChanged) return CardStatus.Edited;
   if (shift.workedHoursInfo?.workTimes) return CardStatus.Submitted;
   return CardStatus.Unsubmitted;
+}
+
+/** The texts of the worked times an invalid shift still lacks after a submit attempt, in order. */
+export function missingWorkTimes(
+  shift: Pick<
+    SubmitShiftStore,
+    'isShiftValid' | 'submitAttempted' | 'shiftEditStartTime' | 'shiftEditEndTime'
+  >,
+): ('missingWorkStartTime' | 'missingWorkEndTime')[] {
+  if (shift.isShiftValid || !shift.submitAttempted) return [];
+  const missing: ('missingWorkStartTime' | 'missingWorkEndTime')[] = [];
+  if (!shift.shiftEditStartTime) missing.push('missingWorkStartTime');
+  if (!shift.shiftEditEndTime) missing.push('missingWorkEndTime');
+  return missing;
 }

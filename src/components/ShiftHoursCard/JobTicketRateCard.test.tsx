@@ -64,42 +64,27 @@ describe('getStatus', () => {
   const shift = (fields: Record<string, unknown>) => ({
     isShiftValid: true,
     submitAttempted: false,
-    selectedCostCenter: undefined,
     hasChanged: false,
     workedHoursInfo: null,
     ...fields,
   });
-  const SHIPPING = { id: 302, name: 'Shipping' };
   it.each([
+    ['invalid after a submit attempt', { isShiftValid: false, submitAttempted: true }, CardStatus.Error],
     [
-      'invalid after a submit attempt, no cost centres',
+      'invalid and changed after a submit attempt (a cost centre chosen or not)',
       { isShiftValid: false, submitAttempted: true, hasChanged: true },
-      [],
       CardStatus.Error,
     ],
-    [
-      'invalid after a submit attempt, none chosen from the list',
-      { isShiftValid: false, submitAttempted: true },
-      [SHIPPING],
-      CardStatus.Error,
-    ],
-    [
-      'invalid after a submit attempt, one chosen',
-      { isShiftValid: false, submitAttempted: true, selectedCostCenter: SHIPPING, hasChanged: true },
-      [SHIPPING],
-      CardStatus.Edited,
-    ],
-    ['invalid without a submit attempt', { isShiftValid: false, hasChanged: true }, [], CardStatus.Edited],
-    ['submitted before, unchanged', { workedHoursInfo: { workTimes: [{}] } }, [], CardStatus.Submitted],
+    ['invalid without a submit attempt', { isShiftValid: false, hasChanged: true }, CardStatus.Edited],
+    ['submitted before, unchanged', { workedHoursInfo: { workTimes: [{}] } }, CardStatus.Submitted],
     [
       'submitted before, changed',
       { workedHoursInfo: { workTimes: [{}] }, hasChanged: true },
-      null,
       CardStatus.Edited,
     ],
-    ['never submitted', {}, null, CardStatus.Unsubmitted],
-  ])('%s', (_, fields, costCenters, status) => {
-    expect(getStatus(shift(fields) as never, { costCenters })).toBe(status);
+    ['never submitted', {}, CardStatus.Unsubmitted],
+  ])('%s', (_, fields, status) => {
+    expect(getStatus(shift(fields) as never)).toBe(status);
   });
 });
 

@@ -12,7 +12,7 @@ import { inZone } from '../../stores/submitHours/shiftTimes';
 import { colors, textStyles } from '../../theme';
 import { NoShowContainer } from '../NoShowContainer';
 import { BreakTypePickerSelect, ShiftEditHoursAndBreaks, type HoursTexts } from '../ShiftHoursEditor';
-import { CardStatus, getStatus, type CardStatusValue } from './CardStatus';
+import { CardStatus, getStatus, missingWorkTimes, type CardStatusValue } from './CardStatus';
 import { styles } from './JobTicketRateCard.styles';
 import { StatusBadge } from './StatusBadge';
 import { useStarLabel } from '../../hooks/useStarLabel';
@@ -65,7 +65,8 @@ export const JobTicketRateCard = observer(function JobTicketRateCard({
 
   const rateHours = configurationValues.jobTicketRateHours;
   const ratingsRequired = rateHours?.ratingsOptional === false;
-  const status = getStatus(shift, store);
+  const status = getStatus(shift);
+  const missingTimes = missingWorkTimes(shift);
   const icons = configurationValues.rateHoursCardConst?.status?.icon as
     Partial<Record<string, string>> | undefined;
   const prefix = `editHours.shift.${shift.shiftId}`;
@@ -166,6 +167,19 @@ export const JobTicketRateCard = observer(function JobTicketRateCard({
                   {punchTimeText(punched.endTime, shift.zoneId) ?? notEntered}
                 </Text>
               </View>
+            </View>
+          ) : null}
+          {missingTimes.length > 0 ? (
+            <View testID={`${prefix}.timesMissing`} style={styles.warning}>
+              <IconGlyph
+                family="MaterialCommunityIcons"
+                name="alert-circle"
+                size={textStyles.text.large}
+                color={colors.font.error}
+              />
+              <Text style={styles.warningText}>
+                {missingTimes.map((key) => translations(key)).join('\n')}
+              </Text>
             </View>
           ) : null}
           <ShiftEditHoursAndBreaks

@@ -301,6 +301,55 @@ describe('EditHoursAndBreaks Submit', () => {
     expect(sent()).toEqual([]);
   });
 
+  it.each(['en', 'es'])(
+    '%s: an incomplete shift reads "Error" after Submit though it has a cost centre, and says what is missing',
+    async (language) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      const { reported } = renderEditHours(card());
+      await loaded();
+      const [errorBadge, editedBadge, missingType] =
+        language === 'en'
+          ? ['Error', 'Edited', 'Missing break type']
+          : ['Error', 'Editado', 'Falta el tipo de descanso'];
+      workTuesday();
+      chooseCostCenter(9102, 'Shipping');
+      chooseCostCenter(9101, 'Shipping');
+      fireEvent.press(screen.getByTestId('editHours.shift.9101.addBreak'));
+      expect(submitButton()).toBeEnabled();
+      road.backend.clearRequests();
+      fireEvent.press(submitButton());
+      expect(await screen.findByText(missingType)).toBeOnTheScreen();
+      expect(within(screen.getByTestId('editHours.shift.9101.card')).getByText(errorBadge)).toBeOnTheScreen();
+      expect(
+        within(screen.getByTestId('editHours.shift.9102.card')).getByText(editedBadge),
+      ).toBeOnTheScreen();
+      expect(sent()).toEqual([]);
+      expect(reported).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['en', 'Missing work end time'],
+    ['es', 'Falta la hora de fin del trabajo'],
+  ])(
+    '%s: a shift with a start and no end reads "Error" after Submit with "%s"',
+    async (language, missing) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      hours.costCenters = [];
+      renderEditHours(tuesdayCard());
+      await loaded();
+      pickTime('editHours.shift.9102.start', '2026-03-03T14:00:00Z');
+      expect(screen.queryByTestId('editHours.shift.9102.timesMissing')).toBeNull();
+      road.backend.clearRequests();
+      fireEvent.press(submitButton());
+      expect(await screen.findByTestId('editHours.shift.9102.timesMissing')).toHaveTextContent(missing);
+      expect(within(screen.getByTestId('editHours.shift.9102.card')).getByText('Error')).toBeOnTheScreen();
+      expect(sent()).toEqual([]);
+      pickTime('editHours.shift.9102.end', '2026-03-03T22:00:00Z');
+      expect(screen.queryByTestId('editHours.shift.9102.timesMissing')).toBeNull();
+    },
+  );
+
   it('"Yes" with three stars rates the latest shift; rate, hours and breaks go in that order; then the hours tab', async () => {
     hours.costCenters = [];
     const { navigation, steps } = renderEditHours(card());
