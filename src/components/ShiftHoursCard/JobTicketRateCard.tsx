@@ -42,6 +42,21 @@ export function punchTimeText(value: string | undefined, zoneId: string): string
   return instant ? inZone(instant, zoneId).format(PUNCH_TIME_PATTERN) : undefined;
 }
 
+/** A line in the error colour with an alert icon. */
+function WarningLine({ testID, text }: { testID: string; text: string }): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.warning}>
+      <IconGlyph
+        family="MaterialCommunityIcons"
+        name="alert-circle"
+        size={textStyles.text.large}
+        color={colors.font.error}
+      />
+      <Text style={styles.warningText}>{text}</Text>
+    </View>
+  );
+}
+
 /**
  * The card of one worked shift on the edit-hours screen: date and status, the reset button, the
  * cost-centre picker, the stars (when ratings are required), the punched times and the hours editor.
@@ -139,15 +154,7 @@ export const JobTicketRateCard = observer(function JobTicketRateCard({
                 starLabel={starLabel}
               />
               {shift.submitAttempted && !stars && shift.areShiftTimesPopulated ? (
-                <View testID={`${prefix}.ratingMissing`} style={styles.warning}>
-                  <IconGlyph
-                    family="MaterialCommunityIcons"
-                    name="alert-circle"
-                    size={textStyles.text.large}
-                    color={colors.font.error}
-                  />
-                  <Text style={styles.warningText}>{translations('unsubmittedRating')}</Text>
-                </View>
+                <WarningLine testID={`${prefix}.ratingMissing`} text={translations('unsubmittedRating')} />
               ) : null}
               <Text style={[styles.title, { marginTop: 10 }]}>{translations('enterHours')}</Text>
             </View>
@@ -170,17 +177,10 @@ export const JobTicketRateCard = observer(function JobTicketRateCard({
             </View>
           ) : null}
           {missingTimes.length > 0 ? (
-            <View testID={`${prefix}.timesMissing`} style={styles.warning}>
-              <IconGlyph
-                family="MaterialCommunityIcons"
-                name="alert-circle"
-                size={textStyles.text.large}
-                color={colors.font.error}
-              />
-              <Text style={styles.warningText}>
-                {missingTimes.map((key) => translations(key)).join('\n')}
-              </Text>
-            </View>
+            <WarningLine
+              testID={`${prefix}.timesMissing`}
+              text={missingTimes.map((key) => translations(key)).join('\n')}
+            />
           ) : null}
           <ShiftEditHoursAndBreaks
             shift={shift}
