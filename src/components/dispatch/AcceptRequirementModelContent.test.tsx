@@ -94,10 +94,13 @@ describe('AcceptRequirementModelContent', () => {
     expect(screen.getByTestId('progressCircle.count')).toHaveTextContent('0/3');
   });
 
-  it('counts a requirement without catalogue item as done', () => {
+  it('lists a requirement without catalogue item as still open, of an unknown kind, not as done', () => {
     renderContent(['CERTIFICATES', 'MEDICAL'], 3);
-    expect(screen.getByTestId('progressCircle.count')).toHaveTextContent('1/3');
-    expect(screen.getByTestId('progressCircle.icon')).toHaveStyle({ color: progress.incomplete });
+    expect(screen.getByTestId('progressCircle.count')).toHaveTextContent('0/3');
+    expect(
+      screen.getAllByTestId('acceptRequirement.label').map((label) => label.props.children),
+    ).toHaveLength(3);
+    expect(screen.getByText('Other')).toBeOnTheScreen();
   });
 
   it('calls Cancel and Agree once per accepted press', () => {

@@ -73,10 +73,15 @@ export function AcceptRequirementModelContent({
   continueButton,
 }: AcceptRequirementModelContentProps): React.JSX.Element {
   const translate = useTranslations();
-  // Pending requirements whose catalogue item did not come back count as done.
-  const [completed] = useState(() => totalClppe - requirements.length);
+  // Every pending requirement is still open: one whose catalogue item did not come back is listed
+  // as of an unknown kind, never counted as done.
+  const [open] = useState(() => [
+    ...requirements,
+    ...Array.from({ length: Math.max(0, totalClppe - requirements.length) }, () => ({ type: null })),
+  ]);
+  const completed = Math.max(0, totalClppe - open.length);
   const settings = ConfigurationValuesService.getInstance();
-  const labels = requirementItems(requirements, (key) => translate(`${TEXTS}.${key}`));
+  const labels = requirementItems(open, (key) => translate(`${TEXTS}.${key}`));
   const buttonLook = {
     buttonUppercase: settings.userInterface?.buttonUppercase,
     buttonClickDebounceDelayMs: settings.buttonClickDebounceDelayMs,

@@ -583,6 +583,42 @@ describe('DispatchService conditional accept', () => {
       ...overrides,
     });
 
+  it.each([
+    ['en', ['Certificates x 2', 'Other']],
+    ['es', ['Certificados x 2', 'Otro']],
+  ])(
+    '%s: a requirement the catalogue does not return is shown open, and nothing as done',
+    async (language, labels) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        const { service } = harness({ features: FLOW_OFF });
+        // The catalogue knows two of the three.
+        const catalogue = [
+          { id: 21, type: 'CERTIFICATES' },
+          { id: 22, type: 'CERTIFICATES' },
+        ];
+        road.backend.post(CLPPES, (request: { body: { clppeIds: number[] } }) => ({
+          body: catalogue.filter((item) => request.body.clppeIds.includes(item.id)),
+        }));
+        await run(() =>
+          service.didAcceptJobAsync(
+            conditional({ pendingRequirements: [{ clppeId: 21 }, { clppeId: 22 }, { clppeId: 23 }] }),
+          ),
+        );
+        await waitFor(() => expect(screen.getByTestId('progressCircle.count')).toHaveTextContent('0/3'));
+        expect(
+          screen
+            .getAllByTestId('acceptRequirement.label')
+            .map((label) => within(label).getByText(/./).props.children),
+        ).toEqual(labels);
+        expect(reported()).toEqual([]);
+        screen.unmount();
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
+    },
+  );
+
   it('lists the requirement items in a sheet, and its continue dispatches the card with them', async () => {
     const { service } = harness({ features: FLOW_OFF });
     road.backend.post(CLPPES, {
