@@ -104,9 +104,10 @@ describe('job, ticket, hours, notification and pay screen texts', () => {
     // plus the words under the hours card's four questions while unanswered,
     // plus the words under the pay stubs' two refused dates and under an empty QR link field,
     // plus the words under a work week's three questions of its own while unanswered.
-    // The last 2: the hours attestation sheet's name and the words of an unanswered break reason.
-    expect(countTexts(enJobs)).toBe(744 + 1 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4 + 3 + 3 + 2);
-    expect(countTexts(esJobs)).toBe(740 + 2 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4 + 3 + 3 + 2);
+    // Then 2: the hours attestation sheet's name and the words of an unanswered break reason.
+    // The last 1: the notice of a punch recorded whose shift could not be loaded again.
+    expect(countTexts(enJobs)).toBe(744 + 1 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4 + 3 + 3 + 2 + 1);
+    expect(countTexts(esJobs)).toBe(740 + 2 + 3 + 1 + 1 + 1 + 2 + 1 + 2 + 1 + 2 + 3 + 4 + 3 + 3 + 2 + 1);
   });
 
   it('holds the same keys, placeholders and markup in English and Spanish', () => {

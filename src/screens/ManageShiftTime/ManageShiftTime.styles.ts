@@ -45,6 +45,7 @@ export const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   error: { ...centredText, marginTop: spacing.mainPadding, color: colors.font.error },
+  notice: { ...centredText, marginTop: spacing.mainPadding, color: colors.font.primary },
   indicator: { marginTop: spacing.mainPadding },
   submitted: {
     flexDirection: 'row',

@@ -2,14 +2,34 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+
 import { closedByBackAsByDismissalAsync, dialogClosedAsync } from '../../../test/dialogClosing';
 import { dialogPlace } from '../../../test/dialogPlace';
 import { WAYS_BACK } from '../../../test/renderWithOverlays';
 import { DEMO_QR_CODE_ID, installTimeAttendanceRoutes } from '../../../test/server/timeAttendanceRoutes';
 import { cardTestWorldOfFile, setFeatures } from '../../components/JobCard/__fixtures__/cardTestKit';
+import { TranslationService } from '../../services/translation';
 import { arrangeShiftTime, drawShiftTimeAsync } from './__fixtures__/manageShiftTimeTestKit';
 
 const UNRATED = '/v3/jobTickets/worker/unrated/orders';
+
+const EN_TEXTS = {
+  startShift: 'Start Shift',
+  notice: 'Your punch was recorded. The shift could not be refreshed, so the list above may not show it yet.',
+  submitted: 'Submitted',
+  expired: 'This QR code has expired. Please contact you onsite supervisor to generate a new code.',
+  returnToTickets: 'Return to Job Tickets',
+};
+const ES_TEXTS = {
+  startShift: 'Iniciar turno',
+  notice:
+    'Su registro quedó guardado. No se pudo actualizar el turno, así que es posible que la lista de arriba aún no lo muestre.',
+  submitted: 'Enviado',
+  expired:
+    'Este código QR ha vencido. Por favor, comuníquese con su supervisor en el sitio para generar un código nuevo.',
+  returnToTickets: 'Volver a las boletas de trabajo',
+};
 const ENTRY = '/v3/time-attendance/external/personqrcodeentry';
 
 let routes: ReturnType<typeof installTimeAttendanceRoutes>;
@@ -109,6 +129,36 @@ describe('ManageShiftTime', () => {
     fireEvent.press(screen.getByText('Return to Job Tickets'));
     expect(navigation.popTo).toHaveBeenCalledWith('AppWithNavBar', { screen: 'JobTickets' });
   });
+
+  it.each([
+    ['en', 'expired', { status: 400, body: { errorCode: 'ERR2401' } }, 0],
+    ['es', 'not found', { status: 404, body: { errorCode: 'ERR0404' } }, 1],
+  ])(
+    '%s: a punch recorded and a reload of the shift refused (%s) says it was recorded, with the notice only',
+    async (language, _kind, refusal, reports) => {
+      arrange();
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        await drawAsync();
+        routes.answers.shift = refusal;
+        const texts = language === 'en' ? EN_TEXTS : ES_TEXTS;
+        fireEvent.press(screen.getByTestId('manageShiftTimes.checkIn'));
+        await confirmAsync(texts.startShift);
+
+        expect(await screen.findByTestId('manageShiftTimes.notice')).toHaveTextContent(texts.notice);
+        expect(screen.getByTestId('manageShiftTimes.submitted')).toHaveTextContent(texts.submitted);
+        expect(screen.queryByTestId('manageShiftTimes.error')).toBeNull();
+        expect(screen.queryByText(texts.expired)).toBeNull();
+        expect(screen.getByText(texts.returnToTickets)).toBeTruthy();
+        expect(world.road.backend.requestsTo(ENTRY, 'POST')).toHaveLength(1);
+        // Reported once (a status 400 is left out of reports by the settings).
+        await waitFor(() => expect(getErrorReportingClientFake().exceptions).toHaveLength(reports));
+        screen.unmount();
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
+    },
+  );
 
   it('checks out and opens the hours card of the worked shift, forced, with its start in the site zone', async () => {
     arrange();

@@ -49,6 +49,8 @@ export interface ManageShiftTimeProps {
   shift?: ShownShift;
   punches: ShownPunch[];
   errorText?: string;
+  /** A notice beside the recorded punch (the shift could not be loaded again after it). */
+  noticeText?: string;
   /** A punch is being recorded or the worked shift looked up. */
   isBusy: boolean;
   isSubmitted: boolean;
@@ -84,7 +86,8 @@ const TEST_IDS: Record<QRActionTypeValue, string> = {
 
 /** The worker's shift for a scanned check-in code, its punches and the punches that may follow. */
 export function ManageShiftTime(props: ManageShiftTimeProps): React.JSX.Element {
-  const { texts, shift, punches, isLoading, errorText, isSubmitted, isAllOptionsModeActive } = props;
+  const { texts, shift, punches, isLoading, errorText, noticeText, isSubmitted, isAllOptionsModeActive } =
+    props;
 
   const punchButton = (type: QRActionTypeValue) =>
     props.offered[type] ? (
@@ -171,6 +174,11 @@ export function ManageShiftTime(props: ManageShiftTimeProps): React.JSX.Element 
               />
               <Text style={styles.submittedText}>{texts.submitted}</Text>
             </View>
+          ) : null}
+          {noticeText ? (
+            <Text testID="manageShiftTimes.notice" style={styles.notice} accessibilityLiveRegion="polite">
+              {noticeText}
+            </Text>
           ) : null}
         </View>
         <View style={styles.footer}>

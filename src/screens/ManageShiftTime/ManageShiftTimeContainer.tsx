@@ -187,6 +187,7 @@ function ManageShiftTimeContainerView({
       shift={shift}
       punches={punches}
       errorText={store.error ? texts(store.error) : undefined}
+      noticeText={store.isShiftNotRefreshed ? texts('shiftNotRefreshed') : undefined}
       isBusy={store.isUpdatingStatus || store.isLoadingHours}
       isSubmitted={store.isSubmitted}
       isAllOptionsModeActive={store.isAllOptionsModeActive}

@@ -342,12 +342,23 @@ describe('ManageShiftTimeStore recording a punch', () => {
     expect(requestsTo(SHIFT)).toHaveLength(1);
   });
 
-  it('keeps the punch submitted when the reload after it fails', async () => {
-    const store = await openedStore();
-    routes.answers.shift = { status: 400, body: { errorCode: 'ERR2401' } };
-    await expect(store.changedStatusClicked('CHECK_IN')).resolves.not.toBeNull();
-    expect(store).toMatchObject({ isSubmitted: true, error: 'qrCodeExpired' });
-  });
+  it.each([
+    // A refusal with status 400 is left out of error reports by the settings' string blacklist.
+    ['refused as expired', { status: 400, body: { errorCode: 'ERR2401' } }, 0],
+    ['refused by the server', { status: 500, body: { errorCode: 'ERR0500' } }, 1],
+    ['not a record', { body: [] }, 1],
+  ])(
+    'keeps the punch submitted with the notice, not an error, when the reload after it is %s',
+    async (_, answer, reports) => {
+      const store = await openedStore();
+      const before = store.workerShiftInformation;
+      routes.answers.shift = answer;
+      await expect(store.changedStatusClicked('CHECK_IN')).resolves.not.toBeNull();
+      expect(store).toMatchObject({ isSubmitted: true, error: null, isShiftNotRefreshed: true });
+      expect(store.workerShiftInformation).toBe(before);
+      expect(getErrorReportingClientFake().exceptions).toHaveLength(reports);
+    },
+  );
 });
 
 describe('ManageShiftTimeStore.findHoursAndRatingCard', () => {

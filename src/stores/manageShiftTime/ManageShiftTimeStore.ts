@@ -96,6 +96,8 @@ export class ManageShiftTimeStore {
   }
 
   error: QRManageErrorValue | null = null;
+  /** A punch was recorded but the shift could not be loaded again after it. */
+  isShiftNotRefreshed = false;
   isAllOptionsModeActive: boolean;
   isLoading = false;
   isLoadingHours = false;
@@ -127,6 +129,7 @@ export class ManageShiftTimeStore {
     this.isAllOptionsModeActive = this.settings.qrManageShift?.isAllPunchesOptionsDefault === true;
     makeObservable(this, {
       error: observable,
+      isShiftNotRefreshed: observable,
       isAllOptionsModeActive: observable,
       isLoading: observable,
       isLoadingHours: observable,
@@ -216,6 +219,7 @@ export class ManageShiftTimeStore {
 
   reset(): void {
     this.error = null;
+    this.isShiftNotRefreshed = false;
     this.workerShiftInformation = undefined;
   }
 
@@ -280,15 +284,20 @@ export class ManageShiftTimeStore {
   /** Loads the shift of the code; a failure keeps the shift loaded before and sets the error. */
   async getShiftInformation(): Promise<void> {
     try {
-      const shift = await this.timeAttendanceService.fetchShiftInformation(this.queryId);
-      runInAction(() => {
-        this.workerShiftInformation = shift;
-      });
+      await this.reloadShiftAsync();
     } catch (error) {
       this.setError(
         errorCodeOf(error) === qrCodeExpiredError ? QRManageError.qrExpired : QRManageError.dispatchError,
       );
     }
+  }
+
+  /** Loads the shift of the code; a failure keeps the shift loaded before and rejects. */
+  private async reloadShiftAsync(): Promise<void> {
+    const shift = await this.timeAttendanceService.fetchShiftInformation(this.queryId);
+    runInAction(() => {
+      this.workerShiftInformation = shift;
+    });
   }
 
   /** Loads the shift's job title; a failure is reported only. */
@@ -373,7 +382,11 @@ export class ManageShiftTimeStore {
     }
   }
 
-  /** Records the punch; on success reloads the shift and ends the visit's punching. */
+  /**
+   * Records the punch; on success reloads the shift and ends the visit's punching. The punch is
+   * recorded whatever the reload gives: a reload that fails after it is reported and leaves the
+   * shift as it was with a notice, never the error of a code or a shift not found.
+   */
   async createQREntry(
     actionType: QRActionTypeValue,
     scanLatitude: number | undefined,
@@ -391,8 +404,15 @@ export class ManageShiftTimeStore {
         ...(hasPosition ? { scanLatitude, scanLongitude } : {}),
         actionType,
       });
-      await this.getShiftInformation();
+      const refreshed = await this.reloadShiftAsync().then(
+        () => true,
+        (failure: unknown) => {
+          this.report(failure);
+          return false;
+        },
+      );
       runInAction(() => {
+        this.isShiftNotRefreshed = !refreshed;
         this.isSubmitted = true;
         this.isAllOptionsModeActive = false;
         this.isUpdatingStatus = false;
