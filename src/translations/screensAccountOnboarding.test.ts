@@ -80,6 +80,8 @@ const addedAccountKeys = [
   // The change-of-cell-number notice's load error and its retry.
   'changeOfCellNumber.loadError',
   'changeOfCellNumber.retryButton',
+  // The notice of a sign-in after which the phone could not be set up for notifications.
+  'signIn.errorPushRegistration',
 ];
 // Keys that Spanish lacked and showed as key paths.
 const addedSpanishOnboardingKeys = [

@@ -162,13 +162,40 @@ describe('LoginFlow.completeLoginAsync', () => {
     expect(log).toContain('push');
   });
 
-  it('a failure after the sign-in is reported, shows errorFailSignIn and hides the loader', async () => {
+  it('a failed sign-in is reported, shows errorFailSignIn, leads nowhere and hides the loader', async () => {
     const { flow, log } = aFlow({
-      overrides: { abTesting: () => ({ init: () => Promise.reject(new Error('ab down')) }) },
+      overrides: { signIn: { signInAsync: () => Promise.reject(new Error('sign-in down')) } },
     });
     await expect(flow.completeLoginAsync('5551234567', 'Secret#1')).resolves.toBe(false);
-    expect(log).toContain('reset Application/JobsAvailable {"reload":true}');
     expect(log.slice(-3)).toEqual(['report', 'error errorFailSignIn', 'hideLoader']);
-    expect(log).not.toContain('push');
+    expect(log.some((line) => line.startsWith('reset'))).toBe(false);
   });
+
+  const down = () => Promise.reject(new Error('down'));
+  it.each<[string, Partial<LoginFlowDependencies>, string[], string[]]>([
+    [
+      'the language change',
+      { translation: () => ({ changeLanguageAsync: down }) },
+      ['abTesting', 'push'],
+      ['push', 'hideLoader'],
+    ],
+    ['the A/B decisions', { abTesting: () => ({ init: down }) }, [], ['report', 'hideLoader']],
+    [
+      'the push registration',
+      { push: { initialiseAsync: down } },
+      ['abTesting'],
+      ['report', 'error errorPushRegistration', 'hideLoader'],
+    ],
+  ])(
+    'a failure of %s after the sign-in leaves the worker signed in: reported once, no sign-in error',
+    async (_, overrides, ran, last) => {
+      const { flow, log } = aFlow({ overrides });
+      await expect(flow.completeLoginAsync('5551234567', 'Secret#1')).resolves.toBe(true);
+      expect(log).toContain('reset Application/JobsAvailable {"reload":true}');
+      for (const step of ran) expect(log).toContain(step);
+      expect(log.filter((line) => line === 'report')).toHaveLength(1);
+      expect(log).not.toContain('error errorFailSignIn');
+      expect(log.slice(-last.length)).toEqual(last);
+    },
+  );
 });

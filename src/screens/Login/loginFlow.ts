@@ -118,10 +118,41 @@ export class LoginFlow {
     try {
       this.deps.disableBackPress();
       loader.showLoader(this.deps.text('loaderMessage'), { disableTimeout: true });
-      const signedIn = await this.deps.signIn.signInAsync(loginId, password, true, timing, false);
+      let signedIn: boolean;
+      try {
+        signedIn = await this.deps.signIn.signInAsync(loginId, password, true, timing, false);
+      } catch (error) {
+        void this.deps.sentry().exception(error);
+        this.deps
+          .modal()
+          .showError({ backAction: 'acknowledge', description: this.deps.text('errorFailSignIn') });
+        return false;
+      }
+      if (signedIn) await this.leadOnAsync();
+      return signedIn;
+    } finally {
+      loader.hideLoader();
+    }
+  }
+
+  /**
+   * What follows a sign-in that succeeded, each step whatever the one before gave: the first
+   * screen, the device language, then the A/B decisions and the push registration. The worker is
+   * signed in whatever they give: each failure is reported once, and a failed push registration is
+   * said in its own words.
+   */
+  private async leadOnAsync(): Promise<void> {
+    let pushFailed = false;
+    const push: Pick<PushNotificationFacility, 'initialiseAsync'> = {
+      initialiseAsync: () =>
+        this.deps.push.initialiseAsync().catch((error: unknown) => {
+          pushFailed = true;
+          throw error;
+        }),
+    };
+    const settings = this.deps.settings();
+    await this.attemptAsync(async () => {
       const storedReset = this.deps.storage().getProfileRequiresPasswordReset();
-      const settings = this.deps.settings();
-      if (!signedIn) return false;
       if (storedReset === true && settings.userProfile?.requiresPasswordReset === true) {
         this.deps.navigator().resetToNestedScreen(NAVIGATOR_APPLICATION, CHANGE_PASSWORD_ROUTE, {
           pageHeaderShowBack: true,
@@ -131,21 +162,28 @@ export class LoginFlow {
           .navigator()
           .resetToNestedScreen(NAVIGATOR_APPLICATION, JOB_STACK_TAB_ROUTE, { reload: true });
       }
-      if (settings.settings?.showLanguageSetting) {
+    });
+    if (settings.settings?.showLanguageSetting) {
+      await this.attemptAsync(async () => {
         const locale = this.deps.localeDetector().getDeviceLocale();
         this.deps.setMomentLocale(locale);
         await this.deps.translation().changeLanguageAsync(locale, true, true);
-      }
-      await setUpSignedInSessionAsync('now', { abTesting: this.deps.abTesting, push: this.deps.push });
-      return true;
-    } catch (error) {
-      void this.deps.sentry().exception(error);
+      });
+    }
+    await this.attemptAsync(() => setUpSignedInSessionAsync('now', { abTesting: this.deps.abTesting, push }));
+    if (pushFailed) {
       this.deps
         .modal()
-        .showError({ backAction: 'acknowledge', description: this.deps.text('errorFailSignIn') });
-      return false;
-    } finally {
-      loader.hideLoader();
+        .showError({ backAction: 'acknowledge', description: this.deps.text('errorPushRegistration') });
+    }
+  }
+
+  /** Runs a step after the sign-in; its failure is reported and goes no further. */
+  private async attemptAsync(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      void this.deps.sentry().exception(error);
     }
   }
 }

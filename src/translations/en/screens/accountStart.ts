@@ -52,6 +52,8 @@ const accountStart = {
     errorIncomplete: 'You need to complete all of the fields!',
     authenticateTitle: 'Sign in with your fingerprint',
     authenticateCancel: 'Cancel',
+    errorPushRegistration:
+      'You are signed in, but this phone could not be set up for notifications. Open the app again later to receive them.',
     errorFailSignIn: 'Sorry, there was an error signing in',
     scanFingerPrintsSuccessTitle: 'Success',
     scanFingerPrintsSuccessDescription: 'Your fingerprint was recognized.',

@@ -56,6 +56,8 @@ const account = {
     errorIncomplete: '¡Debe completar todos los campos!',
     authenticateTitle: 'Inicie sesión con su huella digital',
     authenticateCancel: 'Cancelar',
+    errorPushRegistration:
+      'Ha iniciado sesión, pero no se pudo configurar este teléfono para recibir notificaciones. Vuelva a abrir la aplicación más tarde para recibirlas.',
     errorFailSignIn: 'Lo sentimos, hubo un error al iniciar sesión',
     scanFingerPrintsSuccessTitle: 'Listo',
     scanFingerPrintsSuccessDescription: 'Se reconoció su huella digital.',
