@@ -48,6 +48,8 @@ const addedOnboardingKeys = [
   'dynamicEmploymentForms.questions.dynamicForm.validationMessages.required',
   'dynamicForm.validationMessages.required',
   'quiz.dynamicForm.validationMessages.required',
+  // The words of the preparer's phone number refused for being partly typed.
+  'i9TranslatorDetails.phoneNumberErrorTitle',
 ];
 const addedAccountKeys = [
   'injuryHotline.injuryReportingHotlineButtonLabel',

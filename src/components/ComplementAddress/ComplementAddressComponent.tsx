@@ -6,8 +6,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckboxItem, CheckboxSizes, CheckboxTypes, InputItem } from 'ui-kit';
 
-import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
+import {
+  complementAddressLimit,
+  isComplementAddressTooLong,
+} from '../../services/validation/complementAddress';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { withTranslations, type TranslationProps } from '../../services/translation';
 import { ComponentUtil } from '../ComponentUtil';
@@ -48,7 +51,8 @@ function recordQuestionError(questionStatus: IQuestionStatus | undefined, isErro
 
 /**
  * The second line of an address (apartment or suite) with an N/A box beside it. The owner keeps the
- * text and the box; the title warns when the text is longer than the configured limit.
+ * text and the box, and goes on only when `isComplementAddressValid` holds; the title warns when the
+ * text is longer than the configured limit.
  */
 function ComplementAddressView({
   complementAddressValue,
@@ -60,8 +64,8 @@ function ComplementAddressView({
   trackingCategories,
   translate,
 }: ComplementAddressComponentProps): React.JSX.Element {
-  const limit = ConfigurationValuesService.getInstance().workerOnboardingConst.i9AddressLine2MaxLength;
-  const tooLong = (complementAddressValue ?? '').length > limit;
+  const limit = complementAddressLimit();
+  const tooLong = isComplementAddressTooLong(complementAddressValue);
   const plainTitle = translate('complementAddress.title') ?? '';
   const title = tooLong
     ? `${plainTitle}${StringFormatService.format(translate('complementAddress.line2LimitError') ?? '', [limit])}`

@@ -7,6 +7,7 @@ import { DateConversionService } from '../../services/formats/DateConversionServ
 import type { I9Address, I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
+import { isComplementAddressValid } from '../../services/validation/complementAddress';
 import { ValidationService } from '../../services/validation/ValidationService';
 
 export {
@@ -148,11 +149,6 @@ export function isAddressValid(place: I9Place | null | undefined): boolean {
   return getAddressError(withLocality(place)) === '';
 }
 
-function line2Limit(): number {
-  const limit = ConfigurationValuesService.getInstance().workerOnboardingConst?.i9AddressLine2MaxLength;
-  return typeof limit === 'number' ? limit : 50;
-}
-
 function isBirthDateValid(dateOfBirth: Date | ''): boolean {
   if (!(dateOfBirth instanceof Date) || Number.isNaN(dateOfBirth.getTime())) return false;
   return (
@@ -163,15 +159,13 @@ function isBirthDateValid(dateOfBirth: Date | ''): boolean {
 
 /** The validity of each field but the address, whose flag follows the address rules. */
 export function validityOf(record: I9FormRecord, isValidAddress: boolean): I9ValidDetails {
-  const complement = record.complementAddress ?? '';
   return {
     isValidLastName: ValidationService.isNameValid(record.lastName),
     isValidFirstName: ValidationService.isNameValid(record.firstName),
     isValidMiddleName: record.noMiddleName || ValidationService.isNameValid(record.middleName),
     isValidOtherName: record.noOtherNames || ValidationService.isNameValid(record.otherNames),
     isValidAddress,
-    isValidComplementAddress:
-      record.noComplementAddress || (complement !== '' && complement.length <= line2Limit()),
+    isValidComplementAddress: isComplementAddressValid(record.complementAddress, record.noComplementAddress),
     isValidBirthDate: isBirthDateValid(record.dateOfBirth),
     isValidSocialSecNumber: ValidationService.isSocialSecurityNumberValid(record.socialSecurityNumber),
     isValidEmail: record.noEmail || ValidationService.isEmailValid(record.email),

@@ -170,7 +170,7 @@ export const I9TranslatorDetails = observer(function I9TranslatorDetails({
       </View>
       <View testID="i9TranslatorDetails.phoneNumber" style={styles.field}>
         <InputWrapper
-          labels={{ title: text('phoneNumberTitle') }}
+          labels={{ title: text('phoneNumberTitle'), errorTitle: text('phoneNumberErrorTitle') }}
           error={!valid.phoneNumber}
           trackingContext={{
             trackingCategory: category,

@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import React from 'react';
 
@@ -10,6 +10,7 @@ import { dialogPlace } from '../../../test/dialogPlace';
 import { installI9CitizenshipRoutes } from '../../../test/server/i9CitizenshipRoutes';
 import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTestKit';
 import { SentryService } from '../../services/errors/SentryService';
+import { TranslationService } from '../../services/translation';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import * as i9Kit from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
 import { I9TranslatorDetailsContainer } from './I9TranslatorDetailsContainer';
@@ -136,6 +137,38 @@ describe('I9TranslatorDetailsContainer', () => {
     await pressAsync('i9TranslatorDetails.forward');
     expect(clicks.mock.calls.map(([, name]) => name)).toEqual(['next_click', 'invalid_details']);
     expect(writes()).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'Phone Number (Optional: all 10 digits, or leave it empty)'],
+    ['es', 'Número de teléfono (opcional: los 10 dígitos, o déjelo vacío)'],
+  ])('%s: a phone number partly typed is refused in words and nothing is stored', async (language, title) => {
+    await TranslationService.getInstance().changeLanguageAsync(language, false);
+    try {
+      const record = answered();
+      const { state, clicks } = open({
+        ...record,
+        translatorInfo: { ...record.translatorInfo, phoneNumber: '(312) 55' },
+      });
+      await pressAsync('i9TranslatorDetails.forward');
+      expect(clicks.mock.calls.map(([, name]) => name)).toEqual(['next_click', 'invalid_details']);
+      expect(
+        within(screen.getByTestId('i9TranslatorDetails.phoneNumber')).getByText(title),
+      ).toBeOnTheScreen();
+      expect(writes()).toEqual([]);
+      expect(state.i9Records).toEqual([]);
+      screen.unmount();
+    } finally {
+      await TranslationService.getInstance().changeLanguageAsync('en', false);
+    }
+  });
+
+  it('an empty phone number is taken: the record is stored without one', async () => {
+    const record = answered();
+    const { state } = open({ ...record, translatorInfo: { ...record.translatorInfo, phoneNumber: '' } });
+    await pressAsync('i9TranslatorDetails.forward');
+    expect(await screen.findByText('Awaiting Confirmation')).toBeOnTheScreen();
+    expect(state.i9Records).toHaveLength(1);
   });
 
   it('Back with only a phone number goes back at once and drops it', async () => {

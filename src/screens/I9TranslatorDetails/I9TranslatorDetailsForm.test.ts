@@ -86,7 +86,7 @@ describe('I9TranslatorDetailsForm', () => {
     expect(form.valid.address).toBe(false);
   });
 
-  it('the e-mail is valid while typed, checked on leaving; the phone only marks on leaving', () => {
+  it('the e-mail is valid while typed, checked on leaving; the phone marks on leaving and blocks Submit until empty or whole', () => {
     const form = formOf(filled());
     form.changeEmail('tom@');
     expect(form.valid.email).toBe(true);
@@ -96,6 +96,11 @@ describe('I9TranslatorDetailsForm', () => {
     form.changePhoneNumber('(555) 12');
     form.onPhoneNumberBlur();
     expect(form.valid.phoneNumber).toBe(false);
+    expect(form.validateStoredDetails()).toBe(false);
+    form.changePhoneNumber('');
+    expect(form.validateStoredDetails()).toBe(true);
+    expect(form.valid.phoneNumber).toBe(true);
+    form.changePhoneNumber('(555) 123-4567');
     expect(form.validateStoredDetails()).toBe(true);
   });
 

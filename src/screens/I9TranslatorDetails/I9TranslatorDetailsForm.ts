@@ -23,6 +23,9 @@ const isEmptyText = (value: string | null | undefined): boolean =>
 const isEmptyAddress = (address: I9Address | null | undefined): boolean =>
   address === undefined || address === null || Object.keys(address).length === 0;
 
+const isOptionalPhoneValid = (phone: string | null | undefined): boolean =>
+  isEmptyText(phone) || ValidationService.isPhoneNumberValid(phone);
+
 /** Nothing that counts has been typed: no address, names or e-mail address (a phone alone does not count). */
 export function isTranslatorInfoEmpty(info: I9TranslatorInfo | null | undefined): boolean {
   return (
@@ -162,13 +165,12 @@ export class I9TranslatorDetailsForm {
     this.changed();
   }
 
-  /** The phone number is optional: only its mark follows the rule, it never blocks. */
+  /** The phone number is optional: empty, or a whole phone number. */
   onPhoneNumberBlur(): void {
-    const phone = this.info.phoneNumber;
-    this.valid.phoneNumber = isEmptyText(phone) || ValidationService.isPhoneNumberValid(phone);
+    this.valid.phoneNumber = isOptionalPhoneValid(this.info.phoneNumber);
   }
 
-  /** Every rule of Submit; each flag but the phone's is set from it. */
+  /** Every rule of Submit, each flag set from it: the optional phone number is empty or valid. */
   validateStoredDetails(): boolean {
     const info = this.info;
     const address = this.isAddressValid(info.address ?? null);
@@ -178,8 +180,9 @@ export class I9TranslatorDetailsForm {
       info.noMiddleInitial === true ||
       (ValidationService.isNameValid(info.middleInitial) && !isEmptyText(info.middleInitial));
     const email = ValidationService.isEmailValid(info.emailAddress);
-    Object.assign(this.valid, { address, firstName, lastName, middleInitial, email });
-    return address && firstName && lastName && middleInitial && email;
+    const phoneNumber = isOptionalPhoneValid(info.phoneNumber);
+    Object.assign(this.valid, { address, firstName, lastName, middleInitial, email, phoneNumber });
+    return address && firstName && lastName && middleInitial && email && phoneNumber;
   }
 
   resetTranslatorInfo(): void {

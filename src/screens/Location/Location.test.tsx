@@ -12,6 +12,7 @@ import { installAddressRoutes } from '../../../test/server/addressRoutes';
 import { installPreferenceCardRoutes } from '../../../test/server/preferenceCardRoutes';
 import { staticSettings } from '../../config/staticSettings';
 import { StorageService } from '../../services/storage';
+import { TranslationService } from '../../services/translation';
 import type { IWorkerProfile, ProfileAddress } from '../../services/workerProfile/WorkerProfile';
 import { HomeAddressContainer } from '../HomeAddress/HomeAddressContainer';
 import { pressAsync, setUpAccountAsync } from '../ChangePassword/__fixtures__/accountKit';
@@ -119,6 +120,7 @@ async function pickAsync(place: ProfileAddress): Promise<void> {
 }
 
 const saveButton = () => screen.getByTestId('location.save');
+const line2Field = () => screen.getByTestId('complement-address').findByProps({ testID: 'input-item' });
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 
 async function saveAsync(): Promise<void> {
@@ -308,16 +310,13 @@ describe('Location: the home address', () => {
     expect(StorageService.getInstance().getJobSearchAddressOutOfState()).toBeNull();
   });
 
-  it('saves a typed line 2, also a long one, and shows the home error on failure', async () => {
+  it('saves a typed line 2 and shows the home error on failure', async () => {
     await setUpAsync();
     addresses.failures.homeAddress = 1;
     const { next } = openStep('home', { profile: aProfile({ address: aPlace('H-1') }) });
     await screen.findByTestId('homeAddress.screen');
-    const line2 = 'Apartment 12B, Building 4, at the back of the courtyard, ring twice';
-    fireEvent.changeText(
-      screen.getByTestId('complement-address').findByProps({ testID: 'input-item' }),
-      line2,
-    );
+    const line2 = 'Apartment 12B, Building 4, ring twice';
+    fireEvent.changeText(line2Field(), line2);
     await saveAsync();
     await screen.findByText('Sorry! There was an error updating your home address!');
     expect(next).not.toHaveBeenCalled();
@@ -326,5 +325,34 @@ describe('Location: the home address', () => {
     await saveAsync();
     await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     expect(addresses.writes.homeAddress.at(-1)).toEqual({ ...aPlace('H-1'), line2 });
+  });
+
+  it.each([
+    ['en', 'Apt. Number (if any) (cannot exceed 50 characters)'],
+    ['es', '(si corresponde) (no puede exceder 50 caracteres)'],
+  ])('%s: a line 2 over 50 characters is refused in words and nothing is sent', async (language, words) => {
+    await setUpAsync();
+    await TranslationService.getInstance().changeLanguageAsync(language, false);
+    try {
+      const { next } = openStep('home', { profile: aProfile({ address: aPlace('H-1') }) });
+      await screen.findByTestId('homeAddress.screen');
+      fireEvent.changeText(
+        line2Field(),
+        'Apartment 12B, Building 4, at the back of the courtyard, ring twice',
+      );
+      await saveAsync();
+      expect(screen.getByTestId('complement-address')).toHaveTextContent(words, { exact: false });
+      expect(addresses.writes.homeAddress).toEqual([]);
+      expect(next).not.toHaveBeenCalled();
+      // Fifty characters are taken.
+      fireEvent.changeText(line2Field(), 'A'.repeat(50));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+      await saveAsync();
+      await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+      expect(addresses.writes.homeAddress).toEqual([{ ...aPlace('H-1'), line2: 'A'.repeat(50) }]);
+      screen.unmount();
+    } finally {
+      await TranslationService.getInstance().changeLanguageAsync('en', false);
+    }
   });
 });

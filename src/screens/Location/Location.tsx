@@ -26,7 +26,7 @@ import {
   ClientTrackingNames,
   ClientTrackingService,
 } from '../../services/tracking';
-import { ValidationService } from '../../services/validation/ValidationService';
+import { isComplementAddressValid } from '../../services/validation/complementAddress';
 import type { IWorkerProfile, ProfileAddress } from '../../services/workerProfile/WorkerProfile';
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
 import { WorkerOnboardingStore } from '../../stores/onboarding/WorkerOnboardingStore';
@@ -169,7 +169,7 @@ export function Location({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profile]);
 
-  const line2Valid = !isHomeAddress || complementAddressDisabled || !ValidationService.isEmpty(line2);
+  const line2Valid = !isHomeAddress || isComplementAddressValid(line2, complementAddressDisabled);
 
   const pickAddress = (picked: PickedAddress) => {
     const before = placeIdOf(address);

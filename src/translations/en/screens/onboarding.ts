@@ -433,6 +433,7 @@ const onboarding = {
     addressSelectorPlaceholder: "Enter Preparer's/Translator's Address",
     emailTitle: 'Email Address',
     phoneNumberTitle: 'Phone Number (Optional)',
+    phoneNumberErrorTitle: 'Phone Number (Optional: all 10 digits, or leave it empty)',
     enter: "Enter Preparer's/Translator's",
     confirmBtnText: 'Confirm',
     cancelBtnText: 'Cancel',

@@ -436,6 +436,7 @@ const onboarding = {
     addressSelectorPlaceholder: 'Ingrese la dirección del preparador/traductor',
     emailTitle: 'Correo electrónico',
     phoneNumberTitle: 'Número de teléfono (opcional)',
+    phoneNumberErrorTitle: 'Número de teléfono (opcional: los 10 dígitos, o déjelo vacío)',
     enter: 'Preparador/traductor:',
     confirmBtnText: 'Confirmar',
     cancelBtnText: 'Cancelar',
