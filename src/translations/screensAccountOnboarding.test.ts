@@ -50,6 +50,9 @@ const addedOnboardingKeys = [
   'quiz.dynamicForm.validationMessages.required',
   // The words of the preparer's phone number refused for being partly typed.
   'i9TranslatorDetails.phoneNumberErrorTitle',
+  // What the candidate step's read-only name and phone number say when they fail their rule.
+  'i9CandidateDetails.nameOnFile',
+  'i9CandidateDetails.phoneOnFile',
 ];
 const addedAccountKeys = [
   'injuryHotline.injuryReportingHotlineButtonLabel',

@@ -88,6 +88,30 @@ export interface I9DetailsFormProps extends Pick<I9StepParts, 'navigation' | 'go
 
 const ignore = () => undefined;
 
+/**
+ * What a read-only field that fails its rule says: where the value comes from and how to change it.
+ * It never keeps the step from going on, since it cannot be changed here.
+ */
+const ON_FILE_TEXTS = {
+  name: 'screens:i9CandidateDetails.nameOnFile',
+  phone: 'screens:i9CandidateDetails.phoneOnFile',
+} as const;
+
+/** A line of words with an alert icon under a field. */
+function FieldNotice({ testID, text }: { testID: string; text: string }): React.JSX.Element {
+  return (
+    <View style={styles.nameWarning} testID={testID}>
+      <IconGlyph
+        family="MaterialCommunityIcons"
+        name="alert"
+        size={textStyles.icon.superLarger}
+        color={colors.font.primary}
+      />
+      <Text style={styles.nameWarningText}>{text}</Text>
+    </View>
+  );
+}
+
 /** The details form of section 1 of the I-9, as the candidate and the employee steps show it. */
 export function I9DetailsForm({
   testID,
@@ -154,7 +178,7 @@ export function I9DetailsForm({
             testID={`${testID}.${field}`}
             value={record[field]}
             disabled={!editable}
-            isError={shows(isValid)}
+            isError={editable && shows(isValid)}
             {...common}
             onChangeText={
               editable
@@ -165,20 +189,15 @@ export function I9DetailsForm({
                 : ignore
             }
           />
+          {!editable && form.isStarted && !isValid ? (
+            <FieldNotice testID={`${testID}.${field}.onFile`} text={t(ON_FILE_TEXTS.name)} />
+          ) : null}
         </Located>
       ))}
       {editable ? (
         <>
           {form.showNameWarning() ? (
-            <View style={styles.nameWarning} testID={`${testID}.nameWarning`}>
-              <IconGlyph
-                family="MaterialCommunityIcons"
-                name="alert"
-                size={textStyles.icon.superLarger}
-                color={colors.font.primary}
-              />
-              <Text style={styles.nameWarningText}>{t(`${I9_DETAILS_FORM_TEXTS}.nameWarning`)}</Text>
-            </View>
+            <FieldNotice testID={`${testID}.nameWarning`} text={t(`${I9_DETAILS_FORM_TEXTS}.nameWarning`)} />
           ) : null}
           <Located questionKey={QuestionTypes.middleName} onLocate={locate}>
             <InputMiddleName
@@ -271,12 +290,15 @@ export function I9DetailsForm({
           testID={`${testID}.phoneNumber`}
           value={record.phoneNumber}
           disabled={!editable}
-          isError={shows(valid.isValidPhoneNumber)}
+          isError={editable && shows(valid.isValidPhoneNumber)}
           isNaSelected={record.noPhone}
           onSelectNA={editable ? () => flipNotApplicable('noPhone', 'phoneNumber') : ignore}
           {...common}
           onChangePhoneNumber={editable ? (masked) => set('phoneNumber', masked) : ignore}
         />
+        {!editable && form.isStarted && !valid.isValidPhoneNumber ? (
+          <FieldNotice testID={`${testID}.phoneNumber.onFile`} text={t(ON_FILE_TEXTS.phone)} />
+        ) : null}
       </Located>
       <Text style={styles.attestation}>{t('screens:i9.instructions.warning')}</Text>
     </I9FormFrame>

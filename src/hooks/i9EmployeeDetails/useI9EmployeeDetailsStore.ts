@@ -304,13 +304,10 @@ export function useI9EmployeeDetailsStore({
 
   const isAllDetailsValid = () => Object.values(validI9Details).every((flag) => flag === true);
 
+  // The candidate step shows the names and the phone number on file, read-only: they cannot be
+  // changed there, so they never keep it from going on (the form says where to change them).
   const isAllCandidateDetailsValid = () =>
-    validI9Details.isValidLastName &&
-    validI9Details.isValidFirstName &&
-    validI9Details.isValidAddress &&
-    validI9Details.isValidComplementAddress &&
-    validI9Details.isValidPhoneNumber &&
-    validI9Details.isValidEmail;
+    validI9Details.isValidAddress && validI9Details.isValidComplementAddress && validI9Details.isValidEmail;
 
   const showNameWarning = () => {
     if (!isDirtyFirstName && !isDirtyLastName) return false;

@@ -9,6 +9,7 @@ import { renderWithOverlays } from '../../components/JobCard/__fixtures__/cardTe
 import { I9CandidateService } from '../../services/i9Candidate/I9CandidateService';
 import type { I9WorkerProfile } from '../../services/onboarding/WorkerI9Info';
 import { emptyI9FormRecord } from '../../hooks/i9EmployeeDetails';
+import { TranslationService } from '../../services/translation';
 import * as i9Kit from '../I9EmployeeDetails/__fixtures__/i9StepTestKit';
 import { I9CandidateDetails } from './I9CandidateDetails';
 
@@ -20,6 +21,7 @@ interface Situation {
   record?: I9WorkerProfile;
   loginId?: string | null;
   requireEmailDetails?: boolean;
+  profile?: { firstName: string; lastName: string; email: string };
   configure?: (state: ReturnType<typeof installI9Section1Routes>) => void;
 }
 
@@ -27,6 +29,7 @@ function open({
   record = {},
   loginId = '5551234567',
   requireEmailDetails = false,
+  profile = { firstName: 'Dana', lastName: 'Demo', email: 'dana.demo@example.com' },
   configure,
 }: Situation = {}) {
   const { clicks, errors } = i9Kit.resetI9Step(road, {
@@ -37,7 +40,7 @@ function open({
   configure?.(state);
   const props = {
     i9WorkerProfile: record,
-    profile: { firstName: 'Dana', lastName: 'Demo', email: 'dana.demo@example.com' },
+    profile,
     getStatusGoToStepAsync: jest.fn(async () => undefined),
     ...i9Kit.i9StepProps({ page: 1, total: 3 }),
   };
@@ -159,6 +162,42 @@ describe('I9CandidateDetails', () => {
     expect(sent()).toEqual([]);
     expect(clicks.mock.calls.map(([, name]) => name)).toEqual(['next_click', 'invalid_details']);
   });
+
+  it.each([
+    [
+      'en',
+      'This name comes from your profile and cannot be changed here; the I-9 does not take it as it stands. You can still continue; please call your branch to have it corrected.',
+      'This is the cell number you sign in with and cannot be changed here. You can still continue; to change it, open Profile and then Cell Number.',
+    ],
+    [
+      'es',
+      'Este nombre viene de su perfil y no se puede cambiar aquí; el I-9 no lo acepta tal como está. Puede continuar; llame a su sucursal para que lo corrijan.',
+      'Este es el número de celular con el que inicia sesión y no se puede cambiar aquí. Puede continuar; para cambiarlo, abra Perfil y luego Número de celular.',
+    ],
+  ])(
+    '%s: a read-only name or phone that fails its rule says where to change it and never blocks the step',
+    async (language, nameText, phoneText) => {
+      await TranslationService.getInstance().changeLanguageAsync(language, false);
+      try {
+        const { props, state } = open({
+          record: storedRecord,
+          loginId: '+15551234567',
+          profile: { firstName: 'Dana2', lastName: 'Demo', email: 'dana.demo@example.com' },
+        });
+        expect(await screen.findByTestId('i9CandidateDetails.firstName.onFile')).toHaveTextContent(nameText);
+        expect(screen.queryByTestId('i9CandidateDetails.lastName.onFile')).toBeNull();
+        expect(screen.getByTestId('i9CandidateDetails.phoneNumber.onFile')).toHaveTextContent(phoneText);
+        await pressContinueAsync();
+        await waitFor(() => expect(props.getStatusGoToStepAsync).toHaveBeenCalledTimes(1));
+        expect(state.candidates).toEqual([
+          expect.objectContaining({ firstName: 'Dana2', phoneNumber: '+15551234567' }),
+        ]);
+        screen.unmount();
+      } finally {
+        await TranslationService.getInstance().changeLanguageAsync('en', false);
+      }
+    },
+  );
 
   it('with requireEmailDetails the e-mail has no "N/A" box', async () => {
     open({ record: storedRecord, requireEmailDetails: true });

@@ -372,6 +372,10 @@ const onboarding = {
       'Please complete your details below. These are Legal details and where applicable should identically match what is in your identity and employment documentation.',
     addressPostCodeError: ' (ZIP code is missing)',
     loadingMessageSubmit: 'Submitting your details',
+    nameOnFile:
+      'This name comes from your profile and cannot be changed here; the I-9 does not take it as it stands. You can still continue; please call your branch to have it corrected.',
+    phoneOnFile:
+      'This is the cell number you sign in with and cannot be changed here. You can still continue; to change it, open Profile and then Cell Number.',
     errorModalTitle: 'Please Try Again!',
     errorModalDescription: threeParagraphSaveError,
   },

@@ -374,6 +374,10 @@ const onboarding = {
       'Complete sus datos a continuación. Son datos legales y, cuando corresponda, deben coincidir exactamente con lo que figura en sus documentos de identidad y de empleo.',
     addressPostCodeError: ' (falta el código postal)',
     loadingMessageSubmit: 'Enviando sus datos',
+    nameOnFile:
+      'Este nombre viene de su perfil y no se puede cambiar aquí; el I-9 no lo acepta tal como está. Puede continuar; llame a su sucursal para que lo corrijan.',
+    phoneOnFile:
+      'Este es el número de celular con el que inicia sesión y no se puede cambiar aquí. Puede continuar; para cambiarlo, abra Perfil y luego Número de celular.',
     errorModalTitle: '¡Inténtelo de nuevo!',
     errorModalDescription: threeParagraphSaveError,
   },
