@@ -1,6 +1,7 @@
-import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
+
+import { parsedSources } from './parsedSources';
 
 /**
  * The places of the source where a form decides whether it may go on, read with TypeScript's
@@ -13,29 +14,8 @@ import ts from 'typescript';
  *   refuses the line the field's title says is too long.
  */
 
-const ROOT = path.resolve(__dirname, '..');
-const FOLDERS = ['src', 'ui-kit', 'app-core'];
-
-function isSourceFile(file: string): boolean {
-  if (!/\.tsx?$/.test(file) || /\.d\.ts$/.test(file)) return false;
-  if (/\.(test|fake)\.tsx?$/.test(file)) return false;
-  return !file
-    .split(path.sep)
-    .some((part) => part === '__fixtures__' || part === '__mocks__' || part === 'node_modules');
-}
-
 /** The parsed source files, by their path under the repository. */
-function sourceFiles(): Map<string, ts.SourceFile> {
-  const files = new Map<string, ts.SourceFile>();
-  for (const folder of FOLDERS) {
-    const names = fs.readdirSync(path.join(ROOT, folder), { recursive: true, encoding: 'utf8' });
-    for (const file of names.map((name) => path.join(ROOT, folder, name)).filter(isSourceFile)) {
-      const text = fs.readFileSync(file, 'utf8');
-      files.set(path.relative(ROOT, file), ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
-    }
-  }
-  return files;
-}
+const sourceFiles = parsedSources;
 
 const nameOf = (name: ts.Node | undefined): string | undefined =>
   name && (ts.isIdentifier(name) || ts.isStringLiteral(name)) ? name.text : undefined;

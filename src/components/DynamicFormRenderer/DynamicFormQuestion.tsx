@@ -9,13 +9,12 @@ import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidate
 import { FormValidateService } from '../../services/dynamicForm/FormValidateService';
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
 import { QuestionStateService } from '../../services/dynamicForm/QuestionStateService';
-import { SentryService } from '../../services/errors/SentryService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
-import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { colors, spacing, textStyles } from '../../theme';
 import { HtmlContent } from '../HtmlContent';
 import { textOf } from './dynamicFormChecks';
 import { fieldRenderers, renderCalculatedNumber, type DynamicFieldProps } from './DynamicFormFields';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 const styles = StyleSheet.create({
   question: { marginBottom: spacing.bottomPadding },
@@ -227,7 +226,5 @@ function renderQuestion(props: QuestionProps): React.JSX.Element | null {
 export const QuestionNode = observer(renderQuestion);
 
 function openLink(href: string): void {
-  UserInteractionService.tryOpenExternalUrlAsync(href).catch((error: unknown) => {
-    void SentryService.getInstance().exception(error);
-  });
+  void openLinkAsync(href);
 }

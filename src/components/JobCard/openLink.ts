@@ -1,9 +1,9 @@
-import { SentryService } from '../../services/errors/SentryService';
-import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
-/** Opens a link of server text outside the app (only web, telephone, mail and store addresses open). */
+/**
+ * Opens a link of server text outside the app (only web, telephone, mail and store addresses
+ * open); one that cannot be opened says so.
+ */
 export function openServerLink(href: string): void {
-  UserInteractionService.tryOpenExternalUrlAsync(href).catch((error: unknown) => {
-    void SentryService.getInstance().exception(error);
-  });
+  void openLinkAsync(href);
 }

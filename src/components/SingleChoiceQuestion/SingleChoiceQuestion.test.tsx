@@ -1,3 +1,5 @@
+import '../../bootstrap';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -5,7 +7,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { getUrlOpenerFake, installUrlOpenerFake } from 'app-core/platform/urlOpener.fake';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { ModalService } from 'ui-kit';
+
 import { SentryService } from '../../services/errors/SentryService';
+import { TranslationService } from '../../services/translation';
 import { colors, textStyles } from '../../theme';
 import {
   SingleChoiceQuestion,
@@ -28,6 +33,10 @@ function aTracker() {
   const events: string[] = [];
   return { events, trackClick: (category: string, name: string) => events.push(`click ${category}_${name}`) };
 }
+
+beforeAll(async () => {
+  await TranslationService.getInstance().initAsync();
+});
 
 function renderQuestion(props: Partial<SingleChoiceQuestionProps> = {}) {
   const tracker = aTracker();
@@ -241,8 +250,9 @@ describe('SingleChoiceQuestion title link', () => {
     expect(getUrlOpenerFake().opened).toEqual(['https://help.example/veterans']);
   });
 
-  it('reports a link that cannot be opened and goes on', async () => {
+  it('reports a link that cannot be opened, says so and goes on', async () => {
     const exception = jest.spyOn(SentryService.getInstance(), 'exception').mockResolvedValue(undefined);
+    const said = jest.spyOn(ModalService.getInstance(), 'showError').mockImplementation(() => undefined);
     getUrlOpenerFake().failNextOpen();
     const { onPress } = renderQuestion({ titleLink: 'https://help.example/veterans' });
 
@@ -250,6 +260,9 @@ describe('SingleChoiceQuestion title link', () => {
     fireEvent.press(answer(0));
 
     expect(exception).toHaveBeenCalledTimes(1);
+    expect(said).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Error! This page cannot be opened' }),
+    );
     expect(onPress).toHaveBeenCalledWith(yes);
   });
 

@@ -12,12 +12,11 @@ import {
 } from 'react-native';
 import { RolePressable, Text } from 'ui-kit';
 
-import { SentryService } from '../../services/errors/SentryService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { colors, textStyles } from '../../theme';
 import { ComponentUtil } from '../ComponentUtil';
 import { HtmlContent, parseHtml, plainTextOf } from '../HtmlContent';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 /** One answer: the text on its button, what the host works with, and an optional second line. */
 export interface SingleChoiceAnswer<V = unknown> {
@@ -275,9 +274,7 @@ export function SingleChoiceQuestion<V = unknown>(props: SingleChoiceQuestionPro
   const onTitlePress = useCallback(() => {
     const { titleLink } = latest.current;
     if (!titleLink) return;
-    UserInteractionService.tryOpenExternalUrlAsync(titleLink).catch((error: unknown) => {
-      void SentryService.getInstance().exception(error);
-    });
+    void openLinkAsync(titleLink);
   }, []);
 
   return (

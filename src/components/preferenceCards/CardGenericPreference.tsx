@@ -20,6 +20,7 @@ import { HtmlContent } from '../HtmlContent';
 import { CardButtonRow } from './CardButtonRow';
 import { runCardStepAsync, textOf } from './cardSteps';
 import { cardStyles } from './cardStyles';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 export interface CardGenericPreferenceProps extends PreferenceCardComponentProps, TranslationProps {
   preferenceCard: PreferenceCard;
@@ -76,7 +77,7 @@ function CardGenericPreferenceView({
           testID="cardGenericPreference.text"
           html={question.questionText}
           baseStyle={{ fontSize: textStyles.text.normal }}
-          onLinkPress={(href) => void openOutside(href)}
+          onLinkPress={(href) => void openLinkAsync(typeof href === 'string' ? href : '')}
         />
       ) : null}
       <CardButtonRow

@@ -11,12 +11,11 @@ import { Progress } from '../../components/Progress';
 import { SingleChoiceQuestion } from '../../components/SingleChoiceQuestion';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { SentryService } from '../../services/errors/SentryService';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
-import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { styles } from './Eeoc.styles';
 import { EeocTextKeys, useEeoc, type EeocDependencies, type EeocProps } from './useEeoc';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 export type EeocViewProps = EeocProps & {
   /** The step's collaborators (tests); the app's own otherwise. */
@@ -25,9 +24,7 @@ export type EeocViewProps = EeocProps & {
 
 function openLink(href: string): void {
   if (!href) return;
-  UserInteractionService.tryOpenExternalUrlAsync(href).catch((error: unknown) => {
-    void SentryService.getInstance().exception(error);
-  });
+  void openLinkAsync(href);
 }
 
 /**

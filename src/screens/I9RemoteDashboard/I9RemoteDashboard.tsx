@@ -20,11 +20,9 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { NAVIGATOR_APPLICATION, NAVIGATOR_WITH_NAV_BAR } from '../../navigation/routeConstants';
-import { SentryService } from '../../services/errors/SentryService';
 import { StringFormatService } from '../../services/formats/StringFormatService';
 import { WorkerI9RemoteStatus } from '../../services/onboarding/WorkerI9Remote';
 import { LocaleDetectorService, type TranslatedWithGet } from '../../services/translation';
-import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import type { I9RemoteDashboardStore } from '../../stores/i9RemoteDashboard/I9RemoteDashboardStore';
 import { colors, textStyles } from '../../theme';
 import { styles } from './I9RemoteDashboard.styles';
@@ -34,6 +32,7 @@ import {
   stepLinkOf,
   type I9RemoteDashboardStep,
 } from './i9RemoteDashboardSteps';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 export const I9_REMOTE_DASHBOARD_GROUP = 'I9RemoteDashboard';
 export const REPRESENTATIVE_DETAILS_ROUTE = 'I9RemoteRepresentativeDetails';
@@ -77,14 +76,6 @@ function buttonSettings() {
   };
 }
 
-function report(error: unknown): void {
-  try {
-    void Promise.resolve(SentryService.getInstance().exception(error)).catch(() => undefined);
-  } catch {
-    // Reporting never fails the screen.
-  }
-}
-
 /**
  * The remote I-9 dashboard: where the authorised representative flow stands, the worker's documents
  * to bring to the meeting, and the way on (name a representative, name a new one, or the job stack).
@@ -110,15 +101,7 @@ export const I9RemoteDashboard = observer(function I9RemoteDashboard({
 
   const openStepLinkAsync = async (link: string): Promise<void> => {
     if (!link) return;
-    try {
-      await UserInteractionService.tryOpenExternalUrlAsync(link);
-    } catch (error) {
-      report(error);
-      ModalService.getInstance().showError({
-        backAction: 'acknowledge',
-        description: text('errorOpeningUrl'),
-      });
-    }
+    await openLinkAsync(link, { message: text('errorOpeningUrl') });
   };
 
   const onHomeIcon = () => {

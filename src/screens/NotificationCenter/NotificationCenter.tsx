@@ -21,7 +21,6 @@ import { InboxNotificationService } from '../../services/notifications/InboxNoti
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { drawnNotificationHandlers } from '../../components/notifications/drawnNotificationHandlers';
 import { ClientTrackingCategories, ClientTrackingService } from '../../services/tracking';
-import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { colors, textStyles } from '../../theme';
 import {
   canTurnOff,
@@ -36,6 +35,7 @@ import { styles } from './NotificationCenter.styles';
 import { NotificationCenterMenu } from './NotificationCenterMenu';
 import { throwUnlessAccepted } from './NotificationCenterStore';
 import { NotificationCenterTexts as Texts } from './notificationCenterTexts';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 /** The navigation of the notifications tab, as far as the screen uses it. */
 export interface NotificationCenterNavigation {
@@ -101,7 +101,7 @@ function appDependencies(): NotificationCenterDependencies {
     trackPage: (category) => ClientTrackingService.getInstance().trackPage(category),
     emitPageFocus: (route) => PageFocusEvent.getInstance().emitEvent({ response: route }),
     clearBadgeCountAsync: () => pushNotificationEventService.clearBadgeCountAsync(),
-    openExternalUrlAsync: (url) => UserInteractionService.tryOpenExternalUrlAsync(url),
+    openExternalUrlAsync: (url) => openLinkAsync(url),
     now: () => Date.now(),
   };
 }

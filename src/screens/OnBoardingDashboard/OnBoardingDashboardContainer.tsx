@@ -1,7 +1,7 @@
 import { toFailureReport } from 'app-core/http/failureReport';
 import React, { useEffect, useState } from 'react';
 
-import { LoaderService, ModalService } from 'ui-kit';
+import { LoaderService } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
@@ -10,13 +10,13 @@ import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
-import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import {
   OnBoardingDashboard,
   OnBoardingDashboardTextKeys,
   type DashboardLinkKind,
 } from './OnBoardingDashboard';
 import { OnBoardingDashboardState, type DashboardStatusClient } from './onboardingDashboardSteps';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 export const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
 
@@ -83,12 +83,9 @@ export function OnBoardingDashboardContainer({
     const video = kind === 'video';
     const address = video ? urls?.videoExplanation : urls?.acceptableDocuments;
     if (!address) return;
-    UserInteractionService.tryOpenExternalUrlAsync(address, video).catch((error: unknown) => {
-      report(error);
-      ModalService.getInstance().showError({
-        backAction: 'acknowledge',
-        description: t(OnBoardingDashboardTextKeys.errorOpeningUrl),
-      });
+    void openLinkAsync(address, {
+      checkCanOpen: video,
+      message: t(OnBoardingDashboardTextKeys.errorOpeningUrl),
     });
   };
 

@@ -23,6 +23,7 @@ import {
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusService';
 import { styles } from './PhoneInterview.styles';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 /** The text group of the screen. */
 export const PHONE_INTERVIEW_TEXTS = 'screens:phoneInterview';
@@ -183,7 +184,7 @@ export function PhoneInterview({ route, dependencies }: PhoneInterviewProps): Re
               html={StringFormatService.format(text('note'), [support.link])}
               baseStyle={styles.note}
               linkStyle={styles.link}
-              onLinkPress={(href) => void UserInteractionService.tryOpenExternalUrlAsync(href)}
+              onLinkPress={(href) => void openLinkAsync(href)}
             />
             <Text testID="phoneInterview.localBranch" style={styles.note}>
               {text('localBranch')}

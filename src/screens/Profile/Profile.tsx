@@ -28,6 +28,7 @@ import type { UserProfileStore } from '../../stores/userProfile/UserProfileStore
 import { colors, textStyles } from '../../theme';
 import { CONTENT_WIDTH_INSET, PLACEHOLDER_ROW_HEIGHT, styles } from './Profile.styles';
 import { SECTION_GLYPHS, clickNameOf, getProfileItems, type ProfileItem } from './profileItems';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 const TEXTS = 'profile';
 const RELATIONSHIP_LABELS = `${TEXTS}.emergencyContact.relationshipItems`;
@@ -220,7 +221,7 @@ const ProfileView = observer(function ProfileView({
         <HtmlContent
           testID="profile.homeAddress.description"
           html={text('homeAddress.description')}
-          onLinkPress={(href) => void UserInteractionService.tryOpenExternalUrlAsync(href)}
+          onLinkPress={(href) => void openLinkAsync(href)}
         />
       ),
       okButton: text('homeAddress.okButton'),

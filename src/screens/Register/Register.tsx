@@ -20,7 +20,6 @@ import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { ClientTrackingCategories, ClientTrackingService } from '../../services/tracking';
-import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import type { WizardNavigation } from '../../components/StepWizard';
 import type { WorkerProfile } from '../../services/workerProfile/WorkerProfile';
 import {
@@ -30,6 +29,7 @@ import {
   type RegistrationStepResult,
 } from './RegisterState';
 import { styles } from './styles';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 /** The inputs of a registration step, as the wizard gives them. */
 export interface RegistrationStepProps {
@@ -51,7 +51,7 @@ export function PrivacyPolicyContent({ html }: { html: string }): React.JSX.Elem
       <HtmlContent
         html={html}
         onLinkPress={(href) => {
-          if (href) void UserInteractionService.tryOpenExternalUrlAsync(href);
+          if (href) void openLinkAsync(href);
         }}
       />
     </ScrollView>

@@ -45,6 +45,7 @@ import {
 import type { PaymentMethodStepProps } from '../PaymentMethodWizard/PaymentMethodStepProps';
 import { BulletPoint } from './BulletPoint';
 import { ClickableAddress } from './ClickableAddress';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 const CATEGORY = ClientTrackingCategories.PaymentMethod;
 const REVIEW = 'reviewPaymentMethod';
@@ -183,7 +184,7 @@ export const ReviewPaymentMethod = observer(function ReviewPaymentMethod({
         <HtmlContent
           html={t(`${REVIEW}.updateModal.description`)}
           linkStyle={styles.link}
-          onLinkPress={(href) => void UserInteractionService.tryOpenExternalUrlAsync(href)}
+          onLinkPress={(href) => void openLinkAsync(href)}
         />
       ),
       okButton: t(`${REVIEW}.updateModal.confirmText`),

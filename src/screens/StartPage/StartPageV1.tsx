@@ -10,7 +10,6 @@ import { ClientTrackingCategories } from '../../services/tracking/ClientTracking
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { withTranslations, type TranslationProps } from '../../services/translation';
-import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 import { colors } from '../../theme/colors';
 import {
   LOGIN_ROUTE,
@@ -19,6 +18,7 @@ import {
   useStartPageLifecycle,
   type StartPageProps,
 } from './startPageActions';
+import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 const PAGE_MARGIN = 16;
 
@@ -45,12 +45,7 @@ function StartPageV1View({ navigation, translate }: StartPageV1Props): React.JSX
     ModalService.getInstance().showAlert({
       backAction: 'acknowledge',
       title: t('popUpTitle'),
-      content: (
-        <HtmlContent
-          html={description}
-          onLinkPress={(url: string) => void UserInteractionService.tryOpenExternalUrlAsync(url)}
-        />
-      ),
+      content: <HtmlContent html={description} onLinkPress={(url: string) => void openLinkAsync(url)} />,
     });
   };
 

@@ -95,6 +95,26 @@ describe('step 2, multiple jobs', () => {
     );
   });
 
+  it.each([
+    ['en', 'Error! This page cannot be opened'],
+    ['es', '¡Error! No se puede abrir esta página'],
+  ])('%s: instructions that cannot be opened say so, as the estimator link does', async (language, words) => {
+    await TranslationService.getInstance().translations.changeLanguageAsync(language);
+    try {
+      open(W4JobsInformationContainer);
+      await screen.findByTestId('w4JobsInformation.instructions');
+      getUrlOpenerFake().failNextOpen();
+      fireEvent.press(within(screen.getByTestId('w4JobsInformation.instructions')).getByRole('button'));
+      await waitFor(() =>
+        expect(screen.getByTestId('modal.dialog')).toHaveTextContent(words, { exact: false }),
+      );
+      expect(spies.clicks).toHaveBeenCalledWith('W4_employee_jobs_info', expect.any(String));
+      screen.unmount();
+    } finally {
+      await TranslationService.getInstance().translations.changeLanguageAsync('en');
+    }
+  });
+
   it('the two-jobs box tracks and ticks, unticking the not-applicable box', async () => {
     spies = resetW4Tests(road, NA_ON);
     open(W4JobsInformationContainer);

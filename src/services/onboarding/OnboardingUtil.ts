@@ -6,7 +6,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { SentryService } from '../errors/SentryService';
 import { ClientTrackingService } from '../tracking/ClientTrackingService';
 import { LocaleDetectorService } from '../translation';
-import { UserInteractionService } from '../userInteraction/UserInteractionService';
+import { openLinkAsync } from '../userInteraction/openLink';
 
 /** The app's name for the address record. */
 export type Location = CoreLocation;
@@ -55,8 +55,7 @@ export class OnboardingUtil {
     this.configuration = dependencies.configuration ?? (() => ConfigurationValuesService.getInstance());
     this.tracking = dependencies.tracking ?? (() => ClientTrackingService.getInstance());
     this.localeDetector = dependencies.localeDetector ?? (() => LocaleDetectorService.getInstance());
-    this.openUrlAsync =
-      dependencies.openUrlAsync ?? ((url) => UserInteractionService.tryOpenExternalUrlAsync(url));
+    this.openUrlAsync = dependencies.openUrlAsync ?? ((url) => openLinkAsync(url));
     this.reporter = dependencies.reporter ?? (() => SentryService.getInstance());
   }
 
@@ -66,8 +65,9 @@ export class OnboardingUtil {
   }
 
   /**
-   * Tracks the click, then opens the form's instructions in the app's language, without waiting.
-   * A W-4 variant without an address in the settings opens nothing and is reported.
+   * Tracks the click, then opens the form's instructions in the app's language, without waiting;
+   * instructions that cannot be opened say so. A W-4 variant without an address in the settings
+   * opens nothing and is reported.
    */
   openInstructions(
     isI9: boolean,

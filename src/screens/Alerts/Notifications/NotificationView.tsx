@@ -6,11 +6,11 @@ import { ButtonTypes, MainButton, Text } from 'ui-kit';
 
 import { escapeHtml, HtmlContent } from '../../../components/HtmlContent';
 import { ConfigurationValuesService } from '../../../config/ConfigurationValuesService';
-import { UserInteractionService } from '../../../services/userInteraction/UserInteractionService';
 import { colors, textStyles } from '../../../theme';
 import { NotificationsTexts as Texts } from '../alertsTexts';
 import { notificationAgeOf, notificationTitleOf } from './NotificationCard';
 import type { OpenedNotification } from './useNotifications';
+import { openLinkAsync } from '../../../services/userInteraction/openLink';
 
 export interface NotificationViewProps {
   notification: OpenedNotification | undefined;
@@ -44,7 +44,7 @@ export function NotificationView({
   onConfirmNotification,
   onQuestionPressed,
   translations: t,
-  openExternalUrlAsync = (url) => UserInteractionService.tryOpenExternalUrlAsync(url),
+  openExternalUrlAsync = (url) => openLinkAsync(url),
 }: NotificationViewProps): React.JSX.Element | null {
   if (!notification) return null;
   const settings = ConfigurationValuesService.getInstance();
