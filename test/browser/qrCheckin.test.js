@@ -277,4 +277,63 @@ describe('QR check-in in the browser', { timeout: 400000 }, () => {
     await page.getByRole('button', { name: 'Cancelar', exact: true }).last().click();
     assert.deepEqual(pageErrors, []);
   });
+
+  /**
+   * Records a punch whose shift cannot be loaded again after it (refused as an expired code): the
+   * screen says the punch was recorded (`submitted`) with the notice beside it, never the expired
+   * code's message.
+   */
+  async function punchWithoutReloadAsync({ language, confirmText, action, submitted, notice, expired }) {
+    const { app } = suite;
+    const { page, pageErrors } = await suite.openPageAsync({
+      contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
+    });
+    await signInDemoWorkerAsync(page, app, { language, landOn: 'tab-bar-item-JobTickets', timeout: 60000 });
+    await finishTutorialIfShownAsync(page);
+    // The shift's punches start afresh: Check In is offered.
+    app.demo.timeAttendance.punches.length = 0;
+    await openScannerAsync(page);
+    await scanAsync(page, CODE);
+    await waitForScreenAsync(page, PUNCH, { timeout: 30000 });
+    await page.getByText('Produce Packer').waitFor({ timeout: 30000 });
+    app.demo.timeAttendance.answers.shift = { status: 400, body: { errorCode: 'ERR2401' } };
+    try {
+      const entries = app.backend.requestsTo(ENTRY, 'POST').length;
+      await page.click(byTestId('manageShiftTimes.checkIn'));
+      await page.getByText(confirmText).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: action, exact: true }).last().click();
+      await page.locator(byTestId('manageShiftTimes.notice')).getByText(notice).waitFor({ timeout: 30000 });
+      await page.locator(byTestId('manageShiftTimes.submitted')).getByText(submitted).waitFor();
+      assert.equal(await page.getByText(expired).count(), 0);
+      assert.equal(await page.locator(byTestId('manageShiftTimes.error')).count(), 0);
+      assert.equal(app.backend.requestsTo(ENTRY, 'POST').length, entries + 1);
+      await dialogShownAsync(page);
+      await checkAccessibilityAsync(page, `manageShiftTimes punch not reloaded ${language}`);
+      await screenshotAsync(page, `qr-checkin-punch-not-reloaded-${language}`);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      delete app.demo.timeAttendance.answers.shift;
+    }
+  }
+
+  suite.it('a punch recorded whose shift cannot be reloaded says so, in English and Spanish', async () => {
+    await punchWithoutReloadAsync({
+      language: 'en',
+      confirmText: 'Please confirm to continue. The current time is:',
+      action: 'Start Shift',
+      submitted: 'Submitted',
+      notice:
+        'Your punch was recorded. The shift could not be refreshed, so the punches shown here may be out of date.',
+      expired: 'This QR code has expired',
+    });
+    await punchWithoutReloadAsync({
+      language: 'es',
+      confirmText: 'Por favor, confirme para continuar. La hora actual es:',
+      action: 'Iniciar turno',
+      submitted: 'Enviado',
+      notice:
+        'Su registro quedó guardado. No se pudo actualizar el turno, así que los registros que se muestran aquí pueden no estar al día.',
+      expired: 'Este código QR ha vencido',
+    });
+  });
 });

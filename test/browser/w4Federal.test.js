@@ -35,6 +35,48 @@ describe('the federal W-4 in the browser', { timeout: 300000 }, () => {
   const answer = (page, name) =>
     page.locator(byTestId('w4PersonalForm.exemption.answers')).getByRole('radio', { name, exact: true });
 
+  /**
+   * Empties an amount field of step 4 down to its "$ " with Backspace, types the keys one by one as
+   * a keyboard does, and gives what the field showed after each key.
+   */
+  async function typeAmountAsync(page, field, keys) {
+    const input = page.locator(`${byTestId(`w4OtherAdjustmentsInfo.${field}`)}:visible input`);
+    await input.click();
+    await input.press('End');
+    await input.press('Backspace');
+    await waitUntilValueAsync(input, '$ ');
+    const shown = [];
+    for (const key of keys) {
+      const before = await input.inputValue();
+      await input.press(key);
+      shown.push(await waitUntilChangedAsync(input, before));
+    }
+    return shown;
+  }
+
+  /** Waits until the field shows the value. */
+  const waitUntilValueAsync = (input, value) =>
+    input.evaluate(
+      (element, expected) =>
+        new Promise((resolve) => {
+          const check = () => (element.value === expected ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+      value,
+    );
+
+  /** Waits until the field shows another value than before, and gives it. */
+  const waitUntilChangedAsync = (input, before) =>
+    input.evaluate(
+      (element, previous) =>
+        new Promise((resolve) => {
+          const check = () =>
+            element.value !== previous ? resolve(element.value) : requestAnimationFrame(check);
+          check();
+        }),
+      before,
+    );
+
   const federalPosts = () =>
     suite.app.backend.requestsTo(FEDERAL_POST, 'POST').map((request) => request.body);
 
@@ -76,6 +118,16 @@ describe('the federal W-4 in the browser', { timeout: 300000 }, () => {
     await page.locator(`${byTestId('w4Withholding.step4')}:visible`).click();
     await waitForScreenAsync(page, 'w4OtherAdjustmentsInfo.screen', { timeout: 15000 });
     await screenshotAsync(page, 'w4-federal-step4-en');
+    // Amounts with cents, typed key by key after the "$ ": the point stays while the cents come.
+    assert.deepEqual(await typeAmountAsync(page, 'otherIncome', '12.50'), [
+      '$ 1',
+      '$ 12',
+      '$ 12.',
+      '$ 12.5',
+      '$ 12.50',
+    ]);
+    assert.equal((await typeAmountAsync(page, 'deductions', '1500.75')).at(-1), '$ 1500.75');
+    await screenshotAsync(page, 'w4-federal-step4-cents-en');
     await page.locator(`${byTestId('w4OtherAdjustmentsInfo.submit')}:visible`).click();
 
     await page.locator(`${byTestId('w4Withholding.step3')}:visible`).click();
@@ -98,8 +150,8 @@ describe('the federal W-4 in the browser', { timeout: 300000 }, () => {
         federalExempt: false,
         numberOfUnderage: 2,
         numberOfDependents: 1,
-        otherIncome: 0,
-        deductions: 0,
+        otherIncome: 12.5,
+        deductions: 1500.75,
         extraWithholding: 0,
         employerId: W4_EMPLOYER.employerId,
       },

@@ -16,7 +16,8 @@ const UNRATED = '/v3/jobTickets/worker/unrated/orders';
 
 const EN_TEXTS = {
   startShift: 'Start Shift',
-  notice: 'Your punch was recorded. The shift could not be refreshed, so the list above may not show it yet.',
+  notice:
+    'Your punch was recorded. The shift could not be refreshed, so the punches shown here may be out of date.',
   submitted: 'Submitted',
   expired: 'This QR code has expired. Please contact you onsite supervisor to generate a new code.',
   returnToTickets: 'Return to Job Tickets',
@@ -24,7 +25,7 @@ const EN_TEXTS = {
 const ES_TEXTS = {
   startShift: 'Iniciar turno',
   notice:
-    'Su registro quedó guardado. No se pudo actualizar el turno, así que es posible que la lista de arriba aún no lo muestre.',
+    'Su registro quedó guardado. No se pudo actualizar el turno, así que los registros que se muestran aquí pueden no estar al día.',
   submitted: 'Enviado',
   expired:
     'Este código QR ha vencido. Por favor, comuníquese con su supervisor en el sitio para generar un código nuevo.',

@@ -338,7 +338,7 @@ const jobs = {
       'We were unable to find the shift to enter your hours and break times. Please contact your onsite supervisor.',
     qrCodeExpired: 'This QR code has expired. Please contact you onsite supervisor to generate a new code.',
     shiftNotRefreshed:
-      'Your punch was recorded. The shift could not be refreshed, so the list above may not show it yet.',
+      'Your punch was recorded. The shift could not be refreshed, so the punches shown here may be out of date.',
     dispatchNotFoundError:
       'We were unable to find an assigned shift for you at this job site. Please contact your onsite supervisor.',
     showAllPunchOptions: 'Show All Options',

@@ -349,7 +349,7 @@ const jobs = {
     qrCodeExpired:
       'Este código QR ha vencido. Por favor, comuníquese con su supervisor en el sitio para generar un código nuevo.',
     shiftNotRefreshed:
-      'Su registro quedó guardado. No se pudo actualizar el turno, así que es posible que la lista de arriba aún no lo muestre.',
+      'Su registro quedó guardado. No se pudo actualizar el turno, así que los registros que se muestran aquí pueden no estar al día.',
     dispatchNotFoundError:
       'No pudimos encontrar un turno asignado para usted en este lugar de trabajo. Por favor, comuníquese con su supervisor en el sitio.',
     showAllPunchOptions: 'Mostrar todas las opciones',
