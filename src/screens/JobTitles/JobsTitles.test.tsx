@@ -232,7 +232,6 @@ describe('JobsTitles in registration', () => {
     fireEvent.press(submitButton());
     await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     expect(sent('/workers/clppes', 'POST')).toEqual([{ clppeDetails: [{ clppeId: 'CL-FORK' }] }]);
-
   });
 
   it('shows "Checking certificates and licenses" on the running card; a failed look-up leaves it unchosen', async () => {
