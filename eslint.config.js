@@ -17,6 +17,16 @@ const deviceLibraries = [
 
 const deviceRule = { group: deviceLibraries, message: 'Use the app-core/platform module for this facility.' };
 
+// The app's own sources: the core library, the kit and the app.
+const appSources = [
+  'app-core/**/*.ts',
+  'app-core/**/*.tsx',
+  'ui-kit/**/*.ts',
+  'ui-kit/**/*.tsx',
+  'src/**/*.ts',
+  'src/**/*.tsx',
+];
+
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
 
 // moment-timezone's main entry carries every zone's whole history (about 700 KB); the app's one
@@ -39,6 +49,8 @@ const failures = require('./scripts/eslintCauseRule');
 // A pressable takes a role whose keys the kit's pressable answers in the browser, and is the kit's
 // RolePressable (a pressable text the kit's Text or one spreading roleKeyProps).
 const pressables = require('./scripts/eslintPressableRule');
+// An answer's body is read as unknown and handed to a reader (app-core/http/answerShape.ts).
+const answers = require('./scripts/eslintAnswerRule');
 
 // A button's `accessibilityState.selected` is not read in the browser (react-native-web drops it):
 // the element says its state with `aria-selected` (a tab, an option), `pressedState()` (a toggle
@@ -127,14 +139,7 @@ module.exports = defineConfig([
     rules: restrictedImports(momentRule),
   },
   {
-    files: [
-      'app-core/**/*.ts',
-      'app-core/**/*.tsx',
-      'ui-kit/**/*.ts',
-      'ui-kit/**/*.tsx',
-      'src/**/*.ts',
-      'src/**/*.tsx',
-    ],
+    files: appSources,
     ignores: testFiles,
     plugins: { layers, failures },
     rules: {
@@ -145,6 +150,14 @@ module.exports = defineConfig([
       // error names what it caught.
       'preserve-caught-error': ['error', { requireCatchParameter: true }],
     },
+  },
+  {
+    // The request layer reads the bodies for the rest: what the others get is checked there.
+    files: appSources,
+    // The platform modules read outside services' answers, below the request layer.
+    ignores: [...testFiles, 'app-core/http/**', 'app-core/platform/**'],
+    plugins: { answers },
+    rules: { 'answers/read-by-shape': 'error' },
   },
   {
     files: ['app-core/**/*.tsx', 'ui-kit/**/*.tsx', 'src/**/*.tsx'],

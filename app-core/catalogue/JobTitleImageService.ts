@@ -1,3 +1,4 @@
+import { takenAsGiven } from '../http/answerShape';
 import type { IHttpService } from '../http/HttpService';
 import { HttpService } from '../http/HttpService';
 import type { CatalogueId } from './Clppe';
@@ -43,7 +44,7 @@ export class JobTitleImageService {
         jobTitleId,
         subOrderId,
       });
-      const details = (await answer.json()) as { imageUrl?: string };
+      const details = takenAsGiven<{ imageUrl?: string }>(await answer.json());
       const imageUrl = details.imageUrl;
       if (typeof imageUrl === 'string' && imageUrl !== '') {
         JobTitleImageService.jobTitleImageMap.set(key, imageUrl);

@@ -1,3 +1,4 @@
+import { takenAsGiven } from '../http/answerShape';
 import { wrapFailure } from '../errors/failureCause';
 import type { IHttpService } from '../http/HttpService';
 import { HttpService } from '../http/HttpService';
@@ -115,7 +116,7 @@ export class JobTitleService {
       { jobCategoryIds },
       requestContextHeaders(this.httpService, requestContext),
     );
-    return (await answer.json()) as JobTitle[];
+    return takenAsGiven<JobTitle[]>(await answer.json());
   }
 
   /** The requirement items that the job titles and categories call for; failures reach the caller. */
@@ -124,7 +125,7 @@ export class JobTitleService {
     jobCategoryIds: readonly CatalogueId[],
   ): Promise<Clppe[]> {
     const answer = await this.httpService.post(CLPPES_BY_JOB_TITLE_IDS_PATH, { jobTitleIds, jobCategoryIds });
-    return (await answer.json()) as Clppe[];
+    return takenAsGiven<Clppe[]>(await answer.json());
   }
 
   /**

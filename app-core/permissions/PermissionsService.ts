@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { SUPPRESS_INTERCEPTORS_HEADER } from 'app-core/http/FetchInterceptor';
 import { HttpService, type IHttpService } from 'app-core/http/HttpService';
@@ -49,7 +50,7 @@ export class PermissionsService implements IPermissionsService {
       {},
       { [SUPPRESS_INTERCEPTORS_HEADER]: ['permissionToken'] },
     );
-    return ((await answer.json()) as PermissionTokenAnswer | null) ?? null;
+    return takenAsGiven<PermissionTokenAnswer | null>(await answer.json()) ?? null;
   }
 
   /** The role permissions of a user type ("WORKER" or "CUSTOMER") as parsed, or null on any failure. */
@@ -58,7 +59,7 @@ export class PermissionsService implements IPermissionsService {
       const answer = await this.httpService.get(
         `/permissions/external/rolepermissions?userType=${encodeURIComponent(userType)}`,
       );
-      return await answer.json();
+      return takenAsGiven<unknown>(await answer.json());
     } catch {
       return null;
     }

@@ -1,3 +1,4 @@
+import { fieldOf } from 'app-core/http/failureReport';
 import { ErrorService } from 'app-core/errors/ErrorService';
 import { SentryService } from 'app-core/errors/SentryService';
 import { StringFormatService } from 'app-core/formats/StringFormatService';
@@ -210,12 +211,12 @@ export class PinCodeService implements IPinCodeService {
         : {};
       const answer = await this.httpService.post(path, body, headers);
       if (!answer.ok) throw new Error(`The PIN request was refused (${answer.status})`);
-      const json = (await answer.json()) as PinCodeResponse | null;
-      const transactionId = textOf(json?.transactionId);
+      const json: unknown = await answer.json();
+      const transactionId = textOf(fieldOf(json, 'transactionId'));
       if (transactionId === '') throw new Error(PIN_ANSWER_WITHOUT_TRANSACTION);
       record.transactionId = transactionId;
       record.phoneNumber = phoneNumber;
-      return { destination: textOf(json?.userAddress), transactionId };
+      return { destination: textOf(fieldOf(json, 'userAddress')), transactionId };
     } catch (error) {
       void this.sentryService().exception(error);
       throw error;

@@ -1,3 +1,4 @@
+import { takenAsGiven } from '../http/answerShape';
 import { wrapFailure } from '../errors/failureCause';
 import { SentryService } from '../errors/SentryService';
 import { HttpService, type IHttpService } from '../http/HttpService';
@@ -31,7 +32,7 @@ export class OrderService implements IOrderService {
       const answer = await this.httpService.get(
         `customer-orders-view/orders/${pathSegment(orderId)}/isTimeComplianceRequired`,
       );
-      const body = (await answer.json()) as TimeComplianceAnswer | null;
+      const body = takenAsGiven<TimeComplianceAnswer | null>(await answer.json());
       return body ?? { result: false };
     } catch (error) {
       void this.sentryService.exception(error);

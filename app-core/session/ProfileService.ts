@@ -13,7 +13,7 @@ import { PermissionTokenStore } from 'app-core/permissions/PermissionTokenStore'
 import { NETWORK_REQUEST_FAILED } from 'app-core/platform/fetch';
 import type { BaseStorageService } from 'app-core/storage/BaseStorageService';
 import { CacheStorageService } from 'app-core/storage/CacheStorageService';
-import { StorageKeys, type AuthenticationTokenGetRequest } from 'app-core/storage/StorageKeys';
+import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 import { TranslationService } from 'app-core/translation/TranslationService';
 import type { ITranslationService } from 'app-core/translation/TranslationTypes';
@@ -268,19 +268,23 @@ export class ProfileService implements AuthenticationSessionStore {
    * With `regeneratePermissionToken` a new permission token is fetched before it answers.
    */
   async doLoginAsync(request: LoginRequest, regeneratePermissionToken = false): Promise<LoginResult> {
-    let answer: AuthenticationTokenGetRequest;
+    let answer: unknown;
+    let act: string;
+    let rft: string;
     try {
       answer = await this.setupUserAuthentication(request);
-      if (!isNonEmptyText(fieldOf(answer, 'act')) || !isNonEmptyText(fieldOf(answer, 'rft'))) {
+      const tokens = [fieldOf(answer, 'act'), fieldOf(answer, 'rft')];
+      if (!isNonEmptyText(tokens[0]) || !isNonEmptyText(tokens[1])) {
         throw new Error(LOGIN_ANSWER_WITHOUT_TOKENS);
       }
+      [act, rft] = [tokens[0], tokens[1]];
     } catch (error) {
       if (hasResponse(error)) throw error;
       this.reportException(error);
       throw withCause(new UnhandledLoginError(), error);
     }
     try {
-      await this.preLoginActionAsync(request.loginId, answer.act, answer.rft);
+      await this.preLoginActionAsync(request.loginId, act, rft);
       await this.writeAsync([[StorageKeys.requiresPasswordReset, fieldOf(answer, 'requiresPasswordReset')]]);
       if (regeneratePermissionToken) await this.permissionTokens.regenerateTokenAsync();
     } catch (error) {
@@ -291,7 +295,7 @@ export class ProfileService implements AuthenticationSessionStore {
   }
 
   /** Sends the login request to the secure or the plain end point and answers the JSON answer. */
-  async setupUserAuthentication(request: LoginRequest): Promise<AuthenticationTokenGetRequest> {
+  async setupUserAuthentication(request: LoginRequest): Promise<unknown> {
     const settings = this.settingsSource();
     const isSecure = request.isSecure === true;
     const endPoints = settings.apiEndPoints;
@@ -307,7 +311,9 @@ export class ProfileService implements AuthenticationSessionStore {
     }
     RequestLoggingService.endAction(body);
     const response = await this.http().post(endPoint, body);
-    return (await response.json()) as AuthenticationTokenGetRequest;
+    // The tokens are checked by the sign-in that takes them.
+    const answer: unknown = await response.json();
+    return answer;
   }
 
   // Renewal
@@ -335,7 +341,7 @@ export class ProfileService implements AuthenticationSessionStore {
         type: 'act',
         token: sessionToken,
       });
-      const answer = (await response.clone().json()) as RenewalAnswer | null;
+      const answer: unknown = await response.clone().json();
       const token = fieldOf(answer, 'token');
       if (!isNonEmptyText(token)) throw new Error(RENEWAL_ANSWER_WITHOUT_TOKEN);
       if (!isCurrentSession(session)) return false;

@@ -1,9 +1,11 @@
+import { fieldOf } from 'app-core/http/failureReport';
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { ErrorService } from 'app-core/errors/ErrorService';
 import { ErrorWithResponse } from 'app-core/errors/ErrorWithResponse';
 import { SentryService } from 'app-core/errors/SentryService';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
 import { readErrorCodeAsync } from 'app-core/http/FetchResponseErrorInterceptor';
+import { takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
 import { HttpService } from 'app-core/http/HttpService';
 import { RequestContextType, type RequestContext } from 'app-core/http/RequestContextType';
 import { HashingService, type HashedData } from 'app-core/session/HashingService';
@@ -68,7 +70,10 @@ export interface ISignInService {
   signOutAsync(): Promise<void>;
   securePasswordRecovery(body: PasswordRecoveryBody): Promise<void>;
   changePhoneNumber(request: ChangePhoneNumberRequest): Promise<ResponseWithConfig>;
-  secureRegisterAccountAsync<T = Record<string, unknown>>(body: RegisterAccountBody): Promise<T>;
+  secureRegisterAccountAsync<T = Record<string, unknown>>(
+    body: RegisterAccountBody,
+    ...uncarried: NoCarriedFields<T>
+  ): Promise<T>;
 }
 
 /** An answer outside 2xx as a failure with its status and error code, as the chain's error step gives it. */
@@ -182,9 +187,9 @@ export class SignInService implements ISignInService {
       await this.accountHttp.post('secure/secureAccount', body),
       'The password recovery',
     );
-    const tokens = (await answer.json()) as { act?: unknown; rft?: unknown } | null;
-    const act = tokens?.act;
-    const rft = tokens?.rft;
+    const tokens: unknown = await answer.json();
+    const act = fieldOf(tokens, 'act');
+    const rft = fieldOf(tokens, 'rft');
     if (!isNonEmptyText(act) || !isNonEmptyText(rft)) {
       const error = new Error(RECOVERY_ANSWER_WITHOUT_TOKENS);
       void this.sentryService().exception(error);
@@ -224,12 +229,15 @@ export class SignInService implements ISignInService {
   }
 
   /** POST "secure/registerAccount"; answers the registration answer. Fails with the request's error. */
-  async secureRegisterAccountAsync<T = Record<string, unknown>>(body: RegisterAccountBody): Promise<T> {
+  async secureRegisterAccountAsync<T = Record<string, unknown>>(
+    body: RegisterAccountBody,
+    ...uncarried: NoCarriedFields<T>
+  ): Promise<T> {
     RequestLoggingService.endAction(body);
     const answer = await requireOkAsync(
       await this.accountHttp.post('secure/registerAccount', body),
       'The registration',
     );
-    return (await answer.json()) as T;
+    return takenAsGiven<T>(await answer.json(), ...uncarried);
   }
 }

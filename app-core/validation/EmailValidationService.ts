@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import { HttpService, isJsonRecord } from '../http/HttpService';
 
 /** Body of the e-mail existence check. */
@@ -57,7 +58,7 @@ export class EmailValidationService implements IEmailValidationService {
         return null;
       }
       const body: unknown = await answer.json();
-      return isJsonRecord(body) ? (body as IEmailValidationResponse) : null;
+      return isJsonRecord(body) ? takenAsGiven<IEmailValidationResponse>(body) : null;
     } catch {
       return null;
     }

@@ -95,16 +95,33 @@ const LOADS: LoadRow[] = [
     run: () => new DynamicEmploymentFormsService().generateFormAsync({ templateId: 'T-1' } as never, 'IL'),
   },
   {
+    load: 'POST document upload',
+    kind: 'record',
+    run: () =>
+      new DocumentsService().uploadDocumentAsync({
+        contentBase64: 'JVBERi0=',
+        contentType: 'application/pdf',
+        originalName: 'form.pdf',
+      }),
+  },
+  {
+    load: 'POST person document upload',
+    kind: 'record',
+    run: () =>
+      new DocumentsService().uploadPersonDocumentAsync('P-1', {
+        documentType: 'RESUME',
+        contentBase64: 'JVBERi0=',
+        contentType: 'application/pdf',
+        originalName: 'form.pdf',
+      }),
+  },
+  {
     load: 'POST requirement form generation',
     kind: 'record',
     run: () => new DocumentsService().generateFormForClppeIdAsync(4),
   },
   {
     load: 'POST state employment form generation',
-    handsOn: {
-      answers: ['a JSON value of the wrong shape'],
-      to: 'EmploymentFormsStore (refuses an answer without a document id)',
-    },
     kind: 'record',
     run: () => onboarding().getFormGenerationAsync('IL_WITHHOLDING'),
   },

@@ -1,6 +1,7 @@
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import type { FetchInterceptor } from 'app-core/http/FetchInterceptor';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
+import { observeCarriedReads } from 'app-core/http/answerShape';
 import { clearInterceptors, register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
@@ -425,8 +426,42 @@ export async function expectEndedSessionChangesNothingAsync(
 }
 
 /**
- * Every load of the table fails cleanly on each bad answer its service must refuse, and changes
- * nothing when its answer comes after the session that sent it has ended.
+ * Checks a load of a record against a 2xx answer that is a record without any field: a load that
+ * reads its answer through the answer-shape step that names what it must carry (`carrying`, seen
+ * where every such reading goes) fails cleanly, as on any other bad answer; a load that names
+ * nothing it takes may take the empty record.
+ */
+export async function expectCarriedFieldsRefusedAsync(backend: TestBackend, row: LoadRow): Promise<void> {
+  const named: string[] = [];
+  const stop = observeCarriedReads((what) => named.push(what));
+  const served: string[] = [];
+  backend.route('*', ALL_BUT_TOKEN_PATHS, (request) => {
+    served.push(`${request.method} ${request.path}`);
+    return { body: {} };
+  });
+  const outcome = await outcomeOf(row.run).finally(stop);
+  if (named.length === 0) return;
+  const failedAsExpected = 'failedWith' in outcome || (row.failed ?? isNothing)(outcome.value);
+  const reports = reportsSent();
+  const reportedHere = row.reported ?? row.failed !== undefined;
+  expect({
+    load: row.load,
+    named,
+    reached: served.length > 0,
+    ...(failedAsExpected ? {} : { gave: outcome.value }),
+    ...(reportedHere ? { reports } : { atMostOneReport: reports <= 1 }),
+  }).toEqual({
+    load: row.load,
+    named,
+    reached: true,
+    ...(reportedHere ? { reports: 1 } : { atMostOneReport: true }),
+  });
+}
+
+/**
+ * Every load of the table fails cleanly on each bad answer its service must refuse (a load of a
+ * record also on a 2xx record without what it must carry), and changes nothing when its answer
+ * comes after the session that sent it has ended.
  */
 export function sweepLoads(loads: readonly LoadRow[]): void {
   const backend = sweepBackend();
@@ -434,6 +469,11 @@ export function sweepLoads(loads: readonly LoadRow[]): void {
     it.each(badAnswersOf(row))('fails cleanly on %s', async (answer) => {
       await expectLoadFailsCleanlyAsync(backend(), row, answer);
     });
+    if (row.kind === 'record') {
+      it('fails cleanly on a record without what it must carry', async () => {
+        await expectCarriedFieldsRefusedAsync(backend(), row);
+      });
+    }
     it('is cancelled by the logout, changing nothing, and works for the next worker', async () => {
       await expectEndedSessionChangesNothingAsync(backend(), {
         load: row.load,

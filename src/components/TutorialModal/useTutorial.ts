@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import React, { useMemo } from 'react';
 
 import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
@@ -55,7 +56,7 @@ export function createTutorialOperations({
     const answer = await httpService.get(`${TUTORIAL_PATH}${pathSegment(type)}`, { locale: deviceLocale() });
     const body: unknown = await answer.json();
     if (!isJsonRecord(body)) throw new MalformedAnswerError('The tutorial answer is not a record');
-    return body as TutorialAnswer;
+    return takenAsGiven<TutorialAnswer>(body);
   };
 
   const openTutorialModalAsync = async (

@@ -1,3 +1,4 @@
+import { takenAsGiven, takenWithOptionalIds } from 'app-core/http/answerShape';
 import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 
@@ -62,7 +63,10 @@ export class ApplicationService {
       const answer = await this.httpService.post(`${APPLICATION_BASE_PATH}/worker/application`, {
         subOrderId,
       });
-      return (await answer.json()) as WorkerApplication;
+      return takenWithOptionalIds<WorkerApplication>(
+        await answer.json(),
+        'an application not yet made has no id; the job card checks it',
+      );
     } catch (error) {
       throw this.reported(error);
     }
@@ -101,7 +105,7 @@ export class ApplicationService {
       const counts: unknown = await answer.json();
       if (!isJsonRecord(counts))
         throw new MalformedAnswerError('The applicant counts answer is not a record');
-      return counts as ApplicationCountBySubOrder;
+      return takenAsGiven<ApplicationCountBySubOrder>(counts);
     } catch (error) {
       throw this.reported(error);
     }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { wrapFailure } from 'app-core/errors/failureCause';
+import { carrying, type Carried, takenAsGiven } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { shareSheet as deviceShareSheet, type ShareSheetFacility } from 'app-core/platform/shareSheet';
 import { files as deviceFiles, type FilesFacility } from 'app-core/platform/files';
@@ -37,11 +38,11 @@ export interface DocumentUploadRequest {
   [field: string]: unknown;
 }
 
+/** What the answer of an upload must carry: `documentId`, which names the stored document. */
+const STORED_DOCUMENT = { documentId: 'id' } as const;
+
 /** The answer of an upload; `documentId` names the stored document. */
-export interface DocumentUploadAnswer {
-  documentId?: string | number;
-  [field: string]: unknown;
-}
+export type DocumentUploadAnswer = Carried<typeof STORED_DOCUMENT>;
 
 /** The answer of a form generation, with the requirement item it was generated for. */
 export interface GeneratedFormAnswer {
@@ -110,7 +111,10 @@ export const UPLOAD_FAILED_MESSAGE = 'The document upload failed';
 export const DOWNLOAD_FAILED_MESSAGE = 'The document could not be downloaded';
 export const UPLOAD_ANSWER_MALFORMED_MESSAGE = 'The document upload answer is not a JSON object';
 
-/** The JSON object of an upload's answer; any failure rejects, carrying the failure as its cause. */
+/**
+ * The JSON object of an upload's answer, which carries the stored document's id (an answer without
+ * one is malformed); any failure rejects, carrying the failure as its cause.
+ */
 async function uploadAnswerOf(send: () => Promise<Response>): Promise<DocumentUploadAnswer> {
   let body: Record<string, unknown> | null;
   try {
@@ -119,7 +123,7 @@ async function uploadAnswerOf(send: () => Promise<Response>): Promise<DocumentUp
     throw wrapFailure(UPLOAD_FAILED_MESSAGE, error);
   }
   if (!body) throw new TypeError(UPLOAD_ANSWER_MALFORMED_MESSAGE);
-  return body;
+  return carrying(body, 'document upload', STORED_DOCUMENT);
 }
 
 /**
@@ -234,7 +238,7 @@ export class DocumentsService {
     });
     const body: unknown = await answer.json();
     if (!Array.isArray(body)) throw new TypeError('The documents answer is not a list');
-    return DocumentsService.convertAttributesCase(body as UserDocument[]);
+    return DocumentsService.convertAttributesCase(takenAsGiven<UserDocument[]>(body));
   }
 
   /**

@@ -1,4 +1,5 @@
 import { wrapFailure } from 'app-core/errors/failureCause';
+import { carrying, type Carried } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { DynamicTemplateService } from '../dynamicForm/DynamicTemplateService';
@@ -50,6 +51,12 @@ export function asEmploymentFormsDocuments(body: unknown): EmploymentFormsDocume
   return record as EmploymentFormsDocuments;
 }
 
+/** What a generation answer must carry: the generated document's id. */
+const GENERATED_DOCUMENT = { documentId: 'text id' } as const;
+
+/** A generation answer, which carries the generated document's id. */
+export type GeneratedEmploymentForm = Carried<typeof GENERATED_DOCUMENT, EmploymentFormGenerateResponse>;
+
 type DocumentsHttpClient = Pick<HttpService, 'get' | 'post'>;
 type TemplateSource = Pick<DynamicTemplateService, 'requestTemplateAsync'>;
 
@@ -97,11 +104,14 @@ export class DynamicEmploymentFormsService {
     }
   }
 
-  /** Generates a document: the caller's fields in their order, then the documents key and the time zone. */
+  /**
+   * Generates a document: the caller's fields in their order, then the documents key and the time
+   * zone. The answer carries the generated document's id; one without it is malformed.
+   */
   async generateFormAsync(
     fields: EmploymentFormGenerateFields,
     stateCode: string | null | undefined,
-  ): Promise<EmploymentFormGenerateResponse> {
+  ): Promise<GeneratedEmploymentForm> {
     const body: Record<string, unknown> = {};
     Object.entries(fields).forEach(([key, value]) => {
       if (key === 'locale' && (value === null || value === undefined)) return;
@@ -115,7 +125,12 @@ export class DynamicEmploymentFormsService {
     const answer = await this.httpService.post(`${this.baseUrl}/documents/generate`, request);
     const parsed: unknown = await answer.json();
     if (!isRecord(parsed)) throw new MalformedEmploymentFormsError('the generation answer is not an object');
-    return parsed as EmploymentFormGenerateResponse;
+    return carrying<typeof GENERATED_DOCUMENT, EmploymentFormGenerateResponse>(
+      parsed,
+      'employment form generation',
+      GENERATED_DOCUMENT,
+      answer.url,
+    );
   }
 
   /** The generated PDF; the answer's body text is the PDF in Base64. */

@@ -1,5 +1,5 @@
 import { SharedUnderWay } from 'app-core/session/sharedUnderWay';
-import { readRecordAsync } from 'app-core/http/answerShape';
+import { readRecordAsync, takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
 import { MalformedAnswerError, isJsonRecord, readJsonAsync } from 'app-core/http/HttpService';
 import type { JobArrivalInfo } from 'app-core/records/JobArrivalInfo';
@@ -162,27 +162,27 @@ export class JobTicketService {
   /** The orders whose hours, breaks or ratings are still open. A failure reaches the caller. */
   async getUnratedOrdersAsync(): Promise<UnratedOrder[]> {
     const answer = await this.httpService.get('/jobTickets/worker/unrated/orders');
-    return (await answer.json()) as UnratedOrder[];
+    return takenAsGiven<UnratedOrder[]>(await answer.json());
   }
 
   /** The rating cards of the shifts waiting for the worker. A failure reaches the caller. */
   async getWorkerJobsToRate(): Promise<RatingCard[]> {
     const answer = await this.httpService.get('multiday/jobTickets/toRate');
-    return (await answer.json()) as RatingCard[];
+    return takenAsGiven<RatingCard[]>(await answer.json());
   }
 
   /**
    * The worker's work history from `workHistory.previousDaysView` days back to today (UTC
    * midnights). A failure reaches the caller.
    */
-  async getWorkHistoryAsync<T = unknown>(): Promise<T> {
+  async getWorkHistoryAsync<T = unknown>(...uncarried: NoCarriedFields<T>): Promise<T> {
     const days = this.configurationValuesService.workHistory?.previousDaysView ?? DEFAULT_WORK_HISTORY_DAYS;
     const { startDate, endDate } = workHistoryWindow(days);
     const answer = await this.httpService.get('/dispatch/jobTickets/worker/workHistory', {
       startDate,
       endDate,
     });
-    return (await answer.json()) as T;
+    return takenAsGiven<T>(await answer.json(), ...uncarried);
   }
 
   /**

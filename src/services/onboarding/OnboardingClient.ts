@@ -1,3 +1,4 @@
+import { takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
 import { CipherService, type ICipherService } from 'app-core/cipher/CipherService';
 import { getTimeZoneName } from 'app-core/device/DeviceInfo';
 import { SentryService } from 'app-core/errors/SentryService';
@@ -104,8 +105,11 @@ export class OnboardingClient {
     return `${this.oldWorkerOnBoardingUrlBase}/${path}`;
   }
 
-  protected async readJsonAsync<T = unknown>(answer: OnboardingAnswer): Promise<T> {
-    return (await answer.json()) as T;
+  protected async readJsonAsync<T = unknown>(
+    answer: OnboardingAnswer,
+    ...uncarried: NoCarriedFields<T>
+  ): Promise<T> {
+    return takenAsGiven<T>(await answer.json(), ...uncarried);
   }
 
   /** An answer that must be a record; anything else (null included) is malformed. */

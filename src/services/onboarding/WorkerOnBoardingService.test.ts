@@ -140,15 +140,6 @@ describe('requests and answers', () => {
       'pdf-1',
     ],
     [
-      'getI9DocumentIdAsync without an id',
-      (c) => c.getI9DocumentIdAsync(),
-      'POST',
-      `${ONB}/i9/pdf`,
-      { clientTimezone: ZONE },
-      {},
-      null,
-    ],
-    [
       'signDocumentAsync',
       (c) => c.signDocumentAsync('pdf-1'),
       'POST',
@@ -470,6 +461,27 @@ describe('requests and answers', () => {
     expect(received.headers.accept).toBe('application/pdf');
     await expect((result as Response).text()).resolves.toBe('JVBERi0xLjQ=');
   });
+
+  it.each([
+    [
+      'the I-9 PDF generation',
+      'POST',
+      `${ONB}/i9/pdf`,
+      (c: WorkerOnBoardingService) => c.getI9DocumentIdAsync(),
+    ],
+    [
+      'a form generation',
+      'POST',
+      `${ONB}/form/generate/IL_WITHHOLDING`,
+      (c: WorkerOnBoardingService) => c.getFormGenerationAsync('IL_WITHHOLDING'),
+    ],
+  ])(
+    '%s answered 2xx without its document id fails as a malformed answer',
+    async (_name, method, path, call) => {
+      answer(method, path, { body: { status: 'GENERATED', documentId: '' } });
+      await expect(call(service)).rejects.toMatchObject({ name: 'MalformedAnswerError' });
+    },
+  );
 
   it('getWotcDocumentIdsAsync resolves null for an empty answer', async () => {
     answer('POST', `${ONB}/wotc/pdf`, { status: 200 });

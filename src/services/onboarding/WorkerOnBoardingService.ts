@@ -1,5 +1,6 @@
 import { wrapFailure } from 'app-core/errors/failureCause';
-import { listOrNull, recordOrNull } from 'app-core/http/answerShape';
+import { carrying, listOrNull, recordOrNull, type Carried } from 'app-core/http/answerShape';
+import { fieldOf } from 'app-core/http/failureReport';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import {
@@ -34,6 +35,12 @@ import type {
   WorkerOnboardingStatusResponse,
 } from './WorkerOnboardingRecords';
 import type { WorkerOnboardingStatusText } from './WorkerOnboardingStatus';
+
+/** What a form generation answer must carry: the generated document's id. */
+const GENERATED_FORM = { documentId: 'text id' } as const;
+
+/** A form generation answer that carries its document's id. */
+export type GeneratedForm = Carried<typeof GENERATED_FORM, FormGenerationResponse>;
 
 /** The I-9 document validation family. */
 const documentValidationUrlBase = 'worker-onboarding/external/document/validation';
@@ -104,15 +111,16 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     );
   }
 
-  /** Generates the section 1 PDF; its id, or null when the answer has none. */
-  getI9DocumentIdAsync(): Promise<string | null | ConsumedOnboardingError> {
+  /** Generates the section 1 PDF; its id (an answer without one is malformed). */
+  getI9DocumentIdAsync(): Promise<string | ConsumedOnboardingError> {
     return this.rethrownAsync(
       async () => {
         const answer = await this.httpService.post(this.onb('i9/pdf'), {
           clientTimezone: this.timeZoneName(),
         });
-        const body = await this.readJsonAsync<{ i9Part1DocumentId?: string | null } | null>(answer);
-        return body?.i9Part1DocumentId ?? null;
+        const body = await this.readJsonAsync(answer);
+        return carrying(body, 'I-9 PDF generation', { i9Part1DocumentId: 'text id' }, answer.url)
+          .i9Part1DocumentId;
       },
       (error) => error as ConsumedOnboardingError,
       true,
@@ -301,15 +309,23 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
     return listOrNull(await this.readJsonAsync(answer), 'applicable documents');
   }
 
-  /** The generation answer of a form; a failure the SSN event check consumed comes back itself. */
-  getFormGenerationAsync(formType: string): Promise<FormGenerationResponse | ConsumedOnboardingError> {
+  /**
+   * The generation answer of a form, which carries its document's id (an answer without one is
+   * malformed); a failure the SSN event check consumed comes back itself.
+   */
+  getFormGenerationAsync(formType: string): Promise<GeneratedForm | ConsumedOnboardingError> {
     return this.rethrownAsync(
-      async () =>
-        this.readJsonAsync<FormGenerationResponse>(
-          await this.httpService.post(this.onb(`form/generate/${pathSegment(formType)}`), {
-            clientTimezone: this.timeZoneName(),
-          }),
-        ),
+      async () => {
+        const answer = await this.httpService.post(this.onb(`form/generate/${pathSegment(formType)}`), {
+          clientTimezone: this.timeZoneName(),
+        });
+        return carrying<typeof GENERATED_FORM, FormGenerationResponse>(
+          await this.readJsonAsync(answer),
+          'form generation',
+          GENERATED_FORM,
+          answer.url,
+        );
+      },
       (error) => error as ConsumedOnboardingError,
     );
   }
@@ -450,11 +466,16 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
   getI9Section3RemoteWorkerStatus(): Promise<AuthorizedRepresentativeStatus | null> {
     return this.keptAsync(
       async () => {
-        const body = await this.readJsonAsync<AuthorizedRepresentativeStatus | null>(
-          await this.httpService.get(this.onb('authorizedRepresentative/status')),
+        const answer = await this.httpService.get(this.onb('authorizedRepresentative/status'));
+        const body = await this.readJsonAsync(answer);
+        const id = fieldOf(body, 'authorizedRepresentativeId');
+        if (!hasValue(id) || id === '') return null;
+        return carrying<{ authorizedRepresentativeId: 'id' }, AuthorizedRepresentativeStatus>(
+          body,
+          'representative status',
+          { authorizedRepresentativeId: 'id' },
+          answer.url,
         );
-        const id = body?.authorizedRepresentativeId;
-        return body && hasValue(id) && id !== '' ? body : null;
       },
       null,
       true,

@@ -1,3 +1,4 @@
+import { takenWithOptionalIds } from 'app-core/http/answerShape';
 import { getTimeZoneName } from 'app-core/device/DeviceInfo';
 import { isJsonRecord, readJsonAsync } from 'app-core/http/HttpService';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
@@ -260,7 +261,10 @@ export class WorkerW4Service {
   private async recordAsync<T>(answer: ResponseWithConfig): Promise<T> {
     const body = await readJsonAsync(answer);
     if (!isJsonRecord(body)) throw new Error('The W-4 answer is not a record');
-    return body as T;
+    return takenWithOptionalIds<T>(
+      body,
+      'a W-4 form not yet generated has no document id; the managers check each id they take',
+    );
   }
 
   /**

@@ -1,5 +1,5 @@
 import { wrapFailure } from 'app-core/errors/failureCause';
-import { readRecordAsync } from 'app-core/http/answerShape';
+import { readRecordAsync, takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
 import type { IHttpService } from 'app-core/http/HttpService';
 import { OrderService as CoreOrderService } from 'app-core/services/OrderService';
 
@@ -57,12 +57,15 @@ export class OrderService extends CoreOrderService {
    * Whether a shift group is open for long-term assignment. A failure is reported, then thrown as the
    * cause of "Error returning response".
    */
-  async shiftGroupAvailableForLtaAsync<T = unknown>(shiftGroupId: string | number): Promise<T> {
+  async shiftGroupAvailableForLtaAsync<T = unknown>(
+    shiftGroupId: string | number,
+    ...uncarried: NoCarriedFields<T>
+  ): Promise<T> {
     try {
       const answer = await this.httpService.get(
         `${this.shiftGroupApiPrefix}/${pathSegment(shiftGroupId)}/availableForLongTermAssignment`,
       );
-      return (await answer.json()) as T;
+      return takenAsGiven<T>(await answer.json(), ...uncarried);
     } catch (error) {
       void this.sentryService.exception(error);
       throw wrapFailure(SHIFT_GROUP_ERROR, error);

@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import type { CipherResult, DecipherResult } from 'app-core/cipher/CipherService';
 import type { EncryptedValue } from 'app-core/cipher/EncryptedValue';
 import { PaymentMethodErrorCodes } from 'app-core/errors/PaymentMethodErrorCodes';
@@ -136,7 +137,7 @@ export class WorkerPaymentsAPIService {
       if (!isJsonRecord(body)) {
         throw new MalformedAnswerError('The payment method answer is not a record', answer.url);
       }
-      return this.responseToPaymentMethodInfo(body as PaymentMethodDto);
+      return this.responseToPaymentMethodInfo(takenAsGiven<PaymentMethodDto>(body));
     } catch (error) {
       if (errorCodeOf(error) === PaymentMethodErrorCodes.PaymentMethodNotFound) {
         return initialPaymentMethodInformation;

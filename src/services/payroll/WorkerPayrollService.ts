@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { SentryService } from '../errors/SentryService';
@@ -65,7 +66,7 @@ export class WorkerPayrollService {
       const answer = await this.httpService.get(this.employersUrl);
       const body: unknown = await answer.json();
       if (!Array.isArray(body)) throw new MalformedPayrollAnswerError('employers');
-      return body as PayrollEmployer[];
+      return takenAsGiven<PayrollEmployer[]>(body);
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

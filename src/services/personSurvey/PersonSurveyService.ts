@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import type { DynamicFormAnswers } from '../dynamicForm/DynamicFormTypes';
@@ -55,7 +56,7 @@ export class PersonSurveyService {
     const answer = await this.httpService.get(`${this.baseUrl}/${pathSegment(personSurveyId)}`);
     const body: unknown = await answer.json();
     if (!isRecord(body) || !isRecord(body.templateMap)) throw new MalformedPersonSurveyError();
-    return body as PersonSurveyDetails;
+    return takenAsGiven<PersonSurveyDetails>(body);
   }
 
   /** Sends the answers: PUT "survey/external/personsurvey/formData". A failure rejects. */

@@ -1,4 +1,5 @@
 import { wrapFailure } from 'app-core/errors/failureCause';
+import { takenAsGiven } from 'app-core/http/answerShape';
 import { toFailureReport } from 'app-core/http/failureReport';
 import { MalformedAnswerError, readJsonAsync } from 'app-core/http/HttpService';
 import type { HeaderMap } from 'app-core/http/FetchInterceptor';
@@ -121,7 +122,7 @@ export class ProfileService extends CoreProfileService {
       const response = await this.http().get('workers/profile', {}, this.contextHeaders(requestContext), {
         reportedByCaller: true,
       });
-      return await response.json();
+      return takenAsGiven<unknown>(await response.json());
     } catch (error) {
       throw wrapFailure(FAILED_TO_GET_WORKER_PROFILE, error, FAILED_TO_LOAD_WORKER_PROFILE);
     }

@@ -1,5 +1,5 @@
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
-import { listOrNull } from 'app-core/http/answerShape';
+import { listOrNull, takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
 import { isJsonRecord, MalformedAnswerError } from 'app-core/http/HttpService';
 
 import { SentryService } from '../errors/SentryService';
@@ -77,10 +77,14 @@ export class DynamicFormService {
   }
 
   /** Saves data of a form instance (its language, the worker's answers); the parsed answer. */
-  updateFormDataAsync<T = unknown>(personFormId: string | number, data: unknown): Promise<T | null> {
+  updateFormDataAsync<T = unknown>(
+    personFormId: string | number,
+    data: unknown,
+    ...uncarried: NoCarriedFields<T>
+  ): Promise<T | null> {
     return this.guardAsync(async () => {
       const answer = await this.httpService.post(this.formPath(personFormId), data);
-      return (await answer.json()) as T;
+      return takenAsGiven<T>(await answer.json(), ...uncarried);
     });
   }
 
@@ -102,7 +106,7 @@ export class DynamicFormService {
       const body: unknown = await answer.json();
       if (!isJsonRecord(body))
         throw new MalformedAnswerError('The form evaluation is not a record', answer.url);
-      return body as FormEvaluation;
+      return takenAsGiven<FormEvaluation>(body);
     });
   }
 

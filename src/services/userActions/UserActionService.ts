@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import { ModalService, type IModalService } from 'app-core/modal/ModalService';
 import { urlOpener, type UrlOpenerFacility } from 'app-core/platform/urlOpener';
 
@@ -86,7 +87,7 @@ export class UserActionService {
       const answer = await this.httpService.get(
         `/multiday/jobTickets/shouldAutoCancelCallOff/orders/${pathSegment(orderId)}/shifts/${pathSegment(shiftId)}`,
       );
-      const body = (await answer.json()) as { canAutoCallOff?: unknown } | null;
+      const body = takenAsGiven<{ canAutoCallOff?: unknown } | null>(await answer.json());
       return typeof body?.canAutoCallOff === 'boolean' ? body.canAutoCallOff : null;
     } catch {
       return null;

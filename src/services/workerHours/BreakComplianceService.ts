@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import { MalformedAnswerError, isJsonRecord, readJsonAsync } from 'app-core/http/HttpService';
 
 import { SentryService } from '../errors/SentryService';
@@ -147,7 +148,7 @@ export class BreakComplianceService {
       if (!Array.isArray(body)) {
         throw new MalformedAnswerError('The break reasons answer is not a list', answer.url);
       }
-      return body as BreakNonComplianceReason[];
+      return takenAsGiven<BreakNonComplianceReason[]>(body);
     } catch (error) {
       void this.sentryService.exception(error);
       return [];

@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import { MalformedAnswerError, readJsonAsync } from 'app-core/http/HttpService';
 
 import { SentryService } from '../errors/SentryService';
@@ -59,7 +60,7 @@ export class CustomerBillingService {
       if (!Array.isArray(body)) {
         throw new MalformedAnswerError('The cost centre answer is not a list', answer.url);
       }
-      return body as CostCenter[];
+      return takenAsGiven<CostCenter[]>(body);
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

@@ -1,3 +1,4 @@
+import { takenAsGiven } from 'app-core/http/answerShape';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../errors/SentryService';
 import { StringFormatService } from '../formats/StringFormatService';
@@ -94,7 +95,7 @@ export class WorkerPreferencesService {
     if (body.some((entry) => !entry || typeof entry !== 'object')) {
       throw new Error('A general job preference is not a record');
     }
-    return (body as ServerJobPreference[])
+    return takenAsGiven<ServerJobPreference[]>(body)
       .map((entry, index) => ({ entry, index }))
       .sort(
         (left, right) =>

@@ -1,3 +1,4 @@
+import { takenAsGiven, takenWithOptionalIds } from 'app-core/http/answerShape';
 import type { HeaderMap } from 'app-core/http/FetchInterceptor';
 import { isJsonRecord, MalformedAnswerError } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
@@ -100,7 +101,10 @@ export class WorkerProfileService {
       if (body !== null && body !== undefined && !isJsonRecord(body)) {
         throw new MalformedAnswerError('The profile answer is not a record', answer.url);
       }
-      profile = body as IWorkerProfile | null;
+      profile = takenWithOptionalIds<IWorkerProfile | null>(
+        body,
+        'a profile still being made has no person id; each step that sends it checks it',
+      );
       if (profile !== null && profile !== undefined) {
         this.storageService.setUserDetails(profile);
       }
@@ -116,7 +120,7 @@ export class WorkerProfileService {
       if (!Array.isArray(body) || body.some((entry) => !entry || typeof entry !== 'object')) {
         throw new Error('The work history is not a list of entries');
       }
-      return body as WorkHistoryEntry[];
+      return takenAsGiven<WorkHistoryEntry[]>(body);
     } catch (error) {
       return this.reported(error);
     }

@@ -1,3 +1,4 @@
+import { takenWithOptionalIds } from 'app-core/http/answerShape';
 import { isJsonRecord, MalformedAnswerError } from 'app-core/http/HttpService';
 import { logoutHooks } from 'app-core/session/logoutRegistry';
 
@@ -58,7 +59,7 @@ export class WorkerStatusService {
     if (!answer.ok) throw new Error(`The worker status was refused with status ${answer.status}`);
     const status: unknown = await answer.json();
     if (!isJsonRecord(status)) throw new MalformedAnswerError('The worker status answer is not a record');
-    return status as WorkerStatus;
+    return takenWithOptionalIds<WorkerStatus>(status, 'the status names no id the app sends back');
   }
 
   /**
