@@ -112,6 +112,20 @@ describe('a report of a new error after a refused request', () => {
   });
 });
 
+describe('a failure reported and handed on', () => {
+  it('a failure reported and rethrown goes out once, however often its callers report it', async () => {
+    const download = new Error('The PDF could not be downloaded');
+    await sentryService().exception(download);
+    await sentryService().exception(download);
+    await sentryService().exception(wrapFailure('The document could not be shown', download));
+
+    expect(getErrorReportingClientFake().exceptions.map(({ error }) => error.message)).toEqual([
+      'The PDF could not be downloaded',
+    ]);
+    expect(findingOfThisTest()).toBeUndefined();
+  });
+});
+
 describe('nothing is found', () => {
   it('for the error raised for the failure, carrying it as its cause: one report', async () => {
     backend().route('GET', ASSIGNMENT, REFUSED);

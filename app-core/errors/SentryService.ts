@@ -169,9 +169,9 @@ export class SentryService implements ISentryService {
    * Reports an exception unless the string deny-list matches it or the address deny-list matches
    * the address of its request; error-boundary codes ("EAFE...") are tagged, the critical ones fatal.
    * A cancelled request (its session ended) is not reported, nor an error raised for one. A failure is
-   * reported once: the request chain reports a refused request as it passes, and a
-   * caller that reports the same failure (or its report form) again sends nothing more; nor does an
-   * error that carries, as its `cause`, a failure reported already.
+   * reported once: the request chain reports a refused request as it passes, and a caller that
+   * reports the same failure (any error sent already, or a refused request's report form) again
+   * sends nothing more; nor does an error that carries, as its `cause`, a failure reported already.
    */
   async exception(error: unknown): Promise<void> {
     try {
@@ -224,8 +224,10 @@ export class SentryService implements ISentryService {
   }
 
   /**
-   * Whether the error, or a failure it carries as its cause, was reported already (an error that is
-   * not a refused request counts only as a cause); remembers it and its causes when it was not.
+   * Whether the error (by its report form for a refused request), or a failure it carries as its
+   * cause, was reported already: a failure sent once is marked, so that a caller handed it again
+   * (rethrown by a service that reported it) sends nothing more. Remembers it and its causes when
+   * it was not.
    */
   private isReportedFailure(error: unknown): boolean {
     const keyOf = (link: unknown): unknown => (hasResponse(link) ? toFailureReport(link) : link);
@@ -238,7 +240,7 @@ export class SentryService implements ISentryService {
     }
     const known = reported;
     const isKnown = (key: unknown) => typeof key === 'object' && key !== null && known.has(key);
-    if ((hasResponse(error) && isKnown(own)) || causes.some(isKnown)) return true;
+    if (isKnown(own) || causes.some(isKnown)) return true;
     for (const key of [own, ...causes]) {
       if (typeof key === 'object' && key !== null) known.add(key);
     }

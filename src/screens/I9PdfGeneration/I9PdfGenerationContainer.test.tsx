@@ -2,6 +2,7 @@ import '../../bootstrap';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { StorageService } from 'app-core/storage/StorageService';
 import React from 'react';
 
@@ -16,7 +17,6 @@ import {
   renderWithOverlays,
   resetCardTests,
 } from '../../components/JobCard/__fixtures__/cardTestKit';
-import { SentryService } from '../../services/errors/SentryService';
 import { DateConversionService } from '../../services/formats/DateConversionService';
 import { WorkerOnBoardingService } from '../../services/onboarding/WorkerOnBoardingService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
@@ -42,9 +42,9 @@ function open(configure?: (state: ReturnType<typeof installI9CitizenshipRoutes>)
   const pages = jest.spyOn(tracking, 'trackPage').mockImplementation(() => undefined);
   const errors = jest.spyOn(tracking, 'trackError').mockImplementation(() => undefined);
   const loader = jest.spyOn(LoaderService.getInstance(), 'showLoader');
-  const reports = jest
-    .spyOn(SentryService.getInstance(), 'exception')
-    .mockImplementation(() => undefined as never);
+  // What reaches the error-reporting client: a failure the service reported and the screen's
+  // error carrying it as its cause make one report.
+  const reports = () => getErrorReportingClientFake().exceptions;
   jest.spyOn(DateConversionService, 'getTextDate').mockReturnValue('15 June 2026');
   const props = {
     profile: { firstName: 'Account', lastName: 'Name' },
@@ -113,7 +113,7 @@ describe('I9PdfGenerationContainer', () => {
   ])('%s shows the error box whose "Try again" opens section 1', async (_case, configure) => {
     const { props, clicks, reports } = open(configure);
     expect(await screen.findByText(/Sorry, we had an issue while generating your form\./)).toBeOnTheScreen();
-    expect(reports).toHaveBeenCalledTimes(1);
+    expect(reports()).toHaveLength(1);
     expect(screen.queryByTestId('i9PdfGeneration.confirm')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(clicks.mock.calls).toEqual([['i9_generate_pdf', 'pdf_edit']]);
