@@ -39,6 +39,9 @@ const base = {
   reporters: process.env.CI ? ['default', '<rootDir>/scripts/retriedTestsReporter.js'] : ['default'],
   // A test may wait up to 15 s for a screen to settle (test/jest.setup.ts), several times.
   testTimeout: 60000,
+  // A worker takes about 1 GB: one whose memory stays above this once its test file is done is
+  // replaced by a fresh one, so that a long run does not fill a busy machine's memory.
+  workerIdleMemoryLimit: '1GB',
 };
 
 module.exports = base;

@@ -91,7 +91,7 @@ const sentRequests: FetchInterceptor = {
 };
 
 /** Sets the time-out of the requests sent from now on (in the stored settings); none: the app's own. */
-function setRequestTimeout(timeoutMs: number | undefined): void {
+export function setRequestTimeout(timeoutMs: number | undefined): void {
   const storage = WorkerStorageService.getInstance();
   const stored = storage.getItem<{ constants?: Record<string, unknown> }>(REMOTE_CONFIGURATION_STORAGE_KEY);
   storage.setItem(REMOTE_CONFIGURATION_STORAGE_KEY, {

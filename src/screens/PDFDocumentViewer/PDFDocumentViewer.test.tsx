@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FAKE_DOCUMENT_DIRECTORY, getFilesFake, installFilesFake } from 'app-core/platform/files.fake';
@@ -92,8 +92,10 @@ describe('PDFDocumentViewer', () => {
     const { reported } = renderViewer({ title: 'Rates', source: rates() });
     await screen.findByTestId('pdfDocumentViewer.error');
     expect(reported).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    // The button has not been pressed yet, so its debounce lets the first press through at once.
     fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(screen.getByTestId('pdfDocumentViewer.document')).toBeOnTheScreen());
+    expect(await screen.findByTestId('pdfDocumentViewer.document')).toBeOnTheScreen();
+    expect(getFilesFake().downloads).toHaveLength(2);
+    expect(reported).toHaveLength(1);
   });
 });

@@ -12,6 +12,8 @@ import {
 const RENEW = '/v3/authentication/renew';
 const PERMISSION_TOKEN = '/v3/permissions/external/personpermissions/token';
 const LATE_MS = 400;
+/** Longer than the test's own time-out. */
+const BURST_REQUEST_TIMEOUT_MS = 10 * 60 * 1000;
 
 let road: SessionBackend;
 let kit: SessionKit;
@@ -37,7 +39,13 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = setUpSession(road, { permissions: true });
+  // The burst's subject is the renewal, not the time-out: on a busy machine 500 requests with late
+  // answers can take longer than the app's 20 s, and each then failed without a status. The test's
+  // own time-out ends a request that never settles.
+  kit = setUpSession(road, {
+    permissions: true,
+    remoteConstants: { REQUEST_TIMEOUT: BURST_REQUEST_TIMEOUT_MS },
+  });
   road.session.renewalFailureStatus = undefined;
   answered = 0;
   await kit.profile.preLoginActionAsync(

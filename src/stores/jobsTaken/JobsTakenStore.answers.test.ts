@@ -3,6 +3,7 @@ import '../../bootstrap';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { register } from 'app-core/http/interceptorChain';
 
+import { setRequestTimeout } from '../../../test/http/badAnswers';
 import { resetAppState, startRestRoadBackendAsync, type RestRoad } from '../../../test/http/restRoad';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import { JobsTakenStore } from './JobsTakenStore';
@@ -24,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => road.backend.stop());
 
 beforeEach(() => {
-  resetAppState(road.apiUrl, { REQUEST_TIMEOUT: 100 });
+  resetAppState(road.apiUrl);
   register(new FetchResponseErrorInterceptor());
   road.backend.reset();
   JobTicketService.serviceInstance = undefined;
@@ -67,8 +68,13 @@ describe('JobsTakenStore.initAsync with a failed or malformed tickets answer', (
   ])('%s is reported once and shown as the load error; the next load works', async (_case, answer) => {
     const removeBadTickets = road.backend.get(TICKETS_PATH, answer);
     const { store, exception } = storeOnTheBackend();
+    // Only the held answer's load has the short time-out, whose subject it is: the other loads,
+    // and the next one of every case, wait as long as the app does, as a busy machine may need.
+    const held = 'delayMs' in answer;
+    if (held) setRequestTimeout(100);
 
     await expect(store.initAsync()).resolves.toBeUndefined();
+    if (held) setRequestTimeout(undefined);
 
     expect([store.isLoading, store.jobApplicationsLoading, store.loadError]).toEqual([false, false, true]);
     expect(store.jobTicketIds).toEqual([]);
