@@ -939,6 +939,10 @@ const LIST_DRIVES: readonly ListDrive[] = [
     places: ['src/screens/JobTitles/JobsTitles.tsx'],
     loadsOnce: 'the titles of a category load when their screen shows',
   },
+  {
+    places: ['src/screens/NotificationSettings/useAlertSettings.ts#useAlertSettings'],
+    loadsOnce: 'the alert groups and preferences load when their screen shows',
+  },
 ];
 
 // The applications' cards and the pending requirements read the texts.
@@ -961,9 +965,10 @@ describe('the lists found in the source', () => {
   });
 
   it('a list screen said to load once sets off no later load', () => {
+    // A load's place names its function after "#": its file is read.
     const setOff = LIST_DRIVES.filter((drive) => 'loadsOnce' in drive)
       .flatMap((drive) => drive.places)
-      .map((place) => ({ place, laterLoads: screenShapeOf(place).laterLoads }))
+      .map((place) => ({ place, laterLoads: screenShapeOf(place.split('#')[0]).laterLoads }))
       .filter((shape) => shape.laterLoads.length > 0);
     expect(setOff).toEqual([]);
   });

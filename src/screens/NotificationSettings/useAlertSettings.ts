@@ -7,6 +7,7 @@ import {
   type INotificationGroup,
   type IPersonPreferences,
 } from '../../services/notifications/DesktopNotificationsService';
+import { loadListAsync } from '../../stores/listLoads/loadListAsync';
 import { bySortOrder } from './sortOrder';
 
 /** The collaborators of the alert settings; the app's own unless a test gives its own. */
@@ -26,7 +27,7 @@ export interface AlertSettingsState {
   /** Reads the preferences again and keeps them; a failure rejects to the caller. */
   refreshSettingsAsync(): Promise<IPersonPreferences>;
   isAlertLoading: boolean;
-  /** The first load failed (it was reported). */
+  /** The load failed over no rows (it was reported): the load error stands in their place. */
   hasLoadError: boolean;
 }
 
@@ -48,26 +49,36 @@ export function useAlertSettings(dependencies: AlertSettingsDependencies = {}): 
     return preferences;
   }, [deps]);
 
+  const rowsShown = useRef(0);
+
   useEffect(() => {
     mounted.current = true;
-    const loadAsync = async () => {
-      setIsAlertLoading(true);
-      try {
+    // The one list-load step: a failed load is reported once and shows the load error in place of
+    // no rows, and keeps the rows a load showed before it.
+    void loadListAsync({
+      rowsShown: () => rowsShown.current,
+      request: async () => {
         const groups = await deps.service.getNotificationGroupsAsync();
-        if (mounted.current) setNotificationGroups(bySortOrder(groups));
-        await refreshSettingsAsync();
-      } catch (error) {
-        void deps.errorReporter.exception(error);
-        if (mounted.current) setHasLoadError(true);
-      } finally {
-        if (mounted.current) setIsAlertLoading(false);
-      }
-    };
-    void loadAsync();
+        return { groups, preferences: await deps.service.getPersonPreferencesAsync() };
+      },
+      take: ({ groups, preferences }) => {
+        if (!mounted.current) return;
+        const rows = bySortOrder(groups);
+        rowsShown.current = rows.length;
+        setNotificationGroups(rows);
+        setNotificationSettings(preferences);
+      },
+      show: ({ loadError }) => {
+        if (!mounted.current) return;
+        setHasLoadError(loadError);
+        setIsAlertLoading(false);
+      },
+      report: (failure) => void deps.errorReporter.exception(failure),
+    });
     return () => {
       mounted.current = false;
     };
-  }, [deps, refreshSettingsAsync]);
+  }, [deps]);
 
   return { notificationGroups, notificationSettings, refreshSettingsAsync, isAlertLoading, hasLoadError };
 }
