@@ -331,11 +331,12 @@ describe('WorkerPaymentsAPIService.updatePaymentMethodAsync', () => {
     ['absent', undefined],
     ['null', null],
     ['empty', ''],
-  ])('sends nothing for a number that is %s: false, reported twice', async (_case, bankAccountNumber) => {
+  ])('sends nothing for a number that is %s: false, reported once', async (_case, bankAccountNumber) => {
     await expect(write(aRecord('Direct Deposit', { bankAccountNumber }))).resolves.toBe(false);
     expect(writes()).toEqual([]);
     expect(random.draws).toEqual([]);
-    expect(reported()).toEqual([FAILED_TO_ENCRYPT_ACCOUNT_NUMBER, FAILED_TO_ENCRYPT_ACCOUNT_NUMBER]);
+    // The body's step reports the failure and throws it on; the write's report of it sends nothing more.
+    expect(reported()).toEqual([FAILED_TO_ENCRYPT_ACCOUNT_NUMBER]);
   });
 
   it('answers false for a refused write, its report holding neither the number nor its cipher text', async () => {
