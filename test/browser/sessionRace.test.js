@@ -1,9 +1,10 @@
 /**
  * A session renewal answered after the worker signed out and signed in again, in a real browser
  * against the demo back end: the first session's token is refused, so the menu's first request
- * renews it, and the back end holds that renewal's answer. The worker logs out from the menu and
- * signs in again meanwhile; when the held answer finally comes, the new session keeps its own
- * token: every request after the second sign-in carries it, none the first session's renewed one.
+ * renews it, and the back end holds that renewal's answer. The worker logs out from the menu, which
+ * cancels the renewal with its session, and signs in again; when the held answer is finally let go,
+ * the new session keeps its own token: every request after the second sign-in carries it, none the
+ * first session's renewed one.
  * In English and Spanish.
  */
 const assert = require('node:assert/strict');
@@ -69,9 +70,13 @@ describe('a late session renewal in the browser', { timeout: 300000 }, () => {
 
       const answeredAt = app.backend.requests.length;
       renewal.release();
+      // The logout cancelled the renewal with its session: its answer, let go, reaches a closed request.
       await waitUntilAsync(
-        () => app.backend.requestsTo(RENEW, 'POST').every((request) => request.status !== undefined),
-        { what: 'the held renewal to be answered' },
+        () =>
+          app.backend
+            .requestsTo(RENEW, 'POST')
+            .every((request) => request.status !== undefined || request.closed === true),
+        { what: 'the held renewal to be answered or closed' },
       );
       // The worker goes on: the menu tab's loads, after the late answer.
       await page.locator(MENU_TAB).click();

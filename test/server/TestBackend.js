@@ -19,6 +19,7 @@ const path = require('path');
  * @property {Record<string, string>} params the ":name" parts of the matched route
  * @property {number} [status] the status it was answered with, once answered (none for a dropped
  *   connection)
+ * @property {boolean} [closed] the app closed the request (aborted it) before its answer went
  */
 
 /**
@@ -375,7 +376,10 @@ class TestBackend {
       await hold.gate;
     }
     if (answer.delayMs) await wait(answer.delayMs);
-    if (response.destroyed) return;
+    if (response.destroyed) {
+      request.closed = true;
+      return;
+    }
     if (answer.dropConnection) {
       response.destroy();
       return;
