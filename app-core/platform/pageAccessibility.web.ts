@@ -1,3 +1,11 @@
+import {
+  CONTROLS,
+  controlAgain,
+  followRedrawnControl,
+  identityOf,
+  type ControlIdentity,
+} from './redrawnControls';
+
 /**
  * The page facility in the browser: the document's `lang`, and a held dialog whose surroundings
  * are made `inert` (out of the Tab order and, with `aria-hidden`, out of the accessibility tree).
@@ -31,6 +39,7 @@ interface Mark {
 interface Hold {
   node: HTMLElement;
   opener: HTMLElement | null;
+  openerIdentity: ControlIdentity | null;
   marks: Mark[];
 }
 
@@ -60,6 +69,8 @@ function markSurroundings(hold: Hold): void {
 function unmarkSurroundings(hold: Hold): void {
   for (const { element, ariaHidden } of hold.marks) {
     element.removeAttribute('inert');
+    // What the app set meanwhile (a tab page shown as the dialog closes) is kept.
+    if (element.getAttribute('aria-hidden') !== 'true') continue;
     if (ariaHidden === null) element.removeAttribute('aria-hidden');
     else element.setAttribute('aria-hidden', ariaHidden);
   }
@@ -157,7 +168,7 @@ function focusWithoutScroll(element: HTMLElement): void {
 const DIALOGS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 
 /**
- * The control outside every dialog that last lost the focus: a dialog that opens while the focus
+ * The control outside every dialog that had the focus last: a dialog that opens while the focus
  * is on the body (a field that blurs itself on Enter, as a text input does on submit) or already
  * inside the dialog (its backdrop takes it as it opens) came from it.
  */
@@ -171,12 +182,18 @@ if (typeof document !== 'undefined') {
     },
     true,
   );
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      // A control taken out of the page loses the focus without a blur.
+      if (isElement(event.target) && !event.target.closest(DIALOGS)) leftLast = event.target;
+    },
+    true,
+  );
 }
 
 const inReach = (element: HTMLElement | null | undefined): element is HTMLElement =>
   Boolean(element?.isConnected && !element.closest('[inert]'));
-
-const CONTROLS = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** The first control of the screen shown (the page's main landmark), for a dialog whose opener is gone. */
 function firstControlOfScreen(): HTMLElement | null {
@@ -193,7 +210,7 @@ function firstControlOfScreen(): HTMLElement | null {
 /** What opened the dialog `node`: the focused control, else the control outside dialogs that had it last. */
 function openerOf(node: HTMLElement, active: Element | null): HTMLElement | null {
   if (isElement(active) && active !== document.body && !node.contains(active)) return active;
-  return inReach(leftLast) && !node.contains(leftLast) ? leftLast : null;
+  return leftLast && !node.contains(leftLast) ? leftLast : null;
 }
 
 /** Stops the wait of the last dialog released for its way out (another dialog opened meanwhile). */
@@ -235,9 +252,12 @@ const browserPageAccessibility: PageAccessibilityFacility = {
       drawn.closest<HTMLElement>('[role="dialog"], [role="alertdialog"], [aria-modal="true"]') ?? drawn;
     nameFromContent(node);
     const active = document.activeElement;
+    const opener = openerOf(node, active);
     const hold: Hold = {
       node,
-      opener: openerOf(node, active),
+      opener,
+      // An opener gone already (its list hidden as the dialog opened) is known by what it was.
+      openerIdentity: identityOf(opener),
       marks: [],
     };
     const top = holds.at(-1);
@@ -259,12 +279,23 @@ const browserPageAccessibility: PageAccessibilityFacility = {
       holds.splice(index, 1);
       const below = holds.at(-1);
       if (wasTop && below) markSurroundings(below);
-      const opener = hold.opener;
-      let back: HTMLElement | null = null;
-      if (inReach(opener)) back = opener;
-      else if (wasTop && below?.node.isConnected) back = below.node;
-      else if (wasTop) back = firstControlOfScreen();
-      if (back) giveFocusBack(node, back);
+      // The opener, else the control drawn anew in its place (its list re-keyed while the dialog
+      // was open), else the dialog beneath, else the screen's first control.
+      if (inReach(hold.opener)) {
+        giveFocusBack(node, hold.opener);
+        return;
+      }
+      if (!wasTop) return;
+      const again = controlAgain(hold.openerIdentity);
+      if (again) {
+        giveFocusBack(node, again);
+        return;
+      }
+      const back = below?.node.isConnected ? below.node : firstControlOfScreen();
+      if (!back) return;
+      giveFocusBack(node, back);
+      // The opener may be drawn anew a moment later (its list loaded again as the dialog closed).
+      if (back !== below?.node) followRedrawnControl(hold.openerIdentity, back);
     };
   },
 

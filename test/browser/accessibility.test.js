@@ -176,6 +176,17 @@ describe('accessibility of the main road in the browser', { timeout: 420000 }, (
       await proceed.click();
       const ticket = `${TICKETS} [data-testid="jobTicket.T-${card.subOrderId}"]`;
       await page.waitForSelector(ticket, { state: 'visible', timeout: 45000 });
+      // "My Jobs", reached by a reset of the navigation, takes the focus on its heading.
+      await waitUntilAsync(
+        async () =>
+          page.evaluate(
+            (title) =>
+              document.activeElement?.getAttribute('role') === 'heading' &&
+              document.activeElement.textContent.trim() === title,
+            text.myJobs,
+          ),
+        { what: `the focus on the heading "${text.myJobs}"` },
+      );
       await checkAccessibilityAsync(page, 'My Jobs');
       await shot('tickets');
 

@@ -14,6 +14,7 @@ const { TestBackend } = require('../server/TestBackend');
 const { installDemoRoutes } = require('../server/demoRoutes');
 const { startWebServer } = require('../server/webServer');
 const { ensureWebBuildAsync, readAppVersionName } = require('../../scripts/webBuild');
+const { FOCUS_WATCH_SCRIPT } = require('./focusWatch');
 const { NAME_SWEEP_SCRIPT } = require('./nameSweep');
 
 /** A phone-sized viewport (CSS pixels). */
@@ -152,6 +153,8 @@ async function openPhonePageAsync(browser, options = {}) {
   await context.exposeBinding('__recordTestRoute', (_source, route, reach) => recordRoute(route, reach));
   // Every layer a page opens is swept for its names as it changes (see nameSweep.js).
   await context.addInitScript({ content: NAME_SWEEP_SCRIPT });
+  // After every press and every layer closed the focus is looked at (see focusWatch.js).
+  await context.addInitScript({ content: FOCUS_WATCH_SCRIPT });
   const page = await context.newPage();
   const consoleErrors = [];
   const consoleWarnings = [];
@@ -330,6 +333,7 @@ function isAccepted(exceptions, ruleId, target, screen) {
 async function checkAccessibilityAsync(page, screen, { again = false } = {}) {
   if (page.isClosed()) return;
   const language = await page.evaluate(() => document.documentElement.lang);
+  await checkFocusAsync(page, screen, language);
   const key = `${screen}|${language}`;
   const checked = checkedScreens.get(page) ?? new Set();
   checkedScreens.set(page, checked);
@@ -428,6 +432,40 @@ async function checkNamesAsync(page, screen, language, { wholePage }) {
   ];
   if (lines.length === 0) return;
   throw new Error(`Names check failed on ${screen} [${language}]:\n${lines.join('\n')}`);
+}
+
+/**
+ * The focus watch (see focusWatch.js): once the page's last changes have been looked at, fails
+ * naming the screen and each press after which the focus was left on the body, and each layer
+ * whose close left it there.
+ */
+async function checkFocusAsync(page, screen, language) {
+  const faults = await page.evaluate(async () => {
+    if (!window.__focusWatch) return [];
+    await window.__focusWatch.settled();
+    return window.__focusWatch.take();
+  });
+  if (faults.length === 0) return;
+  const lines = faults.map((fault) => `  ${fault.kind}: ${fault.text}`);
+  throw new Error(`Focus check failed by ${screen} [${language}]:\n${lines.join('\n')}`);
+}
+
+/**
+ * What has the keyboard's focus now: its role, its test id (or that of its nearest ancestor with
+ * one), its name (label or text) and the test id of the dialog it is in; null on the page's body.
+ */
+function focusedAsync(page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return null;
+    const dialog = active.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
+    return {
+      role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
+      testId: active.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      name: (active.getAttribute('aria-label') ?? active.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      dialog: dialog ? (dialog.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '') : null,
+    };
+  });
 }
 
 /** Takes a screenshot of the page into test/browser/screenshots/<name>.png and returns its path. */
@@ -829,6 +867,7 @@ module.exports = {
   fillPinPasswordAsync,
   fillSignUpAsync,
   findChromium,
+  focusedAsync,
   finishTutorialIfShownAsync,
   launchChromium,
   openLoginAsync,

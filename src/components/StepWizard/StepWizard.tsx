@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type View } from 'react-native';
 
+import { focusShownStep } from 'app-core/platform/screenFocus';
 import { USE_NATIVE_DRIVER } from 'ui-kit';
 
 import type { StepWizardControls } from './WizardStepProps';
@@ -50,6 +51,8 @@ export const StepWizard = forwardRef<StepWizardHandle, StepWizardProps>(function
   const indexRef = useRef(0);
   const opacity = useRef(new Animated.Value(1)).current;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const stepNode = useRef<View>(null);
+  const shownIndex = useRef(0);
   const latest = useRef({ steps, currentStep, onFinish });
   latest.current = { steps, currentStep, onFinish };
 
@@ -93,11 +96,18 @@ export const StepWizard = forwardRef<StepWizardHandle, StepWizardProps>(function
   };
   useImperativeHandle(ref, () => controls);
 
+  // The step drawn in place of the one before takes the keyboard's focus, as a screen shown does.
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    focusShownStep(stepNode.current);
+  }, [index]);
+
   const step = steps[Math.min(index, steps.length - 1)];
   if (!step) return null;
   const Step = step.component;
   return (
-    <Animated.View style={[styles.step, { opacity }]} testID={testID}>
+    <Animated.View ref={stepNode} style={[styles.step, { opacity }]} testID={testID}>
       <Step
         {...step.props}
         goToStep={controls.goToStep}

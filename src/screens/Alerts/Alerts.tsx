@@ -57,7 +57,11 @@ export const Alerts = observer(function Alerts({ navigation }: AlertsProps): Rea
         />
         <SafeAreaView edges={['left', 'right']} style={styles.tabs}>
           <TabView testID="alerts.tabs" tabs={tabs} index={currentIndex} onIndexSelected={setCurrentIndex}>
-            <Notifications actionOnQuestionPressed={onQuestionSelected} isFocused={focused} />
+            <Notifications
+              actionOnQuestionPressed={onQuestionSelected}
+              isFocused={focused}
+              isShown={currentIndex !== MESSAGES_TAB_INDEX}
+            />
             <Messages isShown={focused && currentIndex === MESSAGES_TAB_INDEX} />
           </TabView>
         </SafeAreaView>

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IModalCustomFunctions } from 'app-core/modal/ModalTypes';
-import { ButtonTypes, MainButton, Text } from 'ui-kit';
+import { ButtonTypes, MainButton, Text, useModalHold } from 'ui-kit';
 
 import { escapeHtml, HtmlContent } from '../../../components/HtmlContent';
 import { ConfigurationValuesService } from '../../../config/ConfigurationValuesService';
@@ -15,6 +15,10 @@ import { openLinkAsync } from '../../../services/userInteraction/openLink';
 export interface NotificationViewProps {
   notification: OpenedNotification | undefined;
   isLoading: boolean;
+  /** Whether it holds the page (its tab is the one shown); it holds it unless told. */
+  held?: boolean;
+  /** What the browser's Back and Escape do: back to the list, none of the notification's actions. */
+  onBack?: () => void;
   onCancelNotification: (opened: OpenedNotification) => void;
   onConfirmNotification: (opened: OpenedNotification, custom?: IModalCustomFunctions) => void;
   onQuestionPressed: (opened: OpenedNotification) => void;
@@ -36,17 +40,28 @@ export function confirmButtonsOf(notification: OpenedNotification, actionText: s
   return [{ title: props?.okButton || actionText }];
 }
 
-/** The opened notification inside the notifications tab, with its handler's buttons. */
-export function NotificationView({
+/**
+ * The opened notification, drawn over the notifications tab with its handler's buttons. It holds
+ * the page as a dialog does while its tab is shown: the tab beneath is out of reach, the focus
+ * moves into it, and the browser's Back and Escape return to the list.
+ */
+export function NotificationView(props: NotificationViewProps): React.JSX.Element | null {
+  if (!props.notification) return null;
+  return <OpenedNotificationView {...props} notification={props.notification} />;
+}
+
+function OpenedNotificationView({
   notification,
   isLoading,
+  held = true,
+  onBack,
   onCancelNotification,
   onConfirmNotification,
   onQuestionPressed,
   translations: t,
   openExternalUrlAsync = (url) => openLinkAsync(url),
-}: NotificationViewProps): React.JSX.Element | null {
-  if (!notification) return null;
+}: NotificationViewProps & { notification: OpenedNotification }): React.JSX.Element {
+  const holdRef = useModalHold(held, onBack);
   const settings = ConfigurationValuesService.getInstance();
   const buttonUppercase = settings.userInterface?.buttonUppercase === true;
   const debounce = settings.buttonClickDebounceDelayMs;
@@ -58,52 +73,58 @@ export function NotificationView({
     : (notification.message ?? '');
   const onLink = (href: string) => void openExternalUrlAsync(href).catch(() => undefined);
   return (
-    <ScrollView testID="alerts.notification.view" style={styles.view} contentContainerStyle={styles.content}>
-      <View style={styles.top}>
-        <Text style={styles.title} accessibilityRole="header">
-          {notificationTitleOf(notification)}
-        </Text>
-        <Text style={styles.age}>{notificationAgeOf(notification)}</Text>
-      </View>
-      <HtmlContent
-        testID="alerts.notification.message"
-        html={html}
-        baseStyle={styles.message}
-        onLinkPress={onLink}
-      />
-      <View style={styles.buttons}>
-        <MainButton
-          testID="alerts.notification.question"
-          type={ButtonTypes.Secondary}
-          title={t(Texts.questionButton)}
-          buttonUppercase={buttonUppercase}
-          buttonClickDebounceDelayMs={debounce}
-          action={() => onQuestionPressed(notification)}
+    <View ref={holdRef} role="dialog" aria-modal style={styles.view}>
+      <ScrollView
+        testID="alerts.notification.view"
+        style={styles.view}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.top}>
+          <Text style={styles.title} accessibilityRole="header">
+            {notificationTitleOf(notification)}
+          </Text>
+          <Text style={styles.age}>{notificationAgeOf(notification)}</Text>
+        </View>
+        <HtmlContent
+          testID="alerts.notification.message"
+          html={html}
+          baseStyle={styles.message}
+          onLinkPress={onLink}
         />
-        <MainButton
-          testID="alerts.notification.cancel"
-          type={ButtonTypes.Secondary}
-          title={cancelTitle}
-          disabled={isLoading}
-          buttonUppercase={buttonUppercase}
-          buttonClickDebounceDelayMs={debounce}
-          action={() => onCancelNotification(notification)}
-        />
-        {confirmButtonsOf(notification, t(Texts.actionButton)).map((button, index) => (
+        <View style={styles.buttons}>
           <MainButton
-            key={`${index}-${button.title}`}
-            testID={`alerts.notification.confirm.${index}`}
-            type={ButtonTypes.Primary}
-            title={button.title}
-            disabled={isLoading}
-            icon={isLoading ? <ActivityIndicator size="small" color={colors.button.mainText} /> : undefined}
+            testID="alerts.notification.question"
+            type={ButtonTypes.Secondary}
+            title={t(Texts.questionButton)}
             buttonUppercase={buttonUppercase}
             buttonClickDebounceDelayMs={debounce}
-            action={() => onConfirmNotification(notification, button.custom)}
+            action={() => onQuestionPressed(notification)}
           />
-        ))}
-      </View>
-    </ScrollView>
+          <MainButton
+            testID="alerts.notification.cancel"
+            type={ButtonTypes.Secondary}
+            title={cancelTitle}
+            disabled={isLoading}
+            buttonUppercase={buttonUppercase}
+            buttonClickDebounceDelayMs={debounce}
+            action={() => onCancelNotification(notification)}
+          />
+          {confirmButtonsOf(notification, t(Texts.actionButton)).map((button, index) => (
+            <MainButton
+              key={`${index}-${button.title}`}
+              testID={`alerts.notification.confirm.${index}`}
+              type={ButtonTypes.Primary}
+              title={button.title}
+              disabled={isLoading}
+              icon={isLoading ? <ActivityIndicator size="small" color={colors.button.mainText} /> : undefined}
+              buttonUppercase={buttonUppercase}
+              buttonClickDebounceDelayMs={debounce}
+              action={() => onConfirmNotification(notification, button.custom)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 

@@ -21,7 +21,10 @@ import { NotificationView } from './NotificationView';
 import { NotificationViewType } from './NotificationViewType';
 import { useNotifications, type NotificationEntry, type NotificationsInputs } from './useNotifications';
 
-export type NotificationsProps = NotificationsInputs;
+export type NotificationsProps = NotificationsInputs & {
+  /** Whether the tab is the one shown (an opened notification holds the page only then). */
+  isShown?: boolean;
+};
 
 /** The end of the list within this share of its visible length loads the next page. */
 const END_REACHED_THRESHOLD = 0.02;
@@ -76,6 +79,8 @@ export function Notifications(props: NotificationsProps): React.JSX.Element {
       <NotificationView
         notification={state.openedNotification}
         isLoading={state.loading}
+        held={(props.isFocused ?? true) && (props.isShown ?? true)}
+        onBack={logic.onCancelNotification}
         onCancelNotification={logic.onCancelPressed}
         onConfirmNotification={(opened, custom) => void logic.onConfirmPressed(opened, custom)}
         onQuestionPressed={logic.onQuestionPressed}

@@ -2,7 +2,6 @@ import { reaction, runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { IModal, IModalCustomFunctions } from 'app-core/modal/ModalTypes';
-import { useOverlayBack } from 'app-core/modal/useOverlayBack';
 import type { IInboxNotification, InboxNotificationId } from 'app-core/notifications/InboxNotification';
 import type { NotificationRedirectionAction } from 'app-core/notifications/NotificationRedirectionAction';
 
@@ -242,11 +241,10 @@ export function useNotifications({
     [deps, markRead, report],
   );
 
-  const onCancelNotification = () => setOpenedNotification(undefined);
   // The browser's Back on an opened notification returns to the list, the tab stays; it takes none
-  // of the notification's own actions (its cancel may call off a shift). Out of sight (another tab
-  // shown) the notification holds no Back.
-  useOverlayBack(openedNotification !== undefined && isFocused, onCancelNotification);
+  // of the notification's own actions (its cancel may call off a shift). The opened notification
+  // holds it (see NotificationView) while its tab is shown.
+  const onCancelNotification = () => setOpenedNotification(undefined);
 
   const onCancelPressed = (opened: OpenedNotification) => {
     const cancel = opened.notificationProperties?.cancelCallback;
