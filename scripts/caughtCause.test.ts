@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { RuleTester, type Rule } from 'eslint';
+import * as path from 'path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const failures = require('./eslintCauseRule') as { rules: Record<string, Rule.RuleModule> };
@@ -15,6 +16,9 @@ RuleTester.itOnly = it.only;
 const tester = new RuleTester({ languageOptions: { parser } });
 
 const missing = { messageId: 'missingCause' };
+/** A file beside the fixtures, whose relative imports reach them. */
+const FIXTURE_IMPORTER = path.join(__dirname, 'importer.ts');
+const inCatch = (raise: string) => `try { load(); } catch (error) { report(error); throw new ${raise}; }`;
 const dropped = { messageId: 'droppedFailure' };
 
 tester.run('failures/caught-cause', failures.rules['caught-cause'], {
@@ -40,6 +44,15 @@ tester.run('failures/caught-cause', failures.rules['caught-cause'], {
     "load().then((answer) => { throw new MalformedAnswerError('Not a record'); });",
     "if (!valid) throw new MalformedAnswerError('Not a record');",
     "check().then(() => Promise.reject(new Error('Refused')));",
+    // A project's class is no error class unless it extends one, whatever its name.
+    {
+      code: `import { ShapeError } from './__fixtures__/appFailures';\n${inCatch("ShapeError('x')")}`,
+      filename: FIXTURE_IMPORTER,
+    },
+    {
+      code: `import { FailureReported } from './__fixtures__/appFailures';\ntry { load(); } catch (error) { throw new FailureReported('x', { cause: error }); }`,
+      filename: FIXTURE_IMPORTER,
+    },
   ],
   invalid: [
     // A throw in a failure handler.
@@ -88,6 +101,17 @@ tester.run('failures/caught-cause', failures.rules['caught-cause'], {
       code: 'load().catch((error) => { log(error); throw new errors.SurveyTemplateLoadError(); });',
       errors: [missing],
     },
+    // The app's own error classes known by what they extend, however they are imported: named,
+    // renamed, default-less namespace, require(), a re-export or an export under another name.
+    ...[
+      `import { FailureReported } from './__fixtures__/appFailures';\n${inCatch("FailureReported('x')")}`,
+      `import { Refusal as Turned } from './__fixtures__/appFailures';\n${inCatch('Turned()')}`,
+      `import * as failures from './__fixtures__/appFailures';\n${inCatch('failures.Refusal()')}`,
+      `const { FailureReported: Told } = require('./__fixtures__/appFailures');\n${inCatch('Told()')}`,
+      `import { Reported } from './__fixtures__/failureExports';\n${inCatch('Reported()')}`,
+      `import { AnswerRefused } from './__fixtures__/failureExports';\n${inCatch('AnswerRefused()')}`,
+      `import { FailureReported } from './__fixtures__/appFailures';\nclass Late extends FailureReported {}\n${inCatch('Late()')}`,
+    ].map((code) => ({ code, filename: FIXTURE_IMPORTER, errors: [missing] })),
     // A handler that drops the caught failure: no parameter, or one it never uses.
     { code: "load().catch(() => { throw new Error('Load failed'); });", errors: [dropped] },
     { code: "load().catch(() => Promise.reject(new NetworkError('x')));", errors: [dropped] },

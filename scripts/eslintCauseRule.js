@@ -1,6 +1,13 @@
 // The `failures/caught-cause` lint rule: a new error raised for a caught failure carries it as its
 // cause, where `preserve-caught-error` does not look: in a promise's failure handler (`.catch(f)`,
 // `.then(ok, f)`), in `Promise.reject(new …)`, and for the app's own error classes in a catch block.
+// An error class is known by what it extends, followed through the imports and re-exports of the
+// project's files however the class is imported or renamed (see eslintImportedNames.js); only a
+// class out of reach (a package's) is taken for one by its name ending in "Error".
+const path = require('path');
+
+const { bindingsOf, declarationOf, originOfExpression } = require('./eslintImportedNames');
+const { root, toPosix } = require('./layers');
 
 const BUILT_IN_ERRORS = new Set([
   'Error',
@@ -64,20 +71,57 @@ const rule = {
   },
   create(context) {
     const sourceCode = context.sourceCode ?? context.getSourceCode();
-    /** The superclass's name of each class the file declares, by the class's name. */
-    const declared = new Map();
+    const file = toPosix(path.relative(root, context.filename ?? context.getFilename()));
+    let bindings = new Map();
+    let program = null;
     /** The new errors raised in a catch block or a failure handler, with that handler. */
     const raised = [];
 
-    const isErrorClass = (name, seen = new Set()) => {
-      if (!name || seen.has(name)) return false;
-      if (declared.has(name)) return isErrorClass(declared.get(name), seen.add(name));
-      return BUILT_IN_ERRORS.has(name) || name.endsWith('Error');
+    /** The class the file (its program) declares at its top or in its body under `name`. */
+    const classIn = (body, name) => {
+      for (const statement of body) {
+        const declaration =
+          statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportDefaultDeclaration'
+            ? statement.declaration
+            : statement;
+        if (declaration?.type === 'ClassDeclaration' && declaration.id?.name === name) return declaration;
+        if (declaration?.type === 'VariableDeclaration')
+          for (const declarator of declaration.declarations)
+            if (
+              declarator.id.type === 'Identifier' &&
+              declarator.id.name === name &&
+              declarator.init?.type === 'ClassExpression'
+            )
+              return declarator.init;
+      }
+      return null;
     };
 
-    const noteClass = (node) => {
-      if (node.id) declared.set(node.id.name, nameOf(node.superClass));
+    /** Whether the expression (a class's name, `errors.X`) stands for an error class. */
+    const isErrorClass = (node, scope, seen = new Set()) => {
+      if (!node) return false;
+      const key = `${scope.file}#${sourceText(node)}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      if (node.type === 'Identifier') {
+        const own = classIn(scope.body, node.name);
+        if (own) return isErrorClass(own.superClass, scope, seen);
+        if (!scope.bindings.has(node.name))
+          return BUILT_IN_ERRORS.has(node.name) || node.name.endsWith('Error');
+      }
+      const origin = originOfExpression(node, scope.bindings);
+      const found = declarationOf(origin);
+      if (found?.declaration.type === 'ClassDeclaration') {
+        const there = { file: found.file, body: found.body, bindings: found.bindings };
+        return isErrorClass(found.declaration.superClass, there, seen);
+      }
+      if (found) return false;
+      // Out of reach (a package's, or not a name): judged by its name.
+      const name =
+        origin?.name && origin.name !== '*' && origin.name !== 'default' ? origin.name : nameOf(node);
+      return Boolean(name) && (BUILT_IN_ERRORS.has(name) || name.endsWith('Error'));
     };
+    const sourceText = (node) => (node.range ? `${node.range[0]}:${node.range[1]}` : nameOf(node));
 
     const noteRaised = (node, error, handler) => {
       if (error?.type !== 'NewExpression' || !handler) return;
@@ -110,16 +154,19 @@ const rule = {
     };
 
     return {
-      ClassDeclaration: noteClass,
-      ClassExpression: noteClass,
+      Program: (node) => {
+        program = node;
+        bindings = bindingsOf(node, file);
+      },
       ThrowStatement: (node) => noteRaised(node, node.argument, handlerOf(node)),
       CallExpression: (node) => {
         if (isPromiseReject(node)) noteRaised(node, node.arguments[0], handlerOf(node));
       },
       'Program:exit': () => {
+        const scope = { file, body: program.body, bindings };
         for (const { error, handler } of raised) {
           const className = nameOf(error.callee);
-          if (!isErrorClass(className)) continue;
+          if (!isErrorClass(error.callee, scope)) continue;
           const caught = caughtName(handler);
           if (caught === null)
             context.report({ node: error, messageId: 'droppedFailure', data: { error: className } });

@@ -9,6 +9,9 @@
 const fs = require('fs');
 const path = require('path');
 
+const { bindingsOf, originOfExpression } = require('./eslintImportedNames');
+const { root: projectRoot, toPosix } = require('./layers');
+
 const PRESSABLE_ROLES = require('../app-core/platform/pressableRoles.json');
 
 /** React Native's pressables, which answer no more keys than react-native-web gives them. */
@@ -73,7 +76,12 @@ function rolesOfElement(element) {
   return roles;
 }
 
-const elementName = (element) => (element.name.type === 'JSXIdentifier' ? element.name.name : null);
+/** The element's name as written: `Pressable`, or the last part of `RN.Pressable`. */
+const elementName = (element) => {
+  let name = element.name;
+  while (name.type === 'JSXMemberExpression') name = name.property;
+  return name.type === 'JSXIdentifier' ? name.name : null;
+};
 
 const hasPress = (element) => element.attributes.some((attribute) => attributeName(attribute) === 'onPress');
 
@@ -83,32 +91,24 @@ const spreadsRoleKeys = (element) =>
       attribute.type === 'JSXSpreadAttribute' && calleeName(attribute.argument) === 'roleKeyProps',
   );
 
-/** The local names of React Native's pressables and text, as this file imports them. */
-function reactNativeNames(program) {
-  const names = new Map();
-  for (const statement of program.body) {
-    if (statement.type !== 'ImportDeclaration' || statement.source.value !== 'react-native') continue;
-    for (const specifier of statement.specifiers) {
-      if (specifier.type !== 'ImportSpecifier') continue;
-      const imported = specifier.imported.name;
-      if (RAW_PRESSABLES.has(imported) || imported === 'Text') names.set(specifier.local.name, imported);
-    }
-  }
-  return names;
-}
-
 /**
  * What the element is, for this rule: `raw` (React Native's pressable, or its text with a press),
- * `pressable` (any other element with a press or a pressable's name), or null.
+ * `pressable` (any other element with a press or a pressable's name), or null. React Native's own
+ * are known by what the element's name resolves to, however the file imports it (see
+ * eslintImportedNames.js).
  */
-function pressableKind(element, nativeNames) {
+function pressableKind(element, bindings) {
+  const origin = originOfExpression(element.name, bindings);
+  const native = origin?.module === 'react-native' ? origin.name : null;
   const name = elementName(element);
-  const native = nativeNames.get(name);
   if (native && RAW_PRESSABLES.has(native)) return 'raw';
   if (native === 'Text' && hasPress(element)) return spreadsRoleKeys(element) ? 'pressable' : 'raw';
   if (hasPress(element) || /Pressable$|^Touchable/.test(name ?? '')) return 'pressable';
   return null;
 }
+
+/** The file (relative to the project) that ESLint lints, for resolving its imports. */
+const projectFileOf = (filename) => toPosix(path.relative(projectRoot, filename));
 
 const describeRole = (role) => (role === UNKNOWN ? 'a role not written out' : `"${role}"`);
 
@@ -139,16 +139,16 @@ const rule = {
     // Code that cannot import the kit (app-core) may draw a raw button: react-native-web gives a
     // button Enter and Space itself.
     const rawButtons = context.options[0]?.rawButtons === true;
-    let nativeNames = new Map();
+    let bindings = new Map();
     return {
       Program: (program) => {
-        nativeNames = reactNativeNames(program);
+        bindings = bindingsOf(program, projectFileOf(context.filename ?? context.getFilename()));
       },
       JSXOpeningElement: (element) => {
-        const kind = pressableKind(element, nativeNames);
-        if (!kind) return;
         const roles = rolesOfElement(element);
         if (roles.length === 0) return;
+        const kind = pressableKind(element, bindings);
+        if (!kind) return;
         for (const role of roles) {
           if (role === UNKNOWN || !PRESSABLE_ROLES.includes(role))
             context.report({
@@ -189,10 +189,11 @@ function rolesGivenToPressables(root = path.join(__dirname, '..')) {
   const places = new Map();
   for (const file of appSourceFiles(root)) {
     const program = parse(fs.readFileSync(file, 'utf8'), { jsx: true, loc: true, range: true });
-    const nativeNames = reactNativeNames(program);
+    const bindings = bindingsOf(program, projectFileOf(file));
     simpleTraverse(program, {
       enter: (node) => {
-        if (node.type !== 'JSXOpeningElement' || !pressableKind(node, nativeNames)) return;
+        if (node.type !== 'JSXOpeningElement' || rolesOfElement(node).length === 0) return;
+        if (!pressableKind(node, bindings)) return;
         for (const role of rolesOfElement(node)) {
           const name = role === UNKNOWN ? '(not written out)' : role;
           if (!places.has(name)) places.set(name, []);

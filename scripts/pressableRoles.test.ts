@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { RuleTester, type Rule } from 'eslint';
+import * as path from 'path';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const pressables = require('./eslintPressableRule') as {
@@ -21,6 +22,8 @@ const tester = new RuleTester({
 });
 
 const unhandled = { messageId: 'unhandledRole' };
+/** A file beside the fixtures, whose relative imports reach them. */
+const FIXTURE_IMPORTER = path.join(__dirname, 'importer.tsx');
 const raw = { messageId: 'rawPressable' };
 const native = "import { Pressable, Text, TouchableOpacity } from 'react-native';\n";
 const kit = "import { RolePressable, Text, roleKeyProps } from 'ui-kit';\n";
@@ -41,6 +44,15 @@ tester.run('pressables/role-keys', pressables.rules['role-keys'], {
     `${native}<Text role="heading">Title</Text>`,
     '<View role="radiogroup" accessibilityLabel="Rating" />',
     `${native}<TouchableOpacity accessibilityRole={null} onPress={go} />`,
+    // The kit's pressable reached through a namespace or a re-export is the kit's.
+    {
+      code: `import * as Kit from 'ui-kit';\n<Kit.RolePressable role="link" onPress={go} />`,
+      filename: FIXTURE_IMPORTER,
+    },
+    {
+      code: `import { KitPressable } from './__fixtures__/nativePressables';\n<KitPressable role="link" onPress={go} />`,
+      filename: FIXTURE_IMPORTER,
+    },
     // A raw button where the kit is out of reach (the core library).
     {
       code: `${native}<TouchableOpacity accessibilityRole="button" onPress={go} />`,
@@ -68,6 +80,20 @@ tester.run('pressables/role-keys', pressables.rules['role-keys'], {
       errors: [raw],
     },
     { code: `${native}<Pressable accessibilityRole="menuitem" onPress={go} />`, errors: [unhandled, raw] },
+    // React Native's own, however the file reaches them: a namespace, a default import, require()
+    // (whole, destructured or a member), an alias, a re-export of a project file.
+    ...[
+      'import * as RN from \'react-native\';\n<RN.Pressable role="link" onPress={go} />',
+      'import ReactNative from \'react-native\';\n<ReactNative.TouchableOpacity role="button" onPress={go} />',
+      'const RN = require(\'react-native\');\n<RN.Pressable role="link" onPress={go} />',
+      'const { Pressable: Tap } = require(\'react-native\');\n<Tap role="link" onPress={go} />',
+      'const Tap = require(\'react-native\').Pressable;\n<Tap role="link" onPress={go} />',
+      'import * as RN from \'react-native\';\nconst Tap = RN.Pressable;\n<Tap role="link" onPress={go} />',
+      'import RN = require(\'react-native\');\n<RN.Text role="link" onPress={go}>Map</RN.Text>',
+      'import { Tappable } from \'./__fixtures__/nativePressables\';\n<Tappable role="link" onPress={go} />',
+      'import { Pressable } from \'./__fixtures__/nativePressables\';\n<Pressable role="link" onPress={go} />',
+      'import * as Kit from \'./__fixtures__/nativePressables\';\n<Kit.Tappable role="link" onPress={go} />',
+    ].map((code) => ({ code, filename: FIXTURE_IMPORTER, errors: [raw] })),
   ],
 });
 
