@@ -8,6 +8,8 @@ const { nameFaultsOf } = require('./browser/nameSweep') as {
 
 /** jsdom lays nothing out: every element counts as drawn unless hidden by its style. */
 beforeAll(() => {
+  // The page gets the accessible-name algorithm before the sweep (see nameSweep.js).
+  Object.assign(window, { __accessibleNames: jest.requireActual('dom-accessibility-api') });
   jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(() => [{}] as unknown as DOMRectList);
 });
 
@@ -21,6 +23,16 @@ describe('the names sweep of the browser tests', () => {
     [
       'a sheet named by its Cancel button',
       `<div role="dialog" data-testid="sheet" aria-labelledby="c"><div role="button" id="c">Cancel</div><input aria-label="Start"></div>`,
+      ['dialog named by its control: dialog sheet is named "Cancel", the name of its button in sheet'],
+    ],
+    [
+      'a dialog named by the text of a button labelled otherwise, in Spanish',
+      `<div role="dialog" data-testid="sheet" aria-label="Enviar"><div role="button" aria-label="Enviar el formulario">Enviar</div></div>`,
+      ['dialog named by its control: dialog sheet is named "Enviar", the name of its button in sheet'],
+    ],
+    [
+      'a dialog named by a wrapper of its button, its hidden icon left out as a browser does',
+      `<div role="dialog" data-testid="sheet" aria-labelledby="w"><div id="w"><span aria-hidden="true">x</span><div role="button">Cancel</div></div><p>Leave?</p></div>`,
       ['dialog named by its control: dialog sheet is named "Cancel", the name of its button in sheet'],
     ],
     [

@@ -12,6 +12,8 @@
  * for each open layer whenever the layer changes, keeping what it finds until the harness reads it.
  */
 
+const { pageScriptOf } = require('./pageScripts');
+
 /**
  * The name faults inside `root` (the document or a layer), each `{ kind, text }`; what is inert,
  * hidden from screen readers or not drawn does not count.
@@ -48,8 +50,6 @@ function nameFaultsOf(root) {
   ].join(', ');
   const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
   const PRESSED = 'button, a[href], [role="button"], [role="link"], [role="menuitem"], [role="tab"]';
-  const FIELD_ROLES =
-    '[role="textbox"], [role="combobox"], [role="slider"], [role="spinbutton"], [role="searchbox"]';
   const words = (text) =>
     (text ?? '')
       .replace(/[\uE000-\uF8FF]/g, '')
@@ -59,37 +59,13 @@ function nameFaultsOf(root) {
   const drawn = (element) =>
     element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
 
-  /** The words of a node as a name reads them: hidden parts left out, a part's own label in its place. */
-  function textOf(node) {
-    if (node.nodeType === Node.TEXT_NODE) return node.textContent;
-    if (node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true') return '';
-    const label = words(node.getAttribute('aria-label'));
-    if (label) return label;
-    let text = '';
-    for (const child of node.childNodes) text += ` ${textOf(child)}`;
-    return text;
-  }
-  const textOfIds = (ids) =>
-    words(
-      (ids ?? '')
-        .split(/\s+/)
-        .map((id) => id && document.getElementById(id))
-        .filter(Boolean)
-        .map(textOf)
-        .join(' '),
-    );
-  /** The accessible name, as far as the app's markup needs: labelled-by, label, field label, content. */
-  function nameOf(element, { fromContent = true } = {}) {
-    const labelledBy = textOfIds(element.getAttribute('aria-labelledby'));
-    if (labelledBy) return labelledBy;
-    const label = words(element.getAttribute('aria-label'));
-    if (label) return label;
-    if (element.labels?.length) return words([...element.labels].map(textOf).join(' '));
-    if (!fromContent || element.matches('input, select, textarea') || element.matches(FIELD_ROLES)) {
-      return words(element.getAttribute('title') ?? element.getAttribute('placeholder'));
-    }
-    return words(textOf(element)) || words(element.getAttribute('title'));
-  }
+  /**
+   * The accessible name, as browsers compute it (dom-accessibility-api's implementation of the
+   * accessible-name algorithm, loaded into the page before this sweep), in words.
+   */
+  const nameOf = (element) => words(window.__accessibleNames.computeAccessibleName(element));
+  /** The words a control shows (its text, hidden parts left out), which may differ from its name. */
+  const textOf = (element) => words(element.innerText ?? element.textContent);
   const describe = (element) => {
     const own = element.getAttribute('data-testid');
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
@@ -106,12 +82,15 @@ function nameFaultsOf(root) {
   const controls = within(CONTROL).filter((control) => !control.parentElement?.closest(CONTROL));
 
   for (const dialog of within(DIALOG)) {
-    const name = nameOf(dialog, { fromContent: false }).toLowerCase();
+    const name = nameOf(dialog).toLowerCase();
     if (!name) continue;
-    // A field's label may name its sheet (a time sheet by its time's label); a button's text may not.
+    // A field's label may name its sheet (a time sheet by its time's label); a button's name or
+    // text may not.
     const button = controls.find(
       (control) =>
-        dialog.contains(control) && control.matches(PRESSED) && nameOf(control).toLowerCase() === name,
+        dialog.contains(control) &&
+        control.matches(PRESSED) &&
+        (nameOf(control).toLowerCase() === name || textOf(control).toLowerCase() === name),
     );
     if (!button) continue;
     // A title that reads as one of its buttons ("Decline Job" over "Decline Job") is still a title.
@@ -120,21 +99,24 @@ function nameFaultsOf(root) {
     for (let text = walker.nextNode(); text && !titled; text = walker.nextNode()) {
       const parent = text.parentElement;
       titled =
-        !!parent &&
-        !parent.closest(CONTROL) &&
-        !outOfReach(parent) &&
-        words(textOf(parent)).toLowerCase() === name;
+        !!parent && !parent.closest(CONTROL) && !outOfReach(parent) && textOf(parent).toLowerCase() === name;
     }
     if (titled) continue;
     faults.push({
       kind: 'dialog named by its control',
-      text: `${describe(dialog)} is named "${nameOf(dialog, { fromContent: false })}", the name of its ${describe(button)}`,
+      text: `${describe(dialog)} is named "${nameOf(dialog)}", the name of its ${describe(button)}`,
     });
   }
 
   for (const field of within('[aria-invalid="true"]')) {
-    const tied = textOfIds(
-      `${field.getAttribute('aria-describedby') ?? ''} ${field.getAttribute('aria-errormessage') ?? ''}`,
+    const tied = words(
+      `${window.__accessibleNames.computeAccessibleDescription(field)} ${(
+        field.getAttribute('aria-errormessage') ?? ''
+      )
+        .split(/\s+/)
+        .map((id) => id && document.getElementById(id)?.textContent)
+        .filter(Boolean)
+        .join(' ')}`,
     );
     if (tied) continue;
     faults.push({
@@ -154,7 +136,12 @@ function nameFaultsOf(root) {
       group = group.parentElement?.closest(GROUP)
     ) {
       if (root instanceof Element && !root.contains(group)) break;
-      const groupName = nameOf(group, { fromContent: false });
+      // A group counts by a name given to it, not by its content.
+      const named =
+        group.hasAttribute('aria-label') ||
+        group.hasAttribute('aria-labelledby') ||
+        group.matches('fieldset');
+      const groupName = named ? nameOf(group) : '';
       if (groupName) groups.unshift(groupName);
     }
     const key = `${name.toLowerCase()}\u0000${groups.join('\u0000').toLowerCase()}`;
@@ -231,7 +218,10 @@ function watchLayers() {
   });
 }
 
-/** The init script's source: both functions, and the watch started. */
-const NAME_SWEEP_SCRIPT = `${nameFaultsOf.toString()}\n${watchLayers.toString()}\nwindow.__nameFaultsOf = nameFaultsOf;\nwatchLayers();`;
+/**
+ * The init script's source: the accessible-name algorithm (`window.__accessibleNames`), both
+ * functions, and the watch started.
+ */
+const NAME_SWEEP_SCRIPT = `${pageScriptOf('dom-accessibility-api', '__accessibleNames')}\n${nameFaultsOf.toString()}\n${watchLayers.toString()}\nwindow.__nameFaultsOf = nameFaultsOf;\nwatchLayers();`;
 
 module.exports = { NAME_SWEEP_SCRIPT, nameFaultsOf, watchLayers };
