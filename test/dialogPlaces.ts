@@ -20,7 +20,10 @@ const SHEET_OPEN = /^(setData|setDataAsync|initializeModal)$/;
 /** The services themselves: their operations hand a caller's record to their host. */
 const SERVICES = /^(ModalService|ModalBottomService)$/;
 
-/** Test files, fixtures, fakes and development tools open no dialog of the app's. */
+/**
+ * Test files, fixtures and fakes open no dialog of the app's and are left out; the development
+ * tools (`src/dev/`, the developer test screens) are source like any other and are read.
+ */
 function isSourceFile(file: string): boolean {
   if (!/\.tsx?$/.test(file) || /\.d\.ts$/.test(file)) return false;
   if (/\.(test|fake)\.tsx?$/.test(file) || /\.tz\.test\.tsx?$/.test(file)) return false;

@@ -60,6 +60,8 @@ describe('entering hours and breaks in the browser', { timeout: 300000 }, () => 
     portSetting: 'EDIT_HOURS_TEST_PORT',
     port: 19125,
     page: false,
+    // A press is heard at once: the steps wait for no button debounce.
+    appConstants: { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
   });
 
   /** The order alone on the tab; the job site asks the rest question and finds one late meal break. */
@@ -224,8 +226,6 @@ describe('entering hours and breaks in the browser', { timeout: 300000 }, () => 
     await checkAccessibilityAsync(page, SCREEN, { again: true });
     await screenshotAsync(page, 'edit-hours-errors-es');
     await within(page, `${prefix}.break.0.remove`).click();
-    // Past the button's debounce.
-    await page.waitForTimeout(1100);
     await page.locator(byTestId('editHours.submit')).click();
     await sheet(page).getByText('¿Le gustaría calificar el turno?').waitFor();
     await waitUntilSettledAsync(page, byTestId('rateShift'));

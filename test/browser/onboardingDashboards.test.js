@@ -32,6 +32,8 @@ describe('the onboarding dashboards in the browser', { timeout: 300000 }, () => 
     port: 19187,
     page: false,
     appFeatures: onboardingFeatures({ showDashboard: true }),
+    // A press is heard at once: the steps wait for no button debounce.
+    appConstants: { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
   });
 
   /** @type {ReturnType<typeof installOnboardingDashboardRoutes>} */
@@ -99,8 +101,6 @@ describe('the onboarding dashboards in the browser', { timeout: 300000 }, () => 
     await waitForScreenAsync(page, REMOTE_DASHBOARD, { timeout: 30000 });
     assert.equal(await page.locator(byTestId(REMOTE_DASHBOARD)).count(), 1);
     await screenshotAsync(page, 'onboarding-remote-dashboard-back-en');
-    // Past the button's debounce time (1 s) since its first press.
-    await page.waitForTimeout(1100);
     await page.locator(byTestId('i9RemoteDashboard.continue')).click();
     await waitForScreenAsync(page, FORM, { timeout: 30000 });
     assert.equal(await page.locator(byTestId(FORM)).count(), 1);
@@ -109,8 +109,6 @@ describe('the onboarding dashboards in the browser', { timeout: 300000 }, () => 
     await page.locator(byTestId('i9RemoteRepresentativeDetails.submit')).click();
     assert.equal(onboarding.representatives.length, 0);
     await screenshotAsync(page, 'onboarding-representative-form-errors-en');
-    // The button takes no second press within its debounce time (1 s).
-    await page.waitForTimeout(1100);
 
     const field = (name) => page.locator(byTestId(`i9RemoteRepresentativeDetails.${name}`)).locator('input');
     await field('firstName').fill('Ana');

@@ -30,6 +30,8 @@ describe('training videos in the browser', { timeout: 300000 }, () => {
     port: 19175,
     page: false,
     appFeatures: { menu: { videoCenter: true } },
+    // A press is heard at once: the steps wait for no button debounce.
+    appConstants: { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
   });
 
   const reports = () => suite.app.demo.training.reports.map(({ action, body }) => ({ action, ...body }));
@@ -84,7 +86,6 @@ describe('training videos in the browser', { timeout: 300000 }, () => {
         what: 'the "pause" report',
       });
       assert.equal((await frame.evaluate(() => window.standIn.status())).state, 2);
-      await page.waitForTimeout(1100);
       await layer.click();
       await waitUntilAsync(() => reports().filter((report) => report.action === 'commence').length === 2, {
         what: 'the second "commence" report',

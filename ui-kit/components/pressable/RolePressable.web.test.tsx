@@ -12,7 +12,13 @@ const TEXT_THEME = {
   textStyles: { font: { family: { mainFont: 'System' } } },
 } as unknown as IPartnerTheme;
 
-type Drawn = { press: jest.Mock; element: HTMLElement; unmount: () => void };
+type Drawn = {
+  press: jest.Mock;
+  element: HTMLElement;
+  unmount: () => void;
+  /** Sends the key to the element as the browser does, its updates inside `act`. */
+  pressKey: (key: string) => void;
+};
 
 /**
  * Draws a pressable of `role` as the web bundle has it: react-native-web in place of React Native
@@ -43,16 +49,18 @@ function drawOnTheWeb(role: string, { raw = false, text = false } = {}): Drawn {
     const container = document.body.appendChild(document.createElement('div'));
     const root = createRoot(container);
     act(() => root.render(element));
+    const drawnElement = container.querySelector('[data-testid="pressable"]') as HTMLElement;
     drawn = {
       press,
-      element: container.querySelector('[data-testid="pressable"]') as HTMLElement,
+      element: drawnElement,
       unmount: () => act(() => root.unmount()),
+      pressKey: (key) => act(() => dispatchKey(drawnElement, key)),
     };
   });
   return drawn as Drawn;
 }
 
-function pressKey(element: HTMLElement, key: string): void {
+function dispatchKey(element: HTMLElement, key: string): void {
   element.focus();
   element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
   element.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
@@ -75,15 +83,15 @@ describe("the kit's pressable in the browser", () => {
     ['radio', 'Enter'],
     ['tab', 'Enter'],
   ])('a %s is pressed once by %j', (role, key) => {
-    const { press, element, unmount } = drawOnTheWeb(role);
-    pressKey(element, key);
+    const { press, pressKey, unmount } = drawOnTheWeb(role);
+    pressKey(key);
     expect(press).toHaveBeenCalledTimes(1);
     unmount();
   });
 
   it("a link inside a sentence (the kit's text) is pressed once by Enter", () => {
-    const { press, element, unmount } = drawOnTheWeb('link', { text: true });
-    pressKey(element, 'Enter');
+    const { press, pressKey, unmount } = drawOnTheWeb('link', { text: true });
+    pressKey('Enter');
     expect(press).toHaveBeenCalledTimes(1);
     unmount();
   });
@@ -94,8 +102,8 @@ describe("the kit's pressable in the browser", () => {
   ])(
     "React Native's own pressable as a %s is not pressed by %j: the fault the kit's pressable mends",
     (role, key) => {
-      const { press, element, unmount } = drawOnTheWeb(role, { raw: true });
-      pressKey(element, key);
+      const { press, pressKey, unmount } = drawOnTheWeb(role, { raw: true });
+      pressKey(key);
       expect(press).not.toHaveBeenCalled();
       unmount();
     },
