@@ -27,6 +27,25 @@ function drawPage() {
 }
 
 describe('the page facility in the browser', () => {
+  it('gives the focus back to the opener drawn anew while the dialog was open, known by its role and test id', () => {
+    // jsdom lays nothing out: every element counts as drawn.
+    const drawn = jest
+      .spyOn(Element.prototype, 'getClientRects')
+      .mockImplementation(() => [{}] as unknown as DOMRectList);
+    const page = loadPage();
+    document.body.innerHTML = `
+      <div role="main" id="screen"><button data-testid="row.a">A</button><button data-testid="row.language" id="old">Language English</button></div>
+      <div id="chooser" role="dialog" aria-label="Language"><button>Español</button></div>`;
+    (document.getElementById('old') as HTMLElement).focus();
+    const release = page.holdModal(document.getElementById('chooser'));
+    // The rows are drawn anew (re-keyed, in the language chosen) while the chooser is open.
+    (document.getElementById('screen') as HTMLElement).innerHTML =
+      '<button data-testid="row.a">A</button><button data-testid="row.language" id="new">Idioma Español</button>';
+    release();
+    expect(document.activeElement?.id).toBe('new');
+    drawn.mockRestore();
+  });
+
   it('sets the document language', () => {
     const page = loadPage();
     page.setDocumentLanguage('es');

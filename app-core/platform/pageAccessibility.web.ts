@@ -200,7 +200,7 @@ function firstControlOfScreen(): HTMLElement | null {
   const screens = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).filter(inReach);
   for (const screen of screens) {
     const control = Array.from(screen.querySelectorAll<HTMLElement>(CONTROLS)).find(
-      (element) => inReach(element) && (element.checkVisibility?.() ?? true),
+      (element) => inReach(element) && !element.matches(':disabled') && (element.checkVisibility?.() ?? true),
     );
     if (control) return control;
   }
@@ -281,7 +281,8 @@ const browserPageAccessibility: PageAccessibilityFacility = {
       if (wasTop && below) markSurroundings(below);
       // The opener, else the control drawn anew in its place (its list re-keyed while the dialog
       // was open), else the dialog beneath, else the screen's first control.
-      if (inReach(hold.opener)) {
+      // A disabled opener (its work runs) cannot take the focus.
+      if (inReach(hold.opener) && !hold.opener.matches(':disabled')) {
         giveFocusBack(node, hold.opener);
         return;
       }

@@ -1,7 +1,7 @@
 /**
  * Controls known by what they are, for the browser build's focus: a control drawn anew (its list
- * re-keyed or loaded again) is another element of the same role and test id (or, without one, the
- * same name) in the same place among its likes. Used by the DOM variants of the page and screen
+ * re-keyed or loaded again) is another element of the same role and test id (and, where the id is
+ * a kit part's, not the screen's own, the same name) in the same place among its likes. Used by the DOM variants of the page and screen
  * focus only; on the phone nothing calls it.
  */
 
@@ -23,19 +23,27 @@ const isElement = (node: unknown): node is HTMLElement =>
 const inReach = (element: Element | null | undefined): element is HTMLElement =>
   isElement(element) && element.isConnected && !element.closest('[inert]');
 
+/** Whether the control can hold the focus now: drawn, and not disabled (a disabled control loses it). */
+export const canHoldFocus = (element: Element | null | undefined): element is HTMLElement =>
+  inReach(element) && !element.matches(':disabled') && element.getClientRects().length > 0;
+
 const roleOf = (element: HTMLElement) => element.getAttribute('role') ?? element.tagName.toLowerCase();
 const nameOf = (element: HTMLElement) =>
   (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+/** Whether a test id names one control of a screen (`screen.element.part`), not a kit part's kind. */
+const ownTestId = (testId: string | null) => testId !== null && testId.includes('.');
 
 /** The controls in the page that are what `identity` describes, in the page's order. */
 function controlsLike(identity: Omit<ControlIdentity, 'place'>): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>(CONTROLS)).filter(
     (element) =>
-      inReach(element) &&
+      canHoldFocus(element) &&
       roleOf(element) === identity.role &&
       element.getAttribute('data-testid') === identity.testId &&
-      // A control of its own test id is the same control in another language too.
-      (identity.testId !== null || nameOf(element) === identity.name),
+      // A control of a test id of its own ("settings.item.translation") is the same control in
+      // another language too; one of a part's id ("input-item") only by its name as well.
+      (ownTestId(identity.testId) || nameOf(element) === identity.name),
   );
 }
 
@@ -45,7 +53,7 @@ const identities = new WeakMap<HTMLElement, ControlIdentity>();
 /** What the control is: as it is drawn now, else as it was when it last took the focus. */
 export function identityOf(control: HTMLElement | null): ControlIdentity | null {
   if (!control) return null;
-  if (!inReach(control)) return identities.get(control) ?? null;
+  if (!canHoldFocus(control)) return identities.get(control) ?? null;
   const identity = {
     role: roleOf(control),
     name: nameOf(control),

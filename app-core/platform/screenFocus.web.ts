@@ -1,4 +1,10 @@
-import { controlAgain, followRedrawnControl, identityOf } from './redrawnControls';
+import {
+  canHoldFocus,
+  controlAgain,
+  followRedrawnControl,
+  identityOf,
+  type ControlIdentity,
+} from './redrawnControls';
 
 function isElement(node: unknown): node is HTMLElement {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
@@ -8,6 +14,9 @@ const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const DIALOGS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 const CONTROLS = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 const EDITABLE = 'input, textarea, select, [contenteditable="true"]';
+
+/** The control the focus was put on last for a control that lost it (see keepFocusOnThePage). */
+let placedForLoss: HTMLElement | null = null;
 
 /** Whether the element is drawn (not hidden by `display: none` or by a hidden ancestor). */
 const isDrawn = (element: HTMLElement) => element.getClientRects().length > 0;
@@ -34,8 +43,51 @@ function focusHere(target: HTMLElement): void {
   target.focus();
 }
 
+/** The control that had the focus when each screen was left for another, by the screen's element. */
+const leftControls = new WeakMap<HTMLElement, { control: HTMLElement; identity: ControlIdentity | null }>();
+/** The control that took the focus last, anywhere. */
+let focusedLast: HTMLElement | null = null;
+
+/**
+ * The control the screen was left from (its opener, drawn anew where it is gone), when the screen
+ * is shown again and the focus is nowhere or on a heading the app gave it.
+ */
+function leftControlOf(node: HTMLElement): HTMLElement | null {
+  const left = leftControls.get(node);
+  if (!left) return null;
+  leftControls.delete(node);
+  // Still there (a screen shown again may be drawn a frame later): the very control.
+  if (left.control.isConnected && node.contains(left.control) && !left.control.matches(':disabled'))
+    return left.control;
+  const again = controlAgain(left.identity);
+  return again && node.contains(again) ? again : null;
+}
+
+/** Focuses the control now, or in the frames after where its screen is not drawn yet. */
+function focusOnceDrawn(control: HTMLElement, frames = 30): void {
+  control.focus();
+  if (document.activeElement === control || frames === 0 || !control.isConnected) return;
+  const active = document.activeElement;
+  requestAnimationFrame(() => {
+    // Unless the focus went elsewhere meanwhile.
+    if (document.activeElement === active || document.activeElement === document.body)
+      focusOnceDrawn(control, frames - 1);
+  });
+}
+
 function focusHeadingOf(node: HTMLElement): void {
-  if (!node.isConnected || node.closest('[inert]') || focusIsInReach()) return;
+  if (!node.isConnected || node.closest('[inert]')) return;
+  const active = document.activeElement;
+  const placedHeading =
+    isElement(active) && active.matches(HEADINGS) && active.getAttribute('tabindex') === '-1';
+  if (!focusIsInReach() || placedHeading) {
+    const opener = leftControlOf(node);
+    if (opener) {
+      focusOnceDrawn(opener);
+      return;
+    }
+  }
+  if (focusIsInReach()) return;
   const heading = headingOf(node);
   if (heading) {
     focusHere(heading);
@@ -60,13 +112,26 @@ function focusHeadingOf(node: HTMLElement): void {
 /**
  * A screen shown after another takes the focus on its first heading (made focusable for it), or on
  * the screen itself until its heading is drawn, where the focus would otherwise be left on the page's body
- * (its opener was in the screen left, or is gone). A control that kept the focus (a tab of the tab
- * bar, a field the screen focuses itself, a dialog's) keeps it. It looks once every screen of the
+ * (its opener was in the screen left, or is gone). A screen shown again (Back) gives it back to
+ * the control it was left from. A control that kept the focus (a tab of the tab bar, a field the
+ * screen focuses itself, a dialog's) keeps it. It looks once every screen of the
  * move has been shown or taken out of reach.
  */
 export function focusShownScreen(node: unknown): void {
   if (!isElement(node)) return;
   queueMicrotask(() => focusHeadingOf(node));
+}
+
+/**
+ * A screen left for another (a section opened from a list) remembers the control that had the
+ * focus, and takes it back there when it is shown again (Back), as a dialog's close does.
+ */
+export function focusLeftScreen(node: unknown): void {
+  if (!isElement(node)) return;
+  const active = document.activeElement;
+  const control = isElement(active) && node.contains(active) ? active : focusedLast;
+  if (!control || !node.contains(control) || control.matches(HEADINGS)) return;
+  leftControls.set(node, { control, identity: identityOf(control) });
 }
 
 /** The screen shown (the page's main landmark in reach) around `node`, else any. */
@@ -87,7 +152,9 @@ export function focusShownStep(node: unknown): void {
     if (!inReach(node)) return;
     const active = document.activeElement;
     if (inReach(active) && active !== document.body) {
-      if (active.closest(DIALOGS) || (node.contains(active) && active.matches(EDITABLE))) return;
+      // A field the step focused itself keeps it; one the page was left on (its button disabled) does not.
+      const fieldOfTheStep = node.contains(active) && active.matches(EDITABLE) && active !== placedForLoss;
+      if (active.closest(DIALOGS) || fieldOfTheStep) return;
     }
     const target = headingOf(node) ?? headingOfScreen(node) ?? firstControlOf(node);
     if (target) focusHere(target);
@@ -100,24 +167,67 @@ function headingOfScreen(node: HTMLElement): HTMLElement | undefined {
   return screen && headingOf(screen);
 }
 
+/** The control that comes before `control` in the page's order, inside its dialog or screen. */
+function controlBefore(control: HTMLElement): HTMLElement | undefined {
+  const around = control.closest<HTMLElement>(`${DIALOGS}, [role="main"]`) ?? document.body;
+  const controls = Array.from(around.querySelectorAll<HTMLElement>(CONTROLS));
+  const index = controls.indexOf(control);
+  return controls
+    .slice(0, Math.max(0, index))
+    .reverse()
+    .find((element) => canHoldFocus(element) && isDrawn(element));
+}
+
 /**
  * Where the focus goes when the control that had it leaves the page or the reach of the keyboard
  * (a detail drawn in place, a tab switched by the app, a screen reached by a reset of the
- * navigation) and nothing took it: the control drawn anew in its place, else the dialog open on
+ * navigation), or is disabled while its work runs (then the control before it), and nothing took it: the control drawn anew in
+ * its place, else the dialog open on
  * top, else the heading of the screen shown (until the control is drawn anew), else its first
  * control. Looked at after the changes' own focus moves (a dialog's focus return).
  */
 function keepFocusOnThePage(): void {
   let lastFocused: HTMLElement | null = null;
+  /** The worker put the focus on the page itself (a press on a text that takes no focus). */
+  let leftByPress = false;
+  /** The control the worker pressed last, when it did not take the focus (the field kept it). */
+  let pressed: HTMLElement | null = null;
   let pending = false;
   const lost = () => {
     const active = document.activeElement;
     if (active && active !== document.body && inReach(active)) return false;
-    return lastFocused !== null && !inReach(lastFocused);
+    // Its control left the page or the keyboard's reach, or was disabled (a button whose work
+    // runs), unless the worker had pressed beside every control.
+    if (lastFocused === null || leftByPress) return false;
+    // Or the app let it go after a press (a field blurred as its form is sent).
+    return !canHoldFocus(lastFocused) || pressed !== null;
   };
   const refocus = () => {
     pending = false;
     if (!lost()) return;
+    moveFocus();
+    // Where the place chosen could not take it (gone meanwhile), the screen's heading does.
+    if (lost()) {
+      const screen = screenAround();
+      if (screen) focusHeadingOf(screen);
+    }
+  };
+  const moveFocus = () => {
+    // A field let go after a press: the control pressed takes the focus, where it still can.
+    if (canHoldFocus(lastFocused) && pressed && canHoldFocus(pressed)) {
+      pressed.focus();
+      if (document.activeElement === pressed) return;
+    }
+    // A control disabled while its work runs (a Send, a Save) leaves the focus on the control
+    // before it (the field it sends).
+    if (lastFocused && inReach(lastFocused) && lastFocused.matches(':disabled')) {
+      const before = controlBefore(lastFocused);
+      if (before) {
+        before.focus();
+        placedForLoss = before;
+        return;
+      }
+    }
     // The control drawn anew in its place (its list loaded again) takes it back.
     const identity = identityOf(lastFocused);
     const again = controlAgain(identity);
@@ -145,15 +255,84 @@ function keepFocusOnThePage(): void {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (isElement(event.target)) lastFocused = event.target;
+      if (!isElement(event.target)) return;
+      lastFocused = event.target;
+      leftByPress = false;
+      pressed = null;
+    },
+    true,
+  );
+  document.addEventListener(
+    'mousedown',
+    (event) => {
+      const target = event.target;
+      const control = isElement(target)
+        ? target.closest<HTMLElement>(`${CONTROLS}, [tabindex], [role="button"]`)
+        : null;
+      leftByPress = control === null;
+      pressed = control;
+    },
+    true,
+  );
+  const lookSoon = () => {
+    if (pending) return;
+    pending = true;
+    setTimeout(refocus, 0);
+  };
+  // The focus let go with nothing to take it (a field blurred by the app, a control removed).
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.relatedTarget === null) lookSoon();
     },
     true,
   );
   new MutationObserver(() => {
-    if (pending || !lost()) return;
-    pending = true;
-    setTimeout(refocus, 0);
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
+    if (lost()) lookSoon();
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['inert', 'disabled'],
+  });
 }
 
-if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') keepFocusOnThePage();
+/** Whether the element is shown whole in the viewport and nothing drawn over it (a tab bar) hides it. */
+function inView(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return true;
+  if (box.top < 0 || box.left < 0 || box.bottom > window.innerHeight || box.right > window.innerWidth)
+    return false;
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top === null || element.contains(top) || top.contains(element);
+}
+
+/**
+ * The focused control is scrolled into view: a control the browser leaves out of the viewport, or
+ * under what is drawn over the screen (the tab bar over a form's last button), comes to its middle.
+ */
+function keepFocusInView(): void {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const target = event.target;
+      if (!isElement(target) || target === document.body) return;
+      requestAnimationFrame(() => {
+        if (document.activeElement === target && !inView(target)) target.scrollIntoView({ block: 'center' });
+      });
+    },
+    true,
+  );
+}
+
+if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (isElement(event.target)) focusedLast = event.target;
+    },
+    true,
+  );
+  keepFocusOnThePage();
+  keepFocusInView();
+}

@@ -6,7 +6,8 @@
  * It looks once the page has been still for a spell, its animations over; each fault names the
  * screen, the press and the layer, and is kept until `window.__focusWatch.take()` reads it. A press
  * made while the focus was on the body already (a tap on a text that takes no focus) is no press a
- * keyboard makes and is not judged.
+ * keyboard makes and is not judged, nor is one after which a control still able to hold the focus
+ * let it go (a test's blur).
  */
 function watchFocus() {
   if (window !== window.top) return;
@@ -20,6 +21,8 @@ function watchFocus() {
   let closedLayers = [];
   let timer;
   let settledWaiters = [];
+  /** The controls that last took the focus, to name where it was before it was lost. */
+  const trail = [];
 
   const words = (text) =>
     (text ?? '')
@@ -81,7 +84,7 @@ function watchFocus() {
           kind: 'focus left on the body',
           text:
             `after ${press.what} on ${press.screen}, what the page showed changed and the focus was left on ` +
-            `${lost} (now on ${where})`,
+            `${lost} (now on ${where}; the focus was last on ${trail.join(', then ') || 'nothing'})`,
         });
         press.judged = true;
       }
@@ -118,6 +121,26 @@ function watchFocus() {
       onPress(
         `a press on ${describe(event.target.closest?.('[data-testid], [role], button, a, input') ?? event.target)}`,
       ),
+    true,
+  );
+  // A control that lets the focus go while it could hold it (a test's blur, a field the app blurs)
+  // ends the press's road: no key left it there. A control removed, disabled or put out of reach
+  // does not.
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      const target = event.target;
+      if (event.relatedTarget !== null || !(target instanceof Element)) return;
+      if (inReach(target) && !target.matches(':disabled')) press = null;
+    },
+    true,
+  );
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      trail.push(describe(event.target));
+      if (trail.length > 3) trail.shift();
+    },
     true,
   );
   document.addEventListener(

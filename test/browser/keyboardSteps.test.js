@@ -1,8 +1,11 @@
 /**
- * Steps that are no move to another screen, by keyboard, in English and in Spanish: the password
- * recovery's PIN step drawn in place of the number puts the focus on the screen's heading, and a
- * notification opened in "Alerts" holds the page as a dialog does (the focus inside it, Tab kept to
- * its controls, Escape back to the list with the focus on the notification that opened it).
+ * The keyboard's roads, in English and in Spanish: the password recovery's PIN step drawn in place
+ * of the number puts the focus on the screen's heading; a notification opened in "Alerts" holds the
+ * page as a dialog does (the focus inside it, Tab kept to its controls, Escape back to the list with
+ * the focus on the notification that opened it); a date field is one control of one name; the
+ * password rules are no Tab stops; the focused "Delete" of a work-history entry is in view; Back on
+ * the profile returns the focus to the section that was opened; and at 200% zoom the start page's
+ * texts are shown whole.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -10,6 +13,7 @@ const { describe } = require('node:test');
 const {
   DEMO_WORKER,
   SCREENS,
+  switchLanguageAsync,
   byTestId,
   finishTutorialIfShownAsync,
   focusedAsync,
@@ -20,11 +24,37 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
+const { openFromMenuAsync, openProfileItemAsync, openSignedInPageAsync, visible } = require('./steps');
 
 const TEXTS = {
-  en: { recovery: 'Password recovery', question: 'I Have a Question' },
-  es: { recovery: 'Recuperar contraseña', question: 'Tengo una pregunta' },
+  en: {
+    recovery: 'Password recovery',
+    question: 'I Have a Question',
+    payStubDates: { startDate: 'Start Date', endDate: 'End Date' },
+  },
+  es: {
+    recovery: 'Recuperar contraseña',
+    question: 'Tengo una pregunta',
+    payStubDates: { startDate: 'Fecha de inicio', endDate: 'Fecha de fin' },
+  },
 };
+/** A window of 1280 by 800 at 200% zoom. */
+const ZOOM_200 = {
+  viewport: { width: 640, height: 400 },
+  deviceScaleFactor: 2,
+  isMobile: false,
+  hasTouch: false,
+};
+
+/** Whether the focused element is shown whole in the viewport, with nothing drawn over its middle. */
+const focusedInViewAsync = (page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const box = active.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > window.innerHeight) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(hit) && active.contains(hit);
+  });
 const CARD = 'alerts.notifications.card.N-3';
 const VIEW = byTestId('alerts.notification.view');
 
@@ -45,6 +75,7 @@ describe('steps by keyboard in the browser', { timeout: 300000 }, () => {
     page: false,
     // The alerts screen with its two tabs, notifications and branch messages.
     appConstants: { xCom: { enabledBranches: [] } },
+    appFeatures: { settings: { showLanguageSetting: true } },
   });
 
   for (const language of ['en', 'es']) {
@@ -60,6 +91,8 @@ describe('steps by keyboard in the browser', { timeout: 300000 }, () => {
       await page.waitForSelector(byTestId('cellNumber.confirmStep'), { timeout: 30000 });
       await waitUntilAsync(async () => (await focusedAsync(page))?.role === 'heading', {
         what: 'the focus on the heading',
+      }).catch(async (error) => {
+        throw new Error(`${error.message}: ${JSON.stringify(await focusedAsync(page))}`);
       });
       assert.equal((await focusedAsync(page)).name, text.recovery);
       // The next Tab goes on into the step, to its PIN.
@@ -105,6 +138,136 @@ describe('steps by keyboard in the browser', { timeout: 300000 }, () => {
       }).catch(async (error) => {
         throw new Error(`${error.message}: ${JSON.stringify(await focusedAsync(page))}`);
       });
+    });
+
+    suite.it(`a date field is one control of one name (${language})`, async () => {
+      const { page } = await openFromMenuAsync(suite, 'PayStubs', 'payStubs.screen', { language });
+      for (const [field, label] of Object.entries(text.payStubDates)) {
+        const shown = visible(page, `payStubs.${field}`);
+        const named = shown.getByRole('button', { name: new RegExp(`^${label}`) });
+        assert.equal(await named.count(), 1, `one button named "${label}"`);
+        assert.equal(
+          await shown.getByRole('textbox').count(),
+          0,
+          `no text box beside the button of "${label}"`,
+        );
+        // Tab goes from the field's button past its box.
+        await named.focus();
+        await page.keyboard.press('Tab');
+        const next = await page.evaluate(
+          (testId) => document.activeElement?.closest(`[data-testid="${testId}"]`) !== null,
+          `payStubs.${field}`,
+        );
+        assert.equal(next, false, `Tab leaves the field "${label}"`);
+      }
+      await screenshotAsync(page, `keyboard-steps-pay-stub-dates-${language}`);
+    });
+
+    suite.it(`the password rules are text, no Tab stops (${language})`, async (t) => {
+      const { app } = suite;
+      app.demo.signIn.requiresPasswordReset = true;
+      t.after(() => {
+        app.demo.signIn.requiresPasswordReset = false;
+      });
+      const { page } = await suite.openPageAsync();
+      await openLoginAsync(page, app, { language });
+      await page.fill(`${byTestId(SCREENS.login)} [data-testid="mask-input"]`, DEMO_WORKER.loginId);
+      await page.fill(
+        `${byTestId(SCREENS.login)} [data-testid="inputPassword-testID"]`,
+        app.demo.account.account.password,
+      );
+      await page.click(byTestId('login.signIn'));
+      await waitForScreenAsync(page, 'changePassword.screen', { timeout: 30000 });
+      const rules = page.locator(
+        `${byTestId('changePassword.rules')} [data-testid^="changePassword.rules."]`,
+      );
+      assert.ok((await rules.count()) >= 2, 'the rules are shown');
+      await page
+        .locator(`[data-testid="changePassword.password"] [data-testid="inputPassword-testID"]`)
+        .focus();
+      for (let press = 0; press < 10; press += 1) {
+        await page.keyboard.press('Tab');
+        const onRule = await page.evaluate(
+          () => document.activeElement?.closest('[data-testid="changePassword.rules"]') !== null,
+        );
+        assert.equal(onRule, false, `Tab ${press + 1} stops on no rule`);
+      }
+      await screenshotAsync(page, `keyboard-steps-password-rules-${language}`);
+    });
+
+    suite.it(
+      `the focused Delete is in view, and Back on the profile returns the focus to the section opened (${language})`,
+      async () => {
+        const { app } = suite;
+        app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
+        const { page } = await openSignedInPageAsync(suite, { language });
+        await openProfileItemAsync(page, 'workExperience', 'workExperience.screen');
+        await visible(page, 'workExperience.card.0.edit').click({ timeout: 30000 });
+        await waitForScreenAsync(page, 'editWorkExperience.screen');
+        // Tab from the last field to Delete (Save, disabled until a change, takes no stop).
+        await visible(page, 'editWorkExperience.description').locator('textarea, input').first().focus();
+        for (let press = 0; press < 3; press += 1) {
+          if ((await focusedAsync(page))?.testId === 'editWorkExperience.delete') break;
+          await page.keyboard.press('Tab');
+        }
+        assert.equal((await focusedAsync(page))?.testId, 'editWorkExperience.delete');
+        await waitUntilAsync(() => focusedInViewAsync(page), { what: 'the focused Delete in view' });
+        await screenshotAsync(page, `keyboard-steps-delete-in-view-${language}`);
+
+        // Back twice to the profile: the focus is on the section opened, "Work Experience".
+        await page.goBack();
+        await waitForScreenAsync(page, 'workExperience.screen', { timeout: 30000, scan: false });
+        await page.goBack();
+        await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+        await waitUntilAsync(
+          async () => (await focusedAsync(page))?.testId === 'profile.item.workExperience',
+          { what: 'the focus back on the section opened' },
+        ).catch(async (error) => {
+          throw new Error(`${error.message}: ${JSON.stringify(await focusedAsync(page))}`);
+        });
+      },
+    );
+
+    suite.it(`the language chooser gives the focus back to its row drawn anew (${language})`, async () => {
+      const other = language === 'en' ? 'es' : 'en';
+      const { page } = await openFromMenuAsync(suite, 'Settings', 'settings.screen', { language });
+      await enterOnAsync(page, 'settings.item.translation');
+      await visible(page, `preferredLanguage.option.${other}`).waitFor({ timeout: 15000 });
+      await enterOnAsync(page, `preferredLanguage.option.${other}`);
+      await page.waitForSelector(byTestId('preferredLanguage.modal'), { state: 'detached', timeout: 15000 });
+      // The rows are drawn anew in the other language; the focus is on the row that opened it.
+      await waitUntilAsync(async () => (await focusedAsync(page))?.testId === 'settings.item.translation', {
+        what: 'the focus back on the language row',
+      }).catch(async (error) => {
+        throw new Error(`${error.message}: ${JSON.stringify(await focusedAsync(page))}`);
+      });
+    });
+
+    suite.it(`at 200% zoom the start page's texts are shown whole (${language})`, async () => {
+      const { page } = await suite.openPageAsync({ contextOptions: ZOOM_200 });
+      await page.goto(suite.app.origin);
+      await waitForScreenAsync(page, SCREENS.startPage, { timeout: 60000 });
+      if (language !== 'en') await switchLanguageAsync(page, language);
+      for (const index of [1, 2, 3]) {
+        const cut = await page.evaluate((pageIndex) => {
+          const shown = document.querySelector(`[data-testid="startPage.carousel.page${pageIndex}"]`);
+          if (!shown) return ['no page'];
+          const frame = shown.getBoundingClientRect();
+          return [...shown.querySelectorAll('[dir="auto"]')]
+            .filter((text) => text.textContent.trim())
+            .filter((text) => {
+              const box = text.getBoundingClientRect();
+              return (
+                box.top < frame.top - 1 ||
+                box.bottom > frame.bottom + 1 ||
+                text.scrollHeight > text.clientHeight + 1
+              );
+            })
+            .map((text) => text.textContent.trim());
+        }, index);
+        assert.deepEqual(cut, [], `the texts of page ${index} fit it`);
+      }
+      await screenshotAsync(page, `keyboard-steps-start-page-zoom-${language}`);
     });
   }
 });

@@ -48,6 +48,8 @@ export function isRuleMet(pattern: string, password: string): boolean {
 /** The mark before a rule: a bullet while the password is empty, then a tick or a cross. */
 const MARKS = { empty: '\u2022', met: '\u2713', unmet: '\u2717' } as const;
 const MARK_GAP = '\u00a0\u00a0';
+/** react-native-web reads `focusable` on a text too (React Native's types give it to views only). */
+const NO_TAB_STOP = { focusable: false } as Record<string, unknown>;
 
 /**
  * The live list of password rules: one line per rule, red while the password is non-empty and
@@ -76,6 +78,8 @@ export function PasswordValidityFeedback({
             accessibilityState={{ checked: met }}
             aria-checked={met}
             aria-readonly
+            // A rule is text to read, with its state, not a control: no Tab stop.
+            {...NO_TAB_STOP}
             style={[styles.rule, flagged ? styles.unmet : null]}
           >
             {`${mark}${MARK_GAP}${rule.text}`}

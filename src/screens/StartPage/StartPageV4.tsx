@@ -246,9 +246,19 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   carouselArea: { flexGrow: 1, flexBasis: 0, minHeight: 0, overflow: 'hidden', marginTop: 70 },
   page: { alignItems: 'center', justifyContent: 'center' },
-  pictureArea: { flex: 7, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // The picture takes what the texts leave; the texts take at least the height they need (a long
+  // translation, a page zoomed in), so that they are never cut.
+  pictureArea: {
+    flexGrow: 7,
+    flexShrink: 1,
+    flexBasis: 0,
+    minHeight: 0,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: '90%', height: '90%', maxWidth: PICTURE_MAX_WIDTH },
-  textArea: { flex: 3, alignItems: 'center', paddingHorizontal: 24 },
+  textArea: { flexGrow: 3, flexShrink: 0, flexBasis: 'auto', alignItems: 'center', paddingHorizontal: 24 },
   title: { fontWeight: 'bold', fontSize: 24, color: colors.button.loginButton, textAlign: 'center' },
   subTitle: { fontSize: 16, color: colors.button.loginButton, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 24, paddingTop: 8 },

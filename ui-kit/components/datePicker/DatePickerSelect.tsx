@@ -227,6 +227,8 @@ export function DatePickerSelect({
       <RolePressable
         testID="date-picker-wrapper"
         accessibilityRole="button"
+        // One control, one name: the field's title and its date; the box inside is hidden.
+        accessibilityLabel={[title, shown].filter(Boolean).join(', ') || placeholder}
         {...fieldError.inputProps}
         disabled={disabled}
         onPress={open}
@@ -235,6 +237,7 @@ export function DatePickerSelect({
       >
         <InputItem
           editable={false}
+          shownInControl
           title={title}
           placeholder={placeholder}
           error={error || refused !== null}

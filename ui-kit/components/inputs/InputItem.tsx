@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -53,6 +54,11 @@ export interface InputItemProps {
   disabled?: boolean;
   /** False makes the field read-only; the item then lets touches through to what holds it. */
   editable?: boolean;
+  /**
+   * The item only shows the value of the control around it (a date field's button): its box is
+   * hidden from screen readers, so that the control is the one control of its name.
+   */
+  shownInControl?: boolean;
   /** A small busy indicator takes the place of `rightIcon`. */
   loading?: boolean;
   icon?: React.ReactNode;
@@ -140,6 +146,7 @@ export function InputItem({
   errorInTitle = false,
   disabled = false,
   editable = true,
+  shownInControl = false,
   loading = false,
   icon,
   rightIcon,
@@ -226,6 +233,9 @@ export function InputItem({
             accessibilityLabel={accessibilityLabel || title || placeholder || labels.textInput}
             accessibilityState={{ disabled: !canEdit }}
             aria-disabled={!canEdit}
+            // In the browser the box would be a second control of the button's name; on the phone the
+            // button around it is read as one element already.
+            aria-hidden={(shownInControl && Platform.OS === 'web') || undefined}
             {...fieldError.inputProps}
             pointerEvents={canEdit ? 'auto' : 'none'}
             value={value}
