@@ -7,11 +7,6 @@ export function focusShownScreen(_node: unknown): void {
   return undefined;
 }
 
-/** A screen left for another remembers the control that had the focus, for when it is shown again. */
-export function focusLeftScreen(_node: unknown): void {
-  return undefined;
-}
-
 /** A step drawn in place of another (a wizard's next step) takes the focus on its heading. */
 export function focusShownStep(_node: unknown): void {
   return undefined;

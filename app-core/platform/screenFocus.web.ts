@@ -1,10 +1,4 @@
-import {
-  canHoldFocus,
-  controlAgain,
-  followRedrawnControl,
-  identityOf,
-  type ControlIdentity,
-} from './redrawnControls';
+import { canHoldFocus, controlAgain, followRedrawnControl, identityOf } from './redrawnControls';
 
 function isElement(node: unknown): node is HTMLElement {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
@@ -43,50 +37,8 @@ function focusHere(target: HTMLElement): void {
   target.focus();
 }
 
-/** The control that had the focus when each screen was left for another, by the screen's element. */
-const leftControls = new WeakMap<HTMLElement, { control: HTMLElement; identity: ControlIdentity | null }>();
-/** The control that took the focus last, anywhere. */
-let focusedLast: HTMLElement | null = null;
-
-/**
- * The control the screen was left from (its opener, drawn anew where it is gone), when the screen
- * is shown again and the focus is nowhere or on a heading the app gave it.
- */
-function leftControlOf(node: HTMLElement): HTMLElement | null {
-  const left = leftControls.get(node);
-  if (!left) return null;
-  leftControls.delete(node);
-  // Still there (a screen shown again may be drawn a frame later): the very control.
-  if (left.control.isConnected && node.contains(left.control) && !left.control.matches(':disabled'))
-    return left.control;
-  const again = controlAgain(left.identity);
-  return again && node.contains(again) ? again : null;
-}
-
-/** Focuses the control now, or in the frames after where its screen is not drawn yet. */
-function focusOnceDrawn(control: HTMLElement, frames = 30): void {
-  control.focus();
-  if (document.activeElement === control || frames === 0 || !control.isConnected) return;
-  const active = document.activeElement;
-  requestAnimationFrame(() => {
-    // Unless the focus went elsewhere meanwhile.
-    if (document.activeElement === active || document.activeElement === document.body)
-      focusOnceDrawn(control, frames - 1);
-  });
-}
-
 function focusHeadingOf(node: HTMLElement): void {
   if (!node.isConnected || node.closest('[inert]')) return;
-  const active = document.activeElement;
-  const placedHeading =
-    isElement(active) && active.matches(HEADINGS) && active.getAttribute('tabindex') === '-1';
-  if (!focusIsInReach() || placedHeading) {
-    const opener = leftControlOf(node);
-    if (opener) {
-      focusOnceDrawn(opener);
-      return;
-    }
-  }
   if (focusIsInReach()) return;
   const heading = headingOf(node);
   if (heading) {
@@ -111,27 +63,14 @@ function focusHeadingOf(node: HTMLElement): void {
 
 /**
  * A screen shown after another takes the focus on its first heading (made focusable for it), or on
- * the screen itself until its heading is drawn, where the focus would otherwise be left on the page's body
- * (its opener was in the screen left, or is gone). A screen shown again (Back) gives it back to
- * the control it was left from. A control that kept the focus (a tab of the tab bar, a field the
- * screen focuses itself, a dialog's) keeps it. It looks once every screen of the
- * move has been shown or taken out of reach.
+ * the screen itself until its heading is drawn, where the focus would otherwise be left on the page's
+ * body (its opener was in the screen left, or is gone). A control that kept the focus (a tab of the
+ * tab bar, a field the screen focuses itself, a dialog's) keeps it. It looks once every screen of
+ * the move has been shown or taken out of reach.
  */
 export function focusShownScreen(node: unknown): void {
   if (!isElement(node)) return;
   queueMicrotask(() => focusHeadingOf(node));
-}
-
-/**
- * A screen left for another (a section opened from a list) remembers the control that had the
- * focus, and takes it back there when it is shown again (Back), as a dialog's close does.
- */
-export function focusLeftScreen(node: unknown): void {
-  if (!isElement(node)) return;
-  const active = document.activeElement;
-  const control = isElement(active) && node.contains(active) ? active : focusedLast;
-  if (!control || !node.contains(control) || control.matches(HEADINGS)) return;
-  leftControls.set(node, { control, identity: identityOf(control) });
 }
 
 /** The screen shown (the page's main landmark in reach) around `node`, else any. */
@@ -326,13 +265,6 @@ function keepFocusInView(): void {
 }
 
 if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') {
-  document.addEventListener(
-    'focusin',
-    (event) => {
-      if (isElement(event.target)) focusedLast = event.target;
-    },
-    true,
-  );
   keepFocusOnThePage();
   keepFocusInView();
 }

@@ -3,7 +3,7 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageAccessibility } from 'app-core/platform/pageAccessibility';
-import { focusLeftScreen, focusShownScreen } from 'app-core/platform/screenFocus';
+import { focusShownScreen } from 'app-core/platform/screenFocus';
 
 /** Whether a screen was shown in this page before: the first one leaves the focus to the browser. */
 let screenShownBefore = false;
@@ -25,8 +25,6 @@ export function ScreenReach({ children }: { children: React.ReactNode }): React.
 
   useEffect(() => {
     if (!node) return;
-    // A screen left remembers where the focus was, to give it back when it is shown again.
-    if (!focused) focusLeftScreen(node);
     pageAccessibility.setOutOfReach(node, !focused);
     // A screen shown after another gives the keyboard its heading, where the move left the focus
     // nowhere (a screen holding a navigator defers to the inner screen shown, whose effect runs first).

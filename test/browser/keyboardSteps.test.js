@@ -3,8 +3,8 @@
  * of the number puts the focus on the screen's heading; a notification opened in "Alerts" holds the
  * page as a dialog does (the focus inside it, Tab kept to its controls, Escape back to the list with
  * the focus on the notification that opened it); a date field is one control of one name; the
- * password rules are no Tab stops; the focused "Delete" of a work-history entry is in view; Back on
- * the profile returns the focus to the section that was opened; and at 200% zoom the start page's
+ * password rules are no Tab stops; the focused "Delete" of a work-history entry is in view; the
+ * language chooser gives the focus back to its row drawn anew; and at 200% zoom the start page's
  * texts are shown whole.
  */
 const assert = require('node:assert/strict');
@@ -195,38 +195,23 @@ describe('steps by keyboard in the browser', { timeout: 300000 }, () => {
       await screenshotAsync(page, `keyboard-steps-password-rules-${language}`);
     });
 
-    suite.it(
-      `the focused Delete is in view, and Back on the profile returns the focus to the section opened (${language})`,
-      async () => {
-        const { app } = suite;
-        app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
-        const { page } = await openSignedInPageAsync(suite, { language });
-        await openProfileItemAsync(page, 'workExperience', 'workExperience.screen');
-        await visible(page, 'workExperience.card.0.edit').click({ timeout: 30000 });
-        await waitForScreenAsync(page, 'editWorkExperience.screen');
-        // Tab from the last field to Delete (Save, disabled until a change, takes no stop).
-        await visible(page, 'editWorkExperience.description').locator('textarea, input').first().focus();
-        for (let press = 0; press < 3; press += 1) {
-          if ((await focusedAsync(page))?.testId === 'editWorkExperience.delete') break;
-          await page.keyboard.press('Tab');
-        }
-        assert.equal((await focusedAsync(page))?.testId, 'editWorkExperience.delete');
-        await waitUntilAsync(() => focusedInViewAsync(page), { what: 'the focused Delete in view' });
-        await screenshotAsync(page, `keyboard-steps-delete-in-view-${language}`);
-
-        // Back twice to the profile: the focus is on the section opened, "Work Experience".
-        await page.goBack();
-        await waitForScreenAsync(page, 'workExperience.screen', { timeout: 30000, scan: false });
-        await page.goBack();
-        await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
-        await waitUntilAsync(
-          async () => (await focusedAsync(page))?.testId === 'profile.item.workExperience',
-          { what: 'the focus back on the section opened' },
-        ).catch(async (error) => {
-          throw new Error(`${error.message}: ${JSON.stringify(await focusedAsync(page))}`);
-        });
-      },
-    );
+    suite.it(`the focused Delete of a work-history entry is in view (${language})`, async () => {
+      const { app } = suite;
+      app.demo.workExperience.entries = require('../server/workExperienceRoutes').demoWorkHistory();
+      const { page } = await openSignedInPageAsync(suite, { language });
+      await openProfileItemAsync(page, 'workExperience', 'workExperience.screen');
+      await visible(page, 'workExperience.card.0.edit').click({ timeout: 30000 });
+      await waitForScreenAsync(page, 'editWorkExperience.screen');
+      // Tab from the last field to Delete (Save, disabled until a change, takes no stop).
+      await visible(page, 'editWorkExperience.description').locator('textarea, input').first().focus();
+      for (let press = 0; press < 3; press += 1) {
+        if ((await focusedAsync(page))?.testId === 'editWorkExperience.delete') break;
+        await page.keyboard.press('Tab');
+      }
+      assert.equal((await focusedAsync(page))?.testId, 'editWorkExperience.delete');
+      await waitUntilAsync(() => focusedInViewAsync(page), { what: 'the focused Delete in view' });
+      await screenshotAsync(page, `keyboard-steps-delete-in-view-${language}`);
+    });
 
     suite.it(`the language chooser gives the focus back to its row drawn anew (${language})`, async () => {
       const other = language === 'en' ? 'es' : 'en';
