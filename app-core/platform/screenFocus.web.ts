@@ -129,17 +129,13 @@ function keepFocusOnThePage(): void {
   let lastFocused: HTMLElement | null = null;
   /** The worker put the focus on the page itself (a press on a text that takes no focus). */
   let leftByPress = false;
-  /** The control the worker pressed last, when it did not take the focus (the field kept it). */
-  let pressed: HTMLElement | null = null;
   let pending = false;
   const lost = () => {
     const active = document.activeElement;
     if (active && active !== document.body && inReach(active)) return false;
     // Its control left the page or the keyboard's reach, or was disabled (a button whose work
     // runs), unless the worker had pressed beside every control.
-    if (lastFocused === null || leftByPress) return false;
-    // Or the app let it go after a press (a field blurred as its form is sent).
-    return !canHoldFocus(lastFocused) || pressed !== null;
+    return lastFocused !== null && !leftByPress && !canHoldFocus(lastFocused);
   };
   const refocus = () => {
     pending = false;
@@ -152,11 +148,6 @@ function keepFocusOnThePage(): void {
     }
   };
   const moveFocus = () => {
-    // A field let go after a press: the control pressed takes the focus, where it still can.
-    if (canHoldFocus(lastFocused) && pressed && canHoldFocus(pressed)) {
-      pressed.focus();
-      if (document.activeElement === pressed) return;
-    }
     // A control disabled while its work runs (a Send, a Save) leaves the focus on the control
     // before it (the field it sends).
     if (lastFocused && inReach(lastFocused) && lastFocused.matches(':disabled')) {
@@ -197,7 +188,6 @@ function keepFocusOnThePage(): void {
       if (!isElement(event.target)) return;
       lastFocused = event.target;
       leftByPress = false;
-      pressed = null;
     },
     true,
   );
@@ -205,11 +195,7 @@ function keepFocusOnThePage(): void {
     'mousedown',
     (event) => {
       const target = event.target;
-      const control = isElement(target)
-        ? target.closest<HTMLElement>(`${CONTROLS}, [tabindex], [role="button"]`)
-        : null;
-      leftByPress = control === null;
-      pressed = control;
+      leftByPress = !(isElement(target) && target.closest(`${CONTROLS}, [tabindex], [role="button"]`));
     },
     true,
   );
