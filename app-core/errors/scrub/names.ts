@@ -262,6 +262,30 @@ export const SENSITIVE_NAMES = {
     'regex',
     'pattern',
     'reset',
+    'label',
+    'hint',
+    'placeholder',
+    'title',
+    'days',
+    'hours',
+    'age',
+    'type',
+    'count',
+    'format',
+  ],
+  /** Words that hold a sensitive word but mean another thing: "secretary". */
+  otherWords: ['secretary', 'secretaries', 'secretaria', 'secretariat'],
+  /** Words before "key" that make it no secret: an `Idempotency-Key` is a request's id. */
+  plainKeys: [
+    'idempotency',
+    'public',
+    'primary',
+    'foreign',
+    'cache',
+    'route',
+    'sort',
+    'partition',
+    'publishable',
   ],
 } as const;
 
@@ -348,6 +372,8 @@ const QUALIFIERS = new Set<string>(SENSITIVE_NAMES.qualifiers);
 const SETTINGS = new Set<string>(SENSITIVE_NAMES.settings);
 const FACTS = new Set<string>(SENSITIVE_NAMES.facts);
 const TAX_WORDS = new Set<string>(SENSITIVE_NAMES.taxWords);
+const OTHER_WORDS = new Set<string>(SENSITIVE_NAMES.otherWords);
+const PLAIN_KEYS = new Set<string>(SENSITIVE_NAMES.plainKeys);
 
 /** The words of a name, lower-cased: "workerSSN" gives "worker", "ssn"; "worker[pin]" "worker", "pin". */
 function plainWordsOf(name: string): string[] {
@@ -440,7 +466,12 @@ function wordsNameSecret(words: string[], field: string): boolean {
   if (joined === '') return false;
   if (WHOLE_NAMES.has(joined) || WHOLE_NAMES.has(field)) return true;
   if (words.length > 1 && (SETTINGS.has(words[words.length - 1]) || FACTS.has(words[0]))) return false;
-  if (SENSITIVE_NAMES.anywhere.some((word) => joined.includes(word))) return true;
+  if (words.length > 1 && words[words.length - 1] === 'key' && PLAIN_KEYS.has(words[words.length - 2]))
+    return false;
+  const meant = words.some((word) => OTHER_WORDS.has(word))
+    ? words.filter((word) => !OTHER_WORDS.has(word)).join('')
+    : joined;
+  if (SENSITIVE_NAMES.anywhere.some((word) => meant.includes(word))) return true;
   return namesOneTimeCode(words) || namesTaxAnswer(words) || endsWithSensitiveName(words);
 }
 

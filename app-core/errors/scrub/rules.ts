@@ -11,11 +11,13 @@
  */
 
 import { Masks } from './masks';
+import { SENSITIVE_NAMES } from './names';
 import type { TextScan } from './scan';
 import { commandLineMasks } from './scanners/commandLine';
 import { csvMasks } from './scanners/csv';
 import { multipartMasks } from './scanners/multipart';
 import { pairMasks } from './scanners/pairs';
+import { meaningMasks } from './scanners/meaning';
 import { placeMasks } from './scanners/places';
 import { proseMasks } from './scanners/prose';
 import { xmlMasks } from './scanners/xml';
@@ -24,7 +26,7 @@ import { bearerMasks } from './shapes/bearer';
 import { cardMasks } from './shapes/cards';
 import { jwtMasks } from './shapes/jwt';
 import { pemMasks } from './shapes/pem';
-import { DATE_SPACE, DAY, FILTERED, MONTH_NAME } from './text';
+import { DATE_SHAPE, FILTERED, isBareJsonValue } from './text';
 
 /** What a rule finds. "named" is a value found by its name, of whatever kind the name says. */
 export type SecretKind =
@@ -65,6 +67,8 @@ export interface PatternRule extends RuleBase {
   digitWithin?: number;
   /** Words (English and Spanish) that must stand within `reach` characters of the secret. */
   near?: { words: RegExp; reach: number };
+  /** Words that, within `reach` characters of the secret, say it is another thing. */
+  far?: { words: RegExp; reach: number };
   /** The check the secret must pass. */
   check?: (secret: string) => boolean;
 }
@@ -129,8 +133,6 @@ const DOCUMENT_KEYWORDS = [
   'documento',
   'tarjeta',
 ];
-
-const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}${DATE_SPACE}${MONTH_NAME})(?:,?${DATE_SPACE}\d{4})?)`;
 
 /** A secret's name (a word's start before it), a space and a value of the shape the name implies. */
 const afterName = (shape: string) => new RegExp(String.raw`\b${shape}(?![\w-])`, 'gi');
@@ -361,6 +363,22 @@ export const RULES: readonly Rule[] = [
     check: (credentials) => decodesToCredentials(credentials),
   },
   {
+    id: 'payment-client-secret',
+    kind: 'key',
+    // A payment's or a setup's client secret, also written on its own: "pi_…_secret_…".
+    pattern: /\b(?:pi|seti|pm|cs_(?:live|test))_[A-Za-z0-9]{8,}_secret_[A-Za-z0-9]{8,}\b/g,
+    secret: 0,
+    keywords: ['_secret_'],
+  },
+  {
+    id: 'card-track',
+    kind: 'card',
+    // A card reader's track: the number glued to its prefix ("%B4111…^NAME^…").
+    pattern: /(?<=%B)\d{12,19}(?=\^)/g,
+    secret: 0,
+    keywords: ['%b'],
+  },
+  {
     id: 'pin-after-word',
     kind: 'pin',
     pattern: afterName(
@@ -411,8 +429,10 @@ export const RULES: readonly Rule[] = [
     kind: 'key',
     // A long run of key characters with letters and digits right after a key's word: "key daf7b3…",
     // "plaid secret - '6e61…'".
-    pattern:
-      /\b(?:key|secret|token|clave|secreto)(?:[ \t]*[-:=][ \t]*|[ \t]+)["']?([A-Za-z0-9_+/=.-]{16,200})(?![A-Za-z0-9_+/=.-])/gi,
+    pattern: new RegExp(
+      String.raw`(?<!(?:${SENSITIVE_NAMES.plainKeys.join('|')})[ \t_-]?)\b(?:key|secret|token|clave|secreto)(?:[ \t]*[-:=][ \t]*|[ \t]+)["']?([A-Za-z0-9_+/=.-]{16,200})(?![A-Za-z0-9_+/=.-])`,
+      'gi',
+    ),
     secret: 1,
     keywords: ['key', 'secret', 'token', 'clave', 'secreto'],
     starts: /\b(?:key|secret|token|clave|secreto)/gi,
@@ -427,6 +447,12 @@ export const RULES: readonly Rule[] = [
       /\b(?:extra[ \t]withholding|other[ \t]income|deductions|dependents(?:[ \t]amount)?|step[ \t]?[2-4][a-c]?|retenci[oó]n[ \t]adicional|otros[ \t]ingresos|deducciones|dependientes)(?:[ \t]+(?:of|is|was|amount|total|de|es|son))*[ \t]*[:=]?[ \t]*(\$?\d(?:[\d,]*\d)?(?:\.\d{1,2})?)(?![\w-])/gi,
     secret: 1,
     keywords: ['withholding', 'income', 'deduc', 'depende', 'step', 'retenci', 'ingresos'],
+    // A pay stub's deductions are pay, not a W-4 answer.
+    far: {
+      words:
+        /pay[ \t]?stub|pay[ \t]?slip|pay[ \t]statement|earnings|net[ \t]pay|gross[ \t]pay|recibo[ \t]de[ \t](?:pago|n[oó]mina)|n[oó]mina/i,
+      reach: 60,
+    },
     starts: /\b(?:extra|other|deduc|depende|step|retenci|otros)/gi,
     digitWithin: 80,
   },
@@ -436,7 +462,7 @@ export const RULES: readonly Rule[] = [
     // A password a verb or "with" away from its word: "the password is Hunter2!xQ", "with password
     // Hunter2!xQ", "la contraseña es Hunter2!xQ"; a plain word ("password is required") stays.
     pattern:
-      /\b(?:password|passphrase|contrase[nñ]a|clave)(?:[ \t]+(?:is|was|es|era|set[ \t]to|of))?[ \t]+(?!\[Filtered\])([^\s"',;]{4,64})(?<![.,;:!?)])/giu,
+      /\b(?:password|passphrase|contrase[nñ]a|clave)(?:[ \t]+(?:is|was|es|era|set[ \t]to|of))?[ \t]+(?!\[Filtered\])(?=[^\s"',;]{0,63}[\p{L}\d])([^\s"',;]{4,64})(?<![.,;:!?)])/giu,
     secret: 1,
     keywords: ['password', 'passphrase', 'contrase', 'clave'],
     starts: /\b(?:password|passphrase|contrase|clave)/gi,
@@ -454,6 +480,7 @@ export const RULES: readonly Rule[] = [
     read: (text) => addressMasks(text),
   },
   { id: 'multipart-field', kind: 'named', read: multipartMasks },
+  { id: 'value-by-its-meaning', kind: 'named', read: meaningMasks },
 ];
 
 /** Where the first digit at or after `from` stands, or -1. */
@@ -502,20 +529,13 @@ function patternMasks(rule: PatternRule, text: string, scan: TextScan): Masks {
       const around = text.slice(Math.max(0, start - rule.near.reach), end + rule.near.reach);
       if (!rule.near.words.test(around)) continue;
     }
+    if (rule.far) {
+      const around = text.slice(Math.max(0, start - rule.far.reach), end + rule.far.reach);
+      if (rule.far.words.test(around)) continue;
+    }
     masks.add(start, end, isBareJsonValue(text, start) ? `"${FILTERED}"` : FILTERED);
   }
   return masks;
-}
-
-/** Whether a secret from `start` is a JSON number after a quoted name (`"account":945…`): its mask is a quoted text. */
-function isBareJsonValue(text: string, start: number): boolean {
-  if (text.charCodeAt(start) === 34) return false;
-  let at = start - 1;
-  while (at >= 0 && (text[at] === ' ' || text[at] === '\t')) at -= 1;
-  if (text[at] !== ':') return false;
-  at -= 1;
-  while (at >= 0 && (text[at] === ' ' || text[at] === '\t')) at -= 1;
-  return text[at] === '"';
 }
 
 /** Every row applied to a text: the masks of each, in the order of the table, each naming its row. */

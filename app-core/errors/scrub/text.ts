@@ -85,6 +85,8 @@ export const MONTH_NAME = String.raw`(?:jan(?:uary)?|feb(?:ruary)?|mar(?:ch)?|ap
 /** Between a day, its month's name and the year: a space, or " de " in Spanish. */
 export const DATE_SPACE = String.raw`[ ](?:de[ ])?`;
 export const DAY = String.raw`\d{1,2}(?:st|nd|rd|th)?`;
+/** A date: ISO, with slashes, dots or dashes, or with its month's name. */
+export const DATE_SHAPE = String.raw`(?:\d{4}-\d{1,2}-\d{1,2}|\d{1,2}[/.-]\d{1,2}[/.-](?:\d{4}|\d{2})(?!\d)|(?:${MONTH_NAME}[ ]${DAY}|${DAY}${DATE_SPACE}${MONTH_NAME})(?:,?${DATE_SPACE}\d{4})?)`;
 
 const OPENER_OF: Record<string, string> = { ')': '(', ']': '[', '}': '{' };
 
@@ -166,4 +168,15 @@ export function wrappedRunEnd(text: string, end: number): number {
     runEnd = lineEnd;
   }
   return runEnd;
+}
+
+/** Whether a secret from `start` is a JSON number after a quoted name (`"account":945…`): its mask is a quoted text. */
+export function isBareJsonValue(text: string, start: number): boolean {
+  if (text.charCodeAt(start) === 34) return false;
+  let at = start - 1;
+  while (at >= 0 && (text[at] === ' ' || text[at] === '\t')) at -= 1;
+  if (text[at] !== ':') return false;
+  at -= 1;
+  while (at >= 0 && (text[at] === ' ' || text[at] === '\t')) at -= 1;
+  return text[at] === '"';
 }

@@ -57,6 +57,11 @@ const SPACED_DATE = new RegExp(
   String.raw`(?:(?:${MONTH_NAME}|\d{1,2})[ ]${DAY}|${DAY}${DATE_SPACE}${MONTH_NAME})(?:,?${DATE_SPACE}(?:\d{4}|\d{2}))?${SPACED_VALUE_END}`,
   'iy',
 );
+/** A keyword of code before a value: `new`, `await`. */
+const CODE_BEFORE_VALUE = /^(?:new|await)[ \t]/;
+/** A validation message of a field: words that say what its value must be, in English or Spanish. */
+export const VALIDATION_MESSAGE =
+  /^(?:must|should|is|cannot|can't|does not|doesn't|needs|too|debe|no puede|es demasiado|tiene que)[ ](?:\S+[ ]){1,}\S+$/i;
 /** What may follow a bare object or list value, after the closing brackets that follow it. */
 const AFTER_STRUCTURE = /(?:[\s&"]|[,;](?:\s|$)|$)/y;
 /** A JSON literal after a quoted name. */
@@ -101,8 +106,16 @@ export function valueMask(
       return wholeValue(start, end, quote);
     if (quote || end < 0) return wholeValue(start, text.length, quote);
   }
+  // Code that stands for the value (`new Date("…")`, `await readSecret("…")`): its call's arguments.
+  if ((first === 'n' || first === 'a') && CODE_BEFORE_VALUE.test(text.slice(start, start + 6))) {
+    const call = tokenAt(text, start, new QuoteCloser(text));
+    if (call?.kind === 'call')
+      return call.to > call.from ? { start: call.from, end: call.to, text: FILTERED } : undefined;
+  }
   if (first === '"' || first === "'") {
     const close = closingQuote(text, start, first);
+    // A validation message given for the field ("must be at least 8 characters") is not its value.
+    if (close > start && VALIDATION_MESSAGE.test(text.slice(start + 1, close))) return undefined;
     const fits = quote || first === '"' || close < 0 || sticky(AFTER_SINGLE_QUOTED, text, close + 1);
     if (fits) {
       const end = close < 0 ? text.length : close;
@@ -166,3 +179,188 @@ export function pairFormOf(
  * named "key", but no key.
  */
 export const ROUTE_KEY = /^[A-Z][A-Za-z0-9]{0,80}-[A-Za-z0-9_-]{6,64}$/;
+
+/**
+ * The one reader of a value in running text, shared by the rules that read a value by the words
+ * around it (see `scanners/meaning.ts`) and by the named values above where code stands for the
+ * value (`password: await readSecret("…")`).
+ */
+
+/** Keywords of code that stand before a value, never for it. */
+const KEYWORDS = new Set([
+  'new',
+  'await',
+  'yield',
+  'return',
+  'typeof',
+  'void',
+  'throw',
+  'async',
+  'function',
+  'const',
+  'let',
+  'var',
+  'this',
+  'null',
+  'undefined',
+]);
+/** Words that bind a name to its value: "is", "es", "was", "=" and the like. */
+const BINDING_WORDS = new Set([
+  'is',
+  'was',
+  'are',
+  'were',
+  'es',
+  'era',
+  'fue',
+  'son',
+  'equals',
+  'to',
+  'as',
+  'set',
+]);
+/** A URL escape: the value it starts is read in the decoded text. */
+export const isEscapeAt = (text: string, at: number) =>
+  text[at] === '%' && /^(?:2[026-9C]|3[ABDF]|5[BD]|7[BD]|0A)$/i.test(text.slice(at + 1, at + 3));
+export const QUOTES = `"'\`“”‘’`;
+const CLOSING_QUOTE: Record<string, string> = { '“': '”', '‘': '’' };
+
+/** One token of a text as the value reader reads it. */
+export interface Token {
+  /** Where the token ends, its quotes or brackets included. */
+  end: number;
+  /** The value it holds (inside its quotes or a call's brackets). */
+  from: number;
+  to: number;
+  kind: 'value' | 'quoted' | 'call' | 'binder' | 'word';
+  /** The sentence or the clause ends after it. */
+  stop: boolean;
+}
+
+export const isSpace = (char: string) => char === ' ' || char === '\t';
+export const isLetterOrDigit = (char: string) => /[\p{L}\p{N}]/u.test(char);
+/** What ends a bare value: white space, a quote, and the signs that end a pair or an element. */
+const BARE_END = /[\s"'`“”‘’&<>;,)\]}]/;
+/** Signs that end a value of its own at its end: "4471.", "X:", "Y!". */
+const TRAILING = /[.!?:=]/;
+
+/**
+ * Where the quote that closes one opened at `at` stands on its line, or -1; the answers are kept
+ * for the text, so that a line of many quotes is read once.
+ */
+export class QuoteCloser {
+  private readonly last = new Map<string, { from: number; at: number; closed: boolean }>();
+
+  constructor(private readonly text: string) {}
+
+  close(at: number, quote: string): number {
+    const known = this.last.get(quote);
+    if (known && at >= known.from && at < known.at) return known.closed ? known.at : -1;
+    let index = at + 1;
+    for (; index < this.text.length; index += 1) {
+      const char = this.text[index];
+      if (char === '\\') index += 1;
+      else if (char === quote || char === '\n') break;
+    }
+    const found = this.text[index] === quote ? index : -1;
+    this.last.set(quote, { from: at, at: index, closed: found >= 0 });
+    return found;
+  }
+}
+
+/** Where the brackets of a call that open at `open` close, on its line, within the longest call read; or -1. */
+export function callEnd(text: string, open: number): number {
+  let depth = 0;
+  const stop = Math.min(text.length, open + MAX_BARE_STRUCTURE);
+  for (let index = open; index < stop; index += 1) {
+    const char = text[index];
+    if (char === '\n') return -1;
+    if (char === '(') depth += 1;
+    else if (char === ')' && --depth === 0) return index;
+    else if (char === '"' || char === "'" || char === '`') {
+      const close = text.indexOf(char, index + 1);
+      if (close < 0 || close > stop) return -1;
+      index = close;
+    }
+  }
+  return -1;
+}
+
+const CALLEE = /[\w$.]{1,200}\(/y;
+
+/**
+ * The one value reader: the token at or after `at` on its line (white space skipped): a quoted text
+ * (its value inside the quotes, of any length), a call after `new` or `await` (its arguments), a run
+ * of signs (an operator or a binder: ":", "=", "----", "=>"), a keyword or a binding word, or a bare
+ * value up to white space, a quote or the signs that end a pair (what ends a sentence left out).
+ */
+export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | undefined {
+  let start = at;
+  while (start < text.length && isSpace(text[start])) start += 1;
+  if (start >= text.length || text[start] === '\n' || text[start] === '\r') return undefined;
+  const first = text[start];
+  // A value masked already.
+  if (first === '[' && isMasked(text, start)) {
+    const end = start + FILTERED.length;
+    return { end, from: start, to: end, kind: 'word', stop: false };
+  }
+  // An escaped text (`\"pin\":\"…\"`, "%22"): its value is read in the text it decodes to.
+  if (isEscapeAt(text, start) || (first === '\\' && QUOTES.includes(text[start + 1] ?? ''))) return undefined;
+  // A query's variable (`password: $password`) names a value, it is none.
+  if (first === '$' && /^\$[A-Za-z_]/.test(text.slice(start, start + 2))) {
+    let end = start + 1;
+    while (end < text.length && /\w/.test(text[end])) end += 1;
+    return { end, from: start, to: end, kind: 'word', stop: false };
+  }
+  if (QUOTES.includes(first)) {
+    const close = quotes.close(start, CLOSING_QUOTE[first] ?? first);
+    const to = close < 0 ? lineEnd(text, start) : close;
+    return { end: close < 0 ? to : close + 1, from: start + 1, to, kind: 'quoted', stop: false };
+  }
+  if (!isLetterOrDigit(first) && first !== '$' && first !== '+') {
+    let end = start;
+    let stop = false;
+    while (
+      end < text.length &&
+      !isLetterOrDigit(text[end]) &&
+      !isSpace(text[end]) &&
+      !QUOTES.includes(text[end])
+    ) {
+      if (text[end] === '\n' || text[end] === '\r' || text[end] === '\\' || isEscapeAt(text, end)) break;
+      if (text[end] === '[' && isMasked(text, end)) break;
+      if (text[end] === ';' || text[end] === '.') stop = true;
+      end += 1;
+    }
+    return { end, from: start, to: end, kind: 'binder', stop };
+  }
+  let end = start + 1;
+  while (end < text.length && !BARE_END.test(text[end]) && !isEscapeAt(text, end) && text[end] !== '\\')
+    end += 1;
+  let to = end;
+  let stop = false;
+  let binds = false;
+  while (to > start + 1 && TRAILING.test(text[to - 1])) {
+    if (text[to - 1] === ':' || text[to - 1] === '=') binds = true;
+    else stop = true;
+    to -= 1;
+  }
+  const word = text.slice(start, to);
+  const lower = word.toLowerCase();
+  if (KEYWORDS.has(lower)) {
+    if (lower !== 'new' && lower !== 'await') return { end, from: start, to, kind: 'word', stop };
+    let callee = end;
+    while (callee < text.length && isSpace(text[callee])) callee += 1;
+    CALLEE.lastIndex = callee;
+    const call = CALLEE.exec(text);
+    const close = call ? callEnd(text, callee + call[0].length - 1) : -1;
+    if (close < 0) return { end, from: start, to, kind: 'word', stop };
+    return { end: close + 1, from: callee + call![0].length, to: close, kind: 'call', stop: false };
+  }
+  if (BINDING_WORDS.has(lower)) return { end, from: start, to, kind: 'binder', stop };
+  return { end, from: start, to, kind: binds ? 'binder' : 'value', stop: stop || text[end] === ';' };
+}
+
+function lineEnd(text: string, from: number): number {
+  const end = text.indexOf('\n', from);
+  return end < 0 ? text.length : end;
+}

@@ -3,7 +3,7 @@ import type { TextScan } from '../scan';
 
 /** The header line of a part of a multipart form body, with the field's name. */
 const FORM_DATA_PART = /Content-Disposition:[ \t]*form-data;/gi;
-const PART_NAME = /(?:^|[;\s])name="([^"]{1,200})"/;
+const PART_NAME = /(?:^|[;\s])name=(?:"([^"]{1,200})"|([^;\s"]{1,200}))/;
 /** The longest header part of a multipart part read for its name and blank line. */
 const MAX_PART_HEADER = 1024;
 
@@ -21,7 +21,7 @@ export function multipartMasks(text: string, scan: TextScan): Masks {
     const header = text.slice(from, from + MAX_PART_HEADER);
     const lineEnd = header.search(/\r?\n/);
     const name = PART_NAME.exec(lineEnd < 0 ? header : header.slice(0, lineEnd));
-    if (!name || !scan.isSecretName(name[1])) continue;
+    if (!name || !scan.isSecretName(name[1] ?? name[2])) continue;
     const blank = /\r?\n\r?\n/.exec(header);
     if (!blank) continue;
     const valueStart = from + blank.index + blank[0].length;

@@ -19,6 +19,9 @@ const PAIR_START =
 const STATUS_AFTER_PATH = /[1-5]\d\d(?!\S)/y;
 const QUOTED_ROUTE_KEY = new RegExp(String.raw`"${ROUTE_KEY.source.slice(1, -1)}"`, 'y');
 
+/** A setting's name in its tag's `key` attribute, before the `value` attribute. */
+const SETTING_NAME = /"[A-Za-z_][\w.:-]{0,80}"\s+value\s*=/y;
+
 /** The longest quoted text whose rest after a sensitive name is read as its value. */
 const MAX_QUOTED_REST = 4096;
 
@@ -98,6 +101,8 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     // A path that ends in a secret's name and its answer's status ("POST authentication/token: 401").
     if (text[found.index - 1] === '/' && sticky(STATUS_AFTER_PATH, text, valueStart)) continue;
     if (quote && name === 'key' && sticky(QUOTED_ROUTE_KEY, text, valueStart)) continue;
+    // A setting's name in a tag (`<add key="MailPassword" value="…"/>`): its value is the `value`'s.
+    if (!quote && /(?:^|[ \t])key$/.test(name) && sticky(SETTING_NAME, text, valueStart)) continue;
     // A bare name joined by "=" to a value that begins with ">" ("password=>x") is no Ruby pair.
     // A Ruby symbol's (":pin=>\"…\"") is one.
     if (!quote && joiner.startsWith('=>') && text[found.index - 1] !== ':') {

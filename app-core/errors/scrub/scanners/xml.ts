@@ -13,8 +13,8 @@ const XML_CLOSE = /<\/([A-Za-z_\u00c0-\u024f][\w.:\u00c0-\u024f-]{0,80})\s*>/g;
 
 /** An attribute of a tag and its value, in double or single quotes or bare. */
 const TAG_ATTRIBUTE = /([A-Za-z_:][\w:.-]{0,80})\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/g;
-/** Attributes that name a form field, whose `value` holds what was typed into it. */
-const FIELD_NAME_ATTRIBUTE = /^(?:name|id)$/i;
+/** Attributes that name a form field or a setting (`<add key="MailPassword" value="…"/>`), whose `value` holds its value. */
+const FIELD_NAME_ATTRIBUTE = /^(?:name|id|key)$/i;
 /** Attributes that hold a field's value: a form field's, or a page's token in a `<meta>` tag. */
 const FIELD_VALUE_ATTRIBUTE = /^(?:value|content)$/i;
 
