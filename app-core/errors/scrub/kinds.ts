@@ -336,7 +336,6 @@ export const ABOUT_WORDS: ReadonlySet<string> = new Set([
   'minimum',
   'maximum',
   'complexity',
-  'expired',
   'minutes',
   'seconds',
   'disabled',
@@ -355,9 +354,6 @@ export const ABOUT_WORDS: ReadonlySet<string> = new Set([
   'icon',
   'button',
   'screen',
-  'changed',
-  'updated',
-  'locked',
   'prompt',
   ...SPANISH_ABOUT_WORDS,
 ]);

@@ -272,6 +272,10 @@ export const SENSITIVE_NAMES = {
     'type',
     'count',
     'format',
+    'locked',
+    'changed',
+    'updated',
+    'expired',
   ],
   /** Words that hold a sensitive word but mean another thing: "secretary". */
   otherWords: ['secretary', 'secretaries', 'secretaria', 'secretariat'],

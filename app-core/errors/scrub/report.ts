@@ -9,6 +9,7 @@ import type {
 import { answerSummaryOf, fieldOf } from 'app-core/http/failureReport';
 
 import { isSecretName } from './names';
+import { namesKindOfSecret } from './scanners/meaning';
 import { decodesToCredentials } from './rules';
 import { cutSafeText, reportScrubber, scrubText } from './pipeline';
 import { stripQuery } from './shapes/address';
@@ -38,14 +39,15 @@ const BARE_DIGITS = /^\d[\d .-]{2,38}\d$/;
 /**
  * Whether a field of a record holds a secret that the rules find where the record is written as a
  * text: a number of a routing or account number's shape beside its name (`{ routing: "121000358" }`
- * in a bank-data answer), a registry's credentials (`{ auth: "<Base64>" }`).
+ * in a bank-data answer), a value of a kind's shape beside the kind's words (`{ nacida: "Feb 26,
+ * 1988" }`, `{ dl: "D1000000" }`), a registry's credentials (`{ auth: "<Base64>" }`).
  */
 function holdsSecretAsText(key: string, field: unknown, scrub: Scrub): boolean {
   if (typeof field === 'number') return holdsSecretAsText(key, String(field), scrub);
   if (typeof field !== 'string') return false;
   if (/^_?auth$/i.test(key)) return decodesToCredentials(field);
-  if (!BARE_DIGITS.test(field)) return false;
-  const text = `"${key}":"${field}"`;
+  if (!BARE_DIGITS.test(field) && !namesKindOfSecret(key)) return false;
+  const text = `"${key}":${JSON.stringify(field)}`;
   return scrub(text) !== text;
 }
 

@@ -221,7 +221,7 @@ const BINDING_WORDS = new Set([
 ]);
 /** A URL escape: the value it starts is read in the decoded text. */
 export const isEscapeAt = (text: string, at: number) =>
-  text[at] === '%' && /^(?:2[026-9C]|3[ABDF]|5[BD]|7[BD]|0A)$/i.test(text.slice(at + 1, at + 3));
+  text[at] === '%' && /^[0-9A-F]{2}$/i.test(text.slice(at + 1, at + 3));
 export const QUOTES = `"'\`“”‘’`;
 const CLOSING_QUOTE: Record<string, string> = { '“': '”', '‘': '’' };
 
@@ -317,7 +317,12 @@ export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | 
     const to = close < 0 ? lineEnd(text, start) : close;
     return { end: close < 0 ? to : close + 1, from: start + 1, to, kind: 'quoted', stop: false };
   }
-  if (!isLetterOrDigit(first) && first !== '$' && first !== '+') {
+  if (
+    !isLetterOrDigit(first) &&
+    first !== '$' &&
+    first !== '+' &&
+    !(first === '(' && /\d/.test(text[start + 1] ?? ''))
+  ) {
     let end = start;
     let stop = false;
     while (
@@ -326,19 +331,27 @@ export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | 
       !isSpace(text[end]) &&
       !QUOTES.includes(text[end])
     ) {
-      if (text[end] === '\n' || text[end] === '\r' || text[end] === '\\' || isEscapeAt(text, end)) break;
-      if (text[end] === '[' && isMasked(text, end)) break;
+      // A sign run ends before what the reader reads on its own (the first sign is the run's).
+      const own = end > start;
+      if (text[end] === '\n' || text[end] === '\r') break;
+      if (own && (text[end] === '\\' || isEscapeAt(text, end) || (text[end] === '[' && isMasked(text, end))))
+        break;
+      // A phone's "(555)" or "+1" starts a value.
+      if (own && (text[end] === '(' || text[end] === '+') && /\d/.test(text[end + 1] ?? '')) break;
       if (text[end] === ';' || text[end] === '.') stop = true;
       end += 1;
     }
     return { end, from: start, to: end, kind: 'binder', stop };
   }
   let end = start + 1;
-  while (end < text.length && !BARE_END.test(text[end]) && !isEscapeAt(text, end) && text[end] !== '\\')
+  // A word glued to "=" (`el=…`) binds what follows; a value runs on over escapes ("Kz9a%27q").
+  while (end < text.length && !BARE_END.test(text[end]) && text[end] !== '\\') {
+    if (text[end] === '=' && /^\p{L}+$/u.test(text.slice(start, end))) break;
     end += 1;
+  }
   let to = end;
   let stop = false;
-  let binds = false;
+  let binds = text[end] === '=';
   while (to > start + 1 && TRAILING.test(text[to - 1])) {
     if (text[to - 1] === ':' || text[to - 1] === '=') binds = true;
     else stop = true;

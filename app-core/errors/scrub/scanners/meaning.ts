@@ -60,7 +60,7 @@ interface Words {
 }
 
 /** A run of letters and digits; a URL escape ("%20") is read as what it stands for, a separator. */
-const RUN = /%(?:2[026-9C]|3[ABDF]|5[BD]|7[BD]|0A)|[A-Za-z0-9\u00c0-\u024f]+/gi;
+const RUN = /%[0-9A-F]{2}|[A-Za-z0-9\u00c0-\u024f]+/gi;
 /** Where a run of letters splits into words: "pinReloj", "XMLHttpRequest". */
 const CAMEL = /(?<=[a-z\u00df-\u00ff])(?=[A-Z\u00c0-\u00de])|(?<=[A-Z])(?=[A-Z][a-z])/;
 
@@ -172,8 +172,9 @@ function fittingEnd(
     const found = shape.pattern.exec(text);
     let end = found ? from + found[0].length : -1;
     if (quoted && shape.quotedAny && to - from >= 4) end = to;
-    // A bare value goes on past its token only over white space: digit groups, a date or an address.
-    if (!quoted && end > to && !isSpace(text[to])) end = to;
+    // A bare value goes on past its token only over white space (digit groups, a date, an address) or
+    // a phone's area code in brackets.
+    if (!quoted && end > to && !isSpace(text[to]) && !(text[from] === '(' && text[to] === ')')) end = to;
     if (end < 0 || (quoted ? end !== to : end < to)) continue;
     if (shape.check && !shape.check(text.slice(from, end))) continue;
     return end;
@@ -337,4 +338,11 @@ export function meaningMasks(text: string, _scan: TextScan): Masks {
     first = last;
   }
   return masks;
+}
+
+/** Whether a name holds a kind's words (`dl`, `nacida`, `pinReloj`): a record's field of that name is read with it. */
+export function namesKindOfSecret(name: string): boolean {
+  const words = wordsOf(name);
+  for (let first = 0; first < words.count; first += 1) if (phraseAt(name, words, first)) return true;
+  return false;
 }
