@@ -88,6 +88,13 @@ const PATHOLOGICAL = {
   '"a\\nb", repeated': '"a\\nb",',
   '%22password%22%3A%22&quot;pin&quot;:eyJwYXNzd29yZCI6 repeated':
     '%22password%22%3A%22&quot;pin&quot;:eyJwYXNzd29yZCI6',
+  'a query of URL-encoded JSON':
+    'q=%7B%22password%22%3A%22Kz9x%21%22%2C%22pin%22%3A%224471%22%2C%22page%22%3A2%7D&',
+  'a JSON-escaped PEM key':
+    '{"key":"-----BEGIN PRIVATE KEY-----\\nMIIEvQIBADANBgkqhkiG9w0BAQEFAASCBKcwggSjAgEAAoIBAQC7\\n-----END PRIVATE KEY-----\\n"} ',
+  'dates of birth with dots': 'DOB 11.02.1983 ',
+  'a URL-encoded bank form':
+    'routing_number=021000021&account_number=000123456789&holder=Ann+Lee&bank=Chase+Bank&',
 };
 
 /** Rounds over every input: each times an input's 100 KB text twice and its 1 MB text once. */

@@ -14,7 +14,7 @@ import { decodesToCredentials } from './rules';
 import { cutSafeText, reportScrubber, scrubText } from './pipeline';
 import { stripQuery } from './shapes/address';
 import { FILTERED } from './text';
-import { ROUTE_KEY } from './values';
+import { ROUTE_KEY, VALIDATION_MESSAGE } from './values';
 
 const MAX_DEPTH = 8;
 
@@ -86,7 +86,11 @@ export function redactValue(
     for (const [key, field] of Object.entries(value)) {
       if (DROPPED_FIELD.test(key)) continue;
       if (
-        (isSecretName(key) && !(key === 'key' && typeof field === 'string' && ROUTE_KEY.test(field))) ||
+        (isSecretName(key) &&
+          !(
+            typeof field === 'string' &&
+            (VALIDATION_MESSAGE.test(field) || (key === 'key' && ROUTE_KEY.test(field)))
+          )) ||
         (secretField && key === 'value') ||
         holdsSecretAsText(key, field, scrub)
       ) {

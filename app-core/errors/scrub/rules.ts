@@ -212,7 +212,7 @@ export const RULES: readonly Rule[] = [
     secret: 1,
     keywords: DOCUMENT_KEYWORDS,
   },
-  // Keys and tokens of services, by the shapes their makers publish.
+  // A document's number a few words after the document's name in running text.
   {
     id: 'document-number-in-prose',
     kind: 'document number',
@@ -226,6 +226,7 @@ export const RULES: readonly Rule[] = [
     digitWithin: 80,
     check: (number) => /\d{4}/.test(number),
   },
+  // Keys and tokens of services, by the shapes their makers publish.
   {
     id: 'payment-secret-key',
     kind: 'key',

@@ -1547,6 +1547,92 @@ describe('secrets by kind, not by spelling', () => {
       'Tu código de verificación de Velkora: [Filtered]; Your verification code for Velkora is [Filtered]',
       ['named-pair', 'code-after-word'],
     ],
+    // A value found by the words around it, whatever the syntax.
+    [
+      'a connection string keeps what follows its password',
+      'Server=db;Password=Kz9pq77x;Database=app;User Id=ann; Data Source=db2; Password = Kz9!pq77; Initial Catalog=hr',
+      'Server=db;Password=[Filtered];Database=app;User Id=ann; Data Source=db2; Password = [Filtered]; Initial Catalog=hr',
+      ['named-pair', 'named-pair'],
+    ],
+    [
+      'a value a few words after its word, in both languages',
+      "my birth date was 1983-02-11; el PIN que puse es 4471; the password for account 'ops' is 'Kz9!pq77'; maps key is 8f14e45fceea167a5a36dedd4bea2543",
+      "my birth date was [Filtered]; el PIN que puse es [Filtered]; the password for account 'ops' is '[Filtered]'; maps key is [Filtered]",
+      ['value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning'],
+    ],
+    [
+      'a value before its word',
+      'Cast failed for value "7731" at path "pin"; Incorrect value \'0412 5577\' for column \'routing_number\'; 1983-02-11 is my birthday; 11/02/1983 es mi fecha de nacimiento',
+      'Cast failed for value "[Filtered]" at path "pin"; Incorrect value \'[Filtered]\' for column \'routing_number\'; [Filtered] is my birthday; [Filtered] es mi fecha de nacimiento',
+      ['value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning'],
+    ],
+    [
+      'dates of birth and an ITIN by their abbreviations',
+      'd.o.b. 02/11/1983, fecha de nac. 12/11/1983, nací el 11 de febrero de 1983; ITIN 912701234',
+      'd.o.b. [Filtered], fecha de nac. [Filtered], nací el [Filtered]; ITIN [Filtered]',
+      ['value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning'],
+    ],
+    [
+      'driver’s licenses and card security codes by their abbreviations and synonyms',
+      'DL# D1234567, dl_number=D1234568, licencia de manejo D1234569; CVV 123, security code 456, código de seguridad 789',
+      'DL# [Filtered], dl_number=[Filtered], licencia de manejo [Filtered]; CVV [Filtered], security code [Filtered], código de seguridad [Filtered]',
+      [
+        'value-by-its-meaning',
+        'value-by-its-meaning',
+        'value-by-its-meaning',
+        'value-by-its-meaning',
+        'value-by-its-meaning',
+        'value-by-its-meaning',
+      ],
+    ],
+    [
+      'a one-time code in a query, a stack’s locals and prose',
+      'GET https://api.example/verify?code=482913 failed; locals { code: "482914" }; tu código 482915',
+      'GET https://api.example/verify failed; locals { code: "[Filtered]" }; tu código [Filtered]',
+      ['address', 'value-by-its-meaning', 'code-after-word'],
+    ],
+    [
+      'Spanish names read head first',
+      'pinReloj=4471 codigo_de_un_solo_uso=482913 numero_de_la_cuenta=000123456789',
+      'pinReloj=[Filtered] codigo_de_un_solo_uso=[Filtered] numero_de_la_cuenta=[Filtered]',
+      ['value-by-its-meaning', 'value-by-its-meaning', 'named-pair'],
+    ],
+    [
+      'a value behind a keyword, an operator or a run of signs',
+      'dateOfBirth: new Date("1983-02-11"); password: await readSecret("Kz9!pq77"); password ---- Kz9pq77x; Credentials = new Credential("user", "Kz9pq77y")',
+      'dateOfBirth: new Date([Filtered]); password: await readSecret([Filtered]); password ---- [Filtered]; Credentials = new Credential([Filtered])',
+      ['named-pair', 'named-pair', 'value-by-its-meaning', 'named-pair'],
+    ],
+    [
+      'a key of any length',
+      'api key k9a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5a1B2c3D4e5 rejected',
+      'api key [Filtered] rejected',
+      ['value-by-its-meaning'],
+    ],
+    [
+      'a setting’s value, a multipart part with its name bare',
+      '<add key="MailPassword" value="Kz9pq77x"/> Content-Disposition: form-data; name=password\r\n\r\nKz9pq77x\r\n--b--',
+      '<add key="MailPassword" value="[Filtered]"/> Content-Disposition: form-data; name=password\r\n\r\n[Filtered]\r\n--b--',
+      ['xml-element', 'multipart-field'],
+    ],
+    [
+      'a token as an address’s user, a card behind a reader’s track prefix, a payment’s client secret',
+      'https://AbCdEf1234567890xyzTOKEN9@api.example/x failed; swiped %B4111111111111111^DOE/JOHN^2512101; confirm pi_3MtwBwLkdIwHu7ix28a3tqPa_secret_YrKJUKribcBjcG8HVhfZluoGH',
+      'https://[Filtered]@api.example/x failed; swiped %B[Filtered]^DOE/JOHN^2512101; confirm [Filtered]',
+      ['address', 'card-track', 'payment-client-secret'],
+    ],
+    [
+      'a home address and an emergency contact’s phone, in prose',
+      'home address: 123 Main St, Springfield IL 62704; mi domicilio es Calle Luna 42, Chicago; emergency contact phone 555-123-4567; teléfono de emergencia: (555) 123-4568',
+      'home address: [Filtered]; mi domicilio es [Filtered]; emergency contact phone [Filtered]; teléfono de emergencia: [Filtered]',
+      ['value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning'],
+    ],
+    [
+      'a home address and an emergency contact’s phone, by name',
+      '{"homeAddress":"123 Main St","direccion":"Calle Luna 42","emergencyContactPhone":"555-123-4567","telefonoDeEmergencia":"555-123-4568"}',
+      '{"homeAddress":"[Filtered]","direccion":"[Filtered]","emergencyContactPhone":"[Filtered]","telefonoDeEmergencia":"[Filtered]"}',
+      ['value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning', 'value-by-its-meaning'],
+    ],
   ])('%s', (_kind, text, reported, rules) => {
     expectEveryWay(text, reported);
     expect(maskedParts(text).map(({ rule }) => rule)).toEqual(rules);
@@ -1655,6 +1741,22 @@ describe('secrets by kind, not by spelling', () => {
     [
       'an operation’s element whose children are not secret',
       '<VerifyPin><Status>locked</Status><Tries>3</Tries></VerifyPin>',
+    ],
+    [
+      'a label, a policy’s name, a selector, a secretary and settings about a password',
+      '{"passwordLabel":"Password","policyName":"StrongPasswordPolicy","selector":"input[type=password].error","secretary":"Ann","passwordExpiryDays":90,"passwordMaxAgeDays":180}',
+    ],
+    [
+      'a request’s idempotency key, a pay stub’s deductions and the type beside a tax id',
+      'Idempotency-Key: 3f2a9c1e-77aa-4bb2-9e0d-1c2b3a4d5e6f; pay stub deductions $184.12; {"taxIdType":"ITIN","type":"SSN"}',
+    ],
+    [
+      'validation messages of sensitive fields, in both languages',
+      '{"errors":{"password":"must be at least 8 characters","pin":"debe tener 4 dígitos"}}',
+    ],
+    [
+      'facts about a secret in prose, in both languages',
+      'password expiry days: 90; PIN attempts: 3; la etiqueta de la contraseña; token type Bearer',
     ],
   ])('%s stays readable', (_kind, text) => {
     expectEveryWay(text, text);

@@ -208,8 +208,12 @@ function valueAfter(
     from = token.end;
     if (token.kind === 'binder') {
       if (token.stop && text[token.from] === ';') break;
-      bound = true;
-      sign = token.from < token.to && !isLetterOrDigit(text[token.from]);
+      // A comma parts the pairs of a list: what follows is no value of the name.
+      const comma = text.slice(token.from, token.to).includes(',');
+      // Words a comma follows at once are a list's item (a JSON text's value), not a name.
+      if (comma && step === 0) break;
+      bound = !comma;
+      sign = !comma && token.from < token.to && !isLetterOrDigit(text[token.from]);
       continue;
     }
     if (token.kind !== 'word') {

@@ -48,11 +48,13 @@ function fragmentInValue(text: string, queryStart: number, hash: number): boolea
 
 /** The longest scheme read before "://". */
 const MAX_SCHEME = 32;
+/** A user part that is a token: 16 or more token characters with letters and digits. */
+const TOKEN_USER = /^(?=[^@]*\d)(?=[^@]*[A-Za-z])[A-Za-z0-9._~-]{16,}$/;
 
 /**
  * The parts of addresses ("scheme://…") a report never carries: the query (dropped: some services
  * carry their key there) and the password of the user part (`https://ann:hunter2@host`, masked; the
- * user and host stay).
+ * user and host stay), or a token given as the user (`https://<token>@host`).
  */
 export function addressMasks(text: string): Masks {
   const masks = new Masks();
@@ -72,6 +74,9 @@ export function addressMasks(text: string): Masks {
       const colon = text.indexOf(':', at + 3);
       if (colon >= 0 && colon < authorityEnd - 1 && text.slice(colon + 1, authorityEnd) !== FILTERED)
         masks.add(colon + 1, authorityEnd);
+      // A token given as the user (`https://<token>@host`) is the credential itself.
+      else if ((colon < 0 || colon > authorityEnd) && TOKEN_USER.test(text.slice(at + 3, authorityEnd)))
+        masks.add(at + 3, authorityEnd);
     }
     const pathEnd = runEnd(text, at + 3, isPathChar);
     let next = pathEnd;
