@@ -238,9 +238,20 @@ export interface Token {
 }
 
 export const isSpace = (char: string) => char === ' ' || char === '\t';
-export const isLetterOrDigit = (char: string) => /[\p{L}\p{N}]/u.test(char);
+export const isLetterOrDigit = (char: string) => {
+  const code = char.charCodeAt(0);
+  if (code < 128) return (code >= 48 && code <= 57) || ((code | 32) >= 97 && (code | 32) <= 122);
+  return /[\p{L}\p{N}]/u.test(char);
+};
 /** What ends a bare value: white space, a quote, and the signs that end a pair or an element. */
-const BARE_END = /[\s"'`“”‘’&<>;,)\]}]/;
+const BARE_END_CHARS = new Set([...'"\'`“”‘’&<>;,)]}\\']);
+/** Whether a character ends a bare value. */
+const endsBare = (char: string) => {
+  const code = char.charCodeAt(0);
+  if (code <= 32) return true;
+  if (code < 128) return BARE_END_CHARS.has(char);
+  return BARE_END_CHARS.has(char) || /\s/.test(char);
+};
 /** Signs that end a value of its own at its end: "4471.", "X:", "Y!". */
 const TRAILING = /[.!?:=]/;
 
@@ -345,7 +356,7 @@ export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | 
   }
   let end = start + 1;
   // A word glued to "=" (`el=…`) binds what follows; a value runs on over escapes ("Kz9a%27q").
-  while (end < text.length && !BARE_END.test(text[end]) && text[end] !== '\\') {
+  while (end < text.length && !endsBare(text[end])) {
     if (text[end] === '=' && /^\p{L}+$/u.test(text.slice(start, end))) break;
     end += 1;
   }
@@ -357,8 +368,8 @@ export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | 
     else stop = true;
     to -= 1;
   }
-  const word = text.slice(start, to);
-  const lower = word.toLowerCase();
+  // Keywords and binding words are short: a longer token is a value.
+  const lower = to - start <= 8 ? text.slice(start, to).toLowerCase() : '';
   if (KEYWORDS.has(lower)) {
     if (lower !== 'new' && lower !== 'await') return { end, from: start, to, kind: 'word', stop };
     let callee = end;

@@ -49,14 +49,27 @@ const PHRASES = (() => {
 
 const FACTS = new Set<string>(SENSITIVE_NAMES.facts);
 
+/** Every word the reading looks at: the kinds' words, joining words, and words that make a kind another thing. */
+const READ_WORDS = new Set<string>([
+  ...KINDS.flatMap((kind) => [...kind.words.flatMap((phrase) => phrase.split(' ')), ...(kind.plain ?? [])]),
+  ...JOINING_WORDS,
+  ...ABOUT_WORDS,
+  ...FACTS,
+]);
+
 /** The words of a text, each with where it stands and the name (letters, digits, "_", "-", "." joined) it is part of. */
 interface Words {
   count: number;
   starts: number[];
   ends: number[];
   texts: string[];
-  /** The first word of the name each word is part of. */
+  /** The first word read of the name each word is part of, and where that name starts. */
   names: number[];
+  nameStarts: number[];
+  /** Whether a word is the first of its name. */
+  leads: boolean[];
+  /** Where each name (by where it starts) ends, its words that are not read included. */
+  nameEnds: Map<number, number>;
 }
 
 /** A run of letters and digits; a URL escape ("%20") is read as what it stands for, a separator. */
@@ -72,27 +85,71 @@ const plain = (word: string) =>
         .toLowerCase()
     : word.toLowerCase();
 
+/**
+ * The words of a run of letters and digits that a kind's reading looks at (a kind's words, its
+ * joining words, and the words that make it another thing), each with its place in the run; none
+ * for most runs. Kept for each run read in a text: a text of repeated words is split once.
+ */
+function partsOf(run: string): [at: number, word: string][] {
+  const parts = /[a-z\u00df-\u00ff][A-Z\u00c0-\u00de]|[A-Z][A-Z][a-z]/.test(run) ? run.split(CAMEL) : [run];
+  const kept: [number, string][] = [];
+  let at = 0;
+  for (const part of parts) {
+    const word = plain(part);
+    if (READ_WORDS.has(word)) kept.push([at, word]);
+    at += part.length;
+  }
+  return kept;
+}
+
+/** Whether the text between two runs joins them into one name ("_", "-" or "." and at most two of them). */
+function joinsName(text: string, from: number, to: number): boolean {
+  if (to - from < 1 || to - from > 2) return false;
+  for (let index = from; index < to; index += 1) {
+    const char = text[index];
+    if (char !== '_' && char !== '.' && char !== '-') return false;
+  }
+  return true;
+}
+
 function wordsOf(text: string): Words {
-  const words: Words = { count: 0, starts: [], ends: [], texts: [], names: [] };
-  let nameStart = -1;
-  let lastEnd = -2;
+  const words: Words = {
+    count: 0,
+    starts: [],
+    ends: [],
+    texts: [],
+    names: [],
+    nameStarts: [],
+    leads: [],
+    nameEnds: new Map(),
+  };
+  const split = new Map<string, [number, string][]>();
+  let nameStart = 0;
+  let nameAt = 0;
+  let lastEnd = -1;
   for (const run of text.matchAll(RUN)) {
     if (run[0][0] === '%') continue;
-    const gap = text.slice(lastEnd, run.index);
-    if (lastEnd < 0 || gap.length > 2 || !/^[_.-]+$/.test(gap)) nameStart = words.count;
-    let at = run.index;
-    const parts = /[a-z\u00df-\u00ff][A-Z\u00c0-\u00de]|[A-Z][A-Z][a-z]/.test(run[0])
-      ? run[0].split(CAMEL)
-      : [run[0]];
-    for (const part of parts) {
-      words.starts.push(at);
-      words.ends.push(at + part.length);
-      words.texts.push(plain(part));
-      words.names.push(nameStart);
-      words.count += 1;
-      at += part.length;
+    const lead = lastEnd < 0 || !joinsName(text, lastEnd, run.index);
+    if (lead) {
+      nameStart = words.count;
+      nameAt = run.index;
     }
     lastEnd = run.index + run[0].length;
+    words.nameEnds.set(nameAt, lastEnd);
+    let parts = split.get(run[0]);
+    if (!parts) {
+      parts = partsOf(run[0]);
+      split.set(run[0], parts);
+    }
+    for (const [at, word] of parts) {
+      words.starts.push(run.index + at);
+      words.ends.push(run.index + at + word.length);
+      words.texts.push(word);
+      words.names.push(nameStart);
+      words.nameStarts.push(nameAt);
+      words.leads.push(lead && at === 0);
+      words.count += 1;
+    }
   }
   return words;
 }
@@ -182,6 +239,44 @@ function fittingEnd(
   return -1;
 }
 
+/**
+ * The tokens of one text and whether each is of a kind's shapes, each read once: the windows of
+ * words that stand close together ("pin pin pin …") read the same tokens.
+ */
+/** The first words of each kind's phrases, and the longest of them. */
+const HEADS = new Map(KINDS.map((kind) => [kind, new Set(kind.words.map((phrase) => phrase.split(' ')[0]))]));
+const MAX_HEAD = Math.max(
+  ...KINDS.flatMap((kind) => kind.words.map((phrase) => phrase.split(' ')[0].length)),
+);
+
+const KIND_INDEX = new Map(KINDS.map((kind, index) => [kind, index]));
+
+class Reading {
+  readonly quotes: QuoteCloser;
+  private readonly tokens = new Map<number, Token | undefined>();
+  private readonly fits = new Map<number, number>();
+
+  constructor(private readonly text: string) {
+    this.quotes = new QuoteCloser(text);
+  }
+
+  tokenAt(at: number): Token | undefined {
+    if (this.tokens.has(at)) return this.tokens.get(at);
+    const token = tokenAt(this.text, at, this.quotes);
+    this.tokens.set(at, token);
+    return token;
+  }
+
+  fittingEnd(token: Token, kind: KindOfSecret): number {
+    const key = token.from * KINDS.length + KIND_INDEX.get(kind)!;
+    const known = this.fits.get(key);
+    if (known !== undefined) return known;
+    const end = fittingEnd(this.text, token.from, token.to, token.kind === 'quoted', kind.shapes);
+    this.fits.set(key, end);
+    return end;
+  }
+}
+
 /** How many tokens after a kind's words its value may stand, and how many before. */
 const AFTER_REACH = 6;
 const BEFORE_REACH = 5;
@@ -192,7 +287,7 @@ function valueAfter(
   nameStart: number,
   at: number,
   kind: KindOfSecret,
-  quotes: QuoteCloser,
+  reading: Reading,
 ): [number, number] | undefined {
   // Right after the words, or after a binder ("is", ":", "="), a value of the kind's shapes is its value;
   // one of a shape that says the kind alone is taken a few words on too. A value of another shape
@@ -203,7 +298,7 @@ function valueAfter(
   let from = QUOTES.includes(text[at]) && QUOTES.includes(text[nameStart - 1]) ? at + 1 : at;
   const strong = kind.shapes.some((shape) => shape.strong);
   for (let step = 0; step < AFTER_REACH; step += 1) {
-    const token = tokenAt(text, from, quotes);
+    const token = reading.tokenAt(from);
     if (!token) break;
     from = token.end;
     if (token.kind === 'binder') {
@@ -216,11 +311,18 @@ function valueAfter(
       sign = !comma && token.from < token.to && !isLetterOrDigit(text[token.from]);
       continue;
     }
+    // The kind's own word again ("pin pin …") starts a window of its own.
+    if (
+      token.kind === 'value' &&
+      token.to - token.from <= MAX_HEAD &&
+      HEADS.get(kind)!.has(plain(text.slice(token.from, token.to)))
+    )
+      break;
     if (token.kind !== 'word') {
       const end =
         token.kind === 'call'
-          ? callFits(text, token, kind.shapes, quotes)
-          : fittingEnd(text, token.from, token.to, token.kind === 'quoted', kind.shapes);
+          ? callFits(text, token, kind.shapes, reading.quotes)
+          : reading.fittingEnd(token, kind);
       const ownPair = token.kind === 'value' && /[=:]/.test(text.slice(token.from, token.to));
       if (end >= 0 && (bound || (strong && !ownPair)))
         return [token.from, token.kind === 'value' ? end : token.to];
@@ -252,10 +354,16 @@ function callFits(text: string, call: Token, shapes: readonly ValueShape[], quot
   return fittingEnd(text, call.from, call.to, true, shapes) >= 0 ? call.to : -1;
 }
 
+/** Where `char` last stands from `from` back to `stop`, or -1. */
+function lastIndexWithin(text: string, char: string, from: number, stop: number): number {
+  for (let index = from; index >= stop; index -= 1) if (text[index] === char) return index;
+  return -1;
+}
+
 /** A value of a shape that says the kind, a few connecting words before its words ending at `before`. */
 function valueBefore(text: string, before: number, kind: KindOfSecret): [number, number] | undefined {
-  const lineStart = text.lastIndexOf('\n', before - 1) + 1;
-  const reachStart = Math.max(lineStart, before - 40 * BEFORE_REACH);
+  // Read back at most the reach; a line's end stops the reading (no token holds one).
+  const reachStart = Math.max(0, before - 40 * BEFORE_REACH);
   let at = before;
   for (let step = 0; step < BEFORE_REACH; step += 1) {
     while (at > reachStart && (isSpace(text[at - 1]) || QUOTES.includes(text[at - 1]))) {
@@ -265,13 +373,14 @@ function valueBefore(text: string, before: number, kind: KindOfSecret): [number,
     if (at <= reachStart) return undefined;
     const last = text[at - 1];
     if (QUOTES.includes(last)) {
-      const open = text.lastIndexOf(last === '”' ? '“' : last === '’' ? '‘' : last, at - 2);
+      const open = lastIndexWithin(text, last === '”' ? '“' : last === '’' ? '‘' : last, at - 2, reachStart);
       if (open < reachStart) return undefined;
       const fits = fittingEnd(text, open + 1, at - 1, true, kind.shapes);
       return fits >= 0 ? [open + 1, at - 1] : undefined;
     }
     let start = at;
-    while (start > reachStart && !/\s/.test(text[start - 1]) && !QUOTES.includes(text[start - 1])) start -= 1;
+    while (start > reachStart && text.charCodeAt(start - 1) > 32 && !QUOTES.includes(text[start - 1]))
+      start -= 1;
     const word = text.slice(start, at).toLowerCase();
     if (CONNECTING_WORDS.has(word)) {
       at = start;
@@ -305,9 +414,9 @@ function namesAnotherThing(
     if (index >= first && index <= last) continue;
     const word = words.texts[index];
     if (ABOUT_WORDS.has(word) || plainWords.includes(word)) return true;
-    if (index === name && FACTS.has(word)) return true;
+    if (words.leads[index] && FACTS.has(word)) return true;
   }
-  if (name === first && first > 0 && joined(text, words, first - 1, first)) {
+  if (words.leads[first] && first > 0 && joined(text, words, first - 1, first)) {
     if (plainWords.includes(words.texts[first - 1])) return true;
   }
   if (nameEnd === last && last + 1 < words.count && joined(text, words, last, last + 1)) {
@@ -321,7 +430,7 @@ function namesAnotherThing(
 export function meaningMasks(text: string, _scan: TextScan): Masks {
   const masks = new Masks();
   const words = wordsOf(text);
-  const quotes = new QuoteCloser(text);
+  const reading = new Reading(text);
   for (let first = 0; first < words.count; first += 1) {
     const phrase = phraseAt(text, words, first);
     if (!phrase) continue;
@@ -332,8 +441,16 @@ export function meaningMasks(text: string, _scan: TextScan): Masks {
     for (const kind of phrase.kinds) {
       if (namesAnotherThing(words, first, last, kind, text)) continue;
       const found =
-        valueAfter(text, words.starts[name], words.ends[nameEnd], kind, quotes) ??
-        (hasOwnValue(text, words.ends[nameEnd]) ? undefined : valueBefore(text, words.starts[name], kind));
+        valueAfter(
+          text,
+          words.nameStarts[first],
+          words.nameEnds.get(words.nameStarts[last])!,
+          kind,
+          reading,
+        ) ??
+        (hasOwnValue(text, words.ends[nameEnd])
+          ? undefined
+          : valueBefore(text, words.nameStarts[first], kind));
       if (!found) continue;
       const [start, end] = found;
       masks.add(start, end, isBareJsonValue(text, start) ? `"${FILTERED}"` : FILTERED);
