@@ -29,6 +29,12 @@ const appSources = [
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
 
+/** The source of the core library, the kit and the app. */
+const appSources = ['app-core', 'ui-kit', 'src'].flatMap((folder) => [
+  `${folder}/**/*.ts`,
+  `${folder}/**/*.tsx`,
+]);
+
 // moment-timezone's main entry carries every zone's whole history (about 700 KB); the app's one
 // moment, with a ten-year zone range, is app-core/formats/moment.
 const momentRule = {
@@ -51,6 +57,9 @@ const failures = require('./scripts/eslintCauseRule');
 const pressables = require('./scripts/eslintPressableRule');
 // An answer's body is read as unknown and handed to a reader (app-core/http/answerShape.ts).
 const answers = require('./scripts/eslintAnswerRule');
+// A layer opens through the kit's hosts: React Native's Modal and the kit's overlay pieces are
+// refused outside the hosts' own folders, however they are imported.
+const overlays = require('./scripts/eslintOverlayRule');
 
 // A button's `accessibilityState.selected` is not read in the browser (react-native-web drops it):
 // the element says its state with `aria-selected` (a tab, an option), `pressedState()` (a toggle
@@ -164,6 +173,20 @@ module.exports = defineConfig([
     ignores: testFiles,
     plugins: { pressables },
     rules: { 'no-restricted-syntax': ['error', selectedStateRule], 'pressables/role-keys': 'error' },
+  },
+  {
+    files: appSources,
+    ignores: [
+      ...testFiles,
+      // The hosts: the kit's modal host and sheet host, the kit's picker (a field's own list) and
+      // the core library's sheet host (it cannot draw the kit).
+      'ui-kit/components/modal/**',
+      'ui-kit/components/bottomSheet/**',
+      'ui-kit/components/pickerSelect/**',
+      'app-core/bottomModal/**',
+    ],
+    plugins: { overlays },
+    rules: { 'overlays/kit-host': 'error' },
   },
   {
     // The core library cannot draw the kit's pressable; react-native-web gives its buttons their keys.

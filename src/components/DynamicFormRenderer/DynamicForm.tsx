@@ -153,7 +153,7 @@ const DynamicFormView = observer(function DynamicFormView(props: DynamicFormView
 
   const showUnsupported = () =>
     ModalService.getInstance().showError({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       description: translations.errors?.unsupportedVersion,
       okButton: okText,
       confirmCallback: goBack,

@@ -10,6 +10,9 @@ import {
   Animated,
   Dimensions,
   FlatList,
+  // The open map stays under the dialogs its cards open (accepting, declining): the kit's host holds
+  // one layer at a time, so the map is a modal of its own, held as the host holds its layers.
+  // eslint-disable-next-line overlays/kit-host
   Modal,
   StyleSheet,
   View,
@@ -19,7 +22,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RolePressable, Text, USE_NATIVE_DRIVER, useModalHold } from 'ui-kit';
+import { RolePressable, Text, USE_NATIVE_DRIVER } from 'ui-kit';
+// eslint-disable-next-line overlays/kit-host
+import { useModalHold } from 'ui-kit/components/modal/useModalHold';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';

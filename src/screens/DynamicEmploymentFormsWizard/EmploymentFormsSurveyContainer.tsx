@@ -100,7 +100,7 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
       void SentryService.getInstance().exception(error);
       loader.hideLoader();
       modal.showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: text('error'),
         confirmCallback: goToJobStack,
       });

@@ -173,7 +173,7 @@ export class QuizRunner extends QuizRunnerState {
   /** "Failed to load Questions", whose OK leaves the runner. */
   private showLoadError(): void {
     this.deps.modal().showError({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       description: this.text(`${QUIZ_TEXTS}.error`),
       okButton: this.text('common:button.ok'),
       confirmCallback: () => void this.goBackFromQuizAsync(false),
@@ -235,7 +235,7 @@ export class QuizRunner extends QuizRunnerState {
         ? custom
         : this.text(`${DOCUMENT_TEXTS}.instructionsModal.description`);
     this.deps.modal().showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: this.requirement?.title ?? '',
       content: quizInstructionsContent(html),
       okButton: this.text('common:button.ok'),
@@ -331,7 +331,7 @@ export class QuizRunner extends QuizRunnerState {
       void this.deps.sentry().exception(error);
       loader.hideLoader();
       this.deps.modal().showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: this.text(`${QUIZ_TEXTS}.signingError`),
         okButton: this.text('common:button.ok'),
         confirmCallback: () => void this.goBackFromQuizAsync(false),
@@ -416,7 +416,7 @@ export class QuizRunner extends QuizRunnerState {
       if (error !== NO_EVALUATION) void this.deps.sentry().exception(error);
       loader.hideLoader();
       modal.showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: this.text(`${QUIZ_TEXTS}.formError`),
         okButton: this.text('common:button.ok'),
         confirmCallback: () => void this.goBackFromQuizAsync(false),

@@ -305,7 +305,7 @@ describe('VerifySSN: the refusal closed by Back or Escape', () => {
             supportPressed();
             record.cancelCallback?.();
           },
-        }),
+        } as IModal),
       );
       await openAsync({ check: { status: 409, body: { errorCode: 'ERR7014' } } });
       fireEvent.changeText(ssnField(), VALID_SSN);

@@ -145,7 +145,7 @@ export const VerifySSN = observer(function VerifySSN({
     const code = errorCodeOf(error);
     if (code === undefined) {
       modal.showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         title: t(VerifySSNTextKeys.error),
         description: t(VerifySSNTextKeys.defaultError),
         confirmCallback: goBackToStack,
@@ -177,7 +177,7 @@ export const VerifySSN = observer(function VerifySSN({
       const answer = await store.saveAndContinueAsync();
       if (answer?.personMerged === true && answer.refreshToken === true) {
         modal.showAlert({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           title: t(VerifySSNTextKeys.mergeWorkerTitle),
           description: t(VerifySSNTextKeys.mergeWorkerDescription),
           confirmCallback: () => void linkAccountAsync(),
