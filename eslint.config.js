@@ -109,6 +109,16 @@ const storeAndServiceFiles = [
   '**/*Tracker.ts',
 ];
 
+// The files an upload road stored belong to what outlives a drawing of its screen: a store's or a
+// service's field (a form's state, a runner, an upload service), never a component's state, ref or
+// body, whose next drawing would store the same files again.
+const storedUploadsRule = {
+  selector: "NewExpression[callee.name='StoredUploads']:not(PropertyDefinition > NewExpression)",
+  message:
+    'Stored uploads are a field of a store or a service (a form state, a runner): a drawing of a ' +
+    'component, its state or a ref of it, does not outlive the next drawing.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -172,7 +182,15 @@ module.exports = defineConfig([
     files: ['app-core/**/*.tsx', 'ui-kit/**/*.tsx', 'src/**/*.tsx'],
     ignores: testFiles,
     plugins: { pressables },
-    rules: { 'no-restricted-syntax': ['error', selectedStateRule], 'pressables/role-keys': 'error' },
+    rules: {
+      'no-restricted-syntax': ['error', selectedStateRule, storedUploadsRule],
+      'pressables/role-keys': 'error',
+    },
+  },
+  {
+    files: ['app-core/**/*.ts', 'ui-kit/**/*.ts', 'src/**/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', storedUploadsRule] },
   },
   {
     files: appSources,

@@ -5,6 +5,7 @@ import { instructionsAddress } from '../../components/DynamicFormRenderer/Dynami
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { ClppeTypes } from '../../services/catalogue';
 import { StoredUploads } from '../../services/documents/StoredUploads';
+import type { FormStoredUploads } from '../../stores/dynamicForm/DynamicFormStateStore';
 import { FormTransformService } from '../../services/dynamicForm/FormTransformService';
 import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidateRuleService';
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
@@ -41,6 +42,8 @@ export const VIDEO_PLAYER_ROUTE = 'VideoPlayer';
 export interface QuizFormState {
   questionsTree?: QuestionState | null;
   questionKeyToState?: QuestionKeyToState | null;
+  /** The files the form's submits stored (see `DynamicFormStateStore`). */
+  storedUploads?: FormStoredUploads;
 }
 
 /**
