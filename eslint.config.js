@@ -29,12 +29,6 @@ const appSources = [
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'];
 
-/** The source of the core library, the kit and the app. */
-const appSources = ['app-core', 'ui-kit', 'src'].flatMap((folder) => [
-  `${folder}/**/*.ts`,
-  `${folder}/**/*.tsx`,
-]);
-
 // moment-timezone's main entry carries every zone's whole history (about 700 KB); the app's one
 // moment, with a ten-year zone range, is app-core/formats/moment.
 const momentRule = {
