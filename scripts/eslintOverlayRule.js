@@ -3,7 +3,7 @@
 // Back and Escape do by the record. Outside the hosts' own folders the rule refuses React Native's
 // `Modal`, however it is reached (a named or renamed import, the default or a namespace import and
 // its member, `require()` and its member or destructuring, a re-export), and the kit's own overlay
-// pieces (its modal views and the hold of a modal drawn outside the host), by the name they are
+// pieces (its modal views), by the name they are
 // imported under from any path that resolves into the kit.
 const path = require('path');
 const { root, resolveSpecifier, toPosix } = require('./layers');
@@ -11,13 +11,7 @@ const { root, resolveSpecifier, toPosix } = require('./layers');
 /** React Native's overlay components. */
 const NATIVE_OVERLAYS = new Set(['Modal']);
 /** The kit's overlay pieces, which only its hosts draw. */
-const KIT_OVERLAYS = new Set([
-  'AlertModal',
-  'FadeModal',
-  'FullScreenModal',
-  'NonDismissibleModal',
-  'useModalHold',
-]);
+const KIT_OVERLAYS = new Set(['AlertModal', 'FadeModal', 'FullScreenModal', 'NonDismissibleModal']);
 
 const literalText = (node) => {
   if (!node) return null;

@@ -29,6 +29,8 @@ tester.run('overlays/kit-host', overlays.rules['kit-host'], {
     at("import { View, Text } from 'react-native';\n<View><Text>Hi</Text></View>;"),
     at("import * as RN from 'react-native';\n<RN.View />;"),
     at("const { StyleSheet } = require('react-native');"),
+    // The hold of a part of the page that stands as a dialog (an opened notification) draws no layer.
+    at("import { useModalHold } from 'ui-kit';"),
     // A name of its own that is not React Native's.
     at("import { Modal } from './Modal';\n<Modal />;"),
   ],
@@ -47,7 +49,7 @@ tester.run('overlays/kit-host', overlays.rules['kit-host'], {
     // The kit's overlay pieces, from any path into the kit.
     { ...at("import { FullScreenModal } from 'ui-kit';"), errors: [kit] },
     { ...at("import { FadeModal } from '../../../ui-kit/components/modal/FadeModal';"), errors: [kit] },
-    { ...at("import { useModalHold as hold } from 'ui-kit/components/modal';"), errors: [kit] },
+    { ...at("import { FullScreenModal as Sheet } from 'ui-kit/components/modal';"), errors: [kit] },
     { ...at("import * as Kit from 'ui-kit';\n<Kit.AlertModal />;"), errors: [kit] },
   ],
 });

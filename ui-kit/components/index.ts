@@ -10,6 +10,9 @@ export { AlignContent, DisplayItem, HeaderWrapper, InView, ListItem, LoaderMiniC
 // Maintenance page
 export { Maintenance } from './maintenance';
 
+// The hold of a dialog a screen draws with the platform's modal
+export { useModalHold } from './modal';
+
 // Notification row
 export { Notification } from './notification';
 

@@ -22,9 +22,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RolePressable, Text, USE_NATIVE_DRIVER } from 'ui-kit';
-// eslint-disable-next-line overlays/kit-host
-import { useModalHold } from 'ui-kit/components/modal/useModalHold';
+import { RolePressable, Text, USE_NATIVE_DRIVER, useModalHold } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
