@@ -7,6 +7,8 @@ module.exports = function (api) {
     plugins: [
       // Jest cannot run `import()`; the bundler splits or defers it itself.
       ...(isJest ? ['./test/babel/dynamicImportAsRequire'] : []),
+      // A service's or a store's field written while a component is drawn fails its test.
+      ...(isJest ? ['./test/babel/drawingWritesNotes'] : []),
       [
         'module-resolver',
         {

@@ -51,6 +51,9 @@ const failures = require('./scripts/eslintCauseRule');
 const pressables = require('./scripts/eslintPressableRule');
 // An answer's body is read as unknown and handed to a reader (app-core/http/answerShape.ts).
 const answers = require('./scripts/eslintAnswerRule');
+// A layer opens through the kit's hosts: React Native's Modal and the kit's overlay pieces are
+// refused outside the hosts' own folders, however they are imported.
+const overlays = require('./scripts/eslintOverlayRule');
 
 // A button's `accessibilityState.selected` is not read in the browser (react-native-web drops it):
 // the element says its state with `aria-selected` (a tab, an option), `pressedState()` (a toggle
@@ -99,6 +102,16 @@ const storeAndServiceFiles = [
   '**/*Client.ts',
   '**/*Tracker.ts',
 ];
+
+// The files an upload road stored belong to what outlives a drawing of its screen: a store's or a
+// service's field (a form's state, a runner, an upload service), never a component's state, ref or
+// body, whose next drawing would store the same files again.
+const storedUploadsRule = {
+  selector: "NewExpression[callee.name='StoredUploads']:not(PropertyDefinition > NewExpression)",
+  message:
+    'Stored uploads are a field of a store or a service (a form state, a runner): a drawing of a ' +
+    'component, its state or a ref of it, does not outlive the next drawing.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -163,7 +176,29 @@ module.exports = defineConfig([
     files: ['app-core/**/*.tsx', 'ui-kit/**/*.tsx', 'src/**/*.tsx'],
     ignores: testFiles,
     plugins: { pressables },
-    rules: { 'no-restricted-syntax': ['error', selectedStateRule], 'pressables/role-keys': 'error' },
+    rules: {
+      'no-restricted-syntax': ['error', selectedStateRule, storedUploadsRule],
+      'pressables/role-keys': 'error',
+    },
+  },
+  {
+    files: ['app-core/**/*.ts', 'ui-kit/**/*.ts', 'src/**/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', storedUploadsRule] },
+  },
+  {
+    files: appSources,
+    ignores: [
+      ...testFiles,
+      // The hosts: the kit's modal host and sheet host, the kit's picker (a field's own list) and
+      // the core library's sheet host (it cannot draw the kit).
+      'ui-kit/components/modal/**',
+      'ui-kit/components/bottomSheet/**',
+      'ui-kit/components/pickerSelect/**',
+      'app-core/bottomModal/**',
+    ],
+    plugins: { overlays },
+    rules: { 'overlays/kit-host': 'error' },
   },
   {
     // The core library cannot draw the kit's pressable; react-native-web gives its buttons their keys.

@@ -91,7 +91,8 @@ export interface DialogPlaceSite {
   /**
    * The record, written at the call, is an alert or error whose one button is the host's OK (or
    * an OK or Close text; its content may show more, but no other button field is set) and says
-   * Back acknowledges it: the host runs that button on Back, so Back and the button are the same
+   * Back is that button: `acknowledge` (its type holds no action: the button and Back only close)
+   * or `confirm` (the host runs the button's action on Back), so Back and the button are the same
    * by the record alone (`ModalService.test.tsx` holds the host to it).
    */
   acknowledgedByOk: boolean;
@@ -129,6 +130,10 @@ const OTHER_BUTTONS = new Set([
   'type',
 ]);
 
+/** Back is the one button: it acknowledges (and only closes) or runs the button's action. */
+const isOkBack = (back: ts.Expression): boolean =>
+  ts.isStringLiteral(back) && (back.text === 'acknowledge' || back.text === 'confirm');
+
 /**
  * The core library's alerts and errors (`app-core/` knows only its own modal service) take their
  * texts one by one and have the host's OK as their one button: an error always acknowledges, an
@@ -144,13 +149,7 @@ function coreAcknowledgedByOk(call: ts.CallExpression, operation: string): boole
       .map((field) => [textOf(field.name), field.initializer]),
   );
   const back = fields.get('backAction');
-  return (
-    fields.size === options.properties.length &&
-    !fields.has('staysInFront') &&
-    !!back &&
-    ts.isStringLiteral(back) &&
-    back.text === 'acknowledge'
-  );
+  return fields.size === options.properties.length && !fields.has('staysInFront') && !!back && isOkBack(back);
 }
 
 /**
@@ -195,7 +194,7 @@ function acknowledgedByOk(call: ts.CallExpression, operation: string, core: bool
     fields.set(name, ts.isPropertyAssignment(property) ? property.initializer : property.name);
   }
   const back = fields.get('backAction');
-  if (!back || !ts.isStringLiteral(back) || back.text !== 'acknowledge') return false;
+  if (!back || !isOkBack(back)) return false;
   const ok = fields.get('okButton');
   return ok === undefined || ACKNOWLEDGING_TEXT.test(ok.getText());
 }

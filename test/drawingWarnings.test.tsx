@@ -1,8 +1,13 @@
-import { render } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { FakeKeyValueStore } from '../app-core/platform/keyValueStore.fake';
+import { JobCardTrackingService } from '../src/services/jobStack/JobCardTrackingService';
 import { takeDrawingWarnings } from './drawingWarnings';
+import { takeWritesWhileDrawing } from './drawingWrites';
 
 // React warns of a drawing component only once per test file, so every case draws its own.
 
@@ -151,5 +156,89 @@ describe('the guard against updates made while drawing', () => {
     spy.mockRestore();
 
     expect(takeDrawingWarnings()).toEqual([]);
+  });
+});
+
+describe('the guard against writes made while drawing', () => {
+  class Counter {
+    count = 0;
+    constructor() {
+      makeAutoObservable(this);
+    }
+    bump(): void {
+      this.count += 1;
+    }
+  }
+  const keyValueStore = () => new FakeKeyValueStore();
+
+  it.each([
+    [
+      "a store's action run by the component that shows it",
+      (counter: Counter) =>
+        observer(function Shown(): React.JSX.Element {
+          if (counter.count === 0) counter.bump();
+          return <Text>{`count ${counter.count}`}</Text>;
+        }),
+      /^Counter@\d+\.count written \(update\), while drawing Shown/,
+    ],
+    [
+      "a store's map written by a component no one observes yet",
+      () => {
+        const forms = observable.map<string, number>();
+        return function Former(): null {
+          runInAction(() => forms.set('TPL-1', 1));
+          return null;
+        };
+      },
+      /^ObservableMap@\d+\.TPL-1 written \(add\), while drawing Former/,
+    ],
+    [
+      "a service's plain field set by its method from a component's body",
+      () => {
+        const tracking = new JobCardTrackingService({
+          jobCardService: { postViewedCardsAsync: async () => undefined } as never,
+        });
+        return function Tracked(): null {
+          tracking.setStackRequestId('SR-1');
+          return null;
+        };
+      },
+      /^JobCardTrackingService\.stackRequestId written, while drawing Tracked/,
+    ],
+    [
+      'the stored data written from a state initialiser',
+      () =>
+        function Remembering(): null {
+          useState(() => void keyValueStore().setItemAsync('seen', 'yes'));
+          return null;
+        },
+      /^the key-value store\.setItemAsync\("seen"\), while drawing Remembering/,
+    ],
+  ])('finds %s', (_case, component, expected) => {
+    const Drawn = component(new Counter());
+    // A service made while drawing is the drawing's own: this one was made before.
+    render(<Drawn />);
+    expect(takeWritesWhileDrawing()).toEqual([expect.stringMatching(expected)]);
+  });
+
+  it('leaves what the drawing makes its own, and writes from effects and presses, alone', () => {
+    const counter = new Counter();
+    function Local(): React.JSX.Element {
+      const [state] = useState(() => {
+        const made = observable({ shown: 0 });
+        made.shown = 1;
+        return made;
+      });
+      useEffect(() => counter.bump(), []);
+      return (
+        <Text testID="local" onPress={() => counter.bump()}>
+          {`shown ${state.shown}`}
+        </Text>
+      );
+    }
+    render(<Local />);
+    fireEvent.press(screen.getByTestId('local'));
+    expect(counter.count).toBe(2);
+    expect(takeWritesWhileDrawing()).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import { takeWritesWhileDrawing, watchWritesWhileDrawing } from './drawingWrites';
+
 /**
  * The starts of React's warnings of an update made while a component was drawn: of a function
  * component (its state, or a store's through its hook) and of a class component (`setState`, which
@@ -34,8 +36,10 @@ export function takeDrawingWarnings(): string[] {
 }
 
 /**
- * Fails the test in which React warns that a component was updated while another one was drawn
- * (store state set, a loader shown or hidden, a class host's state set, from a render or a state
+ * Fails the test in which a component's drawing writes: a store's or a service's field (observable
+ * or not) or the stored data (`drawingWrites.ts`), or an update that React warns of.
+ *
+ * React warns that a component was updated while another one was drawn (store state set, a loader shown or hidden, a class host's state set, from a render or a state
  * initialiser). The warning is read where React writes it, the console's error channel. A test may
  * put its own writer there (a spy, a mock assigned); the console itself is watched under it, so the
  * calls of a mock are read when the mock is cleared or restored or another writer takes its place,
@@ -102,12 +106,19 @@ export function failOnUpdatesWhileDrawing(): void {
     readCalls(realConsole.error);
     return warnings.splice(0);
   };
+  // What React does not warn of: a store's observable written, or the stored data, while drawing.
+  watchWritesWhileDrawing();
   const failWith = (where: string) => {
     const found = takeDrawingWarnings();
-    if (found.length === 0) return;
-    throw new Error(
-      `React warned ${where} that a component was updated while another one was drawn:\n${found.join('\n')}`,
-    );
+    const writes = takeWritesWhileDrawing();
+    if (found.length === 0 && writes.length === 0) return;
+    const warned =
+      found.length === 0
+        ? ''
+        : `React warned ${where} that a component was updated while another one was drawn:\n${found.join('\n')}\n`;
+    const written =
+      writes.length === 0 ? '' : `Written ${where} while a component was drawn:\n${writes.join('\n')}\n`;
+    throw new Error(`${warned}${written}`.trimEnd());
   };
   beforeEach(() => failWith('before this test'));
   afterEach(() => failWith('in this test'));

@@ -291,7 +291,7 @@ export class ConnectionGuardService implements IConnectionGuardService {
         this.displayingMobileAlert = false;
         onConfirm?.();
       },
-      { backAction: 'acknowledge' },
+      { backAction: 'confirm' },
     );
   }
 

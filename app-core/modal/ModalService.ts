@@ -1,12 +1,7 @@
-import type { Action, IAlertOptions, IModal } from './ModalTypes';
+import type { AlertAnswer, IModal } from './ModalTypes';
 
 export interface IModalService {
-  showAlert(
-    title: string,
-    description: string,
-    confirmCallback: Action | undefined,
-    options: IAlertOptions,
-  ): void;
+  showAlert(title: string, description: string, ...answer: AlertAnswer): void;
   showConfirm(options: IModal): void;
   showError(description: string, title?: string): void;
   showNonDismissible(description: string, reconnect?: string): void;
@@ -29,16 +24,10 @@ export class ModalService implements IModalService {
   }
 
   /**
-   * An alert with title and text; its confirmation runs the callback when one is given. The options
-   * say what Back runs (`backAction`); with `staysInFront` no other dialog replaces it until it is
-   * confirmed.
+   * An alert with title and text; its confirmation runs the callback when one is given, and the
+   * options say what Back runs (see `AlertAnswer`).
    */
-  showAlert(
-    _title: string,
-    _description: string,
-    _confirmCallback: Action | undefined,
-    _options: IAlertOptions,
-  ): void {}
+  showAlert(_title: string, _description: string, ..._answer: AlertAnswer): void {}
 
   /** A confirmation modal; the options are passed on unchanged. */
   showConfirm(_options: IModal): void {}

@@ -37,13 +37,15 @@ export type Action = () => void;
  */
 export type ModalBackAction = 'cancel' | 'confirm' | 'acknowledge' | 'closeIcon' | 'closeOnly' | 'stays';
 
-/** How an alert is held on screen. */
-export interface IAlertOptions {
-  /** What Back and Escape run: `acknowledge` for an OK, `closeOnly` where the one button acts. */
-  backAction: Extract<ModalBackAction, 'acknowledge' | 'closeOnly'>;
-  /** No other dialog replaces the alert, nor closes it, until it is confirmed. */
-  staysInFront?: boolean;
-}
+/**
+ * The answer of an alert of the core library: its OK's action, if any, and how it is held on
+ * screen. An acknowledged alert (`acknowledge`) has no action: its OK and Back only close it; an
+ * OK that does something says whether Back does it too (`confirm`) or only closes (`closeOnly`).
+ * With `staysInFront` no other dialog replaces it until it is confirmed, and Back leaves it open.
+ */
+export type AlertAnswer =
+  | [confirmCallback: undefined, options: { backAction: 'acknowledge'; staysInFront?: boolean }]
+  | [confirmCallback: Action, options: { backAction: 'confirm' | 'closeOnly'; staysInFront?: boolean }];
 
 /** An extra button of a modal: its text and what a press runs. */
 export interface IModalCustomFunctions {
@@ -51,8 +53,8 @@ export interface IModalCustomFunctions {
   callbackFunction: Action;
 }
 
-/** The options record of a confirmation, passed on unchanged to the UI kit. */
-export interface IModal {
+/** What every record of a confirmation may hold besides `backAction`. */
+export interface IModalFields {
   title?: string;
   description?: string;
   type?: ModalType;
@@ -63,8 +65,6 @@ export interface IModal {
   cancelCallback?: Action;
   hideCancelButton?: boolean;
   manualDismiss?: boolean;
-  /** What Back and Escape run (see `ModalBackAction`). */
-  backAction: ModalBackAction;
   /** Rendered content shown by the modal host, under the description. */
   content?: React.ReactNode;
   /** Rendered content of a record that its caller draws itself, in place of `description`. */
@@ -77,6 +77,19 @@ export interface IModal {
   /** Given instead of a modal when the data the modal needs could not be loaded. */
   error?: { description: string };
 }
+
+/**
+ * The options record of a confirmation, passed on unchanged to the UI kit: what Back and Escape run
+ * (see `ModalBackAction`); an acknowledged record carries no action, its button and Back only close.
+ */
+export type IModal =
+  | (IModalFields & { backAction: Exclude<ModalBackAction, 'acknowledge'> })
+  | (Omit<IModalFields, 'confirmCallback' | 'cancelCallback' | 'manualDismiss'> & {
+      backAction: 'acknowledge';
+      confirmCallback?: never;
+      cancelCallback?: never;
+      manualDismiss?: never;
+    });
 
 export interface INonDismissableModal {
   description: string;

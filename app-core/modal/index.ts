@@ -3,7 +3,7 @@ export type { IModalService } from './ModalService';
 export { ModalBottomTypes, ModalTypes } from './ModalTypes';
 export type {
   Action,
-  IAlertOptions,
+  AlertAnswer,
   IModal,
   IModalBottom,
   IModalBottomOption,

@@ -513,7 +513,7 @@ export class ProfileService implements AuthenticationSessionStore {
         () => {
           void this.doLogoutAsync(true);
         },
-        { backAction: 'acknowledge', staysInFront: true },
+        { backAction: 'confirm', staysInFront: true },
       );
     } catch {
       // The renewal answers false whatever happens here.

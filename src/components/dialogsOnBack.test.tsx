@@ -380,7 +380,7 @@ const previewModals = (w: World) => ({
         w.log.push('download');
         record.cancelCallback?.();
       },
-    }),
+    } as Parameters<ModalService['showConfirm']>[0]),
   showError: (record: Parameters<ModalService['showError']>[0]) =>
     ModalService.getInstance().showError(record),
 });

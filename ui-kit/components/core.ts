@@ -19,7 +19,14 @@ export type { IMainButton } from './buttons';
 
 // Modal service and modal host
 export { ModalProvider, ModalService, ModalTypes } from './modal';
-export type { IModal, IModalCustomStyle, IModalDefaultProps, IModalService, ModalType } from './modal';
+export type {
+  IModal,
+  IModalCustomStyle,
+  IModalDefaultProps,
+  IModalFields,
+  IModalService,
+  ModalType,
+} from './modal';
 
 // Loader service and loader overlay
 export { Loader, LoaderProvider, LoaderService } from './loader';

@@ -36,6 +36,10 @@ export {
   useFieldError,
 } from './inputs';
 export type { InputCapitalise } from './inputs';
+
+// The fields of a person's name and date of birth, which carry their rule and bounds
+export { BirthDateField, birthDateBounds, isNameFieldValid, NameField } from './personFields';
+export type { BirthDateFieldProps } from './personFields';
 export { TextAreaItem, textAreaSizing } from './textArea';
 
 // Picker select and search select

@@ -97,6 +97,7 @@ async function renderForm(template: DynamicFormTemplate = anAllTypesTemplate(), 
       template={template}
       questionsTree={noTree ? undefined : formState?.questionsTree}
       questionKeyToState={noTree ? undefined : formState?.questionKeyToState}
+      storedUploads={formState?.storedUploads}
       translations={formTexts()}
       submitDataAsync={submitDataAsync}
       trackingCategory="dynamic_forms"
@@ -360,7 +361,14 @@ describe('DynamicForm layout', () => {
     fireEvent.press(screen.getByTestId('header-left-icon'));
     expect(goHome).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('rightMenuItem.icon')).toBeTruthy();
-    rerender(<DynamicForm translations={formTexts()} submitDataAsync={async () => {}} hideRightHeaderItem />);
+    rerender(
+      <DynamicForm
+        translations={formTexts()}
+        storedUploads={undefined}
+        submitDataAsync={async () => {}}
+        hideRightHeaderItem
+      />,
+    );
     expect(screen.queryByTestId('rightMenuItem.icon')).toBeNull();
   });
 

@@ -8,11 +8,11 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { ButtonTypes, MainButton, ModalService, PDFFitPolicy, Text } from 'ui-kit';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
-import { StoredUploads, type PersonDocumentUploadRequest } from '../../services/documents';
 import { getDynamicFormSettings } from '../../services/dynamicForm/dynamicFormSettings';
 import type { DynamicFormTemplate } from '../../services/dynamicForm/DynamicFormTypes';
 import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidateRuleService';
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
+import type { FormStoredUploads } from '../../stores/dynamicForm/DynamicFormStateStore';
 import { useTranslations } from '../../hooks/useTranslations';
 import { withTranslations } from '../../services/translation';
 import { colors, spacing, textStyles } from '../../theme';
@@ -47,6 +47,11 @@ export interface DynamicFormProps {
   questionsTree?: QuestionState | null;
   /** Every question of the template, shown or not. */
   questionKeyToState?: QuestionKeyToState | null;
+  /**
+   * The files the form's submits stored: the form state's, which outlives any drawing of the form
+   * (none while the form is not loaded). A retry after a refused record names them.
+   */
+  storedUploads: FormStoredUploads | null | undefined;
   translations: DynamicFormTranslations;
   /** The host is loading the form: a spinner takes the form's place. */
   isLoading?: boolean;
@@ -125,12 +130,11 @@ const DynamicFormView = observer(function DynamicFormView(props: DynamicFormView
     templateDocumentTitle,
     progress,
     trackingCategory,
+    storedUploads,
   } = props;
   const translate = useTranslations();
   const dependencies = { ...defaultDynamicFormDependencies, ...props.dependencies };
   const [isSupportedVersion, setSupportedVersion] = useState(true);
-  // The files a submit stored, kept until one goes through: a retry names them, never sends them again.
-  const [storedUploads] = useState(() => new StoredUploads<PersonDocumentUploadRequest, string | number>());
   const settings = getDynamicFormSettings();
   const map: QuestionKeyToState = questionKeyToState ?? new Map();
   const okText = textOf(translate('common:button.ok'));
@@ -153,7 +157,7 @@ const DynamicFormView = observer(function DynamicFormView(props: DynamicFormView
 
   const showUnsupported = () =>
     ModalService.getInstance().showError({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       description: translations.errors?.unsupportedVersion,
       okButton: okText,
       confirmCallback: goBack,
@@ -192,8 +196,9 @@ const DynamicFormView = observer(function DynamicFormView(props: DynamicFormView
     }
   };
 
-  const runSubmitAsync = () =>
-    submitAsync({
+  const runSubmitAsync = async () => {
+    if (!storedUploads) return;
+    await submitAsync({
       template,
       questionsTree,
       questionKeyToState: map,
@@ -203,6 +208,7 @@ const DynamicFormView = observer(function DynamicFormView(props: DynamicFormView
       dependencies,
       storedUploads,
     });
+  };
 
   let body: React.ReactNode;
   if (bodyState === 'loadError') {

@@ -239,6 +239,7 @@ const DynamicFormContainerView = observer(function DynamicFormContainerView(
       calculateFieldAsync={props.calculateFieldAsync ? calculateFieldAsync : undefined}
       questionsTree={formState?.questionsTree ?? undefined}
       questionKeyToState={formState?.questionKeyToState ?? undefined}
+      storedUploads={formState?.storedUploads}
       showInstructions={showInstructions}
       submitDataAsync={submitDataAsync}
       trackingCategory={trackingCategory}

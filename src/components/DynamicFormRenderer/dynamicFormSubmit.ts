@@ -1,6 +1,6 @@
 import { LoaderService, ModalService } from 'ui-kit';
 
-import type { PersonDocumentUploadRequest, StoredUploads } from '../../services/documents';
+import type { FormStoredUploads } from '../../stores/dynamicForm/DynamicFormStateStore';
 
 import {
   IDynamicFormQuestionType,
@@ -34,7 +34,7 @@ export interface SubmitContext {
   submitDataAsync: (submission: DynamicFormSubmission) => Promise<unknown>;
   dependencies: Required<DynamicFormDependencies>;
   /** The form's files stored already, by file, until a submit goes through. */
-  storedUploads: StoredUploads<PersonDocumentUploadRequest, string | number>;
+  storedUploads: FormStoredUploads;
 }
 
 /**

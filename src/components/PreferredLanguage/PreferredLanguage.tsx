@@ -1,23 +1,25 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
-import { useOverlayBack } from 'app-core/modal/useOverlayBack';
-import { pressedState, RolePressable, Text } from 'ui-kit/core';
+import { Image, StyleSheet, View } from 'react-native';
+import { ModalService, pressedState, RolePressable, Text, type IModalService } from 'ui-kit/core';
 
 import { colors } from '../../theme/colors';
 import { AssetsService } from '../../services/assets/AssetsService';
 import { ImageNames } from '../../services/assets/ImageNames';
 import {
   ApplicationSettingsService,
+  TranslationService,
   withTranslations,
   type TranslationProps,
 } from '../../services/translation';
 
 const LANGUAGE_NAMES = 'settings.preferredLanguage.languageNames';
 
+/** The chosen locale, or null when the language already set was chosen or the chooser was left. */
+export type LanguageChosen = (locale: string | null) => void;
+
 export interface PreferredLanguageProps extends TranslationProps {
-  isVisible: boolean;
-  /** The chosen locale, or null when the language already set was chosen. */
-  closeAction: (locale: string | null) => void;
+  /** Closes the chooser with the chosen locale (see `LanguageChosen`). */
+  closeAction: LanguageChosen;
 }
 
 /** The language names of the current language, by locale, in the group's key order. */
@@ -27,53 +29,33 @@ function languageNames(translateWithGet: TranslationProps['translateWithGet']): 
   return Object.entries(group).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 }
 
-/**
- * The full-screen language chooser: one row per offered language; choosing one closes it, and so
- * do the browser's Back and Escape, as a choice of the language already set.
- */
+/** The full-screen language chooser: one row per offered language; choosing one closes it. */
 function PreferredLanguageView({
-  isVisible,
   closeAction,
   translate,
   translateWithGet,
 }: PreferredLanguageProps): React.JSX.Element {
   const preferred = ApplicationSettingsService.getInstance().getTranslationSettings().preferredLocale;
   const description = translate('settings.preferredLanguage.description');
-  // The browser's Back and Escape close the choice alone, the language unchanged.
-  const keepLanguage = () => closeAction(null);
-  useOverlayBack(isVisible, keepLanguage);
-
   return (
-    <Modal
-      visible={isVisible}
-      animationType="slide"
-      transparent={false}
-      onRequestClose={keepLanguage}
-      aria-label={typeof description === 'string' ? description : undefined}
-    >
-      <View style={styles.container} testID="preferredLanguage.modal">
-        <Image
-          source={AssetsService.getImage(ImageNames.logoDark)}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-        <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
-        {languageNames(translateWithGet).map(([locale, name]) => (
-          <RolePressable
-            key={locale}
-            testID={`preferredLanguage.option.${locale}`}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: locale === preferred }}
-            {...pressedState(locale === preferred)}
-            onPress={() => closeAction(locale === preferred ? null : locale)}
-            style={({ pressed }) => [styles.row, (pressed || locale === preferred) && styles.rowSelected]}
-          >
-            <Text style={styles.rowText}>{name}</Text>
-          </RolePressable>
-        ))}
-      </View>
-    </Modal>
+    <View style={styles.container} testID="preferredLanguage.modal">
+      <Image source={AssetsService.getImage(ImageNames.logoDark)} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+      {languageNames(translateWithGet).map(([locale, name]) => (
+        <RolePressable
+          key={locale}
+          testID={`preferredLanguage.option.${locale}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ selected: locale === preferred }}
+          {...pressedState(locale === preferred)}
+          onPress={() => closeAction(locale === preferred ? null : locale)}
+          style={({ pressed }) => [styles.row, (pressed || locale === preferred) && styles.rowSelected]}
+        >
+          <Text style={styles.rowText}>{name}</Text>
+        </RolePressable>
+      ))}
+    </View>
   );
 }
 
@@ -99,3 +81,27 @@ const styles = StyleSheet.create({
 });
 
 export const PreferredLanguage = withTranslations('screens')(PreferredLanguageView);
+
+/**
+ * Opens the language chooser in the kit's modal host. A choice closes it and is handed to
+ * `closeAction`; the browser's Back and Escape (the phone's back button) close it as a choice of
+ * nothing, the language unchanged.
+ */
+export function showPreferredLanguage(
+  closeAction: LanguageChosen,
+  modal: Pick<IModalService, 'showFullScreen' | 'closeModal'> = ModalService.getInstance(),
+): void {
+  const close: LanguageChosen = (locale) => {
+    modal.closeModal();
+    closeAction(locale);
+  };
+  const description = TranslationService.getInstance().translateWithGet(
+    'screens:settings.preferredLanguage.description',
+  );
+  modal.showFullScreen({
+    backAction: 'closeOnly',
+    title: typeof description === 'string' ? description : undefined,
+    content: <PreferredLanguage closeAction={close} />,
+    onBack: () => close(null),
+  });
+}

@@ -1,2 +1,2 @@
-export { PreferredLanguage } from './PreferredLanguage';
-export type { PreferredLanguageProps } from './PreferredLanguage';
+export { PreferredLanguage, showPreferredLanguage } from './PreferredLanguage';
+export type { LanguageChosen, PreferredLanguageProps } from './PreferredLanguage';

@@ -2,6 +2,7 @@ import type { IComponentTrackingContext } from 'app-core/tracking/ClientTracking
 import type { IQuestionStatus } from 'app-core/records/QuestionStatus';
 import React from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { BirthDateField, birthDateBounds } from 'ui-kit';
 
 import { useTranslations } from '../../hooks/useTranslations';
 import { DateConversionService } from '../../services/formats/DateConversionService';
@@ -33,9 +34,6 @@ const FIRST_DAY_OF_1900 = new Date(Date.UTC(1900, 0, 1));
  * wheel reads it): a year typed short ("202") reads as a year long past and is refused.
  */
 export const EARLIEST_WORK_DATE = FIRST_DAY_OF_1900;
-
-/** The earliest day a date of birth takes; the latest is today. */
-export const EARLIEST_BIRTH_DATE = FIRST_DAY_OF_1900;
 
 /**
  * The earliest and the latest day of a date on a form, a card or a document with no bounds of its
@@ -143,7 +141,10 @@ export function SelectWrapper({
             invalidDateText: translate(`${TEXTS}.invalidDate`),
             // A field without words of its own for a date outside its bounds names the bounds.
             rangeErrorText:
-              pickerProps.rangeErrorText ?? pickerProps.errorText ?? rangeText(translate, pickerProps),
+              pickerProps.rangeErrorText ??
+              pickerProps.errorText ??
+              // A date-of-birth field holds its bounds itself.
+              rangeText(translate, picker.type === BirthDateField ? birthDateBounds() : pickerProps),
             minWorkingAge: DateConversionService.getWorkerDefaultMinWorkingAge(),
             locale: pickerProps.locale ?? TranslationService.getInstance().translations.getLanguage(),
           }

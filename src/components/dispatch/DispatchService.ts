@@ -133,7 +133,7 @@ export class DispatchService {
       void this.deps.sentryService().exception(error);
       this.trackFailure(ClientTrackingNames.JobAccepted, error);
       this.deps.modalService().showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: this.text('acceptingJobError'),
         confirmCallback: () => {
           void this.jobStackStore.loadStackAsync();
@@ -346,7 +346,7 @@ export class DispatchService {
     }
     loader.hideLoader();
     this.deps.modalService().showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: this.text(`${APPLICATION_SENT_TEXTS}.title`),
       description: this.text(`${APPLICATION_SENT_TEXTS}.description`),
       confirmCallback: () => this.goToJobTickets(true),

@@ -81,7 +81,7 @@ export async function passesPaymentMethodGateAsync(context: DispatchContext): Pr
   if (hasPaymentMethod === true) return true;
   if (hasPaymentMethod === false) {
     deps.modalService().showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: dispatchText(deps, 'paymentMethodModal.title'),
       description: dispatchText(deps, 'paymentMethodModal.description'),
       confirmCallback: () => {

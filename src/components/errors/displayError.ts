@@ -62,7 +62,7 @@ export function displayError(
     (typeof keyText === 'string' ? keyText : `errors.${errorKey}`);
 
   ModalService.getInstance().showError({
-    backAction: 'acknowledge',
+    backAction: 'confirm',
     description,
     confirmCallback: () => onConfirm?.(),
   });

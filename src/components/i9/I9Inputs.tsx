@@ -8,16 +8,17 @@ import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
+  BirthDateField,
   CheckboxItem,
   CheckboxSizes,
   CheckboxTypes,
-  DatePickerSelect,
   InputItem,
   InputItemMask,
   InputMaskTypes,
   LoaderMiniCard,
   LoaderService,
   MainButton,
+  NameField,
   PickerSelect,
   Text,
   TravelDistanceMap,
@@ -33,7 +34,7 @@ import { colors, spacing, textStyles } from '../../theme';
 import { AddressSelector } from '../AddressSelector';
 import { ComponentUtil } from '../ComponentUtil';
 import { InputWrapper, type WrappedInputProps } from '../InputWrapper';
-import { EARLIEST_BIRTH_DATE, SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../SelectWrapper';
 
 const TEXTS = 'components:i9';
 const NOT_APPLICABLE = 'components:componentWithCheckbox.title';
@@ -230,7 +231,7 @@ function NameInput({
         questionStatus={questionStatus ?? undefined}
         trackingContext={trackingContext(trackingCategory, trackingName)}
       >
-        <InputItem
+        <NameField
           value={value}
           placeholder={t(`${TEXTS}.${group}.placeholder`)}
           disabled={disabled}
@@ -289,7 +290,7 @@ export function InputMiddleName({
   return (
     <View style={styles.field}>
       <NotApplicableInput {...field} {...NOT_APPLICABLE_FIELDS.middleName} title={title}>
-        <InputItem
+        <NameField
           value={value}
           placeholder={placeholder}
           maxLength={1}
@@ -320,7 +321,7 @@ export function InputOtherNames({ value, onChangeText, ...field }: InputOtherNam
       {...NOT_APPLICABLE_FIELDS.otherNames}
       title={t(`${TEXTS}.otherNames.title`)}
     >
-      <InputItem
+      <NameField
         value={value}
         placeholder={t(`${TEXTS}.otherNames.placeholder`)}
         disabled={field.isNaSelected ?? false}
@@ -531,13 +532,10 @@ export function DOBPickerSelect({
         questionKey={QuestionTypes.birthDate}
         questionStatus={questionStatus ?? undefined}
       >
-        <DatePickerSelect
+        <BirthDateField
           {...WRAPPED_DATE_PICKER_PROPS}
           title={title}
           value={value instanceof Date ? value : null}
-          isDOB
-          minDate={EARLIEST_BIRTH_DATE}
-          maxDate="now"
           placeholder={t(`${TEXTS}.dob.placeholder`)}
           error={isError}
           errorInTitle

@@ -10,6 +10,9 @@ import {
   Animated,
   Dimensions,
   FlatList,
+  // The open map stays under the dialogs its cards open (accepting, declining): the kit's host holds
+  // one layer at a time, so the map is a modal of its own, held as the host holds its layers.
+  // eslint-disable-next-line overlays/kit-host
   Modal,
   StyleSheet,
   View,

@@ -88,7 +88,7 @@ function CardUserFeedbackView({
       loader.showLoader();
       await service.submitFeedback(body);
       modal.showAlert({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         title: t('thankYouPopUpTitle'),
         description: t('thankYouPopUpBody'),
         // The question counts as answered once the worker has seen the thanks.

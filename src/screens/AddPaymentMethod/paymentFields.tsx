@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconGlyph } from 'app-core/platform/iconFont';
-import { InputItem, RolePressable, Text } from 'ui-kit';
+import { InputItem, NameField, RolePressable, Text } from 'ui-kit';
 
 import { ComponentUtil } from '../../components/ComponentUtil';
 import { InputWrapper } from '../../components/InputWrapper';
@@ -41,6 +41,8 @@ const NUMBER_FIELDS: readonly PaymentTextField[] = [
 ];
 /** The numbers whose copy and paste menu is hidden. */
 const NO_PASTE_FIELDS: readonly PaymentTextField[] = ['bankAccountNumber', 'confirmAccountNumber'];
+/** The fields that take a person's name: the kit's name field, which carries the name rule. */
+const NAME_FIELDS: readonly PaymentTextField[] = ['accountHolderName'];
 
 /** A field's box: records its position under its question key for the scroll to the first error. */
 export function FieldBox({
@@ -140,6 +142,16 @@ export const PaymentTextInput = observer(function PaymentTextInput({
   const error = store.paymentErrorFlags[flag];
   const value = store.paymentMethodInformation?.[field];
   const isNumber = NUMBER_FIELDS.includes(field);
+  const input = {
+    value: typeof value === 'string' ? value : '',
+    placeholder,
+    accessibilityLabel,
+    errorText: errorText ?? t('common:invalidField'),
+    keyboardType: isNumber ? ('numeric' as const) : ('default' as const),
+    contextMenuHidden: NO_PASTE_FIELDS.includes(field),
+    autoCapitalize: isNumber ? ('none' as const) : ('words' as const),
+    onChangeText: ({ text }: { text: string }) => store.updatePaymentMethodInformation(field, text),
+  };
   return (
     <InputWrapper
       labels={{ title }}
@@ -149,16 +161,7 @@ export const PaymentTextInput = observer(function PaymentTextInput({
       onFocus={() => store.clearErrorFlag(flag)}
       onBlur={() => BLUR_CHECKS[field](store)}
     >
-      <InputItem
-        value={typeof value === 'string' ? value : ''}
-        placeholder={placeholder}
-        accessibilityLabel={accessibilityLabel}
-        errorText={errorText ?? t('common:invalidField')}
-        keyboardType={isNumber ? 'numeric' : 'default'}
-        contextMenuHidden={NO_PASTE_FIELDS.includes(field)}
-        autoCapitalize={isNumber ? 'none' : 'words'}
-        onChangeText={({ text }) => store.updatePaymentMethodInformation(field, text)}
-      />
+      {NAME_FIELDS.includes(field) ? <NameField {...input} /> : <InputItem {...input} />}
     </InputWrapper>
   );
 });

@@ -52,7 +52,7 @@ function endBioDataStep(withAlert: boolean, next?: () => void | Promise<void>): 
     return;
   }
   ModalService.getInstance().showAlert({
-    backAction: 'acknowledge',
+    backAction: 'confirm',
     title: translateText(BioDataQuestionsTexts.exitTitle),
     description: translateText(BioDataQuestionsTexts.exitBody),
     okButton: translateText(BioDataQuestionsTexts.exitButton),

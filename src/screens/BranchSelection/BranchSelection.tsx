@@ -162,7 +162,7 @@ export const BranchSelection = observer(function BranchSelection({
       if (!loader.isLoading()) loader.showLoader(t(BranchSelectionTextKeys.loading));
       if (store.onboardingAvailable !== true) {
         modal.showAlert({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           title: t(BranchSelectionTextKeys.notAvailableTitle),
           description: t(BranchSelectionTextKeys.notAvailableDescription),
           confirmCallback: () => goHome(),

@@ -91,7 +91,7 @@ export function ChangePassword({
     if (submitted.current) return;
     submitted.current = true;
     const record = {
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title,
       description,
       confirmCallback: close(followUp),

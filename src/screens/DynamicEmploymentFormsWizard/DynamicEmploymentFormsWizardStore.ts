@@ -185,7 +185,7 @@ export class DynamicEmploymentFormsWizardStore {
       void this.errorReporter().exception(new EmploymentDocumentsLoadError(step, error));
       loader.hideLoader();
       screen.modal.showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: t(`${WIZARD_TEXTS}.errors.${step}`),
         confirmCallback: () => screen.navigation.navigate(ONBOARDING_DASHBOARD),
       });

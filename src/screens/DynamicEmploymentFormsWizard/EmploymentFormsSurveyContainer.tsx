@@ -100,7 +100,7 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
       void SentryService.getInstance().exception(error);
       loader.hideLoader();
       modal.showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: text('error'),
         confirmCallback: goToJobStack,
       });
@@ -212,6 +212,7 @@ const EmploymentFormsSurvey = observer(function EmploymentFormsSurvey(props: Pro
       template={template}
       questionsTree={formState?.questionsTree ?? null}
       questionKeyToState={formState?.questionKeyToState ?? null}
+      storedUploads={formState?.storedUploads}
       isLoading={state.isLoading}
       progress={progress}
       templateDocumentTitle={documentToDisplay?.name ?? ''}

@@ -144,7 +144,7 @@ const EmploymentFormsSurveyPdf = observer(function EmploymentFormsSurveyPdf({
         });
         loader.hideLoader();
         ModalService.getInstance().showError({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           description: text('pdfViewError'),
           confirmCallback: goToJobStack,
         });

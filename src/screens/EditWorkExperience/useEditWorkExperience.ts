@@ -207,7 +207,7 @@ export function useEditWorkExperience({
     if (error !== undefined) void deps.sentryService.exception(named(error));
     deps.loaderService.hideLoader();
     deps.modalService.showError({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       description: text('errorTitle'),
       ...(error !== undefined ? { confirmCallback: () => returnToWorkExperience(navigation) } : {}),
     });

@@ -1,22 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { DatePickerSelect, MainButton } from 'ui-kit';
+import { BirthDateField, MainButton } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import {
-  EARLIEST_BIRTH_DATE,
-  SelectTypes,
-  SelectWrapper,
-  WRAPPED_DATE_PICKER_PROPS,
-} from '../../components/SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
 import { SingleChoiceQuestion, type SingleChoiceQuestionData } from '../../components/SingleChoiceQuestion';
 import type { WizardNavigation } from '../../components/StepWizard';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { ClientTrackingCategories } from '../../services/tracking';
 import { ELIGIBILITY_TEXTS, EligibilityState, type EligibilityDependencies } from './EligibilityState';
 import { styles } from './styles';
@@ -63,7 +57,6 @@ export const Eligibility = observer(function Eligibility({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [noLabel, yesLabel, t(`${ELIGIBILITY_TEXTS}.question`)],
   );
-  const today = useMemo(() => DateConversionService.getDate(), []);
 
   return (
     <ContentWrapper testID="eligibility.screen" style={styles.screen}>
@@ -88,13 +81,10 @@ export const Eligibility = observer(function Eligibility({
         />
         <View testID="eligibility.dateOfBirth">
           <SelectWrapper type={SelectTypes.DatePicker}>
-            <DatePickerSelect
+            <BirthDateField
               {...WRAPPED_DATE_PICKER_PROPS}
               title={text('enterDOB')}
               placeholder="mm/dd/yyyy"
-              isDOB
-              minDate={EARLIEST_BIRTH_DATE}
-              maxDate={today}
               locale={state.currentLocale}
               disabled={state.isEligible !== true}
               value={state.dateOfBirth ?? null}

@@ -3,15 +3,15 @@ import { ScrollView, View } from 'react-native';
 
 import { toFailureReport } from 'app-core/http/failureReport';
 import {
-  InputItem,
   InputItemMask,
   InputMaskTypes,
+  type IPickerItem,
   LoaderService,
   MainButton,
   ModalService,
+  NameField,
   PickerSelect,
   Text,
-  type IPickerItem,
 } from 'ui-kit';
 
 import { ContentWrapper } from '../../components/ContentWrapper';
@@ -192,7 +192,7 @@ export function EmergencyContact({
           {text('message')}
         </Text>
         <View style={styles.field} testID="emergencyContact.name">
-          <InputItem
+          <NameField
             title={text('name')}
             placeholder={text('namePlaceholder')}
             autoCapitalize="none"

@@ -69,7 +69,7 @@ export const EmploymentFormsContainer = observer(function EmploymentFormsContain
     // Opened once this commit has run every effect: the modal host may be mounted in the same one.
     void Promise.resolve().then(() =>
       ModalService.getInstance().showAlert({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         title: text('instructionsModal.title'),
         content: (
           <HtmlContent

@@ -42,7 +42,7 @@ export const EmploymentFormsPdfContainer = observer(function EmploymentFormsPdfC
     LoaderService.getInstance().hideLoader();
     state.setLoading(false);
     ModalService.getInstance().showError({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       description: text('error'),
       confirmCallback: () => returnToJobStack(navigation),
     });

@@ -103,7 +103,7 @@ export const Experience = observer(function Experience({
           dependencies?.showSaved ??
           ((onConfirm) =>
             ModalService.getInstance().showAlert({
-              backAction: 'acknowledge',
+              backAction: 'confirm',
               title: translateText(
                 isRegistration
                   ? ExperienceTexts.completedRegistrationTitle
@@ -124,7 +124,7 @@ export const Experience = observer(function Experience({
           (() =>
             // In registration the worker stays on the step; elsewhere the profile opens again.
             ModalService.getInstance().showError({
-              backAction: 'acknowledge',
+              backAction: 'confirm',
               description: translateText(ExperienceTexts.errorMessage),
               ...(isRegistration ? {} : { confirmCallback: () => returnToProfile(navigation) }),
             })),

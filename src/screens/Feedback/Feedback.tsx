@@ -114,7 +114,7 @@ function FeedbackView({ navigation, topics, submitFeedback, overlays, translate 
         selectedTopics: selectedTopics.filter((item) => item.selected).map((item) => item.topic),
       });
       services.modal.showAlert({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         title: text('thankYouPopUpTitle'),
         description: text('thankYouPopUpBody'),
         confirmCallback: () => closeModal(() => navigation.goBack()),

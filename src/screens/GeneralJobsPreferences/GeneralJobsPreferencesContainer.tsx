@@ -73,7 +73,7 @@ export function GeneralJobsPreferencesContainer({
         // A catalogue that cannot be read (reported by the catalogue) is told, never shown as an
         // empty list; the confirmation returns to the profile.
         ModalService.getInstance().showError({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           description: String(
             TranslationService.getInstance().translate(GeneralJobsPreferencesTexts.errorLoadingMessage),
           ),

@@ -122,7 +122,7 @@ export function useI9EmployeeDetails({
 
   const showMergedWorker = () => {
     ModalService.getInstance().showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: translateText(`${I9_EMPLOYEE_DETAILS_TEXTS}.mergeWorkerTitle`),
       description: translateText(`${I9_EMPLOYEE_DETAILS_TEXTS}.mergeWorkerDescription`),
       okButton: translateText('common:button.ok'),

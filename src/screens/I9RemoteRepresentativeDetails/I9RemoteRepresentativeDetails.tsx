@@ -10,6 +10,7 @@ import {
   InputItemMask,
   InputMaskTypes,
   MainButton,
+  NameField,
   Text,
 } from 'ui-kit';
 
@@ -135,7 +136,7 @@ export function I9RemoteRepresentativeDetails({
             labels={{ title: text('firstName') }}
             error={formSubmitted && !validDetails.isValidFirstName}
           >
-            <InputItem
+            <NameField
               placeholder={text('firstNamePlaceholder')}
               value={profile.firstName}
               autoCapitalize="words"
@@ -152,7 +153,7 @@ export function I9RemoteRepresentativeDetails({
             labels={{ title: text('lastName') }}
             error={formSubmitted && !validDetails.isValidLastName}
           >
-            <InputItem
+            <NameField
               placeholder={text('lastNamePlaceholder')}
               value={profile.lastName}
               autoCapitalize="words"

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { InputItem, InputItemMask, InputMaskTypes, LoaderService, Text } from 'ui-kit';
+import { InputItem, InputItemMask, InputMaskTypes, LoaderService, NameField, Text } from 'ui-kit';
 
 import { I9AddressSelector, InputMiddleName } from '../../components/i9';
 import { InputWrapper } from '../../components/InputWrapper';
@@ -84,7 +84,7 @@ export const I9TranslatorDetails = observer(function I9TranslatorDetails({
         error={!valid[field]}
         trackingContext={{ trackingCategory: category, trackingName }}
       >
-        <InputItem
+        <NameField
           value={info[field] ?? ''}
           placeholder={`${enter} ${text(field)}`}
           autoCapitalize="words"

@@ -59,7 +59,7 @@ export const I9TranslatorDetailsContainer = observer(function I9TranslatorDetail
   /** The waiting alert; with `toJobStack` its confirmation opens the job stack. */
   const showTranslatorAwaitingModal = (toJobStack: boolean) => {
     ModalService.getInstance().showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: text('confirmTitle'),
       description: text('confirmDesc'),
       okButton: translateText('common:button.ok'),
@@ -95,7 +95,7 @@ export const I9TranslatorDetailsContainer = observer(function I9TranslatorDetail
       }
       if (status === WorkerOnboardingStatus.I9TranslatorApproved) {
         ModalService.getInstance().showAlert({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           title: text('confirmedTitle'),
           description: text('confirmedDescription'),
           okButton: translateText('common:button.continue'),

@@ -61,7 +61,7 @@ function JobCardDetailContainerView({ translate, navigation, route }: JobCardDet
       state.didRejectJob !== undefined;
     if (usable && isDrawable(state)) return;
     ModalService.getInstance().showError({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       description: String(translate('jobCardDetail.errorDescription') ?? ''),
       confirmCallback: () => navigation.goBack(),
     });

@@ -116,7 +116,7 @@ export function JobCategoriesContainer({
         loader.hideLoader();
         if (!mounted) return;
         (dependencies?.errorModal ?? ModalService.getInstance()).showError({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           description: translateText(JobCategoriesTexts.errorLoadingMessage),
           confirmCallback: () => void latest.current.goBack(),
         });

@@ -84,7 +84,7 @@ export function JobTitlesContainer({
         loader.hideLoader();
         if (!mounted) return;
         (dependencies?.modal ?? ModalService.getInstance()).showError({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           description: translateText(JobsTitlesTexts.errorLoadingMessage),
           confirmCallback: () => void latest.current.prev?.(),
         });

@@ -524,7 +524,7 @@ export class JobsTitlesState {
   /** The error modal; its OK runs `onConfirm` when one is given. */
   showError(key: string, onConfirm?: () => void): void {
     this.deps.modal.showError({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       description: this.deps.text(key),
       ...(onConfirm ? { confirmCallback: onConfirm } : {}),
     });

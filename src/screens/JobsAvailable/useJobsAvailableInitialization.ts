@@ -171,7 +171,7 @@ export function createJobsAvailableLifecycle(props: JobsAvailableProps, deps: Jo
     const expired = store.expiredClppeList;
     if (expired.length > 0) {
       deps.modalService.showAlert({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         title: jobsAvailableText('credentialExpirationLabel'),
         content: expiredCredentialsContent(deps, expired),
         confirmCallback: () => {

@@ -124,7 +124,7 @@ export function useMenu(navigation: MenuNavigation, dependencies?: MenuDependenc
         void deps.sentryService().exception(error);
         if (!shown) return;
         deps.modalService().showError({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           description: translateText(MenuTexts.errorMessage),
           confirmCallback: () => screenNavigation.navigate(JOB_STACK_TAB),
         });

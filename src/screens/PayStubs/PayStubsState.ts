@@ -202,7 +202,7 @@ export class PayStubsState {
   /** The load error, whose confirmation leads to the job stack. */
   private showLoadError(navigation: PayStubsNavigation): void {
     this.deps.modalService().showError({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       description: this.deps.translate(PayStubsTexts.errorTitle),
       confirmCallback: () => navigateToJobStack(navigation),
     });

@@ -191,7 +191,7 @@ export class PaymentMethodWizardFlow {
       this.goToStep(PaymentMethodWizardStep.AddPaymentMethod);
     } else if (record === null) {
       ModalService.getInstance().showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: paymentMethodText('failedGetError'),
         confirmCallback: () => this.navigation.navigation.goBack(),
       });

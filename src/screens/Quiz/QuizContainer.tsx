@@ -59,6 +59,7 @@ export const QuizContainer = observer(function QuizContainer({ route, dependenci
           template={runner.template}
           questionsTree={formState?.questionsTree ?? null}
           questionKeyToState={formState?.questionKeyToState ?? null}
+          storedUploads={formState?.storedUploads}
           isLoading={runner.isLoading}
           hideRightHeaderItem
           goHome={() => void runner.goBackFromQuizAsync(false)}

@@ -5,6 +5,7 @@ import { instructionsAddress } from '../../components/DynamicFormRenderer/Dynami
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { ClppeTypes } from '../../services/catalogue';
 import { StoredUploads } from '../../services/documents/StoredUploads';
+import type { FormStoredUploads } from '../../stores/dynamicForm/DynamicFormStateStore';
 import { FormTransformService } from '../../services/dynamicForm/FormTransformService';
 import type { QuestionKeyToState } from '../../services/dynamicForm/FormValidateRuleService';
 import type { QuestionState } from '../../services/dynamicForm/QuestionState';
@@ -41,6 +42,8 @@ export const VIDEO_PLAYER_ROUTE = 'VideoPlayer';
 export interface QuizFormState {
   questionsTree?: QuestionState | null;
   questionKeyToState?: QuestionKeyToState | null;
+  /** The files the form's submits stored (see `DynamicFormStateStore`). */
+  storedUploads?: FormStoredUploads;
 }
 
 /**
@@ -173,7 +176,7 @@ export class QuizRunner extends QuizRunnerState {
   /** "Failed to load Questions", whose OK leaves the runner. */
   private showLoadError(): void {
     this.deps.modal().showError({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       description: this.text(`${QUIZ_TEXTS}.error`),
       okButton: this.text('common:button.ok'),
       confirmCallback: () => void this.goBackFromQuizAsync(false),
@@ -235,7 +238,7 @@ export class QuizRunner extends QuizRunnerState {
         ? custom
         : this.text(`${DOCUMENT_TEXTS}.instructionsModal.description`);
     this.deps.modal().showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: this.requirement?.title ?? '',
       content: quizInstructionsContent(html),
       okButton: this.text('common:button.ok'),
@@ -331,7 +334,7 @@ export class QuizRunner extends QuizRunnerState {
       void this.deps.sentry().exception(error);
       loader.hideLoader();
       this.deps.modal().showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: this.text(`${QUIZ_TEXTS}.signingError`),
         okButton: this.text('common:button.ok'),
         confirmCallback: () => void this.goBackFromQuizAsync(false),
@@ -416,7 +419,7 @@ export class QuizRunner extends QuizRunnerState {
       if (error !== NO_EVALUATION) void this.deps.sentry().exception(error);
       loader.hideLoader();
       modal.showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: this.text(`${QUIZ_TEXTS}.formError`),
         okButton: this.text('common:button.ok'),
         confirmCallback: () => void this.goBackFromQuizAsync(false),

@@ -58,7 +58,7 @@ export async function leaveQuizAsync(context: QuizRunnerContext, completed: bool
   if (completed && context.params().hasBranchPendingRequirements === true) {
     const group = `${QUIZ_TEXTS}.pendingBranchRequirementModal`;
     deps.modal().showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: context.text(`${group}.title`),
       description: context.text(`${group}.description`),
       okButton: context.text(`${group}.okButtonLabel`),

@@ -105,7 +105,7 @@ export class ReferralState {
         this.isLoading = false;
         if (!outcome.failed) return;
         this.deps.modalService().showError({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           description: this.deps.translate(ReferralTexts.errorOnLoading),
           ...(outcome.notice
             ? {}

@@ -8,6 +8,7 @@ import {
   InputItemMask,
   InputMaskTypes,
   MainButton,
+  NameField,
   RolePressable,
   Text,
 } from 'ui-kit';
@@ -126,7 +127,7 @@ export const Register = observer(function Register({
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View testID="register.firstName">
-          <InputItem
+          <NameField
             title={text('firstNameTitle')}
             placeholder={text('firstNamePlaceholder')}
             value={state.storedFirstName}
@@ -136,7 +137,7 @@ export const Register = observer(function Register({
           />
         </View>
         <View testID="register.lastName">
-          <InputItem
+          <NameField
             title={text('lastNameTitle')}
             placeholder={text('lastNamePlaceholder')}
             value={state.storedLastName}

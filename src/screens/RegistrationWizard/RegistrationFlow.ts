@@ -144,6 +144,8 @@ export class RegistrationFlow {
   private catalogueRequested = false;
   /** True from a move of `StepWizard` until it reports the step it moved to. */
   private moving = false;
+  /** The saved record names a step that is not in the list: it goes once the wizard is shown. */
+  private savedStepUnknown = false;
 
   constructor(
     private readonly deps: RegistrationFlowDependencies,
@@ -164,8 +166,8 @@ export class RegistrationFlow {
         this.restoring = true;
       } else {
         this.report(`Saved registration step ${String(routeStep)} is not a step of the list`);
-        // The saved record names no step that can be shown: registration starts afresh.
-        deps.storage().removeItem(WorkerStorageKeys.registration);
+        // The saved record names no step that can be shown: registration starts afresh (`start`).
+        this.savedStepUnknown = true;
       }
     }
     makeObservable<RegistrationFlow, 'takeProfile' | 'setKnownHomeAddress'>(this, {
@@ -331,6 +333,18 @@ export class RegistrationFlow {
     }
     this.deps.navigator().resetToNestedScreen(NAVIGATOR_APPLICATION, route);
   };
+
+  /**
+   * Once the wizard is shown (never while it is drawn): a saved record that names no step of the
+   * list is dropped, and a saved step is resumed.
+   */
+  start(): void {
+    if (this.savedStepUnknown) {
+      this.savedStepUnknown = false;
+      this.deps.storage().removeItem(WorkerStorageKeys.registration);
+    }
+    if (this.isResuming) void this.resumeAsync();
+  }
 
   /**
    * Resumes at the saved step: the worker's profile, its job titles and their categories, then the

@@ -84,9 +84,7 @@ export const RegistrationWizard = observer(function RegistrationWizard({
     flow.names.map((name) => (dependencies?.steps ?? registrationStepTable)[name]),
   );
 
-  useEffect(() => {
-    if (flow.isResuming) void flow.resumeAsync();
-  }, [flow]);
+  useEffect(() => flow.start(), [flow]);
 
   // Each step is given the record and the catalogue the wizard holds when the step is shown.
   const { profile, clppes } = flow;

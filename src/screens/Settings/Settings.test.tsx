@@ -193,6 +193,25 @@ describe('Settings', () => {
       expect(screen.queryByTestId('modal.dialog')).toBeNull();
     });
 
+    it.each(WAYS_BACK)(
+      `${dialogPlace('src/screens/Settings/Settings.tsx#openChoices setData')}: %s closes the choice alone: the caches stay, nothing is reset, and it opens again`,
+      async (_name, goBack) => {
+        const { resetStores, navigation } = draw({ features: { cache: { enabled: true } } });
+        await screen.findByText('Clear Cache');
+        seedCaches();
+        press('settings.item.cache');
+        await screen.findAllByTestId(/^settings\.choice\./);
+        goBack();
+        await waitFor(() => expect(screen.queryAllByTestId(/^settings\.choice\./)).toHaveLength(0));
+        await dialogClosedAsync();
+        expect(navigation.goBack).not.toHaveBeenCalled();
+        expect(resetStores).not.toHaveBeenCalled();
+        expect(cacheKeys()).toEqual(['cache.clppe', 'cache.jobTitle']);
+        press('settings.item.cache');
+        expect(await screen.findAllByTestId(/^settings\.choice\./)).toHaveLength(1);
+      },
+    );
+
     it('a failed removal resets nothing and shows nothing; the failure is reported', async () => {
       const { resetStores, reported } = draw({ features: { cache: { enabled: true } } });
       await screen.findByText('Clear Cache');
@@ -223,20 +242,29 @@ describe('Settings', () => {
     });
 
     it.each(WAYS_BACK)(
-      `${dialogPlace('src/screens/Settings/Settings.tsx#openChoices setData')}: %s closes the choice alone: the language, the screen and the server stay as they were`,
+      `${dialogPlace('src/components/PreferredLanguage/PreferredLanguage.tsx#showPreferredLanguage showFullScreen')}: %s closes the chooser as a choice of the language already set: nothing is sent, the screen stays, and it opens again`,
       async (_name, goBack) => {
-        const { navigation } = draw();
-        await screen.findByText('Settings');
-        press('settings.item.translation');
-        await screen.findByTestId('preferredLanguage.option.es');
-        goBack();
-        await waitFor(() => expect(screen.queryByTestId('preferredLanguage.modal')).toBeNull());
-        expect(getOverlayBackFake().holdCount).toBe(0);
-        expect(navigation.goBack).not.toHaveBeenCalled();
-        expect(road.backend.requestsTo(LOCALE, 'PATCH')).toEqual([]);
-        expect(storedLocale()).toBe('en');
-        expect(within(screen.getByTestId('settings.item.translation')).getByText('English')).toBeTruthy();
-        // The choice opens again.
+        const closedAsync = async (close: () => void) => {
+          const { navigation } = draw();
+          await screen.findByText('Settings');
+          press('settings.item.translation');
+          await screen.findByTestId('preferredLanguage.option.es');
+          close();
+          await waitFor(() => expect(screen.queryByTestId('preferredLanguage.modal')).toBeNull());
+          await dialogClosedAsync();
+          return {
+            wentBack: navigation.goBack.mock.calls.length,
+            sent: road.backend.requestsTo(LOCALE, 'PATCH'),
+            stored: storedLocale(),
+            shown: within(screen.getByTestId('settings.item.translation')).queryByText('English') !== null,
+          };
+        };
+        const answer = await closedByBackAsByDismissalAsync(
+          closedAsync,
+          () => press('preferredLanguage.option.en'),
+          goBack,
+        );
+        expect(answer).toEqual({ wentBack: 0, sent: [], stored: 'en', shown: true });
         press('settings.item.translation');
         expect(await screen.findByTestId('preferredLanguage.option.en')).toBeTruthy();
       },

@@ -21,7 +21,7 @@ import {
 import { ContentWrapper } from '../../components/ContentWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
-import { PreferredLanguage } from '../../components/PreferredLanguage';
+import { showPreferredLanguage } from '../../components/PreferredLanguage';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../../services/errors/SentryService';
 import { queuedArrivals } from '../../services/jobTickets/offlineArrivalSync';
@@ -92,9 +92,8 @@ function appDependencies(given: Partial<SettingsDependencies> = {}): SettingsDep
   };
 }
 
-/** What the screen keeps while it lives: whether the chooser shows, the chosen deletion reason. */
+/** What the screen keeps while it lives: the chosen deletion reason. */
 export class SettingsState {
-  modalIsVisible = false;
   /**
    * The code of the reason chosen in the delete-account sheet: the same in every language, so the
    * choice survives a language change and is shown in the language of the moment.
@@ -103,14 +102,6 @@ export class SettingsState {
 
   constructor() {
     makeAutoObservable(this);
-  }
-
-  showLanguageChooser(): void {
-    this.modalIsVisible = true;
-  }
-
-  hideLanguageChooser(): void {
-    this.modalIsVisible = false;
   }
 
   chooseDeleteReason(code: string): void {
@@ -215,7 +206,7 @@ const SettingsView = observer(function SettingsView({
         cacheEnabled: settings.cache?.enabled === true,
         showDevTesting: settings.settings?.showDevTesting === true,
       },
-      showLanguageChooser: () => state.showLanguageChooser(),
+      showLanguageChooser: () => showPreferredLanguage(updateLanguage),
       trackingNames: {
         changePassword: ClientTrackingNames.ChangePassword,
         notificationSettings: ClientTrackingNames.NotificationSettings,
@@ -265,7 +256,6 @@ const SettingsView = observer(function SettingsView({
   };
 
   const updateLanguage = (locale: string | null) => {
-    state.hideLanguageChooser();
     if (locale === null) return;
     // Stored, switched and applied to dates only once the server has accepted the language.
     void deps.translation.changePreferredLanguageAsync(locale);
@@ -344,7 +334,6 @@ const SettingsView = observer(function SettingsView({
   const deleteAccountTitle = text('deleteAccount.title');
   return (
     <ContentWrapper testID="settings.screen" style={styles.screen}>
-      <PreferredLanguage isVisible={state.modalIsVisible} closeAction={updateLanguage} />
       <PageHeaderWrapper
         leftIcon={{ type: IconType.Back }}
         navigation={navigation}

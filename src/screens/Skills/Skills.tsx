@@ -145,7 +145,7 @@ export const Skills = observer(function Skills({
               // In registration the worker stays on the step; elsewhere the profile opens again.
               const { navigation: current, isRegistration: registration } = latest.current;
               ModalService.getInstance().showError({
-                backAction: 'acknowledge',
+                backAction: 'confirm',
                 description: translateText(SkillsTexts.errorSubmitMessage),
                 ...(registration ? {} : { confirmCallback: () => returnToProfile(current) }),
               });

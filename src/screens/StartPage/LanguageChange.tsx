@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { RolePressable, Text } from 'ui-kit/core';
 
-import { PreferredLanguage } from '../../components/PreferredLanguage';
+import { showPreferredLanguage } from '../../components/PreferredLanguage';
 import { useTranslations } from '../../hooks/useTranslations';
 import { AssetsService } from '../../services/assets/AssetsService';
 import { ImageNames } from '../../services/assets/ImageNames';
@@ -30,14 +30,9 @@ export const LanguageChange = observer(function LanguageChange({
   withLogo = false,
 }: LanguageChangeProps): React.JSX.Element {
   const state = useLocalObservable(() => ({
-    modalIsVisible: false,
     preferredLanguage: LocaleDetectorService.getInstance().getDeviceLocale(),
-    open() {
-      this.modalIsVisible = true;
-    },
-    /** Closes the chooser; a chosen locale becomes the shown one and is submitted, not awaited. */
+    /** A chosen locale becomes the shown one and is submitted, not awaited. */
     onLanguageChanged(locale: string | null) {
-      this.modalIsVisible = false;
       if (locale) {
         this.preferredLanguage = locale;
         void Promise.resolve(submitLanguageChange(locale)).catch(() => undefined);
@@ -55,7 +50,7 @@ export const LanguageChange = observer(function LanguageChange({
     <>
       <RolePressable
         style={styles.row}
-        onPress={() => state.open()}
+        onPress={() => showPreferredLanguage((locale) => state.onLanguageChanged(locale))}
         testID="startPage.languageChange"
         accessibilityRole="button"
         accessibilityLabel={typeof name === 'string' ? name : state.preferredLanguage}
@@ -74,10 +69,6 @@ export const LanguageChange = observer(function LanguageChange({
         )}
         <IconGlyph family="SimpleLineIcons" name="globe" size={20} color={colour} style={styles.icon} />
       </RolePressable>
-      <PreferredLanguage
-        isVisible={state.modalIsVisible}
-        closeAction={(locale: string | null) => state.onLanguageChanged(locale)}
-      />
     </>
   );
 });

@@ -1,6 +1,6 @@
 import '../../bootstrap';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getOverlayBackFake } from 'app-core/platform/overlayBack.fake';
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
@@ -109,6 +109,23 @@ describe('VerifySSN', () => {
     fireEvent.changeText(ssnField(), '123456789');
     await pressContinueAsync();
     expect(await screen.findByText('U.S. Social Security Number (SSN is Invalid)')).toBeOnTheScreen();
+    expect(checks()).toEqual([]);
+  });
+
+  it.each([
+    ['a blank first name', 'verifySSN.firstName', '   '],
+    ['a first name with a control character', 'verifySSN.firstName', 'An\u0007a'],
+    ['a first name with a line break', 'verifySSN.firstName', 'Ana\nLopez'],
+    ['a last name with a digit', 'verifySSN.lastName', 'L0pez'],
+  ])('%s shows the field as wrong and sends nothing', async (_case, box, typed) => {
+    await openAsync();
+    const field = within(screen.getByTestId(box)).getByDisplayValue(
+      box.endsWith('firstName') ? 'Ana' : 'Lopez',
+    );
+    fireEvent.changeText(field, typed);
+    fireEvent.changeText(ssnField(), VALID_SSN);
+    await pressContinueAsync();
+    expect(within(screen.getByTestId(box)).getByDisplayValue(typed)).toHaveProp('aria-invalid', true);
     expect(checks()).toEqual([]);
   });
 
@@ -305,7 +322,7 @@ describe('VerifySSN: the refusal closed by Back or Escape', () => {
             supportPressed();
             record.cancelCallback?.();
           },
-        }),
+        } as IModal),
       );
       await openAsync({ check: { status: 409, body: { errorCode: 'ERR7014' } } });
       fireEvent.changeText(ssnField(), VALID_SSN);

@@ -4,13 +4,13 @@ import { ScrollView, View } from 'react-native';
 
 import { wrapFailure } from 'app-core/errors/failureCause';
 import {
-  DatePickerSelect,
-  InputItem,
+  BirthDateField,
   InputItemMask,
   InputMaskTypes,
   LoaderService,
   MainButton,
   ModalService,
+  NameField,
   Text,
 } from 'ui-kit';
 
@@ -20,19 +20,13 @@ import { InputWrapper } from '../../components/InputWrapper';
 import { PageHeaderWrapper } from '../../components/PageHeaderWrapper';
 import { IconType } from '../../components/PageHeaderWrapper/IconType';
 import { Progress } from '../../components/Progress';
-import {
-  EARLIEST_BIRTH_DATE,
-  SelectTypes,
-  SelectWrapper,
-  WRAPPED_DATE_PICKER_PROPS,
-} from '../../components/SelectWrapper';
+import { SelectTypes, SelectWrapper, WRAPPED_DATE_PICKER_PROPS } from '../../components/SelectWrapper';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { useTranslations } from '../../hooks/useTranslations';
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { JOB_STACK_ROUTE } from '../../navigation/returnTo';
 import { NAVIGATOR_APPLICATION } from '../../navigation/routeConstants';
 import { SentryService } from '../../services/errors/SentryService';
-import { DateConversionService } from '../../services/formats/DateConversionService';
 import { PermissionTokenStore } from '../../services/permissions/PermissionTokenStore';
 import { IdentifierNotStoredError } from '../../services/personPid/IdentifierNotStoredError';
 import { ClientTrackingCategories } from '../../services/tracking/ClientTrackingCategories';
@@ -145,7 +139,7 @@ export const VerifySSN = observer(function VerifySSN({
     const code = errorCodeOf(error);
     if (code === undefined) {
       modal.showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         title: t(VerifySSNTextKeys.error),
         description: t(VerifySSNTextKeys.defaultError),
         confirmCallback: goBackToStack,
@@ -177,7 +171,7 @@ export const VerifySSN = observer(function VerifySSN({
       const answer = await store.saveAndContinueAsync();
       if (answer?.personMerged === true && answer.refreshToken === true) {
         modal.showAlert({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           title: t(VerifySSNTextKeys.mergeWorkerTitle),
           description: t(VerifySSNTextKeys.mergeWorkerDescription),
           confirmCallback: () => void linkAccountAsync(),
@@ -230,7 +224,7 @@ export const VerifySSN = observer(function VerifySSN({
             {t(VerifySSNTextKeys.ssnTitle)}
           </Text>
           <View style={styles.field} testID="verifySSN.firstName">
-            <InputItem
+            <NameField
               title={t(VerifySSNTextKeys.firstName)}
               placeholder={t(VerifySSNTextKeys.firstNamePlaceholder)}
               value={store.firstName}
@@ -240,7 +234,7 @@ export const VerifySSN = observer(function VerifySSN({
             />
           </View>
           <View style={styles.field} testID="verifySSN.lastName">
-            <InputItem
+            <NameField
               title={t(VerifySSNTextKeys.lastName)}
               placeholder={t(VerifySSNTextKeys.lastNamePlaceholder)}
               value={store.lastName}
@@ -252,13 +246,10 @@ export const VerifySSN = observer(function VerifySSN({
           {store.showDobField ? (
             <View style={styles.field} testID="verifySSN.dob">
               <SelectWrapper type={SelectTypes.DatePicker}>
-                <DatePickerSelect
+                <BirthDateField
                   {...WRAPPED_DATE_PICKER_PROPS}
                   title={t(VerifySSNTextKeys.dobTitle)}
                   placeholder="mm/dd/yyyy"
-                  isDOB
-                  minDate={EARLIEST_BIRTH_DATE}
-                  maxDate={DateConversionService.getDate()}
                   locale={LocaleDetectorService.getInstance().getDeviceLocale()}
                   value={store.dob}
                   error={!store.isDobValid}

@@ -37,7 +37,7 @@ export interface VideoPlayerProps {
   /** The header's title; missing: "Video Player". */
   videoTitle?: string;
   /** The store of resume points; the app's one unless a test gives its own. */
-  videoCompletionStore?: Pick<VideoCompletionStore, 'getStatus' | 'setProgress'>;
+  videoCompletionStore?: Pick<VideoCompletionStore, 'progressOf' | 'setProgress'>;
   trackPage?: (category: string) => void;
 }
 
@@ -93,7 +93,7 @@ export const VideoPlayer = observer(function VideoPlayer({
   const videoUrl = currentVideo?.videoUrl;
   const initialSeekTo = useMemo(() => {
     watchedSeconds.current = 0;
-    return untracked(() => store.getStatus(videoUrl)?.progress);
+    return untracked(() => store.progressOf(videoUrl));
   }, [store, currentVideo]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onChangeState = (playerState: string, seconds: number) => {

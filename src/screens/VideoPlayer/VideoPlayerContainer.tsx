@@ -13,7 +13,7 @@ export interface VideoPlayerContainerProps {
   route?: { params?: VideoPlayerParams };
   /** The screen's collaborators; the app's own unless a test gives its own. */
   dependencies?: VideoPlayerDependencies & {
-    videoCompletionStore?: Pick<VideoCompletionStore, 'getStatus' | 'setProgress'>;
+    videoCompletionStore?: Pick<VideoCompletionStore, 'progressOf' | 'setProgress'>;
     trackPage?: (category: string) => void;
   };
 }

@@ -77,7 +77,7 @@ export class W4StateManager implements W4DocumentManager {
       if (hasDocumentId(answer)) return answer.documentId;
       loader.hideLoader();
       ModalService.getInstance().showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: getW4StateErrorMessage(
           answer,
           dynamicFormGroup(this.declarationTexts) as Record<string, unknown>,

@@ -94,6 +94,7 @@ export const WorkedSurvey = observer(function WorkedSurvey({
       template={template}
       questionsTree={formState?.questionsTree ?? null}
       questionKeyToState={formState?.questionKeyToState ?? null}
+      storedUploads={formState?.storedUploads}
       isLoading={store.isLoadingForm}
       errorCode={store.loadFailed ? DynamicFormError.RetrievingForm : null}
       getFormAsync={loadAsync}

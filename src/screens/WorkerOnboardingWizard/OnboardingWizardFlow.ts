@@ -326,7 +326,7 @@ export class OnboardingWizardFlow {
       const index = step === null ? undefined : this.findStepIndex(step);
       if (index === undefined) {
         modal.showError({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           description: translateText(OnboardingWizardTextKeys.errorMessage),
           confirmCallback: () => this.finishOnboarding(),
         });
@@ -342,7 +342,7 @@ export class OnboardingWizardFlow {
       this.report(error);
       if (!this.closed) {
         modal.showError({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           description: translateText(OnboardingWizardTextKeys.errorMessage),
           confirmCallback: () => this.resetToJobStack(),
         });
@@ -435,7 +435,7 @@ export class OnboardingWizardFlow {
         ? JOB_STACK_ROUTE
         : ONBOARDING_DASHBOARD_ROUTE;
       modal.showAlert({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         title: translateText(OnboardingWizardTextKeys.mergeWorkerTitle),
         description: translateText(OnboardingWizardTextKeys.mergeWorkerDescription),
         confirmCallback: () => this.deps.navigator.resetToNestedScreen(NAVIGATOR_APPLICATION, route),
@@ -444,7 +444,7 @@ export class OnboardingWizardFlow {
     } catch (error) {
       this.report(error);
       modal.showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: translateText(OnboardingWizardTextKeys.errorMessage),
         confirmCallback: () => this.resetToJobStack(),
       });
@@ -551,7 +551,7 @@ export class OnboardingWizardFlow {
   reloadAppEventHandler(): void {
     if (this.closed) return;
     this.deps.modal.showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: translateText(OnboardingWizardTextKeys.existingWorkerTitle),
       description: translateText(OnboardingWizardTextKeys.existingWorkerDescription),
       confirmCallback: () => void this.continueAfterMergeAsync(),
@@ -573,7 +573,7 @@ export class OnboardingWizardFlow {
   ssnConflictEventHandler(showAlert: boolean): void {
     if (this.closed || !showAlert) return;
     this.deps.modal.showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: translateText(OnboardingWizardTextKeys.invalidSSNModalTitle),
       description: translateText(OnboardingWizardTextKeys.invalidSSNModalDescription),
       confirmCallback: () => this.resetToJobStack(),

@@ -246,7 +246,7 @@ export class JobCallOffService {
       StringFormatService.formatPhoneNumber(data.branchPhone ?? ''),
     ]);
     this.modalService.showAlert({
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: this.text('modalTitle'),
       description,
       confirmCallback: () => {

@@ -134,6 +134,8 @@ interface Road {
    * runner that the road drives), from the root of the app.
    */
   holder: string;
+  /** The screen the road draws, where a component it draws takes the stored files from its store. */
+  screen?: string;
   uploadPath: string;
   /** The request refused once: the record, or a step the record waits for. */
   refused: { method: string; path: string | RegExp };
@@ -413,7 +415,8 @@ const roads: [string, Road][] = [
   [
     "a survey's form, the screen's send refused",
     {
-      holder: 'src/components/DynamicFormRenderer/DynamicForm.tsx',
+      holder: 'src/stores/dynamicForm/DynamicFormStateStore.ts',
+      screen: 'src/screens/WorkedSurvey/WorkedSurvey.tsx',
       uploadPath: PERSON_UPLOAD,
       refused: { method: 'PUT', path: SURVEY_ANSWERS },
       record: surveyAnswers,
@@ -424,7 +427,8 @@ const roads: [string, Road][] = [
   [
     "a survey's form, its secret refused",
     {
-      holder: 'src/components/DynamicFormRenderer/DynamicForm.tsx',
+      holder: 'src/stores/dynamicForm/DynamicFormStateStore.ts',
+      screen: 'src/screens/WorkedSurvey/WorkedSurvey.tsx',
       uploadPath: PERSON_UPLOAD,
       refused: { method: 'PUT', path: NUMBERS },
       record: surveyAnswers,
@@ -509,12 +513,51 @@ function modulesBuildingStoredUploads(): string[] {
     .sort();
 }
 
+/**
+ * The screens (product modules under `src/`) that draw a component taking stored uploads (a
+ * `storedUploads` prop), each with what it hands over, as written.
+ */
+function screensHandingStoredUploads(): Map<string, string[]> {
+  const source = path.join(APP_ROOT, 'src');
+  const screens = new Map<string, string[]>();
+  for (const file of fs.readdirSync(source, { recursive: true, encoding: 'utf8' })) {
+    const module = `src/${file.split(path.sep).join('/')}`;
+    if (!/\.tsx$/.test(module) || /\.test\.tsx$/.test(module) || /\/(__fixtures__|__mocks__)\//.test(module))
+      continue;
+    const handed = [
+      ...fs.readFileSync(path.join(APP_ROOT, module), 'utf8').matchAll(/\bstoredUploads=\{([^}]*)\}/g),
+    ];
+    if (handed.length > 0)
+      screens.set(
+        module,
+        handed.map((match) => match[1].trim()),
+      );
+  }
+  return screens;
+}
+
 describe('the roads above', () => {
   it('cover every module that builds stored uploads', () => {
     const builders = modulesBuildingStoredUploads();
     expect(builders).not.toEqual([]);
     const covered = new Set(roads.map(([, { holder }]) => holder));
     expect(builders.filter((module) => !covered.has(module))).toEqual([]);
+  });
+
+  it("find every screen that draws a component holding stored uploads, each handing it its form state's", () => {
+    const screens = screensHandingStoredUploads();
+    expect([...screens.keys()]).toEqual(
+      expect.arrayContaining(['src/screens/WorkedSurvey/WorkedSurvey.tsx']),
+    );
+    // What outlives a drawing of the screen: the form state's files, which its store keeps.
+    const handedOtherwise = [...screens].flatMap(([module, handed]) =>
+      handed
+        .filter((value) => !/^formState\??\.storedUploads$/.test(value))
+        .map((value) => `${module}: ${value}`),
+    );
+    expect(handedOtherwise).toEqual([]);
+    const drawn = roads.flatMap(([, { screen: drawnBy }]) => (drawnBy ? [drawnBy] : []));
+    expect(drawn.filter((module) => !screens.has(module))).toEqual([]);
   });
 
   it.each(roads)('%s: its holder is a module of the app', (_road, { holder }) => {

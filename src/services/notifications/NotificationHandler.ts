@@ -8,6 +8,7 @@ import type { IInboxNotification } from 'app-core/notifications/InboxNotificatio
 import {
   ModalService as KitModalService,
   type IModal as IKitModal,
+  type IModalFields as IKitModalFields,
   type IModalService as IKitModalService,
 } from 'ui-kit';
 import { StringUtil } from 'ui-kit/components/utils/StringUtil';
@@ -130,7 +131,7 @@ export interface HandlerTexts {
 
 /** A handler's modal record as the kit's modal service takes it (rendered content as `content`). */
 export function toKitModal(record: IModal): IKitModal {
-  const kit: Omit<IKitModal, 'backAction'> = {
+  const kit: IKitModalFields = {
     title: record.title,
     description: record.description,
     content: record.content ?? record.descriptionJSX,
@@ -141,7 +142,7 @@ export function toKitModal(record: IModal): IKitModal {
     hideCancelButton: record.hideCancelButton,
     manualDismiss: record.manualDismiss,
   };
-  return { ...withoutUndefined(kit), backAction: record.backAction };
+  return { ...withoutUndefined(kit), backAction: record.backAction } as IKitModal;
 }
 
 /** The app's services for a handler, each unless the caller gives its own. */

@@ -40,7 +40,8 @@ export type AppSetupSettings = Pick<
 /** Everything start-up calls; `createAppSetupDependencies()` gives the app's own. */
 export interface AppSetupDependencies {
   settings: AppSetupSettings;
-  tracking: Pick<ClientTrackingService, 'initialise' | 'trackData'>;
+  tracking: Pick<ClientTrackingService, 'initialise' | 'trackData'> &
+    Partial<Pick<ClientTrackingService, 'holdEventsUntil'>>;
   errorReporting: Pick<SentryService, 'initAsync' | 'exception' | 'description'>;
   referrer: Pick<ReferrerService, 'getReferrerEvent' | 'logReferrerEventsAsync'>;
   storage: { requestStoreHydration(): Promise<void> };
@@ -79,9 +80,7 @@ export interface AppSetupDependencies {
  */
 export function createAppSetupDependencies(): AppSetupDependencies {
   const errorReporting = SentryService.getInstance();
-  // The analytics events of the start (their device values and delivery) wait for the first screen.
   const tracking = ClientTrackingService.getInstance();
-  tracking.holdEventsUntil(firstScreenShownAsync());
   return {
     settings: ConfigurationValuesService.getInstance(),
     tracking,
@@ -137,6 +136,9 @@ export function trackAppSetupEvent(dependencies: AppSetupDependencies, name: str
  * Returns the call that stops the console-error forwarding.
  */
 export function startAppSetupOnMount(dependencies: AppSetupDependencies): () => void {
+  // The analytics events of the start (their device values and delivery) wait for the first screen;
+  // held here, on mount, not while the app's root is drawn.
+  dependencies.tracking.holdEventsUntil?.(firstScreenShownAsync());
   const stopForwarding = dependencies.forwardConsoleErrors();
   const { settings } = dependencies;
   try {

@@ -65,7 +65,7 @@ describe('overrideCoreModalService', () => {
       const confirmCallback = jest.fn();
       renderWithOverlays(<Text>screen</Text>);
       call(() =>
-        early.showAlert('Update', 'A new version is out', confirmCallback, { backAction: 'acknowledge' }),
+        early.showAlert('Update', 'A new version is out', confirmCallback, { backAction: 'confirm' }),
       );
       expect(screen.getByText('A new version is out')).toBeTruthy();
       fireEvent.press(screen.getByTestId('modal.confirm.button'));
@@ -79,7 +79,7 @@ describe('overrideCoreModalService', () => {
       renderWithOverlays(<Text>screen</Text>);
       call(() => {
         early.showAlert('Session Expired', 'Please sign in again', confirmCallback, {
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           staysInFront: true,
         });
         derived.showError('Error To Load Pay Stubs');
@@ -101,7 +101,7 @@ describe('overrideCoreModalService', () => {
       renderWithOverlays(<Text>screen</Text>);
       call(() =>
         early.showConfirm({
-          backAction: 'acknowledge',
+          backAction: 'closeOnly',
           type: CoreModalTypes.Confirm,
           title: 'Update required',
           okButton: 'Update',

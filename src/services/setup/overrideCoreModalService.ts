@@ -12,14 +12,13 @@ export async function overrideCoreModalService(): Promise<void> {
   const core = CoreModalService.prototype;
   const kit = () => ModalService.getInstance();
 
-  core.showAlert = (title, description, confirmCallback, options) => {
-    kit().showAlert({
-      backAction: options.backAction,
-      title,
-      description,
-      confirmCallback,
-      staysInFront: options.staysInFront === true,
-    });
+  core.showAlert = (title, description, ...[confirmCallback, options]) => {
+    const staysInFront = options.staysInFront === true;
+    kit().showAlert(
+      confirmCallback === undefined
+        ? { backAction: 'acknowledge', title, description, staysInFront }
+        : { backAction: options.backAction, title, description, confirmCallback, staysInFront },
+    );
   };
   // The record goes on unchanged; a core kind the kit does not know ("NONDISMISSABLE") draws nothing.
   core.showConfirm = (options: CoreModal) => {

@@ -212,7 +212,7 @@ export class RateHoursCardStore {
       await jobTicketService.rateJobAsync(records);
       if (disputed) {
         modalService.showAlert({
-          backAction: 'acknowledge',
+          backAction: 'confirm',
           title: texts.hoursDisputedTitle(),
           description: StringFormatService.format(texts.hoursDisputedDescription(), [phone]),
           confirmCallback: backToTab,
@@ -222,7 +222,7 @@ export class RateHoursCardStore {
       }
     } catch {
       modalService.showError({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         description: StringFormatService.format(texts.errorMessage(), [phone]),
         confirmCallback: backToTab,
       });

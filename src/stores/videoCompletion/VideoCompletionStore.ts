@@ -79,6 +79,15 @@ export class VideoCompletionStore {
     return status;
   }
 
+  /**
+   * The address's resume point as read while a screen is drawn: the stored one, or 0 when there is
+   * none yet (nothing is made); none without an address.
+   */
+  progressOf(videoUrl: string | null | undefined): number | undefined {
+    if (!videoUrl) return undefined;
+    return this.urlToStatus.get(videoUrl)?.progress ?? 0;
+  }
+
   /** Sets the address's resume point and writes every point back. Nothing without an address. */
   setProgress(videoUrl: string | null | undefined, seconds: number): void {
     if (!videoUrl || !Number.isFinite(seconds)) return;

@@ -130,8 +130,10 @@ function backActionOf(record: ModalRecordState, actions: DialogActions): (() => 
     case 'cancel':
       return actions.cancel;
     case 'confirm':
-    case 'acknowledge':
       return actions.confirm;
+    // An acknowledged record carries no action (its type): its OK and Back only close it.
+    case 'acknowledge':
+      return actions.hide;
     case 'closeIcon':
       return record.exitButtonAction;
     case 'closeOnly':
@@ -184,7 +186,9 @@ export function ModalProvider({ defaultModalProps }: IModalProvider): React.JSX.
   }
   if (type === ModalTypes.FullScreen) {
     const onBack = record.backAction === 'closeOnly' ? record.onBack : undefined;
-    return <FullScreenModal isVisible={isVisible} content={record.content} onBack={onBack} />;
+    return (
+      <FullScreenModal isVisible={isVisible} content={record.content} title={record.title} onBack={onBack} />
+    );
   }
   if (type === ModalTypes.NonDismissible) {
     return (

@@ -185,9 +185,15 @@ describe('ModalService with the modal host', () => {
   const buttons = { confirmCallback: call('ok'), cancelCallback: call('cancel') };
   const dialogsOnBack: [kind: string, show: () => void, ran: string[], stays: boolean][] = [
     [
-      'an alert with one button: its action',
-      () => service.showAlert({ backAction: 'acknowledge', ...buttons }),
+      'an alert whose one button acts and dismisses it: its action',
+      () => service.showAlert({ backAction: 'confirm', ...buttons }),
       ['ok'],
+      false,
+    ],
+    [
+      'an alert acknowledged by its one button: it closes',
+      () => service.showAlert({ backAction: 'acknowledge', title: 'Saved' }),
+      [],
       false,
     ],
     [
@@ -210,7 +216,7 @@ describe('ModalService with the modal host', () => {
     ],
     [
       'a confirmation without its cancel button: its one button',
-      () => service.showConfirm({ backAction: 'acknowledge', ...buttons, hideCancelButton: true }),
+      () => service.showConfirm({ backAction: 'confirm', ...buttons, hideCancelButton: true }),
       ['ok'],
       false,
     ],
@@ -275,7 +281,7 @@ describe('ModalService with the modal host', () => {
     ],
     [
       'a dialog held in front: nothing, it waits for its button',
-      () => service.showAlert({ backAction: 'acknowledge', ...buttons, staysInFront: true }),
+      () => service.showAlert({ backAction: 'confirm', ...buttons, staysInFront: true }),
       [],
       true,
     ],
@@ -359,7 +365,7 @@ describe('ModalService with the modal host', () => {
     // The dialogs asked for in the same turn come before the host draws the one in front.
     run(() => {
       service.showAlert({
-        backAction: 'acknowledge',
+        backAction: 'confirm',
         title: 'Session Expired',
         staysInFront: true,
         confirmCallback: () => {

@@ -29,8 +29,8 @@ export interface IModalCustomStyle {
   customButtonViewStyling?: StyleProp<ViewStyle>;
 }
 
-/** One dialog. Every field but `backAction` is optional; a new record replaces every field of the last. */
-export interface IModal {
+/** What every dialog record may hold besides `backAction`. */
+export interface IModalFields {
   /** The layout; set by the show operation, a caller's own `type` wins. */
   type?: ModalType;
   title?: string;
@@ -67,15 +67,41 @@ export interface IModal {
    * on, such as an ended session.
    */
   staysInFront?: boolean;
-  /**
-   * What the browser's Back and Escape (the phone's back button) run: the action of the button that
-   * dismisses the dialog, none where no button does (see `ModalBackAction`). Required: the host
-   * runs what the record says. A dialog held in front (`staysInFront`) waits for a button.
-   */
-  backAction: ModalBackAction;
   /** Visibility set with the data; left out, the current visibility is kept. */
   isVisible?: boolean;
 }
+
+/**
+ * A dialog whose Back does what its record says (`cancel`, `confirm`, `closeIcon`, `closeOnly`,
+ * `stays`): the action of the button that dismisses it, none where no button does.
+ */
+export interface IAnsweredModal extends IModalFields {
+  /**
+   * What the browser's Back and Escape (the phone's back button) run (see `ModalBackAction`).
+   * Required: the host runs what the record says. A dialog held in front (`staysInFront`) waits
+   * for a button.
+   */
+  backAction: Exclude<ModalBackAction, 'acknowledge'>;
+}
+
+/**
+ * An alert or error acknowledged by its one button (OK, Close, Got it): the button and Back only
+ * close it, so the record carries no action. A button that does something (opens the settings,
+ * goes on) answers the dialog: its record says `confirm` (Back does it too) or `closeOnly` (Back
+ * only closes).
+ */
+export interface IAcknowledgedModal extends Omit<
+  IModalFields,
+  'confirmCallback' | 'cancelCallback' | 'manualDismiss'
+> {
+  backAction: 'acknowledge';
+  confirmCallback?: never;
+  cancelCallback?: never;
+  manualDismiss?: never;
+}
+
+/** One dialog. Every field but `backAction` is optional; a new record replaces every field of the last. */
+export type IModal = IAnsweredModal | IAcknowledgedModal;
 
 /** The host's defaults for what a record leaves out. */
 export interface IModalDefaultProps {
@@ -88,7 +114,7 @@ export interface IModalDefaultProps {
 }
 
 /** The host's state as `getState` answers it. */
-export interface IModalState extends Omit<IModal, 'backAction'> {
+export interface IModalState extends IModalFields {
   /** Absent before the first dialog. */
   backAction?: ModalBackAction;
   isVisible: boolean;

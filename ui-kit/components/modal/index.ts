@@ -10,6 +10,7 @@ export { ModalTypes } from './ModalTypes';
 export type {
   IModal,
   IModalContainer,
+  IModalFields,
   IModalCustomStyle,
   IModalDefaultProps,
   IModalState,

@@ -59,7 +59,7 @@ export class ConditionalConfirmedNotificationHandler extends NotificationHandler
 
   handleNotificationV2(notification: IInboxNotification): IModal {
     const record: IModal = {
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: conditionalTitle(notification, (n, key) => this.prepareTitle(n, key), TEXTS.title),
       description: notification.message,
       okButton: this.text(TEXTS.okButton),

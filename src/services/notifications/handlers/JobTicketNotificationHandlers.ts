@@ -26,7 +26,7 @@ export abstract class ConfirmAndNavigateNotificationHandler extends Notification
 
   handleNotificationV2(notification: IInboxNotification): IModal {
     const record: IModal = {
-      backAction: 'acknowledge',
+      backAction: 'confirm',
       title: this.titleOf(notification),
       description: notification.message,
       okButton: this.text(this.texts.okButton),

@@ -1,5 +1,5 @@
 import { SentryService } from 'app-core/errors/SentryService';
-import type { Action } from 'app-core/modal/ModalTypes';
+import type { Action, AlertAnswer } from 'app-core/modal/ModalTypes';
 import { getKeyValueStoreFake, installKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
 import { getSecureStoreFake, installSecureStoreFake } from 'app-core/platform/secureStore.fake';
 import type { TranslatedWithGet } from 'app-core/translation/TranslationTypes';
@@ -17,7 +17,7 @@ import type { WorkerSessionDependencies } from '../workerSessionParts';
 export class RecordingModal {
   readonly alerts: { title: string; description: string; confirm?: Action }[] = [];
 
-  showAlert = (title: string, description: string, confirm?: Action): void => {
+  showAlert = (title: string, description: string, ...[confirm]: AlertAnswer): void => {
     this.alerts.push({ title, description, confirm });
   };
 }

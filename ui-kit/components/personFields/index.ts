@@ -1,0 +1,3 @@
+export { BirthDateField, birthDateBounds } from './BirthDateField';
+export type { BirthDateFieldProps } from './BirthDateField';
+export { isNameFieldValid, NameField } from './NameField';
