@@ -7,7 +7,7 @@
  */
 
 import { SENSITIVE_NAMES } from './names';
-import type { SecretKind } from './rules';
+import type { SecretKind } from './secretKind';
 import { DATE_SHAPE, MONTH_NAME } from './text';
 import { ROUTE_KEY, VALIDATION_MESSAGE } from './values';
 

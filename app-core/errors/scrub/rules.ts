@@ -27,23 +27,9 @@ import { cardMasks } from './shapes/cards';
 import { jwtMasks } from './shapes/jwt';
 import { pemMasks } from './shapes/pem';
 import { DATE_SHAPE, FILTERED, isBareJsonValue } from './text';
+import type { SecretKind } from './secretKind';
 
-/** What a rule finds. "named" is a value found by its name, of whatever kind the name says. */
-export type SecretKind =
-  | 'password'
-  | 'pin'
-  | 'code'
-  | 'ssn'
-  | 'card'
-  | 'account'
-  | 'routing'
-  | 'document number'
-  | 'date of birth'
-  | 'tax answer'
-  | 'key'
-  | 'token'
-  | 'session'
-  | 'named';
+export type { SecretKind } from './secretKind';
 
 interface RuleBase {
   /** The rule's name, as the tests read it. */
