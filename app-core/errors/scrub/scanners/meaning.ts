@@ -303,6 +303,8 @@ function valueAfter(
     from = token.end;
     if (token.kind === 'binder') {
       if (token.stop && text[token.from] === ';') break;
+      // A form's "&" parts its pairs: what follows is another field, never this name's value.
+      if (text.slice(token.from, token.to).includes('&')) break;
       // A comma parts the pairs of a list: what follows is no value of the name.
       const comma = text.slice(token.from, token.to).includes(',');
       // Words a comma follows at once are a list's item (a JSON text's value), not a name.
