@@ -207,14 +207,7 @@ module.exports = defineConfig([
     rules: { 'pressables/role-keys': ['error', { rawButtons: true }] },
   },
   {
-    files: [
-      'app-core/**/*.ts',
-      'app-core/**/*.tsx',
-      'ui-kit/**/*.ts',
-      'ui-kit/**/*.tsx',
-      'src/**/*.ts',
-      'src/**/*.tsx',
-    ],
+    files: appSources,
     ignores: [...testFiles, 'app-core/platform/**', 'app-core/http/**', '**/*.fake.ts', '**/*.fake.tsx'],
     rules: {
       'no-restricted-globals': ['error', ...requests.globals],

@@ -39,11 +39,7 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
     page: false,
     // A flow of the four steps of this file, ending after eligibility on the job stack (the
     // congratulations screen is not part of the app yet).
-    // A press is heard at once: the steps wait for no button debounce.
-    appConstants: {
-      WORKER_REGISTRATION_SCREENS: ['register', 'pinPassword', 'termsOfUse', 'eligibility'],
-      BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0,
-    },
+    appConstants: { WORKER_REGISTRATION_SCREENS: ['register', 'pinPassword', 'termsOfUse', 'eligibility'] },
     appFeatures: {
       workerRegistration: {
         registerRequireConsent: false,
@@ -90,6 +86,7 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
       hasConfirmed: false,
     });
 
+    await page.waitForTimeout(1100);
     await visible(page, 'termsOfUse.agree').click();
     await waitForScreenAsync(page, ELIGIBILITY, { timeout: 30000 });
     const [accepted] = app.backend.requestsTo('/v3/workers/acceptTermsAndConditions', 'PUT');
@@ -129,6 +126,7 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
     assert.equal(await field.inputValue(), '05/10/2000');
     await screenshotAsync(page, 'registration-eligibility-filled-en');
 
+    await page.waitForTimeout(1100);
     await visible(page, 'eligibility.next').click();
     await waitUntilAsync(() => app.backend.requestsTo('/v3/profile/eligibleToWork', 'PUT').length === 1, {
       timeoutMs: 30000,
@@ -175,6 +173,7 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
       await page.getByText('Ingrese su fecha de nacimiento').waitFor();
       await screenshotAsync(page, 'registration-eligibility-es');
       await visible(page, 'eligibility.question.answer.1').click();
+      await page.waitForTimeout(1100);
       await visible(page, 'eligibility.next').click();
       await page.getByText(/Lo sentimos, usted es menor de 18 años/).waitFor();
       await page.waitForTimeout(400);
@@ -217,6 +216,7 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
       for (const language of ['en', 'es']) {
         const { page, pageErrors } = await suite.openPageAsync();
         await registerToTermsAsync(page, app, { ...workers[language], language });
+        await page.waitForTimeout(1100);
         await visible(page, 'termsOfUse.agree').click();
         await waitForScreenAsync(page, ELIGIBILITY, { timeout: 30000, scan: false });
         await visible(page, 'eligibility.question.answer.1').click();
@@ -254,6 +254,7 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
         await checkAccessibilityAsync(page, 'the refused date of birth');
 
         // Nothing is sent: "Next" finds no date of birth.
+        await page.waitForTimeout(1100);
         await visible(page, 'eligibility.next').click();
         await page.locator(byTestId('modal.confirm.button')).waitFor();
         assert.equal(sent(), sentBefore);
@@ -264,6 +265,7 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
         assert.equal(await shown.inputValue(), '07/04/1990');
         await words.waitFor({ state: 'detached' });
         await screenshotAsync(page, `registration-eligibility-dob-good-${language}`);
+        await page.waitForTimeout(1100);
         await visible(page, 'eligibility.next').click();
         await waitUntilAsync(() => datesSent() === datesSentBefore + 1, {
           timeoutMs: 30000,
