@@ -20,7 +20,7 @@ import type { ITranslationService } from 'app-core/translation/TranslationTypes'
 
 import { LoginResults, type LoginResult } from './LoginResults';
 import { logoutHooks, notificationStartHooks, type LogoutRegistry } from './logoutRegistry';
-import { currentSession, endCurrentSession, isCurrentSession } from './requestSession';
+import { endCurrentSession, sessionOfNow } from './requestSession';
 import {
   ACTION_TIMING_FIELDS,
   RequestLoggingService,
@@ -328,7 +328,7 @@ export class ProfileService implements AuthenticationSessionStore {
    */
   async doRefreshAsync(sessionToken: string | null): Promise<boolean> {
     if (this.sessionExpiredAlertOpen) return false;
-    const session = currentSession();
+    const live = sessionOfNow();
     let refreshToken: string | null;
     try {
       refreshToken = await this.getRefreshTokenAsync();
@@ -344,14 +344,14 @@ export class ProfileService implements AuthenticationSessionStore {
       const answer: unknown = await response.clone().json();
       const token = fieldOf(answer, 'token');
       if (!isNonEmptyText(token)) throw new Error(RENEWAL_ANSWER_WITHOUT_TOKEN);
-      if (!isCurrentSession(session)) return false;
+      if (!live()) return false;
       await this.writeAsync([
         [StorageKeys.sessionToken, token],
         [StorageKeys.requiresPasswordReset, fieldOf(answer, 'requiresPasswordReset')],
       ]);
       return true;
     } catch (error) {
-      if (isCurrentSession(session)) this.handleRenewalFailure(error);
+      if (live(error)) this.handleRenewalFailure(error);
       return false;
     }
   }

@@ -35,4 +35,4 @@ export {
   scopeOfNow,
   sessionOfNow,
 } from './requestSession';
-export type { RequestScope, RequestSession, SessionSerial, SessionStillLive } from './requestSession';
+export type { RequestScope, RequestSession, SessionStillLive } from './requestSession';

@@ -16,15 +16,9 @@
 export interface RequestSession {
   /** The serial number of the session; the next session has a greater one. */
   readonly serial: number;
-  /** Whether the session has ended. */
-  readonly ended: boolean;
 }
 
-/** Kept for callers that only compare sessions. */
-export type SessionSerial = RequestSession;
-
 class Session implements RequestSession {
-  ended = false;
   constructor(readonly serial: number) {}
 }
 
@@ -77,7 +71,6 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
  */
 export function endCurrentSession(): void {
   const ended = current;
-  ended.ended = true;
   current = new Session(ended.serial + 1);
   for (const listener of [...sessionEndListeners]) {
     try {

@@ -3,23 +3,20 @@ import { currentSession, isCurrentSession, onSessionEnd, type RequestSession } f
 /** A timer of the timer facilities. */
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
-interface LiveTimer {
-  session: RequestSession;
-  repeats: boolean;
-}
+/** The session timers set and not yet run out or cleared, with the session of each. */
+const live = new Map<TimerHandle, RequestSession>();
 
-/** The session timers set and not yet run out or cleared. */
-const live = new Map<TimerHandle, LiveTimer>();
-
-function stop(handle: TimerHandle, repeats: boolean): void {
+/** Clears a timer of either kind (the platforms clear both kinds alike); nothing for none. */
+function stop(handle: TimerHandle | undefined | null): void {
+  if (handle === undefined || handle === null) return;
   live.delete(handle);
-  if (repeats) clearInterval(handle);
-  else clearTimeout(handle);
+  clearTimeout(handle);
+  clearInterval(handle);
 }
 
 onSessionEnd((ended) => {
-  for (const [handle, timer] of [...live]) {
-    if (timer.session === ended) stop(handle, timer.repeats);
+  for (const [handle, session] of [...live]) {
+    if (session === ended) stop(handle);
   }
 });
 
@@ -36,7 +33,7 @@ export const sessionTimers = {
       live.delete(handle);
       if (isCurrentSession(session)) callback();
     }, milliseconds);
-    live.set(handle, { session, repeats: false });
+    live.set(handle, session);
     return handle;
   },
 
@@ -44,18 +41,14 @@ export const sessionTimers = {
     const session = currentSession();
     const handle: TimerHandle = setInterval(() => {
       if (isCurrentSession(session)) callback();
-      else stop(handle, true);
+      else stop(handle);
     }, milliseconds);
-    live.set(handle, { session, repeats: true });
+    live.set(handle, session);
     return handle;
   },
 
   /** Clears a timer of either kind; nothing for one that has run out or is undefined. */
-  clear(handle: TimerHandle | undefined | null): void {
-    if (handle === undefined || handle === null) return;
-    stop(handle, live.get(handle)?.repeats ?? false);
-    clearInterval(handle);
-  },
+  clear: stop,
 };
 
 /**
@@ -72,9 +65,5 @@ export const runTimers = {
     return setInterval(callback, milliseconds);
   },
 
-  clear(handle: TimerHandle | undefined | null): void {
-    if (handle === undefined || handle === null) return;
-    clearTimeout(handle);
-    clearInterval(handle);
-  },
+  clear: stop,
 };
