@@ -220,8 +220,8 @@ describe('QuizRunner: a form requirement', () => {
     expect(world.clicks).toEqual([]);
   });
 
-  it('a failed answers post stops with its error and keeps the form and its answers', async () => {
-    const { runner, modal } = build(ticketFlow());
+  it('a failed answers post stops with its error, reported once, and keeps the form and its answers', async () => {
+    const { runner, modal, reported } = build(ticketFlow());
     await runner.openAsync();
     answer(runner, 'Door A');
     quiz.failures.save = 1;
@@ -230,6 +230,7 @@ describe('QuizRunner: a form requirement', () => {
       kind: 'error',
       description: 'Sorry! There was an error while submitting your answers. Please try again.',
     });
+    expect(reported.length + getErrorReportingClientFake().exceptions.length).toBe(1);
     expect(runner.showForm).toBe(true);
     expect(runner.formState?.questionKeyToState?.get('exit')?.value).toBe('Door A');
     expect(quiz.renders).toEqual([]);

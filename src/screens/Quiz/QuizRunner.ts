@@ -212,21 +212,30 @@ export class QuizRunner extends QuizRunnerState {
       const saved = await this.deps
         .dynamicFormService()
         .updateFormDataAsync(form.personFormId, { language: this.deps.deviceLocale(), updatedFormData });
-      if (saved === null) throw new Error('The answers were not saved');
+      if (saved === null) {
+        // The form service has reported the failed request.
+        this.showSubmitError();
+        return false;
+      }
       this.initialiseDocumentsToSign();
       this.setShowForm(false);
       return true;
     } catch (error) {
       void this.deps.sentry().exception(error);
-      this.deps.modal().showError({
-        backAction: 'acknowledge',
-        description: this.text(`${QUIZ_TEXTS}.submitError`),
-        okButton: this.text('common:button.ok'),
-      });
+      this.showSubmitError();
       return false;
     } finally {
       loader.hideLoader();
     }
+  }
+
+  /** "There was an error while submitting your answers": the form stays, with its answers. */
+  private showSubmitError(): void {
+    this.deps.modal().showError({
+      backAction: 'acknowledge',
+      description: this.text(`${QUIZ_TEXTS}.submitError`),
+      okButton: this.text('common:button.ok'),
+    });
   }
 
   /** The instruction alert; its OK prepares the document. */

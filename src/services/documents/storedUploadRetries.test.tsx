@@ -16,12 +16,16 @@ import {
   type RestRoad,
 } from '../../../test/http/restRoad';
 import { installDynamicFormRoutes } from '../../../test/server/dynamicFormRoutes';
+import { installEmploymentFormsRoutes } from '../../../test/server/employmentFormsRoutes';
 import { installQuizRoutes } from '../../../test/server/quizRoutes';
 import { DEMO_SURVEY_ID, installPersonSurveyRoutes } from '../../../test/server/userDocumentsRoutes';
 import { installW4PdfRoutes } from '../../../test/server/w4PdfRoutes';
 import { renderWithOverlays } from '../../../test/renderWithOverlays';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 import { aQuestion } from '../../components/DynamicFormRenderer/__fixtures__/allTypesTemplate';
 import { aFormRequirement, aQuizTemplate } from '../../screens/Quiz/__fixtures__/quizFixtures';
+import { EmploymentFormsSurveyContainer } from '../../screens/DynamicEmploymentFormsWizard/EmploymentFormsSurveyContainer';
+import { QuizContainer } from '../../screens/Quiz/QuizContainer';
 import { QuizRunner } from '../../screens/Quiz/QuizRunner';
 import {
   answerStepOne,
@@ -32,6 +36,7 @@ import {
 } from '../../screens/W4Federal/__fixtures__/w4FederalKit';
 import { WorkedSurvey } from '../../screens/WorkedSurvey/WorkedSurvey';
 import { W4GeneratePdfContainer } from '../../screens/W4GeneratePdf/W4GeneratePdfContainer';
+import { W4StateContainer } from '../../screens/W4State/W4StateContainer';
 import { W4WorkerStateStore } from '../../stores/w4/W4WorkerStateStore';
 import { DynamicFormStore } from '../../stores/dynamicForm/DynamicFormStore';
 import { anEntry, passport } from '../../stores/i9DocumentUpload/__fixtures__/i9Documents';
@@ -42,6 +47,7 @@ import { WorkerSurveyStore } from '../../stores/workerSurvey';
 import { ClppeCode, type Clppe } from '../catalogue';
 import { CipherService } from '../cipher/CipherService';
 import { DynamicTemplateService } from '../dynamicForm/DynamicTemplateService';
+import type { DynamicFormQuestion, DynamicFormTemplate } from '../dynamicForm/DynamicFormTypes';
 import type { QuestionState } from '../dynamicForm/QuestionState';
 import { RequirementDocumentUploadService } from '../pendingRequirements/RequirementDocumentUploadService';
 import { PersonPidService } from '../personPid/PersonPidService';
@@ -58,6 +64,8 @@ const CLPPES = `${API}/workers/clppes`;
 const RESUME = `${API}/application/external/worker/application/A-1/resume`;
 const NUMBERS = `${API}/person-pid/external/person/documentNumbers`;
 const SURVEY_ANSWERS = `${API}/survey/external/personsurvey/formData`;
+const QUIZ_SAVE = `${API}/dynamic-form/external/form/PF-1`;
+const EMPLOYMENT_GENERATE = `${API}/worker-onboarding-documents/external/documents/generate`;
 const SIGN = /^\/v3\/person-documents\/external\/forms\/[^/]+\/sign$/;
 
 let road: RestRoad;
@@ -77,6 +85,11 @@ beforeEach(() => {
   PersonSurveyService.serviceInstance = undefined;
   DynamicFormStore.resetStore();
   QuizFormStore.resetStore();
+  installProfileAndUploads();
+});
+
+/** The worker's profile, and the uploads and records of the files, each upload numbered "DOC-1", .... */
+function installProfileAndUploads(): void {
   road.backend.get(`${API}/workers/profile`, {
     body: { personId: 'P-1', firstName: 'Dana', lastName: 'Demo' },
   });
@@ -88,7 +101,7 @@ beforeEach(() => {
   road.backend.post(CLPPES, { body: {} });
   road.backend.put(RESUME, { body: {} });
   road.backend.put(NUMBERS, { body: {} });
-});
+}
 
 /**
  * The first request that matches is refused with 500; the ones after it go through to the routes.
@@ -186,59 +199,100 @@ async function i9DocumentsAsync(): Promise<Attempt> {
   return () => submission.submitAsync(set, { userId: 7 });
 }
 
+/** A form's question states by key, as far as a road reads them. */
+interface FormStateOf {
+  questionKeyToState?: ReadonlyMap<string, QuestionState> | null;
+}
+
+/** How a road draws a screen holding a form with the file question "photo". */
+interface FormScreen {
+  /**
+   * The screen as its navigator or wizard draws it; each call gives a drawing of its own (new route
+   * or step objects), and a screen its host may show anew draws under a new key.
+   */
+  draw: () => React.ReactElement;
+  /** The form state whose questions the screen's form draws. */
+  formState: () => FormStateOf | null | undefined;
+  /** The answers besides the file (typed or picked on the screen, or held by the form state). */
+  answer?: () => void;
+  /** Waits for the end of a try that went through: the screen has moved on, its requests end there. */
+  wentThrough: () => void;
+}
+
 /**
- * The survey of a worked assignment, with a photo and a secret question, on its screen: the form
- * stores the photo and the secret, then the screen sends the answers. A try is one press of Submit
- * until its requests were answered. Between the refused try and the retry the worker closes the
- * error and the navigator draws the screen again (the same survey, a route object of its own), as
- * it does whenever the screen is drawn anew.
+ * A screen's form with a file: the file picked and the other questions answered, a try is one press
+ * of Submit until its requests were answered. The form stores the file before the screen sends the
+ * answers. Between the refused try and the retry the worker closes the error and the screen is
+ * drawn anew (see `draw`), as its host does whenever it draws it again.
  */
-async function workedSurveyAsync(): Promise<Attempt> {
-  const surveys = installPersonSurveyRoutes(road.backend);
-  surveys.templates['TPL-SURVEY-EN'] = {
-    id: 'TPL-SURVEY-EN',
-    title: 'How was your assignment?',
-    additionalAttributes: {},
-    templateFields: [aQuestion('photo', 'FILE_UPLOAD'), aQuestion('ssn', 'ENCRYPTED')],
-  };
-  const store = new WorkerSurveyStore({ deviceLocale: () => 'en' });
-  const navigation = { goBack: jest.fn() };
-  const surveyScreen = () => (
-    <WorkedSurvey
-      navigation={navigation}
-      route={{ params: { personSurveyId: DEMO_SURVEY_ID, companyName: 'Acme Foods' } }}
-      dependencies={{
-        store: () => store,
-        form: {
-          readApplicationVersionAsync: async () => '99.0.0',
-          personPidService: () => new PersonPidService(undefined, cipher()),
-        },
-      }}
-    />
-  );
-  const view = renderWithOverlays(surveyScreen());
-  await screen.findByTestId('dynamicForm.documentTitle');
-  await waitFor(() => expect(store.isLoadingForm).toBe(false));
-  const questionOf = (key: string) => store.formState?.questionKeyToState.get(key) as QuestionState;
-  // The photo picked and the number typed.
-  act(() => {
-    questionOf('photo').setAttachment(aPdf());
-    questionOf('ssn').setAttachment('123456789');
-  });
+async function formOnScreenAsync({ draw, formState, answer, wentThrough }: FormScreen): Promise<Attempt> {
+  const view = renderWithOverlays(draw());
+  await screen.findByTestId('dynamicForm.question.photo');
+  const photo = formState()?.questionKeyToState?.get('photo');
+  if (!photo) throw new Error('The form drawn has no state for its file question');
+  act(() => photo.setAttachment(aPdf()));
+  answer?.();
+  const submit = () => screen.getByTestId('dynamicForm.submit');
   let tries = 0;
   return async () => {
     tries += 1;
-    fireEvent.press(screen.getByTestId('dynamicForm.submit'));
+    await waitFor(() => expect(submit().props.accessibilityState?.disabled).not.toBe(true));
+    fireEvent.press(submit());
     if (tries > 1) {
-      // A try that went through goes back: its requests end there.
-      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      await waitFor(wentThrough);
       return;
     }
     // The refused try's error, closed with its OK; then the screen drawn again.
     fireEvent.press(await screen.findByTestId('modal.confirm.button'));
     await waitFor(() => expect(screen.queryByTestId('modal.confirm.button')).toBeNull());
-    view.rerender(surveyScreen());
+    view.rerender(draw());
   };
+}
+
+/** A form of the file question "photo" and the questions given after it. */
+function aTemplateWithPhoto(
+  id: string,
+  title: string,
+  ...questions: DynamicFormQuestion[]
+): DynamicFormTemplate {
+  return {
+    id,
+    title,
+    additionalAttributes: {},
+    templateFields: [aQuestion('photo', 'FILE_UPLOAD'), ...questions],
+  };
+}
+
+/** The survey of a worked assignment, with a photo and a secret question, on its screen. */
+async function workedSurveyAsync(): Promise<Attempt> {
+  const surveys = installPersonSurveyRoutes(road.backend);
+  surveys.templates['TPL-SURVEY-EN'] = aTemplateWithPhoto(
+    'TPL-SURVEY-EN',
+    'How was your assignment?',
+    aQuestion('ssn', 'ENCRYPTED'),
+  );
+  const store = new WorkerSurveyStore({ deviceLocale: () => 'en' });
+  const navigation = { goBack: jest.fn() };
+  return formOnScreenAsync({
+    // The same survey, a route object of its own.
+    draw: () => (
+      <WorkedSurvey
+        navigation={navigation}
+        route={{ params: { personSurveyId: DEMO_SURVEY_ID, companyName: 'Acme Foods' } }}
+        dependencies={{
+          store: () => store,
+          form: {
+            readApplicationVersionAsync: async () => '99.0.0',
+            personPidService: () => new PersonPidService(undefined, cipher()),
+          },
+        }}
+      />
+    ),
+    formState: () => store.formState,
+    // The number typed.
+    answer: () => act(() => store.formState?.questionKeyToState.get('ssn')?.setAttachment('123456789')),
+    wentThrough: () => expect(navigation.goBack).toHaveBeenCalledTimes(1),
+  });
 }
 
 const surveyAnswers: RecordOf = {
@@ -286,6 +340,104 @@ async function quizAsync(): Promise<Attempt> {
   shown[shown.length - 1]?.confirmCallback?.();
   await waitFor(() => expect(runner.currentDocument).not.toBeNull());
   return () => runner.signAndCompleteAsync();
+}
+
+/** The quiz's form on its screen, a file question besides the quiz's own: the screen saves the answers. */
+async function quizFormAsync(): Promise<Attempt> {
+  const forms = installDynamicFormRoutes(road.backend);
+  const quiz = aQuizTemplate('TPL-QUIZ-EN');
+  forms.templates['TPL-QUIZ-EN'] = {
+    ...quiz,
+    templateFields: [...quiz.templateFields, aQuestion('photo', 'FILE_UPLOAD')],
+  };
+  installQuizRoutes(road.backend);
+  // The document's sheet tracks its page view, which no tracker set up here takes.
+  expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
+  const dependencies = {
+    navigation: () => ({ navigate: () => undefined, resetToNestedScreen: () => undefined }),
+    deviceLocale: () => 'en',
+    resetStores: () => undefined,
+  };
+  return formOnScreenAsync({
+    // The same requirements, a route object of its own.
+    draw: () => (
+      <QuizContainer
+        route={{ params: { requirements: [aFormRequirement()], customCallback: 'PendingRequirementsV2' } }}
+        dependencies={dependencies}
+      />
+    ),
+    formState: () => DynamicFormStore.getInstance().getFormState('TPL-QUIZ-EN'),
+    answer: () => fireEvent.press(screen.getByText('Door B')),
+    // The saved answers lead to the document's sheet, behind the instruction alert.
+    wentThrough: () => expect(screen.getByTestId('customerDocuments.screen')).toBeOnTheScreen(),
+  });
+}
+
+/**
+ * The questions page of the employment documents, its form loaded from the server: Submit generates
+ * the document. Each drawing is the page entered anew (back on the instructions and on again), with
+ * the template the wizard holds.
+ */
+async function employmentFormAsync(): Promise<Attempt> {
+  const forms = installEmploymentFormsRoutes(road.backend);
+  forms.templates['TPL-EMPLOYMENT-1'] = aTemplateWithPhoto('TPL-EMPLOYMENT-1', 'State tax questions');
+  const [shown] = forms.documents.pendingDocuments;
+  let held: DynamicFormTemplate | null = null;
+  const next = jest.fn();
+  let drawings = 0;
+  return formOnScreenAsync({
+    draw: () => (
+      <EmploymentFormsSurveyContainer
+        key={(drawings += 1)}
+        next={next}
+        prev={() => undefined}
+        navigation={{ navigate: () => undefined, goBack: () => undefined }}
+        route={{}}
+        document={forms.documents}
+        documentToDisplay={shown}
+        profile={{ jobSearchAddress: { administrativeAreaLevel1Short: 'IL' } } as never}
+        progress={{ page: 2, total: 5 }}
+        template={held}
+        setTemplate={(template) => void (held = template)}
+        getStatusGoToStepAsync={async () => undefined}
+      />
+    ),
+    formState: () => DynamicFormStore.getInstance().getFormState('TPL-EMPLOYMENT-1'),
+    wentThrough: () => expect(next).toHaveBeenCalledTimes(1),
+  });
+}
+
+/**
+ * The state W-4 form of the wizard (Illinois, where the employer is), with a file question besides
+ * the allowances: Submit sends the state's submission. Each drawing is the step shown anew.
+ */
+async function w4StateFormAsync(): Promise<Attempt> {
+  resetW4Tests(road);
+  const w4 = installW4PdfRoutes(road.backend);
+  // Over the W-4 routes' profile, which names no person.
+  installProfileAndUploads();
+  w4.templates.IL = {
+    ...w4.templates.IL,
+    templateFields: [
+      ...w4.templates.IL.templateFields,
+      { key: 'photo', title: 'Photo', answerType: 'FILE_UPLOAD' },
+    ],
+  };
+  const { props, moves } = wizardStepProps();
+  props.w4StateStatusStore.setProgress({
+    unsignedDocuments: [],
+    requiredEmployers: [{ employerId: 'E1', employerName: 'Lakeside Logistics', stateCode: 'IL' }],
+  });
+  let drawings = 0;
+  return formOnScreenAsync({
+    draw: () => <W4StateContainer key={(drawings += 1)} {...props} />,
+    formState: () => DynamicFormStore.getInstance().getFormState('TPL-W4-IL'),
+    answer: () => {
+      fireEvent.changeText(screen.getByLabelText('Basic allowances'), '2');
+      fireEvent.changeText(screen.getByLabelText('Additional allowances'), '1');
+    },
+    wentThrough: () => expect(moves.goToW4PdfPage).toHaveBeenCalledTimes(1),
+  });
 }
 
 const W4_SIGN = `${FED}/w4/W4-1/pdf/documents/sign`;
@@ -355,6 +507,31 @@ async function w4Async(declarationType: 'federal' | 'state', signPath: string): 
     // A signing that went through reads the progress again and moves on with it: its requests end
     // there, before the next test's back end.
     else await waitFor(movedOn);
+  };
+}
+
+/**
+ * A screen's form with the file question "photo", whose send (a POST to `send`, naming the file
+ * among its answers, the body's `answers`) is refused once.
+ */
+function formSendRefused(
+  drawnBy: string,
+  send: string,
+  answers: 'updatedFormData' | 'formResponses',
+  startAsync: () => Promise<Attempt>,
+): Road {
+  return {
+    holder: 'src/stores/dynamicForm/DynamicFormStateStore.ts',
+    screen: drawnBy,
+    uploadPath: PERSON_UPLOAD,
+    refused: { method: 'POST', path: send },
+    record: {
+      method: 'POST',
+      path: send,
+      ids: (request) => [(request.body as Record<string, { photo?: unknown } | undefined>)[answers]?.photo],
+    },
+    firstStoredId: 'DOC-1',
+    startAsync,
   };
 }
 
@@ -463,6 +640,28 @@ const roads: [string, Road][] = [
     },
   ],
   [
+    "the quiz's form, the screen's save refused",
+    formSendRefused('src/screens/Quiz/QuizContainer.tsx', QUIZ_SAVE, 'updatedFormData', quizFormAsync),
+  ],
+  [
+    "an employment document's form, its generation refused",
+    formSendRefused(
+      'src/screens/DynamicEmploymentFormsWizard/EmploymentFormsSurveyContainer.tsx',
+      EMPLOYMENT_GENERATE,
+      'formResponses',
+      employmentFormAsync,
+    ),
+  ],
+  [
+    "the state W-4's form, its submission refused",
+    formSendRefused(
+      'src/screens/W4State/W4StateContainer.tsx',
+      `${TAX}/w4state`,
+      'formResponses',
+      w4StateFormAsync,
+    ),
+  ],
+  [
     'the federal W-4, its signature refused',
     {
       holder: 'src/screens/W4GeneratePdf/W4GeneratePdfContainer.tsx',
@@ -513,27 +712,58 @@ function modulesBuildingStoredUploads(): string[] {
     .sort();
 }
 
-/**
- * The screens (product modules under `src/`) that draw a component taking stored uploads (a
- * `storedUploads` prop), each with what it hands over, as written.
- */
-function screensHandingStoredUploads(): Map<string, string[]> {
+/** The product modules under `src/` that draw components (tests and fixtures left out), by path, with their text. */
+function drawingModules(): Map<string, string> {
   const source = path.join(APP_ROOT, 'src');
-  const screens = new Map<string, string[]>();
+  const modules = new Map<string, string>();
   for (const file of fs.readdirSync(source, { recursive: true, encoding: 'utf8' })) {
     const module = `src/${file.split(path.sep).join('/')}`;
     if (!/\.tsx$/.test(module) || /\.test\.tsx$/.test(module) || /\/(__fixtures__|__mocks__)\//.test(module))
       continue;
-    const handed = [
-      ...fs.readFileSync(path.join(APP_ROOT, module), 'utf8').matchAll(/\bstoredUploads=\{([^}]*)\}/g),
-    ];
-    if (handed.length > 0)
-      screens.set(
-        module,
-        handed.map((match) => match[1].trim()),
-      );
+    modules.set(module, fs.readFileSync(path.join(APP_ROOT, module), 'utf8'));
   }
-  return screens;
+  return modules;
+}
+
+/** The components a module exports: its exported constants and functions named in capitals. */
+function exportedComponents(text: string): string[] {
+  return [...text.matchAll(/\bexport\s+(?:const|function)\s+([A-Z][A-Za-z0-9]*)\b/g)].map(
+    (match) => match[1],
+  );
+}
+
+/**
+ * Where forms get their stored uploads: `handing`, every module that draws a component with its
+ * stored uploads (a `storedUploads` prop), each with what it hands over, as written; `screens`, the
+ * modules outside the shared components (`src/components/`) that do so, or draw a shared component
+ * that does, itself or through other shared components.
+ */
+function placesOfStoredUploads(): { handing: Map<string, string[]>; screens: string[] } {
+  const modules = drawingModules();
+  const handing = new Map<string, string[]>();
+  for (const [module, text] of modules) {
+    const handed = [...text.matchAll(/\bstoredUploads=\{([^}]*)\}/g)].map((match) => match[1].trim());
+    if (handed.length > 0) handing.set(module, handed);
+  }
+  const isShared = (module: string) => module.startsWith('src/components/');
+  const draws = (text: string, components: ReadonlySet<string>) =>
+    [...text.matchAll(/<([A-Z][A-Za-z0-9]*)\b/g)].some((match) => components.has(match[1]));
+  // The shared components that hand a form its stored uploads, and those that draw one of them.
+  const hosts = new Set(
+    [...handing.keys()].filter(isShared).flatMap((module) => exportedComponents(modules.get(module) ?? '')),
+  );
+  for (let grown = true; grown;) {
+    const before = hosts.size;
+    for (const [module, text] of modules) {
+      if (isShared(module) && draws(text, hosts)) exportedComponents(text).forEach((name) => hosts.add(name));
+    }
+    grown = hosts.size > before;
+  }
+  const screens = [...modules]
+    .filter(([module, text]) => !isShared(module) && (handing.has(module) || draws(text, hosts)))
+    .map(([module]) => module)
+    .sort();
+  return { handing, screens };
 }
 
 describe('the roads above', () => {
@@ -544,20 +774,19 @@ describe('the roads above', () => {
     expect(builders.filter((module) => !covered.has(module))).toEqual([]);
   });
 
-  it("find every screen that draws a component holding stored uploads, each handing it its form state's", () => {
-    const screens = screensHandingStoredUploads();
-    expect([...screens.keys()]).toEqual(
-      expect.arrayContaining(['src/screens/WorkedSurvey/WorkedSurvey.tsx']),
-    );
+  it("find every screen that hands a form stored uploads, each handing it its form state's, each driven by a road", () => {
+    const { handing, screens } = placesOfStoredUploads();
+    expect(screens).toEqual(expect.arrayContaining(['src/screens/WorkedSurvey/WorkedSurvey.tsx']));
     // What outlives a drawing of the screen: the form state's files, which its store keeps.
-    const handedOtherwise = [...screens].flatMap(([module, handed]) =>
+    const handedOtherwise = [...handing].flatMap(([module, handed]) =>
       handed
         .filter((value) => !/^formState\??\.storedUploads$/.test(value))
         .map((value) => `${module}: ${value}`),
     );
     expect(handedOtherwise).toEqual([]);
-    const drawn = roads.flatMap(([, { screen: drawnBy }]) => (drawnBy ? [drawnBy] : []));
-    expect(drawn.filter((module) => !screens.has(module))).toEqual([]);
+    const drawn = new Set(roads.flatMap(([, { screen: drawnBy }]) => (drawnBy ? [drawnBy] : [])));
+    expect([...drawn].filter((module) => !screens.includes(module))).toEqual([]);
+    expect(screens.filter((module) => !drawn.has(module))).toEqual([]);
   });
 
   it.each(roads)('%s: its holder is a module of the app', (_road, { holder }) => {
