@@ -236,6 +236,8 @@ async function formOnScreenAsync({ draw, formState, answer, wentThrough }: FormS
   let tries = 0;
   return async () => {
     tries += 1;
+    // The form of this drawing shown (a screen drawn anew may load it again), ready to submit.
+    await screen.findByTestId('dynamicForm.question.photo');
     await waitFor(() => expect(submit().props.accessibilityState?.disabled).not.toBe(true));
     fireEvent.press(submit());
     if (tries > 1) {
