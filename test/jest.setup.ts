@@ -4,7 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { installCompactElementPrinting } from './compactElementPrinting';
 import { failOnUpdatesWhileDrawing } from './drawingWarnings';
 import { installPlatformFakes } from './platformFakes';
-import { failOnReportsAfterRefusals } from './reportsAfterFailures';
+import { failOnReportsAfterFailures } from './reportsAfterFailures';
 import { installFocusTransition } from '../app-core/inputs/focusFrame';
 
 installPlatformFakes();
@@ -42,6 +42,6 @@ installCompactElementPrinting();
 // A test in which React warns that a component was updated while another one was drawn fails.
 failOnUpdatesWhileDrawing();
 
-// A test in which a new error is reported after a refused request, which the request chain reports,
-// fails: one failure, one report.
-failOnReportsAfterRefusals();
+// A test in which the work that followed a failure (a refused request, which the request chain
+// reports, or any error report) reports a new error fails: one failure, one report.
+failOnReportsAfterFailures();

@@ -1,10 +1,13 @@
 import '../src/bootstrap';
 
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { wrapFailure } from 'app-core/errors/failureCause';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
 import { HttpService } from 'app-core/http/HttpService';
 import { register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
+import { createElement } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { OrderService } from '../src/services/orders/OrderService';
 import { SentryService } from '../src/services/errors/SentryService';
@@ -12,9 +15,9 @@ import { sweepBackend } from './http/badAnswers';
 import { resetAppState } from './http/restRoad';
 import {
   expectDistinctFailureReports,
+  doubleReportOfThisTest,
   failuresOfThisTest,
   findingOfThisTest,
-  reportAfterRefusal,
 } from './reportsAfterFailures';
 
 const ASSIGNMENT = '/v3/ordercm/external/assignments/workerAssignment/11';
@@ -63,13 +66,13 @@ describe('a report of a new error after a refused request', () => {
       { kind: 'refusal reported', text: expect.stringMatching(/workerAssignment\/11 \(500\)$/) },
       { kind: 'new error reported', text: named },
     ]);
-    expect(reportAfterRefusal()).toEqual({
-      refusal: { kind: 'refusal reported', text: expect.stringContaining(ASSIGNMENT) },
+    expect(doubleReportOfThisTest()).toEqual({
+      first: { kind: 'refused', text: refusedAssignment },
       report: { kind: 'new error reported', text: named },
     });
     expect(findingOfThisTest()).toMatch(
       new RegExp(
-        `^One failure, two reports: the request .*workerAssignment/11 \\(500\\) was refused, .*then this test reported ${named}\\.`,
+        `^One failure, two reports: the request .*workerAssignment/11 \\(500\\) was refused, .*then the work that followed it reported ${named}\\.`,
       ),
     );
     // The test's end finds nothing more once the test declares the second report a failure of its own.
@@ -91,8 +94,24 @@ describe('a report of a new error after a refused request', () => {
       { kind: 'new error reported', text: 'Error: The assignment could not be loaded' },
     ]);
     expect(findingOfThisTest()).toMatch(
-      /then this test reported Error: The assignment could not be loaded\./,
+      /then the work that followed it reported Error: The assignment could not be loaded\./,
     );
+    expectDistinctFailureReports('the double report is this test’s subject', /could not be loaded/);
+  });
+
+  it('found for a new error made of the refused answer’s error body, read after the chain reported it', async () => {
+    backend().route('GET', ASSIGNMENT, REFUSED);
+    const failure = await new HttpService().get('/ordercm/external/assignments/workerAssignment/11').then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    const body = (await (failure as { response: Response }).response.json()) as { errorCode: string };
+    await sentryService().exception(new Error(`The assignment could not be loaded: ${body.errorCode}`));
+
+    expect(doubleReportOfThisTest()).toEqual({
+      first: { kind: 'refused', text: refusedAssignment },
+      report: { kind: 'new error reported', text: 'Error: The assignment could not be loaded: ERR0500' },
+    });
     expectDistinctFailureReports('the double report is this test’s subject', /could not be loaded/);
   });
 
@@ -106,9 +125,136 @@ describe('a report of a new error after a refused request', () => {
 
     await sentryService().exception(new Error('The assignment could not be loaded'));
     expect(findingOfThisTest()).toMatch(
-      /then this test reported Error: The assignment could not be loaded\./,
+      /then the work that followed it reported Error: The assignment could not be loaded\./,
     );
     expectDistinctFailureReports('the double report is this test’s subject', /could not be loaded/);
+  });
+});
+
+/** Settled from a timer's callback: work of its own, which follows nothing the test met before. */
+const apartAsync = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** A service that reports its own failure and gives null for it, as a plain fetch of a text does. */
+async function termsTextAsync(): Promise<string | null> {
+  await apartAsync();
+  await sentryService().exception(new Error('The terms could not be fetched'));
+  return null;
+}
+
+/** A service that reports its own failure and hands it on. */
+async function downloadAsync(): Promise<void> {
+  await apartAsync();
+  const failure = new Error('The PDF could not be downloaded');
+  await sentryService().exception(failure);
+  throw failure;
+}
+
+/** A load that fails on its own and reports it. */
+async function failingLoadAsync(what: string): Promise<null> {
+  await apartAsync();
+  await sentryService().exception(new Error(`The ${what} could not be loaded`));
+  return null;
+}
+
+const newError = (text: string) => ({ kind: 'new error reported', text });
+
+describe('a report of a new error in the work that followed a reported failure', () => {
+  it.each([
+    [
+      'a caller reporting the null of a service that reported its failure',
+      async () => {
+        if ((await termsTextAsync()) === null) {
+          await sentryService().exception(new Error('The terms text is empty'));
+        }
+      },
+      'Error: The terms could not be fetched',
+      'Error: The terms text is empty',
+    ],
+    [
+      'a caller reporting a new error for a reported failure handed on to it',
+      () =>
+        downloadAsync().catch(() => sentryService().exception(new Error('The document could not be shown'))),
+      'Error: The PDF could not be downloaded',
+      'Error: The document could not be shown',
+    ],
+    [
+      'the rest of the work in which a failure was reported',
+      () =>
+        new Promise<void>((resolve) =>
+          setTimeout(() => {
+            void sentryService().exception(new Error('The map could not be drawn'));
+            void sentryService().exception(new Error('The map has no pins'));
+            resolve();
+          }, 0),
+        ),
+      'Error: The map could not be drawn',
+      'Error: The map has no pins',
+    ],
+  ])('%s: found, naming both reports', async (_case, reportTwiceAsync, first, second) => {
+    await reportTwiceAsync();
+
+    expect(failuresOfThisTest()).toEqual([newError(first), newError(second)]);
+    expect(doubleReportOfThisTest()).toEqual({ first: newError(first), report: newError(second) });
+    expect(findingOfThisTest()).toMatch(
+      `One failure, two reports: ${first} was reported, then the work that followed it reported ${second}.`,
+    );
+    expectDistinctFailureReports('the double report is this test’s subject', new RegExp(second));
+  });
+});
+
+describe('a failure of its own after another one: nothing is found', () => {
+  const retry = () =>
+    render(
+      createElement(
+        Pressable,
+        {
+          accessibilityRole: 'button',
+          onPress: () => void sentryService().exception(new Error('The retry failed')),
+        },
+        createElement(Text, null, 'Try again'),
+      ),
+    );
+
+  it.each([
+    ['fired', () => fireEvent.press(screen.getByText('Try again'))],
+    ['pressed as a user does', () => userEvent.press(screen.getByText('Try again'))],
+  ])('for a retry the test presses after the failure was shown (%s)', async (_way, pressAsync) => {
+    retry();
+    // The test's own code goes on from the service's null.
+    expect(await termsTextAsync()).toBeNull();
+    await pressAsync();
+
+    expect(failuresOfThisTest()).toEqual([
+      newError('Error: The terms could not be fetched'),
+      newError('Error: The retry failed'),
+    ]);
+    expect(findingOfThisTest()).toBeUndefined();
+  });
+
+  it('for two loads started side by side, each failing', async () => {
+    expect(await Promise.all([failingLoadAsync('shifts'), failingLoadAsync('messages')])).toEqual([
+      null,
+      null,
+    ]);
+
+    expect(failuresOfThisTest()).toHaveLength(2);
+    expect(findingOfThisTest()).toBeUndefined();
+  });
+
+  it('for a promise and a timer made in the work that followed a failure, settled by other work', async () => {
+    expect(await termsTextAsync()).toBeNull();
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    }).then(() => sentryService().exception(new Error('The map could not be drawn')));
+    setTimeout(() => settle(), 0);
+    await settled;
+
+    expect(failuresOfThisTest()).toEqual([
+      newError('Error: The terms could not be fetched'),
+      newError('Error: The map could not be drawn'),
+    ]);
+    expect(findingOfThisTest()).toBeUndefined();
   });
 });
 

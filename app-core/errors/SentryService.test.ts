@@ -7,6 +7,7 @@ import {
 import { ErrorWithResponse } from './ErrorWithResponse';
 import { wrapFailure } from './failureCause';
 import { SentryService, type SentrySettings } from './SentryService';
+import { expectDistinctFailureReports } from '../../test/reportsAfterFailures';
 
 const SENTRY_URL = 'https://public@errors.velkora.example/5';
 
@@ -283,6 +284,10 @@ describe('SentryService', () => {
       });
 
       it('sends wrappers of other failures, and ends a circular chain of causes', async () => {
+        expectDistinctFailureReports(
+          'each failure this test sends is one of its own',
+          /^Error: (first|circular)$/,
+        );
         await service.exception(refused());
         await service.exception(wrapFailure('first', refused()));
         const circular = wrapFailure('circular', undefined) as Error & { cause?: unknown };

@@ -16,6 +16,7 @@ import { App, AppShell } from './App';
 import { createNavigators, type TabNavigatorLoader } from './createNavigators';
 import { NavigatorService } from './NavigatorService';
 import { appRouteTable, type AppRouteTable, type ScreenComponent } from './routeTable';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../test/reportsAfterFailures';
 
 // The phone's safe area: Jest has no native side to measure it.
 jest.mock(
@@ -121,6 +122,7 @@ describe('the navigator tree', () => {
   });
 
   it('draws the app with the overlay hosts and no console error', async () => {
+    expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
     render(
       <SafeAreaProvider>
         <ThemeProvider theme={ComponentTheme}>
@@ -409,6 +411,7 @@ describe('the navigator tree', () => {
   });
 
   it('catches a failing screen in the root boundary; the overlay hosts beside it keep working', async () => {
+    expectDistinctFailureReports('no analytics tracker is set up in this test', DROPPED_ANALYTICS_EVENT);
     consoleError.mockImplementation(() => undefined); // React writes the caught error to the console.
     jest.useFakeTimers();
     drawShell(tableWith(() => ({ authLoading: Failing })));

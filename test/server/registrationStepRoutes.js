@@ -3,8 +3,8 @@
  * - the terms of use: GET "tnc/external/getActive/vk-worker-tnc-<en|es>" answers `{tncId, textLink}`
  *   (`tncIdOf(locale)`), the text being the HTML page "/api/files/terms/<key>.html" on `origin`
  *   (`termsHtml`, the same in both languages but its first heading; `terms` false answers the record
- *   with 404, `emptyText` serves an empty page); PUT "workers/acceptTermsAndConditions" and POST
- *   "tnc/external/submit" answer `{}`;
+ *   with 404, `emptyText` serves an empty page, `textRefused` answers the page with 500); PUT
+ *   "workers/acceptTermsAndConditions" and POST "tnc/external/submit" answer `{}`;
  * - the work eligibility: PUT "person-pid/external/person/dateOfBirth" keeps the enciphered body in
  *   `dateOfBirth` and answers `{}`; PUT "/profile/eligibleToWork" answers `{}`;
  * - the same-address answer of the home-address step: PUT "/profile/jobSearchAddress" answers `{}`;
@@ -48,6 +48,7 @@ function installRegistrationStepRoutes(backend, options = {}) {
   const state = {
     terms: true,
     emptyText: false,
+    textRefused: false,
     /** @type {unknown} */
     dateOfBirth: undefined,
     /** @type {unknown[]} */
@@ -73,6 +74,7 @@ function installRegistrationStepRoutes(backend, options = {}) {
   });
   backend.get(`${TERMS_TEXT_BASE}:file`, (request) => {
     const locale = /-([a-z]{2})\.html$/.exec(request.params.file ?? '')?.[1] ?? 'en';
+    if (state.textRefused) return { status: 500, body: '<h1>Service unavailable</h1>' };
     return {
       body: state.emptyText ? '' : termsHtml(locale),
       headers: { 'Content-Type': 'text/html; charset=utf-8' },

@@ -20,6 +20,7 @@ import { TranslationService } from '../../services/translation';
 import type { WorkerStorageService } from '../../services/storage/WorkerStorageService';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { ErrorBoundaryCode } from './ErrorBoundaryCode';
+import { DROPPED_ANALYTICS_EVENT, expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 
 const FEEDBACK_PATH = '/v3/workers/userFeedback/issue';
 
@@ -73,6 +74,8 @@ beforeEach(() => {
   installAppReloadFake();
   // React writes every caught render failure to the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The fatal-error screen counts its page view after the boundary reported the failure.
+  expectDistinctFailureReports('no analytics tracker is set up in these tests', DROPPED_ANALYTICS_EVENT);
 });
 
 afterEach(() => {

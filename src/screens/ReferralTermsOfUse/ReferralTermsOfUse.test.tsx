@@ -25,6 +25,7 @@ import {
 import { TranslationService } from '../../services/translation';
 import { ReferralTermsContainer } from './ReferralTermsContainer';
 import { ReferralTermsState } from './ReferralTermsState';
+import { expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 
 const world = cardTestWorldOfFile();
 
@@ -239,6 +240,10 @@ describe('ReferralTermsState.retrieveTemplateAsync through the request chain', (
   }
 
   it("gives the session and the worker's identity to the app's own host only", async () => {
+    expectDistinctFailureReports(
+      'each address is loaded on its own, and the step of this test holds back each one',
+      /^Error: held back$/,
+    );
     expect((await headersFor(world.road.backend.urlOf('/api/referral/terms.html'))).sort()).toEqual(
       [...IDENTIFYING].sort(),
     );

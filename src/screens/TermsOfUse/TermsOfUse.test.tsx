@@ -235,6 +235,7 @@ describe('TermsOfUse in registration', () => {
   it.each([
     ['the terms record is refused', () => (road.steps.terms = false), true],
     ['the terms text is empty', () => (road.steps.emptyText = true), false],
+    ['the terms text cannot be fetched', () => (road.steps.textRefused = true), false],
   ])('shows the retry card when %s, and loads again on "Try Again"', async (_name, arrange, withMessage) => {
     arrange();
     openTerms();
@@ -251,6 +252,7 @@ describe('TermsOfUse in registration', () => {
     expect(screen.queryByTestId('termsOfUse.footer')).toBeNull();
     road.steps.terms = true;
     road.steps.emptyText = false;
+    road.steps.textRefused = false;
     if (withMessage) await pressAsync('modal.confirm.button');
     await pressAsync('termsOfUse.tryAgain.button');
     await loadedAsync();

@@ -12,6 +12,7 @@ import { installPersonPidRoutes, PID_BASE, TRACKING_PATH } from '../../../test/s
 import { CipherService } from '../cipher/CipherService';
 import { TrackingService } from '../onboarding/TrackingService';
 import { PersonPidService } from './PersonPidService';
+import { expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 
 const TEST_KEY = Buffer.alloc(32, 0x2a).toString('base64');
 
@@ -80,6 +81,10 @@ describe('PersonPidService single-value writes', () => {
   });
 
   it('sends nothing for a missing value of the others, reports it and gives null', async () => {
+    expectDistinctFailureReports(
+      'each write is called on its own, each with a missing value',
+      /^Error: Data to encrypt must be defined!$/,
+    );
     const service = newService();
     await expect(service.updateDOBAsync(undefined)).resolves.toBeNull();
     await expect(service.updatePassportNumberAsync(null)).resolves.toBeNull();

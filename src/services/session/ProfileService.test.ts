@@ -21,6 +21,7 @@ import {
 } from './__fixtures__/sessionKit';
 import { ProfileService } from './ProfileService';
 import { RequestLoggingService } from './RequestLoggingService';
+import { expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 
 let road: SessionBackend;
 let kit: SessionKit;
@@ -496,6 +497,10 @@ describe('logout', () => {
   });
 
   it('goes on after a failing step, reporting it', async () => {
+    expectDistinctFailureReports(
+      'logout goes on to its next step after a failing one, and that step fails on its own here',
+      /^Error: cache removal failed$/,
+    );
     await signInAsync();
     jest.spyOn(kit.profile, 'onLogout').mockRejectedValue(new Error('push unregistering failed'));
     jest

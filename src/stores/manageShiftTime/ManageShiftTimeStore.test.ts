@@ -10,6 +10,7 @@ import { DEMO_QR_CODE_ID, installTimeAttendanceRoutes } from '../../../test/serv
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import type { QRActionTypeValue } from '../../services/timeAttendance';
 import { ManageShiftTimeStore, type ManageShiftTimeStoreDependencies } from './ManageShiftTimeStore';
+import { expectDistinctFailureReports } from '../../../test/reportsAfterFailures';
 
 const BASE = '/v3/time-attendance/external';
 const SHIFT = `${BASE}/workerdispatch/shiftDetail/${DEMO_QR_CODE_ID}`;
@@ -309,6 +310,10 @@ describe('ManageShiftTimeStore recording a punch', () => {
   });
 
   it('falls back to the balanced position, and sends no coordinates when there is none', async () => {
+    expectDistinctFailureReports(
+      'the balanced reading after a failed high-accuracy one is a reading of its own, which fails here as well',
+      /^Error: Fake geolocation: no position set$/,
+    );
     position.failHighAccuracy = true;
     const store = await openedStore();
     await store.changedStatusClicked('CHECK_IN');

@@ -52,6 +52,7 @@ export function resetRegistration(road: RegistrationBackend): void {
   road.registration.privacyPolicy = true;
   road.steps.terms = true;
   road.steps.emptyText = false;
+  road.steps.textRefused = false;
   road.steps.dateOfBirth = undefined;
   road.steps.failureCode = 'ERR0500';
   for (const kind of Object.keys(road.steps.failures) as (keyof RegistrationStepsState['failures'])[]) {
