@@ -54,6 +54,83 @@ const answers = require('./scripts/eslintAnswerRule');
 // A layer opens through the kit's hosts: React Native's Modal and the kit's overlay pieces are
 // refused outside the hosts' own folders, however they are imported.
 const overlays = require('./scripts/eslintOverlayRule');
+// Rows a screen shows from a load are taken through the one list-load step (loadListAsync): a list
+// set from an awaited answer, or a load failure kept by hand, is refused outside it.
+const lists = require('./scripts/eslintListLoadRule');
+// The files whose lists kept from an answer are no rows a later load could lose, each with why.
+const keptAnswers = [
+  {
+    file: 'src/components/JobCard/JobCardSkills.tsx',
+    reason: "A card's skills, read once when the card is drawn: no later load replaces them.",
+  },
+  {
+    file: 'src/components/preferenceCards/usePreferenceCards.ts',
+    reason: 'The question cards built for the preference card shown, not rows of a load.',
+  },
+  {
+    file: 'src/screens/BioDataQuestions/BioDataQuestionsContainer.tsx',
+    reason: "A form's questions, loaded once when the form opens; a failure is the form's own error.",
+  },
+  {
+    file: 'src/screens/GeneralJobsPreferences/GeneralJobsPreferencesContainer.tsx',
+    reason: "A form's choices, loaded once when the form opens.",
+  },
+  {
+    file: 'src/screens/JobCategories/JobCategoriesContainer.tsx',
+    reason:
+      "A picker's choices, loaded once when the screen shows (the sweep of later loads holds that it sets off no other); a failure is the error dialog.",
+  },
+  {
+    file: 'src/screens/JobTitles/JobTitlesContainer.tsx',
+    reason:
+      "A picker's choices, loaded once when the screen shows (the sweep of later loads holds that it sets off no other); a failure is the error dialog.",
+  },
+  {
+    file: 'src/screens/UserDocuments/UserDocumentsContainer.tsx',
+    reason:
+      'Loads once when its screen shows, over no rows (the sweep of later loads holds that it sets off no other load).',
+  },
+  {
+    file: 'src/stores/workHistory/WorkHistoryStore.ts',
+    reason:
+      'One store per opening of the screen, which loads once over no rows (the sweep of later loads holds that it sets off no other load).',
+  },
+  {
+    file: 'src/screens/PayStubs/PayStubsState.ts',
+    reason: "The screen's first load, over no rows; its later loads (reloadAsync) go through the step.",
+  },
+  {
+    file: 'src/stores/i9DocumentUpload/I9DocumentUploadStore.ts',
+    reason: "A form's receipt types, loaded with the form; a failure is the form's own error.",
+  },
+  {
+    file: 'src/stores/i9RemoteDashboard/I9RemoteDashboardStore.ts',
+    reason: "One record (the dashboard's status), no rows.",
+  },
+  {
+    file: 'src/stores/workerSurvey/WorkerSurveyStore.ts',
+    reason: "A survey form's questions, loaded once when it opens; a failure is the form's own error.",
+  },
+  {
+    file: 'src/stores/requirements/QuizStore.ts',
+    reason:
+      'The quizzes left to take, read for the requirements list, whose load (PendingRequirements) goes through the step.',
+  },
+  {
+    file: 'src/stores/requirements/RequirementsStore.ts',
+    reason:
+      'The failure handed to the loads that read the requirements; the pending requirements take them through the step.',
+  },
+  {
+    file: 'src/stores/userProfile/UserProfileStore.ts',
+    reason: "The requirements of the profile record, read with the profile; no list's rows.",
+  },
+  {
+    file: 'src/stores/jobsTaken/JobsTakenStore.ts',
+    reason:
+      "The failure of My Jobs' whole pass around the step's loads of tickets and applications (the worker's status, the collation), shown as the list's error.",
+  },
+];
 
 // A button's `accessibilityState.selected` is not read in the browser (react-native-web drops it):
 // the element says its state with `aria-selected` (a tab, an option), `pressedState()` (a toggle
@@ -199,6 +276,12 @@ module.exports = defineConfig([
     ],
     plugins: { overlays },
     rules: { 'overlays/kit-host': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...testFiles, 'src/stores/listLoads/**', 'src/dev/**'],
+    plugins: { lists },
+    rules: { 'lists/one-load-step': ['error', { keptAnswers }] },
   },
   {
     // The core library cannot draw the kit's pressable; react-native-web gives its buttons their keys.
