@@ -169,3 +169,180 @@ export function listScreens(): string[] {
     .map(relative)
     .filter((file) => screenShapeOf(file).drawsList);
 }
+
+/** The calls that start a timer: the runtime's own, and the session's and the run's timers. */
+const TIMER_CALLS = new Set(['setInterval', 'setTimeout']);
+/** What a function given to a call of these is set off by. */
+const CONTEXT_OF_CALL: Record<string, string> = {
+  useFocusEffect: 'focus',
+  useEffect: 'effect',
+  useLayoutEffect: 'effect',
+  addChangeListener: 'app state',
+};
+
+/** The project's sources under src, with the type checker over them. */
+let checked: { program: ts.Program; checker: ts.TypeChecker } | undefined;
+function checkedSources() {
+  if (checked) return checked;
+  const config = ts.getParsedCommandLineOfConfigFile(
+    path.join(ROOT, 'tsconfig.json'),
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined },
+  );
+  if (!config) throw new Error('tsconfig.json could not be read');
+  const files = config.fileNames.filter(
+    (file) => file.startsWith(path.join(ROOT, 'src') + path.sep) && isSource(file),
+  );
+  const program = ts.createProgram(files, { ...config.options, noEmit: true });
+  checked = { program, checker: program.getTypeChecker() };
+  return checked;
+}
+
+type FunctionLike = ts.FunctionLikeDeclaration;
+
+const isFunctionLike = (node: ts.Node): node is FunctionLike =>
+  ts.isArrowFunction(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isFunctionDeclaration(node) ||
+  ts.isMethodDeclaration(node) ||
+  ts.isGetAccessorDeclaration(node);
+
+/** The named function (a method, a function, a function given to a variable or a field) a node is in. */
+function namedFunctionOf(node: ts.Node): { fn: FunctionLike; name: ts.Node } | undefined {
+  for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
+    if (
+      (ts.isMethodDeclaration(at) || ts.isFunctionDeclaration(at) || ts.isGetAccessorDeclaration(at)) &&
+      at.name
+    ) {
+      return { fn: at, name: at.name };
+    }
+    if (
+      (ts.isArrowFunction(at) || ts.isFunctionExpression(at)) &&
+      (ts.isVariableDeclaration(at.parent) || ts.isPropertyDeclaration(at.parent)) &&
+      ts.isIdentifier(at.parent.name)
+    ) {
+      return { fn: at, name: at.parent.name };
+    }
+  }
+  return undefined;
+}
+
+/** What sets off a function given as the argument of a call or a JSX attribute, if anything does. */
+function contextOfFunction(fn: ts.Node, source: ts.SourceFile): string | undefined {
+  let at: ts.Node = fn;
+  // `useCallback(fn)` given on: its context is where the callback goes.
+  while (ts.isParenthesizedExpression(at.parent)) at = at.parent;
+  const parent = at.parent;
+  if (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent))
+    return parent.parent.name.getText(source);
+  if (!ts.isCallExpression(parent) || !parent.arguments.includes(at as ts.Expression)) return undefined;
+  const name = calledName(parent);
+  if (name === 'useCallback') return contextOfFunction(parent, source);
+  if (name && TIMER_CALLS.has(name)) return parent.expression.getText(source);
+  if (name === 'addListener' || name === 'addEventListener') {
+    const [first] = parent.arguments;
+    return first && ts.isStringLiteral(first) ? `${name}('${first.text}')` : name;
+  }
+  return name ? CONTEXT_OF_CALL[name] : undefined;
+}
+
+/** A later load of a list found in the source: where it is set off, and the load it runs. */
+export interface LaterLoadCall {
+  /** `file#function: what sets it off` (a JSX attribute, a timer, the focus, the app state, an effect). */
+  place: string;
+  /** The load through the list-load step it runs: `file#function`. */
+  load: string;
+}
+
+/**
+ * Every place that sets off a load through the list-load step, found with the type checker: from
+ * each call of the step up through the functions around it to what sets it off (a timer, the focus,
+ * the app state, an effect, a JSX handler), and through every call of a function on the way (a
+ * refresh after another action, a reload a store asks for) to what sets that off. A function
+ * handed on as a value (a dependency, a prop) is set off where it is handed: `handed on as <name>`.
+ */
+export function laterLoadCalls(): LaterLoadCall[] {
+  const { program, checker } = checkedSources();
+  const sources = program.getSourceFiles().filter((file) => file.fileName.startsWith(path.join(ROOT, 'src')));
+  /** The references to each function's symbol, by the name they use. */
+  const symbolOf = (node: ts.Node) => {
+    const symbol = checker.getSymbolAtLocation(node);
+    return symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+  };
+  const byName = new Map<string, ts.Node[]>();
+  for (const source of sources) {
+    visit(source, (node) => {
+      const name = ts.isPropertyAccessExpression(node) ? node.name : ts.isIdentifier(node) ? node : undefined;
+      if (
+        !name ||
+        (ts.isIdentifier(node) && ts.isPropertyAccessExpression(node.parent) && node.parent.name === node)
+      )
+        return;
+      const list = byName.get(name.text) ?? [];
+      list.push(node);
+      byName.set(name.text, list);
+    });
+  }
+  const found = new Map<string, LaterLoadCall>();
+  /** The functions walked for each load. */
+  const seen = new Map<string, Set<ts.Node>>();
+  const add = (source: ts.SourceFile, at: ts.Node, kind: string, load: string) => {
+    const place = `${relative(source.fileName)}#${enclosingName(at)}: ${kind}`;
+    found.set(`${place} -> ${load}`, { place, load });
+  };
+
+  /** From a call of the step, or of a function on the way to it, up to what sets it off. */
+  const walkUp = (start: ts.Node, load: string) => {
+    const source = start.getSourceFile();
+    for (let at: ts.Node | undefined = start.parent; at; at = at.parent) {
+      if (!isFunctionLike(at)) continue;
+      const context = contextOfFunction(at, source);
+      if (context) return add(source, at, context, load);
+      const named = namedFunctionOf(start);
+      if (named && named.fn === at) return walkCallers(named.fn, named.name, load);
+    }
+  };
+
+  /** Every use of a named function: a call of it is walked up, a handing on of it is named. */
+  const walkCallers = (fn: FunctionLike, name: ts.Node, load: string) => {
+    const walked = seen.get(load) ?? new Set<ts.Node>();
+    seen.set(load, walked);
+    if (walked.has(fn)) return;
+    walked.add(fn);
+    // The declaration a reference resolves to (through `Pick<>` and the like, which keep it).
+    const declaration = name.parent;
+    let uses = 0;
+    for (const reference of byName.get(name.getText()) ?? []) {
+      if (reference === name) continue;
+      const target = ts.isPropertyAccessExpression(reference) ? reference.name : reference;
+      if (!symbolOf(target)?.declarations?.includes(declaration as ts.Declaration)) continue;
+      uses += 1;
+      const parent = reference.parent;
+      const source = reference.getSourceFile();
+      if (ts.isCallExpression(parent) && parent.expression === reference) {
+        walkUp(parent, load);
+      } else if (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent)) {
+        add(source, reference, parent.parent.name.getText(source), load);
+      } else if (ts.isPropertyAssignment(parent) || ts.isShorthandPropertyAssignment(parent)) {
+        add(source, reference, `handed on as ${parent.name.getText(source)}`, load);
+      } else if (ts.isCallExpression(parent) && contextOfFunction(reference, source)) {
+        add(source, reference, contextOfFunction(reference, source) as string, load);
+      } else {
+        add(source, reference, `used as ${parent.getText(source).slice(0, 40)}`, load);
+      }
+    }
+    if (uses === 0) add(fn.getSourceFile(), name, 'no use found', load);
+  };
+
+  for (const source of sources) {
+    if (relative(source.fileName) === LIST_LOAD_MODULE) continue;
+    const names = listLoadNames(source);
+    if (names.size === 0) continue;
+    visit(source, (node) => {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && names.has(node.expression.text)) {
+        walkUp(node, `${relative(source.fileName)}#${enclosingName(node)}`);
+      }
+    });
+  }
+  return [...found.values()].sort((a, b) => a.place.localeCompare(b.place));
+}

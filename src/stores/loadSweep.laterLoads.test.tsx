@@ -13,7 +13,7 @@ import {
   type LaterLoadRow,
   type ShownRows,
 } from '../../test/http/badAnswers';
-import { listLoadUsers, listScreens, screenShapeOf } from '../../test/listPlaces';
+import { laterLoadCalls, listLoadUsers, listScreens, screenShapeOf } from '../../test/listPlaces';
 import { renderWithOverlays } from '../../test/renderWithOverlays';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { demoApplication, installApplicationRoutes } from '../../test/server/applicationRoutes';
@@ -457,13 +457,123 @@ function drawnPayStubsRow(load: string, setOff: () => Promise<void>): LaterLoadR
   };
 }
 
+/** The period of the job stack's renewal timer in the sweep: the mark by which its timer is told apart. */
+const RENEW_INTERVAL_MS = 987_321;
+
+/**
+ * The job stack drawn over the stack of the back end, loaded once, with its renewal timer and its
+ * app-state listener started as its screen's focus starts them; its later load set off through the
+ * drawn list (a pull), the renewal timer or the return of the app from the background.
+ */
+function drawnJobStackRow(
+  load: string,
+  setOff: (drawn: { pull: () => void; renew: () => void; returnToApp: () => void }) => void,
+): LaterLoadRow {
+  return {
+    load,
+    kind: 'record',
+    noticeKey: STACK_LOADER_ERROR_KEY,
+    open: async (backend) => {
+      installJobStackRoutes(backend);
+      const cards = new JobCardStore();
+      const errors: unknown[] = [];
+      const appStateListeners: ((state: string) => void)[] = [];
+      const store = new JobStackStore({
+        profileService: () => ({ isUserSignedIn: () => true }),
+        onboardingStore: () => ({ onboardingReadyAsync: async () => undefined }) as never,
+        trackingService: () =>
+          new JobCardTrackingService({
+            tracking: () => ({ trackInView: () => undefined, trackData: () => undefined }),
+          }),
+        jobCardStore: () => cards,
+        abTestingStore: () => ({ setStackRequestId: () => undefined }),
+        modalService: () => ({ showError: (error) => void errors.push(error) }),
+        appState: {
+          currentState: () => 'active',
+          addChangeListener: (listener) => {
+            appStateListeners.push(listener);
+            return () => undefined;
+          },
+        },
+        settings: () =>
+          ({
+            jobStackConstants: { refreshInterval: { minInterval: RENEW_INTERVAL_MS, intervalRange: 0 } },
+          }) as never,
+      });
+      await store.loadStackAsync();
+      // The renewal timer, held so that the sweep can run it; every other timer runs as it is.
+      const renewals: (() => void)[] = [];
+      const setInterval = globalThis.setInterval;
+      jest.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
+        if (ms !== RENEW_INTERVAL_MS) return setInterval(run, ms);
+        renewals.push(run);
+        return setInterval(() => undefined, ms);
+      }) as typeof globalThis.setInterval);
+      store.initAppStateChange();
+      // The stack's list drawn with the real stores; its cards and special entries are stand-ins.
+      const { deps } = listHarness();
+      renderWithOverlays(
+        <JobCards
+          navigation={{}}
+          verifyCredentialsAsync={async () => undefined}
+          dependencies={{ ...deps, jobStackStore: store, jobCardStore: cards }}
+        />,
+      );
+      const drawnCards = () => listedRows('jobsAvailable.list', 'id');
+      const dialog = () => errors.at(-1) as { description?: string } | undefined;
+      return {
+        // The load error is the stack's error card over no cards, and its dialog over the cards kept.
+        shown: () => ({
+          rows: drawnCards(),
+          loadError: store.error && drawnCards().length === 0,
+          notice: store.error && drawnCards().length > 0 && errors.length > 0,
+          noticeText: dialog()?.description ?? null,
+        }),
+        // The profile read before the stack is a load of its own, reported on its own: it answers.
+        later: async () => {
+          backend.get('/v3/workers/profile', { body: demoWorkerProfile() });
+          const reads = requestsSentTo(/\/stack/);
+          await act(async () =>
+            setOff({
+              pull: () => screen.getByTestId('jobsAvailable.list').props.refreshControl.props.onRefresh(),
+              renew: () => {
+                expect(renewals).toHaveLength(1);
+                renewals.forEach((run) => run());
+              },
+              returnToApp: () => {
+                expect(appStateListeners).toHaveLength(1);
+                appStateListeners.forEach((listener) => listener('background'));
+                appStateListeners.forEach((listener) => listener('active'));
+              },
+            }),
+          );
+          await waitFor(() =>
+            expect({ read: requestsSentTo(/\/stack/) > reads, loading: store.loading }).toEqual({
+              read: true,
+              loading: false,
+            }),
+          );
+          store.destroyAppStateChange();
+        },
+      };
+    },
+  };
+}
+
 /**
  * How each list found in the source is driven: the places it covers (loads through the list-load
  * step, `file#function`, and list screens, by file) and its later loads; or, for a list screen
  * that loads once when it shows (a new visit is a first load again, which its load sweep covers),
  * why.
  */
-type ListDrive = { places: readonly string[] } & ({ loads: readonly LaterLoadRow[] } | { loadsOnce: string });
+type ListDrive = { places: readonly string[] } & (
+  | {
+      loads: readonly LaterLoadRow[];
+      /** The timers and returns to the app found in the source (`file#function: timer`) its loads drive. */
+      setOff?: readonly string[];
+    }
+  | { loadsOnce: string }
+);
 
 const LIST_DRIVES: readonly ListDrive[] = [
   {
@@ -474,58 +584,13 @@ const LIST_DRIVES: readonly ListDrive[] = [
       'src/components/jobStack/JobStackMap.tsx',
     ],
     loads: [
-      {
-        load: 'job stack: a pull',
-        kind: 'record',
-        noticeKey: STACK_LOADER_ERROR_KEY,
-        open: async (backend) => {
-          installJobStackRoutes(backend);
-          const cards = new JobCardStore();
-          const errors: unknown[] = [];
-          const store = new JobStackStore({
-            profileService: () => ({ isUserSignedIn: () => true }),
-            onboardingStore: () => ({ onboardingReadyAsync: async () => undefined }) as never,
-            trackingService: () =>
-              new JobCardTrackingService({
-                tracking: () => ({ trackInView: () => undefined, trackData: () => undefined }),
-              }),
-            jobCardStore: () => cards,
-            abTestingStore: () => ({ setStackRequestId: () => undefined }),
-            modalService: () => ({ showError: (error) => void errors.push(error) }),
-            settings: () =>
-              ({
-                jobStackConstants: { refreshInterval: { minInterval: 120000, intervalRange: 60000 } },
-              }) as never,
-          });
-          await store.loadStackAsync();
-          // The stack's list drawn with the real stores; its cards and special entries are stand-ins.
-          const { deps } = listHarness();
-          renderWithOverlays(
-            <JobCards
-              navigation={{}}
-              verifyCredentialsAsync={async () => undefined}
-              dependencies={{ ...deps, jobStackStore: store, jobCardStore: cards }}
-            />,
-          );
-          const drawnCards = () => listedRows('jobsAvailable.list', 'id');
-          const dialog = () => errors.at(-1) as { description?: string } | undefined;
-          return {
-            // The load error is the stack's error card over no cards, and its dialog over the cards kept.
-            shown: () => ({
-              rows: drawnCards(),
-              loadError: store.error && drawnCards().length === 0,
-              notice: store.error && drawnCards().length > 0 && errors.length > 0,
-              noticeText: dialog()?.description ?? null,
-            }),
-            // The profile read before the stack is a load of its own, reported on its own: it answers.
-            later: async () => {
-              backend.get('/v3/workers/profile', { body: demoWorkerProfile() });
-              await pullAsync('jobsAvailable.list');
-              await waitFor(() => expect(store.loading).toBe(false));
-            },
-          };
-        },
-      },
+      drawnJobStackRow('job stack: a pull', ({ pull }) => pull()),
+      drawnJobStackRow('job stack: the renewal timer', ({ renew }) => renew()),
+      drawnJobStackRow('job stack: the return to the app', ({ returnToApp }) => returnToApp()),
+    ],
+    setOff: [
+      'src/stores/jobStack/JobStackStore.ts#initAppStateChange: sessionTimers.setInterval',
+      'src/stores/jobStack/JobStackStore.ts#initAppStateChange: app state',
     ],
   },
   {
@@ -566,6 +631,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
       drawnMessagesRow('messages tab: a pull', ({ list }) => list().props.refreshControl.props.onRefresh()),
       drawnMessagesRow('messages tab: an older page', ({ list }) => list().props.onEndReached()),
     ],
+    setOff: ['src/screens/Alerts/Messages/useMessages.ts#useMessages: setInterval'],
   },
   {
     places: [
@@ -962,6 +1028,23 @@ describe('the lists found in the source', () => {
       notFound: described.filter((place) => !found.includes(place)),
       twice: described.filter((place, index) => described.indexOf(place) !== index),
     }).toEqual({ notFound: [], twice: [] });
+  });
+
+  it('each timer and return to the app that sets off a load of a list is driven here', () => {
+    // A timer of the runtime, of the session or of the run (sessionTimers, runTimers), or the app's
+    // return from the background, found from each load up through the functions that call it.
+    const setOff = new Set(LIST_DRIVES.flatMap((drive) => ('setOff' in drive ? (drive.setOff ?? []) : [])));
+    const timed = [
+      ...new Set(
+        laterLoadCalls()
+          .map((call) => call.place)
+          .filter((place) => /: (?:\w+\.)?set(?:Interval|Timeout)$|: app state$/.test(place)),
+      ),
+    ];
+    expect({
+      undriven: timed.filter((place) => !setOff.has(place)),
+      notFound: [...setOff].filter((place) => !timed.includes(place)),
+    }).toEqual({ undriven: [], notFound: [] });
   });
 
   it('a list screen said to load once sets off no later load', () => {
