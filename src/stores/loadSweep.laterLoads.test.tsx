@@ -264,6 +264,21 @@ function drawnAlertsNotificationsRow(
   };
 }
 
+/**
+ * The runs of the interval timers set from now on with the period `ms` (the mark of the timer a
+ * row sets off), held so that the sweep runs them when it means to; every other timer runs as it is.
+ */
+function heldIntervals(ms: number): (() => void)[] {
+  const runs: (() => void)[] = [];
+  const setInterval = globalThis.setInterval;
+  jest.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, period?: number) => {
+    if (period !== ms) return setInterval(run, period);
+    runs.push(run);
+    return setInterval(() => undefined, period);
+  }) as typeof globalThis.setInterval);
+  return runs;
+}
+
 /** The interval of the messages tab's poll in the sweep: the mark by which its timer is told apart. */
 const POLL_INTERVAL_MS = 987_654;
 
@@ -286,14 +301,8 @@ function drawnMessagesRow(
       const store = new MessagesStore({
         settings: () => ({ alerts: { enabled: true, fetchInterval: 30000, numberOfMessagesPerFetch: 20 } }),
       });
-      // The tab's poll timer, held so that the sweep can run it; every other timer runs as it is.
-      const polls: (() => void)[] = [];
-      const setInterval = globalThis.setInterval;
-      jest.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
-        if (ms !== POLL_INTERVAL_MS) return setInterval(run, ms);
-        polls.push(run);
-        return setInterval(() => undefined, ms);
-      }) as typeof globalThis.setInterval);
+      // The tab's poll timer, held so that the sweep can run it.
+      const polls = heldIntervals(POLL_INTERVAL_MS);
       renderWithOverlays(<Messages isShown store={store} fetchIntervalMs={() => POLL_INTERVAL_MS} />);
       const bubbles = () => listedRows('alerts.messages.list', 'messageId');
       // The first load ends with the unread count, read after the bubbles are shown; the opened tab
@@ -501,14 +510,8 @@ function drawnJobStackRow(
           }) as never,
       });
       await store.loadStackAsync();
-      // The renewal timer, held so that the sweep can run it; every other timer runs as it is.
-      const renewals: (() => void)[] = [];
-      const setInterval = globalThis.setInterval;
-      jest.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms?: number) => {
-        if (ms !== RENEW_INTERVAL_MS) return setInterval(run, ms);
-        renewals.push(run);
-        return setInterval(() => undefined, ms);
-      }) as typeof globalThis.setInterval);
+      // The renewal timer, held so that the sweep can run it.
+      const renewals = heldIntervals(RENEW_INTERVAL_MS);
       store.initAppStateChange();
       // The stack's list drawn with the real stores; its cards and special entries are stand-ins.
       const { deps } = listHarness();
