@@ -178,7 +178,11 @@ const CONTEXT_OF_CALL: Record<string, string> = {
   useEffect: 'effect',
   useLayoutEffect: 'effect',
   addChangeListener: 'app state',
+  reaction: 'reaction',
+  autorun: 'reaction',
 };
+/** The hooks that hold a function given to them (or made by their initializer) under a name. */
+const HOLDING_HOOKS = new Set(['useCallback', 'useMemo', 'useState', 'useRef']);
 
 /** The project's sources under src, with the type checker over them. */
 let checked: { program: ts.Program; checker: ts.TypeChecker } | undefined;
@@ -207,21 +211,32 @@ const isFunctionLike = (node: ts.Node): node is FunctionLike =>
   ts.isMethodDeclaration(node) ||
   ts.isGetAccessorDeclaration(node);
 
-/** The named function (a method, a function, a function given to a variable or a field) a node is in. */
-function namedFunctionOf(node: ts.Node): { fn: FunctionLike; name: ts.Node } | undefined {
-  for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
-    if (
-      (ts.isMethodDeclaration(at) || ts.isFunctionDeclaration(at) || ts.isGetAccessorDeclaration(at)) &&
-      at.name
-    ) {
-      return { fn: at, name: at.name };
-    }
-    if (
-      (ts.isArrowFunction(at) || ts.isFunctionExpression(at)) &&
-      (ts.isVariableDeclaration(at.parent) || ts.isPropertyDeclaration(at.parent)) &&
-      ts.isIdentifier(at.parent.name)
-    ) {
-      return { fn: at, name: at.parent.name };
+/**
+ * The name a function is held under, if any: a method's or a declared function's, the variable's or
+ * field's it is given to, directly or through a hook that holds it (`useCallback(fn)`,
+ * `useState(() => fn)`, `const [reload] = useState(...)`).
+ */
+function holdingName(fn: FunctionLike): ts.Identifier | undefined {
+  if (ts.isMethodDeclaration(fn) || ts.isFunctionDeclaration(fn) || ts.isGetAccessorDeclaration(fn)) {
+    return fn.name && ts.isIdentifier(fn.name) ? fn.name : undefined;
+  }
+  let at: ts.Node = fn;
+  // The initializer of a hook that holds what it makes: `useState(() => () => load())`.
+  if (ts.isArrowFunction(at.parent) && at.parent.body === at) at = at.parent;
+  let parent = at.parent;
+  while (ts.isParenthesizedExpression(parent) || ts.isAsExpression(parent)) {
+    at = parent;
+    parent = parent.parent;
+  }
+  if (ts.isCallExpression(parent) && HOLDING_HOOKS.has(calledName(parent) ?? '')) {
+    at = parent;
+    parent = parent.parent;
+  }
+  if ((ts.isVariableDeclaration(parent) || ts.isPropertyDeclaration(parent)) && parent.initializer === at) {
+    if (ts.isIdentifier(parent.name)) return parent.name;
+    if (ts.isArrayBindingPattern(parent.name)) {
+      const [first] = parent.name.elements;
+      if (first && ts.isBindingElement(first) && ts.isIdentifier(first.name)) return first.name;
     }
   }
   return undefined;
@@ -230,13 +245,13 @@ function namedFunctionOf(node: ts.Node): { fn: FunctionLike; name: ts.Node } | u
 /** What sets off a function given as the argument of a call or a JSX attribute, if anything does. */
 function contextOfFunction(fn: ts.Node, source: ts.SourceFile): string | undefined {
   let at: ts.Node = fn;
-  // `useCallback(fn)` given on: its context is where the callback goes.
   while (ts.isParenthesizedExpression(at.parent)) at = at.parent;
   const parent = at.parent;
   if (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent))
     return parent.parent.name.getText(source);
   if (!ts.isCallExpression(parent) || !parent.arguments.includes(at as ts.Expression)) return undefined;
   const name = calledName(parent);
+  // `useCallback(fn)` handed straight on: its context is where the callback goes.
   if (name === 'useCallback') return contextOfFunction(parent, source);
   if (name && TIMER_CALLS.has(name)) return parent.expression.getText(source);
   if (name === 'addListener' || name === 'addEventListener') {
@@ -246,9 +261,68 @@ function contextOfFunction(fn: ts.Node, source: ts.SourceFile): string | undefin
   return name ? CONTEXT_OF_CALL[name] : undefined;
 }
 
+/** The calls that run the function they are given at once, or as a step of a promise already running. */
+const RUNS_AT_ONCE = new Set([
+  'then',
+  'catch',
+  'finally',
+  'runInAction',
+  'action',
+  'map',
+  'forEach',
+  'filter',
+  'some',
+  'every',
+  'reduce',
+  'all',
+  'allSettled',
+  'race',
+]);
+
+/** The call a function is handed to as an argument (a callback kept for later), where not one that runs it at once. */
+function handedOnTo(fn: ts.Node): string | undefined {
+  let at: ts.Node = fn;
+  while (ts.isParenthesizedExpression(at.parent)) at = at.parent;
+  const parent = at.parent;
+  if (!ts.isCallExpression(parent) || !parent.arguments.includes(at as ts.Expression)) return undefined;
+  const name = calledName(parent);
+  return name && !RUNS_AT_ONCE.has(name) && !HOLDING_HOOKS.has(name) ? name : undefined;
+}
+
+/** A reference that only names the function: an import, an export, a type, a JSX tag, a `bind`. */
+function isMereMention(reference: ts.Node): boolean {
+  const parent = reference.parent;
+  return (
+    ts.isImportSpecifier(parent) ||
+    ts.isImportClause(parent) ||
+    ts.isExportSpecifier(parent) ||
+    ts.isExportAssignment(parent) ||
+    ts.isTypeQueryNode(parent) ||
+    ts.isJsxOpeningElement(parent) ||
+    ts.isJsxSelfClosingElement(parent) ||
+    ts.isJsxClosingElement(parent) ||
+    (ts.isPropertyAccessExpression(parent) &&
+      parent.expression === reference &&
+      parent.name.text === 'bind') ||
+    // A declaration's own name (a seam's member), and an effect's or a hook's list of dependencies.
+    ((ts.isMethodSignature(parent) || ts.isPropertySignature(parent) || ts.isPropertyDeclaration(parent)) &&
+      parent.name === reference) ||
+    (ts.isArrayLiteralExpression(parent) &&
+      ts.isCallExpression(parent.parent) &&
+      parent.parent.arguments[1] === parent) ||
+    (ts.isBinaryExpression(parent) &&
+      parent.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      parent.left === reference)
+  );
+}
+
 /** A later load of a list found in the source: where it is set off, and the load it runs. */
 export interface LaterLoadCall {
-  /** `file#function: what sets it off` (a JSX attribute, a timer, the focus, the app state, an effect). */
+  /**
+   * `file#function: what sets it off`: a JSX attribute (`onRefresh`, `onEndReached`, a handler), a
+   * timer, the focus, the app state, an effect, a reaction, or the value it is handed on as (a
+   * prop, a dependency, an argument).
+   */
   place: string;
   /** The load through the list-load step it runs: `file#function`. */
   load: string;
@@ -256,38 +330,58 @@ export interface LaterLoadCall {
 
 /**
  * Every place that sets off a load through the list-load step, found with the type checker: from
- * each call of the step up through the functions around it to what sets it off (a timer, the focus,
- * the app state, an effect, a JSX handler), and through every call of a function on the way (a
- * refresh after another action, a reload a store asks for) to what sets that off. A function
- * handed on as a value (a dependency, a prop) is set off where it is handed: `handed on as <name>`.
+ * each call of the step up through the functions around it to what sets it off, and through every
+ * use of a function held under a name on the way (a reload another action asks for, a store's
+ * method called through a seam's type) to what sets that off. A function handed on as a value (a
+ * prop, a dependency, an argument) is set off where it is handed on.
  */
 export function laterLoadCalls(): LaterLoadCall[] {
   const { program, checker } = checkedSources();
   const sources = program.getSourceFiles().filter((file) => file.fileName.startsWith(path.join(ROOT, 'src')));
-  /** The references to each function's symbol, by the name they use. */
   const symbolOf = (node: ts.Node) => {
     const symbol = checker.getSymbolAtLocation(node);
     return symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
   };
+  /** The identifiers of the sources (each property name once, as its access), by their text. */
   const byName = new Map<string, ts.Node[]>();
   for (const source of sources) {
     visit(source, (node) => {
-      const name = ts.isPropertyAccessExpression(node) ? node.name : ts.isIdentifier(node) ? node : undefined;
-      if (
-        !name ||
-        (ts.isIdentifier(node) && ts.isPropertyAccessExpression(node.parent) && node.parent.name === node)
-      )
-        return;
-      const list = byName.get(name.text) ?? [];
-      list.push(node);
-      byName.set(name.text, list);
+      if (ts.isPropertyAccessExpression(node) || ts.isShorthandPropertyAssignment(node)) {
+        const text = node.name.text;
+        byName.set(text, [...(byName.get(text) ?? []), node]);
+      } else if (
+        ts.isIdentifier(node) &&
+        !(ts.isPropertyAccessExpression(node.parent) && node.parent.name === node) &&
+        !(ts.isShorthandPropertyAssignment(node.parent) && node.parent.name === node)
+      ) {
+        byName.set(node.text, [...(byName.get(node.text) ?? []), node]);
+      }
     });
   }
+  /** Whether a reference resolves to the declaration, itself or a seam's member the declaration's class fills. */
+  const refersTo = (target: ts.Node, declaration: ts.Node): boolean => {
+    // `{ reload }` names the variable's value, not the property it makes.
+    const symbol = ts.isShorthandPropertyAssignment(target.parent)
+      ? checker.getShorthandAssignmentValueSymbol(target.parent)
+      : symbolOf(target);
+    const declarations = symbol?.declarations ?? [];
+    if (declarations.includes(declaration as ts.Declaration)) return true;
+    const owner = declaration.parent;
+    if (!ts.isClassLike(owner) || !ts.isMethodDeclaration(declaration)) return false;
+    const ownerType = checker.getTypeAtLocation(owner);
+    return declarations.some(
+      (member) =>
+        (ts.isMethodSignature(member) || ts.isPropertySignature(member)) &&
+        (ts.isInterfaceDeclaration(member.parent) || ts.isTypeLiteralNode(member.parent)) &&
+        checker.isTypeAssignableTo(ownerType, checker.getTypeAtLocation(member.parent)),
+    );
+  };
+
   const found = new Map<string, LaterLoadCall>();
   /** The functions walked for each load. */
-  const seen = new Map<string, Set<ts.Node>>();
-  const add = (source: ts.SourceFile, at: ts.Node, kind: string, load: string) => {
-    const place = `${relative(source.fileName)}#${enclosingName(at)}: ${kind}`;
+  const walked = new Map<string, Set<ts.Node>>();
+  const add = (at: ts.Node, kind: string, load: string) => {
+    const place = `${relative(at.getSourceFile().fileName)}#${enclosingName(at)}: ${kind}`;
     found.set(`${place} -> ${load}`, { place, load });
   };
 
@@ -297,41 +391,52 @@ export function laterLoadCalls(): LaterLoadCall[] {
     for (let at: ts.Node | undefined = start.parent; at; at = at.parent) {
       if (!isFunctionLike(at)) continue;
       const context = contextOfFunction(at, source);
-      if (context) return add(source, at, context, load);
-      const named = namedFunctionOf(start);
-      if (named && named.fn === at) return walkCallers(named.fn, named.name, load);
+      if (context) return add(at, context, load);
+      const name = holdingName(at);
+      if (name) return walkUses(at, name, load);
+      const handed = handedOnTo(at);
+      if (handed) return add(at, `handed on to ${handed}`, load);
     }
   };
 
-  /** Every use of a named function: a call of it is walked up, a handing on of it is named. */
-  const walkCallers = (fn: FunctionLike, name: ts.Node, load: string) => {
-    const walked = seen.get(load) ?? new Set<ts.Node>();
-    seen.set(load, walked);
-    if (walked.has(fn)) return;
-    walked.add(fn);
-    // The declaration a reference resolves to (through `Pick<>` and the like, which keep it).
+  /** Every use of a function held under a name: a call of it is walked up, a handing on of it is named. */
+  const walkUses = (fn: FunctionLike, name: ts.Identifier, load: string) => {
+    const seen = walked.get(load) ?? new Set<ts.Node>();
+    walked.set(load, seen);
+    if (seen.has(fn)) return;
+    seen.add(fn);
     const declaration = name.parent;
     let uses = 0;
-    for (const reference of byName.get(name.getText()) ?? []) {
-      if (reference === name) continue;
-      const target = ts.isPropertyAccessExpression(reference) ? reference.name : reference;
-      if (!symbolOf(target)?.declarations?.includes(declaration as ts.Declaration)) continue;
+    for (const reference of byName.get(name.text) ?? []) {
+      const target = ts.isPropertyAccessExpression(reference)
+        ? reference.name
+        : ts.isShorthandPropertyAssignment(reference)
+          ? reference.name
+          : reference;
+      if (target === name || isMereMention(reference) || !refersTo(target, declaration)) continue;
       uses += 1;
       const parent = reference.parent;
-      const source = reference.getSourceFile();
-      if (ts.isCallExpression(parent) && parent.expression === reference) {
-        walkUp(parent, load);
-      } else if (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent)) {
-        add(source, reference, parent.parent.name.getText(source), load);
-      } else if (ts.isPropertyAssignment(parent) || ts.isShorthandPropertyAssignment(parent)) {
-        add(source, reference, `handed on as ${parent.name.getText(source)}`, load);
-      } else if (ts.isCallExpression(parent) && contextOfFunction(reference, source)) {
-        add(source, reference, contextOfFunction(reference, source) as string, load);
-      } else {
-        add(source, reference, `used as ${parent.getText(source).slice(0, 40)}`, load);
-      }
+      const context = contextOfFunction(reference, reference.getSourceFile());
+      if (ts.isCallExpression(parent) && parent.expression === reference) walkUp(parent, load);
+      else if (context) add(reference, context, load);
+      else if (ts.isPropertyAssignment(parent) || ts.isShorthandPropertyAssignment(reference))
+        add(
+          reference,
+          `handed on as ${(ts.isPropertyAssignment(parent) ? parent : (reference as ts.ShorthandPropertyAssignment)).name.getText()}`,
+          load,
+        );
+      else if (ts.isCallExpression(parent))
+        add(reference, `handed on to ${calledName(parent) ?? 'a call'}`, load);
+      else if (
+        ts.isReturnStatement(parent) ||
+        ts.isConditionalExpression(parent) ||
+        ts.isArrowFunction(parent)
+      )
+        add(reference, 'handed on as what its function gives', load);
+      else add(reference, `used in ${ts.SyntaxKind[parent.kind]}`, load);
     }
-    if (uses === 0) add(fn.getSourceFile(), name, 'no use found', load);
+    // A component or a hook is drawn, not called: what it loads is set off inside it.
+    if (uses === 0 && !/^(?:use)?[A-Z]/.test(name.text)) add(name, `no use of ${name.text} found`, load);
   };
 
   for (const source of sources) {
@@ -344,5 +449,5 @@ export function laterLoadCalls(): LaterLoadCall[] {
       }
     });
   }
-  return [...found.values()].sort((a, b) => a.place.localeCompare(b.place));
+  return [...found.values()].sort((a, b) => a.place.localeCompare(b.place) || a.load.localeCompare(b.load));
 }

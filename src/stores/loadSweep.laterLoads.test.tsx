@@ -1,6 +1,6 @@
 import '../bootstrap';
 
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { observer } from 'mobx-react-lite';
 import { observable } from 'mobx';
@@ -30,6 +30,7 @@ import type { TestBackend } from '../../test/server/TestBackend';
 import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
 import { JobApplicationList } from '../screens/JobsTaken/JobApplicationList';
 import { JobsConfirmedList } from '../screens/JobsTaken/JobsConfirmedList';
+import { JobsTaken, type JobsTakenProps } from '../screens/JobsTaken/JobsTaken';
 import { JobsTakenTexts } from '../screens/JobsTaken/jobsTakenTexts';
 import { AlertsTexts, NotificationsTexts } from '../screens/Alerts/alertsTexts';
 import { Messages } from '../screens/Alerts/Messages/Messages';
@@ -55,6 +56,7 @@ import { WORK_EXPERIENCE_TEXTS } from '../screens/WorkExperience/workExperienceR
 import { ApplicationService } from '../services/applications/ApplicationService';
 import { HttpService } from '../services/http/HttpService';
 import { JobCardTrackingService } from '../services/jobStack/JobCardTrackingService';
+import { CALL_OFF_TEXTS } from '../services/callOff/JobCallOffService';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
 import { InboxNotificationService } from '../services/notifications/InboxNotificationService';
 import { NotificationService } from '../services/notifications/NotificationService';
@@ -65,6 +67,7 @@ import { translateText } from '../hooks/useTranslations';
 import { TranslationService } from '../services/translation';
 import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './jobsTaken/__fixtures__/workerOnline';
 import { JobsTakenStore } from './jobsTaken/JobsTakenStore';
+import { RequirementActions } from './pendingRequirements/requirementActions';
 import { JobCardStore } from './jobStack/JobCardStore';
 import { JobStackStore, STACK_LOADER_ERROR_KEY } from './jobStack/JobStackStore';
 import { MessagesStore } from './messages/MessagesStore';
@@ -363,6 +366,134 @@ async function openMyJobsAsync(backend: TestBackend): Promise<JobsTakenStore> {
   return store;
 }
 
+/** The tickets My Jobs' drawn list is given, and its load error below them (the notice over rows). */
+function drawnTickets(): ShownRows {
+  const tickets = screen.getByTestId('jobsTaken.list').props.data as readonly string[];
+  const error = screen.queryByTestId('jobsTaken.error') !== null;
+  return {
+    rows: tickets,
+    loadError: tickets.length === 0 && error,
+    notice: tickets.length > 0 && error,
+    noticeText: drawnText('jobsTaken.error'),
+  };
+}
+
+/** The address of the dispatched tickets, which My Jobs reads on each load. */
+const DISPATCHED_TICKETS = '/v3/multiday/jobTickets/dispatched';
+
+/**
+ * The My Jobs tab drawn over two tickets and an application of the back end, loaded once; its later
+ * load set off through the drawn tab: its focus, or a call-off it is opened with (the shift
+ * reminder's), after which it reloads.
+ */
+function drawnMyJobsRow(
+  load: string,
+  setOff: (drawn: { focus: () => void; callOffAsync: () => Promise<void> }) => unknown,
+): LaterLoadRow {
+  return {
+    load,
+    noticeKey: JobsTakenTexts.error,
+    open: async (backend) => {
+      const store = await openMyJobsAsync(backend);
+      const listeners: Record<'focus' | 'blur', (() => void)[]> = { focus: [], blur: [] };
+      const navigation: JobsTakenProps['navigation'] = {
+        navigate: () => undefined,
+        push: () => undefined,
+        addListener: (event: 'focus' | 'blur', handler: () => void) => {
+          listeners[event].push(handler);
+          return () => undefined;
+        },
+      };
+      const element = (route: JobsTakenProps['route']) => (
+        <JobsTaken
+          navigation={navigation}
+          route={route}
+          dependencies={{
+            jobsTakenStore: () => store,
+            connectivityStore: () => ({ isConnected: true }),
+            permissionTokenStore: () => ({ hasPermissionAccess: () => false }),
+          }}
+        />
+      );
+      const view = renderWithOverlays(element(undefined));
+      await waitFor(() => expect(screen.getByTestId('jobsTaken.list').props.data).toHaveLength(2));
+      return {
+        shown: drawnTickets,
+        later: async () => {
+          const reads = requestsSentTo(DISPATCHED_TICKETS);
+          await setOff({
+            focus: () => act(() => listeners.focus.forEach((handler) => handler())),
+            callOffAsync: async () => {
+              // The call-off itself is answered: the reload after it is this row's subject.
+              backend.post('/v3/jobTickets/calloffTicket', { body: {} });
+              view.rerender(element({ params: { callOffData: { jobTicketId: 'T-1' } } }));
+              const ok = await screen.findByText(translateText(`${CALL_OFF_TEXTS}.okButtonJobTicket`));
+              await act(async () => fireEvent.press(ok));
+            },
+          });
+          await waitFor(() =>
+            expect({ read: requestsSentTo(DISPATCHED_TICKETS) > reads, loading: store.isLoading }).toEqual({
+              read: true,
+              loading: false,
+            }),
+          );
+        },
+      };
+    },
+  };
+}
+
+/** The read of the worker's applications, which the applications of My Jobs make on each load. */
+const APPLICATIONS_READ = /\/worker\/application\/byPerson$/;
+
+/**
+ * The applications of My Jobs drawn over one open application of the back end, loaded once; its
+ * later load set off by `setOff`.
+ */
+function drawnApplicationsRow(
+  load: string,
+  setOff: (store: JobsTakenStore) => Promise<unknown>,
+): LaterLoadRow {
+  return {
+    load,
+    noticeKey: JobsTakenTexts.applicationsError,
+    open: async (backend) => {
+      const store = await openMyJobsAsync(backend);
+      const Applications = observer(() => (
+        <JobApplicationList
+          jobApplications={store.jobApplications}
+          jobApplicationsLoading={store.jobApplicationsLoading}
+          jobApplicationsLoadError={store.jobApplicationsLoadError}
+          reload={() => void store.loadJobApplicationsAsync()}
+        />
+      ));
+      renderWithOverlays(<Applications />);
+      const applications = () =>
+        (screen.getByTestId('jobApplications.list').props.data as readonly unknown[]).map(
+          (entry) => (entry as [string])[0],
+        );
+      return {
+        shown: () => ({
+          rows: applications(),
+          loadError: applications().length === 0 && screen.queryByTestId('jobApplications.error') !== null,
+          notice: applications().length > 0 && screen.queryByTestId('jobApplications.error') !== null,
+          noticeText: drawnText('jobApplications.error'),
+        }),
+        later: async () => {
+          const reads = requestsSentTo(APPLICATIONS_READ);
+          await setOff(store);
+          await waitFor(() =>
+            expect({
+              read: requestsSentTo(APPLICATIONS_READ) > reads,
+              loading: store.jobApplicationsLoading,
+            }).toEqual({ read: true, loading: false }),
+          );
+        },
+      };
+    },
+  };
+}
+
 /** A navigation whose focus comes when the test gives it; `focused`: the screen is drawn focused. */
 function focusableNavigation({ focused = false }: { focused?: boolean } = {}) {
   const focus: (() => void)[] = [];
@@ -569,14 +700,7 @@ function drawnJobStackRow(
  * that loads once when it shows (a new visit is a first load again, which its load sweep covers),
  * why.
  */
-type ListDrive = { places: readonly string[] } & (
-  | {
-      loads: readonly LaterLoadRow[];
-      /** The timers and returns to the app found in the source (`file#function: timer`) its loads drive. */
-      setOff?: readonly string[];
-    }
-  | { loadsOnce: string }
-);
+type ListDrive = { places: readonly string[] } & ({ loads: readonly LaterLoadRow[] } | { loadsOnce: string });
 
 const LIST_DRIVES: readonly ListDrive[] = [
   {
@@ -590,10 +714,6 @@ const LIST_DRIVES: readonly ListDrive[] = [
       drawnJobStackRow('job stack: a pull', ({ pull }) => pull()),
       drawnJobStackRow('job stack: the renewal timer', ({ renew }) => renew()),
       drawnJobStackRow('job stack: the return to the app', ({ returnToApp }) => returnToApp()),
-    ],
-    setOff: [
-      'src/stores/jobStack/JobStackStore.ts#initAppStateChange: sessionTimers.setInterval',
-      'src/stores/jobStack/JobStackStore.ts#initAppStateChange: app state',
     ],
   },
   {
@@ -634,7 +754,6 @@ const LIST_DRIVES: readonly ListDrive[] = [
       drawnMessagesRow('messages tab: a pull', ({ list }) => list().props.refreshControl.props.onRefresh()),
       drawnMessagesRow('messages tab: an older page', ({ list }) => list().props.onEndReached()),
     ],
-    setOff: ['src/screens/Alerts/Messages/useMessages.ts#useMessages: setInterval'],
   },
   {
     places: [
@@ -659,15 +778,8 @@ const LIST_DRIVES: readonly ListDrive[] = [
               onQrCheckin={() => undefined}
             />,
           );
-          // The rows the drawn list is given, and its load error below them.
-          const tickets = () => screen.getByTestId('jobsTaken.list').props.data as readonly string[];
           return {
-            shown: () => ({
-              rows: tickets(),
-              loadError: tickets().length === 0 && screen.queryByTestId('jobsTaken.error') !== null,
-              notice: tickets().length > 0 && screen.queryByTestId('jobsTaken.error') !== null,
-              noticeText: drawnText('jobsTaken.error'),
-            }),
+            shown: drawnTickets,
             later: async () => {
               await pullAsync('jobsTaken.list');
               await waitFor(() => expect(screen.queryByTestId('jobsTaken.loading')).toBeNull());
@@ -675,39 +787,41 @@ const LIST_DRIVES: readonly ListDrive[] = [
           };
         },
       },
-      {
-        load: 'My Jobs, applications: a pull to refresh',
-        noticeKey: JobsTakenTexts.applicationsError,
-        open: async (backend) => {
-          const store = await openMyJobsAsync(backend);
-          const Applications = observer(() => (
-            <JobApplicationList
-              jobApplications={store.jobApplications}
-              jobApplicationsLoading={store.jobApplicationsLoading}
-              jobApplicationsLoadError={store.jobApplicationsLoadError}
-              reload={() => void store.loadJobApplicationsAsync()}
-            />
-          ));
-          renderWithOverlays(<Applications />);
-          const applications = () =>
-            (screen.getByTestId('jobApplications.list').props.data as readonly unknown[]).map(
-              (entry) => (entry as [string])[0],
-            );
-          return {
-            shown: () => ({
-              rows: applications(),
-              loadError:
-                applications().length === 0 && screen.queryByTestId('jobApplications.error') !== null,
-              notice: applications().length > 0 && screen.queryByTestId('jobApplications.error') !== null,
-              noticeText: drawnText('jobApplications.error'),
-            }),
-            later: async () => {
-              await pullAsync('jobApplications.list');
-              await waitFor(() => expect(store.jobApplicationsLoading).toBe(false));
+      drawnMyJobsRow('My Jobs: the reload on focus', ({ focus }) => focus()),
+      drawnMyJobsRow('My Jobs: the reload after a call-off', ({ callOffAsync }) => callOffAsync()),
+      drawnApplicationsRow('My Jobs, applications: a pull to refresh', () =>
+        pullAsync('jobApplications.list'),
+      ),
+      drawnApplicationsRow(
+        "My Jobs, applications: the reload after a requirement's document is uploaded",
+        async (store) => {
+          // The requirement actions of the first application's rows, as its pending requirements
+          // build them; the upload screen's submit is held, and the upload itself stored.
+          const submits: ((files: []) => Promise<boolean>)[] = [];
+          const actions = new RequirementActions(
+            {
+              applicationId: demoApplication(1).applicationId,
+              clppes: [],
+              requirements: [],
+              quizzes: [],
+              trainings: [],
+              hasBranchPendingRequirements: false,
             },
-          };
+            (key) => key,
+            {
+              jobsTakenStore: () => store,
+              navigate: () => undefined,
+              documentUploadStore: () => ({ setOnSubmit: (submit) => void submits.push(submit) }),
+              documentUploadService: () => ({ uploadDocuments: async () => true }),
+            },
+          );
+          actions.goToDocumentUpload({ id: 'resume', title: 'Resume', code: 'RESUME' });
+          expect(submits).toHaveLength(1);
+          await act(async () => {
+            await submits[0]([]);
+          });
         },
-      },
+      ),
     ],
   },
   {
@@ -1014,6 +1128,190 @@ const LIST_DRIVES: readonly ListDrive[] = [
   },
 ];
 
+/**
+ * What each place that sets off a load of a list (found in the source: `file#function: what sets
+ * it off`) is to the sweep: the rows above that drive it (by their `load`), a first load (which
+ * the load sweep of its screen covers), or a later load no row drives yet, with why.
+ */
+type SetOff = { drivenBy: readonly string[] } | { firstLoad: string } | { notDrivenYet: string };
+
+const NO_ROW = 'no row of the sweep draws it yet';
+
+const SET_OFF: Readonly<Record<string, SetOff>> = {
+  'src/stores/jobStack/JobStackStore.ts#initAppStateChange: sessionTimers.setInterval': {
+    drivenBy: ['job stack: the renewal timer'],
+  },
+  'src/stores/jobStack/JobStackStore.ts#initAppStateChange: app state': {
+    drivenBy: ['job stack: the return to the app'],
+  },
+  'src/screens/JobsAvailable/JobCards.tsx#JobCards: onRefresh': { drivenBy: ['job stack: a pull'] },
+  'src/screens/JobsAvailable/useJobCards.tsx#prepareStackComponents: reload': {
+    notDrivenYet: `the reload of the stack's error card: ${NO_ROW}`,
+  },
+  'src/screens/JobsAvailable/useJobCards.tsx#renderJobCard: didAcceptJob': {
+    notDrivenYet: `the reload after a card is accepted: ${NO_ROW}`,
+  },
+  'src/screens/JobsAvailable/useJobCards.tsx#useJobCards: handed on as handleAcceptJob': {
+    notDrivenYet: `the reload after a card is accepted: ${NO_ROW}`,
+  },
+  'src/screens/JobsAvailable/useJobCards.tsx#useJobCards: handed on as onRowOpen': {
+    notDrivenYet: `the reload after a card's row is opened: ${NO_ROW}`,
+  },
+  'src/components/dispatch/DispatchService.ts#didSwipeToAcceptJobAsync: handed on to footerButton': {
+    notDrivenYet: `the reload after a swipe to accept: ${NO_ROW}`,
+  },
+  'src/components/dispatch/DispatchService.ts#rejectJobAsync: no use of rejectJobAsync found': {
+    notDrivenYet: `the reload after the last card is rejected: ${NO_ROW}`,
+  },
+  'src/components/dispatch/DispatchService.ts#removeJobAsync: no use of removeJobAsync found': {
+    notDrivenYet: `the reload after the last card is removed: ${NO_ROW}`,
+  },
+  'src/components/dispatch/jobDecline.ts#openDeclineSheetAsync: handed on to footerButton': {
+    notDrivenYet: `the reload after the last card is declined: ${NO_ROW}`,
+  },
+  'src/services/notifications/handlers/InviteToOrderNotificationHandler.ts#navigateToJobDetails: handed on to getJobDetailsNavigationParams':
+    { notDrivenYet: `the reload after an invitation's notification: ${NO_ROW}` },
+  'src/screens/JobsAvailable/useJobsAvailableInitialization.ts#createJobsAvailableLifecycle: handed on as onFocusAsync':
+    { notDrivenYet: `the reloads when the stack's tab gains the focus: ${NO_ROW}` },
+  'src/screens/JobsAvailable/useJobsAvailableInitialization.ts#createJobsAvailableLifecycle: handed on as runMountStepAsync':
+    { firstLoad: "the stack's tab's loads when it is drawn" },
+  'src/screens/NotificationCenter/NotificationCenterContainer.tsx#NotificationCenterContainer: effect': {
+    firstLoad: 'the first page when the centre is drawn',
+  },
+  'src/screens/NotificationCenter/NotificationCenterContainer.tsx#NotificationCenterContainer: used in JsxSpreadAttribute':
+    {
+      drivenBy: [
+        'notification centre: the next page',
+        'notification centre: the reload on focus',
+        'notification centre: a pull to refresh',
+      ],
+    },
+  'src/screens/NotificationCenter/NotificationCenterContainer.tsx#NotificationCenterContainer: reaction': {
+    notDrivenYet: `the reload in the background after a new unread count: ${NO_ROW}`,
+  },
+  'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: effect': {
+    firstLoad: 'the first page when the tab is drawn',
+  },
+  'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: reaction': {
+    drivenBy: ['alerts, notifications tab: the first page again after a new count'],
+  },
+  'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: handed on as refresh': {
+    drivenBy: ['alerts, notifications tab: a pull'],
+  },
+  'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: handed on as paginate': {
+    drivenBy: ['alerts, notifications tab: the next page'],
+  },
+  'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: handed on as getNotifications': {
+    notDrivenYet: `the reload the tab's Try Again asks for: ${NO_ROW}`,
+  },
+  'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: handed on as onConfirmNotification':
+    { notDrivenYet: `the reload after a notification is confirmed: ${NO_ROW}` },
+  'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: handed on as onConfirmPressed': {
+    notDrivenYet: `the reload after a notification's question is answered: ${NO_ROW}`,
+  },
+  'src/screens/Alerts/Messages/useMessages.ts#useMessages: effect': {
+    firstLoad: 'the newest messages when the tab is shown',
+  },
+  'src/screens/Alerts/Messages/useMessages.ts#useMessages: setInterval': {
+    drivenBy: ['messages tab: the poll'],
+  },
+  'src/screens/Alerts/Messages/Messages.tsx#Messages: onRefresh': { drivenBy: ['messages tab: a pull'] },
+  'src/screens/Alerts/Messages/Messages.tsx#Messages: onEndReached': {
+    drivenBy: ['messages tab: an older page'],
+  },
+  'src/screens/Alerts/Messages/Messages.tsx#Messages: onTryAgain': {
+    notDrivenYet: `the reload the notice's Try Again asks for: ${NO_ROW}`,
+  },
+  'src/screens/Alerts/Messages/useMessages.ts#useMessages: handed on as submitAction': {
+    notDrivenYet: `the reload after a message is sent: ${NO_ROW}`,
+  },
+  'src/hooks/useAppSetup.ts#useAppSetup: effect': { firstLoad: "My Jobs' loads when the app starts" },
+  'src/screens/JobsTaken/JobsConfirmedList.tsx#JobsConfirmedList: onRefresh': {
+    drivenBy: ['My Jobs, tickets: a pull'],
+  },
+  "src/screens/JobsTaken/JobsTaken.tsx#JobsTaken: addListener('focus')": {
+    drivenBy: ['My Jobs: the reload on focus'],
+  },
+  'src/screens/JobsTaken/JobsTaken.tsx#JobsTaken: handed on to useTicketCallOffRequest': {
+    drivenBy: ['My Jobs: the reload after a call-off'],
+  },
+  'src/stores/pendingRequirements/requirementActions.ts#goToDocumentUpload: handed on to setOnSubmit': {
+    drivenBy: ["My Jobs, applications: the reload after a requirement's document is uploaded"],
+  },
+  'src/screens/JobsTaken/JobsTaken.tsx#JobsTaken: reload': {
+    notDrivenYet: `the reload the applications' Try Again asks for on the drawn tab: ${NO_ROW}`,
+  },
+  'src/screens/JobsTaken/JobsTaken.tsx#onFocus: reaction': {
+    notDrivenYet: `the reload when the connection comes back: ${NO_ROW}`,
+  },
+  'src/components/JobTicket/JobTicketArrival.tsx#openIveArrivedModalAsync: action': {
+    notDrivenYet: `the reload after the arrival is confirmed: ${NO_ROW}`,
+  },
+  'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmAccept: action': {
+    notDrivenYet: `the reload after an offer is accepted: ${NO_ROW}`,
+  },
+  'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmReject: action': {
+    notDrivenYet: `the reload after an offer is rejected: ${NO_ROW}`,
+  },
+  'src/stores/pendingRequirements/PendingRequirementItemService.ts#getClppeAction: handed on as what its function gives':
+    { notDrivenYet: `the reload after a requirement row's action: ${NO_ROW}` },
+  'src/stores/pendingRequirements/PendingRequirementItemService.ts#navigateAction: no use of navigateAction found':
+    { notDrivenYet: `the reload after a requirement row's quizzes: ${NO_ROW}` },
+  'src/screens/Quiz/QuizContainer.tsx#QuizContainer: effect': {
+    notDrivenYet: `My Jobs' reload when a quiz is left: ${NO_ROW}`,
+  },
+  'src/screens/Quiz/QuizContainer.tsx#QuizContainer: goHome': {
+    notDrivenYet: `My Jobs' reload after a quiz: ${NO_ROW}`,
+  },
+  'src/screens/Quiz/QuizContainer.tsx#QuizContainer: signDocumentsAsync': {
+    notDrivenYet: `My Jobs' reload after a quiz's documents are signed: ${NO_ROW}`,
+  },
+  'src/screens/Quiz/QuizRunner.ts#processRequirementAsync: handed on to onRequirementCompletion': {
+    notDrivenYet: `My Jobs' reload after a quiz's requirement: ${NO_ROW}`,
+  },
+  'src/screens/RateHoursConfirmation/UnratedOrdersCardContainer.tsx#UnratedOrdersCardContainer: refresh': {
+    drivenBy: ['hours tab, unrated orders: a pull'],
+  },
+  'src/screens/RateHoursConfirmation/RateHoursConfirmationContainer.tsx#RateHoursConfirmationContainer: refresh':
+    { drivenBy: ['hours tab, jobs to rate: the reload on focus'] },
+  'src/screens/PayStubs/PayStubs.tsx#PayStubs: onValueChange': {
+    drivenBy: ['pay stubs: a start date picked'],
+  },
+  'src/screens/PayStubs/PayStubs.tsx#PayStubs: onChange': {
+    drivenBy: ['pay stubs: the reload after the search text is emptied'],
+  },
+  "src/screens/WorkExperience/useWorkExperience.ts#useWorkExperience: addListener('focus')": {
+    drivenBy: ['work experience: a pull, the reload on focus'],
+  },
+  'src/screens/WorkExperience/useWorkExperience.ts#useWorkExperience: handed on as reload': {
+    drivenBy: ['work experience: a pull, the reload on focus'],
+  },
+  'src/screens/WorkExperience/useWorkExperience.ts#useWorkExperience: effect': {
+    firstLoad: 'the entries when the screen is drawn',
+  },
+  'src/screens/Referral/ReferralContainer.tsx#ReferralContainerView: effect': {
+    firstLoad: 'the page when it is drawn',
+  },
+  'src/screens/Referral/ReferralContainer.tsx#ReferralContainerView: refresh': {
+    drivenBy: ['referrals: the reload when the screen regains the focus'],
+  },
+  "src/screens/PendingRequirements/PendingRequirementsContainer.tsx#PendingRequirementsContainerView: addListener('focus')":
+    { drivenBy: ['pending requirements: the reload on focus'] },
+  'src/screens/PendingRequirements/PendingRequirementsContainer.tsx#PendingRequirementsContainerView: handed on to then':
+    { firstLoad: 'the load of a screen drawn focused' },
+  "src/screens/OnBoardingDashboard/OnBoardingDashboardContainer.tsx#OnBoardingDashboardContainer: addListener('focus')":
+    { drivenBy: ['onboarding dashboard: the reload on focus'] },
+  'src/screens/VideoCenter/VideoCenterContainer.tsx#VideoCenterContainer: effect': {
+    firstLoad: 'the videos when the screen is drawn',
+  },
+  'src/screens/VideoCenter/VideoCenterContainer.tsx#VideoCenterContainer: getDataAsync': {
+    drivenBy: ['video centre: the reload on focus'],
+  },
+  'src/screens/NotificationSettings/useAlertSettings.ts#useAlertSettings: effect': {
+    firstLoad: 'the groups and preferences when the screen is drawn',
+  },
+};
+
 // The applications' cards and the pending requirements read the texts.
 beforeAll(() => TranslationService.getInstance().initAsync());
 afterEach(() => jest.restoreAllMocks());
@@ -1033,21 +1331,21 @@ describe('the lists found in the source', () => {
     }).toEqual({ notFound: [], twice: [] });
   });
 
-  it('each timer and return to the app that sets off a load of a list is driven here', () => {
-    // A timer of the runtime, of the session or of the run (sessionTimers, runTimers), or the app's
-    // return from the background, found from each load up through the functions that call it.
-    const setOff = new Set(LIST_DRIVES.flatMap((drive) => ('setOff' in drive ? (drive.setOff ?? []) : [])));
-    const timed = [
-      ...new Set(
-        laterLoadCalls()
-          .map((call) => call.place)
-          .filter((place) => /: (?:\w+\.)?set(?:Interval|Timeout)$|: app state$/.test(place)),
-      ),
-    ];
+  it('each place that sets off a load of a list is driven here, or is a first load', () => {
+    // A timer (the runtime's, the session's, the run's), a return to the app or to the screen, a
+    // pull, the end of a list, a reaction, or another action's handler: found from each load up
+    // through the functions that call it.
+    const places = [...new Set(laterLoadCalls().map((call) => call.place))];
+    const rows = new Set(
+      LIST_DRIVES.flatMap((drive) => ('loads' in drive ? drive.loads : [])).map((row) => row.load),
+    );
     expect({
-      undriven: timed.filter((place) => !setOff.has(place)),
-      notFound: [...setOff].filter((place) => !timed.includes(place)),
-    }).toEqual({ undriven: [], notFound: [] });
+      undescribed: places.filter((place) => !(place in SET_OFF)),
+      notFound: Object.keys(SET_OFF).filter((place) => !places.includes(place)),
+      noSuchRow: Object.values(SET_OFF).flatMap((setOff) =>
+        'drivenBy' in setOff ? setOff.drivenBy.filter((load) => !rows.has(load)) : [],
+      ),
+    }).toEqual({ undescribed: [], notFound: [], noSuchRow: [] });
   });
 
   it('a list screen said to load once sets off no later load', () => {
