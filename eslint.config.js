@@ -86,14 +86,9 @@ const keptAnswers = [
       "A picker's choices, loaded once when the screen shows (the sweep of later loads holds that it sets off no other); a failure is the error dialog.",
   },
   {
-    file: 'src/screens/UserDocuments/UserDocumentsContainer.tsx',
-    reason:
-      'Loads once when its screen shows, over no rows (the sweep of later loads holds that it sets off no other load).',
-  },
-  {
     file: 'src/stores/workHistory/WorkHistoryStore.ts',
     reason:
-      'One store per opening of the screen, which loads once over no rows (the sweep of later loads holds that it sets off no other load).',
+      "The catalogue records of the job titles, read for the cards' titles inside the history's load through the step: a lookup, no rows.",
   },
   {
     file: 'src/screens/PayStubs/PayStubsState.ts',

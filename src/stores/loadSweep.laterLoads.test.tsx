@@ -1107,11 +1107,17 @@ const LIST_DRIVES: readonly ListDrive[] = [
     ],
   },
   {
-    places: ['src/screens/UserDocuments/UserDocuments.tsx'],
+    places: [
+      'src/screens/UserDocuments/UserDocumentsContainer.tsx#UserDocumentsContainer',
+      'src/screens/UserDocuments/UserDocuments.tsx',
+    ],
     loadsOnce: 'the documents load when their screen shows',
   },
   {
-    places: ['src/screens/WorkHistory/WorkHistory.tsx'],
+    places: [
+      'src/stores/workHistory/WorkHistoryStore.ts#loadAsync',
+      'src/screens/WorkHistory/WorkHistory.tsx',
+    ],
     loadsOnce: 'the work history loads when its screen shows',
   },
   {
@@ -1306,6 +1312,12 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
   },
   'src/screens/VideoCenter/VideoCenterContainer.tsx#VideoCenterContainer: getDataAsync': {
     drivenBy: ['video centre: the reload on focus'],
+  },
+  'src/screens/UserDocuments/UserDocumentsContainer.tsx#UserDocumentsContainer: effect': {
+    firstLoad: 'the documents when the screen is drawn',
+  },
+  'src/screens/WorkHistory/WorkHistory.tsx#WorkHistory: effect': {
+    firstLoad: 'the history when the screen is drawn',
   },
   'src/screens/NotificationSettings/useAlertSettings.ts#useAlertSettings: effect': {
     firstLoad: 'the groups and preferences when the screen is drawn',

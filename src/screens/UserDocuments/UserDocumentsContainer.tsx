@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { HeaderNavigation } from '../../components/PageHeaderWrapper';
 import { DocumentsService, type UserDocument } from '../../services/documents';
 import { SentryService } from '../../services/errors/SentryService';
+import { loadListAsync } from '../../stores/listLoads/loadListAsync';
 import type { UserDocumentActionsDependencies } from './userDocumentActions';
 import { UserDocuments } from './UserDocuments';
 
@@ -51,27 +52,30 @@ export function UserDocumentsContainer({
   const [failed, setFailed] = useState(false);
   const [documents, setDocuments] = useState<UserDocument[]>([]);
   const mounted = useRef(true);
+  /** How many documents are shown, for a load that fails over them. */
+  const shown = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
     const service = dependencies.documentsService?.() ?? new DocumentsService();
     const sentry = dependencies.sentryService?.() ?? SentryService.getInstance();
-    service
-      .getUserDocumentsAsync()
-      .then(
-        (list) => {
-          if (!mounted.current) return;
-          setDocuments(newestFirst(list));
-          setFailed(false);
-        },
-        (error: unknown) => {
-          void sentry.exception(named(error));
-          if (mounted.current) setFailed(true);
-        },
-      )
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+    // The one list-load step: a failed or malformed list is reported once and shows the load error.
+    void loadListAsync({
+      rowsShown: () => shown.current,
+      request: () => service.getUserDocumentsAsync(),
+      take: (list) => {
+        if (!mounted.current) return;
+        const rows = newestFirst(list);
+        shown.current = rows.length;
+        setDocuments(rows);
+      },
+      show: ({ loadError }) => {
+        if (!mounted.current) return;
+        setFailed(loadError);
+        setLoading(false);
+      },
+      report: (error) => void sentry.exception(named(error)),
+    });
     return () => {
       mounted.current = false;
     };

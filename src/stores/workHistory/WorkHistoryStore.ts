@@ -9,6 +9,7 @@ import { JobTitleService } from '../../services/catalogue/JobTitleService';
 import { SentryService } from '../../services/errors/SentryService';
 import { JobTicketService } from '../../services/jobTickets/JobTicketService';
 import type { QRPunchInfo } from '../../services/timeAttendance';
+import { loadListAsync } from '../listLoads/loadListAsync';
 
 /** The name under which a failed load of the work history is reported. */
 export const WORK_HISTORY_LOAD_ERROR = 'failed to load paystubs';
@@ -151,21 +152,25 @@ export class WorkHistoryStore {
    */
   async loadAsync(): Promise<void> {
     const live = sessionOfNow();
-    let failed = false;
-    try {
-      const history = workHistoryOf(await this.deps.jobTicketService().getWorkHistoryAsync());
-      if (!live()) return;
-      this.setData(history);
-      await this.getShiftsForAllOrdersAsync();
-    } catch (error) {
-      if (!live(error)) return;
-      failed = true;
-      const reported = error instanceof Error ? error : new Error(String(error));
-      reported.name = WORK_HISTORY_LOAD_ERROR;
-      void this.deps.sentryService().exception(reported);
-    } finally {
-      this.loadFinished(failed);
-    }
+    await loadListAsync({
+      rowsShown: () => this.shifts.length,
+      request: async () => {
+        const history = workHistoryOf(await this.deps.jobTicketService().getWorkHistoryAsync());
+        // A load of a session that ended meanwhile takes nothing: the step shows nothing for it.
+        if (!live()) return true;
+        this.setData(history);
+        await this.getShiftsForAllOrdersAsync();
+        return true;
+      },
+      // The request has set the history and built its cards.
+      take: () => undefined,
+      show: ({ loadError, notice }) => this.loadFinished(loadError || notice),
+      report: (error) => {
+        const reported = error instanceof Error ? error : new Error(String(error));
+        reported.name = WORK_HISTORY_LOAD_ERROR;
+        void this.deps.sentryService().exception(reported);
+      },
+    });
   }
 
   /** The catalogue records of the ids; a failure is reported and keeps the titles as they were. */
