@@ -150,7 +150,11 @@ const pullAsync = (listId: string) =>
  */
 function drawnNotificationCentreRow(
   load: string,
-  setOff: (drawn: { list: () => ReactTestInstance; focus: () => void }) => void,
+  setOff: (drawn: {
+    list: () => ReactTestInstance;
+    focus: () => void;
+    unread: { unreadNotificationsCount: number };
+  }) => void,
 ): LaterLoadRow {
   return {
     load,
@@ -159,10 +163,11 @@ function drawnNotificationCentreRow(
       installFifteenNotifications(backend);
       const inboxNotificationService = new InboxNotificationService(new HttpService());
       const navigation = focusableNavigation();
+      const unread = observable({ unreadNotificationsCount: 0 });
       renderWithOverlays(
         <NotificationCenterContainer
           navigation={navigation}
-          unreadNotifications={{ unreadNotificationsCount: 0 }}
+          unreadNotifications={unread}
           storeDependencies={{
             registry: new NotificationService({
               drawnHandlers: drawnNotificationHandlers,
@@ -193,6 +198,7 @@ function drawnNotificationCentreRow(
             setOff({
               list: () => screen.getByTestId('notificationCenter.list'),
               focus: () => navigation.focus(),
+              unread,
             }),
           );
           await waitFor(() =>
@@ -388,13 +394,14 @@ const DISPATCHED_TICKETS = '/v3/multiday/jobTickets/dispatched';
  */
 function drawnMyJobsRow(
   load: string,
-  setOff: (drawn: { focus: () => void; callOffAsync: () => Promise<void> }) => unknown,
+  setOff: (drawn: { focus: () => void; callOffAsync: () => Promise<void>; goOffline: () => void }) => unknown,
 ): LaterLoadRow {
   return {
     load,
     noticeKey: JobsTakenTexts.error,
     open: async (backend) => {
       const store = await openMyJobsAsync(backend);
+      const connectivity = observable({ isConnected: true });
       const listeners: Record<'focus' | 'blur', (() => void)[]> = { focus: [], blur: [] };
       const navigation: JobsTakenProps['navigation'] = {
         navigate: () => undefined,
@@ -410,19 +417,33 @@ function drawnMyJobsRow(
           route={route}
           dependencies={{
             jobsTakenStore: () => store,
-            connectivityStore: () => ({ isConnected: true }),
+            connectivityStore: () => connectivity,
             permissionTokenStore: () => ({ hasPermissionAccess: () => false }),
           }}
         />
       );
       const view = renderWithOverlays(element(undefined));
-      await waitFor(() => expect(screen.getByTestId('jobsTaken.list').props.data).toHaveLength(2));
+      // The tab gains the focus, which loads it again and watches the connection.
+      const focus = () => act(() => listeners.focus.forEach((handler) => handler()));
+      await focus();
+      // The drawn tickets' own reads (their cards' records) are answered before the later load.
+      await waitFor(() =>
+        expect({
+          tickets: screen.getByTestId('jobsTaken.list').props.data.length,
+          loading: store.isLoading || store.jobApplicationsLoading,
+          answered: backend.requests.every((request) => request.status !== undefined),
+        }).toEqual({ tickets: 2, loading: false, answered: true }),
+      );
       return {
         shown: drawnTickets,
         later: async () => {
           const reads = requestsSentTo(DISPATCHED_TICKETS);
           await setOff({
-            focus: () => act(() => listeners.focus.forEach((handler) => handler())),
+            focus,
+            goOffline: () =>
+              act(() => {
+                connectivity.isConnected = false;
+              }),
             callOffAsync: async () => {
               // The call-off itself is answered: the reload after it is this row's subject.
               backend.post('/v3/jobTickets/calloffTicket', { body: {} });
@@ -730,6 +751,12 @@ const LIST_DRIVES: readonly ListDrive[] = [
       drawnNotificationCentreRow('notification centre: a pull to refresh', ({ list }) =>
         list().props.refreshControl.props.onRefresh(),
       ),
+      drawnNotificationCentreRow(
+        'notification centre: the reload in the background after a new unread count',
+        ({ unread }) => {
+          unread.unreadNotificationsCount += 1;
+        },
+      ),
       drawnAlertsNotificationsRow(
         'alerts, notifications tab: the first page again after a new count',
         ({ unread }) => {
@@ -789,6 +816,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
       },
       drawnMyJobsRow('My Jobs: the reload on focus', ({ focus }) => focus()),
       drawnMyJobsRow('My Jobs: the reload after a call-off', ({ callOffAsync }) => callOffAsync()),
+      drawnMyJobsRow('My Jobs: the reload when the connection changes', ({ goOffline }) => goOffline()),
       drawnApplicationsRow('My Jobs, applications: a pull to refresh', () =>
         pullAsync('jobApplications.list'),
       ),
@@ -1193,7 +1221,7 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
       ],
     },
   'src/screens/NotificationCenter/NotificationCenterContainer.tsx#NotificationCenterContainer: reaction': {
-    notDrivenYet: `the reload in the background after a new unread count: ${NO_ROW}`,
+    drivenBy: ['notification centre: the reload in the background after a new unread count'],
   },
   'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: effect': {
     firstLoad: 'the first page when the tab is drawn',
@@ -1248,7 +1276,7 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
     notDrivenYet: `the reload the applications' Try Again asks for on the drawn tab: ${NO_ROW}`,
   },
   'src/screens/JobsTaken/JobsTaken.tsx#onFocus: reaction': {
-    notDrivenYet: `the reload when the connection comes back: ${NO_ROW}`,
+    drivenBy: ['My Jobs: the reload when the connection changes'],
   },
   'src/components/JobTicket/JobTicketArrival.tsx#openIveArrivedModalAsync: action': {
     notDrivenYet: `the reload after the arrival is confirmed: ${NO_ROW}`,
