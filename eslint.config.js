@@ -185,6 +185,17 @@ const storedUploadsRule = {
     'component, its state or a ref of it, does not outlive the next drawing.',
 };
 
+// Every navigator draws its screens inside `ScreenReach` (its `screenLayout`): a screen out of
+// reach while another is shown over it, and the keyboard's focus on a screen shown (its heading,
+// or, shown again by a move back, the control that opened the screen left).
+const screenReachRule = {
+  selector:
+    "JSXOpeningElement[name.property.name='Navigator']:not(:has(JSXAttribute[name.name='screenLayout'] Identifier[name='screenReachLayout']))",
+  message:
+    'A navigator draws its screens with `screenLayout={screenReachLayout}`, so that each screen ' +
+    'leaves the reach of the keyboard while covered and gives the focus back to its opener on a move back.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -249,7 +260,7 @@ module.exports = defineConfig([
     ignores: testFiles,
     plugins: { pressables },
     rules: {
-      'no-restricted-syntax': ['error', selectedStateRule, storedUploadsRule],
+      'no-restricted-syntax': ['error', selectedStateRule, storedUploadsRule, screenReachRule],
       'pressables/role-keys': 'error',
     },
   },

@@ -37,40 +37,77 @@ function focusHere(target: HTMLElement): void {
   target.focus();
 }
 
-function focusHeadingOf(node: HTMLElement): void {
-  if (!node.isConnected || node.closest('[inert]')) return;
-  if (focusIsInReach()) return;
-  const heading = headingOf(node);
-  if (heading) {
-    focusHere(heading);
-    return;
-  }
-  // A screen still loading holds the focus itself until its heading is drawn, unless the focus
-  // moves on meanwhile.
-  focusHere(node);
-  const watch = new MutationObserver(() => {
-    if (document.activeElement !== node) {
-      watch.disconnect();
-      return;
-    }
-    const drawn = headingOf(node);
-    if (!drawn) return;
-    watch.disconnect();
-    focusHere(drawn);
-  });
-  watch.observe(node, { childList: true, subtree: true });
+/**
+ * The control each screen (the page's main landmark) had the focus on last, outside its dialogs and
+ * its headings: the control that opened the screen shown over it, to be given the focus back when
+ * the screen is shown again.
+ */
+const lastFocusedIn = new WeakMap<HTMLElement, HTMLElement>();
+
+/**
+ * The control of `screen` to give the focus back to: the one it had the focus on last, else that
+ * control drawn anew in the screen (its list loaded again as the screen came back).
+ */
+function returnTargetOf(screen: HTMLElement | undefined): HTMLElement | undefined {
+  const left = screen && lastFocusedIn.get(screen);
+  if (!screen || !left) return undefined;
+  if (canHoldFocus(left) && screen.contains(left)) return left;
+  const again = controlAgain(identityOf(left));
+  return again && screen.contains(again) ? again : undefined;
 }
 
 /**
- * A screen shown after another takes the focus on its first heading (made focusable for it), or on
- * the screen itself until its heading is drawn, where the focus would otherwise be left on the page's
- * body (its opener was in the screen left, or is gone). A control that kept the focus (a tab of the
- * tab bar, a field the screen focuses itself, a dialog's) keeps it. It looks once every screen of
+ * A screen shown takes the focus where the focus was left nowhere: on the control it had the focus
+ * on last (the opener of the screen left), else on its heading (made focusable for it), else, with
+ * `orFirstControl`, on its first control, else on the screen itself. Until the focus moves on, it
+ * follows to the heading once that is drawn, and to the control it had last once that is drawn anew.
+ */
+function focusScreen(node: HTMLElement, { orFirstControl = false } = {}): HTMLElement | undefined {
+  if (!node.isConnected || node.closest('[inert]')) return undefined;
+  if (focusIsInReach()) return undefined;
+  const back = returnTargetOf(node);
+  if (back) {
+    back.focus();
+    return undefined;
+  }
+  const awaited = lastFocusedIn.has(node);
+  let placed = headingOf(node) ?? (orFirstControl ? firstControlOf(node) : undefined) ?? node;
+  focusHere(placed);
+  if (placed !== node && !awaited) return placed;
+  // A screen still loading holds the focus itself until its heading is drawn, and the heading holds
+  // it until the control the screen had last is drawn anew, unless the focus moves on meanwhile.
+  const watch = new MutationObserver(() => {
+    if (document.activeElement !== placed) {
+      watch.disconnect();
+      return;
+    }
+    const again = returnTargetOf(node);
+    if (again) {
+      watch.disconnect();
+      again.focus();
+      return;
+    }
+    const drawn = placed === node ? headingOf(node) : undefined;
+    if (!drawn) return;
+    placed = drawn;
+    focusHere(drawn);
+    if (!awaited) watch.disconnect();
+  });
+  watch.observe(node, { childList: true, subtree: true });
+  return placed;
+}
+
+/**
+ * A screen shown after another takes the focus where the focus would otherwise be left on the page's
+ * body (its opener was in the screen left, or is gone): a screen shown again (a move back) on the
+ * control that opened the screen left, a screen shown first on its first heading (made focusable for
+ * it), or on the screen itself until its heading is drawn. A control that kept the focus (a tab of
+ * the tab bar, a field the screen focuses itself, a dialog's) keeps it. It looks once every screen of
  * the move has been shown or taken out of reach.
  */
 export function focusShownScreen(node: unknown): void {
   if (!isElement(node)) return;
-  queueMicrotask(() => focusHeadingOf(node));
+  queueMicrotask(() => focusScreen(node));
 }
 
 /** The screen shown (the page's main landmark in reach) around `node`, else any. */
@@ -119,11 +156,12 @@ function controlBefore(control: HTMLElement): HTMLElement | undefined {
 
 /**
  * Where the focus goes when the control that had it leaves the page or the reach of the keyboard
- * (a detail drawn in place, a tab switched by the app, a screen reached by a reset of the
- * navigation), or is disabled while its work runs (then the control before it), and nothing took it: the control drawn anew in
- * its place, else the dialog open on
- * top, else the heading of the screen shown (until the control is drawn anew), else its first
- * control. Looked at after the changes' own focus moves (a dialog's focus return).
+ * (a detail drawn in place, a tab switched by the app, a screen left by a move back, a screen
+ * reached by a reset of the navigation), or is disabled while its work runs (then the control
+ * before it), and nothing took it: the control the screen shown had the focus on last (the opener
+ * of the screen left), else the control drawn anew in its place, else the dialog open on top, else
+ * the heading of the screen shown (until the control is drawn anew), else its first control.
+ * Looked at after the changes' own focus moves (a dialog's focus return).
  */
 function keepFocusOnThePage(): void {
   let lastFocused: HTMLElement | null = null;
@@ -144,7 +182,7 @@ function keepFocusOnThePage(): void {
     // Where the place chosen could not take it (gone meanwhile), the screen's heading does.
     if (lost()) {
       const screen = screenAround();
-      if (screen) focusHeadingOf(screen);
+      if (screen) focusScreen(screen);
     }
   };
   const moveFocus = () => {
@@ -157,6 +195,14 @@ function keepFocusOnThePage(): void {
         placedForLoss = before;
         return;
       }
+    }
+    // A screen shown again (its opener's screen, the one left gone) gives it to its opener, as the
+    // screen's own focus does.
+    const shown = screenAround();
+    const back = returnTargetOf(shown);
+    if (back) {
+      back.focus();
+      return;
     }
     // The control drawn anew in its place (its list loaded again) takes it back.
     const identity = identityOf(lastFocused);
@@ -173,14 +219,9 @@ function keepFocusOnThePage(): void {
     }
     const screen = screenAround();
     if (!screen) return;
-    const target = headingOf(screen) ?? firstControlOf(screen);
-    if (!target) {
-      focusHeadingOf(screen);
-      return;
-    }
-    focusHere(target);
+    const placed = focusScreen(screen, { orFirstControl: true });
     // Until the control is drawn anew a moment later, if it is.
-    followRedrawnControl(identity, target);
+    if (placed && placed !== screen) followRedrawnControl(identity, placed);
   };
   document.addEventListener(
     'focusin',
@@ -188,6 +229,11 @@ function keepFocusOnThePage(): void {
       if (!isElement(event.target)) return;
       lastFocused = event.target;
       leftByPress = false;
+      // A control of the screen the worker can reach with Tab, not a heading the focus was put on.
+      const screen = event.target.closest<HTMLElement>('[role="main"]');
+      if (screen && event.target.matches(CONTROLS) && !event.target.closest(DIALOGS)) {
+        lastFocusedIn.set(screen, event.target);
+      }
     },
     true,
   );

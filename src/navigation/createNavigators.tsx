@@ -128,7 +128,10 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
     devTestingEntries.length > 0
       ? function DevTestingNavigator(): React.JSX.Element {
           return (
-            <DevTestingStack.Navigator initialRouteName={devTestingEntries[0].name}>
+            <DevTestingStack.Navigator
+              initialRouteName={devTestingEntries[0].name}
+              screenLayout={screenReachLayout}
+            >
               {devTestingEntries.map((entry) => (
                 <DevTestingStack.Screen
                   key={entry.name}

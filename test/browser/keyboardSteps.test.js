@@ -4,8 +4,9 @@
  * page as a dialog does (the focus inside it, Tab kept to its controls, Escape back to the list with
  * the focus on the notification that opened it); a date field is one control of one name; the
  * password rules are no Tab stops; the focused "Delete" of a work-history entry is in view; the
- * language chooser gives the focus back to its row drawn anew; and at 200% zoom the start page's
- * texts are shown whole.
+ * language chooser gives the focus back to its row drawn anew; Back (the browser's and the screen's
+ * button) from a screen opened from a list gives the focus back to the row that opened it; and at
+ * 200% zoom the start page's texts are shown whole.
  */
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
@@ -24,7 +25,13 @@ const {
   waitForScreenAsync,
   waitUntilAsync,
 } = require('./harness');
-const { openFromMenuAsync, openProfileItemAsync, openSignedInPageAsync, visible } = require('./steps');
+const {
+  openFromMenuAsync,
+  openMenuTabAsync,
+  openProfileItemAsync,
+  openSignedInPageAsync,
+  visible,
+} = require('./steps');
 
 const TEXTS = {
   en: {
@@ -57,6 +64,41 @@ const focusedInViewAsync = (page) =>
   });
 const CARD = 'alerts.notifications.card.N-3';
 const VIEW = byTestId('alerts.notification.view');
+
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until the focus is on the control with the test id,
+ * failing after `presses` presses; resolves to the focused control.
+ */
+async function tabToAsync(page, testId, { backwards = false, presses = 40 } = {}) {
+  const stops = [];
+  for (let press = 0; press < presses; press += 1) {
+    const focused = await focusedAsync(page);
+    if (focused?.testId === testId) return focused;
+    stops.push(focused?.name ?? 'the body');
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`${presses} presses of Tab did not reach ${testId}: ${stops.join(', ')}`);
+}
+
+/** The screens opened from a list, each by its row: the list's road, the row and the screen it opens. */
+const LIST_ROWS = [
+  {
+    list: 'the profile',
+    openListAsync: async (page) => {
+      await openMenuTabAsync(page);
+      await visible(page, 'menuProfileHeader').click();
+      await waitForScreenAsync(page, 'profile.screen', { timeout: 30000, scan: false });
+    },
+    row: 'profile.item.workExperience',
+    screen: 'workExperience.screen',
+  },
+  {
+    list: 'the menu',
+    openListAsync: openMenuTabAsync,
+    row: 'menu.item.Settings',
+    screen: 'settings.screen',
+  },
+];
 
 /** Focuses the control with the test id and presses Enter on it, as a keyboard does. */
 async function enterOnAsync(page, testId) {
@@ -227,6 +269,41 @@ describe('steps by keyboard in the browser', { timeout: 300000 }, () => {
         throw new Error(`${error.message}: ${JSON.stringify(await focusedAsync(page))}`);
       });
     });
+
+    for (const { list, openListAsync, row, screen } of LIST_ROWS) {
+      suite.it(
+        `Back from a screen opened from ${list} gives the focus back to its row (${language})`,
+        async () => {
+          const { page } = await openSignedInPageAsync(suite, { language });
+          await openListAsync(page);
+          await visible(page, row).waitFor({ timeout: 30000 });
+          const opener = await tabToAsync(page, row);
+          const focusBackAsync = async (how) => {
+            await waitForScreenAsync(page, screen, { timeout: 30000, scan: false });
+            await waitUntilAsync(async () => (await focusedAsync(page))?.role === 'heading', {
+              what: `the focus on the heading of ${screen}`,
+            });
+            await how();
+            await waitUntilAsync(async () => (await focusedAsync(page))?.testId === row, {
+              what: `the focus back on ${row}`,
+            }).catch(async (error) => {
+              throw new Error(`${error.message}: ${JSON.stringify(await focusedAsync(page))}`);
+            });
+            assert.equal((await focusedAsync(page)).name, opener.name);
+          };
+          // The browser's Back.
+          await page.keyboard.press('Enter');
+          await focusBackAsync(() => page.goBack());
+          await screenshotAsync(page, `keyboard-steps-back-to-${row}-${language}`);
+          // The screen's back button, reached by Shift+Tab from its heading.
+          await page.keyboard.press('Enter');
+          await focusBackAsync(async () => {
+            await tabToAsync(page, 'header-left-icon', { backwards: true, presses: 10 });
+            await page.keyboard.press('Enter');
+          });
+        },
+      );
+    }
 
     suite.it(`at 200% zoom the start page's texts are shown whole (${language})`, async () => {
       const { page } = await suite.openPageAsync({ contextOptions: ZOOM_200 });
