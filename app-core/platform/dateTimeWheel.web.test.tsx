@@ -6,7 +6,7 @@ import type { DateTimeWheelProps } from './dateTimeWheelTypes';
 
 const VALUE = new Date('2024-03-05T00:00:00Z');
 
-function renderWheel() {
+function renderWheel(words: Partial<DateTimeWheelProps> = {}) {
   const props = {
     onValueChange: jest.fn(),
     onOutOfRange: jest.fn(),
@@ -20,6 +20,7 @@ function renderWheel() {
       minimumDate={new Date('1900-01-01T00:00:00Z')}
       maximumDate={new Date('2024-12-31T00:00:00Z')}
       timeZoneOffsetInMinutes={0}
+      {...words}
       {...(props satisfies Partial<DateTimeWheelProps>)}
     />,
   );
@@ -57,6 +58,28 @@ describe("the browser's date input in place of the wheel", () => {
       if (name === heard) expect(handler).toHaveBeenCalledWith(...withArguments);
       else expect(handler).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    ['a date outside the bounds', '0202-01-01', 'Enter a date from 01/01/1900 to 12/31/2024.'],
+    ['no date at all', '', 'Enter a real date.'],
+  ])('left holding %s, is marked invalid and described by its words', (_case, text, words) => {
+    renderWheel({
+      outOfRangeText: 'Enter a date from 01/01/1900 to 12/31/2024.',
+      unreadableText: 'Enter a real date.',
+    });
+    typed(text);
+    fireEvent(input(), 'blur', { target: { value: text } });
+    expect(input().props['aria-invalid']).toBe(true);
+    const described = screen.UNSAFE_root.findAll(
+      (node) => node.type === 'div' && node.props.id === input().props['aria-describedby'],
+    );
+    expect(described).toHaveLength(1);
+    expect(described[0].props.children).toBe(words);
+    // The next date typed within the bounds takes the mark and the words away.
+    typed('2024-02-10');
+    expect(input().props['aria-invalid']).toBeUndefined();
+    expect(input().props['aria-describedby']).toBeUndefined();
   });
 
   it('hands Escape to its owner alone, when the key is let go; other keys go their way', () => {

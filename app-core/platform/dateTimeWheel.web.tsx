@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 
 import {
   shiftFromOffset,
@@ -74,6 +74,8 @@ const inputStyle: React.CSSProperties = {
   background: 'transparent',
 };
 
+const wordsStyle: React.CSSProperties = { fontSize: 14, margin: '0 12px 12px' };
+
 /** Whether the calendar day of a date input's date lies outside the bounds (a time input has none). */
 function outOfBounds(
   mode: DateTimeWheelProps['mode'],
@@ -114,57 +116,71 @@ function WebWheel({
   textColor,
   fadeColor,
   accessibilityLabel,
+  outOfRangeText,
+  unreadableText,
   testID,
 }: DateTimeWheelProps): React.JSX.Element {
   const input = useRef<HTMLInputElement>(null);
-  const [invalid, setInvalid] = useState(false);
+  const [invalid, setInvalid] = useState<'outOfRange' | 'unreadable' | null>(null);
+  const wordsId = useId();
+  const words =
+    invalid === 'outOfRange' ? outOfRangeText : invalid === 'unreadable' ? unreadableText : undefined;
   const shown = inputValueOf(mode, value, offset);
   useEffect(() => {
     if (input.current && input.current.value !== shown) input.current.value = shown;
   }, [shown]);
   const typed = (text: string) => dateFromInputValue(mode, text, value, offset);
   return (
-    <input
-      ref={input}
-      type={mode}
-      data-testid={testID}
-      aria-label={accessibilityLabel || undefined}
-      aria-invalid={invalid || undefined}
-      lang={locale}
-      defaultValue={shown}
-      min={mode === 'date' && minimumDate ? inputValueOf(mode, minimumDate, offset) : undefined}
-      max={mode === 'date' && maximumDate ? inputValueOf(mode, maximumDate, offset) : undefined}
-      style={{ ...inputStyle, color: textColor, backgroundColor: fadeColor }}
-      onChange={(event) => {
-        const picked = typed(event.target.value);
-        if (!picked) {
-          onUnreadable?.();
-          return;
-        }
-        setInvalid(false);
-        if (outOfBounds(mode, picked, minimumDate, maximumDate, offset)) onOutOfRange?.(picked);
-        else onValueChange(picked);
-      }}
-      onBlur={(event) => {
-        const picked = typed(event.target.value);
-        const refused = picked !== undefined && outOfBounds(mode, picked, minimumDate, maximumDate, offset);
-        if (refused && !onOutOfRange) {
-          event.target.value = shown;
-          return;
-        }
-        setInvalid(refused || (picked === undefined && onUnreadable !== undefined));
-      }}
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape' || !onEscape) return;
-        event.preventDefault();
-        event.stopPropagation();
-      }}
-      onKeyUp={(event) => {
-        if (event.key !== 'Escape' || !onEscape) return;
-        event.stopPropagation();
-        onEscape();
-      }}
-    />
+    <>
+      <input
+        ref={input}
+        type={mode}
+        data-testid={testID}
+        aria-label={accessibilityLabel || undefined}
+        aria-invalid={invalid !== null || undefined}
+        aria-describedby={words ? wordsId : undefined}
+        lang={locale}
+        defaultValue={shown}
+        min={mode === 'date' && minimumDate ? inputValueOf(mode, minimumDate, offset) : undefined}
+        max={mode === 'date' && maximumDate ? inputValueOf(mode, maximumDate, offset) : undefined}
+        style={{ ...inputStyle, color: textColor, backgroundColor: fadeColor }}
+        onChange={(event) => {
+          const picked = typed(event.target.value);
+          if (!picked) {
+            onUnreadable?.();
+            return;
+          }
+          setInvalid(null);
+          if (outOfBounds(mode, picked, minimumDate, maximumDate, offset)) onOutOfRange?.(picked);
+          else onValueChange(picked);
+        }}
+        onBlur={(event) => {
+          const picked = typed(event.target.value);
+          const refused = picked !== undefined && outOfBounds(mode, picked, minimumDate, maximumDate, offset);
+          if (refused && !onOutOfRange) {
+            event.target.value = shown;
+            return;
+          }
+          if (refused) setInvalid('outOfRange');
+          else setInvalid(picked === undefined && onUnreadable !== undefined ? 'unreadable' : null);
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Escape' || !onEscape) return;
+          event.preventDefault();
+          event.stopPropagation();
+        }}
+        onKeyUp={(event) => {
+          if (event.key !== 'Escape' || !onEscape) return;
+          event.stopPropagation();
+          onEscape();
+        }}
+      />
+      {words ? (
+        <div id={wordsId} style={{ ...wordsStyle, color: textColor }}>
+          {words}
+        </div>
+      ) : null}
+    </>
   );
 }
 

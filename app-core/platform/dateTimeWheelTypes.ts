@@ -21,6 +21,13 @@ export interface DateTimeWheelProps {
    * always hold one.
    */
   onUnreadable?: () => void;
+  /**
+   * The words of the browser's input marked invalid as the worker leaves it: why a date typed
+   * outside the bounds (`outOfRangeText`) or a text that names no date (`unreadableText`) is
+   * refused. Shown under the input and tied to it; the phone's wheels never hold either.
+   */
+  outOfRangeText?: string;
+  unreadableText?: string;
   /** Escape pressed in the browser's input: the owner does what its Cancel does. */
   onEscape?: () => void;
   minimumDate?: Date;

@@ -128,10 +128,11 @@ export function createNavigators(table: AppRouteTable, options: NavigatorOptions
     devTestingEntries.length > 0
       ? function DevTestingNavigator(): React.JSX.Element {
           return (
-            <DevTestingStack.Navigator
-              initialRouteName={devTestingEntries[0].name}
-              screenLayout={screenReachLayout}
-            >
+            // The developer screens are one screen of the root stack with the stack's own header
+            // drawn beside them: that screen's reach holds both (a reach of their own would leave
+            // the header outside every landmark).
+            // eslint-disable-next-line no-restricted-syntax
+            <DevTestingStack.Navigator initialRouteName={devTestingEntries[0].name}>
               {devTestingEntries.map((entry) => (
                 <DevTestingStack.Screen
                   key={entry.name}

@@ -889,6 +889,7 @@ module.exports = {
   switchLanguageAsync,
   useBrowserSuite,
   waitForScreenAsync,
+  waitForStillPageAsync,
   waitUntilAsync,
   waitUntilSettledAsync,
 };

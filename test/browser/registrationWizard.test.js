@@ -17,6 +17,7 @@ const {
   storageMapAsync,
   useBrowserSuite,
   waitForScreenAsync,
+  waitForStillPageAsync,
   waitUntilAsync,
 } = require('./harness');
 
@@ -39,7 +40,11 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
     page: false,
     // A flow of the four steps of this file, ending after eligibility on the job stack (the
     // congratulations screen is not part of the app yet).
-    appConstants: { WORKER_REGISTRATION_SCREENS: ['register', 'pinPassword', 'termsOfUse', 'eligibility'] },
+    // A press is heard at once: the steps wait for no button debounce.
+    appConstants: {
+      WORKER_REGISTRATION_SCREENS: ['register', 'pinPassword', 'termsOfUse', 'eligibility'],
+      BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0,
+    },
     appFeatures: {
       workerRegistration: {
         registerRequireConsent: false,
@@ -86,7 +91,6 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
       hasConfirmed: false,
     });
 
-    await page.waitForTimeout(1100);
     await visible(page, 'termsOfUse.agree').click();
     await waitForScreenAsync(page, ELIGIBILITY, { timeout: 30000 });
     const [accepted] = app.backend.requestsTo('/v3/workers/acceptTermsAndConditions', 'PUT');
@@ -118,7 +122,7 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
     const input = page.locator(`${byTestId('bottom-modal')} ${byTestId('date-picker')}`);
     await input.waitFor({ timeout: 15000 });
     await input.fill('2000-05-10');
-    await page.waitForTimeout(600);
+    await waitForStillPageAsync(page);
     await screenshotAsync(page, 'registration-eligibility-date-en');
     await page.locator(`${byTestId('bottom-modal')} ${byTestId('date-picker-confirm')}`).click();
     await input.waitFor({ state: 'detached', timeout: 15000 });
@@ -126,7 +130,6 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
     assert.equal(await field.inputValue(), '05/10/2000');
     await screenshotAsync(page, 'registration-eligibility-filled-en');
 
-    await page.waitForTimeout(1100);
     await visible(page, 'eligibility.next').click();
     await waitUntilAsync(() => app.backend.requestsTo('/v3/profile/eligibleToWork', 'PUT').length === 1, {
       timeoutMs: 30000,
@@ -144,8 +147,8 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
       what: 'the progress record to be removed at the end',
     });
     await screenshotAsync(page, 'registration-finished-en');
-    // The stack stays: nothing of the profile is missing.
-    await page.waitForTimeout(3000);
+    // The stack stays once its loads are over: nothing of the profile is missing.
+    await waitForStillPageAsync(page);
     await waitForScreenAsync(page, SCREENS.jobStack, { timeout: 5000, scan: false });
     assert.deepEqual(pageErrors, []);
   });
@@ -173,10 +176,9 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
       await page.getByText('Ingrese su fecha de nacimiento').waitFor();
       await screenshotAsync(page, 'registration-eligibility-es');
       await visible(page, 'eligibility.question.answer.1').click();
-      await page.waitForTimeout(1100);
       await visible(page, 'eligibility.next').click();
       await page.getByText(/Lo sentimos, usted es menor de 18 años/).waitFor();
-      await page.waitForTimeout(400);
+      await waitForStillPageAsync(page);
       await screenshotAsync(page, 'registration-eligibility-under-age-es');
       await page.click(byTestId('modal.confirm.button'));
 
@@ -184,8 +186,7 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
       await visible(page, 'header-left-icon').click();
       await waitForScreenAsync(page, TERMS, { timeout: 30000, scan: false });
       await page.getByText('Términos de uso de velkora').waitFor({ timeout: 30000 });
-      // A press while the step still fades in is dropped: the worker presses once it has settled.
-      await page.waitForTimeout(600);
+      // Pressed as the step fades in, Back is the terms step's own.
       await visible(page, 'header-left-icon').click();
       await page
         .getByText('Si regresa, se cerrará su sesión en la aplicación. ¿Está seguro de que desea continuar?')
@@ -216,7 +217,6 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
       for (const language of ['en', 'es']) {
         const { page, pageErrors } = await suite.openPageAsync();
         await registerToTermsAsync(page, app, { ...workers[language], language });
-        await page.waitForTimeout(1100);
         await visible(page, 'termsOfUse.agree').click();
         await waitForScreenAsync(page, ELIGIBILITY, { timeout: 30000, scan: false });
         await visible(page, 'eligibility.question.answer.1').click();
@@ -254,7 +254,6 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
         await checkAccessibilityAsync(page, 'the refused date of birth');
 
         // Nothing is sent: "Next" finds no date of birth.
-        await page.waitForTimeout(1100);
         await visible(page, 'eligibility.next').click();
         await page.locator(byTestId('modal.confirm.button')).waitFor();
         assert.equal(sent(), sentBefore);
@@ -265,7 +264,6 @@ describe('the registration wizard in the browser', { timeout: 300000 }, () => {
         assert.equal(await shown.inputValue(), '07/04/1990');
         await words.waitFor({ state: 'detached' });
         await screenshotAsync(page, `registration-eligibility-dob-good-${language}`);
-        await page.waitForTimeout(1100);
         await visible(page, 'eligibility.next').click();
         await waitUntilAsync(() => datesSent() === datesSentBefore + 1, {
           timeoutMs: 30000,

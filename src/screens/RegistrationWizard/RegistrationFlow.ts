@@ -39,6 +39,12 @@ export interface RegistrationStepReport {
   profile?: IWorkerProfile | WorkerProfile;
 }
 
+/** The moves a step reports with, `next` and `prev`. */
+interface StepReports {
+  next: (result?: RegistrationStepReport) => Promise<void>;
+  prev: (result?: RegistrationStepReport) => Promise<void>;
+}
+
 export type RegistrationSettings = Pick<
   ConfigurationValuesService,
   'workerRegistrationFlow' | 'workerRegistration' | 'workerOnboarding'
@@ -144,6 +150,11 @@ export class RegistrationFlow {
   private catalogueRequested = false;
   /** True from a move of `StepWizard` until it reports the step it moved to. */
   private moving = false;
+  /** The index a move under way goes to: the step drawn once the step before has faded out. */
+  private moveTarget = 0;
+  /** A report of the step a move is drawing, made as it fades in: judged once the move is over. */
+  private reportAfterMove: (() => void) | null = null;
+  private readonly stepReports = new Map<number, StepReports>();
   /** The saved record names a step that is not in the list: it goes once the wizard is shown. */
   private savedStepUnknown = false;
 
@@ -200,7 +211,35 @@ export class RegistrationFlow {
     this.moving = false;
     if (this.restoring && currentIndex === this.resumeIndex) this.restoring = false;
     this.storeProgress();
+    const waiting = this.reportAfterMove;
+    this.reportAfterMove = null;
+    waiting?.();
   };
+
+  /**
+   * The `next` and `prev` of the step at `index`. A report is judged against the step that made it:
+   * one of a step no longer drawn (the step a move left, pressed twice or answered late) is dropped,
+   * so it never moves the step after it on; one of the step a move is drawing (pressed as it fades
+   * in) is judged once the move is over, and only the first of those.
+   */
+  reportsOfStep(index: number): StepReports {
+    const known = this.stepReports.get(index);
+    if (known) return known;
+    const reported =
+      (move: (result?: RegistrationStepReport) => Promise<void>) =>
+      async (result?: RegistrationStepReport): Promise<void> => {
+        if (!this.moving) {
+          if (index === this.position.currentIndex) await move(result);
+          return;
+        }
+        if (index !== this.moveTarget || this.reportAfterMove) return;
+        this.reportAfterMove = () => void move(result);
+      };
+    const reports = { next: reported(this.wizardNextStep), prev: reported(this.wizardPrevStep) };
+    // The same functions at every drawing, so that a step is not given new properties by them.
+    this.stepReports.set(index, reports);
+    return reports;
+  }
 
   /**
    * Writes {step: current index} once the current or the resume index is past the first two
@@ -418,18 +457,24 @@ export class RegistrationFlow {
     const count = this.names.length;
     return {
       next: () => {
-        if (this.position.currentIndex < count - 1) this.moving = true;
+        if (this.position.currentIndex < count - 1) this.startMove(this.position.currentIndex + 1);
         stepWizard.next();
       },
       prev: () => {
-        if (this.position.currentIndex > 0) this.moving = true;
+        if (this.position.currentIndex > 0) this.startMove(this.position.currentIndex - 1);
         stepWizard.prev();
       },
       goToStep: (index: number) => {
-        if (Number.isInteger(index) && index >= 0 && index < count) this.moving = true;
+        if (Number.isInteger(index) && index >= 0 && index < count) this.startMove(index);
         stepWizard.goToStep(index);
       },
     };
+  }
+
+  private startMove(target: number): void {
+    this.moving = true;
+    this.moveTarget = target;
+    this.reportAfterMove = null;
   }
 
   setCatalogue(clppes: Clppe[]): void {

@@ -88,14 +88,14 @@ export const RegistrationWizard = observer(function RegistrationWizard({
 
   // Each step is given the record and the catalogue the wizard holds when the step is shown.
   const { profile, clppes } = flow;
-  const list: WizardStep[] = steps.map((entry) => ({
+  const list: WizardStep[] = steps.map((entry, index) => ({
     component: entry?.component ?? (() => null),
     props: {
       ...entry?.props,
       navigation,
       route,
-      next: flow.wizardNextStep,
-      prev: flow.wizardPrevStep,
+      // Each step's reports are judged against that step, not the one shown when they come.
+      ...flow.reportsOfStep(index),
       profile,
       clppes,
     },

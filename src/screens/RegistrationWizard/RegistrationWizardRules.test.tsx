@@ -48,7 +48,7 @@ const HOME = { formattedAddress: '1 Main St, Springfield, IL 62701', latitude: 3
 /** What each stub step writes into the record before it reports `next`. */
 let fills: Record<string, Partial<WorkerProfile>> = {};
 /** The properties each stub step was last drawn with. */
-const drawn: Record<string, { profile?: WorkerProfile; clppes?: unknown[] }> = {};
+const drawn: Record<string, { profile?: WorkerProfile; clppes?: unknown[]; next?: StubProps['next'] }> = {};
 
 interface StubProps {
   profile: WorkerProfile;
@@ -59,7 +59,7 @@ interface StubProps {
 
 function stubStep(name: string) {
   function Stub({ profile, clppes, next, prev }: StubProps) {
-    drawn[name] = { profile, clppes };
+    drawn[name] = { profile, clppes, next };
     return (
       <View>
         <Text testID="stub.name">{name}</Text>
@@ -350,19 +350,40 @@ describe('RegistrationWizard: forward and back', () => {
     expect(StorageService.getInstance().getItem('userSignedIn')).not.toBe(true);
   });
 
-  it('drops a report made while a move is under way, so it is not judged against the step before', async () => {
+  it('judges a press made as a step fades in against that step, once the move is over', async () => {
     openWizard();
     await reachAsync('eligibility');
     await pressAsync('stub.prev');
     await waitMs(300);
     expect(shown()).toBe('termsOfUse');
+    // Back on the terms step as it fades in: its own confirmation, never a move of the step before.
     await pressAsync('stub.prev');
-    await waitMs(600);
+    await pressAsync('stub.prev');
+    await waitFor(() => expect(screen.getByText('Go Back')).toBeTruthy());
+    expect(screen.getAllByText('Go Back')).toHaveLength(1);
     expect(shown()).toBe('termsOfUse');
-    expect(screen.queryByText('Go Back')).toBeNull();
-    await prevAsync();
-    expect(screen.getByText('Go Back')).toBeTruthy();
   });
+
+  it.each([
+    ['as the next step fades in', 300],
+    ['once the next step is shown', 600],
+  ])(
+    'drops a report of the step a move left (a press heard twice, an answer come late) %s',
+    async (_when, wait) => {
+      // Eligibility is the last step: a report judged against it would end registration.
+      const { navigator } = openWizard({ flow: ['register', 'pinPassword', 'termsOfUse', 'eligibility'] });
+      await reachAsync('termsOfUse');
+      const termsReports = drawn.termsOfUse;
+      await pressAsync('stub.next');
+      await waitMs(wait);
+      await act(() => termsReports.next?.({ profile: termsReports.profile as WorkerProfile }));
+      await waitMs(600);
+      expect(shown()).toBe('eligibility');
+      expect(navigator.resetToNestedScreen).not.toHaveBeenCalled();
+      await nextAsync();
+      expect(navigator.resetToNestedScreen).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('opens the start page on back from the first step', async () => {
     const { navigation } = openWizard();

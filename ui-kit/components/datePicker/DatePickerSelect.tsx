@@ -215,6 +215,8 @@ export function DatePickerSelect({
           onUnreadable={() => {
             unreadable.current = true;
           }}
+          outOfRangeText={rangeErrorText ?? errorText}
+          unreadableText={invalidDateText || (rangeErrorText ?? errorText)}
           onEscape={cancel}
         />,
       ],
