@@ -195,8 +195,12 @@ if (typeof document !== 'undefined') {
 const inReach = (element: HTMLElement | null | undefined): element is HTMLElement =>
   Boolean(element?.isConnected && !element.closest('[inert]'));
 
-/** The first control of the screen shown (the page's main landmark), for a dialog whose opener is gone. */
-function firstControlOfScreen(): HTMLElement | null {
+/**
+ * Where the focus goes back to from a dialog whose opener is gone: the first control of the screen
+ * shown (the page's main landmark), else its heading (made focusable for it), else the screen itself
+ * (a screen still being drawn), so that it is never left on the page's body.
+ */
+function placeInScreen(): HTMLElement | null {
   const screens = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).filter(inReach);
   for (const screen of screens) {
     const control = Array.from(screen.querySelectorAll<HTMLElement>(CONTROLS)).find(
@@ -204,7 +208,11 @@ function firstControlOfScreen(): HTMLElement | null {
     );
     if (control) return control;
   }
-  return null;
+  const screen = screens[0];
+  if (!screen) return null;
+  const heading = screen.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6') ?? screen;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  return heading;
 }
 
 /** What opened the dialog `node`: the focused control, else the control outside dialogs that had it last. */
@@ -292,7 +300,7 @@ const browserPageAccessibility: PageAccessibilityFacility = {
         giveFocusBack(node, again);
         return;
       }
-      const back = below?.node.isConnected ? below.node : firstControlOfScreen();
+      const back = below?.node.isConnected ? below.node : placeInScreen();
       if (!back) return;
       giveFocusBack(node, back);
       // The opener may be drawn anew a moment later (its list loaded again as the dialog closed).

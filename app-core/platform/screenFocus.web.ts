@@ -245,6 +245,14 @@ function keepFocusOnThePage(): void {
     },
     true,
   );
+  // The focus gone into a frame (a vendor's page shown in the screen) leaves the page without a
+  // focusin on it: the frame holds it, and its removal (the screen drawn on without it) loses it.
+  window.addEventListener('blur', () => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLIFrameElement)) return;
+    lastFocused = active;
+    leftByPress = false;
+  });
   const lookSoon = () => {
     if (pending) return;
     pending = true;

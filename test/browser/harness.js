@@ -445,10 +445,7 @@ async function checkFocusAsync(page, screen, language) {
     await window.__focusWatch.settled();
     return window.__focusWatch.take();
   });
-  const exceptions = require('./focusExceptions');
-  const lines = faults
-    .filter((fault) => !exceptions.some((exception) => exception.text.test(fault.text)))
-    .map((fault) => `  ${fault.kind}: ${fault.text}`);
+  const lines = faults.map((fault) => `  ${fault.kind}: ${fault.text}`);
   if (lines.length === 0) return;
   throw new Error(`Focus check failed by ${screen} [${language}]:\n${lines.join('\n')}`);
 }
