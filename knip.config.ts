@@ -5,14 +5,14 @@
 import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
+  // Entries knip finds by itself: the app's entry (package.json `main`), the Jest tests and set-up,
+  // the configurations, and the two libraries' indexes, which Jest maps `app-core` and `ui-kit` to;
+  // so the core library's public surface, which `app-core/index.test.ts` holds to its list of names,
+  // stays whether or not the app uses each name yet.
   entry: [
-    // The app's entry (package.json `main`) and, for the bundler, each platform's variant of a
-    // module: an import names the plain file, Metro picks `.web`, `.ios`, `.android` or `.native`.
-    'index.ts',
+    // For the bundler, each platform's variant of a module: an import names the plain file, Metro
+    // picks `.web`, `.ios`, `.android` or `.native`.
     '{app-core,ui-kit,src}/**/*.{web,ios,android,native}.{ts,tsx}',
-    // The core library's public surface: `app-core/index.test.ts` holds it to its list of names,
-    // whether or not the app uses each of them yet.
-    'app-core/index.ts',
     // The browser build's stand-in for the error-reporting parts it leaves out: metro.config.js
     // names it by its path.
     'app-core/platform/errorReportingOmitted.ts',
@@ -30,6 +30,12 @@ const config: KnipConfig = {
   ignoreFiles: [
     // Sources that the lint rules' tests hand to ESLint by their paths, as the code a rule reads.
     'scripts/__fixtures__/**',
+  ],
+  ignoreMembers: [
+    // Values of the back end's vocabularies, kept whole: the third kind of card action and the
+    // third A/B scenario.
+    'ChangeToDispatched',
+    'ScenarioC',
   ],
   ignoreDependencies: [
     // jest-expo brings the browser-like test environment that the `.web` tests name in their

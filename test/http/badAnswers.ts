@@ -520,7 +520,7 @@ function noticeTextOf(key: string, english?: string): string {
 }
 
 /** The answers a later load of a list gets in the sweep of later loads: every bad one. */
-export const LATER_LOAD_ANSWERS = BAD_ANSWERS;
+const LATER_LOAD_ANSWERS = BAD_ANSWERS;
 
 /**
  * What a list screen shows: its rows, the load error in their place and, where the screen has

@@ -1,2 +1,0 @@
-export { RatingRequestModal } from './RatingRequestModal';
-export type { RatingRequestModalDependencies, RatingRequestModalProps } from './RatingRequestModal';

@@ -1,2 +1,0 @@
-export * from './MessageTypes';
-export * from './BrevantCommunicationsService';

@@ -1,2 +1,0 @@
-export { OrderService, SHIFT_GROUP_ERROR } from './OrderService';
-export type { LongTermAssignmentRequest, WorkerAssignment } from './OrderService';

@@ -1,1 +1,0 @@
-export type { QuizRequirement } from './QuizRequirement';

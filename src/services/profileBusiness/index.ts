@@ -1,2 +1,0 @@
-export { ProfileBusinessService } from './ProfileBusinessService';
-export type { ProfileBusinessServiceDependencies } from './ProfileBusinessService';

@@ -1,2 +1,0 @@
-export { PasswordService } from 'app-core/validation';
-export type { IPasswordService, PasswordRequirement } from 'app-core/validation';

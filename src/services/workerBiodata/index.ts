@@ -1,2 +1,0 @@
-export { WorkerBiodataService } from './WorkerBiodataService';
-export type { BioDataQuestion } from './WorkerBiodataService';

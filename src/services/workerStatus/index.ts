@@ -1,2 +1,0 @@
-export { isWorkerStatusSet, WORKER_LINKED_LOGOUT_HOOK, WorkerStatusService } from './WorkerStatusService';
-export type { WorkerStatus } from './WorkerStatusService';

@@ -1,2 +1,0 @@
-export { JobTicketStore } from './JobTicketStore';
-export type { JobTicketShift, JobTicketStoreDependencies, SerializedJobTicket } from './JobTicketStore';
