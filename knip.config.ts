@@ -31,6 +31,15 @@ const config: KnipConfig = {
     // Sources that the lint rules' tests hand to ESLint by their paths, as the code a rule reads.
     'scripts/__fixtures__/**',
   ],
+  ignoreIssues: {
+    // CommonJS modules whose callers take an export as a member of the module object
+    // (`require('./x').name`, `routes.name` after `const routes = require('./x')`) or through a
+    // `require` cast to a type, which knip does not follow; their other findings are still kept.
+    'env/loadEnv.js': ['exports'],
+    'test/browser/nameSweep.js': ['exports'],
+    'test/server/{jobCatalogueRoutes,messagesRoutes,profileRoutes,requirementRoutes,skillsRoutes,supportRoutes,workExperienceRoutes}.js':
+      ['exports'],
+  },
   ignoreMembers: [
     // Values of the back end's vocabularies, kept whole: the third kind of card action and the
     // third A/B scenario.

@@ -113,7 +113,6 @@ function loadDeploymentSettings(env = process.env, options = {}) {
 }
 
 module.exports = {
-  ADDRESS_KEYS,
   DEPLOYMENT_KEYS,
   RELEASE_FLAG,
   RELEASE_KEYS,

@@ -23,7 +23,7 @@ const internals = (React as unknown as Record<string, ReactInternals | undefined
  * React holds the hooks dispatcher of the drawing then; between components and outside a drawing it
  * holds none, or the one whose every hook is the same thrower (its hooks may not be called there).
  */
-export function isDrawing(): boolean {
+function isDrawing(): boolean {
   const dispatcher = internals?.H;
   return (
     !!dispatcher &&
@@ -64,7 +64,7 @@ function beingMade(): boolean {
  * Records a write made while a component is drawn; the guard fails the test on it. A field, map or
  * list written while an instance is being made is its making, unless it is the stored data.
  */
-export function noteWrite(what: string, stored = false): void {
+function noteWrite(what: string, stored = false): void {
   if (!isDrawing() || (!stored && beingMade())) return;
   const text = `${what}, while drawing ${drawnComponents() || 'a component'}`;
   if (!found.includes(text)) found.push(text);

@@ -27,9 +27,9 @@ export interface OverlayRenderOptions extends ThemeRenderOptions {
   safeAreaMetrics?: Metrics;
 }
 
-export const shippedLoaderConfigs: ILoaderConfigs = { timeoutEnabled: true, timeout: 10 };
+const shippedLoaderConfigs: ILoaderConfigs = { timeoutEnabled: true, timeout: 10 };
 
-export const englishModalDefaults: IModalDefaultProps = {
+const englishModalDefaults: IModalDefaultProps = {
   defaultOkButton: enComponents.modal.okButton,
   defaultCancelButton: enComponents.modal.cancelButton,
   defaultCloseButton: enComponents.modal.closeButton,
@@ -43,7 +43,7 @@ const defaultMetrics: Metrics = {
 };
 
 /** The overlay hosts, in the app root's order: a later one draws over an earlier one. */
-export function OverlayHosts({
+function OverlayHosts({
   loaderConfigs = shippedLoaderConfigs,
   defaultModalProps,
 }: Pick<OverlayRenderOptions, 'loaderConfigs' | 'defaultModalProps'>): React.JSX.Element {

@@ -52,7 +52,7 @@ function isCitySelected(store: AddressSearchStore): boolean {
 }
 
 /** One button over the map: zoom in, zoom out, Continue or Edit. */
-export function getMapInterfaceItem(
+function getMapInterfaceItem(
   host: ManualFaceHost,
   type: MapIconType,
   styles: AddressSearchBarStyles,
@@ -112,7 +112,7 @@ export function getMapInterfaceItem(
 }
 
 /** The ZIP code input, or the loader card while the map loads. */
-export function getPostalCodeSelector(host: ManualFaceHost): React.ReactNode {
+function getPostalCodeSelector(host: ManualFaceHost): React.ReactNode {
   const { store, loaderMiniCard } = host;
   if (store.loadingMap) return loaderMiniCard ?? null;
   const field = store.postalCode;
@@ -130,7 +130,7 @@ export function getPostalCodeSelector(host: ManualFaceHost): React.ReactNode {
 }
 
 /** The city (a picker when the ZIP code has several) and the state, or the loader card while they load. */
-export function getCitySelector(host: ManualFaceHost, styles: AddressSearchBarStyles): React.ReactNode {
+function getCitySelector(host: ManualFaceHost, styles: AddressSearchBarStyles): React.ReactNode {
   const { store, loaderMiniCard, PickerSelect } = host;
   if (store.loadingCities) return loaderMiniCard ?? null;
   if (store.cities.length === 0) return null;
@@ -171,7 +171,7 @@ export function getCitySelector(host: ManualFaceHost, styles: AddressSearchBarSt
 }
 
 /** The street number and route inputs, shown once the pin is saved. */
-export function getDetailsInput(host: ManualFaceHost, styles: AddressSearchBarStyles): React.ReactNode {
+function getDetailsInput(host: ManualFaceHost, styles: AddressSearchBarStyles): React.ReactNode {
   const address = host.store.geoCodedAddress;
   const inputs = [
     { key: 'streetNumber' as const, title: host.texts.streetNumber, value: address?.streetNumber },

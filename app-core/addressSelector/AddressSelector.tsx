@@ -29,8 +29,6 @@ import type { AddressSelectorProps } from './addressSelectorTypes';
 import { InputItemAddressSearchBar } from './InputItemAddressSearchBar';
 import { sameValue } from './sameValue';
 
-export { MIN_MATCHES_MANUAL_SELECTOR } from 'app-core/search/AddressSelectorStore';
-
 /** The wait between opening the bottom modal and focusing its search field. */
 export const FOCUS_DELAY_MS = 200;
 /** Zoom of the inline map of the held address. */

@@ -422,6 +422,3 @@ export class ConfigurationValuesService {
     );
   }
 }
-
-/** The public shape of the configuration facade. */
-export type IConfigurationValuesService = Pick<ConfigurationValuesService, keyof ConfigurationValuesService>;

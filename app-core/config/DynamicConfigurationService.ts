@@ -9,14 +9,14 @@ import { REMOTE_CONFIGURATION_STORAGE_KEY } from './ConfigurationReceiverService
 import { ConfigurationValuesService } from './ConfigurationValuesService';
 
 /** The `build` part of an entry of the remote configuration document. */
-export interface RemoteConfigurationBuild {
+interface RemoteConfigurationBuild {
   version?: string;
   environment?: string;
   [field: string]: unknown;
 }
 
 /** The `configuration` part of an entry of the remote configuration document. */
-export interface RemoteConfigurationContent {
+interface RemoteConfigurationContent {
   apiUrl?: string;
   appConstants?: Record<string, unknown>;
   appFeatures?: Record<string, unknown>;
@@ -72,9 +72,9 @@ export interface IDynamicConfigurationService {
 }
 
 export const MISSING_API_VERSION_URL_MESSAGE = 'Cannot start polling as apiVersionUrl is missing';
-export const MISSING_POLL_INTERVAL_MESSAGE = 'Version Poll Interval is missing';
-export const MISSING_VERSION_NAME_MESSAGE = 'Missing versionName to match against';
-export const VERSION_NOT_FOUND_MESSAGE = 'could not find version for ';
+const MISSING_POLL_INTERVAL_MESSAGE = 'Version Poll Interval is missing';
+const MISSING_VERSION_NAME_MESSAGE = 'Missing versionName to match against';
+const VERSION_NOT_FOUND_MESSAGE = 'could not find version for ';
 
 const DEFAULT_SAMPLE_RATE = 0.5;
 

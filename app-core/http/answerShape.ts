@@ -44,7 +44,7 @@ export async function readRecordListAsync(
  * What an answer must carry, field by field: `id` a text that is not blank or a finite number,
  * `text id` and `token` a text that is not blank.
  */
-export type CarriedKind = 'id' | 'text id' | 'token';
+type CarriedKind = 'id' | 'text id' | 'token';
 export type CarriedFields = Readonly<Record<string, CarriedKind>>;
 
 type CarriedValue<K extends CarriedKind> = K extends 'id' ? string | number : string;
@@ -92,20 +92,11 @@ export function carrying<F extends CarriedFields, R extends object = Record<stri
   return body as Carried<F, R>;
 }
 
-/** The answer's body read with `carrying`; a body that is not JSON fails as malformed too. */
-export async function readCarryingAsync<F extends CarriedFields, R extends object = Record<string, unknown>>(
-  answer: Response,
-  what: string,
-  fields: F,
-): Promise<Carried<F, R>> {
-  return carrying<F, R>(await readJsonAsync(answer), what, fields, answer.url);
-}
-
 /** The names of the fields by which an answer gives ids and tokens. */
 type CarriedKeyName = 'id' | `${string}Id` | `${string}Ids` | 'token' | `${string}Token` | 'act' | 'rft';
 
 /** The id and token fields a type declares (none for a list: its entries are rows, read as the list load reads them). */
-export type CarriedKeysOf<T> = T extends readonly unknown[]
+type CarriedKeysOf<T> = T extends readonly unknown[]
   ? never
   : Extract<keyof DeclaredFields<T>, CarriedKeyName>;
 

@@ -11,7 +11,6 @@ import {
 import type {
   FetchInterceptor,
   FetchOptions,
-  IFetchService,
   RequestArguments,
   ResponseWithConfig,
   StepResult,
@@ -170,6 +169,3 @@ export async function performFetch(
   if (failure !== undefined) throw failure.error;
   return bindAnswerToSession(answer as ResponseWithConfig, scope);
 }
-
-/** The chain as one object. */
-export const fetchService: IFetchService = { register, performFetch, clearInterceptors };

@@ -28,7 +28,7 @@ import type {
 } from './InputTypes';
 
 /** The longest text an input takes unless told otherwise. */
-export const DEFAULT_MAX_LENGTH = 1000;
+const DEFAULT_MAX_LENGTH = 1000;
 const MULTILINE_MAX_HEIGHT = 150;
 
 export interface InputItemProps {

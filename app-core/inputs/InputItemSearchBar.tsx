@@ -24,8 +24,8 @@ import { InputItemWrapper } from './InputItemWrapper';
 import type { IInputBorderStyle } from './InputTypes';
 import { trailingDebounce, type TrailingDebounce } from './trailingDebounce';
 
-export const DEFAULT_SEARCH_ICON = 'ios-search';
-export const DEFAULT_CACHED_ICON = 'ios-timer';
+const DEFAULT_SEARCH_ICON = 'ios-search';
+const DEFAULT_CACHED_ICON = 'ios-timer';
 const SEARCH_ICON_SIZE = 22;
 
 export interface InputItemSearchBarProps {

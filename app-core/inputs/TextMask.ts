@@ -1,5 +1,5 @@
 /** The mask character that stands for one digit; every other mask character is a literal. */
-export const MASK_DIGIT = '9';
+const MASK_DIGIT = '9';
 
 const isDigit = (character: string) => character >= '0' && character <= '9';
 

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** The focus value of an input frame at rest. */
-export const FOCUS_AT_REST = 1;
+const FOCUS_AT_REST = 1;
 /** The focus value of an input frame whose input has focus. */
-export const FOCUS_FOCUSED = 2;
+const FOCUS_FOCUSED = 2;
 /** Border width plus inner spacing of a frame: the content does not move while the border grows. */
-export const FRAME_EDGE = 3;
+const FRAME_EDGE = 3;
 export const FOCUS_ANIMATION_MS = 400;
 export const FRAME_CORNER_RADIUS = 8;
 

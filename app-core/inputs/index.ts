@@ -3,7 +3,6 @@
 export { InputItem } from './InputItem';
 export type { InputItemProps } from './InputItem';
 export { InputItemSearchBar } from './InputItemSearchBar';
-export type { InputItemSearchBarProps } from './InputItemSearchBar';
 export type {
   IInputBorderStyle,
   IInputChange,

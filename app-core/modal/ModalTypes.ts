@@ -54,7 +54,7 @@ export interface IModalCustomFunctions {
 }
 
 /** What every record of a confirmation may hold besides `backAction`. */
-export interface IModalFields {
+interface IModalFields {
   title?: string;
   description?: string;
   type?: ModalType;

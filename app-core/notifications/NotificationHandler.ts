@@ -59,7 +59,7 @@ function errorMessage(error: unknown): string {
 }
 
 /** The failure of an outside redirect, named after the notification and the address. */
-export function redirectFailure(id: IInboxNotification['id'], address: string, cause: unknown): Error {
+function redirectFailure(id: IInboxNotification['id'], address: string, cause: unknown): Error {
   return wrapFailure(
     errorMessage(cause),
     cause,
@@ -68,7 +68,7 @@ export function redirectFailure(id: IInboxNotification['id'], address: string, c
 }
 
 /** The notification's `redirectUrl` when it is a non-empty text. */
-export function redirectUrlOf(notification: IInboxNotification): string | undefined {
+function redirectUrlOf(notification: IInboxNotification): string | undefined {
   const address = notification.attributes?.redirectUrl;
   return typeof address === 'string' && address.trim() !== '' ? address : undefined;
 }

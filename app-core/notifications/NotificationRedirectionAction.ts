@@ -22,7 +22,7 @@ export interface NotificationRedirectionAction {
 export type NotificationRedirectionMap = Readonly<Record<string, Readonly<NotificationRedirectionAction>>>;
 
 /** The route of the inbox, the default row's screen. */
-export const NOTIFICATION_CENTER_ROUTE = 'NotificationCenter';
+const NOTIFICATION_CENTER_ROUTE = 'NotificationCenter';
 
 /** The row of a type that has none: a fresh record on every call, so no caller can change another's. */
 export function defaultNotificationRedirectionAction(): NotificationRedirectionAction {

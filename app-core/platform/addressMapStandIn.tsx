@@ -22,12 +22,12 @@ const DEFAULT_PAN_LABELS: AddressMapPanLabels = {
 };
 
 /** The span of a zoom level, in degrees (a level halves the span of the one before). */
-export function spanOfZoom(zoom: number): number {
+function spanOfZoom(zoom: number): number {
   return WORLD_ZOOM_SPAN / 2 ** zoom;
 }
 
 /** The zoom level closest to a span, at least 0. */
-export function zoomOfSpan(span: number): number {
+function zoomOfSpan(span: number): number {
   if (!(span > 0)) return 0;
   return Math.max(0, Math.round(Math.log2(WORLD_ZOOM_SPAN / span)));
 }

@@ -55,8 +55,3 @@ export function installCloudMessagingFake(): FakeCloudMessaging {
   installCloudMessaging(current);
   return current;
 }
-
-/** The fake installed last. */
-export function getCloudMessagingFake(): FakeCloudMessaging {
-  return current;
-}

@@ -27,7 +27,7 @@ export interface DeploymentSettings {
   PIWIK_URL: string;
 }
 
-export const DEPLOYMENT_SETTING_KEYS: readonly (keyof DeploymentSettings)[] = [
+const DEPLOYMENT_SETTING_KEYS: readonly (keyof DeploymentSettings)[] = [
   'CIPHER_PRIVATE_KEY',
   'GOOGLE_API_KEY_IOS',
   'GOOGLE_API_KEY_ANDROID',

@@ -1,7 +1,7 @@
 import { installErrorReportingRoot, type RootWrapper } from './errorReportingRoot';
 
 /** Records the wrapped roots and leaves them as they are. */
-export const wrappedRoots: unknown[] = [];
+const wrappedRoots: unknown[] = [];
 
 const identityWrapper: RootWrapper = (root) => {
   wrappedRoots.push(root);

@@ -21,7 +21,7 @@ const familyModules: Record<IconFamily, () => { default: IconSet }> = {
 const loadedSets: Partial<Record<IconFamily, IconSet>> = {};
 
 /** The icon family's set, loaded on first use. */
-export function iconSetOf(family: IconFamily): IconSet {
+function iconSetOf(family: IconFamily): IconSet {
   let set = loadedSets[family];
   if (!set) {
     set = familyModules[family]().default;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useIconSet } from './iconFamilies';
 import type { IconFontFacility, IconGlyphProps } from './iconTypes';
 
-export type { IconFamily, IconFontFacility, IconGlyphProps, IconSet } from './iconTypes';
+export type { IconFamily, IconFontFacility, IconGlyphProps } from './iconTypes';
 
 function DeviceGlyph({ family, ...props }: IconGlyphProps): React.JSX.Element {
   const set = useIconSet(family);

@@ -29,7 +29,7 @@ export interface IconFontFacility {
   Glyph: React.ComponentType<IconGlyphProps>;
 }
 
-export type HiddenGlyphProps = Pick<
+type HiddenGlyphProps = Pick<
   TextProps,
   'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'
 >;

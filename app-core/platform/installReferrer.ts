@@ -23,9 +23,9 @@ export interface InstallReferrerFacility {
   getInstallReferrerInfo(callback: InstallReferrerCallback): void;
 }
 
-export const NO_INSTALL_REFERRER_QUERY = 'This platform has no install-referrer query';
+const NO_INSTALL_REFERRER_QUERY = 'This platform has no install-referrer query';
 
-export const noInstallReferrerQuery: InstallReferrerFacility = {
+const noInstallReferrerQuery: InstallReferrerFacility = {
   isAvailable: () => false,
   getInstallReferrerInfo: (callback) => callback(new Error(NO_INSTALL_REFERRER_QUERY)),
 };

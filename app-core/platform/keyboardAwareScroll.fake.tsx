@@ -10,7 +10,7 @@ import {
 } from './keyboardAwareScroll';
 
 /** One `scrollToPosition` a screen asked for. */
-export interface RecordedScroll {
+interface RecordedScroll {
   x: number;
   y: number;
   animated: boolean;
@@ -60,9 +60,5 @@ let current = createFake();
 export function installKeyboardAwareScrollFake(): FakeKeyboardAwareScroll {
   current = createFake();
   installKeyboardAwareScroll(current);
-  return current;
-}
-
-export function getKeyboardAwareScrollFake(): FakeKeyboardAwareScroll {
   return current;
 }

@@ -107,8 +107,3 @@ export function installLocalNotificationsFake(): FakeLocalNotifications {
   installLocalNotifications(current);
   return current;
 }
-
-/** The fake installed last. */
-export function getLocalNotificationsFake(): FakeLocalNotifications {
-  return current;
-}

@@ -96,8 +96,3 @@ export function installAddressMapFake(): FakeAddressMap {
   installAddressMap(currentAddressMap);
   return currentAddressMap;
 }
-
-/** The fake address map installed last. */
-export function getAddressMapFake(): FakeAddressMap {
-  return currentAddressMap;
-}

@@ -24,7 +24,7 @@ let viewerPage: HeldPromise<ViewerPage> | undefined;
  * app starts (in the browser it is a file of its own, fetched then; on the phone its module runs
  * then). A failed load is tried again by the next document shown.
  */
-export function loadViewerPageAsync(): Promise<ViewerPage> {
+function loadViewerPageAsync(): Promise<ViewerPage> {
   if (!viewerPage) {
     viewerPage = import('./pdfViewerPage.json').then(
       (loaded) => ((loaded as { default?: ViewerPage }).default ?? loaded) as ViewerPage,
@@ -42,7 +42,7 @@ interface FileLibrary {
 }
 
 /** The document's content as Base64: from a data address, or read from the file (fetched in a browser). */
-export async function readDocumentBase64Async(uri: string): Promise<string> {
+async function readDocumentBase64Async(uri: string): Promise<string> {
   const inline = base64OfDataAddress(uri);
   if (inline !== undefined) return inline;
   if (uri.startsWith('data:')) throw new Error('The document address holds no Base64 data');

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** How pages fit the view: 0 page width, 1 page height, 2 whole page. */
-export type PdfFit = 0 | 1 | 2;
+type PdfFit = 0 | 1 | 2;
 
 export interface PdfDocumentSource {
   /** A data address holding the Base64 content ("data:application/pdf;base64,…") or a file address. */

@@ -6,7 +6,7 @@
  */
 
 /** Removes the foreground push subscriptions. */
-export type RemovePushSubscriptions = () => void;
+type RemovePushSubscriptions = () => void;
 
 /** The handlers of push messages and of the events of local notifications. */
 export interface PushNotificationEventFacility {

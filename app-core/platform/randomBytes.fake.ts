@@ -42,8 +42,3 @@ export function installRandomBytesFake(): FakeRandomBytes {
   installRandomBytes(current);
   return current;
 }
-
-/** The fake installed last. */
-export function getRandomBytesFake(): FakeRandomBytes {
-  return current;
-}

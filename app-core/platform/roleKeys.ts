@@ -1,6 +1,6 @@
 import type { PressableRole, RoleKeyEvent, RoleKeyHandler } from './roleKeysTypes';
 
-export { PRESSABLE_ROLES, isPressableRole } from './roleKeysTypes';
+export { isPressableRole } from './roleKeysTypes';
 export type { PressableRole, RoleKeyEvent, RoleKeyHandler } from './roleKeysTypes';
 
 /**

@@ -3,7 +3,7 @@ import { installSecureStore, type SecureStoreFacility } from './secureStore';
 type Operation = 'get' | 'set' | 'delete';
 
 /** The size above which the device secure store may refuse a value. */
-export const SECURE_STORE_VALUE_LIMIT_BYTES = 2048;
+const SECURE_STORE_VALUE_LIMIT_BYTES = 2048;
 
 const VALID_KEY = /^[\w.-]+$/;
 

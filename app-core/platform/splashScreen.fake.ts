@@ -24,8 +24,3 @@ export function installSplashScreenFake(): FakeSplashScreen {
   installSplashScreen(current);
   return current;
 }
-
-/** The fake installed last. */
-export function getSplashScreenFake(): FakeSplashScreen {
-  return current;
-}

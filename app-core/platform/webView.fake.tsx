@@ -34,8 +34,3 @@ export function installWebViewFake(): FakeWebView {
   installWebView(current);
   return current;
 }
-
-/** The fake installed last. */
-export function getWebViewFake(): FakeWebView {
-  return current;
-}

@@ -3,7 +3,7 @@ import { VIDEO_ID } from './youtubePlayerTypes';
 /** Where the phone's player page is given to be (the embed's referrer and origin). */
 export const PLAYER_PAGE_ORIGIN = 'https://www.youtube-nocookie.com';
 /** The YouTube IFrame API, the only script the page loads. */
-export const IFRAME_API_ADDRESS = 'https://www.youtube.com/iframe_api';
+const IFRAME_API_ADDRESS = 'https://www.youtube.com/iframe_api';
 
 /** The addresses the phone's player frame may open inside the page: YouTube's embedded player. */
 export function isEmbeddedPlayerAddress(url: string): boolean {

@@ -4,7 +4,6 @@ export type {
   ShiftBreakRecord,
   ShiftBreaksDurationInfo,
   ShiftCostCenterRecord,
-  ShiftCostCenterShare,
   ShiftPunchRecord,
   ShiftTimeRange,
   ShiftWorkedHoursInfo,

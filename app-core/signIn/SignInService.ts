@@ -12,8 +12,7 @@ import { HashingService, type HashedData } from 'app-core/session/HashingService
 import { ProfileService, UnhandledLoginError, type LoginRequest } from 'app-core/session/ProfileService';
 import { RequestLoggingService, type ActionTimingFields } from 'app-core/session/RequestLoggingService';
 
-export const RECOVERY_ANSWER_WITHOUT_TOKENS =
-  'The password recovery answer holds no session and refresh token';
+const RECOVERY_ANSWER_WITHOUT_TOKENS = 'The password recovery answer holds no session and refresh token';
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

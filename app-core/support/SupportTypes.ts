@@ -1,5 +1,4 @@
 import type { ICallSupportContextType } from './CallSupportContextTypes';
-import type { ISupportLevelType } from './SupportLevelTypes';
 
 /** An address record as the settings and the back end give it. */
 export interface SupportAddress {
@@ -75,5 +74,3 @@ export interface ICallSupportService {
   clearBranchCacheData(): void;
   getStorageKey(name: string): string;
 }
-
-export type { ICallSupportContextType, ISupportLevelType };

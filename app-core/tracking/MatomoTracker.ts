@@ -23,7 +23,7 @@ export interface MatomoTrackerOptions {
 export const TRACKER_TIMEOUT_MS = 20000;
 
 /** A field value of the form: text, number, flag, a record (sent as JSON), null (sent empty). */
-export type TrackerFieldValue = string | number | boolean | object | null | undefined;
+type TrackerFieldValue = string | number | boolean | object | null | undefined;
 
 export interface MatomoEvent {
   category: string;
@@ -56,7 +56,7 @@ function encodeComponent(text: string): string {
 }
 
 /** Form-encodes the fields in their order; a field whose value is undefined is left out. */
-export function encodeTrackerForm(fields: readonly (readonly [string, TrackerFieldValue])[]): string {
+function encodeTrackerForm(fields: readonly (readonly [string, TrackerFieldValue])[]): string {
   return fields
     .filter(([, value]) => value !== undefined)
     .map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(fieldText(value))}`)

@@ -7,7 +7,6 @@ export type { LanguageSettings } from './LocaleDetectorService';
 export { getRegisteredTranslations, setTranslations } from './setTranslations';
 export { PREFERRED_LOCALE_PATH, TranslationService } from './TranslationService';
 export type { LocaleHttpClient, TranslationErrorReporter, TranslationUiSettings } from './TranslationService';
-export { LangChangeStatus } from './TranslationTypes';
 export type {
   ApplicationSettings,
   IApplicationSettingsService,
@@ -17,7 +16,6 @@ export type {
   ITranslationsResource,
   LangChangeStatusValue,
   PreferredLanguageChangeOptions,
-  TranslatedGroup,
   TranslatedList,
   TranslatedWithGet,
   TranslateFunction,
@@ -26,9 +24,8 @@ export type {
   TranslationGroup,
   TranslationKeys,
   TranslationResult,
-  TranslationSettings,
   TranslationsProviderConfig,
   TranslationValue,
 } from './TranslationTypes';
 export { withTranslations } from './withTranslations';
-export type { TranslateKeyFunction, TranslationProps, WithTranslationsProps } from './withTranslations';
+export type { TranslateKeyFunction, TranslationProps } from './withTranslations';

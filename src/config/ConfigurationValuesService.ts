@@ -297,5 +297,3 @@ export class ConfigurationValuesService extends CoreConfigurationValuesService {
     return this.isIos() ? this.customerIosAppUrl : this.customerAndroidAppUrl;
   }
 }
-
-export type { IConfigurationValuesService } from 'app-core/config';

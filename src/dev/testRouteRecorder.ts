@@ -5,7 +5,7 @@
 import { NavigatorService } from '../navigation/NavigatorService';
 import { onStepShown } from '../components/StepWizard/shownSteps';
 
-export type RouteReach = 'app' | 'step';
+type RouteReach = 'app' | 'step';
 
 export interface RouteRecordWindow {
   __recordTestRoute?: (route: string, reach: RouteReach) => unknown;

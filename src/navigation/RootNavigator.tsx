@@ -16,16 +16,3 @@ export const appNavigators = createNavigators(appRouteTable, {
   showUnratedOrders: Boolean(settings.jobTicketRateHours?.showUnratedOrders),
 });
 prefetchScreensAfterStart(appRouteTable, [appNavigators.ApplicationWithNavigationBar]);
-
-export const {
-  RootStackScreen,
-  Authentication,
-  AppWithNavigationBar,
-  ApplicationWithNavigationBar,
-  devTestingRoutes,
-  drawerRoutesTabBar,
-  drawerRoutesNoTabBar,
-  otherRoutesTabBar,
-  otherRoutesNoTabBar,
-  authenticationRoutes,
-} = appNavigators;

@@ -17,7 +17,7 @@ const EnclosingScreen = createContext<((change: 1 | -1) => void) | null>(null);
  * holds no further navigator is the page's main landmark, and, shown after another screen, takes the
  * keyboard's focus on its heading where the move left it nowhere.
  */
-export function ScreenReach({ children }: { children: React.ReactNode }): React.JSX.Element {
+function ScreenReach({ children }: { children: React.ReactNode }): React.JSX.Element {
   const focused = useIsFocused();
   const [node, setNode] = useState<View | null>(null);
   const [innerScreens, setInnerScreens] = useState(0);

@@ -26,8 +26,6 @@ import {
   type ScreenComponent,
 } from './routeTable';
 
-export type { TabNavigatorSources } from './tabNavigator';
-
 /** Loads the code of the bottom-tab navigator (in the browser a file of its own). */
 export type TabNavigatorLoader = () => Promise<Pick<typeof import('./tabNavigator'), 'createTabNavigator'>>;
 

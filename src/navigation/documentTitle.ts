@@ -1,5 +1,5 @@
 /** The key of the app's name, which every page title ends with. */
-export const APP_NAME_KEY = 'components:accessibility.appName';
+const APP_NAME_KEY = 'components:accessibility.appName';
 
 /**
  * The browser's page title of a screen: the title its header shows (in the app's language) with

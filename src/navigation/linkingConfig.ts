@@ -19,7 +19,7 @@ import {
 import type { NavigatorKey, RegisteredRoutes } from './registeredRoutes';
 
 /** The launch decision, first route of the root stack: the address "/". */
-export const LAUNCH_ROUTE = 'AuthLoading';
+const LAUNCH_ROUTE = 'AuthLoading';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AppLinking = LinkingOptions<ReactNavigation.RootParamList>;
@@ -49,7 +49,7 @@ function addressStateOf<S extends AnyState>(state: S): S {
  * navigator adds no part of its own (so "/JobTickets" rather than "/Application/AppWithNavBar/…"),
  * and the launch decision is "/".
  */
-export function linkingScreensOf(registered: RegisteredRoutes): PathConfig {
+function linkingScreensOf(registered: RegisteredRoutes): PathConfig {
   const screensOf = (navigator: NavigatorKey): PathConfig =>
     Object.fromEntries(
       (registered[navigator] ?? []).map((name) => {
@@ -67,7 +67,7 @@ export function linkingScreensOf(registered: RegisteredRoutes): PathConfig {
  * shows (names, phone numbers, e-mail addresses, dates and identifiers travel in them), so the
  * browser's address and history hold no worker's data; the state behind each entry keeps them all.
  */
-export const addressOfState: typeof defaultPathFromState = (state, options) =>
+const addressOfState: typeof defaultPathFromState = (state, options) =>
   defaultPathFromState(addressStateOf(state), options);
 
 /** The state the navigation container shows, or nothing while no navigator is drawn yet. */
@@ -121,7 +121,7 @@ function rootRouteShownAfter(
  * at launch left above it) or a reset to it (the browser's Back to the history entry of the first
  * moments of the page). The launch decision runs once per launch, and nothing returns to it.
  */
-export function returnsToLaunch(
+function returnsToLaunch(
   action: NavigationAction,
   rootState: ReturnType<RootNavigation['getState']>,
 ): boolean {
@@ -134,7 +134,7 @@ export function returnsToLaunch(
  * keys; the app's own resets name routes only). That is the browser's Back (or Forward) after a
  * sign-out.
  */
-export function returnsToSignedInScreens(
+function returnsToSignedInScreens(
   action: NavigationAction,
   rootState: ReturnType<RootNavigation['getState']>,
   signedInNavigator: string,

@@ -27,7 +27,7 @@ export interface RouteEntry {
 }
 
 /** One route of the developer-testing stack, with the key of its header title. */
-export interface DevTestingRouteEntry extends RouteEntry {
+interface DevTestingRouteEntry extends RouteEntry {
   /** Key under "screens:settings.developerTesting". */
   readonly titleKey: string;
 }

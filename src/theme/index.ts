@@ -6,7 +6,6 @@ import { textStyles } from './textStyles';
 import { theme } from './theme';
 
 export { colors, spacing, textStyles, theme };
-export { libraryTheme } from './libraryTheme';
 export { SharedStyles } from './SharedStyles';
 
 /** The theme object of the component kit and of the base-class style access. */

@@ -6,5 +6,3 @@ import spanish from './es';
  * demand; see `builtIn.ts`). For tests and tools that read every language.
  */
 export const resources = { ...startTexts, es: spanish };
-
-export type TranslationResources = typeof resources;

@@ -33,11 +33,6 @@ export function collectTexts(tree: TextTree, prefix = ''): TextEntry[] {
   throw new Error(`Not a text, list or group at "${prefix}": ${String(tree)}`);
 }
 
-/** The dotted paths of every text. */
-export function textPaths(tree: TextTree, prefix = ''): string[] {
-  return collectTexts(tree, prefix).map((entry) => entry.path);
-}
-
 /** The number of texts, list elements and record fields counted one by one. */
 export function countTexts(tree: TextTree): number {
   return collectTexts(tree).length;

@@ -184,4 +184,4 @@ function watchFocus() {
 
 const FOCUS_WATCH_SCRIPT = `${watchFocus.toString()}\nwatchFocus();`;
 
-module.exports = { FOCUS_WATCH_SCRIPT, watchFocus };
+module.exports = { FOCUS_WATCH_SCRIPT };

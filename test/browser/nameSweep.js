@@ -224,4 +224,4 @@ function watchLayers() {
  */
 const NAME_SWEEP_SCRIPT = `${pageScriptOf('dom-accessibility-api', '__accessibleNames')}\n${nameFaultsOf.toString()}\n${watchLayers.toString()}\nwindow.__nameFaultsOf = nameFaultsOf;\nwatchLayers();`;
 
-module.exports = { NAME_SWEEP_SCRIPT, nameFaultsOf, watchLayers };
+module.exports = { NAME_SWEEP_SCRIPT, nameFaultsOf };

@@ -504,4 +504,4 @@ function guardTour(page, app) {
   };
 }
 
-module.exports = { checkTourScreenAsync, guardTour, readAppTexts };
+module.exports = { checkTourScreenAsync, guardTour };

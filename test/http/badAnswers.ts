@@ -36,7 +36,7 @@ export type AnswerKind = 'list' | 'record' | 'value';
  * busy machine the first load of a screen (which also loads its code) can take longer than this
  * short one, and an answer that came would then be read as a time-out.
  */
-export const SWEEP_REQUEST_TIMEOUT_MS = 150;
+const SWEEP_REQUEST_TIMEOUT_MS = 150;
 const HELD_MS = SWEEP_REQUEST_TIMEOUT_MS * 6;
 
 const WRONG_SHAPE: Record<AnswerKind, unknown> = {
@@ -188,7 +188,7 @@ export interface LoadRow {
 }
 
 /** The bad answers a row checks: all but those its service hands on to the caller and the good ones. */
-export const badAnswersOf = (row: LoadRow): BadAnswer[] =>
+const badAnswersOf = (row: LoadRow): BadAnswer[] =>
   BAD_ANSWERS.filter(
     (answer) => !row.handsOn?.answers.includes(answer) && !row.goodByDesign?.includes(answer),
   );
@@ -210,7 +210,7 @@ async function outcomeOf(run: () => Promise<unknown>): Promise<{ failedWith: unk
  * report when the service reports the failure itself, else at most one (a service that fails or
  * gives null may leave the report to the screen that shows the error).
  */
-export async function expectLoadFailsCleanlyAsync(
+async function expectLoadFailsCleanlyAsync(
   backend: TestBackend,
   row: LoadRow,
   answer: BadAnswer,
@@ -259,7 +259,7 @@ export interface ShownLoadRow {
  * shown (never an empty list), one error report is sent, and where the screen offers a retry it
  * shows the good answer once one is served.
  */
-export async function expectShownLoadErrorAsync(
+async function expectShownLoadErrorAsync(
   backend: TestBackend,
   row: ShownLoadRow,
   answer: BadAnswer,
@@ -363,7 +363,7 @@ function workerTokens(session: SessionState): [sessionToken: string, refreshToke
 }
 
 /** What an ended-session case checks of one load, besides the load itself. */
-export interface EndedSessionLoad {
+interface EndedSessionLoad {
   load: string;
   kind: AnswerKind;
   start: () => Promise<unknown>;
@@ -379,7 +379,7 @@ export interface EndedSessionLoad {
  * it reaches the back end and is neither cancelled nor left waiting for a request of the first
  * worker (a memo of a promise under way that outlived its session).
  */
-export async function expectEndedSessionChangesNothingAsync(
+async function expectEndedSessionChangesNothingAsync(
   backend: TestBackend,
   { load, kind, start, failed = isNothing }: EndedSessionLoad,
 ): Promise<void> {
@@ -431,7 +431,7 @@ export async function expectEndedSessionChangesNothingAsync(
  * where every such reading goes) fails cleanly, as on any other bad answer; a load that names
  * nothing it takes may take the empty record.
  */
-export async function expectCarriedFieldsRefusedAsync(backend: TestBackend, row: LoadRow): Promise<void> {
+async function expectCarriedFieldsRefusedAsync(backend: TestBackend, row: LoadRow): Promise<void> {
   const named: string[] = [];
   const stop = observeCarriedReads((what) => named.push(what));
   const served: string[] = [];

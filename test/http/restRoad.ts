@@ -19,8 +19,6 @@ import { installSessionRoutes } from '../server/sessionRoutes';
 import { TestBackend } from '../server/TestBackend';
 import { FakeSessionStore } from './FakeSessionStore';
 
-export { makeJwt, nowSeconds } from '../server/jwt';
-
 export type SessionState = ReturnType<typeof installSessionRoutes>;
 
 export interface RestRoad {

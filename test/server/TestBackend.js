@@ -398,12 +398,4 @@ class TestBackend {
   }
 }
 
-/**
- * Creates and starts a back end.
- * @param {{ fixturesDir?: string, record?: boolean, port?: number, host?: string }} [options]
- */
-function startTestBackend(options = {}) {
-  return new TestBackend(options).start({ port: options.port, host: options.host });
-}
-
-module.exports = { TestBackend, startTestBackend };
+module.exports = { TestBackend };

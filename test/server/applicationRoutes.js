@@ -104,4 +104,4 @@ function installApplicationRoutes(backend) {
   return state;
 }
 
-module.exports = { DEMO_APPLICATION_JOB_TITLE_ID, demoApplication, installApplicationRoutes };
+module.exports = { demoApplication, installApplicationRoutes };

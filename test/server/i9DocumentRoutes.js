@@ -132,4 +132,4 @@ function installI9DocumentRoutes(backend) {
   return state;
 }
 
-module.exports = { demoDescriptions, installI9DocumentRoutes };
+module.exports = { installI9DocumentRoutes };

@@ -234,4 +234,4 @@ function demoWorkerJobTitle() {
   };
 }
 
-module.exports = { demoJobCatalogue, demoWorkerJobTitle, installJobCatalogueRoutes };
+module.exports = { demoWorkerJobTitle, installJobCatalogueRoutes };

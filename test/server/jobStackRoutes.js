@@ -281,8 +281,6 @@ function installJobStackRoutes(backend, options = {}) {
 module.exports = {
   demoJobCard,
   demoJobCards,
-  demoShiftStart,
   demoWorkerProfile,
   installJobStackRoutes,
-  keepShiftsAhead,
 };

@@ -129,4 +129,4 @@ function installMapsRoutes(backend) {
   return state;
 }
 
-module.exports = { MAPS_BASE, STATIC_MAP_PNG, installMapsRoutes, solidPng };
+module.exports = { STATIC_MAP_PNG, installMapsRoutes, solidPng };

@@ -264,4 +264,4 @@ function installOnboardingTourRoutes(backend, options) {
   return state;
 }
 
-module.exports = { ONBOARDING_TOUR_STAGES, TOUR_I9_RECORD, installOnboardingTourRoutes };
+module.exports = { installOnboardingTourRoutes };

@@ -77,4 +77,4 @@ function installOnboardingWizardRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { branchPendingStatus, completedStatus, draftStatus, installOnboardingWizardRoutes };
+module.exports = { completedStatus, draftStatus, installOnboardingWizardRoutes };

@@ -128,4 +128,4 @@ function installPayrollRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { demoPayRuns, demoPayrollEmployers, installPayrollRoutes };
+module.exports = { demoPayRuns, installPayrollRoutes };

@@ -103,4 +103,4 @@ function installPersonPidRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { PID_BASE, PID_WRITE_PATHS, TRACKING_PATH, installPersonPidRoutes };
+module.exports = { PID_BASE, TRACKING_PATH, installPersonPidRoutes };

@@ -116,4 +116,4 @@ function installReferralRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { DEMO_REFERRAL_LINK, REFERRAL_SETTINGS, demoRewards, demoTermsHtml, installReferralRoutes };
+module.exports = { DEMO_REFERRAL_LINK, REFERRAL_SETTINGS, demoTermsHtml, installReferralRoutes };

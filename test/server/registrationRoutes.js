@@ -11,7 +11,7 @@
  * registered, "ERR1005" for a wrong PIN.
  */
 
-const { DEMO_ACCOUNT, DEMO_PIN } = require('./accountRoutes');
+const { DEMO_PIN } = require('./accountRoutes');
 const { decodeJwt } = require('./jwt');
 
 /** @typedef {import('./TestBackend').TestBackend} TestBackend */
@@ -228,9 +228,6 @@ function installRegistrationRoutes(backend, options) {
 
 module.exports = {
   CLASHING_WORKER,
-  PRIVACY_POLICY_HTML,
-  DEMO_ACCOUNT,
-  DEMO_WORKER_NAMES,
   REGISTRATION_CATALOGUE,
   installRegistrationRoutes,
 };

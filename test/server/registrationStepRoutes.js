@@ -96,4 +96,4 @@ function installRegistrationStepRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { TERMS_TEXT_BASE, installRegistrationStepRoutes, termsHtml, tncIdOf };
+module.exports = { installRegistrationStepRoutes, tncIdOf };

@@ -166,4 +166,4 @@ function installScreeningRoutes(backend, { origin }) {
   return state;
 }
 
-module.exports = { draftStatus, installScreeningRoutes };
+module.exports = { installScreeningRoutes };

@@ -155,4 +155,4 @@ function installSkillsRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { demoSkills, demoWorkerTitleSkills, installSkillsRoutes };
+module.exports = { demoWorkerTitleSkills, installSkillsRoutes };

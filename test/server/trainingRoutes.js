@@ -188,4 +188,4 @@ function installTrainingRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { demoTrainings, installTrainingRoutes, standInPlayerPage };
+module.exports = { demoTrainings, installTrainingRoutes };

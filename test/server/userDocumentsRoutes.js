@@ -191,8 +191,6 @@ function installPersonSurveyRoutes(backend) {
 
 module.exports = {
   DEMO_SURVEY_ID,
-  demoSurveyTemplates,
-  demoUserDocuments,
   installPersonSurveyRoutes,
   installUserDocumentsRoutes,
 };

@@ -62,4 +62,4 @@ function installW4FederalRoutes(backend) {
   return state;
 }
 
-module.exports = { W4_EMPLOYER, eeocCompletedStatus, installW4FederalRoutes };
+module.exports = { W4_EMPLOYER, installW4FederalRoutes };

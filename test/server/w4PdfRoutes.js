@@ -207,4 +207,4 @@ function installW4PdfRoutes(backend) {
   return state;
 }
 
-module.exports = { W4_PDF_EMPLOYERS, illinoisTemplate, installW4PdfRoutes };
+module.exports = { W4_PDF_EMPLOYERS, installW4PdfRoutes };

@@ -163,4 +163,4 @@ function installWorkExperienceRoutes(backend, options = {}) {
   return state;
 }
 
-module.exports = { demoGeneralJobPreferences, demoWorkHistory, installWorkExperienceRoutes };
+module.exports = { demoWorkHistory, installWorkExperienceRoutes };

@@ -15,7 +15,7 @@ export interface Mask {
 }
 
 /** The rule a mask was made by, as its place in the rule table (`NO_RULE` before the runner names it). */
-export const NO_RULE = -1;
+const NO_RULE = -1;
 
 /**
  * The arrays of a list that holds no mask yet, shared: most lists a text's rules give stay empty,

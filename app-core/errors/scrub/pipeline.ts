@@ -113,7 +113,7 @@ function scanOf(text: string, shared: Scan | undefined): Scan {
  * also where the text is read decoded (JSON escapes, URL and form encoding, HTML entities, Base64 of
  * JSON).
  */
-export function findMasks(
+function findMasks(
   text: string,
   layer = 0,
   scan: Scan = new Scan(Math.max(LEAST_WORK, WORK_PER_CHARACTER * text.length)),

@@ -29,8 +29,6 @@ import { pemMasks } from './shapes/pem';
 import { DATE_SHAPE, FILTERED, isBareJsonValue } from './text';
 import type { SecretKind } from './secretKind';
 
-export type { SecretKind } from './secretKind';
-
 interface RuleBase {
   /** The rule's name, as the tests read it. */
   id: string;
@@ -38,7 +36,7 @@ interface RuleBase {
 }
 
 /** A row read by its pattern. */
-export interface PatternRule extends RuleBase {
+interface PatternRule extends RuleBase {
   /** A global pattern; its `secret` group (0: the whole match) ends the match (what follows is a lookahead). */
   pattern: RegExp;
   secret: number;
@@ -60,14 +58,14 @@ export interface PatternRule extends RuleBase {
 }
 
 /** A row read by a reader of its own. */
-export interface ReaderRule extends RuleBase {
+interface ReaderRule extends RuleBase {
   read: (text: string, scan: TextScan) => Masks;
 }
 
-export type Rule = PatternRule | ReaderRule;
+type Rule = PatternRule | ReaderRule;
 
 /** Whether nine digits pass the checksum of American bank routing numbers (ABA); dashes and spaces are set aside. */
-export function passesAba(written: string): boolean {
+function passesAba(written: string): boolean {
   const digits = written.replace(/[- ]/g, '');
   if (digits.length !== 9) return false;
   const d = (index: number) => digits.charCodeAt(index) - 48;
@@ -124,7 +122,7 @@ const DOCUMENT_KEYWORDS = [
 const afterName = (shape: string) => new RegExp(String.raw`\b${shape}(?![\w-])`, 'gi');
 
 /** The table. Where two rows mask the same part, the first row's mask stands. */
-export const RULES: readonly Rule[] = [
+const RULES: readonly Rule[] = [
   { id: 'named-pair', kind: 'named', read: pairMasks },
   { id: 'command-line', kind: 'named', read: commandLineMasks },
   { id: 'xml-element', kind: 'named', read: xmlMasks },

@@ -220,7 +220,7 @@ const BINDING_WORDS = new Set([
   'set',
 ]);
 /** A URL escape: the value it starts is read in the decoded text. */
-export const isEscapeAt = (text: string, at: number) =>
+const isEscapeAt = (text: string, at: number) =>
   text[at] === '%' && /^[0-9A-F]{2}$/i.test(text.slice(at + 1, at + 3));
 export const QUOTES = `"'\`“”‘’`;
 const CLOSING_QUOTE: Record<string, string> = { '“': '”', '‘': '’' };
@@ -280,7 +280,7 @@ export class QuoteCloser {
 }
 
 /** Where the brackets of a call that open at `open` close, on its line, within the longest call read; or -1. */
-export function callEnd(text: string, open: number): number {
+function callEnd(text: string, open: number): number {
   let depth = 0;
   const stop = Math.min(text.length, open + MAX_BARE_STRUCTURE);
   for (let index = open; index < stop; index += 1) {

@@ -59,7 +59,7 @@ export const testBundle: ITranslationsResource = {
   },
 };
 
-export interface LanguageTestSettings {
+interface LanguageTestSettings {
   defaultLocale: string;
   availableLanguages: string[];
   settings: { showLanguageSetting: boolean };

@@ -15,7 +15,7 @@ import { CongratulationsAnimation } from '../dispatch/CongratulationsAnimation';
 import { useCongratulationSequence } from '../dispatch/useCongratulationSequence';
 
 /** The three ways the congratulation words what comes next. */
-export const AcceptOfferVariant = {
+const AcceptOfferVariant = {
   onboardingPending: 'onboardingPending',
   requirementsPending: 'requirementsPending',
   startDatePending: 'startDatePending',

@@ -1,2 +1,1 @@
-export { AcceptOfferModal, AcceptOfferVariant, acceptOfferVariant } from './AcceptOfferModal';
-export type { AcceptOfferModalProps, AcceptOfferVariantName } from './AcceptOfferModal';
+export { AcceptOfferModal } from './AcceptOfferModal';

@@ -40,16 +40,15 @@ export interface ActionBarProps extends TranslationProps {
 }
 
 /** One item of the bar at one drawing. */
-export interface ActionBarEntry {
+interface ActionBarEntry {
   shouldRender: boolean;
   action: () => unknown;
   trackingName?: string;
   stringVariable?: string | number;
 }
 
-export const PENDING_REQUIREMENTS_ROUTE = 'PendingRequirements';
-export { PAYMENT_METHOD_ROUTE };
-export const LIFTING_PREFERENCES_ROUTE = 'LiftingPreferences';
+const PENDING_REQUIREMENTS_ROUTE = 'PendingRequirements';
+const LIFTING_PREFERENCES_ROUTE = 'LiftingPreferences';
 
 const TEXTS = 'actionBar';
 const FLOATING_RADIUS = 10;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** The pulse waits this long between two sweeps. */
-export const PULSE_DELAY_MS = 8000;
+const PULSE_DELAY_MS = 8000;
 /** One sweep of the pulse from 0 to 1. */
 export const PULSE_DURATION_MS = 2000;
 /** The step of the sweep. */

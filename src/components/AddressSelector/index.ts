@@ -1,2 +1,1 @@
 export { AddressSelector } from './AddressSelector';
-export type { AddressSelectorProps } from './AddressSelector';

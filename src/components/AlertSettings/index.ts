@@ -1,2 +1,1 @@
 export { AlertSettings } from './AlertSettings';
-export type { AlertSettingsProps } from './AlertSettings';

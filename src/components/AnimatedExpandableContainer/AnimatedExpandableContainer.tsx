@@ -22,7 +22,7 @@ export interface AnimatedExpandableContainerProps {
 /** Presses within this many milliseconds count as one; the action runs this long after the last. */
 export const EXPANDABLE_PRESS_DEBOUNCE_MS = 150;
 /** How long the chevron takes to turn. */
-export const CHEVRON_TURN_MS = 150;
+const CHEVRON_TURN_MS = 150;
 const CHEVRON_SIZE = textStyles.icon.superLarge;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,1 @@
-export {
-  AnimatedExpandableContainer,
-  CHEVRON_TURN_MS,
-  EXPANDABLE_PRESS_DEBOUNCE_MS,
-} from './AnimatedExpandableContainer';
-export type { AnimatedExpandableContainerProps } from './AnimatedExpandableContainer';
+export { AnimatedExpandableContainer, EXPANDABLE_PRESS_DEBOUNCE_MS } from './AnimatedExpandableContainer';

@@ -16,8 +16,8 @@ export interface AnimatedPressableProps {
 }
 
 /** The scale while pressed, and the length of the way there and back. */
-export const PRESSED_SCALE = 0.95;
-export const PRESS_SCALE_MS = 200;
+const PRESSED_SCALE = 0.95;
+const PRESS_SCALE_MS = 200;
 
 /** A pressable that draws its children slightly smaller while it is held down. */
 export function AnimatedPressable({

@@ -1,2 +1,1 @@
-export { AnimatedPressable, PRESSED_SCALE, PRESS_SCALE_MS } from './AnimatedPressable';
-export type { AnimatedPressableProps } from './AnimatedPressable';
+export { AnimatedPressable } from './AnimatedPressable';

@@ -1,2 +1,1 @@
 export { AppStateHandler } from './AppStateHandler';
-export type { AppStateHandlerProps } from './AppStateHandler';

@@ -1,2 +1,1 @@
 export { BackForwardButtons } from './BackForwardButtons';
-export type { BackForwardButtonsProps } from './BackForwardButtons';

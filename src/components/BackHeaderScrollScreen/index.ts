@@ -1,2 +1,1 @@
 export { BackHeaderScrollScreen } from './BackHeaderScrollScreen';
-export type { BackHeaderScrollScreenProps } from './BackHeaderScrollScreen';

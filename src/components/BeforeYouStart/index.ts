@@ -1,2 +1,2 @@
 export { BeforeYouStart } from './BeforeYouStart';
-export type { BeforeYouStartProps, BeforeYouStartRow } from './BeforeYouStart';
+export type { BeforeYouStartRow } from './BeforeYouStart';

@@ -17,7 +17,7 @@ import type { HoursTexts } from '../ShiftHoursEditor';
 import { styles } from './BreakCompliance.styles';
 
 /** What a shift holds while it chooses the reason for one code. */
-export interface ReasonSelectorData {
+interface ReasonSelectorData {
   selectorKey: string;
   selectorTitle: string;
   selectorItems: { label: string; value: string }[];
@@ -34,9 +34,9 @@ export interface BreakComplianceSectionProps {
 }
 
 /** A field's value: whole below 45 characters, else its first 45 and " ...". */
-export const ANSWER_MAX_SHOWN = 45;
+const ANSWER_MAX_SHOWN = 45;
 /** The reason list has a search box from this many reasons. */
-export const REASONS_SEARCH_FROM = 30;
+const REASONS_SEARCH_FROM = 30;
 
 export function shownAnswer(text: string | undefined): string {
   if (!text) return '';
@@ -44,7 +44,7 @@ export function shownAnswer(text: string | undefined): string {
 }
 
 /** The violation codes of an answer, in their order. */
-export function codesOf(response: BreakValidationResponse): string[] {
+function codesOf(response: BreakValidationResponse): string[] {
   const messages = response.nonComplianceMessages;
   return messages && typeof messages === 'object' ? Object.keys(messages) : [];
 }
@@ -66,7 +66,7 @@ function workerLanguage(): string {
 }
 
 /** The code's field title: its message in the worker's language, else the looked-up title of its key. */
-export function fieldTitleOf(
+function fieldTitleOf(
   response: BreakValidationResponse,
   code: string,
   titles: ComplianceTitleTranslations,

@@ -1,2 +1,1 @@
 export { ChooseLanguage } from './ChooseLanguage';
-export type { ChooseLanguageProps } from './ChooseLanguage';

@@ -17,7 +17,7 @@ import { ComponentUtil } from '../ComponentUtil';
 import { InputWrapper } from '../InputWrapper';
 
 /** The analytics category and the names of the input and of the N/A box. */
-export interface ComplementAddressTracking {
+interface ComplementAddressTracking {
   trackingCategory: ClientTrackingCategoryType;
   addressName: ClientTrackingNameType;
   checkboxName: ClientTrackingNameType;

@@ -1,5 +1,1 @@
 export { ComplementAddressComponent } from './ComplementAddressComponent';
-export type {
-  ComplementAddressComponentProps,
-  ComplementAddressTracking,
-} from './ComplementAddressComponent';

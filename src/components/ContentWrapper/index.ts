@@ -1,2 +1,1 @@
 export { ContentWrapper } from './ContentWrapper';
-export type { ContentWrapperProps } from './ContentWrapper';

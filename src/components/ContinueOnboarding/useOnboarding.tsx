@@ -12,11 +12,11 @@ import { TranslationService } from '../../services/translation';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 
 /** The onboarding dashboard's route. */
-export const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
+const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
 /** The onboarding wizard's route. */
-export const WORKER_ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
+const WORKER_ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
 
-export const ContinueOnboardingTextKeys = {
+const ContinueOnboardingTextKeys = {
   upgradeTitle: 'screens:jobsAvailable.upgradeWorkerOnboardingTitle',
   upgradeDescription: 'screens:jobsAvailable.upgradeWorkerOnboardingDescription',
   update: 'screens:jobsAvailable.update',

@@ -22,7 +22,7 @@ import { openConsentSheet, PdfViewerNavigation, signerNameOf } from '../PdfViewe
 const TEXTS = 'screens:customerDocuments';
 
 /** A document of the series, as this page reads it. */
-export interface CustomerDocument {
+interface CustomerDocument {
   name?: string | null;
   /** The consent sentence of the sheet. */
   consent?: string | null;
@@ -57,7 +57,7 @@ export interface CustomerDocumentsProps {
 }
 
 /** The page's own state: reading, loading and the consent box. */
-export class CustomerDocumentsState {
+class CustomerDocumentsState {
   reachedEnd = false;
   pdfLoaded = false;
   consentChecked = false;

@@ -1,7 +1,1 @@
-export {
-  CustomerDocuments,
-  CustomerDocumentsState,
-  type CustomerDocument,
-  type CustomerDocumentsProps,
-  type DocumentsViewState,
-} from './CustomerDocuments';
+export { CustomerDocuments, type DocumentsViewState } from './CustomerDocuments';

@@ -1,2 +1,1 @@
 export { DraftWorkerCard } from './DraftWorkerCard';
-export type { DraftWorkerCardProps } from './DraftWorkerCard';

@@ -20,14 +20,14 @@ import type { DynamicFormDependencies } from './dynamicFormDependencies';
 import type { CalculateFieldAsync, DynamicFormSubmission, DynamicFormTranslations } from './DynamicFormTypes';
 
 /** The file name of the instructions PDF when the screen gives none. */
-export const DEFAULT_INSTRUCTIONS_FILE_NAME = 'dynamicFormInstructions.pdf';
+const DEFAULT_INSTRUCTIONS_FILE_NAME = 'dynamicFormInstructions.pdf';
 /** The reason of a tracked submit failure without a server code. */
-export const UNHANDLED_REASON = 'UNHANDLED';
+const UNHANDLED_REASON = 'UNHANDLED';
 const NEXT_CLICK_ERRORS = 'next_click_errors';
 const CLICK_ACTION = 'click';
 
 /** The collaborators of the container; the app's own unless a test gives others. */
-export interface DynamicFormContainerDependencies {
+interface DynamicFormContainerDependencies {
   store?: () => DynamicFormStoreOperations;
   filesService?: () => Pick<FilesService, 'getPdfFromURIAsync'>;
   tracking?: () => Pick<ClientTrackingService, 'trackPage' | 'trackError'>;
@@ -53,7 +53,7 @@ export interface DynamicFormContainerProps {
 }
 
 /** Whether two values are equal member by member (plain records, lists and primitives). */
-export function sameTemplate(left: unknown, right: unknown): boolean {
+function sameTemplate(left: unknown, right: unknown): boolean {
   if (Object.is(left, right)) return true;
   if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) return false;
   if (Array.isArray(left) !== Array.isArray(right)) return false;

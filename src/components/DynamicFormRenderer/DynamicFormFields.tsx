@@ -372,10 +372,7 @@ const StarRatingField = observer(function StarRatingField({ questionState }: Dyn
 });
 
 /** The picked image as the upload takes it; nothing for a pick without content. */
-export function toUploadRequest(
-  questionKey: string,
-  result: FileUploadResult,
-): PersonDocumentUploadRequest | null {
+function toUploadRequest(questionKey: string, result: FileUploadResult): PersonDocumentUploadRequest | null {
   const asset = result.assets[0];
   if (!asset || typeof asset.base64 !== 'string' || asset.base64 === '') return null;
   const image = asset as Partial<FileUploadImageAsset> & { name?: string; mimeType?: string };
@@ -450,7 +447,7 @@ const EncryptedField = observer(function EncryptedField({ questionState, label }
 });
 
 /** The held address record, or nothing when the text is not one. */
-export function parseHeldAddress(value: unknown): Location | null {
+function parseHeldAddress(value: unknown): Location | null {
   if (typeof value !== 'string' || value === '') return null;
   try {
     const parsed: unknown = JSON.parse(value);
@@ -495,30 +492,30 @@ function NumberField({ questionState, questionKeyToState, settings }: DynamicFie
   );
 }
 
-export const renderCheckbox = (props: DynamicFieldProps) => <CheckboxField {...props} />;
-export const renderDate = (props: DynamicFieldProps) => <DateField {...props} />;
-export const renderDropdown = (props: DynamicFieldProps) => <DropdownField {...props} />;
-export const renderEmail = (props: DynamicFieldProps) => (
+const renderCheckbox = (props: DynamicFieldProps) => <CheckboxField {...props} />;
+const renderDate = (props: DynamicFieldProps) => <DateField {...props} />;
+const renderDropdown = (props: DynamicFieldProps) => <DropdownField {...props} />;
+const renderEmail = (props: DynamicFieldProps) => (
   <LimitedTextField {...props} type={IDynamicFormQuestionType.EMAIL} />
 );
-export const renderMultipleSelection = (props: DynamicFieldProps) => <MultipleSelectionField {...props} />;
-export const renderCurrency = (props: DynamicFieldProps) => (
+const renderMultipleSelection = (props: DynamicFieldProps) => <MultipleSelectionField {...props} />;
+const renderCurrency = (props: DynamicFieldProps) => (
   <WholeNumberField {...props} type={IDynamicFormQuestionType.CURRENCY} />
 );
-export const renderPhoneNumber = (props: DynamicFieldProps) => <PhoneNumberField {...props} />;
-export const renderYear = (props: DynamicFieldProps) => (
+const renderPhoneNumber = (props: DynamicFieldProps) => <PhoneNumberField {...props} />;
+const renderYear = (props: DynamicFieldProps) => (
   <WholeNumberField {...props} type={IDynamicFormQuestionType.YEAR} />
 );
-export const renderRadio = (props: DynamicFieldProps) => <RadioField {...props} />;
-export const renderTextInput = (props: DynamicFieldProps) => (
+const renderRadio = (props: DynamicFieldProps) => <RadioField {...props} />;
+const renderTextInput = (props: DynamicFieldProps) => (
   <LimitedTextField {...props} type={IDynamicFormQuestionType.TEXT} />
 );
-export const renderTextAreaInput = (props: DynamicFieldProps) => <TextAreaField {...props} />;
-export const renderStarRating = (props: DynamicFieldProps) => <StarRatingField {...props} />;
-export const renderFileUpload = (props: DynamicFieldProps) => <FileUploadField {...props} />;
-export const renderUsStatesList = (props: DynamicFieldProps) => <UsStatesField {...props} />;
-export const renderEncrypted = (props: DynamicFieldProps) => <EncryptedField {...props} />;
-export const renderAddress = (props: DynamicFieldProps) => <AddressField {...props} />;
+const renderTextAreaInput = (props: DynamicFieldProps) => <TextAreaField {...props} />;
+const renderStarRating = (props: DynamicFieldProps) => <StarRatingField {...props} />;
+const renderFileUpload = (props: DynamicFieldProps) => <FileUploadField {...props} />;
+const renderUsStatesList = (props: DynamicFieldProps) => <UsStatesField {...props} />;
+const renderEncrypted = (props: DynamicFieldProps) => <EncryptedField {...props} />;
+const renderAddress = (props: DynamicFieldProps) => <AddressField {...props} />;
 
 /** The calculated input of a CALCULATED_NUMBER question (nothing without the host's calculation). */
 export const renderCalculatedNumber = (props: DynamicFieldProps) =>

@@ -56,7 +56,7 @@ const REQUIRED_TEXT = 'screens:dynamicForm.validationMessages.required';
  * The words of a question's error: its validation messages, else, for a required question left
  * empty, why it is in error (the form's own text, or the app's).
  */
-export function questionErrorWords(
+function questionErrorWords(
   node: QuestionState,
   map: QuestionKeyToState | null | undefined,
   validationMessages: Record<string, string | undefined> | undefined,

@@ -14,7 +14,7 @@ import type { DynamicFormDependencies } from './dynamicFormDependencies';
 import type { DynamicFormSubmission, DynamicFormTranslations } from './DynamicFormTypes';
 
 /** The reference key under which a form's secret answer is stored: template id, "_", question key. */
-export function generateEncryptedFieldKey(templateId: unknown, questionKey: string): string {
+function generateEncryptedFieldKey(templateId: unknown, questionKey: string): string {
   return `${String(templateId)}_${questionKey}`;
 }
 

@@ -1,7 +1,7 @@
 import type { DynamicFormTranslations } from './DynamicFormTypes';
 
 /** The group of the form texts, looked up in the caller's namespaces ("screens:dynamicForm"). */
-export const DYNAMIC_FORM_TEXTS_GROUP = 'dynamicForm';
+const DYNAMIC_FORM_TEXTS_GROUP = 'dynamicForm';
 
 type TextGroup = Record<string, unknown>;
 

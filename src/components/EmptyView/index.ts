@@ -1,2 +1,1 @@
 export { EmptyView } from './EmptyView';
-export type { EmptyViewProps } from './EmptyView';

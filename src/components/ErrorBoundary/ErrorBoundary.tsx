@@ -32,7 +32,7 @@ interface ErrorBoundaryState {
 }
 
 /** A copy of the failed error carrying the boundary's code, for error reporting to tag it. */
-export function withErrorCode(error: unknown, errorCode: string): Error | Record<string, unknown> {
+function withErrorCode(error: unknown, errorCode: string): Error | Record<string, unknown> {
   if (error instanceof Error) {
     const copy = new Error(error.message);
     copy.name = error.name;

@@ -1,2 +1,1 @@
-export { ErrorBoundary, withErrorCode } from './ErrorBoundary';
-export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { ErrorBoundary } from './ErrorBoundary';

@@ -2,9 +2,7 @@ export { DEFAULT_DOCUMENT_TYPES, FileUpload, SOURCE_PICK_DELAY_MS } from './File
 export type { FileUploadProps } from './FileUpload';
 export type {
   FileUploadAsset,
-  FileUploadDocumentAsset,
-  FileUploadImageAsset,
   FileUploadOptions,
   FileUploadResult,
 } from '../../services/files/FileUploadTypes';
-export { formatFileSize, getFileExtension, isImageObject, isImageType, isPdfType } from './fileFunctions';
+export { isImageObject } from './fileFunctions';

@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
 });
 
 /** One button of a pair: its titles while lit and while not, whether it is lit, and its press. */
-export interface AnswerOption {
+interface AnswerOption {
   selected: string;
   unselected: string;
   chosen: boolean;

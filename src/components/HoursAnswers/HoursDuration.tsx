@@ -12,7 +12,7 @@ import { colors, spacing, textStyles } from '../../theme';
 const GROUP = 'screens:rateHoursCard';
 
 /** The texts of a duration line and its metric. */
-export const HoursDurationTexts = {
+const HoursDurationTexts = {
   shiftTime: `${GROUP}.shiftTime`,
   hoursUnentered: `${GROUP}.hoursUnentered`,
   metricTitle: `${GROUP}.metricModal.title`,
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
 });
 
 /** Whole hours (the fraction dropped) and the minutes left over. */
-export function splitMinutes(minutes: number): { hours: number; minutes: number } {
+function splitMinutes(minutes: number): { hours: number; minutes: number } {
   const hours = Math.floor(minutes / MINUTES_IN_HOUR);
   return { hours, minutes: minutes - hours * MINUTES_IN_HOUR };
 }

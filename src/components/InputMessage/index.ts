@@ -1,4 +1,1 @@
 export { InputMessage } from './InputMessage';
-export type { InputMessageProps } from './InputMessage';
-export { useInputMessage } from './useInputMessage';
-export type { InputMessageOptions, InputMessageState } from './useInputMessage';

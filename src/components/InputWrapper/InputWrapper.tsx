@@ -5,7 +5,7 @@ import React from 'react';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 
 /** The title of the wrapped input, and the one shown instead while it is in error. */
-export interface InputWrapperLabels {
+interface InputWrapperLabels {
   title?: string;
   errorTitle?: string;
 }

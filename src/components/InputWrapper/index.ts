@@ -1,2 +1,2 @@
 export { InputWrapper } from './InputWrapper';
-export type { InputWrapperLabels, InputWrapperProps, WrappedInputProps } from './InputWrapper';
+export type { WrappedInputProps } from './InputWrapper';

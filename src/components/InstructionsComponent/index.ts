@@ -1,2 +1,1 @@
 export { InstructionsComponent } from './InstructionsComponent';
-export type { InstructionsComponentProps } from './InstructionsComponent';

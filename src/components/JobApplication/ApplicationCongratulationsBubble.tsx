@@ -16,7 +16,7 @@ export interface ApplicationCongratulationsBubbleProps {
 const TEXTS = JobApplicationTexts.bubble;
 
 /** The title and text keys of the bubble for an offer status. */
-export function bubbleTextKeys(
+function bubbleTextKeys(
   offerStatus: OfferStatusValue,
   requirementsAllCompleted: boolean,
 ): { title: string; text: string } {

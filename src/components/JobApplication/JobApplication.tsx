@@ -27,7 +27,7 @@ import { JobCardPendingRequirementsV2 } from './JobCardPendingRequirementsV2';
 import { JobApplicationTexts } from './jobApplicationTexts';
 
 /** The route of the application details screen. */
-export const JOB_APPLICATION_DETAILS_ROUTE = 'JobApplicationDetails';
+const JOB_APPLICATION_DETAILS_ROUTE = 'JobApplicationDetails';
 
 /** The fields of an application record that its card reads. */
 export interface ApplicationCardFields {
@@ -65,7 +65,7 @@ export interface JobApplicationProps {
 }
 
 /** The placeholder of the applicant count while it is unknown. */
-export const APPLICANTS_PLACEHOLDER = { width: 150, height: 23, barHeight: 14 } as const;
+const APPLICANTS_PLACEHOLDER = { width: 150, height: 23, barHeight: 14 } as const;
 
 /** The record's fields as the card reads them. */
 export function applicationFields(store: JobApplicationStore): ApplicationCardFields {
@@ -73,7 +73,7 @@ export function applicationFields(store: JobApplicationStore): ApplicationCardFi
 }
 
 /** "You applied …": the time since the application, in words, taken in the site's zone. */
-export function appliedSinceText(createdAt: string, timezone: string | null | undefined): string {
+function appliedSinceText(createdAt: string, timezone: string | null | undefined): string {
   return (timezone ? moment.tz(createdAt, timezone) : moment(createdAt)).fromNow();
 }
 

@@ -8,14 +8,6 @@ export class BubbleTypes {
   static readonly PendingRequirement = 'PENDING_REQUIREMENT';
 }
 
-export type BubbleType =
-  | typeof BubbleTypes.Experience
-  | typeof BubbleTypes.Approved
-  | typeof BubbleTypes.AwaitingApproval
-  | typeof BubbleTypes.ConditionalAwaitingApproval
-  | typeof BubbleTypes.Invited
-  | typeof BubbleTypes.PendingRequirement;
-
 /** The experience level's text key for the months of experience: 24 is intermediate, 12 or fewer beginner. */
 export function experienceLevelKey(experienceMonths: number | null | undefined): string {
   if (typeof experienceMonths === 'number' && experienceMonths <= 12) return 'beginner';

@@ -24,7 +24,7 @@ import { JobCardShifts } from './shifts';
 import type { AcceptJobCallback, RejectJobCallback } from './JobCardV2';
 
 /** What the legacy card needs of the stack screen's navigator. */
-export interface JobCardNavigation {
+interface JobCardNavigation {
   navigate(routeName: string, params?: object): void;
 }
 
@@ -38,7 +38,7 @@ export interface JobCardProps {
   useNewDispatchFlow: boolean;
 }
 
-export interface JobCardViewDetailsProps extends TranslationProps {
+interface JobCardViewDetailsProps extends TranslationProps {
   data: JobCardModel;
   navigation: JobCardNavigation;
   /** Called when the button is pressed. */
@@ -54,7 +54,7 @@ export function shouldRequireSameWorkerBack(data: Pick<JobCardModel, 'shiftGroup
 }
 
 /** The card's title: the display title with its character references decoded, or the job title. */
-export function legacyCardTitle(data: Pick<JobCardModel, 'displayJobTitle' | 'jobTitle'>): string {
+function legacyCardTitle(data: Pick<JobCardModel, 'displayJobTitle' | 'jobTitle'>): string {
   return data.displayJobTitle
     ? String(StringFormatService.decodeSpecialChars(data.displayJobTitle))
     : (data.jobTitle?.title ?? '');
@@ -77,7 +77,7 @@ function JobCardViewDetailsView({ translate, showJobDetail }: JobCardViewDetails
   );
 }
 
-export const JobCardViewDetails = withTranslations(['components'])(JobCardViewDetailsView);
+const JobCardViewDetails = withTranslations(['components'])(JobCardViewDetailsView);
 
 /**
  * The legacy job card of the stack: the job image, the header, the shifts and, for a worker who

@@ -14,7 +14,7 @@ export interface JobCardAvatarProps {
 
 const AVATAR_SIZE = 50;
 /** The company image is kept for an hour. */
-export const AVATAR_CACHE_CONTROL = 'max-age=3600';
+const AVATAR_CACHE_CONTROL = 'max-age=3600';
 
 const styles = StyleSheet.create({
   image: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 10, marginLeft: 5 },

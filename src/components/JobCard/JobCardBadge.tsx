@@ -28,7 +28,7 @@ const rowStyles = StyleSheet.create({
  * The badges a card earns, in the key order of `jobCard.badges.show`: "bonus" for a card with pay
  * adjustments, "invitedToShift" for an invitation.
  */
-export function badgeEntries(
+function badgeEntries(
   show: Record<string, boolean> | null | undefined,
   data: JobCardBadgeProps['data'],
 ): BadgeEntry[] {

@@ -10,7 +10,7 @@ import { NavigatorService } from '../../navigation/NavigatorService';
 import { colors, SharedStyles, spacing, textStyles } from '../../theme';
 
 /** The bug report screen. */
-export const REPORT_A_BUG_ROUTE = 'ReportABug';
+const REPORT_A_BUG_ROUTE = 'ReportABug';
 
 const TEXTS = 'screens:errorBoundaries.jobCardErrorBoundary';
 const GLYPH_SIZE = 60;

@@ -27,9 +27,9 @@ export interface JobCardLocationProps extends TranslationProps {
 }
 
 /** Height of the map and of the remote-work panel. */
-export const LOCATION_PANEL_HEIGHT = 150;
+const LOCATION_PANEL_HEIGHT = 150;
 /** The span of the map in latitude and in longitude. */
-export const LOCATION_MAP_SPAN = 0.003;
+const LOCATION_MAP_SPAN = 0.003;
 const MARKER_SIZE = 36;
 const REMOTE_GLYPH_SIZE = 60;
 const REMOTE_DISC_SIZE = 100;
@@ -63,7 +63,7 @@ function hasCoordinate(value: number | null | undefined): value is number {
 }
 
 /** Whether the job site is shown as a place: hybrid, on-site or no type at all. */
-export function isOnSiteLike(workLocationType: string | null | undefined): boolean {
+function isOnSiteLike(workLocationType: string | null | undefined): boolean {
   return (
     workLocationType === undefined ||
     workLocationType === null ||

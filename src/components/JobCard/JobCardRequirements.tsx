@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
 const REQUIREMENTS = 'jobCard.requirements';
 
 /** Dials the branch: "telprompt:" on iOS, "tel:" elsewhere, and the number's digits. */
-export async function dialBranchAsync(branchNumber: string | null | undefined): Promise<void> {
+async function dialBranchAsync(branchNumber: string | null | undefined): Promise<void> {
   try {
     const scheme = Platform.OS === 'ios' ? 'telprompt' : 'tel';
     await UserInteractionService.tryOpenExternalUrlAsync(

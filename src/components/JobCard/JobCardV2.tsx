@@ -49,7 +49,7 @@ const TEXTS = 'jobsAvailable';
 const SUMMARY_SPACE = 5;
 
 /** The pay text: the minimum of a pay range followed by " +", otherwise the wage ("$18.50/hr"). */
-export function payTextOf(
+function payTextOf(
   texts: TextGroup,
   card: Pick<JobCardModel, 'wage' | 'minPayRate' | 'maxPayRate' | 'payRateFrequency'>,
 ): string {
@@ -63,7 +63,7 @@ export function payTextOf(
  * The place text: the distance with one decimal (a half goes up), "mile" only for exactly 1;
  * without a distance the work-location type; without either "N/A".
  */
-export function placeTextOf(
+function placeTextOf(
   texts: TextGroup,
   card: Pick<JobCardModel, 'milesToTravel' | 'workLocationType'>,
 ): string {

@@ -30,7 +30,7 @@ export interface JobTitleItem {
 }
 
 /** A job category as the lists of job categories hand it in. */
-export interface JobCategoryItem {
+interface JobCategoryItem {
   id?: CatalogueId | null;
   title?: string;
   imageUrl?: string;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
 });
 
 /** The bubbles of a job title in its list's mode, in their drawing order. */
-export function selectionBubbles(
+function selectionBubbles(
   item: Pick<JobTitleItem, 'requested'>,
   {
     isView = false,

@@ -22,7 +22,7 @@ export interface SkeletonLoaderProps {
 }
 
 /** One pass of the highlight across a shape (speed 1). */
-export const SKELETON_SWEEP_MS = 1200;
+const SKELETON_SWEEP_MS = 1200;
 const BAR_RADIUS = 5;
 
 const styles = StyleSheet.create({
@@ -53,7 +53,7 @@ function toDimension(value: number | string): DimensionValue {
 }
 
 /** Where shape `index` stands: bars spread evenly down the area, circles all at their centre. */
-export function skeletonShapeLayout(
+function skeletonShapeLayout(
   {
     containerHeight,
     skeletonQuantity,

@@ -21,11 +21,11 @@ export interface SwipeableActionContentProps {
 }
 
 /** Scale of the panel at rest; it grows linearly (and without bounds) with the progress. */
-export const PANEL_REST_SCALE = 0.8;
+const PANEL_REST_SCALE = 0.8;
 const PANEL_SCALE_GROWTH = 0.2;
 
 /** The panel's look: insets, corners and glyphs of the modern and of the legacy card. */
-export const panelLooks = {
+const panelLooks = {
   modern: {
     insetTop: 10,
     insetBottom: 30,
@@ -75,7 +75,7 @@ function horizontalGradient(from: string, to: string): ViewStyle {
 }
 
 /** The panel's scale for the progress: 0.8 + 0.2 × progress. */
-export function panelScale(progress: SwipeProgress): number | Animated.AnimatedInterpolation<number> {
+function panelScale(progress: SwipeProgress): number | Animated.AnimatedInterpolation<number> {
   if (typeof progress === 'number') return PANEL_REST_SCALE + PANEL_SCALE_GROWTH * progress;
   return progress.interpolate({
     inputRange: [0, 1],

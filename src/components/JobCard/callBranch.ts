@@ -6,7 +6,7 @@ import { SentryService } from '../../services/errors/SentryService';
 import { UserInteractionService } from '../../services/userInteraction/UserInteractionService';
 
 /** The dialler address of a number: "telprompt:" on iOS, "tel:" elsewhere, then the number. */
-export function dialAddress(phoneNumber: string | null | undefined): string {
+function dialAddress(phoneNumber: string | null | undefined): string {
   return `${Platform.OS === 'ios' ? 'telprompt' : 'tel'}:${phoneNumber ?? ''}`;
 }
 

@@ -26,7 +26,7 @@ export interface JobCardPendingRequirementsProps {
 const TEXTS = 'components:jobCard.pendingRequirements';
 
 /** The skeleton's sizes with the full-width card design and without. */
-export const PROGRESS_SKELETON = {
+const PROGRESS_SKELETON = {
   fullWidth: { areaWidth: 300, barWidth: 260 },
   framed: { areaWidth: 260, barWidth: 220 },
   areaHeight: 60,

@@ -11,8 +11,8 @@ import { JobCardGlyph } from '../JobCard/JobCardGlyph';
 import { JobCardSection } from '../JobCard/JobCardSection';
 import { sectionStyles } from '../JobCard/sectionStyles';
 
-export const WAGE_NOTICE_ROUTE = 'WageNotice';
-export const ADDITIONAL_INFORMATION_ROUTE = 'AdditionalInformation';
+const WAGE_NOTICE_ROUTE = 'WageNotice';
+const ADDITIONAL_INFORMATION_ROUTE = 'AdditionalInformation';
 
 export interface JobCardWageNoticeProps {
   jobTicketId: string | number;
@@ -27,7 +27,7 @@ type WageNoticeSettings = Pick<
 >;
 
 /** The ticket's two-letter state code: `administrativeLevel1Short`, else `administrativeAreaLevel1Short`. */
-export function ticketStateCode(ticket: DispatchedJobTicket): string {
+function ticketStateCode(ticket: DispatchedJobTicket): string {
   const address = (ticket.address ?? {}) as {
     administrativeLevel1Short?: unknown;
     administrativeAreaLevel1Short?: unknown;

@@ -40,7 +40,7 @@ import { JobTicketCardStore, type JobTicketCardDependencies } from './JobTicketC
 /** The route of the ticket detail screen. */
 export const JOB_TICKET_DETAIL_ROUTE = 'JobTicketDetail';
 
-export const JobTicketTexts = {
+const JobTicketTexts = {
   viewJobInfo: 'components:jobCard.jobTicketBottomButton.viewJobInfo',
   completeRequirements: 'components:jobCard.jobTicketBottomButton.pendingRequirements',
   viewDetails: 'components:jobCard.viewDetails.buttonText',

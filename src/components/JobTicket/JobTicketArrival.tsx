@@ -9,7 +9,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { colors, spacing, textStyles } from '../../theme';
 import type { JobTicketCardStore } from './JobTicketCardStore';
 
-export const ArrivalTexts = {
+const ArrivalTexts = {
   iveArrived: 'components:jobCard.footer.buttons.iveArrived',
   onSite: 'components:jobCard.footer.buttons.onSite',
   note: 'components:jobCard.footer.arrivalMessage',

@@ -17,7 +17,7 @@ import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { idKey } from '../../stores/pendingRequirements/pendingRequirementTypes';
 
 /** The texts of the withdraw flow. */
-export const WithdrawTexts = {
+const WithdrawTexts = {
   title: 'components:jobCard.requirements.withdrawApplicationModalTitle',
   description: 'components:jobCard.requirements.withdrawApplicationModalDescription',
   confirm: 'components:jobCard.requirements.withdrawApplicationModalButton',

@@ -13,13 +13,13 @@ import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile'
 import { colors, spacing, textStyles } from '../../theme';
 
 /** The route of the worker's profile. */
-export const PROFILE_ROUTE = 'Profile';
+const PROFILE_ROUTE = 'Profile';
 /** The texts of the header, under the namespace "screens". */
-export const MENU_TEXTS = 'navigationDrawer';
+const MENU_TEXTS = 'navigationDrawer';
 
 const AVATAR_SIZE = 52;
 
-export interface MenuProfileHeaderNavigation {
+interface MenuProfileHeaderNavigation {
   navigate(routeName: string): void;
 }
 
@@ -32,7 +32,7 @@ export interface MenuProfileHeaderProps extends TranslationProps {
 }
 
 /** The worker's full name as the header shows it: first and last name, each word capitalised. */
-export function profileFullName(profile: IWorkerProfile | null | undefined): string {
+function profileFullName(profile: IWorkerProfile | null | undefined): string {
   const first = typeof profile?.firstName === 'string' ? profile.firstName : '';
   const last = typeof profile?.lastName === 'string' ? profile.lastName : '';
   return StringFormatService.capitalise(`${first} ${last}`);

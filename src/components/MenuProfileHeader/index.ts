@@ -1,2 +1,1 @@
-export { MENU_TEXTS, MenuProfileHeader, PROFILE_ROUTE, profileFullName } from './MenuProfileHeader';
-export type { MenuProfileHeaderNavigation, MenuProfileHeaderProps } from './MenuProfileHeader';
+export { MenuProfileHeader } from './MenuProfileHeader';

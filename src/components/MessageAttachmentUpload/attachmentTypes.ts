@@ -5,7 +5,7 @@ import type { PickedImage } from 'app-core/platform/imagePicker';
 export type ImageAsset = PickedImage;
 
 /** A picked document with its bytes in Base64, read after the pick. */
-export interface DocumentAsset extends PickedDocument {
+interface DocumentAsset extends PickedDocument {
   base64: string;
 }
 

@@ -47,11 +47,11 @@ function defaultDependencies(): FileUploadDependencies {
   };
 }
 
-export const FILE_READ_ERROR_KEY = 'components:messageComposer.fileReadError';
+const FILE_READ_ERROR_KEY = 'components:messageComposer.fileReadError';
 /** The message for an attachment over the size limit; "{0}" is the limit in megabytes. */
-export const FILE_TOO_LARGE_KEY = 'components:messageComposer.fileTooLarge';
+const FILE_TOO_LARGE_KEY = 'components:messageComposer.fileTooLarge';
 /** The message for an attachment of a type a message does not carry; "{0}" names the types. */
-export const FILE_TYPE_REFUSED_KEY = 'components:messageComposer.fileTypeRefused';
+const FILE_TYPE_REFUSED_KEY = 'components:messageComposer.fileTypeRefused';
 const REFUSAL_KEYS: PickRefusalKeys = { type: FILE_TYPE_REFUSED_KEY, size: FILE_TOO_LARGE_KEY };
 
 /** The address with its URL escapes decoded; an address with broken escapes stays as it is. */

@@ -13,9 +13,9 @@ export interface NoShowContainerProps {
   children: React.ReactNode;
 }
 
-export const NO_SHOW_WARNING = 'screens:rateHoursCard.noShowWarning';
+const NO_SHOW_WARNING = 'screens:rateHoursCard.noShowWarning';
 /** The opacity of a no-show shift's card. */
-export const NO_SHOW_OPACITY = 0.5;
+const NO_SHOW_OPACITY = 0.5;
 
 const styles = StyleSheet.create({
   banner: {

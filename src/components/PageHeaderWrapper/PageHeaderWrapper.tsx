@@ -21,9 +21,6 @@ import { IconType, type IconTypeValue } from './IconType';
 import { RightMenuItem } from './RightMenuItem';
 import { useRouteTitle } from './useRouteTitle';
 
-/** Where the Home icon leads. */
-export const HOME_ROUTE = 'JobsAvailable';
-
 /** The navigation of the screen that shows the header, as far as the header uses it. */
 export interface HeaderNavigation {
   goBack(): void;
@@ -31,7 +28,7 @@ export interface HeaderNavigation {
 }
 
 /** One side of the header: an icon type and, optionally, an action in place of its default one. */
-export interface HeaderIcon {
+interface HeaderIcon {
   type?: IconTypeValue | string;
   onPress?: () => void;
 }
@@ -76,7 +73,7 @@ function trackBackClick(trackingCategory: string | undefined): void {
 }
 
 /** What each icon type draws and does when pressed without an own action. */
-export const iconTypeEntries: Readonly<Record<IconTypeValue, IconTypeEntry>> = {
+const iconTypeEntries: Readonly<Record<IconTypeValue, IconTypeEntry>> = {
   [IconType.Menu]: {
     draw: () => glyph('menu'),
     defaultAction: () => {
@@ -124,7 +121,7 @@ function headerSide(icon: HeaderIcon | undefined, context: DefaultActionContext)
 }
 
 /** The translated name of an icon type's button ("Back", "Menu", …), read when the header is drawn. */
-export function headerIconLabel(type: string | undefined): string | undefined {
+function headerIconLabel(type: string | undefined): string | undefined {
   const entry = entryOf(type);
   if (!entry || entry.selfContained) return undefined;
   const key = Object.entries(IconType).find(([, value]) => value === type)?.[0];
@@ -134,7 +131,7 @@ export function headerIconLabel(type: string | undefined): string | undefined {
 }
 
 /** The branding pictures of the header, in the order of `branding.heading`. */
-export function headerImages(
+function headerImages(
   settings: Pick<ConfigurationValuesService, 'branding'> = ConfigurationValuesService.getInstance(),
 ): ImageSourcePropType[] {
   const names: unknown = settings.branding?.heading;
@@ -145,7 +142,7 @@ export function headerImages(
 }
 
 /** The hidden gesture's action: signs the worker out, back to the start page. */
-export async function onHeaderTouchTimeout(): Promise<void> {
+async function onHeaderTouchTimeout(): Promise<void> {
   await new ProfileService().doLogoutAsync();
 }
 

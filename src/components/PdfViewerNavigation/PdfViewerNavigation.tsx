@@ -8,7 +8,7 @@ import { useTranslations } from '../../hooks/useTranslations';
 import { colors, spacing, textStyles } from '../../theme';
 import { HtmlContent } from '../HtmlContent';
 
-export const PdfViewerNavigationTexts = {
+const PdfViewerNavigationTexts = {
   done: 'components:PdfViewerNavigation.markerDone',
   current: 'components:PdfViewerNavigation.markerCurrent',
   pending: 'components:PdfViewerNavigation.markerPending',

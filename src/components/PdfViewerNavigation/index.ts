@@ -5,12 +5,6 @@ export {
   consentSheetRecord,
   openConsentSheet,
   signerNameOf,
-  type ConsentSheetContent,
 } from './ESignConsentSheet';
 export { ESignConsentSheetStyles } from './ESignConsentSheetStyles';
-export {
-  markerState,
-  PdfViewerNavigation,
-  type MarkerState,
-  type PdfViewerNavigationProps,
-} from './PdfViewerNavigation';
+export { PdfViewerNavigation } from './PdfViewerNavigation';

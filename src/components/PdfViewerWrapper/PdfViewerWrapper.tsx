@@ -18,7 +18,7 @@ export const PdfViewerWrapperTexts = {
 } as const;
 
 /** A button of the viewer; the error button's action may be asynchronous. */
-export interface PdfViewerButton extends Omit<IMainButton, 'action'> {
+interface PdfViewerButton extends Omit<IMainButton, 'action'> {
   action?: () => void | Promise<unknown>;
 }
 

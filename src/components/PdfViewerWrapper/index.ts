@@ -1,2 +1,1 @@
 export { PdfViewerWrapper, PdfViewerWrapperTexts } from './PdfViewerWrapper';
-export type { PdfViewerButton, PdfViewerWrapperProps } from './PdfViewerWrapper';

@@ -13,18 +13,15 @@ import { colors, spacing, textStyles } from '../../theme';
 import completeDocument from './completeAnimation.json';
 import incompleteDocument from './incompleteAnimation.json';
 
-export { PendingRequirementsStatusType };
-export type { PendingRequirementsStatus };
-
 /** The completion mark: a green disc with a tick that pops in (30 fps, 30 frames, 96 x 96). */
 export const CompleteAnimation: VectorAnimationDocument = completeDocument;
 /** The mark of a requirement left to do: a yellow ring around a dot that pops in. */
 export const IncompleteAnimation: VectorAnimationDocument = incompleteDocument;
 
 /** How long after a change of status the row starts its animation. */
-export const STATUS_ANIMATION_DELAY_MS = 200;
+const STATUS_ANIMATION_DELAY_MS = 200;
 /** The size of the status mark and of the chevron. */
-export const ROW_MARK_SIZE = 35;
+const ROW_MARK_SIZE = 35;
 
 export interface PendingRequirementsItemProps {
   status: PendingRequirementsStatus | string;

@@ -17,7 +17,7 @@ const LANGUAGE_NAMES = 'settings.preferredLanguage.languageNames';
 /** The chosen locale, or null when the language already set was chosen or the chooser was left. */
 export type LanguageChosen = (locale: string | null) => void;
 
-export interface PreferredLanguageProps extends TranslationProps {
+interface PreferredLanguageProps extends TranslationProps {
   /** Closes the chooser with the chosen locale (see `LanguageChosen`). */
   closeAction: LanguageChosen;
 }
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 18, color: colors.font.primary },
 });
 
-export const PreferredLanguage = withTranslations('screens')(PreferredLanguageView);
+const PreferredLanguage = withTranslations('screens')(PreferredLanguageView);
 
 /**
  * Opens the language chooser in the kit's modal host. A choice closes it and is handed to

@@ -1,2 +1,1 @@
-export { PreferredLanguage, showPreferredLanguage } from './PreferredLanguage';
-export type { LanguageChosen, PreferredLanguageProps } from './PreferredLanguage';
+export { showPreferredLanguage } from './PreferredLanguage';

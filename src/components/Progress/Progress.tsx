@@ -32,9 +32,9 @@ export interface ProgressProps {
 }
 
 /** The pulse waits this long before each sweep of the fill. */
-export const PROGRESS_PULSE_DELAY_MS = 2500;
+const PROGRESS_PULSE_DELAY_MS = 2500;
 /** One sweep of the pulse from 0 to 1. */
-export const PROGRESS_PULSE_DURATION_MS = PULSE_DURATION_MS;
+const PROGRESS_PULSE_DURATION_MS = PULSE_DURATION_MS;
 
 const BAR_HEIGHT = 15;
 /** The bar's light grey background, which the empty part shows. */

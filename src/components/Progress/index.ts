@@ -1,8 +1,2 @@
-export {
-  filledShare,
-  processedLinearGradient,
-  Progress,
-  PROGRESS_PULSE_DELAY_MS,
-  PROGRESS_PULSE_DURATION_MS,
-} from './Progress';
-export type { ProcessedLinearGradient, ProgressProps, ProgressRecord } from './Progress';
+export { filledShare, processedLinearGradient, Progress } from './Progress';
+export type { ProgressRecord } from './Progress';

@@ -24,7 +24,7 @@ export interface RateShiftProps {
   onClose: () => void;
 }
 
-export const RateShiftTexts = {
+const RateShiftTexts = {
   title: 'components:rateShift.title',
   wantToRate: 'components:rateShift.wantToRate',
   back: 'common:button.back',

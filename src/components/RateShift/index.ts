@@ -1,2 +1,1 @@
-export { RateShift, RateShiftTexts } from './RateShift';
-export type { RateShiftProps, RateShiftStore } from './RateShift';
+export { RateShift } from './RateShift';

@@ -22,7 +22,7 @@ const LOGO_HEIGHT = 48;
 const LOGO_WIDTH = 160;
 
 /** The collaborators of the dialog; the app's own unless a test gives its own. */
-export interface RatingRequestModalDependencies {
+interface RatingRequestModalDependencies {
   feedbackService?: () => Pick<FeedbackService, 'submitFeedback'>;
   openStoreReviewAsync?: () => Promise<boolean>;
   modalService?: () => Pick<IModalService, 'showError'>;

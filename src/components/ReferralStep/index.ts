@@ -1,2 +1,1 @@
 export { ReferralStep, referralParagraph } from './ReferralStep';
-export type { ReferralStepProps } from './ReferralStep';

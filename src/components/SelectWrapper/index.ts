@@ -6,4 +6,3 @@ export {
   SelectWrapper,
   WRAPPED_DATE_PICKER_PROPS,
 } from './SelectWrapper';
-export type { SelectType, SelectWrapperProps, WrappedPickerProps } from './SelectWrapper';

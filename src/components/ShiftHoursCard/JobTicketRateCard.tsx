@@ -24,7 +24,7 @@ export interface JobTicketRateCardProps {
   translations: HoursTexts;
 }
 
-export const PUNCH_TIME_PATTERN = 'h:mm a';
+const PUNCH_TIME_PATTERN = 'h:mm a';
 
 const STAR_ON = { family: 'MaterialCommunityIcons', glyph: 'star' } as const;
 const STAR_OFF = { family: 'MaterialCommunityIcons', glyph: 'star-outline' } as const;
@@ -37,7 +37,7 @@ const DEFAULT_ICONS: Record<CardStatusValue, string> = {
 };
 
 /** A punch time as "h:mm a" in the job site's zone, or nothing when it cannot be read. */
-export function punchTimeText(value: string | undefined, zoneId: string): string | undefined {
+function punchTimeText(value: string | undefined, zoneId: string): string | undefined {
   const instant = readInstant(value);
   return instant ? inZone(instant, zoneId).format(PUNCH_TIME_PATTERN) : undefined;
 }

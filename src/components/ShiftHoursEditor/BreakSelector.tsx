@@ -18,7 +18,7 @@ export interface BreakSelectorProps {
 }
 
 /** The section title for the allowed types; none (the header's fallback) without break-type rules. */
-export function breakSectionTitle(
+function breakSectionTitle(
   shift: Pick<SubmitShiftStore, 'showSelector' | 'hourEntryRules'>,
   breakTypeRequired: boolean,
   translations: HoursTexts,

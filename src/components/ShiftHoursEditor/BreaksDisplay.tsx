@@ -23,13 +23,13 @@ export interface BreaksDisplayProps {
 }
 
 /** The break types on offer, in this order, by the key of their label. */
-export const BREAK_TYPE_CHOICES: readonly { labelKey: string; value: string }[] = [
+const BREAK_TYPE_CHOICES: readonly { labelKey: string; value: string }[] = [
   { labelKey: 'restBreak', value: WorkerBreakTypes.RestBreak },
   { labelKey: 'mealBreak', value: WorkerBreakTypes.MealBreak },
 ];
 
 /** The choices allowed by the shift's rules, translated. */
-export function breakTypeItems(hourEntryRules: readonly string[], translations: HoursTexts): BreakTypeItem[] {
+function breakTypeItems(hourEntryRules: readonly string[], translations: HoursTexts): BreakTypeItem[] {
   return BREAK_TYPE_CHOICES.filter((choice) => hourEntryRules.includes(choice.value)).map((choice) => ({
     label: translations(choice.labelKey),
     value: choice.value,
@@ -37,12 +37,12 @@ export function breakTypeItems(hourEntryRules: readonly string[], translations: 
 }
 
 /** Where the break's start wheel starts: the break's end, else the worked start, else the scheduled start. */
-export function breakStartDefault(breakStore: WorkBreakStore, shift: SubmitShiftStore): Date | undefined {
+function breakStartDefault(breakStore: WorkBreakStore, shift: SubmitShiftStore): Date | undefined {
   return dateOf(breakStore.endTime) ?? dateOf(shift.shiftEditStartTime) ?? dateOf(shift.startTime);
 }
 
 /** Where the break's end wheel starts: the break's start, else the worked end, else the scheduled end. */
-export function breakEndDefault(breakStore: WorkBreakStore, shift: SubmitShiftStore): Date | undefined {
+function breakEndDefault(breakStore: WorkBreakStore, shift: SubmitShiftStore): Date | undefined {
   return dateOf(breakStore.startTime) ?? dateOf(shift.shiftEditEndTime) ?? dateOf(shift.endTime);
 }
 
@@ -51,7 +51,7 @@ export function breakEndDefault(breakStore: WorkBreakStore, shift: SubmitShiftSt
  * submit attempt, the break's errors. With a single allowed type the break takes it by itself,
  * without marking the shift changed.
  */
-export function BreaksDisplayComponent({
+function BreaksDisplayComponent({
   breakStore,
   shift,
   showSelector,

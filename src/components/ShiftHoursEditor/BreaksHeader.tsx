@@ -20,7 +20,7 @@ export interface BreaksHeaderProps {
 }
 
 /** The touch area of "Add Break": the default one, widened on the left. */
-export const ADD_BREAK_HIT_SLOP = { ...DEFAULT_HIT_SLOP, left: 30 };
+const ADD_BREAK_HIT_SLOP = { ...DEFAULT_HIT_SLOP, left: 30 };
 
 /** The break section's title and its "Add Break" button, which adds an empty break (the shift stays unchanged). */
 export function BreaksHeader({ shift, title, translations }: BreaksHeaderProps): React.JSX.Element {

@@ -21,7 +21,7 @@ export function dateOf(value: string | null | undefined): Date | undefined {
 }
 
 /** "-" without both worked times; "7h 30m" with minutes; else "{0} hours" with the whole hours. */
-export function totalText(
+function totalText(
   shift: Pick<SubmitShiftStore, 'shiftEditStartTime' | 'shiftEditEndTime' | 'totalHours' | 'totalMinutes'>,
   translations: HoursTexts,
 ): string {
@@ -31,7 +31,7 @@ export function totalText(
 }
 
 /** One picker of a start and end pair: its title, the time shown and where its wheel starts. */
-export interface TimeChoice {
+interface TimeChoice {
   title: string;
   value: Date | undefined;
   defaultValue: Date | undefined;

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
 });
 
 /** The three lines of the summary, stacked; the third is left out when empty. */
-export function getShiftsTemplate({ dates, times, days }: ShiftSummaryLines): React.JSX.Element {
+function getShiftsTemplate({ dates, times, days }: ShiftSummaryLines): React.JSX.Element {
   return (
     <View>
       <View style={styles.line}>

@@ -1,3 +1,2 @@
-export { JobCardShiftsCompact, getShiftsTemplate } from './JobCardShiftsCompact';
-export type { JobCardShiftsCompactProps } from './JobCardShiftsCompact';
+export { JobCardShiftsCompact } from './JobCardShiftsCompact';
 export * from './shiftSummaryTexts';

@@ -25,7 +25,7 @@ export interface SingleChoiceAnswer<V = unknown> {
   subLabel?: string;
 }
 
-export interface SingleChoiceQuestionMetadata {
+interface SingleChoiceQuestionMetadata {
   /** Draw the answers as joined cells of one grid. */
   join?: boolean;
   /** Height of each joined cell. */
@@ -70,7 +70,7 @@ export interface SingleChoiceQuestionProps<V = unknown> {
 const EMPTY_ANSWER: SingleChoiceAnswer = { label: '', value: undefined };
 
 /** Windows this wide or narrower get the smaller text when the font may shrink. */
-export const SHRINK_WINDOW_WIDTH = 350;
+const SHRINK_WINDOW_WIDTH = 350;
 const BUTTON_WIDTH = '45%';
 const BUTTON_GAP = '2.5%';
 const CELL_WIDTH = '50%';

@@ -1,7 +1,6 @@
-export { SHRINK_WINDOW_WIDTH, SingleChoiceQuestion } from './SingleChoiceQuestion';
+export { SingleChoiceQuestion } from './SingleChoiceQuestion';
 export type {
   SingleChoiceAnswer,
   SingleChoiceQuestionData,
-  SingleChoiceQuestionMetadata,
   SingleChoiceQuestionProps,
 } from './SingleChoiceQuestion';

@@ -12,7 +12,7 @@ const TEXTS = 'screens:settings.developerTesting';
 const TOUCH_TARGET = 44;
 
 /** An answer of a platform permission request; "granted" when given. */
-export interface PermissionRequestAnswer {
+interface PermissionRequestAnswer {
   status: string;
 }
 

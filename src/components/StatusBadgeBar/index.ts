@@ -1,2 +1,1 @@
 export { StatusBadgeBar } from './StatusBadgeBar';
-export type { PermissionRequestAnswer, StatusBadgeBarProps } from './StatusBadgeBar';

@@ -5,8 +5,8 @@ import { colors } from '../../theme';
 import { ComponentUtil } from '../ComponentUtil';
 
 /** The circle's diameter on a small device (a window under 600 high) and on others. */
-export const SMALL_CIRCLE_SIZE = 35;
-export const CIRCLE_SIZE = 45;
+const SMALL_CIRCLE_SIZE = 35;
+const CIRCLE_SIZE = 45;
 const ROW_GAP = 10;
 
 /** What the row's circle is drawn for: the row's index, from 0. */

@@ -1,3 +1,3 @@
-export { CIRCLE_SIZE, SMALL_CIRCLE_SIZE, StepIndicator, stepCircleSize } from './StepIndicator';
-export type { StepIndicatorPosition, StepIndicatorProps } from './StepIndicator';
+export { StepIndicator } from './StepIndicator';
+export type { StepIndicatorPosition } from './StepIndicator';
 export { StepDone, StepNumber } from './StepMarks';

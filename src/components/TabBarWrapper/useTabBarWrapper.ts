@@ -11,7 +11,7 @@ import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotif
 import { getNewMessagesCountSource, type NewMessagesCountSource } from './newMessagesCountSource';
 import { TabBarIcon, type TabBarGlyph } from './TabBarIcon';
 
-export const TAB_ICON_SIZE = 25;
+const TAB_ICON_SIZE = 25;
 
 const LABELS = 'components:tabBar';
 

@@ -1,2 +1,2 @@
 export { TabView } from './TabView';
-export type { TabViewProps, TabViewTab } from './TabView';
+export type { TabViewTab } from './TabView';

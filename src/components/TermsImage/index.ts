@@ -1,2 +1,1 @@
 export { TermsImage } from './TermsImage';
-export type { TermsImageProps } from './TermsImage';

@@ -6,7 +6,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { useTranslations } from '../../hooks/useTranslations';
 import { colors, SharedStyles, spacing, textStyles } from '../../theme';
 
-export const TRY_AGAIN_BUTTON_TEXT = 'common:button.tryAgain';
+const TRY_AGAIN_BUTTON_TEXT = 'common:button.tryAgain';
 
 export interface TryAgainCardProps {
   /** The card's title, already translated. */

@@ -1,2 +1,1 @@
-export { TRY_AGAIN_BUTTON_TEXT, TryAgainCard } from './TryAgainCard';
-export type { TryAgainCardProps } from './TryAgainCard';
+export { TryAgainCard } from './TryAgainCard';

@@ -18,7 +18,7 @@ export class TutorialCategory {
 }
 
 /** Each tutorial key's name under the `tutorial` setting (its switch) and `carousel.tutorial`. */
-export const TUTORIAL_SETTING_KEYS: Readonly<Record<string, string>> = Object.freeze({
+const TUTORIAL_SETTING_KEYS: Readonly<Record<string, string>> = Object.freeze({
   [TutorialType.FirstTimeUser]: 'firstTimeUser',
   [TutorialType.ConditionalRequirements]: 'conditionalRequirements',
   [TutorialType.SubmitHours]: 'submitHours',

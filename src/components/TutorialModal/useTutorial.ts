@@ -11,10 +11,10 @@ import { LocaleDetectorService } from '../../services/translation';
 import { finishTutorial, TutorialModal, type TutorialPage } from './TutorialModal';
 import { tutorialSettingKey } from './TutorialType';
 
-export { TUTORIAL_SETTING_KEYS, TutorialCategory, TutorialType } from './TutorialType';
+export { TutorialCategory, TutorialType } from './TutorialType';
 
 /** The server's tutorial: its pages under `details`. */
-export interface TutorialAnswer {
+interface TutorialAnswer {
   details?: TutorialPage[] | null;
   [field: string]: unknown;
 }
@@ -28,7 +28,7 @@ export interface TutorialCollaborators {
   deviceLocale?: () => string;
 }
 
-export interface TutorialOpenOptions {
+interface TutorialOpenOptions {
   /** Asked once the tutorial has come: false shows nothing. */
   isWanted?: () => boolean;
 }

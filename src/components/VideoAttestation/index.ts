@@ -1,2 +1,1 @@
 export { VideoAttestation } from './VideoAttestation';
-export type { VideoAttestationProps } from './VideoAttestation';

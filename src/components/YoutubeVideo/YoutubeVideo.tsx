@@ -16,7 +16,7 @@ import { RolePressable } from 'ui-kit';
 const TEXTS = 'components:youtubeVideo';
 const FRAME_RATIO = 16 / 9;
 /** The player's side padding: the theme's view padding. */
-export const videoPlayerPaddingHorizontal = spacing.viewPadding;
+const videoPlayerPaddingHorizontal = spacing.viewPadding;
 
 let frameHeight: number | undefined;
 

@@ -1,2 +1,1 @@
-export { videoPlayerPaddingHorizontal, YoutubeVideo, youtubeIFrameHeight } from './YoutubeVideo';
-export type { YoutubeVideoProps } from './YoutubeVideo';
+export { YoutubeVideo } from './YoutubeVideo';

@@ -13,7 +13,7 @@ import type { JobCardModel } from '../../services/jobStack/JobCardModel';
 import { colors, SharedStyles, spacing, textStyles } from '../../theme';
 import { CongratulationsAnimation } from './CongratulationsAnimation';
 import { DispatchGlyph } from './DispatchGlyph';
-import { CongratulationTimings, useCongratulationSequence } from './useCongratulationSequence';
+import { useCongratulationSequence } from './useCongratulationSequence';
 
 export interface AcceptJobModalProps {
   /** The accepted card. */
@@ -24,9 +24,6 @@ export interface AcceptJobModalProps {
   isApplication?: boolean;
 }
 
-/** When, after the modal is shown, the haptic plays and the title and the details fade in. */
-export const AcceptJobModalTimings = CongratulationTimings;
-
 const TEXTS = 'components:acceptJobModal';
 const TITLE_SIZE = 30;
 const DESCRIPTION_SIZE = 16;
@@ -35,7 +32,7 @@ const DESCRIPTION_SIZE = 16;
  * The conditional look: the card is accepted on condition of requirements still to complete, or
  * it joins a long-term assignment.
  */
-export function hasConditionalLook(
+function hasConditionalLook(
   job: Pick<JobCardModel, 'pendingPostDispatchReq' | 'pendingRequirements' | 'longTermAssignment'>,
 ): boolean {
   return (
@@ -44,13 +41,13 @@ export function hasConditionalLook(
 }
 
 /** The sub-group of the modal's texts. */
-export function acceptJobModalTextVariant(isApplication: boolean, conditional: boolean): string {
+function acceptJobModalTextVariant(isApplication: boolean, conditional: boolean): string {
   if (isApplication) return 'application';
   return conditional ? 'conditionalRequirements' : 'nonConditionalRequirements';
 }
 
 /** The start of the card in the site's zone: "ddd, D MMM, h:mma z". */
-export function acceptJobStartText(job: Pick<JobCardModel, 'startDate' | 'address'>): string {
+function acceptJobStartText(job: Pick<JobCardModel, 'startDate' | 'address'>): string {
   if (!job.startDate) return '';
   const zoneId = job.address?.zoneId;
   const start = zoneId ? moment.tz(job.startDate, zoneId) : moment(job.startDate);

@@ -29,7 +29,7 @@ export interface CalendarProps {
 }
 
 /** The colours and fonts of the month calendar. */
-export const CustomCalendarTheme = {
+const CustomCalendarTheme = {
   arrowColor: colors.font.secondary,
   dayTextColor: colors.font.secondary,
   selectedDayBackgroundColor: colors.font.secondary,

@@ -32,7 +32,7 @@ export interface ConfirmationStepProps {
 const TEXTS = 'components:jobDispatchFlow.confirmationStep';
 
 /** The body texts of the step: the start date is read in the device's zone, "D MMMM". */
-export function confirmationBodyText(translate: (key: string) => string, startDate?: string | null): string {
+function confirmationBodyText(translate: (key: string) => string, startDate?: string | null): string {
   if (!startDate) return translate(`${TEXTS}.body`);
   return StringFormatService.format(translate(`${TEXTS}.bodyWithDate`), [
     toMoment(startDate).format(DateFormat.DMMMM),

@@ -43,10 +43,8 @@ import {
 import { openDeclineSheetAsync, rejectJobAsync, removeJobAsync } from './jobDecline';
 import { shouldUseNewDispatchFlow } from './newDispatchFlow';
 
-export { PAYMENT_METHOD_ROUTE } from '../../services/permissions/PaymentMethodTriggeredType';
-
 /** How long a card's swipe row stays open before the flow closes it. */
-export const CLOSE_SWIPER_DELAY_MS = 500;
+const CLOSE_SWIPER_DELAY_MS = 500;
 
 /**
  * What happens when the worker accepts or declines a job card: the gates that can stop an accept

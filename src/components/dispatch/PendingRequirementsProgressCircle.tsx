@@ -21,7 +21,7 @@ const SIZES = {
 } as const;
 
 /** The share done, as a percentage (not a number when `total` is 0). */
-export function progressPercent(completed: number, total: number): number {
+function progressPercent(completed: number, total: number): number {
   return (completed / total) * 100;
 }
 
@@ -29,7 +29,7 @@ export function progressPercent(completed: number, total: number): number {
  * The ring's colour: all done `success`, 1 % or more `incomplete`, none `gray`; otherwise (below
  * 1 %, or no share at all) white.
  */
-export function getProgressColor(percent: number): string {
+function getProgressColor(percent: number): string {
   const palette = colors.pendingRequirementsProgress;
   if (percent === 100) return palette.success;
   if (Number.isFinite(percent) && percent >= 1) return palette.incomplete;
@@ -38,7 +38,7 @@ export function getProgressColor(percent: number): string {
 }
 
 /** The percentage the ring is drawn at: 1 for none or no share, at most 100. */
-export function drawnPercent(percent: number): number {
+function drawnPercent(percent: number): number {
   if (!Number.isFinite(percent) || percent <= 0) return 1;
   return Math.min(percent, 100);
 }

@@ -11,8 +11,8 @@ import {
 } from './dispatchDependencies';
 import { outOfStateContent } from './dispatchSections';
 
-export const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
-export const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
+const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
+const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
 
 /**
  * The gate of a draft worker: "Coming Soon!" for a job search address out of state, otherwise the

@@ -21,7 +21,7 @@ export const DAY_KEY_FORMAT = 'YYYY-MM-DD';
  * The calendar day of an instant: a text's own date, in the offset it is written with (so a text
  * written in the job site's offset gives the site's day); a date value's UTC date.
  */
-export function dayKeyOf(instant: CalendarInstant): string {
+function dayKeyOf(instant: CalendarInstant): string {
   return (typeof instant === 'string' ? moment.parseZone(instant) : moment.utc(instant)).format(
     DAY_KEY_FORMAT,
   );

@@ -22,7 +22,7 @@ import { TranslationService } from '../../services/translation';
 import { UserActionService } from '../../services/userActions/UserActionService';
 
 /** The texts of the flow live in the job stack screen's group. */
-export const DISPATCH_TEXTS = 'screens:jobsAvailable';
+const DISPATCH_TEXTS = 'screens:jobsAvailable';
 export const PLEASE_WAIT_KEY = 'common:pleaseWait';
 export const OK_BUTTON_KEY = 'common:button.ok';
 /** Shown when a decline fails. */

@@ -41,7 +41,7 @@ export function footerButton(title: string, testID: string, action: () => void):
 }
 
 /** Where the decline form reads and writes the chosen reason. */
-export interface DeclineReasonSource {
+interface DeclineReasonSource {
   readonly ignoreReason: string;
   updateIgnoreReason(text: string): void;
 }

@@ -5,7 +5,7 @@ import { colors, spacing, textStyles } from '../../theme';
 /** Distance of the header's back and close icons from the top and the side. */
 const HEADER_ICON_INSET = 18;
 /** Height limit of the job description on the confirmation step. */
-export const JOB_DESCRIPTION_MAX_HEIGHT = 400;
+const JOB_DESCRIPTION_MAX_HEIGHT = 400;
 
 /** The one style sheet of the dispatch sheets and the decline content. */
 export const dispatchStyles = StyleSheet.create({

@@ -11,7 +11,7 @@ import {
 import { DECLINE_CONFIRM_BUTTON_ID, declineReasonsSection, footerButton } from './dispatchSections';
 
 /** The wait before a declined card is marked as being removed. */
-export const DECLINE_MARK_DELAY_MS = 100;
+const DECLINE_MARK_DELAY_MS = 100;
 
 function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => {

@@ -3,7 +3,7 @@ import { ClppeTypes as CatalogueClppeTypes } from 'app-core/catalogue/Clppe';
 import { ClppeTypes } from '../../services/catalogue/ClppeTypes';
 
 /** The key under which requirement items of an unknown type are counted. */
-export const NOT_FOUND_TYPE = 'NOT_FOUND';
+const NOT_FOUND_TYPE = 'NOT_FOUND';
 
 /** The requirement types that have a label of their own: the catalogue's and the app's. */
 export const KNOWN_REQUIREMENT_TYPES: ReadonlySet<string> = new Set(

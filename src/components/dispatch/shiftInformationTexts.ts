@@ -25,7 +25,7 @@ export function createShiftTimeKey(
 }
 
 /** A shift's day label in the site's zone: the weekday name, or the date "January 5". */
-export function shiftDayLabel(
+function shiftDayLabel(
   shift: Pick<JobCardShift, 'startDate'>,
   zoneId: string | undefined,
   view: ShiftInformationView,

@@ -5,7 +5,7 @@ import { notificationHapticAsync } from 'app-core/platform/haptics';
 import { USE_NATIVE_DRIVER } from 'ui-kit';
 
 /** When, after a congratulation is first drawn, the haptic plays and the title and the rest fade in. */
-export const CongratulationTimings = {
+const CongratulationTimings = {
   hapticMs: 2500,
   titleMs: 4000,
   detailsMs: 5000,

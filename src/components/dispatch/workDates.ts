@@ -3,7 +3,7 @@ import { DAY_KEY_FORMAT } from './calendarDays';
 import { inSiteZone } from './shiftInformationTexts';
 
 /** The calendar day of a shift: the date of its start in the job site's zone, "YYYY-MM-DD". */
-export function shiftDayOf(shift: Pick<JobCardShift, 'startDate'>, zoneId: string | undefined): string {
+function shiftDayOf(shift: Pick<JobCardShift, 'startDate'>, zoneId: string | undefined): string {
   return inSiteZone(shift.startDate, zoneId).format(DAY_KEY_FORMAT);
 }
 

@@ -28,7 +28,7 @@ import {
 const DEFAULT_DELAY_MS = 1000;
 
 /** What the value view of a calculated field receives. */
-export interface CalculatedValueProps {
+interface CalculatedValueProps {
   questionState: QuestionState;
   questionKeyToState: QuestionKeyToState;
 }

@@ -9,7 +9,7 @@ import { heldNumber } from '../../services/dynamicForm/yearValidator';
 import { NumericInputComponent } from './NumericInputComponent';
 
 /** The placeholder of a bound numeric field. */
-export const NUMERIC_FIELD_PLACEHOLDER = '__';
+const NUMERIC_FIELD_PLACEHOLDER = '__';
 
 export interface DynamicInputNumericFieldProps {
   questionState?: QuestionState | null;

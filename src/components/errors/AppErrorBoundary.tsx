@@ -16,17 +16,17 @@ import { UserInteractionService } from '../../services/userInteraction/UserInter
 import { colors, spacing, textStyles } from '../../theme';
 
 /** The texts of the fatal-error screen. */
-export const APP_ERROR_BOUNDARY_TEXTS = 'screens:errorBoundaries.appErrorBoundary';
+const APP_ERROR_BOUNDARY_TEXTS = 'screens:errorBoundaries.appErrorBoundary';
 /** The bug-report end point, shared with the report-a-bug screen. */
-export const USER_FEEDBACK_ISSUE_PATH = 'workers/userFeedback/issue';
+const USER_FEEDBACK_ISSUE_PATH = 'workers/userFeedback/issue';
 /** Where "Back to Home" leads. */
-export const HOME_ROUTE = 'JobsAvailable';
+const HOME_ROUTE = 'JobsAvailable';
 
 const DESCRIPTION_BOX_HEIGHT = 75;
 const FATAL_IMAGE_ASPECT_RATIO = 3;
 
 /** What submitting the report uses; each has the app's own as its default. */
-export interface BugReportDependencies {
+interface BugReportDependencies {
   errorReporter: Pick<SentryService, 'description'>;
   httpService: Pick<HttpService, 'post'>;
 }
@@ -40,7 +40,7 @@ function defaultBugReportDependencies(): BugReportDependencies {
  * description as typed and the failure's text; the bug report (the description untrimmed) only when
  * the description holds more than blanks. A failure of either is reported and goes no further.
  */
-export async function submitToSentryAsync(
+async function submitToSentryAsync(
   description: string,
   error: unknown,
   { errorReporter, httpService }: BugReportDependencies = defaultBugReportDependencies(),

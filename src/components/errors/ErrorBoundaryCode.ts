@@ -18,8 +18,3 @@ export class ErrorBoundaryCode {
   /** Around the training video player screen. */
   static readonly videoPlayer = 'EAFE006';
 }
-
-export type ErrorBoundaryCodeValue = (typeof ErrorBoundaryCode)[Exclude<
-  keyof typeof ErrorBoundaryCode,
-  'prototype'
->];

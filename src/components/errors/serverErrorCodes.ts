@@ -1,8 +1,6 @@
 // The server error codes ("ERR" and four digits) the client knows by name.
 
 export { PaymentMethodErrorCodes } from 'app-core/errors/PaymentMethodErrorCodes';
-export type { PaymentMethodErrorCode } from 'app-core/errors/PaymentMethodErrorCodes';
-
 /** Server codes of the account and identity services. */
 export class ApiErrorCodeTypes {
   static readonly INVALID_EMAIL = 'ERR1034';

@@ -13,13 +13,13 @@ import { WorkerOnboardingStore } from '../../stores/onboarding/WorkerOnboardingS
 import { WorkerOnboardingWizardStore } from '../../stores/workerOnboardingWizard';
 
 /** The onboarding wizard's route, where the worker uploads the new documents. */
-export const WORKER_ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
+const WORKER_ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
 
 const TEXTS = 'screens:jobsAvailable';
 const ERROR_TEXT = 'common:errorMessage';
 
 /** The keys of the expiry phrases under "screens:jobsAvailable". */
-export const ExpiryMessageKeys = {
+const ExpiryMessageKeys = {
   hasExpired: 'hasExpiredLabel',
   isExpiring: 'isExpiringLabel',
   haveExpired: 'haveExpiredLabel',

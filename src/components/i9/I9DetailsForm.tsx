@@ -63,7 +63,7 @@ export function useI9DetailsFormState(
 }
 
 /** What the step's hook gives the form: the saving flag, the scroll, the analytics category, the buttons. */
-export interface I9DetailsFormActions {
+interface I9DetailsFormActions {
   isSubmitting: boolean;
   scrollRef: React.Ref<KeyboardAwareScrollHandle>;
   trackingCategory: string;

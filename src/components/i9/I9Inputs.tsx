@@ -40,19 +40,19 @@ const TEXTS = 'components:i9';
 const NOT_APPLICABLE = 'components:componentWithCheckbox.title';
 
 /** What every I-9 field receives: the caller's analytics category and the form's question status. */
-export interface I9FieldProps {
+interface I9FieldProps {
   trackingCategory: ClientTrackingCategoryType;
   questionStatus?: IQuestionStatus | null;
   testID?: string;
 }
 
 /** A text input's change, as the kit's text input reports it. */
-export interface I9TextChange {
+interface I9TextChange {
   text: string;
 }
 
 /** The fields with a does-not-apply box beside them. */
-export interface I9NotApplicableProps {
+interface I9NotApplicableProps {
   isNaSelected?: boolean;
   onSelectNA: () => void;
 }

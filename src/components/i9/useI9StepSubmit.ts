@@ -19,7 +19,7 @@ import { ValidationService } from '../../services/validation/ValidationService';
 import { I9_DETAILS_FORM_TEXTS } from './i9StepParts';
 
 /** The server's code for an SSN already held by a registered associate. */
-export const INVALID_SSN_ERROR = 'ERR7014';
+const INVALID_SSN_ERROR = 'ERR7014';
 
 /** The texts of a refused date of birth or SSN: the SSN verification screen's own. */
 const IDENTIFIER_NOT_STORED_TEXTS = {
@@ -28,7 +28,7 @@ const IDENTIFIER_NOT_STORED_TEXTS = {
 } as const;
 
 /** What an I-9 details step hands the wizard when it goes one step back. */
-export interface I9StepBackMove {
+interface I9StepBackMove {
   /** Replaces the wizard's I-9 worker record (no merge). */
   i9WorkerProfile?: I9WorkerProfile;
 }

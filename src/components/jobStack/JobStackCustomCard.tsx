@@ -24,7 +24,7 @@ import {
 import { JobStackHintCard } from './JobStackHintCard';
 
 /** The stack screen's navigator: focus events and navigation. */
-export interface CustomCardNavigation {
+interface CustomCardNavigation {
   navigate(routeName: string, params?: Record<string, unknown>): unknown;
   addListener?(event: 'focus', callback: () => void): (() => void) | undefined;
 }

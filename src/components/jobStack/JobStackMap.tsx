@@ -40,7 +40,7 @@ export interface JobStackMapProps {
   didRejectJob: RejectJobCallback;
 }
 
-export interface MapViewStackProps extends JobStackMapProps {
+interface MapViewStackProps extends JobStackMapProps {
   /** Closes the map. */
   onPress: () => void;
 }
@@ -71,7 +71,7 @@ export function cardIndexAtOffset(offset: number, snapInterval: number, count: n
 }
 
 /** The job site of a card, when it has coordinates. */
-export function coordinateOf(card: JobCardModel): MapCoordinate | undefined {
+function coordinateOf(card: JobCardModel): MapCoordinate | undefined {
   const latitude = card.address?.latitude;
   const longitude = card.address?.longitude;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
 });
 
 /** The floating "Map" button over the stack list. */
-export function MapFloatingButton({ onPress }: { onPress: () => void }) {
+function MapFloatingButton({ onPress }: { onPress: () => void }) {
   const translate = useTranslations();
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) =>
@@ -183,7 +183,7 @@ function MarkerGlyphs({ selected }: { selected: boolean }) {
 }
 
 /** The full-screen map of the stack's cards, with a carousel of the cards along its bottom. */
-export function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: MapViewStackProps) {
+function MapViewStack({ jobCards, didAcceptJob, didRejectJob, onPress }: MapViewStackProps) {
   const translate = useTranslations();
   const window = useWindowDimensions();
   const screen = Dimensions.get('screen');

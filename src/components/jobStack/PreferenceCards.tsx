@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
   submit: { marginHorizontal: spacing.viewPadding, marginBottom: spacing.viewPadding },
 });
 
-export interface PreferenceCardComponentProps {
+interface PreferenceCardComponentProps {
   displayedComponents: React.ReactElement[];
   card: PreferenceCard | null;
 }
 
 /** The card's title over its question components; nothing without components. */
-export function PreferenceCardComponent({ displayedComponents, card }: PreferenceCardComponentProps) {
+function PreferenceCardComponent({ displayedComponents, card }: PreferenceCardComponentProps) {
   if (displayedComponents.length === 0) return null;
   return (
     <View testID="modal-view" style={styles.panel}>
@@ -78,7 +78,7 @@ export function PreferenceCardComponent({ displayedComponents, card }: Preferenc
 }
 
 /** "Submit" of a card whose last question collects answers; follows the host's disabled flag. */
-export const PreferenceCardSubmitButton = observer(function PreferenceCardSubmitButton({
+const PreferenceCardSubmitButton = observer(function PreferenceCardSubmitButton({
   host,
   inFooter = false,
 }: {
@@ -107,7 +107,7 @@ export const PreferenceCardSubmitButton = observer(function PreferenceCardSubmit
 });
 
 /** Opens the card's questions in the bottom sheet. */
-export function openPreferenceCardSheet(host: PreferenceCardsHost): void {
+function openPreferenceCardSheet(host: PreferenceCardsHost): void {
   const sheet = ModalBottomService.getInstance();
   sheet.setData({
     sections: [

@@ -23,11 +23,10 @@ import { CardContainer } from '../JobCard/CardContainer';
 import { buttonSettings } from '../preferenceCards/CardButtonRow';
 
 /** The stack screen's navigator, as the special cards use it. */
-export type StackNavigation = JobTicketsNavigation | null | undefined;
+type StackNavigation = JobTicketsNavigation | null | undefined;
 
-export const PENDING_REQUIREMENTS_ROUTE = 'PendingRequirements';
-export { PAYMENT_METHOD_ROUTE };
-export const PROFILE_ROUTE = 'Profile';
+const PENDING_REQUIREMENTS_ROUTE = 'PendingRequirements';
+const PROFILE_ROUTE = 'Profile';
 
 const styles = StyleSheet.create({
   padded: { padding: spacing.viewPadding },
@@ -49,7 +48,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export interface JobCardConditionalTicketsProps extends TranslationProps {
+interface JobCardConditionalTicketsProps extends TranslationProps {
   navigation: StackNavigation;
   outstandingItems: number;
   actionableRequirements: number;
@@ -95,7 +94,7 @@ function JobCardConditionalTicketsView({
   );
 }
 
-export const JobCardConditionalTickets = withTranslations(['components'])(JobCardConditionalTicketsView);
+const JobCardConditionalTickets = withTranslations(['components'])(JobCardConditionalTicketsView);
 
 export interface JobStackConditionalTicketsCardProps {
   outstandingItemsCount: number | null | undefined;

@@ -7,7 +7,7 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { cardStyles } from './cardStyles';
 import { ConfirmedSection } from './ConfirmedSection';
 
-export interface CardButton {
+interface CardButton {
   title: string;
   onPress: () => void;
   disabled?: boolean;

@@ -19,17 +19,17 @@ export interface CardGeneralJobsProps extends PreferenceCardComponentProps, Tran
 }
 
 /** One check-box group of general job preferences: a type and its entries. */
-export interface GeneralJobsGroup {
+interface GeneralJobsGroup {
   title: string;
   checkboxItems: ICheckboxItem[];
 }
 
-export const GENERAL_JOB_PREFERENCES_PATH = 'profile/generalJobPreferences';
+const GENERAL_JOB_PREFERENCES_PATH = 'profile/generalJobPreferences';
 
 const styles = StyleSheet.create({ save: { marginVertical: 15 } });
 
 /** The entries grouped by type, groups in order of first appearance, nothing selected. */
-export function groupGeneralJobs(options: GeneralJobPreference[]): GeneralJobsGroup[] {
+function groupGeneralJobs(options: GeneralJobPreference[]): GeneralJobsGroup[] {
   const groups: GeneralJobsGroup[] = [];
   for (const option of options) {
     let group = groups.find((candidate) => candidate.title === option.type);
@@ -43,7 +43,7 @@ export function groupGeneralJobs(options: GeneralJobPreference[]): GeneralJobsGr
 }
 
 /** The ids of the selected entries, group by group. */
-export function selectedJobPreferencesIds(
+function selectedJobPreferencesIds(
   groups: GeneralJobsGroup[],
   options: GeneralJobPreference[],
 ): (string | number)[] {

@@ -17,7 +17,7 @@ export interface CardJobSearchRadiusProps extends PreferenceCardComponentProps, 
   workerProfile?: IWorkerProfile | null;
 }
 
-export const MAX_JOB_DISTANCE_PATH = 'profile/maxJobDistance';
+const MAX_JOB_DISTANCE_PATH = 'profile/maxJobDistance';
 const DISTANCE_STEP = 5;
 const LONGEST_DISTANCE = 30;
 const SHORTEST_DISTANCE = 5;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
 });
 
 /** The distance the card opens at, in whole miles. */
-export function initialDistance(workerProfile: IWorkerProfile | null | undefined): number {
+function initialDistance(workerProfile: IWorkerProfile | null | undefined): number {
   const distance = Number(workerProfile?.maxJobDistance ?? 0);
   if (distance > LONGEST_DISTANCE) return LONGEST_DISTANCE;
   return distance ? distance : SHORTEST_DISTANCE;

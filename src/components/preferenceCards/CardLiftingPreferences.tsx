@@ -22,7 +22,7 @@ export interface CardLiftingPreferencesProps extends PreferenceCardComponentProp
 const styles = StyleSheet.create({ save: { marginVertical: 15 } });
 
 /** The lifting items of the catalogue, by rising sort code (equal codes keep the catalogue's order). */
-export function liftingOptions(allClppes: Clppe[]): Clppe[] {
+function liftingOptions(allClppes: Clppe[]): Clppe[] {
   return allClppes
     .map((clppe, index) => ({ clppe, index }))
     .filter(({ clppe }) => clppe.type === ClppeTypes.LiftingRequirement)
@@ -33,7 +33,7 @@ export function liftingOptions(allClppes: Clppe[]): Clppe[] {
 }
 
 /** The first lifting item the profile holds, looked up in the catalogue; none when there is none. */
-export function currentLiftingItem(
+function currentLiftingItem(
   workerProfile: IWorkerProfile | null | undefined,
   allClppes: Clppe[],
 ): Clppe | undefined {

@@ -17,13 +17,13 @@ export interface CardMinimumPayRateProps extends PreferenceCardComponentProps, T
 }
 
 /** Cents. */
-export const LOWEST_PAY = 725;
-export const HIGHEST_PAY = 10000;
-export const PAY_STEP = 25;
+const LOWEST_PAY = 725;
+const HIGHEST_PAY = 10000;
+const PAY_STEP = 25;
 const CENTS_PER_DOLLAR = 100;
 
 /** Cents as "$" and dollars with two decimals. */
-export function payAmount(cents: number): string {
+function payAmount(cents: number): string {
   return `$${(cents / CENTS_PER_DOLLAR).toFixed(2)}`;
 }
 

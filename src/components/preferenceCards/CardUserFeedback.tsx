@@ -37,7 +37,7 @@ export interface CardUserFeedbackProps extends PreferenceCardComponentProps, Tra
 }
 
 /** The message of a submission that lacks a rating, a reason or both; null when nothing lacks. */
-export function missingChoiceKey(rating: number, topics: readonly ToggleItem[]): string | null {
+function missingChoiceKey(rating: number, topics: readonly ToggleItem[]): string | null {
   const hasRating = rating !== UserRatings.RATING_DEFAULT;
   const hasTopic = topics.some((topic) => topic.selected);
   if (!hasRating && !hasTopic) return 'selectRatingAndTopicMessage';

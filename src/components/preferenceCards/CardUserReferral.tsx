@@ -17,7 +17,7 @@ import { cardStyles } from './cardStyles';
 import { referralCardStyles as styles } from './CardUserReferral.styles';
 
 /** The route of the referral programme's screen. */
-export const REFERRAL_ROUTE = 'Referral';
+const REFERRAL_ROUTE = 'Referral';
 const STEP_THREE_KEY = 'screens:userReferral.stepThree';
 const CLOSE_ICON_SIZE = 22;
 

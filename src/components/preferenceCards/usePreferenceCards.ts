@@ -21,18 +21,18 @@ import { UserProfileStore } from '../../stores/userProfile/UserProfileStore';
 import { PreferenceCardPicker } from './PreferenceCardPicker';
 
 /** The failure of an answer request that gave nothing. */
-export const NO_DATA_IN_RESPONSE = '[PreferenceCards] No data in response';
+const NO_DATA_IN_RESPONSE = '[PreferenceCards] No data in response';
 /** The action-bar entry of the preference card. */
-export const PREFERENCE_CARD_ACTION_BAR_ITEM = 'PREFERENCE_CARD';
+const PREFERENCE_CARD_ACTION_BAR_ITEM = 'PREFERENCE_CARD';
 const ERROR_SAVING_KEY = 'common:preferenceCards.errorSaving';
 const DEFAULT_CATEGORY = 'default';
 
-export type PreferenceCardHostService = Pick<
+type PreferenceCardHostService = Pick<
   PreferenceCardPicker,
   'pickQuestionCardAsync' | 'updatePreferenceCardAsync' | 'updatePreferenceCardAnswersAsync'
 >;
 
-export type PreferenceCardHostStore = Pick<
+type PreferenceCardHostStore = Pick<
   UserProfileStore,
   'preferenceCard' | 'loadingCards' | 'fetchPreferenceCardsAsync'
 >;

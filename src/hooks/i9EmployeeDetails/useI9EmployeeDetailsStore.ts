@@ -10,12 +10,7 @@ import { WorkerProfileService } from '../../services/workerProfile/WorkerProfile
 import { isComplementAddressValid } from '../../services/validation/complementAddress';
 import { ValidationService } from '../../services/validation/ValidationService';
 
-export {
-  AlienDocNames,
-  PersonPidInfoActions,
-  RelationshipStatus,
-  WorkStatusActions,
-} from '../../services/validation/IdentityEnumerations';
+export { PersonPidInfoActions } from '../../services/validation/IdentityEnumerations';
 
 const ADDRESS_TEXTS = 'screens:i9EmployeeDetails';
 
@@ -52,10 +47,10 @@ export interface I9FormRecord {
   noPhone: boolean;
 }
 
-export type I9FormField = keyof I9FormRecord;
+type I9FormField = keyof I9FormRecord;
 
 /** One flag per field; all true until the form has started. */
-export interface I9ValidDetails {
+interface I9ValidDetails {
   isValidLastName: boolean;
   isValidFirstName: boolean;
   isValidMiddleName: boolean;
@@ -106,7 +101,7 @@ const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === false;
 
 /** The wizard's record reduced to the fifteen form fields, an empty value taking the start value. */
-export function initI9WorkerProfile(wizardRecord: I9WorkerProfile | null | undefined): I9FormRecord {
+function initI9WorkerProfile(wizardRecord: I9WorkerProfile | null | undefined): I9FormRecord {
   const record = emptyI9FormRecord();
   const source = (wizardRecord ?? {}) as Record<string, unknown>;
   const target = record as unknown as Record<string, unknown>;
@@ -125,7 +120,7 @@ export function toWizardI9WorkerProfile(record: I9FormRecord): I9WorkerProfile {
 }
 
 /** The locality to use when the place has none: its sub-locality, else its second-level area. */
-export function getNewAddressLocality(place: I9Place): string | undefined {
+function getNewAddressLocality(place: I9Place): string | undefined {
   return place.subLocality || place.administrativeAreaLevel2 || undefined;
 }
 
@@ -137,14 +132,14 @@ function withLocality(place: I9Place): I9Place {
 }
 
 /** The text after the title "Address" naming the first missing part, or "". */
-export function getAddressError(place: I9Place | null | undefined): string {
+function getAddressError(place: I9Place | null | undefined): string {
   return (
     ValidationService.validAddress(place, translateText(`${ADDRESS_TEXTS}.addressErrorCodeTemplate`)) ?? ''
   );
 }
 
 /** A place that has a street, a city (or its fallback), a state and a ZIP code. */
-export function isAddressValid(place: I9Place | null | undefined): boolean {
+function isAddressValid(place: I9Place | null | undefined): boolean {
   if (!place) return false;
   return getAddressError(withLocality(place)) === '';
 }
@@ -158,7 +153,7 @@ function isBirthDateValid(dateOfBirth: Date | ''): boolean {
 }
 
 /** The validity of each field but the address, whose flag follows the address rules. */
-export function validityOf(record: I9FormRecord, isValidAddress: boolean): I9ValidDetails {
+function validityOf(record: I9FormRecord, isValidAddress: boolean): I9ValidDetails {
   return {
     isValidLastName: ValidationService.isNameValid(record.lastName),
     isValidFirstName: ValidationService.isNameValid(record.firstName),

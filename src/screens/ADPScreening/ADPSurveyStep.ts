@@ -17,12 +17,3 @@ export enum ADPSurveyStep {
 export function isAdpBusyStep(step: ADPSurveyStep): boolean {
   return step === ADPSurveyStep.LoadingSurvey || step === ADPSurveyStep.SurveyDoneConfirmingComplete;
 }
-
-/** The error states, each with its "Try Again". */
-export function isAdpErrorStep(step: ADPSurveyStep): boolean {
-  return (
-    step === ADPSurveyStep.ErrorGettingScreeningUrl ||
-    step === ADPSurveyStep.ErrorShowingSurvey ||
-    step === ADPSurveyStep.ErrorConfirmingCompletion
-  );
-}

@@ -22,7 +22,7 @@ export interface PaymentPanelProps {
 }
 
 /** The agreement address of the worker's preferred language, or the empty text. */
-export function instantPayAgreementAddress(): string {
+function instantPayAgreementAddress(): string {
   const urls = ConfigurationValuesService.getInstance().paymentMethods?.urls as
     { instantPayAgreement?: Record<string, unknown> } | undefined;
   const locale = ApplicationSettingsService.getInstance().getTranslationSettings().preferredLocale;

@@ -24,7 +24,7 @@ function todayForWheel(): Date {
 }
 
 /** The record's expiry as a date, or null when it holds none (or none that reads as a date). */
-export function expiryDateOf(value: string | Date | null | undefined): Date | null {
+function expiryDateOf(value: string | Date | null | undefined): Date | null {
   if (value === null || value === undefined || value === '') return null;
   const date = value instanceof Date ? value : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;

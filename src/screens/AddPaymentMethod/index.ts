@@ -1,11 +1,1 @@
 export { AddPaymentMethod } from './AddPaymentMethod';
-export { DirectDepositForm } from './DirectDepositForm';
-export type { PaymentFormProps } from './DirectDepositForm';
-export { InfoBox } from './InfoBox';
-export { InformationModalView } from './InformationModalView';
-export { InstantPayCardInformation } from './InstantPayCardInformation';
-export { PaperCheckInformation } from './PaperCheckInformation';
-export { PayCardForm } from './PayCardForm';
-export { RapidCardForm } from './RapidCardForm';
-export { offeredPaymentMethods, useAddPaymentMethod } from './useAddPaymentMethod';
-export type { AddPaymentMethodProps, PaymentMethodListItem } from './useAddPaymentMethod';

@@ -14,7 +14,7 @@ import { colors, spacing, textStyles } from '../../theme';
 import type { PaymentMethodTranslations } from './paymentMethodTexts';
 
 /** The text fields of the payment forms: the record field, its question key and its flag. */
-export const PAYMENT_TEXT_FIELDS = {
+const PAYMENT_TEXT_FIELDS = {
   accountHolderName: { questionKey: 'AccountHolderName', flag: 'invalidBankAccountHolderError' },
   bankName: { questionKey: 'BankName', flag: 'invalidBankNameError' },
   routingNumber: { questionKey: 'RoutingNumber', flag: 'invalidRoutingNumberError' },
@@ -112,7 +112,7 @@ export function FieldTitle({
   );
 }
 
-export interface PaymentTextInputProps {
+interface PaymentTextInputProps {
   store: PaymentMethodStore;
   field: PaymentTextField;
   placeholder: string;
@@ -129,7 +129,7 @@ export interface PaymentTextInputProps {
  * lowers its flag, blur runs its check. Number fields open the numeric keyboard; account and card
  * numbers hide the copy and paste menu. Nothing typed is tracked: focus and blur only, by no name.
  */
-export const PaymentTextInput = observer(function PaymentTextInput({
+const PaymentTextInput = observer(function PaymentTextInput({
   store,
   field,
   placeholder,
@@ -308,7 +308,7 @@ export function PaymentTitledTextField({
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   form: { paddingTop: spacing.bottomPadding },
   heading: {
     color: colors.font.primary,

@@ -1,7 +1,7 @@
 import { TranslationService } from '../../services/translation';
 
 /** The translation group of the payment-method screens. */
-export const PAYMENT_METHOD_TEXTS = 'screens:paymentMethodScreens';
+const PAYMENT_METHOD_TEXTS = 'screens:paymentMethodScreens';
 
 /** A text of the payment-method group, by its key inside the group ("addPaymentMethod.title"). */
 export type PaymentMethodTranslations = (key: string) => string;

@@ -20,12 +20,12 @@ import { listEntriesOf, paymentMethodText, paymentMethodTextObject } from './pay
 
 const CATEGORY = ClientTrackingCategories.PaymentMethod;
 /** Where a granted request for a new rapid card leads. */
-export const MENU_ROUTE = 'Menu';
+const MENU_ROUTE = 'Menu';
 /** The settings key of the new rapid card, offered only to workers done with onboarding. */
 const REQUEST_NEW_RAPID_CARD_KEY = 'requestNewRapidCard';
 
 /** The reasons an invalid Next reports. */
-export const ReviewPaymentErrorReasons = {
+const ReviewPaymentErrorReasons = {
   NotPreferredPaymentCheck: 'NotPreferredPaymentCheck',
   DirectDepositFormNotFilled: 'DirectDepositFormNotFilled',
   RapidCardAndFormNotFilled: 'RapidCardAndFormNotFilled',
@@ -39,7 +39,7 @@ export interface PaymentMethodListItem {
   inputLabel?: string;
 }
 
-export interface AddPaymentMethodDependencies {
+interface AddPaymentMethodDependencies {
   workerPaymentsAPIService?: Pick<WorkerPaymentsAPIService, 'registerForRapidPayAsync'>;
 }
 
@@ -47,7 +47,7 @@ export type AddPaymentMethodProps = Partial<PaymentMethodStepProps> &
   Pick<PaymentMethodStepProps, 'navigation'> & { dependencies?: AddPaymentMethodDependencies };
 
 /** The kinds offered, in the order of the settings' keys (Algorithms, step 1). */
-export function offeredPaymentMethods(): PaymentMethodListItem[] {
+function offeredPaymentMethods(): PaymentMethodListItem[] {
   const enabled = ConfigurationValuesService.getInstance().paymentMethods?.methodsEnabled as
     Record<string, unknown> | undefined;
   if (!enabled || typeof enabled !== 'object') return [];

@@ -44,7 +44,7 @@ export interface AlertGroupSettingsState {
 }
 
 /** The group's switch items, from the group's sub-groups and the worker's preferences. */
-export function buildSwitchItems(
+function buildSwitchItems(
   group: INotificationGroup,
   preferences: IPersonPreferences | undefined,
 ): GroupSwitchItem[] {

@@ -18,7 +18,7 @@ import { Notifications } from './Notifications/Notifications';
 import { MESSAGES_TAB_INDEX, useAlerts } from './useAlerts';
 
 /** The navigation of the alerts screen, as far as it uses it. */
-export type AlertsNavigation = FocusNavigation;
+type AlertsNavigation = FocusNavigation;
 
 export interface AlertsProps {
   navigation?: AlertsNavigation;

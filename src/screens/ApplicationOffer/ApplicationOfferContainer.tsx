@@ -18,11 +18,11 @@ import { styles } from './ApplicationOffer.styles';
 import { useApplicationOffer } from './useApplicationOffer';
 
 /** The parameters of the route "ApplicationOffer". */
-export interface ApplicationOfferParams {
+interface ApplicationOfferParams {
   applicationId?: string | number | null;
 }
 
-export type ApplicationOfferNavigation = HeaderNavigation & {
+type ApplicationOfferNavigation = HeaderNavigation & {
   navigate(route: string, params?: object): void;
   goBack(): void;
 };

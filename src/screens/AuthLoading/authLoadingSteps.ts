@@ -29,9 +29,9 @@ import { setUpSignedInSessionAsync } from '../../stores/session/sessionSetUp';
 export const GUEST_TOKEN_FAILURE = 'failed to refresh guest token';
 /** The wait between the start of the navigation and the hiding of the splash screen. */
 export const SPLASH_HIDE_DELAY_MS = 300;
-export const REGISTRATION_ROUTE = 'Registration';
-export const CHANGE_PASSWORD_ROUTE = 'ChangePassword';
-export const JOB_STACK_TAB = 'JobsAvailable';
+const REGISTRATION_ROUTE = 'Registration';
+const CHANGE_PASSWORD_ROUTE = 'ChangePassword';
+const JOB_STACK_TAB = 'JobsAvailable';
 
 /** Everything the launch decision talks to; each has the app's instance as default. */
 export interface AuthLoadingDependencies {

@@ -15,7 +15,7 @@ interface QuestionEntry {
 }
 
 /** The key base of a question's texts: "biodata.{item}_{scale}_{subscale}". */
-export function bioDataKeyBase(question: Pick<BioDataQuestion, 'itemNumber' | 'scale' | 'subscale'>): string {
+function bioDataKeyBase(question: Pick<BioDataQuestion, 'itemNumber' | 'scale' | 'subscale'>): string {
   return `biodata.${String(question.itemNumber)}_${String(question.scale)}_${String(question.subscale)}`;
 }
 

@@ -1,2 +1,1 @@
-export { BioDataQuestions } from './BioDataQuestions';
 export { BioDataQuestionsContainer } from './BioDataQuestionsContainer';

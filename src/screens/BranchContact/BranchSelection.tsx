@@ -40,7 +40,7 @@ export interface BranchContactParams {
 }
 
 /** The navigation of the page, as far as it uses it. */
-export interface BranchSelectionNavigation {
+interface BranchSelectionNavigation {
   goBack(): void;
   navigate(routeName: string): void;
 }

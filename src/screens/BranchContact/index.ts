@@ -1,7 +1,1 @@
 export { BranchSelection } from './BranchSelection';
-export type {
-  BranchContactParams,
-  BranchDetails,
-  BranchSelectionNavigation,
-  BranchSelectionProps,
-} from './BranchSelection';

@@ -16,7 +16,7 @@ import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingSt
 import { styles } from './BranchSelection.styles';
 
 const TEXTS = 'screens:branchSelection';
-export const BranchSelectionTextKeys = {
+const BranchSelectionTextKeys = {
   title: `${TEXTS}.title`,
   eVerifyExplanation: `${TEXTS}.eVerifyExplanation`,
   eVerifyAgreed: `${TEXTS}.eVerifyAgreed`,

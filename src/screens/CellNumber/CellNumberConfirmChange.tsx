@@ -42,7 +42,7 @@ export interface CellNumberConfirmChangeProps {
  * The message of the confirm form, or null when it may be sent: an empty PIN or password first,
  * then the unmet password rules. The PIN's length is left to the server.
  */
-export function confirmValidationMessage(pin: string, password: string): string | null {
+function confirmValidationMessage(pin: string, password: string): string | null {
   if (!pin || !password) return sharedText('validationMessage');
   const unmet = ValidationService.doesMatchAllPasswordRequirements(password);
   if (unmet.length === 0) return null;

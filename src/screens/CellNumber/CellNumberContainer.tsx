@@ -19,8 +19,8 @@ import { CellNumber } from './CellNumber';
 import { groupText, sharedText } from './cellNumberTexts';
 import type { CellNumberSubmission } from './cellNumberTypes';
 
-export const CELL_NUMBER_LABELS = 'cellNumber';
-export const NO_CARD_ANSWER = 'CellNumberContainer - No data in response';
+const CELL_NUMBER_LABELS = 'cellNumber';
+const NO_CARD_ANSWER = 'CellNumberContainer - No data in response';
 
 /** The step properties a host wizard gives the cell-number step. */
 export interface CellNumberContainerProps extends WizardStepProps {
@@ -36,7 +36,7 @@ export interface CellNumberContainerProps extends WizardStepProps {
 }
 
 /** The collaborators of the change of number; each has the app's own as default. */
-export interface CellNumberChangeDependencies extends ForgetCredentialsDependencies {
+interface CellNumberChangeDependencies extends ForgetCredentialsDependencies {
   signIn?: Pick<SignInService, 'changePhoneNumber'>;
   profile?: () => Pick<ProfileService, 'updateWorkerPhoneNumberAsync' | 'setUserLoginId' | 'getUserLoginId'>;
   preferenceCards?: Pick<PreferenceCardService, 'updatePreferenceCardAsync'>;
@@ -52,7 +52,7 @@ export interface CellNumberChangeDependencies extends ForgetCredentialsDependenc
  * A failure to forget the credentials after the change is reported and the flow goes on: the
  * number has been changed.
  */
-export async function changeCellNumberAsync(
+async function changeCellNumberAsync(
   submission: CellNumberSubmission,
   flow: { exitFlow: () => void; preferenceCardId?: string | number; questionId?: string | number },
   dependencies: CellNumberChangeDependencies = {},

@@ -10,7 +10,7 @@ import {
 } from './CertificatesAndLicensesContainer';
 
 /** The parameters of the route "CertificatesAndLicenses". */
-export interface CertificatesAndLicensesParams {
+interface CertificatesAndLicensesParams {
   profile?: IWorkerProfile | null;
   /** The whole requirement-item catalogue. */
   clppes?: Clppe[] | null;

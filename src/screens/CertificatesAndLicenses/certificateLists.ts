@@ -6,7 +6,7 @@ import type { ClppeService } from '../../services/catalogue/ClppeService';
 import type { IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 
 /** The codes of items the worker may not change on this screen. */
-export const readonlyCertificates: readonly string[] = Object.freeze(['EVI']);
+const readonlyCertificates: readonly string[] = Object.freeze(['EVI']);
 
 /** One check box of the edit list; `id` is the text form of `clppeId`. */
 export interface CertificateItem extends ICheckboxItem {
@@ -14,7 +14,7 @@ export interface CertificateItem extends ICheckboxItem {
 }
 
 /** An item recorded against the worker, as the profile holds it. */
-export interface RecordedClppe {
+interface RecordedClppe {
   clppeId: CatalogueId;
   expiration?: string | null;
 }
@@ -55,7 +55,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The profile's recorded entries that carry an id, with their expiration when they have one. */
-export function recordedEntriesOf(profile: IWorkerProfile | null | undefined): RecordedClppe[] {
+function recordedEntriesOf(profile: IWorkerProfile | null | undefined): RecordedClppe[] {
   const details: unknown = profile?.clppeDetails;
   if (!Array.isArray(details)) return [];
   const entries: RecordedClppe[] = [];
@@ -70,7 +70,7 @@ export function recordedEntriesOf(profile: IWorkerProfile | null | undefined): R
 }
 
 /** The ids of the profile's requests awaiting approval. */
-export function pendingRequestIdsOf(profile: IWorkerProfile | null | undefined): CatalogueId[] {
+function pendingRequestIdsOf(profile: IWorkerProfile | null | undefined): CatalogueId[] {
   const requests: unknown = profile?.requestedClppeDetails;
   if (!Array.isArray(requests)) return [];
   const ids: CatalogueId[] = [];

@@ -19,7 +19,7 @@ import { colors, spacing, textStyles } from '../../theme';
 import { errorReasonOf } from '../CellNumber/cellNumberTexts';
 import { AccountRoutes, type AccountNavigation } from '../ChangePassword/accountRoutes';
 
-export const CHANGE_OF_CELL_NUMBER_TEXTS = 'screens:changeOfCellNumber';
+const CHANGE_OF_CELL_NUMBER_TEXTS = 'screens:changeOfCellNumber';
 
 /** Whom the worker calls when the number on file is not theirs. */
 export interface CellNumberContact {

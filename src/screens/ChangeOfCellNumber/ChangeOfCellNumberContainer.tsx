@@ -16,7 +16,7 @@ export interface ChangeOfCellNumberContainerProps {
 }
 
 /** The contact to call: the last dispatched branch, else the support centre's number. */
-export async function contactToCallAsync(
+async function contactToCallAsync(
   branchService: Pick<BranchService, 'getWorkerLastDispatchedBranchAsync'>,
 ): Promise<CellNumberContact> {
   try {
@@ -29,7 +29,7 @@ export async function contactToCallAsync(
 }
 
 /** The report of a profile that came without a cell number. */
-export const NO_CELL_NUMBER_MESSAGE = 'The profile has no cell number';
+const NO_CELL_NUMBER_MESSAGE = 'The profile has no cell number';
 
 /** The number on file, when the profile holds one. */
 function numberOnFile(profile: IWorkerProfile | null): string | null {

@@ -23,15 +23,15 @@ import { translateFromLabel } from './translateFromLabel';
 import type { ChangePasswordBody } from './updatePassword';
 
 /** The server's code for a wrong current password. */
-export const INCORRECT_PASSWORD_ERROR_CODE = 'ERR1002';
-export const PASSWORD_RULE_TEXTS = 'common:passwordRequirements.multiLine';
+const INCORRECT_PASSWORD_ERROR_CODE = 'ERR1002';
+const PASSWORD_RULE_TEXTS = 'common:passwordRequirements.multiLine';
 
-export interface ChangePasswordRoute {
+interface ChangePasswordRoute {
   params?: { pageHeaderShowBack?: boolean };
 }
 
 /** The navigation of the change-password view: the account screens' one, and the return to a route below. */
-export interface ChangePasswordNavigation extends AccountNavigation {
+interface ChangePasswordNavigation extends AccountNavigation {
   /** Back to the route of that name below (the routes above it leave the stack); in place of this one when there is none. */
   popTo(routeName: string): void;
 }

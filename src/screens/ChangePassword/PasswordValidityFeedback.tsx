@@ -25,7 +25,7 @@ interface PasswordRule {
 }
 
 /** The rules of the pattern map's keys that have both a pattern and a text, in that order. */
-export function buildPasswordRules(
+function buildPasswordRules(
   ruleStrings: PasswordRuleMap | null | undefined,
   ruleRegex: PasswordRuleMap | null | undefined,
 ): PasswordRule[] {
@@ -41,7 +41,7 @@ export function buildPasswordRules(
 }
 
 /** An empty password meets no rule; otherwise the pattern's first match must begin at the start. */
-export function isRuleMet(pattern: string, password: string): boolean {
+function isRuleMet(pattern: string, password: string): boolean {
   return password !== '' && ValidationService.validatePasswordRule(pattern, password);
 }
 

@@ -1,10 +1,1 @@
-export { AccountRoutes, navigateToJobStack } from './accountRoutes';
-export type { AccountNavigation } from './accountRoutes';
-export { ChangePassword, passwordRuleTexts } from './ChangePassword';
 export { ChangePasswordContainer } from './ChangePasswordContainer';
-export { changePasswordValidationMessage } from './passwordChecks';
-export { buildPasswordRules, isRuleMet, PasswordValidityFeedback } from './PasswordValidityFeedback';
-export type { PasswordRuleMap, PasswordValidityFeedbackProps } from './PasswordValidityFeedback';
-export { PHONE_AND_PASSWORD_TEXTS, translateFromLabel } from './translateFromLabel';
-export { updatePasswordAsync } from './updatePassword';
-export type { ChangePasswordBody } from './updatePassword';

@@ -1,7 +1,7 @@
 import { TranslationService } from '../../services/translation';
 
 /** The text group of the account screens (password, cell number, recovery). */
-export const PHONE_AND_PASSWORD_TEXTS = 'phoneAndPassword';
+const PHONE_AND_PASSWORD_TEXTS = 'phoneAndPassword';
 
 /**
  * The account screens' text lookup: the text at "phoneAndPassword", then the label when given, then

@@ -9,8 +9,8 @@ import { ProfileService } from '../../services/session/ProfileService';
 import { RequestLoggingService } from '../../services/session/RequestLoggingService';
 import { StorageService } from '../../services/storage/StorageService';
 
-export const CHANGE_PASSWORD_PATH = 'secure/changePassword';
-export const NO_LOGIN_ID = 'No login id to prepare the passwords with';
+const CHANGE_PASSWORD_PATH = 'secure/changePassword';
+const NO_LOGIN_ID = 'No login id to prepare the passwords with';
 
 /** The body of "secure/changePassword". */
 export interface ChangePasswordBody extends ActionTimingFields {

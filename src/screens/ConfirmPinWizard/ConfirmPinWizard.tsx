@@ -11,7 +11,7 @@ const CellNumberContainer = lazyStep(
 );
 
 /** The parameters the change-of-cell-number notice opens "ConfirmPinWizard" with. */
-export interface ConfirmPinWizardParams {
+interface ConfirmPinWizardParams {
   transactionId?: string;
   /** The new number, digits. */
   phoneNumber?: string;

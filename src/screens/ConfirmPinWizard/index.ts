@@ -1,2 +1,1 @@
 export { ConfirmPinWizard } from './ConfirmPinWizard';
-export type { ConfirmPinWizardParams, ConfirmPinWizardProps } from './ConfirmPinWizard';

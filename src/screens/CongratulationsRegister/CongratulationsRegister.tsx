@@ -27,10 +27,10 @@ import { heldAddressOf } from '../Location/Location';
 import { styles } from './CongratulationsRegister.styles';
 
 /** The text group of the screen. */
-export const CONGRATULATIONS_REGISTER_TEXTS = 'screens:congratulationsRegister';
+const CONGRATULATIONS_REGISTER_TEXTS = 'screens:congratulationsRegister';
 
 /** The collaborators of the screen; the app's own unless a test gives others. */
-export interface CongratulationsRegisterDependencies {
+interface CongratulationsRegisterDependencies {
   stackService?: Pick<StackService, 'getStackAsync'>;
   workerProfileService?: Pick<WorkerProfileService, 'getWorkerProfileAsync'>;
   navigator?: Pick<NavigatorService, 'resetToNestedScreen'>;
@@ -54,10 +54,7 @@ function report(error: unknown): void {
 }
 
 /** The stack request of a new worker: from the home address, or 0 and 0 without one. */
-export function congratulationsStackRequest(
-  profile: IWorkerProfile | null | undefined,
-  now: Date,
-): JobStackRequest {
+function congratulationsStackRequest(profile: IWorkerProfile | null | undefined, now: Date): JobStackRequest {
   const home = heldAddressOf(profile?.address);
   return {
     includeIgnoredJobs: false,

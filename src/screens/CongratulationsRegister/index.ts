@@ -1,9 +1,1 @@
-export {
-  CONGRATULATIONS_REGISTER_TEXTS,
-  CongratulationsRegister,
-  congratulationsStackRequest,
-} from './CongratulationsRegister';
-export type {
-  CongratulationsRegisterDependencies,
-  CongratulationsRegisterProps,
-} from './CongratulationsRegister';
+export { CongratulationsRegister } from './CongratulationsRegister';

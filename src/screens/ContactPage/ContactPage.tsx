@@ -29,7 +29,7 @@ const TEXTS = 'contactPage';
 const LOADING_TEXT = 'common:LoaderService.loading';
 const SSN_CONFLICT = 'SSN_CONFLICT';
 /** The route of the PDF viewer that shows a benefits document. */
-export const PDF_DOCUMENT_VIEWER_ROUTE = 'PDFDocumentViewer';
+const PDF_DOCUMENT_VIEWER_ROUTE = 'PDFDocumentViewer';
 
 /** The support contact the page shows; each field may be absent. */
 export interface BranchContactRecord {

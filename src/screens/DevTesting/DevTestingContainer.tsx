@@ -9,13 +9,13 @@ import { styles } from './DevTesting.styles';
 import { useDevTestingTexts } from './devTestingTexts';
 
 /** One row of the developer list: its title key, route and line icon. */
-export interface DevTestingItem {
+interface DevTestingItem {
   titleKey: string;
   route: string;
   icon: string;
 }
 
-export const DEV_TESTING_ITEMS: readonly DevTestingItem[] = [
+const DEV_TESTING_ITEMS: readonly DevTestingItem[] = [
   { titleKey: 'QRcodeTitle', route: 'QRcodeTesting', icon: 'camera' },
   { titleKey: 'photoUploadTitle', route: 'PhotoUploadTesting', icon: 'image' },
   { titleKey: 'keyboardTitle', route: 'KeyboardTesting', icon: 'type' },

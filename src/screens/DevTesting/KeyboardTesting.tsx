@@ -22,7 +22,7 @@ const FIELDS: readonly { key: string; keyboardType: KeyboardTypeOptions }[] = [
   { key: 'decimalPad', keyboardType: 'decimal-pad' },
 ];
 
-export const KEYBOARD_TESTING_ZONE = 'america/chicago';
+const KEYBOARD_TESTING_ZONE = 'america/chicago';
 export const KEYBOARD_TESTING_START_TIME = '2020-06-13T03:35:15.485Z';
 /** The last field's block: this share of the window's height. */
 const LOW_BLOCK_SHARE = 0.3;

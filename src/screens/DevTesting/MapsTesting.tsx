@@ -8,15 +8,15 @@ import { ConfigurationValuesService } from '../../config/ConfigurationValuesServ
 import { styles } from './DevTesting.styles';
 import { useDevTestingTexts } from './devTestingTexts';
 
-export const MAPS_TESTING_START = { latitude: 37.78825, longitude: -122.4324 } as const;
-export const MAPS_TESTING_SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
+const MAPS_TESTING_START = { latitude: 37.78825, longitude: -122.4324 } as const;
+const MAPS_TESTING_SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
 const STATIC_MAP_ZOOM = 15;
 const STATIC_MAP_HEIGHT = 300;
 /** The static map is the window's width less this. */
 const STATIC_MAP_MARGIN = 40;
 
 /** The typed text as a decimal number, or nothing when it is not one. */
-export function decimalOf(typed: string): number | undefined {
+function decimalOf(typed: string): number | undefined {
   const trimmed = typed.trim();
   if (trimmed === '') return undefined;
   const value = Number(trimmed);

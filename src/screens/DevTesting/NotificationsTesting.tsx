@@ -10,7 +10,7 @@ import { styles } from './DevTesting.styles';
 import { useDevTestingTexts } from './devTestingTexts';
 
 /** The key under which push registration keeps the device token. */
-export const PUSH_NOTIFICATION_TOKEN_KEY = 'PUSH_NOTIFICATION_TOKEN';
+const PUSH_NOTIFICATION_TOKEN_KEY = 'PUSH_NOTIFICATION_TOKEN';
 
 /** The screen's collaborators; the app's own unless a test gives its own. */
 export interface NotificationsTestingDependencies {

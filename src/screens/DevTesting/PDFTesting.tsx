@@ -8,7 +8,7 @@ import { styles } from './DevTesting.styles';
 import { useDevTestingTexts } from './devTestingTexts';
 
 /** What the viewer reported of the loaded document. */
-export interface PdfTestingResult {
+interface PdfTestingResult {
   numberOfPages: number;
   path: string;
   size?: PdfLoadDetails['size'];

@@ -1,10 +1,7 @@
-export { DEV_TESTING_ITEMS, DevTestingContainer } from './DevTestingContainer';
-export type { DevTestingContainerProps, DevTestingItem } from './DevTestingContainer';
-export { KEYBOARD_TESTING_START_TIME, KEYBOARD_TESTING_ZONE, KeyboardTesting } from './KeyboardTesting';
-export { decimalOf, MAPS_TESTING_SPANS, MAPS_TESTING_START, MapsTesting } from './MapsTesting';
-export { NotificationsTesting, PUSH_NOTIFICATION_TOKEN_KEY } from './NotificationsTesting';
-export type { NotificationsTestingDependencies } from './NotificationsTesting';
+export { DevTestingContainer } from './DevTestingContainer';
+export { KEYBOARD_TESTING_START_TIME, KeyboardTesting } from './KeyboardTesting';
+export { MapsTesting } from './MapsTesting';
+export { NotificationsTesting } from './NotificationsTesting';
 export { PDFTesting } from './PDFTesting';
-export type { PdfTestingResult } from './PDFTesting';
 export { photoUploadTesting } from './PhotoUploadTesting';
 export { QRcodeTestingContainer } from './QRcodeTestingContainer';

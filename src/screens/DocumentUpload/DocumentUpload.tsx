@@ -31,13 +31,13 @@ export type DocumentUploadFile = {
 };
 
 /** One requested document. */
-export interface RequestedDocument {
+interface RequestedDocument {
   id: string | number;
   title?: string;
   isBackOfDocument?: boolean;
 }
 
-export interface DocumentUploadParams {
+interface DocumentUploadParams {
   title?: string;
   documents?: RequestedDocument[];
 }
@@ -61,7 +61,7 @@ function idText(id: string | number): string {
 }
 
 /** The picked asset prepared for the document of `id`. */
-export function toDocumentUploadFile(asset: FileUploadAsset, id: string | number): DocumentUploadFile {
+function toDocumentUploadFile(asset: FileUploadAsset, id: string | number): DocumentUploadFile {
   const name = isImageObject(asset) ? asset.fileName : (asset as { name?: unknown }).name;
   return {
     contentBase64: typeof asset.base64 === 'string' ? asset.base64 : '',

@@ -19,12 +19,12 @@ import { WorkerProfileService } from '../../services/workerProfile/WorkerProfile
 import { DynamicEmploymentFormsPage } from './DynamicEmploymentFormsPage';
 
 /** The texts of the wizard. */
-export const WIZARD_TEXTS = 'screens:dynamicEmploymentForms.wizard';
+const WIZARD_TEXTS = 'screens:dynamicEmploymentForms.wizard';
 /** The route of the onboarding dashboard. */
-export const ONBOARDING_DASHBOARD = 'OnBoardingDashboard';
+const ONBOARDING_DASHBOARD = 'OnBoardingDashboard';
 
 /** The tags of the entry steps; each names its loader and its error text. */
-export const EntryStep = {
+const EntryStep = {
   LoadDocuments: 'loadDocuments',
   RetrieveStatus: 'retrieveStatus',
   RetrieveForms: 'retrieveForms',
@@ -80,9 +80,7 @@ function statusOf(record: unknown): string {
 }
 
 /** The first generated document, else the first pending one; signed ones are never chosen. */
-export function chooseNextEmploymentForm(
-  record: EmploymentFormsDocuments | null,
-): EmploymentFormDocument | null {
+function chooseNextEmploymentForm(record: EmploymentFormsDocuments | null): EmploymentFormDocument | null {
   return record?.generatedDocuments?.[0] ?? record?.pendingDocuments?.[0] ?? null;
 }
 

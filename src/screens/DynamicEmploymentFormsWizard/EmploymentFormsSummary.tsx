@@ -13,10 +13,10 @@ import { colors, textStyles } from '../../theme';
 import { styles } from './EmploymentForms.styles';
 import { PageButtons } from './PageButtons';
 
-export const SUMMARY_TEXTS = 'screens:dynamicEmploymentForms.summary';
+const SUMMARY_TEXTS = 'screens:dynamicEmploymentForms.summary';
 
 /** The icon of each known group; other groups have none. */
-export const SUMMARY_GROUP_ICONS: Readonly<Record<string, string>> = {
+const SUMMARY_GROUP_ICONS: Readonly<Record<string, string>> = {
   pendingDocuments: 'clipboard-text-outline',
   generatedDocuments: 'progress-check',
   signedDocuments: 'check-circle-outline',

@@ -27,10 +27,10 @@ import { QUESTIONS_TEXTS } from './EmploymentFormsSurveyPdfContainer';
 import { getInstructionsPdfAsync, type InstructionsFiles } from './instructionsPdf';
 
 /** The tracking category of the questions page. */
-export const EMPLOYMENT_FORMS_TRACKING = 'employment_forms';
+const EMPLOYMENT_FORMS_TRACKING = 'employment_forms';
 
 /** A generation answer without a document id: nothing was generated from the answers. */
-export class NoGeneratedDocumentError extends Error {
+class NoGeneratedDocumentError extends Error {
   constructor() {
     super('The generation answer holds no document id');
     this.name = 'NoGeneratedDocumentError';
@@ -38,7 +38,7 @@ export class NoGeneratedDocumentError extends Error {
   }
 }
 
-export interface EmploymentFormsSurveyDependencies {
+interface EmploymentFormsSurveyDependencies {
   formsService?: Pick<DynamicEmploymentFormsService, 'getTemplateByIdAsync' | 'generateFormAsync'>;
   translationService?: Pick<
     DynamicTranslationService<DynamicFormTemplate>,
@@ -50,7 +50,7 @@ export interface EmploymentFormsSurveyDependencies {
 }
 
 /** The state of one showing of the questions page. */
-export class SurveyState {
+class SurveyState {
   isLoading = false;
   template: DynamicFormTemplate | null = null;
 

@@ -27,9 +27,9 @@ import { PageButtons } from './PageButtons';
 
 export const QUESTIONS_TEXTS = 'dynamicEmploymentForms.questions';
 /** The template attribute that holds the translation key of the instructions path. */
-export const INSTRUCTIONS_TRANSLATION_KEY = 'instructionsTranslationKey';
+const INSTRUCTIONS_TRANSLATION_KEY = 'instructionsTranslationKey';
 
-export interface EmploymentFormsSurveyPdfDependencies {
+interface EmploymentFormsSurveyPdfDependencies {
   formsService?: Pick<DynamicEmploymentFormsService, 'getTemplateByIdAsync'>;
   translationService?: Pick<DynamicTranslationService<DynamicFormTemplate>, 'translateKeysAsync'>;
   files?: InstructionsFiles;
@@ -37,7 +37,7 @@ export interface EmploymentFormsSurveyPdfDependencies {
 }
 
 /** The state of one showing of the instructions page. */
-export class SurveyPdfState {
+class SurveyPdfState {
   file: PdfSource | null = null;
   isLoading = false;
   template: DynamicFormTemplate | null = null;
@@ -59,7 +59,7 @@ function attributesOf(template: DynamicFormTemplate): Record<string, unknown> {
  * The instructions path: the template's own in the default locale, otherwise the translation of
  * its instructions key in the device locale (the template's own when the answer has no item).
  */
-export async function getTranslatedPdfAsync(
+async function getTranslatedPdfAsync(
   template: DynamicFormTemplate,
   locale: string,
   translationService: Pick<DynamicTranslationService<DynamicFormTemplate>, 'translateKeysAsync'>,

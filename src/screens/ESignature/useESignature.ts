@@ -22,7 +22,7 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import { ValidationService } from '../../services/validation/ValidationService';
 
 export const E_SIGNATURE_TEXTS = 'screens:eSignature';
-export const INVALID_EMAIL_TEXT = 'services:profileService.email.invalidMessage';
+const INVALID_EMAIL_TEXT = 'services:profileService.email.invalidMessage';
 
 export interface ESignatureDependencies {
   client?: Pick<WorkerOnBoardingService, 'getFormGenerationAsync' | 'getDocumentAsync' | 'signFormAsync'>;

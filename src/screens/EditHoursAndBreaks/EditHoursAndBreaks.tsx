@@ -26,7 +26,7 @@ import { orderIdentityOf } from './orderIdentity';
 import { isSubmitEnabled } from './submitRules';
 
 /** The parameters of the route "RateHoursCard" that this screen reads. */
-export interface EditHoursAndBreaksParams {
+interface EditHoursAndBreaksParams {
   ratingCard: RatingCard;
   /** Not used here. */
   shiftRangeHeader?: unknown;
@@ -35,7 +35,7 @@ export interface EditHoursAndBreaksParams {
 }
 
 /** The navigation the screen uses: the header's, and the stack's way back to a route below. */
-export interface EditHoursNavigation extends HeaderNavigation {
+interface EditHoursNavigation extends HeaderNavigation {
   navigate(routeName: string, params?: Record<string, unknown>): void;
   popTo?(routeName: string, params?: Record<string, unknown>): void;
 }

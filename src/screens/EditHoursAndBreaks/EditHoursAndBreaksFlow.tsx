@@ -42,7 +42,7 @@ import { orderIdentityOf } from './orderIdentity';
 /** The route the screen leaves to: the hours tab. */
 export const HOURS_TAB_ROUTE = 'RateHoursConfirmation';
 
-export const EditHoursTexts = {
+const EditHoursTexts = {
   loading: 'screens:rateHoursConfirmation.loadingMessage',
   no: 'common:button.no',
   yes: 'common:button.yes',

@@ -18,7 +18,7 @@ import {
 export const EDIT_WORK_HISTORY_ERROR = 'failed to edit work history';
 
 /** One flag per field: true while the field is in error. */
-export interface WorkExperienceErrors {
+interface WorkExperienceErrors {
   jobTitle: boolean;
   company: boolean;
   startDate: boolean;
@@ -42,7 +42,7 @@ export interface UseEditWorkExperienceProps {
   dependencies?: EditWorkExperienceDependencies;
 }
 
-export interface EditWorkExperienceTranslations {
+interface EditWorkExperienceTranslations {
   title: string;
   jobTitleLabel: string;
   jobTitlePlaceholder: string;

@@ -28,7 +28,7 @@ import { styles } from './Education.styles';
 const TEXTS = 'screens:profile.education';
 
 /** The texts of the screen. */
-export const EducationTexts = {
+const EducationTexts = {
   title: `${TEXTS}.title`,
   message: `${TEXTS}.message`,
   warningMessage: `${TEXTS}.warningMessage`,
@@ -39,7 +39,7 @@ export const EducationTexts = {
 } as const;
 
 /** The collaborators of the screen; each has the app's own as its default. */
-export interface EducationDependencies {
+interface EducationDependencies {
   workerProfileService: Pick<WorkerProfileService, 'addClppesAsync' | 'deleteClppesAsync'>;
   tracking: Pick<ClientTrackingService, 'trackClick' | 'trackPage'>;
   sentry: Pick<SentryService, 'exception'>;

@@ -57,7 +57,7 @@ export function currentEducationOf(
 }
 
 /** The ids of every request of the profile, whatever its review status. */
-export function requestedIdsOf(profile: IWorkerProfile | null | undefined): CatalogueId[] {
+function requestedIdsOf(profile: IWorkerProfile | null | undefined): CatalogueId[] {
   const requests: unknown = profile?.requestedClppeDetails;
   if (!Array.isArray(requests)) return [];
   const ids: CatalogueId[] = [];

@@ -21,9 +21,9 @@ import { errorReasonOf } from '../CellNumber/cellNumberTexts';
 /** The text group of the eligibility step. */
 export const ELIGIBILITY_TEXTS = 'screens:eligibility';
 /** Where the route "Eligibility" goes once the date of birth is saved. */
-export const ELIGIBILITY_DONE_ROUTE = 'JobsAvailable';
+const ELIGIBILITY_DONE_ROUTE = 'JobsAvailable';
 /** The wait before the loader shows, in milliseconds. */
-export const ELIGIBILITY_LOADER_DELAY_MS = 100;
+const ELIGIBILITY_LOADER_DELAY_MS = 100;
 
 type EligibilitySettings = Pick<ConfigurationValuesService, 'minimumWorkingAge'>;
 

@@ -18,7 +18,7 @@ import type { EmailValidationClient } from '../../hooks/useEmailValidation';
 
 const TEXTS = 'screens:profile.emailAddress';
 
-export interface EmailAddressScreenNavigation extends EmailAddressNavigation {
+interface EmailAddressScreenNavigation extends EmailAddressNavigation {
   goBack(): void;
 }
 

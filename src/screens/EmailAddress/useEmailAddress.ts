@@ -5,8 +5,6 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import { returnToProfile, type ReturningNavigation } from '../../navigation/returnTo';
 
 /** Where a saved address leads, with the parameters that make it read the profile again. */
-export { PROFILE_ROUTE } from '../../navigation/returnTo';
-
 export type EmailAddressNavigation = ReturningNavigation;
 
 export interface UseEmailAddressOptions {

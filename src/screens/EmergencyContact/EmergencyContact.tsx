@@ -33,7 +33,7 @@ import { returnToJobStack, returnToProfile, type ReturningNavigation } from '../
 
 const TEXTS = 'screens:profile.emergencyContact';
 /** Where the contact is saved. */
-export const EMERGENCY_CONTACT_PATH = 'profile/emergencyContact';
+const EMERGENCY_CONTACT_PATH = 'profile/emergencyContact';
 
 /** The route parameters; all optional. */
 export interface EmergencyContactParams {
@@ -52,7 +52,7 @@ export interface EmergencyContactParams {
   onSuccess?: () => Promise<unknown> | unknown;
 }
 
-export interface EmergencyContactNavigation extends ReturningNavigation {
+interface EmergencyContactNavigation extends ReturningNavigation {
   goBack(): void;
 }
 
@@ -64,7 +64,7 @@ export interface EmergencyContactProps {
 }
 
 /** The contact as the back end receives it. */
-export interface EmergencyContactBody {
+interface EmergencyContactBody {
   name: string;
   phone: string;
   relationship: string;

@@ -1,7 +1,1 @@
-export { EMERGENCY_CONTACT_PATH, EmergencyContact, relationshipItemsOf } from './EmergencyContact';
-export type {
-  EmergencyContactBody,
-  EmergencyContactNavigation,
-  EmergencyContactParams,
-  EmergencyContactProps,
-} from './EmergencyContact';
+export { EmergencyContact } from './EmergencyContact';

@@ -43,7 +43,7 @@ export interface EmploymentFormsViewProps {
 }
 
 /** The reading state and the consent box of the document on screen. */
-export class EmploymentFormsViewState {
+class EmploymentFormsViewState {
   reachedEnd = false;
   consentChecked = false;
 

@@ -24,7 +24,7 @@ export type EmploymentFormsClient = Pick<
   'getApplicableDocuments' | 'getFormGenerationAsync' | 'getDocumentAsync' | 'signFormAsync'
 >;
 
-export interface EmploymentFormsLoader {
+interface EmploymentFormsLoader {
   showLoader(message?: string): void;
   hideLoader(): void;
 }
@@ -37,7 +37,7 @@ export interface EmploymentFormsStoreDependencies {
   text(key: string): string;
 }
 
-export class EmploymentFormFailure extends Error {
+class EmploymentFormFailure extends Error {
   constructor(what: string) {
     super(what);
     this.name = 'EmploymentFormFailure';

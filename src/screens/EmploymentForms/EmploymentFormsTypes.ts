@@ -25,7 +25,7 @@ export interface EmploymentFormEntry {
 /** The documents by position (0, 1, 2, ...). */
 export type EmploymentFormEntries = Record<number, EmploymentFormEntry>;
 
-export class MalformedFormHintsError extends Error {
+class MalformedFormHintsError extends Error {
   constructor(what: string) {
     super(`The applicable documents answer ${what}`);
     this.name = 'MalformedFormHintsError';

@@ -32,7 +32,7 @@ import type { EmploymentFormsPageProps } from '../DynamicEmploymentFormsWizard/E
 import { EmploymentFormsPdfState, hasMoreDocuments } from './EmploymentFormsPdfState';
 
 export const SIGN_TEXTS = 'screens:dynamicEmploymentForms.signDocument';
-export const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
+const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
 
 export interface EmploymentFormsPdfDependencies {
   formsService?: Pick<
@@ -56,7 +56,7 @@ export type EmploymentFormsPdfProps = EmploymentFormsPageProps & {
 };
 
 /** The job stack, reset inside the tabs. */
-export function goHomeToJobStack(): void {
+function goHomeToJobStack(): void {
   NavigatorService.getInstance().resetToNestedScreen(NAVIGATOR_APPLICATION, NavigatorService.stackScreen);
 }
 

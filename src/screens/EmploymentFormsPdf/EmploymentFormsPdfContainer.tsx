@@ -16,7 +16,7 @@ import type { EmploymentFormsPageProps } from '../DynamicEmploymentFormsWizard/E
 import { EmploymentFormsPdf, SIGN_TEXTS, type EmploymentFormsPdfDependencies } from './EmploymentFormsPdf';
 import { EmploymentFormsPdfContainerState, recordDocumentId } from './EmploymentFormsPdfState';
 
-export class EmptyDocumentError extends Error {
+class EmptyDocumentError extends Error {
   constructor(what: string) {
     super(`The employment document ${what}`);
     this.name = 'EmptyDocumentError';

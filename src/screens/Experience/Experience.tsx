@@ -33,7 +33,7 @@ import { styles } from './Experience.styles';
 const TEXTS = 'screens:profile.experience';
 
 /** The texts of the step. */
-export const ExperienceTexts = {
+const ExperienceTexts = {
   title: `${TEXTS}.title`,
   subtitle: `${TEXTS}.subtitle`,
   savingMessage: `${TEXTS}.savingMessage`,
@@ -49,7 +49,7 @@ export const ExperienceTexts = {
 } as const;
 
 /** The three levels of the slider: months and the key of their label. */
-export const EXPERIENCE_LEVELS = [
+const EXPERIENCE_LEVELS = [
   { value: 12, labelKey: 'beginnerLabel' },
   { value: 24, labelKey: 'intermediateLabel' },
   { value: 36, labelKey: 'advancedLabel' },

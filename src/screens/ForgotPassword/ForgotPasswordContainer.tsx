@@ -23,7 +23,7 @@ import { CellNumber } from '../CellNumber/CellNumber';
 import { errorReasonOf, groupText, sharedText } from '../CellNumber/cellNumberTexts';
 import type { CellNumberSubmission } from '../CellNumber/cellNumberTypes';
 
-export const FORGOT_PASSWORD_LABELS = 'forgotPassword';
+const FORGOT_PASSWORD_LABELS = 'forgotPassword';
 
 /** The route parameters of "ForgotPassword". */
 export interface ForgotPasswordParams {
@@ -38,7 +38,7 @@ export interface ForgotPasswordContainerProps extends WizardStepProps<ForgotPass
 }
 
 /** The body of "secure/secureAccount", fields in the order they travel. */
-export type RecoveryBody = {
+type RecoveryBody = {
   currentPage: PinRequestReferrerPages;
   password: string;
   phoneNumber: string;

@@ -19,7 +19,7 @@ export interface GeneralJobsPreferencesParams {
   reload?: unknown;
 }
 
-export interface GeneralJobsPreferencesDependencies extends Partial<GeneralJobsPreferencesStateDependencies> {
+interface GeneralJobsPreferencesDependencies extends Partial<GeneralJobsPreferencesStateDependencies> {
   catalogueService?: Pick<WorkerPreferencesService, 'loadGeneralJobPreferencesAsync'>;
 }
 

@@ -9,9 +9,6 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import type { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import type { GeneralJobPreference, WorkerPreferencesService } from '../../services/workerPreferences';
 
-/** The route the screen returns to after a save. */
-export const PROFILE_ROUTE = 'Profile';
-
 /** One group of the screen: a preference type and its items. */
 export interface GeneralJobsPreferencesGroup {
   /** The type text as the catalogue gives it (entities not yet decoded). */

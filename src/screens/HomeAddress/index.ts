@@ -1,2 +1,1 @@
 export { HomeAddressContainer } from './HomeAddressContainer';
-export type { HomeAddressContainerProps } from './HomeAddressContainer';

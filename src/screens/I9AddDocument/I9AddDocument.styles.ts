@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, spacing, textStyles } from '../../theme';
 
 /** The frame of an example picture. */
-export const EXAMPLE_WIDTH = 300;
-export const EXAMPLE_HEIGHT = 220;
+const EXAMPLE_WIDTH = 300;
+const EXAMPLE_HEIGHT = 220;
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: colors.background.primary },

@@ -51,7 +51,7 @@ import { I9_DOCUMENT_TEXTS, type I9DocumentPageProps } from '../I9DocumentsUploa
 import { styles } from './I9AddDocument.styles';
 
 /** The question keys under which the inputs record their errors and positions. */
-export const I9AddDocumentQuestions = {
+const I9AddDocumentQuestions = {
   DocumentType: 'DocumentType',
   DocumentAuthoritySelect: 'DocumentAuthoritySelect',
   DocumentNumber: 'DocumentNumber',
@@ -59,10 +59,10 @@ export const I9AddDocumentQuestions = {
 } as const;
 
 /** A bullet before each number rule: "•" and two no-break spaces. */
-export const REQUIREMENT_BULLET = '•\u00a0\u00a0';
+const REQUIREMENT_BULLET = '•\u00a0\u00a0';
 
 /** The ";"-separated number rules as bullet lines, each trimmed; empty parts left out. */
-export function requirementLines(requirements: string | null | undefined): string[] {
+function requirementLines(requirements: string | null | undefined): string[] {
   return (requirements ?? '')
     .split(';')
     .map((part) => part.trim())
@@ -71,7 +71,7 @@ export function requirementLines(requirements: string | null | undefined): strin
 }
 
 /** The front and back prompts of a description. */
-export function uploadPrompts(
+function uploadPrompts(
   description: I9ValidDocument,
   t: (key: string) => string,
 ): { front: string; back: string } {

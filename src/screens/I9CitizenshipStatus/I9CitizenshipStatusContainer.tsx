@@ -16,7 +16,7 @@ import type { I9CitizenshipStatusFormOptions } from './I9CitizenshipStatusForm';
 import { i9SectionOneRecord, showI9SaveError } from './i9SectionOneRecord';
 
 /** The collaborators of the step; each is the app's own unless a test gives its own. */
-export interface I9CitizenshipStatusDependencies {
+interface I9CitizenshipStatusDependencies {
   personPidService?: Pick<
     PersonPidService,
     | 'updatePassportNumberAsync'
@@ -40,7 +40,7 @@ const hasText = (value: string | null | undefined): value is string =>
  * Writes the document numbers of the current answers, one after the other, as enciphered
  * identifiers (a failed write is reported by the service and the others go on).
  */
-export async function writeAlienIdentifiersAsync(
+async function writeAlienIdentifiersAsync(
   profile: I9WorkerProfile,
   pids: NonNullable<I9CitizenshipStatusDependencies['personPidService']>,
 ): Promise<void> {

@@ -69,7 +69,7 @@ const STATUSES: readonly string[] = [
 ];
 
 /** The form's questions in the order they stand on the page (the scroll goes to the first in error). */
-export const CITIZENSHIP_QUESTION_ORDER = [
+const CITIZENSHIP_QUESTION_ORDER = [
   QuestionTypes.workStatus,
   QuestionTypes.alienUscisNumber,
   QuestionTypes.alienExpiry,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, spacing, textStyles } from '../../theme';
 
 /** The thumbnail of a row's first image. */
-export const THUMBNAIL_SIZE = 60;
+const THUMBNAIL_SIZE = 60;
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: colors.background.primary },

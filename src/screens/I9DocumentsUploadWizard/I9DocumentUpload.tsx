@@ -38,7 +38,7 @@ import { I9_DOCUMENT_TEXTS, type I9DocumentPageProps } from './I9DocumentPagePro
 import { styles } from './I9DocumentUpload.styles';
 
 const CATEGORY = ClientTrackingCategories.I9DocumentUpload;
-export const OPEN_LINK_FAILURE = 'The acceptable documents address could not be opened';
+const OPEN_LINK_FAILURE = 'The acceptable documents address could not be opened';
 
 function reasonOf(error: unknown): string {
   const code = (error as { response?: { errorCode?: unknown } } | null)?.response?.errorCode;

@@ -28,7 +28,7 @@ import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingSt
 export const I9_EMPLOYEE_DETAILS_TEXTS = 'screens:i9EmployeeDetails';
 
 /** The alien-document identifiers cleared on every Continue that gets past the SSN search. */
-export const CLEARED_PID_TYPES = [
+const CLEARED_PID_TYPES = [
   PersonPidInfoActions.foreignI94Num,
   PersonPidInfoActions.alienRegoNum,
   PersonPidInfoActions.USCISNum,
@@ -59,7 +59,7 @@ export interface UseI9EmployeeDetailsOptions
 const ticked = (value: string, isNotApplicable: boolean): string => (isNotApplicable ? '' : value);
 
 /** The section 1 record of the form: names, address, zone and contact, "" for a ticked box. */
-export function toWorkerI9Info(
+function toWorkerI9Info(
   record: I9FormRecord,
   timeZoneName: () => string | null = getTimeZoneName,
 ): WorkerI9Info {
@@ -77,7 +77,7 @@ export function toWorkerI9Info(
 }
 
 /** The UTC calendar day of the date of birth at midnight UTC, with milliseconds. */
-export function dateOfBirthText(dateOfBirth: Date | ''): string {
+function dateOfBirthText(dateOfBirth: Date | ''): string {
   const day = new Date(DateConversionService.dateToISOString(dateOfBirth));
   return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate())).toISOString();
 }

@@ -35,10 +35,10 @@ import {
 import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 export const I9_REMOTE_DASHBOARD_GROUP = 'I9RemoteDashboard';
-export const REPRESENTATIVE_DETAILS_ROUTE = 'I9RemoteRepresentativeDetails';
+const REPRESENTATIVE_DETAILS_ROUTE = 'I9RemoteRepresentativeDetails';
 /** Up to this window width the two-button row uses the smaller type. */
-export const NARROW_WINDOW_WIDTH = 350;
-export const I9RemoteDashboardTextKeys = {
+const NARROW_WINDOW_WIDTH = 350;
+const I9RemoteDashboardTextKeys = {
   continue: 'common:button.continue',
   loadError: 'common:errorMessage',
   done: 'screens:onBoardingDashboard.completedTitle',

@@ -13,8 +13,8 @@ import {
 } from './I9RemoteDashboard';
 import { documentNameEntriesOf, documentNamesOf, type I9DocumentName } from './i9RemoteDashboardSteps';
 
-export const DOCUMENT_NAMES_KEY = 'screens:i9DocumentUpload.documents';
-export const LOADING_TITLE_KEY = `screens:${I9_REMOTE_DASHBOARD_GROUP}.loadingTitle`;
+const DOCUMENT_NAMES_KEY = 'screens:i9DocumentUpload.documents';
+const LOADING_TITLE_KEY = `screens:${I9_REMOTE_DASHBOARD_GROUP}.loadingTitle`;
 
 export interface I9RemoteDashboardContainerProps extends TranslationProps {
   navigation: I9RemoteDashboardNavigation;

@@ -22,10 +22,10 @@ export interface I9DocumentName {
 }
 
 /** The step whose link fills the language code into its "{0}". */
-export const LANGUAGE_LINK_STEP = 'representativePending';
+const LANGUAGE_LINK_STEP = 'representativePending';
 
 /** The step's statuses as a list (the settings may give a single text). */
-export function statusesOf(step: Pick<I9RemoteDashboardStep, 'status'>): readonly string[] {
+function statusesOf(step: Pick<I9RemoteDashboardStep, 'status'>): readonly string[] {
   const { status } = step;
   if (Array.isArray(status)) return status.filter((value): value is string => typeof value === 'string');
   return typeof status === 'string' ? [status] : [];

@@ -32,10 +32,10 @@ import {
   type I9RemoteRepresentativeCheckItems,
 } from './useI9RemoteRepresentativeDetailsStore';
 
-export const REMOTE_DASHBOARD_ROUTE = 'I9RemoteDashboard';
+const REMOTE_DASHBOARD_ROUTE = 'I9RemoteDashboard';
 
 /** The form's navigation: a stack screen's, which can tell whether a screen lies below. */
-export interface RepresentativeNavigation {
+interface RepresentativeNavigation {
   navigate(routeName: string, params?: object): void;
   goBack(): void;
   canGoBack?(): boolean;
@@ -45,7 +45,7 @@ export interface RepresentativeNavigation {
  * Back to the remote I-9 dashboard that opened the form (its own route or the onboarding wizard's
  * step), not a second copy of it; the dashboard's route only when nothing lies below.
  */
-export function leaveForDashboard(navigation: RepresentativeNavigation): void {
+function leaveForDashboard(navigation: RepresentativeNavigation): void {
   if (navigation.canGoBack?.() === false) navigation.navigate(REMOTE_DASHBOARD_ROUTE);
   else navigation.goBack();
 }

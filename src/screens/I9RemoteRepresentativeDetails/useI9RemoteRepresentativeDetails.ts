@@ -24,7 +24,7 @@ export const REPRESENTATIVE_TEXTS = 'screens:i9RemoteRepresentativeDetails';
 const ERROR_CODE_PATTERN = /^ERR\d+$/;
 
 /** What the form sends: the names and address as typed, the phone number's digits. */
-export interface RepresentativeRequest {
+interface RepresentativeRequest {
   firstName: string;
   lastName: string;
   emailAddress: string;
@@ -49,7 +49,7 @@ export interface I9RemoteRepresentativeDetailsActions {
 }
 
 /** The request body of the representative; only the phone number's digits are sent. */
-export function representativeRequestOf(profile: I9RemoteRepresentativeProfile): RepresentativeRequest {
+function representativeRequestOf(profile: I9RemoteRepresentativeProfile): RepresentativeRequest {
   return {
     firstName: profile.firstName,
     lastName: profile.lastName,
@@ -74,7 +74,7 @@ function groupTexts(): Record<string, unknown> {
 }
 
 /** The text of a failed submission: the group's text for the server's code, else `errorSave`. */
-export function submitErrorText(
+function submitErrorText(
   error: unknown,
   texts: () => Record<string, unknown> = groupTexts,
   translate: (key: string) => string = translateText,

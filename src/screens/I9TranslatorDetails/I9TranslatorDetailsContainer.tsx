@@ -20,7 +20,7 @@ import { I9_TRANSLATOR_TEXTS, I9TranslatorDetails } from './I9TranslatorDetails'
 import { isTranslatorInfoEmpty } from './I9TranslatorDetailsForm';
 
 /** The collaborators of the step; the app's own unless a test gives its own. */
-export interface I9TranslatorDetailsDependencies {
+interface I9TranslatorDetailsDependencies {
   onboardingService?: Pick<
     WorkerOnBoardingService,
     'putI9DocumentAsync' | 'getWorkerOnboardingStatusFromDocumentsAsync'

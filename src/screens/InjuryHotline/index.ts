@@ -1,4 +1,1 @@
-export { InjuryHotline } from './InjuryHotline';
-export type { InjuryHotlineNavigation, InjuryHotlineProps } from './InjuryHotline';
 export { InjuryHotlineContainer } from './InjuryHotlineContainer';
-export type { InjuryHotlineContainerProps } from './InjuryHotlineContainer';

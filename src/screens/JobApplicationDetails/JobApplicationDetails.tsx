@@ -15,7 +15,7 @@ import type { JobApplicationStore } from '../../stores/jobApplication/JobApplica
 import { colors, spacing, textStyles } from '../../theme';
 
 /** The parameters of the route "JobApplicationDetails". */
-export interface JobApplicationDetailsParams {
+interface JobApplicationDetailsParams {
   jobApplicationStore?: JobApplicationStore;
 }
 

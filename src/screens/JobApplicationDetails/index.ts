@@ -1,2 +1,1 @@
 export { JobApplicationDetails } from './JobApplicationDetails';
-export type { JobApplicationDetailsParams, JobApplicationDetailsProps } from './JobApplicationDetails';

@@ -50,7 +50,7 @@ function dollarsOf(cents: number | null | undefined): number | undefined {
  * The card is taken conditionally: conditional dispatch is on and the card has requirements to
  * complete after dispatch, pending requirements, or is a long-term assignment.
  */
-export function isConditionalCard(
+function isConditionalCard(
   conditionalDispatchEnabled: boolean,
   card: Pick<JobCardModel, 'pendingPostDispatchReq' | 'pendingRequirements' | 'longTermAssignment'>,
 ): boolean {
@@ -69,9 +69,7 @@ export function branchNumberOf(card: Pick<JobCardModel, 'assignedBranch' | 'owni
 }
 
 /** An application card may be applied for only when the stack allows applications. */
-export function isApplicationDisabled(
-  card: Pick<JobCardModel, 'application' | 'canApplyForApplications'>,
-): boolean {
+function isApplicationDisabled(card: Pick<JobCardModel, 'application' | 'canApplyForApplications'>): boolean {
   return card.application === true ? card.canApplyForApplications !== true : false;
 }
 

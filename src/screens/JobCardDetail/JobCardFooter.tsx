@@ -26,7 +26,7 @@ export interface JobCardFooterProps extends TranslationProps {
 const BUTTONS = 'jobCard.footer.buttons';
 
 /** The accept button's text key for the kind of card. */
-export function acceptLabelKey(applicationFlow: boolean, isConditional: boolean): string {
+function acceptLabelKey(applicationFlow: boolean, isConditional: boolean): string {
   if (applicationFlow) return `${BUTTONS}.apply`;
   if (isConditional) return `${BUTTONS}.iamInterested`;
   return `${BUTTONS}.illTakeIt`;

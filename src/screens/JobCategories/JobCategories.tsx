@@ -71,7 +71,7 @@ function markedBy(
 }
 
 /** The categories whose title holds the search text (from two characters on, any letter case). */
-export function filterSearchedCategories(
+function filterSearchedCategories(
   categories: readonly JobCategoryRecord[],
   searchText: string,
 ): JobCategoryRecord[] {

@@ -18,14 +18,14 @@ import {
 } from './JobCategories';
 
 /** The parameters of the route "JobCategories", which no wizard hosts. */
-export interface JobCategoriesParams {
+interface JobCategoriesParams {
   profile?: JobStepProfile | null;
   isRegistration?: boolean;
   isEdit?: boolean;
 }
 
 /** The collaborators of the container and its screen; each left out is the app's own. */
-export interface JobCategoriesContainerDependencies extends Partial<JobCategoriesDependencies> {
+interface JobCategoriesContainerDependencies extends Partial<JobCategoriesDependencies> {
   jobCategoryService?: Pick<JobCategoryService, 'loadJobCategoriesAsync' | 'translateCategoriesAsync'>;
   loader?: { showLoader(message?: string): void; hideLoader(): void };
   errorModal?: Pick<ModalService, 'showError'>;
@@ -46,7 +46,7 @@ export interface JobCategoriesContainerProps {
 }
 
 /** One category per title: the first of each title, in the server's order. */
-export function uniqueByTitle<T extends { title?: string | null }>(categories: readonly T[]): T[] {
+function uniqueByTitle<T extends { title?: string | null }>(categories: readonly T[]): T[] {
   const seen = new Set<string>();
   return categories.filter((category) => {
     const title = category.title ?? '';

@@ -1,8 +1,1 @@
-export { JobCategoriesContainer, uniqueByTitle } from './JobCategoriesContainer';
-export type {
-  JobCategoriesContainerDependencies,
-  JobCategoriesContainerProps,
-  JobCategoriesParams,
-} from './JobCategoriesContainer';
-export { filterSearchedCategories, JobCategories, JobCategoriesTexts } from './JobCategories';
-export type { JobCategoriesDependencies, JobCategoriesProps, JobCategoriesStepResult } from './JobCategories';
+export { JobCategoriesContainer } from './JobCategoriesContainer';

@@ -16,13 +16,13 @@ import type { JobTicketStore } from '../../stores/jobTicket/JobTicketStore';
 import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import { colors, spacing, textStyles } from '../../theme';
 
-export const JobTicketDetailTexts = {
+const JobTicketDetailTexts = {
   title: 'screens:jobTicketDetail.title',
   unavailable: 'screens:jobTicketDetail.errorDescription',
 } as const;
 
 /** The scroll view's top space unless the details show the job title image. */
-export const DETAIL_TOP_SPACE = 10;
+const DETAIL_TOP_SPACE = 10;
 
 export interface JobTicketDetailProps {
   navigation: JobTicketNavigation & HeaderNavigation;

@@ -1,2 +1,1 @@
-export { DETAIL_TOP_SPACE, JobTicketDetail, JobTicketDetailTexts } from './JobTicketDetail';
-export type { JobTicketDetailProps } from './JobTicketDetail';
+export { JobTicketDetail } from './JobTicketDetail';

@@ -15,8 +15,7 @@ import { JobsTitlesTexts, type JobsTitlesDependencies, type JobTitlesStepResult 
 import { JobTitlesLoader, type JobTitlesLoaderDependencies } from './JobTitlesLoader';
 
 /** The collaborators of the container and its screen; each left out is the app's own. */
-export type JobTitlesContainerDependencies = Partial<JobTitlesLoaderDependencies> &
-  Partial<JobsTitlesDependencies>;
+type JobTitlesContainerDependencies = Partial<JobTitlesLoaderDependencies> & Partial<JobsTitlesDependencies>;
 
 export interface JobTitlesContainerProps {
   navigation: ProfileNavigation;

@@ -16,11 +16,11 @@ import {
   type JobTitleRecord,
 } from './jobStepProfile';
 
-export type JobTitlesCatalogue = Pick<
+type JobTitlesCatalogue = Pick<
   JobTitleService,
   'getJobTitlesByIdsAsync' | 'getJobTitlesAsync' | 'translateJobTitlesAsync'
 >;
-export type JobTitlesSettings = Pick<ConfigurationValuesService, 'internationalisation'>;
+type JobTitlesSettings = Pick<ConfigurationValuesService, 'internationalisation'>;
 
 export interface JobTitlesLoaderDependencies {
   workerProfileService: Pick<WorkerProfileService, 'getWorkerProfileAsync'>;
@@ -29,7 +29,7 @@ export interface JobTitlesLoaderDependencies {
 }
 
 /** Ascending by title in plain character order; equal titles keep their order. */
-export function sortedByTitle<T extends { title?: string | null }>(list: readonly T[]): T[] {
+function sortedByTitle<T extends { title?: string | null }>(list: readonly T[]): T[] {
   return list
     .map((item, index) => ({ item, index, title: item.title ?? '' }))
     .sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : a.index - b.index))

@@ -29,7 +29,7 @@ export interface JobTitleDetailEntry {
 }
 
 /** One job title the worker asked for, with its review status. */
-export interface RequestedJobTitleEntry {
+interface RequestedJobTitleEntry {
   requestedJobTitle?: JobTitleDetailEntry | null;
   reviewStatus?: string | null;
   [field: string]: unknown;

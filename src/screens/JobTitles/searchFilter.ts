@@ -1,5 +1,5 @@
 /** From this many characters on, a search text narrows a selection list. */
-export const SEARCH_MIN_CHARACTERS = 2;
+const SEARCH_MIN_CHARACTERS = 2;
 
 /**
  * The records whose texts contain the search text, both lower-cased (a plain substring match,

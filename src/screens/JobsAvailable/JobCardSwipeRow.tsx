@@ -12,7 +12,7 @@ import { colors, spacing } from '../../theme';
 import type { StackParts, SwipeSide } from './stackParts';
 import { useDragClickGuard } from './useDragClickGuard';
 
-export const IS_REMOVING_TEXT = 'screens:jobsAvailable.isRemovingLoader';
+const IS_REMOVING_TEXT = 'screens:jobsAvailable.isRemovingLoader';
 
 /**
  * How long a row stands before it draws the panels under its card; a touch draws them at once, so

@@ -25,22 +25,17 @@ export interface ContactPageContainerProps {
 
 export type ContactPageContainerComponent = React.ComponentType<ContactPageContainerProps>;
 
-// The branch messages store registers here; a test may hand over another or none.
-let messagesStore: (() => MessagesStoreContract) | undefined = () => MessagesStore.getInstance();
+// The branch messages store.
+const messagesStore: () => MessagesStoreContract = () => MessagesStore.getInstance();
 // The contact page registers here, loaded on first use; a test may hand over another or none.
 let contactPageContainer: ContactPageContainerComponent | undefined = lazyScreen(
   () => import('../ContactPage').then((module) => module.ContactPageContainer),
   'ContactPageContainer',
 );
 
-/** The messages feature hands over how to reach its one store. */
-export function registerMessagesStore(getInstance: (() => MessagesStoreContract) | undefined): void {
-  messagesStore = getInstance;
-}
-
 /** The registered messages store, or none. */
 export function registeredMessagesStore(): MessagesStoreContract | undefined {
-  return messagesStore?.();
+  return messagesStore();
 }
 
 /** The contact feature hands over its page. */

@@ -31,9 +31,9 @@ import { RequirementsStore } from '../../stores/requirements';
 import type { JobStackStore } from '../../stores/jobStack/JobStackStore';
 
 /** The stack list's accept entry: the card and whether the worker accepted with a button. */
-export type AcceptJob = (card: JobCardModel, acceptedByButton?: boolean) => unknown;
+type AcceptJob = (card: JobCardModel, acceptedByButton?: boolean) => unknown;
 /** The stack list's decline entry: the card and what to run once the decline is done. */
-export type RejectJob = (card: JobCardModel, onDone?: () => void) => unknown;
+type RejectJob = (card: JobCardModel, onDone?: () => void) => unknown;
 
 /** What a job card of the stack receives. */
 export interface StackJobCardProps {
@@ -48,7 +48,7 @@ export interface StackJobCardProps {
 export type SwipeSide = 'left' | 'right';
 
 /** A panel of the swipeable row: its side and the row's opening progress (0 to 1) and drag. */
-export interface SwipePanelProps {
+interface SwipePanelProps {
   direction: SwipeSide;
   progress: unknown;
   dragX?: unknown;
@@ -66,13 +66,13 @@ export interface StackReceiptStore {
 }
 
 /** The requirement store shared with the pending-requirements screen. */
-export interface StackRequirementsStore {
+interface StackRequirementsStore {
   actionableRequirements(): readonly unknown[] | null | undefined;
   initAsync(force: boolean, extra: unknown[], pending: unknown[]): Promise<unknown>;
 }
 
 /** The expired-credential texts of the alert. */
-export interface ExpiredCredentialsContentProps {
+interface ExpiredCredentialsContentProps {
   expiredClppes: readonly unknown[];
   store: unknown;
 }

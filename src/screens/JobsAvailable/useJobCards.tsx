@@ -65,7 +65,7 @@ export const StackEntryIds = {
 } as const;
 
 /** Action-bar item types whose stack card the bar replaces. */
-export const ActionBarItemTypes = {
+const ActionBarItemTypes = {
   pendingRequirements: 'PENDING_REQUIREMENTS',
   receiptsUpdate: 'RECEIPTS_UPDATE',
   paymentMethod: 'PAYMENT_METHOD',

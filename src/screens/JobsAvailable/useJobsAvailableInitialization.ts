@@ -51,7 +51,7 @@ export interface JobsAvailableScreenNavigation extends JobsAvailableNavigation {
   isFocused?(): boolean;
 }
 
-export interface JobsAvailableRoute {
+interface JobsAvailableRoute {
   params?: { callOffData?: Record<string, unknown> | null } | null;
 }
 
@@ -111,7 +111,7 @@ export interface JobsAvailableDependencies {
 }
 
 /** The app's own collaborators, taken at the moment of the call. */
-export function appJobsAvailableDependencies(): JobsAvailableDependencies {
+function appJobsAvailableDependencies(): JobsAvailableDependencies {
   return {
     settings: ConfigurationValuesService.getInstance(),
     navigatorService: NavigatorService.getInstance(),
@@ -161,7 +161,7 @@ function expiredCredentialsContent(
 }
 
 /** The operations of the lifecycle, over their collaborators (exposed for the screen's hooks). */
-export function createJobsAvailableLifecycle(props: JobsAvailableProps, deps: JobsAvailableDependencies) {
+function createJobsAvailableLifecycle(props: JobsAvailableProps, deps: JobsAvailableDependencies) {
   const { navigation } = props;
   const store = deps.jobsAvailableStore;
 
@@ -333,8 +333,6 @@ export function createJobsAvailableLifecycle(props: JobsAvailableProps, deps: Jo
     initOverlaySettings,
   };
 }
-
-export type JobsAvailableLifecycle = ReturnType<typeof createJobsAvailableLifecycle>;
 
 /**
  * The jobs-available screen's lifecycle: the mount step, the focus sequence, the blur step and the

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import type { FirstTimeUseService } from 'app-core/services/FirstTimeUseService';
 
 import type { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
@@ -16,7 +14,7 @@ interface OverlayDependencies {
 }
 
 /** Onboarding counts as complete for an existing external worker or a completed status. */
-export function hasCompletedOnboardingFor(profile: IWorkerProfile | null | undefined): boolean {
+function hasCompletedOnboardingFor(profile: IWorkerProfile | null | undefined): boolean {
   if (WorkerOnboardingStore.isExistingExternalUser(profile)) return true;
   const status = profile?.onboardingStatus;
   return typeof status === 'string' && MainWorkerOnboardingCompletedStates.includes(status);
@@ -51,11 +49,4 @@ export function createOverlayOperations(deps: OverlayDependencies) {
   };
 
   return { initOverlaySettings, hideOverlay, runVerificationAsync, hasCompletedOnboarding };
-}
-
-export type OverlayOperations = ReturnType<typeof createOverlayOperations>;
-
-/** The first-use tutorial's operations for the screen. */
-export function useOverlay(deps: OverlayDependencies): OverlayOperations {
-  return useMemo(() => createOverlayOperations(deps), [deps]);
 }

@@ -17,14 +17,14 @@ import {
 } from '../wizardSteps/jobSteps';
 
 /** The parameters of the route "JobsICanWork". */
-export interface JobsICanWorkParams {
+interface JobsICanWorkParams {
   profile?: JobStepProfile | null;
   /** Whether the worker may change the job titles; yes unless false. */
   canEdit?: boolean;
 }
 
 /** What a step hands back when it moves the wizard. */
-export interface JobTitleWizardArgs {
+interface JobTitleWizardArgs {
   profile?: JobStepProfile;
   /** From the view: go straight to the job titles in edit mode. */
   isEdit?: boolean;
@@ -37,7 +37,7 @@ export interface JobTitleWizardProps {
 }
 
 /** The indexes of the five steps. */
-export const JobTitleWizardSteps = {
+const JobTitleWizardSteps = {
   View: 0,
   Categories: 1,
   JobTitles: 2,

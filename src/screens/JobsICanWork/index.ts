@@ -1,2 +1,1 @@
-export { JobTitleWizard, JobTitleWizardSteps } from './JobTitleWizard';
-export type { JobsICanWorkParams, JobTitleWizardArgs, JobTitleWizardProps } from './JobTitleWizard';
+export { JobTitleWizard } from './JobTitleWizard';

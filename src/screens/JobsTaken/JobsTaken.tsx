@@ -35,12 +35,12 @@ import {
 } from './useTicketCallOffRequest';
 
 /** Where the offline bar starts, below its place. */
-export const OFFLINE_BAR_HIDDEN_OFFSET = 100;
-export const OFFLINE_BAR_SLIDE_MS = 300;
+const OFFLINE_BAR_HIDDEN_OFFSET = 100;
+const OFFLINE_BAR_SLIDE_MS = 300;
 const OFFLINE_BAR_EASING = Easing.bezier(0.29, 0.82, 0.35, 0.98);
 
 /** The navigation of the tab screen. */
-export interface JobsTakenNavigation extends JobTicketNavigation {
+interface JobsTakenNavigation extends JobTicketNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 

@@ -1,11 +1,1 @@
-export { JobApplicationList } from './JobApplicationList';
-export type { JobApplicationListProps } from './JobApplicationList';
-export { JobsConfirmedList } from './JobsConfirmedList';
-export type { JobsConfirmedListProps } from './JobsConfirmedList';
-export { JobsTaken, OFFLINE_BAR_HIDDEN_OFFSET, OFFLINE_BAR_SLIDE_MS } from './JobsTaken';
-export type { JobsTakenDependencies, JobsTakenNavigation, JobsTakenProps } from './JobsTaken';
-export { JobsTakenPendingRequirementCard } from './JobsTakenPendingRequirementCard';
-export { NO_CUSTOM_MESSAGE_REASON } from './jobsTakenSeams';
-export { JobsTakenTexts } from './jobsTakenTexts';
-export { OfflineBar } from './OfflineBar';
-export { QR_SCANNER_ROUTE, QR_SUCCESS_SCREEN, QrCheckinBox } from './QrCheckinBox';
+export { JobsTaken } from './JobsTaken';

@@ -23,7 +23,7 @@ import { styles } from './LiftingPreferences.styles';
 const TEXTS = 'screens:profile.liftingPreferences';
 
 /** The texts of the screen. */
-export const LiftingPreferencesTexts = {
+const LiftingPreferencesTexts = {
   title: `${TEXTS}.title`,
   message: `${TEXTS}.message`,
   loaderMessage: `${TEXTS}.loaderMessage`,
@@ -47,7 +47,7 @@ export interface LiftingPreferencesParams {
 }
 
 /** The collaborators of the screen; each has the app's own as its default. */
-export interface LiftingPreferencesDependencies {
+interface LiftingPreferencesDependencies {
   workerProfileService: Pick<WorkerProfileService, 'addClppesAsync' | 'deleteClppesAsync'>;
   tracking: Pick<ClientTrackingService, 'trackClick' | 'trackPage'>;
   sentry: Pick<SentryService, 'exception'>;

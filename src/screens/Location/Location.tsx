@@ -34,12 +34,12 @@ import { errorReasonOf } from '../CellNumber/cellNumberTexts';
 import { styles } from './Location.styles';
 
 /** The text group of both address screens. */
-export const LOCATION_TEXTS = 'screens:profile.location';
+const LOCATION_TEXTS = 'screens:profile.location';
 /** Where each mode saves its address. */
-export const HOME_ADDRESS_PATH = 'profile/homeAddress';
-export const JOB_SEARCH_ADDRESS_PATH = 'profile/jobSearchAddress';
+const HOME_ADDRESS_PATH = 'profile/homeAddress';
+const JOB_SEARCH_ADDRESS_PATH = 'profile/jobSearchAddress';
 /** A card answer that resolves without a result. */
-export const NO_CARD_ANSWER = 'No data in response';
+const NO_CARD_ANSWER = 'No data in response';
 
 /** The route parameters of "HomeAddress" and "Location"; all optional. */
 export interface LocationRouteParams {
@@ -102,7 +102,7 @@ function writeAddressInto(profile: IWorkerProfile, isHomeAddress: boolean, addre
 }
 
 /** The screen's analytics category: the wizard's home or job-search one, else the edit one. */
-export function locationTrackingCategoryOf(isRegistration: boolean, isHomeAddress: boolean) {
+function locationTrackingCategoryOf(isRegistration: boolean, isHomeAddress: boolean) {
   if (!isRegistration) return ClientTrackingCategories.EditLocation;
   return isHomeAddress ? ClientTrackingCategories.RegisterAddress : ClientTrackingCategories.RegisterLocation;
 }

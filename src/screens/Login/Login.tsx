@@ -25,7 +25,7 @@ import { colors, spacing } from '../../theme';
 import { signInText } from './loginFlow';
 import { LoginState, type LoginStateDependencies } from './LoginState';
 
-export const REGISTRATION_ROUTE = 'Registration';
+const REGISTRATION_ROUTE = 'Registration';
 /** Room for the small check box (its side and its press margin). */
 const CHECK_BOX_WIDTH = 24;
 

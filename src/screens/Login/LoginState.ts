@@ -12,7 +12,7 @@ import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 import { ValidationService } from '../../services/validation/ValidationService';
 
-export const FORGOT_PASSWORD_ROUTE = 'ForgotPassword';
+const FORGOT_PASSWORD_ROUTE = 'ForgotPassword';
 
 export interface LoginStateDependencies {
   onLogin: (loginId: string, password: string) => Promise<boolean>;

@@ -18,11 +18,11 @@ import { ValidationService } from '../../services/validation/ValidationService';
 import { AbTestingStore } from '../../stores/abTesting/AbTestingStore';
 import { setUpSignedInSessionAsync } from '../../stores/session/sessionSetUp';
 
-export const SIGN_IN_TEXTS = 'screens:signIn';
-export const CHANGE_PASSWORD_ROUTE = 'ChangePassword';
-export const JOB_STACK_TAB_ROUTE = 'JobsAvailable';
-export const FAILED_TO_DELETE_CREDENTIALS = 'Failed to delete user credentials from secure storage';
-export const FAILED_TO_SAVE_CREDENTIALS = 'Failed to save user credentials to secure storage';
+const SIGN_IN_TEXTS = 'screens:signIn';
+const CHANGE_PASSWORD_ROUTE = 'ChangePassword';
+const JOB_STACK_TAB_ROUTE = 'JobsAvailable';
+const FAILED_TO_DELETE_CREDENTIALS = 'Failed to delete user credentials from secure storage';
+const FAILED_TO_SAVE_CREDENTIALS = 'Failed to save user credentials to secure storage';
 
 /** The text of "screens:signIn." and the key. */
 export function signInText(key: string): string {

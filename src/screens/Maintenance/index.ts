@@ -1,2 +1,1 @@
 export { MaintenanceWrapper } from './MaintenanceWrapper';
-export type { MaintenanceWrapperProps } from './MaintenanceWrapper';

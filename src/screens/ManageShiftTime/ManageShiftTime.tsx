@@ -27,7 +27,7 @@ export interface ShownPunch {
   label: string;
 }
 
-export interface ManageShiftTimeTexts {
+interface ManageShiftTimeTexts {
   title: string;
   startTime: string;
   timestamp: string;

@@ -23,22 +23,22 @@ import { ManageShiftTime, type ShownPunch, type ShownShift } from './ManageShift
 import { styles } from './ManageShiftTime.styles';
 
 /** The route of the hours card that a check-out opens. */
-export const RATE_HOURS_CARD_ROUTE = 'RateHoursCard';
+const RATE_HOURS_CARD_ROUTE = 'RateHoursCard';
 
 /** The parameters of the route "ManageShiftTimes". */
-export interface ManageShiftTimeParams {
+interface ManageShiftTimeParams {
   qrCodeId?: string;
 }
 
 /** What the route "RateHoursCard" receives after a check-out. */
-export interface RateHoursCardAfterCheckOut {
+interface RateHoursCardAfterCheckOut {
   ratingCard: RatingCard;
   /** The start of the worked shift in the job site's zone, as "YYYY-MM-DDTHH:mm:ss±HH:mm". */
   shiftRangeHeader: string;
   forceSubmission: true;
 }
 
-export interface ManageShiftTimeNavigation extends HeaderNavigation {
+interface ManageShiftTimeNavigation extends HeaderNavigation {
   navigate(routeName: string, params?: object): void;
   /** Back to a route below on the stack (the tabs), rather than a new one on top. */
   popTo?(routeName: string, params?: object): void;
@@ -70,7 +70,7 @@ function knownZone(...zones: (string | null | undefined)[]): string {
 }
 
 /** The start of the card's only shift in the entry's zone, with its offset. */
-export function shiftRangeHeaderOf(
+function shiftRangeHeaderOf(
   card: RatingCard,
   entry: QRPunchRecord,
   shift: WorkerShiftInformation | undefined,
@@ -83,7 +83,7 @@ export function shiftRangeHeaderOf(
  * Now, as a time in the job site's zone, as the shift start and the punches are shown; with the
  * zone's abbreviation ("2:30 pm EDT") where the device's clock shows another time.
  */
-export function siteTimeNow(zone: string): string {
+function siteTimeNow(zone: string): string {
   const now = moment.tz(zone);
   const time = now.format(DateFormat.time);
   return now.utcOffset() === moment().utcOffset() ? time : `${time} ${now.format(DateFormat.timezone)}`;

@@ -18,10 +18,10 @@ import type { OnboardingStepProps } from '../WorkerOnboardingWizard/OnboardingSt
 import { classifyMaximusNavState, screeningConfig } from './maximusScreeningConfig';
 
 /** The screen's own texts under "screens", merged over the common survey texts. */
-export const MAXIMUS_TEXTS_GROUP = 'maximusScreen.screening';
+const MAXIMUS_TEXTS_GROUP = 'maximusScreen.screening';
 
 /** The status answer failed or was not a status record. */
-export const NO_ONBOARDING_STATUS = 'The onboarding status answer holds no status';
+const NO_ONBOARDING_STATUS = 'The onboarding status answer holds no status';
 
 export type MaximusScreeningProps = Pick<
   OnboardingStepProps,

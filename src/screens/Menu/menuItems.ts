@@ -6,7 +6,7 @@ import { UserPermissions } from '../../services/permissions/UserPermissions';
 import { ClientTrackingNames } from '../../services/tracking/ClientTrackingNames';
 
 /** An item's glyph: a name of the line-icon set, or of another set. */
-export interface MenuItemIcon {
+interface MenuItemIcon {
   family: IconFamily;
   name: string;
 }

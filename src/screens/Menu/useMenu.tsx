@@ -25,14 +25,14 @@ import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusSer
 import type { MenuItem } from './menuItems';
 
 /** The tab's route, sent with the page-focus event. */
-export const MENU_ROUTE = 'Menu';
+const MENU_ROUTE = 'Menu';
 /** Where the profile error's OK leads. */
-export const JOB_STACK_TAB = 'JobsAvailable';
+const JOB_STACK_TAB = 'JobsAvailable';
 /** The version line's restart window, from its first tap. */
-export const APP_VERSION_TOUCH_TIMEOUT_MS = 1000;
+const APP_VERSION_TOUCH_TIMEOUT_MS = 1000;
 /** More taps than this within one window restart the app. */
-export const APP_VERSION_TOUCH_LIMIT = 5;
-export const WORKER_PROFILE_NOT_FOUND = 'Worker Profile not Found';
+const APP_VERSION_TOUCH_LIMIT = 5;
+const WORKER_PROFILE_NOT_FOUND = 'Worker Profile not Found';
 
 /** The navigation of the menu tab, as far as the menu uses it. */
 export interface MenuNavigation {
@@ -74,7 +74,7 @@ const NAME_FIELDS = new Set(['name', 'firstName', 'lastName']);
  * Whether the profile service found a profile. It answers an absent profile with empty names only,
  * and one that was no record (a list, a text) with its elements under index keys beside them.
  */
-export function isFoundProfile(value: unknown): value is IWorkerProfile {
+function isFoundProfile(value: unknown): value is IWorkerProfile {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   return Object.entries(value).some(([key, field]) =>
     NAME_FIELDS.has(key) ? typeof field === 'string' && field !== '' : !/^\d+$/.test(key),
@@ -86,7 +86,7 @@ function trackMenuClick(name: string): void {
 }
 
 /** The menu's dialog texts, looked up when shown. */
-export const MenuTexts = {
+const MenuTexts = {
   errorMessage: 'screens:navigationDrawer.errorMessage',
   logOutTitle: 'screens:navigationDrawer.logOutTitle',
   logOut: 'screens:navigationDrawer.items.logOut',

@@ -12,7 +12,7 @@ import { UserActionService } from '../../services/userActions/UserActionService'
 import { NonAutoCallOff } from './NonAutoCallOff';
 
 /** The parameters of the route "NonAutoCallOff". */
-export interface NonAutoCallOffParams {
+interface NonAutoCallOffParams {
   owningBranchName?: string;
   owningBranchPhone?: string;
 }
@@ -26,7 +26,7 @@ export interface NonAutoCallOffContainerProps extends TranslationProps {
 
 const TEXTS = 'callOffScreen';
 /** Stands in the message for the branch name. */
-export const BRANCH_PLACEHOLDER = '${BRANCH}';
+const BRANCH_PLACEHOLDER = '${BRANCH}';
 
 /** The message with its first branch placeholder replaced by the branch name. */
 export function branchMessage(message: string, branchName: string): string {

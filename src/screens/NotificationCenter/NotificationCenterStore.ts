@@ -15,7 +15,7 @@ import { loadListAsync } from '../../stores/listLoads/loadListAsync';
 import { UnreadNotificationsStore } from '../../stores/notifications/UnreadNotificationsStore';
 
 /** The number of notifications a page holds. */
-export const NOTIFICATION_PAGE_SIZE = 14;
+const NOTIFICATION_PAGE_SIZE = 14;
 
 /** What the list is made of; each has the app's own by default. */
 export interface NotificationCenterStoreDependencies {

@@ -11,7 +11,7 @@ import { throwUnlessAccepted } from './NotificationCenterStore';
 
 /** The route the notifications tab has (the tab bar marks it on focus). */
 export const NOTIFICATION_CENTER_ROUTE = 'NotificationCenter';
-export const NOTIFICATION_SETTINGS_PATH = 'profile/notificationSettings';
+const NOTIFICATION_SETTINGS_PATH = 'profile/notificationSettings';
 
 /**
  * What turning a type off needs: the profile read (which fails with what went wrong, reported by

@@ -21,17 +21,16 @@ import { ClientTrackingService } from '../../services/tracking/ClientTrackingSer
 import { TestStatus, type TestStatusValue } from './TestStatus';
 
 /** The translation group of the troubleshooting screen. */
-export const TROUBLESHOOTING_TEXTS = 'screens:notificationTroubleshooting';
+const TROUBLESHOOTING_TEXTS = 'screens:notificationTroubleshooting';
 /** The wait before each check. */
-export const CHECK_DELAY_MS = 1000;
+const CHECK_DELAY_MS = 1000;
 /** One full turn of a running check's icon. */
-export const ICON_TURN_MS = 1000;
+const ICON_TURN_MS = 1000;
 /** The route of the bug report. */
-export const REPORT_A_BUG_ROUTE = 'ReportABug';
+const REPORT_A_BUG_ROUTE = 'ReportABug';
 
 /** The three checks, in the order they run. */
-export type TroubleshootingCheckKey =
-  'appSettingsStatus' | 'notificationSettingStatus' | 'testNotificationStatus';
+type TroubleshootingCheckKey = 'appSettingsStatus' | 'notificationSettingStatus' | 'testNotificationStatus';
 const CHECK_KEYS: readonly TroubleshootingCheckKey[] = [
   'appSettingsStatus',
   'notificationSettingStatus',
@@ -46,7 +45,7 @@ const allInProgress = (): Statuses => ({
 });
 
 /** One check as the screen draws it. */
-export interface TroubleshootingTest {
+interface TroubleshootingTest {
   key: TroubleshootingCheckKey;
   /** The check's text for each state. */
   title: Record<TestStatusValue, string>;

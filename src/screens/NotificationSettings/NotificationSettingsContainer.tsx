@@ -8,10 +8,10 @@ import { NotificationSettings } from './NotificationSettings';
 import { useAlertSettings, type AlertSettingsDependencies } from './useAlertSettings';
 
 /** The route of the push troubleshooting screen. */
-export const TROUBLESHOOTING_ROUTE = 'Troubleshooting';
+const TROUBLESHOOTING_ROUTE = 'Troubleshooting';
 
 /** The navigation of the alert settings screen, as far as it uses it. */
-export interface NotificationSettingsNavigation {
+interface NotificationSettingsNavigation {
   goBack(): void;
   navigate(routeName: string, params?: object): void;
 }

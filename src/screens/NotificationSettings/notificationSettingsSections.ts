@@ -1,7 +1,7 @@
 import { NotificationSettingsTexts } from './notificationSettingsTexts';
 
 /** The sections of the alert settings screen, always in this order. */
-export type NotificationSettingsSectionKey =
+type NotificationSettingsSectionKey =
   'preferredMethod' | 'notifications' | 'marketing' | 'survey' | 'troubleshoot';
 
 export interface NotificationSettingsSection {

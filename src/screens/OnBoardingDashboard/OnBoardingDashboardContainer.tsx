@@ -18,9 +18,9 @@ import {
 import { OnBoardingDashboardState, type DashboardStatusClient } from './onboardingDashboardSteps';
 import { openLinkAsync } from '../../services/userInteraction/openLink';
 
-export const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
+const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
 
-export interface OnBoardingDashboardNavigation {
+interface OnBoardingDashboardNavigation {
   navigate(routeName: string, params?: object): void;
   goBack(): void;
   addListener(event: 'focus', listener: () => void): () => void;

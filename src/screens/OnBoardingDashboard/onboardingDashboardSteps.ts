@@ -24,7 +24,7 @@ const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 /** The valid stages of a setting value, in order; a stage's single status text counts as a list. */
-export function dashboardStepsOf(value: unknown): OnboardingDashboardStep[] {
+function dashboardStepsOf(value: unknown): OnboardingDashboardStep[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry: unknown) => {
     if (typeof entry !== 'object' || entry === null) return [];
@@ -35,7 +35,7 @@ export function dashboardStepsOf(value: unknown): OnboardingDashboardStep[] {
 }
 
 /** The `stepPosition` of the first stage holding the status; 0 for none or no status. */
-export function calculateCurrentPosition(
+function calculateCurrentPosition(
   steps: readonly OnboardingDashboardStep[],
   status: string | null | undefined,
 ): number {
@@ -61,7 +61,7 @@ export function isStepDone(
   return step.stepPosition < currentPosition;
 }
 
-export const MALFORMED_STATUS_MESSAGE = 'The onboarding status answer has the wrong shape';
+const MALFORMED_STATUS_MESSAGE = 'The onboarding status answer has the wrong shape';
 
 /** A status answer that reports the worker's stage. */
 interface StatusAnswer {

@@ -27,7 +27,7 @@ import {
 import { styles } from './OnboardingEndScreens.styles';
 
 const TEXTS = 'screens:blocked';
-export const BlockedTextKeys = {
+const BlockedTextKeys = {
   title: `${TEXTS}.title`,
   defaultName: `${TEXTS}.defaultName`,
   intro: `${TEXTS}.intro`,

@@ -32,7 +32,7 @@ import {
 import { styles } from './OnboardingEndScreens.styles';
 
 const TEXTS = 'screens:congratulations';
-export const CongratulationsTextKeys = {
+const CongratulationsTextKeys = {
   title: `${TEXTS}.title`,
   congratulationMessage: `${TEXTS}.congratulationMessage`,
   subtitle: `${TEXTS}.subtitle`,
@@ -52,7 +52,7 @@ export const CongratulationsTextKeys = {
   call: `${TEXTS}.call`,
 } as const;
 
-export const REMOTE_I9_DASHBOARD_ROUTE = 'I9RemoteDashboard';
+const REMOTE_I9_DASHBOARD_ROUTE = 'I9RemoteDashboard';
 
 export interface CongratulationsProps {
   navigation?: Pick<OnboardingWizardNavigation, 'navigate'>;

@@ -159,7 +159,7 @@ function reasonOf(error: unknown): string {
   return typeof code === 'string' && code !== '' ? code : 'UNHANDLED';
 }
 
-export const OPEN_FAILURE = 'The address could not be opened';
+const OPEN_FAILURE = 'The address could not be opened';
 
 /** An address the opener could not open; the opener has reported why. */
 class NotOpenedError extends Error {}

@@ -21,7 +21,7 @@ export interface PDFDocumentViewerParams {
 }
 
 /** The name under which a downloaded document is kept on the phone (one shown at a time). */
-export const PDF_DOCUMENT_FILE_NAME = 'pdfDocument.pdf';
+const PDF_DOCUMENT_FILE_NAME = 'pdfDocument.pdf';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -30,7 +30,7 @@ const TEXTS = {
   tryAgain: 'common:button.tryAgain',
 } as const;
 
-export interface PDFDocumentViewerDependencies {
+interface PDFDocumentViewerDependencies {
   filesService?: () => Pick<FilesService, 'getPdfFromURIAsync'>;
   sentryService?: () => Pick<SentryService, 'exception'>;
   /** The platform the app runs on ("ios", "android", "web"). */

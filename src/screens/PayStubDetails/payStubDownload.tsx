@@ -25,7 +25,7 @@ export const PayStubDetailsTexts = {
 export const SHARE_DELAY_MS = 500;
 
 /** Thrown for a PDF answer whose JSON body is not a text: shown like a failed download. */
-export class MalformedPayStubPdfError extends Error {
+class MalformedPayStubPdfError extends Error {
   constructor() {
     super('The pay stub PDF answer holds no Base64 text');
     this.name = 'MalformedPayStubPdfError';

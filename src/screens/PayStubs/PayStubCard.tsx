@@ -21,7 +21,7 @@ export interface PayStubCardProps {
  * The gross and net amounts side by side under the app's names for them, each with "$" directly
  * before it (or `currency` and a blank).
  */
-export function PayStubAmounts({
+function PayStubAmounts({
   data,
   currency,
   translations,
@@ -52,7 +52,7 @@ export function PayStubAmounts({
   );
 }
 
-export function Chevron(): React.JSX.Element {
+function Chevron(): React.JSX.Element {
   return (
     <IconGlyph
       family="Feather"

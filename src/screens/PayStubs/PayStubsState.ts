@@ -22,7 +22,7 @@ export const PAY_STUBS_LOAD_ERROR = 'failed to load paystubs';
 /** The name under which an employers answer that cannot be walked is reported. */
 export const EMPLOYERS_LOAD_ERROR = 'Failed to load Employers details';
 
-export const PayStubsRoutes = {
+const PayStubsRoutes = {
   details: 'PayStubCardDetails',
   customDetails: 'CustomPayStubCardDetails',
 } as const;
@@ -78,7 +78,7 @@ export function toPickerDate(value: Date): Date {
 }
 
 /** The date the wheel gave (in its UTC fields) at the clock time of `clock` in the device's zone. */
-export function fromPickerDate(picked: Date, clock: Date): Date {
+function fromPickerDate(picked: Date, clock: Date): Date {
   const time = moment(clock);
   return moment({
     year: picked.getUTCFullYear(),

@@ -16,16 +16,16 @@ import { RequirementsStore, type EnrichedRequirement } from '../../stores/requir
 import { PendingRequirements, type PendingRequirementsTexts } from './PendingRequirements';
 
 /** The route the screen is registered under; the requirement runner returns to it. */
-export const PENDING_REQUIREMENTS_ROUTE = 'PendingRequirements';
+const PENDING_REQUIREMENTS_ROUTE = 'PendingRequirements';
 /** The requirement runner's route. */
-export const QUIZ_ROUTE = 'Quiz';
+const QUIZ_ROUTE = 'Quiz';
 
 const TEXTS = 'pendingRequirements';
 const COMMON_ERROR = 'errorMessage';
 const LOADING_TEXT = 'LoaderService.loading';
 
 /** The navigation of the screen as far as it uses it. */
-export interface PendingRequirementsNavigation {
+interface PendingRequirementsNavigation {
   goBack(): void;
   navigate(routeName: string, params?: object): void;
   /** Subscribes to the route's focus; returns the function that ends the subscription. */
@@ -35,13 +35,13 @@ export interface PendingRequirementsNavigation {
 }
 
 /** One item handed to the requirement runner. */
-export type QuizRequirement = EnrichedRequirement & {
+type QuizRequirement = EnrichedRequirement & {
   trainingDetails?: Training;
   quizForm?: PersonPendingFormRecord;
 };
 
 /** The parameters of the route "Quiz" as this screen sends them. */
-export interface PendingRequirementQuizParams {
+interface PendingRequirementQuizParams {
   requirements: QuizRequirement[];
   jobTicketId: undefined;
   customCallback: string;
@@ -50,7 +50,7 @@ export interface PendingRequirementQuizParams {
 }
 
 /** The collaborators of the screen; each defaults to the app's. */
-export interface PendingRequirementsDependencies {
+interface PendingRequirementsDependencies {
   store: Pick<RequirementsStore, 'initAsync' | 'findFormForClppe' | 'requirements' | 'loadError'>;
   workerProfileService: Pick<WorkerProfileService, 'getWorkerProfileAsync'>;
   trainingService: Pick<TrainingService, 'fetchTrainingDetailsAsync'>;

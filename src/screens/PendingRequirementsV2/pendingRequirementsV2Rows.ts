@@ -10,7 +10,7 @@ import { JobsTakenStore } from '../../stores/jobsTaken/JobsTakenStore';
 import type { PendingRequirementsStore } from '../../stores/pendingRequirements/PendingRequirementsStore';
 
 /** The keys of the screen's message, under "pendingCircleMessage" of the group. */
-export const MessageKeys = {
+const MessageKeys = {
   pendingJobTickets: 'pendingCircleMessage.hasPendingRequirementsLabel.jobTickets',
   doneJobTickets: 'pendingCircleMessage.noPendingRequirementsLabel.jobTickets',
   doneApplications: 'pendingCircleMessage.noPendingRequirementsLabel.applications',

@@ -11,7 +11,7 @@ import { styles } from './PendingRequirementsV3.styles';
 export type PendingRequirementsV3Row = BeforeYouStartRow;
 
 /** What the screen shows when the application is no longer held. */
-export interface UnavailableNote {
+interface UnavailableNote {
   text: string;
   buttonLabel: string;
   onBack: () => void;

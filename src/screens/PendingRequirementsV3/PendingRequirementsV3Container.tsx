@@ -15,12 +15,12 @@ import { applicationStepRows, ApplicationMessageKeys } from './pendingRequiremen
 import { PendingRequirementsV3 } from './PendingRequirementsV3';
 
 /** The parameters of the route "PendingRequirementsV3". */
-export interface PendingRequirementsV3Params {
+interface PendingRequirementsV3Params {
   applicationId?: string | number | null;
 }
 
 /** The navigation the screen uses: the header's, and the way back to the jobs-taken tab. */
-export type PendingRequirementsV3Navigation = HeaderNavigation & {
+type PendingRequirementsV3Navigation = HeaderNavigation & {
   navigate(route: string, params?: object): void;
 };
 

@@ -26,11 +26,11 @@ import { styles } from './PhoneInterview.styles';
 import { openLinkAsync } from '../../services/userInteraction/openLink';
 
 /** The text group of the screen. */
-export const PHONE_INTERVIEW_TEXTS = 'screens:phoneInterview';
+const PHONE_INTERVIEW_TEXTS = 'screens:phoneInterview';
 const MINUTE_MS = 60000;
 
 /** The contact to call, as the support look-up gives it, with the list of branches as `link`. */
-export interface PhoneInterviewSupport {
+interface PhoneInterviewSupport {
   id?: unknown;
   enabled: boolean;
   email?: string | null;
@@ -50,7 +50,7 @@ const NO_SUPPORT: PhoneInterviewSupport = {
 };
 
 /** The collaborators of the screen; the app's own unless a test gives others. */
-export interface PhoneInterviewDependencies {
+interface PhoneInterviewDependencies {
   callSupport?: Pick<CallSupportService, 'getContactNumberAsync'>;
   workerStatus?: Pick<WorkerStatusService, 'getWorkerStatusAsync'>;
   navigator?: Pick<NavigatorService, 'resetToNestedScreen'>;

@@ -34,9 +34,9 @@ import { translateFromLabel } from '../ChangePassword/translateFromLabel';
 import type { RegistrationStepResult } from '../Register/RegisterState';
 
 /** The PIN's length. */
-export const validPinCodeLength = 6;
+const validPinCodeLength = 6;
 /** The subgroup of the step's texts under "phoneAndPassword". */
-export const PIN_PASSWORD_LABELS = 'pinPassword';
+const PIN_PASSWORD_LABELS = 'pinPassword';
 
 /** A text of "phoneAndPassword.pinPassword", or of "phoneAndPassword" itself without a label. */
 export const pinPasswordText = (key: string, label: string | undefined = PIN_PASSWORD_LABELS): string =>

@@ -17,7 +17,7 @@ import { returnToProfile, type ReturningNavigation } from '../../navigation/retu
 
 const TEXTS = 'screens:profile.preferredName';
 
-export interface PreferredNameNavigation extends ReturningNavigation {
+interface PreferredNameNavigation extends ReturningNavigation {
   goBack(): void;
 }
 
@@ -29,7 +29,7 @@ export interface PreferredNameProps {
 }
 
 /** Save stays off while the text is empty or the name the screen opened with; it is not trimmed. */
-export function isPreferredNameUnchanged(text: string | null | undefined, opened: string): boolean {
+function isPreferredNameUnchanged(text: string | null | undefined, opened: string): boolean {
   return !text || text === opened;
 }
 

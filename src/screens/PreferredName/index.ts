@@ -1,2 +1,1 @@
-export { PreferredName, isPreferredNameUnchanged } from './PreferredName';
-export type { PreferredNameNavigation, PreferredNameProps } from './PreferredName';
+export { PreferredName } from './PreferredName';

@@ -27,9 +27,9 @@ import { travelDistanceOf } from '../Profile/profileItems';
 import { styles } from './PreferredTravelDistance.styles';
 
 /** The text group of the screen. */
-export const TRAVEL_DISTANCE_TEXTS = 'screens:profile.preferredTravelDistance';
+const TRAVEL_DISTANCE_TEXTS = 'screens:profile.preferredTravelDistance';
 /** Where the distance is saved. */
-export const MAX_JOB_DISTANCE_PATH = 'profile/maxJobDistance';
+const MAX_JOB_DISTANCE_PATH = 'profile/maxJobDistance';
 /** The stored flag: the explanation popup has been shown. */
 export const DISTANCE_POPUP_KEY = StorageKeys.distancePopupViewed;
 /** The slider's step, in miles. */

@@ -46,7 +46,7 @@ export interface ProfileNavigation {
 }
 
 /** The profile store, as far as the screen reads it. */
-export type ProfileStore = Pick<
+type ProfileStore = Pick<
   UserProfileStore,
   'initStoreAsync' | 'userProfile' | 'clppes' | 'isLoading' | 'isError'
 >;

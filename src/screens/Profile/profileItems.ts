@@ -32,7 +32,7 @@ export interface ProfileItem {
   iconType?: string;
 }
 
-export type ProfileItemId =
+type ProfileItemId =
   | 'personalInfo'
   | 'preferredName'
   | 'homeAddress'
@@ -53,7 +53,7 @@ export type ProfileItemId =
   | 'clppe';
 
 /** The click name a tap on each item sends under "update_profile"; the others send "unknown". */
-export const PROFILE_CLICK_NAMES: Readonly<Partial<Record<ProfileItemId, string>>> = Object.freeze({
+const PROFILE_CLICK_NAMES: Readonly<Partial<Record<ProfileItemId, string>>> = Object.freeze({
   homeAddress: ClientTrackingNames.EditAddress,
   emailAddress: ClientTrackingNames.EditEmailClick,
   emergencyContact: ClientTrackingNames.EditEmergencyContactClick,
@@ -105,10 +105,10 @@ export function getItem(profile: IWorkerProfile | null | undefined, path: string
 }
 
 /** Reads texts of a group by path. */
-export type ProfileTexts = (path: string) => string;
+type ProfileTexts = (path: string) => string;
 
 /** The contact as the list shows it and as the contact screen is opened with it. */
-export interface FormattedEmergencyContact {
+interface FormattedEmergencyContact {
   content: string;
   name: string;
   phoneNumber: string;
@@ -120,7 +120,7 @@ export interface FormattedEmergencyContact {
  * The contact in three lines (name, phone formatted, relationship label), and the parameters the
  * contact screen is opened with; null without a contact. A code without a label shows as sent.
  */
-export function formatEmergencyContact(
+function formatEmergencyContact(
   contact: EmergencyContact | null | undefined,
   relationshipLabels: Readonly<Record<string, unknown>>,
 ): FormattedEmergencyContact | null {

@@ -20,7 +20,7 @@ import {
   type ProfileCompletionStep,
 } from './profileCompletionSteps';
 
-export const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
+const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
 
 /** The collaborators of the wizard. */
 export interface ProfileCompletionFlowDependencies {

@@ -1,2 +1,1 @@
 export { ProfileCompletionWizard } from './ProfileCompletionWizard';
-export { ProfileCompletionFlow } from './ProfileCompletionFlow';

@@ -12,14 +12,14 @@ import { QRScannerStore } from '../../stores/qrScanner';
 import { QRScanner } from './QRScanner';
 
 /** The parameters of the route "QRScanner". */
-export interface QRScannerParams {
+interface QRScannerParams {
   /** The page header's text. */
   title?: string;
   /** The route opened with `qrCodeId` once a valid code is read. */
   successScreen?: string;
 }
 
-export interface QRScannerNavigation extends HeaderNavigation {
+interface QRScannerNavigation extends HeaderNavigation {
   push?(routeName: string, params?: object): void;
   navigate(routeName: string, params?: object): void;
   addListener?(event: 'focus', listener: () => void): () => void;

@@ -35,8 +35,8 @@ import { base64OfAnswer, farExpiryDate, isPresent } from './quizValues';
 
 /** Thrown when the form service gave no evaluation; it has reported the failure itself. */
 const NO_EVALUATION = new Error('No evaluation');
-export const QUIZ_ROUTE = 'Quiz';
-export const VIDEO_PLAYER_ROUTE = 'VideoPlayer';
+const QUIZ_ROUTE = 'Quiz';
+const VIDEO_PLAYER_ROUTE = 'VideoPlayer';
 
 /** The form state of a template as the form page draws it. */
 export interface QuizFormState {

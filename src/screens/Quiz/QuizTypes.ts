@@ -19,7 +19,7 @@ export type QuizRequirement = Partial<Clppe> & {
 };
 
 /** Texts a caller lays over the runner's own: the form's page title and the instruction alert. */
-export interface QuizCustomLabels {
+interface QuizCustomLabels {
   title?: string;
   instructionsModal?: { title?: string; description?: string };
   [group: string]: unknown;

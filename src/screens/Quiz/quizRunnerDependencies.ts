@@ -20,7 +20,7 @@ import { QuizStore } from '../../stores/requirements/QuizStore';
 import type { QuizRouteParams } from './QuizTypes';
 
 /** What the runner asks of the navigation. */
-export interface QuizNavigation {
+interface QuizNavigation {
   navigate(routeName: string, params?: object): unknown;
   resetToNestedScreen(name: string, childName: string, params?: object): void;
 }

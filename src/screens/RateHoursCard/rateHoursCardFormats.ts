@@ -5,8 +5,8 @@ import { DateFormat } from '../../services/formats/DateConversionService';
 import type { RateShift } from '../../stores/rateHoursCard';
 
 /** The heading pattern of a shift and the pattern of its start and end times. */
-export const SHIFT_HEADING_FORMAT = 'ddd, MMM D, h:mm A z';
-export const SHIFT_TIME_FORMAT = DateFormat.hmmA;
+const SHIFT_HEADING_FORMAT = 'ddd, MMM D, h:mm A z';
+const SHIFT_TIME_FORMAT = DateFormat.hmmA;
 
 function written(value: unknown, zone: string | null | undefined, pattern: string): string {
   if (typeof value !== 'string' || value === '') return '';

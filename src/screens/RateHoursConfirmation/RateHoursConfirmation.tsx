@@ -30,8 +30,8 @@ import { styles } from './RateHoursConfirmation.styles';
 import { RateHoursConfirmationTexts as Texts } from './rateHoursConfirmationTexts';
 
 /** The route of the hours tab and the route that opens one of its orders. */
-export const RATE_HOURS_CONFIRMATION_ROUTE = 'RateHoursConfirmation';
-export const RATE_HOURS_CARD_ROUTE = 'RateHoursCard';
+const RATE_HOURS_CONFIRMATION_ROUTE = 'RateHoursConfirmation';
+const RATE_HOURS_CARD_ROUTE = 'RateHoursCard';
 
 /** The navigation of the hours tab, as far as it uses it. */
 export interface RateHoursConfirmationNavigation {

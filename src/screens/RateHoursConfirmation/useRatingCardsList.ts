@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { RatingCardsListStore } from '../../stores/rateHoursConfirmation';
 
 /** The route parameters of the hours tab. */
-export interface RateHoursConfirmationParams {
+interface RateHoursConfirmationParams {
   /** Set by the hours screens after a submission: load the list once more. */
   reload?: boolean;
 }

@@ -15,9 +15,9 @@ export const ReferralTexts = {
 } as const;
 
 /** The message under which a missing share link fails the load. */
-export const NO_REFERRAL_LINK = 'Failed to generate External Referral code';
+const NO_REFERRAL_LINK = 'Failed to generate External Referral code';
 /** Where the confirmation of a failed load leads. */
-export const REFERRAL_LOAD_ERROR_ROUTE = 'JobsAvailable';
+const REFERRAL_LOAD_ERROR_ROUTE = 'JobsAvailable';
 
 /** The navigation of the referral screen, as far as it uses it. */
 export interface ReferralNavigation {

@@ -32,7 +32,7 @@ const TEXTS = 'screens:userReferral';
 export const QR_CODE_SIZE = 80;
 /** Above this, the amount earned is drawn in the smaller type. */
 const LARGE_AMOUNT = 1000;
-export const TERMS_ROUTE = 'ReferralTermsOfUse';
+const TERMS_ROUTE = 'ReferralTermsOfUse';
 
 /** The side of a step's picture. */
 const PICTURE_SIZE = 48;

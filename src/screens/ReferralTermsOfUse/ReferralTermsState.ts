@@ -11,7 +11,7 @@ import { performFetch } from '../../services/http/interceptorChain';
 import type { FetchOptions, ResponseWithConfig } from '../../services/http/interceptorChain';
 import { TncService } from '../../services/tnc/TncService';
 
-export const ReferralTermsTexts = {
+const ReferralTermsTexts = {
   loading: 'common:LoaderService.loading',
   errorLoadTermsConditions: 'screens:userReferral.errorLoadTermsConditions',
 } as const;

@@ -46,7 +46,7 @@ export interface RegisterProps extends RegistrationStepProps {
 }
 
 /** The privacy policy's HTML in a scroll view of at most 60 % of the window; links open outside the app. */
-export function PrivacyPolicyContent({ html }: { html: string }): React.JSX.Element {
+function PrivacyPolicyContent({ html }: { html: string }): React.JSX.Element {
   return (
     <ScrollView style={styles.privacy} testID="register.privacyPolicy">
       <HtmlContent

@@ -29,7 +29,7 @@ import { PrivacyPolicyService } from '../../services/tnc/PrivacyPolicyService';
 export const REGISTER_TEXTS = 'screens:register';
 
 /** A text of the sign-up step's group. */
-export const registerText = (key: string): string => translateText(`${REGISTER_TEXTS}.${key}`);
+const registerText = (key: string): string => translateText(`${REGISTER_TEXTS}.${key}`);
 
 /** The five checks of the sign-up form; true while the field is not marked. */
 export interface RegisterValidations {

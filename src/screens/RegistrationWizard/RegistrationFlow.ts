@@ -19,13 +19,13 @@ import type { WorkerProfileService } from '../../services/workerProfile/WorkerPr
 import type { WorkerOnboardingStore } from '../../stores/onboarding/WorkerOnboardingStore';
 import { RegistrationStepName, type RegistrationStepTable } from './registrationSteps';
 
-export const NO_WIZARD_REFERENCE = 'no wizard reference';
+const NO_WIZARD_REFERENCE = 'no wizard reference';
 /** From this step index on the wizard stores its progress. */
 const FIRST_STORED_STEP = 2;
 /** The step counted for the catalogue load: leaving it starts the load. */
 const CATALOGUE_LOAD_STEP = 3;
 
-export const REGISTRATION_TEXTS = 'screens:registration';
+const REGISTRATION_TEXTS = 'screens:registration';
 
 /** The routes that registration may end on, in "Application". */
 export const RegistrationEndRoutes = {
@@ -101,7 +101,7 @@ function isCatalogueId(value: unknown): value is string | number {
 }
 
 /** The job-title ids of the profile: its titles, then its requested titles, each once. */
-export function profileJobTitleIds(profile: IWorkerProfile): (string | number)[] {
+function profileJobTitleIds(profile: IWorkerProfile): (string | number)[] {
   const ids: (string | number)[] = [];
   const seen = new Set<string>();
   const add = (id: unknown) => {

@@ -25,7 +25,7 @@ import { RegistrationFlow, type RegistrationFlowDependencies } from './Registrat
 import { registrationStepTable } from './registrationSteps';
 
 /** The route parameters: none for a new registration, or the step index of a saved one. */
-export interface RegistrationRouteParams {
+interface RegistrationRouteParams {
   step?: number;
 }
 

@@ -50,14 +50,12 @@ export const RegistrationStepName = {
   PhoneInterview: 'phoneInterview',
 } as const;
 
-export type RegistrationStepNameValue = (typeof RegistrationStepName)[keyof typeof RegistrationStepName];
-
 /**
  * One step of the flow: its container and the properties it takes besides the wizard's own. Every
  * step is also given, when it is shown, the wizard's `profile` and `clppes` (the catalogue loaded so
  * far).
  */
-export interface RegistrationStepEntry {
+interface RegistrationStepEntry {
   component: WizardStep['component'];
   props: Record<string, unknown>;
 }

@@ -72,16 +72,16 @@ interface PaymentMethodSettings {
 }
 
 /** A number on file: the routing number wholly masked, an account or card number all but its last digits. */
-export function maskRoutingNumber(value: string | null | undefined): string {
+function maskRoutingNumber(value: string | null | undefined): string {
   return StringFormatService.obfuscate(value ?? '', 0, 0);
 }
 
-export function maskAccountNumber(value: string | null | undefined, showLast: number): string {
+function maskAccountNumber(value: string | null | undefined, showLast: number): string {
   return StringFormatService.obfuscate(value ?? '', 0, Math.max(0, showLast));
 }
 
 /** The rapid card's expiry as "MM/DD/YYYY" (in the UTC fields the date wheel writes); empty without one. */
-export function formatExpiry(value: string | Date | null | undefined): string {
+function formatExpiry(value: string | Date | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   const date = moment.utc(value);
   return date.isValid() ? date.format('MM/DD/YYYY') : '';

@@ -32,7 +32,7 @@ import {
   SurveyStep,
 } from './SurveyStep';
 
-export const ScreeningTextKeys = {
+const ScreeningTextKeys = {
   tryAgain: 'common:button.tryAgain',
   continue: 'common:button.continue',
 } as const;

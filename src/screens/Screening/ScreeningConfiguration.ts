@@ -11,13 +11,13 @@ export interface NavStatePattern {
 }
 
 /** The page patterns a vendor step classifies with. */
-export interface ScreeningWebViewDetect {
+interface ScreeningWebViewDetect {
   patterns?: readonly NavStatePattern[];
   /** The flags of every pattern's regular expressions. */
   regexFlags?: string;
 }
 
-export interface ScreeningCheckStatus {
+interface ScreeningCheckStatus {
   /** Milliseconds between poll ticks. */
   checkIntervalMs: number;
   /** Most completion checks per confirmation. */

@@ -38,7 +38,7 @@ export interface ScreeningContainerProps {
 }
 
 /** The step a page class leads to; none for no class or an unknown one. */
-export function getStepFromResult(result: string | null | undefined): SurveyStep | undefined {
+function getStepFromResult(result: string | null | undefined): SurveyStep | undefined {
   switch (result) {
     case SurveyWebViewResult.SessionExpired:
       return SurveyStep.ErrorSurveySessionExpired;
@@ -60,7 +60,7 @@ const DEFAULT_MAX_CALLS = 15;
  * key-value store and the status poll. The vendor step's callbacks are read from `props`, which the
  * screen refreshes on every drawing.
  */
-export class ScreeningController {
+class ScreeningController {
   screeningUrl: string | null = null;
   surveyStep: SurveyStep = SurveyStep.GettingScreeningUrl;
   /** The completion poll: its last tick only shows the error. */

@@ -47,7 +47,7 @@ export const isSurveyStepWithError = stepIn(
 );
 export const isSurveyStepWithPrompt = stepIn(SurveyStep.SurveyCompleteReadyToContinue);
 export const isSurveyStepWithWebViewHidden = stepIn(SurveyStep.LoadingSurvey);
-export const isSurveyStepWithWebViewVisible = stepIn(SurveyStep.ShowingSurvey);
+const isSurveyStepWithWebViewVisible = stepIn(SurveyStep.ShowingSurvey);
 /** The steps of a vendor survey screen that show the large busy indicator over the screen. */
 export const isSurveyStepWithBusyIndicator = stepIn(
   SurveyStep.LoadingSurvey,

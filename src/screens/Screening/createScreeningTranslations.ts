@@ -12,7 +12,7 @@ export interface ScreeningTranslations {
 }
 
 /** The common group of every survey screen, under the namespace "screens". */
-export const SCREENING_TEXTS_GROUP = 'screening';
+const SCREENING_TEXTS_GROUP = 'screening';
 
 type TextGroup = Record<string, unknown>;
 

@@ -9,7 +9,7 @@ import { SurveyStep } from './SurveyStep';
 import type { SurveyVendor } from './SurveyVendor';
 
 /** The report of a survey address that is not a web page's. */
-export const NOT_A_SURVEY_ADDRESS_MESSAGE = 'The screening address is not a web page address';
+const NOT_A_SURVEY_ADDRESS_MESSAGE = 'The screening address is not a web page address';
 
 export interface VendorSurveyLoad {
   screeningURL: string | null;

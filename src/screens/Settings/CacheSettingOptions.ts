@@ -2,5 +2,3 @@
 export const CacheSettingOptions = {
   yes: 'yes',
 } as const;
-
-export type CacheSettingOption = (typeof CacheSettingOptions)[keyof typeof CacheSettingOptions];

@@ -55,7 +55,7 @@ export interface SettingsNavigation {
 }
 
 /** A reason for deleting the account, as the texts list it. */
-export interface DeleteReason {
+interface DeleteReason {
   code: string;
   reason: string;
 }
@@ -93,7 +93,7 @@ function appDependencies(given: Partial<SettingsDependencies> = {}): SettingsDep
 }
 
 /** What the screen keeps while it lives: the chosen deletion reason. */
-export class SettingsState {
+class SettingsState {
   /**
    * The code of the reason chosen in the delete-account sheet: the same in every language, so the
    * choice survives a language change and is shown in the language of the moment.

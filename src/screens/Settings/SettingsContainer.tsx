@@ -8,7 +8,7 @@ import { Settings, type SettingsDependencies, type SettingsNavigation } from './
 import type { SettingCategory, SettingChange } from './settingsItems';
 
 /** What the container uses to clear the caches. */
-export interface SettingsContainerDependencies extends Partial<SettingsDependencies> {
+interface SettingsContainerDependencies extends Partial<SettingsDependencies> {
   cache?: { clearCacheAsync(): Promise<void> };
   stores?: { resetStores(): Promise<void> };
 }

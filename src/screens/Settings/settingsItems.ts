@@ -10,7 +10,7 @@ export interface SettingChange {
   selectedOption: string;
 }
 
-export interface SettingChoice {
+interface SettingChoice {
   caption: string;
   id: string;
 }

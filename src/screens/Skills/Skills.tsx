@@ -27,7 +27,7 @@ import { styles } from './Skills.styles';
 const TEXTS = 'screens:profile.skills';
 
 /** The texts of the step. */
-export const SkillsTexts = {
+const SkillsTexts = {
   pageTitle: `${TEXTS}.pageTitle`,
   loadingMessage: `${TEXTS}.loadingMessage`,
   subtitle: `${TEXTS}.subtitle`,

@@ -1,5 +1,3 @@
-import type { CatalogueId } from 'app-core/catalogue/Clppe';
-import type { Skill } from 'app-core/catalogue/catalogueRecords';
 import React, { useEffect, useState } from 'react';
 
 import type { WizardRoute } from '../../components/StepWizard';
@@ -38,18 +36,6 @@ export interface SkillsContainerProps {
 }
 
 const noMove = () => undefined;
-
-/** The catalogue's records of these skills, read with the step's request context. */
-export function getSkillsByIdsAsync(
-  skillIds: CatalogueId[],
-  isRegistration: boolean,
-  skillsService: Pick<SkillsService, 'getSkillsByIdsAsync'> = new SkillsService(),
-): Promise<Skill[]> {
-  return skillsService.getSkillsByIdsAsync({
-    skillIds,
-    requestContext: isRegistration ? RequestContextType.Registration : RequestContextType.Settings,
-  });
-}
 
 /**
  * The skills step: loads the worker's recorded and pending skills and the skills of the worker's

@@ -6,7 +6,7 @@ import type { SkillStepProfile } from './skillLists';
 import { SkillsContainer, type SkillsContainerProps } from './SkillsContainer';
 
 /** The parameters of the route "Skills". */
-export interface SkillsParams {
+interface SkillsParams {
   profile?: SkillStepProfile | null;
   /** Whether the worker may change the skills; yes unless false. */
   canEdit?: boolean;

@@ -11,7 +11,7 @@ import type { JobStepProfile } from '../JobTitles/jobStepProfile';
 import { isCatalogueId, isRecord, listOf } from '../JobTitles/jobStepProfile';
 
 /** One skill the worker asked for, with its review status. */
-export interface RequestedSkillEntry {
+interface RequestedSkillEntry {
   requestedSkill?: { skillId?: CatalogueId } | null;
   reviewStatus?: string | null;
   [field: string]: unknown;
@@ -24,7 +24,7 @@ export type SkillStepProfile = JobStepProfile & {
 };
 
 /** A check box of the edit mode: one skill under one job title. */
-export interface SkillCheckboxItem extends ICheckboxItem {
+interface SkillCheckboxItem extends ICheckboxItem {
   /** The skill's id as the catalogue gives it (the check box `id` is its text form). */
   skillId: CatalogueId;
 }
@@ -48,7 +48,7 @@ export const EMPTY_SKILL_LISTS: SkillLists = Object.freeze({
   skillGroups: [],
 }) as SkillLists;
 
-export type SkillCatalogue = Pick<
+type SkillCatalogue = Pick<
   SkillsService,
   | 'getSkillsByIdsAsync'
   | 'getSkillsByJobTitleIdsAsync'
@@ -70,7 +70,7 @@ export interface SkillLoadOptions {
 const HARD_MATCHING = 'HARD';
 
 /** The worker's job titles: the recorded ones, then the requested ones that were not refused. */
-export function workerJobTitleIds(profile: SkillStepProfile): CatalogueId[] {
+function workerJobTitleIds(profile: SkillStepProfile): CatalogueId[] {
   return [
     ...listOf(profile.jobTitleDetails).map((detail) => detail?.jobTitleId),
     ...listOf(profile.requestedJobTitleDetails)

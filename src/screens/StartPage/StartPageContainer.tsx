@@ -7,7 +7,7 @@ import { StartPageV2, StartPageV3 } from './StartPageLanding';
 import { StartPageV4 } from './StartPageV4';
 
 /** The start page designs. */
-export enum StartPageVersion {
+enum StartPageVersion {
   V1 = 'V1',
   V2 = 'V2',
   V3 = 'V3',
@@ -22,7 +22,7 @@ const versions: Record<StartPageVersion, React.ComponentType<{ navigation: Start
 };
 
 /** The version the setting names; `V2` for any other value. */
-export function chooseStartPage(value: unknown): React.ComponentType<{ navigation: StartPageNavigation }> {
+function chooseStartPage(value: unknown): React.ComponentType<{ navigation: StartPageNavigation }> {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(versions, value)
     ? versions[value as StartPageVersion]
     : versions[StartPageVersion.V2];

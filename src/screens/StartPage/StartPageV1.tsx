@@ -23,7 +23,7 @@ import { openLinkAsync } from '../../services/userInteraction/openLink';
 const PAGE_MARGIN = 16;
 
 /** Every "{0}" and "{1}" replaced; a placeholder whose value is missing stays. */
-export function formatHelpText(template: string, phone?: string, email?: string): string {
+function formatHelpText(template: string, phone?: string, email?: string): string {
   let result = template;
   if (phone !== undefined && phone !== null) result = result.split('{0}').join(phone);
   if (email !== undefined && email !== null) result = result.split('{1}').join(email);

@@ -67,7 +67,7 @@ function renderImageTextItem(
 }
 
 /** The carousel pages from the texts current now; only the logo page when `onlyLogo`. */
-export function getCarouselItems(onlyLogo = false, height = 0): React.ReactNode[] {
+function getCarouselItems(onlyLogo = false, height = 0): React.ReactNode[] {
   const logoPage = (
     <View style={[styles.page, { height }]} key="page-0" testID="startPage.carousel.page0">
       <Image

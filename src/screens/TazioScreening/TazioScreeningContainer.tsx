@@ -7,8 +7,6 @@ import {
 } from '../Screening/VendorScreeningContainer';
 import { tazioSurvey } from './TazioScreening';
 
-export { isFinalTazioResult } from './TazioScreening';
-
 export type TazioScreeningContainerProps = VendorScreeningContainerProps;
 
 /**

@@ -5,7 +5,7 @@ import type { ScreeningNavigation } from '../Screening/ScreeningNavigation';
 import { TazioScreeningContainer } from './TazioScreeningContainer';
 
 /** The onboarding wizard's route: it reads the status and shows the step it maps to. */
-export const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
+const ONBOARDING_WIZARD_ROUTE = 'WorkerOnBoardingWizard';
 
 /**
  * The route "TazioScreening", outside the wizard: Home leads to the job stack, and moving on opens

@@ -33,7 +33,7 @@ import { termsToMailText } from './termsMailText';
 /** The text group of the terms step. */
 export const TERMS_TEXTS = 'screens:termsOfUse';
 /** The name of the install-attribution event of a new worker. */
-export const REGISTRATION_COMPLETE_EVENT = 'Registration Complete';
+const REGISTRATION_COMPLETE_EVENT = 'Registration Complete';
 
 const DEFAULT_TEXT_TIMEOUT_MS = 30000;
 

@@ -3,7 +3,7 @@ import { TutorialCategory, TutorialType } from '../../components/TutorialModal/u
 const TEXTS = 'screens:tutorial';
 
 /** One tutorial row: its type and the key of its title. */
-export interface TutorialRow {
+interface TutorialRow {
   type: string;
   titleKey: string;
 }

@@ -33,7 +33,7 @@ export interface JobTicketRateCardProps {
 }
 
 /** Sets the stars of a week's answer, when the week has one. */
-export function setRatingChange(
+function setRatingChange(
   store: Pick<UnratedShiftsStore, 'getRequest' | 'updateRequests'>,
   weekKey: string,
   stars: number,

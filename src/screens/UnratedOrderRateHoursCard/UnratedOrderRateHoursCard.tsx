@@ -40,7 +40,7 @@ import { styles } from './UnratedOrderRateHoursCard.styles';
 import { UnratedOrderTexts as Texts } from './unratedOrderTexts';
 
 /** The route of the hours tab, where the screen returns. */
-export const HOURS_TAB_ROUTE = 'RateHoursConfirmation';
+const HOURS_TAB_ROUTE = 'RateHoursConfirmation';
 const CATEGORY = ClientTrackingCategories.RateConfirmHoursShift;
 const CLOCK_ICON_SIZE = 96;
 

@@ -8,9 +8,9 @@ import type { UserDocumentActionsDependencies } from './userDocumentActions';
 import { UserDocuments } from './UserDocuments';
 
 /** The name under which a failed list is reported. */
-export const USER_DOCUMENTS_LOAD_ERROR = 'failed to load user documents';
+const USER_DOCUMENTS_LOAD_ERROR = 'failed to load user documents';
 
-export interface UserDocumentsDependencies {
+interface UserDocumentsDependencies {
   documentsService?: () => Pick<DocumentsService, 'getUserDocumentsAsync'>;
   sentryService?: () => Pick<SentryService, 'exception'>;
   /** The collaborators of viewing and sharing. */
@@ -30,7 +30,7 @@ function timeOf(document: UserDocument): number {
 }
 
 /** The documents newest first by `createdAt` (those without a readable date last), in a new list. */
-export function newestFirst(documents: readonly UserDocument[]): UserDocument[] {
+function newestFirst(documents: readonly UserDocument[]): UserDocument[] {
   return [...documents].sort((a, b) => timeOf(b) - timeOf(a));
 }
 

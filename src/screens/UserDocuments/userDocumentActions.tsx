@@ -70,7 +70,7 @@ function mediaTypeOf(document: UserDocument): string | undefined {
  * "application/pdf" shows the PDF viewer, any other type the image view. A document without a type
  * is a PDF, as its share is.
  */
-export function isPdfDocument(document: UserDocument): boolean {
+function isPdfDocument(document: UserDocument): boolean {
   const given = document.additionalAttributes?.contentType;
   return given === undefined || given === null || given === '' || given === ContentType.pdf;
 }

@@ -65,7 +65,7 @@ export const VerifySSNTextKeys = {
   loading: 'common:LoaderService.loading',
 } as const;
 
-export const TOKEN_RENEWAL_FAILURE = 'Failed to renew the token after the account was linked';
+const TOKEN_RENEWAL_FAILURE = 'Failed to renew the token after the account was linked';
 
 export interface VerifySSNProps {
   store: VerifySSNStore;

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, spacing, textStyles } from '../../theme';
 
 /** What the header, the description's margins and the button take of the window's height. */
-export const VIDEO_CENTER_RESERVED_HEIGHT = 167;
-export const THUMBNAIL_SIDE = 50;
+const VIDEO_CENTER_RESERVED_HEIGHT = 167;
+const THUMBNAIL_SIDE = 50;
 
 /** Each section's least height: a third of what is left of the window. */
 export function sectionMinHeight(windowHeight: number): number {

@@ -36,7 +36,7 @@ export interface VideoCenterProps {
 }
 
 /** The videos of each section, in the order of the list; other statuses are in none. */
-export function sortVideos(videos: readonly VideoDetails[]): {
+function sortVideos(videos: readonly VideoDetails[]): {
   pendingVideos: VideoDetails[];
   incompleteVideos: VideoDetails[];
   completeVideos: VideoDetails[];

@@ -13,7 +13,7 @@ import { WorkerTrainingService } from '../../services/training/WorkerTrainingSer
 import { DataStatus } from './DataStatus';
 import { VideoCenter, type VideoCenterNavigation } from './VideoCenter';
 
-export interface VideoCenterDependencies {
+interface VideoCenterDependencies {
   workerTrainingService?: () => Pick<WorkerTrainingService, 'getTrainingForWorkerAsync'>;
   videoTrainingService?: () => Pick<VideoTrainingService, 'getVideosForCenterAsync'>;
   loaderService?: () => Pick<LoaderService, 'showLoader' | 'hideLoader'>;
@@ -22,7 +22,7 @@ export interface VideoCenterDependencies {
 }
 
 /** Thrown for a training list that is no list: shown and reported like a failed request. */
-export class MalformedTrainingListError extends Error {
+class MalformedTrainingListError extends Error {
   constructor() {
     super('The training list answer is not a list');
     this.name = 'MalformedTrainingListError';
@@ -34,7 +34,7 @@ function isTrainingList(value: unknown): value is WorkerTraining[] {
 }
 
 /** The list of the worker's training videos and the state of its last load. */
-export class VideoCenterState {
+class VideoCenterState {
   videos: VideoDetails[] = [];
   videoStatus: DataStatus = DataStatus.INITIAL;
   private loadsInFlight = 0;

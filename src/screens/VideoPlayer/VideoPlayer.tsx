@@ -45,7 +45,7 @@ export interface VideoPlayerProps {
  * The display name of each locale of a training, in the order of its links, to its code. A code
  * without a display name is offered under the code itself.
  */
-export function localesAvailableNameToCode(
+function localesAvailableNameToCode(
   training: WorkerTraining | undefined,
   localeName: (code: string) => string | null,
 ): Map<string, string> {

@@ -28,7 +28,7 @@ export interface W4ExemptionProps {
 }
 
 /** The typed word matches the expected one of the current language, case aside; blanks count. */
-export function matchesExemptWord(typed: string, expected: string): boolean {
+function matchesExemptWord(typed: string, expected: string): boolean {
   return typed.toUpperCase() === expected.toUpperCase();
 }
 

@@ -27,13 +27,13 @@ const TEXTS = 'screens:w4.federal.withholding';
 const CATEGORY = ClientTrackingCategories.W4EmployeeWithholding;
 
 /** The routes of steps 2 to 4, pushed above the wizard. */
-export const W4OptionalStepRoutes = {
+const W4OptionalStepRoutes = {
   jobs: 'W4JobsInformation',
   dependents: 'W4DependentsInformation',
   other: 'W4OtherAdjustmentsInfo',
 } as const;
 
-export interface W4WithholdingProps {
+interface W4WithholdingProps {
   navigation: OnboardingStepProps['navigation'];
   goHome: () => void;
   profile?: OnboardingStepProps['profile'] | null;
@@ -68,7 +68,7 @@ function StepRow({ testID, label, filled, onPress }: StepRowProps): React.JSX.El
 }
 
 /** The federal W-4 overview: the four steps with their marks and "Review W-4". */
-export const W4Withholding = observer(function W4Withholding({
+const W4Withholding = observer(function W4Withholding({
   navigation,
   goHome,
   profile,
@@ -186,7 +186,7 @@ export const W4Withholding = observer(function W4Withholding({
 });
 
 /** What the submission needs of the W-4 client. */
-export type W4FederalSubmitter = Pick<
+type W4FederalSubmitter = Pick<
   WorkerW4Service,
   'convertAnswersToW4FederalForm' | 'submitW4FederalFormAsync' | 'updateW4FederalFormAsync'
 >;
@@ -212,7 +212,7 @@ async function submitAnswersAsync(
 }
 
 /** Tracks, shows and reports a failed submission of a W-4 answer step. */
-export function reportW4SubmitFailure(category: string, errorMessageKey: string, error: unknown): void {
+function reportW4SubmitFailure(category: string, errorMessageKey: string, error: unknown): void {
   ClientTrackingService.getInstance().trackError({
     category,
     action: ClientTrackingActions.Click,

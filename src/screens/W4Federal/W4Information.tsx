@@ -29,7 +29,7 @@ export type W4InformationContainerProps = OnboardingStepProps & {
   declarationType: W4DeclarationTypes | string;
 };
 
-export interface W4InformationProps {
+interface W4InformationProps {
   navigation: OnboardingStepProps['navigation'];
   declarationType: W4DeclarationTypes | string;
   employerNames: string[];
@@ -41,7 +41,7 @@ export interface W4InformationProps {
 const isState = (declarationType: string): boolean => declarationType === W4DeclarationTypes.State;
 
 /** The unsigned documents' employers, then the required employers', each in the server's order. */
-export function employerNamesOf(progress: W4Progress | null | undefined): string[] {
+function employerNamesOf(progress: W4Progress | null | undefined): string[] {
   if (!progress) return [];
   const names = [...(progress.unsignedDocuments ?? []), ...(progress.requiredEmployers ?? [])].map(
     (entry) => entry?.employerName,
@@ -50,7 +50,7 @@ export function employerNamesOf(progress: W4Progress | null | undefined): string
 }
 
 /** The list of employers still to do and Continue. */
-export function W4Information({
+function W4Information({
   navigation,
   declarationType,
   employerNames,

@@ -29,12 +29,12 @@ import {
 import { styles } from './W4Federal.styles';
 
 /** Dollars per qualifying child under 17. */
-export const amountForQualifyingChildren = 2000;
+const amountForQualifyingChildren = 2000;
 /** Dollars per other dependent. */
-export const amountForOtherDependents = 500;
+const amountForOtherDependents = 500;
 
 /** The navigator of a route pushed above the wizard. */
-export interface W4StepNavigation {
+interface W4StepNavigation {
   goBack(): void;
   navigate(routeName: string, params?: object): void;
 }
@@ -97,7 +97,7 @@ async function openEstimatorAsync(href: string): Promise<void> {
 }
 
 /** Step 2: multiple jobs or a working spouse. */
-export const W4JobsInformation = observer(function W4JobsInformation({
+const W4JobsInformation = observer(function W4JobsInformation({
   navigation,
 }: W4OptionalStepProps): React.JSX.Element {
   const t = useTranslations();
@@ -154,7 +154,7 @@ const DEPENDENTS_CATEGORY = ClientTrackingCategories.W4EmployeeDependentsInfo;
 type DependentCount = 'qualifyingChildren' | 'otherDependents';
 
 /** Stores the new count and works the total out again; an empty count counts as 0. */
-export function calculateTotalAmountToClaim(
+function calculateTotalAmountToClaim(
   store: DependentsInfoStore,
   field: DependentCount,
   value: number | undefined,
@@ -168,7 +168,7 @@ export function calculateTotalAmountToClaim(
 }
 
 /** Step 3: dependents, with the amount to claim. */
-export const W4DependentsInformation = observer(function W4DependentsInformation({
+const W4DependentsInformation = observer(function W4DependentsInformation({
   navigation,
 }: W4OptionalStepProps): React.JSX.Element {
   const t = useTranslations();
@@ -320,7 +320,7 @@ function labelOf(html: string): string {
 }
 
 /** Step 4: other income, deductions and extra withholding. */
-export const W4OtherAdjustmentsInfo = observer(function W4OtherAdjustmentsInfo({
+const W4OtherAdjustmentsInfo = observer(function W4OtherAdjustmentsInfo({
   navigation,
 }: W4OptionalStepProps): React.JSX.Element {
   const t = useTranslations();

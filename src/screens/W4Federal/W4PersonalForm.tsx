@@ -29,13 +29,13 @@ import { styles } from './W4Federal.styles';
 const TEXTS = 'screens:w4.federal.personalForm';
 const CATEGORY = ClientTrackingCategories.W4PersonalForm;
 
-export type W4PersonalFormProps = Pick<
+type W4PersonalFormProps = Pick<
   OnboardingStepProps,
   'goHome' | 'goToW4FederalExemptPage' | 'goToW4Page' | 'navigation'
 >;
 
 /** The filing status entries: the codes of the options group with their texts ("get" skipped). */
-export function maritalStatusItems(): { label: string; value: string }[] {
+function maritalStatusItems(): { label: string; value: string }[] {
   const options = TranslationService.getInstance().translateObject(`${TEXTS}.maritalStatusOptions`);
   if (typeof options !== 'object' || options === null || Array.isArray(options)) return [];
   return Object.entries(options as Record<string, unknown>)
@@ -44,7 +44,7 @@ export function maritalStatusItems(): { label: string; value: string }[] {
 }
 
 /** The exemption question of the year when it was built, with answers yes and no. */
-export function exemptionQuestion(year: string): SingleChoiceQuestionData<boolean> {
+function exemptionQuestion(year: string): SingleChoiceQuestionData<boolean> {
   return {
     questionText: translateText(`${TEXTS}.eligibleTaxQuestion`).replace('{0}', year),
     answers: [
@@ -64,7 +64,7 @@ function initialAnswerOf(
 }
 
 /** Step 1 of the federal W-4: the filing status and the exemption claim. */
-export const W4PersonalForm = observer(function W4PersonalForm({
+const W4PersonalForm = observer(function W4PersonalForm({
   goHome,
   goToW4FederalExemptPage,
   goToW4Page,

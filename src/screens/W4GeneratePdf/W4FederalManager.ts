@@ -34,7 +34,7 @@ const submitFederalAnswers: FederalAnswersSubmitter = (store, statusStore, clien
   W4FederalWithholdingContainer.submitAnswersAsync(store, statusStore, client);
 
 /** The server's code for a W-4 whose required answers are missing. */
-export const INCOMPLETE_ANSWERS_CODE = 'ERR7103';
+const INCOMPLETE_ANSWERS_CODE = 'ERR7103';
 
 function serverCodeOf(error: unknown): string | undefined {
   const response =

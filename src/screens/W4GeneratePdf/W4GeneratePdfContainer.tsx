@@ -28,10 +28,10 @@ import { W4GeneratePdf } from './W4GeneratePdf';
 import { W4StateManager } from './W4StateManager';
 
 /** The message of a signing asked for without a document shown. */
-export const DOCUMENT_ID_EXPECTED_MESSAGE = 'documentId expected';
+const DOCUMENT_ID_EXPECTED_MESSAGE = 'documentId expected';
 const UNHANDLED = 'UNHANDLED';
 
-export interface W4GeneratePdfDependencies {
+interface W4GeneratePdfDependencies {
   /** Makes the declaration's manager (tests). */
   createManager?: (props: W4GeneratePdfContainerProps) => W4DocumentManager;
   onboardingService?: Pick<WorkerOnBoardingService, 'getDocumentAsync'>;

@@ -39,7 +39,7 @@ import {
 } from './w4StateForm';
 
 /** The texts of the state form, laid over the generic form texts. */
-export const W4_STATE_FORM_TEXTS = 'screens:w4.state.dynamicForm';
+const W4_STATE_FORM_TEXTS = 'screens:w4.state.dynamicForm';
 const FORM_HEADING = 'screens:w4.state.dynamicForm.formHeading';
 const DEFAULT_INSTRUCTIONS_FILE = 'w4Instructions.pdf';
 
@@ -78,7 +78,7 @@ export function w4StateTranslations(
 }
 
 /** A text group with the `get(path)` accessor the error display reads. */
-export function withGetter(group: Record<string, unknown>): TranslatedWithGet {
+function withGetter(group: Record<string, unknown>): TranslatedWithGet {
   const get = (path: string | number): unknown =>
     String(path)
       .split('.')

@@ -17,7 +17,7 @@ export interface W4StateAnswers {
 export type W4StateFormClient = Pick<WorkerW4Service, 'getW4StateTemplateIdAsync' | 'submitW4StateFormAsync'>;
 
 /** The message of a template-id read that gives no id. */
-export const NO_STATE_TEMPLATE_ID_MESSAGE = 'The state form has no template id';
+const NO_STATE_TEMPLATE_ID_MESSAGE = 'The state form has no template id';
 
 /**
  * The state's form template: its id from the W-4 client, then the template itself; null when the

@@ -17,15 +17,15 @@ export interface WageNoticeParams {
   jobTicketId?: string | number;
 }
 
-export const WageNoticeTexts = {
+const WageNoticeTexts = {
   title: 'screens:wageNotice.title',
   loader: 'screens:wageNotice.loaderMessage',
 } as const;
 
 /** The fixed name of the downloaded notice in the document directory. */
-export const WAGE_NOTICE_FILE_NAME = 'wageNotice.pdf';
+const WAGE_NOTICE_FILE_NAME = 'wageNotice.pdf';
 
-export interface WageNoticeDependencies {
+interface WageNoticeDependencies {
   settings?: () => Pick<ConfigurationValuesService, 'jobCard'>;
   wageNoticeService?: () => Pick<WageNoticeService, 'getWageNoticeAsync'>;
   jobTicketService?: () => Pick<JobTicketService, 'getWageNoticePdfUrlAsync'>;
@@ -43,7 +43,7 @@ export interface WageNoticeContainerProps {
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** Thrown for an answer that holds no notice: reported and shown like a failed request. */
-export class MalformedWageNoticeError extends Error {
+class MalformedWageNoticeError extends Error {
   constructor(what: string) {
     super(`The wage notice answer is malformed: ${what}`);
     this.name = 'MalformedWageNoticeError';

@@ -10,7 +10,7 @@ import {
 } from './workExperienceRoutes';
 
 /** A longer description shows folded to this many characters until the card is expanded. */
-export const DESCRIPTION_COLLAPSE_LENGTH = 190;
+const DESCRIPTION_COLLAPSE_LENGTH = 190;
 
 export interface ExperienceCardState {
   jobTitle: string;

@@ -16,7 +16,7 @@ import {
 } from './workExperienceRoutes';
 
 /** The name under which a failed "Finish" is reported. */
-export const FINISH_ERROR = 'failed to finish work history';
+const FINISH_ERROR = 'failed to finish work history';
 
 export interface WorkExperienceDependencies {
   profileService?: Pick<WorkerProfileService, 'getWorkExperienceAsync'>;
@@ -32,7 +32,7 @@ export interface UseWorkExperienceOptions {
   dependencies?: WorkExperienceDependencies;
 }
 
-export interface WorkExperienceTranslations {
+interface WorkExperienceTranslations {
   title: string;
   loadingLabel: string;
   loadErrorLabel: string;

@@ -21,9 +21,9 @@ export interface WorkedSurveyParams {
 }
 
 /** The survey's own form texts, merged over the renderer's. */
-export const WORKER_SURVEY_TEXTS = 'screens:workerSurvey';
+const WORKER_SURVEY_TEXTS = 'screens:workerSurvey';
 
-export interface WorkedSurveyDependencies {
+interface WorkedSurveyDependencies {
   store?: () => WorkerSurveyStore;
   modalService?: () => Pick<IModalService, 'showError'>;
   /** The text groups (tests). */

@@ -1,2 +1,1 @@
-export { WORKER_SURVEY_TEXTS, WorkedSurvey } from './WorkedSurvey';
-export type { WorkedSurveyDependencies, WorkedSurveyParams, WorkedSurveyProps } from './WorkedSurvey';
+export { WorkedSurvey } from './WorkedSurvey';

@@ -63,7 +63,7 @@ import {
 import { isConsumedFailure } from '../../services/onboarding/OnboardingClient';
 
 const WIZARD_TEXTS = 'screens:workerOnboardingWizard';
-export const OnboardingWizardTextKeys = {
+const OnboardingWizardTextKeys = {
   loadingPage: `${WIZARD_TEXTS}.loadingPage`,
   errorMessage: `${WIZARD_TEXTS}.errorMessage`,
   goBackToast: `${WIZARD_TEXTS}.goBackToast`,
@@ -75,13 +75,13 @@ export const OnboardingWizardTextKeys = {
   invalidSSNModalDescription: 'screens:i9EmployeeDetails.invalidSSNModalDescription',
 } as const;
 
-export const NO_WIZARD_REFERENCE = 'no wizard reference';
-export const MERGE_TOKEN_FAILURE = 'Failed to regenerateTokenAsync after merge';
-export const MALFORMED_STATUS_MESSAGE = 'The onboarding status answer has the wrong shape';
-export const MALFORMED_I9_MESSAGE = 'The I-9 record answer has the wrong shape';
-export const NO_W4_PROGRESS_MESSAGE = 'The W-4 requirements could not be read';
+const NO_WIZARD_REFERENCE = 'no wizard reference';
+const MERGE_TOKEN_FAILURE = 'Failed to regenerateTokenAsync after merge';
+const MALFORMED_STATUS_MESSAGE = 'The onboarding status answer has the wrong shape';
+const MALFORMED_I9_MESSAGE = 'The I-9 record answer has the wrong shape';
+const NO_W4_PROGRESS_MESSAGE = 'The W-4 requirements could not be read';
 
-export const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
+const ONBOARDING_DASHBOARD_ROUTE = 'OnBoardingDashboard';
 
 /** The collaborators of the wizard; each has the app's own as its default. */
 export interface OnboardingWizardDependencies {

@@ -11,7 +11,7 @@ import { WorkerProfileService } from '../workerProfile/WorkerProfileService';
 import { DEFAULT_AB_TESTING_SCENARIO } from './AbTestingScenario';
 
 /** One scenario of the settings: the first whose criteria match the profile's field is picked. */
-export interface AbTestingScenarioSetting {
+interface AbTestingScenarioSetting {
   id?: string;
   name?: string;
   /** Dotted path into the stored worker profile. */

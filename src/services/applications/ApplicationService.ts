@@ -5,7 +5,7 @@ import { pathSegment } from 'app-core/http/pathSegment';
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
 
-export const APPLICATION_BASE_PATH = 'application/external';
+const APPLICATION_BASE_PATH = 'application/external';
 
 type ApplicationHttpClient = Pick<HttpService, 'get' | 'post' | 'put' | 'delete'>;
 

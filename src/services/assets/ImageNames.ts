@@ -16,5 +16,3 @@ export class ImageNames {
   static readonly logo = 'LOGO';
   static readonly logoDark = 'LOGO_DARK';
 }
-
-export type ImageName = (typeof ImageNames)[Exclude<keyof typeof ImageNames, 'prototype'>];

@@ -13,7 +13,7 @@ import { TranslationService } from '../translation';
 import { UserActionService, type ShiftCallOffRecord } from '../userActions/UserActionService';
 
 /** The route that tells the worker to phone the branch to finish a call-off. */
-export const NON_AUTO_CALL_OFF_ROUTE = 'NonAutoCallOff';
+const NON_AUTO_CALL_OFF_ROUTE = 'NonAutoCallOff';
 
 /** The texts of the call-off flows. */
 export const CALL_OFF_TEXTS = 'services:callOffService';

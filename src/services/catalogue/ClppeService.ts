@@ -20,7 +20,7 @@ import {
 } from './catalogueTranslation';
 
 /** The texts of "common:clppe": the description of each requirement kind, and "DEFAULT". */
-export const CLPPE_DESCRIPTIONS_KEY = 'common:clppe';
+const CLPPE_DESCRIPTIONS_KEY = 'common:clppe';
 const DEFAULT_DESCRIPTION = 'DEFAULT';
 
 /** What a requirement's translation key is built from. */

@@ -1,13 +1,7 @@
 import { ClppeTypes as CoreClppeTypes } from 'app-core/catalogue/Clppe';
 
-export { Clppe, RequestedItemStatusTypes } from 'app-core/catalogue/Clppe';
-export type {
-  CatalogueId,
-  ClppeDetails,
-  ClppeType,
-  RequestedClppeDetails,
-  RequestedItemStatusType,
-} from 'app-core/catalogue/Clppe';
+export { Clppe } from 'app-core/catalogue/Clppe';
+export type { CatalogueId, ClppeType } from 'app-core/catalogue/Clppe';
 
 /** The kinds of requirement item: the core kinds and the app's own. */
 export class ClppeTypes extends CoreClppeTypes {
@@ -20,14 +14,6 @@ export class ClppeTypes extends CoreClppeTypes {
 export class ClppeCode {
   static readonly EmergencyContact = 'EMERGENCY_CONTACT';
   static readonly Resume = 'RESUME';
-}
-
-/** The matching kinds of a requirement. */
-export class ClppeMatchingType {
-  static readonly Soft = 'SOFT';
-  static readonly Hard = 'HARD';
-  static readonly General = 'GENERAL';
-  static readonly Conditional = 'CONDITIONAL';
 }
 
 /** The verification result of a requirement. */
@@ -55,9 +41,3 @@ export const ConditionalDispatchTypes: readonly string[] = Object.freeze([
   ClppeTypes.Training,
   ClppeTypes.ReferenceCheck,
 ]);
-
-/** The kind of a training item (its `additionalAttributes.TRAINING_TYPE`). */
-export class ClppeTrainingType {
-  /** A training done as a video in the app. */
-  static readonly AppTraining = 'APP_VIDEO';
-}

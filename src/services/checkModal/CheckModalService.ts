@@ -11,7 +11,7 @@ import { UserInteractionService } from '../userInteraction/UserInteractionServic
 const TEXTS = 'screens:authLoading';
 
 /** The overlay's styling: centred header and title, answers stacked in the footer. */
-export const checkAppModalStyles = StyleSheet.create({
+const checkAppModalStyles = StyleSheet.create({
   header: { justifyContent: 'center', alignItems: 'center' },
   title: { textAlign: 'center' },
   footer: { flexDirection: 'column', alignItems: 'stretch' },

@@ -24,9 +24,9 @@ import { ProfileService } from '../session/ProfileService';
 import { WorkerStorageKeys } from '../storage/WorkerStorageKeys';
 
 /** The root route of the maintenance screen. */
-export const MAINTENANCE_ROUTE = 'Maintenance';
+const MAINTENANCE_ROUTE = 'Maintenance';
 /** Where a signed-in worker goes when maintenance ends. */
-export const JOBS_AVAILABLE_ROUTE = 'JobsAvailable';
+const JOBS_AVAILABLE_ROUTE = 'JobsAvailable';
 
 /** The session service as the guard uses it. */
 export type ConnectionGuardSession = Pick<ProfileService, 'isUserSignedIn'>;

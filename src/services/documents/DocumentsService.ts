@@ -78,7 +78,7 @@ export interface DocumentsServiceCollaborators {
 }
 
 /** The number of documents the list asks for, from the first one. */
-export const DOCUMENT_LIST_LIMIT = 100;
+const DOCUMENT_LIST_LIMIT = 100;
 
 const PDF = ContentType.pdf;
 const MEDIA_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
@@ -107,9 +107,9 @@ async function jsonObjectOf(answer: Response): Promise<Record<string, unknown> |
   return isRecord(body) ? body : null;
 }
 
-export const UPLOAD_FAILED_MESSAGE = 'The document upload failed';
+const UPLOAD_FAILED_MESSAGE = 'The document upload failed';
 export const DOWNLOAD_FAILED_MESSAGE = 'The document could not be downloaded';
-export const UPLOAD_ANSWER_MALFORMED_MESSAGE = 'The document upload answer is not a JSON object';
+const UPLOAD_ANSWER_MALFORMED_MESSAGE = 'The document upload answer is not a JSON object';
 
 /**
  * The JSON object of an upload's answer, which carries the stored document's id (an answer without

@@ -1,11 +1,3 @@
-export { DOCUMENT_LIST_LIMIT, DocumentsService, lowerCamelCase } from './DocumentsService';
-export type {
-  DocumentsServiceCollaborators,
-  DocumentUploadAnswer,
-  DocumentUploadRequest,
-  GeneratedFormAnswer,
-  UserDocument,
-  PersonDocumentUploadRequest,
-  ShareableDocument,
-} from './DocumentsService';
+export { DocumentsService } from './DocumentsService';
+export type { UserDocument, PersonDocumentUploadRequest } from './DocumentsService';
 export { StoredUploads } from './StoredUploads';

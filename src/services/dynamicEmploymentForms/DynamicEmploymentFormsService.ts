@@ -36,7 +36,7 @@ function isDocument(value: unknown): value is EmploymentFormDocument {
  * The body as a documents record: an object holding the three groups as lists of documents. A
  * further key is kept (as a group of its own) only when it also holds a list of documents.
  */
-export function asEmploymentFormsDocuments(body: unknown): EmploymentFormsDocuments {
+function asEmploymentFormsDocuments(body: unknown): EmploymentFormsDocuments {
   if (!isRecord(body)) throw new MalformedEmploymentFormsError('not an object');
   const record: Record<string, EmploymentFormDocument[]> = {};
   Object.entries(body).forEach(([key, group]) => {

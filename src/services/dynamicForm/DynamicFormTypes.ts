@@ -45,7 +45,7 @@ export enum IDynamicFormValidationRuleType {
 }
 
 /** Any answer type a template may name; unknown texts pass through unchanged. */
-export type DynamicFormAnswerType = IDynamicFormQuestionType | IDynamicFormCalculatedType | string;
+type DynamicFormAnswerType = IDynamicFormQuestionType | IDynamicFormCalculatedType | string;
 
 /** One choice of a DROPDOWN, RADIO or MULTIPLE_SELECTION question, or the label of a CHECKBOX. */
 export interface DynamicFormAnswerOption {

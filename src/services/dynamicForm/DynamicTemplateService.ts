@@ -5,7 +5,7 @@ import { HttpService } from '../http/HttpService';
 import type { DynamicFormTemplate } from './DynamicFormTypes';
 
 /** Thrown inside the client for a template answer of the wrong shape; reported like a failed request. */
-export class MalformedTemplateError extends Error {
+class MalformedTemplateError extends Error {
   constructor(what: string) {
     super(`The form template answer is malformed: ${what}`);
     this.name = 'MalformedTemplateError';
@@ -14,7 +14,7 @@ export class MalformedTemplateError extends Error {
 }
 
 /** The body as a template: an object whose `templateFields`, when present, is a list of objects. */
-export function asDynamicFormTemplate(body: unknown): DynamicFormTemplate {
+function asDynamicFormTemplate(body: unknown): DynamicFormTemplate {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new MalformedTemplateError('not an object');
   }

@@ -23,7 +23,7 @@ export interface RenderTree {
 }
 
 /** The key of the companion entry that carries a DROPDOWN's held text. */
-export const VALUE_ENTRY_SUFFIX = '_value';
+const VALUE_ENTRY_SUFFIX = '_value';
 
 function isOptionRecord(entry: unknown): entry is DynamicFormAnswerOption {
   return typeof entry === 'object' && entry !== null && !Array.isArray(entry) && !(entry instanceof Date);

@@ -21,7 +21,7 @@ export type QuestionKeyToState = ReadonlyMap<string, QuestionState>;
 type Comparable = number | string | boolean;
 
 /** The comparison of an operator (held OP operand), or undefined for an operator of none of the six. */
-export function operatorToFunction(
+function operatorToFunction(
   operator: unknown,
 ): ((held: Comparable, operand: Comparable) => boolean) | undefined {
   switch (operator) {

@@ -15,7 +15,7 @@ import { QuestionStateService } from './QuestionStateService';
 import { yearValidator } from './yearValidator';
 
 /** The message of a failed check or rule that has no text of its own. */
-export const FALLBACK_ERROR_MESSAGE = 'Error';
+const FALLBACK_ERROR_MESSAGE = 'Error';
 
 const textOf = (value: DynamicFormHeldValue): string | null => (typeof value === 'string' ? value : null);
 

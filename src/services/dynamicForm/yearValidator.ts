@@ -6,12 +6,12 @@ import { IDynamicFormQuestionType } from './DynamicFormTypes';
 const EARLIEST_YEAR = 1000;
 
 /** A limits entry that carries an error range (`showError`). */
-export type DynamicFormNumericLimitWithError = DynamicFormFieldLimit & {
+type DynamicFormNumericLimitWithError = DynamicFormFieldLimit & {
   showError: NonNullable<DynamicFormFieldLimit['showError']>;
 };
 
 /** True when the entry is present and has a `showError` member. */
-export function isDynamicFormNumericLimitWithError(
+function isDynamicFormNumericLimitWithError(
   entry: DynamicFormFieldLimit | null | undefined,
 ): entry is DynamicFormNumericLimitWithError {
   return typeof entry === 'object' && entry !== null && 'showError' in entry && entry.showError != null;

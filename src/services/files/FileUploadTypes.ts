@@ -5,7 +5,7 @@ import type { PickedImage } from 'app-core/platform/imagePicker';
 export type FileUploadImageAsset = PickedImage;
 
 /** A picked document; `base64` is null when its content could not be read. */
-export interface FileUploadDocumentAsset extends PickedDocument {
+interface FileUploadDocumentAsset extends PickedDocument {
   base64: string | null;
 }
 

@@ -1,4 +1,3 @@
 export { FilesService } from './FilesService';
-export { getFileExtension, isImageObject, isImageType, isPdfType } from './fileTypes';
-export type { IFilesService, PdfSource } from 'app-core/services/FilesService';
-export { documentBase64Of, readDocumentBase64Async, type DocumentKind } from './documentBody';
+export type { PdfSource } from 'app-core/services/FilesService';
+export { documentBase64Of, readDocumentBase64Async } from './documentBody';

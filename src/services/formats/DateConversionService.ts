@@ -7,13 +7,7 @@ import {
 } from 'app-core/formats';
 import { moment, toMoment } from 'app-core/formats/moment';
 
-export {
-  DateNow,
-  millisecondsInDayApprox,
-  numberOfDaysInWeek,
-  numberOfDaysInYear,
-  numberOfWeeksInYear,
-} from 'app-core/formats';
+export { DateNow, numberOfDaysInWeek } from 'app-core/formats';
 
 /** The core display patterns and the app's own. */
 export const DateFormat = {

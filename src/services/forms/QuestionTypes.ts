@@ -9,6 +9,3 @@ export class QuestionTypes extends CoreQuestionTypes {
 
 /** The validation state of one form, created empty with each form. */
 export class QuestionStatus extends CoreQuestionStatus {}
-
-export type { IQuestionStatus } from 'app-core/records/QuestionStatus';
-export type { QuestionType } from 'app-core/enums/QuestionTypes';

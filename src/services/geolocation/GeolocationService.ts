@@ -3,12 +3,6 @@ import { GeolocationService as CoreGeolocationService } from 'app-core/geolocati
 export type { GeoCoordinates } from 'app-core/geolocation/GeolocationService';
 // The place types of the place search and the records of the places and geocoding services.
 export { GooglePlaceTypes } from 'app-core/geolocation/GeolocationTypes';
-export type {
-  AutocompleteServiceResult,
-  GeocoderResult,
-  Location,
-} from 'app-core/geolocation/GeolocationTypes';
-
 /** The earth's mean radius in statute miles. */
 const EARTH_RADIUS_MILES = 3958.8;
 

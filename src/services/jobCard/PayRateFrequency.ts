@@ -1,6 +1,4 @@
 import { PayRateFrequency as CorePayRateFrequency } from 'app-core/catalogue/PayRateFrequency';
 
-export type { PayRateFrequencyType } from 'app-core/catalogue/PayRateFrequency';
-
 /** The pay periods of a rate: the core table, unchanged. */
 export class PayRateFrequency extends CorePayRateFrequency {}

@@ -4,7 +4,7 @@ import { DateFormat } from '../formats/DateConversionService';
 import type { ScheduleDayEntry, ScheduleDetails } from '../jobStack/JobCardModel';
 
 /** The weekday keys of a schedule, in the order schedules show them. */
-export const SCHEDULE_WEEKDAYS = Object.freeze([
+const SCHEDULE_WEEKDAYS = Object.freeze([
   'MONDAY',
   'TUESDAY',
   'WEDNESDAY',
@@ -24,7 +24,7 @@ export type ScheduleTimeMap = Map<string, string[]>;
  * "h:m a" ("8:00 AM"), then as "H:m" ("14:30"), on the current date there. Null when neither
  * reads it.
  */
-export function readScheduleStartTime(startTime: unknown, timezone: string, now?: DateInput): Moment | null {
+function readScheduleStartTime(startTime: unknown, timezone: string, now?: DateInput): Moment | null {
   if (typeof startTime !== 'string') return null;
   let start = moment.tz(startTime, DateFormat.hma, timezone);
   if (!start.isValid()) start = moment.tz(startTime, DateFormat.hm, timezone);

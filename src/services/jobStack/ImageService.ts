@@ -6,7 +6,7 @@ import type { JobCardId } from './JobCardModel';
 
 type ImageHttpClient = Pick<HttpService, 'post'>;
 
-export const BULK_IMAGES_PATH = 'image/external/image/images';
+const BULK_IMAGES_PATH = 'image/external/image/images';
 
 /** A company's image address. */
 export interface CompanyImage {

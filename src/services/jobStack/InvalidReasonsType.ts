@@ -13,14 +13,3 @@ export class InvalidReasonsType {
   static readonly NoReason = 'noReason';
   static readonly NoCustomMessage = 'noCustomMessageReason';
 }
-
-export type InvalidReason =
-  | typeof InvalidReasonsType.Inactive
-  | typeof InvalidReasonsType.Status
-  | typeof InvalidReasonsType.Rating
-  | typeof InvalidReasonsType.Overtime
-  | typeof InvalidReasonsType.Reliability
-  | typeof InvalidReasonsType.MatchingDisabled
-  | typeof InvalidReasonsType.DrugTest
-  | typeof InvalidReasonsType.NoReason
-  | typeof InvalidReasonsType.NoCustomMessage;

@@ -30,7 +30,7 @@ export interface JobCardJobTitle {
 }
 
 /** Looks up the job title's category. */
-export interface JobCardJobTitleDetails {
+interface JobCardJobTitleDetails {
   jobTitleId: CatalogueId;
 }
 
@@ -60,7 +60,7 @@ export interface PayAdjustment {
 }
 
 /** How the shifts of a long-term card are taken. */
-export interface JobCardShiftGroupRule {
+interface JobCardShiftGroupRule {
   /** A `WorkerAvailabilityStrategy` value. */
   workerAvailabilityStrategy?: string;
 }

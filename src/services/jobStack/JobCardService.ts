@@ -48,11 +48,11 @@ export interface JobDetailsNavigationParams {
   useNewDispatchFlow: boolean;
 }
 
-export const NO_SHIFT_ID = 'NO_SHIFT_ID';
-export const DISPATCH_PATH = 'multiday/jobTickets/dispatch';
-export const IGNORE_PATH = 'multiday/stack/ignore';
-export const RECORD_SCROLL_BY_PATH = '/multiday/stack/recordScrollBy';
-export const RESET_IGNORED_PATH = '/multiday/stack/resetIgnored';
+const NO_SHIFT_ID = 'NO_SHIFT_ID';
+const DISPATCH_PATH = 'multiday/jobTickets/dispatch';
+const IGNORE_PATH = 'multiday/stack/ignore';
+const RECORD_SCROLL_BY_PATH = '/multiday/stack/recordScrollBy';
+const RESET_IGNORED_PATH = '/multiday/stack/resetIgnored';
 
 type JobCardHttpClient = Pick<HttpService, 'put'>;
 type JobCardTracking = Pick<ClientTrackingService, 'trackData'>;

@@ -5,8 +5,8 @@ import type { JobItemsRequest, JobStackRequest, JobStackResponse } from './JobSt
 
 type StackHttpClient = Pick<HttpService, 'post'>;
 
-export const STACK_PATH = 'multiday/stack';
-export const STACK_JOB_ITEMS_PATH = 'multiday/stack/jobItems';
+const STACK_PATH = 'multiday/stack';
+const STACK_JOB_ITEMS_PATH = 'multiday/stack/jobItems';
 
 /** A list member when present: absent or null counts as empty, anything else must be a list. */
 function isOptionalList(value: unknown): boolean {
@@ -17,7 +17,7 @@ function isOptionalList(value: unknown): boolean {
  * The stack answer as read: a record whose `items` (when given) is a list of card records and whose
  * `invalidReasons` (when given) is a list. Anything else fails as a malformed answer.
  */
-export function stackAnswerOf(body: unknown, address?: string): JobStackResponse {
+function stackAnswerOf(body: unknown, address?: string): JobStackResponse {
   if (!isJsonRecord(body)) throw new MalformedAnswerError('The stack answer is not a record', address);
   if (!isOptionalList(body.items) || !isOptionalList(body.invalidReasons)) {
     throw new MalformedAnswerError('The stack answer holds a member that is not a list', address);

@@ -1,7 +1,7 @@
 import { InvalidReasonsType } from './InvalidReasonsType';
 
 /** The texts of the jobs-unavailable card in the current language, keyed by reason. */
-export type JobsUnavailableTexts = Readonly<Record<string, unknown>>;
+type JobsUnavailableTexts = Readonly<Record<string, unknown>>;
 
 export interface JobsUnavailableInput {
   /** The worker's status says inactive. */

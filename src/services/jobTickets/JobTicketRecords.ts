@@ -44,7 +44,7 @@ export interface HourEntryRules {
 }
 
 /** One entered break of a shift; only its type and times are sent. */
-export interface ShiftBreakEntry {
+interface ShiftBreakEntry {
   breakType?: string | null;
   startTime?: string | null;
   endTime?: string | null;
@@ -52,7 +52,7 @@ export interface ShiftBreakEntry {
 }
 
 /** A break as a shift store keeps it (a class instance, so no open field list). */
-export interface ShiftBreakTimes {
+interface ShiftBreakTimes {
   breakType?: string | null;
   startTime?: string | null;
   endTime?: string | null;

@@ -34,7 +34,7 @@ export interface DispatchedJobTicket {
  * (absent or null counts as none: such a ticket is not listed). Anything else fails as a malformed
  * answer.
  */
-export function dispatchedTicketsOf(body: unknown, address?: string): DispatchedJobTicket[] {
+function dispatchedTicketsOf(body: unknown, address?: string): DispatchedJobTicket[] {
   if (!Array.isArray(body)) throw new MalformedAnswerError('The tickets answer is not a list', address);
   for (const ticket of body) {
     if (!isJsonRecord(ticket)) {
@@ -57,7 +57,7 @@ type JobTicketSettings = Pick<ConfigurationValuesService, 'jobTicket' | 'workHis
 export type ArrivalQueueStorage = Pick<BaseStorageService, 'getQueuedArrivalInfos' | 'setQueuedArrivalInfos'>;
 
 /** The header that carries an order's object token on hour and break submissions. */
-export const OBJECT_TOKEN_HEADER = 'ObjectToken';
+const OBJECT_TOKEN_HEADER = 'ObjectToken';
 
 function objectTokenHeader(objectToken: string | null | undefined): Record<string, string> {
   return typeof objectToken === 'string' ? { [OBJECT_TOKEN_HEADER]: objectToken } : {};

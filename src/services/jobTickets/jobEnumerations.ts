@@ -11,33 +11,13 @@ export class JobTicketStates {
   static readonly Dispatched = 'DISPATCHED';
 }
 
-export type JobTicketState = typeof JobTicketStates.Conditional | typeof JobTicketStates.Dispatched;
-
 /** A card's or ticket's `workLocationType`; hybrid, on-site or none show the address. */
 export class JobCardWorkLocationType extends WorkLocation {}
-
-export type JobCardWorkLocation =
-  | typeof JobCardWorkLocationType.Remote
-  | typeof JobCardWorkLocationType.RemoteSameState
-  | typeof JobCardWorkLocationType.Hybrid
-  | typeof JobCardWorkLocationType.OnSite;
 
 /** A card's `shiftGroupRule.workerAvailabilityStrategy`; `AllShifts`: the worker takes every shift. */
 export class WorkerAvailabilityStrategy {
   static readonly AllShifts = 'WORKER_AVAILABLE_ALL_SHIFTS';
   static readonly AnyShifts = 'WORKER_AVAILABLE_ANY_SHIFTS';
-}
-
-/** The life of a job card; readable both ways (`JobCardState[2]` is "DISPATCHED"). */
-export enum JobCardState {
-  ACCEPTED = 0,
-  REJECTED = 1,
-  DISPATCHED = 2,
-  IN_PROGRESS = 3,
-  COMPLETED = 4,
-  TO_RATE = 5,
-  RATED = 6,
-  CANCELLED = 7,
 }
 
 /** Job card badges; the same keys as the badge switches of the job-card settings. */
@@ -47,12 +27,6 @@ export class BadgeTypeEnum {
   static readonly InstantPay = 'instantPay';
   static readonly Invited = 'invitedToShift';
 }
-
-export type BadgeType =
-  | typeof BadgeTypeEnum.Bonus
-  | typeof BadgeTypeEnum.DrugTest
-  | typeof BadgeTypeEnum.InstantPay
-  | typeof BadgeTypeEnum.Invited;
 
 /** An order's `hourEntryFrequency`. */
 export class HourEntryFrequency {

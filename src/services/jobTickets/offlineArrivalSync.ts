@@ -30,7 +30,7 @@ export interface QueuedArrivalsDependencies {
   report: (error: unknown) => void;
 }
 
-export function defaultQueuedArrivalsDependencies(): QueuedArrivalsDependencies {
+function defaultQueuedArrivalsDependencies(): QueuedArrivalsDependencies {
   return {
     storage: () => StorageService.getInstance(),
     session: () => ProfileService.getInstance(),

@@ -6,7 +6,7 @@ import { StorageService } from '../storage';
 import { TranslationService } from '../translation';
 
 /** One composed key to translate. */
-export interface TranslationRequestItem {
+interface TranslationRequestItem {
   stringKey: string;
 }
 

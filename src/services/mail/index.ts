@@ -1,2 +1,1 @@
 export { SendMailService } from './SendMailService';
-export type { MailProfile } from 'app-core/services/SendMailService';

@@ -13,16 +13,16 @@ import {
 } from './MessageTypes';
 
 /** The read side of branch messaging. */
-export const MESSAGES_READ_PATH = 'brevant-communications-view/external/worker';
+const MESSAGES_READ_PATH = 'brevant-communications-view/external/worker';
 /** The write side of branch messaging; the operation path follows directly. */
-export const MESSAGES_WRITE_PATH = 'brevant-communications-processor/external/';
+const MESSAGES_WRITE_PATH = 'brevant-communications-processor/external/';
 const ATTACHMENTS_PATH = 'attachments/external/attachments/';
 
 /** What the service reports its failures to. */
 export type MessagesErrorReporter = Pick<SentryService, 'exception'>;
 
 /** The body of a worker's message. */
-export interface InboundMessageBody {
+interface InboundMessageBody {
   medium: typeof MessageMedium.PUSH;
   message: string;
   attachments?: OutgoingAttachment[];

@@ -5,7 +5,7 @@ export const MessageCategory = {
   ABUSE: 'ABUSE',
   PII: 'PII',
 } as const;
-export type MessageCategoryValue = (typeof MessageCategory)[keyof typeof MessageCategory];
+type MessageCategoryValue = (typeof MessageCategory)[keyof typeof MessageCategory];
 
 /** Delivery state of a message; the app's own temporary bubble has "UNKNOWN". */
 export const MessageDeliveryStatus = {
@@ -15,22 +15,14 @@ export const MessageDeliveryStatus = {
   FAILED: 'FAILED',
   UNKNOWN: 'UNKNOWN',
 } as const;
-export type MessageDeliveryStatusValue = (typeof MessageDeliveryStatus)[keyof typeof MessageDeliveryStatus];
+type MessageDeliveryStatusValue = (typeof MessageDeliveryStatus)[keyof typeof MessageDeliveryStatus];
 
 /** Direction: "INBOUND" is written by the worker, "OUTBOUND" by branch staff or the system. */
 export const MessageType = {
   INBOUND: 'INBOUND',
   OUTBOUND: 'OUTBOUND',
 } as const;
-export type MessageTypeValue = (typeof MessageType)[keyof typeof MessageType];
-
-/** Visibility states of a message. */
-export const MessageStatus = {
-  VISIBLE: 'VISIBLE',
-  INACTIVE: 'INACTIVE',
-  REMOVED: 'REMOVED',
-} as const;
-export type MessageStatusValue = (typeof MessageStatus)[keyof typeof MessageStatus];
+type MessageTypeValue = (typeof MessageType)[keyof typeof MessageType];
 
 /** State of a thread: every state but "ACTIVE" means the conversation has ended. */
 export const ThreadStatus = {
@@ -39,7 +31,7 @@ export const ThreadStatus = {
   REMOVED: 'REMOVED',
   ARCHIVED_NO_ACTIVITY: 'ARCHIVED_NO_ACTIVITY',
 } as const;
-export type ThreadStatusValue = (typeof ThreadStatus)[keyof typeof ThreadStatus];
+type ThreadStatusValue = (typeof ThreadStatus)[keyof typeof ThreadStatus];
 
 /** Channel of a message; the app sends its own with "PUSH". */
 export const MessageMedium = {
@@ -49,7 +41,6 @@ export const MessageMedium = {
   WHATSAPP: 'WHATSAPP',
   CALL: 'CALL',
 } as const;
-export type MessageMediumValue = (typeof MessageMedium)[keyof typeof MessageMedium];
 
 /** Icon names, in the app's file icon set, of a PDF, an image and any other file. */
 export const AttachmentIconName = {

@@ -1,7 +1,7 @@
 import { assertPlainFileName, files } from 'app-core/platform/files';
 
 /** Every downloaded attachment's local name starts so; logout deletes them all. */
-export const ATTACHMENT_FILE_PREFIX = 'attachment-';
+const ATTACHMENT_FILE_PREFIX = 'attachment-';
 
 /**
  * The local name of an attachment's copy: by its id and its plain name, so that two attachments

@@ -30,7 +30,7 @@ export interface ApprovedItemDetail {
 }
 
 const TEXTS = 'screens:notificationHandlers.approvedItem';
-export const APPROVED_ITEM_TEXTS = {
+const APPROVED_ITEM_TEXTS = {
   jobTitlesTitle: `${TEXTS}.jobTitlesTitle`,
   skillsTitle: `${TEXTS}.skillsTitle`,
   certificatesTitle: `${TEXTS}.certificatesTitle`,
@@ -41,7 +41,7 @@ export const APPROVED_ITEM_TEXTS = {
 } as const;
 
 /** The tab the confirmation marks in the tab bar. */
-export const MENU_ROUTE = 'Menu';
+const MENU_ROUTE = 'Menu';
 
 /** What the target screen is opened with. */
 interface ApprovedItemParams {

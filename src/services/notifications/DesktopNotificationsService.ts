@@ -3,8 +3,6 @@ import { DesktopNotificationsService as CoreDesktopNotificationsService } from '
 export type {
   IDesktopNotificationsService,
   INotificationGroup,
-  INotificationGroupConfig,
-  INotificationSubGroup,
   IPersonPreferences,
 } from 'app-core/notifications/DesktopNotificationsService';
 

@@ -3,8 +3,6 @@ import {
   ModalTypes as CoreModalTypes,
 } from 'app-core/modal/ModalTypes';
 
-export type { ModalBottomType, ModalType } from 'app-core/modal/ModalTypes';
-
 /** The modal kinds: the core ones, unchanged. */
 export class ModalTypes extends CoreModalTypes {}
 

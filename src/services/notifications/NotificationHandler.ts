@@ -117,7 +117,7 @@ export class NotificationHandler extends CoreNotificationHandler<NotificationJob
  * A notification's message (HTML) as the plain text of a modal's description: tags removed and
  * character references decoded, as the inbox row shows it.
  */
-export function messageAsText(message: string | null | undefined): string | undefined {
+function messageAsText(message: string | null | undefined): string | undefined {
   if (message === null || message === undefined) return undefined;
   return StringUtil.decodeSpecialChars(StringUtil.sanitiseHtml(message));
 }

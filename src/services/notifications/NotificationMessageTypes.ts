@@ -1,8 +1,4 @@
-import type { ConstantValue } from 'app-core/notifications/ConstantValue';
 import { NotificationMessageTypes as CoreNotificationMessageTypes } from 'app-core/notifications/NotificationMessageTypes';
-
-export { CoreNotificationMessageTypes };
-export type { NotificationMessageType } from 'app-core/notifications/NotificationMessageTypes';
 
 /** The shared message types plus those only the worker app receives. */
 export class NotificationMessageTypes extends CoreNotificationMessageTypes {
@@ -13,6 +9,3 @@ export class NotificationMessageTypes extends CoreNotificationMessageTypes {
   static readonly ASSIGNMENT_CREATED = 'ASSIGNMENT_CREATED';
   static readonly WORKER_ENTER_HOURS = 'WORKER_ENTER_HOURS';
 }
-
-/** A message type the worker app knows. */
-export type WorkerNotificationMessageType = ConstantValue<typeof NotificationMessageTypes>;

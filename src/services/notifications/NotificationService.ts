@@ -45,7 +45,7 @@ import type {
 } from '../../services/notifications/NotificationHandler';
 import { NotificationMessageTypes as Types } from '../../services/notifications/NotificationMessageTypes';
 
-export const INBOX_READ_PATH = 'inbox-read/external';
+const INBOX_READ_PATH = 'inbox-read/external';
 
 /** One page of the inbox: where it starts and how many items it holds at most. */
 export interface InboxPage {
@@ -89,7 +89,7 @@ const removed = (screen: string, pushHandler: boolean) => ({
 });
 
 /** The routing table of the worker's message types. */
-export const NOTIFICATION_ROUTING_TABLE: NotificationRedirectionMap = Object.freeze({
+const NOTIFICATION_ROUTING_TABLE: NotificationRedirectionMap = Object.freeze({
   [Types.ASSIGNMENT_CREATED]: redirect(JOB_TICKETS, true),
   [Types.INVITE_TO_ORDER]: stay(NOTIFICATION_CENTER),
   [Types.EXTEND_ORDER]: redirect(JOBS_AVAILABLE, false),
@@ -129,7 +129,7 @@ export const NOTIFICATION_ROUTING_TABLE: NotificationRedirectionMap = Object.fre
 });
 
 /** What a handler of a type is built from. */
-export interface HandlerContext {
+interface HandlerContext {
   stack: NotificationJobStack | undefined;
   isPush: boolean;
   services: Partial<WorkerNotificationHandlerServices>;

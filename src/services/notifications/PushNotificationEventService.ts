@@ -6,10 +6,7 @@ import {
 import { NavigatorService } from '../../navigation/NavigatorService';
 import { InboxNotificationConverter } from './InboxNotificationConverter';
 
-export type {
-  PushEventHandlers,
-  PushNotificationEventDependencies,
-} from 'app-core/notifications/PushNotificationEventService';
+export type { PushNotificationEventDependencies } from 'app-core/notifications/PushNotificationEventService';
 
 /**
  * Push messages and the events of shown notifications: the core service with the app's navigation

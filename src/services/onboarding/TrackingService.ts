@@ -9,7 +9,7 @@ export enum TrackingEvents {
 }
 
 /** What one milestone event carries. */
-export interface TrackingRequest {
+interface TrackingRequest {
   type: TrackingEvents | string;
   /** The platform name, one blank, the platform version ("android 34"). */
   source: string;

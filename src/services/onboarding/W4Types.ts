@@ -25,14 +25,11 @@ export enum IW4WorkerQuestionKeys {
   TaxEligibleExemption = 'taxEligibleExemption',
 }
 
-/** The filing status codes of step 1. */
-export type W4MaritalStatus = 'SINGLE' | 'MARRIED' | 'HEAD_OF_HOUSEHOLD';
-
 /** The yes/no answer to the exemption question. */
 export type W4ExemptionChoice = IPickerItem<boolean> | Pick<IPickerItem<boolean>, 'label' | 'value'>;
 
 /** One entry of a document's `locationInfo`. */
-export interface W4LocationInfoEntry {
+interface W4LocationInfoEntry {
   locationCode?: string | null;
   [field: string]: unknown;
 }

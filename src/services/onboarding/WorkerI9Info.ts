@@ -7,7 +7,7 @@ import type { WorkerOnboardingStatusText } from './WorkerOnboardingStatus';
 export type I9Address = Record<string, unknown>;
 
 /** The preparer's or translator's record in the I-9 section 1 record. */
-export interface I9TranslatorData {
+interface I9TranslatorData {
   firstName?: string | null;
   lastName?: string | null;
   middleInitial?: string | null;

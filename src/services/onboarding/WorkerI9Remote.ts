@@ -12,7 +12,7 @@ export class WorkerI9RemoteStatus {
 }
 
 /** What the authorised representative is asked to complete. */
-export class I9AuthorizedRepresentativeSectionTypes {
+class I9AuthorizedRepresentativeSectionTypes {
   static readonly section3Covid = 'SECTION3_COVID';
   static readonly section3NameChange = 'SECTION3_NAME_CHANGE';
   static readonly section3Rehire = 'SECTION3_REHIRE';
@@ -20,12 +20,6 @@ export class I9AuthorizedRepresentativeSectionTypes {
   static readonly section2Renew = 'SECTION2_RENEW';
   static readonly section2New = 'SECTION2_NEW';
 }
-
-/** Remote statuses with which the remote I-9 dashboard is shown. */
-export const ShowI9RemoteDashboardStatuses: readonly string[] = Object.freeze([
-  WorkerI9RemoteStatus.workerPending,
-  WorkerI9RemoteStatus.representativePending,
-]);
 
 /** Remote statuses with which a section 3 update is asked of the worker. */
 export const ShowSection3Statuses: readonly string[] = Object.freeze([

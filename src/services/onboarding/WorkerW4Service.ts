@@ -36,7 +36,7 @@ export type W4ErrorReporter = Pick<SentryService, 'exception'>;
 export const NO_W4_STATE_MESSAGE = 'The worker has no job-search state';
 export const W4_PROGRESS_FAILURE_MESSAGE = 'The W-4 progress could not be read';
 /** The report of a progress answer that carries the server's error message. */
-export const W4_PROGRESS_ERROR_MESSAGE = 'The W-4 progress answer carries an error message';
+const W4_PROGRESS_ERROR_MESSAGE = 'The W-4 progress answer carries an error message';
 
 /** The message of a calculated-field address that is not a path under the API base. */
 export const UNSAFE_CALCULATION_ADDRESS_MESSAGE = 'The calculated field address is not a path of the API';
@@ -45,7 +45,7 @@ export const UNSAFE_CALCULATION_ADDRESS_MESSAGE = 'The calculated field address 
 export type ProfileLike = Pick<IWorkerProfile, 'jobSearchAddress'>;
 
 /** An address relative to the API base: no scheme, no leading "//" or "\", no ".." segment. */
-export function isRelativeApiPath(address: unknown): address is string {
+function isRelativeApiPath(address: unknown): address is string {
   if (typeof address !== 'string' || address.trim() === '') return false;
   if (/^\s*[a-z][a-z0-9+.-]*:/i.test(address)) return false;
   if (/^\s*[/\\]{2}/.test(address) || address.includes('\\')) return false;

@@ -34,6 +34,6 @@ export function documentUploadRequest(
 }
 
 /** The date as an instant whose UTC time of day is set to midnight (the UTC date kept), ISO text in UTC. */
-export function toMidnightUtc(date: Date | string | number): string {
+function toMidnightUtc(date: Date | string | number): string {
   return toMoment(date).utc().startOf('day').toISOString();
 }

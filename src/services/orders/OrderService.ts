@@ -8,7 +8,7 @@ import { HttpService } from '../http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 /** The message of the failures of the shift-group requests. */
-export const SHIFT_GROUP_ERROR = 'Error returning response';
+const SHIFT_GROUP_ERROR = 'Error returning response';
 
 /** The join of a long-term assignment, as the schedule selection builds it; sent unchanged. */
 export interface LongTermAssignmentRequest {

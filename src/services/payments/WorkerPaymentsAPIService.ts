@@ -32,7 +32,7 @@ interface PaymentDetailsDto {
 }
 
 /** The direct-deposit details of a write. */
-export interface BankAccountDto {
+interface BankAccountDto {
   accountName: string | null | undefined;
   accountNumber: EncryptedValue;
   accountType: string;
@@ -41,7 +41,7 @@ export interface BankAccountDto {
 }
 
 /** The pay-card details of a write. */
-export interface PaycardAccountDto {
+interface PaycardAccountDto {
   accountName: string | null | undefined;
   accountNumber: EncryptedValue;
   paycardProvider: string | null | undefined;
@@ -49,7 +49,7 @@ export interface PaycardAccountDto {
 }
 
 /** The rapid-card details of a write (read back as "rapidPayDetails"). */
-export interface RapidPayCardDetailsDto {
+interface RapidPayCardDetailsDto {
   expirationDate: string | null;
   status: string | null;
   cardNumber: EncryptedValue;

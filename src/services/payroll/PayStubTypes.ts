@@ -71,19 +71,3 @@ export const PayStubBreakdownTypes = {
   ADJUSTMENT: 'ADJUSTMENT',
   EMPLOYEE_TAX: 'EMPLOYEE_TAX',
 } as const;
-
-export type PayStubBreakdownType = (typeof PayStubBreakdownTypes)[keyof typeof PayStubBreakdownTypes];
-
-/** Display groups of the pay stub (no screen consults them). */
-export const PayStubDisplayBreakdownTypes = {
-  GROSS_AMOUNT: 'GROSS_AMOUNT',
-  TOTAL: 'TOTAL',
-  DEDUCTION: 'DEDUCTION',
-} as const;
-
-/** The hour-based line types. */
-export const SpecialBreakdownTypes: readonly string[] = [
-  PayStubBreakdownTypes.REGULAR_HOURS,
-  PayStubBreakdownTypes.OVERTIME_HOURS,
-  PayStubBreakdownTypes.DOUBLE_TIME_HOURS,
-];

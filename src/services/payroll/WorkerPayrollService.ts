@@ -7,7 +7,7 @@ import { HttpService } from '../http/HttpService';
 import type { PayrollEmployer, WorkerPayRun } from './PayStubTypes';
 
 /** Thrown inside the client for an answer of the wrong shape; reported like a failed request. */
-export class MalformedPayrollAnswerError extends Error {
+class MalformedPayrollAnswerError extends Error {
   constructor(what: string) {
     super(`The payroll answer is malformed: ${what}`);
     this.name = 'MalformedPayrollAnswerError';

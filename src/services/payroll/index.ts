@@ -1,11 +1,4 @@
-export { PayStubBreakdownTypes, PayStubDisplayBreakdownTypes, SpecialBreakdownTypes } from './PayStubTypes';
-export type {
-  PayAccrual,
-  PayBreakdown,
-  PayrollEmployer,
-  PayStubBreakdownType,
-  WorkDateRange,
-  WorkerPayRun,
-} from './PayStubTypes';
+export { PayStubBreakdownTypes } from './PayStubTypes';
+export type { PayAccrual, PayBreakdown, PayrollEmployer, WorkDateRange, WorkerPayRun } from './PayStubTypes';
 export { PaystubUtils } from './PaystubUtils';
-export { MalformedPayrollAnswerError, WorkerPayrollService } from './WorkerPayrollService';
+export { WorkerPayrollService } from './WorkerPayrollService';

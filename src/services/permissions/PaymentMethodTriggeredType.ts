@@ -10,6 +10,3 @@ export class PaymentMethodTriggeredType {
   /** A pending requirement of a job ticket or an application. */
   static readonly pendingRequirement = 'PENDING_REQUIREMENT';
 }
-
-/** A value of `PaymentMethodTriggeredType`. */
-export type PaymentMethodTrigger = string;

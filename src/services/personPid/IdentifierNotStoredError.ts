@@ -1,4 +1,4 @@
-export const IDENTIFIER_NOT_STORED = 'The date of birth or the SSN could not be stored';
+const IDENTIFIER_NOT_STORED = 'The date of birth or the SSN could not be stored';
 
 /**
  * The back end did not store the date of birth or the SSN, so no check was asked for. The identifier

@@ -15,7 +15,7 @@ export interface DocumentNumberEntry {
 }
 
 /** An enciphered value as the identifier read answers it. */
-export interface EncipheredPid {
+interface EncipheredPid {
   cipherText?: string;
   iv?: string;
   [field: string]: unknown;

@@ -5,7 +5,7 @@ import type { DynamicFormAnswers } from '../dynamicForm/DynamicFormTypes';
 import { HttpService } from '../http/HttpService';
 
 /** The template of a survey in one language. */
-export interface PersonSurveyTemplateEntry {
+interface PersonSurveyTemplateEntry {
   templateId?: string | number | null;
   [field: string]: unknown;
 }
@@ -23,7 +23,7 @@ export interface PersonSurveyAnswers {
 }
 
 /** Thrown for a survey answer that is not a survey (no `templateMap` object). */
-export class MalformedPersonSurveyError extends Error {
+class MalformedPersonSurveyError extends Error {
   constructor() {
     super('The survey answer holds no template map');
     this.name = 'MalformedPersonSurveyError';

@@ -1,6 +1,1 @@
-export { MalformedPersonSurveyError, PersonSurveyService } from './PersonSurveyService';
-export type {
-  PersonSurveyAnswers,
-  PersonSurveyDetails,
-  PersonSurveyTemplateEntry,
-} from './PersonSurveyService';
+export { PersonSurveyService } from './PersonSurveyService';

@@ -5,16 +5,7 @@ import {
 
 import { ProfileService } from '../session/ProfileService';
 
-export { AUTO_SELECT_CODE_NOT_SUPPORTED, EMAIL_CODE_NOT_SUPPORTED } from 'app-core/pinCode/PinCodeService';
-export type {
-  IPinCodeService,
-  PinCodeRecord,
-  PinCodeRequest,
-  PinCodeRequestBody,
-  PinCodeSendOptions,
-  PinCodeSentResult,
-  PinCodeServiceDependencies,
-} from 'app-core/pinCode/PinCodeService';
+export type { PinCodeServiceDependencies } from 'app-core/pinCode/PinCodeService';
 
 /**
  * The PIN requests of the worker's screens: the core service, asking the worker's session whether

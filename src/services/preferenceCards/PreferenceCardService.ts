@@ -44,9 +44,9 @@ export interface PreferenceCardServiceDependencies {
   now?: () => Moment;
 }
 
-export const CARD_FOR_WORKER_PATH = 'pref-cards/preferenceCard/forWorker';
-export const CARD_ANSWER_PATH = 'pref-cards/preferenceCard/answer';
-export const JOB_PREFERENCES_PATH = 'workers/jobPreferences';
+const CARD_FOR_WORKER_PATH = 'pref-cards/preferenceCard/forWorker';
+const CARD_ANSWER_PATH = 'pref-cards/preferenceCard/answer';
+const JOB_PREFERENCES_PATH = 'workers/jobPreferences';
 /** The question segment of a feedback card's answer path. */
 const FEEDBACK_QUESTION_SEGMENT = '0';
 const FEEDBACK_ANSWER = 'true';

@@ -61,7 +61,7 @@ export class RedirectTypes {
 }
 
 /** The card's display attributes that the components read; others travel along. */
-export type PreferenceCardDisplayAttributes = {
+type PreferenceCardDisplayAttributes = {
   buttonTitle?: string;
   closeButtonEnabled?: boolean;
   closeButtonTitle?: string;
@@ -73,7 +73,7 @@ export type PreferenceCardDisplayAttributes = {
 };
 
 /** A selection with its options, as the lifting and education questions carry it. */
-export type PreferenceCardSelection = { selection: string; options: unknown[] | null };
+type PreferenceCardSelection = { selection: string; options: unknown[] | null };
 
 /** One question of a preference card, as the app holds it. */
 export type PreferenceCardQuestions = {
@@ -100,7 +100,7 @@ export type PreferenceCardQuestions = {
 };
 
 /** One collected answer of a card; only `questionId` and `answers` travel to the back end. */
-export type PreferenceCardAnswer = {
+type PreferenceCardAnswer = {
   cardId: string | number | undefined;
   questionId: string | number;
   answers: string[];

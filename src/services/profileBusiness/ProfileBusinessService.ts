@@ -50,7 +50,7 @@ function idKey(id: unknown): string {
  * with `new` for each build.
  */
 /** The report of a job category list that could not be read. */
-export const JOB_CATEGORIES_UNREAD_MESSAGE = 'The job categories could not be read';
+const JOB_CATEGORIES_UNREAD_MESSAGE = 'The job categories could not be read';
 
 export class ProfileBusinessService {
   private readonly workerProfileService: Pick<WorkerProfileService, 'getWorkerProfileAsync'>;

@@ -16,8 +16,8 @@ import {
 } from './RatingRequestTypes';
 
 /** The review end point; the review path adds "/" and the channel. */
-export const RATING_REVIEW_BASE_PATH = 'application-rating/external/rating/review';
-export const RATING_REVIEW_PATH = `${RATING_REVIEW_BASE_PATH}/${reviewTypeDTO.workerApp}`;
+const RATING_REVIEW_BASE_PATH = 'application-rating/external/rating/review';
+const RATING_REVIEW_PATH = `${RATING_REVIEW_BASE_PATH}/${reviewTypeDTO.workerApp}`;
 
 const HOUR_MS = 3600000;
 /** Whole hours that must be exceeded between two review-state requests. */

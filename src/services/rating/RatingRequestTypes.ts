@@ -8,7 +8,7 @@ export class requestReviewActionsDTO {
   static readonly external = 'EXTERNAL';
 }
 
-export type RequestReviewAction =
+type RequestReviewAction =
   | typeof requestReviewActionsDTO.close
   | typeof requestReviewActionsDTO.internal
   | typeof requestReviewActionsDTO.external;

@@ -1,6 +1,4 @@
 import { GooglePlayService as CoreGooglePlayService } from 'app-core/referral/GooglePlayService';
 
-export type { IGooglePlayService } from 'app-core/referral/GooglePlayService';
-
 /** The Android store's install-referrer query: the core service, unchanged; both names reach one object. */
 export class GooglePlayService extends CoreGooglePlayService {}

@@ -9,7 +9,6 @@ import { ClientTrackingNames } from 'app-core/tracking/ClientTrackingNames';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { StorageService } from '../storage/StorageService';
 
-export type { IReferralService } from 'app-core/referral/ReferralService';
 export type { InstallReferrerDetails } from 'app-core/referral/installReferrerDetails';
 export { ReferralInfo } from 'app-core/referral/ReferralRecords';
 

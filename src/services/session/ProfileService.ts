@@ -39,7 +39,7 @@ const PROFILE_TEXTS = 'services:profileService';
  * it, logout stops it. Registering again replaces the earlier registration. The count is the core
  * store, the one instance the app's `UnreadNotificationsStore` also reaches.
  */
-export function registerUnreadNotificationsHooks(): void {
+function registerUnreadNotificationsHooks(): void {
   notificationStartHooks.register(LogoutHookNames.unreadNotifications, () =>
     UnreadNotificationsStore.getInstance().registerAsync(),
   );

@@ -24,7 +24,7 @@ export const WORKER_STORE_RESET_ORDER: readonly string[] = [
 export const storeResets = new LogoutRegistry('storeResets', WORKER_STORE_RESET_ORDER);
 
 /** The name under which logout deletes the downloaded message attachments. */
-export const DOWNLOADED_ATTACHMENTS_RESET = 'DownloadedAttachments';
+const DOWNLOADED_ATTACHMENTS_RESET = 'DownloadedAttachments';
 
 // Downloaded message attachments (private ones too) must not outlive the worker's session.
 storeResets.register(DOWNLOADED_ATTACHMENTS_RESET, () => deleteDownloadedAttachmentsAsync());

@@ -14,7 +14,7 @@ export function sessionEndsWithPage(): boolean {
 }
 
 /** Entries that only a signed-in worker leaves in the stored map. */
-export const SIGNED_IN_WORKER_KEYS: readonly string[] = [
+const SIGNED_IN_WORKER_KEYS: readonly string[] = [
   StorageKeys.userSignedIn,
   StorageKeys.loginId,
   StorageKeys.sessionToken,

@@ -5,10 +5,10 @@ import { installReferrer, type InstallReferrerFacility } from 'app-core/platform
 import { SentryService } from '../errors/SentryService';
 
 /** The event the install referrer's campaign values are logged as. */
-export const REFERRER_EVENT = 'Referrer_Events';
+const REFERRER_EVENT = 'Referrer_Events';
 
 /** The parameters of the event, in order; each is "" when the referrer has none. */
-export const REFERRER_EVENT_KEYS = [
+const REFERRER_EVENT_KEYS = [
   'utm_source',
   'utm_medium',
   'utm_campaign',
@@ -17,7 +17,7 @@ export const REFERRER_EVENT_KEYS = [
   'content',
 ] as const;
 
-export type ReferrerEventKey = (typeof REFERRER_EVENT_KEYS)[number];
+type ReferrerEventKey = (typeof REFERRER_EVENT_KEYS)[number];
 
 /** How long the referrer query may take to answer before start-up goes on without it. */
 export const REFERRER_ANSWER_TIMEOUT_MS = 1500;

@@ -126,7 +126,7 @@ export function createAppSetupDependencies(): AppSetupDependencies {
 }
 
 /** Tracks a start-up event, only while `tracking.appSetup` is on (read at each event). */
-export function trackAppSetupEvent(dependencies: AppSetupDependencies, name: string): void {
+function trackAppSetupEvent(dependencies: AppSetupDependencies, name: string): void {
   if (!dependencies.settings.tracking?.appSetup) return;
   dependencies.tracking.trackData(ClientTrackingCategories.AppSetup, name);
 }

@@ -1,11 +1,11 @@
-import { FILTERED, maskSecretPairs, redactValue, scrubText } from 'app-core/errors/scrub';
+import { maskSecretPairs, redactValue, scrubText } from 'app-core/errors/scrub';
 
 import { SentryService } from '../errors/SentryService';
 
 type Reporter = Pick<SentryService, 'description'>;
 type ConsoleErrorWriter = (...parts: unknown[]) => void;
 
-export { FILTERED, maskSecretPairs };
+export { maskSecretPairs };
 
 /** Fields of an error record that hold the request it was made with (headers, body, tokens). */
 const REQUEST_FIELDS = new Set(['config', 'request', 'headers', 'body', 'data']);

@@ -6,7 +6,7 @@ import { TranslationService } from '../translation';
 const NAMES = 'components:accessibility';
 
 /** The text of each name the kit's controls take when their caller gives none. */
-export const KIT_LABEL_KEYS: { readonly [K in keyof KitLabels]: string } = {
+const KIT_LABEL_KEYS: { readonly [K in keyof KitLabels]: string } = {
   clear: `${NAMES}.clear`,
   clearSearch: `${NAMES}.clearSearch`,
   clearSelection: `${NAMES}.clearSelection`,
@@ -23,7 +23,7 @@ export const KIT_LABEL_KEYS: { readonly [K in keyof KitLabels]: string } = {
 };
 
 /** The text of each name the core library's controls take when their caller gives none. */
-export const CORE_LABEL_KEYS: { readonly [K in keyof CoreLabels]: string } = {
+const CORE_LABEL_KEYS: { readonly [K in keyof CoreLabels]: string } = {
   clearSearch: `${NAMES}.clearSearch`,
   search: `${NAMES}.search`,
   textInput: `${NAMES}.textInput`,

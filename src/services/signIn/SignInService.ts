@@ -8,13 +8,7 @@ import { sendQueuedArrivalsAsync } from '../jobTickets/offlineArrivalSync';
 import { WorkerStatusService } from '../workerStatus/WorkerStatusService';
 import { registeredSignOutResets, type SignOutReset } from './signOutResets';
 
-export type {
-  ChangePhoneNumberBody,
-  ChangePhoneNumberRequest,
-  ISignInService,
-  PasswordRecoveryBody,
-  RegisterAccountBody,
-} from 'app-core/signIn/SignInService';
+export type { PasswordRecoveryBody } from 'app-core/signIn/SignInService';
 
 /** Who the sign-up step asks about. */
 export interface ExistingWorkerQuery {

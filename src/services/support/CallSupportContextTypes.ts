@@ -1,6 +1,4 @@
 import { CallSupportContextTypes as CoreCallSupportContextTypes } from 'app-core/support/CallSupportContextTypes';
 
-export type { ICallSupportContextType } from 'app-core/support/CallSupportContextTypes';
-
 /** The support contexts of the app: the core ones, unchanged. */
 export class CallSupportContextTypes extends CoreCallSupportContextTypes {}

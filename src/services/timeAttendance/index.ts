@@ -3,9 +3,4 @@ export type { QRActionTypeValue, QRPunchInfo } from './QRPunchTypes';
 export { QRManageError, qrCodeExpiredError } from './QRManageError';
 export type { QRManageErrorValue } from './QRManageError';
 export { TimeAttendanceService } from './TimeAttendanceService';
-export type {
-  QRCodeInformation,
-  QRPunchEntry,
-  QRPunchRecord,
-  WorkerShiftInformation,
-} from './TimeAttendanceService';
+export type { QRPunchRecord, WorkerShiftInformation } from './TimeAttendanceService';

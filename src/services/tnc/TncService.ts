@@ -10,7 +10,7 @@ import { StringFormatService } from '../formats/StringFormatService';
 import { HttpService } from '../http/HttpService';
 import { LocaleDetectorService } from '../translation';
 
-export type { ISubmitTnc, ITncResponse } from 'app-core/services/TncService';
+export type { ITncResponse } from 'app-core/services/TncService';
 
 type TncHttpClient = ConstructorParameters<typeof CoreTncService>[0];
 type TncSettings = Pick<ConfigurationValuesService, 'workerRegistrationConst' | 'referrals'>;

@@ -1,2 +1,2 @@
 export { TncService } from './TncService';
-export type { ISubmitTnc, ITncResponse, TncServiceDependencies } from './TncService';
+export type { ITncResponse } from './TncService';

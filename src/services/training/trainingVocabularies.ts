@@ -6,19 +6,14 @@ export class IWorkerTrainingStatus {
   static readonly PAUSED = 'PAUSED';
 }
 
-export type WorkerTrainingStatus =
+type WorkerTrainingStatus =
   | typeof IWorkerTrainingStatus.PENDING
   | typeof IWorkerTrainingStatus.IN_PROGRESS
   | typeof IWorkerTrainingStatus.COMPLETED
   | typeof IWorkerTrainingStatus.PAUSED;
 
-/** The kind of a training. */
-export class ITrainingType {
-  static readonly VIDEO = 'VIDEO';
-}
-
 /** The video of a training in one language. */
-export interface TrainingExternalLink {
+interface TrainingExternalLink {
   externalLink?: string;
   [field: string]: unknown;
 }

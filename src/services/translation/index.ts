@@ -16,12 +16,5 @@ export class LocaleDetectorService extends CoreLocaleDetectorService {}
 /** The worker's application settings in the key-value store. */
 export class ApplicationSettingsService extends CoreApplicationSettingsService {}
 
-export { LangChangeStatus, withTranslations } from 'app-core/translation';
-export type {
-  TranslatedGroup,
-  TranslatedWithGet,
-  TranslateOptions,
-  TranslationProps,
-  TranslationSettings,
-  WithTranslationsProps,
-} from 'app-core/translation';
+export { withTranslations } from 'app-core/translation';
+export type { TranslatedWithGet, TranslationProps } from 'app-core/translation';

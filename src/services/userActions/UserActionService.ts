@@ -14,7 +14,7 @@ import { TranslationService } from '../translation';
 import { UserInteractionService } from '../userInteraction/UserInteractionService';
 
 /** The texts of the worker actions. */
-export const CALL_OFF_SERVICE_TRANSLATIONS = 'services:callOffService';
+const CALL_OFF_SERVICE_TRANSLATIONS = 'services:callOffService';
 
 /** The call-off of one shift, built by the call-off flow; coordinates are 0 without a position. */
 export interface ShiftCallOffRecord {

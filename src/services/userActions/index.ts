@@ -1,7 +1,1 @@
-export { CALL_OFF_SERVICE_TRANSLATIONS, UserActionService } from './UserActionService';
-export type {
-  JobTicketsNavigation,
-  ShiftCallOffRecord,
-  TicketCallOffRecord,
-  UserActionServiceDependencies,
-} from './UserActionService';
+export { UserActionService } from './UserActionService';

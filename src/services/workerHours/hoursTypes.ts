@@ -1,9 +1,4 @@
-import type {
-  IShift as CoreIShift,
-  ShiftBreakRecord,
-  ShiftCostCenterRecord,
-  ShiftTimeRange,
-} from 'app-core/shifts';
+import type { IShift as CoreIShift, ShiftBreakRecord, ShiftCostCenterRecord } from 'app-core/shifts';
 
 import type { JobSiteAddress } from '../jobTickets/JobSiteAddress';
 
@@ -41,13 +36,13 @@ export interface CostCenter extends ShiftCostCenterRecord {
 }
 
 /** A start and an end, as sent to the break check. */
-export interface BreakCheckTimes {
+interface BreakCheckTimes {
   startTime: string | null;
   endTime: string | null;
 }
 
 /** One break of a shift as the break check receives it. */
-export interface BreakCheckBreak extends BreakCheckTimes {
+interface BreakCheckBreak extends BreakCheckTimes {
   breakType: string | null;
 }
 
@@ -71,7 +66,7 @@ export interface BreakValidationRequestBody {
 }
 
 /** Messages of one broken rule by language code ("en", "es"); empty when the server has none. */
-export type NonComplianceMessage = Record<string, string> | null | undefined | '';
+type NonComplianceMessage = Record<string, string> | null | undefined | '';
 
 /** The break check's result for one shift; compliant when `nonComplianceMessages` has no key. */
 export interface BreakValidationResponse {
@@ -130,5 +125,3 @@ export interface WorkerHoursEntry {
   }[];
   workTimes: WorkerHoursWorkTime[];
 }
-
-export type { ShiftTimeRange };

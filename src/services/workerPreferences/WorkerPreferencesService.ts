@@ -24,8 +24,8 @@ type PreferencesHttpClient = Pick<HttpService, 'get' | 'put'>;
 type PreferencesTranslator = Pick<LocaleService, 'prepareRequest' | 'getTranslationByKeyAsync'>;
 type PreferencesSettings = Pick<ConfigurationValuesService, 'internationalisation'>;
 
-export const ALL_PREFERENCES_PATH = 'worker-preferences/preferences/getAllPreferences';
-export const GENERAL_JOB_PREFERENCES_PATH = 'profile/generalJobPreferences';
+const ALL_PREFERENCES_PATH = 'worker-preferences/preferences/getAllPreferences';
+const GENERAL_JOB_PREFERENCES_PATH = 'profile/generalJobPreferences';
 
 function categoryTitle(entry: ServerJobPreference): string {
   const title = entry?.jobCategory?.title;

@@ -46,7 +46,7 @@ type ProfileStorage = Pick<StorageService, 'getUserDetails' | 'setUserDetails'>;
 type ProfileSettings = Pick<ConfigurationValuesService, 'workerOnboarding'>;
 
 /** The header of DELETE requests that carry a body. */
-export const DELETE_BODY_HEADERS: Readonly<HeaderMap> = Object.freeze({
+const DELETE_BODY_HEADERS: Readonly<HeaderMap> = Object.freeze({
   'Content-Type': 'application/json;charset=UTF-8',
 });
 

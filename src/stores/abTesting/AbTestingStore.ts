@@ -5,7 +5,7 @@ import { AbTestingService } from '../../services/abTesting/AbTestingService';
 import { ClientTrackingService } from '../../services/tracking/ClientTrackingService';
 
 /** The dwell-time event category. */
-export const DWELL_TIME_CATEGORY = 'dwell_time';
+const DWELL_TIME_CATEGORY = 'dwell_time';
 
 /** The dwell-time event names, by path and outcome. */
 export const DwellTimeEvents = {

@@ -6,7 +6,7 @@ import { storeResets } from '../../services/session/logoutResets';
 import { DynamicFormStateStore } from './DynamicFormStateStore';
 
 /** The name of the store's logout reset. */
-export const DYNAMIC_FORM_STORE_RESET = 'DynamicFormStore';
+const DYNAMIC_FORM_STORE_RESET = 'DynamicFormStore';
 
 /** What hosts do with the store. */
 export interface DynamicFormStoreOperations {

@@ -48,11 +48,11 @@ import {
 } from './i9DocumentVocabulary';
 
 /** The name under which the store's reset joins the logout resets. */
-export const I9_DOCUMENT_UPLOAD_STORE_RESET = 'I9DocumentUploadStore';
+const I9_DOCUMENT_UPLOAD_STORE_RESET = 'I9DocumentUploadStore';
 
-export const MALFORMED_VALID_DOCUMENTS_MESSAGE = 'The acceptable I-9 documents answer has the wrong shape';
-export const MALFORMED_RECEIPTS_MESSAGE = 'The receipt replacement answer has the wrong shape';
-export const NO_PERSON_ID_MESSAGE = 'The signed-in person has no id';
+const MALFORMED_VALID_DOCUMENTS_MESSAGE = 'The acceptable I-9 documents answer has the wrong shape';
+const MALFORMED_RECEIPTS_MESSAGE = 'The receipt replacement answer has the wrong shape';
+const NO_PERSON_ID_MESSAGE = 'The signed-in person has no id';
 
 /** The client operations that read descriptions and archive. */
 export type I9DocumentClient = Pick<

@@ -45,7 +45,7 @@ export function validDocumentsByType(
 }
 
 /** The original (not receipt) documents of the lists, required. */
-export function originalDocumentsByGroup(
+function originalDocumentsByGroup(
   validI9docs: readonly I9ValidDocument[],
   lists: readonly string[],
 ): I9ValidDocument[] {
@@ -65,7 +65,7 @@ export function documentGroupOf(
 }
 
 /** The further-document rules of the chosen documents, each naming the type that carries it. */
-export function requiredAdditionalDocumentRules(
+function requiredAdditionalDocumentRules(
   validI9docs: readonly I9ValidDocument[],
   entries: readonly I9DocumentEntry[],
 ): I9AdditionalDocumentRule[] {
@@ -81,7 +81,7 @@ export function requiredAdditionalDocumentRules(
 }
 
 /** The further documents the chosen ones still ask for, required or optional by their rules. */
-export function additionalDocuments(choice: I9DocumentChoice): I9ValidDocument[] {
+function additionalDocuments(choice: I9DocumentChoice): I9ValidDocument[] {
   const chosen = chosenTypes(choice);
   return requiredAdditionalDocumentRules(choice.validI9docs, choice.documentList).flatMap((rule) => {
     const types = listOf(rule.documentTypes);
@@ -118,7 +118,7 @@ function askedReceiptReplacements(choice: I9DocumentChoice): readonly I9ValidDoc
 }
 
 /** Every receipt replacement the worker must bring is among the chosen documents. */
-export function areRequiredReceiptsChosen(choice: I9DocumentChoice): boolean {
+function areRequiredReceiptsChosen(choice: I9DocumentChoice): boolean {
   const chosen = chosenTypes(choice);
   return listOf(choice.requiredReceiptTypes).every((receipt) => chosen.has(receipt.documentType));
 }

@@ -13,9 +13,9 @@ import type { I9UploadDocument, I9UploadFile } from '../../services/onboarding/W
 import { PersonPidService, type DocumentNumberEntry } from '../../services/personPid/PersonPidService';
 import { documentFileBase64, type I9DocumentEntry, type I9DocumentFile } from './i9DocumentVocabulary';
 
-export const MALFORMED_UPLOAD_MESSAGE = 'The document upload answer has the wrong shape';
-export const NUMBERS_NOT_STORED_MESSAGE = 'The document numbers could not be stored';
-export const UPLOAD_CANCELLED_MESSAGE = 'The document upload was cancelled';
+const MALFORMED_UPLOAD_MESSAGE = 'The document upload answer has the wrong shape';
+const NUMBERS_NOT_STORED_MESSAGE = 'The document numbers could not be stored';
+const UPLOAD_CANCELLED_MESSAGE = 'The document upload was cancelled';
 
 /** The client operation that uploads one image. */
 export type I9UploadClient = Pick<WorkerOnBoardingService, 'uploadDocumentAsync'>;
@@ -44,7 +44,7 @@ export interface I9DocumentSubmissionDependencies {
 class ReportedFailure extends Error {}
 
 /** The picked day (the date wheel's UTC fields) at midnight UTC, as the back end takes expiry dates. */
-export function expiryDateText(date: Date): string {
+function expiryDateText(date: Date): string {
   return `${moment.utc(date).format('YYYY-MM-DD')}T00:00:00.000Z`;
 }
 

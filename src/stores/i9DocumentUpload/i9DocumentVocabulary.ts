@@ -30,15 +30,6 @@ export class DocumentTypeOption {
   static readonly RECEIPT = 'RECEIPT';
   static readonly EXTENSION = 'EXTENSION';
 }
-export type DocumentTypeOptionText = 'ORIGINAL' | 'RECEIPT' | 'EXTENSION';
-
-/** The four citizenship or immigration statuses, by name and by number (requests use the name). */
-export enum CitizenshipStatuses {
-  US_CITIZEN = 0,
-  NON_CITIZEN_NATIONAL = 1,
-  PERMANENT_RESIDENT = 2,
-  AUTHORIZED_ALIEN = 3,
-}
 
 /** One further document rule of a valid document. */
 export interface I9AdditionalDocumentRule {
@@ -50,7 +41,7 @@ export interface I9AdditionalDocumentRule {
 }
 
 /** An issuing authority the worker may choose. */
-export interface I9IssuingAuthority {
+interface I9IssuingAuthority {
   displayName: string;
   code: string;
 }
@@ -100,7 +91,7 @@ export interface I9DocumentFile {
 const DATA_ADDRESS = /^data:[^,]*;base64,/;
 
 /** The Base64 part of a "data:…;base64," address; null for any other address. */
-export function base64OfDataAddress(address: string | null | undefined): string | null {
+function base64OfDataAddress(address: string | null | undefined): string | null {
   if (typeof address !== 'string') return null;
   const header = DATA_ADDRESS.exec(address);
   return header ? address.slice(header[0].length) : null;
@@ -148,7 +139,7 @@ export interface I9DocumentEntry {
 }
 
 /** A description is usable when it has a type code and a title. */
-export function isI9ValidDocument(value: unknown): value is I9ValidDocument {
+function isI9ValidDocument(value: unknown): value is I9ValidDocument {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
   return typeof record.documentType === 'string' && record.documentType !== '';

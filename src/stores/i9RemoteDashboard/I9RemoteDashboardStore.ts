@@ -11,10 +11,10 @@ import type { AuthorizedRepresentativeStatus } from '../../services/onboarding/W
 import { storeResets } from '../../services/session/logoutResets';
 
 /** The name under which the store's reset joins the logout resets. */
-export const I9_REMOTE_DASHBOARD_STORE_RESET = 'I9RemoteDashboardStore';
+const I9_REMOTE_DASHBOARD_STORE_RESET = 'I9RemoteDashboardStore';
 
 /** Reported when the documents answer is missing or has no `currentDocumentEntries` object. */
-export const MALFORMED_DOCUMENTS_MESSAGE = 'The onboarding documents answer has the wrong shape';
+const MALFORMED_DOCUMENTS_MESSAGE = 'The onboarding documents answer has the wrong shape';
 
 /** The client operations the store uses. */
 export type I9RemoteDashboardClient = Pick<
@@ -32,7 +32,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The document type codes of a documents answer's body that the dashboard may list. */
-export function listableDocumentCodes(body: unknown): string[] {
+function listableDocumentCodes(body: unknown): string[] {
   const entries = isPlainObject(body) ? body.currentDocumentEntries : undefined;
   if (!isPlainObject(entries)) throw new Error(MALFORMED_DOCUMENTS_MESSAGE);
   return Object.keys(entries).filter(

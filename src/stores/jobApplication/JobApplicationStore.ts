@@ -26,7 +26,7 @@ import {
 import { ApplicationStatus, OfferStatus, offerStatusOf, type OfferStatusValue } from './applicationStatuses';
 
 /** The route of an application's offer screen. */
-export const APPLICATION_OFFER_ROUTE = 'ApplicationOffer';
+const APPLICATION_OFFER_ROUTE = 'ApplicationOffer';
 
 /** An application as the requirement rows read it. */
 export type JobApplicationRecord = WorkerApplication & {
@@ -59,7 +59,7 @@ function defaultNavigate(routeName: string, params: Record<string, unknown>): vo
 }
 
 /** The requirements of the application's three lists: profile, screening, onboarding. */
-export function applicationRequirements(application: JobApplicationRecord): PendingRequirement[] {
+function applicationRequirements(application: JobApplicationRecord): PendingRequirement[] {
   return [
     ...(application.pendingProfileRequirements ?? []),
     ...(application.pendingScreeningRequirements ?? []),

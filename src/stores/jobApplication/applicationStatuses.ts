@@ -25,22 +25,6 @@ export class OfferStatus {
 export type OfferStatusValue =
   typeof OfferStatus.OFFERED | typeof OfferStatus.REJECTED | typeof OfferStatus.ACCEPTED;
 
-/** The screening status of an application. */
-export class ScreeningStatus {
-  static readonly WORKER_PENDING = 'WORKER_PENDING';
-  static readonly BRANCHPENDING = 'BRANCH_PENDING';
-  static readonly BRANCH_AWAITING_RESPONSE = 'BRANCH_AWAITING_RESPONSE';
-  static readonly AWAITING_INTEGRATION_RESPONSE = 'AWAITING_INTEGRATION_RESPONSE';
-  static readonly INTEGRATION_ERROR = 'INTEGRATION_ERROR';
-  static readonly CONFIRMED = 'CONFIRMED';
-  static readonly CANCELLED = 'CANCELLED';
-  static readonly SHORTLISTED = 'SHORTLISTED';
-  static readonly SCHEDULED = 'SCHEDULED';
-  static readonly REQUIREMENTSCOMPLETED = 'REQUIREMENTS_COMPLETED';
-  static readonly ADJUDICATION = 'ADJUDICATION';
-  static readonly EXPIRED = 'EXPIRED';
-}
-
 /** Applications in these statuses are not held as open applications. */
 export const ClosedApplicationStatuses: readonly string[] = Object.freeze([
   ApplicationStatus.CANCELLED,

@@ -38,7 +38,7 @@ import { JobCardStore } from './JobCardStore';
 export const STACK_LOADER_ERROR_KEY = 'screens:jobsAvailable:loaderError';
 
 /** The name of the store's logout reset. */
-export const JOB_STACK_STORE_RESET = 'JobStackStore';
+const JOB_STACK_STORE_RESET = 'JobStackStore';
 
 /** A card's swipe row as the list registers it. */
 export interface CardSwiperRow {

@@ -79,13 +79,13 @@ export interface JobsAvailableStoreDependencies {
 }
 
 /** The name of the store's reset in the logout resets. */
-export const JOBS_AVAILABLE_STORE_RESET = 'JobsAvailableStore';
+const JOBS_AVAILABLE_STORE_RESET = 'JobsAvailableStore';
 
-export const PROFILE_COMPLETION_WIZARD_ROUTE = 'ProfileCompletionWizard';
-export const CHANGE_OF_CELL_NUMBER_ROUTE = 'ChangeOfCellNumber';
-export const PHONE_INTERVIEW_ROUTE = 'PhoneInterview';
+const PROFILE_COMPLETION_WIZARD_ROUTE = 'ProfileCompletionWizard';
+const CHANGE_OF_CELL_NUMBER_ROUTE = 'ChangeOfCellNumber';
+const PHONE_INTERVIEW_ROUTE = 'PhoneInterview';
 
-export const FAILED_TO_GET_CLPPES_BY_IDS = 'Failed to get Clppes by Ids';
+const FAILED_TO_GET_CLPPES_BY_IDS = 'Failed to get Clppes by Ids';
 
 /** Items that expire within this many whole days are collected. */
 const EXPIRY_WARNING_DAYS = 30;

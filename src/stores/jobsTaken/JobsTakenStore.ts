@@ -31,7 +31,7 @@ import { loadTicketSecondaryDataAsync } from './ticketSecondaryData';
 export const JOBS_TAKEN_STORE_RESET = 'JobsTakenStore';
 
 /** How long the offline copy of the tickets may be shown, in calendar days. */
-export const OFFLINE_JOB_TICKETS_VALID_DAYS = 2;
+const OFFLINE_JOB_TICKETS_VALID_DAYS = 2;
 
 /** The offline copy of the tickets. */
 export interface OfflineJobTickets {

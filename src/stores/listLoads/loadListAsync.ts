@@ -5,7 +5,7 @@ import { sessionOfNow } from 'app-core/session/requestSession';
 import { failedLoadView, LOADED_VIEW, type LoadOutcomeView } from './failedLoadView';
 
 /** How a load ended, as the list shows it: `failed` is set for every failure, told or not. */
-export interface ListLoadOutcome extends LoadOutcomeView {
+interface ListLoadOutcome extends LoadOutcomeView {
   failed: boolean;
 }
 

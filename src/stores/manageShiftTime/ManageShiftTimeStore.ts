@@ -32,7 +32,7 @@ export interface PunchPosition {
 }
 
 /** How long one position request may take before it counts as no position (milliseconds). */
-export const PUNCH_POSITION_TIME_OUT_MS = 10000;
+const PUNCH_POSITION_TIME_OUT_MS = 10000;
 
 /** The collaborators of a visit's store; the app's own unless a test gives its own. */
 export interface ManageShiftTimeStoreDependencies {

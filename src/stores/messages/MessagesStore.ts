@@ -23,7 +23,7 @@ import { FailureReported, loadListAsync } from '../listLoads/loadListAsync';
 /** The name of the store's reset in the logout resets. */
 export const MESSAGES_STORE_RESET = 'MessagesStore';
 /** The `limit` of every list request (threads and a thread's messages). */
-export const MESSAGES_PAGE_SIZE = 20;
+const MESSAGES_PAGE_SIZE = 20;
 /** How long a failed send is shown, in milliseconds. */
 export const MESSAGE_SENDING_ERROR_MS = 5000;
 /** Bubbles one loading step gathers at least, when the setting gives no usable number. */

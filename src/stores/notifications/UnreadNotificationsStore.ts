@@ -2,14 +2,8 @@ import { UnreadNotificationsStore as CoreUnreadNotificationsStore } from 'app-co
 
 import { storeResets } from '../../services/session/logoutResets';
 
-export type {
-  IUnreadNotificationsStore,
-  UnreadNotificationsSettings,
-  UnreadNotificationsStorage,
-} from 'app-core/notifications/UnreadNotificationsStore';
-
 /** The name of the count's reset in the logout resets. */
-export const UNREAD_NOTIFICATIONS_STORE_RESET = 'UnreadNotificationsStore';
+const UNREAD_NOTIFICATIONS_STORE_RESET = 'UnreadNotificationsStore';
 
 /**
  * The number of unread inbox items: the core store, unchanged; both names reach the one store.

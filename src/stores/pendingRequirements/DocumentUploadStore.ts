@@ -3,7 +3,7 @@ import { SentryService } from '../../services/errors/SentryService';
 import { storeResets } from '../../services/session/logoutResets';
 
 /** The name of the store's logout reset in the logout resets. */
-export const DOCUMENT_UPLOAD_STORE_RESET = 'DocumentUploadStore';
+const DOCUMENT_UPLOAD_STORE_RESET = 'DocumentUploadStore';
 
 /** One file the upload screen collected; `documentType` is the id of the requested document. */
 export type DocumentUploadFile = PersonDocumentUploadRequest;

@@ -161,14 +161,14 @@ const isBackgroundCheckOrOther = (pair: PendingRequirementPair) =>
  * The parts of a version text ("6.10.2" gives [6, 10, 2]); null when the text does not begin with a
  * number. Parts after the first one that is not a number are ignored.
  */
-export function versionParts(version: unknown): number[] | null {
+function versionParts(version: unknown): number[] | null {
   if (typeof version !== 'string') return null;
   const match = /^\s*(\d+(?:\.\d+)*)/.exec(version);
   return match ? match[1].split('.').map((part) => Number.parseInt(part, 10)) : null;
 }
 
 /** Whether version a is older than version b, part by part as numbers (missing parts count as 0). */
-export function isOlderVersion(a: readonly number[], b: readonly number[]): boolean {
+function isOlderVersion(a: readonly number[], b: readonly number[]): boolean {
   for (let index = 0; index < Math.max(a.length, b.length); index += 1) {
     const difference = (a[index] ?? 0) - (b[index] ?? 0);
     if (difference !== 0) return difference < 0;

@@ -29,7 +29,7 @@ import { clppeTextAttribute, idKey, type PendingRequirement } from './pendingReq
 import { PendingItemTextKeys, type PendingItemTranslate } from './requirementRowTexts';
 
 /** The routes the requirement actions open. */
-export const RequirementRoutes = {
+const RequirementRoutes = {
   documentUpload: 'DocumentUpload',
   quiz: 'Quiz',
   paymentMethod: 'PaymentMethod',
@@ -44,10 +44,10 @@ export const RequirementRoutes = {
 const WORK_HISTORY_CODE = 'WORK_HISTORY';
 
 /** Where a payment-method screen was opened from. */
-export const PAYMENT_METHOD_TRIGGERED_FROM = 'PENDING_REQUIREMENT';
+const PAYMENT_METHOD_TRIGGERED_FROM = 'PENDING_REQUIREMENT';
 
 /** Miles within which the worker is sent to the branch for a drug test, unless set otherwise. */
-export const DEFAULT_DRUG_TEST_RADIUS_MILES = 20;
+const DEFAULT_DRUG_TEST_RADIUS_MILES = 20;
 
 /** One requirement with its item, as a group row is built from. */
 export interface RequirementWithClppe {

@@ -48,7 +48,7 @@ export interface ProfileCompletionStoreDependencies {
 }
 
 /** The name of the store's reset in the logout resets. */
-export const PROFILE_COMPLETION_STORE_RESET = 'ProfileCompletionStore';
+const PROFILE_COMPLETION_STORE_RESET = 'ProfileCompletionStore';
 
 const INITIAL_STEP_STATUS: StepStatus = { isMandatory: false, isComplete: false };
 

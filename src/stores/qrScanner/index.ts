@@ -1,2 +1,1 @@
 export { QRScannerStore } from './QRScannerStore';
-export type { QRScanEvent, QRScanResult, QRScannerStoreDependencies } from './QRScannerStore';

@@ -12,10 +12,10 @@ import type { TimeComplianceService } from '../../services/timeCompliance';
 import { ClientTrackingCategories, ClientTrackingNames } from '../../services/tracking';
 
 /** The route of the hours tab, where the screen always returns. */
-export const HOURS_TAB_ROUTE = 'RateHoursConfirmation';
+const HOURS_TAB_ROUTE = 'RateHoursConfirmation';
 
 /** The texts the store shows, looked up when shown. */
-export interface RateHoursCardTexts {
+interface RateHoursCardTexts {
   submitting(): string;
   validationMessage(): string;
   /** "An error has occurred. Please retry or call {0}." */

@@ -1,7 +1,2 @@
-export { HOURS_TAB_ROUTE, RateHoursCardStore, offersMealBreakAnswer } from './RateHoursCardStore';
-export type {
-  RateHoursCardCollaborators,
-  RateHoursCardTexts,
-  RateQuestion,
-  RateShift,
-} from './RateHoursCardStore';
+export { RateHoursCardStore, offersMealBreakAnswer } from './RateHoursCardStore';
+export type { RateHoursCardCollaborators, RateQuestion, RateShift } from './RateHoursCardStore';

@@ -10,14 +10,14 @@ import { WorkerStatusService } from '../../services/workerStatus/WorkerStatusSer
 import { loadListAsync } from '../listLoads/loadListAsync';
 
 /** The name under which a failed load of the unrated orders is reported. */
-export const UNRATED_ORDERS_LOAD_ERROR = 'Failed to load unrated order';
+const UNRATED_ORDERS_LOAD_ERROR = 'Failed to load unrated order';
 
 /** The worker status, which decides whether there is a list to load, could not be read. */
 /**
  * The list answer as read: a list of records whose `shifts`, when given, is a list of records.
  * Anything else (null included) fails as a malformed answer.
  */
-export function orderListOf<T>(body: unknown, what: string): T[] {
+function orderListOf<T>(body: unknown, what: string): T[] {
   if (!Array.isArray(body)) throw new MalformedAnswerError(`The ${what} answer is not a list`);
   for (const order of body) {
     if (!isJsonRecord(order))

@@ -1,8 +1,2 @@
-export {
-  JobsToRateListStore,
-  RatingCardsListStore,
-  UNRATED_ORDERS_LOAD_ERROR,
-  UnratedOrdersListStore,
-  orderListOf,
-} from './RatingCardsListStore';
+export { JobsToRateListStore, RatingCardsListStore, UnratedOrdersListStore } from './RatingCardsListStore';
 export type { RatingCardsListDependencies } from './RatingCardsListStore';

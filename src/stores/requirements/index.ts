@@ -1,17 +1,3 @@
 export { QuizStore } from './QuizStore';
-export type { QuizFormClient } from './QuizStore';
 export { RequirementsStore } from './RequirementsStore';
-export type {
-  EnrichedRequirements,
-  ProfileWithPendingRequirements,
-  RequirementsCatalogue,
-  RequirementsQuizStore,
-  RequirementsSettings,
-  RequirementsStoreDependencies,
-  RequirementsWorkerStatus,
-} from './RequirementsStore';
-export type {
-  CompoundDocumentStep,
-  EnrichedRequirement,
-  ProfilePendingRequirement,
-} from './requirementTypes';
+export type { EnrichedRequirement } from './requirementTypes';

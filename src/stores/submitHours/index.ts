@@ -1,12 +1,4 @@
-export { MissingWorkerIdError, SubmitHoursAndBreaksStore } from './SubmitHoursAndBreaksStore';
-export type { SubmitHoursAndBreaksStoreDependencies } from './SubmitHoursAndBreaksStore';
+export { SubmitHoursAndBreaksStore } from './SubmitHoursAndBreaksStore';
 export { SubmitShiftStore } from './SubmitShiftStore';
-export type { EnteredBreaks, ShiftDate, SubmitShiftStoreDependencies } from './SubmitShiftStore';
-export type { PunchedTimes } from './shiftPunches';
-export { ValidationResultTypes } from './ValidationResultTypes';
-export type { ValidationResultType } from './ValidationResultTypes';
 export { WorkBreakStore } from './WorkBreakStore';
-export type { OtherBreakTimes, ShiftBreakOfShift } from './WorkBreakStore';
-export type { BreakComplianceAnswer, WorkerHoursEntry } from '../../services/workerHours/hoursTypes';
-export { pickedForm, punchForm, readInstant, updateTimes } from './shiftTimes';
-export type { TimePair } from './shiftTimes';
+export { readInstant } from './shiftTimes';

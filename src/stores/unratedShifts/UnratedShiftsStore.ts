@@ -37,13 +37,13 @@ export interface UnratedShiftsCollaborators {
 }
 
 /** The rating the optional-rating sheet starts with and comes back to. */
-export const DEFAULT_RATING = 5;
+const DEFAULT_RATING = 5;
 
 /**
  * The week a shift belongs to. A shift of a weekly order without a work week is still shown and
  * sent: it makes a week of its own under its own start.
  */
-export function weekKeyOf(shift: IShift): string {
+function weekKeyOf(shift: IShift): string {
   const start = shift.workWeek?.startTime;
   if (typeof start === 'string' && start !== '') return start;
   return typeof shift.startTime === 'string' ? shift.startTime : '';

@@ -1,7 +1,2 @@
-export {
-  DEFAULT_RATING,
-  UnratedShiftsStore,
-  offersWeekMealBreakAnswer,
-  weekKeyOf,
-} from './UnratedShiftsStore';
-export type { UnratedShiftsCollaborators, UnratedShiftsSettings, WorkWeekGroup } from './UnratedShiftsStore';
+export { UnratedShiftsStore, offersWeekMealBreakAnswer } from './UnratedShiftsStore';
+export type { WorkWeekGroup } from './UnratedShiftsStore';

@@ -16,7 +16,7 @@ import { isProfileRecord, type IWorkerProfile } from '../../services/workerProfi
 import { WorkerProfileService } from '../../services/workerProfile/WorkerProfileService';
 
 /** A question of a preference card, as far as the store translates it. */
-export interface TranslatablePreferenceCardQuestion {
+interface TranslatablePreferenceCardQuestion {
   id?: string | number;
   questionText?: string;
   options?: string[];
@@ -37,11 +37,6 @@ export interface PreferenceCardSource<Card extends TranslatablePreferenceCard = 
   getPreferenceCardDataAsync(profile: IWorkerProfile): Promise<Card | null>;
 }
 
-/** A source that never has a card (for callers that want the store without preference cards). */
-export const noPreferenceCards: PreferenceCardSource = {
-  getPreferenceCardDataAsync: async () => null,
-};
-
 export type PaymentMethodReader = Pick<WorkerPaymentsAPIService, 'getPaymentMethodAsync'>;
 type StoreTranslator = Pick<LocaleService, 'prepareRequest' | 'getTranslationByKeyAsync'>;
 type StoreSettings = Pick<ConfigurationValuesService, 'internationalisation' | 'preferenceCards'>;
@@ -61,9 +56,9 @@ export interface UserProfileStoreDependencies {
 }
 
 /** The name of the store's reset in the logout resets. */
-export const USER_PROFILE_STORE_RESET = 'UserProfileStore';
+const USER_PROFILE_STORE_RESET = 'UserProfileStore';
 /** The failure of a profile load that gave nothing. */
-export const WORKER_PROFILE_NOT_FOUND = 'Worker Profile not Found';
+const WORKER_PROFILE_NOT_FOUND = 'Worker Profile not Found';
 const PROFILE_ERROR_MESSAGE_KEY = 'common:errorMessage';
 
 function isEmptyCard(card: unknown): boolean {

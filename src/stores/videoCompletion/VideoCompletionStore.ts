@@ -4,7 +4,7 @@ import { storeResets } from '../../services/session/logoutResets';
 import { StorageService } from '../../services/storage/StorageService';
 
 /** The name of the store's reset in the logout resets. */
-export const VIDEO_COMPLETION_STORE_RESET = 'VideoCompletionStore';
+const VIDEO_COMPLETION_STORE_RESET = 'VideoCompletionStore';
 
 /** The resume point of one video. */
 export class VideoStatus {

@@ -1,1 +1,1 @@
-export { VIDEO_COMPLETION_STORE_RESET, VideoCompletionStore, VideoStatus } from './VideoCompletionStore';
+export { VideoCompletionStore } from './VideoCompletionStore';

@@ -5,10 +5,10 @@ import { storeResets } from '../../services/session/logoutResets';
 import { registerSignOutReset } from '../../services/signIn/signOutResets';
 
 /** The name of the store's logout reset. */
-export const W4_WORKER_INFORMATION_STORE_RESET = 'W4WorkerInformationStore';
+const W4_WORKER_INFORMATION_STORE_RESET = 'W4WorkerInformationStore';
 
 /** Step 1: filing status and the exemption claim. */
-export class PersonalInfoStore {
+class PersonalInfoStore {
   maritalStatus: string | undefined = undefined;
   taxExemptionEligible: W4ExemptionChoice | undefined = undefined;
   exemptValue = '';
@@ -79,7 +79,7 @@ export class PersonalInfoStore {
 }
 
 /** Step 2: multiple jobs or a working spouse. */
-export class JobsInfoStore {
+class JobsInfoStore {
   hasTwoJobs: boolean | undefined = undefined;
   doesNotApply: boolean | undefined = undefined;
 

@@ -4,7 +4,7 @@ import { storeResets } from '../../services/session/logoutResets';
 import { registerSignOutReset } from '../../services/signIn/signOutResets';
 
 /** The name of the store's logout reset. */
-export const W4_WORKER_STATE_STORE_RESET = 'W4WorkerStateStore';
+const W4_WORKER_STATE_STORE_RESET = 'W4WorkerStateStore';
 
 /** A state's dynamic form template, as far as this store reads it. */
 export interface W4StateTemplate {
@@ -24,12 +24,12 @@ export interface W4DynamicFormStore {
 }
 
 /** The dynamic form's answers builder. */
-export interface W4FormTransformer {
+interface W4FormTransformer {
   formToObject(questionsTree: unknown, questionKeyToState: unknown): unknown;
 }
 
 /** The dynamic form's validation. */
-export interface W4FormValidator {
+interface W4FormValidator {
   isValidForm(questionsTree: unknown, questionKeyToState: unknown): boolean;
 }
 

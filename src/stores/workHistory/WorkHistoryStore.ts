@@ -12,16 +12,16 @@ import type { QRPunchInfo } from '../../services/timeAttendance';
 import { loadListAsync } from '../listLoads/loadListAsync';
 
 /** The name under which a failed load of the work history is reported. */
-export const WORK_HISTORY_LOAD_ERROR = 'failed to load paystubs';
+const WORK_HISTORY_LOAD_ERROR = 'failed to load paystubs';
 
 /** One time-clock punch of a worked shift. */
-export interface PinPunchRecord {
+interface PinPunchRecord {
   punchTime?: string | null;
   [field: string]: unknown;
 }
 
 /** One worked shift of an order of the work history. */
-export interface WorkHistoryOrderShift {
+interface WorkHistoryOrderShift {
   shiftId: string | number;
   startTime?: string | null;
   qrPunchInfo?: QRPunchInfo[] | null;
@@ -63,7 +63,7 @@ function isList(value: unknown): value is unknown[] {
 }
 
 /** The answer as read: a list of order records whose shifts and punches, when given, are lists of records. */
-export function workHistoryOf(body: unknown): WorkHistoryOrder[] {
+function workHistoryOf(body: unknown): WorkHistoryOrder[] {
   if (!isList(body)) throw new MalformedAnswerError('The work history answer is not a list');
   for (const order of body) {
     if (!isJsonRecord(order))

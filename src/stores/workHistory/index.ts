@@ -1,8 +1,2 @@
-export { WORK_HISTORY_LOAD_ERROR, WorkHistoryStore, workHistoryOf } from './WorkHistoryStore';
-export type {
-  PinPunchRecord,
-  WorkHistoryOrder,
-  WorkHistoryOrderShift,
-  WorkHistoryShift,
-  WorkHistoryStoreDependencies,
-} from './WorkHistoryStore';
+export { WorkHistoryStore } from './WorkHistoryStore';
+export type { WorkHistoryStoreDependencies } from './WorkHistoryStore';

@@ -9,10 +9,10 @@ import type { OnboardingBranchOptions } from '../../services/onboarding/WorkerOn
 import { storeResets } from '../../services/session/logoutResets';
 
 /** The name under which the store's reset joins the logout resets. */
-export const BRANCH_SELECTION_STORE_RESET = 'BranchSelectionStore';
+const BRANCH_SELECTION_STORE_RESET = 'BranchSelectionStore';
 
 /** The message reported when no options record could be read (a failed or malformed answer). */
-export const NO_BRANCH_OPTIONS_MESSAGE = 'The onboarding branch options could not be read';
+const NO_BRANCH_OPTIONS_MESSAGE = 'The onboarding branch options could not be read';
 
 /** The client operations the store uses. */
 export type BranchSelectionClient = Pick<

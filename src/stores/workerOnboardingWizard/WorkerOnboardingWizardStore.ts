@@ -13,7 +13,7 @@ import { storeResets } from '../../services/session/logoutResets';
 import { WorkerProfile, type IWorkerProfile } from '../../services/workerProfile/WorkerProfile';
 
 /** The name under which the store's reset joins the logout resets. */
-export const WORKER_ONBOARDING_WIZARD_STORE_RESET = 'WorkerOnboardingWizardStore';
+const WORKER_ONBOARDING_WIZARD_STORE_RESET = 'WorkerOnboardingWizardStore';
 
 /** The documents chosen per I-9 list. */
 export type I9DocumentList = Record<DocumentListCategory, I9ChosenDocument[]>;

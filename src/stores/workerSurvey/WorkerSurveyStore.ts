@@ -13,7 +13,7 @@ import { DynamicFormStore, type DynamicFormStoreOperations } from '../dynamicFor
 import type { DynamicFormStateStore } from '../dynamicForm/DynamicFormStateStore';
 
 /** Thrown when the survey has no template in the worker's language. */
-export class MissingSurveyTemplateError extends Error {
+class MissingSurveyTemplateError extends Error {
   constructor(readonly locale: string) {
     super(`Couldn't find template for locale ${locale}`);
     this.name = 'MissingSurveyTemplateError';
@@ -21,7 +21,7 @@ export class MissingSurveyTemplateError extends Error {
 }
 
 /** Thrown when the survey's template cannot be loaded (the template service has reported why). */
-export class SurveyTemplateLoadError extends Error {
+class SurveyTemplateLoadError extends Error {
   constructor() {
     super('The survey template could not be loaded');
     this.name = 'SurveyTemplateLoadError';

@@ -1,2 +1,1 @@
-export { MissingSurveyTemplateError, SurveyTemplateLoadError, WorkerSurveyStore } from './WorkerSurveyStore';
-export type { WorkerSurveyStoreDependencies } from './WorkerSurveyStore';
+export { WorkerSurveyStore } from './WorkerSurveyStore';

@@ -35,7 +35,7 @@ const ROW_ICON_SIZE = 20;
  * In a browser the field's blur hides the list this much later, so that focus moving on to one of
  * its rows (the keyboard's Tab) can keep it. A pointer on a row leaves the focus in the field.
  */
-export const WEB_BLUR_HIDE_DELAY_MS = 250;
+const WEB_BLUR_HIDE_DELAY_MS = 250;
 const LIST_RADIUS = 8;
 const LIST_LAYER = 10;
 
@@ -64,7 +64,7 @@ export function createAddressListStyles(theme: IPartnerTheme) {
 }
 
 /** The texts the list holds: the recent addresses when asked for or when there are no matches. */
-export function listedTexts(dropdown: IAddressDropdown): string[] {
+function listedTexts(dropdown: IAddressDropdown): string[] {
   const { matches, cache } = dropdown;
   if (cache?.visible || !matches || matches.length === 0) return cache?.items ?? [];
   return matches;

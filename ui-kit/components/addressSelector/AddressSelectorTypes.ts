@@ -3,7 +3,7 @@ import type React from 'react';
 import type { KitIconName } from '../icons/KitIcon';
 
 /** The owner's recent addresses. */
-export interface IAddressCache {
+interface IAddressCache {
   /** List the recent addresses instead of the matches. */
   visible?: boolean;
   items?: string[];

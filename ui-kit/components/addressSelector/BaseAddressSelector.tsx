@@ -14,7 +14,7 @@ export interface BaseAddressSelectorProps extends Omit<AddressSearchBarProps, 'i
 }
 
 /** The glyph of the match rows and, unless the owner gives one, of the current-location row. */
-export const MATCH_ROW_GLYPH = 'ios-pin';
+const MATCH_ROW_GLYPH = 'ios-pin';
 const DEFAULT_CURRENT_LOCATION_GLYPH = 'map-marker';
 const ROW_ICON_SIZE = 20;
 

@@ -27,7 +27,7 @@ export interface MapAddressSelectorProps extends BaseAddressSelectorProps {
   mapAccessibilityLabel?: string;
 }
 
-export const DEFAULT_ADDRESS_ZOOM = 15;
+const DEFAULT_ADDRESS_ZOOM = 15;
 const MAP_ASPECT = 1.5;
 const LINE_GAP = 10;
 

@@ -1,10 +1,6 @@
-export { AddressSearchBar, listedTexts } from './AddressSearchBar';
-export type { AddressSearchBarProps } from './AddressSearchBar';
-export { BaseAddressSelector, MATCH_ROW_GLYPH } from './BaseAddressSelector';
-export type { BaseAddressSelectorProps } from './BaseAddressSelector';
+export { AddressSearchBar } from './AddressSearchBar';
+export { BaseAddressSelector } from './BaseAddressSelector';
 export { BottomModalAddressSelector } from './BottomModalAddressSelector';
-export type { BottomModalAddressSelectorProps } from './BottomModalAddressSelector';
-export { DEFAULT_ADDRESS_ZOOM, MapAddressSelector, mapSizeOf } from './MapAddressSelector';
-export type { MapAddressSelectorProps } from './MapAddressSelector';
+export { MapAddressSelector } from './MapAddressSelector';
 export { useAddress } from './useAddress';
-export type { IAddressCache, IAddressDropdown, ICurrentLocationItem } from './AddressSelectorTypes';
+export type { IAddressDropdown, ICurrentLocationItem } from './AddressSelectorTypes';

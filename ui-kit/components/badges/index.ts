@@ -1,4 +1,2 @@
-export { BadgeItem, badgeLabel } from './BadgeItem';
-export type { BadgeItemProps } from './BadgeItem';
+export { BadgeItem } from './BadgeItem';
 export { BubbleItem, BubbleItemType } from './BubbleItem';
-export type { BubbleItemProps } from './BubbleItem';

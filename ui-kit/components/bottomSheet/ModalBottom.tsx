@@ -34,21 +34,21 @@ export type IModalBottomView = Omit<IModalBottom, 'isVisible'> & {
 };
 
 /** Room kept above the body for a caller's header, a title line, or neither. */
-export const HEADER_ALLOWANCE = { header: 160, title: 80, none: 40 } as const;
+const HEADER_ALLOWANCE = { header: 160, title: 80, none: 40 } as const;
 const SHEET_RADIUS = 15;
 /** The sheet never rises higher than this below the safe-area top inset. */
-export const TOP_LIMIT_MARGIN = 10;
+const TOP_LIMIT_MARGIN = 10;
 /** A drag that ends within this share of the content's end counts as reaching the end. */
 const REACHED_END_SHARE = 0.1;
 
 /** The sheet's one snap point, from the three sizes it holds. */
-export function snapPointOf(contentHeight: number, footerHeight: number, headerAllowance: number): number {
+function snapPointOf(contentHeight: number, footerHeight: number, headerAllowance: number): number {
   'worklet';
   return contentHeight + footerHeight + headerAllowance;
 }
 
 /** Whether a drag that ended at `offset` shows the last tenth of the content. */
-export function reachedEnd(visibleHeight: number, offset: number, contentHeight: number): boolean {
+function reachedEnd(visibleHeight: number, offset: number, contentHeight: number): boolean {
   return visibleHeight + offset >= contentHeight - contentHeight * REACHED_END_SHARE;
 }
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
 /** What a caller can do with the body's scroll view. */
-export type ModalBottomScrollView = Pick<ScrollView, 'scrollTo' | 'scrollToEnd'>;
+type ModalBottomScrollView = Pick<ScrollView, 'scrollTo' | 'scrollToEnd'>;
 
 /** Look flags of a bottom sheet. */
 export interface IModalBottomCustomStyle {

@@ -2,5 +2,3 @@ export { ButtonTypes } from './ButtonTypes';
 export { MainButton } from './MainButton';
 export type { IMainButton } from './MainButton';
 export { MinorButton } from './MinorButton';
-export type { IMinorButton } from './MinorButton';
-export { usePressDebounce } from './usePressDebounce';

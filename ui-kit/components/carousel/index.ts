@@ -1,4 +1,3 @@
 export { CarouselCard } from './CarouselCard';
-export type { CarouselCardProps } from './CarouselCard';
 export { CarouselItem } from './CarouselItem';
-export type { CarouselItemProps, ICarousel } from './CarouselItem';
+export type { ICarousel } from './CarouselItem';

@@ -20,7 +20,7 @@ export interface IChangeInitial {
 }
 
 /** A date value, "now", or a date text: what the bounds and `getDate` accept. */
-export type DatePickerDate = Date | string;
+type DatePickerDate = Date | string;
 
 export interface DatePickerSelectProps {
   /** The chosen date, its calendar date in its UTC fields. */

@@ -1,2 +1,2 @@
 export { DatePickerSelect } from './DatePickerSelect';
-export type { DatePickerDate, DatePickerSelectProps, IChangeInitial } from './DatePickerSelect';
+export type { IChangeInitial } from './DatePickerSelect';

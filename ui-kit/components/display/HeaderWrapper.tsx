@@ -12,7 +12,7 @@ export interface HeaderWrapperProps {
 }
 
 /** Length of the counting window opened by a first tap. */
-export const HEADER_TOUCH_WINDOW_MS = 2000;
+const HEADER_TOUCH_WINDOW_MS = 2000;
 /** More taps than this within one window run the action. */
 const HEADER_TOUCH_LIMIT = 5;
 

@@ -1,10 +1,5 @@
 export { AlignContent, DisplayItem } from './DisplayItem';
-export type { DisplayItemProps } from './DisplayItem';
-export { HEADER_TOUCH_WINDOW_MS, HeaderWrapper } from './HeaderWrapper';
-export type { HeaderWrapperProps } from './HeaderWrapper';
-export { IN_VIEW_POLL_MS, InView } from './InView';
-export type { InViewProps } from './InView';
+export { HeaderWrapper } from './HeaderWrapper';
+export { InView } from './InView';
 export { ListItem } from './ListItem';
-export type { ListItemProps } from './ListItem';
 export { LoaderMiniCard } from './LoaderMiniCard';
-export type { LoaderMiniCardProps } from './LoaderMiniCard';

@@ -1,2 +1,1 @@
-export { KitIcon, kitGlyphs } from './KitIcon';
-export type { KitGlyph, KitIconName, KitIconProps } from './KitIcon';
+export { KitIcon } from './KitIcon';

@@ -24,7 +24,7 @@ import { InputItemWrapper } from './InputItemWrapper';
 import type { IInputBorderStyle, IInputChange, InputCapitalise } from './InputTypes';
 
 /** The longest text the kit's inputs take unless told otherwise. */
-export const INPUT_MAX_LENGTH = 1000;
+const INPUT_MAX_LENGTH = 1000;
 const MULTILINE_MAX_HEIGHT = 150;
 
 export interface InputItemProps {

@@ -10,7 +10,7 @@ import { InputItem } from './InputItem';
 import { SearchClearIcon, SearchIcon } from './SearchIcons';
 
 /** Quiet time after the last keystroke before the search bar reports its text. */
-export const SEARCH_BAR_DEBOUNCE_MS = 1000;
+const SEARCH_BAR_DEBOUNCE_MS = 1000;
 
 export interface SearchBarProps {
   /** The owner's text; replaces the bar's own copy whenever it changes. */

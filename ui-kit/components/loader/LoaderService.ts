@@ -2,7 +2,7 @@ import { runTimers } from 'app-core/session/sessionTimers';
 import type { ILoaderContainer, ILoaderService, ITimeoutOptions } from './LoaderTypes';
 
 /** The wait of a delayed show when none (or 0) is given, in milliseconds. */
-export const DEFAULT_LOADER_DELAY_MS = 100;
+const DEFAULT_LOADER_DELAY_MS = 100;
 
 /**
  * Shows and hides the full-screen loader. Every call goes to the one loader host mounted at the

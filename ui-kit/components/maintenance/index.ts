@@ -1,2 +1,1 @@
 export { Maintenance } from './Maintenance';
-export type { MaintenanceProps } from './Maintenance';

@@ -4,7 +4,7 @@ import { Image, PixelRatio, type ImageStyle, type StyleProp } from 'react-native
 import type { IMapSize } from './MapTypes';
 
 /** The map type and image format of the requests (no caller chooses others). */
-export const STATIC_MAP_DEFAULTS = { mapType: 'roadmap', format: 'png' } as const;
+const STATIC_MAP_DEFAULTS = { mapType: 'roadmap', format: 'png' } as const;
 
 export interface GoogleStaticMapProps {
   latitude: string;

@@ -1,5 +1,3 @@
-export { GoogleStaticMap, STATIC_MAP_DEFAULTS, staticMapUrl } from './GoogleStaticMap';
-export type { GoogleStaticMapProps } from './GoogleStaticMap';
+export { GoogleStaticMap } from './GoogleStaticMap';
 export { TravelDistanceMap } from './TravelDistanceMap';
-export type { TravelDistanceMapProps } from './TravelDistanceMap';
-export type { IAddress, IDefaultMapLocation, IMapSize } from './MapTypes';
+export type { IAddress, IDefaultMapLocation } from './MapTypes';

@@ -7,9 +7,9 @@ import { USE_NATIVE_DRIVER } from '../utils/animation';
 import { useModalHold } from './useModalHold';
 
 /** The opening fade of the dialog presenters, in milliseconds. */
-export const MODAL_FADE_IN_MS = 200;
+const MODAL_FADE_IN_MS = 200;
 /** The closing fade. */
-export const MODAL_FADE_OUT_MS = 200;
+const MODAL_FADE_OUT_MS = 200;
 
 export interface FadeModalProps {
   isVisible: boolean;

@@ -15,8 +15,6 @@ export const ModalTypes = {
 export type ModalType = (typeof ModalTypes)[keyof typeof ModalTypes];
 
 /** What Back and Escape run on a dialog; each value is described where the core library declares it. */
-export type { ModalBackAction } from 'app-core/modal/ModalTypes';
-
 /** Style overrides laid over the dialog's own styles. */
 export interface IModalCustomStyle {
   /** The title row. */
@@ -75,7 +73,7 @@ export interface IModalFields {
  * A dialog whose Back does what its record says (`cancel`, `confirm`, `closeIcon`, `closeOnly`,
  * `stays`): the action of the button that dismisses it, none where no button does.
  */
-export interface IAnsweredModal extends IModalFields {
+interface IAnsweredModal extends IModalFields {
   /**
    * What the browser's Back and Escape (the phone's back button) run (see `ModalBackAction`).
    * Required: the host runs what the record says. A dialog held in front (`staysInFront`) waits
@@ -90,7 +88,7 @@ export interface IAnsweredModal extends IModalFields {
  * goes on) answers the dialog: its record says `confirm` (Back does it too) or `closeOnly` (Back
  * only closes).
  */
-export interface IAcknowledgedModal extends Omit<
+interface IAcknowledgedModal extends Omit<
   IModalFields,
   'confirmCallback' | 'cancelCallback' | 'manualDismiss'
 > {

@@ -1,2 +1,2 @@
-export { Notification, notificationMessageText } from './Notification';
+export { Notification } from './Notification';
 export type { NotificationOption, NotificationProps } from './Notification';

@@ -1,4 +1,3 @@
-export { headerTitleFontSize, PageHeader } from './PageHeader';
-export type { PageHeaderIcon, PageHeaderProps } from './PageHeader';
+export { PageHeader } from './PageHeader';
+export type { PageHeaderIcon } from './PageHeader';
 export { PageTitle } from './PageTitle';
-export type { PageTitleProps } from './PageTitle';

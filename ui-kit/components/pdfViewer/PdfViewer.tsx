@@ -39,7 +39,7 @@ export interface PdfViewerProps {
 }
 
 /** The number of pages until the document reports one: no counter is shown for it. */
-export const UNKNOWN_PAGE_COUNT = 1000;
+const UNKNOWN_PAGE_COUNT = 1000;
 const PAGER_BOTTOM = 60;
 const PAGER_BOTTOM_WITH_CONTENT = 90;
 const BUTTON_GAP = 15;

@@ -1,3 +1,3 @@
 export { PDFFitPolicy } from './PDFFitPolicy';
-export { PdfViewer, UNKNOWN_PAGE_COUNT } from './PdfViewer';
+export { PdfViewer } from './PdfViewer';
 export type { PdfViewerProps } from './PdfViewer';

@@ -17,7 +17,7 @@ import { currentPickerChoice, isEmptyPickerValue, pickerRowKey, type PickerSelec
 import { RolePressable } from '../pressable/RolePressable';
 
 /** How the bottom-sheet list shows and handles disabled entries. */
-export interface IDisabledItemRenderer<V = unknown> {
+interface IDisabledItemRenderer<V = unknown> {
   /** The row's content for a disabled entry. */
   renderer: (item: PickerSelectItem<V>) => React.ReactNode;
   /** Runs when a disabled entry's row is touched; the sheet stays open and nothing is reported. */

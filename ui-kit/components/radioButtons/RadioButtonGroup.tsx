@@ -8,7 +8,7 @@ import { useTheme } from '../theme/ThemeContext';
 import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { RadioButtonItem } from './RadioButtonItem';
 
-export interface IRadioButtonOption<Id> {
+interface IRadioButtonOption<Id> {
   id: Id;
   /** The text shown; it also identifies the row, so labels are unique within a group. */
   label: string;

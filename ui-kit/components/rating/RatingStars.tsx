@@ -10,7 +10,7 @@ import { iconSizeOf } from './iconSizeScale';
 import { RolePressable } from '../pressable/RolePressable';
 
 /** A glyph of the icon font: a kit glyph name, or a family and a glyph of that family. */
-export type RatingIcon = KitIconName | KitGlyph;
+type RatingIcon = KitIconName | KitGlyph;
 
 export interface RatingStarsProps {
   /** One star per entry, in order; each entry is the star's value. */

@@ -17,7 +17,7 @@ import { startCaseOfValue } from './startCase';
 import { RolePressable } from '../pressable/RolePressable';
 
 /** The search box exists only when the list holds at least this many entries, unless told otherwise. */
-export const MIN_ITEMS_SHOW_SEARCH = 3;
+const MIN_ITEMS_SHOW_SEARCH = 3;
 /** The height of the clear control beside a field with a choice, about the field's own. */
 const CLEAR_TARGET_SIZE = 44;
 
@@ -68,7 +68,7 @@ export interface SearchSelectState {
 }
 
 /** The entries whose label contains `text` in any case, in list order; or the empty-match row. */
-export function filterSearchItems<V>(
+function filterSearchItems<V>(
   items: readonly PickerSelectItem<V>[],
   text: string,
   emptyMatch?: { label?: string; value: string },
@@ -80,7 +80,7 @@ export function filterSearchItems<V>(
 }
 
 /** The field's text: the entry's label for the value, else the value in start case; "" for none. */
-export function searchSelectFieldText<V>(items: readonly PickerSelectItem<V>[], value: unknown): string {
+function searchSelectFieldText<V>(items: readonly PickerSelectItem<V>[], value: unknown): string {
   if (value === null || value === undefined) return '';
   return getPickerLabelFromValue(items, value) || startCaseOfValue(value);
 }

@@ -1,3 +1,2 @@
-export { HotSpotSlider, hotSpotLabelPlacement } from './HotSpotSlider';
-export type { HotSpotSliderProps, IHotSpotSliderItem } from './HotSpotSlider';
-export { touchInsets } from './touchInsets';
+export { HotSpotSlider } from './HotSpotSlider';
+export type { IHotSpotSliderItem } from './HotSpotSlider';

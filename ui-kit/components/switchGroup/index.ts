@@ -1,2 +1,2 @@
 export { SwitchGroup } from './SwitchGroup';
-export type { ISwitchItem, SwitchGroupProps } from './SwitchGroup';
+export type { ISwitchItem } from './SwitchGroup';

@@ -9,7 +9,7 @@ import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { RolePressable } from '../pressable/RolePressable';
 
 /** A component of an icon set: draws the named glyph at a size in a colour. */
-export type TabBarIconComponent<G extends string = string> = React.ComponentType<{
+type TabBarIconComponent<G extends string = string> = React.ComponentType<{
   name: G;
   size?: number;
   color?: ColorValue;

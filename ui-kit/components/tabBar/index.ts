@@ -1,4 +1,3 @@
 export { TabBarComponent } from './TabBarComponent';
-export type { TabBarComponentProps } from './TabBarComponent';
 export { TabBarItem } from './TabBarItem';
-export type { ITabBarItem, TabBarIconComponent, TabBarItemProps } from './TabBarItem';
+export type { ITabBarItem } from './TabBarItem';

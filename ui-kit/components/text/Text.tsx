@@ -13,7 +13,7 @@ import type { IPartnerTheme } from '../theme/ThemeTypes';
 import { StringUtil } from '../utils/StringUtil';
 
 /** Text never grows past this multiple of its size, whatever the phone's text size setting. */
-export const MAX_FONT_SIZE_MULTIPLIER = 1.15;
+const MAX_FONT_SIZE_MULTIPLIER = 1.15;
 const LINE_HEIGHT_FACTOR = 1.5;
 const DEFAULT_LINE_HEIGHT = 21;
 

@@ -1,2 +1,1 @@
-export { MAX_FONT_SIZE_MULTIPLIER, Text } from './Text';
-export type { TextProps } from './Text';
+export { Text } from './Text';

@@ -1,2 +1,1 @@
-export { TextAreaItem, textAreaSizing, textAreaSizingFor } from './TextAreaItem';
-export type { TextAreaItemProps } from './TextAreaItem';
+export { TextAreaItem, textAreaSizing } from './TextAreaItem';

@@ -1,3 +1,2 @@
-export { ThemeContext, ThemeProvider, useTheme } from './ThemeContext';
-export type { ThemeProviderProps } from './ThemeContext';
+export { ThemeContext, ThemeProvider } from './ThemeContext';
 export type { IPartnerTheme, ITextStyles } from './ThemeTypes';

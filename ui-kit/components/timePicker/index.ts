@@ -1,2 +1,1 @@
-export { TIME_PATTERN, TimePicker } from './TimePicker';
-export type { TimePickerProps } from './TimePicker';
+export { TimePicker } from './TimePicker';

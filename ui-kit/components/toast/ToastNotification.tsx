@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { ToastPresenter, type ToastKinds } from './ToastPresenter';
 
 /** A bottom toast's lower edge stands this share of the window height above the window's bottom. */
-export const TOAST_BOTTOM_OFFSET_RATIO = 0.39;
+const TOAST_BOTTOM_OFFSET_RATIO = 0.39;
 
 /** The kind "custom": the views handed in the toast's `props.children`, drawn as they are. */
 const kinds: ToastKinds = {

@@ -13,7 +13,7 @@ import {
 } from './Toast';
 
 /** What the view of a kind receives. */
-export interface IToastKindProps {
+interface IToastKindProps {
   text1?: string;
   text2?: string;
   props: NonNullable<IToastOptions['props']>;

@@ -1,5 +1,3 @@
 export { ToggleButton } from './ToggleButton';
-export type { ToggleButtonProps } from './ToggleButton';
 export { ToggleButtons } from './ToggleButtons';
-export type { ToggleButtonsProps } from './ToggleButtons';
 export type { ToggleItem } from './ToggleTypes';

@@ -27,7 +27,7 @@ import {
 } from './shiftTexts';
 
 /** The shift as the section reads it. */
-export type JobCardShiftsShift = Pick<JobCardShift, 'shiftId' | 'startDate' | 'endDate'>;
+type JobCardShiftsShift = Pick<JobCardShift, 'shiftId' | 'startDate' | 'endDate'>;
 
 export interface JobCardShiftsProps extends TranslationProps {
   /** The shifts to list, in the order given; a ticket's observable list is read as it is. */
@@ -140,7 +140,7 @@ function Glyph({ name, size = ROW_GLYPH_SIZE }: { name: ShiftGlyph; size?: numbe
 }
 
 /** A row of a small glyph and a text. */
-export function getShiftItemRow(text: string, glyph: ShiftGlyph, testID?: string): React.JSX.Element {
+function getShiftItemRow(text: string, glyph: ShiftGlyph, testID?: string): React.JSX.Element {
   return (
     <View style={styles.itemRow} key={testID ?? text}>
       <Glyph name={glyph} />

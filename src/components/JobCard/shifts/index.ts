@@ -1,3 +1,2 @@
-export { JobCardShifts, getShiftItemRow } from './JobCardShifts';
-export type { JobCardShiftsProps, JobCardShiftsShift } from './JobCardShifts';
+export { JobCardShifts } from './JobCardShifts';
 export * from './shiftTexts';

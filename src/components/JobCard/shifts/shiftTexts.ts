@@ -4,7 +4,6 @@ import { DateFormat } from '../../../services/formats/DateConversionService';
 import { StringFormatService } from '../../../services/formats/StringFormatService';
 import {
   createShiftTimeMapForSchedule,
-  SCHEDULE_WEEKDAYS,
   type ScheduleTimeMap,
 } from '../../../services/jobCard/scheduleTimeMap';
 import type { TextGroup } from '../../../services/jobCard/textGroup';
@@ -111,5 +110,3 @@ export function scheduleTimeMap(
 export function isEmptyWeek(week: ScheduleDetails): boolean {
   return Object.keys(week).length === 0;
 }
-
-export { SCHEDULE_WEEKDAYS };

@@ -1,2 +1,1 @@
 export { ModalContent } from './ModalContent';
-export type { ModalContentProps } from './ModalContent';

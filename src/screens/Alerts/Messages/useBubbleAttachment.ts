@@ -24,7 +24,7 @@ export interface BubbleAttachmentInputs {
 }
 
 /** The icon and its colour of a file, by its name. */
-export function getIconForFileType(fileName: string): { name: AttachmentIconNameValue; color: string } {
+function getIconForFileType(fileName: string): { name: AttachmentIconNameValue; color: string } {
   if (isImageType(fileName)) return { name: AttachmentIconName.image, color: colors.button.main };
   if (isPdfType(fileName)) return { name: AttachmentIconName.pdf, color: colors.font.error };
   return { name: AttachmentIconName.file, color: colors.font.greyInfo };

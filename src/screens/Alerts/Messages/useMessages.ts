@@ -11,9 +11,9 @@ import type { MessageBubbleData, OutgoingAttachment } from '../../../services/me
 import { MessagesStore } from '../../../stores/messages/MessagesStore';
 
 /** Within this many points of the newest end the scroll-to-newest button hides. */
-export const NEAR_NEWEST_DISTANCE = 100;
-export const FADE_DURATION_MS = 200;
-export const SHOWN_OPACITY = 0.8;
+const NEAR_NEWEST_DISTANCE = 100;
+const FADE_DURATION_MS = 200;
+const SHOWN_OPACITY = 0.8;
 const DEFAULT_FETCH_INTERVAL_MS = 30000;
 
 export interface MessagesInputs {
@@ -24,7 +24,7 @@ export interface MessagesInputs {
 }
 
 /** A picked asset as the attachment sent with a message. */
-export function toOutgoingAttachment(asset: MessageAsset): OutgoingAttachment {
+function toOutgoingAttachment(asset: MessageAsset): OutgoingAttachment {
   return {
     base64EncodedContent: asset.base64,
     fileExt: asset.type,

@@ -11,7 +11,7 @@ import { AlertsTexts } from '../alertsTexts';
 import { measureImage, shareFileAsync } from './openDocument';
 
 /** The bubble colour by sender. */
-export function messageSenderColor(data: Pick<MessageBubbleData, 'messageType' | 'notification'>): string {
+function messageSenderColor(data: Pick<MessageBubbleData, 'messageType' | 'notification'>): string {
   if (data.messageType === MessageType.OUTBOUND) {
     return data.notification ? colors.alerts.bubble.brevant : colors.alerts.bubble.company;
   }
@@ -19,7 +19,7 @@ export function messageSenderColor(data: Pick<MessageBubbleData, 'messageType' |
 }
 
 /** The bubble colour by category, laid over the sender's; none for "NORMAL". */
-export function messageCategoryColor(category: MessageBubbleData['category']): string | undefined {
+function messageCategoryColor(category: MessageBubbleData['category']): string | undefined {
   if (category === MessageCategory.PII) return colors.alerts.bubble.private;
   if (category === MessageCategory.SPAM || category === MessageCategory.ABUSE)
     return colors.alerts.bubble.spam;

@@ -37,7 +37,7 @@ export function notificationAgeOf(item: Pick<NotificationEntry, 'createdAt'>): s
 }
 
 /** The message as plain text: entities decoded, then every tag removed. */
-export function plainMessageOf(message: string | null | undefined): string {
+function plainMessageOf(message: string | null | undefined): string {
   if (typeof message !== 'string' || message === '') return '';
   return StringFormatService.sanitiseHtml(String(StringFormatService.decodeSpecialChars(message)));
 }

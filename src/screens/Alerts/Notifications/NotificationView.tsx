@@ -32,7 +32,7 @@ interface ConfirmButton {
 }
 
 /** The confirm buttons of an opened notification: none when expired (unless viewable), else by its handler. */
-export function confirmButtonsOf(notification: OpenedNotification, actionText: string): ConfirmButton[] {
+function confirmButtonsOf(notification: OpenedNotification, actionText: string): ConfirmButton[] {
   if (notification.hasExpired && !notification.instructions.allowViewActioned) return [];
   const props = notification.notificationProperties;
   const custom = props?.customFunctions ?? [];

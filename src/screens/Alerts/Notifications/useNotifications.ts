@@ -57,7 +57,7 @@ export interface NotificationsInputs {
   dependencies?: Partial<NotificationsDependencies>;
 }
 
-export interface NotificationsState {
+interface NotificationsState {
   notifications: NotificationEntry[];
   notificationsCount: number;
   startIndex: number;
@@ -387,5 +387,3 @@ export function useNotifications({
     updateNotificationItemState,
   };
 }
-
-export type NotificationsLogic = ReturnType<typeof useNotifications>;

@@ -3,7 +3,6 @@ import { createLookup, setLookupFunction } from 'app-core/config';
 
 import {
   setUpSession,
-  settleStoresAsync,
   startSessionBackendAsync,
   type SessionBackend,
   type SessionKit,
@@ -14,7 +13,7 @@ import { ClientTrackingService } from '../../../services/tracking';
 import { TranslationService } from '../../../services/translation';
 import { staticSettings } from '../../../config/staticSettings';
 
-export { settleStoresAsync, startSessionBackendAsync, type SessionBackend };
+export { startSessionBackendAsync, type SessionBackend };
 
 /** The worker of the account tests. */
 export const WORKER = { loginId: '5551234567', password: 'Secret#1' };

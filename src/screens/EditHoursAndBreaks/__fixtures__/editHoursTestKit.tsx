@@ -19,11 +19,6 @@ import { EditHoursAndBreaks } from '../EditHoursAndBreaks';
 
 export type RateHoursSettings = Partial<(typeof features)['jobTicketRateHours']>;
 
-export interface EditHoursWorld {
-  road: RestRoad;
-  hours: ReturnType<typeof installWorkerHoursRoutes>;
-}
-
 export async function startEditHoursTestsAsync(): Promise<RestRoad> {
   return startCardTestsAsync();
 }

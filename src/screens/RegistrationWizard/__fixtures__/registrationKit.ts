@@ -5,8 +5,8 @@ import { installRegistrationRoutes } from '../../../../test/server/registrationR
 import { installRegistrationStepRoutes } from '../../../../test/server/registrationStepRoutes';
 import { startSessionBackendAsync, type SessionBackend } from '../../ChangePassword/__fixtures__/accountKit';
 
-export type RegistrationState = ReturnType<typeof installRegistrationRoutes>;
-export type RegistrationStepsState = ReturnType<typeof installRegistrationStepRoutes>;
+type RegistrationState = ReturnType<typeof installRegistrationRoutes>;
+type RegistrationStepsState = ReturnType<typeof installRegistrationStepRoutes>;
 
 export interface RegistrationBackend extends SessionBackend {
   registration: RegistrationState;

@@ -95,7 +95,7 @@ export class WholeAnswer {
 }
 
 /** Address answers that are not a record holding an address, each with its name. */
-export const MALFORMED_ADDRESS_ANSWERS = [
+const MALFORMED_ADDRESS_ANSWERS = [
   ['not JSON', new WholeAnswer({ body: '<html>busy</html>', headers: { 'Content-Type': 'text/html' } })],
   ['null', new WholeAnswer({ body: null })],
   ['a list', new WholeAnswer({ body: ['https://survey.test'] })],

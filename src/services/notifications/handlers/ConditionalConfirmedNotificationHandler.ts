@@ -17,8 +17,7 @@ import { handlerTexts } from './ReportThenOpenNotificationHandler';
 type CallOffSettings = Pick<ConfigurationValuesService, 'jobTicket'>;
 
 const TEXTS = handlerTexts('conditionalConfirmed');
-export const CONDITIONAL_CONFIRMED_ERROR_KEY =
-  'screens:notificationHandlers.conditionalConfirmed.errorAction';
+const CONDITIONAL_CONFIRMED_ERROR_KEY = 'screens:notificationHandlers.conditionalConfirmed.errorAction';
 
 /**
  * "CONDITIONAL_CONFIRMED" and "REQUIREMENTS_COMPLETED": a conditional assignment is confirmed. "Ok"

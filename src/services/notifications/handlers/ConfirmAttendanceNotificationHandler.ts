@@ -18,7 +18,7 @@ export interface AttendanceDependencies {
 }
 
 const TEXTS = handlerTexts('confirmAttendance');
-export const CONFIRM_ATTENDANCE_ERROR_KEY = 'screens:notificationHandlers.confirmAttendance.errorAction';
+const CONFIRM_ATTENDANCE_ERROR_KEY = 'screens:notificationHandlers.confirmAttendance.errorAction';
 
 /** The ticket id of the attribute `jobTicketId`; without it "jobTicket not found". */
 function jobTicketIdOf(notification: IInboxNotification): AttributeId {

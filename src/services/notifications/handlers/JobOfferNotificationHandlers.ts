@@ -19,7 +19,7 @@ import { handlerTexts, type HandlerTexts } from './ReportThenOpenNotificationHan
  * notification as `jobCardNotificationData` (a plain navigation: no `reload`, no reset, no outside
  * address) and reports "OK"; cancel marks the notification read.
  */
-export abstract class JobOfferNotificationHandler extends NotificationHandler {
+abstract class JobOfferNotificationHandler extends NotificationHandler {
   readonly isPush: boolean;
   protected abstract readonly texts: HandlerTexts;
 

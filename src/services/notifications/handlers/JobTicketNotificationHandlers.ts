@@ -12,7 +12,7 @@ import { handlerTexts, type HandlerTexts } from './ReportThenOpenNotificationHan
  * `redirectUrl` outside the app) and reports "OK", and whose cancel marks it read. Failures of
  * either step are reported, never shown.
  */
-export abstract class ConfirmAndNavigateNotificationHandler extends NotificationHandler {
+abstract class ConfirmAndNavigateNotificationHandler extends NotificationHandler {
   protected abstract readonly targetScreen: string;
   protected abstract readonly texts: HandlerTexts;
   /** False for a one-button alert: the record then has neither cancel text nor cancel step. */

@@ -13,7 +13,7 @@ export function handlerTexts(subGroup: string): HandlerTexts {
 }
 
 /** The title of a sub-group with the common "OK" and "Cancel" buttons. */
-export function commonButtonTexts(subGroup: string): HandlerTexts {
+function commonButtonTexts(subGroup: string): HandlerTexts {
   return {
     title: `screens:notificationHandlers.${subGroup}.title`,
     okButton: 'common:button.ok',
@@ -60,7 +60,7 @@ export abstract class ConfirmModalNotificationHandler extends NotificationHandle
  * without parameters; a failed report is reported to error reporting and the worker stays. Its
  * cancel button only closes the modal.
  */
-export abstract class ReportThenOpenNotificationHandler extends ConfirmModalNotificationHandler {
+abstract class ReportThenOpenNotificationHandler extends ConfirmModalNotificationHandler {
   protected abstract readonly targetScreen: string;
 
   /** Reports "OK" and, once the report succeeded, opens the screen; nothing is closed (the tab shows no modal). */

@@ -41,7 +41,7 @@ export interface ReminderActionButtonProps {
 class AttendanceNotTakenError extends Error {}
 
 const TEXTS = 'screens:notificationHandlers.shiftReminder';
-export const SHIFT_REMINDER_TEXTS = {
+const SHIFT_REMINDER_TEXTS = {
   title: `${TEXTS}.immediateActionTitleLabel`,
   callOff: `${TEXTS}.callOff`,
   illBeThere: `${TEXTS}.illBeThere`,

@@ -5,7 +5,7 @@ import { NotificationHandler } from '../NotificationHandler';
 import { handlerTexts } from './ReportThenOpenNotificationHandler';
 
 const TEXTS = handlerTexts('surveyRequested');
-export const WORKED_SURVEY_ROUTE = 'WorkedSurvey';
+const WORKED_SURVEY_ROUTE = 'WorkedSurvey';
 
 /** The survey's parameters from the attributes; a missing one is left out. */
 function surveyParams(notification: IInboxNotification): Record<string, unknown> {

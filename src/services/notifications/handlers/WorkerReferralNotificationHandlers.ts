@@ -10,7 +10,7 @@ import { NotificationIsActionedTypes } from '../NotificationTypes';
 import { handlerTexts, type HandlerTexts } from './ReportThenOpenNotificationHandler';
 
 /** The action value the referral handlers that open "Referral" report. */
-export const REFERRAL_ACTION = 'Referral';
+const REFERRAL_ACTION = 'Referral';
 
 /**
  * The referral programme's notifications: either button first tracks a click of the handler's
@@ -18,7 +18,7 @@ export const REFERRAL_ACTION = 'Referral';
  * marks the notification read. Unless a handler says otherwise, the click is tracked as a read
  * referral notification and OK opens "Referral".
  */
-export abstract class WorkerReferralBaseNotificationHandler extends NotificationHandler {
+abstract class WorkerReferralBaseNotificationHandler extends NotificationHandler {
   abstract readonly trackingCategory: ClientTrackingCategoryType;
   protected readonly trackingName: ClientTrackingNameType = ClientTrackingNames.UserReferralNotificationRead;
   protected readonly targetScreen: string = 'Referral';

@@ -14,7 +14,7 @@ import { ProfileService } from '../ProfileService';
 import type { WorkerSessionDependencies } from '../workerSessionParts';
 
 /** The recorded alerts of the modal service. */
-export class RecordingModal {
+class RecordingModal {
   readonly alerts: { title: string; description: string; confirm?: Action }[] = [];
 
   showAlert = (title: string, description: string, ...[confirm]: AlertAnswer): void => {
@@ -45,7 +45,7 @@ export interface SessionKit {
 }
 
 /** What a login route answers. */
-export type LoginAnswer = { status?: number; body?: unknown; dropConnection?: boolean };
+type LoginAnswer = { status?: number; body?: unknown; dropConnection?: boolean };
 
 export interface SessionBackend extends RestRoad {
   /** What the two login end points answer next; by default a fresh session. */

@@ -18,7 +18,7 @@ const { TestBackend } = require('../../../../test/server/TestBackend');
 const { installDemoRoutes, DEMO_PATHS } = require('../../../../test/server/demoRoutes');
 
 /** The root drawn inside the providers once start-up is ready. */
-export function ReadyRoot(): React.JSX.Element {
+function ReadyRoot(): React.JSX.Element {
   return <Text testID="test.ready">ready</Text>;
 }
 

@@ -1,9 +1,7 @@
 import type { I9DocumentEntry, I9DocumentFile, I9ValidDocument } from '../i9DocumentVocabulary';
 
 /** A description with the usual defaults: one origin, a required expiry date, front only. */
-export function aValidDocument(
-  overrides: Partial<I9ValidDocument> & { documentType: string },
-): I9ValidDocument {
+function aValidDocument(overrides: Partial<I9ValidDocument> & { documentType: string }): I9ValidDocument {
   return {
     title: overrides.documentType,
     documentTypeBack: `${overrides.documentType}_BACK`,
@@ -47,7 +45,7 @@ export const foreignPassport = aValidDocument({
 export const i94 = aValidDocument({ documentType: 'I_94', title: 'Form I-94' });
 export const i94a = aValidDocument({ documentType: 'I_94A', title: 'Form I-94A' });
 export const i20 = aValidDocument({ documentType: 'I_20', title: 'Form I-20' });
-export const ds2019 = aValidDocument({ documentType: 'DS_2019', title: 'Form DS-2019' });
+const ds2019 = aValidDocument({ documentType: 'DS_2019', title: 'Form DS-2019' });
 export const driversLicense = aValidDocument({
   documentType: 'DRIVERS_LICENSE',
   title: "Driver's license",
@@ -74,7 +72,7 @@ export const gteCarrier = aValidDocument({
 });
 export const x1 = aValidDocument({ documentType: 'X1' });
 export const x2 = aValidDocument({ documentType: 'X2' });
-export const x3 = aValidDocument({ documentType: 'X3' });
+const x3 = aValidDocument({ documentType: 'X3' });
 export const expiringCard = aValidDocument({
   documentType: 'EMPLOYMENT_AUTHORIZATION_CARD',
   documentGroups: ['I9_LIST_A'],
@@ -83,8 +81,8 @@ export const expiringCard = aValidDocument({
     { documentTypes: ['EXTENSION_NOTICE', 'EXTENSION_FORM'], requiredOption: 'EXPIRED' },
   ],
 });
-export const extensionNotice = aValidDocument({ documentType: 'EXTENSION_NOTICE', receiptDocument: true });
-export const extensionForm = aValidDocument({ documentType: 'EXTENSION_FORM' });
+const extensionNotice = aValidDocument({ documentType: 'EXTENSION_NOTICE', receiptDocument: true });
+const extensionForm = aValidDocument({ documentType: 'EXTENSION_FORM' });
 export const oddCarrier = aValidDocument({
   documentType: 'ODD_CARRIER',
   documentGroups: ['I9_LIST_A'],
