@@ -6,10 +6,13 @@ import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
   // Entries knip finds by itself: the app's entry (package.json `main`), the Jest tests and set-up,
-  // the configurations, and the two libraries' indexes, which Jest maps `app-core` and `ui-kit` to;
-  // so the core library's public surface, which `app-core/index.test.ts` holds to its list of names,
-  // stays whether or not the app uses each name yet.
+  // the configurations, and the two libraries' indexes, which Jest maps `app-core` and `ui-kit` to.
   entry: [
+    // Each family of the core library is offered from its own folder's index, which app-core/index.ts
+    // takes whole or in part: together they are the library's public surface, used by the app or
+    // not yet (app-core/index.test.ts holds it to its list of names). Knip does not count a name as
+    // used because an entry re-exports it with `export *`, so the indexes are entries too.
+    'app-core/*/index.ts',
     // For the bundler, each platform's variant of a module: an import names the plain file, Metro
     // picks `.web`, `.ios`, `.android` or `.native`.
     '{app-core,ui-kit,src}/**/*.{web,ios,android,native}.{ts,tsx}',

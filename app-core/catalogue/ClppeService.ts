@@ -15,7 +15,7 @@ import { asList, filteredByReviewStatus, idKey, sortedByTitle, uniqueById } from
 
 export const CLPPES_PATH = '/jobtitle/clppes';
 export const CLPPES_BY_IDS_PATH = '/jobtitle/clppes/clppesByIds';
-const COULD_NOT_LOAD_CLPPES = 'Could not load CLPPEs';
+export const COULD_NOT_LOAD_CLPPES = 'Could not load CLPPEs';
 
 export type ClppeHttpClient = Pick<IHttpService, 'get' | 'post'>;
 export type ClppeCache = Pick<CacheService<Clppe>, 'getItemsAsync' | 'addAsync'>;

@@ -14,7 +14,7 @@ export interface JobCardWithImage {
 }
 
 /** The address of a generic job picture, answered when the picture of a job cannot be had. */
-const defaultImageUrl = 'https://images.velkora.example/job-titles/default.jpg';
+export const defaultImageUrl = 'https://images.velkora.example/job-titles/default.jpg';
 
 /** The pictures of jobs, remembered for the life of the app once the back end gave one. */
 export class JobTitleImageService {

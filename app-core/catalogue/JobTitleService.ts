@@ -27,7 +27,7 @@ import { requestContextHeaders } from './requestContextHeaders';
 export const JOB_TITLES_BY_IDS_PATH = '/jobtitle/jobtitles/jobTitlesByIds';
 export const JOB_TITLES_BY_CATEGORY_IDS_PATH = '/jobtitle/jobtitles/jobTitlesByCategoryIds';
 export const CLPPES_BY_JOB_TITLE_IDS_PATH = '/jobtitle/clppes/clppesByJobTitleIds';
-const COULD_NOT_LOAD_JOB_TITLES = 'Could not load JobTitles';
+export const COULD_NOT_LOAD_JOB_TITLES = 'Could not load JobTitles';
 
 export type JobTitleHttpClient = Pick<IHttpService, 'post' | 'pushRequestContextHeader'>;
 export type JobTitleCache = Pick<CacheService<JobTitle>, 'getItemsAsync' | 'addAsync'>;

@@ -18,7 +18,7 @@ import { requestContextHeaders } from './requestContextHeaders';
 export const SKILLS_BY_IDS_PATH = '/jobtitle/skills/skillsByIds';
 export const SKILLS_BY_JOB_TITLE_IDS_PATH = '/jobtitle/skills/skillsByJobTitleIds';
 /** The title of the group of skills whose job titles the worker dropped. */
-const OTHER_SKILLS_GROUP_KEY = 'services:skillsService.other';
+export const OTHER_SKILLS_GROUP_KEY = 'services:skillsService.other';
 
 export type SkillsHttpClient = Pick<IHttpService, 'post' | 'pushRequestContextHeader'>;
 export type SkillsJobTitleSource = Pick<JobTitleService, 'getJobTitlesByIdsAsync'>;

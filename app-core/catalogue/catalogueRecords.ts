@@ -50,13 +50,26 @@ export interface ISkillsByJobTitleItem {
   expanded: boolean;
 }
 
+/** A skill the worker holds. */
+export interface SkillDetails {
+  skillId: CatalogueId;
+  [field: string]: unknown;
+}
+
+/** A skill the worker asked to add, with its review status. */
+export interface RequestedSkillDetails {
+  requestedSkill: { skillId: CatalogueId; [field: string]: unknown };
+  reviewStatus?: RequestedItemStatusType | null;
+  [field: string]: unknown;
+}
+
 /** Where a catalogue request comes from; it travels in the request-context header. */
 export interface RequestContextParams {
   requestContext?: RequestContext | null;
 }
 
 /** The parameters every skills request takes. */
-type ISkillsParams = RequestContextParams;
+export type ISkillsParams = RequestContextParams;
 
 export interface ISkillsByIdsParams extends ISkillsParams {
   skillIds: CatalogueId[];

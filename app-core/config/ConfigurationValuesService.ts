@@ -422,3 +422,6 @@ export class ConfigurationValuesService {
     );
   }
 }
+
+/** The public shape of the configuration facade. */
+export type IConfigurationValuesService = Pick<ConfigurationValuesService, keyof ConfigurationValuesService>;

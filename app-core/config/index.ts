@@ -5,7 +5,7 @@ export {
 } from './ConfigurationReceiverService';
 export type { StaticConfiguration } from './ConfigurationReceiverService';
 export { ConfigurationValuesService } from './ConfigurationValuesService';
-export type { PlatformProvider } from './ConfigurationValuesService';
+export type { IConfigurationValuesService, PlatformProvider } from './ConfigurationValuesService';
 export { createLookup, lookupSetting, mergeSetting, OverrideReturnValue, setLookupFunction } from './lookup';
 export type { LookupFunction } from './lookup';
 export type {

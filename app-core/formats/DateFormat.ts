@@ -16,3 +16,4 @@ export const numberOfDaysInWeek = 7;
 export const millisecondsInDayApprox = 86400000;
 /** Accepted by `DateConversionService.getDate` for the current date. */
 export const DateNow = 'now';
+export const LocaleUS = 'en-US';

@@ -45,10 +45,10 @@ export interface IGeoLocationService {
 }
 
 /** How long a position request may take before it counts as no position (milliseconds). */
-const POSITION_TIME_OUT_MS = 10000;
+export const POSITION_TIME_OUT_MS = 10000;
 
 /** The service paths under `googleMapsURL`. */
-const MAPS_SERVICE_PATHS = {
+export const MAPS_SERVICE_PATHS = {
   autocomplete: 'place/autocomplete/json',
   geocode: 'geocode/json',
 } as const;

@@ -17,7 +17,7 @@ const ANSWERED_STATUSES = new Set(['OK', 'ZERO_RESULTS']);
  * A failed request to the maps services. Its message names the service path only: the address
  * carries the key and the worker's typed text, which never go into an error report.
  */
-class MapsServiceError extends Error {
+export class MapsServiceError extends Error {
   constructor(
     message: string,
     readonly servicePath: string,

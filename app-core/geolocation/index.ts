@@ -1,6 +1,6 @@
-export { GeolocationService } from './GeolocationService';
-export type { GeoCoordinates, IGeoLocationService } from './GeolocationService';
-export { GooglePlaceTypes } from './GeolocationTypes';
+export { GeolocationService, MAPS_SERVICE_PATHS, POSITION_TIME_OUT_MS } from './GeolocationService';
+export type { GeoCoordinates, IGeoLocationService, RegionCentre } from './GeolocationService';
+export { GooglePlaceTypes, NUMBERED_ADDRESS_PLACE_TYPES } from './GeolocationTypes';
 export type {
   AutocompleteServiceResult,
   AutocompleteServiceResultTerms,
@@ -10,3 +10,5 @@ export type {
   LatLng,
   Location,
 } from './GeolocationTypes';
+export { MapsServiceClient, MapsServiceError } from './MapsServiceClient';
+export type { MapsServiceSettings } from './MapsServiceClient';

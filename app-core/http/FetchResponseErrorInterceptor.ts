@@ -3,7 +3,7 @@ import { ErrorWithResponse } from 'app-core/errors/ErrorWithResponse';
 import type { FetchInterceptor, ResponseWithConfig, StepResult } from './FetchInterceptor';
 
 /** A refused answer as callers read it: the answer with the server's error code. */
-type FailedAnswer = ResponseWithConfig & { errorCode?: string };
+export type FailedAnswer = ResponseWithConfig & { errorCode?: string };
 
 /** The server's error code in an error answer's JSON body (`errorCode`), when it has one. */
 export async function readErrorCodeAsync(answer: Response): Promise<string | undefined> {

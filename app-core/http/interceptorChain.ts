@@ -11,6 +11,7 @@ import {
 import type {
   FetchInterceptor,
   FetchOptions,
+  IFetchService,
   RequestArguments,
   ResponseWithConfig,
   StepResult,
@@ -169,3 +170,6 @@ export async function performFetch(
   if (failure !== undefined) throw failure.error;
   return bindAnswerToSession(answer as ResponseWithConfig, scope);
 }
+
+/** The chain as one object. */
+export const fetchService: IFetchService = { register, performFetch, clearInterceptors };

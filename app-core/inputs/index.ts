@@ -3,6 +3,7 @@
 export { InputItem } from './InputItem';
 export type { InputItemProps } from './InputItem';
 export { InputItemSearchBar } from './InputItemSearchBar';
+export type { InputItemSearchBarProps } from './InputItemSearchBar';
 export type {
   IInputBorderStyle,
   IInputChange,

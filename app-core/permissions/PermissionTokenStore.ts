@@ -32,7 +32,7 @@ interface TokenFetch {
   failure?: unknown;
 }
 
-const FAILED_TO_OBTAIN_TOKEN = 'Failed to obtain token';
+export const FAILED_TO_OBTAIN_TOKEN = 'Failed to obtain token';
 
 /**
  * The worker's permission token and the permissions that came with it. Token fetches are shared:

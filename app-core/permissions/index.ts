@@ -1,9 +1,9 @@
-export { PermissionsService } from './PermissionsService';
-export type { IPermissionsService } from './PermissionsService';
+export { PermissionsService, PERMISSION_TOKEN_REQUEST_PATH } from './PermissionsService';
+export type { IPermissionsService, PermissionTokenAnswer } from './PermissionsService';
 export { PermissionsTokenService } from './PermissionsTokenService';
 export type { IPermissionsTokenService } from './PermissionsTokenService';
 export { PermissionTokenInterceptor } from './PermissionTokenInterceptor';
-export { PermissionTokenStore } from './PermissionTokenStore';
+export { FAILED_TO_OBTAIN_TOKEN, PermissionTokenStore } from './PermissionTokenStore';
 export type { IPermissionTokenStore } from './PermissionTokenStore';
 export { UserPermissions } from './UserPermissions';
 export type { UserPermission } from './UserPermissions';

@@ -14,7 +14,7 @@ export interface IOrderService {
   getTimeComplianceAsync(orderId: string | number): Promise<TimeComplianceAnswer>;
 }
 
-const ORDER_SERVICE_ERROR = 'Error on Order Service';
+export const ORDER_SERVICE_ERROR = 'Error on Order Service';
 
 /** The back end's order requests that several screens share. */
 export class OrderService implements IOrderService {

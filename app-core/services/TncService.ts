@@ -31,7 +31,7 @@ export interface ITncService {
 
 type TncHttpClient = Pick<IHttpService, 'get' | 'post' | 'pushRequestContextHeader'>;
 
-const DEFAULT_TNC_APP_ID = 'associate';
+export const DEFAULT_TNC_APP_ID = 'associate';
 
 /** The terms document of an answer: null for an empty body or null; a body that is not a record fails. */
 async function parseJsonTextAsync<T>(answer: Response): Promise<T | null> {

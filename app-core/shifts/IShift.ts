@@ -11,7 +11,7 @@ export interface ShiftTimeRange {
 }
 
 /** One part of the recorded hours booked to a cost centre. */
-interface ShiftCostCenterShare {
+export interface ShiftCostCenterShare {
   costCenterId?: string | number | null;
   timeInMinutes?: number;
   workTimes?: ShiftTimeRange[];

@@ -4,6 +4,7 @@ export type {
   ShiftBreakRecord,
   ShiftBreaksDurationInfo,
   ShiftCostCenterRecord,
+  ShiftCostCenterShare,
   ShiftPunchRecord,
   ShiftTimeRange,
   ShiftWorkedHoursInfo,

@@ -5,7 +5,10 @@ export type {
   ShownExpiredCredentials,
   StorageDevices,
 } from './BaseStorageService';
+export { CacheService } from './CacheService';
 export { CacheStorageService } from './CacheStorageService';
+export { CacheTypes } from './CacheTypes';
+export type { CacheType } from './CacheTypes';
 export { MISSING_BLUEPRINT_MESSAGE, StorageFactoryService } from './StorageFactoryService';
 export type { IStorageFactory, StorageBlueprint } from './StorageFactoryService';
 export {

@@ -45,7 +45,7 @@ export interface CallSupportCollaborators {
   sentryService: CallSupportReporter;
 }
 
-const SUPPORT_LEVELS_NOT_SUPPORTED = 'Support levels feature not supported';
+export const SUPPORT_LEVELS_NOT_SUPPORTED = 'Support levels feature not supported';
 
 const TEXTS = {
   supportName: 'screens:callSupportService.supportName',

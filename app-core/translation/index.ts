@@ -7,6 +7,7 @@ export type { LanguageSettings } from './LocaleDetectorService';
 export { getRegisteredTranslations, setTranslations } from './setTranslations';
 export { PREFERRED_LOCALE_PATH, TranslationService } from './TranslationService';
 export type { LocaleHttpClient, TranslationErrorReporter, TranslationUiSettings } from './TranslationService';
+export { LangChangeStatus } from './TranslationTypes';
 export type {
   ApplicationSettings,
   IApplicationSettingsService,
@@ -16,6 +17,7 @@ export type {
   ITranslationsResource,
   LangChangeStatusValue,
   PreferredLanguageChangeOptions,
+  TranslatedGroup,
   TranslatedList,
   TranslatedWithGet,
   TranslateFunction,
@@ -24,8 +26,9 @@ export type {
   TranslationGroup,
   TranslationKeys,
   TranslationResult,
+  TranslationSettings,
   TranslationsProviderConfig,
   TranslationValue,
 } from './TranslationTypes';
 export { withTranslations } from './withTranslations';
-export type { TranslateKeyFunction, TranslationProps } from './withTranslations';
+export type { TranslateKeyFunction, TranslationProps, WithTranslationsProps } from './withTranslations';

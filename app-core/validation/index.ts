@@ -17,5 +17,11 @@ export type {
   WorkStatusType,
 } from './IdentityEnumerations';
 export { PasswordService } from './PasswordService';
-export type { IPasswordService } from './PasswordService';
-export { ValidationService } from './ValidationService';
+export type { IPasswordService, PasswordRequirement, PasswordRuleTable } from './PasswordService';
+export { matchesPattern, ValidationService } from './ValidationService';
+export type {
+  FormErrorState,
+  KeyboardAwareScrollableView,
+  ScrollableView,
+  ValidatedAddress,
+} from './ValidationService';
