@@ -37,6 +37,8 @@ describe('account security in the browser', { timeout: 300000 }, () => {
     portSetting: 'ACCOUNT_SECURITY_TEST_PORT',
     port: 19091,
     page: false,
+    // A press is heard at once: the steps wait for no button debounce.
+    appConstants: { BUTTON_CLICK_DEBOUNCE_DELAY_MS: 0 },
   });
 
   suite.it('recovers the password from the login screen and signs the worker in', async () => {
@@ -134,8 +136,6 @@ describe('account security in the browser', { timeout: 300000 }, () => {
 
       await page.fill(`[data-testid="changePassword.newPassword"] ${PASSWORD_INPUT}`, NEW_PASSWORD);
       await page.fill(`[data-testid="changePassword.confirmPassword"] ${PASSWORD_INPUT}`, NEW_PASSWORD);
-      // The kit's buttons ignore a second press within the debounce delay.
-      await page.waitForTimeout(1100);
       await page.click(byTestId('changePassword.submit'));
       await page.getByText('Password Updated').waitFor({ timeout: 30000 });
       const [change] = app.backend.requestsTo('/v3/secure/changePassword', 'POST');

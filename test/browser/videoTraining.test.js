@@ -13,6 +13,7 @@ const {
   byTestId,
   checkAccessibilityAsync,
   screenshotAsync,
+  storageMapAsync,
   useBrowserSuite,
   waitForScreenAsync,
   waitUntilAsync,
@@ -38,6 +39,28 @@ describe('training videos in the browser', { timeout: 300000 }, () => {
 
   async function openCenterAsync({ language } = {}) {
     return openFromMenuAsync(suite, 'VideoCenter', CENTER, { language });
+  }
+
+  /**
+   * Waits until the player's position check has seen the video pass `seconds`: each new position
+   * it reads writes the one before as the video's resume point, so a stored point past `seconds`
+   * means the check has run since the video got there.
+   */
+  async function waitForCheckedPositionAsync(page, seconds) {
+    await waitUntilAsync(
+      async () => {
+        const points = (await storageMapAsync(page))['video.statuses'] ?? {};
+        return Object.values(points).some((point) => point > seconds);
+      },
+      { timeoutMs: 30000, what: `the position check past ${seconds} s` },
+    );
+  }
+
+  /** Waits until the stand-in player plays (its state 1). */
+  async function waitForPlayingAsync(frame) {
+    await waitUntilAsync(async () => (await frame.evaluate(() => window.standIn.status())).state === 1, {
+      what: 'the video playing',
+    });
   }
 
   suite.it(
@@ -75,7 +98,7 @@ describe('training videos in the browser', { timeout: 300000 }, () => {
         language: 'en',
         trainingId: 'TR-SAFETY',
       });
-      await page.waitForTimeout(2500);
+      await waitForCheckedPositionAsync(page, 0);
       await screenshotAsync(page, 'video-player-watching-en');
       await checkAccessibilityAsync(page, 'videoPlayer.watching');
 
@@ -95,8 +118,9 @@ describe('training videos in the browser', { timeout: 300000 }, () => {
       assert.ok(pause.completedSeconds > 0, 'the pause names the position of the last check');
       assert.equal(resume.trainingId, 'TR-SAFETY');
 
-      // The end: the attestation, Submit usable once ticked.
-      await page.waitForTimeout(1200);
+      // The end, once the resumed video was seen moving: the attestation, Submit usable once ticked.
+      await waitForPlayingAsync(frame);
+      await waitForCheckedPositionAsync(page, pause.completedSeconds);
       await frame.evaluate(() => window.standIn.end());
       await player.locator(byTestId('videoAttestation')).waitFor({ timeout: 15000 });
       const submit = player.locator(byTestId('videoAttestation.submit'));
@@ -139,9 +163,9 @@ describe('training videos in the browser', { timeout: 300000 }, () => {
     const player = page.locator(`${byTestId(PLAYER)}:visible`);
     await player.getByText('Reproductor de video').waitFor();
     await player.locator(byTestId('youtubeVideo')).waitFor({ timeout: 30000 });
-    await standInFrameAsync(page);
+    const frame = await standInFrameAsync(page);
     await player.getByText('Toque cualquier parte del video para pausarlo.', { exact: false }).waitFor();
-    await page.waitForTimeout(1500);
+    await waitForPlayingAsync(frame);
     await screenshotAsync(page, 'video-player-es');
     await player.locator(byTestId('videoPlayer.back')).click();
     await waitForScreenAsync(page, CENTER, { timeout: 15000, scan: false });
