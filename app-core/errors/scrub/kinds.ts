@@ -20,6 +20,12 @@ export interface ValueShape {
   /** Quoted, any text of four or more characters that passes the check is of it (a password with spaces). */
   quotedAny?: boolean;
   /**
+   * The pattern is a run of characters that are not white space, of a least length in characters:
+   * where a value of it ends is where that run ends, known for the whole run at once. (The pattern
+   * read from each token of a text without white space would read the rest of the text each time.)
+   */
+  nonSpaceRun?: number;
+  /**
    * A shape so particular that a value of it is taken a few words before its word, or a few words
    * after it without a binder; digits alone are not.
    */
@@ -76,17 +82,19 @@ const KEY = shape(
 const DOCUMENT = shape('a document number', String.raw`[A-Z0-9][A-Z0-9-]{4,}`, false, (number) =>
   /\d{4}/.test(number),
 );
+const PASSWORD_LENGTH = 4;
 /** A password: four or more characters with a digit, a sign or a capital after a small letter. */
 const PASSWORD = {
   ...shape(
     'a password',
-    String.raw`\S{4,}`,
+    String.raw`\S{${PASSWORD_LENGTH},}`,
     false,
     (password) =>
       (/\d/.test(password) || /[^\p{L}\d\s]/u.test(password) || /\p{Ll}\p{Lu}/u.test(password)) &&
       !VALIDATION_MESSAGE.test(password),
   ),
   quotedAny: true,
+  nonSpaceRun: PASSWORD_LENGTH,
 };
 
 export const KINDS: readonly KindOfSecret[] = [

@@ -1,8 +1,9 @@
 import { ABOUT_WORDS, JOINING_WORDS, KINDS, type KindOfSecret, type ValueShape } from '../kinds';
+import { hexDigitValue } from '../decoders/decoded';
 import { Masks } from '../masks';
 import { SENSITIVE_NAMES } from '../names';
 import type { TextScan } from '../scan';
-import { FILTERED, isBareJsonValue, isMasked } from '../text';
+import { FILTERED, isAsciiSpace, isBareJsonValue, isMasked, isSpace as isWhiteSpace, runEnd } from '../text';
 import { isLetterOrDigit, isSpace, QUOTES, QuoteCloser, type Token, tokenAt } from '../values';
 
 /**
@@ -68,12 +69,16 @@ interface Words {
   nameStarts: number[];
   /** Whether a word is the first of its name. */
   leads: boolean[];
-  /** Where each name (by where it starts) ends, its words that are not read included. */
-  nameEnds: Map<number, number>;
+  /** Where each name (by its first word read) ends, its words that are not read included. */
+  nameEnds: number[];
 }
 
-/** A run of letters and digits; a URL escape ("%20") is read as what it stands for, a separator. */
-const RUN = /%[0-9A-F]{2}|[A-Za-z0-9\u00c0-\u024f]+/gi;
+/**
+ * The characters of a run of letters and digits (a URL escape, "%20", between them is read as what
+ * it stands for, a separator).
+ */
+const isRunChar = (code: number) =>
+  (code >= 48 && code <= 57) || ((code | 32) >= 97 && (code | 32) <= 122) || (code >= 0xc0 && code <= 0x24f);
 /** Where a run of letters splits into words: "pinReloj", "XMLHttpRequest". */
 const CAMEL = /(?<=[a-z\u00df-\u00ff])(?=[A-Z\u00c0-\u00de])|(?<=[A-Z])(?=[A-Z][a-z])/;
 
@@ -121,29 +126,48 @@ function wordsOf(text: string): Words {
     names: [],
     nameStarts: [],
     leads: [],
-    nameEnds: new Map(),
+    nameEnds: [],
   };
   const split = new Map<string, [number, string][]>();
   let nameStart = 0;
   let nameAt = 0;
   let lastEnd = -1;
-  for (const run of text.matchAll(RUN)) {
-    if (run[0][0] === '%') continue;
-    const lead = lastEnd < 0 || !joinsName(text, lastEnd, run.index);
+  for (let index = 0; index < text.length;) {
+    const code = text.charCodeAt(index);
+    if (
+      code === 37 &&
+      hexDigitValue(text.charCodeAt(index + 1)) >= 0 &&
+      hexDigitValue(text.charCodeAt(index + 2)) >= 0
+    ) {
+      index += 3;
+      continue;
+    }
+    if (!isRunChar(code)) {
+      index += 1;
+      continue;
+    }
+    const runAt = index;
+    let letters = false;
+    for (; index < text.length && isRunChar(text.charCodeAt(index)); index += 1)
+      if (text.charCodeAt(index) > 57) letters = true;
+    const lead = lastEnd < 0 || !joinsName(text, lastEnd, runAt);
     if (lead) {
       nameStart = words.count;
-      nameAt = run.index;
+      nameAt = runAt;
     }
-    lastEnd = run.index + run[0].length;
-    words.nameEnds.set(nameAt, lastEnd);
-    let parts = split.get(run[0]);
+    lastEnd = index;
+    words.nameEnds[nameStart] = lastEnd;
+    // A run of digits holds no word.
+    if (!letters) continue;
+    const run = text.slice(runAt, index);
+    let parts = split.get(run);
     if (!parts) {
-      parts = partsOf(run[0]);
-      split.set(run[0], parts);
+      parts = partsOf(run);
+      split.set(run, parts);
     }
     for (const [at, word] of parts) {
-      words.starts.push(run.index + at);
-      words.ends.push(run.index + at + word.length);
+      words.starts.push(runAt + at);
+      words.ends.push(runAt + at + word.length);
       words.texts.push(word);
       words.names.push(nameStart);
       words.nameStarts.push(nameAt);
@@ -215,6 +239,34 @@ const CONNECTING_WORDS = new Set([
   'campo',
   'columna',
 ]);
+/**
+ * Where the runs of characters that are not white space end, each run read once: the tokens of a
+ * text without white space all stand in one run.
+ */
+class NonSpaceRuns {
+  private from = -1;
+  private end = -1;
+
+  constructor(private readonly text: string) {}
+
+  /** Where the run of characters that are not white space from `from` ends. */
+  endOf(from: number): number {
+    if (from >= this.from && from <= this.end) return this.end;
+    const text = this.text;
+    this.from = from;
+    this.end = runEnd(text, from, (code) => !isAsciiSpace(code) && !isWhiteSpace(code));
+    return this.end;
+  }
+}
+
+/** Where a value of a shape that is a run of characters other than white space ends, or -1 (see `nonSpaceRun`). */
+function nonSpaceRunEnd(text: string, from: number, least: number, runs: NonSpaceRuns): number {
+  const end = runs.endOf(from);
+  // A pair of surrogates is one character.
+  if (end - from < 2 * least && [...text.slice(from, end)].length < least) return -1;
+  return end;
+}
+
 /** Where a value of one of the shapes that starts at `from` ends, or -1; quoted, the whole value must be of it. */
 function fittingEnd(
   text: string,
@@ -222,12 +274,18 @@ function fittingEnd(
   to: number,
   quoted: boolean,
   shapes: readonly ValueShape[],
+  runs: NonSpaceRuns = new NonSpaceRuns(text),
 ): number {
   if (from >= to || isMasked(text, from)) return -1;
   for (const shape of shapes) {
-    shape.pattern.lastIndex = from;
-    const found = shape.pattern.exec(text);
-    let end = found ? from + found[0].length : -1;
+    let end: number;
+    if (shape.nonSpaceRun !== undefined) {
+      end = nonSpaceRunEnd(text, from, shape.nonSpaceRun, runs);
+    } else {
+      shape.pattern.lastIndex = from;
+      const found = shape.pattern.exec(text);
+      end = found ? from + found[0].length : -1;
+    }
     if (quoted && shape.quotedAny && to - from >= 4) end = to;
     // A bare value goes on past its token only over white space (digit groups, a date, an address) or
     // a phone's area code in brackets.
@@ -249,15 +307,20 @@ const MAX_HEAD = Math.max(
   ...KINDS.flatMap((kind) => kind.words.map((phrase) => phrase.split(' ')[0].length)),
 );
 
+/** The shapes of each kind that say the kind alone. */
+const STRONG_SHAPES = new Map(KINDS.map((kind) => [kind, kind.shapes.filter((shape) => shape.strong)]));
+
 const KIND_INDEX = new Map(KINDS.map((kind, index) => [kind, index]));
 
 class Reading {
   readonly quotes: QuoteCloser;
+  readonly runs: NonSpaceRuns;
   private readonly tokens = new Map<number, Token | undefined>();
   private readonly fits = new Map<number, number>();
 
   constructor(private readonly text: string) {
     this.quotes = new QuoteCloser(text);
+    this.runs = new NonSpaceRuns(text);
   }
 
   tokenAt(at: number): Token | undefined {
@@ -271,7 +334,7 @@ class Reading {
     const key = token.from * KINDS.length + KIND_INDEX.get(kind)!;
     const known = this.fits.get(key);
     if (known !== undefined) return known;
-    const end = fittingEnd(this.text, token.from, token.to, token.kind === 'quoted', kind.shapes);
+    const end = fittingEnd(this.text, token.from, token.to, token.kind === 'quoted', kind.shapes, this.runs);
     this.fits.set(key, end);
     return end;
   }
@@ -322,9 +385,7 @@ function valueAfter(
       break;
     if (token.kind !== 'word') {
       const end =
-        token.kind === 'call'
-          ? callFits(text, token, kind.shapes, reading.quotes)
-          : reading.fittingEnd(token, kind);
+        token.kind === 'call' ? callFits(text, token, kind.shapes, reading) : reading.fittingEnd(token, kind);
       const ownPair = token.kind === 'value' && /[=:]/.test(text.slice(token.from, token.to));
       if (end >= 0 && (bound || (strong && !ownPair)))
         return [token.from, token.kind === 'value' ? end : token.to];
@@ -346,14 +407,15 @@ function valueAfter(
 }
 
 /** Whether a call's arguments hold a value of the shapes: a quoted one, or the arguments whole. */
-function callFits(text: string, call: Token, shapes: readonly ValueShape[], quotes: QuoteCloser): number {
+function callFits(text: string, call: Token, shapes: readonly ValueShape[], reading: Reading): number {
   for (let at = call.from; at < call.to;) {
-    const token = tokenAt(text, at, quotes);
+    const token = tokenAt(text, at, reading.quotes);
     if (!token || token.end > call.to + 1) break;
-    if (token.kind === 'quoted' && fittingEnd(text, token.from, token.to, true, shapes) >= 0) return call.to;
+    if (token.kind === 'quoted' && fittingEnd(text, token.from, token.to, true, shapes, reading.runs) >= 0)
+      return call.to;
     at = Math.max(token.end, at + 1);
   }
-  return fittingEnd(text, call.from, call.to, true, shapes) >= 0 ? call.to : -1;
+  return fittingEnd(text, call.from, call.to, true, shapes, reading.runs) >= 0 ? call.to : -1;
 }
 
 /** Where `char` last stands from `from` back to `stop`, or -1. */
@@ -381,17 +443,18 @@ function valueBefore(text: string, before: number, kind: KindOfSecret): [number,
       return fits >= 0 ? [open + 1, at - 1] : undefined;
     }
     let start = at;
-    while (start > reachStart && text.charCodeAt(start - 1) > 32 && !QUOTES.includes(text[start - 1]))
+    while (start > reachStart && text.charCodeAt(start - 1) > 32 && !QUOTES.includes(text[start - 1])) {
+      // A pair before the words (`refresh_token=r-1 refreshToken`) is a value of its own name (and
+      // no connecting word).
+      if (text[start - 1] === '=' || text[start - 1] === ':') return undefined;
       start -= 1;
+    }
     const word = text.slice(start, at).toLowerCase();
     if (CONNECTING_WORDS.has(word)) {
       at = start;
       continue;
     }
-    const strong = kind.shapes.filter((shape) => shape.strong);
-    // A pair before the words (`refresh_token=r-1 refreshToken`) is a value of its own name.
-    if (/[=:]/.test(text.slice(start, at))) return undefined;
-    const end = fittingEnd(text, start, at, false, strong);
+    const end = fittingEnd(text, start, at, false, STRONG_SHAPES.get(kind)!);
     return end >= 0 ? [start, end] : undefined;
   }
   return undefined;
@@ -443,13 +506,7 @@ export function meaningMasks(text: string, _scan: TextScan): Masks {
     for (const kind of phrase.kinds) {
       if (namesAnotherThing(words, first, last, kind, text)) continue;
       const found =
-        valueAfter(
-          text,
-          words.nameStarts[first],
-          words.nameEnds.get(words.nameStarts[last])!,
-          kind,
-          reading,
-        ) ??
+        valueAfter(text, words.nameStarts[first], words.nameEnds[words.names[last]], kind, reading) ??
         (hasOwnValue(text, words.ends[nameEnd])
           ? undefined
           : valueBefore(text, words.nameStarts[first], kind));
