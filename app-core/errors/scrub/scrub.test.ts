@@ -1555,6 +1555,12 @@ describe('secrets by kind, not by spelling', () => {
       ['named-pair', 'named-pair'],
     ],
     [
+      'a connection string’s password with a space, bare and quoted, in both languages',
+      'Server=db;User Id=ops;Password=Kz9 x!7;Database=pay; Server=db;User Id=ops;Password="Kz9 x!7";Database=pay; Data Source=db2; Pwd = Kz9 x!7; Initial Catalog=hr; Servidor=db;Usuario=ops;Contraseña=\'Kz9 x!7\';Base=pagos; Password=Kz9 x!7;Server=db',
+      'Server=db;User Id=ops;Password=[Filtered];Database=pay; Server=db;User Id=ops;Password="[Filtered]";Database=pay; Data Source=db2; Pwd = [Filtered]; Initial Catalog=hr; Servidor=db;Usuario=ops;Contraseña=\'[Filtered]\';Base=pagos; Password=[Filtered];Server=db',
+      ['named-pair', 'named-pair', 'named-pair', 'named-pair', 'named-pair'],
+    ],
+    [
       'a value a few words after its word, in both languages',
       "my birth date was 1983-02-11; el PIN que puse es 4471; the password for account 'ops' is 'Kz9!pq77'; maps key is 8f14e45fceea167a5a36dedd4bea2543",
       "my birth date was [Filtered]; el PIN que puse es [Filtered]; the password for account 'ops' is '[Filtered]'; maps key is [Filtered]",

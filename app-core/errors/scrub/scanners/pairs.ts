@@ -70,14 +70,74 @@ function listItemMask(text: string, nameStart: number, mask: Mask): Mask {
   return at > 0 ? { ...mask, end: mask.start + at } : mask;
 }
 
+/** An item of a connection string before the ";" that ends it: its name, spaces included, and "=". */
+const CONNECTION_ITEM = /[A-Za-z_][\w. ]{0,80}=/;
+/** A connection string's next item after its ";". */
+const NEXT_CONNECTION_ITEM = /;[ \t]*[A-Za-z_][\w. ]{0,80}=/y;
+/** Where the next of a character stands from a place on (Infinity where none does), each part of a text read once. */
+type NextOf = (char: string, from: number) => number;
+
+/** How far back the item before a connection string's ";" is looked for. */
+const ITEM_REACH = 256;
+
+/**
+ * Where the value of an item of a connection string ends ("Server=db;User Id=ops;Password=Kz9 x!7;
+ * Database=pay"): at the ";" that ends the item, spaces included, or, for the last item, at the end
+ * of its line or of the quoted text it stands in; -1 where the name is no item of one. An item is of
+ * a connection string where an item ("name=value") stands before its ";" or after the next ";"
+ * (and it is no item of a list that "," joins).
+ */
+function connectionValueEnd(text: string, nameStart: number, valueStart: number, next: NextOf): number {
+  let before = nameStart;
+  while (before > 0 && (text[before - 1] === ' ' || text[before - 1] === '\t')) before -= 1;
+  // An item of a list that "," joins is read as such (see `listItemMask`).
+  if (text[before - 1] === ',') return -1;
+  const lineEnd = Math.min(next('\n', valueStart), next('\r', valueStart), text.length);
+  const semicolon = next(';', valueStart);
+  const ends = semicolon < lineEnd;
+  if (!(ends && sticky(NEXT_CONNECTION_ITEM, text, semicolon)) && !itemBefore(text, before)) return -1;
+  if (ends) return semicolon;
+  return Math.min(next('"', valueStart), lineEnd);
+}
+
+/** Whether an item of a connection string ("name=value") ends at the ";" before `at`. */
+function itemBefore(text: string, at: number): boolean {
+  if (text[at - 1] !== ';') return false;
+  let itemStart = at - 1;
+  while (itemStart > 0 && at - itemStart < ITEM_REACH && !';\n\r'.includes(text[itemStart - 1]))
+    itemStart -= 1;
+  return CONNECTION_ITEM.test(text.slice(itemStart, at - 1));
+}
+
+/**
+ * The mask of a bare value, run on to the end of its item where it is a connection string's (see
+ * `connectionValueEnd`), spaces included; a value in quotes before the item's end loses what is
+ * between them.
+ */
+function connectionValueMask(text: string, nameStart: number, mask: Mask, next: NextOf): Mask {
+  const end = connectionValueEnd(text, nameStart, mask.start, next);
+  if (end < 0) return mask;
+  // Spaces at the item's end are no part of the value.
+  let valueEnd = end;
+  while (valueEnd > mask.start && (text[valueEnd - 1] === ' ' || text[valueEnd - 1] === '\t')) valueEnd -= 1;
+  const quote = text[mask.start];
+  if (quote === '"' || quote === "'") {
+    const close = next(quote, mask.start + 1);
+    if (close === valueEnd - 1 && close > mask.start + 1 && close >= mask.end - 1)
+      return { ...mask, start: mask.start + 1, end: close };
+  }
+  return valueEnd > mask.end ? { ...mask, end: valueEnd } : mask;
+}
+
 /** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>", YAML. */
 export function pairMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
   const start = new RegExp(PAIR_START);
   let bareUpTo = 0;
-  // Where the next quote of each kind stands, once looked for: each part of the text is read once.
+  // Where the next quote (or other character) of each kind stands, once looked for: each part of
+  // the text is read once.
   const nextQuotes: Record<string, number> = {};
-  const nextQuote = (quote: string, from: number) => {
+  const nextQuote: NextOf = (quote, from) => {
     const known = nextQuotes[quote];
     if (known !== undefined && known >= from) return known;
     const found = text.indexOf(quote, from);
@@ -137,9 +197,15 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     }
     const valueFound = valueMask(scan, text, valueStart, quote, form, bareUpTo, enclosing);
     if (!valueFound) continue;
+    // A connection string's value (its password may hold a space) runs to the end of its item.
     const mask =
       valueFound.bare && !quote
-        ? listItemMask(text, found.index, lineValueMask(text, found.index, joiner, valueFound))
+        ? connectionValueMask(
+            text,
+            found.index,
+            listItemMask(text, found.index, lineValueMask(text, found.index, joiner, valueFound)),
+            nextQuote,
+          )
         : valueFound;
     masks.push(mask);
     if (mask.end >= text.length) break;
