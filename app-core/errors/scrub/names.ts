@@ -345,6 +345,26 @@ const SPANISH_MEANINGS = new Map<string, string>(
     registro: 'registration',
   }),
 );
+/**
+ * The Spanish words of a setting about a secret, in the English words of the list's settings
+ * ("contrasenaCaducidadDias", "longitudDelPin" keep their values as "passwordExpiryDays" does).
+ */
+export const SPANISH_SETTINGS = {
+  longitud: 'length',
+  minimo: 'min',
+  maximo: 'max',
+  politica: 'policy',
+  regla: 'rule',
+  etiqueta: 'label',
+  tipo: 'type',
+  intentos: 'attempts',
+  dias: 'days',
+  caducidad: 'expiry',
+  titulo: 'title',
+} as const satisfies Record<string, (typeof SENSITIVE_NAMES.settings)[number]>;
+
+for (const [word, meaning] of Object.entries(SPANISH_SETTINGS)) SPANISH_MEANINGS.set(word, meaning);
+
 /** Spanish words that join the words of a name ("número de cuenta"): set aside. */
 const SPANISH_JOINERS = new Set(['de', 'del', 'la', 'el', 'los', 'las']);
 /** Last words that abbreviate "number": "document_no", "accountNr". */
@@ -464,12 +484,21 @@ function namesTaxAnswer(words: string[]): boolean {
   return words.some((word) => TAX_WORDS.has(word)) || (words.length > 0 && W4_STEP.test(words[0]));
 }
 
-/** Whether one reading of a name's words names a secret; `field` is the last part of a path's name. */
-function wordsNameSecret(words: string[], field: string): boolean {
+/** Whether one reading of a name's words names a setting or a fact about a secret ("passwordExpiryDays", "hasPin"). */
+const wordsNameSetting = (words: string[]) =>
+  words.length > 1 && (SETTINGS.has(words[words.length - 1]) || FACTS.has(words[0]));
+
+/**
+ * Whether one reading of a name's words names a secret; `field` is the last part of a path's name,
+ * `setting` whether a reading of the name names a setting about one: in whichever order its words
+ * stand ("contrasenaExpiryDays" read in English order, "caducidadContrasena" as written), it names
+ * no secret.
+ */
+function wordsNameSecret(words: string[], field: string, setting: boolean): boolean {
   const joined = words.join('');
   if (joined === '') return false;
   if (WHOLE_NAMES.has(joined) || WHOLE_NAMES.has(field)) return true;
-  if (words.length > 1 && (SETTINGS.has(words[words.length - 1]) || FACTS.has(words[0]))) return false;
+  if (setting) return false;
   if (words.length > 1 && words[words.length - 1] === 'key' && PLAIN_KEYS.has(words[words.length - 2]))
     return false;
   const meant = words.some((word) => OTHER_WORDS.has(word))
@@ -486,7 +515,9 @@ function readSecretName(name: string): boolean {
   const segments = /[.[\]]/.test(name) ? name.split(/[.[\]]+/).filter(Boolean) : [];
   if (segments.slice(0, -1).some(isSecretName)) return true;
   const field = segments.length > 0 ? plainWordsOf(segments[segments.length - 1]).join('') : '';
-  return readingsOf(name).some((words) => wordsNameSecret(words, field));
+  const readings = readingsOf(name);
+  const setting = readings.some(wordsNameSetting);
+  return readings.some((words) => wordsNameSecret(words, field, setting));
 }
 
 /** Whether a name names an operation on a secret ("VerifyPin", "ChangePasswordRequest"). */
@@ -502,6 +533,9 @@ export function isActionName(name: string): boolean {
  */
 export function isSecretPhrase(phrase: string): boolean {
   const tokens = phrase.split(/[ \t]+/);
+  // A Spanish name puts a setting's word first: "longitud de la contraseña:" names a setting.
+  const spanish = tokens.length > 1 ? spanishNameOf(plainWordsOf(phrase)) : undefined;
+  if (spanish && readingsOf(spanish.join(' ')).some(wordsNameSetting)) return false;
   if (isSecretName(tokens[tokens.length - 1])) return true;
   if (tokens.length < 2) return false;
   return phraseReadingsOf(phrase).some(phraseNamesSecret);
@@ -517,21 +551,29 @@ const MAX_NAME_WORDS = 5;
  */
 function phraseReadingsOf(phrase: string): string[][] {
   const words = plainWordsOf(phrase);
-  const from = words.findIndex(
-    (word, index) => index >= words.length - MAX_NAME_WORDS && SPANISH_MEANINGS.has(word),
-  );
-  if (from < 0) return [words];
-  const name = words.slice(from).join(' ');
+  const name = spanishNameOf(words);
+  if (name === undefined) return [words];
+  const from = words.length - name.length;
   return [
     words,
-    ...readingsOf(name)
+    ...readingsOf(name.join(' '))
       .slice(1)
       .map((reading) => [...words.slice(0, from), ...reading]),
   ];
 }
 
+/** The words at a phrase's end read as one name where it starts with a Spanish word, if one does. */
+function spanishNameOf(words: string[]): string[] | undefined {
+  const from = words.findIndex(
+    (word, index) => index >= words.length - MAX_NAME_WORDS && SPANISH_MEANINGS.has(word),
+  );
+  return from < 0 ? undefined : words.slice(from);
+}
+
 function phraseNamesSecret(phraseWords: string[]): boolean {
   const words = [...phraseWords];
+  // A setting's word last names a setting ("date of birth days:"), whatever the words before it.
+  if (words.length > 1 && SETTINGS.has(words[words.length - 1])) return false;
   // A whole name of several words, written with spaces, also after other words of the sentence:
   // "a number", "content base64", "failed: content base64".
   for (let from = 0; from < words.length - 1; from += 1) {

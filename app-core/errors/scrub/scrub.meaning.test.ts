@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { faultsOf } from './__fixtures__/carriers';
 import { ABOUT_WORDS, KINDS, type KindOfSecret, SPANISH_ABOUT_WORDS } from './kinds';
-import { SENSITIVE_NAMES } from './names';
+import { SENSITIVE_NAMES, SPANISH_SETTINGS } from './names';
 
 /**
  * Generated texts of every kind the scrubber reads by meaning: each of the kind's words (English and
@@ -171,6 +171,17 @@ function textsOf(kind: KindOfSecret): fc.Arbitrary<Generated> {
 const SPANISH_WORD =
   /\b(?:de|del|codigo|contrasena|clave|nip|numero|cuenta|fecha|nac|naci|nacid[oa]|nacimiento|cumpleanos|licencia|pasaporte|seguro|llave|secreto|ruta|domicilio|direccion|telefono|contacto|reloj|bancaria|sms)\b/;
 
+/** Every generated text comes out of every way a report carries it as it went in. */
+function expectKeptWhole(texts: fc.Arbitrary<string>): void {
+  fc.assert(
+    fc.property(texts, (text) => {
+      const faults = faultsOf({ source: 'generated', text, secrets: [], keeps: [text] });
+      if (faults.length > 0) throw new Error(`${JSON.stringify(text)}: ${faults[0]}`);
+    }),
+    { seed: SEED, numRuns: RUNS },
+  );
+}
+
 const kinds = KINDS.map((kind) => [kind.words[0], kind] as const);
 
 describe('a secret found by the words around it', () => {
@@ -215,13 +226,38 @@ describe('a secret found by the words around it', () => {
             JSON.stringify({ [`${phrase.replace(/ /g, '_')}_${word}`]: count }),
           ),
       );
-      fc.assert(
-        fc.property(facts, (text) => {
-          const faults = faultsOf({ source: 'generated', text, secrets: [], keeps: [text] });
-          if (faults.length > 0) throw new Error(`${JSON.stringify(text)}: ${faults[0]}`);
-        }),
-        { seed: SEED, numRuns: RUNS },
+      expectKeptWhole(facts);
+    },
+    GENEROUS_TIMEOUT,
+  );
+
+  it(
+    'leaves a setting about a secret readable in either language and either order',
+    () => {
+      // A name of a kind's words, English or Spanish, with a setting's word after it, English or
+      // Spanish ("contrasena_expiry_days", "password_caducidad_dias"), or a Spanish one before it,
+      // as Spanish puts it ("caducidad_contrasena"); as a JSON field (snake_case or camelCase) and
+      // before ":" in a sentence.
+      const phrases = KINDS.flatMap((kind) => kind.words.filter((phrase) => !isLetters(phrase)));
+      const english = SENSITIVE_NAMES.settings.filter((word) => word !== 'at');
+      const spanish = Object.keys(SPANISH_SETTINGS);
+      const names = fc.oneof(
+        fc
+          .tuple(fc.constantFrom(...phrases), fc.constantFrom(...english, ...spanish))
+          .map(([phrase, word]) => `${phrase} ${word}`),
+        fc
+          .tuple(fc.constantFrom(...spanish), fc.constantFrom(...phrases))
+          .map(([word, phrase]) => `${word} ${phrase}`),
       );
+      const writings = [(name: string) => name.replace(/ /g, '_'), camel];
+      const settings = fc
+        .tuple(names, fc.integer({ min: 1, max: 365 }), fc.constantFrom(undefined, ...writings))
+        // In camelCase a word that starts with a digit joins the word before it ("longitud2faCode").
+        .filter(([name, , write]) => write !== camel || !/ \d/.test(name))
+        .map(([name, count, write]) =>
+          write ? JSON.stringify({ [write(name)]: count }) : `${name}: ${count}`,
+        );
+      expectKeptWhole(settings);
     },
     GENEROUS_TIMEOUT,
   );

@@ -1761,6 +1761,14 @@ describe('secrets by kind, not by spelling', () => {
       '{"errors":{"password":"must be at least 8 characters","pin":"debe tener 4 dígitos"}}',
     ],
     [
+      'settings about a secret named in Spanish, in English or in both, in either order',
+      '{"pinRelojMaxAgeDays":30,"contrasenaExpiryDays":90,"passwordCaducidadDias":90,"caducidadContrasena":4,"longitudDelPin":4,"diasCaducidadClave":90}',
+    ],
+    [
+      'settings about a secret in prose, with the Spanish word first',
+      'longitud de la contraseña: 8; caducidad del pin: 90; longitud del cvc: 3',
+    ],
+    [
       'facts about a secret in prose, in both languages',
       'password expiry days: 90; PIN attempts: 3; la etiqueta de la contraseña; token type Bearer',
     ],

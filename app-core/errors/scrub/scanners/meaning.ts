@@ -1,4 +1,11 @@
-import { ABOUT_WORDS, JOINING_WORDS, KINDS, type KindOfSecret, type ValueShape } from '../kinds';
+import {
+  ABOUT_WORDS,
+  JOINING_WORDS,
+  KINDS,
+  type KindOfSecret,
+  SPANISH_ABOUT_WORDS,
+  type ValueShape,
+} from '../kinds';
 import { hexDigitValue } from '../decoders/decoded';
 import { Masks } from '../masks';
 import { SENSITIVE_NAMES } from '../names';
@@ -49,6 +56,7 @@ const PHRASES = (() => {
 })();
 
 const FACTS = new Set<string>(SENSITIVE_NAMES.facts);
+const SPANISH_ABOUT = new Set<string>(SPANISH_ABOUT_WORDS);
 
 /** Every word the reading looks at: the kinds' words, joining words, and words that make a kind another thing. */
 const READ_WORDS = new Set<string>([
@@ -483,6 +491,12 @@ function namesAnotherThing(
   }
   if (words.leads[first] && first > 0 && joined(text, words, first - 1, first)) {
     if (plainWords.includes(words.texts[first - 1])) return true;
+    // Spanish puts the word of a fact or a setting first ("longitud del cvc", "caducidad de la
+    // contraseña"), as English puts it after the kind's words.
+    let before = first - 1;
+    while (before > 0 && JOINING_WORDS.has(words.texts[before]) && joined(text, words, before - 1, before))
+      before -= 1;
+    if (SPANISH_ABOUT.has(words.texts[before])) return true;
   }
   if (nameEnd === last && last + 1 < words.count && joined(text, words, last, last + 1)) {
     const next = words.texts[last + 1];
