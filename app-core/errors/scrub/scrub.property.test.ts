@@ -478,6 +478,10 @@ const SYNTAXES: Record<string, Syntax> = {
     write: (name, value) => `'${name}=${text(value)}'`,
     value: 'spaced',
   },
+  'in a connection string': {
+    write: (name, value) => `Server=db;User Id=ops;${name}=${text(value)};Database=pay`,
+    value: 'spaced',
+  },
   'after a start like the mask or a literal': {
     write: (name, value, other) =>
       `${name}=${['[Filtered]', 'true,', 'false;', 'null,'][other.value.length % 4]}${text(value)}`,
@@ -643,7 +647,7 @@ const aSecretText: fc.Arbitrary<SecretText> = fc
   // A quote ends a value in single quotes; after a dashed name, a value that begins "--" is a flag;
   // after the mask or a literal, a value that goes on with a word runs to white space (one that goes
   // on with a bracket or a quote is another part of the text); white space that begins a YAML line
-  // is its indentation.
+  // is its indentation; a ";" ends an item of a connection string.
   .filter(
     ({ syntax, secrets }) =>
       !(syntax.startsWith('in single quotes') && secrets.some((secret) => secret.includes("'"))) &&
@@ -652,6 +656,7 @@ const aSecretText: fc.Arbitrary<SecretText> = fc
         secrets.some((secret) => secret.startsWith('--'))
       ) &&
       !(syntax.startsWith('in a YAML') && secrets.some((secret) => /^\s/.test(secret))) &&
+      !(syntax.startsWith('in a connection string') && secrets.some((secret) => secret.includes(';'))) &&
       !(
         syntax.startsWith('after a start like the mask') &&
         secrets.some((secret) => !/^[a-z0-9]\S*$/i.test(secret))
