@@ -66,6 +66,25 @@ const READ_WORDS = new Set<string>([
   ...FACTS,
 ]);
 
+const isLower = (code: number) => code >= 97 && code <= 122;
+const isUpper = (code: number) => code >= 65 && code <= 90;
+
+/** The longest word read that a table of first characters and lengths knows; a longer one is looked up. */
+const KNOWN_LENGTH = 32;
+/** For each ASCII first character (in lower case) and length, whether a word read has them. */
+const READ_WORD_HEADS = (() => {
+  const heads = new Uint8Array(128 * KNOWN_LENGTH);
+  for (const word of READ_WORDS) {
+    const first = word.charCodeAt(0);
+    if (first < 128 && word.length < KNOWN_LENGTH) heads[first * KNOWN_LENGTH + word.length] = 1;
+  }
+  return heads;
+})();
+/** Whether a run of ASCII letters and digits of that first character and length may be a word read. */
+const mayBeReadWord = (first: number, length: number) =>
+  length >= KNOWN_LENGTH ||
+  READ_WORD_HEADS[(isUpper(first) ? first + 32 : first) * KNOWN_LENGTH + length] === 1;
+
 /** The words of a text, each with where it stands and the name (letters, digits, "_", "-", "." joined) it is part of. */
 interface Words {
   count: number;
@@ -156,8 +175,23 @@ function wordsOf(text: string): Words {
     }
     const runAt = index;
     let letters = false;
-    for (; index < text.length && isRunChar(text.charCodeAt(index)); index += 1)
-      if (text.charCodeAt(index) > 57) letters = true;
+    // Whether the run is of ASCII and without a change of case that splits it ("pinReloj").
+    let plainAscii = true;
+    let before = -1;
+    let beforeThat = -1;
+    for (; index < text.length; index += 1) {
+      const char = text.charCodeAt(index);
+      if (!isRunChar(char)) break;
+      if (char > 57) letters = true;
+      if (
+        char >= 128 ||
+        (isLower(before) && isUpper(char)) ||
+        (isUpper(beforeThat) && isUpper(before) && isLower(char))
+      )
+        plainAscii = false;
+      beforeThat = before;
+      before = char;
+    }
     const lead = lastEnd < 0 || !joinsName(text, lastEnd, runAt);
     if (lead) {
       nameStart = words.count;
@@ -165,8 +199,8 @@ function wordsOf(text: string): Words {
     }
     lastEnd = index;
     words.nameEnds[nameStart] = lastEnd;
-    // A run of digits holds no word.
-    if (!letters) continue;
+    // A run of digits holds no word, nor does a plain run of a length and first character no word has.
+    if (!letters || (plainAscii && !mayBeReadWord(text.charCodeAt(runAt), index - runAt))) continue;
     const run = text.slice(runAt, index);
     let parts = split.get(run);
     if (!parts) {
@@ -274,6 +308,8 @@ function nonSpaceRunEnd(text: string, from: number, least: number, runs: NonSpac
   if (end - from < 2 * least && [...text.slice(from, end)].length < least) return -1;
   return end;
 }
+
+const LONGEST_CONNECTING_WORD = Math.max(...[...CONNECTING_WORDS].map((word) => word.length));
 
 /** Where a value of one of the shapes that starts at `from` ends, or -1; quoted, the whole value must be of it. */
 function fittingEnd(
@@ -436,6 +472,7 @@ function lastIndexWithin(text: string, char: string, from: number, stop: number)
 function valueBefore(text: string, before: number, kind: KindOfSecret): [number, number] | undefined {
   // Read back at most the reach; a line's end stops the reading (no token holds one).
   const reachStart = Math.max(0, before - 40 * BEFORE_REACH);
+  const strong = STRONG_SHAPES.get(kind)!;
   let at = before;
   for (let step = 0; step < BEFORE_REACH; step += 1) {
     while (at > reachStart && (isSpace(text[at - 1]) || QUOTES.includes(text[at - 1]))) {
@@ -455,6 +492,8 @@ function valueBefore(text: string, before: number, kind: KindOfSecret): [number,
       // A pair before the words (`refresh_token=r-1 refreshToken`) is a value of its own name (and
       // no connecting word).
       if (text[start - 1] === '=' || text[start - 1] === ':') return undefined;
+      // A word longer than any connecting word is the value, and a kind without a strong shape has none.
+      if (strong.length === 0 && at - start > LONGEST_CONNECTING_WORD) return undefined;
       start -= 1;
     }
     const word = text.slice(start, at).toLowerCase();
@@ -462,7 +501,7 @@ function valueBefore(text: string, before: number, kind: KindOfSecret): [number,
       at = start;
       continue;
     }
-    const end = fittingEnd(text, start, at, false, STRONG_SHAPES.get(kind)!);
+    const end = fittingEnd(text, start, at, false, strong);
     return end >= 0 ? [start, end] : undefined;
   }
   return undefined;
