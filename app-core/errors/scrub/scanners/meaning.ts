@@ -221,9 +221,14 @@ function wordsOf(text: string): Words {
 }
 
 /** Whether two words of a text stand close enough to be one phrase: joined, or a space, "_", "-", "." or "'" apart. */
-const PHRASE_GAP = /^[ \t_.'’/#-]{0,3}$/;
-const joined = (text: string, words: Words, before: number, after: number) =>
-  PHRASE_GAP.test(text.slice(words.ends[before], words.starts[after]));
+const PHRASE_GAP_CHARS = " \t_.'’/#-";
+const joined = (text: string, words: Words, before: number, after: number) => {
+  const from = words.ends[before];
+  const to = words.starts[after];
+  if (to - from > 3) return false;
+  for (let index = from; index < to; index += 1) if (!PHRASE_GAP_CHARS.includes(text[index])) return false;
+  return true;
+};
 
 /** The longest phrase of a kind's words that starts at word `first`: its last word and its kinds. */
 function phraseAt(
@@ -359,18 +364,21 @@ const KIND_INDEX = new Map(KINDS.map((kind, index) => [kind, index]));
 class Reading {
   readonly quotes: QuoteCloser;
   readonly runs: NonSpaceRuns;
-  private readonly tokens = new Map<number, Token | undefined>();
+  /** The token read at each place, null where there is none. */
+  private readonly tokens: (Token | null | undefined)[];
   private readonly fits = new Map<number, number>();
 
   constructor(private readonly text: string) {
     this.quotes = new QuoteCloser(text);
     this.runs = new NonSpaceRuns(text);
+    this.tokens = new Array<Token | null | undefined>(text.length + 1);
   }
 
   tokenAt(at: number): Token | undefined {
-    if (this.tokens.has(at)) return this.tokens.get(at);
+    const known = this.tokens[at];
+    if (known !== undefined) return known ?? undefined;
     const token = tokenAt(this.text, at, this.quotes);
-    this.tokens.set(at, token);
+    this.tokens[at] = token ?? null;
     return token;
   }
 
