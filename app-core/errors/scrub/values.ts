@@ -245,11 +245,18 @@ export const isLetterOrDigit = (char: string) => {
 };
 /** What ends a bare value: white space, a quote, and the signs that end a pair or an element. */
 const BARE_END_CHARS = new Set([...'"\'`“”‘’&<>;,)]}\\']);
-/** Whether a character ends a bare value. */
-const endsBare = (char: string) => {
-  const code = char.charCodeAt(0);
-  if (code <= 32) return true;
-  if (code < 128) return BARE_END_CHARS.has(char);
+/** The ASCII characters that end a bare value, one each. */
+const ASCII_BARE_ENDS = (() => {
+  const ends = new Uint8Array(128);
+  for (let code = 0; code < 128; code += 1)
+    if (code <= 32 || BARE_END_CHARS.has(String.fromCharCode(code))) ends[code] = 1;
+  return ends;
+})();
+/** Whether the character at `at` ends a bare value. */
+const endsBare = (text: string, at: number) => {
+  const code = text.charCodeAt(at);
+  if (code < 128) return ASCII_BARE_ENDS[code] === 1;
+  const char = text[at];
   return BARE_END_CHARS.has(char) || /\s/.test(char);
 };
 /** Signs that end a value of its own at its end: "4471.", "X:", "Y!". */
@@ -356,7 +363,7 @@ export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | 
   }
   let end = start + 1;
   // A word glued to "=" (`el=…`) binds what follows; a value runs on over escapes ("Kz9a%27q").
-  while (end < text.length && !endsBare(text[end])) {
+  while (end < text.length && !endsBare(text, end)) {
     if (text[end] === '=' && /^\p{L}+$/u.test(text.slice(start, end))) break;
     end += 1;
   }

@@ -365,20 +365,19 @@ class Reading {
   readonly quotes: QuoteCloser;
   readonly runs: NonSpaceRuns;
   /** The token read at each place, null where there is none. */
-  private readonly tokens: (Token | null | undefined)[];
+  private readonly tokens = new Map<number, Token | null>();
   private readonly fits = new Map<number, number>();
 
   constructor(private readonly text: string) {
     this.quotes = new QuoteCloser(text);
     this.runs = new NonSpaceRuns(text);
-    this.tokens = new Array<Token | null | undefined>(text.length + 1);
   }
 
   tokenAt(at: number): Token | undefined {
-    const known = this.tokens[at];
+    const known = this.tokens.get(at);
     if (known !== undefined) return known ?? undefined;
     const token = tokenAt(this.text, at, this.quotes);
-    this.tokens[at] = token ?? null;
+    this.tokens.set(at, token ?? null);
     return token;
   }
 
