@@ -15,6 +15,11 @@ import { indentBefore, yamlValueMasks } from './yaml';
 const PAIR_START =
   /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})((?:#(?<=[\w.\]]#))?\1\]?[ \t]*(?:#[ \t]*)?(?::=|=>|[:=])\s*)/g;
 
+/** The longest name a pair's rule reads: a quote, two dashes and five words. */
+const MAX_NAME_LENGTH = 1 + 2 + 81 + 4 * 42;
+/** What may stand between a name and its ":" or "=": white space, "#", a closing bracket and a quote. */
+const BEFORE_JOINER = ' \t#]"\'';
+
 /** An answer's status after a request's path, alone or before a space. */
 const STATUS_AFTER_PATH = /[1-5]\d\d(?!\S)/y;
 const QUOTED_ROUTE_KEY = new RegExp(String.raw`"${ROUTE_KEY.source.slice(1, -1)}"`, 'y');
@@ -144,7 +149,22 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     nextQuotes[quote] = found < 0 ? Infinity : found;
     return nextQuotes[quote];
   };
-  for (let found = start.exec(text); found; found = start.exec(text)) {
+  // A name holds no ":" or "=": a pair that starts before the next of them is joined by it, and
+  // one that starts farther before it than a name reaches is none. The rule is tried from there on.
+  let joinerAt = -1;
+  let reachedFrom = 0;
+  const nextPair = () => {
+    if (joinerAt < start.lastIndex) {
+      joinerAt = Math.min(nextQuote(':', start.lastIndex), nextQuote('=', start.lastIndex));
+      if (joinerAt === Infinity) return null;
+      let nameEnd = joinerAt;
+      while (nameEnd > 0 && BEFORE_JOINER.includes(text[nameEnd - 1])) nameEnd -= 1;
+      reachedFrom = nameEnd - MAX_NAME_LENGTH;
+    }
+    if (start.lastIndex < reachedFrom) start.lastIndex = reachedFrom;
+    return start.exec(text);
+  };
+  for (let found = nextPair(); found; found = nextPair()) {
     // Read by index, not destructured: a long list of pairs makes one match for each.
     const quote = found[1];
     const name = found[2];
