@@ -10,7 +10,15 @@ import { hexDigitValue } from '../decoders/decoded';
 import { Masks } from '../masks';
 import { SENSITIVE_NAMES } from '../names';
 import type { TextScan } from '../scan';
-import { FILTERED, isAsciiSpace, isBareJsonValue, isMasked, isSpace as isWhiteSpace, runEnd } from '../text';
+import {
+  doubled,
+  FILTERED,
+  isAsciiSpace,
+  isBareJsonValue,
+  isMasked,
+  isSpace as isWhiteSpace,
+  runEnd,
+} from '../text';
 import { isLetterOrDigit, isSpace, QUOTES, QuoteCloser, type Token, tokenAt } from '../values';
 
 /**
@@ -88,16 +96,16 @@ const mayBeReadWord = (first: number, length: number) =>
 /** The words of a text, each with where it stands and the name (letters, digits, "_", "-", "." joined) it is part of. */
 interface Words {
   count: number;
-  starts: number[];
-  ends: number[];
+  starts: Int32Array<ArrayBuffer>;
+  ends: Int32Array<ArrayBuffer>;
   texts: string[];
   /** The first word read of the name each word is part of, and where that name starts. */
-  names: number[];
-  nameStarts: number[];
-  /** Whether a word is the first of its name. */
-  leads: boolean[];
+  names: Int32Array<ArrayBuffer>;
+  nameStarts: Int32Array<ArrayBuffer>;
+  /** Whether a word is the first of its name (1) or not (0). */
+  leads: Uint8Array<ArrayBuffer>;
   /** Where each name (by its first word read) ends, its words that are not read included. */
-  nameEnds: number[];
+  nameEnds: Int32Array<ArrayBuffer>;
 }
 
 /**
@@ -144,16 +152,32 @@ function joinsName(text: string, from: number, to: number): boolean {
   return true;
 }
 
+/** How many words the lists of a text's words hold at first. */
+const LEAST_WORDS = 64;
+
 function wordsOf(text: string): Words {
   const words: Words = {
     count: 0,
-    starts: [],
-    ends: [],
+    starts: new Int32Array(LEAST_WORDS),
+    ends: new Int32Array(LEAST_WORDS),
     texts: [],
-    names: [],
-    nameStarts: [],
-    leads: [],
-    nameEnds: [],
+    names: new Int32Array(LEAST_WORDS),
+    nameStarts: new Int32Array(LEAST_WORDS),
+    leads: new Uint8Array(LEAST_WORDS),
+    nameEnds: new Int32Array(LEAST_WORDS),
+  };
+  // The lists grow by doubling, one place ahead of the words (a name's end is written before its
+  // first word).
+  const makeRoom = () => {
+    if (words.count + 1 < words.starts.length) return;
+    words.starts = doubled(words.starts);
+    words.ends = doubled(words.ends);
+    words.names = doubled(words.names);
+    words.nameStarts = doubled(words.nameStarts);
+    words.nameEnds = doubled(words.nameEnds);
+    const leads = new Uint8Array(2 * words.leads.length);
+    leads.set(words.leads);
+    words.leads = leads;
   };
   const split = new Map<string, [number, string][]>();
   let nameStart = 0;
@@ -208,12 +232,14 @@ function wordsOf(text: string): Words {
       split.set(run, parts);
     }
     for (const [at, word] of parts) {
-      words.starts.push(runAt + at);
-      words.ends.push(runAt + at + word.length);
+      makeRoom();
+      const index = words.count;
+      words.starts[index] = runAt + at;
+      words.ends[index] = runAt + at + word.length;
       words.texts.push(word);
-      words.names.push(nameStart);
-      words.nameStarts.push(nameAt);
-      words.leads.push(lead && at === 0);
+      words.names[index] = nameStart;
+      words.nameStarts[index] = nameAt;
+      words.leads[index] = lead && at === 0 ? 1 : 0;
       words.count += 1;
     }
   }
@@ -364,8 +390,9 @@ const KIND_INDEX = new Map(KINDS.map((kind, index) => [kind, index]));
 class Reading {
   readonly quotes: QuoteCloser;
   readonly runs: NonSpaceRuns;
-  /** The token read at each place, null where there is none. */
-  private readonly tokens = new Map<number, Token | null>();
+  /** The tokens read, and for each place of the text the token read there (its index + 1; 0 unread). */
+  private readonly tokens: (Token | undefined)[] = [];
+  private tokenAtPlace: Int32Array<ArrayBuffer> | undefined;
   private readonly fits = new Map<number, number>();
 
   constructor(private readonly text: string) {
@@ -374,10 +401,12 @@ class Reading {
   }
 
   tokenAt(at: number): Token | undefined {
-    const known = this.tokens.get(at);
-    if (known !== undefined) return known ?? undefined;
+    this.tokenAtPlace ??= new Int32Array(this.text.length + 1);
+    const known = this.tokenAtPlace[at];
+    if (known > 0) return this.tokens[known - 1];
     const token = tokenAt(this.text, at, this.quotes);
-    this.tokens.set(at, token ?? null);
+    this.tokens.push(token);
+    this.tokenAtPlace[at] = this.tokens.length;
     return token;
   }
 
