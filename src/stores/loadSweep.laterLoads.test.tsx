@@ -28,6 +28,7 @@ import { installTrainingRoutes } from '../../test/server/trainingRoutes';
 import { installWorkExperienceRoutes } from '../../test/server/workExperienceRoutes';
 import type { TestBackend } from '../../test/server/TestBackend';
 import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
+import { ApplicationOfferContainer } from '../screens/ApplicationOffer/ApplicationOfferContainer';
 import { JobApplicationList } from '../screens/JobsTaken/JobApplicationList';
 import { JobsConfirmedList } from '../screens/JobsTaken/JobsConfirmedList';
 import { JobsTaken, type JobsTakenProps } from '../screens/JobsTaken/JobsTaken';
@@ -372,33 +373,78 @@ async function openMyJobsAsync(backend: TestBackend): Promise<JobsTakenStore> {
   return store;
 }
 
-/** The tickets My Jobs' drawn list is given, and its load error below them (the notice over rows). */
-function drawnTickets(): ShownRows {
-  const tickets = screen.getByTestId('jobsTaken.list').props.data as readonly string[];
-  const error = screen.queryByTestId('jobsTaken.error') !== null;
+/**
+ * The rows a drawn list of My Jobs is given (each read with `row`), and its one load error beside
+ * them: in their place over no rows, the notice over rows.
+ */
+function drawnMyJobsRows(list: string, error: string, row: (entry: unknown) => unknown): ShownRows {
+  const rows = (screen.getByTestId(list).props.data as readonly unknown[]).map(row);
+  const drawn = screen.queryByTestId(error) !== null;
   return {
-    rows: tickets,
-    loadError: tickets.length === 0 && error,
-    notice: tickets.length > 0 && error,
-    noticeText: drawnText('jobsTaken.error'),
+    rows,
+    loadError: rows.length === 0 && drawn,
+    notice: rows.length > 0 && drawn,
+    noticeText: drawnText(error),
   };
 }
+
+/** The tickets My Jobs' drawn list is given, and its load error below them. */
+const drawnTickets = () => drawnMyJobsRows('jobsTaken.list', 'jobsTaken.error', (ticket) => ticket);
 
 /** The address of the dispatched tickets, which My Jobs reads on each load. */
 const DISPATCHED_TICKETS = '/v3/multiday/jobTickets/dispatched';
 
+/** The read of the worker's applications, which the applications of My Jobs make on each load. */
+const APPLICATIONS_READ = /\/worker\/application\/byPerson$/;
+
+/** The applications (by id) My Jobs' drawn list is given, and its load error above them. */
+const drawnApplications = () =>
+  drawnMyJobsRows('jobApplications.list', 'jobApplications.error', (entry) => (entry as [string])[0]);
+
+const MY_JOBS_APPLICATIONS: MyJobsList = {
+  noticeKey: JobsTakenTexts.applicationsError,
+  shown: drawnApplications,
+  read: APPLICATIONS_READ,
+  loading: (store) => store.jobApplicationsLoading,
+  route: { params: { isApplication: true } },
+};
+
+/** A list of the My Jobs tab: what it shows, its text on a failed load, its read and its loading. */
+interface MyJobsList {
+  noticeKey: string;
+  shown: () => ShownRows;
+  read: string | RegExp;
+  loading: (store: JobsTakenStore) => boolean;
+  /** The route the tab is opened with (its tab of applications, or the first). */
+  route?: JobsTakenProps['route'];
+}
+
+const MY_JOBS_TICKETS: MyJobsList = {
+  noticeKey: JobsTakenTexts.error,
+  shown: drawnTickets,
+  read: DISPATCHED_TICKETS,
+  loading: (store) => store.isLoading,
+};
+
 /**
  * The My Jobs tab drawn over two tickets and an application of the back end, loaded once; its later
- * load set off through the drawn tab: its focus, or a call-off it is opened with (the shift
- * reminder's), after which it reloads.
+ * load (of the tickets, or of the applications `list` names) set off through the drawn tab: its
+ * focus, a call-off it is opened with (the shift reminder's), after which it reloads, the
+ * connection, or a pull of its applications.
  */
 function drawnMyJobsRow(
   load: string,
-  setOff: (drawn: { focus: () => void; callOffAsync: () => Promise<void>; goOffline: () => void }) => unknown,
+  setOff: (drawn: {
+    focus: () => void;
+    callOffAsync: () => Promise<void>;
+    goOffline: () => void;
+    pullApplications: () => Promise<void>;
+  }) => unknown,
+  list: MyJobsList = MY_JOBS_TICKETS,
 ): LaterLoadRow {
   return {
     load,
-    noticeKey: JobsTakenTexts.error,
+    noticeKey: list.noticeKey,
     open: async (backend) => {
       const store = await openMyJobsAsync(backend);
       const connectivity = observable({ isConnected: true });
@@ -422,24 +468,25 @@ function drawnMyJobsRow(
           }}
         />
       );
-      const view = renderWithOverlays(element(undefined));
+      const view = renderWithOverlays(element(list.route));
       // The tab gains the focus, which loads it again and watches the connection.
       const focus = () => act(() => listeners.focus.forEach((handler) => handler()));
       await focus();
-      // The drawn tickets' own reads (their cards' records) are answered before the later load.
+      // The drawn rows' own reads (the tickets' records) are answered before the later load.
       await waitFor(() =>
         expect({
-          tickets: screen.getByTestId('jobsTaken.list').props.data.length,
+          rows: list.shown().rows.length,
           loading: store.isLoading || store.jobApplicationsLoading,
           answered: backend.requests.every((request) => request.status !== undefined),
-        }).toEqual({ tickets: 2, loading: false, answered: true }),
+        }).toEqual({ rows: list === MY_JOBS_TICKETS ? 2 : 1, loading: false, answered: true }),
       );
       return {
-        shown: drawnTickets,
+        shown: list.shown,
         later: async () => {
-          const reads = requestsSentTo(DISPATCHED_TICKETS);
+          const reads = requestsSentTo(list.read);
           await setOff({
             focus,
+            pullApplications: () => pullAsync('jobApplications.list'),
             goOffline: () =>
               act(() => {
                 connectivity.isConnected = false;
@@ -453,7 +500,7 @@ function drawnMyJobsRow(
             },
           });
           await waitFor(() =>
-            expect({ read: requestsSentTo(DISPATCHED_TICKETS) > reads, loading: store.isLoading }).toEqual({
+            expect({ read: requestsSentTo(list.read) > reads, loading: list.loading(store) }).toEqual({
               read: true,
               loading: false,
             }),
@@ -464,20 +511,21 @@ function drawnMyJobsRow(
   };
 }
 
-/** The read of the worker's applications, which the applications of My Jobs make on each load. */
-const APPLICATIONS_READ = /\/worker\/application\/byPerson$/;
+/** A navigation that goes nowhere: the screens a row opens are not its subject. */
+const stayingNavigation = { navigate: () => undefined, goBack: () => undefined, push: () => undefined };
 
 /**
- * The applications of My Jobs drawn over one open application of the back end, loaded once; its
- * later load set off by `setOff`.
+ * The applications of My Jobs drawn over one open application of the back end, loaded once, with
+ * the screen `beside` them (one that reloads them); the later load set off by `setOff`.
  */
 function drawnApplicationsRow(
   load: string,
-  setOff: (store: JobsTakenStore) => Promise<unknown>,
+  setOff: (drawn: { store: JobsTakenStore; backend: TestBackend }) => Promise<unknown>,
+  beside?: (store: JobsTakenStore) => React.ReactElement,
 ): LaterLoadRow {
   return {
     load,
-    noticeKey: JobsTakenTexts.applicationsError,
+    noticeKey: MY_JOBS_APPLICATIONS.noticeKey,
     open: async (backend) => {
       const store = await openMyJobsAsync(backend);
       const Applications = observer(() => (
@@ -488,31 +536,50 @@ function drawnApplicationsRow(
           reload={() => void store.loadJobApplicationsAsync()}
         />
       ));
-      renderWithOverlays(<Applications />);
-      const applications = () =>
-        (screen.getByTestId('jobApplications.list').props.data as readonly unknown[]).map(
-          (entry) => (entry as [string])[0],
-        );
+      renderWithOverlays(
+        <>
+          <Applications />
+          {beside?.(store)}
+        </>,
+      );
       return {
-        shown: () => ({
-          rows: applications(),
-          loadError: applications().length === 0 && screen.queryByTestId('jobApplications.error') !== null,
-          notice: applications().length > 0 && screen.queryByTestId('jobApplications.error') !== null,
-          noticeText: drawnText('jobApplications.error'),
-        }),
+        shown: MY_JOBS_APPLICATIONS.shown,
         later: async () => {
-          const reads = requestsSentTo(APPLICATIONS_READ);
-          await setOff(store);
+          const reads = requestsSentTo(MY_JOBS_APPLICATIONS.read);
+          await setOff({ store, backend });
           await waitFor(() =>
             expect({
-              read: requestsSentTo(APPLICATIONS_READ) > reads,
-              loading: store.jobApplicationsLoading,
+              read: requestsSentTo(MY_JOBS_APPLICATIONS.read) > reads,
+              loading: MY_JOBS_APPLICATIONS.loading(store),
             }).toEqual({ read: true, loading: false }),
           );
         },
       };
     },
   };
+}
+
+/**
+ * The offer of the application drawn beside My Jobs' applications, answered (reject or accept)
+ * and confirmed as the worker does; the answer itself is answered well: the reload after it is
+ * the row's subject.
+ */
+function answeredOfferRow(load: string, answer: 'reject' | 'accept'): LaterLoadRow {
+  return drawnApplicationsRow(
+    load,
+    async ({ backend }) => {
+      backend.put('/v3/application/external/worker/application/:id/acceptRejectOffer', { body: {} });
+      await act(async () => fireEvent.press(screen.getByTestId(`applicationOffer.${answer}`)));
+      await act(async () => fireEvent.press(screen.getByTestId(`applicationOffer.modal.${answer}`)));
+    },
+    (store) => (
+      <ApplicationOfferContainer
+        navigation={stayingNavigation}
+        route={{ params: { applicationId: demoApplication(1).applicationId } }}
+        dependencies={{ jobsTakenStore: () => store }}
+      />
+    ),
+  );
 }
 
 /** A navigation whose focus comes when the test gives it; `focused`: the screen is drawn focused. */
@@ -817,12 +884,17 @@ const LIST_DRIVES: readonly ListDrive[] = [
       drawnMyJobsRow('My Jobs: the reload on focus', ({ focus }) => focus()),
       drawnMyJobsRow('My Jobs: the reload after a call-off', ({ callOffAsync }) => callOffAsync()),
       drawnMyJobsRow('My Jobs: the reload when the connection changes', ({ goOffline }) => goOffline()),
+      drawnMyJobsRow(
+        "My Jobs: a pull of the drawn tab's applications",
+        ({ pullApplications }) => pullApplications(),
+        MY_JOBS_APPLICATIONS,
+      ),
       drawnApplicationsRow('My Jobs, applications: a pull to refresh', () =>
         pullAsync('jobApplications.list'),
       ),
       drawnApplicationsRow(
         "My Jobs, applications: the reload after a requirement's document is uploaded",
-        async (store) => {
+        async ({ store }) => {
           // The requirement actions of the first application's rows, as its pending requirements
           // build them; the upload screen's submit is held, and the upload itself stored.
           const submits: ((files: []) => Promise<boolean>)[] = [];
@@ -850,6 +922,8 @@ const LIST_DRIVES: readonly ListDrive[] = [
           });
         },
       ),
+      answeredOfferRow('My Jobs, applications: the reload after an offer is rejected', 'reject'),
+      answeredOfferRow('My Jobs, applications: the reload after an offer is accepted', 'accept'),
     ],
   },
   {
@@ -1273,7 +1347,7 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
     drivenBy: ["My Jobs, applications: the reload after a requirement's document is uploaded"],
   },
   'src/screens/JobsTaken/JobsTaken.tsx#JobsTaken: reload': {
-    notDrivenYet: `the reload the applications' Try Again asks for on the drawn tab: ${NO_ROW}`,
+    drivenBy: ["My Jobs: a pull of the drawn tab's applications"],
   },
   'src/screens/JobsTaken/JobsTaken.tsx#onFocus: reaction': {
     drivenBy: ['My Jobs: the reload when the connection changes'],
@@ -1282,10 +1356,10 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
     notDrivenYet: `the reload after the arrival is confirmed: ${NO_ROW}`,
   },
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmAccept: action': {
-    notDrivenYet: `the reload after an offer is accepted: ${NO_ROW}`,
+    drivenBy: ['My Jobs, applications: the reload after an offer is accepted'],
   },
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmReject: action': {
-    notDrivenYet: `the reload after an offer is rejected: ${NO_ROW}`,
+    drivenBy: ['My Jobs, applications: the reload after an offer is rejected'],
   },
   'src/stores/pendingRequirements/PendingRequirementItemService.ts#getClppeAction: handed on as what its function gives':
     { notDrivenYet: `the reload after a requirement row's action: ${NO_ROW}` },
