@@ -27,6 +27,7 @@ import { installReferralRoutes } from '../../test/server/referralRoutes';
 import { installTrainingRoutes } from '../../test/server/trainingRoutes';
 import { installWorkExperienceRoutes } from '../../test/server/workExperienceRoutes';
 import type { TestBackend } from '../../test/server/TestBackend';
+import { JobTicket } from '../components/JobTicket/JobTicket';
 import { drawnNotificationHandlers } from '../components/notifications/drawnNotificationHandlers';
 import { ApplicationOfferContainer } from '../screens/ApplicationOffer/ApplicationOfferContainer';
 import { JobApplicationList } from '../screens/JobsTaken/JobApplicationList';
@@ -70,6 +71,7 @@ import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './jobsTaken/
 import { JobsTakenStore } from './jobsTaken/JobsTakenStore';
 import { RequirementActions } from './pendingRequirements/requirementActions';
 import { JobCardStore } from './jobStack/JobCardStore';
+import { JobTicketStore } from './jobTicket/JobTicketStore';
 import { JobStackStore, STACK_LOADER_ERROR_KEY } from './jobStack/JobStackStore';
 import { MessagesStore } from './messages/MessagesStore';
 import {
@@ -407,6 +409,17 @@ const MY_JOBS_APPLICATIONS: MyJobsList = {
   read: APPLICATIONS_READ,
   loading: (store) => store.jobApplicationsLoading,
   route: { params: { isApplication: true } },
+  alone: (store) => {
+    const Applications = observer(() => (
+      <JobApplicationList
+        jobApplications={store.jobApplications}
+        jobApplicationsLoading={store.jobApplicationsLoading}
+        jobApplicationsLoadError={store.jobApplicationsLoadError}
+        reload={() => void store.loadJobApplicationsAsync()}
+      />
+    ));
+    return <Applications />;
+  },
 };
 
 /** A list of the My Jobs tab: what it shows, its text on a failed load, its read and its loading. */
@@ -417,6 +430,8 @@ interface MyJobsList {
   loading: (store: JobsTakenStore) => boolean;
   /** The route the tab is opened with (its tab of applications, or the first). */
   route?: JobsTakenProps['route'];
+  /** The list drawn alone, over the store. */
+  alone: (store: JobsTakenStore) => React.ReactElement;
 }
 
 const MY_JOBS_TICKETS: MyJobsList = {
@@ -424,6 +439,15 @@ const MY_JOBS_TICKETS: MyJobsList = {
   shown: drawnTickets,
   read: DISPATCHED_TICKETS,
   loading: (store) => store.isLoading,
+  alone: (store) => (
+    <JobsConfirmedList
+      store={store}
+      navigation={focusableNavigation()}
+      showQrCheckin={false}
+      isConnected
+      onQrCheckin={() => undefined}
+    />
+  ),
 };
 
 /**
@@ -515,43 +539,36 @@ function drawnMyJobsRow(
 const stayingNavigation = { navigate: () => undefined, goBack: () => undefined, push: () => undefined };
 
 /**
- * The applications of My Jobs drawn over one open application of the back end, loaded once, with
- * the screen `beside` them (one that reloads them); the later load set off by `setOff`.
+ * A list of My Jobs drawn alone over two tickets and one open application of the back end, loaded
+ * once, with the screen `beside` it (one that reloads it); the later load set off by `setOff`.
  */
-function drawnApplicationsRow(
+function drawnMyJobsListRow(
   load: string,
+  list: MyJobsList,
   setOff: (drawn: { store: JobsTakenStore; backend: TestBackend }) => Promise<unknown>,
   beside?: (store: JobsTakenStore) => React.ReactElement,
 ): LaterLoadRow {
   return {
     load,
-    noticeKey: MY_JOBS_APPLICATIONS.noticeKey,
+    noticeKey: list.noticeKey,
     open: async (backend) => {
       const store = await openMyJobsAsync(backend);
-      const Applications = observer(() => (
-        <JobApplicationList
-          jobApplications={store.jobApplications}
-          jobApplicationsLoading={store.jobApplicationsLoading}
-          jobApplicationsLoadError={store.jobApplicationsLoadError}
-          reload={() => void store.loadJobApplicationsAsync()}
-        />
-      ));
       renderWithOverlays(
         <>
-          <Applications />
+          {list.alone(store)}
           {beside?.(store)}
         </>,
       );
       return {
-        shown: MY_JOBS_APPLICATIONS.shown,
+        shown: list.shown,
         later: async () => {
-          const reads = requestsSentTo(MY_JOBS_APPLICATIONS.read);
+          const reads = requestsSentTo(list.read);
           await setOff({ store, backend });
           await waitFor(() =>
-            expect({
-              read: requestsSentTo(MY_JOBS_APPLICATIONS.read) > reads,
-              loading: MY_JOBS_APPLICATIONS.loading(store),
-            }).toEqual({ read: true, loading: false }),
+            expect({ read: requestsSentTo(list.read) > reads, loading: list.loading(store) }).toEqual({
+              read: true,
+              loading: false,
+            }),
           );
         },
       };
@@ -565,8 +582,9 @@ function drawnApplicationsRow(
  * the row's subject.
  */
 function answeredOfferRow(load: string, answer: 'reject' | 'accept'): LaterLoadRow {
-  return drawnApplicationsRow(
+  return drawnMyJobsListRow(
     load,
+    MY_JOBS_APPLICATIONS,
     async ({ backend }) => {
       backend.put('/v3/application/external/worker/application/:id/acceptRejectOffer', { body: {} });
       await act(async () => fireEvent.press(screen.getByTestId(`applicationOffer.${answer}`)));
@@ -857,30 +875,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
       'src/screens/JobsTaken/JobApplicationList.tsx',
     ],
     loads: [
-      {
-        load: 'My Jobs, tickets: a pull',
-        noticeKey: JobsTakenTexts.error,
-        open: async (backend) => {
-          const store = await openMyJobsAsync(backend);
-          const navigation = focusableNavigation();
-          renderWithOverlays(
-            <JobsConfirmedList
-              store={store}
-              navigation={navigation}
-              showQrCheckin={false}
-              isConnected
-              onQrCheckin={() => undefined}
-            />,
-          );
-          return {
-            shown: drawnTickets,
-            later: async () => {
-              await pullAsync('jobsTaken.list');
-              await waitFor(() => expect(screen.queryByTestId('jobsTaken.loading')).toBeNull());
-            },
-          };
-        },
-      },
+      drawnMyJobsListRow('My Jobs, tickets: a pull', MY_JOBS_TICKETS, () => pullAsync('jobsTaken.list')),
       drawnMyJobsRow('My Jobs: the reload on focus', ({ focus }) => focus()),
       drawnMyJobsRow('My Jobs: the reload after a call-off', ({ callOffAsync }) => callOffAsync()),
       drawnMyJobsRow('My Jobs: the reload when the connection changes', ({ goOffline }) => goOffline()),
@@ -889,11 +884,12 @@ const LIST_DRIVES: readonly ListDrive[] = [
         ({ pullApplications }) => pullApplications(),
         MY_JOBS_APPLICATIONS,
       ),
-      drawnApplicationsRow('My Jobs, applications: a pull to refresh', () =>
+      drawnMyJobsListRow('My Jobs, applications: a pull to refresh', MY_JOBS_APPLICATIONS, () =>
         pullAsync('jobApplications.list'),
       ),
-      drawnApplicationsRow(
+      drawnMyJobsListRow(
         "My Jobs, applications: the reload after a requirement's document is uploaded",
+        MY_JOBS_APPLICATIONS,
         async ({ store }) => {
           // The requirement actions of the first application's rows, as its pending requirements
           // build them; the upload screen's submit is held, and the upload itself stored.
@@ -921,6 +917,34 @@ const LIST_DRIVES: readonly ListDrive[] = [
             await submits[0]([]);
           });
         },
+      ),
+      drawnMyJobsListRow(
+        'My Jobs: the reload after the arrival is confirmed',
+        MY_JOBS_TICKETS,
+        async ({ backend }) => {
+          // The arrival itself is answered: the reload after it is this row's subject.
+          backend.post('/v3/worker/useractions/ihavearrived', { body: {} });
+          await act(async () => fireEvent.press(screen.getByTestId('jobTicket.arrival.button')));
+          const confirm = await screen.findByTestId('jobTicket.arrival.sheet.confirm');
+          await act(async () => fireEvent.press(confirm));
+        },
+        // The first ticket's detail card, whose shift's arrival window is open.
+        (store) => (
+          <JobTicket
+            store={new JobTicketStore(demoJobTicket(1), true)}
+            navigation={stayingNavigation}
+            showDetails
+            removeTicketCallBack={() => undefined}
+            dependencies={{
+              jobTicketService: () => new JobTicketService(),
+              connectionGuard: () => ({ isMobileOnline: () => true }),
+              geolocation: () => ({
+                getCurrentCoordinatesAsync: async () => ({ latitude: 41.9, longitude: -87.6 }),
+              }),
+              jobsTakenStore: () => store,
+            }}
+          />
+        ),
       ),
       answeredOfferRow('My Jobs, applications: the reload after an offer is rejected', 'reject'),
       answeredOfferRow('My Jobs, applications: the reload after an offer is accepted', 'accept'),
@@ -1353,7 +1377,7 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
     drivenBy: ['My Jobs: the reload when the connection changes'],
   },
   'src/components/JobTicket/JobTicketArrival.tsx#openIveArrivedModalAsync: action': {
-    notDrivenYet: `the reload after the arrival is confirmed: ${NO_ROW}`,
+    drivenBy: ['My Jobs: the reload after the arrival is confirmed'],
   },
   'src/screens/ApplicationOffer/ApplicationOfferContainer.tsx#confirmAccept: action': {
     drivenBy: ['My Jobs, applications: the reload after an offer is accepted'],
