@@ -713,7 +713,12 @@ const RENEW_INTERVAL_MS = 987_321;
  */
 function drawnJobStackRow(
   load: string,
-  setOff: (drawn: { pull: () => void; renew: () => void; returnToApp: () => void }) => void,
+  setOff: (drawn: {
+    pull: () => void;
+    renew: () => void;
+    returnToApp: () => void;
+    cardReload: () => unknown;
+  }) => unknown,
 ): LaterLoadRow {
   return {
     load,
@@ -780,6 +785,8 @@ function drawnJobStackRow(
                 expect(renewals).toHaveLength(1);
                 renewals.forEach((run) => run());
               },
+              // The reload the stack's own card above the job cards (its error card) is given.
+              cardReload: () => handlerOf(screen.UNSAFE_root, 'reload')(),
               returnToApp: () => {
                 expect(appStateListeners).toHaveLength(1);
                 appStateListeners.forEach((listener) => listener('background'));
@@ -820,6 +827,7 @@ const LIST_DRIVES: readonly ListDrive[] = [
       drawnJobStackRow('job stack: a pull', ({ pull }) => pull()),
       drawnJobStackRow('job stack: the renewal timer', ({ renew }) => renew()),
       drawnJobStackRow('job stack: the return to the app', ({ returnToApp }) => returnToApp()),
+      drawnJobStackRow("job stack: the reload of the stack's error card", ({ cardReload }) => cardReload()),
     ],
   },
   {
@@ -1278,7 +1286,7 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
   },
   'src/screens/JobsAvailable/JobCards.tsx#JobCards: onRefresh': { drivenBy: ['job stack: a pull'] },
   'src/screens/JobsAvailable/useJobCards.tsx#prepareStackComponents: reload': {
-    notDrivenYet: `the reload of the stack's error card: ${NO_ROW}`,
+    drivenBy: ["job stack: the reload of the stack's error card"],
   },
   'src/screens/JobsAvailable/useJobCards.tsx#renderJobCard: didAcceptJob': {
     notDrivenYet: `the reload after a card is accepted: ${NO_ROW}`,
