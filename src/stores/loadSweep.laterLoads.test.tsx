@@ -57,6 +57,7 @@ import { WorkExperience } from '../screens/WorkExperience/WorkExperience';
 import { WORK_EXPERIENCE_TEXTS } from '../screens/WorkExperience/workExperienceRoutes';
 import { ApplicationService } from '../services/applications/ApplicationService';
 import { HttpService } from '../services/http/HttpService';
+import { Clppe, ClppeTypes } from '../services/catalogue';
 import { JobCardTrackingService } from '../services/jobStack/JobCardTrackingService';
 import { CALL_OFF_TEXTS } from '../services/callOff/JobCallOffService';
 import { JobTicketService } from '../services/jobTickets/JobTicketService';
@@ -69,6 +70,8 @@ import { translateText } from '../hooks/useTranslations';
 import { TranslationService } from '../services/translation';
 import { emptyReadsBesideTickets, workerOnlineAndAbleToWork } from './jobsTaken/__fixtures__/workerOnline';
 import { JobsTakenStore } from './jobsTaken/JobsTakenStore';
+import { PendingRequirementItemService } from './pendingRequirements/PendingRequirementItemService';
+import type { PendingRequirement } from './pendingRequirements/pendingRequirementTypes';
 import { RequirementActions } from './pendingRequirements/requirementActions';
 import { JobCardStore } from './jobStack/JobCardStore';
 import { JobTicketStore } from './jobTicket/JobTicketStore';
@@ -577,6 +580,48 @@ function drawnMyJobsListRow(
 }
 
 /**
+ * The first application's requirement rows, as its pending requirements build them, with one row
+ * the worker completes on a screen of the profile (the payment method); `setOff` presses it (or
+ * routes its requirement), and the screen it opens then tells that the change was saved, after
+ * which the applications reload.
+ */
+function savedRequirementRow(
+  load: string,
+  setOff: (rows: PendingRequirementItemService, item: Clppe, requirement: PendingRequirement) => void,
+): LaterLoadRow {
+  return drawnMyJobsListRow(load, MY_JOBS_APPLICATIONS, async ({ store }) => {
+    const item = Object.assign(new Clppe(), {
+      id: 'PAYMENT',
+      title: 'Payment method',
+      type: ClppeTypes.PaymentMethod,
+    });
+    const requirement = { clppeId: item.id, verificationResult: 'PENDING' };
+    const opened: { onSuccess?: () => Promise<void> }[] = [];
+    const rows = new PendingRequirementItemService(
+      {
+        applicationId: demoApplication(1).applicationId,
+        clppes: [item],
+        requirements: [requirement],
+        quizzes: [],
+        trainings: [],
+        hasBranchPendingRequirements: false,
+      },
+      (key) => key,
+      {
+        jobsTakenStore: () => store,
+        navigate: (_route, params) => void opened.push(params),
+        trackClick: () => undefined,
+      },
+    );
+    setOff(rows, item, requirement);
+    expect(opened).toHaveLength(1);
+    await act(async () => {
+      await opened[0].onSuccess?.();
+    });
+  });
+}
+
+/**
  * The offer of the application drawn beside My Jobs' applications, answered (reject or accept)
  * and confirmed as the worker does; the answer itself is answered well: the reload after it is
  * the row's subject.
@@ -953,6 +998,14 @@ const LIST_DRIVES: readonly ListDrive[] = [
             }}
           />
         ),
+      ),
+      savedRequirementRow(
+        "My Jobs, applications: the reload after a requirement row's action",
+        (rows, item, requirement) => rows.constructSingleClppeRequirement(item, requirement).onClick?.(),
+      ),
+      savedRequirementRow(
+        'My Jobs, applications: the reload after a requirement is routed to its screen',
+        (rows, item) => rows.navigateAction([{ ...item, quizForm: null }]),
       ),
       answeredOfferRow('My Jobs, applications: the reload after an offer is rejected', 'reject'),
       answeredOfferRow('My Jobs, applications: the reload after an offer is accepted', 'accept'),
@@ -1394,9 +1447,9 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
     drivenBy: ['My Jobs, applications: the reload after an offer is rejected'],
   },
   'src/stores/pendingRequirements/PendingRequirementItemService.ts#getClppeAction: handed on as what its function gives':
-    { notDrivenYet: `the reload after a requirement row's action: ${NO_ROW}` },
+    { drivenBy: ["My Jobs, applications: the reload after a requirement row's action"] },
   'src/stores/pendingRequirements/PendingRequirementItemService.ts#navigateAction: no use of navigateAction found':
-    { notDrivenYet: `the reload after a requirement row's quizzes: ${NO_ROW}` },
+    { drivenBy: ['My Jobs, applications: the reload after a requirement is routed to its screen'] },
   'src/screens/Quiz/QuizContainer.tsx#QuizContainer: effect': {
     notDrivenYet: `My Jobs' reload when a quiz is left: ${NO_ROW}`,
   },
