@@ -17,6 +17,8 @@ import { laterLoadCalls, listLoadUsers, listScreens, screenShapeOf } from '../..
 import { renderWithOverlays } from '../../test/renderWithOverlays';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { demoApplication, installApplicationRoutes } from '../../test/server/applicationRoutes';
+import { installDynamicFormRoutes } from '../../test/server/dynamicFormRoutes';
+import { installQuizRoutes } from '../../test/server/quizRoutes';
 import { installHoursTabRoutes } from '../../test/server/hoursTabRoutes';
 import { installInboxPageRoutes } from '../../test/server/inboxPageRoutes';
 import { demoWorkerProfile, installJobStackRoutes } from '../../test/server/jobStackRoutes';
@@ -32,6 +34,9 @@ import { drawnNotificationHandlers } from '../components/notifications/drawnNoti
 import { ApplicationOfferContainer } from '../screens/ApplicationOffer/ApplicationOfferContainer';
 import { JobApplicationList } from '../screens/JobsTaken/JobApplicationList';
 import { JobsConfirmedList } from '../screens/JobsTaken/JobsConfirmedList';
+import { QuizContainer } from '../screens/Quiz/QuizContainer';
+import type { QuizRequirement, QuizRouteParams } from '../screens/Quiz/QuizTypes';
+import { aFormRequirement, aQuizTemplate } from '../screens/Quiz/__fixtures__/quizFixtures';
 import { JobsTaken, type JobsTakenProps } from '../screens/JobsTaken/JobsTaken';
 import { JobsTakenTexts } from '../screens/JobsTaken/jobsTakenTexts';
 import { AlertsTexts, NotificationsTexts } from '../screens/Alerts/alertsTexts';
@@ -57,6 +62,7 @@ import { WorkExperience } from '../screens/WorkExperience/WorkExperience';
 import { WORK_EXPERIENCE_TEXTS } from '../screens/WorkExperience/workExperienceRoutes';
 import { ApplicationService } from '../services/applications/ApplicationService';
 import { HttpService } from '../services/http/HttpService';
+import { PENDING_REQUIREMENTS_V3 } from '../navigation/routeConstants';
 import { Clppe, ClppeTypes } from '../services/catalogue';
 import { JobCardTrackingService } from '../services/jobStack/JobCardTrackingService';
 import { CALL_OFF_TEXTS } from '../services/callOff/JobCallOffService';
@@ -622,6 +628,59 @@ function savedRequirementRow(
 }
 
 /**
+ * The requirement runner of the first application's requirements (opened from its pending
+ * requirements), drawn beside My Jobs' applications once the later load is to be set off, over
+ * the forms and documents of the back end; `leaveAsync` leaves it as the worker does, after which
+ * the applications reload.
+ */
+function leftQuizRow(
+  load: string,
+  requirements: readonly QuizRequirement[],
+  leaveAsync: () => Promise<unknown> = async () => undefined,
+): LaterLoadRow {
+  const opened = observable.box<QuizRouteParams | null>(null);
+  const Quiz = observer(({ store }: { store: JobsTakenStore }) => {
+    const params = opened.get();
+    return params ? (
+      <QuizContainer
+        route={{ params }}
+        dependencies={{
+          navigation: () => ({ navigate: () => undefined, resetToNestedScreen: () => undefined }),
+          jobsTakenStore: () => store,
+          deviceLocale: () => 'en',
+          resetStores: () => undefined,
+          tracking: () => ({ trackClick: () => undefined }),
+        }}
+      />
+    ) : null;
+  });
+  return drawnMyJobsListRow(
+    load,
+    MY_JOBS_APPLICATIONS,
+    async ({ backend }) => {
+      // The page view of its documents sheet is not this table's subject (no tracker runs here).
+      jest.spyOn(ClientTrackingService.getInstance(), 'trackPage').mockImplementation(() => undefined);
+      // The runner's own reads and answers are answered: the reload after it is the row's subject.
+      installDynamicFormRoutes(backend).templates['TPL-QUIZ-EN'] = aQuizTemplate('TPL-QUIZ-EN');
+      installQuizRoutes(backend);
+      backend.get('/v3/workers/profile', { body: { firstName: 'Dana', lastName: 'Demo' } });
+      await act(async () =>
+        opened.set({
+          requirements: [...requirements],
+          applicationId: demoApplication(1).applicationId,
+          customCallback: PENDING_REQUIREMENTS_V3,
+        }),
+      );
+      await leaveAsync();
+    },
+    (store) => {
+      opened.set(null);
+      return <Quiz store={store} />;
+    },
+  );
+}
+
+/**
  * The offer of the application drawn beside My Jobs' applications, answered (reject or accept)
  * and confirmed as the worker does; the answer itself is answered well: the reload after it is
  * the row's subject.
@@ -1006,6 +1065,15 @@ const LIST_DRIVES: readonly ListDrive[] = [
       savedRequirementRow(
         'My Jobs, applications: the reload after a requirement is routed to its screen',
         (rows, item) => rows.navigateAction([{ ...item, quizForm: null }]),
+      ),
+      leftQuizRow('My Jobs, applications: the reload when a quiz of no requirements is left at once', []),
+      leftQuizRow(
+        "My Jobs, applications: the reload when a quiz's form is left by its back icon",
+        [aFormRequirement()],
+        async () => {
+          await screen.findByText('Where is the fire exit?');
+          await act(async () => fireEvent.press(screen.getByTestId('header-left-icon')));
+        },
       ),
       answeredOfferRow('My Jobs, applications: the reload after an offer is rejected', 'reject'),
       answeredOfferRow('My Jobs, applications: the reload after an offer is accepted', 'accept'),
@@ -1451,10 +1519,10 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
   'src/stores/pendingRequirements/PendingRequirementItemService.ts#navigateAction: no use of navigateAction found':
     { drivenBy: ['My Jobs, applications: the reload after a requirement is routed to its screen'] },
   'src/screens/Quiz/QuizContainer.tsx#QuizContainer: effect': {
-    notDrivenYet: `My Jobs' reload when a quiz is left: ${NO_ROW}`,
+    drivenBy: ['My Jobs, applications: the reload when a quiz of no requirements is left at once'],
   },
   'src/screens/Quiz/QuizContainer.tsx#QuizContainer: goHome': {
-    notDrivenYet: `My Jobs' reload after a quiz: ${NO_ROW}`,
+    drivenBy: ["My Jobs, applications: the reload when a quiz's form is left by its back icon"],
   },
   'src/screens/Quiz/QuizContainer.tsx#QuizContainer: signDocumentsAsync': {
     notDrivenYet: `My Jobs' reload after a quiz's documents are signed: ${NO_ROW}`,
