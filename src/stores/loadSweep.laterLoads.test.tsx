@@ -37,6 +37,7 @@ import { JobsConfirmedList } from '../screens/JobsTaken/JobsConfirmedList';
 import { QuizContainer } from '../screens/Quiz/QuizContainer';
 import type { QuizRequirement, QuizRouteParams } from '../screens/Quiz/QuizTypes';
 import { aFormRequirement, aQuizTemplate } from '../screens/Quiz/__fixtures__/quizFixtures';
+import { QUIZ_TEXTS } from '../screens/Quiz/quizRunnerDependencies';
 import { JobsTaken, type JobsTakenProps } from '../screens/JobsTaken/JobsTaken';
 import { JobsTakenTexts } from '../screens/JobsTaken/jobsTakenTexts';
 import { AlertsTexts, NotificationsTexts } from '../screens/Alerts/alertsTexts';
@@ -681,6 +682,20 @@ function leftQuizRow(
 }
 
 /**
+ * The runner's form answered and submitted, its instructions read, and its document signed as the
+ * drawn sheet's signing does (the form's evaluation passes).
+ */
+async function signedFormAsync(): Promise<void> {
+  fireEvent.press(await screen.findByText('Door B'));
+  await act(async () => fireEvent.press(screen.getByTestId('dynamicForm.submit')));
+  await act(async () => fireEvent.press(await screen.findByText(translateText('common:button.ok'))));
+  await waitFor(() => expect(screen.getByTestId('pdf-document').props.source.uri).toMatch(/^data:/));
+  await act(async () => {
+    await handlerOf(screen.UNSAFE_root, 'signDocumentsAsync')();
+  });
+}
+
+/**
  * The offer of the application drawn beside My Jobs' applications, answered (reject or accept)
  * and confirmed as the worker does; the answer itself is answered well: the reload after it is
  * the row's subject.
@@ -1073,6 +1088,25 @@ const LIST_DRIVES: readonly ListDrive[] = [
         async () => {
           await screen.findByText('Where is the fire exit?');
           await act(async () => fireEvent.press(screen.getByTestId('header-left-icon')));
+        },
+      ),
+      leftQuizRow(
+        "My Jobs, applications: the reload after a quiz's document is signed",
+        [aFormRequirement()],
+        signedFormAsync,
+      ),
+      leftQuizRow(
+        'My Jobs, applications: the reload when the next requirement of a quiz is left for later',
+        [
+          aFormRequirement(),
+          aFormRequirement({ id: 'RQ-NEXT' }, undefined, { personFormId: 'PF-2', clppeId: 'RQ-NEXT' }),
+        ],
+        async () => {
+          await signedFormAsync();
+          const later = await screen.findByText(
+            translateText(`${QUIZ_TEXTS}.pendingRequirementModal.buttonCancel`),
+          );
+          await act(async () => fireEvent.press(later));
         },
       ),
       answeredOfferRow('My Jobs, applications: the reload after an offer is rejected', 'reject'),
@@ -1525,10 +1559,10 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
     drivenBy: ["My Jobs, applications: the reload when a quiz's form is left by its back icon"],
   },
   'src/screens/Quiz/QuizContainer.tsx#QuizContainer: signDocumentsAsync': {
-    notDrivenYet: `My Jobs' reload after a quiz's documents are signed: ${NO_ROW}`,
+    drivenBy: ["My Jobs, applications: the reload after a quiz's document is signed"],
   },
   'src/screens/Quiz/QuizRunner.ts#processRequirementAsync: handed on to onRequirementCompletion': {
-    notDrivenYet: `My Jobs' reload after a quiz's requirement: ${NO_ROW}`,
+    drivenBy: ['My Jobs, applications: the reload when the next requirement of a quiz is left for later'],
   },
   'src/screens/RateHoursConfirmation/UnratedOrdersCardContainer.tsx#UnratedOrdersCardContainer: refresh': {
     drivenBy: ['hours tab, unrated orders: a pull'],
