@@ -1,6 +1,7 @@
 import '../bootstrap';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { observer } from 'mobx-react-lite';
 import { observable } from 'mobx';
@@ -63,6 +64,7 @@ import { WorkExperience } from '../screens/WorkExperience/WorkExperience';
 import { WORK_EXPERIENCE_TEXTS } from '../screens/WorkExperience/workExperienceRoutes';
 import { ApplicationService } from '../services/applications/ApplicationService';
 import { HttpService } from '../services/http/HttpService';
+import { TEMPORARY_MESSAGE_ID } from '../services/messages/MessageTypes';
 import { PENDING_REQUIREMENTS_V3 } from '../navigation/routeConstants';
 import { Clppe, ClppeTypes } from '../services/catalogue';
 import { JobCardTrackingService } from '../services/jobStack/JobCardTrackingService';
@@ -306,11 +308,19 @@ const POLL_INTERVAL_MS = 987_654;
 
 /**
  * The messages tab drawn over one thread of 30 messages, of which the first load shows the newest
- * 20; its later load set off through the drawn screen (the list, or the tab's own poll timer).
+ * 20 (with `noticeFirst`, a poll then failed, its notice shown over them); its later load set off
+ * through the drawn screen: the list, the tab's own poll timer, the notice's Try Again, or a message
+ * sent from the composer (the send itself answered well).
  */
 function drawnMessagesRow(
   load: string,
-  setOff: (drawn: { list: () => ReactTestInstance; poll: () => void }) => void,
+  setOff: (drawn: {
+    list: () => ReactTestInstance;
+    poll: () => void;
+    tryAgain: () => void;
+    send: () => void;
+  }) => void,
+  { noticeFirst = false }: { noticeFirst?: boolean } = {},
 ): LaterLoadRow {
   return {
     load,
@@ -326,7 +336,9 @@ function drawnMessagesRow(
       // The tab's poll timer, held so that the sweep can run it.
       const polls = heldIntervals(POLL_INTERVAL_MS);
       renderWithOverlays(<Messages isShown store={store} fetchIntervalMs={() => POLL_INTERVAL_MS} />);
-      const bubbles = () => listedRows('alerts.messages.list', 'messageId');
+      // The loaded bubbles: the one of a message just sent stays until a reload brings it back.
+      const bubbles = () =>
+        listedRows('alerts.messages.list', 'messageId').filter((id) => id !== TEMPORARY_MESSAGE_ID);
       // The first load ends with the unread count, read after the bubbles are shown; the opened tab
       // resets it as well.
       await waitFor(() =>
@@ -347,6 +359,16 @@ function drawnMessagesRow(
           noticeText: notice ? String(within(notice).getByRole('alert').props.children) : null,
         };
       };
+      const poll = () => polls.forEach((run) => run());
+      if (noticeFirst) {
+        routes.failures.threads = 1;
+        routes.failures.messages = 1;
+        await act(async () => poll());
+        await screen.findByTestId('alerts.messages.loadNotice');
+        // That failure is this row's ground, not its subject.
+        getErrorReportingClientFake().exceptions.length = 0;
+        getErrorReportingClientFake().messages.length = 0;
+      }
       return {
         shown,
         later: async () => {
@@ -354,7 +376,17 @@ function drawnMessagesRow(
           await act(async () =>
             setOff({
               list: () => screen.getByTestId('alerts.messages.list'),
-              poll: () => polls.forEach((run) => run()),
+              poll,
+              tryAgain: () => fireEvent.press(screen.getByTestId('alerts.messages.loadNotice.tryAgain')),
+              send: () => {
+                backend.post(/\/inbound\/message$/, { body: {} });
+                // The composer's own handlers: its text typed, then its send button pressed.
+                const composer = screen.UNSAFE_root.find(
+                  (node) => typeof node.props.onSubmitButtonPressed === 'function',
+                );
+                composer.props.onChangeText('Running ten minutes late');
+                composer.props.onSubmitButtonPressed([], () => undefined);
+              },
             }),
           );
           await waitFor(() => expect(reads()).toBeGreaterThan(before));
@@ -992,6 +1024,10 @@ const LIST_DRIVES: readonly ListDrive[] = [
       drawnMessagesRow('messages tab: the poll', ({ poll }) => poll()),
       drawnMessagesRow('messages tab: a pull', ({ list }) => list().props.refreshControl.props.onRefresh()),
       drawnMessagesRow('messages tab: an older page', ({ list }) => list().props.onEndReached()),
+      drawnMessagesRow("messages tab: the notice's Try Again", ({ tryAgain }) => tryAgain(), {
+        noticeFirst: true,
+      }),
+      drawnMessagesRow('messages tab: the reload after a message is sent', ({ send }) => send()),
     ],
   },
   {
@@ -1515,10 +1551,10 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
     drivenBy: ['messages tab: an older page'],
   },
   'src/screens/Alerts/Messages/Messages.tsx#Messages: onTryAgain': {
-    notDrivenYet: `the reload the notice's Try Again asks for: ${NO_ROW}`,
+    drivenBy: ["messages tab: the notice's Try Again"],
   },
   'src/screens/Alerts/Messages/useMessages.ts#useMessages: handed on as submitAction': {
-    notDrivenYet: `the reload after a message is sent: ${NO_ROW}`,
+    drivenBy: ['messages tab: the reload after a message is sent'],
   },
   'src/hooks/useAppSetup.ts#useAppSetup: effect': { firstLoad: "My Jobs' loads when the app starts" },
   'src/screens/JobsTaken/JobsConfirmedList.tsx#JobsConfirmedList: onRefresh': {
