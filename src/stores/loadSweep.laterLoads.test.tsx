@@ -1466,7 +1466,17 @@ const LIST_DRIVES: readonly ListDrive[] = [
  */
 type SetOff = { drivenBy: readonly string[] } | { firstLoad: string } | { notDrivenYet: string };
 
-const NO_ROW = 'no row of the sweep draws it yet';
+/** The accept's reloads run only from the dialog of a failed accept, in the real dispatch flow. */
+const ACCEPT_FAILED =
+  "the reload from the confirm of the dialog of a failed accept: the stack's row draws its cards with a stand-in dispatch flow, and no row draws the real one yet";
+
+/** The decline's reloads run only once the stack has no card left. */
+const LAST_CARD_GONE =
+  'the reload after the last card is taken out of the stack: no card is shown then, so a failed reload rightly shows the load error over no cards, which is not the shape of these rows (rows kept, the notice over them)';
+
+/** The tab's notifications, confirmed from an opened notification. */
+const CONFIRMED_NOTIFICATION =
+  "the reload after an opened notification is confirmed: while it is open the tab draws it in the list's place (no rows to keep), and opening it sends reads of its own that no row answers yet";
 
 const SET_OFF: Readonly<Record<string, SetOff>> = {
   'src/stores/jobStack/JobStackStore.ts#initAppStateChange: sessionTimers.setInterval': {
@@ -1479,31 +1489,34 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
   'src/screens/JobsAvailable/useJobCards.tsx#prepareStackComponents: reload': {
     drivenBy: ["job stack: the reload of the stack's error card"],
   },
-  'src/screens/JobsAvailable/useJobCards.tsx#renderJobCard: didAcceptJob': {
-    notDrivenYet: `the reload after a card is accepted: ${NO_ROW}`,
-  },
+  'src/screens/JobsAvailable/useJobCards.tsx#renderJobCard: didAcceptJob': { notDrivenYet: ACCEPT_FAILED },
   'src/screens/JobsAvailable/useJobCards.tsx#useJobCards: handed on as handleAcceptJob': {
-    notDrivenYet: `the reload after a card is accepted: ${NO_ROW}`,
+    notDrivenYet: ACCEPT_FAILED,
   },
   'src/screens/JobsAvailable/useJobCards.tsx#useJobCards: handed on as onRowOpen': {
-    notDrivenYet: `the reload after a card's row is opened: ${NO_ROW}`,
+    notDrivenYet: ACCEPT_FAILED,
   },
   'src/components/dispatch/DispatchService.ts#didSwipeToAcceptJobAsync: handed on to footerButton': {
-    notDrivenYet: `the reload after a swipe to accept: ${NO_ROW}`,
+    notDrivenYet: ACCEPT_FAILED,
   },
   'src/components/dispatch/DispatchService.ts#rejectJobAsync: no use of rejectJobAsync found': {
-    notDrivenYet: `the reload after the last card is rejected: ${NO_ROW}`,
+    notDrivenYet: LAST_CARD_GONE,
   },
   'src/components/dispatch/DispatchService.ts#removeJobAsync: no use of removeJobAsync found': {
-    notDrivenYet: `the reload after the last card is removed: ${NO_ROW}`,
+    notDrivenYet: LAST_CARD_GONE,
   },
   'src/components/dispatch/jobDecline.ts#openDeclineSheetAsync: handed on to footerButton': {
-    notDrivenYet: `the reload after the last card is declined: ${NO_ROW}`,
+    notDrivenYet: LAST_CARD_GONE,
   },
   'src/services/notifications/handlers/InviteToOrderNotificationHandler.ts#navigateToJobDetails: handed on to getJobDetailsNavigationParams':
-    { notDrivenYet: `the reload after an invitation's notification: ${NO_ROW}` },
+    {
+      notDrivenYet: `the reload after the card of an invitation's notification is accepted from its details: ${ACCEPT_FAILED}`,
+    },
   'src/screens/JobsAvailable/useJobsAvailableInitialization.ts#createJobsAvailableLifecycle: handed on as onFocusAsync':
-    { notDrivenYet: `the reloads when the stack's tab gains the focus: ${NO_ROW}` },
+    {
+      notDrivenYet:
+        "the reloads when the stack's tab gains the focus: the focus also reads the preference cards, the payment method, the pending requirements, the verification and the tickets' count, each reported on its own when it fails, and no row answers those well while the stack is answered badly yet",
+    },
   'src/screens/JobsAvailable/useJobsAvailableInitialization.ts#createJobsAvailableLifecycle: handed on as runMountStepAsync':
     { firstLoad: "the stack's tab's loads when it is drawn" },
   'src/screens/NotificationCenter/NotificationCenterContainer.tsx#NotificationCenterContainer: effect': {
@@ -1533,12 +1546,12 @@ const SET_OFF: Readonly<Record<string, SetOff>> = {
     drivenBy: ['alerts, notifications tab: the next page'],
   },
   'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: handed on as getNotifications': {
-    notDrivenYet: `the reload the tab's Try Again asks for: ${NO_ROW}`,
+    notDrivenYet: `${CONFIRMED_NOTIFICATION} (the tab itself calls it only from the confirm)`,
   },
   'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: handed on as onConfirmNotification':
-    { notDrivenYet: `the reload after a notification is confirmed: ${NO_ROW}` },
+    { notDrivenYet: `${CONFIRMED_NOTIFICATION} (the tab itself calls it only from its confirm button)` },
   'src/screens/Alerts/Notifications/useNotifications.ts#useNotifications: handed on as onConfirmPressed': {
-    notDrivenYet: `the reload after a notification's question is answered: ${NO_ROW}`,
+    notDrivenYet: CONFIRMED_NOTIFICATION,
   },
   'src/screens/Alerts/Messages/useMessages.ts#useMessages: effect': {
     firstLoad: 'the newest messages when the tab is shown',
