@@ -4,6 +4,8 @@
 // app-core/http/answerShape.ts, `carrying` for an answer the app takes ids or tokens from, or a
 // service's own check of a body it holds as unknown) or held in a variable typed `unknown`: a type
 // assertion, a typed variable, a field read off it, a return of it or any other use is refused.
+// What `readRecordAsync` or `readRecordListAsync` gives is not asserted to be a type either: the
+// reader is given the type (it refuses one with ids or tokens, which `carrying` reads).
 
 const isBodyRead = (node) => {
   if (node?.type !== 'CallExpression') return false;
@@ -25,6 +27,14 @@ const takerOf = (node) => {
 
 const isUnknownType = (annotation) => annotation?.typeAnnotation?.type === 'TSUnknownKeyword';
 
+/** The readers of answerShape that give plain records: their type is the caller's to name, not to assert. */
+const RECORD_READERS = new Set(['readRecordAsync', 'readRecordListAsync']);
+
+const isRecordRead = (node) =>
+  node?.type === 'CallExpression' &&
+  node.callee.type === 'Identifier' &&
+  RECORD_READERS.has(node.callee.name);
+
 const rule = {
   meta: {
     type: 'problem',
@@ -34,12 +44,21 @@ const rule = {
       taken:
         "An answer's body is taken on trust here: hand it to a reader of app-core/http/answerShape " +
         '(`carrying(body, what, { field: kind })` for the ids and tokens it must carry, ' +
-        '`recordOrNull`, `listOf`, …) or hold it as `unknown` and check it.',
+        '`listCarrying` for a list of them, `recordOrNull`, `listOf`, `readRecordAsync<T>`, …) or hold ' +
+        'it as `unknown` and check it.',
     },
   },
   create(context) {
     return {
       CallExpression(node) {
+        if (isRecordRead(node)) {
+          // A record read is checked as a record only: asserting it to be more is the same trust.
+          const { parent } = takerOf(node);
+          if (parent?.type === 'TSAsExpression' && parent.typeAnnotation.type !== 'TSUnknownKeyword') {
+            context.report({ node: parent, messageId: 'taken' });
+          }
+          return;
+        }
         if (!isBodyRead(node)) return;
         const { child, parent } = takerOf(node);
         if (!parent) return;

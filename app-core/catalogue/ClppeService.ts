@@ -11,7 +11,7 @@ import {
   type ClppeType,
   type ReviewedItem,
 } from './Clppe';
-import { asList, filteredByReviewStatus, idKey, sortedByTitle, uniqueById } from './catalogueLists';
+import { catalogueListOf, filteredByReviewStatus, idKey, sortedByTitle, uniqueById } from './catalogueLists';
 
 export const CLPPES_PATH = '/jobtitle/clppes';
 export const CLPPES_BY_IDS_PATH = '/jobtitle/clppes/clppesByIds';
@@ -69,7 +69,7 @@ export class ClppeService {
     if (this.allClppes.length > 0) return this.allClppes;
     try {
       const answer = await this.httpService.get(CLPPES_PATH);
-      const clppes = asList<Clppe>(await answer.json(), 'the requirement items');
+      const clppes = catalogueListOf<Clppe>(await answer.json(), 'requirement items', answer.url);
       this.allClppes = clppes;
       for (const clppe of clppes) {
         await this.cacheService.addAsync(clppe.id, clppe);
@@ -96,7 +96,7 @@ export class ClppeService {
       clppeIds: missing,
       cachedClppeIds: cached.map((clppe) => clppe.id),
     });
-    const fetched = asList<Clppe>(await answer.json(), 'the requirement items by id');
+    const fetched = catalogueListOf<Clppe>(await answer.json(), 'requirement items by id', answer.url);
     for (const clppe of fetched) {
       await this.cacheService.addAsync(clppe.id, clppe);
     }

@@ -1,6 +1,6 @@
 import type { IHttpService } from '../http/HttpService';
 import { HttpService } from '../http/HttpService';
-import { asList } from './catalogueLists';
+import { catalogueListOf } from './catalogueLists';
 import type { JobCategory, RequestContextParams } from './catalogueRecords';
 import { requestContextHeaders } from './requestContextHeaders';
 
@@ -48,7 +48,7 @@ export class JobCategoryService {
       {},
       requestContextHeaders(this.httpService, requestContext),
     );
-    const categories = asList<JobCategory>(await answer.json(), 'the job categories');
+    const categories = catalogueListOf<JobCategory>(await answer.json(), 'job categories', answer.url);
     this.allJobCategories = categories;
     return categories;
   }

@@ -1,4 +1,3 @@
-import { takenAsGiven } from '../http/answerShape';
 import { wrapFailure } from '../errors/failureCause';
 import type { IHttpService } from '../http/HttpService';
 import { HttpService } from '../http/HttpService';
@@ -7,7 +6,7 @@ import { CacheService } from '../storage/CacheService';
 import { CacheTypes } from '../storage/CacheTypes';
 import { RequestedItemStatusTypes, type CatalogueId, type Clppe, type ReviewedItem } from './Clppe';
 import {
-  asList,
+  catalogueListOf,
   filteredByReviewStatus,
   idKey,
   isPresentId,
@@ -96,7 +95,7 @@ export class JobTitleService {
         { jobTitleIds: missing },
         requestContextHeaders(this.httpService, requestContext),
       );
-      const fetched = asList<JobTitle>(await answer.json(), 'the job titles by id');
+      const fetched = catalogueListOf<JobTitle>(await answer.json(), 'job titles by id', answer.url);
       for (const jobTitle of fetched) {
         await this.cacheService.addAsync(jobTitle.id, jobTitle);
       }
@@ -116,7 +115,7 @@ export class JobTitleService {
       { jobCategoryIds },
       requestContextHeaders(this.httpService, requestContext),
     );
-    return takenAsGiven<JobTitle[]>(await answer.json());
+    return catalogueListOf<JobTitle>(await answer.json(), 'job titles of the categories', answer.url);
   }
 
   /** The requirement items that the job titles and categories call for; failures reach the caller. */
@@ -125,7 +124,7 @@ export class JobTitleService {
     jobCategoryIds: readonly CatalogueId[],
   ): Promise<Clppe[]> {
     const answer = await this.httpService.post(CLPPES_BY_JOB_TITLE_IDS_PATH, { jobTitleIds, jobCategoryIds });
-    return takenAsGiven<Clppe[]>(await answer.json());
+    return catalogueListOf<Clppe>(await answer.json(), 'requirement items of the job titles', answer.url);
   }
 
   /**

@@ -1,11 +1,10 @@
 import { messageOf, wrapFailure } from '../errors/failureCause';
 import type { IHttpService } from '../http/HttpService';
 import { HttpService } from '../http/HttpService';
-import { listOf } from '../http/answerShape';
 import { TranslationService } from '../translation/TranslationService';
 import type { ITranslationService } from '../translation/TranslationTypes';
 import { RequestedItemStatusTypes, type CatalogueId, type ReviewedItem } from './Clppe';
-import { filteredByReviewStatus, idKey, sortedByTitle, uniqueById } from './catalogueLists';
+import { catalogueListOf, filteredByReviewStatus, idKey, sortedByTitle, uniqueById } from './catalogueLists';
 import type {
   ISkillsByIdsParams,
   ISkillsByJobTitleItem,
@@ -52,7 +51,7 @@ export class SkillsService {
       { skillIds },
       requestContextHeaders(this.httpService, requestContext),
     );
-    return listOf<Skill>(await answer.json(), 'skills', answer.url);
+    return catalogueListOf<Skill>(await answer.json(), 'skills', answer.url);
   }
 
   /** Failures reach the caller, and so does an answer that is not a list. */
@@ -65,7 +64,7 @@ export class SkillsService {
       { jobTitleIds },
       requestContextHeaders(this.httpService, requestContext),
     );
-    return listOf<Skill>(await answer.json(), 'skills of the job titles', answer.url);
+    return catalogueListOf<Skill>(await answer.json(), 'skills of the job titles', answer.url);
   }
 
   /**

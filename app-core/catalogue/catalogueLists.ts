@@ -1,4 +1,18 @@
+import { listCarrying, type Carried } from '../http/answerShape';
+
 import type { CatalogueId, ReviewedItem } from './Clppe';
+
+/** What each entry of a catalogue answer (job titles, skills, requirement items) must carry. */
+export const CATALOGUE_ENTRY = { id: 'id' } as const;
+
+/** A catalogue answer: a list whose every entry is a record that carries its id; else malformed. */
+export function catalogueListOf<R extends object>(
+  body: unknown,
+  what: string,
+  address?: string,
+): Carried<typeof CATALOGUE_ENTRY, R>[] {
+  return listCarrying<typeof CATALOGUE_ENTRY, R>(body, what, CATALOGUE_ENTRY, address);
+}
 
 /**
  * The text form of an id. Ids are compared for equality only, and the device cache keys records by
@@ -44,10 +58,4 @@ export function filteredByReviewStatus<T extends ReviewedItem>(
   reviewStatus: string | null | undefined,
 ): T[] {
   return (list ?? []).filter((item) => item?.reviewStatus === reviewStatus);
-}
-
-/** The records of an answer that must be a list; anything else counts as a failed read. */
-export function asList<T>(answer: unknown, what: string): T[] {
-  if (!Array.isArray(answer)) throw new TypeError(`The answer for ${what} is not a list`);
-  return answer as T[];
 }

@@ -5,11 +5,7 @@ import { SharedUnderWay } from 'app-core/session/sharedUnderWay';
 import { StorageKeys } from 'app-core/storage/StorageKeys';
 import { StorageService } from 'app-core/storage/StorageService';
 
-import {
-  PermissionsService,
-  type IPermissionsService,
-  type PermissionTokenAnswer,
-} from './PermissionsService';
+import { PermissionsService, type IPermissionsService, type PermissionToken } from './PermissionsService';
 import type { UserPermission } from './UserPermissions';
 
 export interface IPermissionTokenStore {
@@ -19,7 +15,7 @@ export interface IPermissionTokenStore {
   /** The cached token when there is one, else a fetched one. */
   getTokenAsync(): Promise<string>;
   regenerateTokenAsync(): Promise<string>;
-  getPermissionTokenAsync(): Promise<PermissionTokenAnswer | null>;
+  getPermissionTokenAsync(): Promise<PermissionToken | null>;
   resetStore(): void;
   hasPermissionAccess(permission: UserPermission): boolean;
 }
@@ -28,7 +24,7 @@ type TokenStorage = { setItem(key: string, value: unknown): void };
 
 /** What one token fetch gave: the answer, or null with the failure that stopped it. */
 interface TokenFetch {
-  answer: PermissionTokenAnswer | null;
+  answer: PermissionToken | null;
   failure?: unknown;
 }
 
@@ -80,11 +76,10 @@ export class PermissionTokenStore implements IPermissionTokenStore {
   async getTokenAsync(): Promise<string> {
     if (this.token) return this.token;
     const { answer, failure } = await this.sharedTokenFetch();
-    const tokenString = answer?.tokenString;
-    if (typeof tokenString !== 'string' || tokenString === '') {
-      throw wrapFailure(FAILED_TO_OBTAIN_TOKEN, failure);
-    }
-    if (this.token !== tokenString) this.cacheToken(tokenString, answer?.permissions);
+    // The answer carries its token (read so): without one, the fetch failed.
+    if (!answer) throw wrapFailure(FAILED_TO_OBTAIN_TOKEN, failure);
+    const { tokenString } = answer;
+    if (this.token !== tokenString) this.cacheToken(tokenString, answer.permissions);
     return tokenString;
   }
 
@@ -95,7 +90,7 @@ export class PermissionTokenStore implements IPermissionTokenStore {
   }
 
   /** The token fetch under way, or a new one: one token request for every caller meanwhile. */
-  async getPermissionTokenAsync(): Promise<PermissionTokenAnswer | null> {
+  async getPermissionTokenAsync(): Promise<PermissionToken | null> {
     return (await this.sharedTokenFetch()).answer;
   }
 

@@ -208,7 +208,7 @@ describe('permission tokens on the whole chain', () => {
 describe('PermissionsTokenService.shouldRenewToken', () => {
   const noPermissions = {
     getTokenAsync: async () => null,
-    requestTokenAsync: async () => null,
+    requestTokenAsync: () => Promise.reject(new Error('No permission token in these cases')),
     getRolePermissionsAsync: async () => null,
     isUserPermissionsEnabledAsync: async () => true,
   };

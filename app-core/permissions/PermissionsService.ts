@@ -1,4 +1,4 @@
-import { takenAsGiven } from 'app-core/http/answerShape';
+import { carrying, takenAsGiven, type Carried } from 'app-core/http/answerShape';
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { SUPPRESS_INTERCEPTORS_HEADER } from 'app-core/http/FetchInterceptor';
 import { HttpService, type IHttpService } from 'app-core/http/HttpService';
@@ -15,10 +15,19 @@ export interface PermissionTokenAnswer {
   permissions?: string[] | null;
 }
 
+/** What the permission-token answer must carry: the token. */
+const PERMISSION_TOKEN = { tokenString: 'token' } as const;
+
+/** A permission-token answer that carries its token. */
+export type PermissionToken = Carried<typeof PERMISSION_TOKEN, PermissionTokenAnswer>;
+
 export interface IPermissionsService {
-  getTokenAsync(): Promise<PermissionTokenAnswer | null>;
-  /** The token answer; fails with what went wrong (the request chain has reported a refusal). */
-  requestTokenAsync(): Promise<PermissionTokenAnswer | null>;
+  getTokenAsync(): Promise<PermissionToken | null>;
+  /**
+   * The token answer; fails with what went wrong (the request chain has reported a refusal; an
+   * answer without its token fails as malformed).
+   */
+  requestTokenAsync(): Promise<PermissionToken>;
   getRolePermissionsAsync(userType: string): Promise<unknown>;
   isUserPermissionsEnabledAsync(): Promise<boolean>;
 }
@@ -39,18 +48,26 @@ export class PermissionsService implements IPermissionsService {
   ) {}
 
   /** The token answer, or null on any failure; the permission-token entry leaves this request alone. */
-  async getTokenAsync(): Promise<PermissionTokenAnswer | null> {
+  async getTokenAsync(): Promise<PermissionToken | null> {
     return this.requestTokenAsync().catch(() => null);
   }
 
-  /** As `getTokenAsync`, but a failure (a refused request, an answer that is not JSON) reaches the caller. */
-  async requestTokenAsync(): Promise<PermissionTokenAnswer | null> {
+  /**
+   * As `getTokenAsync`, but a failure (a refused request, an answer that is not JSON or carries no
+   * token) reaches the caller.
+   */
+  async requestTokenAsync(): Promise<PermissionToken> {
     const answer = await this.httpService.get(
       `/${PERMISSION_TOKEN_REQUEST_PATH}`,
       {},
       { [SUPPRESS_INTERCEPTORS_HEADER]: ['permissionToken'] },
     );
-    return takenAsGiven<PermissionTokenAnswer | null>(await answer.json()) ?? null;
+    return carrying<typeof PERMISSION_TOKEN, PermissionTokenAnswer>(
+      await answer.json(),
+      'permission token',
+      PERMISSION_TOKEN,
+      answer.url,
+    );
   }
 
   /** The role permissions of a user type ("WORKER" or "CUSTOMER") as parsed, or null on any failure. */

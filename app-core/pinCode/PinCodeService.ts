@@ -1,4 +1,4 @@
-import { fieldOf } from 'app-core/http/failureReport';
+import { carrying } from 'app-core/http/answerShape';
 import { ErrorService } from 'app-core/errors/ErrorService';
 import { SentryService } from 'app-core/errors/SentryService';
 import { StringFormatService } from 'app-core/formats/StringFormatService';
@@ -126,6 +126,9 @@ function consentOf(record: PinCodeRecord, option: unknown): boolean {
 
 export const PIN_ANSWER_WITHOUT_TRANSACTION = 'The PIN answer holds no transaction id';
 
+/** What the answer to a PIN request must carry: the transaction the PIN confirmation names. */
+const PIN_TRANSACTION = { transactionId: 'text id' } as const;
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -211,12 +214,16 @@ export class PinCodeService implements IPinCodeService {
         : {};
       const answer = await this.httpService.post(path, body, headers);
       if (!answer.ok) throw new Error(`The PIN request was refused (${answer.status})`);
-      const json: unknown = await answer.json();
-      const transactionId = textOf(fieldOf(json, 'transactionId'));
-      if (transactionId === '') throw new Error(PIN_ANSWER_WITHOUT_TRANSACTION);
-      record.transactionId = transactionId;
+      const sent = carrying<typeof PIN_TRANSACTION, PinCodeResponse>(
+        await answer.json(),
+        'PIN request',
+        PIN_TRANSACTION,
+        answer.url,
+        () => new Error(PIN_ANSWER_WITHOUT_TRANSACTION),
+      );
+      record.transactionId = sent.transactionId;
       record.phoneNumber = phoneNumber;
-      return { destination: textOf(fieldOf(json, 'userAddress')), transactionId };
+      return { destination: textOf(sent.userAddress), transactionId: sent.transactionId };
     } catch (error) {
       void this.sentryService().exception(error);
       throw error;

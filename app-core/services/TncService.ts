@@ -1,7 +1,7 @@
 import { SentryService } from '../errors/SentryService';
 import type { HeaderMap } from '../http/FetchInterceptor';
 import { HttpService, type IHttpService } from '../http/HttpService';
-import { recordOrNull } from '../http/answerShape';
+import { carrying, nullOr } from '../http/answerShape';
 import type { RequestContext } from '../http/RequestContextType';
 import { getPlatformFetch, type FetchFacility } from '../platform/fetch';
 import { pathSegment } from '../http/pathSegment';
@@ -33,10 +33,23 @@ type TncHttpClient = Pick<IHttpService, 'get' | 'post' | 'pushRequestContextHead
 
 export const DEFAULT_TNC_APP_ID = 'associate';
 
-/** The terms document of an answer: null for an empty body or null; a body that is not a record fails. */
-async function parseJsonTextAsync<T>(answer: Response): Promise<T | null> {
+/** What a terms document must carry: its id, sent back on acceptance. */
+const TERMS_DOCUMENT = { tncId: 'id' } as const;
+
+/**
+ * The terms document of a body: null for a body of null; a body that is not a record, or one
+ * without its id, fails as malformed.
+ */
+export function termsDocumentOrNull(body: unknown, address?: string): ITncResponse | null {
+  return nullOr(body, (document) =>
+    carrying<typeof TERMS_DOCUMENT, ITncResponse>(document, 'terms document', TERMS_DOCUMENT, address),
+  );
+}
+
+/** The terms document of an answer: null for an empty body or null; see `termsDocumentOrNull`. */
+async function parseJsonTextAsync(answer: Response): Promise<ITncResponse | null> {
   const text = await answer.text();
-  return text === '' ? null : recordOrNull<T>(JSON.parse(text), 'terms document', answer.url);
+  return text === '' ? null : termsDocumentOrNull(JSON.parse(text), answer.url);
 }
 
 /** Terms-and-conditions documents: the active text, pending updates and the worker's acceptance. */
@@ -56,7 +69,7 @@ export class TncService implements ITncService {
   async getTemplateAsync(key: string): Promise<ITncResponse | null> {
     try {
       const answer = await this.httpService.get(`${this.baseURL}/getActive/${pathSegment(key)}`);
-      return recordOrNull<ITncResponse>(await answer.json(), 'terms document', answer.url);
+      return termsDocumentOrNull(await answer.json(), answer.url);
     } catch {
       return null;
     }
@@ -84,14 +97,14 @@ export class TncService implements ITncService {
     const answer = await this.httpService.get(
       `${this.baseURL}/getPending/${pathSegment(appId || DEFAULT_TNC_APP_ID)}`,
     );
-    return parseJsonTextAsync<ITncResponse>(answer);
+    return parseJsonTextAsync(answer);
   }
 
   /** The e-signature agreement document; null when there is none. */
   async getESignatureAgreementAsync(): Promise<ITncResponse | null> {
     const answer = await this.httpService.get(`${this.baseURL}/getActive/associate-e-signature`);
     if (!answer) return null;
-    return parseJsonTextAsync<ITncResponse>(answer);
+    return parseJsonTextAsync(answer);
   }
 
   /**

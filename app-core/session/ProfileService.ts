@@ -5,6 +5,7 @@ import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesS
 import { getPlatform } from 'app-core/device/DeviceInfo';
 import { withCause } from 'app-core/errors/failureCause';
 import { SentryService } from 'app-core/errors/SentryService';
+import { carrying } from 'app-core/http/answerShape';
 import { hasResponse, toFailureReport } from 'app-core/http/failureReport';
 import { HttpService, MalformedAnswerError, type IHttpService } from 'app-core/http/HttpService';
 import type { RequestContext } from 'app-core/http/RequestContextType';
@@ -102,6 +103,11 @@ export interface ProfileServiceDependencies {
 }
 
 export const LOGIN_ANSWER_WITHOUT_TOKENS = 'The login answer holds no session and refresh token';
+
+/** What an answer that signs the worker in (the login, the password recovery) must carry. */
+export const SESSION_TOKENS = { act: 'token', rft: 'token' } as const;
+/** What the session renewal and the guest session answers must carry. */
+const SESSION_TOKEN = { token: 'token' } as const;
 export const RENEWAL_ANSWER_WITHOUT_TOKEN = 'The renewal answer holds no session token';
 
 const RENEWAL_PATH = 'authentication/renew';
@@ -268,24 +274,23 @@ export class ProfileService implements AuthenticationSessionStore {
    * With `regeneratePermissionToken` a new permission token is fetched before it answers.
    */
   async doLoginAsync(request: LoginRequest, regeneratePermissionToken = false): Promise<LoginResult> {
-    let answer: unknown;
-    let act: string;
-    let rft: string;
+    let answer: { act: string; rft: string; requiresPasswordReset?: unknown };
     try {
-      answer = await this.setupUserAuthentication(request);
-      const tokens = [fieldOf(answer, 'act'), fieldOf(answer, 'rft')];
-      if (!isNonEmptyText(tokens[0]) || !isNonEmptyText(tokens[1])) {
-        throw new Error(LOGIN_ANSWER_WITHOUT_TOKENS);
-      }
-      [act, rft] = [tokens[0], tokens[1]];
+      answer = carrying(
+        await this.setupUserAuthentication(request),
+        'login',
+        SESSION_TOKENS,
+        undefined,
+        () => new Error(LOGIN_ANSWER_WITHOUT_TOKENS),
+      );
     } catch (error) {
       if (hasResponse(error)) throw error;
       this.reportException(error);
       throw withCause(new UnhandledLoginError(), error);
     }
     try {
-      await this.preLoginActionAsync(request.loginId, act, rft);
-      await this.writeAsync([[StorageKeys.requiresPasswordReset, fieldOf(answer, 'requiresPasswordReset')]]);
+      await this.preLoginActionAsync(request.loginId, answer.act, answer.rft);
+      await this.writeAsync([[StorageKeys.requiresPasswordReset, answer.requiresPasswordReset]]);
       if (regeneratePermissionToken) await this.permissionTokens.regenerateTokenAsync();
     } catch (error) {
       this.reportException(error);
@@ -341,13 +346,17 @@ export class ProfileService implements AuthenticationSessionStore {
         type: 'act',
         token: sessionToken,
       });
-      const answer: unknown = await response.clone().json();
-      const token = fieldOf(answer, 'token');
-      if (!isNonEmptyText(token)) throw new Error(RENEWAL_ANSWER_WITHOUT_TOKEN);
+      const answer = carrying<typeof SESSION_TOKEN, RenewalAnswer>(
+        await response.clone().json(),
+        'session renewal',
+        SESSION_TOKEN,
+        response.url,
+        () => new Error(RENEWAL_ANSWER_WITHOUT_TOKEN),
+      );
       if (!live()) return false;
       await this.writeAsync([
-        [StorageKeys.sessionToken, token],
-        [StorageKeys.requiresPasswordReset, fieldOf(answer, 'requiresPasswordReset')],
+        [StorageKeys.sessionToken, answer.token],
+        [StorageKeys.requiresPasswordReset, answer.requiresPasswordReset],
       ]);
       return true;
     } catch (error) {
@@ -398,9 +407,14 @@ export class ProfileService implements AuthenticationSessionStore {
   private async guestTokenOrNullAsync(report: (failure: unknown) => void): Promise<string | null> {
     try {
       const response = await this.http().get(GUEST_SESSION_PATH, {}, undefined, { reportedByCaller: true });
-      const token = fieldOf(await response.json(), 'token');
-      if (!isNonEmptyText(token)) throw new MalformedAnswerError(GUEST_ANSWER_WITHOUT_TOKEN, response.url);
-      return token;
+      const answer = carrying(
+        await response.json(),
+        'guest session',
+        SESSION_TOKEN,
+        response.url,
+        () => new MalformedAnswerError(GUEST_ANSWER_WITHOUT_TOKEN, response.url),
+      );
+      return answer.token;
     } catch (error) {
       report(error);
       return null;

@@ -1,20 +1,22 @@
-import { fieldOf } from 'app-core/http/failureReport';
 import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesService';
 import { ErrorService } from 'app-core/errors/ErrorService';
 import { ErrorWithResponse } from 'app-core/errors/ErrorWithResponse';
 import { SentryService } from 'app-core/errors/SentryService';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
 import { readErrorCodeAsync } from 'app-core/http/FetchResponseErrorInterceptor';
-import { takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
+import { carrying, takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
 import { HttpService } from 'app-core/http/HttpService';
 import { RequestContextType, type RequestContext } from 'app-core/http/RequestContextType';
 import { HashingService, type HashedData } from 'app-core/session/HashingService';
-import { ProfileService, UnhandledLoginError, type LoginRequest } from 'app-core/session/ProfileService';
+import {
+  ProfileService,
+  SESSION_TOKENS,
+  UnhandledLoginError,
+  type LoginRequest,
+} from 'app-core/session/ProfileService';
 import { RequestLoggingService, type ActionTimingFields } from 'app-core/session/RequestLoggingService';
 
 const RECOVERY_ANSWER_WITHOUT_TOKENS = 'The password recovery answer holds no session and refresh token';
-
-const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The body of a password recovery ("secure/secureAccount"). */
 export interface PasswordRecoveryBody extends ActionTimingFields {
@@ -186,15 +188,12 @@ export class SignInService implements ISignInService {
       await this.accountHttp.post('secure/secureAccount', body),
       'The password recovery',
     );
-    const tokens: unknown = await answer.json();
-    const act = fieldOf(tokens, 'act');
-    const rft = fieldOf(tokens, 'rft');
-    if (!isNonEmptyText(act) || !isNonEmptyText(rft)) {
+    const tokens = carrying(await answer.json(), 'password recovery', SESSION_TOKENS, answer.url, () => {
       const error = new Error(RECOVERY_ANSWER_WITHOUT_TOKENS);
       void this.sentryService().exception(error);
-      throw error;
-    }
-    await this.sessionService.preLoginActionAsync(body.phoneNumber, act, rft);
+      return error;
+    });
+    await this.sessionService.preLoginActionAsync(body.phoneNumber, tokens.act, tokens.rft);
     this.onSignedIn();
   }
 

@@ -1,7 +1,7 @@
 import { REMOTE_CONFIGURATION_STORAGE_KEY } from 'app-core/config/ConfigurationReceiverService';
 import type { FetchInterceptor } from 'app-core/http/FetchInterceptor';
 import { FetchResponseErrorInterceptor } from 'app-core/http/FetchResponseErrorInterceptor';
-import { observeCarriedReads } from 'app-core/http/answerShape';
+import { observeCarriedReads, type CarriedRead } from 'app-core/http/answerShape';
 import { clearInterceptors, register } from 'app-core/http/interceptorChain';
 import { getErrorReportingClientFake } from 'app-core/platform/errorReportingClient.fake';
 import { getKeyValueStoreFake } from 'app-core/platform/keyValueStore.fake';
@@ -426,20 +426,57 @@ async function expectEndedSessionChangesNothingAsync(
 }
 
 /**
- * Checks a load of a record against a 2xx answer that is a record without any field: a load that
- * reads its answer through the answer-shape step that names what it must carry (`carrying`, seen
- * where every such reading goes) fails cleanly, as on any other bad answer; a load that names
- * nothing it takes may take the empty record.
+ * The 2xx answer without what the load must carry, by what it reads: a record without any field,
+ * or a list whose one entry carries nothing but a name.
  */
-async function expectCarriedFieldsRefusedAsync(backend: TestBackend, row: LoadRow): Promise<void> {
-  const named: string[] = [];
-  const stop = observeCarriedReads((what) => named.push(what));
+const UNCARRIED_ANSWER: Partial<Record<AnswerKind, unknown>> = {
+  record: {},
+  list: [{ name: 'An entry without its id' }],
+};
+
+/** The case name of the answer without what the load must carry. */
+const UNCARRIED_CASE: Partial<Record<AnswerKind, string>> = {
+  record: 'a record without what it must carry',
+  list: 'a list whose entry lacks what it must carry',
+};
+
+/**
+ * Runs a load while the back end gives every request (the token requests aside) the 2xx answer
+ * without what a load of `kind` must carry: what it gave, the paths served, and the readings
+ * through `carrying` or `listCarrying` that refused an answer meanwhile (none: the load takes
+ * nothing it must carry; a load beside it that got a good answer of its own is not counted).
+ */
+async function onUncarriedAnswerAsync<V>(
+  backend: TestBackend,
+  kind: AnswerKind,
+  run: () => Promise<V>,
+): Promise<{ named: CarriedRead[]; served: string[]; value: V }> {
+  const named: CarriedRead[] = [];
+  const stop = observeCarriedReads((read) => {
+    if (read.refused) named.push(read);
+  });
   const served: string[] = [];
   backend.route('*', ALL_BUT_TOKEN_PATHS, (request) => {
     served.push(`${request.method} ${request.path}`);
-    return { body: {} };
+    return { body: UNCARRIED_ANSWER[kind] };
   });
-  const outcome = await outcomeOf(row.run).finally(stop);
+  const value = await run().finally(stop);
+  return { named, served, value };
+}
+
+/**
+ * Checks a load of a record or a list against a 2xx answer without what it must carry (see
+ * `UNCARRIED_ANSWER`). A load that reads its answer through the answer-shape step that names what
+ * it must carry (`carrying` for a record, `listCarrying` for a list, each seen where every such
+ * reading goes) is a carrying load: it fails cleanly, as on any other bad answer. A load that names
+ * nothing it takes may take the answer.
+ */
+async function expectCarriedFieldsRefusedAsync(backend: TestBackend, row: LoadRow): Promise<void> {
+  const {
+    named,
+    served,
+    value: outcome,
+  } = await onUncarriedAnswerAsync(backend, row.kind, () => outcomeOf(row.run));
   if (named.length === 0) return;
   const failedAsExpected = 'failedWith' in outcome || (row.failed ?? isNothing)(outcome.value);
   const reports = reportsSent();
@@ -460,7 +497,7 @@ async function expectCarriedFieldsRefusedAsync(backend: TestBackend, row: LoadRo
 
 /**
  * Every load of the table fails cleanly on each bad answer its service must refuse (a load of a
- * record also on a 2xx record without what it must carry), and changes nothing when its answer
+ * record or a list also on a 2xx answer without what it must carry), and changes nothing when its answer
  * comes after the session that sent it has ended.
  */
 export function sweepLoads(loads: readonly LoadRow[]): void {
@@ -469,8 +506,9 @@ export function sweepLoads(loads: readonly LoadRow[]): void {
     it.each(badAnswersOf(row))('fails cleanly on %s', async (answer) => {
       await expectLoadFailsCleanlyAsync(backend(), row, answer);
     });
-    if (row.kind === 'record') {
-      it('fails cleanly on a record without what it must carry', async () => {
+    const uncarried = UNCARRIED_CASE[row.kind];
+    if (uncarried !== undefined) {
+      it(`fails cleanly on ${uncarried}, where it reads what it must carry`, async () => {
         await expectCarriedFieldsRefusedAsync(backend(), row);
       });
     }
@@ -486,7 +524,32 @@ export function sweepLoads(loads: readonly LoadRow[]): void {
 }
 
 /**
- * Every screen of the table shows its load error on each bad answer, and its load changes nothing
+ * Checks a screen's load of a record or a list against a 2xx answer without what it must carry
+ * (see `UNCARRIED_ANSWER`): where the load reads it through `carrying` or `listCarrying` (a
+ * carrying load, seen where every such reading goes), the loader ends and the load error is shown,
+ * reported once; a load that names nothing it takes may show the answer.
+ */
+async function expectShownCarriedFieldsRefusedAsync(backend: TestBackend, row: ShownLoadRow): Promise<void> {
+  const {
+    named,
+    served,
+    value: shown,
+  } = await onUncarriedAnswerAsync(backend, row.kind, () => row.show(backend));
+  if (named.length === 0) return;
+  expect({ load: row.load, named, reached: served.length > 0, ...shown, reports: reportsSent() }).toEqual({
+    load: row.load,
+    named,
+    reached: true,
+    loading: false,
+    loadError: true,
+    ...(shown.entries === undefined ? {} : { entries: shown.entries }),
+    reports: 1,
+  });
+}
+
+/**
+ * Every screen of the table shows its load error on each bad answer (a screen's load of a record
+ * or a list also on a 2xx answer without what it must carry), and its load changes nothing
  * when the answer comes after the session that sent it has ended; returns the file's back end, for
  * the file's other cases.
  */
@@ -496,6 +559,12 @@ export function sweepShownLoads(loads: readonly ShownLoadRow[]): () => TestBacke
     it.each(row.answers ?? BAD_ANSWERS)('shows the load error on %s', async (answer) => {
       await expectShownLoadErrorAsync(backend(), row, answer);
     });
+    const uncarried = UNCARRIED_CASE[row.kind];
+    if (uncarried !== undefined) {
+      it(`shows the load error on ${uncarried}, where it reads what it must carry`, async () => {
+        await expectShownCarriedFieldsRefusedAsync(backend(), row);
+      });
+    }
     it('is cancelled by the logout, changing nothing, and works for the next worker', async () => {
       await expectEndedSessionChangesNothingAsync(backend(), {
         load: row.load,

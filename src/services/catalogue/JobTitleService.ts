@@ -1,6 +1,5 @@
-import type { CatalogueId, Clppe } from 'app-core/catalogue/Clppe';
-import { asList, isPresentId } from 'app-core/catalogue/catalogueLists';
-import type { IJobTitlesByCategoriesParams, JobTitle } from 'app-core/catalogue/catalogueRecords';
+import { isPresentId } from 'app-core/catalogue/catalogueLists';
+import type { JobTitle } from 'app-core/catalogue/catalogueRecords';
 import {
   JobTitleService as CoreJobTitleService,
   type JobCategorySource,
@@ -47,25 +46,6 @@ export class JobTitleService extends CoreJobTitleService {
   static getInstance(): JobTitleService {
     if (!JobTitleService.serviceInstance) JobTitleService.serviceInstance = new JobTitleService();
     return JobTitleService.serviceInstance;
-  }
-
-  /** The job titles of the categories; a failed request or an answer that is not a list rejects. */
-  override async getJobTitlesAsync(params: IJobTitlesByCategoriesParams): Promise<JobTitle[]> {
-    return asList<JobTitle>(await super.getJobTitlesAsync(params), 'the job titles by category');
-  }
-
-  /**
-   * The requirement items the titles and categories call for; a failed request or an answer that
-   * is not a list rejects.
-   */
-  override async getCertificatesByJobTitleIdsAsync(
-    jobTitleIds: readonly CatalogueId[],
-    jobCategoryIds: readonly CatalogueId[],
-  ): Promise<Clppe[]> {
-    return asList<Clppe>(
-      await super.getCertificatesByJobTitleIdsAsync(jobTitleIds, jobCategoryIds),
-      'the requirement items of the job titles',
-    );
   }
 
   /**

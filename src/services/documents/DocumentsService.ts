@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { wrapFailure } from 'app-core/errors/failureCause';
-import { carrying, type Carried, takenAsGiven } from 'app-core/http/answerShape';
+import { carrying, listOf, takenWithOptionalIds, type Carried } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { shareSheet as deviceShareSheet, type ShareSheetFacility } from 'app-core/platform/shareSheet';
 import { files as deviceFiles, type FilesFacility } from 'app-core/platform/files';
@@ -236,9 +236,12 @@ export class DocumentsService {
       limit: DOCUMENT_LIST_LIMIT,
       offset: 0,
     });
-    const body: unknown = await answer.json();
-    if (!Array.isArray(body)) throw new TypeError('The documents answer is not a list');
-    return DocumentsService.convertAttributesCase(takenAsGiven<UserDocument[]>(body));
+    return DocumentsService.convertAttributesCase(
+      takenWithOptionalIds<UserDocument[]>(
+        listOf(await answer.json(), 'documents', answer.url),
+        'a document is listed and shared by its name; its id is checked where it is opened',
+      ),
+    );
   }
 
   /**

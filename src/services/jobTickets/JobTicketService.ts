@@ -1,5 +1,10 @@
 import { SharedUnderWay } from 'app-core/session/sharedUnderWay';
-import { readRecordAsync, takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
+import {
+  readRecordAsync,
+  takenAsGiven,
+  takenWithOptionalIds,
+  type NoCarriedFields,
+} from 'app-core/http/answerShape';
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
 import { MalformedAnswerError, isJsonRecord, readJsonAsync } from 'app-core/http/HttpService';
 import type { JobArrivalInfo } from 'app-core/records/JobArrivalInfo';
@@ -84,6 +89,9 @@ function withoutSent(queue: readonly unknown[], sent: readonly unknown[]): unkno
   });
 }
 
+/** Why the lists of orders are handed on as they came. */
+const HANDED_ON_ORDERS = 'handed on as it came: the list stores read the shape of each order';
+
 /** The REST client of the worker's dispatched work. It holds no state. */
 export class JobTicketService {
   static serviceInstance: JobTicketService | undefined;
@@ -162,13 +170,13 @@ export class JobTicketService {
   /** The orders whose hours, breaks or ratings are still open. A failure reaches the caller. */
   async getUnratedOrdersAsync(): Promise<UnratedOrder[]> {
     const answer = await this.httpService.get('/jobTickets/worker/unrated/orders');
-    return takenAsGiven<UnratedOrder[]>(await answer.json());
+    return takenWithOptionalIds<UnratedOrder[]>(await answer.json(), HANDED_ON_ORDERS);
   }
 
   /** The rating cards of the shifts waiting for the worker. A failure reaches the caller. */
   async getWorkerJobsToRate(): Promise<RatingCard[]> {
     const answer = await this.httpService.get('multiday/jobTickets/toRate');
-    return takenAsGiven<RatingCard[]>(await answer.json());
+    return takenWithOptionalIds<RatingCard[]>(await answer.json(), HANDED_ON_ORDERS);
   }
 
   /**

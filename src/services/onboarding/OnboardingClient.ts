@@ -113,7 +113,7 @@ export class OnboardingClient {
   }
 
   /** An answer that must be a record; anything else (null included) is malformed. */
-  protected recordOf<T>(body: unknown, what: string): T {
+  protected recordOf<T>(body: unknown, what: string, ..._uncarried: NoCarriedFields<T>): T {
     if (!isJsonRecord(body)) throw new MalformedAnswerError(`The ${what} answer is not a record`);
     return body as T;
   }

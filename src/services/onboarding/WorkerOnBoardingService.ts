@@ -1,5 +1,13 @@
 import { wrapFailure } from 'app-core/errors/failureCause';
-import { carrying, listOrNull, recordOrNull, type Carried } from 'app-core/http/answerShape';
+import {
+  carrying,
+  listCarrying,
+  listOrNull,
+  nullOr,
+  recordOrNull,
+  takenWithOptionalIds,
+  type Carried,
+} from 'app-core/http/answerShape';
 import { fieldOf } from 'app-core/http/failureReport';
 import { pathSegment } from 'app-core/http/pathSegment';
 
@@ -87,10 +95,10 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
   getI9DocumentAsync(): Promise<OrConsumedError<WorkerI9Info>> {
     return this.rethrownAsync(
       async () =>
-        recordOrNull<WorkerI9Info>(
-          await this.readJsonAsync(await this.httpService.get(this.onb('i9'))),
-          'I-9',
-        ) as WorkerI9Info,
+        takenWithOptionalIds<WorkerI9Info>(
+          recordOrNull(await this.readJsonAsync(await this.httpService.get(this.onb('i9'))), 'I-9'),
+          'a section 1 whose PDF is not yet made has no document id; the PDF step reads the one it makes',
+        ),
       theError(),
     );
   }
@@ -356,9 +364,12 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
       if (!enciphered || !enciphered.data || !enciphered.encodedIv)
         throw new Error(SSN_NOT_ENCIPHERED_MESSAGE);
       const encryptedSsn: EncryptedSsn = { cipherText: enciphered.data, iv: enciphered.encodedIv };
-      return this.recordOf<SsnSearchResult>(
-        await this.readJsonAsync(await this.httpService.post(this.onb('search'), { encryptedSsn })),
-        'SSN search',
+      return takenWithOptionalIds<SsnSearchResult>(
+        this.recordOf(
+          await this.readJsonAsync(await this.httpService.post(this.onb('search'), { encryptedSsn })),
+          'SSN search',
+        ),
+        'a number the back end does not know finds no person, and so no id',
       );
     }, theError());
   }
@@ -366,9 +377,12 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
   ssnCheckAsync(request: SsnCheckRequest): Promise<SsnCheckResult | null> {
     return this.rethrownAsync(
       async () =>
-        this.recordOf<SsnCheckResult>(
-          await this.readJsonAsync(await this.httpService.post(this.onb('ssnCheck'), { ...request })),
-          'SSN check',
+        takenWithOptionalIds<SsnCheckResult>(
+          this.recordOf(
+            await this.readJsonAsync(await this.httpService.post(this.onb('ssnCheck'), { ...request })),
+            'SSN check',
+          ),
+          'its `refreshToken` is a flag (whether to renew the permission token), not a token',
         ),
       () => null,
     );
@@ -382,9 +396,12 @@ export class WorkerOnBoardingService extends OnboardingScreeningClient {
   }
 
   private async readEmployersAsync(): Promise<EligibleEmployer[] | null> {
-    return listOrNull<EligibleEmployer>(
+    return nullOr(
       await this.readJsonAsync(await this.httpService.get(this.onb('candidate/eligibleEmployers'))),
-      'eligible employers',
+      (body) =>
+        listCarrying<{ employerId: 'id' }, EligibleEmployer>(body, 'eligible employers', {
+          employerId: 'id',
+        }),
     );
   }
 

@@ -1,5 +1,10 @@
 import { wrapFailure } from 'app-core/errors/failureCause';
-import { readRecordAsync, takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
+import {
+  readRecordAsync,
+  takenAsGiven,
+  takenWithOptionalIds,
+  type NoCarriedFields,
+} from 'app-core/http/answerShape';
 import type { IHttpService } from 'app-core/http/HttpService';
 import { OrderService as CoreOrderService } from 'app-core/services/OrderService';
 
@@ -94,7 +99,10 @@ export class OrderService extends CoreOrderService {
       const answer = await this.httpService.get(
         `/ordercm/external/assignments/workerAssignment/${pathSegment(orderId)}`,
       );
-      return (await readRecordAsync(answer, 'worker assignment')) as WorkerAssignment;
+      return takenWithOptionalIds<WorkerAssignment>(
+        await readRecordAsync(answer, 'worker assignment'),
+        'without an assignment id the worker holds none on the order',
+      );
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

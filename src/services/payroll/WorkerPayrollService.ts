@@ -1,4 +1,4 @@
-import { takenAsGiven } from 'app-core/http/answerShape';
+import { listCarrying, takenAsGiven } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 
 import { SentryService } from '../errors/SentryService';
@@ -13,15 +13,6 @@ class MalformedPayrollAnswerError extends Error {
     this.name = 'MalformedPayrollAnswerError';
     Object.setPrototypeOf(this, new.target.prototype);
   }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A list whose every entry is a record, else the error. */
-function listOfRecords<T>(body: unknown, what: string): T[] {
-  if (!Array.isArray(body) || !body.every(isRecord)) throw new MalformedPayrollAnswerError(what);
-  return body as T[];
 }
 
 /**
@@ -50,7 +41,12 @@ export class WorkerPayrollService {
       const answer = await this.httpService.get(
         `${this.baseUrl}/workerPayrun?payDateStartRange=${start}&payDateEndRange=${end}`,
       );
-      return listOfRecords<WorkerPayRun>(await answer.json(), 'pay runs');
+      return listCarrying<{ id: 'id' }, WorkerPayRun>(
+        await answer.json(),
+        'pay runs',
+        { id: 'id' },
+        answer.url,
+      );
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

@@ -1,4 +1,4 @@
-import { readRecordAsync, readRecordListAsync } from 'app-core/http/answerShape';
+import { readRecordAsync, readRecordListAsync, takenWithOptionalIds } from 'app-core/http/answerShape';
 import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
 
@@ -97,7 +97,10 @@ export class TimeAttendanceService {
   /** Records one punch; answers the recorded entry. */
   async createPersonalEntry(entry: QRPunchEntry): Promise<QRPunchRecord> {
     const answer = await this.httpService.post(`${this.urlBase}/personqrcodeentry`, entry);
-    return (await readRecordAsync(answer, 'punch')) as QRPunchRecord;
+    return takenWithOptionalIds<QRPunchRecord>(
+      await readRecordAsync(answer, 'punch'),
+      'the recorded punch is shown as it came; its ids are not taken from it',
+    );
   }
 
   /** The worker's entries recorded under the id, as the back end answers them: a list of records. */

@@ -1,8 +1,11 @@
 import type { FetchFacility } from 'app-core/platform/fetch';
-import { recordOrNull } from 'app-core/http/answerShape';
 import { pathSegment } from 'app-core/http/pathSegment';
 import { readJsonAsync } from 'app-core/http/HttpService';
-import { TncService as CoreTncService, type ITncResponse } from 'app-core/services/TncService';
+import {
+  TncService as CoreTncService,
+  termsDocumentOrNull,
+  type ITncResponse,
+} from 'app-core/services/TncService';
 
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../errors/SentryService';
@@ -98,10 +101,6 @@ export class TncService extends CoreTncService {
    */
   private async getActiveDocumentAsync(key: string): Promise<ITncResponse> {
     const answer = await this.createHttpService().get(`${this.baseURL}/getActive/${pathSegment(key)}`);
-    return recordOrNull<ITncResponse>(
-      await readJsonAsync(answer),
-      'terms document',
-      answer.url,
-    ) as ITncResponse;
+    return termsDocumentOrNull(await readJsonAsync(answer), answer.url) as ITncResponse;
   }
 }

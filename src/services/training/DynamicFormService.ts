@@ -1,5 +1,5 @@
 import type { ResponseWithConfig } from 'app-core/http/FetchInterceptor';
-import { listOrNull, takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
+import { listCarrying, nullOr, takenAsGiven, type NoCarriedFields } from 'app-core/http/answerShape';
 import { isJsonRecord, MalformedAnswerError } from 'app-core/http/HttpService';
 
 import { SentryService } from '../errors/SentryService';
@@ -15,6 +15,9 @@ export class FormStatusType {
 
 export type FormStatus =
   typeof FormStatusType.InProgress | typeof FormStatusType.Failed | typeof FormStatusType.Passed;
+
+/** What each form instance of the status request must carry. */
+const PENDING_FORM = { personFormId: 'id' } as const;
 
 /** One form instance of the person, as the status request lists it. */
 export interface PersonPendingFormRecord {
@@ -72,7 +75,14 @@ export class DynamicFormService {
       const answer = await this.httpService.get(`${this.baseUrl}/form/status`, {
         statuses: ['PENDING', 'IN_PROGRESS'],
       });
-      return listOrNull<PersonPendingFormRecord>(await answer.json(), 'pending forms', answer.url);
+      return nullOr(await answer.json(), (body) =>
+        listCarrying<typeof PENDING_FORM, PersonPendingFormRecord>(
+          body,
+          'pending forms',
+          PENDING_FORM,
+          answer.url,
+        ),
+      );
     });
   }
 

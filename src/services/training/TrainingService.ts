@@ -1,9 +1,9 @@
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
-import { listOf } from 'app-core/http/answerShape';
+import { listOf, takenWithOptionalIds } from 'app-core/http/answerShape';
 import { readJsonAsync } from 'app-core/http/HttpService';
-import type { Training } from './trainingVocabularies';
+import { TRAINING_WITHOUT_ID, type Training } from './trainingVocabularies';
 
 /** The part of a job card that names its requirement items. */
 export interface JobCardWithClppes {
@@ -27,7 +27,10 @@ export class TrainingService {
   async fetchTrainingDetailsAsync(clppeId: string | number): Promise<Training[]> {
     try {
       const answer = await this.httpService.get(`${this.baseUrl}/${pathSegment(clppeId)}`);
-      return listOf<Training>(await readJsonAsync(answer), 'trainings', answer.url);
+      return takenWithOptionalIds<Training[]>(
+        listOf(await readJsonAsync(answer), 'trainings', answer.url),
+        TRAINING_WITHOUT_ID,
+      );
     } catch (error) {
       void this.sentryService.exception(error);
       return [];

@@ -1,9 +1,9 @@
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
-import { listOf, listOrNull } from 'app-core/http/answerShape';
+import { listOf, listOrNull, takenWithOptionalIds } from 'app-core/http/answerShape';
 import { readJsonAsync } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
-import type { Training, WorkerTrainingRecord } from './trainingVocabularies';
+import { TRAINING_WITHOUT_ID, type Training, type WorkerTrainingRecord } from './trainingVocabularies';
 
 /** The action words of the viewing reports. */
 export type TrainingViewingAction = 'commence' | 'pause' | 'progress' | 'complete';
@@ -36,11 +36,10 @@ export class WorkerTrainingService {
    */
   async getTrainingForWorkerAsync(): Promise<WorkerTrainingRecord[]> {
     const answer = await this.httpService.get(`${this.serviceUrl}/workertraining/worker`);
-    return listOrNull<WorkerTrainingRecord>(
-      await answer.json(),
-      'trainings',
-      answer.url,
-    ) as WorkerTrainingRecord[];
+    return takenWithOptionalIds<WorkerTrainingRecord[]>(
+      listOrNull(await answer.json(), 'trainings', answer.url),
+      'a training record is matched by its requirement item where it has one, and left out where not',
+    );
   }
 
   /**
@@ -102,7 +101,10 @@ export class WorkerTrainingService {
   private async getFirstTrainingAsync(clppeId: string | number): Promise<Training | null | undefined> {
     try {
       const answer = await this.httpService.get(`${this.serviceUrl}/training/${pathSegment(clppeId)}`);
-      return listOf<Training>(await readJsonAsync(answer), 'trainings', answer.url)[0];
+      return takenWithOptionalIds<Training[]>(
+        listOf(await readJsonAsync(answer), 'trainings', answer.url),
+        TRAINING_WITHOUT_ID,
+      )[0];
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

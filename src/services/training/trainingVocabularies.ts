@@ -32,6 +32,10 @@ export interface WorkerTrainingRecord {
   [field: string]: unknown;
 }
 
+/** Why a training need not carry its id: the reports name it only without a worker's record. */
+export const TRAINING_WITHOUT_ID =
+  'a training is looked up by its requirement item; its id names the reports only where the worker has no training record';
+
 /** A training as looked up by requirement item; `id` is the training id. */
 export interface Training {
   id?: string | number;

@@ -1,5 +1,5 @@
-import { takenAsGiven } from 'app-core/http/answerShape';
-import { MalformedAnswerError, readJsonAsync } from 'app-core/http/HttpService';
+import { listCarrying } from 'app-core/http/answerShape';
+import { readJsonAsync } from 'app-core/http/HttpService';
 
 import { SentryService } from '../errors/SentryService';
 import { HttpService } from '../http/HttpService';
@@ -56,11 +56,12 @@ export class CustomerBillingService {
     };
     try {
       const answer = await this.httpService.get('customer-billing/external/costCenter/matching', query);
-      const body = await readJsonAsync(answer);
-      if (!Array.isArray(body)) {
-        throw new MalformedAnswerError('The cost centre answer is not a list', answer.url);
-      }
-      return takenAsGiven<CostCenter[]>(body);
+      return listCarrying<{ id: 'id' }, CostCenter>(
+        await readJsonAsync(answer),
+        'cost centre',
+        { id: 'id' },
+        answer.url,
+      );
     } catch (error) {
       void this.sentryService.exception(error);
       return null;

@@ -1,4 +1,4 @@
-import { takenAsGiven } from 'app-core/http/answerShape';
+import { listCarrying } from 'app-core/http/answerShape';
 import { ConfigurationValuesService } from '../../config/ConfigurationValuesService';
 import { SentryService } from '../errors/SentryService';
 import { StringFormatService } from '../formats/StringFormatService';
@@ -90,12 +90,12 @@ export class WorkerPreferencesService {
 
   private async loadOrderedPreferencesAsync(): Promise<GeneralJobPreference[]> {
     const answer = await this.httpService.get(ALL_PREFERENCES_PATH);
-    const body: unknown = await answer.json();
-    if (!Array.isArray(body)) throw new Error('The general job preferences are not a list');
-    if (body.some((entry) => !entry || typeof entry !== 'object')) {
-      throw new Error('A general job preference is not a record');
-    }
-    return takenAsGiven<ServerJobPreference[]>(body)
+    return listCarrying<{ id: 'id' }, ServerJobPreference>(
+      await answer.json(),
+      'general job preferences',
+      { id: 'id' },
+      answer.url,
+    )
       .map((entry, index) => ({ entry, index }))
       .sort(
         (left, right) =>

@@ -1,4 +1,4 @@
-import { takenAsGiven, takenWithOptionalIds } from 'app-core/http/answerShape';
+import { recordListOf, takenWithOptionalIds } from 'app-core/http/answerShape';
 import type { HeaderMap } from 'app-core/http/FetchInterceptor';
 import { isJsonRecord, MalformedAnswerError } from 'app-core/http/HttpService';
 import { pathSegment } from 'app-core/http/pathSegment';
@@ -116,11 +116,10 @@ export class WorkerProfileService {
   async getWorkExperienceAsync(): Promise<WorkHistoryEntry[] | null> {
     try {
       const answer = await this.httpService.get(WORK_HISTORY_PATH);
-      const body: unknown = await answer.json();
-      if (!Array.isArray(body) || body.some((entry) => !entry || typeof entry !== 'object')) {
-        throw new Error('The work history is not a list of entries');
-      }
-      return takenAsGiven<WorkHistoryEntry[]>(body);
+      return takenWithOptionalIds<WorkHistoryEntry[]>(
+        recordListOf(await answer.json(), 'work history', answer.url),
+        'an entry not yet saved has no id; the entries are shown, and edited by the id they have',
+      );
     } catch (error) {
       return this.reported(error);
     }

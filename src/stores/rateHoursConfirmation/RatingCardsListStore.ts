@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { takenWithOptionalIds, type NoCarriedFields } from 'app-core/http/answerShape';
 import { MalformedAnswerError, isJsonRecord } from 'app-core/http/HttpService';
 import { LoaderService, type ILoaderService } from 'ui-kit';
 
@@ -17,7 +18,7 @@ const UNRATED_ORDERS_LOAD_ERROR = 'Failed to load unrated order';
  * The list answer as read: a list of records whose `shifts`, when given, is a list of records.
  * Anything else (null included) fails as a malformed answer.
  */
-function orderListOf<T>(body: unknown, what: string): T[] {
+function orderListOf<T>(body: unknown, what: string, ..._uncarried: NoCarriedFields<T>): T[] {
   if (!Array.isArray(body)) throw new MalformedAnswerError(`The ${what} answer is not a list`);
   for (const order of body) {
     if (!isJsonRecord(order))
@@ -31,6 +32,10 @@ function orderListOf<T>(body: unknown, what: string): T[] {
   }
   return body as T[];
 }
+
+/** Why an order of the lists need not carry its ids and token. */
+const ORDERS_AS_THEY_CAME =
+  'the cards are drawn from the shifts; the ids and token travel on with the card as they came';
 
 /** The collaborators of a list; the app's own unless a test gives its own. */
 export interface RatingCardsListDependencies {
@@ -121,9 +126,9 @@ export class UnratedOrdersListStore extends RatingCardsListStore {
   async getDataAsync(): Promise<void> {
     this.loadStarted();
     await this.loadCardsAsync(async () => {
-      const orders = orderListOf<UnratedOrder>(
-        await this.deps.jobTicketService().getUnratedOrdersAsync(),
-        'unrated orders',
+      const orders = takenWithOptionalIds<UnratedOrder[]>(
+        orderListOf(await this.deps.jobTicketService().getUnratedOrdersAsync(), 'unrated orders'),
+        ORDERS_AS_THEY_CAME,
       );
       return this.deps.convertUnratedResponse(orders);
     }, UNRATED_ORDERS_LOAD_ERROR);
@@ -146,7 +151,10 @@ export class JobsToRateListStore extends RatingCardsListStore {
     this.loadStarted();
     try {
       await this.loadCardsAsync(async () =>
-        orderListOf<RatingCard>(await this.deps.jobTicketService().getWorkerJobsToRate(), 'jobs to rate'),
+        takenWithOptionalIds<RatingCard[]>(
+          orderListOf(await this.deps.jobTicketService().getWorkerJobsToRate(), 'jobs to rate'),
+          ORDERS_AS_THEY_CAME,
+        ),
       );
     } finally {
       loader.hideLoader();
