@@ -105,7 +105,10 @@ export class JobTitleService {
     }
   }
 
-  /** The job titles of the categories (not cached); failures reach the caller. */
+  /**
+   * The job titles of the categories (not cached); failures reach the caller, and so does an
+   * answer that is not a list of entries with their ids.
+   */
   async getJobTitlesAsync({
     jobCategoryIds,
     requestContext,
@@ -118,7 +121,10 @@ export class JobTitleService {
     return catalogueListOf<JobTitle>(await answer.json(), 'job titles of the categories', answer.url);
   }
 
-  /** The requirement items that the job titles and categories call for; failures reach the caller. */
+  /**
+   * The requirement items that the job titles and categories call for; failures reach the caller,
+   * and so does an answer that is not a list of entries with their ids.
+   */
   async getCertificatesByJobTitleIdsAsync(
     jobTitleIds: readonly CatalogueId[],
     jobCategoryIds: readonly CatalogueId[],

@@ -5,7 +5,7 @@ import { ConfigurationValuesService } from 'app-core/config/ConfigurationValuesS
 import { getPlatform } from 'app-core/device/DeviceInfo';
 import { withCause } from 'app-core/errors/failureCause';
 import { SentryService } from 'app-core/errors/SentryService';
-import { carrying } from 'app-core/http/answerShape';
+import { carrying, type Carried } from 'app-core/http/answerShape';
 import { hasResponse, toFailureReport } from 'app-core/http/failureReport';
 import { HttpService, MalformedAnswerError, type IHttpService } from 'app-core/http/HttpService';
 import type { RequestContext } from 'app-core/http/RequestContextType';
@@ -103,12 +103,12 @@ export interface ProfileServiceDependencies {
 }
 
 export const LOGIN_ANSWER_WITHOUT_TOKENS = 'The login answer holds no session and refresh token';
+export const RENEWAL_ANSWER_WITHOUT_TOKEN = 'The renewal answer holds no session token';
 
 /** What an answer that signs the worker in (the login, the password recovery) must carry. */
 export const SESSION_TOKENS = { act: 'token', rft: 'token' } as const;
 /** What the session renewal and the guest session answers must carry. */
 const SESSION_TOKEN = { token: 'token' } as const;
-export const RENEWAL_ANSWER_WITHOUT_TOKEN = 'The renewal answer holds no session token';
 
 const RENEWAL_PATH = 'authentication/renew';
 const GUEST_SESSION_PATH = 'sessions/guest';
@@ -274,7 +274,7 @@ export class ProfileService implements AuthenticationSessionStore {
    * With `regeneratePermissionToken` a new permission token is fetched before it answers.
    */
   async doLoginAsync(request: LoginRequest, regeneratePermissionToken = false): Promise<LoginResult> {
-    let answer: { act: string; rft: string; requiresPasswordReset?: unknown };
+    let answer: Carried<typeof SESSION_TOKENS>;
     try {
       answer = carrying(
         await this.setupUserAuthentication(request),
