@@ -86,7 +86,7 @@ export class RatingRequestService {
     try {
       const answer = await this.httpService.get(RATING_REVIEW_PATH);
       if (!answer.ok) throw new Error(`Review state answered ${answer.status}`);
-      return (await readRecordAsync(answer, 'review state')) as RatingReviewAnswer;
+      return await readRecordAsync<RatingReviewAnswer>(answer, 'review state');
     } catch (error) {
       this.report(error);
       return null;
