@@ -46,10 +46,20 @@ export function termsDocumentOrNull(body: unknown, address?: string): ITncRespon
   );
 }
 
-/** The terms document of an answer: null for an empty body or null; see `termsDocumentOrNull`. */
+/** An answer's body that is a record with nothing in it. */
+function isEmptyRecord(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && Object.keys(body).length === 0;
+}
+
+/**
+ * The document of an answer that may name none (a pending update, the e-signature agreement): null
+ * for an empty body, null or an empty record; any other body is read by `termsDocumentOrNull`.
+ */
 async function parseJsonTextAsync(answer: Response): Promise<ITncResponse | null> {
   const text = await answer.text();
-  return text === '' ? null : termsDocumentOrNull(JSON.parse(text), answer.url);
+  if (text === '') return null;
+  const body: unknown = JSON.parse(text);
+  return isEmptyRecord(body) ? null : termsDocumentOrNull(body, answer.url);
 }
 
 /** Terms-and-conditions documents: the active text, pending updates and the worker's acceptance. */

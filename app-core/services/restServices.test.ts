@@ -115,9 +115,14 @@ describe('TncService', () => {
   it('reads the pending document of "associate" when no app id is given; an empty answer is none', async () => {
     road.backend.get('/v3/tnc/external/getPending/associate', { body: document });
     road.backend.get('/v3/tnc/external/getPending/client', { body: '' });
+    road.backend.get('/v3/tnc/external/getPending/empty', { body: {} });
+    road.backend.get('/v3/tnc/external/getPending/unnamed', { body: { textLink: 'https://terms.example/t' } });
     const service = new TncService();
     await expect(service.getCheckTncUpdateAsync()).resolves.toEqual(document);
     await expect(service.getCheckTncUpdateAsync('client')).resolves.toBeNull();
+    // An empty record names no document; a document without its id is a malformed answer.
+    await expect(service.getCheckTncUpdateAsync('empty')).resolves.toBeNull();
+    await expect(service.getCheckTncUpdateAsync('unnamed')).rejects.toThrow();
     road.backend.get('/v3/tnc/external/getPending/associate', { status: 500, body: {} });
     await expect(service.getCheckTncUpdateAsync()).rejects.toHaveProperty('response.status', 500);
   });
