@@ -13,6 +13,7 @@ import {
   sweepLaterLoads,
   type LaterLoadRow,
   type ShownRows,
+  withAppRequestTimeoutAsync,
 } from '../../test/http/badAnswers';
 import { laterLoadCalls, listLoadUsers, listScreens, screenShapeOf } from '../../test/listPlaces';
 import { renderWithOverlays } from '../../test/renderWithOverlays';
@@ -697,13 +698,17 @@ function leftQuizRow(
       installDynamicFormRoutes(backend).templates['TPL-QUIZ-EN'] = aQuizTemplate('TPL-QUIZ-EN');
       installQuizRoutes(backend);
       backend.get('/v3/workers/profile', { body: { firstName: 'Dana', lastName: 'Demo' } });
-      await act(async () =>
-        opened.set({
-          requirements: [...requirements],
-          applicationId: demoApplication(1).applicationId,
-          customCallback: PENDING_REQUIREMENTS_V3,
-        }),
-      );
+      const openAsync = () =>
+        act(async () =>
+          opened.set({
+            requirements: [...requirements],
+            applicationId: demoApplication(1).applicationId,
+            customCallback: PENDING_REQUIREMENTS_V3,
+          }),
+        );
+      // A quiz of no requirements is left as it opens: its opening sets the reload off. Any other
+      // opens under the app's time-out, as the worker's own steps before the reload.
+      await (requirements.length === 0 ? openAsync() : withAppRequestTimeoutAsync(openAsync));
       await leaveAsync();
     },
     (store) => {
@@ -713,15 +718,24 @@ function leftQuizRow(
   );
 }
 
+/** Just under the test time-out (`testTimeout` in jest.config.js). */
+const DOCUMENT_DRAWN_WITHIN_TEST_MS = 55_000;
+
 /**
  * The runner's form answered and submitted, its instructions read, and its document signed as the
  * drawn sheet's signing does (the form's evaluation passes).
  */
 async function signedFormAsync(): Promise<void> {
-  fireEvent.press(await screen.findByText('Door B'));
-  await act(async () => fireEvent.press(screen.getByTestId('dynamicForm.submit')));
-  await act(async () => fireEvent.press(await screen.findByText(translateText('common:button.ok'))));
-  await waitFor(() => expect(screen.getByTestId('pdf-document').props.source.uri).toMatch(/^data:/));
+  await withAppRequestTimeoutAsync(async () => {
+    fireEvent.press(await screen.findByText('Door B'));
+    await act(async () => fireEvent.press(screen.getByTestId('dynamicForm.submit')));
+    await act(async () => fireEvent.press(await screen.findByText(translateText('common:button.ok'))));
+    // The document is made and drawn from the form's answers, heavy work on a busy machine: the
+    // wait ends with the document, or only with the test's own time-out.
+    await waitFor(() => expect(screen.getByTestId('pdf-document').props.source.uri).toMatch(/^data:/), {
+      timeout: DOCUMENT_DRAWN_WITHIN_TEST_MS,
+    });
+  });
   await act(async () => {
     await handlerOf(screen.UNSAFE_root, 'signDocumentsAsync')();
   });

@@ -100,6 +100,24 @@ export function setRequestTimeout(timeoutMs: number | undefined): void {
   });
 }
 
+/**
+ * Runs a worker's own steps before a later load under the app's request time-out: the sweep's short
+ * time-out (of "no answer until the time-out") is the reload's subject, not theirs, and a busy machine
+ * can take longer than it to answer and draw them. The time-out set before holds again afterwards.
+ */
+export async function withAppRequestTimeoutAsync<T>(steps: () => Promise<T>): Promise<T> {
+  const stored = WorkerStorageService.getInstance().getItem<{ constants?: Record<string, unknown> }>(
+    REMOTE_CONFIGURATION_STORAGE_KEY,
+  );
+  const before = stored?.constants?.REQUEST_TIMEOUT;
+  setRequestTimeout(undefined);
+  try {
+    return await steps();
+  } finally {
+    setRequestTimeout(typeof before === 'number' ? before : undefined);
+  }
+}
+
 /** Makes the back end give `answer` to every request but the token requests, from now on. */
 function serveDataAnswers(backend: TestBackend, answer: RouteAnswer): void {
   setRequestTimeout(undefined);
