@@ -116,7 +116,9 @@ describe('TncService', () => {
     road.backend.get('/v3/tnc/external/getPending/associate', { body: document });
     road.backend.get('/v3/tnc/external/getPending/client', { body: '' });
     road.backend.get('/v3/tnc/external/getPending/empty', { body: {} });
-    road.backend.get('/v3/tnc/external/getPending/unnamed', { body: { textLink: 'https://terms.example/t' } });
+    road.backend.get('/v3/tnc/external/getPending/unnamed', {
+      body: { textLink: 'https://terms.example/t' },
+    });
     const service = new TncService();
     await expect(service.getCheckTncUpdateAsync()).resolves.toEqual(document);
     await expect(service.getCheckTncUpdateAsync('client')).resolves.toBeNull();
