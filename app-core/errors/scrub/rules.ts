@@ -477,11 +477,27 @@ function nextDigit(text: string, from: number): number {
   return -1;
 }
 
+/**
+ * Each anchored row's pattern made sticky, and its first words' pattern, made once: each reading
+ * sets where they read from before it reads (and one reading ends before the next begins).
+ */
+const ANCHORS = new Map<PatternRule, { at: RegExp; starts: RegExp }>();
+function anchorsOf(rule: PatternRule): { at: RegExp; starts: RegExp } {
+  let anchors = ANCHORS.get(rule);
+  if (!anchors) {
+    anchors = {
+      at: new RegExp(rule.pattern.source, rule.pattern.flags.replace('g', 'y')),
+      starts: new RegExp(rule.starts ?? '', rule.starts?.flags),
+    };
+    ANCHORS.set(rule, anchors);
+  }
+  return anchors;
+}
+
 /** The matches of a row's pattern that start where its `starts` finds its first words. */
 function* anchoredMatches(rule: PatternRule, text: string): Generator<RegExpExecArray> {
-  // Rules of this reading: the row keeps no place of its own between texts.
-  const at = new RegExp(rule.pattern.source, rule.pattern.flags.replace('g', 'y'));
-  const starts = new RegExp(rule.starts ?? '', rule.starts?.flags);
+  const { at, starts } = anchorsOf(rule);
+  starts.lastIndex = 0;
   // The first digit at or after the place read, found once for each part of the text.
   let digit = -1;
   for (let start = starts.exec(text); start; start = starts.exec(text)) {

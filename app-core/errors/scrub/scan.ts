@@ -7,6 +7,7 @@
 
 import type { Masks } from './masks';
 import { isSecretName, isSecretPhrase, nameKindOf, type NameKind } from './names';
+import type { RunWords } from './scanners/meaning';
 import { closingQuote, doubled } from './text';
 
 /** The answers of a reading of names, each name read once in a scrub. */
@@ -39,6 +40,8 @@ export class Scan {
   readonly isSecretName = memo(isSecretName);
   readonly isSecretPhrase = memo(isSecretPhrase);
   readonly nameKindOf = memo<NameKind>(nameKindOf);
+  /** The words of each run of letters and digits read (see `scanners/meaning.ts`). */
+  readonly runWords = new Map<string, RunWords>();
   /** How a pair's value is read, by its name, for each way of writing the pair (see `pairFormOf`). */
   readonly pairForms = [0, 1, 2, 3].map(() => new Map<string, ValueForm>());
 

@@ -51,6 +51,75 @@ const kindOf = (code: number) => (code < 128 ? ASCII_KINDS[code] : 0);
 export const isAsciiSpace = (code: number) => code === 32 || (code >= 9 && code <= 13);
 /** White space beyond ASCII's. */
 export const isSpace = (code: number) => code >= 0x80 && /\s/.test(String.fromCharCode(code));
+const lowerCase = (word: string) => word.toLowerCase();
+
+/**
+ * A set of words in lower case, also looked up where a word stands in a text, without cutting it
+ * out: a word of ASCII is compared in place, in any case; another is cut and made plain by `plain`
+ * (lower case by default) first. A word longer than `reach` (the longest of the set unless told)
+ * is looked up in no text.
+ */
+export class WordSet {
+  private readonly words: Set<string>;
+  /** The words of ASCII by their first character and length. */
+  private readonly byHead = new Map<number, string[]>();
+  readonly longest: number;
+
+  private readonly reach: number;
+
+  constructor(
+    words: Iterable<string>,
+    private readonly plain: (word: string) => string = lowerCase,
+    reach?: number,
+  ) {
+    this.words = new Set(words);
+    this.longest = Math.max(0, ...[...this.words].map((word) => word.length));
+    this.reach = reach ?? this.longest;
+    for (const word of this.words) {
+      const key = word.charCodeAt(0) * (this.longest + 1) + word.length;
+      this.byHead.set(key, [...(this.byHead.get(key) ?? []), word]);
+    }
+  }
+
+  has(word: string): boolean {
+    return this.words.has(word);
+  }
+
+  /** Whether the text from `from` to `to` is one of the words. */
+  holdsAt(text: string, from: number, to: number): boolean {
+    const length = to - from;
+    if (length <= 0 || length > this.reach) return false;
+    for (let index = from; index < to; index += 1)
+      if (text.charCodeAt(index) >= 128) return this.words.has(this.plain(text.slice(from, to)));
+    if (length > this.longest) return false;
+    const first = text.charCodeAt(from);
+    const candidates = this.byHead.get(
+      (first >= 65 && first <= 90 ? first + 32 : first) * (this.longest + 1) + length,
+    );
+    if (!candidates) return false;
+    for (const word of candidates) {
+      let same = true;
+      for (let index = 1; index < length && same; index += 1) {
+        const code = text.charCodeAt(from + index);
+        same = (code >= 65 && code <= 90 ? code + 32 : code) === word.charCodeAt(index);
+      }
+      if (same) return true;
+    }
+    return false;
+  }
+}
+
+/** The quotes a value may stand in: straight, back and curly ones. */
+export const isQuoteCode = (code: number) =>
+  code === 34 ||
+  code === 39 ||
+  code === 96 ||
+  code === 0x2018 ||
+  code === 0x2019 ||
+  code === 0x201c ||
+  code === 0x201d;
+export const isHexDigit = (code: number) =>
+  (code >= 48 && code <= 57) || ((code | 32) >= 97 && (code | 32) <= 102);
 export const isDigit = (code: number) => (kindOf(code) & DIGIT) !== 0;
 export const isWordChar = (code: number) => (kindOf(code) & (DIGIT | LETTER | UNDERSCORE)) !== 0;
 /** Characters of Base64 in both alphabets (a JWT's among them). */

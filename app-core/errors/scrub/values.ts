@@ -6,13 +6,17 @@ import {
   DAY,
   FILTERED,
   headerValueEnd,
+  isHexDigit,
   isMasked,
+  isQuoteCode,
+  isWordChar,
   MAX_BARE_STRUCTURE,
   DATE_SPACE,
   MONTH_NAME,
   SPACED_VALUE_END,
   sticky,
   WORD_END,
+  WordSet,
 } from './text';
 
 /** How the value after a sensitive name is read, whatever the syntax that joins them. */
@@ -187,25 +191,30 @@ export const ROUTE_KEY = /^[A-Z][A-Za-z0-9]{0,80}-[A-Za-z0-9_-]{6,64}$/;
  */
 
 /** Keywords of code that stand before a value, never for it. */
-const KEYWORDS = new Set([
-  'new',
-  'await',
-  'yield',
-  'return',
-  'typeof',
-  'void',
-  'throw',
-  'async',
-  'function',
-  'const',
-  'let',
-  'var',
-  'this',
-  'null',
-  'undefined',
-]);
+const KEYWORDS = new WordSet(
+  [
+    'new',
+    'await',
+    'yield',
+    'return',
+    'typeof',
+    'void',
+    'throw',
+    'async',
+    'function',
+    'const',
+    'let',
+    'var',
+    'this',
+    'null',
+    'undefined',
+  ],
+  undefined,
+  // Keywords are short: a longer token is a value.
+  8,
+);
 /** Words that bind a name to its value: "is", "es", "was", "=" and the like. */
-const BINDING_WORDS = new Set([
+const BINDING_WORDS = new WordSet([
   'is',
   'was',
   'are',
@@ -221,7 +230,7 @@ const BINDING_WORDS = new Set([
 ]);
 /** A URL escape: the value it starts is read in the decoded text. */
 const isEscapeAt = (text: string, at: number) =>
-  text[at] === '%' && /^[0-9A-F]{2}$/i.test(text.slice(at + 1, at + 3));
+  text.charCodeAt(at) === 37 && isHexDigit(text.charCodeAt(at + 1)) && isHexDigit(text.charCodeAt(at + 2));
 export const QUOTES = `"'\`“”‘’`;
 const CLOSING_QUOTE: Record<string, string> = { '“': '”', '‘': '’' };
 
@@ -238,11 +247,12 @@ export interface Token {
 }
 
 export const isSpace = (char: string) => char === ' ' || char === '\t';
-export const isLetterOrDigit = (char: string) => {
-  const code = char.charCodeAt(0);
+/** Whether a character, by its code, is a letter or a digit. */
+export const isLetterOrDigitCode = (code: number) => {
   if (code < 128) return (code >= 48 && code <= 57) || ((code | 32) >= 97 && (code | 32) <= 122);
-  return /[\p{L}\p{N}]/u.test(char);
+  return /[\p{L}\p{N}]/u.test(String.fromCharCode(code));
 };
+export const isLetterOrDigit = (char: string) => isLetterOrDigitCode(char.charCodeAt(0));
 /** What ends a bare value: white space, a quote, and the signs that end a pair or an element. */
 const BARE_END_CHARS = new Set([...'"\'`“”‘’&<>;,)]}\\']);
 /** The ASCII characters that end a bare value, one each. */
@@ -260,7 +270,7 @@ const endsBare = (text: string, at: number) => {
   return BARE_END_CHARS.has(char) || /\s/.test(char);
 };
 /** Signs that end a value of its own at its end: "4471.", "X:", "Y!". */
-const TRAILING = /[.!?:=]/;
+const isTrailing = (code: number) => code === 46 || code === 33 || code === 63 || code === 58 || code === 61;
 
 /**
  * Where the quote that closes one opened at `at` stands on its line, or -1; the answers are kept
@@ -274,13 +284,15 @@ export class QuoteCloser {
   close(at: number, quote: string): number {
     const known = this.last.get(quote);
     if (known && at >= known.from && at < known.at) return known.closed ? known.at : -1;
+    const text = this.text;
+    const code = quote.charCodeAt(0);
     let index = at + 1;
-    for (; index < this.text.length; index += 1) {
-      const char = this.text[index];
-      if (char === '\\') index += 1;
-      else if (char === quote || char === '\n') break;
+    for (; index < text.length; index += 1) {
+      const char = text.charCodeAt(index);
+      if (char === 92) index += 1;
+      else if (char === code || char === 10) break;
     }
-    const found = this.text[index] === quote ? index : -1;
+    const found = text.charCodeAt(index) === code ? index : -1;
     this.last.set(quote, { from: at, at: index, closed: found >= 0 });
     return found;
   }
@@ -306,6 +318,9 @@ function callEnd(text: string, open: number): number {
 
 const CALLEE = /[\w$.]{1,200}\(/y;
 
+const isBlankCode = (code: number) => code === 32 || code === 9;
+const isDigitCode = (code: number) => code >= 48 && code <= 57;
+
 /**
  * The one value reader: the token at or after `at` on its line (white space skipped): a quoted text
  * (its value inside the quotes, of any length), a call after `new` or `await` (its arguments), a run
@@ -313,82 +328,91 @@ const CALLEE = /[\w$.]{1,200}\(/y;
  * value up to white space, a quote or the signs that end a pair (what ends a sentence left out).
  */
 export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | undefined {
+  const length = text.length;
   let start = at;
-  while (start < text.length && isSpace(text[start])) start += 1;
-  if (start >= text.length || text[start] === '\n' || text[start] === '\r') return undefined;
-  const first = text[start];
+  while (start < length && isBlankCode(text.charCodeAt(start))) start += 1;
+  if (start >= length) return undefined;
+  const first = text.charCodeAt(start);
+  if (first === 10 || first === 13) return undefined;
   // A value masked already.
-  if (first === '[' && isMasked(text, start)) {
+  if (first === 91 && isMasked(text, start)) {
     const end = start + FILTERED.length;
     return { end, from: start, to: end, kind: 'word', stop: false };
   }
-  // An escaped text (`\"pin\":\"…\"`, "%22"): its value is read in the text it decodes to.
-  if (isEscapeAt(text, start) || (first === '\\' && QUOTES.includes(text[start + 1] ?? ''))) return undefined;
+  // An escaped text (`\"pin\":\"…\"`, "%22"): its value is read in the text it decodes to. A
+  // backslash that ends the text is read as one too.
+  if (
+    isEscapeAt(text, start) ||
+    (first === 92 && (start + 1 >= length || isQuoteCode(text.charCodeAt(start + 1))))
+  )
+    return undefined;
   // A query's variable (`password: $password`) names a value, it is none.
-  if (first === '$' && /^\$[A-Za-z_]/.test(text.slice(start, start + 2))) {
+  if (first === 36 && start + 1 < length && /[A-Za-z_]/.test(text[start + 1])) {
     let end = start + 1;
-    while (end < text.length && /\w/.test(text[end])) end += 1;
+    while (end < length && isWordChar(text.charCodeAt(end))) end += 1;
     return { end, from: start, to: end, kind: 'word', stop: false };
   }
-  if (QUOTES.includes(first)) {
-    const close = quotes.close(start, CLOSING_QUOTE[first] ?? first);
+  if (isQuoteCode(first)) {
+    const quote = text[start];
+    const close = quotes.close(start, CLOSING_QUOTE[quote] ?? quote);
     const to = close < 0 ? lineEnd(text, start) : close;
     return { end: close < 0 ? to : close + 1, from: start + 1, to, kind: 'quoted', stop: false };
   }
   if (
-    !isLetterOrDigit(first) &&
-    first !== '$' &&
-    first !== '+' &&
-    !(first === '(' && /\d/.test(text[start + 1] ?? ''))
+    !isLetterOrDigitCode(first) &&
+    first !== 36 &&
+    first !== 43 &&
+    !(first === 40 && isDigitCode(text.charCodeAt(start + 1)))
   ) {
     let end = start;
     let stop = false;
-    while (
-      end < text.length &&
-      !isLetterOrDigit(text[end]) &&
-      !isSpace(text[end]) &&
-      !QUOTES.includes(text[end])
-    ) {
+    for (; end < length; end += 1) {
+      const code = text.charCodeAt(end);
+      if (isLetterOrDigitCode(code) || isBlankCode(code) || isQuoteCode(code)) break;
       // A sign run ends before what the reader reads on its own (the first sign is the run's).
       const own = end > start;
-      if (text[end] === '\n' || text[end] === '\r') break;
-      if (own && (text[end] === '\\' || isEscapeAt(text, end) || (text[end] === '[' && isMasked(text, end))))
-        break;
+      if (code === 10 || code === 13) break;
+      if (own && (code === 92 || isEscapeAt(text, end) || (code === 91 && isMasked(text, end)))) break;
       // A phone's "(555)" or "+1" starts a value.
-      if (own && (text[end] === '(' || text[end] === '+') && /\d/.test(text[end + 1] ?? '')) break;
-      if (text[end] === ';' || text[end] === '.') stop = true;
-      end += 1;
+      if (own && (code === 40 || code === 43) && isDigitCode(text.charCodeAt(end + 1))) break;
+      if (code === 59 || code === 46) stop = true;
     }
     return { end, from: start, to: end, kind: 'binder', stop };
   }
   let end = start + 1;
   // A word glued to "=" (`el=…`) binds what follows; a value runs on over escapes ("Kz9a%27q").
-  while (end < text.length && !endsBare(text, end)) {
-    if (text[end] === '=' && /^\p{L}+$/u.test(text.slice(start, end))) break;
+  while (end < length && !endsBare(text, end)) {
+    if (text.charCodeAt(end) === 61 && /^\p{L}+$/u.test(text.slice(start, end))) break;
     end += 1;
   }
   let to = end;
   let stop = false;
-  let binds = text[end] === '=';
-  while (to > start + 1 && TRAILING.test(text[to - 1])) {
-    if (text[to - 1] === ':' || text[to - 1] === '=') binds = true;
+  let binds = text.charCodeAt(end) === 61;
+  while (to > start + 1 && isTrailing(text.charCodeAt(to - 1))) {
+    const code = text.charCodeAt(to - 1);
+    if (code === 58 || code === 61) binds = true;
     else stop = true;
     to -= 1;
   }
-  // Keywords and binding words are short: a longer token is a value.
-  const lower = to - start <= 8 ? text.slice(start, to).toLowerCase() : '';
-  if (KEYWORDS.has(lower)) {
+  if (KEYWORDS.holdsAt(text, start, to)) {
+    const lower = text.slice(start, to).toLowerCase();
     if (lower !== 'new' && lower !== 'await') return { end, from: start, to, kind: 'word', stop };
     let callee = end;
-    while (callee < text.length && isSpace(text[callee])) callee += 1;
+    while (callee < length && isBlankCode(text.charCodeAt(callee))) callee += 1;
     CALLEE.lastIndex = callee;
     const call = CALLEE.exec(text);
     const close = call ? callEnd(text, callee + call[0].length - 1) : -1;
     if (close < 0) return { end, from: start, to, kind: 'word', stop };
     return { end: close + 1, from: callee + call![0].length, to: close, kind: 'call', stop: false };
   }
-  if (BINDING_WORDS.has(lower)) return { end, from: start, to, kind: 'binder', stop };
-  return { end, from: start, to, kind: binds ? 'binder' : 'value', stop: stop || text[end] === ';' };
+  if (BINDING_WORDS.holdsAt(text, start, to)) return { end, from: start, to, kind: 'binder', stop };
+  return {
+    end,
+    from: start,
+    to,
+    kind: binds ? 'binder' : 'value',
+    stop: stop || text.charCodeAt(end) === 59,
+  };
 }
 
 function lineEnd(text: string, from: number): number {

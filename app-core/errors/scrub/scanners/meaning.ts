@@ -16,10 +16,12 @@ import {
   isAsciiSpace,
   isBareJsonValue,
   isMasked,
+  isQuoteCode,
   isSpace as isWhiteSpace,
   runEnd,
+  WordSet,
 } from '../text';
-import { isLetterOrDigit, isSpace, QUOTES, QuoteCloser, type Token, tokenAt } from '../values';
+import { isLetterOrDigitCode, isSpace, QuoteCloser, type Token, tokenAt } from '../values';
 
 /**
  * Secrets found by what the words around them mean, whatever the syntax: a kind's words (in
@@ -117,20 +119,26 @@ const isRunChar = (code: number) =>
 /** Where a run of letters splits into words: "pinReloj", "XMLHttpRequest". */
 const CAMEL = /(?<=[a-z\u00df-\u00ff])(?=[A-Z\u00c0-\u00de])|(?<=[A-Z])(?=[A-Z][a-z])/;
 
+const isAscii = (word: string) => {
+  for (let index = 0; index < word.length; index += 1) if (word.charCodeAt(index) > 127) return false;
+  return true;
+};
 const plain = (word: string) =>
-  /[^\x00-\x7f]/.test(word)
-    ? word
+  isAscii(word)
+    ? word.toLowerCase()
+    : word
         .normalize('NFD')
         .replace(/[\u0300-\u036f]/g, '')
-        .toLowerCase()
-    : word.toLowerCase();
+        .toLowerCase();
 
 /**
  * The words of a run of letters and digits that a kind's reading looks at (a kind's words, its
  * joining words, and the words that make it another thing), each with its place in the run; none
  * for most runs. Kept for each run read in a text: a text of repeated words is split once.
  */
-function partsOf(run: string): [at: number, word: string][] {
+export type RunWords = [at: number, word: string][];
+
+function partsOf(run: string): RunWords {
   const parts = /[a-z\u00df-\u00ff][A-Z\u00c0-\u00de]|[A-Z][A-Z][a-z]/.test(run) ? run.split(CAMEL) : [run];
   const kept: [number, string][] = [];
   let at = 0;
@@ -155,7 +163,11 @@ function joinsName(text: string, from: number, to: number): boolean {
 /** How many words the lists of a text's words hold at first. */
 const LEAST_WORDS = 64;
 
-function wordsOf(text: string): Words {
+/**
+ * The words of a text. `split` keeps the words of each run read: the texts of one scrub (a report's
+ * parts, the texts decoded from one) share it, so that a run they share is split once.
+ */
+function wordsOf(text: string, split: Map<string, RunWords> = new Map()): Words {
   const words: Words = {
     count: 0,
     starts: new Int32Array(LEAST_WORDS),
@@ -179,7 +191,6 @@ function wordsOf(text: string): Words {
     leads.set(words.leads);
     words.leads = leads;
   };
-  const split = new Map<string, [number, string][]>();
   let nameStart = 0;
   let nameAt = 0;
   let lastEnd = -1;
@@ -247,12 +258,21 @@ function wordsOf(text: string): Words {
 }
 
 /** Whether two words of a text stand close enough to be one phrase: joined, or a space, "_", "-", "." or "'" apart. */
-const PHRASE_GAP_CHARS = " \t_.'’/#-";
+const isPhraseGap = (code: number) =>
+  code === 32 ||
+  code === 9 ||
+  code === 95 ||
+  code === 46 ||
+  code === 39 ||
+  code === 0x2019 ||
+  code === 47 ||
+  code === 35 ||
+  code === 45;
 const joined = (text: string, words: Words, before: number, after: number) => {
   const from = words.ends[before];
   const to = words.starts[after];
   if (to - from > 3) return false;
-  for (let index = from; index < to; index += 1) if (!PHRASE_GAP_CHARS.includes(text[index])) return false;
+  for (let index = from; index < to; index += 1) if (!isPhraseGap(text.charCodeAt(index))) return false;
   return true;
 };
 
@@ -278,7 +298,7 @@ function phraseAt(
 }
 
 /** Words that may stand between a value and its word after it: "… at path", "… for column", "… is my". */
-const CONNECTING_WORDS = new Set([
+const CONNECTING_WORDS = new WordSet([
   'value',
   'valor',
   'for',
@@ -340,7 +360,7 @@ function nonSpaceRunEnd(text: string, from: number, least: number, runs: NonSpac
   return end;
 }
 
-const LONGEST_CONNECTING_WORD = Math.max(...[...CONNECTING_WORDS].map((word) => word.length));
+const LONGEST_CONNECTING_WORD = CONNECTING_WORDS.longest;
 
 /** Where a value of one of the shapes that starts at `from` ends, or -1; quoted, the whole value must be of it. */
 function fittingEnd(
@@ -377,9 +397,18 @@ function fittingEnd(
  * words that stand close together ("pin pin pin …") read the same tokens.
  */
 /** The first words of each kind's phrases, and the longest of them. */
-const HEADS = new Map(KINDS.map((kind) => [kind, new Set(kind.words.map((phrase) => phrase.split(' ')[0]))]));
 const MAX_HEAD = Math.max(
   ...KINDS.flatMap((kind) => kind.words.map((phrase) => phrase.split(' ')[0].length)),
+);
+const HEADS = new Map(
+  KINDS.map((kind) => [
+    kind,
+    new WordSet(
+      kind.words.map((phrase) => phrase.split(' ')[0]),
+      plain,
+      MAX_HEAD,
+    ),
+  ]),
 );
 
 /** The shapes of each kind that say the kind alone. */
@@ -424,6 +453,12 @@ class Reading {
 const AFTER_REACH = 6;
 const BEFORE_REACH = 5;
 
+/** Whether the text from `from` to `to` holds the character of that code. */
+function holdsCode(text: string, from: number, to: number, code: number): boolean {
+  for (let index = from; index < to; index += 1) if (text.charCodeAt(index) === code) return true;
+  return false;
+}
+
 /** The value of a kind a few tokens after its words, from `at`: the first after a binder, else the first of its shape. */
 function valueAfter(
   text: string,
@@ -438,35 +473,32 @@ function valueAfter(
   let bound = true;
   let sign = false;
   // The quote that closes the name itself (`"pin": …`) opens no value.
-  let from = QUOTES.includes(text[at]) && QUOTES.includes(text[nameStart - 1]) ? at + 1 : at;
-  const strong = kind.shapes.some((shape) => shape.strong);
+  let from = isQuoteCode(text.charCodeAt(at)) && isQuoteCode(text.charCodeAt(nameStart - 1)) ? at + 1 : at;
+  const strong = STRONG_SHAPES.get(kind)!.length > 0;
   for (let step = 0; step < AFTER_REACH; step += 1) {
     const token = reading.tokenAt(from);
     if (!token) break;
     from = token.end;
     if (token.kind === 'binder') {
-      if (token.stop && text[token.from] === ';') break;
+      if (token.stop && text.charCodeAt(token.from) === 59) break;
       // A form's "&" parts its pairs: what follows is another field, never this name's value.
-      if (text.slice(token.from, token.to).includes('&')) break;
+      if (holdsCode(text, token.from, token.to, 38)) break;
       // A comma parts the pairs of a list: what follows is no value of the name.
-      const comma = text.slice(token.from, token.to).includes(',');
+      const comma = holdsCode(text, token.from, token.to, 44);
       // Words a comma follows at once are a list's item (a JSON text's value), not a name.
       if (comma && step === 0) break;
       bound = !comma;
-      sign = !comma && token.from < token.to && !isLetterOrDigit(text[token.from]);
+      sign = !comma && token.from < token.to && !isLetterOrDigitCode(text.charCodeAt(token.from));
       continue;
     }
     // The kind's own word again ("pin pin …") starts a window of its own.
-    if (
-      token.kind === 'value' &&
-      token.to - token.from <= MAX_HEAD &&
-      HEADS.get(kind)!.has(plain(text.slice(token.from, token.to)))
-    )
-      break;
+    if (token.kind === 'value' && HEADS.get(kind)!.holdsAt(text, token.from, token.to)) break;
     if (token.kind !== 'word') {
       const end =
         token.kind === 'call' ? callFits(text, token, kind.shapes, reading) : reading.fittingEnd(token, kind);
-      const ownPair = token.kind === 'value' && /[=:]/.test(text.slice(token.from, token.to));
+      const ownPair =
+        token.kind === 'value' &&
+        (holdsCode(text, token.from, token.to, 61) || holdsCode(text, token.from, token.to, 58));
       if (end >= 0 && (bound || (strong && !ownPair)))
         return [token.from, token.kind === 'value' ? end : token.to];
       // After a sign, a value not of the kind is the name's: only a plain word (a contact's name) is read past.
@@ -505,46 +537,66 @@ function lastIndexWithin(text: string, char: string, from: number, stop: number)
 }
 
 /** A value of a shape that says the kind, a few connecting words before its words ending at `before`. */
-function valueBefore(text: string, before: number, kind: KindOfSecret): [number, number] | undefined {
+function valueBefore(
+  text: string,
+  before: number,
+  kind: KindOfSecret,
+  reading: Reading,
+): [number, number] | undefined {
   // Read back at most the reach; a line's end stops the reading (no token holds one).
   const reachStart = Math.max(0, before - 40 * BEFORE_REACH);
   const strong = STRONG_SHAPES.get(kind)!;
   let at = before;
   for (let step = 0; step < BEFORE_REACH; step += 1) {
-    while (at > reachStart && (isSpace(text[at - 1]) || QUOTES.includes(text[at - 1]))) {
-      if (QUOTES.includes(text[at - 1]) && step > 0) break;
+    while (at > reachStart) {
+      const code = text.charCodeAt(at - 1);
+      if (isQuoteCode(code)) {
+        if (step > 0) break;
+      } else if (code !== 32 && code !== 9) break;
       at -= 1;
     }
     if (at <= reachStart) return undefined;
     const last = text[at - 1];
-    if (QUOTES.includes(last)) {
+    if (isQuoteCode(last.charCodeAt(0))) {
       const open = lastIndexWithin(text, last === '”' ? '“' : last === '’' ? '‘' : last, at - 2, reachStart);
       if (open < reachStart) return undefined;
-      const fits = fittingEnd(text, open + 1, at - 1, true, kind.shapes);
+      const fits = fittingEnd(text, open + 1, at - 1, true, kind.shapes, reading.runs);
       return fits >= 0 ? [open + 1, at - 1] : undefined;
     }
     let start = at;
-    while (start > reachStart && text.charCodeAt(start - 1) > 32 && !QUOTES.includes(text[start - 1])) {
+    while (start > reachStart) {
+      const code = text.charCodeAt(start - 1);
+      if (code <= 32 || isQuoteCode(code)) break;
       // A pair before the words (`refresh_token=r-1 refreshToken`) is a value of its own name (and
       // no connecting word).
-      if (text[start - 1] === '=' || text[start - 1] === ':') return undefined;
+      if (code === 61 || code === 58) return undefined;
       // A word longer than any connecting word is the value, and a kind without a strong shape has none.
       if (strong.length === 0 && at - start > LONGEST_CONNECTING_WORD) return undefined;
       start -= 1;
     }
-    const word = text.slice(start, at).toLowerCase();
-    if (CONNECTING_WORDS.has(word)) {
+    if (CONNECTING_WORDS.holdsAt(text, start, at)) {
       at = start;
       continue;
     }
-    const end = fittingEnd(text, start, at, false, strong);
+    if (strong.length === 0) return undefined;
+    const end = fittingEnd(text, start, at, false, strong, reading.runs);
     return end >= 0 ? [start, end] : undefined;
   }
   return undefined;
 }
 
-/** Whether a name is joined by ":" or "=" to a value of its own: no value before it is its. */
-const hasOwnValue = (text: string, end: number) => /^["'\\]*[ \t]*(?::|=)/.test(text.slice(end, end + 8));
+/** Whether a name is joined by ":" or "=" to a value of its own (quotes and a backslash, then blanks between): no value before it is its. */
+function hasOwnValue(text: string, end: number): boolean {
+  const stop = Math.min(text.length, end + 8);
+  let at = end;
+  while (
+    at < stop &&
+    (text.charCodeAt(at) === 34 || text.charCodeAt(at) === 39 || text.charCodeAt(at) === 92)
+  )
+    at += 1;
+  while (at < stop && (text.charCodeAt(at) === 32 || text.charCodeAt(at) === 9)) at += 1;
+  return at < stop && (text.charCodeAt(at) === 58 || text.charCodeAt(at) === 61);
+}
 
 /** Whether the words around a phrase make it a fact or a setting about the secret, or another thing. */
 function namesAnotherThing(
@@ -581,9 +633,9 @@ function namesAnotherThing(
 }
 
 /** The masks of values found by the meaning of the words around them. */
-export function meaningMasks(text: string, _scan: TextScan): Masks {
+export function meaningMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  const words = wordsOf(text);
+  const words = wordsOf(text, scan.scan.runWords);
   const reading = new Reading(text);
   for (let first = 0; first < words.count; first += 1) {
     const phrase = phraseAt(text, words, first);
@@ -598,7 +650,7 @@ export function meaningMasks(text: string, _scan: TextScan): Masks {
         valueAfter(text, words.nameStarts[first], words.nameEnds[words.names[last]], kind, reading) ??
         (hasOwnValue(text, words.ends[nameEnd])
           ? undefined
-          : valueBefore(text, words.nameStarts[first], kind));
+          : valueBefore(text, words.nameStarts[first], kind, reading));
       if (!found) continue;
       const [start, end] = found;
       masks.add(start, end, isBareJsonValue(text, start) ? `"${FILTERED}"` : FILTERED);
