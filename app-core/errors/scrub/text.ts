@@ -62,7 +62,7 @@ const lowerCase = (word: string) => word.toLowerCase();
 export class WordSet {
   private readonly words: Set<string>;
   /** The words of ASCII by their first character and length. */
-  private readonly byHead = new Map<number, string[]>();
+  private readonly byHead: (string[] | undefined)[];
   readonly longest: number;
 
   private readonly reach: number;
@@ -75,9 +75,10 @@ export class WordSet {
     this.words = new Set(words);
     this.longest = Math.max(0, ...[...this.words].map((word) => word.length));
     this.reach = reach ?? this.longest;
+    this.byHead = new Array<string[] | undefined>(128 * (this.longest + 1)).fill(undefined);
     for (const word of this.words) {
       const key = word.charCodeAt(0) * (this.longest + 1) + word.length;
-      this.byHead.set(key, [...(this.byHead.get(key) ?? []), word]);
+      if (word.charCodeAt(0) < 128) (this.byHead[key] ??= []).push(word);
     }
   }
 
@@ -87,25 +88,33 @@ export class WordSet {
 
   /** Whether the text from `from` to `to` is one of the words. */
   holdsAt(text: string, from: number, to: number): boolean {
+    return this.wordAt(text, from, to) !== undefined;
+  }
+
+  /** The word of the set that the text from `from` to `to` is, or undefined. */
+  wordAt(text: string, from: number, to: number): string | undefined {
     const length = to - from;
-    if (length <= 0 || length > this.reach) return false;
-    for (let index = from; index < to; index += 1)
-      if (text.charCodeAt(index) >= 128) return this.words.has(this.plain(text.slice(from, to)));
-    if (length > this.longest) return false;
+    if (length <= 0 || length > this.reach) return undefined;
+    for (let index = from; index < to; index += 1) {
+      if (text.charCodeAt(index) >= 128) {
+        const word = this.plain(text.slice(from, to));
+        return this.words.has(word) ? word : undefined;
+      }
+    }
+    if (length > this.longest) return undefined;
     const first = text.charCodeAt(from);
-    const candidates = this.byHead.get(
-      (first >= 65 && first <= 90 ? first + 32 : first) * (this.longest + 1) + length,
-    );
-    if (!candidates) return false;
+    const candidates =
+      this.byHead[(first >= 65 && first <= 90 ? first + 32 : first) * (this.longest + 1) + length];
+    if (!candidates) return undefined;
     for (const word of candidates) {
       let same = true;
       for (let index = 1; index < length && same; index += 1) {
         const code = text.charCodeAt(from + index);
         same = (code >= 65 && code <= 90 ? code + 32 : code) === word.charCodeAt(index);
       }
-      if (same) return true;
+      if (same) return word;
     }
-    return false;
+    return undefined;
   }
 }
 

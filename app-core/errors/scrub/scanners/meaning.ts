@@ -32,9 +32,56 @@ import { isLetterOrDigitCode, isSpace, QuoteCloser, type Token, tokenAt } from '
  * value reader of `values.ts` (`tokenAt`).
  */
 
+const isAscii = (word: string) => {
+  for (let index = 0; index < word.length; index += 1) if (word.charCodeAt(index) > 127) return false;
+  return true;
+};
+/** A word in lower case without its accents. */
+const plain = (word: string) =>
+  isAscii(word)
+    ? word.toLowerCase()
+    : word
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase();
+
+/** The longest first word of a kind's phrases. */
+const MAX_HEAD = Math.max(
+  ...KINDS.flatMap((kind) => kind.words.map((phrase) => phrase.split(' ')[0].length)),
+);
+
+/** A kind as its reading reads it: its shapes, those that say the kind alone, its phrases' first words. */
+interface KindReading {
+  readonly kind: KindOfSecret;
+  readonly index: number;
+  readonly strong: readonly ValueShape[];
+  readonly heads: WordSet;
+  /** The bit of a word's flags that says it is one of the kind's plain words (see `WORD_FLAGS`). */
+  readonly plainBit: number;
+}
+
+/** Flags of the words read: what each word is to the reading of a phrase. */
+const JOINING = 1;
+const ABOUT = 2;
+const FACT = 4;
+const SPANISH_ABOUT_WORD = 8;
+const FIRST_PLAIN_BIT = 16;
+
+const KIND_READINGS: readonly KindReading[] = KINDS.map((kind, index) => ({
+  kind,
+  index,
+  strong: kind.shapes.filter((shape) => shape.strong),
+  heads: new WordSet(
+    kind.words.map((phrase) => phrase.split(' ')[0]),
+    plain,
+    MAX_HEAD,
+  ),
+  plainBit: FIRST_PLAIN_BIT << index,
+}));
+
 /** A word of the kinds' words: the kinds a phrase that ends there names, and the words that may follow. */
 interface PhraseNode {
-  kinds: KindOfSecret[];
+  kinds: KindReading[];
   next: Map<string, PhraseNode>;
 }
 
@@ -43,7 +90,7 @@ const newNode = (): PhraseNode => ({ kinds: [], next: new Map() });
 /** Every kind's words as a tree of words, each compound also in the other order, joining words set aside. */
 const PHRASES = (() => {
   const root = newNode();
-  const add = (words: string[], kind: KindOfSecret) => {
+  const add = (words: string[], kind: KindReading) => {
     let node = root;
     for (const word of words) {
       let next = node.next.get(word);
@@ -55,8 +102,8 @@ const PHRASES = (() => {
     }
     if (!node.kinds.includes(kind)) node.kinds.push(kind);
   };
-  for (const kind of KINDS) {
-    for (const phrase of kind.words) {
+  for (const kind of KIND_READINGS) {
+    for (const phrase of kind.kind.words) {
       const words = phrase.split(' ').filter((word) => !JOINING_WORDS.has(word));
       add(words, kind);
       if (words.length > 1) add([...words].reverse(), kind);
@@ -76,24 +123,23 @@ const READ_WORDS = new Set<string>([
   ...FACTS,
 ]);
 
+/** The flags of each word read (see `JOINING` and the others). */
+const WORD_FLAGS = (() => {
+  const flags = new Map<string, number>();
+  const flag = (word: string, bit: number) => flags.set(word, (flags.get(word) ?? 0) | bit);
+  for (const word of READ_WORDS) flag(word, 0);
+  for (const word of JOINING_WORDS) flag(word, JOINING);
+  for (const word of ABOUT_WORDS) flag(word, ABOUT);
+  for (const word of FACTS) flag(word, FACT);
+  for (const word of SPANISH_ABOUT) flag(word, SPANISH_ABOUT_WORD);
+  for (const kind of KIND_READINGS) for (const word of kind.kind.plain ?? []) flag(word, kind.plainBit);
+  return flags;
+})();
+/** The words read, looked up where they stand in a run of ASCII. */
+const READ_WORD_SET = new WordSet(READ_WORDS);
+
 const isLower = (code: number) => code >= 97 && code <= 122;
 const isUpper = (code: number) => code >= 65 && code <= 90;
-
-/** The longest word read that a table of first characters and lengths knows; a longer one is looked up. */
-const KNOWN_LENGTH = 32;
-/** For each ASCII first character (in lower case) and length, whether a word read has them. */
-const READ_WORD_HEADS = (() => {
-  const heads = new Uint8Array(128 * KNOWN_LENGTH);
-  for (const word of READ_WORDS) {
-    const first = word.charCodeAt(0);
-    if (first < 128 && word.length < KNOWN_LENGTH) heads[first * KNOWN_LENGTH + word.length] = 1;
-  }
-  return heads;
-})();
-/** Whether a run of ASCII letters and digits of that first character and length may be a word read. */
-const mayBeReadWord = (first: number, length: number) =>
-  length >= KNOWN_LENGTH ||
-  READ_WORD_HEADS[(isUpper(first) ? first + 32 : first) * KNOWN_LENGTH + length] === 1;
 
 /** The words of a text, each with where it stands and the name (letters, digits, "_", "-", "." joined) it is part of. */
 interface Words {
@@ -104,6 +150,8 @@ interface Words {
   /** The first word read of the name each word is part of, and where that name starts. */
   names: Int32Array<ArrayBuffer>;
   nameStarts: Int32Array<ArrayBuffer>;
+  /** What each word is to the reading of a phrase (see `WORD_FLAGS`). */
+  flags: Int32Array<ArrayBuffer>;
   /** Whether a word is the first of its name (1) or not (0). */
   leads: Uint8Array<ArrayBuffer>;
   /** Where each name (by its first word read) ends, its words that are not read included. */
@@ -118,18 +166,6 @@ const isRunChar = (code: number) =>
   (code >= 48 && code <= 57) || ((code | 32) >= 97 && (code | 32) <= 122) || (code >= 0xc0 && code <= 0x24f);
 /** Where a run of letters splits into words: "pinReloj", "XMLHttpRequest". */
 const CAMEL = /(?<=[a-z\u00df-\u00ff])(?=[A-Z\u00c0-\u00de])|(?<=[A-Z])(?=[A-Z][a-z])/;
-
-const isAscii = (word: string) => {
-  for (let index = 0; index < word.length; index += 1) if (word.charCodeAt(index) > 127) return false;
-  return true;
-};
-const plain = (word: string) =>
-  isAscii(word)
-    ? word.toLowerCase()
-    : word
-        .normalize('NFD')
-        .replace(/[\u0300-\u036f]/g, '')
-        .toLowerCase();
 
 /**
  * The words of a run of letters and digits that a kind's reading looks at (a kind's words, its
@@ -173,6 +209,7 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map()): Words 
     starts: new Int32Array(LEAST_WORDS),
     ends: new Int32Array(LEAST_WORDS),
     texts: [],
+    flags: new Int32Array(LEAST_WORDS),
     names: new Int32Array(LEAST_WORDS),
     nameStarts: new Int32Array(LEAST_WORDS),
     leads: new Uint8Array(LEAST_WORDS),
@@ -184,6 +221,7 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map()): Words 
     if (words.count + 1 < words.starts.length) return;
     words.starts = doubled(words.starts);
     words.ends = doubled(words.ends);
+    words.flags = doubled(words.flags);
     words.names = doubled(words.names);
     words.nameStarts = doubled(words.nameStarts);
     words.nameEnds = doubled(words.nameEnds);
@@ -194,6 +232,18 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map()): Words 
   let nameStart = 0;
   let nameAt = 0;
   let lastEnd = -1;
+  const addWord = (start: number, word: string, lead: boolean) => {
+    makeRoom();
+    const index = words.count;
+    words.starts[index] = start;
+    words.ends[index] = start + word.length;
+    words.texts.push(word);
+    words.flags[index] = WORD_FLAGS.get(word)!;
+    words.names[index] = nameStart;
+    words.nameStarts[index] = nameAt;
+    words.leads[index] = lead ? 1 : 0;
+    words.count += 1;
+  };
   for (let index = 0; index < text.length;) {
     const code = text.charCodeAt(index);
     if (
@@ -234,25 +284,20 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map()): Words 
     }
     lastEnd = index;
     words.nameEnds[nameStart] = lastEnd;
-    // A run of digits holds no word, nor does a plain run of a length and first character no word has.
-    if (!letters || (plainAscii && !mayBeReadWord(text.charCodeAt(runAt), index - runAt))) continue;
+    // A run of digits holds no word; a run of ASCII without a change of case is one word or none.
+    if (!letters) continue;
+    if (plainAscii) {
+      const word = READ_WORD_SET.wordAt(text, runAt, index);
+      if (word !== undefined) addWord(runAt, word, lead);
+      continue;
+    }
     const run = text.slice(runAt, index);
     let parts = split.get(run);
     if (!parts) {
       parts = partsOf(run);
       split.set(run, parts);
     }
-    for (const [at, word] of parts) {
-      makeRoom();
-      const index = words.count;
-      words.starts[index] = runAt + at;
-      words.ends[index] = runAt + at + word.length;
-      words.texts.push(word);
-      words.names[index] = nameStart;
-      words.nameStarts[index] = nameAt;
-      words.leads[index] = lead && at === 0 ? 1 : 0;
-      words.count += 1;
-    }
+    for (const [at, word] of parts) addWord(runAt + at, word, lead && at === 0);
   }
   return words;
 }
@@ -281,7 +326,7 @@ function phraseAt(
   text: string,
   words: Words,
   first: number,
-): { last: number; kinds: KindOfSecret[] } | undefined {
+): { last: number; kinds: KindReading[] } | undefined {
   let node = PHRASES.next.get(words.texts[first]);
   if (!node) return undefined;
   let found = node.kinds.length > 0 ? { last: first, kinds: node.kinds } : undefined;
@@ -289,7 +334,7 @@ function phraseAt(
   for (let next = first + 1; next < words.count && next - first < 8; next += 1) {
     if (!joined(text, words, at, next)) break;
     at = next;
-    if (JOINING_WORDS.has(words.texts[next])) continue;
+    if (words.flags[next] & JOINING) continue;
     node = node.next.get(words.texts[next]);
     if (!node) break;
     if (node.kinds.length > 0) found = { last: next, kinds: node.kinds };
@@ -396,26 +441,6 @@ function fittingEnd(
  * The tokens of one text and whether each is of a kind's shapes, each read once: the windows of
  * words that stand close together ("pin pin pin …") read the same tokens.
  */
-/** The first words of each kind's phrases, and the longest of them. */
-const MAX_HEAD = Math.max(
-  ...KINDS.flatMap((kind) => kind.words.map((phrase) => phrase.split(' ')[0].length)),
-);
-const HEADS = new Map(
-  KINDS.map((kind) => [
-    kind,
-    new WordSet(
-      kind.words.map((phrase) => phrase.split(' ')[0]),
-      plain,
-      MAX_HEAD,
-    ),
-  ]),
-);
-
-/** The shapes of each kind that say the kind alone. */
-const STRONG_SHAPES = new Map(KINDS.map((kind) => [kind, kind.shapes.filter((shape) => shape.strong)]));
-
-const KIND_INDEX = new Map(KINDS.map((kind, index) => [kind, index]));
-
 class Reading {
   readonly quotes: QuoteCloser;
   readonly runs: NonSpaceRuns;
@@ -439,11 +464,18 @@ class Reading {
     return token;
   }
 
-  fittingEnd(token: Token, kind: KindOfSecret): number {
-    const key = token.from * KINDS.length + KIND_INDEX.get(kind)!;
+  fittingEnd(token: Token, kind: KindReading): number {
+    const key = token.from * KINDS.length + kind.index;
     const known = this.fits.get(key);
     if (known !== undefined) return known;
-    const end = fittingEnd(this.text, token.from, token.to, token.kind === 'quoted', kind.shapes, this.runs);
+    const end = fittingEnd(
+      this.text,
+      token.from,
+      token.to,
+      token.kind === 'quoted',
+      kind.kind.shapes,
+      this.runs,
+    );
     this.fits.set(key, end);
     return end;
   }
@@ -464,7 +496,7 @@ function valueAfter(
   text: string,
   nameStart: number,
   at: number,
-  kind: KindOfSecret,
+  kind: KindReading,
   reading: Reading,
 ): [number, number] | undefined {
   // Right after the words, or after a binder ("is", ":", "="), a value of the kind's shapes is its value;
@@ -474,7 +506,7 @@ function valueAfter(
   let sign = false;
   // The quote that closes the name itself (`"pin": …`) opens no value.
   let from = isQuoteCode(text.charCodeAt(at)) && isQuoteCode(text.charCodeAt(nameStart - 1)) ? at + 1 : at;
-  const strong = STRONG_SHAPES.get(kind)!.length > 0;
+  const strong = kind.strong.length > 0;
   for (let step = 0; step < AFTER_REACH; step += 1) {
     const token = reading.tokenAt(from);
     if (!token) break;
@@ -492,10 +524,12 @@ function valueAfter(
       continue;
     }
     // The kind's own word again ("pin pin …") starts a window of its own.
-    if (token.kind === 'value' && HEADS.get(kind)!.holdsAt(text, token.from, token.to)) break;
+    if (token.kind === 'value' && kind.heads.holdsAt(text, token.from, token.to)) break;
     if (token.kind !== 'word') {
       const end =
-        token.kind === 'call' ? callFits(text, token, kind.shapes, reading) : reading.fittingEnd(token, kind);
+        token.kind === 'call'
+          ? callFits(text, token, kind.kind.shapes, reading)
+          : reading.fittingEnd(token, kind);
       const ownPair =
         token.kind === 'value' &&
         (holdsCode(text, token.from, token.to, 61) || holdsCode(text, token.from, token.to, 58));
@@ -540,12 +574,12 @@ function lastIndexWithin(text: string, char: string, from: number, stop: number)
 function valueBefore(
   text: string,
   before: number,
-  kind: KindOfSecret,
+  kind: KindReading,
   reading: Reading,
 ): [number, number] | undefined {
   // Read back at most the reach; a line's end stops the reading (no token holds one).
   const reachStart = Math.max(0, before - 40 * BEFORE_REACH);
-  const strong = STRONG_SHAPES.get(kind)!;
+  const strong = kind.strong;
   let at = before;
   for (let step = 0; step < BEFORE_REACH; step += 1) {
     while (at > reachStart) {
@@ -560,7 +594,7 @@ function valueBefore(
     if (isQuoteCode(last.charCodeAt(0))) {
       const open = lastIndexWithin(text, last === '”' ? '“' : last === '’' ? '‘' : last, at - 2, reachStart);
       if (open < reachStart) return undefined;
-      const fits = fittingEnd(text, open + 1, at - 1, true, kind.shapes, reading.runs);
+      const fits = fittingEnd(text, open + 1, at - 1, true, kind.kind.shapes, reading.runs);
       return fits >= 0 ? [open + 1, at - 1] : undefined;
     }
     let start = at;
@@ -603,31 +637,30 @@ function namesAnotherThing(
   words: Words,
   first: number,
   last: number,
-  kind: KindOfSecret,
+  kind: KindReading,
   text: string,
 ): boolean {
-  const plainWords = kind.plain ?? [];
+  const otherThing = ABOUT | kind.plainBit;
   const name = words.names[first];
   let nameEnd = last;
   while (nameEnd + 1 < words.count && words.names[nameEnd + 1] === name) nameEnd += 1;
   for (let index = name; index <= nameEnd; index += 1) {
     if (index >= first && index <= last) continue;
-    const word = words.texts[index];
-    if (ABOUT_WORDS.has(word) || plainWords.includes(word)) return true;
-    if (words.leads[index] && FACTS.has(word)) return true;
+    const flags = words.flags[index];
+    if (flags & otherThing) return true;
+    if (words.leads[index] && flags & FACT) return true;
   }
   if (words.leads[first] && first > 0 && joined(text, words, first - 1, first)) {
-    if (plainWords.includes(words.texts[first - 1])) return true;
+    if (words.flags[first - 1] & kind.plainBit) return true;
     // Spanish puts the word of a fact or a setting first ("longitud del cvc", "caducidad de la
     // contraseña"), as English puts it after the kind's words.
     let before = first - 1;
-    while (before > 0 && JOINING_WORDS.has(words.texts[before]) && joined(text, words, before - 1, before))
+    while (before > 0 && words.flags[before] & JOINING && joined(text, words, before - 1, before))
       before -= 1;
-    if (SPANISH_ABOUT.has(words.texts[before])) return true;
+    if (words.flags[before] & SPANISH_ABOUT_WORD) return true;
   }
   if (nameEnd === last && last + 1 < words.count && joined(text, words, last, last + 1)) {
-    const next = words.texts[last + 1];
-    if (ABOUT_WORDS.has(next) || plainWords.includes(next)) return true;
+    if (words.flags[last + 1] & otherThing) return true;
   }
   return false;
 }
