@@ -7,7 +7,7 @@
 
 import type { Masks } from './masks';
 import { isSecretName, isSecretPhrase, nameKindOf, type NameKind } from './names';
-import type { RunWords } from './scanners/meaning';
+import { newPlaceLists, newWordLists, type RunWords } from './scanners/meaning';
 import { closingQuote, doubled } from './text';
 
 /** The answers of a reading of names, each name read once in a scrub. */
@@ -42,6 +42,16 @@ export class Scan {
   readonly nameKindOf = memo<NameKind>(nameKindOf);
   /** The words of each run of letters and digits read (see `scanners/meaning.ts`). */
   readonly runWords = new Map<string, RunWords>();
+  /**
+   * The lists the reading by meaning reads each text's words and places into (see
+   * `scanners/meaning.ts`), one text after another: no text's reading begins before the last ends.
+   */
+  readonly words = newWordLists();
+  readonly places = newPlaceLists();
+  /** The bits of the pairs of characters of the text whose rules run (see `TextScan.holdsKeyword`). */
+  readonly pairs = new Uint8Array(8192);
+  /** The text whose pairs `pairs` holds. */
+  pairsText: TextScan | undefined;
   /** How a pair's value is read, by its name, for each way of writing the pair (see `pairFormOf`). */
   readonly pairForms = [0, 1, 2, 3].map(() => new Map<string, ValueForm>());
 
@@ -61,9 +71,9 @@ const isCloser = (code: number) => code === 41 || code === 93 || code === 125;
 /** A pair of characters as one of 65,536 bits (each character's low byte). */
 const pairIndex = (first: number, second: number) => ((first & 0xff) << 8) | (second & 0xff);
 
-/** The pairs of characters a text holds, as bits. */
-function pairsOf(text: string): Uint8Array {
-  const pairs = new Uint8Array(8192);
+/** The pairs of characters a text holds, as bits, written into `pairs`. */
+function pairsOf(text: string, pairs: Uint8Array): Uint8Array {
+  pairs.fill(0);
   for (let index = 1; index < text.length; index += 1) {
     const pair = pairIndex(text.charCodeAt(index - 1), text.charCodeAt(index));
     pairs[pair >> 3] |= 1 << (pair & 7);
@@ -100,8 +110,6 @@ export class TextScan {
   ) {}
 
   private lowerCased: string | undefined;
-  /** Which pairs of characters the text in lower case holds, one bit each (see `holdsKeyword`). */
-  private pairs: Uint8Array | undefined;
   private readonly keywords = new Map<string, boolean>();
 
   /** The text in lower case, for the rules' keywords. */
@@ -113,13 +121,19 @@ export class TextScan {
   /**
    * Whether the text in lower case holds a keyword (in lower case). The pairs of characters the
    * text holds are read in one pass; a keyword with a pair the text lacks is known absent without
-   * a search, and each other keyword is looked for once.
+   * a search, and each other keyword is looked for once. The bits are kept in the scrub's state,
+   * for one text at a time.
    */
   holdsKeyword(keyword: string): boolean {
     const known = this.keywords.get(keyword);
     if (known !== undefined) return known;
     const text = this.lowerCase;
-    const pairs = (this.pairs ??= pairsOf(text));
+    // The scrub's bits of pairs are this text's until another text's are written over them.
+    if (this.scan.pairsText !== this) {
+      pairsOf(text, this.scan.pairs);
+      this.scan.pairsText = this;
+    }
+    const pairs = this.scan.pairs;
     let holds = true;
     for (let index = 1; index < keyword.length && holds; index += 1) {
       const pair = pairIndex(keyword.charCodeAt(index - 1), keyword.charCodeAt(index));

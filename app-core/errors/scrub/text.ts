@@ -132,7 +132,8 @@ export const isHexDigit = (code: number) =>
 export const isDigit = (code: number) => (kindOf(code) & DIGIT) !== 0;
 export const isWordChar = (code: number) => (kindOf(code) & (DIGIT | LETTER | UNDERSCORE)) !== 0;
 /** Characters of Base64 in both alphabets (a JWT's among them). */
-const isBase64Char = (code: number) => (kindOf(code) & (DIGIT | LETTER | UNDERSCORE | BASE64_SIGN)) !== 0;
+export const isBase64Char = (code: number) =>
+  (kindOf(code) & (DIGIT | LETTER | UNDERSCORE | BASE64_SIGN)) !== 0;
 export const isJwtChar = (code: number) => isWordChar(code) || code === 45;
 export const isSchemeChar = (code: number) => (kindOf(code) & (DIGIT | LETTER | SCHEME_SIGN)) !== 0;
 /** Characters an address's query may hold (not white space, a fragment, a quote or a bracket). */

@@ -1,6 +1,7 @@
 import { BASE64_ALPHABET } from 'app-core/cipher/encoding';
 
 import { Masks } from '../masks';
+import { isBase64Char, runEnd } from '../text';
 import { utf8Decoded } from './decoded';
 
 /**
@@ -10,10 +11,6 @@ import { utf8Decoded } from './decoded';
 const OPENS_JSON = /^\s*[{[]\s*(?:[\x20-\x7e]|$)/;
 /** The shortest Base64 run read as JSON ('{"a":1}' is 12 characters). */
 const MIN_BASE64_JSON = 11;
-/** The start of a run of Base64 characters (both alphabets) at least as long as the shortest JSON. */
-const BASE64_RUN_START = new RegExp(`[\\w+/-]{${MIN_BASE64_JSON}}`, 'g');
-/** The rest of a run of Base64 characters. */
-const BASE64_RUN_REST = /[\w+/-]*/y;
 /** The longest Base64 run of JSON that is decoded and read; a longer one is masked whole. */
 const MAX_BASE64_JSON = 16 * 1024;
 /** How much of a run is read first to see whether it opens JSON. */
@@ -78,15 +75,14 @@ export function base64Masks(text: string, layer: number, find: FindMasks): Masks
     }
     return answer;
   };
-  // The runs long enough to be JSON are found by a rule, which this reading keeps for itself: the
-  // text between is not read here, and reading a decoded run uses a rule of its own.
-  const runStart = new RegExp(BASE64_RUN_START);
-  const runRest = new RegExp(BASE64_RUN_REST);
-  while (runStart.test(text)) {
-    runRest.lastIndex = runStart.lastIndex;
-    runRest.test(text);
-    const index = runStart.lastIndex - MIN_BASE64_JSON;
-    let end = runRest.lastIndex;
+  // The runs of Base64 characters (both alphabets) long enough to be JSON, each read once.
+  for (let next = 0; next < text.length;) {
+    const index = next;
+    let end = runEnd(text, index, isBase64Char);
+    if (end - index < MIN_BASE64_JSON) {
+      next = Math.max(end, index + 1);
+      continue;
+    }
     while (end < text.length && text[end] === '=') end += 1;
     if (holdsSecretJson(index, end)) {
       masks.add(index, end);
@@ -98,7 +94,7 @@ export function base64Masks(text: string, layer: number, find: FindMasks): Masks
         segment = segmentEnd + 1;
       }
     }
-    runStart.lastIndex = end;
+    next = end;
   }
   return masks;
 }

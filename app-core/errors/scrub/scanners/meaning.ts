@@ -141,8 +141,11 @@ const READ_WORD_SET = new WordSet(READ_WORDS);
 const isLower = (code: number) => code >= 97 && code <= 122;
 const isUpper = (code: number) => code >= 65 && code <= 90;
 
-/** The words of a text, each with where it stands and the name (letters, digits, "_", "-", "." joined) it is part of. */
-interface Words {
+/**
+ * The words of a text, each with where it stands and the name (letters, digits, "_", "-", "." joined)
+ * it is part of. The lists of one scrub serve each text it reads in turn (see `Scan.words`).
+ */
+export interface Words {
   count: number;
   starts: Int32Array<ArrayBuffer>;
   ends: Int32Array<ArrayBuffer>;
@@ -174,6 +177,19 @@ const CAMEL = /(?<=[a-z\u00df-\u00ff])(?=[A-Z\u00c0-\u00de])|(?<=[A-Z])(?=[A-Z][
  */
 export type RunWords = [at: number, word: string][];
 
+/** The lists of words a scrub's texts are read into, each text's in turn. */
+export const newWordLists = (): Words => ({
+  count: 0,
+  starts: new Int32Array(LEAST_WORDS),
+  ends: new Int32Array(LEAST_WORDS),
+  texts: [],
+  flags: new Int32Array(LEAST_WORDS),
+  names: new Int32Array(LEAST_WORDS),
+  nameStarts: new Int32Array(LEAST_WORDS),
+  leads: new Uint8Array(LEAST_WORDS),
+  nameEnds: new Int32Array(LEAST_WORDS),
+});
+
 function partsOf(run: string): RunWords {
   const parts = /[a-z\u00df-\u00ff][A-Z\u00c0-\u00de]|[A-Z][A-Z][a-z]/.test(run) ? run.split(CAMEL) : [run];
   const kept: [number, string][] = [];
@@ -203,18 +219,10 @@ const LEAST_WORDS = 64;
  * The words of a text. `split` keeps the words of each run read: the texts of one scrub (a report's
  * parts, the texts decoded from one) share it, so that a run they share is split once.
  */
-function wordsOf(text: string, split: Map<string, RunWords> = new Map()): Words {
-  const words: Words = {
-    count: 0,
-    starts: new Int32Array(LEAST_WORDS),
-    ends: new Int32Array(LEAST_WORDS),
-    texts: [],
-    flags: new Int32Array(LEAST_WORDS),
-    names: new Int32Array(LEAST_WORDS),
-    nameStarts: new Int32Array(LEAST_WORDS),
-    leads: new Uint8Array(LEAST_WORDS),
-    nameEnds: new Int32Array(LEAST_WORDS),
-  };
+function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?: Words): Words {
+  const words = lists ?? newWordLists();
+  words.count = 0;
+  words.texts.length = 0;
   // The lists grow by doubling, one place ahead of the words (a name's end is written before its
   // first word).
   const makeRoom = () => {
@@ -441,21 +449,54 @@ function fittingEnd(
  * The tokens of one text and whether each is of a kind's shapes, each read once: the windows of
  * words that stand close together ("pin pin pin …") read the same tokens.
  */
+/**
+ * What a reading knows of each place of its text, in lists that the texts of one scrub use in turn
+ * (see `Scan.places`): the token read there (its index + 1; 0 unread), and, where a token's value
+ * starts, the kind (its index + 1) whose shapes were last tried on it and where the value of those
+ * shapes ends there (see `Reading.fittingEnd`).
+ */
+export interface PlaceLists {
+  tokenAtPlace: Int32Array<ArrayBuffer>;
+  fitKinds: Uint8Array<ArrayBuffer>;
+  fitEnds: Int32Array<ArrayBuffer>;
+}
+
+export const newPlaceLists = (): PlaceLists => ({
+  tokenAtPlace: new Int32Array(0),
+  fitKinds: new Uint8Array(0),
+  fitEnds: new Int32Array(0),
+});
+
 class Reading {
   readonly quotes: QuoteCloser;
   readonly runs: NonSpaceRuns;
-  /** The tokens read, and for each place of the text the token read there (its index + 1; 0 unread). */
+  /** The tokens read (see `PlaceLists`). */
   private readonly tokens: (Token | undefined)[] = [];
-  private tokenAtPlace: Int32Array<ArrayBuffer> | undefined;
-  private readonly fits = new Map<number, number>();
+  private readonly tokenAtPlace: Int32Array<ArrayBuffer>;
+  private readonly fitKinds: Uint8Array<ArrayBuffer>;
+  private readonly fitEnds: Int32Array<ArrayBuffer>;
 
-  constructor(private readonly text: string) {
+  constructor(
+    private readonly text: string,
+    places: PlaceLists,
+  ) {
     this.quotes = new QuoteCloser(text);
     this.runs = new NonSpaceRuns(text);
+    const length = text.length + 1;
+    if (places.tokenAtPlace.length < length) {
+      places.tokenAtPlace = new Int32Array(length);
+      places.fitKinds = new Uint8Array(length);
+      places.fitEnds = new Int32Array(length);
+    } else {
+      places.tokenAtPlace.fill(0, 0, length);
+      places.fitKinds.fill(0, 0, length);
+    }
+    this.tokenAtPlace = places.tokenAtPlace;
+    this.fitKinds = places.fitKinds;
+    this.fitEnds = places.fitEnds;
   }
 
   tokenAt(at: number): Token | undefined {
-    this.tokenAtPlace ??= new Int32Array(this.text.length + 1);
     const known = this.tokenAtPlace[at];
     if (known > 0) return this.tokens[known - 1];
     const token = tokenAt(this.text, at, this.quotes);
@@ -465,9 +506,7 @@ class Reading {
   }
 
   fittingEnd(token: Token, kind: KindReading): number {
-    const key = token.from * KINDS.length + kind.index;
-    const known = this.fits.get(key);
-    if (known !== undefined) return known;
+    if (this.fitKinds[token.from] === kind.index + 1) return this.fitEnds[token.from];
     const end = fittingEnd(
       this.text,
       token.from,
@@ -476,7 +515,8 @@ class Reading {
       kind.kind.shapes,
       this.runs,
     );
-    this.fits.set(key, end);
+    this.fitKinds[token.from] = kind.index + 1;
+    this.fitEnds[token.from] = end;
     return end;
   }
 }
@@ -668,8 +708,8 @@ function namesAnotherThing(
 /** The masks of values found by the meaning of the words around them. */
 export function meaningMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  const words = wordsOf(text, scan.scan.runWords);
-  const reading = new Reading(text);
+  const words = wordsOf(text, scan.scan.runWords, scan.scan.words);
+  const reading = new Reading(text, scan.scan.places);
   for (let first = 0; first < words.count; first += 1) {
     const phrase = phraseAt(text, words, first);
     if (!phrase) continue;
