@@ -14,6 +14,7 @@ import {
 } from '.';
 import { isSecretName, SENSITIVE_NAMES } from './names';
 import { cutMarker, maskedParts, MAX_TEXT_LENGTH } from './pipeline';
+import { urlDecoder } from './decoders/url';
 import { rewriteFrameFileName } from './report';
 import { stripQuery } from './shapes/address';
 import { SentryService, type SentrySettings } from '../SentryService';
@@ -1166,6 +1167,28 @@ describe('texts longer than a report carries', () => {
       expect(scrubbed).toMatch(/… \[\d+ more characters cut\]$/);
       for (const part of parts) expect(scrubbed).not.toContain(part);
     }
+  });
+});
+
+describe('a URL-encoded form', () => {
+  it('is read decoded field by field: a field without an escape is left out, and none runs into the next', () => {
+    const form = 'routing_number=021000021&holder=Ann+Lee&note=my+pin+is+4471&page=2';
+    const decoded = urlDecoder.decode(form)!;
+    expect(decoded.text).toBe('holder=Ann Lee\nnote=my pin is 4471\n');
+    // Each decoded character stands where it was read from.
+    const at = decoded.text.indexOf('4471');
+    expect(form.slice(decoded.starts[at], decoded.ends[at + 3])).toBe('4471');
+    expect(scrubWholeText(form)).toBe(
+      `routing_number=${FILTERED}&holder=Ann+Lee&note=my+pin+is+${FILTERED}&page=2`,
+    );
+  });
+
+  it.each([
+    ['an entity after an escape', 'a=%22x%22&quot;b&quot;', 'a="x"&quot;b&quot;'],
+    ['a last field that ends the text', 'a=1&b=x+y', 'b=x y'],
+    ['a field on each of two lines', 'a=x+y\nb=1&c=%41', 'a=x y\nc=A'],
+  ])('ends a field only at "&" and a name and "=", or at a line end: %s', (_case, form, text) => {
+    expect(urlDecoder.decode(form)?.text).toBe(text);
   });
 });
 

@@ -47,17 +47,37 @@ export interface Decoder {
 type DecodeStep = (text: string, index: number) => [chars: string, length: number] | undefined;
 
 /**
- * The lines of a text that hold an encoded character, read with a decoder's steps, each character
- * placed where it was read from; the lines without one are left out (they were read as they are),
- * and the lines read are joined by line ends. Steps are tried only where `escapes` (a global rule
- * of one character) finds the start of one; the text between is copied as it is. No decoded line is
- * longer than its source.
+ * Where the parts of a text that are decoded on their own start and end: by default its lines. The
+ * part of `at` starts at `start(text, at, from)` (no earlier than `from`, where the part after the
+ * last one read starts) and ends after the character at `end(text, at)`, which ends it (a line end)
+ * and is copied with it.
+ */
+export interface TextParts {
+  start: (text: string, at: number, from: number) => number;
+  end: (text: string, at: number) => number;
+}
+
+const LINES: TextParts = {
+  start: (text, at, from) => Math.max(from, text.lastIndexOf('\n', at) + 1),
+  end: (text, at) => {
+    const newline = text.indexOf('\n', at);
+    return newline < 0 ? text.length - 1 : newline;
+  },
+};
+
+/**
+ * The parts of a text (its lines, unless told) that hold an encoded character, read with a
+ * decoder's steps, each character placed where it was read from; the parts without one are left
+ * out (they were read as they are), and the parts read are joined by what ends them. Steps are
+ * tried only where `escapes` (a global rule of one character) finds the start of one; the text
+ * between is copied as it is. No decoded part is longer than its source.
  */
 export function decodedBy(
   text: string,
   escapes: RegExp,
   step: DecodeStep,
   encode: (replacement: string, source: string) => string,
+  parts: TextParts = LINES,
 ): DecodedText | undefined {
   // The decoded text is written as units into one array: a text of many escapes makes no piece
   // for each of them. No decoded line is longer than its source.
@@ -75,6 +95,12 @@ export function decodedBy(
   };
   let copiedUpTo = 0;
   let lineEnd = -1;
+  // The rest of a part, and what ends it: a line end, which joins the parts read as it is; another
+  // character that ends a part stands there as a line end, so that no value read runs on past it.
+  const copyEnd = (end: number) => {
+    copy(copiedUpTo, end + 1);
+    if (units[length - 1] !== 10 && end < text.length - 1) units[length - 1] = 10;
+  };
   escapes.lastIndex = 0;
   // Each escape starts with one character: `test` finds it and keeps no match.
   while (escapes.test(text)) {
@@ -82,11 +108,10 @@ export function decodedBy(
     const decoded = step(text, at);
     if (!decoded) continue;
     if (at > lineEnd) {
-      // A new line: the rest of the line before ends, and this one is read from its start.
-      if (lineEnd >= 0) copy(copiedUpTo, lineEnd + 1);
-      const lineStart = text.lastIndexOf('\n', at) + 1;
-      const newline = text.indexOf('\n', at);
-      lineEnd = newline < 0 ? text.length - 1 : newline;
+      // A new part: the rest of the part before ends, and this one is read from its start.
+      if (lineEnd >= 0) copyEnd(lineEnd);
+      const lineStart = parts.start(text, at, lineEnd + 1);
+      lineEnd = parts.end(text, at);
       copiedUpTo = Math.max(lineStart, copiedUpTo);
     }
     const [chars, taken] = decoded;
@@ -101,7 +126,7 @@ export function decodedBy(
     escapes.lastIndex = copiedUpTo;
   }
   if (lineEnd < 0) return undefined;
-  copy(copiedUpTo, Math.max(copiedUpTo, lineEnd + 1));
+  if (copiedUpTo <= lineEnd) copyEnd(lineEnd);
   return { text: textOfUnits(units, length), starts, ends, encode };
 }
 

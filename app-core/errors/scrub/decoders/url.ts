@@ -1,5 +1,5 @@
-import { FILTERED } from '../text';
-import { type Decoder, decodedBy, hexDigitValue, utf8Char } from './decoded';
+import { FILTERED, sticky } from '../text';
+import { type Decoder, decodedBy, hexDigitValue, type TextParts, utf8Char } from './decoded';
 
 const PERCENT_BYTE = /%[0-9a-fA-F]{2}/;
 
@@ -18,6 +18,29 @@ function utf8CharAt(text: string, at: number): [chars: string, length: number] |
   });
   return char && [char[0], 3 * char[1]];
 }
+
+/** A raw "&" that starts a form's next field ("&name="). */
+const FIELD_START = /&[\w.%+\-[\]]{1,80}=/y;
+/** Whether a line or a form's field ends at `at`. */
+const endsField = (text: string, at: number) => {
+  const code = text.charCodeAt(at);
+  return code === 10 || (code === 38 && sticky(FIELD_START, text, at) !== null);
+};
+
+/**
+ * A URL-encoded text is decoded in its lines, and a form in its fields: a field holds no raw "&",
+ * so a field without an escape reads the same decoded and is left out.
+ */
+const FIELDS: TextParts = {
+  start: (text, at, from) => {
+    for (let index = at - 1; index >= from; index -= 1) if (endsField(text, index)) return index + 1;
+    return from;
+  },
+  end: (text, at) => {
+    for (let index = at; index < text.length; index += 1) if (endsField(text, index)) return index;
+    return text.length - 1;
+  },
+};
 
 export const urlDecoder: Decoder = {
   holds: (text) => PERCENT_BYTE.test(text) || text.includes('+'),
@@ -46,5 +69,6 @@ export const urlDecoder: Decoder = {
               .join(''),
           )
           .join(FILTERED),
+      FIELDS,
     ),
 };
