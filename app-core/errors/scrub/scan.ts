@@ -74,9 +74,12 @@ const pairIndex = (first: number, second: number) => ((first & 0xff) << 8) | (se
 /** The pairs of characters a text holds, as bits, written into `pairs`. */
 function pairsOf(text: string, pairs: Uint8Array): Uint8Array {
   pairs.fill(0);
+  let before = text.charCodeAt(0);
   for (let index = 1; index < text.length; index += 1) {
-    const pair = pairIndex(text.charCodeAt(index - 1), text.charCodeAt(index));
+    const code = text.charCodeAt(index);
+    const pair = pairIndex(before, code);
     pairs[pair >> 3] |= 1 << (pair & 7);
+    before = code;
   }
   return pairs;
 }

@@ -77,10 +77,14 @@ export function base64Masks(text: string, layer: number, find: FindMasks): Masks
   };
   // The runs of Base64 characters (both alphabets) long enough to be JSON, each read once.
   for (let next = 0; next < text.length;) {
+    if (!isBase64Char(text.charCodeAt(next))) {
+      next += 1;
+      continue;
+    }
     const index = next;
-    let end = runEnd(text, index, isBase64Char);
+    let end = runEnd(text, index + 1, isBase64Char);
     if (end - index < MIN_BASE64_JSON) {
-      next = Math.max(end, index + 1);
+      next = end;
       continue;
     }
     while (end < text.length && text[end] === '=') end += 1;

@@ -138,9 +138,6 @@ const WORD_FLAGS = (() => {
 /** The words read, looked up where they stand in a run of ASCII. */
 const READ_WORD_SET = new WordSet(READ_WORDS);
 
-const isLower = (code: number) => code >= 97 && code <= 122;
-const isUpper = (code: number) => code >= 65 && code <= 90;
-
 /**
  * The words of a text, each with where it stands and the name (letters, digits, "_", "-", "." joined)
  * it is part of. The lists of one scrub serve each text it reads in turn (see `Scan.words`).
@@ -165,8 +162,23 @@ export interface Words {
  * The characters of a run of letters and digits (a URL escape, "%20", between them is read as what
  * it stands for, a separator).
  */
-const isRunChar = (code: number) =>
-  (code >= 48 && code <= 57) || ((code | 32) >= 97 && (code | 32) <= 122) || (code >= 0xc0 && code <= 0x24f);
+const NOT_RUN = 0;
+const DIGIT = 1;
+const LOWER = 2;
+const UPPER = 3;
+const OTHER_LETTER = 4;
+/** The kind of each character up to U+024F as a character of a run. */
+const RUN_KINDS = (() => {
+  const kinds = new Uint8Array(0x250);
+  for (let code = 0; code < kinds.length; code += 1) {
+    if (code >= 48 && code <= 57) kinds[code] = DIGIT;
+    else if (code >= 97 && code <= 122) kinds[code] = LOWER;
+    else if (code >= 65 && code <= 90) kinds[code] = UPPER;
+    else if (code >= 0xc0) kinds[code] = OTHER_LETTER;
+  }
+  return kinds;
+})();
+const runKindOf = (code: number) => (code < 0x250 ? RUN_KINDS[code] : NOT_RUN);
 /** Where a run of letters splits into words: "pinReloj", "XMLHttpRequest". */
 const CAMEL = /(?<=[a-z\u00df-\u00ff])(?=[A-Z\u00c0-\u00de])|(?<=[A-Z])(?=[A-Z][a-z])/;
 
@@ -262,7 +274,7 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
       index += 3;
       continue;
     }
-    if (!isRunChar(code)) {
+    if (runKindOf(code) === NOT_RUN) {
       index += 1;
       continue;
     }
@@ -270,20 +282,21 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
     let letters = false;
     // Whether the run is of ASCII and without a change of case that splits it ("pinReloj").
     let plainAscii = true;
-    let before = -1;
-    let beforeThat = -1;
+    let before = NOT_RUN;
+    let beforeThat = NOT_RUN;
     for (; index < text.length; index += 1) {
-      const char = text.charCodeAt(index);
-      if (!isRunChar(char)) break;
-      if (char > 57) letters = true;
+      const kind = runKindOf(text.charCodeAt(index));
+      if (kind === NOT_RUN) break;
+      if (kind !== DIGIT) letters = true;
       if (
-        char >= 128 ||
-        (isLower(before) && isUpper(char)) ||
-        (isUpper(beforeThat) && isUpper(before) && isLower(char))
+        plainAscii &&
+        (kind === OTHER_LETTER ||
+          (before === LOWER && kind === UPPER) ||
+          (beforeThat === UPPER && before === UPPER && kind === LOWER))
       )
         plainAscii = false;
       beforeThat = before;
-      before = char;
+      before = kind;
     }
     const lead = lastEnd < 0 || !joinsName(text, lastEnd, runAt);
     if (lead) {
