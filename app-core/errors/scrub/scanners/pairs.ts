@@ -134,6 +134,13 @@ function connectionValueMask(text: string, nameStart: number, mask: Mask, next: 
   return valueEnd > mask.end ? { ...mask, end: valueEnd } : mask;
 }
 
+/** Whether a name is the word "key", alone or last after a space (`<add key`). */
+function isKeyWord(name: string): boolean {
+  if (!name.endsWith('key')) return false;
+  const before = name.charCodeAt(name.length - 4);
+  return name.length === 3 || before === 32 || before === 9;
+}
+
 /** The masks of the values of sensitive-named pairs: "name=value", "name: value", JSON, "=>", YAML. */
 export function pairMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
@@ -141,13 +148,15 @@ export function pairMasks(text: string, scan: TextScan): Masks {
   let bareUpTo = 0;
   // Where the next quote (or other character) of each kind stands, once looked for: each part of
   // the text is read once.
-  const nextQuotes: Record<string, number> = {};
+  // By the character's code (all are ASCII); -1 where none was looked for yet.
+  const nextOfCode = new Float64Array(128).fill(-1);
   const nextQuote: NextOf = (quote, from) => {
-    const known = nextQuotes[quote];
-    if (known !== undefined && known >= from) return known;
+    const code = quote.charCodeAt(0);
+    const known = nextOfCode[code];
+    if (known >= from) return known;
     const found = text.indexOf(quote, from);
-    nextQuotes[quote] = found < 0 ? Infinity : found;
-    return nextQuotes[quote];
+    nextOfCode[code] = found < 0 ? Infinity : found;
+    return nextOfCode[code];
   };
   // A name holds no ":" or "=": a pair that starts before the next of them is joined by it, and
   // one that starts farther before it than a name reaches is none. The rule is tried from there on.
@@ -182,7 +191,7 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     if (text[found.index - 1] === '/' && sticky(STATUS_AFTER_PATH, text, valueStart)) continue;
     if (quote && name === 'key' && sticky(QUOTED_ROUTE_KEY, text, valueStart)) continue;
     // A setting's name in a tag (`<add key="MailPassword" value="…"/>`): its value is the `value`'s.
-    if (!quote && /(?:^|[ \t])key$/.test(name) && sticky(SETTING_NAME, text, valueStart)) continue;
+    if (!quote && isKeyWord(name) && sticky(SETTING_NAME, text, valueStart)) continue;
     // A bare name joined by "=" to a value that begins with ">" ("password=>x") is no Ruby pair.
     // A Ruby symbol's (":pin=>\"…\"") is one.
     if (!quote && joiner.startsWith('=>') && text[found.index - 1] !== ':') {

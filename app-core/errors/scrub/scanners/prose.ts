@@ -13,6 +13,7 @@ const NAME_THEN_VALUE = new RegExp(
   String.raw`(?<![\w\u00c0-\u024f-])(${WORD})[ \t]+(?:(?:is|was|of)[ \t]+)?(?:(["'])([^"'\n]{1,200})\2|(?<=is[ \t]+)(\d[\d -]{2,30}\d)(?![\w-]))`,
   'g',
 );
+const QUOTE_OR_DIGIT = /["'\d]/;
 /** A database's message of a duplicate or of a row's key: "Key (ssn)=(…)", "Duplicate entry '…' for key '…'". */
 const DATABASE_KEY = /\bKey \(([^()\n]{1,200})\)=\(([^()\n]{0,1000})\)/g;
 const DUPLICATE_ENTRY = /\bDuplicate entry '([^'\n]{0,1000})' for key '([^'\n]{1,200})'/g;
@@ -49,7 +50,9 @@ const lastPart = (name: string) => name.slice(name.lastIndexOf('.') + 1);
  */
 export function proseMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  for (const found of text.matchAll(NAME_THEN_VALUE)) {
+  // A value after a name is quoted or digits: a text without either holds none.
+  const valueAfterName = QUOTE_OR_DIGIT.test(text) ? text.matchAll(NAME_THEN_VALUE) : [];
+  for (const found of valueAfterName) {
     // A database's "for key 'workers.account_number'" names the key, it is none.
     if (!scan.isSecretName(found[1]) || text.startsWith('for ', found.index - 4)) continue;
     const value = found[3] ?? found[4];
