@@ -7,7 +7,7 @@
 
 import type { Masks } from './masks';
 import { isSecretName, isSecretPhrase, nameKindOf, type NameKind } from './names';
-import { newPlaceLists, newWordLists, type RunWords } from './scanners/meaning';
+import { newPlaceLists, newWordLists, type RunWords } from './scanners/readingLists';
 import { closingQuote, doubled } from './text';
 
 /** The answers of a reading of names, each name read once in a scrub. */

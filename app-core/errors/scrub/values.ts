@@ -231,7 +231,6 @@ const BINDING_WORDS = new WordSet([
 /** A URL escape: the value it starts is read in the decoded text. */
 const isEscapeAt = (text: string, at: number) =>
   text.charCodeAt(at) === 37 && isHexDigit(text.charCodeAt(at + 1)) && isHexDigit(text.charCodeAt(at + 2));
-export const QUOTES = `"'\`“”‘’`;
 const CLOSING_QUOTE: Record<string, string> = { '“': '”', '‘': '’' };
 
 /** One token of a text as the value reader reads it. */
@@ -252,7 +251,6 @@ export const isLetterOrDigitCode = (code: number) => {
   if (code < 128) return (code >= 48 && code <= 57) || ((code | 32) >= 97 && (code | 32) <= 122);
   return /[\p{L}\p{N}]/u.test(String.fromCharCode(code));
 };
-export const isLetterOrDigit = (char: string) => isLetterOrDigitCode(char.charCodeAt(0));
 /** What ends a bare value: white space, a quote, and the signs that end a pair or an element. */
 const BARE_END_CHARS = new Set([...'"\'`“”‘’&<>;,)]}\\']);
 /** The ASCII characters that end a bare value, one each. */

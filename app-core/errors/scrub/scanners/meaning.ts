@@ -10,6 +10,7 @@ import { hexDigitValue } from '../decoders/decoded';
 import { Masks } from '../masks';
 import { SENSITIVE_NAMES } from '../names';
 import type { TextScan } from '../scan';
+import { newWordLists, type PlaceLists, type RunWords, type Words } from './readingLists';
 import {
   doubled,
   FILTERED,
@@ -139,26 +140,6 @@ const WORD_FLAGS = (() => {
 const READ_WORD_SET = new WordSet(READ_WORDS);
 
 /**
- * The words of a text, each with where it stands and the name (letters, digits, "_", "-", "." joined)
- * it is part of. The lists of one scrub serve each text it reads in turn (see `Scan.words`).
- */
-export interface Words {
-  count: number;
-  starts: Int32Array<ArrayBuffer>;
-  ends: Int32Array<ArrayBuffer>;
-  texts: string[];
-  /** The first word read of the name each word is part of, and where that name starts. */
-  names: Int32Array<ArrayBuffer>;
-  nameStarts: Int32Array<ArrayBuffer>;
-  /** What each word is to the reading of a phrase (see `WORD_FLAGS`). */
-  flags: Int32Array<ArrayBuffer>;
-  /** Whether a word is the first of its name (1) or not (0). */
-  leads: Uint8Array<ArrayBuffer>;
-  /** Where each name (by its first word read) ends, its words that are not read included. */
-  nameEnds: Int32Array<ArrayBuffer>;
-}
-
-/**
  * The characters of a run of letters and digits (a URL escape, "%20", between them is read as what
  * it stands for, a separator).
  */
@@ -185,23 +166,8 @@ const CAMEL = /(?<=[a-z\u00df-\u00ff])(?=[A-Z\u00c0-\u00de])|(?<=[A-Z])(?=[A-Z][
 /**
  * The words of a run of letters and digits that a kind's reading looks at (a kind's words, its
  * joining words, and the words that make it another thing), each with its place in the run; none
- * for most runs. Kept for each run read in a text: a text of repeated words is split once.
+ * for most runs. Kept for each run read in a scrub: a text of repeated words is split once.
  */
-export type RunWords = [at: number, word: string][];
-
-/** The lists of words a scrub's texts are read into, each text's in turn. */
-export const newWordLists = (): Words => ({
-  count: 0,
-  starts: new Int32Array(LEAST_WORDS),
-  ends: new Int32Array(LEAST_WORDS),
-  texts: [],
-  flags: new Int32Array(LEAST_WORDS),
-  names: new Int32Array(LEAST_WORDS),
-  nameStarts: new Int32Array(LEAST_WORDS),
-  leads: new Uint8Array(LEAST_WORDS),
-  nameEnds: new Int32Array(LEAST_WORDS),
-});
-
 function partsOf(run: string): RunWords {
   const parts = /[a-z\u00df-\u00ff][A-Z\u00c0-\u00de]|[A-Z][A-Z][a-z]/.test(run) ? run.split(CAMEL) : [run];
   const kept: [number, string][] = [];
@@ -223,9 +189,6 @@ function joinsName(text: string, from: number, to: number): boolean {
   }
   return true;
 }
-
-/** How many words the lists of a text's words hold at first. */
-const LEAST_WORDS = 64;
 
 /**
  * The words of a text. `split` keeps the words of each run read: the texts of one scrub (a report's
@@ -462,23 +425,6 @@ function fittingEnd(
  * The tokens of one text and whether each is of a kind's shapes, each read once: the windows of
  * words that stand close together ("pin pin pin …") read the same tokens.
  */
-/**
- * What a reading knows of each place of its text, in lists that the texts of one scrub use in turn
- * (see `Scan.places`): the token read there (its index + 1; 0 unread), and, where a token's value
- * starts, the kind (its index + 1) whose shapes were last tried on it and where the value of those
- * shapes ends there (see `Reading.fittingEnd`).
- */
-export interface PlaceLists {
-  tokenAtPlace: Int32Array<ArrayBuffer>;
-  fitKinds: Uint8Array<ArrayBuffer>;
-  fitEnds: Int32Array<ArrayBuffer>;
-}
-
-export const newPlaceLists = (): PlaceLists => ({
-  tokenAtPlace: new Int32Array(0),
-  fitKinds: new Uint8Array(0),
-  fitEnds: new Int32Array(0),
-});
 
 class Reading {
   readonly quotes: QuoteCloser;
