@@ -515,10 +515,17 @@ function* anchoredMatches(rule: PatternRule, text: string): Generator<RegExpExec
   }
 }
 
+/** Whether a text holds any of a row's keywords. */
+function holdsAnyKeyword(keywords: readonly string[], scan: TextScan): boolean {
+  for (let index = 0; index < keywords.length; index += 1)
+    if (scan.holdsKeyword(keywords[index])) return true;
+  return false;
+}
+
 /** The masks a pattern row finds in a text. */
 function patternMasks(rule: PatternRule, text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  if (rule.keywords && !rule.keywords.some((keyword) => scan.holdsKeyword(keyword))) return masks;
+  if (rule.keywords && !holdsAnyKeyword(rule.keywords, scan)) return masks;
   // `matchAll` reads with a copy of the pattern: the row keeps no place of its own between texts.
   for (const found of rule.starts ? anchoredMatches(rule, text) : text.matchAll(rule.pattern)) {
     const secret = found[rule.secret];

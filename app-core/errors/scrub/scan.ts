@@ -7,7 +7,13 @@
 
 import type { Masks } from './masks';
 import { isSecretName, isSecretPhrase, nameKindOf, type NameKind } from './names';
-import { newPlaceLists, newWordLists, type RunWords } from './scanners/readingLists';
+import {
+  newPlaceLists,
+  newWordLists,
+  type PlaceLists,
+  type RunWords,
+  type Words,
+} from './scanners/readingLists';
 import { closingQuote, doubled } from './text';
 
 /** The answers of a reading of names, each name read once in a scrub. */
@@ -46,12 +52,31 @@ export class Scan {
    * The lists the reading by meaning reads each text's words and places into (see
    * `scanners/meaning.ts`), one text after another: no text's reading begins before the last ends.
    */
-  readonly words = newWordLists();
-  readonly places = newPlaceLists();
+  get words(): Words {
+    this.wordLists ??= newWordLists();
+    return this.wordLists;
+  }
+  get places(): PlaceLists {
+    this.placeLists ??= newPlaceLists();
+    return this.placeLists;
+  }
+  private wordLists: Words | undefined;
+  private placeLists: PlaceLists | undefined;
   /** The bits of the pairs of characters of the text whose rules run (see `TextScan.holdsKeyword`). */
-  readonly pairs = new Uint8Array(8192);
+  get pairs(): Uint8Array {
+    this.pairBits ??= new Uint8Array(8192);
+    return this.pairBits;
+  }
+  private pairBits: Uint8Array | undefined;
   /** The text whose pairs `pairs` holds. */
   pairsText: TextScan | undefined;
+  /** How many texts the scrub has read (see `TextScan`). */
+  texts = 0;
+  /**
+   * Whether the text last read for each keyword (by its number in `KEYWORD_IDS`) holds it: the
+   * text's number times two, and 1 where it holds the keyword.
+   */
+  readonly keywordAnswers: number[] = [];
   /** How a pair's value is read, by its name, for each way of writing the pair (see `pairFormOf`). */
   readonly pairForms = [0, 1, 2, 3].map(() => new Map<string, ValueForm>());
 
@@ -65,6 +90,8 @@ export class Scan {
  * a text of a million brackets makes no list that grows a step at a time.
  */
 const LEAST_STACK = 64;
+/** The stack of a text whose brackets were not read yet. */
+const NO_STACK = new Int32Array(0);
 
 const isCloser = (code: number) => code === 41 || code === 93 || code === 125;
 
@@ -84,6 +111,9 @@ function pairsOf(text: string, pairs: Uint8Array): Uint8Array {
   return pairs;
 }
 
+/** The keywords of the rules (a set the table fixes), each by a number of its own, as they are first looked for. */
+const KEYWORD_IDS = new Map<string, number>();
+
 /** One text of a scrub, read at a depth of decodings (`layer`), and what its reading learnt. */
 export class TextScan {
   /**
@@ -92,7 +122,7 @@ export class TextScan {
    * nothing is known. A list of lists is then read once, not once for each of its lists.
    */
   private structureEnds: Int32Array<ArrayBuffer> | undefined;
-  private openStack = new Int32Array(LEAST_STACK);
+  private openStack = NO_STACK;
   /** The run of closing brackets last read: from `closersFrom` it ends at `closersTo`. */
   private closersFrom = -1;
   private closersTo = -1;
@@ -110,10 +140,14 @@ export class TextScan {
     readonly text: string,
     readonly layer: number,
     readonly scan: Scan,
-  ) {}
+  ) {
+    scan.texts += 1;
+    this.textNumber = scan.texts;
+  }
 
   private lowerCased: string | undefined;
-  private readonly keywords = new Map<string, boolean>();
+  /** This text's number among the texts of its scrub (see `Scan.keywordAnswers`). */
+  private readonly textNumber: number;
 
   /** The text in lower case, for the rules' keywords. */
   get lowerCase(): string {
@@ -128,8 +162,14 @@ export class TextScan {
    * for one text at a time.
    */
   holdsKeyword(keyword: string): boolean {
-    const known = this.keywords.get(keyword);
-    if (known !== undefined) return known;
+    let id = KEYWORD_IDS.get(keyword);
+    if (id === undefined) {
+      id = KEYWORD_IDS.size;
+      KEYWORD_IDS.set(keyword, id);
+    }
+    const answers = this.scan.keywordAnswers;
+    const known = answers[id] ?? 0;
+    if (known >> 1 === this.textNumber) return (known & 1) === 1;
     const text = this.lowerCase;
     // The scrub's bits of pairs are this text's until another text's are written over them.
     if (this.scan.pairsText !== this) {
@@ -143,7 +183,7 @@ export class TextScan {
       holds = (pairs[pair >> 3] & (1 << (pair & 7))) !== 0;
     }
     if (holds) holds = text.includes(keyword);
-    this.keywords.set(keyword, holds);
+    answers[id] = (this.textNumber << 1) | (holds ? 1 : 0);
     return holds;
   }
 
@@ -184,7 +224,8 @@ export class TextScan {
         }
         index = close;
       } else if (code === 123 || code === 91) {
-        if (depth === this.openStack.length) this.openStack = doubled(this.openStack);
+        if (depth === this.openStack.length)
+          this.openStack = depth === 0 ? new Int32Array(LEAST_STACK) : doubled(this.openStack);
         this.openStack[depth] = index;
         depth += 1;
         structureEnds[index] = stillOpen;

@@ -149,7 +149,7 @@ export function pairMasks(text: string, scan: TextScan): Masks {
   // Where the next quote (or other character) of each kind stands, once looked for: each part of
   // the text is read once.
   // By the character's code (all are ASCII); -1 where none was looked for yet.
-  const nextOfCode = new Float64Array(128).fill(-1);
+  const nextOfCode: number[] = new Array<number>(128).fill(-1);
   const nextQuote: NextOf = (quote, from) => {
     const code = quote.charCodeAt(0);
     const known = nextOfCode[code];
