@@ -51,6 +51,18 @@ const kindOf = (code: number) => (code < 128 ? ASCII_KINDS[code] : 0);
 export const isAsciiSpace = (code: number) => code === 32 || (code >= 9 && code <= 13);
 /** White space beyond ASCII's. */
 export const isSpace = (code: number) => code >= 0x80 && /\s/.test(String.fromCharCode(code));
+/** One token of a text as the value reader (`values.ts`) reads it. */
+export interface Token {
+  /** Where the token ends, its quotes or brackets included. */
+  end: number;
+  /** The value it holds (inside its quotes or a call's brackets). */
+  from: number;
+  to: number;
+  kind: 'value' | 'quoted' | 'call' | 'binder' | 'word';
+  /** The sentence or the clause ends after it. */
+  stop: boolean;
+}
+
 const lowerCase = (word: string) => word.toLowerCase();
 
 /**

@@ -16,6 +16,7 @@ import {
   SPACED_VALUE_END,
   sticky,
   WORD_END,
+  type Token,
   WordSet,
 } from './text';
 
@@ -232,18 +233,6 @@ const BINDING_WORDS = new WordSet([
 const isEscapeAt = (text: string, at: number) =>
   text.charCodeAt(at) === 37 && isHexDigit(text.charCodeAt(at + 1)) && isHexDigit(text.charCodeAt(at + 2));
 const CLOSING_QUOTE: Record<string, string> = { '“': '”', '‘': '’' };
-
-/** One token of a text as the value reader reads it. */
-export interface Token {
-  /** Where the token ends, its quotes or brackets included. */
-  end: number;
-  /** The value it holds (inside its quotes or a call's brackets). */
-  from: number;
-  to: number;
-  kind: 'value' | 'quoted' | 'call' | 'binder' | 'word';
-  /** The sentence or the clause ends after it. */
-  stop: boolean;
-}
 
 export const isSpace = (char: string) => char === ' ' || char === '\t';
 /** Whether a character, by its code, is a letter or a digit. */

@@ -10,7 +10,7 @@ import { hexDigitValue } from '../decoders/decoded';
 import { Masks } from '../masks';
 import { SENSITIVE_NAMES } from '../names';
 import type { TextScan } from '../scan';
-import { newWordLists, type PlaceLists, type RunWords, type Words } from './readingLists';
+import { newWordLists, type PlaceLists, PLACES_KEPT, type RunWords, type Words } from './readingLists';
 import {
   doubled,
   FILTERED,
@@ -20,9 +20,10 @@ import {
   isQuoteCode,
   isSpace as isWhiteSpace,
   runEnd,
+  type Token,
   WordSet,
 } from '../text';
-import { isLetterOrDigitCode, isSpace, QuoteCloser, type Token, tokenAt } from '../values';
+import { isLetterOrDigitCode, isSpace, QuoteCloser, tokenAt } from '../values';
 
 /**
  * Secrets found by what the words around them mean, whatever the syntax: a kind's words (in
@@ -429,11 +430,7 @@ function fittingEnd(
 class Reading {
   readonly quotes: QuoteCloser;
   readonly runs: NonSpaceRuns;
-  /** The tokens read (see `PlaceLists`). */
-  private readonly tokens: (Token | undefined)[] = [];
-  private readonly tokenAtPlace: Int32Array<ArrayBuffer>;
-  private readonly fitKinds: Uint8Array<ArrayBuffer>;
-  private readonly fitEnds: Int32Array<ArrayBuffer>;
+  private readonly places: PlaceLists;
 
   constructor(
     private readonly text: string,
@@ -441,31 +438,26 @@ class Reading {
   ) {
     this.quotes = new QuoteCloser(text);
     this.runs = new NonSpaceRuns(text);
-    const length = text.length + 1;
-    if (places.tokenAtPlace.length < length) {
-      places.tokenAtPlace = new Int32Array(length);
-      places.fitKinds = new Uint8Array(length);
-      places.fitEnds = new Int32Array(length);
-    } else {
-      places.tokenAtPlace.fill(0, 0, length);
-      places.fitKinds.fill(0, 0, length);
-    }
-    this.tokenAtPlace = places.tokenAtPlace;
-    this.fitKinds = places.fitKinds;
-    this.fitEnds = places.fitEnds;
+    places.tokenPlaces.fill(-1);
+    places.fitPlaces.fill(-1);
+    this.places = places;
   }
 
   tokenAt(at: number): Token | undefined {
-    const known = this.tokenAtPlace[at];
-    if (known > 0) return this.tokens[known - 1];
+    const places = this.places;
+    const slot = at & (PLACES_KEPT - 1);
+    if (places.tokenPlaces[slot] === at) return places.tokens[slot];
     const token = tokenAt(this.text, at, this.quotes);
-    this.tokens.push(token);
-    this.tokenAtPlace[at] = this.tokens.length;
+    places.tokenPlaces[slot] = at;
+    places.tokens[slot] = token;
     return token;
   }
 
   fittingEnd(token: Token, kind: KindReading): number {
-    if (this.fitKinds[token.from] === kind.index + 1) return this.fitEnds[token.from];
+    const places = this.places;
+    const slot = token.from & (PLACES_KEPT - 1);
+    if (places.fitPlaces[slot] === token.from && places.fitKinds[slot] === kind.index)
+      return places.fitEnds[slot];
     const end = fittingEnd(
       this.text,
       token.from,
@@ -474,8 +466,9 @@ class Reading {
       kind.kind.shapes,
       this.runs,
     );
-    this.fitKinds[token.from] = kind.index + 1;
-    this.fitEnds[token.from] = end;
+    places.fitPlaces[slot] = token.from;
+    places.fitKinds[slot] = kind.index;
+    places.fitEnds[slot] = end;
     return end;
   }
 }

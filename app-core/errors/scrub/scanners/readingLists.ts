@@ -1,3 +1,5 @@
+import type { Token } from '../text';
+
 /**
  * The lists the reading by meaning (`meaning.ts`) reads a text's words and places into: made once
  * for a scrub (see `Scan`), and used by each of its texts in turn.
@@ -43,19 +45,31 @@ export const newWordLists = (): Words => ({
 });
 
 /**
- * What a reading knows of each place of its text, in lists that the texts of one scrub use in turn
- * (see `Scan.places`): the token read there (its index + 1; 0 unread), and, where a token's value
- * starts, the kind (its index + 1) whose shapes were last tried on it and where the value of those
- * shapes ends there (see `Reading.fittingEnd`).
+ * How many places of a text a reading keeps what it read at (a power of two): the windows of words
+ * that stand close together ("pin pin pin …") read the same tokens, and a place is kept until one
+ * that many places on takes its slot.
+ */
+export const PLACES_KEPT = 1024;
+
+/**
+ * What a reading keeps of the places of its text it read last, in lists that the texts of one
+ * scrub use in turn (see `Scan.places`), each place in the slot of its number modulo
+ * `PLACES_KEPT`: the place a slot is of (-1 for none) and the token read there; and, for a place
+ * where a token's value starts, the kind (by its index) whose shapes were last tried on it and
+ * where the value of those shapes ends there.
  */
 export interface PlaceLists {
-  tokenAtPlace: Int32Array<ArrayBuffer>;
+  tokenPlaces: Int32Array<ArrayBuffer>;
+  tokens: (Token | undefined)[];
+  fitPlaces: Int32Array<ArrayBuffer>;
   fitKinds: Uint8Array<ArrayBuffer>;
   fitEnds: Int32Array<ArrayBuffer>;
 }
 
 export const newPlaceLists = (): PlaceLists => ({
-  tokenAtPlace: new Int32Array(0),
-  fitKinds: new Uint8Array(0),
-  fitEnds: new Int32Array(0),
+  tokenPlaces: new Int32Array(PLACES_KEPT),
+  tokens: new Array<Token | undefined>(PLACES_KEPT).fill(undefined),
+  fitPlaces: new Int32Array(PLACES_KEPT),
+  fitKinds: new Uint8Array(PLACES_KEPT),
+  fitEnds: new Int32Array(PLACES_KEPT),
 });
