@@ -51,6 +51,7 @@ const kindOf = (code: number) => (code < 128 ? ASCII_KINDS[code] : 0);
 export const isAsciiSpace = (code: number) => code === 32 || (code >= 9 && code <= 13);
 /** White space beyond ASCII's. */
 export const isSpace = (code: number) => code >= 0x80 && /\s/.test(String.fromCharCode(code));
+
 /** One token of a text as the value reader (`values.ts`) reads it. */
 export interface Token {
   /** Where the token ends, its quotes or brackets included. */
@@ -94,10 +95,6 @@ export class WordSet {
     }
   }
 
-  has(word: string): boolean {
-    return this.words.has(word);
-  }
-
   /** Whether the text from `from` to `to` is one of the words. */
   holdsAt(text: string, from: number, to: number): boolean {
     return this.wordAt(text, from, to) !== undefined;
@@ -139,8 +136,6 @@ export const isQuoteCode = (code: number) =>
   code === 0x2019 ||
   code === 0x201c ||
   code === 0x201d;
-export const isHexDigit = (code: number) =>
-  (code >= 48 && code <= 57) || ((code | 32) >= 97 && (code | 32) <= 102);
 export const isDigit = (code: number) => (kindOf(code) & DIGIT) !== 0;
 export const isWordChar = (code: number) => (kindOf(code) & (DIGIT | LETTER | UNDERSCORE)) !== 0;
 /** Characters of Base64 in both alphabets (a JWT's among them). */

@@ -1,3 +1,4 @@
+import { isUrlEscapeAt } from './decoders/decoded';
 import { type Mask } from './masks';
 import type { TextScan, ValueForm } from './scan';
 import {
@@ -6,7 +7,7 @@ import {
   DAY,
   FILTERED,
   headerValueEnd,
-  isHexDigit,
+  isDigit,
   isMasked,
   isQuoteCode,
   isWordChar,
@@ -229,9 +230,6 @@ const BINDING_WORDS = new WordSet([
   'as',
   'set',
 ]);
-/** A URL escape: the value it starts is read in the decoded text. */
-const isEscapeAt = (text: string, at: number) =>
-  text.charCodeAt(at) === 37 && isHexDigit(text.charCodeAt(at + 1)) && isHexDigit(text.charCodeAt(at + 2));
 const CLOSING_QUOTE: Record<string, string> = { '“': '”', '‘': '’' };
 
 export const isSpace = (char: string) => char === ' ' || char === '\t';
@@ -306,7 +304,6 @@ function callEnd(text: string, open: number): number {
 const CALLEE = /[\w$.]{1,200}\(/y;
 
 const isBlankCode = (code: number) => code === 32 || code === 9;
-const isDigitCode = (code: number) => code >= 48 && code <= 57;
 
 /**
  * The one value reader: the token at or after `at` on its line (white space skipped): a quoted text
@@ -329,7 +326,7 @@ export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | 
   // An escaped text (`\"pin\":\"…\"`, "%22"): its value is read in the text it decodes to. A
   // backslash that ends the text is read as one too.
   if (
-    isEscapeAt(text, start) ||
+    isUrlEscapeAt(text, start) ||
     (first === 92 && (start + 1 >= length || isQuoteCode(text.charCodeAt(start + 1))))
   )
     return undefined;
@@ -349,7 +346,7 @@ export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | 
     !isLetterOrDigitCode(first) &&
     first !== 36 &&
     first !== 43 &&
-    !(first === 40 && isDigitCode(text.charCodeAt(start + 1)))
+    !(first === 40 && isDigit(text.charCodeAt(start + 1)))
   ) {
     let end = start;
     let stop = false;
@@ -359,9 +356,9 @@ export function tokenAt(text: string, at: number, quotes: QuoteCloser): Token | 
       // A sign run ends before what the reader reads on its own (the first sign is the run's).
       const own = end > start;
       if (code === 10 || code === 13) break;
-      if (own && (code === 92 || isEscapeAt(text, end) || (code === 91 && isMasked(text, end)))) break;
+      if (own && (code === 92 || isUrlEscapeAt(text, end) || (code === 91 && isMasked(text, end)))) break;
       // A phone's "(555)" or "+1" starts a value.
-      if (own && (code === 40 || code === 43) && isDigitCode(text.charCodeAt(end + 1))) break;
+      if (own && (code === 40 || code === 43) && isDigit(text.charCodeAt(end + 1))) break;
       if (code === 59 || code === 46) stop = true;
     }
     return { end, from: start, to: end, kind: 'binder', stop };

@@ -20,6 +20,12 @@ export function hexDigitValue(code: number): number {
   return -1;
 }
 
+/** Whether a URL escape ("%" and two hexadecimal digits) starts at `at`. */
+export const isUrlEscapeAt = (text: string, at: number) =>
+  text.charCodeAt(at) === 37 &&
+  hexDigitValue(text.charCodeAt(at + 1)) >= 0 &&
+  hexDigitValue(text.charCodeAt(at + 2)) >= 0;
+
 /** The number the four hexadecimal digits of `text` from `at` write, or -1 when they are not four such digits. */
 export function hexQuadValue(text: string, at: number): number {
   if (at + 4 > text.length) return -1;

@@ -6,7 +6,7 @@ import {
   SPANISH_ABOUT_WORDS,
   type ValueShape,
 } from '../kinds';
-import { hexDigitValue } from '../decoders/decoded';
+import { isUrlEscapeAt } from '../decoders/decoded';
 import { Masks } from '../masks';
 import { SENSITIVE_NAMES } from '../names';
 import type { TextScan } from '../scan';
@@ -140,10 +140,7 @@ const WORD_FLAGS = (() => {
 /** The words read, looked up where they stand in a run of ASCII. */
 const READ_WORD_SET = new WordSet(READ_WORDS);
 
-/**
- * The characters of a run of letters and digits (a URL escape, "%20", between them is read as what
- * it stands for, a separator).
- */
+/** The kinds of the characters of a run of letters and digits. */
 const NOT_RUN = 0;
 const DIGIT = 1;
 const LOWER = 2;
@@ -230,11 +227,8 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
   };
   for (let index = 0; index < text.length;) {
     const code = text.charCodeAt(index);
-    if (
-      code === 37 &&
-      hexDigitValue(text.charCodeAt(index + 1)) >= 0 &&
-      hexDigitValue(text.charCodeAt(index + 2)) >= 0
-    ) {
+    // A URL escape between letters ("%20") is read as what it stands for, a separator.
+    if (isUrlEscapeAt(text, index)) {
       index += 3;
       continue;
     }
@@ -423,10 +417,10 @@ function fittingEnd(
 }
 
 /**
- * The tokens of one text and whether each is of a kind's shapes, each read once: the windows of
- * words that stand close together ("pin pin pin …") read the same tokens.
+ * The tokens of one text and whether each is of a kind's shapes, each read once for the places
+ * read last (see `PlaceLists`): the windows of words that stand close together ("pin pin pin …")
+ * read the same tokens.
  */
-
 class Reading {
   readonly quotes: QuoteCloser;
   readonly runs: NonSpaceRuns;
