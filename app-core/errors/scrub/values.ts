@@ -7,9 +7,11 @@ import {
   DAY,
   FILTERED,
   headerValueEnd,
+  isAsciiSpace,
   isDigit,
   isMasked,
   isQuoteCode,
+  isSpace as isSpaceBeyondAscii,
   isWordChar,
   MAX_BARE_STRUCTURE,
   DATE_SPACE,
@@ -68,8 +70,84 @@ const CODE_BEFORE_VALUE = /^(?:new|await)[ \t]/;
 /** A validation message of a field: words that say what its value must be, in English or Spanish. */
 export const VALIDATION_MESSAGE =
   /^(?:must|should|is|cannot|can't|does not|doesn't|needs|too|debe|no puede|es demasiado|tiene que)[ ](?:\S+[ ]){1,}\S+$/i;
-/** What may follow a bare object or list value, after the closing brackets that follow it. */
-const AFTER_STRUCTURE = /(?:[\s&"]|[,;](?:\s|$)|$)/y;
+/** Whether a character, by its code, is white space as a pattern's `\s` reads it. */
+const isWhiteSpace = (code: number) => isAsciiSpace(code) || isSpaceBeyondAscii(code);
+
+/**
+ * Whether what follows a bare object or list value, after the closing brackets that follow it, ends
+ * the value: white space, "&", a double quote, a "," or ";" before white space or the text's end, or
+ * the text's end. It is read by the characters' codes: a long list of pairs makes one test for each.
+ */
+function endsAfterStructure(text: string, at: number): boolean {
+  if (at >= text.length) return true;
+  const code = text.charCodeAt(at);
+  if (code === 38 || code === 34 || isWhiteSpace(code)) return true;
+  if (code !== 44 && code !== 59) return false;
+  return at + 1 >= text.length || isWhiteSpace(text.charCodeAt(at + 1));
+}
+
+/** Whether a character may stand in the name of a query's next pair after "&" (see `BARE_VALUE`). */
+const isQueryNameCode = (code: number) =>
+  isWordChar(code) || code === 46 || code === 37 || code === 43 || code === 45 || code === 91 || code === 93;
+
+/** Whether a name of at most 80 characters of a query's pair and its "=" start at `at`. */
+function queryNameAt(text: string, at: number): boolean {
+  let end = at;
+  while (end < text.length && end - at <= 80 && isQueryNameCode(text.charCodeAt(end))) end += 1;
+  return end > at && end - at <= 80 && text.charCodeAt(end) === 61;
+}
+
+/** The ASCII characters a bare value holds whatever stands around them: all but white space, "&", "\\" and '"'. */
+const BARE_RUN_CHARS = (() => {
+  const holds = new Uint8Array(128);
+  for (let code = 0; code < 128; code += 1)
+    if (!isAsciiSpace(code) && code !== 38 && code !== 92 && code !== 34) holds[code] = 1;
+  return holds;
+})();
+
+/**
+ * Where the last form of `BARE_VALUE` (every character up to white space, a "&" that starts the next
+ * pair of a query, or a double quote that closes) ends, from `from`, read by the characters' codes:
+ * each character is taken by one of the form's choices alone, so that the run the pattern takes
+ * is the longest one of characters that a choice takes.
+ */
+function bareRunEnd(text: string, from: number): number {
+  const length = text.length;
+  let index = from;
+  while (index < length) {
+    const code = text.charCodeAt(index);
+    if (code < 128 ? BARE_RUN_CHARS[code] === 1 : !isSpaceBeyondAscii(code)) {
+      index += 1;
+    } else if (code === 92) {
+      // An escape of any character but a double quote or white space.
+      const next = text.charCodeAt(index + 1);
+      if (index + 1 >= length || next === 34 || isWhiteSpace(next)) break;
+      index += 2;
+    } else if (code === 38) {
+      // A "&" before "name=" (or "amp;name=") starts the next pair.
+      if (
+        queryNameAt(text, index + 1) ||
+        (text.startsWith('amp;', index + 1) && queryNameAt(text, index + 5))
+      )
+        break;
+      index += 1;
+    } else if (code === 34) {
+      // A double quote after "=" or ":", or before what is no word, "&" or "%", closes.
+      const before = text.charCodeAt(index - 1);
+      const next = text.charCodeAt(index + 1);
+      if (before === 61 || before === 58 || !(isWordChar(next) || next === 38 || next === 37)) break;
+      index += 1;
+    } else {
+      // White space.
+      break;
+    }
+  }
+  return index;
+}
+
+/** Whether a value that starts with this character, by its code, may be one of `NO_VALUE`'s ("nutfYNy"). */
+const startsNoValue = (code: number) =>
+  code === 110 || code === 117 || code === 116 || code === 102 || code === 89 || code === 78 || code === 121;
 /** A JSON literal after a quoted name. */
 const LITERAL_VALUE = /[^\s,}\]"']+/y;
 /** What may follow a value in single quotes in running text, or an XML attribute's in its tag. */
@@ -95,30 +173,32 @@ export function valueMask(
   coveredUpTo: number,
   enclosing = '',
 ): Mask | undefined {
-  if (start >= text.length || isMasked(text, start)) return undefined;
-  const first = text[start];
+  if (start >= text.length) return undefined;
+  const code = text.charCodeAt(start);
+  // The marker starts with "[F".
+  if (code === 91 && text.charCodeAt(start + 1) === 70 && isMasked(text, start)) return undefined;
   // The rules below are tried only where the value's first character lets them match.
-  if ('nutfYNy'.includes(first) && sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start))
-    return undefined;
-  const reference = first === '$' ? sticky(VARIABLE_REFERENCE, text, start) : null;
+  if (startsNoValue(code) && sticky(form === 'tax' ? NO_ANSWER : NO_VALUE, text, start)) return undefined;
+  const reference = code === 36 ? sticky(VARIABLE_REFERENCE, text, start) : null;
   if (reference && scan.isSecretName(reference[1])) return undefined;
   // A statement's placeholder ("pin = $1", "ssn = ?") holds no value: its parameter is read by its place.
-  if ((first === '$' || first === '?') && sticky(PLACEHOLDER, text, start)) return undefined;
-  if (first === '{' || first === '[') {
+  if ((code === 36 || code === 63) && sticky(PLACEHOLDER, text, start)) return undefined;
+  if (code === 123 || code === 91) {
     // An object too long to be read, or one that never closes, is masked to the end of the text.
     const end = scan.structureEnd(start, quote ? Infinity : MAX_BARE_STRUCTURE);
     // After a bare name, brackets followed by more of the value ("[a]bc") are part of a bare value.
-    if (end > 0 && (quote || end === text.length || sticky(AFTER_STRUCTURE, text, scan.closersEnd(end))))
+    if (end > 0 && (quote || end === text.length || endsAfterStructure(text, scan.closersEnd(end))))
       return wholeValue(start, end, quote);
     if (quote || end < 0) return wholeValue(start, text.length, quote);
   }
   // Code that stands for the value (`new Date("…")`, `await readSecret("…")`): its call's arguments.
-  if ((first === 'n' || first === 'a') && CODE_BEFORE_VALUE.test(text.slice(start, start + 6))) {
+  if ((code === 110 || code === 97) && CODE_BEFORE_VALUE.test(text.slice(start, start + 6))) {
     const call = tokenAt(text, start, new QuoteCloser(text));
     if (call?.kind === 'call')
       return call.to > call.from ? { start: call.from, end: call.to, text: FILTERED } : undefined;
   }
-  if (first === '"' || first === "'") {
+  if (code === 34 || code === 39) {
+    const first = code === 34 ? '"' : "'";
     const close = closingQuote(text, start, first);
     // A validation message given for the field ("must be at least 8 characters") is not its value.
     if (close > start && VALIDATION_MESSAGE.test(text.slice(start + 1, close))) return undefined;
@@ -142,13 +222,31 @@ export function valueMask(
     const end = headerValueEnd(text, from, closing);
     return end > from ? { start: from, end, text: FILTERED } : undefined;
   }
-  if (text[from] === 'B' && sticky(BEARER_START, text, from)) return undefined;
+  if (text.charCodeAt(from) === 66 && sticky(BEARER_START, text, from)) return undefined;
   // A bare value inside a bare value masked before (up to `coveredUpTo`) is masked already, unless
   // it runs on past it: digit groups or a date written with spaces ("--a-number=00 000").
   const date = form === 'date' ? sticky(SPACED_DATE, text, from) : null;
-  const bare = date ? null : sticky(BARE_VALUE, text, from);
-  const end = date ? from + date[0].length : bare ? from + bareValueEnd(bare[0]) : -1;
+  const end = date ? from + date[0].length : bareEnd(text, from);
   return end > coveredUpTo ? { start: from, end, text: FILTERED, bare: true } : undefined;
+}
+
+/**
+ * Where a bare value read by `BARE_VALUE` from `from` ends, its closing brackets and separators left
+ * out (see `bareValueEnd`), or -1 where none starts. The pattern's first two forms start with "O"
+ * and a digit; a value that starts otherwise is of its last form, read by `bareRunEnd`.
+ */
+function bareEnd(text: string, from: number): number {
+  const first = text.charCodeAt(from);
+  if (first === 79 || isDigit(first)) {
+    const bare = sticky(BARE_VALUE, text, from);
+    return bare ? from + bareValueEnd(bare[0]) : -1;
+  }
+  const end = bareRunEnd(text, from);
+  if (end === from) return -1;
+  // Most values end in no bracket or separator: they are not cut out of the text.
+  const last = text.charCodeAt(end - 1);
+  const closes = last === 41 || last === 93 || last === 125 || last === 44 || last === 59;
+  return closes ? from + bareValueEnd(text.slice(from, end)) : end;
 }
 
 /**
@@ -157,6 +255,15 @@ export function valueMask(
  */
 export function bareFormOf(scan: TextScan, name: string): ValueForm {
   return scan.scan.nameKindOf(name);
+}
+
+/**
+ * Whether a short text (a pair's name or joiner) holds a character, by its code: read in place, a
+ * long list of pairs makes no call of the string's own search for each.
+ */
+export function holdsCode(text: string, code: number): boolean {
+  for (let index = 0; index < text.length; index += 1) if (text.charCodeAt(index) === code) return true;
+  return false;
 }
 
 /** How a pair's value is read, by its name, whether the name is quoted and whether "=" joins them. */

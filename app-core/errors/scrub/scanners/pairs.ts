@@ -1,7 +1,7 @@
 import { type Mask, Masks } from '../masks';
-import type { TextScan } from '../scan';
+import type { TextScan, ValueForm } from '../scan';
 import { isMasked, sticky } from '../text';
-import { pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
+import { holdsCode, pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
 import { indentBefore, yamlValueMasks } from './yaml';
 
 /**
@@ -17,8 +17,11 @@ const PAIR_START =
 
 /** The longest name a pair's rule reads: a quote, two dashes and five words. */
 const MAX_NAME_LENGTH = 1 + 2 + 81 + 4 * 42;
+/** Whether a character, by its code, is a space or a tab. */
+const isBlank = (code: number) => code === 32 || code === 9;
 /** What may stand between a name and its ":" or "=": white space, "#", a closing bracket and a quote. */
-const BEFORE_JOINER = ' \t#]"\'';
+const standsBeforeJoiner = (code: number) =>
+  code === 32 || code === 9 || code === 35 || code === 93 || code === 34 || code === 39;
 
 /** An answer's status after a request's path, alone or before a space. */
 const STATUS_AFTER_PATH = /[1-5]\d\d(?!\S)/y;
@@ -68,9 +71,9 @@ const NEXT_ITEM = { ',': /,[A-Za-z_][\w.-]{0,80}=/, ';': /;[A-Za-z_][\w.-]{0,80}
  * next item starts.
  */
 function listItemMask(text: string, nameStart: number, mask: Mask): Mask {
-  const before = text[nameStart - 1];
-  const next = before === ',' || before === ';' ? NEXT_ITEM[before] : undefined;
-  if (!next) return mask;
+  const code = text.charCodeAt(nameStart - 1);
+  if (code !== 44 && code !== 59) return mask;
+  const next = NEXT_ITEM[code === 44 ? ',' : ';'];
   const at = text.slice(mask.start, mask.end).search(next);
   return at > 0 ? { ...mask, end: mask.start + at } : mask;
 }
@@ -94,20 +97,21 @@ const ITEM_REACH = 256;
  */
 function connectionValueEnd(text: string, nameStart: number, valueStart: number, next: NextOf): number {
   let before = nameStart;
-  while (before > 0 && (text[before - 1] === ' ' || text[before - 1] === '\t')) before -= 1;
+  while (before > 0 && isBlank(text.charCodeAt(before - 1))) before -= 1;
   // An item of a list that "," joins is read as such (see `listItemMask`).
-  if (text[before - 1] === ',') return -1;
-  const lineEnd = Math.min(next('\n', valueStart), next('\r', valueStart), text.length);
+  if (text.charCodeAt(before - 1) === 44) return -1;
+  // The line's end is looked for only where a ";" stands after the value, or where it ends the value.
   const semicolon = next(';', valueStart);
-  const ends = semicolon < lineEnd;
+  const ends =
+    semicolon !== Infinity && semicolon < next('\n', valueStart) && semicolon < next('\r', valueStart);
   if (!(ends && sticky(NEXT_CONNECTION_ITEM, text, semicolon)) && !itemBefore(text, before)) return -1;
   if (ends) return semicolon;
-  return Math.min(next('"', valueStart), lineEnd);
+  return Math.min(next('"', valueStart), next('\n', valueStart), next('\r', valueStart), text.length);
 }
 
 /** Whether an item of a connection string ("name=value") ends at the ";" before `at`. */
 function itemBefore(text: string, at: number): boolean {
-  if (text[at - 1] !== ';') return false;
+  if (text.charCodeAt(at - 1) !== 59) return false;
   let itemStart = at - 1;
   while (itemStart > 0 && at - itemStart < ITEM_REACH && !';\n\r'.includes(text[itemStart - 1]))
     itemStart -= 1;
@@ -124,7 +128,7 @@ function connectionValueMask(text: string, nameStart: number, mask: Mask, next: 
   if (end < 0) return mask;
   // Spaces at the item's end are no part of the value.
   let valueEnd = end;
-  while (valueEnd > mask.start && (text[valueEnd - 1] === ' ' || text[valueEnd - 1] === '\t')) valueEnd -= 1;
+  while (valueEnd > mask.start && isBlank(text.charCodeAt(valueEnd - 1))) valueEnd -= 1;
   const quote = text[mask.start];
   if (quote === '"' || quote === "'") {
     const close = next(quote, mask.start + 1);
@@ -134,9 +138,29 @@ function connectionValueMask(text: string, nameStart: number, mask: Mask, next: 
   return valueEnd > mask.end ? { ...mask, end: valueEnd } : mask;
 }
 
+/**
+ * The mask of a bare name's bare value, run on to the end of its line where it is a YAML or INI
+ * value (see `lineValueMask`), cut at the next item of a list (see `listItemMask`) or run on to the
+ * end of a connection string's item (see `connectionValueMask`).
+ */
+function bareValueMask(text: string, nameStart: number, joiner: string, mask: Mask, next: NextOf): Mask {
+  const before = text.charCodeAt(nameStart - 1);
+  // A name after another character than white space, "," or ";" starts no line and no item of a
+  // list, and it is a connection string's item only where a ";" stands after its value (see
+  // `connectionValueEnd`): a long list of pairs reads no more for each.
+  const plain = nameStart > 0 && !isBlank(before) && before !== 10 && before !== 44 && before !== 59;
+  if (plain && next(';', mask.start) === Infinity) return mask;
+  return connectionValueMask(
+    text,
+    nameStart,
+    listItemMask(text, nameStart, lineValueMask(text, nameStart, joiner, mask)),
+    next,
+  );
+}
+
 /** Whether a name is the word "key", alone or last after a space (`<add key`). */
 function isKeyWord(name: string): boolean {
-  if (!name.endsWith('key')) return false;
+  if (name.charCodeAt(name.length - 1) !== 121 || !name.endsWith('key')) return false;
   const before = name.charCodeAt(name.length - 4);
   return name.length === 3 || before === 32 || before === 9;
 }
@@ -167,12 +191,21 @@ export function pairMasks(text: string, scan: TextScan): Masks {
       joinerAt = Math.min(nextQuote(':', start.lastIndex), nextQuote('=', start.lastIndex));
       if (joinerAt === Infinity) return null;
       let nameEnd = joinerAt;
-      while (nameEnd > 0 && BEFORE_JOINER.includes(text[nameEnd - 1])) nameEnd -= 1;
+      while (nameEnd > 0 && standsBeforeJoiner(text.charCodeAt(nameEnd - 1))) nameEnd -= 1;
       reachedFrom = nameEnd - MAX_NAME_LENGTH;
     }
     if (start.lastIndex < reachedFrom) start.lastIndex = reachedFrom;
     return start.exec(text);
   };
+  // Whether the name last read names a secret, as its quote and its words: a long list of pairs
+  // repeats its names, and each is then read by one comparison.
+  let lastQuote = '';
+  let lastNamed = '';
+  let lastSecret = false;
+  // How the value of the name last read is read, as its name and the way the pair is written.
+  let lastFormName = '';
+  let lastFormKey = 0;
+  let lastForm: ValueForm = 'bare';
   for (let found = nextPair(); found; found = nextPair()) {
     // Read by index, not destructured: a long list of pairs makes one match for each.
     const quote = found[1];
@@ -183,26 +216,42 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     if (text.charCodeAt(valueStart) === 64 && text.charCodeAt(valueStart + 1) === 34) valueStart += 1;
     start.lastIndex = valueStart;
     // "Account #:" names an account number.
-    const named = joiner.includes('#') ? `${name} number` : name;
-    if (!(quote ? scan.isSecretName(named) || scan.isSecretName(name) : scan.isSecretPhrase(named))) continue;
-    // The user part of an address ("https://x-access-token:…@host") is the address rule's.
-    if (!quote && text.startsWith('://', found.index - 3)) continue;
+    const named = holdsCode(joiner, 35) ? `${name} number` : name;
+    if (named !== lastNamed || quote !== lastQuote) {
+      lastQuote = quote;
+      lastNamed = named;
+      lastSecret = quote ? scan.isSecretName(named) || scan.isSecretName(name) : scan.isSecretPhrase(named);
+    }
+    if (!lastSecret) continue;
+    const codeBefore = text.charCodeAt(found.index - 1);
+    // The user part of an address ("https://x-access-token:…@host") is the address rule's. (A name
+    // that starts before the text's third character has no "://" before it: it starts with no "/".)
+    if (!quote && codeBefore === 47 && text.startsWith('://', found.index - 3)) continue;
     // A path that ends in a secret's name and its answer's status ("POST authentication/token: 401").
-    if (text[found.index - 1] === '/' && sticky(STATUS_AFTER_PATH, text, valueStart)) continue;
+    if (codeBefore === 47 && sticky(STATUS_AFTER_PATH, text, valueStart)) continue;
     if (quote && name === 'key' && sticky(QUOTED_ROUTE_KEY, text, valueStart)) continue;
     // A setting's name in a tag (`<add key="MailPassword" value="…"/>`): its value is the `value`'s.
     if (!quote && isKeyWord(name) && sticky(SETTING_NAME, text, valueStart)) continue;
     // A bare name joined by "=" to a value that begins with ">" ("password=>x") is no Ruby pair.
     // A Ruby symbol's (":pin=>\"…\"") is one.
-    if (!quote && joiner.startsWith('=>') && text[found.index - 1] !== ':') {
+    if (!quote && joiner.charCodeAt(0) === 61 && joiner.charCodeAt(1) === 62 && codeBefore !== 58) {
       joiner = '=';
       valueStart = found.index + name.length + 1;
     }
     // A query's variable and its type ("$password: String!") name a value, they are none.
-    if (name.startsWith('$') && sticky(VARIABLE_TYPE, text, valueStart)) continue;
-    const form = pairFormOf(scan, name, quote !== '', joiner.includes('='));
-    const before = quote || name.includes(' ') || name.includes('\t') ? '' : text[found.index - 1];
-    const enclosing = before === "'" || before === '"' ? before : '';
+    if (name.charCodeAt(0) === 36 && sticky(VARIABLE_TYPE, text, valueStart)) continue;
+    const formKey = (quote ? 2 : 0) + (holdsCode(joiner, 61) ? 1 : 0);
+    if (name !== lastFormName || formKey !== lastFormKey) {
+      lastFormName = name;
+      lastFormKey = formKey;
+      lastForm = pairFormOf(scan, name, quote !== '', formKey % 2 === 1);
+    }
+    const form = lastForm;
+    // A bare name of one word after a quote stands in that quote.
+    const enclosing =
+      !quote && (codeBefore === 39 || codeBefore === 34) && !name.includes(' ') && !name.includes('\t')
+        ? text[found.index - 1]
+        : '';
     if (!quote && valueStart >= bareUpTo) {
       const before = masks.length;
       yamlValueMasks(text, found.index, joiner, valueStart, masks);
@@ -229,12 +278,7 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     // A connection string's value (its password may hold a space) runs to the end of its item.
     const mask =
       valueFound.bare && !quote
-        ? connectionValueMask(
-            text,
-            found.index,
-            listItemMask(text, found.index, lineValueMask(text, found.index, joiner, valueFound)),
-            nextQuote,
-          )
+        ? bareValueMask(text, found.index, joiner, valueFound, nextQuote)
         : valueFound;
     masks.push(mask);
     if (mask.end >= text.length) break;

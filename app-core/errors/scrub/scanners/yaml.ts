@@ -1,5 +1,6 @@
 import { Masks } from '../masks';
 import { sticky } from '../text';
+import { holdsCode } from '../values';
 
 /** A YAML block scalar's indicator ("|", ">-") and the end of its line. */
 const BLOCK_SCALAR = /[|>][-+]?[ \t]*(?:#[^\n]{0,200})?\r?\n/y;
@@ -7,8 +8,8 @@ const BLOCK_SCALAR = /[|>][-+]?[ \t]*(?:#[^\n]{0,200})?\r?\n/y;
 /** How far a key's line starts before it: its indentation, or -1 when other text stands before it. */
 export function indentBefore(text: string, at: number): number {
   let index = at - 1;
-  while (index >= 0 && text[index] === ' ') index -= 1;
-  return index < 0 || text[index] === '\n' ? at - index - 1 : -1;
+  while (index >= 0 && text.charCodeAt(index) === 32) index -= 1;
+  return index < 0 || text.charCodeAt(index) === 10 ? at - index - 1 : -1;
 }
 
 /**
@@ -43,16 +44,14 @@ export function yamlValueMasks(
   valueStart: number,
   masks: Masks,
 ): void {
-  if (!joiner.includes(':')) return;
-  // A key after other text on its line ("Error: tokens:") is read as one at the line's start.
-  const keyIndent = Math.max(0, indentBefore(text, nameStart));
+  if (!holdsCode(joiner, 58)) return;
   // Looked for only where its indicator stands: a long list of pairs tries no rule for each.
   const indicator = text.charCodeAt(valueStart);
   const scalar = indicator === 124 || indicator === 62 ? sticky(BLOCK_SCALAR, text, valueStart) : null;
-  if (scalar) {
-    yamlBlockMasks(text, valueStart + scalar[0].length, keyIndent, false, masks);
-    return;
-  }
-  const newline = joiner.indexOf('\n');
-  if (newline >= 0) yamlBlockMasks(text, valueStart - joiner.length + newline + 1, keyIndent, true, masks);
+  const newline = scalar ? -1 : joiner.indexOf('\n');
+  if (!scalar && newline < 0) return;
+  // A key after other text on its line ("Error: tokens:") is read as one at the line's start.
+  const keyIndent = Math.max(0, indentBefore(text, nameStart));
+  if (scalar) yamlBlockMasks(text, valueStart + scalar[0].length, keyIndent, false, masks);
+  else yamlBlockMasks(text, valueStart - joiner.length + newline + 1, keyIndent, true, masks);
 }

@@ -1,0 +1,96 @@
+import { Scan, TextScan } from '../scan';
+import { pairMasks } from './pairs';
+
+/** The parts of a text that the reader of pairs masks, in the order it finds them. */
+function maskedParts(text: string): string[] {
+  const masks = pairMasks(text, new TextScan(text, 0, new Scan(text.length)));
+  const parts: string[] = [];
+  for (let index = 0; index < masks.length; index += 1)
+    parts.push(text.slice(masks.startOf(index), masks.endOf(index)));
+  return parts;
+}
+
+const longName = (length: number) => 'n'.repeat(length);
+
+describe('the bare value of a secret-named pair', () => {
+  it.each([
+    // A "&" ends the value where the name of a query's next pair (80 characters at most) and "="
+    // follow it, after "amp;" too.
+    [`password=Kz9x&${longName(80)}=1 end`, ['Kz9x']],
+    [`password=Kz9x&${longName(81)}=1 end`, [`Kz9x&${longName(81)}=1`]],
+    [`password=Kz9x&amp;${longName(80)}=1 end`, ['Kz9x&amp']],
+    [`password=Kz9x&amp;${longName(81)}=1 end`, [`Kz9x&amp;${longName(81)}=1`]],
+    ['password=Kz9x&&page=2 end', ['Kz9x&']],
+    ['password=Kz9x&[]=2 end', ['Kz9x']],
+    ['password=Kz9x&%2B.-_=2 end', ['Kz9x']],
+    ['password=Kz9x& page=2', ['Kz9x&']],
+    // A backslash escapes any character but a double quote and white space; one at the end stays out.
+    ['password=Kz9x\\ rest', ['Kz9x']],
+    ['password=Kz9x\\"rest', ['Kz9x']],
+    ['password=Kz9x\\nrest and', ['Kz9x\\nrest']],
+    ['password=Kz9x\\', ['Kz9x']],
+    ['password=Kz9x\\\u00a0rest', ['Kz9x']],
+    // A double quote is part of the value before a word, "&" or "%", unless "=" or ":" stands before it.
+    ['password=Kz9x="rest', ['Kz9x=']],
+    ['password=Kz9x:"rest', ['Kz9x:']],
+    ['password=Kz9x"rest"', ['Kz9x"rest']],
+    ['password=Kz9x"&rest', ['Kz9x"&rest']],
+    ['password=Kz9x"%22', ['Kz9x"%22']],
+    ['password=Kz9x" rest', ['Kz9x']],
+    ['password="', []],
+    // White space beyond ASCII ends the value; other characters beyond it do not.
+    ['password=Kz9x\u00a0rest', ['Kz9x']],
+    ['password=Kz9x\u2028rest', ['Kz9x']],
+    ['password=Kz9x\ufeffrest', ['Kz9x']],
+    ['password=Kz9xé€…rest and', ['Kz9xé€…rest']],
+    // Closing brackets and separators at the end are no part of it, unless they close its own.
+    ['password=Kz9x), next', ['Kz9x']],
+    ['password=(Kz9x), next', ['(Kz9x)']],
+    ['password=Kz9x;', ['Kz9x']],
+    ['pin: Optional("4471") next', ['Optional("4471")']],
+    ['pin: 12 34 next', ['12 34']],
+  ])('of %p', (text, parts) => {
+    expect(maskedParts(text)).toEqual(parts);
+  });
+});
+
+describe('a list or an object after a bare name', () => {
+  it.each([
+    // It is the whole value where white space, "&", a double quote, a "," or ";" before white space
+    // or the end, or the end follows its closing brackets; else the brackets start a bare value.
+    ['pin: [1,2]x next', ['[1,2]x']],
+    ['pin: [1,2], next', ['[1,2]']],
+    ['pin: [1,2],\u00a0next', ['[1,2]']],
+    ['pin: [1,2];', ['[1,2]']],
+    ['pin: [1,2],', ['[1,2]']],
+    ['pin: [1,2]\u3000next', ['[1,2]']],
+    ['pin: [1,2])]} next', ['[1,2]']],
+    ['pin: [1,2]&page=2', ['[1,2]']],
+    ['pin: [1,2]"', ['[1,2]']],
+    ['pin: [1,2]', ['[1,2]']],
+    ['pin: [Filtered] next', []],
+    ['pin: [Filtered]x next', ['[Filtered]x']],
+    ['pin: [Fx] next', ['[Fx]']],
+    // The pairs inside a list that more of the value follows are read too.
+    [`${'pin: ['.repeat(3)}${']'.repeat(3)}pin: [x`, ['[pin:', '[pin:', '[]]]pin:', '[x']],
+  ])('in %p', (text, parts) => {
+    expect(maskedParts(text)).toEqual(parts);
+  });
+});
+
+describe('a bare value that runs on past white space', () => {
+  it.each([
+    ['Server=db;User Id=ops;Password=Kz9 x!7;Database=pay', ['Kz9 x!7']],
+    ['host:6380,password=Kz9 x,ssl=True', ['Kz9']],
+    ['AccountName=a;AccountKey=Kz9 x==;EndpointSuffix=core', ['Kz9 x==']],
+    ['(password=Kz9 x;Database=pay)', ['Kz9 x']],
+    ['x:password=Kz9 x;Database=pay', ['Kz9 x']],
+    ['Password=Kz9 x;Database=pay', ['Kz9 x']],
+    ['\tpassword=Kz9 x;Database=pay', ['Kz9 x']],
+    ['db:\n  password: my secret pass\n  user: ann', ['my secret pass']],
+    ['password: |\n  line one\n  line two\nnext: 1', ['line one', 'line two']],
+    ['tokens:\n  - abc\n  - def\nnext: 1', ['abc', 'def']],
+  ])('in %p', (text, parts) => {
+    expect(maskedParts(text)).toEqual(parts);
+  });
+});
