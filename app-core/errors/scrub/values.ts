@@ -158,11 +158,15 @@ function wholeValue(start: number, end: number, quote: string): Mask {
   return { start, end, text: quote ? `${quote}${FILTERED}${quote}` : FILTERED };
 }
 
+/** Where the next of a character stands from a place on (Infinity where none does), each part of a text read once. */
+export type NextOf = (char: string, from: number) => number;
+
 /**
  * The mask of a sensitive name's whole value, whatever its shape: a text in quotes loses what is
  * between them; an object, a list, a number or another JSON literal after a quoted name becomes a
  * text in the same quotes, so that a JSON text stays JSON; a header keeps its scheme; a bare value
- * runs to white space, "&" or a quote.
+ * runs to white space, "&" or a quote. A reader that knows where the next closing bracket stands
+ * gives `nextOf`.
  */
 export function valueMask(
   scan: TextScan,
@@ -172,6 +176,7 @@ export function valueMask(
   form: ValueForm,
   coveredUpTo: number,
   enclosing = '',
+  nextOf?: NextOf,
 ): Mask | undefined {
   if (start >= text.length) return undefined;
   const code = text.charCodeAt(start);
@@ -185,11 +190,19 @@ export function valueMask(
   if ((code === 36 || code === 63) && sticky(PLACEHOLDER, text, start)) return undefined;
   if (code === 123 || code === 91) {
     // An object too long to be read, or one that never closes, is masked to the end of the text.
-    const end = scan.structureEnd(start, quote ? Infinity : MAX_BARE_STRUCTURE);
+    const limit = quote ? Infinity : MAX_BARE_STRUCTURE;
+    // One that no closing bracket follows within the longest one read is either, and is not read:
+    // its end can only be after a closing bracket (a long unclosed list in each part of an event).
+    const stop = Math.min(text.length, start + limit);
+    if (nextOf && nextOf(']', start) >= stop && nextOf('}', start) >= stop)
+      return wholeValue(start, text.length, quote);
+    const end = scan.structureEnd(start, limit);
     // After a bare name, brackets followed by more of the value ("[a]bc") are part of a bare value.
     if (end > 0 && (quote || end === text.length || endsAfterStructure(text, scan.closersEnd(end))))
       return wholeValue(start, end, quote);
     if (quote || end < 0) return wholeValue(start, text.length, quote);
+    // The brackets start a bare value (or a header's): no scheme, code, quote or date starts with one.
+    if (form !== 'header') return bareMask(start, bareEnd(text, start), coveredUpTo);
   }
   // Code that stands for the value (`new Date("…")`, `await readSecret("…")`): its call's arguments.
   if ((code === 110 || code === 97) && CODE_BEFORE_VALUE.test(text.slice(start, start + 6))) {
@@ -226,9 +239,12 @@ export function valueMask(
   // A bare value inside a bare value masked before (up to `coveredUpTo`) is masked already, unless
   // it runs on past it: digit groups or a date written with spaces ("--a-number=00 000").
   const date = form === 'date' ? sticky(SPACED_DATE, text, from) : null;
-  const end = date ? from + date[0].length : bareEnd(text, from);
-  return end > coveredUpTo ? { start: from, end, text: FILTERED, bare: true } : undefined;
+  return bareMask(from, date ? from + date[0].length : bareEnd(text, from), coveredUpTo);
 }
+
+/** The mask of a bare value, unless it ends inside a bare value masked before (up to `coveredUpTo`). */
+const bareMask = (start: number, end: number, coveredUpTo: number): Mask | undefined =>
+  end > coveredUpTo ? { start, end, text: FILTERED, bare: true } : undefined;
 
 /**
  * Where a bare value read by `BARE_VALUE` from `from` ends, its closing brackets and separators left

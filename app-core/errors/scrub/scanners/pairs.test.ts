@@ -78,6 +78,50 @@ describe('a list or an object after a bare name', () => {
   });
 });
 
+describe('a list or an object that does not close', () => {
+  const long = 'x'.repeat(4100);
+  it.each([
+    // One that never closes, or closes after the longest one read after a bare name, is masked to
+    // the end of the text; any closing bracket ends one.
+    ['pin: [1, 2', ['[1, 2']],
+    ['pin: {a: [1, 2', ['{a: [1, 2']],
+    ['pin: [1, 2} ok', ['[1, 2}']],
+    ['pin: {1, 2] ok', ['{1, 2]']],
+    ['"pin": [1, 2', ['[1, 2']],
+    ['"pin": {"a": 1', ['{"a": 1']],
+    [`pin: [${long}] ok`, [`[${long}] ok`]],
+    [`"pin": [${long}] ok`, [`[${long}]`]],
+    [`pin: [a ${long}`, [`[a ${long}`]],
+    ['pin: [a] pin: [b', ['[a]', '[b']],
+  ])('in %p', (text, parts) => {
+    expect(maskedParts(text)).toEqual(parts);
+  });
+});
+
+describe('where a pair starts', () => {
+  it.each([
+    // A pair is made of a name's characters, quotes, "#" and white space up to its ":" or "=".
+    ['&quot;pin&quot;:4471 x', []],
+    ['%22pin%22%3A%224471%22', []],
+    ['x;]: 1 pin: 2', ['2']],
+    ['a;pin: 1', ['1']],
+    ['pin;: 1', []],
+    ['"pin";: 1', []],
+    ['pin ]: 1', []],
+    ['pin #: 1', ['1']],
+    ['pin#: 1', ['1']],
+    ['pin": 1', []],
+    // Pairs of the same name, one after another, each written its own way.
+    ['pin: 1 pin: 2 pin: 3', ['1', '2', '3']],
+    ['pin: 1 "pin": 2 pin: 3', ['1', '2', '3']],
+    ['pin: 1 pin= 2 pin: 3', ['1', '2', '3']],
+    ['Account #: 1 Account: 2', ['1']],
+    ['pin: 1 [pin]: 2 pin]: 3', ['1', '2', '3']],
+  ])('in %p', (text, parts) => {
+    expect(maskedParts(text)).toEqual(parts);
+  });
+});
+
 describe('a bare value that runs on past white space', () => {
   it.each([
     ['Server=db;User Id=ops;Password=Kz9 x!7;Database=pay', ['Kz9 x!7']],

@@ -1,7 +1,7 @@
 import { type Mask, Masks } from '../masks';
 import type { TextScan, ValueForm } from '../scan';
 import { isMasked, sticky } from '../text';
-import { holdsCode, pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
+import { holdsCode, type NextOf, pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
 import { indentBefore, yamlValueMasks } from './yaml';
 
 /**
@@ -22,6 +22,18 @@ const isBlank = (code: number) => code === 32 || code === 9;
 /** What may stand between a name and its ":" or "=": white space, "#", a closing bracket and a quote. */
 const standsBeforeJoiner = (code: number) =>
   code === 32 || code === 9 || code === 35 || code === 93 || code === 34 || code === 39;
+
+/**
+ * The characters that may stand in a pair before its ":" or "=" (see `PAIR_START`): the letters,
+ * digits and signs of names (accented letters too), quotes, "#", spaces and tabs.
+ */
+const PAIR_CHARS = (() => {
+  const chars = new Uint8Array(128);
+  for (const char of '_.[]@$-#"\' \t') chars[char.charCodeAt(0)] = 1;
+  for (let code = 0; code < 128; code += 1) if (/\w/.test(String.fromCharCode(code))) chars[code] = 1;
+  return chars;
+})();
+const standsInPair = (code: number) => (code < 128 ? PAIR_CHARS[code] === 1 : code >= 0xc0 && code <= 0x24f);
 
 /** An answer's status after a request's path, alone or before a space. */
 const STATUS_AFTER_PATH = /[1-5]\d\d(?!\S)/y;
@@ -82,8 +94,6 @@ function listItemMask(text: string, nameStart: number, mask: Mask): Mask {
 const CONNECTION_ITEM = /[A-Za-z_][\w. ]{0,80}=/;
 /** A connection string's next item after its ";". */
 const NEXT_CONNECTION_ITEM = /;[ \t]*[A-Za-z_][\w. ]{0,80}=/y;
-/** Where the next of a character stands from a place on (Infinity where none does), each part of a text read once. */
-type NextOf = (char: string, from: number) => number;
 
 /** How far back the item before a connection string's ";" is looked for. */
 const ITEM_REACH = 256;
@@ -187,42 +197,55 @@ export function pairMasks(text: string, scan: TextScan): Masks {
   let joinerAt = -1;
   let reachedFrom = 0;
   const nextPair = () => {
-    if (joinerAt < start.lastIndex) {
+    while (joinerAt < start.lastIndex) {
       joinerAt = Math.min(nextQuote(':', start.lastIndex), nextQuote('=', start.lastIndex));
       if (joinerAt === Infinity) return null;
       let nameEnd = joinerAt;
       while (nameEnd > 0 && standsBeforeJoiner(text.charCodeAt(nameEnd - 1))) nameEnd -= 1;
       reachedFrom = nameEnd - MAX_NAME_LENGTH;
+      // Nor does a pair hold another character than a name's, a quote, "#" and white space before
+      // them, and no name starts with what may stand between a name and them: where another
+      // character stands right before that (";" in "&quot;:"), no pair is joined by them.
+      if (nameEnd <= start.lastIndex || !standsInPair(text.charCodeAt(nameEnd - 1)))
+        start.lastIndex = joinerAt + 1;
     }
     if (start.lastIndex < reachedFrom) start.lastIndex = reachedFrom;
     return start.exec(text);
   };
-  // Whether the name last read names a secret, as its quote and its words: a long list of pairs
-  // repeats its names, and each is then read by one comparison.
-  let lastQuote = '';
-  let lastNamed = '';
-  let lastSecret = false;
-  // How the value of the name last read is read, as its name and the way the pair is written.
-  let lastFormName = '';
-  let lastFormKey = 0;
-  let lastForm: ValueForm = 'bare';
+  // What the match last read says of its pair, kept with it: a long list of pairs repeats its
+  // names and joiners, and each is then read by one comparison. Two matches that are the same text,
+  // split alike into a quote, a name and a joiner, are of the same quote, name and joiner.
+  let lastMatch = '';
+  let lastQuoteLength = -1;
+  let lastNameLength = -1;
+  let secret = false;
+  let form: ValueForm = 'bare';
+  let rubyJoiner = false;
+  let oneWord = false;
   for (let found = nextPair(); found; found = nextPair()) {
     // Read by index, not destructured: a long list of pairs makes one match for each.
+    const match = found[0];
     const quote = found[1];
     const name = found[2];
     let joiner = found[3];
-    let valueStart = found.index + found[0].length;
+    let valueStart = found.index + match.length;
     // A verbatim text (`= @"…"`) is a quoted text.
     if (text.charCodeAt(valueStart) === 64 && text.charCodeAt(valueStart + 1) === 34) valueStart += 1;
     start.lastIndex = valueStart;
-    // "Account #:" names an account number.
-    const named = holdsCode(joiner, 35) ? `${name} number` : name;
-    if (named !== lastNamed || quote !== lastQuote) {
-      lastQuote = quote;
-      lastNamed = named;
-      lastSecret = quote ? scan.isSecretName(named) || scan.isSecretName(name) : scan.isSecretPhrase(named);
+    if (match !== lastMatch || quote.length !== lastQuoteLength || name.length !== lastNameLength) {
+      lastMatch = match;
+      lastQuoteLength = quote.length;
+      lastNameLength = name.length;
+      // "Account #:" names an account number.
+      const named = holdsCode(joiner, 35) ? `${name} number` : name;
+      secret = quote ? scan.isSecretName(named) || scan.isSecretName(name) : scan.isSecretPhrase(named);
+      // How the value is read depends on whether "=" joins the pair: "=>", also where it is read
+      // as "=", holds one.
+      if (secret) form = pairFormOf(scan, name, quote !== '', holdsCode(joiner, 61));
+      rubyJoiner = !quote && joiner.charCodeAt(0) === 61 && joiner.charCodeAt(1) === 62;
+      oneWord = !holdsCode(name, 32) && !holdsCode(name, 9);
     }
-    if (!lastSecret) continue;
+    if (!secret) continue;
     const codeBefore = text.charCodeAt(found.index - 1);
     // The user part of an address ("https://x-access-token:…@host") is the address rule's. (A name
     // that starts before the text's third character has no "://" before it: it starts with no "/".)
@@ -234,24 +257,15 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     if (!quote && isKeyWord(name) && sticky(SETTING_NAME, text, valueStart)) continue;
     // A bare name joined by "=" to a value that begins with ">" ("password=>x") is no Ruby pair.
     // A Ruby symbol's (":pin=>\"…\"") is one.
-    if (!quote && joiner.charCodeAt(0) === 61 && joiner.charCodeAt(1) === 62 && codeBefore !== 58) {
+    if (rubyJoiner && codeBefore !== 58) {
       joiner = '=';
       valueStart = found.index + name.length + 1;
     }
     // A query's variable and its type ("$password: String!") name a value, they are none.
     if (name.charCodeAt(0) === 36 && sticky(VARIABLE_TYPE, text, valueStart)) continue;
-    const formKey = (quote ? 2 : 0) + (holdsCode(joiner, 61) ? 1 : 0);
-    if (name !== lastFormName || formKey !== lastFormKey) {
-      lastFormName = name;
-      lastFormKey = formKey;
-      lastForm = pairFormOf(scan, name, quote !== '', formKey % 2 === 1);
-    }
-    const form = lastForm;
     // A bare name of one word after a quote stands in that quote.
     const enclosing =
-      !quote && (codeBefore === 39 || codeBefore === 34) && !name.includes(' ') && !name.includes('\t')
-        ? text[found.index - 1]
-        : '';
+      !quote && (codeBefore === 39 || codeBefore === 34) && oneWord ? text[found.index - 1] : '';
     if (!quote && valueStart >= bareUpTo) {
       const before = masks.length;
       yamlValueMasks(text, found.index, joiner, valueStart, masks);
@@ -273,7 +287,7 @@ export function pairMasks(text: string, scan: TextScan): Masks {
         }
       }
     }
-    const valueFound = valueMask(scan, text, valueStart, quote, form, bareUpTo, enclosing);
+    const valueFound = valueMask(scan, text, valueStart, quote, form, bareUpTo, enclosing, nextQuote);
     if (!valueFound) continue;
     // A connection string's value (its password may hold a space) runs to the end of its item.
     const mask =

@@ -48,7 +48,7 @@ export function yamlValueMasks(
   // Looked for only where its indicator stands: a long list of pairs tries no rule for each.
   const indicator = text.charCodeAt(valueStart);
   const scalar = indicator === 124 || indicator === 62 ? sticky(BLOCK_SCALAR, text, valueStart) : null;
-  const newline = scalar ? -1 : joiner.indexOf('\n');
+  const newline = scalar || !holdsCode(joiner, 10) ? -1 : joiner.indexOf('\n');
   if (!scalar && newline < 0) return;
   // A key after other text on its line ("Error: tokens:") is read as one at the line's start.
   const keyIndent = Math.max(0, indentBefore(text, nameStart));
