@@ -162,6 +162,23 @@ function wholeValue(start: number, end: number, quote: string): Mask {
 export type NextOf = (char: string, from: number) => number;
 
 /**
+ * Where the next of each ASCII character stands in a text, for a reader that asks from places that
+ * never move back: each answer is kept, by the character's code, until the reading passes it.
+ */
+export function nextOfIn(text: string): NextOf {
+  // -1 where none was looked for yet.
+  const nextOfCode: number[] = new Array<number>(128).fill(-1);
+  return (char, from) => {
+    const code = char.charCodeAt(0);
+    const known = nextOfCode[code];
+    if (known >= from) return known;
+    const found = text.indexOf(char, from);
+    nextOfCode[code] = found < 0 ? Infinity : found;
+    return nextOfCode[code];
+  };
+}
+
+/**
  * The mask of a sensitive name's whole value, whatever its shape: a text in quotes loses what is
  * between them; an object, a list, a number or another JSON literal after a quoted name becomes a
  * text in the same quotes, so that a JSON text stays JSON; a header keeps its scheme; a bare value

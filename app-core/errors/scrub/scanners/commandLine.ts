@@ -1,7 +1,7 @@
 import { type Mask, Masks } from '../masks';
 import type { TextScan } from '../scan';
 import { FILTERED, isAsciiSpace, isSpace, isWordChar } from '../text';
-import { bareFormOf, valueMask } from '../values';
+import { bareFormOf, nextOfIn, valueMask } from '../values';
 
 /**
  * A dashed name and a space before its value, read where a "-" starts a word; a value that is a
@@ -21,6 +21,8 @@ const flagMayFollow = (code: number) =>
 function flagMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
   const flagAt = new RegExp(FLAG_AT);
+  // Where the next closing bracket stands, for the lists and objects of the values read in order.
+  const nextOf = nextOfIn(text);
   for (let at = text.indexOf('-'); at >= 0;) {
     flagAt.lastIndex = at;
     if (!flagMayFollow(at > 0 ? text.charCodeAt(at - 1) : -1) || !flagAt.test(text)) {
@@ -34,7 +36,7 @@ function flagMasks(text: string, scan: TextScan): Masks {
     const mask = COMMAND_USER_FLAGS.has(name)
       ? commandPasswordMask(text, valueStart)
       : scan.isSecretName(name)
-        ? valueMask(scan, text, valueStart, '', bareFormOf(scan, name), 0)
+        ? valueMask(scan, text, valueStart, '', bareFormOf(scan, name), 0, '', nextOf)
         : undefined;
     if (mask) masks.push(mask);
     // A value masked to the end of the text leaves nothing to read; flags inside a masked value

@@ -1,7 +1,7 @@
 import { type Mask, Masks } from '../masks';
 import type { TextScan, ValueForm } from '../scan';
 import { isMasked, sticky } from '../text';
-import { holdsCode, type NextOf, pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
+import { holdsCode, type NextOf, nextOfIn, pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
 import { indentBefore, yamlValueMasks } from './yaml';
 
 /**
@@ -13,7 +13,7 @@ import { indentBefore, yamlValueMasks } from './yaml';
  * is looked at first, so that the lookbehinds are tried only where a pair may start.
  */
 const PAIR_START =
-  /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})((?:#(?<=[\w.\]]#))?\1\]?[ \t]*(?:#[ \t]*)?(?::=|=>|[:=])\s*)/g;
+  /(?=["'A-Za-z_@$\u00c0-\u024f-])(?:(?<![\w.@$\u00c0-\u024f-])(?!(?<=\\)[bfnrtu])|(?<=\\[bfnrt]))(["']?)(-{0,2}[A-Za-z_@$\u00c0-\u024f][\w.[\]@$\u00c0-\u024f-]{0,80}(?:[ \t][A-Za-z_\u00c0-\u024f][\w.[\]\u00c0-\u024f-]{0,40}){0,4})(?:#(?<=[\w.\]]#))?\1\]?[ \t]*(?:#[ \t]*)?(?::=|=>|[:=])\s*/g;
 
 /** The longest name a pair's rule reads: a quote, two dashes and five words. */
 const MAX_NAME_LENGTH = 1 + 2 + 81 + 4 * 42;
@@ -180,18 +180,8 @@ export function pairMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
   const start = new RegExp(PAIR_START);
   let bareUpTo = 0;
-  // Where the next quote (or other character) of each kind stands, once looked for: each part of
-  // the text is read once.
-  // By the character's code (all are ASCII); -1 where none was looked for yet.
-  const nextOfCode: number[] = new Array<number>(128).fill(-1);
-  const nextQuote: NextOf = (quote, from) => {
-    const code = quote.charCodeAt(0);
-    const known = nextOfCode[code];
-    if (known >= from) return known;
-    const found = text.indexOf(quote, from);
-    nextOfCode[code] = found < 0 ? Infinity : found;
-    return nextOfCode[code];
-  };
+  // Where the next quote (or other character) of each kind stands: each part of the text is read once.
+  const nextQuote = nextOfIn(text);
   // A name holds no ":" or "=": a pair that starts before the next of them is joined by it, and
   // one that starts farther before it than a name reaches is none. The rule is tried from there on.
   let joinerAt = -1;
@@ -218,6 +208,7 @@ export function pairMasks(text: string, scan: TextScan): Masks {
   let lastMatch = '';
   let lastQuoteLength = -1;
   let lastNameLength = -1;
+  let lastJoiner = '';
   let secret = false;
   let form: ValueForm = 'bare';
   let rubyJoiner = false;
@@ -227,7 +218,7 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     const match = found[0];
     const quote = found[1];
     const name = found[2];
-    let joiner = found[3];
+    let joiner = lastJoiner;
     let valueStart = found.index + match.length;
     // A verbatim text (`= @"…"`) is a quoted text.
     if (text.charCodeAt(valueStart) === 64 && text.charCodeAt(valueStart + 1) === 34) valueStart += 1;
@@ -236,14 +227,19 @@ export function pairMasks(text: string, scan: TextScan): Masks {
       lastMatch = match;
       lastQuoteLength = quote.length;
       lastNameLength = name.length;
+      // What joins the name to its value (the rest of the match) is cut out of it here alone.
+      lastJoiner = match.slice(quote.length + name.length);
+      joiner = lastJoiner;
       // "Account #:" names an account number.
       const named = holdsCode(joiner, 35) ? `${name} number` : name;
       secret = quote ? scan.isSecretName(named) || scan.isSecretName(name) : scan.isSecretPhrase(named);
-      // How the value is read depends on whether "=" joins the pair: "=>", also where it is read
-      // as "=", holds one.
-      if (secret) form = pairFormOf(scan, name, quote !== '', holdsCode(joiner, 61));
-      rubyJoiner = !quote && joiner.charCodeAt(0) === 61 && joiner.charCodeAt(1) === 62;
-      oneWord = !holdsCode(name, 32) && !holdsCode(name, 9);
+      if (secret) {
+        // How the value is read depends on whether "=" joins the pair: "=>", also where it is read
+        // as "=", holds one.
+        form = pairFormOf(scan, name, quote !== '', holdsCode(joiner, 61));
+        rubyJoiner = !quote && joiner.charCodeAt(0) === 61 && joiner.charCodeAt(1) === 62;
+        oneWord = !holdsCode(name, 32) && !holdsCode(name, 9);
+      }
     }
     if (!secret) continue;
     const codeBefore = text.charCodeAt(found.index - 1);

@@ -1,9 +1,11 @@
+import type { Masks } from '../masks';
 import { Scan, TextScan } from '../scan';
+import { commandLineMasks } from './commandLine';
 import { pairMasks } from './pairs';
 
-/** The parts of a text that the reader of pairs masks, in the order it finds them. */
-function maskedParts(text: string): string[] {
-  const masks = pairMasks(text, new TextScan(text, 0, new Scan(text.length)));
+/** The parts of a text that a reader masks, in the order it finds them (the reader of pairs unless told). */
+function maskedParts(text: string, read: (text: string, scan: TextScan) => Masks = pairMasks): string[] {
+  const masks = read(text, new TextScan(text, 0, new Scan(text.length)));
   const parts: string[] = [];
   for (let index = 0; index < masks.length; index += 1)
     parts.push(text.slice(masks.startOf(index), masks.endOf(index)));
@@ -136,5 +138,22 @@ describe('a bare value that runs on past white space', () => {
     ['tokens:\n  - abc\n  - def\nnext: 1', ['abc', 'def']],
   ])('in %p', (text, parts) => {
     expect(maskedParts(text)).toEqual(parts);
+  });
+});
+
+describe('a list or an object after a sensitive flag', () => {
+  const long = 'x'.repeat(4100);
+  it.each([
+    // One that never closes, or closes after the longest one read, is masked to the end of the text.
+    ['--pin [1, 2', ['[1, 2']],
+    ['--pin [\\"a --token [b', ['[\\"a --token [b']],
+    [`--pin [${long}] ok`, [`[${long}] ok`]],
+    // One that closes is the value, or the start of a bare one where more of it follows.
+    ['--pin [1] --token [2, 3', ['[1]', '[2, 3']],
+    ['--pin [1]x --ssn 2', ['[1]x', '2']],
+    ['--pin {a: 1} --token {b', ['{a: 1}', '{b']],
+    ['--pin [\\"4471\\"] ok', ['[\\"4471\\"] ok']],
+  ])('in %p', (text, parts) => {
+    expect(maskedParts(text, commandLineMasks)).toEqual(parts);
   });
 });
