@@ -2,7 +2,7 @@ import { type Mask, Masks } from '../masks';
 import type { TextScan, ValueForm } from '../scan';
 import { isMasked, sticky } from '../text';
 import { holdsCode, type NextOf, nextOfIn, pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
-import { indentBefore, yamlValueMasks } from './yaml';
+import { indentBefore, mayOpenYamlBlock, yamlValueMasks } from './yaml';
 
 /**
  * Where a pair starts: the name (in quotes, or bare: one word or up to five words of running text,
@@ -154,18 +154,23 @@ function connectionValueMask(text: string, nameStart: number, mask: Mask, next: 
  * end of a connection string's item (see `connectionValueMask`).
  */
 function bareValueMask(text: string, nameStart: number, joiner: string, mask: Mask, next: NextOf): Mask {
-  const before = text.charCodeAt(nameStart - 1);
-  // A name after another character than white space, "," or ";" starts no line and no item of a
-  // list, and it is a connection string's item only where a ";" stands after its value (see
-  // `connectionValueEnd`): a long list of pairs reads no more for each.
-  const plain = nameStart > 0 && !isBlank(before) && before !== 10 && before !== 44 && before !== 59;
-  if (plain && next(';', mask.start) === Infinity) return mask;
   return connectionValueMask(
     text,
     nameStart,
     listItemMask(text, nameStart, lineValueMask(text, nameStart, joiner, mask)),
     next,
   );
+}
+
+/**
+ * Whether a bare name's bare value may run on or be cut (see `bareValueMask`), by the character
+ * before the name (by its code): a name after another character than white space, "," or ";"
+ * starts no line and no item of a list, and it is a connection string's item only where a ";"
+ * stands after its value (see `connectionValueEnd`). A long list of pairs then reads no more for each.
+ */
+function mayRunOn(nameStart: number, before: number, valueStart: number, next: NextOf): boolean {
+  const plain = nameStart > 0 && !isBlank(before) && before !== 10 && before !== 44 && before !== 59;
+  return !plain || next(';', valueStart) !== Infinity;
 }
 
 /** Whether a name is the word "key", alone or last after a space (`<add key`). */
@@ -262,7 +267,7 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     // A bare name of one word after a quote stands in that quote.
     const enclosing =
       !quote && (codeBefore === 39 || codeBefore === 34) && oneWord ? text[found.index - 1] : '';
-    if (!quote && valueStart >= bareUpTo) {
+    if (!quote && valueStart >= bareUpTo && mayOpenYamlBlock(text, joiner, valueStart)) {
       const before = masks.length;
       yamlValueMasks(text, found.index, joiner, valueStart, masks);
       if (masks.length > before) {
@@ -287,7 +292,7 @@ export function pairMasks(text: string, scan: TextScan): Masks {
     if (!valueFound) continue;
     // A connection string's value (its password may hold a space) runs to the end of its item.
     const mask =
-      valueFound.bare && !quote
+      valueFound.bare && !quote && mayRunOn(found.index, codeBefore, valueFound.start, nextQuote)
         ? bareValueMask(text, found.index, joiner, valueFound, nextQuote)
         : valueFound;
     masks.push(mask);

@@ -13,6 +13,16 @@ export function indentBefore(text: string, at: number): number {
 }
 
 /**
+ * Whether a YAML value under its key may follow a key's joiner: where a block scalar's indicator
+ * ("|" or ">") starts the value, or the joiner breaks its line. It is looked at first: a long list
+ * of pairs tries no more for each.
+ */
+export function mayOpenYamlBlock(text: string, joiner: string, valueStart: number): boolean {
+  const indicator = text.charCodeAt(valueStart);
+  return indicator === 124 || indicator === 62 || holdsCode(joiner, 10);
+}
+
+/**
  * The lines of a YAML value under its key (from `from`, the start of the line after the key's): each
  * line indented deeper than the key, and in a list also its items at the key's own depth, masked to
  * its end ("- " of an item stays). Ends at the first line that belongs to the key's level.
@@ -44,11 +54,11 @@ export function yamlValueMasks(
   valueStart: number,
   masks: Masks,
 ): void {
-  if (!holdsCode(joiner, 58)) return;
+  if (!holdsCode(joiner, 58) || !mayOpenYamlBlock(text, joiner, valueStart)) return;
   // Looked for only where its indicator stands: a long list of pairs tries no rule for each.
   const indicator = text.charCodeAt(valueStart);
   const scalar = indicator === 124 || indicator === 62 ? sticky(BLOCK_SCALAR, text, valueStart) : null;
-  const newline = scalar || !holdsCode(joiner, 10) ? -1 : joiner.indexOf('\n');
+  const newline = scalar ? -1 : joiner.indexOf('\n');
   if (!scalar && newline < 0) return;
   // A key after other text on its line ("Error: tokens:") is read as one at the line's start.
   const keyIndent = Math.max(0, indentBefore(text, nameStart));
