@@ -244,6 +244,45 @@ function joinsName(text: string, from: number, to: number): boolean {
   return true;
 }
 
+/** The lists of words made twice as long. */
+function makeRoom(words: Words): void {
+  words.starts = doubled(words.starts);
+  words.ends = doubled(words.ends);
+  words.numbers = doubled(words.numbers);
+  words.flags = doubled(words.flags);
+  words.names = doubled(words.names);
+  words.nameStarts = doubled(words.nameStarts);
+  words.nameEnds = doubled(words.nameEnds);
+  const leads = new Uint8Array(2 * words.leads.length);
+  leads.set(words.leads);
+  words.leads = leads;
+}
+
+/**
+ * A word (by its number) added to the lists, from `start`, in the name that starts at word
+ * `nameStart` and at `nameAt`. The lists grow by doubling, one place ahead of the words (a name's
+ * end is written before its first word).
+ */
+function addWord(
+  words: Words,
+  start: number,
+  number: number,
+  lead: boolean,
+  nameStart: number,
+  nameAt: number,
+): void {
+  if (words.count + 1 >= words.starts.length) makeRoom(words);
+  const index = words.count;
+  words.starts[index] = start;
+  words.ends[index] = start + WORD_LENGTHS[number];
+  words.numbers[index] = number;
+  words.flags[index] = WORD_FLAGS[number];
+  words.names[index] = nameStart;
+  words.nameStarts[index] = nameAt;
+  words.leads[index] = lead ? 1 : 0;
+  words.count = index + 1;
+}
+
 /**
  * The words of a text. `split` keeps the words of each run read: the texts of one scrub (a report's
  * parts, the texts decoded from one) share it, so that a run they share is split once.
@@ -251,44 +290,15 @@ function joinsName(text: string, from: number, to: number): boolean {
 function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?: Words): Words {
   const words = lists ?? newWordLists();
   words.count = 0;
-  // The lists grow by doubling, one place ahead of the words (a name's end is written before its
-  // first word).
-  const makeRoom = () => {
-    words.starts = doubled(words.starts);
-    words.ends = doubled(words.ends);
-    words.numbers = doubled(words.numbers);
-    words.flags = doubled(words.flags);
-    words.names = doubled(words.names);
-    words.nameStarts = doubled(words.nameStarts);
-    words.nameEnds = doubled(words.nameEnds);
-    const leads = new Uint8Array(2 * words.leads.length);
-    leads.set(words.leads);
-    words.leads = leads;
-  };
   let nameStart = 0;
   let nameAt = 0;
   let lastEnd = -1;
-  const addWord = (start: number, number: number, lead: boolean) => {
-    if (words.count + 1 >= words.starts.length) makeRoom();
-    const index = words.count;
-    words.starts[index] = start;
-    words.ends[index] = start + WORD_LENGTHS[number];
-    words.numbers[index] = number;
-    words.flags[index] = WORD_FLAGS[number];
-    words.names[index] = nameStart;
-    words.nameStarts[index] = nameAt;
-    words.leads[index] = lead ? 1 : 0;
-    words.count += 1;
-  };
-  for (let index = 0; index < text.length;) {
+  const length = text.length;
+  for (let index = 0; index < length;) {
     const code = text.charCodeAt(index);
-    // A URL escape between letters ("%20") is read as what it stands for, a separator.
-    if (isUrlEscapeAt(text, index)) {
-      index += 3;
-      continue;
-    }
     if (runKindOf(code) === NOT_RUN) {
-      index += 1;
+      // A URL escape between letters ("%20") is read as what it stands for, a separator.
+      index += code === 37 && isUrlEscapeAt(text, index) ? 3 : 1;
       continue;
     }
     const runAt = index;
@@ -299,7 +309,7 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
     let beforeThat = NOT_RUN;
     // The hash of the run's characters in lower case (of use where it is of ASCII).
     let hash = 0;
-    for (; index < text.length; index += 1) {
+    for (; index < length; index += 1) {
       const code = text.charCodeAt(index);
       const kind = runKindOf(code);
       if (kind === NOT_RUN) break;
@@ -326,7 +336,7 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
     if (!letters) continue;
     if (plainAscii) {
       const number = readWordAt(text, runAt, index, hash);
-      if (number >= 0) addWord(runAt, number, lead);
+      if (number >= 0) addWord(words, runAt, number, lead, nameStart, nameAt);
       continue;
     }
     const run = text.slice(runAt, index);
@@ -335,7 +345,7 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
       parts = partsOf(run);
       split.set(run, parts);
     }
-    for (const [at, number] of parts) addWord(runAt + at, number, lead && at === 0);
+    for (const [at, number] of parts) addWord(words, runAt + at, number, lead && at === 0, nameStart, nameAt);
   }
   return words;
 }
