@@ -285,9 +285,17 @@ function addWord(
 
 /**
  * The words of a text. `split` keeps the words of each run read: the texts of one scrub (a report's
- * parts, the texts decoded from one) share it, so that a run they share is split once.
+ * parts, the texts decoded from one) share it, so that a run they share is split once. The words
+ * from the first name that starts at `stop` or after and stands apart from the word before it (no
+ * phrase's gap between them) are left out: the names before it end before it, and a phrase goes on
+ * only over such a gap, so the names and phrases before it read none of them.
  */
-function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?: Words): Words {
+function wordsOf(
+  text: string,
+  split: Map<string, RunWords> = new Map(),
+  lists?: Words,
+  stop = Infinity,
+): Words {
   const words = lists ?? newWordLists();
   words.count = 0;
   let nameStart = 0;
@@ -326,6 +334,12 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
       before = kind;
     }
     const lead = lastEnd < 0 || !joinsName(text, lastEnd, runAt);
+    if (
+      lead &&
+      runAt >= stop &&
+      !(words.count > 0 && isPhraseGapBetween(text, words.ends[words.count - 1], runAt))
+    )
+      break;
     if (lead) {
       nameStart = words.count;
       nameAt = runAt;
@@ -361,13 +375,14 @@ const isPhraseGap = (code: number) =>
   code === 47 ||
   code === 35 ||
   code === 45;
-const joined = (text: string, words: Words, before: number, after: number) => {
-  const from = words.ends[before];
-  const to = words.starts[after];
+/** Whether the text from `from` to `to` is a gap that joins two words into one phrase. */
+function isPhraseGapBetween(text: string, from: number, to: number): boolean {
   if (to - from > 3) return false;
   for (let index = from; index < to; index += 1) if (!isPhraseGap(text.charCodeAt(index))) return false;
   return true;
-};
+}
+const joined = (text: string, words: Words, before: number, after: number) =>
+  isPhraseGapBetween(text, words.ends[before], words.starts[after]);
 
 /** The phrase `phraseAt` found last: its last word and its kinds (one object, written by each reading). */
 const phrase = { last: -1, kinds: [] as KindReading[] };
@@ -551,6 +566,8 @@ class Reading {
 /** How many tokens after a kind's words its value may stand, and how many before. */
 const AFTER_REACH = 6;
 const BEFORE_REACH = 5;
+/** How far back from a kind's words its value before them may start, in characters. */
+const BEFORE_SPAN = 40 * BEFORE_REACH;
 
 /** The signs a token's text may hold that part or join pairs, as bits: "&", "," and "=" or ":". */
 const AMPERSAND = 1;
@@ -658,7 +675,7 @@ function valueBefore(
   reading: Reading,
 ): [number, number] | undefined {
   // Read back at most the reach; a line's end stops the reading (no token holds one).
-  const reachStart = Math.max(0, before - 40 * BEFORE_REACH);
+  const reachStart = Math.max(0, before - BEFORE_SPAN);
   const strong = kind.strong;
   let at = before;
   for (let step = 0; step < BEFORE_REACH; step += 1) {
@@ -747,12 +764,36 @@ function namesAnotherThing(
   return false;
 }
 
-/** The masks of values found by the meaning of the words around them. */
-export function meaningMasks(text: string, scan: TextScan): Masks {
+/**
+ * Where the masks the rules before this one made in a text (`before`) cover it from to its end:
+ * the least start of a mask that reaches the end, or the text's length for none.
+ */
+function coveredToEnd(text: string, before: Masks | undefined): number {
+  let from = text.length;
+  if (!before) return from;
+  for (let index = 0; index < before.length; index += 1) {
+    const start = before.startOf(index);
+    if (start < from && before.endOf(index) >= text.length) from = start;
+  }
+  return from;
+}
+
+/**
+ * The masks of values found by the meaning of the words around them. Where a mask of the rules
+ * before this one (`before`) covers the text from a place to its end (an object that never closes
+ * is masked so), the names that start more than the reach back (`BEFORE_SPAN`) after that place are
+ * not read: a value found for such a name would start after the reach back from the name's start
+ * (see `valueAfter` and `valueBefore`) and end by the text's end, inside that mask, and a mask
+ * inside another changes nothing when the masks are joined. The names before them read none of
+ * the words left out (see `wordsOf`).
+ */
+export function meaningMasks(text: string, scan: TextScan, before?: Masks): Masks {
   const masks = new Masks();
-  const words = wordsOf(text, scan.scan.runWords, scan.scan.words);
+  const stop = coveredToEnd(text, before) + BEFORE_SPAN;
+  const words = wordsOf(text, scan.scan.runWords, scan.scan.words, stop);
   const reading = new Reading(text, scan.scan.places);
   for (let first = 0; first < words.count; first += 1) {
+    if (words.nameStarts[first] >= stop) break;
     if (!phraseAt(text, words, first)) continue;
     const { last, kinds } = phrase;
     const name = words.names[first];
