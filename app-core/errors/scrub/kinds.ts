@@ -8,7 +8,7 @@
 
 import { SENSITIVE_NAMES } from './names';
 import type { SecretKind } from './secretKind';
-import { DATE_SHAPE, MONTH_NAME } from './text';
+import { DATE_SHAPE, isDigit, MONTH_NAME } from './text';
 import { ROUTE_KEY, VALIDATION_MESSAGE } from './values';
 
 /** A value's shape: a sticky pattern tried where the value starts; `strong` where it alone says the kind. */
@@ -25,6 +25,12 @@ export interface ValueShape {
    * read from each token of a text without white space would read the rest of the text each time.)
    */
   nonSpaceRun?: number;
+  /**
+   * A test of the first character, where every value of the pattern starts with a character it
+   * accepts: a place where it fails is not read with the pattern (most places a word's value is
+   * looked for hold no digit).
+   */
+  startsWith?: (code: number) => boolean;
   /**
    * A shape so particular that a value of it is taken a few words before its word, or a few words
    * after it without a binder; digits alone are not.
@@ -44,18 +50,32 @@ export interface KindOfSecret {
 /** Where a value written with separators ends: not inside a word, a number or a longer run of its characters. */
 const END = String.raw`(?![\p{L}\p{N}_])`;
 
-const shape = (name: string, source: string, strong: boolean, check?: (value: string) => boolean) => ({
+const shape = (
+  name: string,
+  source: string,
+  strong: boolean,
+  check?: (value: string) => boolean,
+  startsWith?: (code: number) => boolean,
+) => ({
   name,
   pattern: new RegExp(`(?:${source})${END}`, 'iyu'),
   strong,
   check,
+  startsWith,
 });
 
 /** From `min` to `max` digits, also in groups of spaces, dashes or dots ("0412 5577", "4111-1111"). */
 const digits = (min: number, max: number) =>
-  shape(`${min} to ${max} digits`, String.raw`\d(?:[ .-]?\d){${min - 1},${max - 1}}(?![.-]?\d)`, false);
+  shape(
+    `${min} to ${max} digits`,
+    String.raw`\d(?:[ .-]?\d){${min - 1},${max - 1}}(?![.-]?\d)`,
+    false,
+    undefined,
+    // An ASCII digit: what `\d` matches in a pattern of the `u` flag.
+    isDigit,
+  );
 
-const SSN_DIGITS = shape('an SSN or ITIN', String.raw`\d{3}([ .-]?)\d{2}\1\d{4}`, true);
+const SSN_DIGITS = shape('an SSN or ITIN', String.raw`\d{3}([ .-]?)\d{2}\1\d{4}`, true, undefined, isDigit);
 /** A date: ISO, with slashes, dots or dashes, or with its month's name ("11 de febrero de 1983", "Feb 11, 1983"). */
 const DATE = shape('a date', DATE_SHAPE, true);
 const PHONE = shape(

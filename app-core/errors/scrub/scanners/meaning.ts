@@ -81,24 +81,48 @@ const KIND_READINGS: readonly KindReading[] = KINDS.map((kind, index) => ({
   plainBit: FIRST_PLAIN_BIT << index,
 }));
 
-/** A word of the kinds' words: the kinds a phrase that ends there names, and the words that may follow. */
+const FACTS = new Set<string>(SENSITIVE_NAMES.facts);
+const SPANISH_ABOUT = new Set<string>(SPANISH_ABOUT_WORDS);
+
+/**
+ * Every word the reading looks at: the kinds' words, joining words, and words that make a kind
+ * another thing. A text's words are kept as their numbers in this list, so that what each word is
+ * to the reading is read from lists by its number rather than looked up by its text.
+ */
+const READ_WORD_LIST = [
+  ...new Set<string>([
+    ...KINDS.flatMap((kind) => [...kind.words.flatMap((phrase) => phrase.split(' ')), ...(kind.plain ?? [])]),
+    ...JOINING_WORDS,
+    ...ABOUT_WORDS,
+    ...FACTS,
+  ]),
+];
+const READ_WORDS = new Map<string, number>(READ_WORD_LIST.map((word, number) => [word, number]));
+/** The length of each word read, by its number. */
+const WORD_LENGTHS = Int32Array.from(READ_WORD_LIST, (word) => word.length);
+
+/** A word of the kinds' words: the kinds a phrase that ends there names, and the words (by number) that may follow. */
 interface PhraseNode {
   kinds: KindReading[];
-  next: Map<string, PhraseNode>;
+  next: Map<number, PhraseNode>;
 }
 
 const newNode = (): PhraseNode => ({ kinds: [], next: new Map() });
 
-/** Every kind's words as a tree of words, each compound also in the other order, joining words set aside. */
-const PHRASES = (() => {
+/**
+ * Every kind's words as a tree of words, each compound also in the other order, joining words set
+ * aside: the first words' nodes by the word's number (undefined for a word no phrase starts with).
+ */
+const PHRASE_HEADS = (() => {
   const root = newNode();
   const add = (words: string[], kind: KindReading) => {
     let node = root;
     for (const word of words) {
-      let next = node.next.get(word);
+      const number = READ_WORDS.get(word)!;
+      let next = node.next.get(number);
       if (!next) {
         next = newNode();
-        node.next.set(word, next);
+        node.next.set(number, next);
       }
       node = next;
     }
@@ -111,25 +135,15 @@ const PHRASES = (() => {
       if (words.length > 1) add([...words].reverse(), kind);
     }
   }
-  return root;
+  return READ_WORD_LIST.map((_, number) => root.next.get(number));
 })();
 
-const FACTS = new Set<string>(SENSITIVE_NAMES.facts);
-const SPANISH_ABOUT = new Set<string>(SPANISH_ABOUT_WORDS);
-
-/** Every word the reading looks at: the kinds' words, joining words, and words that make a kind another thing. */
-const READ_WORDS = new Set<string>([
-  ...KINDS.flatMap((kind) => [...kind.words.flatMap((phrase) => phrase.split(' ')), ...(kind.plain ?? [])]),
-  ...JOINING_WORDS,
-  ...ABOUT_WORDS,
-  ...FACTS,
-]);
-
-/** The flags of each word read (see `JOINING` and the others). */
+/** The flags of each word read, by its number (see `JOINING` and the others). */
 const WORD_FLAGS = (() => {
-  const flags = new Map<string, number>();
-  const flag = (word: string, bit: number) => flags.set(word, (flags.get(word) ?? 0) | bit);
-  for (const word of READ_WORDS) flag(word, 0);
+  const flags = new Int32Array(READ_WORD_LIST.length);
+  const flag = (word: string, bit: number) => {
+    flags[READ_WORDS.get(word)!] |= bit;
+  };
   for (const word of JOINING_WORDS) flag(word, JOINING);
   for (const word of ABOUT_WORDS) flag(word, ABOUT);
   for (const word of FACTS) flag(word, FACT);
@@ -137,8 +151,50 @@ const WORD_FLAGS = (() => {
   for (const kind of KIND_READINGS) for (const word of kind.kind.plain ?? []) flag(word, kind.plainBit);
   return flags;
 })();
-/** The words read, looked up where they stand in a run of ASCII. */
-const READ_WORD_SET = new WordSet(READ_WORDS);
+/**
+ * The words read by a hash of their characters (see `hashStep`), for a run of ASCII to be looked up
+ * by the hash its characters give as the run is read, without cutting it out: each slot holds a
+ * word's number plus one (0 for none), a word whose slot is taken in the next free one.
+ */
+const hashStep = (hash: number, code: number) => (Math.imul(hash, 31) + code) | 0;
+const HASH_SLOTS = 1024;
+const slotOf = (hash: number) => (hash ^ (hash >>> 10)) & (HASH_SLOTS - 1);
+const LONGEST_READ_WORD = Math.max(...WORD_LENGTHS);
+const WORD_HASHES = Int32Array.from(READ_WORD_LIST, (word) => {
+  let hash = 0;
+  for (let index = 0; index < word.length; index += 1) hash = hashStep(hash, word.charCodeAt(index));
+  return hash;
+});
+const WORD_SLOTS = (() => {
+  const slots = new Int32Array(HASH_SLOTS);
+  READ_WORD_LIST.forEach((_, number) => {
+    let slot = slotOf(WORD_HASHES[number]);
+    while (slots[slot] !== 0) slot = (slot + 1) & (HASH_SLOTS - 1);
+    slots[slot] = number + 1;
+  });
+  return slots;
+})();
+
+/**
+ * The number of the word read that the ASCII text from `from` to `to` is, in any case, or -1;
+ * `hash` is the hash of its characters in lower case.
+ */
+function readWordAt(text: string, from: number, to: number, hash: number): number {
+  const length = to - from;
+  if (length > LONGEST_READ_WORD) return -1;
+  for (let slot = slotOf(hash); WORD_SLOTS[slot] !== 0; slot = (slot + 1) & (HASH_SLOTS - 1)) {
+    const number = WORD_SLOTS[slot] - 1;
+    if (WORD_HASHES[number] !== hash || WORD_LENGTHS[number] !== length) continue;
+    const word = READ_WORD_LIST[number];
+    let same = true;
+    for (let index = 0; index < length && same; index += 1) {
+      const code = text.charCodeAt(from + index);
+      same = (code >= 65 && code <= 90 ? code + 32 : code) === word.charCodeAt(index);
+    }
+    if (same) return number;
+  }
+  return -1;
+}
 
 /** The kinds of the characters of a run of letters and digits. */
 const NOT_RUN = 0;
@@ -168,11 +224,11 @@ const CAMEL = /(?<=[a-z\u00df-\u00ff])(?=[A-Z\u00c0-\u00de])|(?<=[A-Z])(?=[A-Z][
  */
 function partsOf(run: string): RunWords {
   const parts = /[a-z\u00df-\u00ff][A-Z\u00c0-\u00de]|[A-Z][A-Z][a-z]/.test(run) ? run.split(CAMEL) : [run];
-  const kept: [number, string][] = [];
+  const kept: RunWords = [];
   let at = 0;
   for (const part of parts) {
-    const word = plain(part);
-    if (READ_WORDS.has(word)) kept.push([at, word]);
+    const number = READ_WORDS.get(plain(part));
+    if (number !== undefined) kept.push([at, number]);
     at += part.length;
   }
   return kept;
@@ -188,52 +244,69 @@ function joinsName(text: string, from: number, to: number): boolean {
   return true;
 }
 
+/** The lists of words made twice as long. */
+function makeRoom(words: Words): void {
+  words.starts = doubled(words.starts);
+  words.ends = doubled(words.ends);
+  words.numbers = doubled(words.numbers);
+  words.flags = doubled(words.flags);
+  words.names = doubled(words.names);
+  words.nameStarts = doubled(words.nameStarts);
+  words.nameEnds = doubled(words.nameEnds);
+  const leads = new Uint8Array(2 * words.leads.length);
+  leads.set(words.leads);
+  words.leads = leads;
+}
+
+/**
+ * A word (by its number) added to the lists, from `start`, in the name that starts at word
+ * `nameStart` and at `nameAt`. The lists grow by doubling, one place ahead of the words (a name's
+ * end is written before its first word).
+ */
+function addWord(
+  words: Words,
+  start: number,
+  number: number,
+  lead: boolean,
+  nameStart: number,
+  nameAt: number,
+): void {
+  if (words.count + 1 >= words.starts.length) makeRoom(words);
+  const index = words.count;
+  words.starts[index] = start;
+  words.ends[index] = start + WORD_LENGTHS[number];
+  words.numbers[index] = number;
+  words.flags[index] = WORD_FLAGS[number];
+  words.names[index] = nameStart;
+  words.nameStarts[index] = nameAt;
+  words.leads[index] = lead ? 1 : 0;
+  words.count = index + 1;
+}
+
 /**
  * The words of a text. `split` keeps the words of each run read: the texts of one scrub (a report's
- * parts, the texts decoded from one) share it, so that a run they share is split once.
+ * parts, the texts decoded from one) share it, so that a run they share is split once. The words
+ * from the first name that starts at `stop` or after and stands apart from the word before it (no
+ * phrase's gap between them) are left out: the names before it end before it, and a phrase goes on
+ * only over such a gap, so the names and phrases before it read none of them.
  */
-function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?: Words): Words {
+function wordsOf(
+  text: string,
+  split: Map<string, RunWords> = new Map(),
+  lists?: Words,
+  stop = Infinity,
+): Words {
   const words = lists ?? newWordLists();
   words.count = 0;
-  words.texts.length = 0;
-  // The lists grow by doubling, one place ahead of the words (a name's end is written before its
-  // first word).
-  const makeRoom = () => {
-    if (words.count + 1 < words.starts.length) return;
-    words.starts = doubled(words.starts);
-    words.ends = doubled(words.ends);
-    words.flags = doubled(words.flags);
-    words.names = doubled(words.names);
-    words.nameStarts = doubled(words.nameStarts);
-    words.nameEnds = doubled(words.nameEnds);
-    const leads = new Uint8Array(2 * words.leads.length);
-    leads.set(words.leads);
-    words.leads = leads;
-  };
   let nameStart = 0;
   let nameAt = 0;
   let lastEnd = -1;
-  const addWord = (start: number, word: string, lead: boolean) => {
-    makeRoom();
-    const index = words.count;
-    words.starts[index] = start;
-    words.ends[index] = start + word.length;
-    words.texts.push(word);
-    words.flags[index] = WORD_FLAGS.get(word)!;
-    words.names[index] = nameStart;
-    words.nameStarts[index] = nameAt;
-    words.leads[index] = lead ? 1 : 0;
-    words.count += 1;
-  };
-  for (let index = 0; index < text.length;) {
+  const length = text.length;
+  for (let index = 0; index < length;) {
     const code = text.charCodeAt(index);
-    // A URL escape between letters ("%20") is read as what it stands for, a separator.
-    if (isUrlEscapeAt(text, index)) {
-      index += 3;
-      continue;
-    }
     if (runKindOf(code) === NOT_RUN) {
-      index += 1;
+      // A URL escape between letters ("%20") is read as what it stands for, a separator.
+      index += code === 37 && isUrlEscapeAt(text, index) ? 3 : 1;
       continue;
     }
     const runAt = index;
@@ -242,9 +315,13 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
     let plainAscii = true;
     let before = NOT_RUN;
     let beforeThat = NOT_RUN;
-    for (; index < text.length; index += 1) {
-      const kind = runKindOf(text.charCodeAt(index));
+    // The hash of the run's characters in lower case (of use where it is of ASCII).
+    let hash = 0;
+    for (; index < length; index += 1) {
+      const code = text.charCodeAt(index);
+      const kind = runKindOf(code);
       if (kind === NOT_RUN) break;
+      hash = hashStep(hash, kind === UPPER ? code + 32 : code);
       if (kind !== DIGIT) letters = true;
       if (
         plainAscii &&
@@ -257,6 +334,12 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
       before = kind;
     }
     const lead = lastEnd < 0 || !joinsName(text, lastEnd, runAt);
+    if (
+      lead &&
+      runAt >= stop &&
+      !(words.count > 0 && isPhraseGapBetween(text, words.ends[words.count - 1], runAt))
+    )
+      break;
     if (lead) {
       nameStart = words.count;
       nameAt = runAt;
@@ -266,8 +349,8 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
     // A run of digits holds no word; a run of ASCII without a change of case is one word or none.
     if (!letters) continue;
     if (plainAscii) {
-      const word = READ_WORD_SET.wordAt(text, runAt, index);
-      if (word !== undefined) addWord(runAt, word, lead);
+      const number = readWordAt(text, runAt, index, hash);
+      if (number >= 0) addWord(words, runAt, number, lead, nameStart, nameAt);
       continue;
     }
     const run = text.slice(runAt, index);
@@ -276,7 +359,7 @@ function wordsOf(text: string, split: Map<string, RunWords> = new Map(), lists?:
       parts = partsOf(run);
       split.set(run, parts);
     }
-    for (const [at, word] of parts) addWord(runAt + at, word, lead && at === 0);
+    for (const [at, number] of parts) addWord(words, runAt + at, number, lead && at === 0, nameStart, nameAt);
   }
   return words;
 }
@@ -292,31 +375,42 @@ const isPhraseGap = (code: number) =>
   code === 47 ||
   code === 35 ||
   code === 45;
-const joined = (text: string, words: Words, before: number, after: number) => {
-  const from = words.ends[before];
-  const to = words.starts[after];
+/** Whether the text from `from` to `to` is a gap that joins two words into one phrase. */
+function isPhraseGapBetween(text: string, from: number, to: number): boolean {
   if (to - from > 3) return false;
   for (let index = from; index < to; index += 1) if (!isPhraseGap(text.charCodeAt(index))) return false;
   return true;
-};
+}
+const joined = (text: string, words: Words, before: number, after: number) =>
+  isPhraseGapBetween(text, words.ends[before], words.starts[after]);
 
-/** The longest phrase of a kind's words that starts at word `first`: its last word and its kinds. */
-function phraseAt(
-  text: string,
-  words: Words,
-  first: number,
-): { last: number; kinds: KindReading[] } | undefined {
-  let node = PHRASES.next.get(words.texts[first]);
-  if (!node) return undefined;
-  let found = node.kinds.length > 0 ? { last: first, kinds: node.kinds } : undefined;
+/** The phrase `phraseAt` found last: its last word and its kinds (one object, written by each reading). */
+const phrase = { last: -1, kinds: [] as KindReading[] };
+
+/**
+ * The longest phrase of a kind's words that starts at word `first`: whether there is one, and its
+ * last word and its kinds in `phrase` (read before the next call).
+ */
+function phraseAt(text: string, words: Words, first: number): boolean {
+  let node = PHRASE_HEADS[words.numbers[first]];
+  if (!node) return false;
+  let found = node.kinds.length > 0;
+  if (found) {
+    phrase.last = first;
+    phrase.kinds = node.kinds;
+  }
   let at = first;
   for (let next = first + 1; next < words.count && next - first < 8; next += 1) {
     if (!joined(text, words, at, next)) break;
     at = next;
     if (words.flags[next] & JOINING) continue;
-    node = node.next.get(words.texts[next]);
+    node = node.next.get(words.numbers[next]);
     if (!node) break;
-    if (node.kinds.length > 0) found = { last: next, kinds: node.kinds };
+    if (node.kinds.length > 0) {
+      found = true;
+      phrase.last = next;
+      phrase.kinds = node.kinds;
+    }
   }
   return found;
 }
@@ -400,6 +494,8 @@ function fittingEnd(
     let end: number;
     if (shape.nonSpaceRun !== undefined) {
       end = nonSpaceRunEnd(text, from, shape.nonSpaceRun, runs);
+    } else if (shape.startsWith && !shape.startsWith(text.charCodeAt(from))) {
+      end = -1;
     } else {
       shape.pattern.lastIndex = from;
       const found = shape.pattern.exec(text);
@@ -470,11 +566,24 @@ class Reading {
 /** How many tokens after a kind's words its value may stand, and how many before. */
 const AFTER_REACH = 6;
 const BEFORE_REACH = 5;
+/** How far back from a kind's words its value before them may start, in characters. */
+const BEFORE_SPAN = 40 * BEFORE_REACH;
 
-/** Whether the text from `from` to `to` holds the character of that code. */
-function holdsCode(text: string, from: number, to: number, code: number): boolean {
-  for (let index = from; index < to; index += 1) if (text.charCodeAt(index) === code) return true;
-  return false;
+/** The signs a token's text may hold that part or join pairs, as bits: "&", "," and "=" or ":". */
+const AMPERSAND = 1;
+const COMMA = 2;
+const PAIR_SIGN = 4;
+
+/** Which of the signs that part or join pairs the text from `from` to `to` holds, read in one pass. */
+function signsIn(text: string, from: number, to: number): number {
+  let signs = 0;
+  for (let index = from; index < to; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code === 38) signs |= AMPERSAND;
+    else if (code === 44) signs |= COMMA;
+    else if (code === 61 || code === 58) signs |= PAIR_SIGN;
+  }
+  return signs;
 }
 
 /** The value of a kind a few tokens after its words, from `at`: the first after a binder, else the first of its shape. */
@@ -499,10 +608,11 @@ function valueAfter(
     from = token.end;
     if (token.kind === 'binder') {
       if (token.stop && text.charCodeAt(token.from) === 59) break;
+      const signs = signsIn(text, token.from, token.to);
       // A form's "&" parts its pairs: what follows is another field, never this name's value.
-      if (holdsCode(text, token.from, token.to, 38)) break;
+      if (signs & AMPERSAND) break;
       // A comma parts the pairs of a list: what follows is no value of the name.
-      const comma = holdsCode(text, token.from, token.to, 44);
+      const comma = (signs & COMMA) !== 0;
       // Words a comma follows at once are a list's item (a JSON text's value), not a name.
       if (comma && step === 0) break;
       bound = !comma;
@@ -516,10 +626,11 @@ function valueAfter(
         token.kind === 'call'
           ? callFits(text, token, kind.kind.shapes, reading)
           : reading.fittingEnd(token, kind);
-      const ownPair =
-        token.kind === 'value' &&
-        (holdsCode(text, token.from, token.to, 61) || holdsCode(text, token.from, token.to, 58));
-      if (end >= 0 && (bound || (strong && !ownPair)))
+      // A value that holds "=" or ":" is a pair of its own (read only where it decides).
+      if (
+        end >= 0 &&
+        (bound || (strong && !(token.kind === 'value' && signsIn(text, token.from, token.to) & PAIR_SIGN)))
+      )
         return [token.from, token.kind === 'value' ? end : token.to];
       // After a sign, a value not of the kind is the name's: only a plain word (a contact's name) is read past.
       if (
@@ -564,7 +675,7 @@ function valueBefore(
   reading: Reading,
 ): [number, number] | undefined {
   // Read back at most the reach; a line's end stops the reading (no token holds one).
-  const reachStart = Math.max(0, before - 40 * BEFORE_REACH);
+  const reachStart = Math.max(0, before - BEFORE_SPAN);
   const strong = kind.strong;
   let at = before;
   for (let step = 0; step < BEFORE_REACH; step += 1) {
@@ -618,18 +729,20 @@ function hasOwnValue(text: string, end: number): boolean {
   return at < stop && (text.charCodeAt(at) === 58 || text.charCodeAt(at) === 61);
 }
 
-/** Whether the words around a phrase make it a fact or a setting about the secret, or another thing. */
+/**
+ * Whether the words around a phrase (from word `first` to `last`, in a name whose last word read is
+ * `nameEnd`) make it a fact or a setting about the secret, or another thing.
+ */
 function namesAnotherThing(
   words: Words,
   first: number,
   last: number,
+  nameEnd: number,
   kind: KindReading,
   text: string,
 ): boolean {
   const otherThing = ABOUT | kind.plainBit;
   const name = words.names[first];
-  let nameEnd = last;
-  while (nameEnd + 1 < words.count && words.names[nameEnd + 1] === name) nameEnd += 1;
   for (let index = name; index <= nameEnd; index += 1) {
     if (index >= first && index <= last) continue;
     const flags = words.flags[index];
@@ -651,20 +764,43 @@ function namesAnotherThing(
   return false;
 }
 
-/** The masks of values found by the meaning of the words around them. */
-export function meaningMasks(text: string, scan: TextScan): Masks {
+/**
+ * Where the masks the rules before this one made in a text (`before`) cover it from to its end:
+ * the least start of a mask that reaches the end, or the text's length for none.
+ */
+function coveredToEnd(text: string, before: Masks | undefined): number {
+  let from = text.length;
+  if (!before) return from;
+  for (let index = 0; index < before.length; index += 1) {
+    const start = before.startOf(index);
+    if (start < from && before.endOf(index) >= text.length) from = start;
+  }
+  return from;
+}
+
+/**
+ * The masks of values found by the meaning of the words around them. Where a mask of the rules
+ * before this one (`before`) covers the text from a place to its end (an object that never closes
+ * is masked so), the names that start more than the reach back (`BEFORE_SPAN`) after that place are
+ * not read: a value found for such a name would start after the reach back from the name's start
+ * (see `valueAfter` and `valueBefore`) and end by the text's end, inside that mask, and a mask
+ * inside another changes nothing when the masks are joined. The names before them read none of
+ * the words left out (see `wordsOf`).
+ */
+export function meaningMasks(text: string, scan: TextScan, before?: Masks): Masks {
   const masks = new Masks();
-  const words = wordsOf(text, scan.scan.runWords, scan.scan.words);
+  const stop = coveredToEnd(text, before) + BEFORE_SPAN;
+  const words = wordsOf(text, scan.scan.runWords, scan.scan.words, stop);
   const reading = new Reading(text, scan.scan.places);
   for (let first = 0; first < words.count; first += 1) {
-    const phrase = phraseAt(text, words, first);
-    if (!phrase) continue;
-    const { last } = phrase;
+    if (words.nameStarts[first] >= stop) break;
+    if (!phraseAt(text, words, first)) continue;
+    const { last, kinds } = phrase;
     const name = words.names[first];
     let nameEnd = last;
     while (nameEnd + 1 < words.count && words.names[nameEnd + 1] === name) nameEnd += 1;
-    for (const kind of phrase.kinds) {
-      if (namesAnotherThing(words, first, last, kind, text)) continue;
+    for (const kind of kinds) {
+      if (namesAnotherThing(words, first, last, nameEnd, kind, text)) continue;
       const found =
         valueAfter(text, words.nameStarts[first], words.nameEnds[words.names[last]], kind, reading) ??
         (hasOwnValue(text, words.ends[nameEnd])

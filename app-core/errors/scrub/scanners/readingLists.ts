@@ -5,8 +5,8 @@ import type { Token } from '../text';
  * for a scrub (see `Scan`), and used by each of its texts in turn.
  */
 
-/** The words of a run of letters and digits that the reading looks at, each with its place in the run. */
-export type RunWords = [at: number, word: string][];
+/** The words of a run of letters and digits that the reading looks at (by their numbers), each with its place in the run. */
+export type RunWords = [at: number, word: number][];
 
 /**
  * The words of a text, each with where it stands and the name (letters, digits, "_", "-", "." joined)
@@ -16,7 +16,8 @@ export interface Words {
   count: number;
   starts: Int32Array<ArrayBuffer>;
   ends: Int32Array<ArrayBuffer>;
-  texts: string[];
+  /** Each word's number among the words the reading looks at (see `READ_WORD_LIST`). */
+  numbers: Int32Array<ArrayBuffer>;
   /** The first word read of the name each word is part of, and where that name starts. */
   names: Int32Array<ArrayBuffer>;
   nameStarts: Int32Array<ArrayBuffer>;
@@ -36,7 +37,7 @@ export const newWordLists = (): Words => ({
   count: 0,
   starts: new Int32Array(LEAST_WORDS),
   ends: new Int32Array(LEAST_WORDS),
-  texts: [],
+  numbers: new Int32Array(LEAST_WORDS),
   flags: new Int32Array(LEAST_WORDS),
   names: new Int32Array(LEAST_WORDS),
   nameStarts: new Int32Array(LEAST_WORDS),
