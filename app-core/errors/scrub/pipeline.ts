@@ -62,7 +62,7 @@ function masksOfDecoded(
   if (scan.left < length) {
     if (layer === 0) return encodedWordMasks(text, decoder.escapes);
     return length > 0
-      ? Masks.of(decoded.starts[0], decoded.ends[length - 1], FILTERED, BUDGET_RULE)
+      ? Masks.of(decoded.startOf(0), decoded.endOf(length - 1), FILTERED, BUDGET_RULE)
       : new Masks();
   }
   const masks = new Masks();
@@ -70,8 +70,8 @@ function masksOfDecoded(
   for (let index = 0; index < found.length; index += 1) {
     const decodedStart = found.startOf(index);
     const decodedEnd = found.endOf(index);
-    const start = decoded.starts[decodedStart];
-    const end = decoded.ends[decodedEnd - 1];
+    const start = decoded.startOf(decodedStart);
+    const end = decoded.endOf(decodedEnd - 1);
     // A mask of decoded characters that stand for none of the text masks nothing.
     if (end <= start) continue;
     const source = text.slice(start, end);
