@@ -4,7 +4,7 @@ import { htmlDecoder } from './decoders/html';
 import { jsonDecoder } from './decoders/json';
 import { unicodeDecoder } from './decoders/unicode';
 import { urlDecoder } from './decoders/url';
-import { applyMasks, joinMasks, Masks } from './masks';
+import { applyMasks, joinMaskLists, joinMasks, Masks } from './masks';
 import { BASE64_RULE, BUDGET_RULE, RECURRING_RULE, ruleIdOf, runRules } from './rules';
 import { Scan, TextScan } from './scan';
 import { FILTERED, isAsciiSpace, isJwtChar, isSpace, isWordChar, runEnd } from './text';
@@ -119,12 +119,11 @@ function findMasks(
   scan: Scan = new Scan(Math.max(LEAST_WORK, WORK_PER_CHARACTER * text.length)),
 ): Masks {
   scan.left -= text.length;
-  let masks = runRules(text, new TextScan(text, layer, scan));
-  // The first list found is taken as it is; the others are added to it. Empty masks are left out
-  // when the masks are joined.
+  const lists = runRules(text, new TextScan(text, layer, scan));
+  // The lists found are joined at the end, in the order they were found; those that hold no mask
+  // are left out.
   const add = (found: Masks) => {
-    if (masks.length === 0) masks = found;
-    else masks.append(found);
+    if (found.length > 0) lists.push(found);
   };
   if (layer < MAX_LAYERS) {
     // Base64 read past the budget counts as holding a secret: it is masked whole.
@@ -152,7 +151,7 @@ function findMasks(
       add(masksOfDecoded(text, decoder, decoded, layer, scan));
     }
   }
-  const joined = joinMasks(text, masks);
+  const joined = joinMaskLists(text, lists);
   return layer === 0 ? withRecurringValues(text, joined) : joined;
 }
 

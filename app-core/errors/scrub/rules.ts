@@ -547,17 +547,17 @@ function patternMasks(rule: PatternRule, text: string, scan: TextScan): Masks {
 }
 
 /** Every row applied to a text: the masks of each, in the order of the table, each naming its row. */
-export function runRules(text: string, scan: TextScan): Masks {
-  let masks = new Masks();
+export function runRules(text: string, scan: TextScan): Masks[] {
+  // The lists are kept as they are, each in the order of its row (the lists that hold no mask are
+  // left out): they are joined in one step, not added one to another first.
+  const lists: Masks[] = [];
   for (let index = 0; index < RULES.length; index += 1) {
     const rule = RULES[index];
     const found = 'read' in rule ? rule.read(text, scan) : patternMasks(rule, text, scan);
     found.nameRule(0, index);
-    // The first list found is taken as it is; the others are added to it.
-    if (masks.length === 0) masks = found;
-    else masks.append(found);
+    if (found.length > 0) lists.push(found);
   }
-  return masks;
+  return lists;
 }
 
 /** The id of the row a mask names (a mask of the pipeline's own names none of the table's). */
