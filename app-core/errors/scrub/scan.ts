@@ -111,8 +111,37 @@ function pairsOf(text: string, pairs: Uint8Array): Uint8Array {
   return pairs;
 }
 
-/** The keywords of the rules (a set the table fixes), each by a number of its own, as they are first looked for. */
+/** The keywords of the rules (a set the table fixes), each by a number of its own, as they are first made. */
 const KEYWORD_IDS = new Map<string, number>();
+
+/**
+ * A row's keywords (in lower case), as a text is searched for them: each with its number and the
+ * pairs of its characters, found once for the table, not again for each text.
+ */
+export class Keywords {
+  readonly words: readonly string[];
+  readonly ids: number[];
+  /** The pairs of each keyword's characters (see `pairIndex`), from `pairStarts[i]` to `pairStarts[i + 1]`. */
+  readonly pairs: number[] = [];
+  readonly pairStarts: number[] = [0];
+
+  constructor(words: readonly string[]) {
+    this.words = words;
+    this.ids = words.map((word) => {
+      let id = KEYWORD_IDS.get(word);
+      if (id === undefined) {
+        id = KEYWORD_IDS.size;
+        KEYWORD_IDS.set(word, id);
+      }
+      return id;
+    });
+    for (const word of words) {
+      for (let index = 1; index < word.length; index += 1)
+        this.pairs.push(pairIndex(word.charCodeAt(index - 1), word.charCodeAt(index)));
+      this.pairStarts.push(this.pairs.length);
+    }
+  }
+}
 
 /** One text of a scrub, read at a depth of decodings (`layer`), and what its reading learnt. */
 export class TextScan {
@@ -156,35 +185,40 @@ export class TextScan {
   }
 
   /**
-   * Whether the text in lower case holds a keyword (in lower case). The pairs of characters the
-   * text holds are read in one pass; a keyword with a pair the text lacks is known absent without
-   * a search, and each other keyword is looked for once. The bits are kept in the scrub's state,
-   * for one text at a time.
+   * Whether the text in lower case holds any of a row's keywords. The pairs of characters the text
+   * holds are read in one pass; a keyword with a pair the text lacks is known absent without a
+   * search, and each other keyword is looked for once. The bits are kept in the scrub's state, for
+   * one text at a time.
    */
-  holdsKeyword(keyword: string): boolean {
-    let id = KEYWORD_IDS.get(keyword);
-    if (id === undefined) {
-      id = KEYWORD_IDS.size;
-      KEYWORD_IDS.set(keyword, id);
-    }
+  holdsAnyKeyword(keywords: Keywords): boolean {
     const answers = this.scan.keywordAnswers;
-    const known = answers[id] ?? 0;
-    if (known >> 1 === this.textNumber) return (known & 1) === 1;
-    const text = this.lowerCase;
+    for (let word = 0; word < keywords.words.length; word += 1) {
+      const id = keywords.ids[word];
+      const known = answers[id] ?? 0;
+      if (known >> 1 === this.textNumber) {
+        if ((known & 1) === 1) return true;
+        continue;
+      }
+      const holds = this.holdsPairsOf(keywords, word) && this.lowerCase.includes(keywords.words[word]);
+      answers[id] = (this.textNumber << 1) | (holds ? 1 : 0);
+      if (holds) return true;
+    }
+    return false;
+  }
+
+  /** Whether the text holds every pair of characters of a row's keyword. */
+  private holdsPairsOf(keywords: Keywords, word: number): boolean {
     // The scrub's bits of pairs are this text's until another text's are written over them.
     if (this.scan.pairsText !== this) {
-      pairsOf(text, this.scan.pairs);
+      pairsOf(this.lowerCase, this.scan.pairs);
       this.scan.pairsText = this;
     }
     const pairs = this.scan.pairs;
-    let holds = true;
-    for (let index = 1; index < keyword.length && holds; index += 1) {
-      const pair = pairIndex(keyword.charCodeAt(index - 1), keyword.charCodeAt(index));
-      holds = (pairs[pair >> 3] & (1 << (pair & 7))) !== 0;
+    for (let at = keywords.pairStarts[word]; at < keywords.pairStarts[word + 1]; at += 1) {
+      const pair = keywords.pairs[at];
+      if ((pairs[pair >> 3] & (1 << (pair & 7))) === 0) return false;
     }
-    if (holds) holds = text.includes(keyword);
-    answers[id] = (this.textNumber << 1) | (holds ? 1 : 0);
-    return holds;
+    return true;
   }
 
   isSecretName(name: string): boolean {
