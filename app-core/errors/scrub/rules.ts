@@ -43,6 +43,11 @@ interface PatternRule extends RuleBase {
   /** A text that holds none of these (in lower case) is not read with the pattern. */
   keywords?: readonly string[];
   /**
+   * Characters of which every match of the pattern holds one (the space after a word, a bracket):
+   * a text that holds none of them is not read with the pattern.
+   */
+  holdsOneOf?: string;
+  /**
    * Where a match may start (a global rule of the pattern's first words): the pattern is tried only
    * there, not at every place of the text.
    */
@@ -371,6 +376,7 @@ const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: ['pin', 'passcode', 'nip'],
+    holdsOneOf: ' \t[(',
     starts: /\b(?:pin|passcode|nip)/gi,
     digitWithin: 40,
   },
@@ -394,6 +400,7 @@ const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: ['dob', 'birth', 'born', 'nacimiento', 'nacid'],
+    holdsOneOf: ' \t',
     starts: /\b(?:dob|date|birth|born|fecha|nacid)/gi,
     digitWithin: 80,
   },
@@ -406,6 +413,7 @@ const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: ['ssn', 'social'],
+    holdsOneOf: ' \t',
     starts: /\b(?:ssn|social|seguro)/gi,
     digitWithin: 160,
   },
@@ -450,6 +458,7 @@ const RULES: readonly Rule[] = [
       /\b(?:password|passphrase|contrase[nñ]a|clave)(?:[ \t]+(?:is|was|es|era|set[ \t]to|of))?[ \t]+(?!\[Filtered\])(?=[^\s"',;]{0,63}[\p{L}\d])([^\s"',;]{4,64})(?<![.,;:!?)])/giu,
     secret: 1,
     keywords: ['password', 'passphrase', 'contrase', 'clave'],
+    holdsOneOf: ' \t',
     starts: /\b(?:password|passphrase|contrase|clave)/gi,
     check: (password) =>
       /\d/.test(password) || /[^\p{L}\d]/u.test(password) || /\p{Ll}\p{Lu}/u.test(password),
@@ -541,9 +550,16 @@ function nextIndex(text: string, index: number, unicode: boolean): number {
   return code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff ? index + 2 : index + 1;
 }
 
+/** Whether a text holds one of the characters. */
+function holdsOneOf(text: string, chars: string): boolean {
+  for (let index = 0; index < chars.length; index += 1) if (text.includes(chars[index])) return true;
+  return false;
+}
+
 /** The masks a pattern row finds in a text. */
 function patternMasks(rule: PatternRule, text: string, scan: TextScan): Masks {
   const masks = new Masks();
+  if (rule.holdsOneOf !== undefined && !holdsOneOf(text, rule.holdsOneOf)) return masks;
   const { pattern, anchors, keywords } = readingOf(rule);
   if (keywords && !scan.holdsAnyKeyword(keywords)) return masks;
   // An anchored row is read from each place its first words stand; another with its pattern,

@@ -50,8 +50,12 @@ const lastPart = (name: string) => name.slice(name.lastIndexOf('.') + 1);
  */
 export function proseMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  // A value after a name is quoted or digits: a text without either holds none.
-  const valueAfterName = QUOTE_OR_DIGIT.test(text) ? text.matchAll(NAME_THEN_VALUE) : [];
+  // A value after a name is quoted or digits, and a space or tab stands between them: a text
+  // without both holds none.
+  const valueAfterName =
+    QUOTE_OR_DIGIT.test(text) && (text.includes(' ') || text.includes('\t'))
+      ? text.matchAll(NAME_THEN_VALUE)
+      : [];
   for (const found of valueAfterName) {
     // A database's "for key 'workers.account_number'" names the key, it is none.
     if (!scan.isSecretName(found[1]) || text.startsWith('for ', found.index - 4)) continue;
