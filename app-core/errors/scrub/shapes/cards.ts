@@ -24,7 +24,8 @@ function passesLuhn(text: string, starts: number[], ends: number[], first: numbe
 
 /** What may stand between a card number's groups: a space or dash, a dot, a slash, a no-break space, a Unicode hyphen. */
 const CARD_SEPARATORS = ' -./\u00a0\u202f\u2010\u2011\u2012\u2013\u2014\u2015\u2212';
-const isCardSeparator = (code: number) => CARD_SEPARATORS.includes(String.fromCharCode(code));
+const CARD_SEPARATOR_CODES = new Set([...CARD_SEPARATORS].map((char) => char.charCodeAt(0)));
+const isCardSeparator = (code: number) => CARD_SEPARATOR_CODES.has(code);
 
 /** Card numbers have 13 to 19 digits; in groups, each of at least three. */
 const CARD_DIGITS = { min: 13, max: 19, group: 3 };
@@ -48,9 +49,6 @@ const CARD_WORD_REACH = 40;
 const cardWordNear = (text: string, start: number, end: number) =>
   CARD_WORDS.test(text.slice(Math.max(0, start - CARD_WORD_REACH), end + CARD_WORD_REACH));
 
-/** A digit that starts a word. */
-const RUN_START = /(?<!\w)\d/g;
-
 /**
  * Card numbers by their shape: 13 to 19 digits, alone or in groups split by one space or dash, that
  * pass the Luhn check (order ids and phone numbers do not) and have an issuer's prefix or a card
@@ -62,11 +60,19 @@ export function cardMasks(text: string): Masks {
   // no object for each.
   const starts: number[] = [];
   const ends: number[] = [];
-  // Each digit that starts a word is found by a rule, which keeps no match; the text between is
-  // not read here.
-  const runStart = new RegExp(RUN_START);
-  while (runStart.test(text)) {
-    const index = runStart.lastIndex - 1;
+  // Each digit that starts a word is read: the reading stands at a word's start or outside a
+  // word, and a word that starts with another character is passed over whole (no digit in it
+  // starts a word).
+  for (let index = 0; index < text.length;) {
+    const code = text.charCodeAt(index);
+    if (!isWordChar(code)) {
+      index += 1;
+      continue;
+    }
+    if (!isDigit(code)) {
+      index = runEnd(text, index + 1, isWordChar);
+      continue;
+    }
     // The run of digit groups that starts here. The lists are written over, not emptied: emptying
     // lets their storage go, to be taken again.
     let groups = 0;
@@ -81,6 +87,11 @@ export function cardMasks(text: string): Masks {
       else break;
     }
     const runEndAt = ends[groups - 1];
+    // A run of fewer digits than a card number's holds none (an escape's "%22", a short number).
+    if (runEndAt - index - (groups - 1) < CARD_DIGITS.min) {
+      index = runEndAt;
+      continue;
+    }
     const endsClean = runEndAt >= text.length || !isWordChar(text.charCodeAt(runEndAt));
     // From each group, the longest run of groups that is a card number.
     for (let first = 0; first < groups; first += 1) {
@@ -104,7 +115,7 @@ export function cardMasks(text: string): Masks {
         first = found;
       }
     }
-    runStart.lastIndex = runEndAt;
+    index = runEndAt;
   }
   return masks;
 }
