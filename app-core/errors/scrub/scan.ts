@@ -62,14 +62,6 @@ export class Scan {
   }
   private wordLists: Words | undefined;
   private placeLists: PlaceLists | undefined;
-  /** The bits of the pairs of characters of the text whose rules run (see `TextScan.holdsKeyword`). */
-  get pairs(): Uint8Array {
-    this.pairBits ??= new Uint8Array(8192);
-    return this.pairBits;
-  }
-  private pairBits: Uint8Array | undefined;
-  /** The text whose pairs `pairs` holds. */
-  pairsText: TextScan | undefined;
   /** How many texts the scrub has read (see `TextScan`). */
   texts = 0;
   /**
@@ -98,17 +90,35 @@ const isCloser = (code: number) => code === 41 || code === 93 || code === 125;
 /** A pair of characters as one of 65,536 bits (each character's low byte). */
 const pairIndex = (first: number, second: number) => ((first & 0xff) << 8) | (second & 0xff);
 
-/** The pairs of characters a text holds, as bits, written into `pairs`. */
-function pairsOf(text: string, pairs: Uint8Array): Uint8Array {
-  pairs.fill(0);
+/**
+ * The pairs of characters of the text read last (see `TextScan.holdsAnyKeyword`), each as the
+ * number of that reading where the text holds it: a new reading's number stands for none of them,
+ * so that the list is not cleared for each text. One list serves every scrub (texts are read one
+ * at a time), made when first read.
+ */
+let pairReadings: Uint16Array | undefined;
+/** The number of the last reading of pairs, and the text it read. */
+let pairReading = 0;
+let pairText: TextScan | undefined;
+
+/** The pairs of characters a text holds, written into the list as a new reading's; its number. */
+function pairsOf(text: string): number {
+  pairReadings ??= new Uint16Array(65536);
+  pairReading += 1;
+  // Past the last number the list is cleared, and the numbers start again.
+  if (pairReading > 0xffff) {
+    pairReadings.fill(0);
+    pairReading = 1;
+  }
+  const readings = pairReadings;
+  const reading = pairReading;
   let before = text.charCodeAt(0);
   for (let index = 1; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
-    const pair = pairIndex(before, code);
-    pairs[pair >> 3] |= 1 << (pair & 7);
+    readings[pairIndex(before, code)] = reading;
     before = code;
   }
-  return pairs;
+  return reading;
 }
 
 /** The keywords of the rules (a set the table fixes), each by a number of its own, as they are first made. */
@@ -208,18 +218,19 @@ export class TextScan {
 
   /** Whether the text holds every pair of characters of a row's keyword. */
   private holdsPairsOf(keywords: Keywords, word: number): boolean {
-    // The scrub's bits of pairs are this text's until another text's are written over them.
-    if (this.scan.pairsText !== this) {
-      pairsOf(this.lowerCase, this.scan.pairs);
-      this.scan.pairsText = this;
+    // The list of pairs is this text's until another text's are read into it.
+    if (pairText !== this) {
+      this.pairReading = pairsOf(this.lowerCase);
+      pairText = this;
     }
-    const pairs = this.scan.pairs;
-    for (let at = keywords.pairStarts[word]; at < keywords.pairStarts[word + 1]; at += 1) {
-      const pair = keywords.pairs[at];
-      if ((pairs[pair >> 3] & (1 << (pair & 7))) === 0) return false;
-    }
+    const readings = pairReadings as Uint16Array;
+    for (let at = keywords.pairStarts[word]; at < keywords.pairStarts[word + 1]; at += 1)
+      if (readings[keywords.pairs[at]] !== this.pairReading) return false;
     return true;
   }
+
+  /** The number of the reading of this text's pairs (see `pairsOf`). */
+  private pairReading = 0;
 
   isSecretName(name: string): boolean {
     return this.scan.isSecretName(name);
