@@ -3,7 +3,7 @@
  * are joined and applied to their text.
  */
 
-import { enlarged, FILTERED, wrappedRunEnd } from './text';
+import { FILTERED, wrappedRunEnd } from './text';
 
 /** A part of a text to replace: from `start` to `end`, by `text`. */
 export interface Mask {
@@ -17,15 +17,8 @@ export interface Mask {
 /** The rule a mask was made by, as its place in the rule table (`NO_RULE` before the runner names it). */
 const NO_RULE = -1;
 
-/**
- * The numbers of a list that holds no mask yet, shared: most lists a text's rules give stay empty,
- * and a list allocates an array of its own when its first mask is added.
- */
-const NO_MASKS = new Int32Array(0);
 /** The replacements of a list whose masks all have the marker, shared until another is added. */
 const ONLY_MARKER: readonly string[] = [FILTERED];
-/** How many masks a list has room for once it holds one. */
-const FIRST_ROOM = 8;
 /** How many numbers a mask takes: where it starts and ends, its replacement and its rule. */
 const FIELDS = 4;
 const START = 0;
@@ -35,14 +28,19 @@ const RULE = 3;
 
 /**
  * The masks found in a text, in the order they were found: where each starts and ends, and what
- * replaces it, kept as numbers in one typed array (four for each mask) rather than as an object for
- * each mask. A long text may hold a hundred thousand masks; as objects (or in lists that grow a
- * step at a time) they would make the garbage collector's work grow faster than the text.
+ * replaces it, kept as small whole numbers in one list (four for each mask) rather than as an
+ * object for each mask. A long text may hold a hundred thousand masks; as objects they would make
+ * the garbage collector's work grow faster than the text. The list grows as the engine grows a
+ * list of numbers, in few steps, and a short list takes no array of its own that must be made
+ * larger again and again.
  */
 export class Masks {
   private count = 0;
-  /** Each mask's start, end, replacement (its place in `replacements`: most masks share a few) and rule (its place in the rule table). */
-  private numbers = NO_MASKS;
+  /**
+   * Each mask's start, end, replacement (its place in `replacements`: most masks share a few) and
+   * rule (its place in the rule table).
+   */
+  private readonly numbers: number[] = [];
   private replacements = ONLY_MARKER;
   /** Where each replacement but the marker stands in `replacements`, once one is added. */
   private replacementIdOf: Map<string, number> | undefined;
@@ -87,13 +85,7 @@ export class Masks {
   }
 
   add(start: number, end: number, text: string = FILTERED, rule = NO_RULE): void {
-    if ((this.count + 1) * FIELDS > this.numbers.length) this.grow(this.count + 1);
-    const at = this.count * FIELDS;
-    const numbers = this.numbers;
-    numbers[at + START] = start;
-    numbers[at + END] = end;
-    numbers[at + REPLACEMENT] = text === FILTERED ? 0 : this.replacementIdFor(text);
-    numbers[at + RULE] = rule;
+    this.numbers.push(start, end, text === FILTERED ? 0 : this.replacementIdFor(text), rule);
     this.count += 1;
   }
 
@@ -122,16 +114,14 @@ export class Masks {
   append(other: Masks): void {
     const count = other.count;
     if (count === 0) return;
-    if ((this.count + count) * FIELDS > this.numbers.length) this.grow(this.count + count);
-    const from = this.count * FIELDS;
     const numbers = this.numbers;
     const others = other.numbers;
     if (other.replacements.length === 1) {
-      for (let at = 0; at < count * FIELDS; at += 1) numbers[from + at] = others[at];
+      for (let at = 0; at < count * FIELDS; at += 1) numbers.push(others[at]);
     } else {
       const ids = other.replacements.map((text) => (text === FILTERED ? 0 : this.replacementIdFor(text)));
       for (let at = 0; at < count * FIELDS; at += 1)
-        numbers[from + at] = at % FIELDS === REPLACEMENT ? ids[others[at]] : others[at];
+        numbers.push(at % FIELDS === REPLACEMENT ? ids[others[at]] : others[at]);
     }
     this.count += count;
   }
@@ -145,14 +135,6 @@ export class Masks {
         kept.add(this.startOf(index), this.endOf(index), text, this.ruleOf(index));
     }
     return kept;
-  }
-
-  /** Room for at least `needed` masks: the array at least doubles, so that a long list grows in few steps. */
-  private grow(needed: number): void {
-    this.numbers = enlarged(
-      this.numbers,
-      FIELDS * Math.max(FIRST_ROOM, 2 * (this.numbers.length / FIELDS), needed),
-    );
   }
 }
 

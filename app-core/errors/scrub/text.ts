@@ -5,15 +5,12 @@
 
 export const FILTERED = '[Filtered]';
 
-/** The numbers in an array of `room` places (at least as many as they are). */
-export function enlarged(values: Int32Array<ArrayBuffer>, room: number): Int32Array<ArrayBuffer> {
-  const larger = new Int32Array(room);
+/** The numbers in an array twice as long: how the typed arrays of the scrubber grow. */
+export function doubled(values: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
+  const larger = new Int32Array(2 * values.length);
   larger.set(values);
   return larger;
 }
-
-/** The numbers in an array twice as long: how the typed arrays of the scrubber grow. */
-export const doubled = (values: Int32Array<ArrayBuffer>) => enlarged(values, 2 * values.length);
 
 export function sticky(rule: RegExp, text: string, at: number): RegExpExecArray | null {
   rule.lastIndex = at;
