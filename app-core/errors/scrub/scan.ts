@@ -16,13 +16,17 @@ import {
 } from './scanners/readingLists';
 import { closingQuote, doubled } from './text';
 
-/** The answers of a reading of names, each name read once in a scrub. */
-function memo<T>(read: (name: string) => T): (name: string) => T {
+/**
+ * The answers of a reading of names, each name read once in a scrub; or, with a `limit`, in every
+ * scrub until that many are kept (then the answers are let go, and kept again as names are read).
+ */
+export function memo<T>(read: (name: string) => T, limit = Infinity): (name: string) => T {
   const answers = new Map<string, T>();
   return (name) => {
     const known = answers.get(name);
     if (known !== undefined) return known;
     const answer = read(name);
+    if (answers.size >= limit) answers.clear();
     answers.set(name, answer);
     return answer;
   };
