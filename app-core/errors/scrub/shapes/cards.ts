@@ -49,6 +49,9 @@ const CARD_WORD_REACH = 40;
 const cardWordNear = (text: string, start: number, end: number) =>
   CARD_WORDS.test(text.slice(Math.max(0, start - CARD_WORD_REACH), end + CARD_WORD_REACH));
 
+/** A digit that starts a word. */
+const RUN_START = /(?<!\w)\d/g;
+
 /**
  * Card numbers by their shape: 13 to 19 digits, alone or in groups split by one space or dash, that
  * pass the Luhn check (order ids and phone numbers do not) and have an issuer's prefix or a card
@@ -60,19 +63,11 @@ export function cardMasks(text: string): Masks {
   // no object for each.
   const starts: number[] = [];
   const ends: number[] = [];
-  // Each digit that starts a word is read: the reading stands at a word's start or outside a
-  // word, and a word that starts with another character is passed over whole (no digit in it
-  // starts a word).
-  for (let index = 0; index < text.length;) {
-    const code = text.charCodeAt(index);
-    if (!isWordChar(code)) {
-      index += 1;
-      continue;
-    }
-    if (!isDigit(code)) {
-      index = runEnd(text, index + 1, isWordChar);
-      continue;
-    }
+  // Each digit that starts a word is found by a rule, which keeps no match; the text between is
+  // not read here.
+  const runStart = new RegExp(RUN_START);
+  while (runStart.test(text)) {
+    const index = runStart.lastIndex - 1;
     // The run of digit groups that starts here. The lists are written over, not emptied: emptying
     // lets their storage go, to be taken again.
     let groups = 0;
@@ -89,7 +84,7 @@ export function cardMasks(text: string): Masks {
     const runEndAt = ends[groups - 1];
     // A run of fewer digits than a card number's holds none (an escape's "%22", a short number).
     if (runEndAt - index - (groups - 1) < CARD_DIGITS.min) {
-      index = runEndAt;
+      runStart.lastIndex = runEndAt;
       continue;
     }
     const endsClean = runEndAt >= text.length || !isWordChar(text.charCodeAt(runEndAt));
@@ -115,7 +110,7 @@ export function cardMasks(text: string): Masks {
         first = found;
       }
     }
-    index = runEndAt;
+    runStart.lastIndex = runEndAt;
   }
   return masks;
 }
