@@ -3,7 +3,7 @@
  * are joined and applied to their text.
  */
 
-import { doubled, FILTERED, wrappedRunEnd } from './text';
+import { FILTERED, wrappedRunEnd } from './text';
 
 /** A part of a text to replace: from `start` to `end`, by `text`. */
 export interface Mask {
@@ -17,29 +17,31 @@ export interface Mask {
 /** The rule a mask was made by, as its place in the rule table (`NO_RULE` before the runner names it). */
 const NO_RULE = -1;
 
-/**
- * The arrays of a list that holds no mask yet, shared: most lists a text's rules give stay empty,
- * and a list allocates arrays of its own when its first mask is added.
- */
-const NO_MASKS = new Int32Array(0);
-/** How many masks a list has room for once it holds one. */
-const FIRST_ROOM = 8;
+/** The replacements of a list whose masks all have the marker, shared until another is added. */
+const ONLY_MARKER: readonly string[] = [FILTERED];
+/** How many numbers a mask takes: where it starts and ends, its replacement and its rule. */
+const FIELDS = 4;
+const START = 0;
+const END = 1;
+const REPLACEMENT = 2;
+const RULE = 3;
 
 /**
  * The masks found in a text, in the order they were found: where each starts and ends, and what
- * replaces it, kept as numbers in typed arrays rather than as an object for each mask. A long text
- * may hold a hundred thousand masks; as objects (or in lists that grow a step at a time) they
- * would make the garbage collector's work grow faster than the text.
+ * replaces it, kept as small whole numbers in one list (four for each mask) rather than as an
+ * object for each mask. A long text may hold a hundred thousand masks; as objects they would make
+ * the garbage collector's work grow faster than the text. The list grows as the engine grows a
+ * list of numbers, in few steps, and a short list takes no array of its own that must be made
+ * larger again and again.
  */
 export class Masks {
   private count = 0;
-  private starts = NO_MASKS;
-  private ends = NO_MASKS;
-  /** Each mask's replacement, as its place in `replacements`: most masks share a few. */
-  private replacementIds = NO_MASKS;
-  /** Each mask's rule, as its place in the rule table. */
-  private rules = NO_MASKS;
-  private readonly replacements: string[] = [FILTERED];
+  /**
+   * Each mask's start, end, replacement (its place in `replacements`: most masks share a few) and
+   * rule (its place in the rule table).
+   */
+  private readonly numbers: number[] = [];
+  private replacements = ONLY_MARKER;
   /** Where each replacement but the marker stands in `replacements`, once one is added. */
   private replacementIdOf: Map<string, number> | undefined;
 
@@ -55,46 +57,49 @@ export class Masks {
   }
 
   startOf(index: number): number {
-    return this.starts[index];
+    return this.numbers[index * FIELDS + START];
   }
 
   endOf(index: number): number {
-    return this.ends[index];
+    return this.numbers[index * FIELDS + END];
   }
 
   textOf(index: number): string {
-    return this.replacements[this.replacementIds[index]];
+    return this.replacements[this.numbers[index * FIELDS + REPLACEMENT]];
   }
 
   ruleOf(index: number): number {
-    return this.rules[index];
+    return this.numbers[index * FIELDS + RULE];
   }
 
   /** Names the rule of the masks from `from` on that no rule names yet. */
   nameRule(from: number, rule: number): void {
-    for (let index = from; index < this.count; index += 1)
-      if (this.rules[index] === NO_RULE) this.rules[index] = rule;
+    const numbers = this.numbers;
+    for (let at = from * FIELDS + RULE; at < this.count * FIELDS; at += FIELDS)
+      if (numbers[at] === NO_RULE) numbers[at] = rule;
   }
 
   /** Moves the end of a mask (a joined mask grows). */
   setEnd(index: number, end: number): void {
-    this.ends[index] = end;
+    this.numbers[index * FIELDS + END] = end;
   }
 
   add(start: number, end: number, text: string = FILTERED, rule = NO_RULE): void {
-    if (this.count === this.starts.length) this.grow();
-    let id = 0;
-    if (text !== FILTERED) {
-      this.replacementIdOf ??= new Map();
-      const known = this.replacementIdOf.get(text);
-      id = known ?? this.replacements.push(text) - 1;
-      if (known === undefined) this.replacementIdOf.set(text, id);
-    }
-    this.starts[this.count] = start;
-    this.ends[this.count] = end;
-    this.replacementIds[this.count] = id;
-    this.rules[this.count] = rule;
+    this.numbers.push(start, end, text === FILTERED ? 0 : this.replacementIdFor(text), rule);
     this.count += 1;
+  }
+
+  /** Where a replacement other than the marker stands in `replacements`, added when it is new. */
+  private replacementIdFor(text: string): number {
+    if (this.replacementIdOf === undefined) {
+      this.replacementIdOf = new Map();
+      this.replacements = [FILTERED];
+    }
+    const known = this.replacementIdOf.get(text);
+    if (known !== undefined) return known;
+    const id = (this.replacements as string[]).push(text) - 1;
+    this.replacementIdOf.set(text, id);
+    return id;
   }
 
   /** A mask that a rule gave as one value, added. */
@@ -102,10 +107,23 @@ export class Masks {
     this.add(mask.start, mask.end, mask.text);
   }
 
-  /** Every mask of another list, added after these. */
+  /**
+   * Every mask of another list, added after these: its numbers copied at once, and its
+   * replacements, where it has others than the marker, each looked up once.
+   */
   append(other: Masks): void {
-    for (let index = 0; index < other.count; index += 1)
-      this.add(other.starts[index], other.ends[index], other.textOf(index), other.rules[index]);
+    const count = other.count;
+    if (count === 0) return;
+    const numbers = this.numbers;
+    const others = other.numbers;
+    if (other.replacements.length === 1) {
+      for (let at = 0; at < count * FIELDS; at += 1) numbers.push(others[at]);
+    } else {
+      const ids = other.replacements.map((text) => (text === FILTERED ? 0 : this.replacementIdFor(text)));
+      for (let at = 0; at < count * FIELDS; at += 1)
+        numbers.push(at % FIELDS === REPLACEMENT ? ids[others[at]] : others[at]);
+    }
+    this.count += count;
   }
 
   /** The masks that `keep` accepts, in a list of their own. */
@@ -113,40 +131,25 @@ export class Masks {
     const kept = new Masks();
     for (let index = 0; index < this.count; index += 1) {
       const text = this.textOf(index);
-      if (keep(this.starts[index], this.ends[index], text))
-        kept.add(this.starts[index], this.ends[index], text, this.rules[index]);
+      if (keep(this.startOf(index), this.endOf(index), text))
+        kept.add(this.startOf(index), this.endOf(index), text, this.ruleOf(index));
     }
     return kept;
-  }
-
-  private grow(): void {
-    if (this.starts.length === 0) {
-      this.starts = new Int32Array(FIRST_ROOM);
-      this.ends = new Int32Array(FIRST_ROOM);
-      this.replacementIds = new Int32Array(FIRST_ROOM);
-      this.rules = new Int32Array(FIRST_ROOM);
-      return;
-    }
-    this.starts = doubled(this.starts);
-    this.ends = doubled(this.ends);
-    this.replacementIds = doubled(this.replacementIds);
-    this.rules = doubled(this.rules);
   }
 }
 
 /**
  * The order in which masks are joined: by where they start, the longer first where two start at the
- * same place, and else in the order they were found. The masks of each recogniser come in the
- * order of the text, so that the lists are mostly in order already.
+ * same place, and else in the order they were found; undefined when they are in that order already.
+ * The masks of each recogniser come in the order of the text, so that the lists are mostly in
+ * order already.
  */
-function joiningOrder(masks: Masks): number[] {
-  const order: number[] = [];
-  let sorted = true;
-  for (let index = 0; index < masks.length; index += 1) {
-    order.push(index);
-    if (index > 0 && compareMasks(masks, index - 1, index) > 0) sorted = false;
+function joiningOrder(masks: Masks): number[] | undefined {
+  for (let index = 1; index < masks.length; index += 1) {
+    if (compareMasks(masks, index - 1, index) > 0)
+      return Array.from({ length: masks.length }, (_, at) => at).sort((a, b) => compareMasks(masks, a, b));
   }
-  return sorted ? order : order.sort((a, b) => compareMasks(masks, a, b));
+  return undefined;
 }
 
 const compareMasks = (masks: Masks, a: number, b: number) =>
@@ -159,19 +162,52 @@ const compareMasks = (masks: Masks, a: number, b: number) =>
  * order of the text, none overlapping another.
  */
 export function joinMasks(text: string, masks: Masks): Masks {
+  return joinMaskLists(text, [masks]);
+}
+
+/**
+ * The masks of several lists joined as `joinMasks` joins the masks of the lists one after another:
+ * in the order it joins them, which (as the order breaks its ties by the order the masks were
+ * found in) is the order of each list's masks, taken from the lists as they come in that order.
+ * Each list is read in its own order, and the lists' next masks are compared: no list of all the
+ * masks is made or sorted.
+ */
+export function joinMaskLists(text: string, lists: readonly Masks[]): Masks {
   const joined = new Masks();
-  for (const index of joiningOrder(masks)) {
-    const start = masks.startOf(index);
-    const end = masks.endOf(index);
+  const orders = lists.map(joiningOrder);
+  /** How many masks of each list were joined. */
+  const taken = new Int32Array(lists.length);
+  for (;;) {
+    // The next mask: the one that starts first, the longer where two start at the same place, and
+    // that of the earlier list where two are the same.
+    let list = -1;
+    let index = 0;
+    let start = 0;
+    let end = 0;
+    for (let candidate = 0; candidate < lists.length; candidate += 1) {
+      const masks = lists[candidate];
+      if (taken[candidate] === masks.length) continue;
+      const order = orders[candidate];
+      const at = order === undefined ? taken[candidate] : order[taken[candidate]];
+      const candidateStart = masks.startOf(at);
+      const candidateEnd = masks.endOf(at);
+      if (list < 0 || candidateStart < start || (candidateStart === start && candidateEnd > end)) {
+        list = candidate;
+        index = at;
+        start = candidateStart;
+        end = candidateEnd;
+      }
+    }
+    if (list < 0) return joined;
+    taken[list] += 1;
     if (end <= start) continue;
     const last = joined.length - 1;
     if (last >= 0 && start < joined.endOf(last)) {
       if (end > joined.endOf(last)) joined.setEnd(last, wrappedRunEnd(text, end));
     } else {
-      joined.add(start, wrappedRunEnd(text, end), masks.textOf(index), masks.ruleOf(index));
+      joined.add(start, wrappedRunEnd(text, end), lists[list].textOf(index), lists[list].ruleOf(index));
     }
   }
-  return joined;
 }
 
 /** The text with its first `count` masks (joined: in order, none overlapping) applied. */

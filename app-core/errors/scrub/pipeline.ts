@@ -4,10 +4,10 @@ import { htmlDecoder } from './decoders/html';
 import { jsonDecoder } from './decoders/json';
 import { unicodeDecoder } from './decoders/unicode';
 import { urlDecoder } from './decoders/url';
-import { applyMasks, joinMasks, Masks } from './masks';
+import { applyMasks, joinMaskLists, joinMasks, Masks } from './masks';
 import { BASE64_RULE, BUDGET_RULE, RECURRING_RULE, ruleIdOf, runRules } from './rules';
 import { Scan, TextScan } from './scan';
-import { FILTERED, isAsciiSpace, isJwtChar, isSpace, isWordChar, runEnd } from './text';
+import { FILTERED, isAsciiSpace, isJwtChar, isSpace, isWordChar } from './text';
 
 /** The longest text a report carries of one value; the rest is cut, as reporting services cut values. */
 export const MAX_TEXT_LENGTH = 16 * 1024;
@@ -31,16 +31,19 @@ const MAX_LAYERS = 4;
 const WORK_PER_CHARACTER = 4;
 const LEAST_WORK = 16 * (MAX_TEXT_LENGTH + CUT_MARGIN);
 
+/** Characters of a word: all but white space. */
+const inWord = (code: number) => !isAsciiSpace(code) && !isSpace(code);
+
 /** Every word (a run without white space) that holds one of the escapes, masked whole. */
 function encodedWordMasks(text: string, escapes: RegExp): Masks {
   const masks = new Masks();
-  const inWord = (code: number) => !isAsciiSpace(code) && !isSpace(code);
   let wordEnd = 0;
   const escape = new RegExp(escapes);
   for (let found = escape.exec(text); found; found = escape.exec(text)) {
     let start = found.index;
     while (start > wordEnd && inWord(text.charCodeAt(start - 1))) start -= 1;
-    wordEnd = runEnd(text, found.index, inWord);
+    wordEnd = found.index;
+    while (wordEnd < text.length && inWord(text.charCodeAt(wordEnd))) wordEnd += 1;
     masks.add(start, wordEnd, FILTERED, BUDGET_RULE);
     escape.lastIndex = wordEnd;
   }
@@ -62,7 +65,7 @@ function masksOfDecoded(
   if (scan.left < length) {
     if (layer === 0) return encodedWordMasks(text, decoder.escapes);
     return length > 0
-      ? Masks.of(decoded.starts[0], decoded.ends[length - 1], FILTERED, BUDGET_RULE)
+      ? Masks.of(decoded.startOf(0), decoded.endOf(length - 1), FILTERED, BUDGET_RULE)
       : new Masks();
   }
   const masks = new Masks();
@@ -70,13 +73,18 @@ function masksOfDecoded(
   for (let index = 0; index < found.length; index += 1) {
     const decodedStart = found.startOf(index);
     const decodedEnd = found.endOf(index);
-    const start = decoded.starts[decodedStart];
-    const end = decoded.ends[decodedEnd - 1];
+    const start = decoded.startOf(decodedStart);
+    const end = decoded.endOf(decodedEnd - 1);
     // A mask of decoded characters that stand for none of the text masks nothing.
     if (end <= start) continue;
+    const replacement = found.textOf(index);
+    // The marker is written the same in every encoding: only another replacement is encoded.
+    if (replacement === FILTERED) {
+      masks.add(start, end, replacement, found.ruleOf(index));
+      continue;
+    }
     const source = text.slice(start, end);
     const plain = source === decoded.text.slice(decodedStart, decodedEnd);
-    const replacement = found.textOf(index);
     masks.add(start, end, plain ? replacement : decoded.encode(replacement, source), found.ruleOf(index));
   }
   return masks;
@@ -118,13 +126,15 @@ function findMasks(
   layer = 0,
   scan: Scan = new Scan(Math.max(LEAST_WORK, WORK_PER_CHARACTER * text.length)),
 ): Masks {
+  // A text cut from a longer one (as the parts of an event are) may be kept as a view of that
+  // text, each of its characters read through it; the rules read a copy of its own, made once.
+  if (layer === 0 && text.length > 1) text = [text.slice(0, 1), text.slice(1)].join('');
   scan.left -= text.length;
-  let masks = runRules(text, new TextScan(text, layer, scan));
-  // The first list found is taken as it is; the others are added to it. Empty masks are left out
-  // when the masks are joined.
+  const lists = runRules(text, new TextScan(text, layer, scan));
+  // The lists found are joined at the end, in the order they were found; those that hold no mask
+  // are left out.
   const add = (found: Masks) => {
-    if (masks.length === 0) masks = found;
-    else masks.append(found);
+    if (found.length > 0) lists.push(found);
   };
   if (layer < MAX_LAYERS) {
     // Base64 read past the budget counts as holding a secret: it is masked whole.
@@ -152,7 +162,7 @@ function findMasks(
       add(masksOfDecoded(text, decoder, decoded, layer, scan));
     }
   }
-  const joined = joinMasks(text, masks);
+  const joined = joinMaskLists(text, lists);
   return layer === 0 ? withRecurringValues(text, joined) : joined;
 }
 

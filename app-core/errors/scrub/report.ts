@@ -13,6 +13,7 @@ import { namesKindOfSecret } from './scanners/meaning';
 import { decodesToCredentials } from './rules';
 import { cutSafeText, reportScrubber, scrubText } from './pipeline';
 import { stripQuery } from './shapes/address';
+import { memo } from './scan';
 import { FILTERED } from './text';
 import { ROUTE_KEY, VALIDATION_MESSAGE } from './values';
 
@@ -31,6 +32,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** How a text of a report is scrubbed: alone, or as one of the texts of a report (`reportScrubber`). */
 type Scrub = (text: string) => string;
 
+/**
+ * How many names the readings of names below keep the answers of: the records of reports repeat a
+ * few names ("category", "message", "level"), each read once, and past this many the answers kept
+ * are let go, so that the memory they take stays small.
+ */
+const NAMES_KEPT = 1024;
+const isSecretFieldName = memo(isSecretName, NAMES_KEPT);
+const fieldNamesKindOfSecret = memo(namesKindOfSecret, NAMES_KEPT);
+
 /** Names of a recorded field's name beside its value (`{ name: "password", value: "…" }`). */
 const FIELD_NAME = /^(?:name|key|field|header)$/i;
 /** A field's value that a text of its own gives no context for: digits (`{ routing: "121000358" }`). */
@@ -46,7 +56,7 @@ function holdsSecretAsText(key: string, field: unknown, scrub: Scrub): boolean {
   if (typeof field === 'number') return holdsSecretAsText(key, String(field), scrub);
   if (typeof field !== 'string') return false;
   if (/^_?auth$/i.test(key)) return decodesToCredentials(field);
-  if (!BARE_DIGITS.test(field) && !namesKindOfSecret(key)) return false;
+  if (!BARE_DIGITS.test(field) && !fieldNamesKindOfSecret(key)) return false;
   const text = `"${key}":${JSON.stringify(field)}`;
   return scrub(text) !== text;
 }
@@ -55,7 +65,7 @@ function holdsSecretAsText(key: string, field: unknown, scrub: Scrub): boolean {
 function isSecretNamedField(record: Record<string, unknown>): boolean {
   if (!('value' in record)) return false;
   return Object.entries(record).some(
-    ([key, name]) => FIELD_NAME.test(key) && typeof name === 'string' && isSecretName(name),
+    ([key, name]) => FIELD_NAME.test(key) && typeof name === 'string' && isSecretFieldName(name),
   );
 }
 
@@ -78,7 +88,7 @@ export function redactValue(
   seen.add(value);
   let copy: unknown;
   if (Array.isArray(value)) {
-    const namedPair = value.length === 2 && typeof value[0] === 'string' && isSecretName(value[0]);
+    const namedPair = value.length === 2 && typeof value[0] === 'string' && isSecretFieldName(value[0]);
     copy = namedPair ? [value[0], FILTERED] : value.map((item) => redactValue(item, depth + 1, seen, scrub));
   } else {
     const fields: Record<string, unknown> = {};
@@ -86,7 +96,7 @@ export function redactValue(
     for (const [key, field] of Object.entries(value)) {
       if (DROPPED_FIELD.test(key)) continue;
       if (
-        (isSecretName(key) &&
+        (isSecretFieldName(key) &&
           !(
             typeof field === 'string' &&
             (VALIDATION_MESSAGE.test(field) || (key === 'key' && ROUTE_KEY.test(field)))

@@ -12,7 +12,7 @@
 
 import { Masks } from './masks';
 import { SENSITIVE_NAMES } from './names';
-import type { TextScan } from './scan';
+import { Keywords, type TextScan } from './scan';
 import { commandLineMasks } from './scanners/commandLine';
 import { csvMasks } from './scanners/csv';
 import { multipartMasks } from './scanners/multipart';
@@ -42,6 +42,11 @@ interface PatternRule extends RuleBase {
   secret: number;
   /** A text that holds none of these (in lower case) is not read with the pattern. */
   keywords?: readonly string[];
+  /**
+   * Characters of which every match of the pattern holds one (the space after a word, a bracket):
+   * a text that holds none of them is not read with the pattern.
+   */
+  holdsOneOf?: string;
   /**
    * Where a match may start (a global rule of the pattern's first words): the pattern is tried only
    * there, not at every place of the text.
@@ -371,6 +376,7 @@ const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: ['pin', 'passcode', 'nip'],
+    holdsOneOf: ' \t[(',
     starts: /\b(?:pin|passcode|nip)/gi,
     digitWithin: 40,
   },
@@ -394,6 +400,7 @@ const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: ['dob', 'birth', 'born', 'nacimiento', 'nacid'],
+    holdsOneOf: ' \t',
     starts: /\b(?:dob|date|birth|born|fecha|nacid)/gi,
     digitWithin: 80,
   },
@@ -406,6 +413,7 @@ const RULES: readonly Rule[] = [
     ),
     secret: 1,
     keywords: ['ssn', 'social'],
+    holdsOneOf: ' \t',
     starts: /\b(?:ssn|social|seguro)/gi,
     digitWithin: 160,
   },
@@ -450,6 +458,7 @@ const RULES: readonly Rule[] = [
       /\b(?:password|passphrase|contrase[nñ]a|clave)(?:[ \t]+(?:is|was|es|era|set[ \t]to|of))?[ \t]+(?!\[Filtered\])(?=[^\s"',;]{0,63}[\p{L}\d])([^\s"',;]{4,64})(?<![.,;:!?)])/giu,
     secret: 1,
     keywords: ['password', 'passphrase', 'contrase', 'clave'],
+    holdsOneOf: ' \t',
     starts: /\b(?:password|passphrase|contrase|clave)/gi,
     check: (password) =>
       /\d/.test(password) || /[^\p{L}\d]/u.test(password) || /\p{Ll}\p{Lu}/u.test(password),
@@ -478,56 +487,95 @@ function nextDigit(text: string, from: number): number {
 }
 
 /**
- * Each anchored row's pattern made sticky, and its first words' pattern, made once: each reading
- * sets where they read from before it reads (and one reading ends before the next begins).
+ * What a pattern row is read with, made once for each row: its pattern (a copy, global), its
+ * pattern made sticky and its first words' pattern (for an anchored row), and its keywords as the
+ * scrub looks them up. Each reading sets where the patterns read from before it reads, and one
+ * reading ends before the next begins (a row's check reads no text with the rules).
  */
-const ANCHORS = new Map<PatternRule, { at: RegExp; starts: RegExp }>();
-function anchorsOf(rule: PatternRule): { at: RegExp; starts: RegExp } {
-  let anchors = ANCHORS.get(rule);
-  if (!anchors) {
-    anchors = {
-      at: new RegExp(rule.pattern.source, rule.pattern.flags.replace('g', 'y')),
-      starts: new RegExp(rule.starts ?? '', rule.starts?.flags),
+interface PatternReading {
+  pattern: RegExp;
+  anchors: { at: RegExp; starts: RegExp } | undefined;
+  keywords: Keywords | undefined;
+}
+const READINGS = new Map<PatternRule, PatternReading>();
+function readingOf(rule: PatternRule): PatternReading {
+  let reading = READINGS.get(rule);
+  if (!reading) {
+    reading = {
+      pattern: new RegExp(rule.pattern),
+      anchors: rule.starts && {
+        at: new RegExp(rule.pattern.source, rule.pattern.flags.replace('g', 'y')),
+        starts: new RegExp(rule.starts),
+      },
+      keywords: rule.keywords && new Keywords(rule.keywords),
     };
-    ANCHORS.set(rule, anchors);
+    READINGS.set(rule, reading);
   }
-  return anchors;
+  return reading;
 }
 
-/** The matches of a row's pattern that start where its `starts` finds its first words. */
-function* anchoredMatches(rule: PatternRule, text: string): Generator<RegExpExecArray> {
-  const { at, starts } = anchorsOf(rule);
-  starts.lastIndex = 0;
-  // The first digit at or after the place read, found once for each part of the text.
-  let digit = -1;
+/**
+ * The next match of an anchored row's pattern that starts where its `starts` finds its first
+ * words, from where `starts` reads, or null. `digit` holds where the first digit at or after the
+ * place read stands (found once for each part of the text, and kept between calls).
+ */
+function nextAnchoredMatch(
+  rule: PatternRule,
+  anchors: { at: RegExp; starts: RegExp },
+  text: string,
+  digit: { at: number },
+): RegExpExecArray | null {
+  const { at, starts } = anchors;
   for (let start = starts.exec(text); start; start = starts.exec(text)) {
     if (rule.digitWithin !== undefined) {
-      if (digit < start.index) digit = nextDigit(text, start.index);
-      if (digit < 0) return;
-      if (digit - start.index > rule.digitWithin) continue;
+      if (digit.at < start.index) digit.at = nextDigit(text, start.index);
+      if (digit.at < 0) return null;
+      if (digit.at - start.index > rule.digitWithin) continue;
     }
     at.lastIndex = start.index;
     const found = at.exec(text);
     if (found) {
-      yield found;
       starts.lastIndex = Math.max(starts.lastIndex, at.lastIndex);
+      return found;
     }
   }
+  return null;
 }
 
-/** Whether a text holds any of a row's keywords. */
-function holdsAnyKeyword(keywords: readonly string[], scan: TextScan): boolean {
-  for (let index = 0; index < keywords.length; index += 1)
-    if (scan.holdsKeyword(keywords[index])) return true;
+/** The place after `index` (past a whole character of two units where `unicode`), as a rule moves on past an empty match. */
+function nextIndex(text: string, index: number, unicode: boolean): number {
+  if (!unicode || index + 1 >= text.length) return index + 1;
+  const code = text.charCodeAt(index);
+  const next = text.charCodeAt(index + 1);
+  return code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff ? index + 2 : index + 1;
+}
+
+/** Whether a text holds one of the characters. */
+function holdsOneOf(text: string, chars: string): boolean {
+  for (let index = 0; index < chars.length; index += 1) if (text.includes(chars[index])) return true;
   return false;
 }
 
 /** The masks a pattern row finds in a text. */
 function patternMasks(rule: PatternRule, text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  if (rule.keywords && !holdsAnyKeyword(rule.keywords, scan)) return masks;
-  // `matchAll` reads with a copy of the pattern: the row keeps no place of its own between texts.
-  for (const found of rule.starts ? anchoredMatches(rule, text) : text.matchAll(rule.pattern)) {
+  if (rule.holdsOneOf !== undefined && !holdsOneOf(text, rule.holdsOneOf)) return masks;
+  const { pattern, anchors, keywords } = readingOf(rule);
+  if (keywords && !scan.holdsAnyKeyword(keywords)) return masks;
+  // An anchored row is read from each place its first words stand; another with its pattern,
+  // which moves on past an empty match as `matchAll` does.
+  const digit = { at: -1 };
+  if (anchors) anchors.starts.lastIndex = 0;
+  else pattern.lastIndex = 0;
+  for (;;) {
+    let found: RegExpExecArray | null;
+    if (anchors) {
+      found = nextAnchoredMatch(rule, anchors, text, digit);
+    } else {
+      found = pattern.exec(text);
+      if (found && found[0] === '') pattern.lastIndex = nextIndex(text, pattern.lastIndex, pattern.unicode);
+    }
+    if (!found) break;
     const secret = found[rule.secret];
     if (secret === undefined || secret === '') continue;
     const end = found.index + found[0].length;
@@ -547,17 +595,17 @@ function patternMasks(rule: PatternRule, text: string, scan: TextScan): Masks {
 }
 
 /** Every row applied to a text: the masks of each, in the order of the table, each naming its row. */
-export function runRules(text: string, scan: TextScan): Masks {
-  let masks = new Masks();
+export function runRules(text: string, scan: TextScan): Masks[] {
+  // The lists are kept as they are, each in the order of its row (the lists that hold no mask are
+  // left out): they are joined in one step, not added one to another first.
+  const lists: Masks[] = [];
   for (let index = 0; index < RULES.length; index += 1) {
     const rule = RULES[index];
     const found = 'read' in rule ? rule.read(text, scan) : patternMasks(rule, text, scan);
     found.nameRule(0, index);
-    // The first list found is taken as it is; the others are added to it.
-    if (masks.length === 0) masks = found;
-    else masks.append(found);
+    if (found.length > 0) lists.push(found);
   }
-  return masks;
+  return lists;
 }
 
 /** The id of the row a mask names (a mask of the pipeline's own names none of the table's). */

@@ -16,13 +16,17 @@ import {
 } from './scanners/readingLists';
 import { closingQuote, doubled } from './text';
 
-/** The answers of a reading of names, each name read once in a scrub. */
-function memo<T>(read: (name: string) => T): (name: string) => T {
+/**
+ * The answers of a reading of names, each name read once in a scrub; or, with a `limit`, in every
+ * scrub until that many are kept (then the answers are let go, and kept again as names are read).
+ */
+export function memo<T>(read: (name: string) => T, limit = Infinity): (name: string) => T {
   const answers = new Map<string, T>();
   return (name) => {
     const known = answers.get(name);
     if (known !== undefined) return known;
     const answer = read(name);
+    if (answers.size >= limit) answers.clear();
     answers.set(name, answer);
     return answer;
   };
@@ -62,14 +66,6 @@ export class Scan {
   }
   private wordLists: Words | undefined;
   private placeLists: PlaceLists | undefined;
-  /** The bits of the pairs of characters of the text whose rules run (see `TextScan.holdsKeyword`). */
-  get pairs(): Uint8Array {
-    this.pairBits ??= new Uint8Array(8192);
-    return this.pairBits;
-  }
-  private pairBits: Uint8Array | undefined;
-  /** The text whose pairs `pairs` holds. */
-  pairsText: TextScan | undefined;
   /** How many texts the scrub has read (see `TextScan`). */
   texts = 0;
   /**
@@ -98,21 +94,68 @@ const isCloser = (code: number) => code === 41 || code === 93 || code === 125;
 /** A pair of characters as one of 65,536 bits (each character's low byte). */
 const pairIndex = (first: number, second: number) => ((first & 0xff) << 8) | (second & 0xff);
 
-/** The pairs of characters a text holds, as bits, written into `pairs`. */
-function pairsOf(text: string, pairs: Uint8Array): Uint8Array {
-  pairs.fill(0);
+/**
+ * The pairs of characters of the text read last (see `TextScan.holdsAnyKeyword`), each as the
+ * number of that reading where the text holds it: a new reading's number stands for none of them,
+ * so that the list is not cleared for each text. One list serves every scrub (texts are read one
+ * at a time), made when first read.
+ */
+let pairReadings: Uint16Array | undefined;
+/** The number of the last reading of pairs, and the text it read. */
+let pairReading = 0;
+let pairText: TextScan | undefined;
+
+/** The pairs of characters a text holds, written into the list as a new reading's; its number. */
+function pairsOf(text: string): number {
+  pairReadings ??= new Uint16Array(65536);
+  pairReading += 1;
+  // Past the last number the list is cleared, and the numbers start again.
+  if (pairReading > 0xffff) {
+    pairReadings.fill(0);
+    pairReading = 1;
+  }
+  const readings = pairReadings;
+  const reading = pairReading;
   let before = text.charCodeAt(0);
   for (let index = 1; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
-    const pair = pairIndex(before, code);
-    pairs[pair >> 3] |= 1 << (pair & 7);
+    readings[pairIndex(before, code)] = reading;
     before = code;
   }
-  return pairs;
+  return reading;
 }
 
-/** The keywords of the rules (a set the table fixes), each by a number of its own, as they are first looked for. */
+/** The keywords of the rules (a set the table fixes), each by a number of its own, as they are first made. */
 const KEYWORD_IDS = new Map<string, number>();
+
+/**
+ * A row's keywords (in lower case), as a text is searched for them: each with its number and the
+ * pairs of its characters, found once for the table, not again for each text.
+ */
+export class Keywords {
+  readonly words: readonly string[];
+  readonly ids: number[];
+  /** The pairs of each keyword's characters (see `pairIndex`), from `pairStarts[i]` to `pairStarts[i + 1]`. */
+  readonly pairs: number[] = [];
+  readonly pairStarts: number[] = [0];
+
+  constructor(words: readonly string[]) {
+    this.words = words;
+    this.ids = words.map((word) => {
+      let id = KEYWORD_IDS.get(word);
+      if (id === undefined) {
+        id = KEYWORD_IDS.size;
+        KEYWORD_IDS.set(word, id);
+      }
+      return id;
+    });
+    for (const word of words) {
+      for (let index = 1; index < word.length; index += 1)
+        this.pairs.push(pairIndex(word.charCodeAt(index - 1), word.charCodeAt(index)));
+      this.pairStarts.push(this.pairs.length);
+    }
+  }
+}
 
 /** One text of a scrub, read at a depth of decodings (`layer`), and what its reading learnt. */
 export class TextScan {
@@ -156,36 +199,42 @@ export class TextScan {
   }
 
   /**
-   * Whether the text in lower case holds a keyword (in lower case). The pairs of characters the
-   * text holds are read in one pass; a keyword with a pair the text lacks is known absent without
-   * a search, and each other keyword is looked for once. The bits are kept in the scrub's state,
-   * for one text at a time.
+   * Whether the text in lower case holds any of a row's keywords. The pairs of characters the text
+   * holds are read in one pass; a keyword with a pair the text lacks is known absent without a
+   * search, and each other keyword is looked for once. The bits are kept in the scrub's state, for
+   * one text at a time.
    */
-  holdsKeyword(keyword: string): boolean {
-    let id = KEYWORD_IDS.get(keyword);
-    if (id === undefined) {
-      id = KEYWORD_IDS.size;
-      KEYWORD_IDS.set(keyword, id);
-    }
+  holdsAnyKeyword(keywords: Keywords): boolean {
     const answers = this.scan.keywordAnswers;
-    const known = answers[id] ?? 0;
-    if (known >> 1 === this.textNumber) return (known & 1) === 1;
-    const text = this.lowerCase;
-    // The scrub's bits of pairs are this text's until another text's are written over them.
-    if (this.scan.pairsText !== this) {
-      pairsOf(text, this.scan.pairs);
-      this.scan.pairsText = this;
+    for (let word = 0; word < keywords.words.length; word += 1) {
+      const id = keywords.ids[word];
+      const known = answers[id] ?? 0;
+      if (known >> 1 === this.textNumber) {
+        if ((known & 1) === 1) return true;
+        continue;
+      }
+      const holds = this.holdsPairsOf(keywords, word) && this.lowerCase.includes(keywords.words[word]);
+      answers[id] = (this.textNumber << 1) | (holds ? 1 : 0);
+      if (holds) return true;
     }
-    const pairs = this.scan.pairs;
-    let holds = true;
-    for (let index = 1; index < keyword.length && holds; index += 1) {
-      const pair = pairIndex(keyword.charCodeAt(index - 1), keyword.charCodeAt(index));
-      holds = (pairs[pair >> 3] & (1 << (pair & 7))) !== 0;
-    }
-    if (holds) holds = text.includes(keyword);
-    answers[id] = (this.textNumber << 1) | (holds ? 1 : 0);
-    return holds;
+    return false;
   }
+
+  /** Whether the text holds every pair of characters of a row's keyword. */
+  private holdsPairsOf(keywords: Keywords, word: number): boolean {
+    // The list of pairs is this text's until another text's are read into it.
+    if (pairText !== this) {
+      this.pairReading = pairsOf(this.lowerCase);
+      pairText = this;
+    }
+    const readings = pairReadings as Uint16Array;
+    for (let at = keywords.pairStarts[word]; at < keywords.pairStarts[word + 1]; at += 1)
+      if (readings[keywords.pairs[at]] !== this.pairReading) return false;
+    return true;
+  }
+
+  /** The number of the reading of this text's pairs (see `pairsOf`). */
+  private pairReading = 0;
 
   isSecretName(name: string): boolean {
     return this.scan.isSecretName(name);

@@ -1,7 +1,7 @@
 import { BASE64_ALPHABET } from 'app-core/cipher/encoding';
 
 import { Masks } from '../masks';
-import { isBase64Char, runEnd } from '../text';
+import { isBase64Char } from '../text';
 import { utf8Decoded } from './decoded';
 
 /**
@@ -19,11 +19,11 @@ const BASE64_OPENING = 32;
  * The first characters a Base64 run of JSON can have: the first six bits of "{", "[" or a white
  * space that `OPENS_JSON` lets stand before them. A run that starts with another is not decoded.
  */
-const JSON_OPENING_CODES = new Set(
-  ['{', '[', ' ', '\t', '\n', '\v', '\f', '\r', '\u00a0'].map((char) =>
-    BASE64_ALPHABET.charCodeAt(char.charCodeAt(0) >> 2),
-  ),
-);
+const JSON_OPENING_CODES = new Uint8Array(128);
+for (const char of ['{', '[', ' ', '\t', '\n', '\v', '\f', '\r', '\u00a0'])
+  JSON_OPENING_CODES[BASE64_ALPHABET.charCodeAt(char.charCodeAt(0) >> 2)] = 1;
+/** Whether a run that starts with the character can be Base64 of JSON. */
+const opensJson = (code: number) => code < 128 && JSON_OPENING_CODES[code] === 1;
 
 /** How a decoded text is read: the masks of what it holds. */
 type FindMasks = (text: string, layer: number) => Masks;
@@ -36,12 +36,6 @@ function base64Decoded(text: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** Whether a "/" stands between `start` and `end`. */
-function holdsSlash(text: string, start: number, end: number): boolean {
-  for (let index = start; index < end; index += 1) if (text.charCodeAt(index) === 47) return true;
-  return false;
 }
 
 /** Whether a run is Base64 of JSON that holds a sensitive value. */
@@ -60,40 +54,54 @@ function runHoldsSecretJson(run: string, layer: number, find: FindMasks): boolea
  */
 export function base64Masks(text: string, layer: number, find: FindMasks): Masks {
   const masks = new Masks();
-  // A run that recurs in the text (a token in every line of a log) is decoded and read once.
+  // A run that recurs in the text (a token in every line of a log) is decoded and read once; the
+  // run read last is known again without a lookup.
   const answers = new Map<string, boolean>();
+  let lastRun = '';
+  let lastAnswer = false;
   /** Whether the run from `start` to `end` is Base64 of JSON that holds a sensitive value. */
   const holdsSecretJson = (start: number, end: number) => {
     // Only a run whose first character can open JSON is read, and of it first its opening: a run
     // that does not open JSON is not decoded.
-    if (end - start < MIN_BASE64_JSON || !JSON_OPENING_CODES.has(text.charCodeAt(start))) return false;
+    if (end - start < MIN_BASE64_JSON || !opensJson(text.charCodeAt(start))) return false;
+    if (end - start === lastRun.length && text.startsWith(lastRun, start)) return lastAnswer;
     const run = text.slice(start, end);
     let answer = answers.get(run);
     if (answer === undefined) {
       answer = runHoldsSecretJson(run, layer, find);
       answers.set(run, answer);
     }
+    lastRun = run;
+    lastAnswer = answer;
     return answer;
   };
-  // The runs of Base64 characters (both alphabets) long enough to be JSON, each read once.
-  for (let next = 0; next < text.length;) {
+  // The runs of Base64 characters (both alphabets) long enough to be JSON, each read once, and
+  // whether each holds a "/".
+  const length = text.length;
+  for (let next = 0; next < length;) {
     if (!isBase64Char(text.charCodeAt(next))) {
       next += 1;
       continue;
     }
     const index = next;
-    let end = runEnd(text, index + 1, isBase64Char);
+    let end = index + 1;
+    let slash = false;
+    for (; end < length; end += 1) {
+      const code = text.charCodeAt(end);
+      if (!isBase64Char(code)) break;
+      if (code === 47) slash = true;
+    }
     if (end - index < MIN_BASE64_JSON) {
       next = end;
       continue;
     }
-    while (end < text.length && text[end] === '=') end += 1;
+    while (end < length && text.charCodeAt(end) === 61) end += 1;
     if (holdsSecretJson(index, end)) {
       masks.add(index, end);
-    } else if (holdsSlash(text, index, end)) {
+    } else if (slash || text.charCodeAt(index) === 47) {
       for (let segment = index; segment < end;) {
-        const slash = text.indexOf('/', segment);
-        const segmentEnd = slash < 0 || slash > end ? end : slash;
+        const at = text.indexOf('/', segment);
+        const segmentEnd = at < 0 || at > end ? end : at;
         if (holdsSecretJson(segment, segmentEnd)) masks.add(segment, segmentEnd);
         segment = segmentEnd + 1;
       }

@@ -1,4 +1,4 @@
-import { type Decoder, decodedBy, hexDigitValue } from './decoded';
+import { type Decoder, decodedBy, escapeOf, hexDigitValue, NO_ESCAPE } from './decoded';
 
 const HTML_ENTITY_ANYWHERE = /&(?:#\d{1,7}|#[xX][0-9a-fA-F]{1,6}|quot|amp|apos|lt|gt|nbsp);/;
 const NAMED_ENTITIES: Record<string, string> = {
@@ -15,16 +15,16 @@ const ENTITY_NAMES = Object.keys(NAMED_ENTITIES);
 const decimalValue = (code: number) => (code >= 48 && code <= 57 ? code - 48 : -1);
 
 /**
- * The entity that starts at `at` (its "&"): the character it stands for and its length, or
- * undefined. Read by hand: a text of many entities runs no rule for each.
+ * The entity that starts at `at` (its "&"): the character it stands for and its length, as a step
+ * of `decodedBy` answers, or `NO_ESCAPE`. Read by hand: a text of many entities runs no rule for each.
  */
-function entityAt(text: string, at: number): [chars: string, length: number] | undefined {
+function entityAt(text: string, at: number): number {
   if (text.charCodeAt(at + 1) !== 35) {
     for (const name of ENTITY_NAMES) {
       if (text.startsWith(name, at + 1) && text.charCodeAt(at + 1 + name.length) === 59)
-        return [NAMED_ENTITIES[name], name.length + 2];
+        return escapeOf(NAMED_ENTITIES[name].charCodeAt(0), name.length + 2);
     }
-    return undefined;
+    return NO_ESCAPE;
   }
   const hex = text.charCodeAt(at + 2) === 120 || text.charCodeAt(at + 2) === 88;
   const first = hex ? at + 3 : at + 2;
@@ -36,8 +36,8 @@ function entityAt(text: string, at: number): [chars: string, length: number] | u
     if (digit < 0) break;
     code = code * (hex ? 16 : 10) + digit;
   }
-  if (index === first || text.charCodeAt(index) !== 59 || code > 0x10ffff) return undefined;
-  return [String.fromCodePoint(code), index + 1 - at];
+  if (index === first || text.charCodeAt(index) !== 59 || code > 0x10ffff) return NO_ESCAPE;
+  return escapeOf(code, index + 1 - at);
 }
 
 /** A text with HTML entities (`&quot;password&quot;:&quot;…&quot;`) read decoded. */
@@ -45,7 +45,7 @@ export const htmlDecoder: Decoder = {
   holds: (text) => text.includes('&') && HTML_ENTITY_ANYWHERE.test(text),
   escapes: new RegExp(HTML_ENTITY_ANYWHERE.source, 'g'),
   decode: (text) =>
-    decodedBy(text, /&/g, entityAt, (replacement, source) =>
+    decodedBy(text, '&', undefined, entityAt, (replacement, source) =>
       source.includes('&')
         ? replacement.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')
         : replacement,

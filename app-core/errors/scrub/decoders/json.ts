@@ -1,4 +1,4 @@
-import { type DecodedText, type Decoder, hexQuadValue, textOfUnits } from './decoded';
+import { type DecodedText, type Decoder, DecodedWriter, escapeOf, hexQuadValue } from './decoded';
 
 const JSON_ESCAPES: Record<string, string> = {
   '"': '"',
@@ -25,57 +25,36 @@ for (const [letter, char] of Object.entries(JSON_ESCAPES)) JSON_ESCAPE_OF[letter
 
 /**
  * A text's parts (from, to) read as one, with their JSON escapes ("\\"", "\\n", "\\u00e9") undone.
- * The decoded text is written as units into one array: a text of many escapes makes no piece for
- * each of them.
+ * The runs between backslashes are copied whole: a text of few escapes is not read character by
+ * character again.
  */
 function jsonUnescapedParts(text: string, parts: number[]): DecodedText {
-  let size = 0;
-  for (let part = 0; part < parts.length; part += 2) size += parts[part + 1] - parts[part];
-  size += PART_SEPARATOR.length * (parts.length / 2 - 1);
-  const units = new Uint16Array(size);
-  const starts = new Int32Array(size);
-  const ends = new Int32Array(size);
-  let length = 0;
+  const decoded = new DecodedWriter();
   for (let part = 0; part < parts.length; part += 2) {
     const from = parts[part];
     const to = parts[part + 1];
-    if (part > 0) {
-      // The separator stands, as no character, where the quote before this part was.
-      const quote = parts[part - 1];
-      for (let unit = 0; unit < PART_SEPARATOR.length; unit += 1) {
-        units[length] = PART_SEPARATOR.charCodeAt(unit);
-        starts[length] = quote;
-        ends[length] = quote;
-        length += 1;
+    // The separator stands, as no character, where the quote before this part was.
+    if (part > 0) decoded.put(PART_SEPARATOR, parts[part - 1], 0);
+    let copiedUpTo = from;
+    for (let index = text.indexOf('\\', from); index >= 0 && index < to; index = text.indexOf('\\', index)) {
+      const escape = JSON_ESCAPE_OF[text.charCodeAt(index + 1)];
+      const quad =
+        escape === undefined && text.charCodeAt(index + 1) === 117 ? hexQuadValue(text, index + 2) : -1;
+      // A backslash that starts no escape is copied as it is, and the character after it is read
+      // on its own.
+      if (escape === undefined && quad < 0) {
+        index += 1;
+        continue;
       }
-    }
-    for (let index = from; index < to; length += 1) {
-      let code = text.charCodeAt(index);
-      let taken = 1;
-      if (code === 92) {
-        const escape = JSON_ESCAPE_OF[text.charCodeAt(index + 1)];
-        const quad =
-          escape === undefined && text.charCodeAt(index + 1) === 117 ? hexQuadValue(text, index + 2) : -1;
-        if (escape !== undefined) {
-          code = escape.charCodeAt(0);
-          taken = 2;
-        } else if (quad >= 0) {
-          code = quad;
-          taken = 6;
-        }
-      }
-      units[length] = code;
-      starts[length] = index;
-      ends[length] = index + taken;
+      decoded.copy(text, copiedUpTo, index);
+      const taken = escape === undefined ? 6 : 2;
+      decoded.putEscape(text, index, escapeOf(escape === undefined ? quad : escape.charCodeAt(0), taken));
       index += taken;
+      copiedUpTo = index;
     }
+    decoded.copy(text, copiedUpTo, to);
   }
-  return {
-    text: textOfUnits(units, length),
-    starts: starts.subarray(0, length),
-    ends: ends.subarray(0, length),
-    encode: (replacement) => JSON.stringify(replacement).slice(1, -1),
-  };
+  return decoded.decodedText((replacement) => JSON.stringify(replacement).slice(1, -1));
 }
 
 /**
@@ -95,27 +74,32 @@ export const jsonDecoder: Decoder = {
 const ESCAPE_CODES = new Uint8Array(128);
 for (const char of '"\\/bfnrtu') ESCAPE_CODES[char.charCodeAt(0)] = 1;
 
+/**
+ * The parts between unescaped double quotes that hold an escape, found by searching for the next
+ * quote or backslash: a backslash escapes the character after it (a quote among them), and the text
+ * between is not read character by character.
+ */
 function jsonUnescaped(text: string): DecodedText | undefined {
   const parts: number[] = [];
   let partStart = 0;
-  let escaped = false;
   let holdsEscape = false;
-  for (let index = 0; index <= text.length; index += 1) {
-    const code = index < text.length ? text.charCodeAt(index) : -1;
-    if (code >= 0 && code !== 34) {
-      if (code === 92 && !escaped) {
-        escaped = true;
-        if (ESCAPE_CODES[text.charCodeAt(index + 1)] === 1) holdsEscape = true;
-      } else escaped = false;
+  let quote = text.indexOf('"');
+  let backslash = text.indexOf('\\');
+  for (;;) {
+    if (backslash >= 0 && (quote < 0 || backslash < quote)) {
+      if (ESCAPE_CODES[text.charCodeAt(backslash + 1)] === 1) holdsEscape = true;
+      const next = backslash + 2;
+      if (quote >= 0 && quote < next) quote = text.indexOf('"', next);
+      backslash = text.indexOf('\\', next);
       continue;
     }
-    if (code >= 0 && escaped) {
-      escaped = false;
-      continue;
-    }
-    if (holdsEscape) parts.push(partStart, index);
+    // An unescaped quote, or the text's end, ends a part.
+    const end = quote < 0 ? text.length : quote;
+    if (holdsEscape) parts.push(partStart, end);
     holdsEscape = false;
-    partStart = index + 1;
+    if (quote < 0) break;
+    partStart = quote + 1;
+    quote = text.indexOf('"', partStart);
   }
   return parts.length > 0 ? jsonUnescapedParts(text, parts) : undefined;
 }

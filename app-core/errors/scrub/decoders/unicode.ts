@@ -1,4 +1,4 @@
-import { type Decoder, decodedBy, hexQuadValue } from './decoded';
+import { type Decoder, decodedBy, escapeOf, hexQuadValue, keptEscape, NO_ESCAPE } from './decoded';
 
 /**
  * A JSON text whose names or values are written with "\u" escapes (`"pass\u0077ord"`) read with
@@ -10,13 +10,14 @@ export const unicodeDecoder: Decoder = {
   decode: (text) =>
     decodedBy(
       text,
-      /\\/g,
+      '\\',
+      undefined,
       (source, index) => {
-        if (source[index + 1] !== 'u') return [source.slice(index, index + 2), 2];
+        // Another escape stands as it is, read whole: its second character starts none.
+        if (source.charCodeAt(index + 1) !== 117) return keptEscape(2);
         const code = hexQuadValue(source, index + 2);
-        if (code < 0) return undefined;
-        const char = String.fromCharCode(code);
-        return char === '"' || char === '\\' || char < ' ' ? undefined : [char, 6];
+        // A quote, a backslash or a control character stays escaped.
+        return code < 0 || code === 34 || code === 92 || code < 32 ? NO_ESCAPE : escapeOf(code, 6);
       },
       (replacement) => replacement,
     ),

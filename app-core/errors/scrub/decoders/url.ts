@@ -1,46 +1,105 @@
-import { FILTERED, sticky } from '../text';
-import { type Decoder, decodedBy, hexDigitValue, type TextParts, utf8Char } from './decoded';
+import { FILTERED, isWordChar } from '../text';
+import {
+  type Decoder,
+  decodedBy,
+  escapeOf,
+  hexDigitValue,
+  NO_ESCAPE,
+  type TextParts,
+  utf8CodePoint,
+} from './decoded';
 
 const PERCENT_BYTE = /%[0-9a-fA-F]{2}/;
 
-/**
- * The character a URL-encoded UTF-8 sequence from `at` writes (each byte "%" and two hexadecimal
- * digits), or undefined when the bytes are no whole, well-formed sequence: read without raising, so
- * that a long text of broken sequences costs no more than one of sound ones.
- */
-function utf8CharAt(text: string, at: number): [chars: string, length: number] | undefined {
-  const char = utf8Char((index) => {
-    const from = at + 3 * index;
-    if (text[from] !== '%') return -1;
-    const high = hexDigitValue(text.charCodeAt(from + 1));
-    const low = hexDigitValue(text.charCodeAt(from + 2));
-    return high < 0 || low < 0 ? -1 : high * 16 + low;
-  });
-  return char && [char[0], 3 * char[1]];
+/** The byte the URL escape `index` bytes after `at` writes ("%" and two hexadecimal digits), or -1. */
+function escapedByteAt(text: string, at: number, index: number): number {
+  const from = at + 3 * index;
+  if (text.charCodeAt(from) !== 37) return -1;
+  const high = hexDigitValue(text.charCodeAt(from + 1));
+  const low = hexDigitValue(text.charCodeAt(from + 2));
+  return high < 0 || low < 0 ? -1 : high * 16 + low;
 }
 
-/** A raw "&" that starts a form's next field ("&name="). */
-const FIELD_START = /&[\w.%+\-[\]]{1,80}=/y;
-/** Whether a line or a form's field ends at `at`. */
-const endsField = (text: string, at: number) => {
-  const code = text.charCodeAt(at);
-  return code === 10 || (code === 38 && sticky(FIELD_START, text, at) !== null);
-};
+/**
+ * The character a URL-encoded UTF-8 sequence from `at` writes (each byte "%" and two hexadecimal
+ * digits), as a step of `decodedBy` answers, or `NO_ESCAPE` when the bytes are no whole, well-formed
+ * sequence: read without raising, so that a long text of broken sequences costs no more than one of
+ * sound ones.
+ */
+function utf8EscapeAt(text: string, at: number): number {
+  const char = utf8CodePoint(text, at, escapedByteAt);
+  if (char === NO_ESCAPE) return NO_ESCAPE;
+  const bytes = char % 16;
+  return escapeOf((char - bytes) / 16, 3 * bytes);
+}
+
+/** The longest name of a form's field read as one. */
+const MAX_FIELD_NAME = 80;
+/** Characters of a form's field name: word characters, ".", "%", "+", "-", "[" and "]". */
+const isFieldNameChar = (code: number) =>
+  isWordChar(code) || code === 46 || code === 37 || code === 43 || code === 45 || code === 91 || code === 93;
+
+/**
+ * Whether a raw "&" at `at` starts a form's next field ("&name="): one to 80 characters of a name,
+ * then "=". No "=" is a name's character, so the name is the whole run of them after the "&".
+ */
+function startsField(text: string, at: number): boolean {
+  const stop = Math.min(text.length, at + 2 + MAX_FIELD_NAME);
+  let index = at + 1;
+  while (index < stop && isFieldNameChar(text.charCodeAt(index))) index += 1;
+  return index > at + 1 && index <= at + 1 + MAX_FIELD_NAME && text.charCodeAt(index) === 61;
+}
+
+/** Where an end of a line or a field stands before it was searched for. */
+const NOT_SEARCHED = -2;
 
 /**
  * A URL-encoded text is decoded in its lines, and a form in its fields: a field holds no raw "&",
- * so a field without an escape reads the same decoded and is left out.
+ * so a field without an escape reads the same decoded and is left out. A line or a field ends at a
+ * line end or at an "&" that starts a field. The parts are asked for in the order of the text, so
+ * that each end is found by searching forward once: a text of many lines or fields is not read
+ * again from each.
  */
-const FIELDS: TextParts = {
-  start: (text, at, from) => {
-    for (let index = at - 1; index >= from; index -= 1) if (endsField(text, index)) return index + 1;
-    return from;
-  },
-  end: (text, at) => {
-    for (let index = at; index < text.length; index += 1) if (endsField(text, index)) return index;
-    return text.length - 1;
-  },
-};
+class FormFields implements TextParts {
+  /**
+   * The first line end and the first "&" (that starts a field, where it comes before the line
+   * end) at or after where the search stands: -1 where there is none, `NOT_SEARCHED` before the
+   * first search.
+   */
+  private newline = NOT_SEARCHED;
+  private field = NOT_SEARCHED;
+
+  constructor(private readonly text: string) {}
+
+  /** The first end of a line or a field at or after `from` (which never goes back), or -1. */
+  private endFrom(from: number): number {
+    const text = this.text;
+    if (this.newline === NOT_SEARCHED || (this.newline >= 0 && this.newline < from))
+      this.newline = text.indexOf('\n', from);
+    if (this.field === NOT_SEARCHED || (this.field >= 0 && this.field < from))
+      this.field = text.indexOf('&', from);
+    // An "&" that starts no field is passed over; one after the line end is not read yet.
+    while (
+      this.field >= 0 &&
+      (this.newline < 0 || this.field < this.newline) &&
+      !startsField(text, this.field)
+    )
+      this.field = text.indexOf('&', this.field + 1);
+    if (this.field >= 0 && (this.newline < 0 || this.field < this.newline)) return this.field;
+    return this.newline;
+  }
+
+  start(_text: string, at: number, from: number): number {
+    let start = from;
+    for (let end = this.endFrom(from); end >= 0 && end < at; end = this.endFrom(end + 1)) start = end + 1;
+    return start;
+  }
+
+  end(_text: string, at: number): number {
+    const end = this.endFrom(at);
+    return end < 0 ? this.text.length - 1 : end;
+  }
+}
 
 export const urlDecoder: Decoder = {
   holds: (text) => PERCENT_BYTE.test(text) || text.includes('+'),
@@ -48,11 +107,14 @@ export const urlDecoder: Decoder = {
   decode: (text) =>
     decodedBy(
       text,
-      /[%+]/g,
+      '%',
+      '+',
       (source, index) => {
-        const char = source[index];
-        if (char === '+') return [' ', 1];
-        return char === '%' ? utf8CharAt(source, index) : undefined;
+        if (source.charCodeAt(index) === 43) return escapeOf(32, 1);
+        // A byte of ASCII is a character of its own.
+        const byte = escapedByteAt(source, index, 0);
+        if (byte < 0) return NO_ESCAPE;
+        return byte < 0x80 ? escapeOf(byte, 3) : utf8EscapeAt(source, index);
       },
       // The quotes and spaces around a marker are written as the part they replace wrote them.
       (replacement, source) =>
@@ -69,6 +131,6 @@ export const urlDecoder: Decoder = {
               .join(''),
           )
           .join(FILTERED),
-      FIELDS,
+      new FormFields(text),
     ),
 };

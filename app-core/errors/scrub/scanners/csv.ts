@@ -30,9 +30,19 @@ export function csvMasks(text: string, scan: TextScan): Masks {
   if (!text.includes(',') || !text.includes('\n')) return masks;
   let secretColumns: number[] = [];
   let count = 0;
+  // The first comma at or after the line read: a line without one is no header and has one
+  // column (a header has two or more), so that it only ends the columns read.
+  let comma = text.indexOf(',');
   for (let lineStart = 0; lineStart < text.length;) {
     const newline = text.indexOf('\n', lineStart);
     const lineEnd = newline < 0 ? text.length : newline;
+    if (comma >= 0 && comma < lineStart) comma = text.indexOf(',', lineStart);
+    if (comma < 0 || comma >= lineEnd) {
+      secretColumns = [];
+      if (newline < 0) break;
+      lineStart = newline + 1;
+      continue;
+    }
     const contentEnd = text[lineEnd - 1] === '\r' ? lineEnd - 1 : lineEnd;
     const columns = columnsOf(text, lineStart, contentEnd);
     if (secretColumns.length > 0 && columns.length / 2 === count) {

@@ -1,5 +1,5 @@
 import { Masks } from '../masks';
-import type { TextScan } from '../scan';
+import { Keywords, type TextScan } from '../scan';
 
 /**
  * Values known by their place: an SQL statement's values by their columns (`INSERT … (columns)
@@ -8,6 +8,8 @@ import type { TextScan } from '../scan';
  * columns of the statement before it. A value is secret when its column's name is.
  */
 
+/** The words of the statements and messages read here: a text without them is not read. */
+const PLACE_KEYWORDS = new Keywords(['insert', 'update', 'failing row']);
 /** An INSERT's column list and the start of its values. */
 const INSERT = /\binsert\s+into\s+[\w."`[\]]{1,200}\s*\(([^()]{1,2000})\)\s*values\s*(?=\()/gi;
 /** An UPDATE's first assignment. */
@@ -120,7 +122,7 @@ function maskParameters(text: string, from: number, parameters: Set<number>, mas
 
 export function placeMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  if (!/insert|update|Failing row/i.test(text)) return masks;
+  if (!scan.holdsAnyKeyword(PLACE_KEYWORDS)) return masks;
   let columns: string[] | undefined;
   for (const found of text.matchAll(INSERT)) {
     columns = found[1].split(',').map(columnName);

@@ -13,7 +13,8 @@ const NAME_THEN_VALUE = new RegExp(
   String.raw`(?<![\w\u00c0-\u024f-])(${WORD})[ \t]+(?:(?:is|was|of)[ \t]+)?(?:(["'])([^"'\n]{1,200})\2|(?<=is[ \t]+)(\d[\d -]{2,30}\d)(?![\w-]))`,
   'g',
 );
-const QUOTE_OR_DIGIT = /["'\d]/;
+/** What stands before every value `NAME_THEN_VALUE` reads: a space or tab, then a quote or a digit. */
+const SPACE_THEN_VALUE = /[ \t]["'\d]/;
 /** A database's message of a duplicate or of a row's key: "Key (ssn)=(…)", "Duplicate entry '…' for key '…'". */
 const DATABASE_KEY = /\bKey \(([^()\n]{1,200})\)=\(([^()\n]{0,1000})\)/g;
 const DUPLICATE_ENTRY = /\bDuplicate entry '([^'\n]{0,1000})' for key '([^'\n]{1,200})'/g;
@@ -50,8 +51,9 @@ const lastPart = (name: string) => name.slice(name.lastIndexOf('.') + 1);
  */
 export function proseMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  // A value after a name is quoted or digits: a text without either holds none.
-  const valueAfterName = QUOTE_OR_DIGIT.test(text) ? text.matchAll(NAME_THEN_VALUE) : [];
+  // A value after a name is quoted or digits, right after a space or tab (after the name or its
+  // verb): a text without a space or tab before a quote or a digit holds none.
+  const valueAfterName = SPACE_THEN_VALUE.test(text) ? text.matchAll(NAME_THEN_VALUE) : [];
   for (const found of valueAfterName) {
     // A database's "for key 'workers.account_number'" names the key, it is none.
     if (!scan.isSecretName(found[1]) || text.startsWith('for ', found.index - 4)) continue;

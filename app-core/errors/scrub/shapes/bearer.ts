@@ -1,6 +1,10 @@
 import { Masks } from '../masks';
-import type { TextScan } from '../scan';
+import { Keywords, type TextScan } from '../scan';
 import { FILTERED } from '../text';
+
+/** The scheme, the white space after it and a token. */
+const BEARER = /\b(Bearer)([ \t]+)([^\s"',;]+)/gi;
+const BEARER_KEYWORDS = new Keywords(['bearer']);
 
 /**
  * Bearer tokens, also where a text is read decoded; a parameter of a challenge (`realm="api"`) is
@@ -8,7 +12,9 @@ import { FILTERED } from '../text';
  */
 export function bearerMasks(text: string, scan: TextScan): Masks {
   const masks = new Masks();
-  for (const found of text.matchAll(/\b(Bearer)([ \t]+)([^\s"',;]+)/gi)) {
+  // The scheme's word is looked for first: a text without it is not read with the rule.
+  if (!scan.holdsAnyKeyword(BEARER_KEYWORDS)) return masks;
+  for (const found of text.matchAll(BEARER)) {
     const token = found[3];
     const end = found.index + found[0].length;
     if (token === FILTERED || (token.endsWith('=') && text[end] === '"')) continue;

@@ -24,7 +24,8 @@ function passesLuhn(text: string, starts: number[], ends: number[], first: numbe
 
 /** What may stand between a card number's groups: a space or dash, a dot, a slash, a no-break space, a Unicode hyphen. */
 const CARD_SEPARATORS = ' -./\u00a0\u202f\u2010\u2011\u2012\u2013\u2014\u2015\u2212';
-const isCardSeparator = (code: number) => CARD_SEPARATORS.includes(String.fromCharCode(code));
+const CARD_SEPARATOR_CODES = new Set([...CARD_SEPARATORS].map((char) => char.charCodeAt(0)));
+const isCardSeparator = (code: number) => CARD_SEPARATOR_CODES.has(code);
 
 /** Card numbers have 13 to 19 digits; in groups, each of at least three. */
 const CARD_DIGITS = { min: 13, max: 19, group: 3 };
@@ -81,6 +82,11 @@ export function cardMasks(text: string): Masks {
       else break;
     }
     const runEndAt = ends[groups - 1];
+    // A run of fewer digits than a card number's holds none (an escape's "%22", a short number).
+    if (runEndAt - index - (groups - 1) < CARD_DIGITS.min) {
+      runStart.lastIndex = runEndAt;
+      continue;
+    }
     const endsClean = runEndAt >= text.length || !isWordChar(text.charCodeAt(runEndAt));
     // From each group, the longest run of groups that is a card number.
     for (let first = 0; first < groups; first += 1) {

@@ -1,13 +1,23 @@
 import { Masks } from '../masks';
-import { isWordChar } from '../text';
+import { isJwtChar, isWordChar } from '../text';
 
 /** The characters of a JWT's part, read by a rule (a long run is read natively, not a call a character). */
 const PART_RUN = /[\w-]*/y;
+/** How many characters of a part are read one by one before the rest is read by the rule. */
+const SHORT_PART = 32;
 
-/** Where the run of a JWT part's characters from `from` ends. */
+/**
+ * Where the run of a JWT part's characters from `from` ends. Its first characters are read one by
+ * one (most runs are short, and shorter than a call of the rule costs); a longer run's rest is
+ * read by the rule.
+ */
 function partEnd(text: string, from: number): number {
-  PART_RUN.lastIndex = from;
-  return PART_RUN.test(text) ? PART_RUN.lastIndex : from;
+  const stop = Math.min(text.length, from + SHORT_PART);
+  let index = from;
+  while (index < stop && isJwtChar(text.charCodeAt(index))) index += 1;
+  if (index < stop || index === text.length) return index;
+  PART_RUN.lastIndex = index;
+  return PART_RUN.test(text) ? PART_RUN.lastIndex : index;
 }
 
 /**
