@@ -64,7 +64,8 @@ interface PatternRule extends RuleBase {
 
 /** A row read by a reader of its own. */
 interface ReaderRule extends RuleBase {
-  read: (text: string, scan: TextScan) => Masks;
+  /** Reads a text; `before` holds the masks the rows before this one found in it. */
+  read: (text: string, scan: TextScan, before: readonly Masks[]) => Masks;
 }
 
 type Rule = PatternRule | ReaderRule;
@@ -601,7 +602,7 @@ export function runRules(text: string, scan: TextScan): Masks[] {
   const lists: Masks[] = [];
   for (let index = 0; index < RULES.length; index += 1) {
     const rule = RULES[index];
-    const found = 'read' in rule ? rule.read(text, scan) : patternMasks(rule, text, scan);
+    const found = 'read' in rule ? rule.read(text, scan, lists) : patternMasks(rule, text, scan);
     found.nameRule(0, index);
     if (found.length > 0) lists.push(found);
   }

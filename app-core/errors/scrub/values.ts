@@ -418,7 +418,14 @@ export class QuoteCloser {
       else if (char === code || char === 10) break;
     }
     const found = text.charCodeAt(index) === code ? index : -1;
-    this.last.set(quote, { from: at, at: index, closed: found >= 0 });
+    // The record of a quote is written over: a text of many quotes makes no object for each.
+    if (known) {
+      known.from = at;
+      known.at = index;
+      known.closed = found >= 0;
+    } else {
+      this.last.set(quote, { from: at, at: index, closed: found >= 0 });
+    }
     return found;
   }
 }

@@ -67,7 +67,7 @@ const PARTS = [
   'x'.repeat(48),
 ];
 
-const read = (text: string, before?: Masks) =>
+const read = (text: string, before?: Masks[]) =>
   meaningMasks(text, new TextScan(text, 0, new Scan(100 * text.length)), before);
 
 /** The masks of a text joined with one from `from` to its end, as starts, ends and replacements. */
@@ -87,7 +87,7 @@ describe('the reading by meaning after a mask that runs to the end of the text',
       fc.property(fc.array(fc.constantFrom(...PARTS), { maxLength: 160 }), fc.nat(), (chosen, place) => {
         const text = chosen.join('');
         const from = text.length === 0 ? 0 : place % text.length;
-        expect(joinedAfter(text, from, read(text, Masks.of(from, text.length)))).toEqual(
+        expect(joinedAfter(text, from, read(text, [Masks.of(from, text.length)]))).toEqual(
           joinedAfter(text, from, read(text)),
         );
       }),
@@ -102,7 +102,7 @@ describe('the reading by meaning after a mask that runs to the end of the text',
     const text = `${before}${'a'.repeat(300)}_dob status`;
     const from = text.length - 'status'.length - 201;
     expect(read(text).length).toBe(0);
-    expect(read(text, Masks.of(from, text.length)).length).toBe(0);
+    expect(read(text, [Masks.of(from, text.length)]).length).toBe(0);
     expect(read(`${before}${'a'.repeat(300)}_dob`).length).toBe(1);
   });
 
@@ -110,7 +110,7 @@ describe('the reading by meaning after a mask that runs to the end of the text',
     const value = 'Kz9x!q2w'.repeat(22);
     const text = `"${value}" is my password`;
     const from = text.indexOf('password') - 180;
-    const found = read(text, Masks.of(from, text.length));
+    const found = read(text, [Masks.of(from, text.length)]);
     expect(found.length).toBe(1);
     expect([found.startOf(0), found.endOf(0)]).toEqual([1, 1 + value.length]);
   });
@@ -119,6 +119,6 @@ describe('the reading by meaning after a mask that runs to the end of the text',
     const text = 'pin: 4471 '.repeat(200);
     const all = read(text).length;
     expect(all).toBe(200);
-    expect(read(text, Masks.of(500, text.length)).length).toBeLessThan(all);
+    expect(read(text, [Masks.of(500, text.length)]).length).toBeLessThan(all);
   });
 });

@@ -768,12 +768,13 @@ function namesAnotherThing(
  * Where the masks the rules before this one made in a text (`before`) cover it from to its end:
  * the least start of a mask that reaches the end, or the text's length for none.
  */
-function coveredToEnd(text: string, before: Masks | undefined): number {
+function coveredToEnd(text: string, before: readonly Masks[]): number {
   let from = text.length;
-  if (!before) return from;
-  for (let index = 0; index < before.length; index += 1) {
-    const start = before.startOf(index);
-    if (start < from && before.endOf(index) >= text.length) from = start;
+  for (const masks of before) {
+    for (let index = 0; index < masks.length; index += 1) {
+      const start = masks.startOf(index);
+      if (start < from && masks.endOf(index) >= text.length) from = start;
+    }
   }
   return from;
 }
@@ -787,7 +788,7 @@ function coveredToEnd(text: string, before: Masks | undefined): number {
  * inside another changes nothing when the masks are joined. The names before them read none of
  * the words left out (see `wordsOf`).
  */
-export function meaningMasks(text: string, scan: TextScan, before?: Masks): Masks {
+export function meaningMasks(text: string, scan: TextScan, before: readonly Masks[] = []): Masks {
   const masks = new Masks();
   const stop = coveredToEnd(text, before) + BEFORE_SPAN;
   const words = wordsOf(text, scan.scan.runWords, scan.scan.words, stop);
