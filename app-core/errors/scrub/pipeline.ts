@@ -138,7 +138,12 @@ function findMasks(
   };
   if (layer < MAX_LAYERS) {
     // Base64 read past the budget counts as holding a secret: it is masked whole.
-    const base64 = base64Masks(text, layer, (decoded, next) => decodedBase64Masks(decoded, next, scan));
+    const base64 = base64Masks(
+      text,
+      layer,
+      (decoded, next) => decodedBase64Masks(decoded, next, scan),
+      scan.base64Openings,
+    );
     base64.nameRule(0, BASE64_RULE);
     add(base64);
     for (const decoder of DECODERS) {

@@ -47,6 +47,8 @@ export class Scan {
   readonly read = new Set<string>();
   /** The masks of each text a Base64 run decoded to, by its layer and text (see `pipeline.ts`). */
   readonly decodedBase64 = new Map<string, Masks>();
+  /** Whether the opening of a Base64 run decodes to the opening of JSON, by the opening (see `decoders/base64.ts`). */
+  readonly base64Openings = new Map<string, boolean>();
   readonly isSecretName = memo(isSecretName);
   readonly isSecretPhrase = memo(isSecretPhrase);
   readonly nameKindOf = memo<NameKind>(nameKindOf);

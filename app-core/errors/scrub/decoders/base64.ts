@@ -38,10 +38,30 @@ function base64Decoded(text: string): string | undefined {
   }
 }
 
+/**
+ * Whether a run opens as Base64 of JSON does: its opening (its first characters) decoded. The
+ * answers are kept by opening (`openings`), for the texts of one scrub: a word that many texts
+ * hold is decoded once.
+ */
+function opensAsJson(run: string, openings: Map<string, boolean>): boolean {
+  const start = run.slice(0, BASE64_OPENING);
+  let answer = openings.get(start);
+  if (answer === undefined) {
+    const opening = base64Decoded(start);
+    answer = opening !== undefined && OPENS_JSON.test(opening);
+    openings.set(start, answer);
+  }
+  return answer;
+}
+
 /** Whether a run is Base64 of JSON that holds a sensitive value. */
-function runHoldsSecretJson(run: string, layer: number, find: FindMasks): boolean {
-  const opening = base64Decoded(run.slice(0, BASE64_OPENING));
-  if (opening === undefined || !OPENS_JSON.test(opening)) return false;
+function runHoldsSecretJson(
+  run: string,
+  layer: number,
+  find: FindMasks,
+  openings: Map<string, boolean>,
+): boolean {
+  if (!opensAsJson(run, openings)) return false;
   // A run of JSON longer than a report carries of a value is not read: it counts as holding one.
   if (run.length > MAX_BASE64_JSON) return true;
   const decoded = base64Decoded(run);
@@ -52,7 +72,12 @@ function runHoldsSecretJson(run: string, layer: number, find: FindMasks): boolea
  * Base64 (also the URL form) of JSON that holds a sensitive value: masked whole, also where it is
  * a segment of an address's path ("/v1/eyJ…/status"; "/" is a character of Base64 too).
  */
-export function base64Masks(text: string, layer: number, find: FindMasks): Masks {
+export function base64Masks(
+  text: string,
+  layer: number,
+  find: FindMasks,
+  openings: Map<string, boolean>,
+): Masks {
   const masks = new Masks();
   // A run that recurs in the text (a token in every line of a log) is decoded and read once; the
   // run read last is known again without a lookup.
@@ -68,7 +93,7 @@ export function base64Masks(text: string, layer: number, find: FindMasks): Masks
     const run = text.slice(start, end);
     let answer = answers.get(run);
     if (answer === undefined) {
-      answer = runHoldsSecretJson(run, layer, find);
+      answer = runHoldsSecretJson(run, layer, find, openings);
       answers.set(run, answer);
     }
     lastRun = run;

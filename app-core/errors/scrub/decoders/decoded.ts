@@ -86,78 +86,107 @@ const LINES: TextParts = {
 };
 
 /**
- * How the characters of a decoded text stand in the text it was read from, by pieces: a run copied
- * as it is (each character from its own place), or escapes that each give one character and take
- * the same number of characters (each character from its escape), or one escape that gives more
- * characters (each from the whole escape). A text of few escapes is then placed by a few pieces,
- * not by a number for each of its characters.
+ * How the characters of a decoded text stand in the text it was read from, by the escapes read:
+ * each record is a run of escapes that each give one character and take the same number of
+ * characters (each character from its escape), or one escape that gives more characters (each from
+ * the whole escape), or none (where a run copied from elsewhere starts); the characters after a
+ * record, up to the next, are copied as they are from where it ends. A text of few escapes is then
+ * placed by a few records, not by a number for each of its characters, and a copied run between
+ * two escapes takes none.
  */
-class PiecePlaces {
-  /** Where each piece starts in the decoded text, and where in the text it was read from. */
-  private readonly decodedStarts: number[] = [];
-  private readonly sourceStarts: number[] = [];
+class EscapePlaces {
   /**
-   * How many characters of the text each character of the piece stands for (1 for a copied run);
-   * negative for one escape that gives more characters, each of which stands for all of it.
+   * Five numbers for each record: where it starts in the decoded text, where it starts in the text,
+   * how many characters it gives, how many characters of the text each of them stands for (or, as
+   * `-length`, that each stands for the whole escape of that length), and where the text copied
+   * after it goes on from.
    */
-  private readonly strides: number[] = [];
-  /** Where the last piece ends, in the decoded text and in the text. */
-  private decodedEnd = 0;
-  private sourceEnd = 0;
+  private readonly records: number[] = [];
+  /** How many characters were written. */
+  private written = 0;
 
-  /**
-   * `count` characters, each of which stands for `stride` characters of the text from `source` on
-   * (none: they stand for no character of it), or all of them for the `-stride` characters there.
-   */
-  add(source: number, count: number, stride: number): void {
-    const last = this.strides.length - 1;
-    // A piece that goes on where the last one ended, in the same stride, makes it longer.
-    if (!(last >= 0 && stride > 0 && this.strides[last] === stride && this.sourceEnd === source)) {
-      this.decodedStarts.push(this.decodedEnd);
-      this.sourceStarts.push(source);
-      this.strides.push(stride);
-    }
-    this.decodedEnd += count;
-    this.sourceEnd = stride > 0 ? source + count * stride : source - stride;
+  /** `count` characters copied from the text at `source` on. */
+  copied(source: number, count: number): void {
+    const records = this.records;
+    const last = records.length - RECORD;
+    // A run that goes on where the text copied after the last record does needs no record.
+    if (
+      last < 0 ||
+      records[last + SOURCE_END] + this.written - records[last] - records[last + COUNT] !== source
+    )
+      records.push(this.written, source, 0, 1, source);
+    this.written += count;
   }
 
-  /** The piece that the decoded character at `index` is in. */
-  private pieceOf(index: number): number {
+  /** `count` characters, each of which stands for `step` characters of the text from `source` on, or all for the `-step` there. */
+  escaped(source: number, count: number, step: number): void {
+    const records = this.records;
+    const last = records.length - RECORD;
+    const end = step >= 0 ? source + count * step : source - step;
+    // Escapes of one character each and of one length, each right after the last, make one record.
+    if (
+      step >= 0 &&
+      last >= 0 &&
+      records[last + STEP] === step &&
+      records[last + COUNT] > 0 &&
+      records[last] + records[last + COUNT] === this.written &&
+      records[last + SOURCE_END] === source
+    ) {
+      records[last + COUNT] += count;
+      records[last + SOURCE_END] = end;
+    } else {
+      records.push(this.written, source, count, step, end);
+    }
+    this.written += count;
+  }
+
+  /** The record that the decoded character at `index` is in or after. */
+  private recordOf(index: number): number {
+    const records = this.records;
     let low = 0;
-    let high = this.decodedStarts.length - 1;
+    let high = records.length / RECORD - 1;
     while (low < high) {
       const middle = (low + high + 1) >> 1;
-      if (this.decodedStarts[middle] <= index) low = middle;
+      if (records[middle * RECORD] <= index) low = middle;
       else high = middle - 1;
     }
-    return low;
+    return low * RECORD;
   }
 
   startOf(index: number): number {
-    const piece = this.pieceOf(index);
-    const stride = this.strides[piece];
-    return stride < 0
-      ? this.sourceStarts[piece]
-      : this.sourceStarts[piece] + (index - this.decodedStarts[piece]) * stride;
+    const records = this.records;
+    const at = this.recordOf(index);
+    const offset = index - records[at];
+    if (offset >= records[at + COUNT]) return records[at + SOURCE_END] + offset - records[at + COUNT];
+    const step = records[at + STEP];
+    return step < 0 ? records[at + SOURCE] : records[at + SOURCE] + offset * step;
   }
 
   endOf(index: number): number {
-    const piece = this.pieceOf(index);
-    const stride = this.strides[piece];
-    return stride < 0
-      ? this.sourceStarts[piece] - stride
-      : this.sourceStarts[piece] + (index - this.decodedStarts[piece] + 1) * stride;
+    const records = this.records;
+    const at = this.recordOf(index);
+    const offset = index - records[at];
+    if (offset >= records[at + COUNT]) return records[at + SOURCE_END] + offset - records[at + COUNT] + 1;
+    const step = records[at + STEP];
+    return step < 0 ? records[at + SOURCE] - step : records[at + SOURCE] + (offset + 1) * step;
   }
 }
 
-/** A text read decoded by `decodedBy`, placed by pieces; the lists of places are made when asked for. */
+/** The numbers of a record of `EscapePlaces`, and their order. */
+const RECORD = 5;
+const COUNT = 2;
+const SOURCE = 1;
+const STEP = 3;
+const SOURCE_END = 4;
+
+/** A text read decoded by `decodedBy`, placed by its escapes; the lists of places are made when asked for. */
 class DecodedByPieces implements DecodedText {
   private startList: Int32Array | undefined;
   private endList: Int32Array | undefined;
 
   constructor(
     readonly text: string,
-    private readonly places: PiecePlaces,
+    private readonly places: EscapePlaces,
     readonly encode: (replacement: string, source: string) => string,
   ) {}
 
@@ -181,24 +210,26 @@ class DecodedByPieces implements DecodedText {
 }
 
 /**
- * The decoded text as it is written: the runs copied and the characters of escapes, as pieces of
- * text joined at the end (a run is copied whole, not character by character), and their places.
+ * The decoded text as it is written: the runs copied and the characters of escapes, added one
+ * after another (a run is copied whole, not character by character) and made one plain text at the
+ * end, and their places. The last piece written is kept apart until the next, so that a part's
+ * end can still be written over.
  */
 export class DecodedWriter {
-  private readonly pieces: string[] = [];
-  /** The characters of the escapes written since the last run copied, not yet a piece. */
-  private escaped = '';
-  private readonly places = new PiecePlaces();
+  private written = '';
+  private last = '';
+  private readonly places = new EscapePlaces();
+
+  private add(piece: string): void {
+    this.written += this.last;
+    this.last = piece;
+  }
 
   /** The text from `from` to `to`, copied as it is. */
   copy(text: string, from: number, to: number): void {
     if (to <= from) return;
-    if (this.escaped !== '') {
-      this.pieces.push(this.escaped);
-      this.escaped = '';
-    }
-    this.pieces.push(text.slice(from, to));
-    this.places.add(from, to - from, 1);
+    this.add(text.slice(from, to));
+    this.places.copied(from, to - from);
   }
 
   /**
@@ -207,15 +238,8 @@ export class DecodedWriter {
    * past it.
    */
   endPart(text: string, end: number): void {
-    if (end >= text.length - 1) return;
-    if (this.escaped !== '') {
-      if (this.escaped.charCodeAt(this.escaped.length - 1) !== 10)
-        this.escaped = `${this.escaped.slice(0, -1)}\n`;
-      return;
-    }
-    const last = this.pieces.length - 1;
-    const piece = this.pieces[last];
-    if (piece.charCodeAt(piece.length - 1) !== 10) this.pieces[last] = `${piece.slice(0, -1)}\n`;
+    if (end < text.length - 1 && this.last.charCodeAt(this.last.length - 1) !== 10)
+      this.last = `${this.last.slice(0, -1)}\n`;
   }
 
   /** What a step's answer (not `NO_ESCAPE`) for the escape at `at` stands for, written; how many characters it takes. */
@@ -233,19 +257,18 @@ export class DecodedWriter {
     return taken;
   }
 
-  /** Characters that stand for the text from `source` on, each for `stride` characters of it (as `PiecePlaces` reads a stride). */
-  put(chars: string, source: number, stride: number): void {
-    this.escaped = this.escaped === '' ? chars : this.escaped + chars;
-    this.places.add(source, chars.length, stride);
+  /** Characters that stand for the text from `source` on, each for `step` characters of it (see `EscapePlaces`). */
+  put(chars: string, source: number, step: number): void {
+    this.add(chars);
+    this.places.escaped(source, chars.length, step);
   }
 
   /** The text written, read decoded; a replacement is written back with `encode`. */
   decodedText(encode: (replacement: string, source: string) => string): DecodedText {
-    if (this.escaped !== '') {
-      this.pieces.push(this.escaped);
-      this.escaped = '';
-    }
-    return new DecodedByPieces(this.pieces.join(''), this.places, encode);
+    const text = this.written + this.last;
+    // The pieces added one after another are copied once into a text of one piece.
+    const plain = text.length > 1 ? [text.slice(0, 1), text.slice(1)].join('') : text;
+    return new DecodedByPieces(plain, this.places, encode);
   }
 }
 
