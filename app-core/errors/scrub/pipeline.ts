@@ -33,6 +33,8 @@ const LEAST_WORK = 16 * (MAX_TEXT_LENGTH + CUT_MARGIN);
 
 /** Characters of a word: all but white space. */
 const inWord = (code: number) => !isAsciiSpace(code) && !isSpace(code);
+/** White space (as `inWord` reads it: ASCII's and beyond): what ends a word. */
+const WHITE_SPACE = /\s/g;
 
 /** Every word (a run without white space) that holds one of the escapes, masked whole. */
 function encodedWordMasks(text: string, escapes: RegExp): Masks {
@@ -42,8 +44,9 @@ function encodedWordMasks(text: string, escapes: RegExp): Masks {
   for (let found = escape.exec(text); found; found = escape.exec(text)) {
     let start = found.index;
     while (start > wordEnd && inWord(text.charCodeAt(start - 1))) start -= 1;
-    wordEnd = found.index;
-    while (wordEnd < text.length && inWord(text.charCodeAt(wordEnd))) wordEnd += 1;
+    // The word's end is found by the rule, which passes over a long word natively.
+    WHITE_SPACE.lastIndex = found.index;
+    wordEnd = WHITE_SPACE.test(text) ? WHITE_SPACE.lastIndex - 1 : text.length;
     masks.add(start, wordEnd, FILTERED, BUDGET_RULE);
     escape.lastIndex = wordEnd;
   }
@@ -112,7 +115,7 @@ function decodedBase64Masks(decoded: string, layer: number, scan: Scan): Masks {
 function scanOf(text: string, shared: Scan | undefined): Scan {
   if (!shared) return new Scan(Math.max(LEAST_WORK, WORK_PER_CHARACTER * text.length));
   // The decoded texts read already are those of this text: another text's are read again.
-  shared.read.clear();
+  shared.forgetRead();
   return shared;
 }
 
@@ -162,8 +165,7 @@ function findMasks(
       const decoded = decoder.decode(text);
       // Decoding costs about as much as reading what it gives.
       if (decoded) scan.left -= decoded.text.length;
-      if (!decoded || decoded.text === text || scan.read.has(decoded.text)) continue;
-      scan.read.add(decoded.text);
+      if (!decoded || decoded.text === text || scan.readBefore(decoded.text)) continue;
       add(masksOfDecoded(text, decoder, decoded, layer, scan));
     }
   }

@@ -43,8 +43,29 @@ export type ValueForm = 'header' | 'credentials' | 'date' | 'tax' | 'bare';
 export class Scan {
   /** The reading left, as characters read and decoded (see `pipeline.ts`). */
   left: number;
-  /** The decoded texts read already: decodings that commute give the same text, read once. */
-  readonly read = new Set<string>();
+  /**
+   * The decoded texts read already: decodings that commute give the same text, read once. They are
+   * kept by their length, so that a text is compared only with those of its length (and no long
+   * text is hashed).
+   */
+  private readonly readByLength = new Map<number, string[]>();
+
+  /** Whether a decoded text was read already; it counts as read from now on. */
+  readBefore(text: string): boolean {
+    const read = this.readByLength.get(text.length);
+    if (read === undefined) {
+      this.readByLength.set(text.length, [text]);
+      return false;
+    }
+    if (read.includes(text)) return true;
+    read.push(text);
+    return false;
+  }
+
+  /** The decoded texts read are let go: another text's are read again. */
+  forgetRead(): void {
+    this.readByLength.clear();
+  }
   /** The masks of each text a Base64 run decoded to, by its layer and text (see `pipeline.ts`). */
   readonly decodedBase64 = new Map<string, Masks>();
   /** Whether the opening of a Base64 run decodes to the opening of JSON, by the opening (see `decoders/base64.ts`). */

@@ -180,7 +180,7 @@ const STEP = 3;
 const SOURCE_END = 4;
 
 /** A text read decoded by `decodedBy`, placed by its escapes; the lists of places are made when asked for. */
-class DecodedByPieces implements DecodedText {
+class DecodedByEscapes implements DecodedText {
   private startList: Int32Array | undefined;
   private endList: Int32Array | undefined;
 
@@ -209,20 +209,32 @@ class DecodedByPieces implements DecodedText {
   }
 }
 
+/** How many pieces of a decoded text are added one after another before they are set aside as one. */
+const PIECES_AT_ONCE = 32;
+
 /**
  * The decoded text as it is written: the runs copied and the characters of escapes, added one
- * after another (a run is copied whole, not character by character) and made one plain text at the
- * end, and their places. The last piece written is kept apart until the next, so that a part's
- * end can still be written over.
+ * after another in short runs of pieces (a run is copied whole, not character by character), the
+ * runs set aside in a list and made one plain text at the end; and their places. The last piece
+ * written is kept apart until the next, so that a part's end can still be written over.
  */
 export class DecodedWriter {
-  private written = '';
+  /** The runs of pieces set aside, the run being written and how many pieces it holds, and the last piece. */
+  private readonly runs: string[] = [];
+  private run = '';
+  private pieces = 0;
   private last = '';
   private readonly places = new EscapePlaces();
 
   private add(piece: string): void {
-    this.written += this.last;
+    this.run += this.last;
     this.last = piece;
+    this.pieces += 1;
+    if (this.pieces === PIECES_AT_ONCE) {
+      this.runs.push(this.run);
+      this.run = '';
+      this.pieces = 0;
+    }
   }
 
   /** The text from `from` to `to`, copied as it is. */
@@ -265,10 +277,12 @@ export class DecodedWriter {
 
   /** The text written, read decoded; a replacement is written back with `encode`. */
   decodedText(encode: (replacement: string, source: string) => string): DecodedText {
-    const text = this.written + this.last;
-    // The pieces added one after another are copied once into a text of one piece.
-    const plain = text.length > 1 ? [text.slice(0, 1), text.slice(1)].join('') : text;
-    return new DecodedByPieces(plain, this.places, encode);
+    this.runs.push(this.run + this.last);
+    // The runs are copied once into a text of one piece.
+    const text = this.runs.length > 1 ? this.runs.join('') : this.runs[0];
+    const plain =
+      this.runs.length === 1 && text.length > 1 ? [text.slice(0, 1), text.slice(1)].join('') : text;
+    return new DecodedByEscapes(plain, this.places, encode);
   }
 }
 

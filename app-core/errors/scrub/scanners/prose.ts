@@ -1,5 +1,5 @@
 import { type Mask, Masks } from '../masks';
-import type { TextScan } from '../scan';
+import { Keywords, type TextScan } from '../scan';
 import { closingQuote, FILTERED, MAX_BARE_STRUCTURE } from '../text';
 
 /** The characters of a word of running text that may name a secret. */
@@ -26,12 +26,30 @@ const NAMED_FIELD = /"name"\s*:\s*"([^"\\\n]{1,200})"\s*,\s*"value"\s*:\s*(?=")/
 const VALUE_THEN_NAME = /"value"\s*:\s*"((?:[^"\\\n]|\\.){0,1000})"\s*,\s*"name"\s*:\s*"([^"\\\n]{1,200})"/g;
 /** A pair written as a list (`["Authorization", "…"]`, `[["password", "…"]]`): a header or a bound parameter. */
 const PAIR_LIST = /\[\s*"([^"\\\n]{1,200})"\s*,\s*(?=["\d-])/g;
+/** What follows the name of every pair `PAIR_LIST` reads. */
+const QUOTE_THEN_COMMA = /"\s*,/;
 /** A JSON number as a pair's value. */
 const NUMBER = /-?\d[\d.eE+-]{0,40}/y;
 /** A block after a name (`token { value: "…" }`): a message's field written as text. */
 const NAMED_BLOCK = new RegExp(String.raw`(?<![\w\u00c0-\u024f-])(${WORD})[ \t]*\{`, 'y');
 /** How far before a "{" its block's name may start. */
 const BLOCK_NAME_REACH = 64;
+
+/**
+ * The words of the messages and records read below, in lower case, as the text's keywords are
+ * looked for: a text that lacks a pair of a word's characters is known not to hold it without a
+ * search (a text of many quotes is not searched for each word).
+ */
+const KEY_WORDS = new Keywords(['key (']);
+const DUPLICATE_WORDS = new Keywords(['duplicate entry']);
+const VARIABLE_WORDS = new Keywords(['variable "$']);
+const NAME_WORDS = new Keywords(['"name"']);
+const VALUE_WORDS = new Keywords(['"value"']);
+const LIST_WORDS = new Keywords(['["']);
+
+/** Whether the text holds a word as it is written (its keyword, in lower case, looked for first). */
+const holds = (scan: TextScan, words: Keywords, word: string) =>
+  scan.holdsAnyKeyword(words) && scan.text.includes(word);
 
 /** The mask of what a quote at `at` holds, up to its closing quote on the same line. */
 function quotedMask(text: string, at: number): Mask | undefined {
@@ -61,21 +79,21 @@ export function proseMasks(text: string, scan: TextScan): Masks {
     const end = found.index + found[0].length - (found[3] === undefined ? 0 : 1);
     masks.add(end - value.length, end);
   }
-  if (text.includes('Key (')) {
+  if (holds(scan, KEY_WORDS, 'Key (')) {
     for (const found of text.matchAll(DATABASE_KEY)) {
       if (!found[1].split(/,\s*/).some((name) => scan.isSecretName(name)) || found[2] === '') continue;
       const end = found.index + found[0].length - 1;
       masks.add(end - found[2].length, end);
     }
   }
-  if (text.includes('Duplicate entry')) {
+  if (holds(scan, DUPLICATE_WORDS, 'Duplicate entry')) {
     for (const found of text.matchAll(DUPLICATE_ENTRY)) {
       if (!scan.isSecretName(lastPart(found[2])) || found[1] === '') continue;
       const start = found.index + "Duplicate entry '".length;
       masks.add(start, start + found[1].length);
     }
   }
-  if (text.includes('Variable "$')) {
+  if (holds(scan, VARIABLE_WORDS, 'Variable "$')) {
     for (const found of text.matchAll(VARIABLE_VALUE)) {
       if (!scan.isSecretName(found[1])) continue;
       const at = found.index + found[0].length;
@@ -87,21 +105,22 @@ export function proseMasks(text: string, scan: TextScan): Masks {
       }
     }
   }
-  if (text.includes('"name"')) {
+  if (holds(scan, NAME_WORDS, '"name"')) {
     for (const found of text.matchAll(NAMED_FIELD)) {
       if (!scan.isSecretName(found[1])) continue;
       const mask = quotedMask(text, found.index + found[0].length);
       if (mask) masks.push(mask);
     }
   }
-  if (text.includes('"value"')) {
+  if (holds(scan, VALUE_WORDS, '"value"')) {
     for (const found of text.matchAll(VALUE_THEN_NAME)) {
       if (!scan.isSecretName(found[2]) || found[1] === '') continue;
       const start = found.index + found[0].indexOf('"', found[0].indexOf(':')) + 1;
       masks.add(start, start + found[1].length);
     }
   }
-  if (text.includes('["')) {
+  // A pair written as a list has a quote, blanks and a comma after its name.
+  if (holds(scan, LIST_WORDS, '["') && QUOTE_THEN_COMMA.test(text)) {
     for (const found of text.matchAll(PAIR_LIST)) {
       if (!scan.isSecretName(found[1])) continue;
       const at = found.index + found[0].length;
