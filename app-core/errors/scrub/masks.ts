@@ -26,13 +26,16 @@ const END = 1;
 const REPLACEMENT = 2;
 const RULE = 3;
 
+/** How many numbers a list holds in a plain list before it moves them to a typed array. */
+const IN_A_PLAIN_LIST = 256 * FIELDS;
+
 /**
  * The masks found in a text, in the order they were found: where each starts and ends, and what
- * replaces it, kept as small whole numbers in one list (four for each mask) rather than as an
- * object for each mask. A long text may hold a hundred thousand masks; as objects they would make
- * the garbage collector's work grow faster than the text. The list grows as the engine grows a
- * list of numbers, in few steps, and a short list takes no array of its own that must be made
- * larger again and again.
+ * replaces it, kept as small whole numbers (four for each mask) rather than as an object for each
+ * mask. A long text may hold a hundred thousand masks; as objects they would make the garbage
+ * collector's work grow faster than the text. A short list keeps them in a plain list, which the
+ * engine makes without an array of its own; a long one in a typed array that doubles when full
+ * (a plain list of that length grows slowly, and the collector copies it each time).
  */
 export class Masks {
   private count = 0;
@@ -40,7 +43,7 @@ export class Masks {
    * Each mask's start, end, replacement (its place in `replacements`: most masks share a few) and
    * rule (its place in the rule table).
    */
-  private readonly numbers: number[] = [];
+  private numbers: number[] | Int32Array<ArrayBuffer> = [];
   private replacements = ONLY_MARKER;
   /** Where each replacement but the marker stands in `replacements`, once one is added. */
   private replacementIdOf: Map<string, number> | undefined;
@@ -85,7 +88,26 @@ export class Masks {
   }
 
   add(start: number, end: number, text: string = FILTERED, rule = NO_RULE): void {
-    this.numbers.push(start, end, text === FILTERED ? 0 : this.replacementIdFor(text), rule);
+    this.addNumbers(start, end, text === FILTERED ? 0 : this.replacementIdFor(text), rule);
+  }
+
+  private addNumbers(start: number, end: number, replacement: number, rule: number): void {
+    const at = this.count * FIELDS;
+    let numbers = this.numbers;
+    if (at < IN_A_PLAIN_LIST) {
+      (numbers as number[]).push(start, end, replacement, rule);
+    } else {
+      if (at === numbers.length) {
+        const larger = new Int32Array(2 * at);
+        larger.set(numbers);
+        numbers = larger;
+        this.numbers = larger;
+      }
+      numbers[at + START] = start;
+      numbers[at + END] = end;
+      numbers[at + REPLACEMENT] = replacement;
+      numbers[at + RULE] = rule;
+    }
     this.count += 1;
   }
 
@@ -114,16 +136,20 @@ export class Masks {
   append(other: Masks): void {
     const count = other.count;
     if (count === 0) return;
-    const numbers = this.numbers;
     const others = other.numbers;
-    if (other.replacements.length === 1) {
-      for (let at = 0; at < count * FIELDS; at += 1) numbers.push(others[at]);
-    } else {
-      const ids = other.replacements.map((text) => (text === FILTERED ? 0 : this.replacementIdFor(text)));
-      for (let at = 0; at < count * FIELDS; at += 1)
-        numbers.push(at % FIELDS === REPLACEMENT ? ids[others[at]] : others[at]);
+    const ids =
+      other.replacements.length === 1
+        ? undefined
+        : other.replacements.map((text) => (text === FILTERED ? 0 : this.replacementIdFor(text)));
+    for (let at = 0; at < count * FIELDS; at += FIELDS) {
+      const replacement = others[at + REPLACEMENT];
+      this.addNumbers(
+        others[at + START],
+        others[at + END],
+        ids === undefined ? replacement : ids[replacement],
+        others[at + RULE],
+      );
     }
-    this.count += count;
   }
 
   /** The masks that `keep` accepts, in a list of their own. */

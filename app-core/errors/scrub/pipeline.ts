@@ -181,17 +181,15 @@ const MAX_RECURRING_VALUES = 32;
 const isJoining = (code: number) =>
   isWordChar(code) || code === 45 || code === 46 || code === 47 || code === 58;
 
-/** Whether a mask of a joined list (in order, none overlapping) covers the part from `start` to `end`. */
-function isCovered(masks: Masks, start: number, end: number): boolean {
-  let low = 0;
-  let high = masks.length - 1;
-  while (low <= high) {
-    const middle = (low + high) >> 1;
-    if (masks.endOf(middle) <= start) low = middle + 1;
-    else if (masks.startOf(middle) > start) high = middle - 1;
-    else return masks.endOf(middle) >= end;
-  }
-  return false;
+/**
+ * The first mask of a joined list (in order, none overlapping) that ends after `start`, looked for
+ * from the mask at `from` on (none before it does): the one mask that may cover a part from
+ * `start` on. Parts asked for in the order of the text then read each mask once.
+ */
+function coveringMask(masks: Masks, from: number, start: number): number {
+  let index = from;
+  while (index < masks.length && masks.endOf(index) <= start) index += 1;
+  return index;
 }
 
 /**
@@ -208,14 +206,18 @@ function withRecurringValues(text: string, masks: Masks): Masks {
   }
   const recurring = new Masks();
   for (const value of values) {
+    // The places of a value come in the order of the text: the masks are read on from the last.
+    let mask = 0;
     for (let at = text.indexOf(value); at >= 0; at = text.indexOf(value, at + value.length)) {
       const end = at + value.length;
       if (
-        (at === 0 || !isJoining(text.charCodeAt(at - 1))) &&
-        (end === text.length || !isJoining(text.charCodeAt(end))) &&
-        !isCovered(masks, at, end)
+        (at !== 0 && isJoining(text.charCodeAt(at - 1))) ||
+        (end !== text.length && isJoining(text.charCodeAt(end)))
       )
-        recurring.add(at, end, FILTERED, RECURRING_RULE);
+        continue;
+      mask = coveringMask(masks, mask, at);
+      const covered = mask < masks.length && masks.startOf(mask) <= at && masks.endOf(mask) >= end;
+      if (!covered) recurring.add(at, end, FILTERED, RECURRING_RULE);
     }
   }
   if (recurring.length === 0) return masks;

@@ -1,3 +1,5 @@
+import { doubled } from '../text';
+
 /** What every decoder gives: a text read decoded, each character placed where it was read from. */
 
 /**
@@ -101,27 +103,29 @@ class EscapePlaces {
    * `-length`, that each stands for the whole escape of that length), and where the text copied
    * after it goes on from.
    */
-  private readonly records: number[] = [];
+  private records = new Int32Array(FIRST_RECORDS * RECORD);
+  /** How many of the numbers of `records` are the records'. */
+  private size = 0;
   /** How many characters were written. */
   private written = 0;
 
   /** `count` characters copied from the text at `source` on. */
   copied(source: number, count: number): void {
     const records = this.records;
-    const last = records.length - RECORD;
+    const last = this.size - RECORD;
     // A run that goes on where the text copied after the last record does needs no record.
     if (
       last < 0 ||
       records[last + SOURCE_END] + this.written - records[last] - records[last + COUNT] !== source
     )
-      records.push(this.written, source, 0, 1, source);
+      this.record(source, 0, 1, source);
     this.written += count;
   }
 
   /** `count` characters, each of which stands for `step` characters of the text from `source` on, or all for the `-step` there. */
   escaped(source: number, count: number, step: number): void {
     const records = this.records;
-    const last = records.length - RECORD;
+    const last = this.size - RECORD;
     const end = step >= 0 ? source + count * step : source - step;
     // Escapes of one character each and of one length, each right after the last, make one record.
     if (
@@ -135,16 +139,32 @@ class EscapePlaces {
       records[last + COUNT] += count;
       records[last + SOURCE_END] = end;
     } else {
-      records.push(this.written, source, count, step, end);
+      this.record(source, count, step, end);
     }
     this.written += count;
+  }
+
+  /**
+   * A record added, from the character written next. The records are numbers in a typed array that
+   * doubles when full: a long plain list grows slowly, and the collector copies it each time.
+   */
+  private record(source: number, count: number, step: number, sourceEnd: number): void {
+    if (this.size === this.records.length) this.records = doubled(this.records);
+    const records = this.records;
+    const at = this.size;
+    records[at] = this.written;
+    records[at + SOURCE] = source;
+    records[at + COUNT] = count;
+    records[at + STEP] = step;
+    records[at + SOURCE_END] = sourceEnd;
+    this.size += RECORD;
   }
 
   /** The record that the decoded character at `index` is in or after. */
   private recordOf(index: number): number {
     const records = this.records;
     let low = 0;
-    let high = records.length / RECORD - 1;
+    let high = this.size / RECORD - 1;
     while (low < high) {
       const middle = (low + high + 1) >> 1;
       if (records[middle * RECORD] <= index) low = middle;
@@ -178,6 +198,8 @@ const COUNT = 2;
 const SOURCE = 1;
 const STEP = 3;
 const SOURCE_END = 4;
+/** How many records a text's places have room for before their array first doubles. */
+const FIRST_RECORDS = 16;
 
 /** A text read decoded by `decodedBy`, placed by its escapes; the lists of places are made when asked for. */
 class DecodedByEscapes implements DecodedText {

@@ -1,3 +1,5 @@
+import { doubled } from '../text';
+
 import { type DecodedText, type Decoder, DecodedWriter, escapeOf, hexQuadValue } from './decoded';
 
 const JSON_ESCAPES: Record<string, string> = {
@@ -28,9 +30,9 @@ for (const [letter, char] of Object.entries(JSON_ESCAPES)) JSON_ESCAPE_OF[letter
  * The runs between backslashes are copied whole: a text of few escapes is not read character by
  * character again.
  */
-function jsonUnescapedParts(text: string, parts: number[]): DecodedText {
+function jsonUnescapedParts(text: string, parts: Int32Array, count: number): DecodedText {
   const decoded = new DecodedWriter();
-  for (let part = 0; part < parts.length; part += 2) {
+  for (let part = 0; part < count; part += 2) {
     const from = parts[part];
     const to = parts[part + 1];
     // The separator stands, as no character, where the quote before this part was.
@@ -70,6 +72,9 @@ export const jsonDecoder: Decoder = {
   decode: jsonUnescaped,
 };
 
+/** How many numbers the list of a text's parts has room for before it first doubles (two for each part). */
+const FIRST_PARTS = 16;
+
 /** The characters that may follow a backslash in a JSON escape. */
 const ESCAPE_CODES = new Uint8Array(128);
 for (const char of '"\\/bfnrtu') ESCAPE_CODES[char.charCodeAt(0)] = 1;
@@ -80,7 +85,10 @@ for (const char of '"\\/bfnrtu') ESCAPE_CODES[char.charCodeAt(0)] = 1;
  * between is not read character by character.
  */
 function jsonUnescaped(text: string): DecodedText | undefined {
-  const parts: number[] = [];
+  // Where each part starts and ends, in a typed array that doubles when full: a text of many short
+  // strings holds many parts, and a long plain list grows slowly.
+  let parts: Int32Array<ArrayBuffer> = new Int32Array(FIRST_PARTS);
+  let count = 0;
   let partStart = 0;
   let holdsEscape = false;
   let quote = text.indexOf('"');
@@ -95,11 +103,16 @@ function jsonUnescaped(text: string): DecodedText | undefined {
     }
     // An unescaped quote, or the text's end, ends a part.
     const end = quote < 0 ? text.length : quote;
-    if (holdsEscape) parts.push(partStart, end);
+    if (holdsEscape) {
+      if (count === parts.length) parts = doubled(parts);
+      parts[count] = partStart;
+      parts[count + 1] = end;
+      count += 2;
+    }
     holdsEscape = false;
     if (quote < 0) break;
     partStart = quote + 1;
     quote = text.indexOf('"', partStart);
   }
-  return parts.length > 0 ? jsonUnescapedParts(text, parts) : undefined;
+  return count > 0 ? jsonUnescapedParts(text, parts, count) : undefined;
 }
