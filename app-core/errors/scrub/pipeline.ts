@@ -1,4 +1,4 @@
-import { base64Masks } from './decoders/base64';
+import { base64Masks, MIN_BASE64_JSON } from './decoders/base64';
 import type { DecodedText, Decoder } from './decoders/decoded';
 import { htmlDecoder } from './decoders/html';
 import { jsonDecoder } from './decoders/json';
@@ -331,6 +331,14 @@ function wholeCharacterCut(text: string, cut: number): number {
   return code >= 0xd800 && code <= 0xdbff ? cut - 1 : cut;
 }
 
+/**
+ * The first characters of every decoder's escapes. A text of a report without one, and too short to
+ * hold a Base64 run that is read, is decoded in no way: its scrub takes its length of the budget and
+ * nothing else, and is the same each time the report carries it (a breadcrumb's "console", a
+ * level's "error"), so that it is kept for the next time.
+ */
+const ESCAPE_START = /[\\%+&]/;
+
 /** How much of a text is read: a long one is cut, and read only a margin past the cut. */
 const readLength = (text: string) => Math.min(text.length, MAX_TEXT_LENGTH + CUT_MARGIN);
 
@@ -347,9 +355,19 @@ const readLength = (text: string) => Math.min(text.length, MAX_TEXT_LENGTH + CUT
 export function reportScrubber(length: number): (text: string) => string {
   const shared = WORK_PER_CHARACTER * length <= LEAST_WORK;
   const scan = new Scan(shared ? LEAST_WORK : 0);
+  const kept = new Map<string, string>();
   return (text) => {
     if (!shared) scan.left = WORK_PER_CHARACTER * readLength(text);
-    return scrubbedIn(text, scan);
+    const keep = text.length < MIN_BASE64_JSON && !ESCAPE_START.test(text);
+    const known = keep ? kept.get(text) : undefined;
+    if (known !== undefined) {
+      // Its reading would have taken its length of the budget, and nothing else.
+      scan.left -= text.length;
+      return known;
+    }
+    const scrubbed = scrubbedIn(text, scan);
+    if (keep) kept.set(text, scrubbed);
+    return scrubbed;
   };
 }
 

@@ -114,7 +114,7 @@ const NO_STACK = new Int32Array(0);
 
 const isCloser = (code: number) => code === 41 || code === 93 || code === 125;
 
-/** A pair of characters as one of 65,536 bits (each character's low byte). */
+/** A pair of characters as one of 65,536 places (each character's low byte). */
 const pairIndex = (first: number, second: number) => ((first & 0xff) << 8) | (second & 0xff);
 
 /**
@@ -224,8 +224,8 @@ export class TextScan {
   /**
    * Whether the text in lower case holds any of a row's keywords. The pairs of characters the text
    * holds are read in one pass; a keyword with a pair the text lacks is known absent without a
-   * search, and each other keyword is looked for once. The bits are kept in the scrub's state, for
-   * one text at a time.
+   * search, and each other keyword is looked for once in a text (its answer kept in the scrub's
+   * state). The pairs are kept in one list, for one text at a time (see `pairsOf`).
    */
   holdsAnyKeyword(keywords: Keywords): boolean {
     const answers = this.scan.keywordAnswers;

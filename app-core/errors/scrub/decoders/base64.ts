@@ -10,7 +10,7 @@ import { utf8Decoded } from './decoded';
  */
 const OPENS_JSON = /^\s*[{[]\s*(?:[\x20-\x7e]|$)/;
 /** The shortest Base64 run read as JSON ('{"a":1}' is 12 characters). */
-const MIN_BASE64_JSON = 11;
+export const MIN_BASE64_JSON = 11;
 /** The longest Base64 run of JSON that is decoded and read; a longer one is masked whole. */
 const MAX_BASE64_JSON = 16 * 1024;
 /** How much of a run is read first to see whether it opens JSON. */
