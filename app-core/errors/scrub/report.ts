@@ -35,11 +35,17 @@ type Scrub = (text: string) => string;
 /**
  * How many names the readings of names below keep the answers of: the records of reports repeat a
  * few names ("category", "message", "level"), each read once, and past this many the answers kept
- * are let go, so that the memory they take stays small.
+ * are let go, so that the memory they take stays small. Only a name of a field's length is kept: a
+ * longer text (a list's first item may be any value) is read each time and kept nowhere.
  */
 const NAMES_KEPT = 1024;
-const isSecretFieldName = memo(isSecretName, NAMES_KEPT);
-const fieldNamesKindOfSecret = memo(namesKindOfSecret, NAMES_KEPT);
+const LONGEST_NAME_KEPT = 80;
+function keptForNames(read: (name: string) => boolean): (name: string) => boolean {
+  const kept = memo(read, NAMES_KEPT);
+  return (name) => (name.length <= LONGEST_NAME_KEPT ? kept(name) : read(name));
+}
+const isSecretFieldName = keptForNames(isSecretName);
+const fieldNamesKindOfSecret = keptForNames(namesKindOfSecret);
 
 /** Names of a recorded field's name beside its value (`{ name: "password", value: "…" }`). */
 const FIELD_NAME = /^(?:name|key|field|header)$/i;
