@@ -151,17 +151,6 @@ export class Masks {
       );
     }
   }
-
-  /** The masks that `keep` accepts, in a list of their own. */
-  filter(keep: (start: number, end: number, text: string) => boolean): Masks {
-    const kept = new Masks();
-    for (let index = 0; index < this.count; index += 1) {
-      const text = this.textOf(index);
-      if (keep(this.startOf(index), this.endOf(index), text))
-        kept.add(this.startOf(index), this.endOf(index), text, this.ruleOf(index));
-    }
-    return kept;
-  }
 }
 
 /**

@@ -7,7 +7,7 @@ import { urlDecoder } from './decoders/url';
 import { applyMasks, joinMaskLists, joinMasks, Masks } from './masks';
 import { BASE64_RULE, BUDGET_RULE, RECURRING_RULE, ruleIdOf, runRules } from './rules';
 import { Scan, TextScan } from './scan';
-import { FILTERED, isAsciiSpace, isJwtChar, isSpace, isWordChar } from './text';
+import { FILTERED, flatCopy, isJwtChar, isWhiteSpace, isWordChar } from './text';
 
 /** The longest text a report carries of one value; the rest is cut, as reporting services cut values. */
 export const MAX_TEXT_LENGTH = 16 * 1024;
@@ -32,7 +32,7 @@ const WORK_PER_CHARACTER = 4;
 const LEAST_WORK = 16 * (MAX_TEXT_LENGTH + CUT_MARGIN);
 
 /** Characters of a word: all but white space. */
-const inWord = (code: number) => !isAsciiSpace(code) && !isSpace(code);
+const inWord = (code: number) => !isWhiteSpace(code);
 /** White space (as `inWord` reads it: ASCII's and beyond): what ends a word. */
 const WHITE_SPACE = /\s/g;
 
@@ -131,7 +131,7 @@ function findMasks(
 ): Masks {
   // A text cut from a longer one (as the parts of an event are) may be kept as a view of that
   // text, each of its characters read through it; the rules read a copy of its own, made once.
-  if (layer === 0 && text.length > 1) text = [text.slice(0, 1), text.slice(1)].join('');
+  if (layer === 0) text = flatCopy(text);
   scan.left -= text.length;
   const lists = runRules(text, new TextScan(text, layer, scan));
   // The lists found are joined at the end, in the order they were found; those that hold no mask

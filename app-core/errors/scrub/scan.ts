@@ -124,9 +124,14 @@ const pairIndex = (first: number, second: number) => ((first & 0xff) << 8) | (se
  * at a time), made when first read.
  */
 let pairReadings: Uint16Array | undefined;
-/** The number of the last reading of pairs, and the text it read. */
+/**
+ * The number of the last reading of pairs, and the text it read (by the number of its `TextScan`:
+ * no text is kept once its scrub ends).
+ */
 let pairReading = 0;
-let pairText: TextScan | undefined;
+let pairText = 0;
+/** How many texts were read, as the numbers of their `TextScan`s. */
+let textScansMade = 0;
 
 /** The pairs of characters a text holds, written into the list as a new reading's; its number. */
 function pairsOf(text: string): number {
@@ -209,11 +214,15 @@ export class TextScan {
   ) {
     scan.texts += 1;
     this.textNumber = scan.texts;
+    textScansMade += 1;
+    this.id = textScansMade;
   }
 
   private lowerCased: string | undefined;
   /** This text's number among the texts of its scrub (see `Scan.keywordAnswers`). */
   private readonly textNumber: number;
+  /** This text's number among every text read (see `pairText`). */
+  private readonly id: number;
 
   /** The text in lower case, for the rules' keywords. */
   get lowerCase(): string {
@@ -246,9 +255,9 @@ export class TextScan {
   /** Whether the text holds every pair of characters of a row's keyword. */
   private holdsPairsOf(keywords: Keywords, word: number): boolean {
     // The list of pairs is this text's until another text's are read into it.
-    if (pairText !== this) {
+    if (pairText !== this.id) {
       this.pairReading = pairsOf(this.lowerCase);
-      pairText = this;
+      pairText = this.id;
     }
     const readings = pairReadings as Uint16Array;
     for (let at = keywords.pairStarts[word]; at < keywords.pairStarts[word + 1]; at += 1)

@@ -1177,7 +1177,7 @@ describe('a URL-encoded form', () => {
     expect(decoded.text).toBe('holder=Ann Lee\nnote=my pin is 4471\n');
     // Each decoded character stands where it was read from.
     const at = decoded.text.indexOf('4471');
-    expect(form.slice(decoded.starts[at], decoded.ends[at + 3])).toBe('4471');
+    expect(form.slice(decoded.startOf(at), decoded.endOf(at + 3))).toBe('4471');
     expect(scrubWholeText(form)).toBe(
       `routing_number=${FILTERED}&holder=Ann+Lee&note=my+pin+is+${FILTERED}&page=2`,
     );

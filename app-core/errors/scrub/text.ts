@@ -51,6 +51,36 @@ const kindOf = (code: number) => (code < 128 ? ASCII_KINDS[code] : 0);
 export const isAsciiSpace = (code: number) => code === 32 || (code >= 9 && code <= 13);
 /** White space beyond ASCII's. */
 export const isSpace = (code: number) => code >= 0x80 && /\s/.test(String.fromCharCode(code));
+/** White space, ASCII's and beyond: what a pattern's `\s` takes. */
+export const isWhiteSpace = (code: number) => isAsciiSpace(code) || isSpace(code);
+/** A space or a tab. */
+export const isBlankCode = (code: number) => code === 32 || code === 9;
+
+/**
+ * A copy of a text in one piece of its own. A text cut from a longer one, or joined from many
+ * pieces, may be kept as a view of them, each of its characters read through it; a long reading
+ * reads the copy, made once.
+ */
+export const flatCopy = (text: string) =>
+  text.length > 1 ? [text.slice(0, 1), text.slice(1)].join('') : text;
+
+/** The longest name of a query's or a form's field read as one. */
+const MAX_FIELD_NAME = 80;
+/** Characters of a query's or a form's field name: word characters, ".", "%", "+", "-", "[" and "]". */
+const isFieldNameChar = (code: number) =>
+  isWordChar(code) || code === 46 || code === 37 || code === 43 || code === 45 || code === 91 || code === 93;
+
+/**
+ * Whether a field's name (one to 80 of its characters) and its "=" start at `at`, as after the "&"
+ * that starts a query's or a form's next field. No "=" is a name's character, so the name is the
+ * whole run of them.
+ */
+export function fieldNameAt(text: string, at: number): boolean {
+  const stop = Math.min(text.length, at + 1 + MAX_FIELD_NAME);
+  let index = at;
+  while (index < stop && isFieldNameChar(text.charCodeAt(index))) index += 1;
+  return index > at && index <= at + MAX_FIELD_NAME && text.charCodeAt(index) === 61;
+}
 
 /** One token of a text as the value reader (`values.ts`) reads it. */
 export interface Token {

@@ -7,11 +7,14 @@ import {
   DAY,
   FILTERED,
   headerValueEnd,
+  fieldNameAt,
   isAsciiSpace,
+  isBlankCode,
   isDigit,
   isMasked,
   isQuoteCode,
   isSpace as isSpaceBeyondAscii,
+  isWhiteSpace,
   isWordChar,
   MAX_BARE_STRUCTURE,
   DATE_SPACE,
@@ -70,8 +73,6 @@ const CODE_BEFORE_VALUE = /^(?:new|await)[ \t]/;
 /** A validation message of a field: words that say what its value must be, in English or Spanish. */
 export const VALIDATION_MESSAGE =
   /^(?:must|should|is|cannot|can't|does not|doesn't|needs|too|debe|no puede|es demasiado|tiene que)[ ](?:\S+[ ]){1,}\S+$/i;
-/** Whether a character, by its code, is white space as a pattern's `\s` reads it. */
-const isWhiteSpace = (code: number) => isAsciiSpace(code) || isSpaceBeyondAscii(code);
 
 /**
  * Whether what follows a bare object or list value, after the closing brackets that follow it, ends
@@ -84,17 +85,6 @@ function endsAfterStructure(text: string, at: number): boolean {
   if (code === 38 || code === 34 || isWhiteSpace(code)) return true;
   if (code !== 44 && code !== 59) return false;
   return at + 1 >= text.length || isWhiteSpace(text.charCodeAt(at + 1));
-}
-
-/** Whether a character may stand in the name of a query's next pair after "&" (see `BARE_VALUE`). */
-const isQueryNameCode = (code: number) =>
-  isWordChar(code) || code === 46 || code === 37 || code === 43 || code === 45 || code === 91 || code === 93;
-
-/** Whether a name of at most 80 characters of a query's pair and its "=" start at `at`. */
-function queryNameAt(text: string, at: number): boolean {
-  let end = at;
-  while (end < text.length && end - at <= 80 && isQueryNameCode(text.charCodeAt(end))) end += 1;
-  return end > at && end - at <= 80 && text.charCodeAt(end) === 61;
 }
 
 /** The ASCII characters a bare value holds whatever stands around them: all but white space, "&", "\\" and '"'. */
@@ -126,8 +116,8 @@ function bareRunEnd(text: string, from: number): number {
     } else if (code === 38) {
       // A "&" before "name=" (or "amp;name=") starts the next pair.
       if (
-        queryNameAt(text, index + 1) ||
-        (text.startsWith('amp;', index + 1) && queryNameAt(text, index + 5))
+        fieldNameAt(text, index + 1) ||
+        (text.startsWith('amp;', index + 1) && fieldNameAt(text, index + 5))
       )
         break;
       index += 1;
@@ -449,8 +439,6 @@ function callEnd(text: string, open: number): number {
 }
 
 const CALLEE = /[\w$.]{1,200}\(/y;
-
-const isBlankCode = (code: number) => code === 32 || code === 9;
 
 /**
  * The one value reader: the token at or after `at` on its line (white space skipped): a quoted text

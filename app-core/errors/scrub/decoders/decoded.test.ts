@@ -4,14 +4,9 @@ import { unicodeDecoder } from './unicode';
 import { urlDecoder } from './url';
 import type { DecodedText, Decoder } from './decoded';
 
-/** Where each decoded character stands in the text, as [start, end], read both ways a decoded text gives. */
-function placesOf(decoded: DecodedText): { lists: number[][]; read: number[][] } {
-  const characters = [...Array(decoded.text.length).keys()];
-  return {
-    lists: characters.map((index) => [decoded.starts[index], decoded.ends[index]]),
-    read: characters.map((index) => [decoded.startOf(index), decoded.endOf(index)]),
-  };
-}
+/** Where each decoded character stands in the text, as [start, end]. */
+const placesOf = (decoded: DecodedText): number[][] =>
+  [...Array(decoded.text.length).keys()].map((index) => [decoded.startOf(index), decoded.endOf(index)]);
 
 /**
  * A decoded text places each of its characters where it was read from: a copied character at its
@@ -107,7 +102,7 @@ describe('the places of a decoded text', () => {
   ])('%s', (_kind, decoder, text, decoded, places) => {
     const read = decoder.decode(text);
     expect(read?.text).toBe(decoded);
-    expect(placesOf(read!)).toEqual({ lists: places, read: places });
+    expect(placesOf(read!)).toEqual(places);
   });
 
   it('end a form field only at an "&" and a name of at most 80 characters', () => {
@@ -120,8 +115,7 @@ describe('the places of a decoded text', () => {
     const text = `${'%22a'.repeat(3000)}\n${'b'.repeat(500)}%41${'\\u0041'.repeat(10)}`;
     const read = urlDecoder.decode(text)!;
     expect(read.text).toBe(`${'"a'.repeat(3000)}\n${'b'.repeat(500)}A${'\\u0041'.repeat(10)}`);
-    const { lists, read: places } = placesOf(read);
-    expect(places).toEqual(lists);
+    const places = placesOf(read);
     expect(places[5999]).toEqual([11999, 12000]);
     expect(places[6501]).toEqual([12501, 12504]);
     expect(places[6502]).toEqual([12504, 12505]);

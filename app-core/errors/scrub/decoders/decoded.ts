@@ -1,16 +1,13 @@
-import { doubled } from '../text';
+import { doubled, flatCopy } from '../text';
 
 /** What every decoder gives: a text read decoded, each character placed where it was read from. */
 
 /**
  * A text read decoded: the decoded text, where each of its characters stands in the text it was
- * read from (from `starts[i]` to `ends[i]`), and how a replacement is written back in that form.
+ * read from (from `startOf(i)` to `endOf(i)`), and how a replacement is written back in that form.
  */
 export interface DecodedText {
   text: string;
-  starts: ArrayLike<number>;
-  ends: ArrayLike<number>;
-  /** `starts[index]` and `ends[index]`, read without making the lists. */
   startOf: (index: number) => number;
   endOf: (index: number) => number;
   /** The replacement written as the part of the text it replaces (`source`) is written. */
@@ -201,11 +198,8 @@ const SOURCE_END = 4;
 /** How many records a text's places have room for before their array first doubles. */
 const FIRST_RECORDS = 16;
 
-/** A text read decoded by `decodedBy`, placed by its escapes; the lists of places are made when asked for. */
+/** A text read decoded by `decodedBy`, placed by its escapes. */
 class DecodedByEscapes implements DecodedText {
-  private startList: Int32Array | undefined;
-  private endList: Int32Array | undefined;
-
   constructor(
     readonly text: string,
     private readonly places: EscapePlaces,
@@ -218,16 +212,6 @@ class DecodedByEscapes implements DecodedText {
 
   endOf(index: number): number {
     return this.places.endOf(index);
-  }
-
-  get starts(): ArrayLike<number> {
-    this.startList ??= Int32Array.from({ length: this.text.length }, (_, index) => this.startOf(index));
-    return this.startList;
-  }
-
-  get ends(): ArrayLike<number> {
-    this.endList ??= Int32Array.from({ length: this.text.length }, (_, index) => this.endOf(index));
-    return this.endList;
   }
 }
 
@@ -301,10 +285,8 @@ export class DecodedWriter {
   decodedText(encode: (replacement: string, source: string) => string): DecodedText {
     this.runs.push(this.run + this.last);
     // The runs are copied once into a text of one piece.
-    const text = this.runs.length > 1 ? this.runs.join('') : this.runs[0];
-    const plain =
-      this.runs.length === 1 && text.length > 1 ? [text.slice(0, 1), text.slice(1)].join('') : text;
-    return new DecodedByEscapes(plain, this.places, encode);
+    const text = this.runs.length > 1 ? this.runs.join('') : flatCopy(this.runs[0]);
+    return new DecodedByEscapes(text, this.places, encode);
   }
 }
 

@@ -1,4 +1,4 @@
-import { FILTERED, isWordChar } from '../text';
+import { fieldNameAt, FILTERED } from '../text';
 import {
   type Decoder,
   decodedBy,
@@ -33,23 +33,6 @@ function utf8EscapeAt(text: string, at: number): number {
   return escapeOf((char - bytes) / 16, 3 * bytes);
 }
 
-/** The longest name of a form's field read as one. */
-const MAX_FIELD_NAME = 80;
-/** Characters of a form's field name: word characters, ".", "%", "+", "-", "[" and "]". */
-const isFieldNameChar = (code: number) =>
-  isWordChar(code) || code === 46 || code === 37 || code === 43 || code === 45 || code === 91 || code === 93;
-
-/**
- * Whether a raw "&" at `at` starts a form's next field ("&name="): one to 80 characters of a name,
- * then "=". No "=" is a name's character, so the name is the whole run of them after the "&".
- */
-function startsField(text: string, at: number): boolean {
-  const stop = Math.min(text.length, at + 2 + MAX_FIELD_NAME);
-  let index = at + 1;
-  while (index < stop && isFieldNameChar(text.charCodeAt(index))) index += 1;
-  return index > at + 1 && index <= at + 1 + MAX_FIELD_NAME && text.charCodeAt(index) === 61;
-}
-
 /** Where an end of a line or a field stands before it was searched for. */
 const NOT_SEARCHED = -2;
 
@@ -82,7 +65,7 @@ class FormFields implements TextParts {
     while (
       this.field >= 0 &&
       (this.newline < 0 || this.field < this.newline) &&
-      !startsField(text, this.field)
+      !fieldNameAt(text, this.field + 1)
     )
       this.field = text.indexOf('&', this.field + 1);
     if (this.field >= 0 && (this.newline < 0 || this.field < this.newline)) return this.field;

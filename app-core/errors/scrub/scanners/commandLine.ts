@@ -1,6 +1,6 @@
 import { type Mask, Masks } from '../masks';
 import type { TextScan } from '../scan';
-import { FILTERED, isAsciiSpace, isSpace, isWordChar } from '../text';
+import { FILTERED, isWhiteSpace, isWordChar } from '../text';
 import { bareFormOf, nextOfIn, valueMask } from '../values';
 
 /**
@@ -62,7 +62,7 @@ const OTHER_COMMAND_USER = new RegExp(
 const MAX_COMMAND_USER = 256;
 
 /** Whether the character ends a command line's bare word: white space or a quote. */
-const endsCommandWord = (code: number) => code === 34 || code === 39 || isAsciiSpace(code) || isSpace(code);
+const endsCommandWord = (code: number) => code === 34 || code === 39 || isWhiteSpace(code);
 
 const isQuote = (code: number) => code === 34 || code === 39;
 

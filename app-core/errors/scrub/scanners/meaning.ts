@@ -14,11 +14,10 @@ import { newWordLists, type PlaceLists, PLACES_KEPT, type RunWords, type Words }
 import {
   doubled,
   FILTERED,
-  isAsciiSpace,
   isBareJsonValue,
   isMasked,
   isQuoteCode,
-  isSpace as isWhiteSpace,
+  isWhiteSpace,
   runEnd,
   type Token,
   WordSet,
@@ -465,7 +464,7 @@ class NonSpaceRuns {
     if (from >= this.from && from <= this.end) return this.end;
     const text = this.text;
     this.from = from;
-    this.end = runEnd(text, from, (code) => !isAsciiSpace(code) && !isWhiteSpace(code));
+    this.end = runEnd(text, from, (code) => !isWhiteSpace(code));
     return this.end;
   }
 }

@@ -1,6 +1,6 @@
 import { type Mask, Masks } from '../masks';
 import type { TextScan, ValueForm } from '../scan';
-import { isMasked, sticky } from '../text';
+import { isBlankCode, isMasked, sticky } from '../text';
 import { holdsCode, type NextOf, nextOfIn, pairFormOf, ROUTE_KEY, valueMask, VARIABLE_TYPE } from '../values';
 import { indentBefore, mayOpenYamlBlock, yamlValueMasks } from './yaml';
 
@@ -17,8 +17,6 @@ const PAIR_START =
 
 /** The longest name a pair's rule reads: a quote, two dashes and five words. */
 const MAX_NAME_LENGTH = 1 + 2 + 81 + 4 * 42;
-/** Whether a character, by its code, is a space or a tab. */
-const isBlank = (code: number) => code === 32 || code === 9;
 /** What may stand between a name and its ":" or "=": white space, "#", a closing bracket and a quote. */
 const standsBeforeJoiner = (code: number) =>
   code === 32 || code === 9 || code === 35 || code === 93 || code === 34 || code === 39;
@@ -107,7 +105,7 @@ const ITEM_REACH = 256;
  */
 function connectionValueEnd(text: string, nameStart: number, valueStart: number, next: NextOf): number {
   let before = nameStart;
-  while (before > 0 && isBlank(text.charCodeAt(before - 1))) before -= 1;
+  while (before > 0 && isBlankCode(text.charCodeAt(before - 1))) before -= 1;
   // An item of a list that "," joins is read as such (see `listItemMask`).
   if (text.charCodeAt(before - 1) === 44) return -1;
   // The line's end is looked for only where a ";" stands after the value, or where it ends the value.
@@ -138,7 +136,7 @@ function connectionValueMask(text: string, nameStart: number, mask: Mask, next: 
   if (end < 0) return mask;
   // Spaces at the item's end are no part of the value.
   let valueEnd = end;
-  while (valueEnd > mask.start && isBlank(text.charCodeAt(valueEnd - 1))) valueEnd -= 1;
+  while (valueEnd > mask.start && isBlankCode(text.charCodeAt(valueEnd - 1))) valueEnd -= 1;
   const quote = text[mask.start];
   if (quote === '"' || quote === "'") {
     const close = next(quote, mask.start + 1);
@@ -169,7 +167,7 @@ function bareValueMask(text: string, nameStart: number, joiner: string, mask: Ma
  * stands after its value (see `connectionValueEnd`). A long list of pairs then reads no more for each.
  */
 function mayRunOn(nameStart: number, before: number, valueStart: number, next: NextOf): boolean {
-  const plain = nameStart > 0 && !isBlank(before) && before !== 10 && before !== 44 && before !== 59;
+  const plain = nameStart > 0 && !isBlankCode(before) && before !== 10 && before !== 44 && before !== 59;
   return !plain || next(';', valueStart) !== Infinity;
 }
 
