@@ -100,12 +100,15 @@ const lowerCase = (word: string) => word.toLowerCase();
  * A set of words in lower case, also looked up where a word stands in a text, without cutting it
  * out: a word of ASCII is compared in place, in any case; another is cut and made plain by `plain`
  * (lower case by default) first. A word longer than `reach` (the longest of the set unless told)
- * is looked up in no text.
+ * is looked up in no text. Each word has a number, its place in `list` (the order it was given in),
+ * so that a reader may keep what it knows of each word in lists by that number.
  */
 export class WordSet {
-  private readonly words: Set<string>;
-  /** The words of ASCII by their first character and length. */
-  private readonly byHead: (string[] | undefined)[];
+  /** The words, each once, in the order they were given. */
+  readonly list: readonly string[];
+  private readonly numbers: Map<string, number>;
+  /** The numbers of the words of ASCII by their first character and length. */
+  private readonly byHead: (number[] | undefined)[];
   readonly longest: number;
 
   private readonly reach: number;
@@ -115,45 +118,55 @@ export class WordSet {
     private readonly plain: (word: string) => string = lowerCase,
     reach?: number,
   ) {
-    this.words = new Set(words);
-    this.longest = Math.max(0, ...[...this.words].map((word) => word.length));
+    this.list = [...new Set(words)];
+    this.numbers = new Map(this.list.map((word, number) => [word, number]));
+    this.longest = Math.max(0, ...this.list.map((word) => word.length));
     this.reach = reach ?? this.longest;
-    this.byHead = new Array<string[] | undefined>(128 * (this.longest + 1)).fill(undefined);
-    for (const word of this.words) {
+    this.byHead = new Array<number[] | undefined>(128 * (this.longest + 1)).fill(undefined);
+    this.list.forEach((word, number) => {
       const key = word.charCodeAt(0) * (this.longest + 1) + word.length;
-      if (word.charCodeAt(0) < 128) (this.byHead[key] ??= []).push(word);
-    }
+      if (word.charCodeAt(0) < 128) (this.byHead[key] ??= []).push(number);
+    });
+  }
+
+  /** The number of a word (in lower case) of the set, or -1. */
+  numberOf(word: string): number {
+    return this.numbers.get(word) ?? -1;
   }
 
   /** Whether the text from `from` to `to` is one of the words. */
   holdsAt(text: string, from: number, to: number): boolean {
-    return this.wordAt(text, from, to) !== undefined;
+    return this.numberAt(text, from, to) >= 0;
   }
 
-  /** The word of the set that the text from `from` to `to` is, or undefined. */
-  wordAt(text: string, from: number, to: number): string | undefined {
+  /** The number of the word of the set that the text from `from` to `to` is, or -1. */
+  numberAt(text: string, from: number, to: number): number {
     const length = to - from;
-    if (length <= 0 || length > this.reach) return undefined;
+    if (length <= 0 || length > this.reach) return -1;
     for (let index = from; index < to; index += 1) {
-      if (text.charCodeAt(index) >= 128) {
-        const word = this.plain(text.slice(from, to));
-        return this.words.has(word) ? word : undefined;
-      }
+      if (text.charCodeAt(index) >= 128) return this.numberOf(this.plain(text.slice(from, to)));
     }
-    if (length > this.longest) return undefined;
+    return this.asciiNumberAt(text, from, to);
+  }
+
+  /** `numberAt` for a text from `from` to `to` known to be of ASCII. */
+  asciiNumberAt(text: string, from: number, to: number): number {
+    const length = to - from;
+    if (length <= 0 || length > this.longest) return -1;
     const first = text.charCodeAt(from);
     const candidates =
       this.byHead[(first >= 65 && first <= 90 ? first + 32 : first) * (this.longest + 1) + length];
-    if (!candidates) return undefined;
-    for (const word of candidates) {
+    if (!candidates) return -1;
+    for (const number of candidates) {
+      const word = this.list[number];
       let same = true;
       for (let index = 1; index < length && same; index += 1) {
         const code = text.charCodeAt(from + index);
         same = (code >= 65 && code <= 90 ? code + 32 : code) === word.charCodeAt(index);
       }
-      if (same) return word;
+      if (same) return number;
     }
-    return undefined;
+    return -1;
   }
 }
 

@@ -88,15 +88,13 @@ const SPANISH_ABOUT = new Set<string>(SPANISH_ABOUT_WORDS);
  * another thing. A text's words are kept as their numbers in this list, so that what each word is
  * to the reading is read from lists by its number rather than looked up by its text.
  */
-const READ_WORD_LIST = [
-  ...new Set<string>([
-    ...KINDS.flatMap((kind) => [...kind.words.flatMap((phrase) => phrase.split(' ')), ...(kind.plain ?? [])]),
-    ...JOINING_WORDS,
-    ...ABOUT_WORDS,
-    ...FACTS,
-  ]),
-];
-const READ_WORDS = new Map<string, number>(READ_WORD_LIST.map((word, number) => [word, number]));
+const READ_WORD_SET = new WordSet([
+  ...KINDS.flatMap((kind) => [...kind.words.flatMap((phrase) => phrase.split(' ')), ...(kind.plain ?? [])]),
+  ...JOINING_WORDS,
+  ...ABOUT_WORDS,
+  ...FACTS,
+]);
+const READ_WORD_LIST = READ_WORD_SET.list;
 /** The length of each word read, by its number. */
 const WORD_LENGTHS = Int32Array.from(READ_WORD_LIST, (word) => word.length);
 
@@ -117,7 +115,7 @@ const PHRASE_HEADS = (() => {
   const add = (words: string[], kind: KindReading) => {
     let node = root;
     for (const word of words) {
-      const number = READ_WORDS.get(word)!;
+      const number = READ_WORD_SET.numberOf(word);
       let next = node.next.get(number);
       if (!next) {
         next = newNode();
@@ -141,7 +139,7 @@ const PHRASE_HEADS = (() => {
 const WORD_FLAGS = (() => {
   const flags = new Int32Array(READ_WORD_LIST.length);
   const flag = (word: string, bit: number) => {
-    flags[READ_WORDS.get(word)!] |= bit;
+    flags[READ_WORD_SET.numberOf(word)] |= bit;
   };
   for (const word of JOINING_WORDS) flag(word, JOINING);
   for (const word of ABOUT_WORDS) flag(word, ABOUT);
@@ -150,51 +148,6 @@ const WORD_FLAGS = (() => {
   for (const kind of KIND_READINGS) for (const word of kind.kind.plain ?? []) flag(word, kind.plainBit);
   return flags;
 })();
-/**
- * The words read by a hash of their characters (see `hashStep`), for a run of ASCII to be looked up
- * by the hash its characters give as the run is read, without cutting it out: each slot holds a
- * word's number plus one (0 for none), a word whose slot is taken in the next free one.
- */
-const hashStep = (hash: number, code: number) => (Math.imul(hash, 31) + code) | 0;
-const HASH_SLOTS = 1024;
-const slotOf = (hash: number) => (hash ^ (hash >>> 10)) & (HASH_SLOTS - 1);
-const LONGEST_READ_WORD = Math.max(...WORD_LENGTHS);
-const WORD_HASHES = Int32Array.from(READ_WORD_LIST, (word) => {
-  let hash = 0;
-  for (let index = 0; index < word.length; index += 1) hash = hashStep(hash, word.charCodeAt(index));
-  return hash;
-});
-const WORD_SLOTS = (() => {
-  const slots = new Int32Array(HASH_SLOTS);
-  READ_WORD_LIST.forEach((_, number) => {
-    let slot = slotOf(WORD_HASHES[number]);
-    while (slots[slot] !== 0) slot = (slot + 1) & (HASH_SLOTS - 1);
-    slots[slot] = number + 1;
-  });
-  return slots;
-})();
-
-/**
- * The number of the word read that the ASCII text from `from` to `to` is, in any case, or -1;
- * `hash` is the hash of its characters in lower case.
- */
-function readWordAt(text: string, from: number, to: number, hash: number): number {
-  const length = to - from;
-  if (length > LONGEST_READ_WORD) return -1;
-  for (let slot = slotOf(hash); WORD_SLOTS[slot] !== 0; slot = (slot + 1) & (HASH_SLOTS - 1)) {
-    const number = WORD_SLOTS[slot] - 1;
-    if (WORD_HASHES[number] !== hash || WORD_LENGTHS[number] !== length) continue;
-    const word = READ_WORD_LIST[number];
-    let same = true;
-    for (let index = 0; index < length && same; index += 1) {
-      const code = text.charCodeAt(from + index);
-      same = (code >= 65 && code <= 90 ? code + 32 : code) === word.charCodeAt(index);
-    }
-    if (same) return number;
-  }
-  return -1;
-}
-
 /** The kinds of the characters of a run of letters and digits. */
 const NOT_RUN = 0;
 const DIGIT = 1;
@@ -226,8 +179,8 @@ function partsOf(run: string): RunWords {
   const kept: RunWords = [];
   let at = 0;
   for (const part of parts) {
-    const number = READ_WORDS.get(plain(part));
-    if (number !== undefined) kept.push([at, number]);
+    const number = READ_WORD_SET.numberOf(plain(part));
+    if (number >= 0) kept.push([at, number]);
     at += part.length;
   }
   return kept;
@@ -314,13 +267,9 @@ function wordsOf(
     let plainAscii = true;
     let before = NOT_RUN;
     let beforeThat = NOT_RUN;
-    // The hash of the run's characters in lower case (of use where it is of ASCII).
-    let hash = 0;
     for (; index < length; index += 1) {
-      const code = text.charCodeAt(index);
-      const kind = runKindOf(code);
+      const kind = runKindOf(text.charCodeAt(index));
       if (kind === NOT_RUN) break;
-      hash = hashStep(hash, kind === UPPER ? code + 32 : code);
       if (kind !== DIGIT) letters = true;
       if (
         plainAscii &&
@@ -348,7 +297,7 @@ function wordsOf(
     // A run of digits holds no word; a run of ASCII without a change of case is one word or none.
     if (!letters) continue;
     if (plainAscii) {
-      const number = readWordAt(text, runAt, index, hash);
+      const number = READ_WORD_SET.asciiNumberAt(text, runAt, index);
       if (number >= 0) addWord(words, runAt, number, lead, nameStart, nameAt);
       continue;
     }

@@ -12,6 +12,9 @@ function maskedParts(text: string, read: (text: string, scan: TextScan) => Masks
   return parts;
 }
 
+/** The pairs' reader masks the parts of the text told. */
+const readsAsTold = (text: string, parts: string[]) => expect(maskedParts(text)).toEqual(parts);
+
 const longName = (length: number) => 'n'.repeat(length);
 
 describe('the bare value of a secret-named pair', () => {
@@ -51,9 +54,7 @@ describe('the bare value of a secret-named pair', () => {
     ['password=Kz9x;', ['Kz9x']],
     ['pin: Optional("4471") next', ['Optional("4471")']],
     ['pin: 12 34 next', ['12 34']],
-  ])('of %p', (text, parts) => {
-    expect(maskedParts(text)).toEqual(parts);
-  });
+  ])('of %p', readsAsTold);
 });
 
 describe('a list or an object after a bare name', () => {
@@ -75,9 +76,7 @@ describe('a list or an object after a bare name', () => {
     ['pin: [Fx] next', ['[Fx]']],
     // The pairs inside a list that more of the value follows are read too.
     [`${'pin: ['.repeat(3)}${']'.repeat(3)}pin: [x`, ['[pin:', '[pin:', '[]]]pin:', '[x']],
-  ])('in %p', (text, parts) => {
-    expect(maskedParts(text)).toEqual(parts);
-  });
+  ])('in %p', readsAsTold);
 });
 
 describe('a list or an object that does not close', () => {
@@ -95,9 +94,7 @@ describe('a list or an object that does not close', () => {
     [`"pin": [${long}] ok`, [`[${long}]`]],
     [`pin: [a ${long}`, [`[a ${long}`]],
     ['pin: [a] pin: [b', ['[a]', '[b']],
-  ])('in %p', (text, parts) => {
-    expect(maskedParts(text)).toEqual(parts);
-  });
+  ])('in %p', readsAsTold);
 });
 
 describe('where a pair starts', () => {
@@ -119,9 +116,7 @@ describe('where a pair starts', () => {
     ['pin: 1 pin= 2 pin: 3', ['1', '2', '3']],
     ['Account #: 1 Account: 2', ['1']],
     ['pin: 1 [pin]: 2 pin]: 3', ['1', '2', '3']],
-  ])('in %p', (text, parts) => {
-    expect(maskedParts(text)).toEqual(parts);
-  });
+  ])('in %p', readsAsTold);
 });
 
 describe('a bare value that runs on past white space', () => {
@@ -136,9 +131,7 @@ describe('a bare value that runs on past white space', () => {
     ['db:\n  password: my secret pass\n  user: ann', ['my secret pass']],
     ['password: |\n  line one\n  line two\nnext: 1', ['line one', 'line two']],
     ['tokens:\n  - abc\n  - def\nnext: 1', ['abc', 'def']],
-  ])('in %p', (text, parts) => {
-    expect(maskedParts(text)).toEqual(parts);
-  });
+  ])('in %p', readsAsTold);
 });
 
 describe('a list or an object after a sensitive flag', () => {
